@@ -1,0 +1,37 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Member, MemberStore } from './members';
+import { appConfig, staticContext } from './fixtures/config';
+import { countries } from './fixtures/countries';
+
+export interface RouteContext {
+  /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
+  path: string;
+  method: string;
+  headers: IncomingHttpHeaders;
+  query: URLSearchParams;
+  /** Parsed JSON body; the raw text when it was not JSON; null when empty. */
+  body: unknown;
+  /** The member named by the `token` header, if that token is known. */
+  member: Member | undefined;
+  members: MemberStore;
+  /** Base address of this instance's H5 pages, for links placed in answers. */
+  h5Url: string;
+}
+
+/** Returns bare data (wrapped in a success envelope) or reply(envelope) for anything else. */
+export type Handler = (ctx: RouteContext) => unknown;
+
+export interface Route {
+  method: 'GET' | 'POST';
+  handle: Handler;
+}
+
+const post = (handle: Handler): Route => ({ method: 'POST', handle });
+export const get = (handle: Handler): Route => ({ method: 'GET', handle });
+
+/** One line per operation, keyed by operation path. */
+export const routes: Record<string, Route> = {
+  '/config/getConfig': post((ctx) => appConfig(ctx.h5Url)),
+  '/config/getStaticContext': post(() => staticContext),
+  '/ota/country/list': post(() => countries),
+};

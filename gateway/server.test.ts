@@ -1,0 +1,200 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from './server';
+import { computeSign } from './sign';
+import { loadSettings, type KeyPair } from './settings';
+import type { RecordedRequest } from './control';
+
+const API = '/velta-capi';
+const { keyPairs } = loadSettings();
+const [mainPair] = keyPairs;
+
+let gw: RunningGateway;
+
+beforeAll(async () => {
+  gw = await startGateway({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => gw.close());
+beforeEach(async () => {
+  await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
+});
+
+function signedHeaders(opPath: string, pair: KeyPair = mainPair): Record<string, string> {
+  const path = API + opPath;
+  const timestamp = String(Date.now());
+  return {
+    'content-type': 'application/json',
+    timestamp,
+    path,
+    version: '1.0.0',
+    sign: computeSign(path, timestamp, pair.signKey),
+    appKey: pair.appKey,
+    'app-version': '195',
+    'api-version': 'v5',
+    split_timestamp: '0',
+  };
+}
+
+function call(opPath: string, init: { headers?: Record<string, string>; body?: unknown; method?: string; pair?: KeyPair } = {}) {
+  return fetch(gw.url + API + opPath, {
+    method: init.method ?? 'POST',
+    headers: { ...signedHeaders(opPath, init.pair), ...init.headers },
+    body: init.method === 'GET' ? undefined : JSON.stringify(init.body ?? {}),
+  });
+}
+
+// Answers are only ever inspected in tests, so loose typing keeps assertions short.
+const json = (res: Response): Promise<any> => res.json();
+
+async function queueNext(override: Record<string, unknown>) {
+  const res = await fetch(`${gw.url}/__control/next`, { method: 'POST', body: JSON.stringify(override) });
+  expect(res.status).toBe(200);
+}
+
+async function recorded(opPath: string): Promise<RecordedRequest[]> {
+  const res = await fetch(`${gw.url}/__control/requests?path=${encodeURIComponent(opPath)}`);
+  return res.json() as Promise<RecordedRequest[]>;
+}
+
+describe('signed operations', () => {
+  it.each(keyPairs.map((pair, i) => [i === 0 ? 'app' : 'staging', pair] as const))(
+    'accepts a request signed with the %s key pair',
+    async (_name, pair) => {
+      const res = await call('/config/getConfig', { pair, headers: { origin: 'http://127.0.0.1:5173' } });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+      expect(res.headers.get('access-control-expose-headers')).toBe('refreshtoken, split_timestamp');
+      const body = await json(res);
+      expect(body).toMatchObject({ code: 200, busCode: '1', busMessage: '', message: 'success' });
+      expect(body.data).toMatchObject({ customerServiceWorkingTime: '09:00-21:00', takeFoodMode: 100 });
+      expect(body.data.customerServiceOrderUrl.startsWith(`${gw.url}/h5/`)).toBe(true);
+    },
+  );
+
+  it.each(['/config/getConfig', '/config/getStaticContext', '/ota/country/list'])('%s answers data', async (op) => {
+    const body = await json(await call(op));
+    expect(body.code).toBe(200);
+    expect(body.data).toBeTruthy();
+  });
+
+  it('numbers answers with a growing split_timestamp', async () => {
+    const first = Number((await call('/config/getConfig')).headers.get('split_timestamp'));
+    const second = Number((await call('/unknown/op')).headers.get('split_timestamp'));
+    expect(Number.isInteger(first)).toBe(true);
+    expect(second).toBeGreaterThan(first);
+  });
+
+  it.each([
+    ['POST', '/no/such/op', 404, 'NOT_FOUND', 'unknown operation /velta-capi/no/such/op'],
+    ['GET', '/config/getConfig', 405, 'METHOD_NOT_ALLOWED', '/velta-capi/config/getConfig expects POST, got GET'],
+  ])('%s %s answers an error envelope', async (method, op, code, busCode, busMessage) => {
+    const res = await call(op, { method });
+    expect(res.status).toBe(200);
+    expect(await json(res)).toMatchObject({ code, busCode, busMessage, data: null });
+  });
+
+  it('lists the served countries with consistent flags and currencies', async () => {
+    const { data } = await json(await call('/ota/country/list'));
+    const byCode = new Map<string, Record<string, unknown>>(data.map((c: { mdCode: string }) => [c.mdCode, c]));
+    const flag = (code: string) =>
+      [...code].map((ch) => `U+${(0x1f1e6 + ch.charCodeAt(0) - 65).toString(16).toUpperCase()}`).join(' ');
+    for (const c of byCode.values()) expect(c.icon, String(c.mdCode)).toBe(flag(String(c.mdCode)));
+
+    const expected: [string, string, string][] = [
+      ['SG', 'en', 'S$'], ['JP', 'ja', '¥'], ['KR', 'ko', '₩'], ['MY', 'ms', 'RM'], ['ID', 'id', 'Rp'],
+      ['TH', 'th', '฿'], ['VN', 'vi', '₫'], ['HK', 'cht', 'HK$'], ['AE', 'ar', 'د.إ'], ['US', 'en', '$'],
+    ];
+    for (const [mdCode, defaultLanguageMdCode, currencySymbol] of expected) {
+      expect(byCode.get(mdCode)).toMatchObject({ defaultLanguageMdCode, currencySymbol });
+    }
+    expect(byCode.get('JP')?.currencyDecimalPlaces).toBe(0);
+    expect(byCode.get('SG')?.langMap).toMatchObject({ en: 'Singapore', zh: '新加坡' });
+  });
+});
+
+describe('signature check', () => {
+  const op = '/config/getConfig';
+  it.each([
+    ['a wrong sign', { sign: '0'.repeat(32) }, 'signature does not match'],
+    ['a lower-case sign', { sign: computeSign(API + op, '1', mainPair.signKey).toLowerCase(), timestamp: '1' }, 'signature does not match'],
+    ['an unknown appKey', { appKey: 'not-a-key' }, 'unknown appKey not-a-key'],
+    ['a path header for another operation', { path: `${API}/config/getStaticContext` }, `path header ${API}/config/getStaticContext does not match request path ${API}${op}`],
+    ['another version', { version: '2.0.0' }, 'version header must be 1.0.0, got 2.0.0'],
+    ['no sign', { sign: '' }, 'missing header sign'],
+  ])('rejects %s and records it', async (_name, headers, busMessage) => {
+    const res = await call(op, { headers });
+    expect(res.status).toBe(200);
+    expect(await json(res)).toEqual({ code: 401, busCode: 'SIGN_ERROR', busMessage, message: 'sign check failed', data: null });
+    expect((await recorded(op)).map((r) => r.signOk)).toEqual([false]);
+  });
+
+  it('compares the path header with the request path without its query', async () => {
+    const res = await fetch(`${gw.url}${API}/config/getConfig?x=1`, { method: 'POST', headers: signedHeaders('/config/getConfig') });
+    expect((await json(res)).code).toBe(200);
+  });
+});
+
+describe('control endpoints', () => {
+  const op = '/config/getConfig';
+
+  it('applies a queued override once, and only to a request that passes the signature check', async () => {
+    await queueNext({ path: op, status: 500, rawBody: '', headers: { refreshtoken: 'fresh-token' } });
+
+    const rejected = await call(op, { headers: { sign: 'bad' } });
+    expect((await json(rejected)).busCode).toBe('SIGN_ERROR');
+
+    const overridden = await call(op);
+    expect(overridden.status).toBe(500);
+    expect(overridden.headers.get('refreshtoken')).toBe('fresh-token');
+    expect(await overridden.text()).toBe('');
+
+    const normal = await call(op);
+    expect(normal.status).toBe(200);
+    expect(normal.headers.get('refreshtoken')).toBeNull();
+    expect((await json(normal)).code).toBe(200);
+  });
+
+  it('sends a JSON body override for as many times as asked, without touching other operations', async () => {
+    await queueNext({ path: op, body: { code: 7001, busCode: 'X' }, times: 2 });
+    expect((await json(await call('/config/getStaticContext'))).code).toBe(200);
+    for (let i = 0; i < 2; i++) expect(await json(await call(op))).toEqual({ code: 7001, busCode: 'X' });
+    expect((await json(await call(op))).code).toBe(200);
+  });
+
+  it('records each request of an operation with its headers and parsed body', async () => {
+    await call('/config/getStaticContext');
+    await call(op, { headers: { token: 'dev-token-1', language: 'en' }, body: { countryMdCode: 'SG' } });
+
+    const [only, ...rest] = await recorded(op);
+    expect(rest).toEqual([]);
+    expect(only).toMatchObject({ path: op, method: 'POST', body: { countryMdCode: 'SG' }, signOk: true });
+    expect(only.headers).toMatchObject({ token: 'dev-token-1', language: 'en', 'app-version': '195', appkey: mainPair.appKey });
+  });
+
+  it.each([
+    ['a path with the API prefix', { path: `${API}${op}` }],
+    ['a status that is not HTTP', { path: op, status: 42 }],
+    ['zero times', { path: op, times: 0 }],
+  ])('refuses an override with %s', async (_name, override) => {
+    const res = await fetch(`${gw.url}/__control/next`, { method: 'POST', body: JSON.stringify(override) });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight with the allowed methods and the requested headers', async () => {
+    const res = await fetch(`${gw.url}${API}/config/getConfig`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'appkey,sign,timestamp,path,version,token',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,OPTIONS');
+    expect(res.headers.get('access-control-allow-headers')).toBe('appkey,sign,timestamp,path,version,token');
+    expect(res.headers.get('access-control-expose-headers')).toBe('refreshtoken, split_timestamp');
+  });
+});

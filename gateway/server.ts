@@ -1,0 +1,248 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { loadSettings, type KeyPair } from './settings';
+import { checkSign } from './sign';
+import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
+import { MemberStore } from './members';
+import { ControlState, type Override } from './control';
+import { routes, type RouteContext } from './routes';
+import { h5Placeholder } from './h5';
+
+export interface GatewayOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface RunningGateway {
+  /** e.g. "http://127.0.0.1:8787", no trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/velta-capi';
+const CONTROL_PREFIX = '/__control/';
+const MAX_BODY_BYTES = 1 << 20;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+class BadRequest extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  // Without this the app cannot read these answer headers across origins.
+  res.setHeader('Access-Control-Expose-Headers', 'refreshtoken, split_timestamp');
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', JSON_TYPE);
+  res.end(JSON.stringify(value));
+}
+
+export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
+  const settings = loadSettings();
+  const keyPairs: KeyPair[] = settings.keyPairs;
+  const control = new ControlState();
+  const members = new MemberStore();
+  const pendingDelays = new Set<NodeJS.Timeout>();
+  let splitTimestamp = 1000;
+  let baseUrl = '';
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        pendingDelays.delete(t);
+        resolve();
+      }, ms);
+      pendingDelays.add(t);
+    });
+
+  async function runRoute(ctx: RouteContext): Promise<Envelope> {
+    const route = routes[ctx.path];
+    if (!route) return failure(404, 'NOT_FOUND', `unknown operation ${API_PREFIX}${ctx.path}`, 'not found');
+    if (route.method !== ctx.method) {
+      return failure(405, 'METHOD_NOT_ALLOWED', `${API_PREFIX}${ctx.path} expects ${route.method}, got ${ctx.method}`, 'method not allowed');
+    }
+    try {
+      const result = await route.handle(ctx);
+      return isEnvelopeReply(result) ? unwrapEnvelope(result) : success(result);
+    } catch (err) {
+      // A broken handler should show up in the app as a readable error, not a dropped connection.
+      console.error(err);
+      return failure(500, 'INTERNAL_ERROR', err instanceof Error ? err.message : String(err), 'internal error');
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): Promise<void> {
+    const opPath = url.pathname.slice(API_PREFIX.length);
+    const body = parseBody(rawBody);
+    const check = checkSign(req.headers, url.pathname, keyPairs);
+    control.record({ path: opPath, method: req.method ?? '', headers: { ...req.headers }, body, signOk: check.ok });
+    res.setHeader('split_timestamp', String(splitTimestamp++));
+
+    if (!check.ok) {
+      sendJson(res, 200, failure(401, 'SIGN_ERROR', check.reason, 'sign check failed'));
+      return;
+    }
+
+    const override: Override | undefined = control.take(opPath);
+    if (override?.delayMs) await delay(override.delayMs);
+    if (res.destroyed) return;
+
+    const status = override?.status ?? 200;
+    res.setHeader('Content-Type', JSON_TYPE);
+    for (const [name, value] of Object.entries(override?.headers ?? {})) res.setHeader(name, value);
+    res.statusCode = status;
+
+    if (override?.rawBody !== undefined) {
+      res.end(override.rawBody);
+      return;
+    }
+    if (override && 'body' in override) {
+      res.end(JSON.stringify(override.body));
+      return;
+    }
+    const ctx: RouteContext = {
+      path: opPath,
+      method: req.method ?? '',
+      headers: req.headers,
+      query: url.searchParams,
+      body,
+      member: members.fromHeaders(req.headers),
+      members,
+      h5Url: `${baseUrl}/h5`,
+    };
+    const envelope = await runRoute(ctx);
+    if (!res.destroyed) res.end(JSON.stringify(envelope));
+  }
+
+  function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): void {
+    const name = url.pathname.slice(CONTROL_PREFIX.length);
+    if (name === 'next' && req.method === 'POST') {
+      const problem = control.enqueue(parseBody(rawBody));
+      if (problem) sendJson(res, 400, { ok: false, error: problem });
+      else sendJson(res, 200, { ok: true });
+    } else if (name === 'reset' && req.method === 'POST') {
+      control.reset();
+      sendJson(res, 200, { ok: true });
+    } else if (name === 'requests' && req.method === 'GET') {
+      sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined));
+    } else {
+      sendJson(res, 404, { ok: false, error: `no control endpoint ${req.method} ${url.pathname}` });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.setHeader('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
+      const requested = req.headers['access-control-request-headers'];
+      if (requested) res.setHeader('Access-Control-Allow-Headers', requested);
+      res.setHeader('Access-Control-Max-Age', '600');
+      res.end();
+      return;
+    }
+
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    const rawBody = await readBody(req);
+
+    if (url.pathname.startsWith(`${API_PREFIX}/`)) {
+      await handleApi(req, res, url, rawBody);
+    } else if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      handleControl(req, res, url, rawBody);
+    } else if ((url.pathname === '/h5' || url.pathname === '/h5/') && req.method === 'GET') {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(h5Placeholder());
+    } else {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end(`not found: ${url.pathname}\n`);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      const status = err instanceof BadRequest ? 400 : 500;
+      sendJson(res, status, { ok: false, error: err instanceof Error ? err.message : String(err) });
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? settings.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: baseUrl,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const t of pendingDelays) clearTimeout(t);
+        pendingDelays.clear();
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function isEntryPoint(): boolean {
+  const entry = process.argv[1];
+  if (!entry) return false;
+  try {
+    return realpathSync(entry) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+}
+
+if (isEntryPoint()) {
+  startGateway().then(
+    (gw) => {
+      console.log(`gateway listening on ${gw.url}`);
+      const stop = () => void gw.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadSettings, parseEnvText } from './settings';
+
+function envFile(text: string): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'gateway-env-')), '.env');
+  writeFileSync(file, text);
+  return file;
+}
+
+describe('settings', () => {
+  it('parses KEY=VALUE lines, skipping comments and keeping "=" inside values', () => {
+    expect(parseEnvText('# note\n\nA=1\r\nB = "two words"\nC=x=y\n  # indented note\nnot a pair\n')).toEqual({
+      A: '1',
+      B: 'two words',
+      C: 'x=y',
+    });
+  });
+
+  it('takes both key pairs from the file and lets the real environment win', () => {
+    const file = envFile(
+      'VITE_APP_KEY=app1\nVITE_SIGN_KEY=sign1\nVITE_STAGING_APP_KEY=app2\nVITE_STAGING_SIGN_KEY=sign2\nPORT=9000\n',
+    );
+    expect(loadSettings(file, { VITE_SIGN_KEY: 'fromEnv', PORT: '9100' })).toEqual({
+      keyPairs: [
+        { appKey: 'app1', signKey: 'fromEnv' },
+        { appKey: 'app2', signKey: 'sign2' },
+      ],
+      port: 9100,
+    });
+    expect(loadSettings(envFile('VITE_APP_KEY=a\nVITE_SIGN_KEY=s\n'), {}).port).toBe(8787);
+  });
+
+  it.each([
+    ['no app key pair at all', ''],
+    ['a staging app key without its signing key', 'VITE_APP_KEY=a\nVITE_SIGN_KEY=s\nVITE_STAGING_APP_KEY=b\n'],
+    ['a port that is not a number', 'VITE_APP_KEY=a\nVITE_SIGN_KEY=s\nPORT=http\n'],
+  ])('refuses to start with %s', (_name, text) => {
+    expect(() => loadSettings(envFile(text), {})).toThrow(/gateway:/);
+  });
+});

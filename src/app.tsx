@@ -1,0 +1,78 @@
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { createBrowserRouter, Outlet, RouterProvider } from 'react-router';
+import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from './veltacommon/global/global_blocs';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { ConfigBloc } from './bloc/config_bloc';
+import { GetConfigEvent } from './bloc/config_event';
+import { DialogShowBloc } from './bloc/dialog_show_bloc';
+import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
+import { ShoppingCartBloc } from './pages/shopping_cart/shopping_cart_bloc';
+import { MineBloc } from './pages/tabs/mine/my/mine_bloc';
+import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
+import { Constant, CONFIG_BLOC_KEY, DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
+import { MainRouter } from './router/main_router';
+import { AppNavigator } from './router/app_navigator';
+import { navigatorKey } from './router/navigator_context';
+import { FToastHost } from './utils/f_toast_util';
+import { applyScreenFactors, screenFactors } from './utils/screen_util';
+
+/** Right to left for Arabic, above every page so a switch turns them all at once. */
+function DirectionScope() {
+  const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  useBlocState(dozi);
+  const dir = Constant.currTextDirection;
+  return (
+    <div dir={dir} className="app-frame">
+      <Outlet />
+      <FToastHost />
+    </div>
+  );
+}
+
+function useScreenScaler() {
+  useEffect(() => {
+    const apply = () => applyScreenFactors(document.documentElement, screenFactors(window.innerWidth, window.innerHeight));
+    apply();
+    window.addEventListener('resize', apply);
+    return () => window.removeEventListener('resize', apply);
+  }, []);
+}
+
+export function VadudEvodurDoziApp(props: { home: ComponentType }) {
+  useScreenScaler();
+  const router = useMemo(
+    () => createBrowserRouter([{ Component: DirectionScope, children: MainRouter.routeObjects(props.home) }]),
+    [props.home],
+  );
+  useEffect(() => {
+    navigatorKey.currentContext = new AppNavigator(router);
+    return () => {
+      navigatorKey.currentContext = undefined;
+    };
+  }, [router]);
+
+  // Each made on its first lookup; the configuration load starts with its first lookup here.
+  const providers = useMemo(
+    () => [
+      provide(ConfigBloc, () => {
+        const bloc = GlobalBlocs.get(ConfigBloc, CONFIG_BLOC_KEY);
+        bloc.add(new GetConfigEvent());
+        return bloc;
+      }),
+      provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
+      provide(ShopMatchBloc, () => new ShopMatchBloc()),
+      provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      provide(MineBloc, () => new MineBloc()),
+      provide(DialogShowBloc, () => new DialogShowBloc()),
+      provide(AccountBloc, () => new AccountBloc()),
+    ],
+    [],
+  );
+  return (
+    <BlocProvider providers={providers}>
+      <RouterProvider router={router} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export abstract class ConfigEvent {}
+export class GetConfigEvent extends ConfigEvent {}
+export class ReLoadConfigEvent extends ConfigEvent {}

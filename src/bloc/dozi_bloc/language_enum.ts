@@ -1,0 +1,55 @@
+/** The seventeen languages; the order matters for the name table and lookups. */
+export enum LanguageEnum {
+  en = 'en',
+  fr = 'fr',
+  zh = 'zh',
+  id = 'id',
+  ko = 'ko',
+  ja = 'ja',
+  vi = 'vi',
+  ms = 'ms',
+  cht = 'cht',
+  th = 'th',
+  it = 'it',
+  de = 'de',
+  es = 'es',
+  pt = 'pt',
+  tr = 'tr',
+  nl = 'nl',
+  ar = 'ar',
+}
+
+export const ALL_LANGUAGES: readonly LanguageEnum[] = Object.values(LanguageEnum);
+
+const NAMES: Record<LanguageEnum, string> = {
+  en: 'English',
+  fr: 'Français',
+  zh: '简体中文',
+  id: 'Bahasa Indonesia',
+  ko: '한국어',
+  ja: '日本語',
+  vi: 'Tiếng Việt',
+  ms: 'Bahasa Melayu',
+  cht: '繁體中文',
+  th: 'ภาษาไทย',
+  it: 'Italiano',
+  de: 'Deutsch',
+  es: 'Español',
+  pt: 'Português',
+  tr: 'Türkçe',
+  nl: 'Nederlands',
+  ar: 'العربية',
+};
+
+export function languageName(language: LanguageEnum): string {
+  return NAMES[language];
+}
+
+export function languageEnumText(language: LanguageEnum): string {
+  return `LanguageEnum.${language}`;
+}
+
+/** Any code outside the seventeen, and none, is English. */
+export function toLanguageEnum(code: string | null | undefined): LanguageEnum {
+  return ALL_LANGUAGES.find((l) => l === code) ?? LanguageEnum.en;
+}

@@ -1,0 +1,41 @@
+import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { UserBloc } from '../veltacommon/bloc/user_bloc';
+import { UserStatus } from '../veltacommon/bloc/user_state';
+import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
+import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+export const USER_BLOC_KEY = 'zorvikcommon.UserBloc';
+export const DOZI_BLOC_KEY = 'veltaDoziBloc';
+export const CONFIG_BLOC_KEY = 'configBloc';
+
+/** Process-wide lists and getters over the global holders, read on every call. */
+export const Constant = {
+  /** Stores whose opens-soon notice was shown this run. */
+  toBeOpenShopCodes: [] as number[],
+  /** Order numbers of this run's submits, consumed by the order detail. */
+  currentCreateOrders: [] as string[],
+  createOrderBindCardFlags: [] as string[],
+
+  get currTextDirection(): TextDirection {
+    const dozi = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY);
+    return dozi?.state.newLanguage === LanguageEnum.ar ? 'rtl' : 'ltr';
+  },
+
+  get hasLogin(): boolean {
+    return GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.status === UserStatus.loggedIn;
+  },
+
+  get hasVirtual(): boolean {
+    return GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
+  },
+
+  get memberId(): number | undefined {
+    return GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId;
+  },
+
+  get symbol(): string {
+    return GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.currencySymbol ?? '';
+  },
+};

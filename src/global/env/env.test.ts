@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { ConfigAp } from './config_ap';
+import { Env } from './env';
+
+describe('environments', () => {
+  it('keeps the prod record in force whatever "key_env" holds', () => {
+    const record = Env.currentEnvConfig.envParam;
+    expect(record.name).toBe('prod');
+    expect(record.logEnabled).toBe(false);
+    expect(record.gatewayUrl).toBe(import.meta.env.VITE_GATEWAY_URL);
+  });
+
+  it('shares one key pair between debug, test and pre, and prod has its own', () => {
+    const ap = new ConfigAp();
+    const pairs = [ap.debug, ap.test, ap.pre].map((e) => `${e.appKey}/${e.signKey}`);
+    expect(new Set(pairs).size).toBe(1);
+    expect(pairs[0]).not.toBe(`${ap.prod.appKey}/${ap.prod.signKey}`);
+    for (const e of [ap.debug, ap.test, ap.pre, ap.prod]) {
+      expect(e.region).toBe('AP');
+      expect(e.appKey).toMatch(/^[A-Za-z0-9]{32}$/);
+      expect(e.signKey).toMatch(/^[A-Za-z0-9]{32}$/);
+    }
+    expect([ap.debug, ap.test, ap.pre].every((e) => e.logEnabled)).toBe(true);
+  });
+
+  it('refuses to build without a setting', () => {
+    expect(() => new ConfigAp({})).toThrow(/VITE_STAGING_APP_KEY/);
+  });
+});

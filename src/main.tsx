@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import './index.css';
+import { main, reportFatal } from './start_up';
+import { VadudEvodurDoziApp } from './app';
+import SplashPage from './pages/splash/splash_page';
+
+main(() => {
+  const root = createRoot(document.getElementById('root')!, {
+    // Framework errors: shown on the console as usual, then reported as fatal.
+    onUncaughtError: (error, info) => {
+      console.error(error);
+      reportFatal(error, info.componentStack ? info.componentStack.split('\n') : []);
+    },
+    onCaughtError: (error, info) => {
+      console.error(error);
+      reportFatal(error, info.componentStack ? info.componentStack.split('\n') : []);
+    },
+  });
+  root.render(<VadudEvodurDoziApp home={SplashPage} />);
+});

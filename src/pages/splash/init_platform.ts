@@ -1,0 +1,28 @@
+import { analyticsAdapter } from '../../platform/analytics';
+import { Env } from '../../global/env/env';
+import { buildSettings } from '../../global/env/build_settings';
+
+export const InitPlatform = {
+  /** Runs once the country and language are settled. */
+  async initPlatform(): Promise<void> {
+    await InitPlatform.sensorsInit();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  },
+
+  async sensorsInit(): Promise<void> {
+    const prod = Env.currentEnvConfig.envParam.name === 'prod';
+    await analyticsAdapter.get().configureAutoTrack({
+      serverUrl: (prod ? buildSettings.VITE_ANALYTICS_PROD_URL : buildSettings.VITE_ANALYTICS_TEST_URL) ?? '',
+      autoTrack: { appStart: true, pageView: true, click: true, appEnd: true },
+      enableLog: false,
+      javascriptBridge: true,
+      encrypt: false,
+      heatMap: false,
+      flushIntervalMs: 30000,
+      flushBulkSize: 100,
+      androidMaxCacheBytes: 32 * 1024 * 1024,
+      iosMaxCacheSize: 10000,
+      visualized: { autoTrack: true, properties: true },
+    });
+  },
+};

@@ -1,0 +1,56 @@
+import { Bloc } from './veltacommon/bloc/bloc';
+import { GlobalBlocs } from './veltacommon/global/global_blocs';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { SpUtil } from './veltacommon/utils/sp_util';
+import { ConfigBloc } from './bloc/config_bloc';
+import { GlobalBloc } from './bloc/global_bloc';
+import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { CONFIG_BLOC_KEY, DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
+import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
+import { MainRouter } from './router/main_router';
+import { crashReporterAdapter } from './platform/crash_reporter';
+import { statusBarAdapter } from './platform/status_bar';
+
+/** Records an error with the crash reporter as fatal; the app keeps running. */
+export function reportFatal(error: unknown, information: string[] = []): void {
+  crashReporterAdapter.get().recordError({
+    error,
+    stack: error instanceof Error ? error.stack : undefined,
+    fatal: true,
+    information,
+  });
+}
+
+function installErrorHooks(target: Window): void {
+  target.addEventListener('error', (event) => reportFatal(event.error ?? event.message));
+  target.addEventListener('unhandledrejection', (event) => {
+    reportFatal(event.reason);
+    event.preventDefault(); // handled: it must not stop the app
+  });
+  Bloc.onError = (error) => reportFatal(error);
+}
+
+/**
+ * Everything before the first frame, in this order: localisation, the mobile
+ * services platform, the preferences store, crash hooks, routes, the four
+ * global holders. Every later synchronous preferences read has its store.
+ */
+export async function realRunApp(render: () => void, target: Window = window): Promise<void> {
+  await LanguageUtil.init(new LocalizationSetting());
+  await crashReporterAdapter.get().init();
+  await SpUtil.getInstance();
+  void crashReporterAdapter.get().setCollectionEnabled(true);
+  installErrorHooks(target);
+  MainRouter.init();
+  // Constructing them sends no request.
+  GlobalBlocs.add({ [CONFIG_BLOC_KEY]: new ConfigBloc() });
+  GlobalBlocs.add({ [USER_BLOC_KEY]: new UserBloc() });
+  GlobalBlocs.add({ [DOZI_BLOC_KEY]: new VeltaDoziBloc() });
+  GlobalBlocs.add({ [GlobalBloc.key]: new GlobalBloc() });
+  render();
+}
+
+export function main(render: () => void): void {
+  void statusBarAdapter.get().setLightTransparent().catch(() => {});
+  void realRunApp(render);
+}

@@ -1,0 +1,114 @@
+/**
+ * State-holder base: events in, states out.
+ *
+ * A handler is installed per event class; `add` runs the handler of the
+ * nearest installed class in the event's prototype chain. Handlers may be
+ * async and interleave at their awaits. Once closed a holder emits nothing and
+ * its timers stop, so late answers of a closed page never land.
+ */
+type Ctor<T> = abstract new (...args: never[]) => T;
+type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
+type Listener<S> = (state: S) => void;
+
+export abstract class Bloc<E extends object, S> {
+  /** Where handler failures go; start-up points it at the crash reporter. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  static onError: (error: unknown, bloc: Bloc<any, any>) => void = (error) => {
+    console.error(error);
+  };
+
+  private _state: S;
+  private readonly _handlers = new Map<Function, Handler<E, S>>();
+  private readonly _listeners = new Set<Listener<S>>();
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _closed = false;
+
+  protected constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  protected on<T extends E>(type: Ctor<T>, handler: Handler<T, S>): void {
+    if (this._handlers.has(type)) throw new Error(`handler for ${type.name} installed twice`);
+    this._handlers.set(type, handler as Handler<E, S>);
+  }
+
+  add(event: E): void {
+    if (this._closed) return;
+    const handler = this._findHandler(event);
+    if (!handler) {
+      Bloc.onError(new Error(`no handler for ${event.constructor.name}`), this);
+      return;
+    }
+    try {
+      const done = handler(event, (s) => this.emit(s));
+      if (done instanceof Promise) done.catch((e: unknown) => Bloc.onError(e, this));
+    } catch (e) {
+      Bloc.onError(e, this);
+    }
+  }
+
+  /** Emits unless closed or the very same object is current. */
+  protected emit(state: S): void {
+    if (this._closed || Object.is(state, this._state)) return;
+    this._state = state;
+    for (const listener of [...this._listeners]) listener(state);
+  }
+
+  listen(listener: Listener<S>): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** A one-shot timer that dies with the holder. */
+  protected timer(ms: number, run: () => void): () => void {
+    if (this._closed) return () => {};
+    const id = setTimeout(() => {
+      this._timers.delete(id);
+      if (!this._closed) run();
+    }, ms);
+    this._timers.add(id);
+    return () => {
+      clearTimeout(id);
+      this._timers.delete(id);
+    };
+  }
+
+  /** A pause that never resolves once the holder is closed. */
+  protected delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.timer(ms, resolve);
+    });
+  }
+
+  async close(): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    for (const id of this._timers) clearTimeout(id);
+    this._timers.clear();
+    this._listeners.clear();
+    await this.onClose();
+  }
+
+  protected onClose(): void | Promise<void> {}
+
+  private _findHandler(event: E): Handler<E, S> | undefined {
+    let proto: object | null = Object.getPrototypeOf(event);
+    while (proto && proto !== Object.prototype) {
+      const handler = this._handlers.get(proto.constructor);
+      if (handler) return handler;
+      proto = Object.getPrototypeOf(proto);
+    }
+    return undefined;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;

@@ -1,0 +1,281 @@
+/**
+ * The shared JSON converter and record declarations.
+ *
+ * A record declares its keys once (`defineRecord`); its reader, writer and
+ * TypeScript type are derived from that table. The converter repairs the usual
+ * mismatches of server JSON (numbers as text, flags as 0/1) and turns what it
+ * cannot convert into an absent value instead of an error.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export interface RecordType<T> {
+  readonly typeName: string;
+  fromJson(json: JsonObject): T;
+}
+
+interface Primitives {
+  String: string;
+  int: number;
+  double: number;
+  bool: boolean;
+  DateTime: Date;
+  Map: JsonObject;
+}
+export type PrimitiveName = keyof Primitives;
+export type TypeToken<T = unknown> = PrimitiveName | RecordType<T>;
+export type TypeOf<K> = K extends PrimitiveName ? Primitives[K] : K extends RecordType<infer T> ? T : unknown;
+
+const PRIMITIVES = new Set<string>(['String', 'int', 'double', 'bool', 'DateTime', 'Map']);
+const INT_TEXT = /^[+-]?\d+$/;
+const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(Infinity|NaN)\s*$/;
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+}
+
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object' && v !== null) return JSON.stringify(v);
+  return String(v);
+}
+
+function parseReal(s: string): number | undefined {
+  return REAL_TEXT.test(s) ? Number(s) : undefined;
+}
+
+export class JsonConvertClassCollection {
+  readonly factories = new Map<string, RecordType<unknown>>();
+
+  containsKey(name: string): boolean {
+    return this.factories.has(name);
+  }
+
+  get(name: string): ((json: JsonObject) => unknown) | undefined {
+    const type = this.factories.get(name);
+    return type && ((json: JsonObject) => type.fromJson(json));
+  }
+}
+
+export class JsonConvert {
+  /** Where conversion failures are reported; the debug console by default. */
+  static debugPrint: (line: string) => void = (line) => console.debug(line);
+
+  readonly collection = new JsonConvertClassCollection();
+
+  register<R extends RecordType<unknown>>(type: R): R {
+    this.collection.factories.set(type.typeName, type);
+    return type;
+  }
+
+  convert<K extends TypeToken | string>(value: unknown, type: K): TypeOf<K> | undefined {
+    if (value === null || value === undefined) return undefined;
+    if (this._isAlready(value, type)) return value as TypeOf<K>;
+    try {
+      return this._asT(value, type) as TypeOf<K> | undefined;
+    } catch (e) {
+      this._report(type, e);
+      return undefined;
+    }
+  }
+
+  convertListNotNull<K extends TypeToken | string>(value: unknown, type: K): TypeOf<K>[] | undefined {
+    if (value === null || value === undefined) return undefined;
+    try {
+      if (!Array.isArray(value)) throw new TypeError(`${textOf(value)} is not a list`);
+      return value.map((element) => {
+        const converted = this._asT(element, type);
+        if (converted === undefined) throw new TypeError(`element ${textOf(element)} converts to nothing`);
+        return converted as TypeOf<K>;
+      });
+    } catch (e) {
+      this._report(type, e);
+      return [];
+    }
+  }
+
+  private _isAlready(value: unknown, type: TypeToken | string): boolean {
+    switch (type) {
+      case 'String':
+        return typeof value === 'string';
+      case 'int':
+        return typeof value === 'number' && Number.isInteger(value);
+      case 'double':
+        return typeof value === 'number';
+      case 'bool':
+        return typeof value === 'boolean';
+      case 'DateTime':
+        return value instanceof Date;
+      case 'Map':
+        return false;
+      default:
+        return typeof type !== 'string' && typeof type === 'function' && value instanceof (type as unknown as Function);
+    }
+  }
+
+  private _asT(value: unknown, type: TypeToken | string): unknown {
+    const name = typeof type === 'string' ? type : type.typeName;
+    const s = textOf(value);
+    switch (name) {
+      case 'String':
+        return s;
+      case 'int': {
+        if (INT_TEXT.test(s)) return Number.parseInt(s, 10);
+        const real = parseReal(s);
+        return real === undefined || !Number.isFinite(real) ? undefined : Math.trunc(real);
+      }
+      case 'double': {
+        const real = parseReal(s);
+        if (real === undefined) throw new TypeError(`Invalid double: ${s}`);
+        return real;
+      }
+      case 'DateTime': {
+        const ms = Date.parse(s);
+        if (Number.isNaN(ms)) throw new RangeError(`Invalid date format: ${s}`);
+        return new Date(ms);
+      }
+      case 'bool':
+        return s === '0' || s === '1' ? s === '1' : s === 'true';
+      case 'Map':
+        if (!isJsonObject(value)) throw new TypeError(`${s} is not a Map`);
+        return value;
+    }
+    const record = typeof type === 'string' ? this.collection.factories.get(name) : type;
+    if (record && (typeof type !== 'string' || !PRIMITIVES.has(name))) {
+      if (!isJsonObject(value)) throw new TypeError(`${s} is not a JSON object for ${name}`);
+      return record.fromJson(value);
+    }
+    throw new Error(`${name} unimplemented,you can try running the app again`);
+  }
+
+  private _report(type: TypeToken | string, e: unknown): void {
+    const name = typeof type === 'string' ? type : type.typeName;
+    const stack = e instanceof Error ? (e.stack ?? '') : '';
+    JsonConvert.debugPrint(`asT<${name}> ${String(e)} ${stack}`);
+  }
+}
+
+// ---- record declarations ----
+
+interface ValueField<T> {
+  readonly kind: 'value';
+  readonly type: TypeToken<T>;
+  readonly def?: T;
+}
+interface ListField<T> {
+  readonly kind: 'list';
+  readonly type: TypeToken<T>;
+  /** notNull: any bad element empties the list; each: a bad element fails the reader. */
+  readonly mode: 'notNull' | 'each';
+  readonly def?: T[];
+}
+export type FieldSpec = ValueField<unknown> | ListField<unknown>;
+export type Schema = Record<string, FieldSpec>;
+
+type ValueOf<F> = F extends ValueField<infer T> ? T : F extends ListField<infer T> ? T[] : never;
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends { def: unknown } ? K : never }[keyof S];
+export type Fields<S extends Schema> = { [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
+  [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]>;
+};
+
+function value<T>(type: TypeToken<T>): ValueField<T> {
+  return { kind: 'value', type };
+}
+
+/** Field builders for record tables. */
+export const f = {
+  str: value<string>('String'),
+  int: value<number>('int'),
+  double: value<number>('double'),
+  bool: value<boolean>('bool'),
+  date: value<Date>('DateTime'),
+  map: value<JsonObject>('Map'),
+  /** A default that the reader starts from and keeps when the key is missing. */
+  withDefault<T>(field: ValueField<T>, def: T): ValueField<T> & { readonly def: T } {
+    return { ...field, def };
+  },
+  rec<T>(type: RecordType<T>): ValueField<T> {
+    return { kind: 'value', type };
+  },
+  /** A list read element by element: one element that does not convert fails the whole record. */
+  list<T>(type: TypeToken<T>): ListField<T> {
+    return { kind: 'list', type, mode: 'each' };
+  },
+  /** A list read with convertListNotNull: one bad element leaves an empty list. */
+  listNotNull<T>(type: TypeToken<T>): ListField<T> {
+    return { kind: 'list', type, mode: 'notNull' };
+  },
+};
+
+export interface JsonRecord {
+  toJson(): JsonObject;
+}
+
+export interface RecordClass<S extends Schema> extends RecordType<Fields<S> & JsonRecord> {
+  new (init?: Partial<Fields<S>>): Fields<S> & JsonRecord;
+  readonly schema: S;
+}
+
+function writeValue(v: unknown): unknown {
+  if (v === undefined || v === null) return null;
+  if (Array.isArray(v)) return v.map(writeValue);
+  if (v instanceof Date) return v.toISOString();
+  if (typeof v === 'object' && typeof (v as JsonRecord).toJson === 'function') return (v as JsonRecord).toJson();
+  return v;
+}
+
+/**
+ * Declares a record: `class X extends defineRecord(jsonConvert, 'X', () => ({ a: f.int }))`.
+ * The table is a thunk so that nested records may be declared later in the file.
+ */
+export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: string, table: () => S): RecordClass<S> {
+  let schema: S | undefined;
+  const fields = () => (schema ??= table());
+
+  class Record {
+    static readonly typeName = typeName;
+    static get schema(): S {
+      return fields();
+    }
+
+    constructor(init?: Partial<Fields<S>>) {
+      for (const [key, spec] of Object.entries(fields())) {
+        const def = spec.def;
+        (this as JsonObject)[key] = Array.isArray(def) ? [...def] : def;
+      }
+      if (init) Object.assign(this, init);
+    }
+
+    static fromJson<T>(this: new () => T, json: JsonObject): T {
+      if (!isJsonObject(json)) throw new TypeError(`${typeName}.fromJson needs a JSON object`);
+      const record = new this();
+      for (const [key, spec] of Object.entries(fields())) {
+        const raw = json[key];
+        let read: unknown;
+        if (spec.kind === 'value') {
+          if (spec.type === 'Map' && raw !== null && raw !== undefined && !isJsonObject(raw)) {
+            throw new TypeError(`${typeName}.${key} is not a map`);
+          }
+          read = convert.convert(raw, spec.type);
+        } else if (spec.mode === 'notNull') {
+          read = convert.convertListNotNull(raw, spec.type);
+        } else if (raw !== null && raw !== undefined) {
+          if (!Array.isArray(raw)) throw new TypeError(`${typeName}.${key} is not a list`);
+          read = raw.map((element) => {
+            const converted = convert.convert(element, spec.type);
+            if (converted === undefined) throw new TypeError(`${typeName}.${key} has an element that does not convert`);
+            return converted;
+          });
+        }
+        if (read !== undefined) (record as JsonObject)[key] = read;
+      }
+      return record;
+    }
+
+    toJson(): JsonObject {
+      const out: JsonObject = {};
+      for (const key of Object.keys(fields())) out[key] = writeValue((this as JsonObject)[key]);
+      return out;
+    }
+  }
+  return Record as unknown as RecordClass<S>;
+}
