@@ -1,7 +1,7 @@
 import SparkMD5 from 'spark-md5';
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { NetWorkConfig } from '../interface/network_config';
-import { VeltaInterceptor } from './velta_interceptor';
+import { responseHeader, VeltaInterceptor } from './velta_interceptor';
 
 /** Version of the signing scheme; the gateway refuses any other. */
 const SIGN_VERSION = '1.0.0';
@@ -49,7 +49,7 @@ export class SignatureInterceptor extends VeltaInterceptor {
   }
 
   override onResponse(response: AxiosResponse): AxiosResponse {
-    const seen = parseDecimal(AxiosHeaders.from(response.headers).get('split_timestamp'));
+    const seen = parseDecimal(responseHeader(response, 'split_timestamp'));
     if (seen > SignatureInterceptor.splitTimestamp) SignatureInterceptor.splitTimestamp = seen;
     return response;
   }
@@ -60,7 +60,8 @@ export class SignatureInterceptor extends VeltaInterceptor {
  * character-code order, then the signing key; nothing between the pieces.
  */
 export function getSign(map: Readonly<Record<string, string>>, signKey: string): string {
-  const keys = Object.keys(map).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  // The default sort compares UTF-16 code units, i.e. character codes.
+  const keys = Object.keys(map).sort();
   const text = keys.map((key) => key + map[key]).join('') + signKey;
   return SparkMD5.ArrayBuffer.hash(utf8(text)).toUpperCase();
 }
@@ -79,9 +80,7 @@ function requestPath(url: string | undefined): string {
 }
 
 /** An absent or unparsable value counts as 0, so it never lowers the stored stamp. */
-function parseDecimal(value: unknown): number {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' && typeof text !== 'number') return 0;
-  const trimmed = String(text).trim();
+function parseDecimal(text: string | undefined): number {
+  const trimmed = (text ?? '').trim();
   return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
 }

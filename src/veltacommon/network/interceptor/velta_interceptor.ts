@@ -1,4 +1,11 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosHeaders,
+} from 'axios';
 
 type Awaitable<T> = T | Promise<T>;
 
@@ -71,4 +78,11 @@ function wrap(error: unknown, config?: InternalAxiosRequestConfig, response?: Ax
   if (error instanceof AxiosError) return error;
   const cause = error instanceof Error ? error : new Error(String(error));
   return AxiosError.from(cause, ERR_INTERCEPTOR, config, undefined, response);
+}
+
+/** One answer header as text (names are case-insensitive); absent when not sent. */
+export function responseHeader(response: Pick<AxiosResponse, 'headers'>, name: string): string | undefined {
+  const value: unknown = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(name);
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return first === undefined || first === null ? undefined : String(first);
 }

@@ -1,0 +1,97 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { NetWorkConfig } from '../interface/network_config';
+import { VeltaComposer } from '../composer/velta_composer';
+import { HttpLogInterceptor } from '../interceptor/http_log_interceptor';
+import { SignatureInterceptor } from '../interceptor/signature_interceptor';
+import { installInterceptors, type VeltaInterceptor } from '../interceptor/velta_interceptor';
+
+/** Every business operation lives under this prefix of the gateway. */
+export const API_PREFIX = '/velta-capi';
+
+/**
+ * 10,000 seconds, on purpose: slow mobile links must not cut off an order or
+ * payment request. Axios has one time-out for the whole exchange; it stands
+ * for connect, send and receive alike.
+ */
+export const TIMEOUT_MS = 10_000_000;
+
+export interface VeltaHttpClientOptions {
+  baseUrl: string;
+  /** Adds the exchange log to the chain; off in production. */
+  logEnabled: boolean;
+  netWorkConfig: NetWorkConfig;
+  /** Tests only: answers requests instead of the network. */
+  adapter?: AxiosAdapter;
+}
+
+export interface PostOptions {
+  /** The JSON body. */
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  /** Whether a failure toasts its message; callers that show their own pass false. */
+  showToast?: boolean;
+}
+
+export type GetOptions = Omit<PostOptions, 'data'>;
+
+/**
+ * The one HTTP client of the app. Requests, answers and errors pass the chain
+ * signature, log (when enabled), then the subclass's `interceptors`, in that
+ * order; answers are judged by `VeltaComposer`.
+ */
+export abstract class VeltaHttpClient {
+  /** The configured instance; only for the request that bypasses the prefix and the envelope. */
+  readonly dio: AxiosInstance;
+
+  protected constructor(options: VeltaHttpClientOptions) {
+    this.dio = axios.create({
+      baseURL: options.baseUrl,
+      timeout: TIMEOUT_MS,
+      // We decode the body ourselves so that an empty or non-JSON answer stays
+      // recognisable as undecodable instead of passing on as a string.
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+    // Read once, here: the subclass's fields are not set yet, so its getter
+    // must not use them. The alias is because TS forbids abstract members on
+    // `this` in a constructor.
+    const self: VeltaHttpClient = this;
+    installInterceptors(this.dio, [
+      new SignatureInterceptor(options.netWorkConfig),
+      ...(options.logEnabled ? [new HttpLogInterceptor()] : []),
+      ...self.interceptors,
+    ]);
+  }
+
+  /** Further interceptors, after the built-in ones. */
+  abstract get interceptors(): VeltaInterceptor[];
+
+  /** The text toasted on a transport failure, read when a request is made. */
+  abstract get netWordErrorTips(): string;
+
+  post(path: string, { data, queryParameters, showToast = true }: PostOptions = {}): Promise<unknown> {
+    const errorTips = this.netWordErrorTips;
+    return VeltaComposer.composer(
+      this.dio.post(API_PREFIX + path, data, { params: queryParameters }),
+      showToast,
+      errorTips,
+    );
+  }
+
+  get(path: string, { queryParameters, showToast = true }: GetOptions = {}): Promise<unknown> {
+    const errorTips = this.netWordErrorTips;
+    return VeltaComposer.composer(this.dio.get(API_PREFIX + path, { params: queryParameters }), showToast, errorTips);
+  }
+}
+
+/** The body as JSON; an empty or non-JSON body becomes `undefined`. */
+export function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,92 @@
+import { AxiosHeaders, type AxiosResponse } from 'axios';
+import { ToastUtil } from '../../utils/toast_util';
+import { isJsonObject } from '../../generated/json/base/json_convert_content';
+
+/** An answer as a caller sees it when it was received but not accepted. */
+export interface VeltaResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded body; read its `busCode`, `busMessage` and `message`. */
+  readonly data: unknown;
+}
+
+/** The gateway answered, but not with an accepted envelope. */
+export class VeltaResponseError extends Error {
+  override readonly name = 'VeltaResponseError';
+
+  constructor(readonly response: VeltaResponse) {
+    const body = isJsonObject(response.data) ? response.data : {};
+    super(`answer not accepted: HTTP ${response.status}, code ${String(body.code)}, busCode ${String(body.busCode)}`);
+  }
+}
+
+/** No answer got through: no connection, a time-out, a non-2xx status or a failing interceptor. */
+export class VeltaTransportError extends Error {
+  override readonly name = 'VeltaTransportError';
+
+  constructor(override readonly cause: unknown) {
+    super(`transport failure: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+  }
+}
+
+export const ERROR_DATA_NULL = 'error data is NULL!';
+
+/** Reads the gateway's envelope: completes with its `data` or fails, toasting what the user should see. */
+export const VeltaComposer = {
+  async composer(pending: Promise<AxiosResponse>, showToast: boolean, errorTips: string): Promise<unknown> {
+    let response: AxiosResponse;
+    try {
+      response = await pending;
+    } catch (e) {
+      if (showToast) ToastUtil.show(errorTips);
+      throw new VeltaTransportError(e);
+    }
+
+    const body: unknown = response.data;
+    if (VeltaComposer.isSuccessful(response)) {
+      const data = (body as Record<string, unknown>).data;
+      if (data === null || data === undefined) throw new Error(ERROR_DATA_NULL);
+      return data;
+    }
+
+    if (showToast) {
+      const tip = failureTip(body);
+      if (tip) ToastUtil.show(tip);
+    }
+    throw new VeltaResponseError({
+      status: response.status,
+      headers: plainHeaders(response.headers),
+      data: body,
+    });
+  },
+
+  /** Status exactly 200, a JSON object, `code` the number 200 or 0, `busCode` the text "1". */
+  isSuccessful(response: Pick<AxiosResponse, 'status' | 'data'>): boolean {
+    const body: unknown = response.data;
+    return (
+      response.status === 200 &&
+      isJsonObject(body) &&
+      (body.code === 200 || body.code === 0) &&
+      body.busCode === '1'
+    );
+  },
+};
+
+/** `busMessage` first; `message` only when there is none, and never the gateway's "success". */
+function failureTip(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const { busMessage, message } = body;
+  if (typeof busMessage === 'string' && busMessage !== '') return busMessage;
+  if (busMessage !== undefined && busMessage !== null && busMessage !== '') return undefined;
+  if (typeof message === 'string' && message !== '' && message !== 'success') return message;
+  return undefined;
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
