@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Member, MemberStore } from './members';
 import { appConfig, staticContext } from './fixtures/config';
 import { countries } from './fixtures/countries';
+import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -35,3 +36,23 @@ export const routes: Record<string, Route> = {
   '/config/getStaticContext': post(() => staticContext),
   '/ota/country/list': post(() => countries),
 };
+
+/**
+ * Operations outside /velta-capi, keyed by full path: the handler's value is
+ * the whole answer (a text as it is, anything else as JSON), with no envelope
+ * added and no signature check.
+ */
+export const openRoutes: Record<string, Route> = {
+  '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.h5Url.replace(/\/h5$/, ''))),
+  [TEST_FILE_PATH]: get(() => testTranslationFile),
+};
+
+/** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */
+export async function openRouteAnswer(ctx: RouteContext): Promise<{ contentType: string; text: string } | undefined> {
+  const route = openRoutes[ctx.path];
+  if (!route || route.method !== ctx.method) return undefined;
+  const value = await route.handle(ctx);
+  return typeof value === 'string'
+    ? { contentType: 'text/plain; charset=utf-8', text: value }
+    : { contentType: 'application/json; charset=utf-8', text: JSON.stringify(value) };
+}

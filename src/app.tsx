@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
-import { createBrowserRouter, Outlet, RouterProvider } from 'react-router';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { BrowserRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
@@ -19,16 +19,30 @@ import { FToastHost } from './utils/f_toast_util';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 
 /** Right to left for Arabic, above every page so a switch turns them all at once. */
-function DirectionScope() {
+function DirectionScope(props: { children: ReactNode }) {
   const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   useBlocState(dozi);
-  const dir = Constant.currTextDirection;
   return (
-    <div dir={dir} className="app-frame">
-      <Outlet />
+    <div dir={Constant.currTextDirection} className="app-frame">
+      {props.children}
       <FToastHost />
     </div>
   );
+}
+
+/** Hands code outside the pages a navigator that follows the router. */
+function NavigatorBridge() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const [navigator] = useState(() => new AppNavigator(navigate));
+  useEffect(() => {
+    navigatorKey.currentContext = navigator;
+    return () => {
+      navigatorKey.currentContext = undefined;
+    };
+  }, [navigator]);
+  useEffect(() => navigator.locationChanged(location), [navigator, location]);
+  return null;
 }
 
 function useScreenScaler() {
@@ -42,16 +56,6 @@ function useScreenScaler() {
 
 export function VadudEvodurDoziApp(props: { home: ComponentType }) {
   useScreenScaler();
-  const router = useMemo(
-    () => createBrowserRouter([{ Component: DirectionScope, children: MainRouter.routeObjects(props.home) }]),
-    [props.home],
-  );
-  useEffect(() => {
-    navigatorKey.currentContext = new AppNavigator(router);
-    return () => {
-      navigatorKey.currentContext = undefined;
-    };
-  }, [router]);
 
   // Each made on its first lookup; the configuration load starts with its first lookup here.
   const providers = useMemo(
@@ -72,7 +76,19 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
   );
   return (
     <BlocProvider providers={providers}>
-      <RouterProvider router={router} />
+      <BrowserRouter>
+        <NavigatorBridge />
+        <DirectionScope>
+          <Suspense fallback={null}>
+            <Routes>
+              <Route path="/" element={<props.home />} />
+              {[...MainRouter.pages].map(([path, Page]) => (
+                <Route key={path} path={path} element={<Page />} />
+              ))}
+            </Routes>
+          </Suspense>
+        </DirectionScope>
+      </BrowserRouter>
     </BlocProvider>
   );
 }

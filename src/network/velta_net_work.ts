@@ -4,7 +4,7 @@ import { httpProxyAdapter } from '../platform/http_proxy';
 import { VeltaHttpClient } from '../veltacommon/network/client/velta_http_client';
 import type { VeltaInterceptor } from '../veltacommon/network/interceptor/velta_interceptor';
 import { SpUtil } from '../veltacommon/utils/sp_util';
-import { logE, logI } from '../veltacommon/utils/log_util';
+import { logE } from '../veltacommon/utils/log_util';
 import { LanguageInterceptor } from './interceptor/language_interceptor';
 import { LoginHeaderInterceptor } from './interceptor/login_header_interceptor';
 import { VeltaNetWorkConfig } from './velta_net_work_config';
@@ -48,9 +48,7 @@ export class VeltaNetWork extends VeltaHttpClient {
       if (!ip || !port || VeltaNetWork.proxyApplied) return;
       if (Env.currentEnvConfig.envParam.name === 'prod') return;
       VeltaNetWork.proxyApplied = true;
-      const rule = `PROXY ${ip}:${port}`;
-      httpProxyAdapter.get().apply(rule);
-      logI(`debug proxy: ${rule}`);
+      httpProxyAdapter.get().apply(`PROXY ${ip}:${port}`);
     } catch (e) {
       logE(e);
     }

@@ -1,11 +1,13 @@
-import type { createBrowserRouter } from 'react-router';
+import type { NavigateFunction, Location } from 'react-router';
 import type { NavigatorContext } from './navigator_context';
-
-type DataRouter = ReturnType<typeof createBrowserRouter>;
 
 interface NavState {
   navId: number;
   args?: unknown;
+}
+
+function navIdOf(location: Location): number | undefined {
+  return (location.state as NavState | null)?.navId;
 }
 
 /**
@@ -17,11 +19,18 @@ export class AppNavigator implements NavigatorContext {
   private readonly stack: number[] = [];
   private readonly pending = new Map<number, (result: unknown) => void>();
   private readonly results = new Map<number, unknown>();
+  private location: Location | undefined;
 
-  constructor(private readonly router: DataRouter) {
-    const first = (router.state.location.state as NavState | null)?.navId;
-    if (first) this.stack.push(first);
-    router.subscribe((state) => this._settle((state.location.state as NavState | null)?.navId));
+  constructor(private readonly navigate: NavigateFunction) {}
+
+  /** Called by the router bridge on every location change. */
+  locationChanged(location: Location): void {
+    this.location = location;
+    const currentId = navIdOf(location);
+    // Everything above the entry now shown has been left.
+    const at = currentId === undefined ? -1 : this.stack.indexOf(currentId);
+    if (currentId !== undefined && at < 0) return; // a forward move onto a page pushed earlier
+    for (const id of this.stack.splice(at + 1)) this._complete(id, this.results.get(id));
   }
 
   push(path: string, options: { arguments?: unknown; replace?: boolean; clearStack?: boolean } = {}): Promise<unknown> {
@@ -35,26 +44,19 @@ export class AppNavigator implements NavigatorContext {
     }
     this.stack.push(navId);
     const state: NavState = { navId, args: options.arguments };
-    void this.router.navigate(path, { state, replace: options.replace || options.clearStack });
+    void this.navigate(path, { state, replace: options.replace || options.clearStack });
     return done;
   }
 
   pop(result?: unknown): void {
     const top = this.stack[this.stack.length - 1];
     if (top !== undefined) this.results.set(top, result);
-    void this.router.navigate(-1);
+    void this.navigate(-1);
   }
 
   /** Route arguments of the page on top (objects that can't travel in the query). */
   get currentArguments(): unknown {
-    return (this.router.state.location.state as NavState | null)?.args;
-  }
-
-  private _settle(currentId: number | undefined): void {
-    // Everything above the entry now shown has been left.
-    const at = currentId === undefined ? -1 : this.stack.indexOf(currentId);
-    if (currentId !== undefined && at < 0) return; // a forward move onto a page we pushed
-    for (const id of this.stack.splice(at + 1)) this._complete(id, this.results.get(id));
+    return (this.location?.state as NavState | null)?.args;
   }
 
   private _complete(id: number, result: unknown): void {

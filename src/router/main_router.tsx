@@ -1,8 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteObject } from 'react-router';
 import { LOGIN_ROUTE } from '../pages/login/login_utils';
 
-type Page = ComponentType | LazyExoticComponent<ComponentType>;
+export type Page = ComponentType | LazyExoticComponent<ComponentType>;
 
 /** The route table: every page is reached by its path. */
 export const MainRouter = {
@@ -18,11 +17,5 @@ export const MainRouter = {
       LOGIN_ROUTE,
       lazy(() => import('../pages/login/login_tab_page')),
     );
-  },
-
-  routeObjects(home: ComponentType): RouteObject[] {
-    const routes: RouteObject[] = [{ path: '/', Component: home }];
-    for (const [path, Component] of MainRouter.pages) routes.push({ path, Component });
-    return routes;
   },
 };

@@ -35,7 +35,7 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     // Such an answer cannot be judged; failing here makes it a transport failure.
     if (!isJsonObject(body)) throw new Error('answer body is not a JSON object');
     const code = body.code;
-    if (code !== undefined && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${String(code)}`);
+    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${String(code)}`);
 
     const user = userBloc();
     if (RELOGIN_CODES.includes(code)) this._reLogin(user);

@@ -1,0 +1,22 @@
+// Gzipped JavaScript and CSS that the first screen loads, from the production build.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const LIMIT = 150 * 1024;
+const dist = 'dist';
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const assets = new Set();
+for (const m of html.matchAll(/<(?:script[^>]*src|link[^>]*href)="([^"]+\.(?:js|css))"/g)) assets.add(m[1]);
+
+let total = 0;
+for (const asset of assets) {
+  const bytes = gzipSync(readFileSync(join(dist, asset.replace(/^\//, '')))).length;
+  total += bytes;
+  console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB  ${asset}`);
+}
+console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  first screen (limit ${LIMIT / 1024} KB gzipped)`);
+if (total > LIMIT) {
+  console.error('The first screen loads more than the limit.');
+  process.exit(1);
+}

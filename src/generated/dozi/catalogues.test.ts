@@ -1,0 +1,84 @@
+import type { MessageEntry, MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
+import { CATALOGUE_KEYS, FORMATTING_KEYS, MARKER_KEYS, MAY_BE_EMPTY } from './catalogue_contract';
+
+interface CatalogueModule {
+  MessageLookup: Record<string, unknown>;
+  messages: MessageLookupByLibrary;
+}
+
+const modules = import.meta.glob<CatalogueModule>('./messages_*.ts', { eager: true });
+const catalogues = Object.entries(modules).map(([path, mod]) => ({
+  locale: path.slice('./messages_'.length, -'.ts'.length),
+  mod,
+}));
+const formatting = new Map(FORMATTING_KEYS.map((f) => [f.key, f]));
+const sentinel = (i: number) => `\u0001arg${i}\u0002`;
+
+describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
+  const map = mod.messages.messages;
+  const fixedTexts = () =>
+    CATALOGUE_KEYS.filter((k) => !formatting.has(k)).map((k) => [k, (map[k] as () => unknown)()] as const);
+
+  it('is named after its file and holds exactly the contract keys, in order', () => {
+    expect(mod.messages.localeName).toBe(locale);
+    expect(Object.keys(map)).toEqual(CATALOGUE_KEYS);
+  });
+
+  it('binds each formatting key to its own static entry, which places every argument once', () => {
+    for (const { key, entry, arity } of FORMATTING_KEYS) {
+      const fn = map[key] as MessageEntry & ((...a: unknown[]) => string);
+      expect(fn, key).toBe(mod.MessageLookup[entry]);
+      expect(fn.length, key).toBe(arity);
+      const args = Array.from({ length: arity }, (_, i) => sentinel(i));
+      const text = fn(...args);
+      expect(typeof text, key).toBe('string');
+      for (const arg of args) expect(text.split(arg).length - 1, `${key} ${arg}`).toBe(1);
+    }
+  });
+
+  it('gives fixed texts with only their markers, and empty texts only for fragments', () => {
+    for (const [key, text] of fixedTexts()) {
+      expect(typeof text, key).toBe('string');
+      const t = text as string;
+      const allowed = MARKER_KEYS[key];
+      if (allowed) {
+        const markers = t.split('|').filter((_, i) => i % 2 === 1);
+        expect(allowed, key).toEqual(expect.arrayContaining(markers));
+        expect(new Set(markers).size, key).toBe(markers.length);
+      } else {
+        expect(t.includes('|'), key).toBe(false);
+      }
+      if (t === '') expect(MAY_BE_EMPTY.has(key), key).toBe(true);
+    }
+  });
+});
+
+describe('English catalogue', () => {
+  const en = modules['./messages_en.ts'].messages;
+
+  it.each([
+    ['veltaclient_shoppingcart_off_1', '|M| OFF'],
+    ['veltaclient_voucher_use_des', 'Use |M| vouchers for a total discount of |M1|  '],
+    ['veltaclient_minimum_order2', ''],
+    ['veltaclient_short', ''],
+    ['veltaclient_language_name', '英语'],
+    ['veltaclient_cancel_quick_payment', 'Are you sure you want to \n cancel quick payment\uff1f'],
+    ['veltaclient_calculating_price_wait', 'Wait a minute\u2026\u2026'],
+    ['veltaclient_email_code_tips', '1. Make sure vour email address is correct.\n2. Please check vour spam folder.'],
+    ['veltaclient_added_password_tips', expect.stringContaining('sign in to  your Velta account')],
+  ])('keeps %s exactly as quoted', (key, text) => {
+    expect(en.lookupMessage('default', key, [])).toEqual(text);
+  });
+
+  it.each([
+    ['veltaclient_code_length_digit', [6], 'Enter 6-digit code'],
+    ['veltaclient_common_mr', ['Lee'], 'Mr.Lee'],
+    ['veltaclient_takehumname_mr', ['Lee'], 'Mr. Lee'],
+    ['veltaclient_multi_tax_tip_info', ['8%', '$1', '$9'], '8%Consumption Tax $1(Applicable $9)'],
+    ['veltaclient_recommended_address', ['Mall'], 'We recommend pickup at: Mall\n\n Distance to selected add. '],
+    ['veltaclient_voucher_use_coupon_tip', ['A', 'B', '$2'], '「A」 has used the coupon 「B」 for a total discount of $2'],
+    ['veltaclient_ticket_will_expire_soon', ['99+'], '99+ Expiring soon'],
+  ])('fills %s with %j', (key, args, text) => {
+    expect(en.lookupMessage('default', key, args)).toBe(text);
+  });
+});

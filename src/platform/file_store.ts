@@ -1,0 +1,118 @@
+import { adapterSlot } from './adapter_slot';
+
+/**
+ * One folder of the app's support directory, as it was when it was opened.
+ * Reads are synchronous because message lookups are; writes are kept for the
+ * next opening (the next start of the app) and do not change what this
+ * opening reads.
+ */
+export interface FileFolder {
+  exists(name: string): boolean;
+  /** The file's whole text; throws when the file did not exist at opening. */
+  readTextSync(name: string): string;
+  /** Creates or replaces the file. */
+  write(name: string, text: string): Promise<void>;
+}
+
+export interface FileStore {
+  /** Reads the folder (created when missing) once, so that later reads need no waiting. */
+  open(folder: string): Promise<FileFolder>;
+}
+
+class SnapshotFolder implements FileFolder {
+  constructor(
+    private readonly snapshot: ReadonlyMap<string, string>,
+    private readonly persist: (name: string, text: string) => Promise<void>,
+  ) {}
+
+  exists(name: string): boolean {
+    return this.snapshot.has(name);
+  }
+
+  readTextSync(name: string): string {
+    const text = this.snapshot.get(name);
+    if (text === undefined) throw new Error(`no file ${name}`);
+    return text;
+  }
+
+  write(name: string, text: string): Promise<void> {
+    return this.persist(name, text);
+  }
+}
+
+const DB_NAME = 'app_support';
+const STORE = 'files';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('file store request failed'));
+  });
+}
+
+/** Browser and web-view form: one IndexedDB record per file, keyed "folder/name". */
+class IndexedDbFileStore implements FileStore {
+  private db: Promise<IDBDatabase> | undefined;
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      const open = indexedDB.open(DB_NAME, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('cannot open the file store'));
+    }).catch((e: unknown) => {
+      this.db = undefined; // let a later call try again
+      throw e;
+    });
+    return this.db;
+  }
+
+  async open(folder: string): Promise<FileFolder> {
+    const db = await this.database();
+    const prefix = `${folder}/`;
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+    const [paths, texts] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+    const snapshot = new Map<string, string>();
+    paths.forEach((path, i) => {
+      if (typeof texts[i] === 'string') snapshot.set(String(path).slice(prefix.length), texts[i] as string);
+    });
+    return new SnapshotFolder(snapshot, async (name, text) => {
+      const tx = db.transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).put(text, prefix + name);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${name}`));
+        tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${name}`));
+      });
+    });
+  }
+}
+
+/** Tests only: files in memory; `stored` is what the next opening (a restart) finds. */
+export class MemoryFileStore implements FileStore {
+  /** "folder/name" → text. */
+  readonly stored = new Map<string, string>();
+  /** Set to make every write fail, as a full disk would. */
+  failWrites = false;
+
+  constructor(initial?: Record<string, string>) {
+    for (const [path, text] of Object.entries(initial ?? {})) this.stored.set(path, text);
+  }
+
+  async open(folder: string): Promise<FileFolder> {
+    const prefix = `${folder}/`;
+    const snapshot = new Map<string, string>();
+    for (const [path, text] of this.stored) if (path.startsWith(prefix)) snapshot.set(path.slice(prefix.length), text);
+    return new SnapshotFolder(snapshot, async (name, text) => {
+      if (this.failWrites) throw new Error(`cannot write ${name}`);
+      this.stored.set(prefix + name, text);
+    });
+  }
+}
+
+export const fileStoreAdapter = adapterSlot<FileStore>(() => new IndexedDbFileStore());

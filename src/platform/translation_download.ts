@@ -1,0 +1,53 @@
+import { App } from '@capacitor/app';
+import axios from 'axios';
+import { adapterSlot } from './adapter_slot';
+
+/** What the translation download needs of the platform besides the files. */
+export interface TranslationDownloadAdapter {
+  /** The running app's build number as the platform gives it; undefined where there is none (the web). */
+  installedBuild(): Promise<string | undefined>;
+  /** The text at `url`, fetched by a plain client: no base address, no interceptors, no envelope. */
+  fetchText(url: string): Promise<string>;
+}
+
+class PlatformTranslationDownload implements TranslationDownloadAdapter {
+  private readonly client = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+
+  async installedBuild(): Promise<string | undefined> {
+    try {
+      return (await App.getInfo()).build || undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async fetchText(url: string): Promise<string> {
+    const { data } = await this.client.get<unknown>(url);
+    if (typeof data !== 'string') throw new TypeError(`no text at ${url}`);
+    return data;
+  }
+}
+
+/** Tests only: a build number and texts by address; an Error stands for a failed download. */
+export class FakeTranslationDownload implements TranslationDownloadAdapter {
+  readonly fetched: string[] = [];
+
+  constructor(
+    public build: string | undefined = '1',
+    public files: Record<string, string | Error> = {},
+  ) {}
+
+  async installedBuild() {
+    return this.build;
+  }
+
+  async fetchText(url: string) {
+    this.fetched.push(url);
+    const file = this.files[url];
+    if (file === undefined) throw new Error(`404 ${url}`);
+    if (file instanceof Error) throw file;
+    return file;
+  }
+}
+
+export const translationDownloadAdapter = adapterSlot<TranslationDownloadAdapter>(() => new PlatformTranslationDownload());
