@@ -1,6 +1,6 @@
-import { ArbTranslation } from './arb_translation';
+import { ARB_PLACEHOLDER, ArbTranslation } from './arb_translation';
 
-const arb = new ArbTranslation('{\\w*}');
+const arb = new ArbTranslation(ARB_PLACEHOLDER);
 const translate = (file: unknown, key: string, args: unknown[]) =>
   arb.parseFile(JSON.stringify(file))?.messages.get(key)?.(args);
 

@@ -1,3 +1,6 @@
+/** A placeholder: a name of letters, digits and underscores (possibly none) in braces. */
+export const ARB_PLACEHOLDER = '{\\w*}';
+
 /** Builds a text from the accessor's argument list. */
 export type Translation = (args: readonly unknown[]) => string;
 

@@ -1,6 +1,6 @@
 import type { MessageLookupByLibrary } from '../generated/c_l10n/message_lookup_by_library';
 import { messages as english } from '../generated/dozi/messages_en';
-import { ArbTranslation } from './arb_translation';
+import { ARB_PLACEHOLDER, ArbTranslation } from './arb_translation';
 
 /** Completes once the catalogue of its code can be read synchronously. */
 export type CatalogueLoader = () => Promise<void>;
@@ -21,7 +21,7 @@ export function isLocaleCode(code: unknown): code is LocaleCode {
 export abstract class LanguageSetting {
   /** Translation files are named prefix + "_" + code + ".arb". */
   readonly prefix = 'language_dozi';
-  readonly arbTranslation = new ArbTranslation('{\\w*}');
+  readonly arbTranslation = new ArbTranslation(ARB_PLACEHOLDER);
 
   /** The loadable codes and their loaders. */
   deferredLibraries(): ReadonlyMap<string, CatalogueLoader> {

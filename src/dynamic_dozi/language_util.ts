@@ -2,8 +2,8 @@ import { fileStoreAdapter, type FileFolder } from '../platform/file_store';
 import { translationDownloadAdapter } from '../platform/translation_download';
 import { SpUtil } from '../veltacommon/utils/sp_util';
 import { logE, logW } from '../veltacommon/utils/log_util';
-import type { ArbMessage, Translation } from './arb_translation';
-import { isLocaleCode, LocalizationSetting, type LanguageSetting, type LocaleCode } from './language_setting';
+import { ARB_PLACEHOLDER, ArbTranslation, type ArbMessage, type Translation } from './arb_translation';
+import { isLocaleCode, type LanguageSetting, type LocaleCode } from './language_setting';
 
 export { LanguageSetting, LocalizationSetting } from './language_setting';
 
@@ -20,6 +20,7 @@ export function arbFileName(code: LocaleCode, prefix = 'language_dozi'): string 
 }
 
 const INT_TEXT = /^[+-]?\d+$/;
+const defaultParser = new ArbTranslation(ARB_PLACEHOLDER);
 
 function parseBuild(build: string | undefined): number | undefined {
   const text = build?.trim();
@@ -74,8 +75,8 @@ export class LanguageUtil {
     LanguageUtil.messages.clear();
   }
 
-  get arbTranslation() {
-    return (this.languageSetting ??= new LocalizationSetting()).arbTranslation;
+  get arbTranslation(): ArbTranslation {
+    return this.languageSetting?.arbTranslation ?? defaultParser;
   }
 
   private get runningBuild(): number {
@@ -139,7 +140,7 @@ export class LanguageUtil {
       for (const [code, url] of Object.entries(answer.fileUrlMap)) {
         if (typeof url !== 'string' || url === '') continue;
         if (!isLocaleCode(code)) {
-          logW(`translation file for an unknown language skipped`);
+          logW('translation file for an unknown language skipped');
           continue;
         }
         const text = await download.fetchText(url);

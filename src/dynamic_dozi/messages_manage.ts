@@ -21,8 +21,12 @@ export class MessageLookup implements MessageTable {
   }
 }
 
+let fallbackSetting: LanguageSetting | undefined;
+
+// Normally the setting handed to LanguageUtil.init; one shared default otherwise,
+// so that a catalogue loaded through it is found through it too.
 function setting(): LanguageSetting {
-  return LanguageUtil.setting ?? new LocalizationSetting();
+  return LanguageUtil.setting ?? (fallbackSetting ??= new LocalizationSetting());
 }
 
 /** A downloaded file in force for `code` wins; otherwise the built-in catalogue, if any. */

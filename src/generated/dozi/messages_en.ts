@@ -183,7 +183,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_activity_ended": simpleMessage("Event is over"),
       "veltaclient_add_new_address": simpleMessage("Add Address"),
       "veltaclient_add_new_delivery_address": simpleMessage("Add Address"),
-      "veltaclient_add_spec_fail": simpleMessage("Failed to add specification"),
+      "veltaclient_add_spec_fail": simpleMessage("Failed to add the option"),
       "veltaclient_add_to_cart": simpleMessage("Add to cart"),
       "veltaclient_added_password_tips": simpleMessage("You haven't added a password for your Velta account yet. You can sign in to  your Velta account with Google or use email verification code to sign in"),
       "veltaclient_additional_delivery_fee": simpleMessage("Delivery fee"),
