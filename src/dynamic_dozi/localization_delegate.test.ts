@@ -1,7 +1,8 @@
 import { ALL_LANGUAGES } from '../bloc/dozi_bloc/language_enum';
 import { S } from '../generated/l10n/l10n';
 import { LanguageUtil, LocalizationSetting } from './language_util';
-import { C, type AppLocale } from './localization_delegate';
+import { C, localeNameOf, type AppLocale } from './localization_delegate';
+import { MessageIntl } from './message_intl';
 import { initializeDynamicMessages } from './messages_manage';
 import { fakeCatalogue, newDevice, startApp } from './test_support';
 
@@ -75,6 +76,16 @@ describe('loading a language', () => {
   it('gives English before any load', () => {
     expect(S.current.veltaclient_network_error).toBe('Network error, please try again later');
   });
+});
+
+it.each<[AppLocale, string]>([
+  [{ languageCode: 'cht' }, 'cht'],
+  [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
+  [{ languageCode: 'en', countryCode: 'gb' }, 'en_GB'],
+  [{ languageCode: 'pt-br' }, 'pt_BR'],
+  [{ languageCode: 'en', scriptCode: 'Latn', countryCode: '' }, 'en'],
+])('names %j as %s', (locale, name) => {
+  expect(MessageIntl.canonicalizedLocale(localeNameOf(locale))).toBe(name);
 });
 
 describe('isSupported', () => {

@@ -1,10 +1,171 @@
 import { Bloc } from '../../veltacommon/bloc/bloc';
-import type { VeltaDoziEvent } from './velta_dozi_event';
-import { VeltaDoziState } from './velta_dozi_state';
+import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { logE } from '../../veltacommon/utils/log_util';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { Env } from '../../global/env/env';
+import { deviceInfoAdapter } from '../../platform/device_info';
+import { deviceLocaleAdapter } from '../../platform/device_locale';
+import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
+import { ConfigBloc } from '../config_bloc';
+import { ReLoadConfigEvent } from '../config_event';
+import { CountryEntity } from './country_entity';
+import { LanguageEnum, toLanguageEnum } from './language_enum';
+import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
+import {
+  ChooseOneEvent,
+  InitVeltaDoziEvent,
+  SwitchCountryEvent,
+  SwitchLanguageEvent,
+  type VeltaDoziEvent,
+} from './velta_dozi_event';
+import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';
+
+export const KEY_COUNTRY_CACHE = 'key_country_cache';
+export const KEY_LANGUAGE_CACHE = 'key_language_cache';
+const RETRY_MS = 1000;
+
+const SELECTABLE: readonly LanguageEnum[] = [
+  LanguageEnum.zh,
+  LanguageEnum.ja,
+  LanguageEnum.ko,
+  LanguageEnum.id,
+  LanguageEnum.en,
+  LanguageEnum.vi,
+  LanguageEnum.ms,
+  LanguageEnum.cht,
+  LanguageEnum.th,
+  LanguageEnum.ar,
+];
+const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en];
+
+/** The languages a customer may choose; a market's default may still be any of the seventeen. */
+export function selectableLanguages(): readonly LanguageEnum[] {
+  return Env.currentEnvConfig.envParam.region === 'NA' ? SELECTABLE_NA : SELECTABLE;
+}
+
+/** What the holder needs from the rest of the app; tests replace these. */
+export interface VeltaDoziDeps {
+  getCountryList(): Promise<CountryEntity[]>;
+  /** Makes the language current for every text. */
+  loadMessages(language: LanguageEnum): Promise<void>;
+  /** Reopens the tab page with the navigation stack cleared. */
+  reopenTabPage(): void;
+}
+
+export const veltaDoziDeps: VeltaDoziDeps = {
+  getCountryList: () => VeltaDoziApi.getCountryList(),
+  loadMessages: async () => {},
+  reopenTabPage: () => {},
+};
+
+function readCachedCountries(): CountryEntity[] {
+  try {
+    return jsonConvert.convertListNotNull(JSON.parse(SpUtil.getString(KEY_COUNTRY_LIST_CACHE, '[]')), CountryEntity) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+function deviceLocale(): string {
+  const adapter = deviceLocaleAdapter.get();
+  return adapter.preferredLanguages()[0] ?? adapter.currentLocale() ?? '';
+}
 
 /** The customer's country and language for the whole app. */
 export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
-  constructor() {
+  constructor(private readonly deps: VeltaDoziDeps = veltaDoziDeps) {
     super(new VeltaDoziState());
+    this.on(SwitchLanguageEvent, (event, emit) => this._switchLanguage(event, emit));
+    this.on(InitVeltaDoziEvent, (_, emit) => this._init(emit));
+    this.on(ChooseOneEvent, (event, emit) => this._chooseOne(event, emit));
+    this.on(SwitchCountryEvent, (event, emit) => this._switchCountry(event, emit));
+  }
+
+  private async _init(emit: (s: VeltaDoziState) => void): Promise<void> {
+    emit(this.state.copy({ showLoading: true }));
+    let countries = readCachedCountries();
+    if (countries.length > 0) {
+      this.timer(RETRY_MS, () => {
+        this.deps.getCountryList().then(
+          (fresh) => {
+            // Replaces the list in whatever state is current, without an emit.
+            if (fresh.length > 0) this.state.areaSupportCountry = fresh;
+          },
+          (e: unknown) => logE(['country list refresh failed', String(e)]),
+        );
+      });
+    } else {
+      // Without a cache the app cannot go on: keep asking until a list arrives.
+      while (countries.length === 0) {
+        try {
+          countries = await this.deps.getCountryList();
+        } catch (e) {
+          logE(['country list failed', String(e)]);
+        }
+        if (countries.length === 0) await this.delay(RETRY_MS);
+      }
+    }
+
+    const state = this.state;
+    const selectable = selectableLanguages();
+    if (countries.length === 1) {
+      state.newCountry = countries[0];
+    } else {
+      const cached = SpUtil.getString(KEY_COUNTRY_CACHE);
+      const wanted = cached || (deviceLocale().split(/[-_]/).pop() ?? '');
+      const found = countries.find((c) => c.mdCode === wanted);
+      if (found) {
+        state.newCountry = found;
+        void SpUtil.putString(KEY_COUNTRY_CACHE, found.mdCode ?? '');
+      }
+    }
+    const cachedLanguage = SpUtil.getString(KEY_LANGUAGE_CACHE);
+    const restored = selectable.find((l) => l === cachedLanguage);
+    if (restored) state.newLanguage = restored;
+    if (!state.newLanguage && state.newCountry) {
+      state.newLanguage = toLanguageEnum(state.newCountry.defaultLanguageMdCode);
+    }
+    if (state.newLanguage) void SpUtil.putString(KEY_LANGUAGE_CACHE, state.newLanguage);
+    state.zoneId = deviceInfoAdapter.get().timeZone();
+    emit(
+      state.copy({
+        showLoading: false,
+        areaSupportCountry: countries,
+        newInitStatus: state.newCountry && state.newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
+      }),
+    );
+  }
+
+  private _chooseOne(event: ChooseOneEvent, emit: (s: VeltaDoziState) => void): void {
+    const state = this.state;
+    state.zoneId = deviceInfoAdapter.get().timeZone();
+    state.newCountry = event.country;
+    state.newLanguage ??= toLanguageEnum(event.country.defaultLanguageMdCode);
+    void SpUtil.putString(KEY_COUNTRY_CACHE, event.country.mdCode ?? '');
+    void SpUtil.putString(KEY_LANGUAGE_CACHE, state.newLanguage);
+    emit(state.copy({ newInitStatus: DoziInitStatus.done }));
+  }
+
+  private async _switchLanguage(event: SwitchLanguageEvent, emit: (s: VeltaDoziState) => void): Promise<void> {
+    if (event.language === this.state.newLanguage) return;
+    await SpUtil.putString(KEY_LANGUAGE_CACHE, event.language);
+    await this.deps.loadMessages(event.language);
+    this._restartShell();
+    emit(this.state.copy({ newLanguage: event.language }));
+  }
+
+  private async _switchCountry(event: SwitchCountryEvent, emit: (s: VeltaDoziState) => void): Promise<void> {
+    if (event.country === this.state.newCountry) return;
+    await SpUtil.putString(KEY_COUNTRY_CACHE, event.country.mdCode ?? '');
+    emit(this.state.copy({ newCountry: event.country }));
+    this._restartShell();
+  }
+
+  /** Back to the home tab with configuration and texts of the new market. */
+  private _restartShell(): void {
+    GlobalBlocs.find(GlobalBloc, GlobalBloc.key)?.add(new SwitchTabEvent(0, true));
+    GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.add(new ReLoadConfigEvent());
+    this.deps.reopenTabPage();
   }
 }
