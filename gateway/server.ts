@@ -7,7 +7,7 @@ import { checkSign } from './sign';
 import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
 import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
-import { routes, type RouteContext } from './routes';
+import { openRouteAnswer, routes, type RouteContext } from './routes';
 import { h5Placeholder } from './h5';
 
 export interface GatewayOptions {
@@ -185,6 +185,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.end(h5Placeholder());
     } else {
+      // Services outside the gateway's prefix and envelope (the translation files).
+      const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, h5Url: `${baseUrl}/h5` });
+      if (open) {
+        res.setHeader('Content-Type', open.contentType);
+        res.end(open.text);
+        return;
+      }
       res.statusCode = 404;
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');
       res.end(`not found: ${url.pathname}\n`);
