@@ -23,6 +23,11 @@ export interface TrackedEvent {
 export interface AnalyticsAdapter {
   track(name: string, properties: Record<string, unknown>): Promise<void>;
   configureAutoTrack(options: AutoTrackOptions): Promise<void>;
+  trackAppInstall(): Promise<void>;
+  /** Names the logged-in user for every later event. */
+  login(distinctId: string): Promise<void>;
+  /** A property sent with every later event. */
+  registerSuperProperties(properties: Record<string, unknown>): Promise<void>;
 }
 
 /** No analytics SDK is bundled: events are kept in memory (the last few hundred). */
@@ -35,6 +40,18 @@ export class MemoryAnalytics implements AnalyticsAdapter {
   }
   async configureAutoTrack(options: AutoTrackOptions) {
     this.autoTrack = options;
+  }
+  installs = 0;
+  loginId: string | undefined;
+  readonly superProperties: Record<string, unknown> = {};
+  async trackAppInstall() {
+    this.installs++;
+  }
+  async login(distinctId: string) {
+    this.loginId = distinctId;
+  }
+  async registerSuperProperties(properties: Record<string, unknown>) {
+    Object.assign(this.superProperties, properties);
   }
 }
 

@@ -9,6 +9,8 @@ import { deviceLocaleAdapter } from '../../platform/device_locale';
 import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
+import { C } from '../../dynamic_dozi/localization_delegate';
+import { navigatorKey } from '../../router/navigator_context';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
@@ -53,10 +55,16 @@ export interface VeltaDoziDeps {
   reopenTabPage(): void;
 }
 
+export const TAB_PAGE_ROUTE = '/pages/tabPage';
+
 export const veltaDoziDeps: VeltaDoziDeps = {
   getCountryList: () => VeltaDoziApi.getCountryList(),
-  loadMessages: async () => {},
-  reopenTabPage: () => {},
+  loadMessages: async (language) => {
+    await C.load({ languageCode: language });
+  },
+  reopenTabPage: () => {
+    void navigatorKey.currentContext?.push(TAB_PAGE_ROUTE, { clearStack: true });
+  },
 };
 
 function readCachedCountries(): CountryEntity[] {

@@ -1,17 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { useBlocState } from '../../veltacommon/bloc/bloc_react';
-import { ConfigBloc } from '../../bloc/config_bloc';
+import { UserBloc } from '../../veltacommon/bloc/user_bloc';
+import { UserStatus } from '../../veltacommon/bloc/user_state';
+import { VeltaDoziBloc } from '../../bloc/dozi_bloc/velta_dozi_bloc';
+import { InitVeltaDoziEvent, ChooseOneEvent } from '../../bloc/dozi_bloc/velta_dozi_event';
+import { DoziInitStatus, type VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
+import type { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
+import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
+import { C } from '../../dynamic_dozi/localization_delegate';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
+import { analyticsAdapter } from '../../platform/analytics';
+import { deviceLocaleAdapter } from '../../platform/device_locale';
+import { navigatorKey } from '../../router/navigator_context';
+import { StringUtil } from '../../utils/string_util';
 import { du } from '../../utils/screen_util';
+import { useS } from '../../utils/use_s';
+import { InitPlatform } from './init_platform';
+import './splash_page.css';
 
-/** First page of the app. */
+export const AD_SCREEN_ROUTE = '/pages/splash/ad_screen/ad_screen_page';
+const ACCENT = '#CD4444';
+
+/** The country's name in the current display language, else its own name. */
+export function countryDisplayName(country: CountryEntity, language: LanguageEnum | undefined): string {
+  const named = language === undefined ? undefined : country.langMap?.[language];
+  return typeof named === 'string' && named ? named : (country.name ?? '');
+}
+
+/** Settled country and language: messages, platform services, analytics, then the ad screen. */
+async function handOver(state: VeltaDoziState): Promise<void> {
+  await C.load({ languageCode: state.newLanguage ?? LanguageEnum.en });
+  await InitPlatform.initPlatform();
+  const analytics = analyticsAdapter.get();
+  void analytics.trackAppInstall();
+  const user = GlobalBlocs.find(UserBloc, USER_BLOC_KEY);
+  if (user?.state.status === UserStatus.loggedIn) {
+    const memberId = user.state.userModel?.memberId;
+    if (memberId !== undefined) void analytics.login(String(memberId));
+  } else {
+    void analytics.registerSuperProperties({ member_type: '未登录' });
+  }
+  void navigatorKey.currentContext?.push(AD_SCREEN_ROUTE, { replace: true });
+}
+
+function deviceIsArabic(): boolean {
+  const adapter = deviceLocaleAdapter.get();
+  const locale = adapter.preferredLanguages()[0] ?? adapter.currentLocale();
+  return locale ? locale.split(/[-_]/)[0] === 'ar' : false;
+}
+
+/** First page: settles the country and language, then hands over to the ad screen. */
 export default function SplashPage() {
-  // The first lookup through the page tree starts the configuration load.
-  const loaded = useBlocState(ConfigBloc, (s) => s.config !== undefined);
+  const bloc = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  const state = useBlocState(bloc);
+  const s = useS();
+  const [selected, setSelected] = useState(0);
+  const [rtl, setRtl] = useState(() => bloc.state.newLanguage === LanguageEnum.ar);
+  const lastStatus = useRef(bloc.state.newInitStatus);
+
+  useEffect(() => {
+    bloc.add(new InitVeltaDoziEvent());
+    // After the first frame the device's own language decides the chooser's direction.
+    const frame = requestAnimationFrame(() => setRtl(deviceIsArabic()));
+    return () => cancelAnimationFrame(frame);
+  }, [bloc]);
+
+  useEffect(
+    () =>
+      bloc.listen((next) => {
+        if (next.newInitStatus === lastStatus.current) return;
+        lastStatus.current = next.newInitStatus;
+        if (next.newInitStatus === DoziInitStatus.done) void handOver(next);
+      }),
+    [bloc],
+  );
+
+  const countries = state.areaSupportCountry;
   return (
-    <main style={{ padding: du.w(24), textAlign: 'center' }}>
-      <h1 style={{ fontSize: du.sp(24) }}>VadudEvodur</h1>
-      <p data-testid="config-status" style={{ fontSize: du.sp(14), color: '#666' }}>
-        {loaded ? 'Ready' : 'Loading…'}
-      </p>
-    </main>
+    <div className="splash-page" dir={rtl ? 'rtl' : 'ltr'}>
+      <div className="splash-grey" />
+      {state.newInitStatus === DoziInitStatus.none && (
+        <div className="country-chooser">
+          <header className="country-chooser-head">
+            <img src="/assets/images/splash/bg_choose_country.png" alt="" style={{ width: '100%', display: 'block' }} />
+            <h1 style={{ fontSize: du.sp(20), margin: `${du.h(16)} ${du.w(20)}` }}>{s.veltaclient_choose_your_country}</h1>
+          </header>
+          <ul className="country-list" role="listbox" aria-label={s.veltaclient_choose_your_country}>
+            {countries.map((country, i) => (
+              <li
+                key={`${country.mdCode}-${i}`}
+                role="option"
+                aria-selected={i === selected}
+                className={i === selected ? 'country-row selected' : 'country-row'}
+                style={{ fontSize: du.sp(16), padding: `${du.h(14)} ${du.w(16)}`, margin: `${du.h(8)} ${du.w(20)}`, borderRadius: du.r(8) }}
+                onClick={() => setSelected(i)}
+              >
+                <span className="country-flag">{StringUtil.getFlagEmoji(country.icon)}</span>
+                <span className="country-name">{countryDisplayName(country, state.newLanguage)}</span>
+                {i === selected && (
+                  <img src="/assets/images/splash/icon_check_mark.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
+                )}
+              </li>
+            ))}
+          </ul>
+          <div className="country-continue" style={{ padding: `${du.h(12)} ${du.w(20)}` }}>
+            <button
+              type="button"
+              style={{ background: ACCENT, fontSize: du.sp(16), height: du.h(48), borderRadius: du.r(24) }}
+              onClick={() => {
+                const country = countries[selected];
+                if (country) bloc.add(new ChooseOneEvent(country));
+              }}
+            >
+              {s.veltaclient_continue}
+            </button>
+          </div>
+        </div>
+      )}
+      {state.showLoading && (
+        <div className="splash-loading" role="progressbar" aria-label="loading">
+          <div className="splash-spinner" />
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,0 +1,99 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useBloc, useBlocState } from '../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { UserBloc } from '../../veltacommon/bloc/user_bloc';
+import { UserStatus } from '../../veltacommon/bloc/user_state';
+import { GlobalBloc } from '../../bloc/global_bloc';
+import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
+import { appLifecycleAdapter } from '../../platform/app_lifecycle';
+import { navigatorKey } from '../../router/navigator_context';
+import { du } from '../../utils/screen_util';
+import { useS } from '../../utils/use_s';
+import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
+import { TabPageController } from './tab_page_controller';
+import { startTabServices, tabPageServices } from './tab_page_services';
+import './tab_page.css';
+
+const PAGES: Record<TabEnum, ComponentType> = {
+  [TabEnum.home]: lazy(() => import('./home/home_page')),
+  [TabEnum.menu]: lazy(() => import('./menu/menu_page')),
+  [TabEnum.order]: lazy(() => import('./order/order_page')),
+  [TabEnum.mine]: lazy(() => import('./mine/my/mine_page')),
+};
+
+/** The app's main shell: four tabs kept alive, the bottom bar, and the background services. */
+export default function TabPage() {
+  const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const user = useBloc(UserBloc);
+  const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);
+  const s = useS();
+  const controller = useMemo(
+    () => new TabPageController(globalBloc, shopMatch, () => appLifecycleAdapter.get().exitApp()),
+    [globalBloc, shopMatch],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTabServices(navigatorKey.currentContext, shopMatch));
+    const offBack = appLifecycleAdapter.get().onBackButton(() => controller.back());
+    const offLife = appLifecycleAdapter.get().onStateChange((state) => controller.lifecycle(state));
+    return () => {
+      cancelAnimationFrame(frame);
+      offBack();
+      offLife();
+    };
+  }, [controller, shopMatch]);
+
+  // A login reports the help that a share link opened earlier left pending.
+  const lastStatus = useRef(user.state.status);
+  useEffect(
+    () =>
+      user.listen((next) => {
+        if (next.status === UserStatus.loggedIn && lastStatus.current !== UserStatus.loggedIn) {
+          tabPageServices.defaultSchemeActivityHelperTaker();
+        }
+        lastStatus.current = next.status;
+      }),
+    [user],
+  );
+
+  return (
+    <div className="tab-page">
+      <div className="tab-body">
+        {TABS.map((tab, i) => {
+          const Page = PAGES[tab];
+          return (
+            <div key={tab} className="tab-slot" hidden={i !== tabIndex} data-tab={tab}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <nav className="tab-bar" style={{ height: du.h(56) }}>
+        {TABS.map((tab, i) => {
+          const checked = i === tabIndex;
+          const label = TabIndexEnumExtension.name(tab, s);
+          return (
+            <button
+              key={tab}
+              type="button"
+              className={checked ? 'tab-item checked' : 'tab-item'}
+              aria-selected={checked}
+              role="tab"
+              onClick={() => controller.tapTab(i)}
+            >
+              <img
+                src={`/${checked ? TabIndexEnumExtension.checkedPath(tab) : TabIndexEnumExtension.notCheckPath(tab)}`}
+                alt=""
+                style={{ width: du.w(20), height: du.w(20) }}
+              />
+              <span style={{ fontSize: du.sp(11) }}>{label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
