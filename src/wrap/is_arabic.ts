@@ -1,0 +1,9 @@
+import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
+import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
+import { DOZI_BLOC_KEY } from '../global/constant';
+
+/** Read on every call, so the next build after a switch mirrors. */
+export function isArabic(): boolean {
+  return GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newLanguage === LanguageEnum.ar;
+}
