@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { BrowserRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { BrowserRouter } from 'react-router';
 import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
@@ -12,9 +12,8 @@ import { ShoppingCartBloc } from './pages/shopping_cart/shopping_cart_bloc';
 import { MineBloc } from './pages/tabs/mine/my/mine_bloc';
 import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
 import { Constant, CONFIG_BLOC_KEY, DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
-import { MainRouter } from './router/main_router';
-import { AppNavigator } from './router/app_navigator';
-import { navigatorKey } from './router/navigator_context';
+import { RouteStack } from './router/route_stack';
+import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 
@@ -28,21 +27,6 @@ function DirectionScope(props: { children: ReactNode }) {
       <FToastHost />
     </div>
   );
-}
-
-/** Hands code outside the pages a navigator that follows the router. */
-function NavigatorBridge() {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const [navigator] = useState(() => new AppNavigator(navigate));
-  useEffect(() => {
-    navigatorKey.currentContext = navigator;
-    return () => {
-      navigatorKey.currentContext = undefined;
-    };
-  }, [navigator]);
-  useEffect(() => navigator.locationChanged(location), [navigator, location]);
-  return null;
 }
 
 function useScreenScaler() {
@@ -77,18 +61,13 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
   return (
     <BlocProvider providers={providers}>
       <BrowserRouter>
-        <NavigatorBridge />
         <DirectionScope>
-          <Suspense fallback={null}>
-            <Routes>
-              <Route path="/" element={<props.home />} />
-              {[...MainRouter.pages].map(([path, Page]) => (
-                <Route key={path} path={path} element={<Page />} />
-              ))}
-            </Routes>
-          </Suspense>
+          <RouteStack home={<props.home />} />
         </DirectionScope>
       </BrowserRouter>
     </BlocProvider>
   );
 }
+
+/** Pages subscribe to it to learn when they are covered and uncovered. */
+VadudEvodurDoziApp.routeObserver = routeObserver;

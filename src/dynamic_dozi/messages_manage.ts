@@ -59,7 +59,8 @@ export async function initializeDynamicMessages(localeName: string): Promise<boo
   const code = MessageIntl.verifiedLocale(localeName, (candidate) => libraries.has(candidate));
   if (code === undefined) return false;
   try {
-    await libraries.get(code)?.();
+    // A usable downloaded file serves the language alone: its catalogue is not even fetched.
+    if (!LanguageUtil.generateMapFromArb(code)) await libraries.get(code)?.();
   } catch (e) {
     logE(e); // a catalogue that cannot be fetched leaves its language in English
   }

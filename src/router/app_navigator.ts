@@ -1,68 +1,269 @@
-import type { NavigateFunction, Location } from 'react-router';
-import type { NavigatorContext } from './navigator_context';
+import type { ReactNode } from 'react';
+import type { Location, NavigateFunction, To } from 'react-router';
+import { GlobalRouterManager, ROUTE_TRANSITION_MS } from '../veltacommon/global/global_route_manager';
+import { RouteParams } from '../veltacommon/router/route_params';
+import type { VeltaRouter } from '../veltacommon/router/velta_router';
+import { logW } from '../veltacommon/utils/log_util';
+import type { NavigatorContext, RouteOptions, TransitionClasses, TransitionType } from './navigator_context';
+import type { PageRoute } from './page_route';
+import { routeObserver as appRouteObserver, type RouteObserver } from './route_observer';
 
+/** What is kept in the browser's history entry: plain data only. */
 interface NavState {
   navId: number;
-  args?: unknown;
+  session: string;
 }
 
-function navIdOf(location: Location): number | undefined {
-  return (location.state as NavState | null)?.navId;
+/** One page as drawn: on the stack, or just taken off it and still animating out. */
+export interface StackEntry {
+  readonly route: PageRoute;
+  readonly element: ReactNode;
+  readonly transition: TransitionType | 'none';
+  readonly classes: TransitionClasses;
+  readonly duration: number;
+  /** "pop": plays its closing; "removed" (replaced, stack cleared): stays under the new page while it opens. */
+  readonly leaving?: 'pop' | 'removed';
+}
+
+interface Item {
+  entry: StackEntry;
+  resolve: (result: unknown) => void;
+}
+
+const BUILT_IN: Record<string, TransitionClasses> = {
+  slide: { enter: 'route-enter-slide', exit: 'route-exit-slide' },
+  fadeIn: { enter: 'route-enter-fade', exit: 'route-exit-fade' },
+};
+
+function toOf(route: PageRoute): To {
+  return route.location;
 }
 
 /**
- * A page stack over the router: `push` completes with the result handed to
- * `pop`, or with nothing when the page is left another way (system back).
+ * The app's page stack. It is authoritative: browser history follows it, and
+ * a history entry that is not on the stack (a page removed by `clearStack` or
+ * `replace`, a page popped earlier, a previous run of the app) is never shown;
+ * landing on one puts the top page's address back in its place.
  */
 export class AppNavigator implements NavigatorContext {
+  private readonly session = Math.random().toString(36).slice(2);
+  private readonly router: VeltaRouter;
+  /** Told of every push and pop; pages subscribe to it with `useRouteAware`. */
+  readonly observer: RouteObserver;
   private nextId = 1;
-  private readonly stack: number[] = [];
-  private readonly pending = new Map<number, (result: unknown) => void>();
-  private readonly results = new Map<number, unknown>();
-  private location: Location | undefined;
+  private readonly stack: Item[];
+  private leaving: StackEntry[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly backHandlers = new Map<number, (() => boolean)[]>();
+  private readonly listeners = new Set<() => void>();
+  private lastKey: string | undefined;
+  private snapshot: readonly StackEntry[];
 
-  constructor(private readonly navigate: NavigateFunction) {}
-
-  /** Called by the router bridge on every location change. */
-  locationChanged(location: Location): void {
-    this.location = location;
-    const currentId = navIdOf(location);
-    // Everything above the entry now shown has been left.
-    const at = currentId === undefined ? -1 : this.stack.indexOf(currentId);
-    if (currentId !== undefined && at < 0) return; // a forward move onto a page pushed earlier
-    for (const id of this.stack.splice(at + 1)) this._complete(id, this.results.get(id));
+  constructor(
+    private navigate: NavigateFunction,
+    home: ReactNode,
+    options: { initial?: Pick<Location, 'search' | 'hash'>; router?: VeltaRouter; observer?: RouteObserver } = {},
+  ) {
+    this.router = options.router ?? GlobalRouterManager.router;
+    this.observer = options.observer ?? appRouteObserver;
+    const search = options.initial?.search ?? '';
+    const root: PageRoute = {
+      id: 0,
+      name: '/',
+      arguments: undefined,
+      params: RouteParams.parse(search),
+      location: { pathname: '/', search, hash: options.initial?.hash ?? '' },
+    };
+    const entry: StackEntry = { route: root, element: home, transition: 'none', classes: {}, duration: 0 };
+    this.stack = [{ entry, resolve: () => {} }];
+    this.snapshot = [entry];
   }
 
-  push(path: string, options: { arguments?: unknown; replace?: boolean; clearStack?: boolean } = {}): Promise<unknown> {
-    const navId = this.nextId++;
-    const done = new Promise<unknown>((resolve) => this.pending.set(navId, resolve));
-    if (options.clearStack) {
-      for (const id of this.stack.splice(0)) this._complete(id, undefined);
-    } else if (options.replace) {
-      const top = this.stack.pop();
-      if (top !== undefined) this._complete(top, undefined);
+  setNavigate(navigate: NavigateFunction): void {
+    this.navigate = navigate;
+  }
+
+  /**
+   * The first location of the run. The app always starts at its home page:
+   * a deep address at start is replaced by "/" (keeping the query, which may
+   * carry a launch link), since no page can be rebuilt without the start-up.
+   */
+  start(location: Location): void {
+    this.lastKey = location.key;
+    this.sync(this.top.route, true);
+  }
+
+  /** Called on every location change; acts on the system back and on entries that are not ours. */
+  locationChanged(location: Location): void {
+    if (location.key === this.lastKey) return;
+    this.lastKey = location.key;
+    const state = location.state as Partial<NavState> | null;
+    const id = state?.session === this.session ? state.navId : undefined;
+    const at = id === undefined ? -1 : this.stack.findIndex((item) => item.entry.route.id === id);
+    const topIndex = this.stack.length - 1;
+    if (at === topIndex) return;
+    if (at < 0) {
+      this.sync(this.top.route, true);
+      return;
     }
-    this.stack.push(navId);
-    const state: NavState = { navId, args: options.arguments };
-    void this.navigate(path, { state, replace: options.replace || options.clearStack });
+    // The system back, already done by the browser: a page may refuse it.
+    if (this.backRefused()) {
+      this.sync(this.top.route, false);
+      return;
+    }
+    this.closeAbove(at, undefined);
+  }
+
+  push(path: string, options: RouteOptions = {}): Promise<unknown> {
+    let built: { route: PageRoute; element: ReactNode; duration: number } | undefined;
+    try {
+      built = this.build(path, options);
+    } catch (error) {
+      logW(`route not opened: ${path}: ${error instanceof Error ? error.message : String(error)}`);
+      return Promise.resolve(undefined);
+    }
+    if (!built) {
+      logW(`route not found: ${path}`);
+      return Promise.resolve(undefined);
+    }
+    const { route, element, duration } = built;
+    const transition = options.transition ?? 'slide';
+    const classes = transition === 'custom' ? (options.transitionBuilder ?? {}) : BUILT_IN[transition];
+    let resolve: (result: unknown) => void = () => {};
+    const done = new Promise<unknown>((r) => (resolve = r));
+    const previous = this.top.route;
+    const removed = options.clearStack ? this.stack.splice(0) : options.replace ? this.stack.splice(-1) : [];
+    for (const item of removed) this.leave(item, 'removed', undefined, duration);
+    this.stack.push({ entry: { route, element, transition, classes, duration }, resolve });
+    this.sync(route, Boolean(options.clearStack || options.replace));
+    // A replaced route's page below stays covered, so only pushes are told.
+    if (options.clearStack || !options.replace) this.observer.didPush(route, previous);
+    this.emit();
     return done;
   }
 
   pop(result?: unknown): void {
-    const top = this.stack[this.stack.length - 1];
-    if (top !== undefined) this.results.set(top, result);
+    if (this.stack.length <= 1) {
+      logW('pop on the last page ignored');
+      return;
+    }
+    this.closeAbove(this.stack.length - 2, result);
     void this.navigate(-1);
   }
 
-  /** Route arguments of the page on top (objects that can't travel in the query). */
-  get currentArguments(): unknown {
-    return (this.location?.state as NavState | null)?.args;
+  popUntil(name: string): void {
+    let at = this.stack.length - 1;
+    while (at > 0 && this.stack[at].entry.route.name !== name) at--;
+    const count = this.stack.length - 1 - at;
+    if (count === 0) return;
+    this.closeAbove(at, undefined);
+    void this.navigate(-count);
   }
 
-  private _complete(id: number, result: unknown): void {
-    this.results.delete(id);
-    const resolve = this.pending.get(id);
-    this.pending.delete(id);
-    resolve?.(result);
+  /**
+   * The system back key: a page may refuse it, otherwise the top page closes.
+   * False when there is nothing to close (the caller may leave the app).
+   */
+  maybePop(): boolean {
+    if (this.backRefused()) return true;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  addBackHandler(route: PageRoute, handler: () => boolean): () => void {
+    const list = this.backHandlers.get(route.id) ?? [];
+    this.backHandlers.set(route.id, [...list, handler]);
+    return () => {
+      const rest = (this.backHandlers.get(route.id) ?? []).filter((h) => h !== handler);
+      if (rest.length) this.backHandlers.set(route.id, rest);
+      else this.backHandlers.delete(route.id);
+    };
+  }
+
+  /** Routes on the stack, bottom first. */
+  get routes(): PageRoute[] {
+    return this.stack.map((item) => item.entry.route);
+  }
+
+  /** Route arguments of the page on top. */
+  get currentArguments(): unknown {
+    return this.top.route.arguments;
+  }
+
+  /** What to draw: the stack and the pages still animating out, oldest first. */
+  readonly getSnapshot = (): readonly StackEntry[] => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private get top(): StackEntry {
+    return this.stack[this.stack.length - 1].entry;
+  }
+
+  /** Runs the handler now, so a query it cannot read opens nothing. */
+  private build(path: string, options: RouteOptions) {
+    const match = this.router.match(path);
+    if (!match) return undefined;
+    const element = match.route.handler({ name: path, arguments: options.arguments }, match.params);
+    const route: PageRoute = {
+      id: this.nextId++,
+      name: path,
+      arguments: options.arguments,
+      params: match.params,
+      location: { pathname: match.pathname, search: match.search, hash: '' },
+    };
+    return { route, element, duration: options.transitionDuration ?? match.route.transitionDuration };
+  }
+
+  /** Takes every route above `index` off the stack; the topmost one completes with `result`. */
+  private closeAbove(index: number, result: unknown): void {
+    while (this.stack.length - 1 > index) {
+      const item = this.stack.pop()!;
+      this.leave(item, 'pop', this.stack.length - 1 === index ? result : undefined, item.entry.duration);
+      this.observer.didPop(item.entry.route, this.top.route);
+    }
+    this.emit();
+  }
+
+  private leave(item: Item, kind: 'pop' | 'removed', result: unknown, ms: number): void {
+    const entry: StackEntry = { ...item.entry, leaving: kind };
+    this.backHandlers.delete(entry.route.id);
+    this.leaving.push(entry);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.leaving = this.leaving.filter((e) => e !== entry);
+      this.emit();
+    }, ms || ROUTE_TRANSITION_MS);
+    this.timers.add(timer);
+    item.resolve(result);
+  }
+
+  private backRefused(): boolean {
+    const handlers = this.backHandlers.get(this.top.route.id) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+    return false;
+  }
+
+  private sync(route: PageRoute, replace: boolean): void {
+    const state: NavState = { navId: route.id, session: this.session };
+    void this.navigate(toOf(route), { replace, state });
+  }
+
+  private emit(): void {
+    const entries = [...this.stack.map((item) => item.entry), ...this.leaving];
+    this.snapshot = entries.sort((a, b) => a.route.id - b.route.id);
+    for (const listener of [...this.listeners]) listener();
   }
 }
