@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { gatewayRequests, launch, phonePage, resetGateway } from './browser';
+import { tabLabels } from './app_state';
 import { APP_URL } from './servers';
+import { messages as ja } from '../src/generated/dozi/messages_ja';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,16 +14,28 @@ afterAll(async () => {
 });
 
 describe('first start', () => {
-  it('boots at phone size and its configuration request passes the gateway signature check', async () => {
+  it('chooses a country, lands on the tab page in its language, with every request signed', async () => {
     await resetGateway();
-    const page = await phonePage(browser);
+    // A device language that names no served country, so the customer must choose.
+    const page = await phonePage(browser, { locale: 'fr-FR' });
     await page.goto(APP_URL);
-    await expect.poll(async () => (await gatewayRequests('/config/getConfig')).length, { timeout: 15_000 }).toBeGreaterThan(0);
-    const [request] = await gatewayRequests('/config/getConfig');
-    expect(request.signOk).toBe(true);
-    expect(request.headers['sign']).toMatch(/^[0-9A-F]{32}$/);
-    expect(request.headers['app-version']).toBe('195');
-    await page.getByTestId('config-status').getByText('Ready').waitFor();
-    await page.close();
+    const chooser = page.getByRole('listbox');
+    await chooser.waitFor();
+    await page.getByRole('option', { name: /Japan|日本/ }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    const expected = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) =>
+      (ja.messages as unknown as Record<string, () => string>)[k](),
+    );
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(expected);
+    expect(new URL(page.url()).pathname).toBe('/pages/tabPage');
+
+    const config = await gatewayRequests('/config/getConfig');
+    expect(config.length).toBeGreaterThan(0);
+    expect(config.every((r) => r.signOk)).toBe(true);
+    expect(config[0].headers['sign']).toMatch(/^[0-9A-F]{32}$/);
+    const countries = await gatewayRequests('/ota/country/list');
+    expect(countries[0].signOk).toBe(true);
+    await page.context().close();
   });
 });

@@ -25,8 +25,14 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A phone-sized page: 375 × 812. */
-export async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export async function phonePage(browser: Browser, options: { locale?: string } = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-SG',
+  });
   return context.newPage();
 }
 

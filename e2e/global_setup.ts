@@ -1,13 +1,16 @@
 import { existsSync } from 'node:fs';
-import type { ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { APP_PORT, APP_URL, GATEWAY_PORT, GATEWAY_URL, startProcess, stopProcess, waitFor } from './servers';
 
-// The app under test is the production build (npm test builds it first) served as it would be.
+const E2E_DIST = 'dist-e2e';
+
 export default async function setup() {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run build first');
+  // The release build with the test hooks, beside the release build itself.
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0 || !existsSync(`${E2E_DIST}/index.html`)) throw new Error('the end-to-end build failed');
   const children: ChildProcess[] = [
     startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(GATEWAY_PORT) }),
-    startProcess('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort']),
+    startProcess('npx', ['vite', 'preview', '--outDir', E2E_DIST, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort']),
   ];
   await waitFor(`${GATEWAY_URL}/h5/`);
   await waitFor(APP_URL);

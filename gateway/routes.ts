@@ -2,7 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Member, MemberStore } from './members';
 import { appConfig, staticContext } from './fixtures/config';
 import { countries } from './fixtures/countries';
+import { countryCodes } from './fixtures/country_codes';
 import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
+import { FileAnswer, images } from './fixtures/images';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -35,6 +37,7 @@ export const routes: Record<string, Route> = {
   '/config/getConfig': post((ctx) => appConfig(ctx.h5Url)),
   '/config/getStaticContext': post(() => staticContext),
   '/ota/country/list': post(() => countries),
+  '/customer/countryCodes': get(() => countryCodes),
 };
 
 /**
@@ -45,13 +48,15 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.h5Url.replace(/\/h5$/, ''))),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
+  ...Object.fromEntries(Object.entries(images).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */
-export async function openRouteAnswer(ctx: RouteContext): Promise<{ contentType: string; text: string } | undefined> {
+export async function openRouteAnswer(ctx: RouteContext): Promise<{ contentType: string; text: string | Uint8Array } | undefined> {
   const route = openRoutes[ctx.path];
   if (!route || route.method !== ctx.method) return undefined;
   const value = await route.handle(ctx);
+  if (value instanceof FileAnswer) return { contentType: value.contentType, text: value.body };
   return typeof value === 'string'
     ? { contentType: 'text/plain; charset=utf-8', text: value }
     : { contentType: 'application/json; charset=utf-8', text: JSON.stringify(value) };

@@ -17,4 +17,7 @@ main(() => {
     },
   });
   root.render(<VadudEvodurDoziApp home={SplashPage} />);
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    void import('./test_hooks').then((m) => m.installTestHooks(window));
+  }
 });

@@ -58,6 +58,13 @@ export class AppNavigator implements NavigatorContext {
   private readonly listeners = new Set<() => void>();
   private lastKey: string | undefined;
   private snapshot: readonly StackEntry[];
+  /** Route ids that browser history holds, from the app's first entry to the current one. */
+  private synced: number[] = [];
+  private flushQueued = false;
+  /** Entries written by the last flush; the router may report each of them before the last. */
+  private readonly written = new Set<number>();
+  /** A history.go of ours is under way; history is written again once it has landed. */
+  private traversal: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private navigate: NavigateFunction,
@@ -90,28 +97,44 @@ export class AppNavigator implements NavigatorContext {
    */
   start(location: Location): void {
     this.lastKey = location.key;
-    this.sync(this.top.route, true);
+    const first = this.stack[0].entry.route;
+    this.write(first, true);
+    this.synced = [first.id];
+    this.flush();
   }
 
-  /** Called on every location change; acts on the system back and on entries that are not ours. */
+  /** Called on every location change: the landing of our own history.go, the system back, or an entry not on the stack. */
   locationChanged(location: Location): void {
     if (location.key === this.lastKey) return;
     this.lastKey = location.key;
+    const ours = this.traversal !== undefined;
+    clearTimeout(this.traversal);
+    this.traversal = undefined;
     const state = location.state as Partial<NavState> | null;
     const id = state?.session === this.session ? state.navId : undefined;
     const at = id === undefined ? -1 : this.stack.findIndex((item) => item.entry.route.id === id);
-    const topIndex = this.stack.length - 1;
-    if (at === topIndex) return;
+    const atTop = at === this.stack.length - 1;
+    if (ours || atTop) this.written.clear();
+    else if (at >= 0 && this.written.has(id!)) return; // an earlier write of ours, reported late
     if (at < 0) {
-      this.sync(this.top.route, true);
+      this.write(this.top.route, true);
+      this.synced = this.stack.map((item) => item.entry.route.id);
+      return;
+    }
+    if (ours || atTop) {
+      // History is at this entry; pages opened while it was moving are written now.
+      const k = this.synced.indexOf(id!);
+      if (k >= 0) this.synced = this.synced.slice(0, k + 1);
+      this.flush();
       return;
     }
     // The system back, already done by the browser: a page may refuse it.
     if (this.backRefused()) {
-      this.sync(this.top.route, false);
+      this.write(this.top.route, false);
       return;
     }
     this.closeAbove(at, undefined);
+    this.synced = this.stack.map((item) => item.entry.route.id);
   }
 
   push(path: string, options: RouteOptions = {}): Promise<unknown> {
@@ -128,14 +151,14 @@ export class AppNavigator implements NavigatorContext {
     }
     const { route, element, duration } = built;
     const transition = options.transition ?? 'slide';
-    const classes = transition === 'custom' ? (options.transitionBuilder ?? {}) : BUILT_IN[transition];
+    const classes = (transition === 'custom' ? options.transitionBuilder : BUILT_IN[transition]) ?? {};
     let resolve: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((r) => (resolve = r));
     const previous = this.top.route;
     const removed = options.clearStack ? this.stack.splice(0) : options.replace ? this.stack.splice(-1) : [];
     for (const item of removed) this.leave(item, 'removed', undefined, duration);
     this.stack.push({ entry: { route, element, transition, classes, duration }, resolve });
-    this.sync(route, Boolean(options.clearStack || options.replace));
+    this.scheduleFlush();
     // A replaced route's page below stays covered, so only pushes are told.
     if (options.clearStack || !options.replace) this.observer.didPush(route, previous);
     this.emit();
@@ -148,16 +171,15 @@ export class AppNavigator implements NavigatorContext {
       return;
     }
     this.closeAbove(this.stack.length - 2, result);
-    void this.navigate(-1);
+    this.scheduleFlush();
   }
 
   popUntil(name: string): void {
     let at = this.stack.length - 1;
     while (at > 0 && this.stack[at].entry.route.name !== name) at--;
-    const count = this.stack.length - 1 - at;
-    if (count === 0) return;
+    if (at === this.stack.length - 1) return;
     this.closeAbove(at, undefined);
-    void this.navigate(-count);
+    this.scheduleFlush();
   }
 
   /**
@@ -206,6 +228,7 @@ export class AppNavigator implements NavigatorContext {
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    clearTimeout(this.traversal);
   }
 
   private get top(): StackEntry {
@@ -256,9 +279,43 @@ export class AppNavigator implements NavigatorContext {
     return false;
   }
 
-  private sync(route: PageRoute, replace: boolean): void {
+  private write(route: PageRoute, replace: boolean): void {
+    this.written.add(route.id);
     const state: NavState = { navId: route.id, session: this.session };
     void this.navigate(toOf(route), { replace, state });
+  }
+
+  /** Changes made in one turn reach history together, so a pop and a push in a row become one replace. */
+  private scheduleFlush(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => {
+      this.flushQueued = false;
+      this.flush();
+    });
+  }
+
+  /** Brings history in line with the stack. */
+  private flush(): void {
+    if (this.traversal !== undefined || this.synced.length === 0) return;
+    const ids = this.stack.map((item) => item.entry.route.id);
+    let common = 0;
+    while (common < ids.length && common < this.synced.length && ids[common] === this.synced[common]) common++;
+    const removed = this.synced.length - common;
+    if (removed > 0 && common === ids.length) {
+      // Only pops: go back; anything opened before it lands is written on landing.
+      this.synced = ids;
+      this.traversal = setTimeout(() => {
+        this.traversal = undefined;
+        this.flush();
+      }, 1000);
+      void this.navigate(-removed);
+      return;
+    }
+    // A history entry cannot be dropped without going back, so the first new page takes the
+    // place of the current one; stale entries left below it are skipped when back lands on them.
+    this.stack.slice(common).forEach((item, i) => this.write(item.entry.route, i === 0 && removed > 0));
+    this.synced = ids;
   }
 
   private emit(): void {

@@ -1,10 +1,189 @@
+import { Decimal } from 'decimal.js';
+import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
+import { Constant, DOZI_BLOC_KEY } from '../global/constant';
+import { DecimalUtil } from './decimal_util';
+import { getFlagEmoji } from './flag_emoji';
+
+const NUMERIC = /^-?(([0-9]+([.][0-9]*)?)|([.][0-9]+))$/;
+const EMAIL = /^[\w-]+(\.[\w-]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,7}$/;
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F]/;
+const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'];
+
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+
+function currencyFormat(locale: string | undefined, digits: number): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${digits}`;
+  let format = currencyFormats.get(key);
+  if (!format) {
+    // A stand-in currency whose sign is "$" in every locale yields the locale's own currency pattern;
+    // a sign made of letters would make the formatter add a blank that the pattern does not have.
+    format = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'USD',
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    currencyFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The decimals of a currency by its code, for a country that does not say. */
+function standardDigits(currencyCode: string | undefined): number {
+  try {
+    return new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode ?? 'USD' }).resolvedOptions()
+      .maximumFractionDigits!;
+  } catch {
+    return 2;
+  }
+}
+
+function numberLocale(languageCode: string | undefined): string | undefined {
+  if (!languageCode) return undefined;
+  return languageCode === 'cht' ? 'zh-Hant' : languageCode.replace(/_/g, '-');
+}
+
+function utf8ToBinary(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return binary;
+}
+
 export const StringUtil = {
+  /**
+   * The amount, without its sign, in the current country's currency: that country's number
+   * locale and decimals, its currency symbol where the locale's pattern puts it. "" when the
+   * amount is not a number, so a bad price draws nothing instead of breaking the screen.
+   */
+  priceString(amount: Decimal.Value, showSymbol = true): string {
+    const value = DecimalUtil.tryParse(amount);
+    if (!value) return '';
+    const country = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry;
+    const symbol = Constant.symbol;
+    try {
+      const digits = country?.currencyDecimalPlaces ?? standardDigits(country?.currencyCode);
+      const exact = value.abs().toFixed(digits, Decimal.ROUND_HALF_UP) as `${number}`;
+      const text = currencyFormat(numberLocale(country?.defaultLanguageMdCode), digits)
+        .formatToParts(exact)
+        .map((part) => (part.type === 'currency' ? symbol : part.value))
+        .join('');
+      return showSymbol || !symbol ? text : text.replaceAll(symbol, '');
+    } catch {
+      // A locale tag or a number of decimals that the formatter refuses.
+      return '';
+    }
+  },
+
+  /** The value read as an exact decimal and written back in its shortest form; "" when it is none. */
+  decimalParse(value: unknown): string {
+    const parsed = DecimalUtil.tryParse(value === null || value === undefined ? value : String(value));
+    if (!parsed) return '';
+    return parsed.isZero() ? '0' : parsed.toFixed();
+  },
+
+  isNumeric(text: string): boolean {
+    return NUMERIC.test(text.replace(/\s/g, ''));
+  },
+
+  /** 7 to 11 characters: the first three and the last four stay, "****" in between. */
+  mobilePhoneEncode(text: string | null | undefined): string {
+    if (text === null || text === undefined) return '';
+    if (text.length < 7 || text.length > 11) return text;
+    return `${text.slice(0, 3)}****${text.slice(text.length - 4)}`;
+  },
+
+  /** North American numbers as (415) 555-0199; other area codes unchanged. */
+  formatPhoneNumber(areaCode: string, number: string): string {
+    if (areaCode !== '1') return number;
+    const digits = number.replace(/\D+/g, '');
+    if (digits.length < 3) return digits;
+    if (digits.length < 6) return `(${digits.slice(0, 3)}) ${digits.slice(3)}`;
+    return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+  },
+
+  /** Blanks removed; for area code "1" regrouped as 3, 3 and the rest. */
+  divideText(areaCode: string, text: string): string {
+    const plain = text.replace(/\s/g, '');
+    if (areaCode !== '1') return plain;
+    let out = plain.slice(0, 3);
+    if (plain.length > 3) out += ` ${plain.slice(3, 6)}`;
+    if (plain.length > 6) out += ` ${plain.slice(6)}`;
+    return out;
+  },
+
+  getSpaceCount(text: string, count: number): number {
+    return [...text.slice(0, Math.max(0, count))].filter((c) => c === ' ').length;
+  },
+
+  splitStringIntoGroups(text: string): string[] {
+    const groups: string[] = [];
+    for (let i = 0; i < text.length; i += 4) groups.push(text.slice(i, i + 4));
+    return groups;
+  },
+
+  capitalizeFirstLetter(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  },
+
+  /** Removes the written escape backslash-n (not line breaks) that some server texts carry. */
+  removeWrap(text: string | null | undefined): string {
+    if (text === null || text === undefined) return '';
+    return text.replaceAll('\\n', '').trim();
+  },
+
+  isEmailValid(text: string): boolean {
+    return EMAIL.test(text);
+  },
+
+  hasArabicCharacters(text: string): boolean {
+    return ARABIC.test(text);
+  },
+
+  /** By the address's path only; query and fragment do not count. */
+  isImageUrl(url: string): boolean {
+    let path: string;
+    try {
+      path = new URL(url, 'http://relative.invalid').pathname.toLowerCase();
+    } catch {
+      return false;
+    }
+    return IMAGE_EXTENSIONS.some((ext) => path.endsWith(`.${ext}`));
+  },
+
+  encodeToBase64(text: string): string {
+    return btoa(utf8ToBinary(text));
+  },
+
+  /** "" for a text that is not Base64. */
+  base64ToDecode(text: string): string {
+    let binary: string;
+    try {
+      binary = atob(text);
+    } catch {
+      return '';
+    }
+    return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+  },
+
   /** "U+1F1F8 U+1F1EC" → the flag of Singapore; anything unreadable gives "". */
-  getFlagEmoji(code: string | undefined | null): string {
-    if (!code || !code.includes('U+')) return '';
-    const pieces = code.split('U+');
-    const points = [pieces[1], pieces[2]].map((p) => (p === undefined ? NaN : Number.parseInt(p.trim(), 16)));
-    if (points.some((p) => !Number.isInteger(p) || p < 0 || p > 0x10ffff)) return '';
-    return String.fromCodePoint(...points);
+  getFlagEmoji,
+
+  /** "#RRGGBB" → the opaque colour 0xFFRRGGBB. */
+  hexToColor(text: string): number {
+    return (0xff000000 | Number.parseInt(text.slice(1, 7), 16)) >>> 0;
+  },
+
+  /**
+   * "#RRGGBB" (opaque), "#AARRGGBB" or a number as text → a colour 0xAARRGGBB (its low 32 bits);
+   * none when the text does not read as a number.
+   */
+  colorParse(text: string | null | undefined): number | undefined {
+    if (text === null || text === undefined) return undefined;
+    const match = /^([+-]?)(0x[0-9a-f]+|\d+)$/i.exec(text.replaceAll('#', '0xFF').trim());
+    if (!match) return undefined;
+    const magnitude = BigInt(match[2]);
+    return Number(BigInt.asUintN(32, match[1] === '-' ? -magnitude : magnitude));
   },
 };

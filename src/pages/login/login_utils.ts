@@ -1,4 +1,9 @@
 import type { NavigatorContext } from '../../router/navigator_context';
+import { UserBloc } from '../../veltacommon/bloc/user_bloc';
+import { UserStatus } from '../../veltacommon/bloc/user_state';
+import { VIRTUAL_MEMBER_TYPE } from '../../veltacommon/bloc/user_model';
+import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { logI } from '../../veltacommon/utils/log_util';
 
 export const LOGIN_ROUTE = '/pages/login/logintab';
 
@@ -23,7 +28,38 @@ export const LoginUtils = {
     });
   },
 
+  /**
+   * Runs `callback` for a logged-in user (or a virtual member where the
+   * arguments allow one); otherwise after a login that passes the same test.
+   * An abandoned login never runs it.
+   */
+  checkLogin(
+    context: NavigatorContext,
+    callback: () => void,
+    options: { arguments?: Record<string, unknown>; loggedCallBack?: boolean } = {},
+  ): void {
+    const { arguments: args, loggedCallBack = true } = options;
+    if (loginPasses(args)) {
+      callback();
+      return;
+    }
+    LoginUtils.login(context, args).then(
+      () => {
+        if (loggedCallBack && loginPasses(args)) callback();
+      },
+      (error: unknown) => logI(`checkLogin: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  },
+
   get remembered() {
     return remembered;
   },
 };
+
+function loginPasses(args: Record<string, unknown> | undefined): boolean {
+  // The key is written out: the constants module would close an import cycle through the HTTP client.
+  const state = GlobalBlocs.find(UserBloc, 'zorvikcommon.UserBloc')?.state;
+  if (state?.status === UserStatus.loggedIn) return true;
+  const allowVirtual = args !== undefined && String(args.key_showSupportNoLoginRequire) === 'true';
+  return allowVirtual && state?.userModel?.memberType === VIRTUAL_MEMBER_TYPE;
+}

@@ -13,7 +13,8 @@ import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
 import { navigatorKey } from '../../router/navigator_context';
-import { StringUtil } from '../../utils/string_util';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { getFlagEmoji } from '../../utils/flag_emoji';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { InitPlatform } from './init_platform';
@@ -41,7 +42,15 @@ async function handOver(state: VeltaDoziState): Promise<void> {
   } else {
     void analytics.registerSuperProperties({ member_type: '未登录' });
   }
-  void navigatorKey.currentContext?.push(AD_SCREEN_ROUTE, { replace: true });
+  const navigator = navigatorKey.currentContext;
+  if (!navigator) return;
+  // Opening fades in from 70 %; closing grows the page to 1.5 times.
+  void NavigatorUtils.push(navigator, AD_SCREEN_ROUTE, {
+    replace: true,
+    transition: 'custom',
+    transitionBuilder: { enter: 'splash-route-enter', exit: 'splash-route-exit' },
+    transitionDuration: 600,
+  });
 }
 
 function deviceIsArabic(): boolean {
@@ -96,7 +105,7 @@ export default function SplashPage() {
                 style={{ fontSize: du.sp(16), padding: `${du.h(14)} ${du.w(16)}`, margin: `${du.h(8)} ${du.w(20)}`, borderRadius: du.r(8) }}
                 onClick={() => setSelected(i)}
               >
-                <span className="country-flag">{StringUtil.getFlagEmoji(country.icon)}</span>
+                <span className="country-flag">{getFlagEmoji(country.icon)}</span>
                 <span className="country-name">{countryDisplayName(country, state.newLanguage)}</span>
                 {i === selected && (
                   <img src="/assets/images/splash/icon_check_mark.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />

@@ -7,6 +7,8 @@ import { GlobalBloc } from '../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '../../platform/app_lifecycle';
 import { navigatorKey } from '../../router/navigator_context';
+import { AppNavigator } from '../../router/app_navigator';
+import { useRouteAware } from '../../router/page_route';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
@@ -35,7 +37,12 @@ export default function TabPage() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTabServices(navigatorKey.currentContext, shopMatch));
-    const offBack = appLifecycleAdapter.get().onBackButton(() => controller.back());
+    // Pages above the tabs close first; on the tab page itself back never pops it.
+    const offBack = appLifecycleAdapter.get().onBackButton(() => {
+      const navigator = navigatorKey.currentContext;
+      if (navigator instanceof AppNavigator && navigator.maybePop()) return;
+      controller.back();
+    });
     const offLife = appLifecycleAdapter.get().onStateChange((state) => controller.lifecycle(state));
     return () => {
       cancelAnimationFrame(frame);
@@ -43,6 +50,20 @@ export default function TabPage() {
       offLife();
     };
   }, [controller, shopMatch]);
+
+  useRouteAware(
+    useMemo(
+      () => ({
+        didPushNext: () => {
+          controller.visible = false;
+        },
+        didPopNext: () => {
+          controller.visible = true;
+        },
+      }),
+      [controller],
+    ),
+  );
 
   // A login reports the help that a share link opened earlier left pending.
   const lastStatus = useRef(user.state.status);

@@ -23,7 +23,14 @@ interface Primitives {
 }
 export type PrimitiveName = keyof Primitives;
 export type TypeToken<T = unknown> = PrimitiveName | RecordType<T>;
-export type TypeOf<K> = K extends PrimitiveName ? Primitives[K] : K extends RecordType<infer T> ? T : unknown;
+// A record class yields its own instances (subclass getters included).
+export type TypeOf<K> = K extends PrimitiveName
+  ? Primitives[K]
+  : K extends abstract new (...args: never[]) => infer I
+    ? I
+    : K extends RecordType<infer T>
+      ? T
+      : unknown;
 
 const PRIMITIVES = new Set<string>(['String', 'int', 'double', 'bool', 'DateTime', 'Map']);
 const INT_TEXT = /^[+-]?\d+$/;

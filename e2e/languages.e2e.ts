@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phonePage, resetGateway } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+
+type Catalogue = { messages: { messages: Record<string, () => string> } };
+const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
+const TAB_KEYS = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'];
+
+function expectedTabs(code: string): string[] {
+  const file = code === 'cht' ? 'zh_Hant' : code;
+  const catalogue = catalogues[`../src/generated/dozi/messages_${file}.ts`];
+  return TAB_KEYS.map((k) => catalogue.messages.messages[k]());
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function startSettled(): Promise<Page> {
+  await resetGateway();
+  const page = await phonePage(browser);
+  await settleMarket(page, 'SG', 'en');
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(expectedTabs('en'));
+  await page.waitForFunction(() => 'window' in globalThis && '__veltaTest' in window);
+  return page;
+}
+
+async function switchTo(page: Page, code: string) {
+  await page.evaluate((c) => (window as unknown as { __veltaTest: { switchLanguage(c: string): void } }).__veltaTest.switchLanguage(c), code);
+  await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(expectedTabs(code));
+}
+
+describe('languages', () => {
+  it('turns the whole app right to left in Arabic and back', async () => {
+    const page = await startSettled();
+    const frame = page.locator('.app-frame');
+    expect(await frame.getAttribute('dir')).toBe('ltr');
+    await switchTo(page, 'ar');
+    expect(await frame.getAttribute('dir')).toBe('rtl');
+    await switchTo(page, 'en');
+    expect(await frame.getAttribute('dir')).toBe('ltr');
+    await page.context().close();
+  });
+
+  it.each([
+    ['Chinese, Japanese, Korean and Thai', ['zh', 'cht', 'ja', 'ko', 'th']],
+    ['Arabic, Turkish, Indonesian, Malay and Vietnamese', ['ar', 'tr', 'id', 'ms', 'vi']],
+    ['German, Spanish, French, Italian, Dutch and Portuguese', ['de', 'es', 'fr', 'it', 'nl', 'pt']],
+  ])('switches the running app through %s', async (_, codes) => {
+    const page = await startSettled();
+    for (const code of codes) await switchTo(page, code);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,89 @@
+import { adapterSlot } from './adapter_slot';
+
+/** The app's documents directory: files written by the app for itself (captured pictures). */
+export interface DocumentsDirectory {
+  /** The directory's path; rejects when the platform cannot name it. */
+  path(): Promise<string>;
+  /** Creates or replaces the file at `path` (a path inside the directory). */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array | undefined>;
+}
+
+const DB_NAME = 'app_documents';
+const STORE = 'files';
+const ROOT = '/documents';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('documents request failed'));
+  });
+}
+
+/** Browser and web-view form: one IndexedDB record per file, keyed by its path. */
+class IndexedDbDocuments implements DocumentsDirectory {
+  private db: Promise<IDBDatabase> | undefined;
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      const open = indexedDB.open(DB_NAME, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('cannot open the documents directory'));
+    }).catch((e: unknown) => {
+      this.db = undefined; // let a later call try again
+      throw e;
+    });
+    return this.db;
+  }
+
+  async path(): Promise<string> {
+    await this.database();
+    return ROOT;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.database();
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).put(bytes, path);
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${path}`));
+      tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${path}`));
+    });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    const db = await this.database();
+    const value = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
+    return value instanceof Uint8Array ? value : undefined;
+  }
+}
+
+/** Tests only: files in memory. */
+export class MemoryDocuments implements DocumentsDirectory {
+  readonly files = new Map<string, Uint8Array>();
+  /** Set to make the platform unable to name the directory. */
+  pathFailure: Error | undefined;
+
+  constructor(readonly root = '/data/documents') {}
+
+  async path(): Promise<string> {
+    if (this.pathFailure) throw this.pathFailure;
+    return this.root;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    return this.files.get(path);
+  }
+}
+
+export const documentsDirectoryAdapter = adapterSlot<DocumentsDirectory>(() => new IndexedDbDocuments());

@@ -1,0 +1,49 @@
+import { createElement, lazy } from 'react';
+import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
+import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
+import { placeholder } from './route_page';
+
+const AdScreenPage = lazy(() => import('../pages/splash/ad_screen/ad_screen_page'));
+
+/** A JSON array of texts; missing means none, anything else does not open the page. */
+function textList(params: RouteParams, key: string): string[] {
+  const value = params.json(key);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new RouteQueryError(`"${key}" is not a JSON array`);
+  return value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
+}
+
+export class CommonPageRouter extends ModuleRouteManager {
+  static readonly adScreen = '/pages/splash/ad_screen/ad_screen_page';
+  static readonly addressList = '/pages/common/takeAddress/addressListPage';
+  static readonly storeList = '/pages/store/storeListPage';
+  static readonly commonAd = '/pages/common_ad/commonAdPage';
+  static readonly addressSearchList = '/pages/common/address/searchAddress/addressSearchListPage';
+  static readonly shareImage = '/pages/common/activity/shareImagePage';
+
+  override get routes(): RouteEntry[] {
+    return [
+      new RouteEntry(CommonPageRouter.adScreen, () => createElement(AdScreenPage)),
+      new RouteEntry(CommonPageRouter.addressList, (_, p) =>
+        placeholder(CommonPageRouter.addressList, {
+          isSelectTakeAddress: p.flag('isSelectTakeAddress', 'true'),
+          isShopMatch: p.flag('isShopMatch', 'true'),
+        }),
+      ),
+      new RouteEntry(CommonPageRouter.storeList, (_, p) =>
+        placeholder(CommonPageRouter.storeList, { isFromConfirm: p.flag('isFromConfirm') }),
+      ),
+      new RouteEntry(CommonPageRouter.commonAd, (_, p) =>
+        placeholder(CommonPageRouter.commonAd, { adCode: p.text('adCode'), shareCode: p.text('shareCode') }),
+      ),
+      // The page reads its route arguments itself.
+      new RouteEntry(CommonPageRouter.addressSearchList, (context) =>
+        placeholder(CommonPageRouter.addressSearchList, {}, context.arguments),
+      ),
+      new RouteEntry(CommonPageRouter.shareImage, (_, p) =>
+        placeholder(CommonPageRouter.shareImage, { imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') }),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,173 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { analyticsAdapter, MemoryAnalytics } from '../platform/analytics';
+import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
+import { RouteQueryError } from '../veltacommon/router/route_params';
+import { MainRouter } from './main_router';
+import { navigatorKey } from './navigator_context';
+import { NavigatorUtils } from './navigator_utils';
+import { RouteStack } from './route_stack';
+
+const ALL_PATHS = [
+  '/pages/tabPage',
+  '/pages/tabs/order/order_detail',
+  '/pages/tabs/order/order_evaluate',
+  '/pages/tabs/order/order_evaluate/order_evaluate_detail',
+  '/pages/tabs/order/order_confirm',
+  '/pages/pay/saveCodePage',
+  '/pages/tabs/mine/setting',
+  '/pages/tabs/mine/setting/aboutPage',
+  '/pages/tabs/mine/setting/licensePage',
+  '/pages/tabs/mine/setting/shopLicensePage',
+  '/pages/tabs/mine/setting/shopLicenseDetailPage',
+  '/pages/tabs/mine/setting/accountSecurityPage',
+  '/pages/tabs/mine/setting/accountLogout',
+  '/pages/tabs/mine/editUserInfo/editUserPage',
+  '/pages/tabs/mine/editUserInfo/mineInfoEdit',
+  '/pages/tabs/mine/coupon/couponListPage',
+  '/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page',
+  '/pages/tabs/mine/cash_coupon/CashPackageListPage',
+  '/pages/tabs/mine/coupon/couponHistoryListPage',
+  '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page',
+  '/pages/tabs/mine/bonus/bonusPage',
+  '/pages/tabs/mine/setting/virtual_settings',
+  '/pages/tabs/mine/setting/delete_account',
+  '/pages/tabs/mine/setting/deleteAccountPage',
+  '/pages/tabs/mine/bonus/bonusRulesPage',
+  '/pages/tabs/mine/exchange_coupon/exchange_coupon_page',
+  'pages/common/address/search_address/address_search_page',
+  '/pages/tabs/mine/accountManage/accountManagePage',
+  '/pages/tabs/mine/account_manage/email/email_sms_verification',
+  'pages/tabs/mine/PaymentMethodPage',
+  '/pages/web_view/velta_web_view',
+  '/pages/tabs/menu/searchpage',
+  '/pages/splash/ad_screen/ad_screen_page',
+  '/pages/common/takeAddress/addressListPage',
+  '/pages/store/storeListPage',
+  '/pages/common_ad/commonAdPage',
+  '/pages/common/address/searchAddress/addressSearchListPage',
+  '/pages/common/activity/shareImagePage',
+  '/pages/login/logintab',
+  '/pages/login/setPasswordSuccessPage',
+  '/pages/login/signUpVerificationPage',
+  '/pages/login/pages/smsCodePage',
+  '/pages/pay/payermax',
+];
+
+/** What a route's handler hands its page. */
+function open(path: string, args?: unknown): Record<string, unknown> {
+  const match = GlobalRouterManager.router.match(path);
+  if (!match) throw new Error(`no route ${path}`);
+  return (match.route.handler({ name: path, arguments: args }, match.params) as ReactElement<Record<string, unknown>>).props;
+}
+
+beforeAll(() => MainRouter.init());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the route table', () => {
+  it('holds every path, in registration order', () => {
+    expect(GlobalRouterManager.router.paths).toEqual(ALL_PATHS);
+  });
+
+  it.each(['pages/tabs/mine/PaymentMethodPage', '/pages/tabs/mine/PaymentMethodPage', '/pages/common/address/search_address/address_search_page'])(
+    '%s opens with or without its leading "/"',
+    (path) => {
+      expect(GlobalRouterManager.router.match(path)).toBeDefined();
+    },
+  );
+});
+
+describe('what a page is opened with', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['/pages/tabs/order/order_detail?orderNo=A1&isEvaluatePush=true', { orderNo: 'A1', isEvaluatePush: true, delay: false, isFromRoute: true }],
+    ['/pages/tabs/order/order_evaluate', { orderNo: '' }],
+    ['/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=7&showPopup=1', { orderNo: '7', showPopup: false }],
+    ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
+    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D', { fromDetail: true, productInfo: { a: 1 } }],
+    ['/pages/pay/saveCodePage', { code: '' }],
+    ['/pages/tabs/mine/coupon/couponListPage', { initialIndex: 0 }],
+    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
+    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
+    ['/pages/tabs/mine/setting/deleteAccountPage?email=a%40b.c', { mobile: undefined, email: 'a@b.c', countryCode: undefined }],
+    ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
+    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
+    ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
+    ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
+    ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
+    ['/pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1', { url: 'https://h5.example/a?b=1' }],
+    ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
+    ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
+    ['/pages/store/storeListPage', { isFromConfirm: false }],
+    ['/pages/store/storeListPage?isFromConfirm=true', { isFromConfirm: true }],
+    ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
+    ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
+    ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
+    ['/pages/login/signUpVerificationPage?email=e&password=secret', { email: 'e' }],
+    ['/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true', { phoneNumber: '1', countryCode: '86', loginStep: 'smsLogin' }],
+    ['/pages/login/pages/smsCodePage', { phoneNumber: '', countryCode: '', loginStep: 'smsRegister' }],
+    ['/pages/pay/payermax?url=u', { url: 'u' }],
+  ])('%s', (path, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(open(path).params).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { params: { images: ['a', 'b'] } }],
+    ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { params: { images: [] } }],
+    ['/pages/tabs/menu/searchpage', 'search holder', { routeArguments: 'search holder' }],
+    ['/pages/login/setPasswordSuccessPage', 'login holder', { routeArguments: 'login holder' }],
+  ])('%s with arguments %j', (path, args, expected) => {
+    expect(open(path, args)).toMatchObject(expected as object);
+  });
+
+  it.each([
+    'pages/common/address/search_address/address_search_page?lat=abc',
+    '/pages/tabs/order/order_confirm?productInfo=%5B1%5D',
+    '/pages/tabs/order/order_confirm?productInfo=%7B',
+    '/pages/common/activity/shareImagePage?imageList=%7B%7D',
+  ])('%s does not open', (path) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => open(path)).toThrow(RouteQueryError);
+  });
+});
+
+describe('page-view events', () => {
+  let analytics: MemoryAnalytics;
+  beforeEach(() => analyticsAdapter.set((analytics = new MemoryAnalytics())));
+  afterEach(() => analyticsAdapter.reset());
+
+  it.each<[string, unknown[]]>([
+    ['/pages/tabs/order/order_detail?orderNo=1', [{ name: 'orderDetail_view', properties: {} }]],
+    ['/pages/tabs/order/order_confirm', [{ name: 'order_confirm_page_view', properties: { from_page: 1 } }]],
+    ['/pages/tabs/order/order_confirm?fromDetail=true', [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }]],
+    ['/pages/tabs/order/order_confirm?productInfo=%5B%5D', []],
+  ])('%s', (path, expected) => {
+    try {
+      open(path);
+    } catch {
+      // a page that does not open sends nothing
+    }
+    expect(analytics.events).toEqual(expected);
+  });
+});
+
+describe('a rendered route', () => {
+  afterEach(cleanup);
+
+  it('shows the parameters it was opened with', async () => {
+    render(
+      <MemoryRouter>
+        <RouteStack home={<p>home</p>} />
+      </MemoryRouter>,
+    );
+    await act(async () => {
+      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
+    });
+    const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
+    expect(await within(top).findByText('/pages/store/storeListPage')).toBeInTheDocument();
+    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('isFromConfirm: true');
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,88 @@
+import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
+import { RouteEntry } from '../veltacommon/router/route_entry';
+import { logW } from '../veltacommon/utils/log_util';
+import { placeholder, placeholderRoute } from './route_page';
+
+const SETTING = '/pages/tabs/mine/setting';
+
+export class MineRouter extends ModuleRouteManager {
+  static readonly setting = SETTING;
+  static readonly about = `${SETTING}/aboutPage`;
+  static readonly license = `${SETTING}/licensePage`;
+  static readonly shopLicense = `${SETTING}/shopLicensePage`;
+  static readonly shopLicenseDetail = `${SETTING}/shopLicenseDetailPage`;
+  static readonly accountSecurity = `${SETTING}/accountSecurityPage`;
+  static readonly accountLogout = `${SETTING}/accountLogout`;
+  static readonly editUser = '/pages/tabs/mine/editUserInfo/editUserPage';
+  static readonly mineInfoEdit = '/pages/tabs/mine/editUserInfo/mineInfoEdit';
+  static readonly couponList = '/pages/tabs/mine/coupon/couponListPage';
+  static readonly cashCouponHistory = '/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page';
+  static readonly cashPackageList = '/pages/tabs/mine/cash_coupon/CashPackageListPage';
+  static readonly couponHistoryList = '/pages/tabs/mine/coupon/couponHistoryListPage';
+  static readonly cashCouponList = '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page';
+  static readonly bonus = '/pages/tabs/mine/bonus/bonusPage';
+  static readonly virtualSettings = `${SETTING}/virtual_settings`;
+  static readonly deleteAccount = `${SETTING}/delete_account`;
+  static readonly deleteAccountPage = `${SETTING}/deleteAccountPage`;
+  static readonly bonusRules = '/pages/tabs/mine/bonus/bonusRulesPage';
+  static readonly exchangeCoupon = '/pages/tabs/mine/exchange_coupon/exchange_coupon_page';
+  /** Registered without the leading "/"; opened either way. */
+  static readonly addressSearch = 'pages/common/address/search_address/address_search_page';
+  static readonly accountManage = '/pages/tabs/mine/accountManage/accountManagePage';
+  static readonly emailSmsVerification = '/pages/tabs/mine/account_manage/email/email_sms_verification';
+  /** Registered without the leading "/"; opened either way. */
+  static readonly paymentMethod = 'pages/tabs/mine/PaymentMethodPage';
+
+  override get routes(): RouteEntry[] {
+    return [
+      placeholderRoute(MineRouter.setting),
+      placeholderRoute(MineRouter.about),
+      placeholderRoute(MineRouter.license),
+      placeholderRoute(MineRouter.shopLicense),
+      new RouteEntry(MineRouter.shopLicenseDetail, (context) =>
+        placeholder(MineRouter.shopLicenseDetail, {
+          images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
+        }),
+      ),
+      placeholderRoute(MineRouter.accountSecurity),
+      placeholderRoute(MineRouter.accountLogout),
+      placeholderRoute(MineRouter.editUser),
+      placeholderRoute(MineRouter.mineInfoEdit),
+      new RouteEntry(MineRouter.couponList, () => placeholder(MineRouter.couponList, { initialIndex: 0 })),
+      placeholderRoute(MineRouter.cashCouponHistory),
+      placeholderRoute(MineRouter.cashPackageList),
+      placeholderRoute(MineRouter.couponHistoryList),
+      new RouteEntry(MineRouter.cashCouponList, (_, p) =>
+        placeholder(MineRouter.cashCouponList, { recentlyExpiredCount: p.text('recentlyExpiredCount', '0') }),
+      ),
+      placeholderRoute(MineRouter.bonus),
+      placeholderRoute(MineRouter.virtualSettings),
+      placeholderRoute(MineRouter.deleteAccount),
+      new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
+        placeholder(MineRouter.deleteAccountPage, {
+          mobile: p.first('mobile'),
+          email: p.first('email'),
+          countryCode: p.first('countryCode'),
+        }),
+      ),
+      new RouteEntry(MineRouter.bonusRules, (_, p) => {
+        logW(`params == ${p}`);
+        return placeholder(MineRouter.bonusRules, { rules: p.text('rules') });
+      }),
+      new RouteEntry(MineRouter.exchangeCoupon, (_, p) => placeholder(MineRouter.exchangeCoupon, { title: p.text('title') })),
+      new RouteEntry(MineRouter.addressSearch, (_, p) => {
+        logW(`params == ${p}`);
+        return placeholder(MineRouter.addressSearch, { lat: p.decimal('lat'), lon: p.decimal('lon') });
+      }),
+      placeholderRoute(MineRouter.accountManage),
+      new RouteEntry(MineRouter.emailSmsVerification, (_, p) =>
+        placeholder(MineRouter.emailSmsVerification, {
+          account: p.text('account'),
+          area: p.text('area'),
+          wigTit: p.text('wigTit'),
+        }),
+      ),
+      placeholderRoute(MineRouter.paymentMethod),
+    ];
+  }
+}

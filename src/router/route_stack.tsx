@@ -1,0 +1,81 @@
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
+import type { VeltaRouter } from '../veltacommon/router/velta_router';
+import { AppNavigator, type StackEntry } from './app_navigator';
+import { navigatorKey } from './navigator_context';
+import { NavigatorReactContext, PageRouteContext } from './page_route';
+import type { RouteObserver } from './route_observer';
+import './route_stack.css';
+
+function classNameOf(entry: StackEntry, covered: boolean): string {
+  const names = ['route-page'];
+  if (entry.leaving) names.push('route-leaving');
+  const phase = entry.leaving === 'pop' ? entry.classes.exit : entry.leaving ? undefined : entry.classes.enter;
+  if (phase) names.push(phase);
+  if (covered) names.push('route-covered');
+  return names.join(' ');
+}
+
+/**
+ * Draws the navigator's stack: every page stays mounted while covered (so it
+ * keeps its state and hears `didPopNext`), only the top one is shown and
+ * reachable. Each page sees its own location through the router's hooks.
+ */
+export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; observer?: RouteObserver }) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const [navigator] = useState(
+    () => new AppNavigator(navigate, props.home, { initial: location, router: props.router, observer: props.observer }),
+  );
+  navigator.setNavigate(navigate);
+
+  // Before any page's effects run, so a page may navigate from its first effect.
+  useLayoutEffect(() => {
+    navigatorKey.currentContext = navigator;
+    return () => {
+      if (navigatorKey.currentContext === navigator) navigatorKey.currentContext = undefined;
+      navigator.dispose();
+    };
+  }, [navigator]);
+  // Not a layout effect: the router starts listening to history only after its children's layout effects.
+  const [initial] = useState(location);
+  useEffect(() => navigator.start(initial), [navigator, initial]);
+  useEffect(() => navigator.locationChanged(location), [navigator, location]);
+
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const live = entries.filter((e) => !e.leaving);
+  const top = live[live.length - 1];
+
+  return (
+    <NavigatorReactContext.Provider value={navigator}>
+      <div className="route-stack">
+        {entries.map((entry) => {
+          const isTop = entry === top;
+          const covered = !entry.leaving && !isTop;
+          const style = {
+            '--route-duration': `${entry.duration}ms`,
+            '--route-cover-delay': `${top.duration}ms`,
+          } as CSSProperties;
+          return (
+            <div
+              key={entry.route.id}
+              className={classNameOf(entry, covered)}
+              style={style}
+              data-route={entry.route.name}
+              aria-hidden={isTop ? undefined : true}
+              inert={!isTop}
+            >
+              <PageRouteContext.Provider value={entry.route}>
+                <Suspense fallback={null}>
+                  <Routes location={entry.route.location}>
+                    <Route path="*" element={entry.element} />
+                  </Routes>
+                </Suspense>
+              </PageRouteContext.Provider>
+            </div>
+          );
+        })}
+      </div>
+    </NavigatorReactContext.Provider>
+  );
+}

@@ -1,0 +1,14 @@
+import { createElement, lazy } from 'react';
+import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
+import { RouteEntry } from '../veltacommon/router/route_entry';
+
+const TabPage = lazy(() => import('../pages/tabs/tab_page'));
+
+export class TabRouter extends ModuleRouteManager {
+  /** Always opened without parameters: popping back to it relies on this exact name. */
+  static readonly tabPage = '/pages/tabPage';
+
+  override get routes(): RouteEntry[] {
+    return [new RouteEntry(TabRouter.tabPage, () => createElement(TabPage))];
+  }
+}

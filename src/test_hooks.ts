@@ -1,0 +1,25 @@
+import { GlobalBlocs } from './veltacommon/global/global_blocs';
+import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
+import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
+import { DOZI_BLOC_KEY } from './global/constant';
+
+/**
+ * Hooks for the end-to-end tests, standing in for screens that are not built
+ * yet. Installed only in builds made with VITE_TEST_HOOKS=1, never in a release.
+ */
+export interface TestHooks {
+  switchLanguage(code: string): void;
+  switchCountry(mdCode: string): void;
+}
+
+export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
+  const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  target.__veltaTest = {
+    switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
+    switchCountry: (mdCode) => {
+      const country = dozi().state.areaSupportCountry.find((c) => c.mdCode === mdCode);
+      if (country) dozi().add(new SwitchCountryEvent(country));
+    },
+  };
+}

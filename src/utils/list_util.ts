@@ -1,0 +1,8 @@
+export const ListUtil = {
+  /** Same elements in the same order (compared with ===); none never equals anything. */
+  compareLists<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
+    if (!a || !b) return false;
+    if (a === b) return true;
+    return a.length === b.length && a.every((element, i) => element === b[i]);
+  },
+};

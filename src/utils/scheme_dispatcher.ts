@@ -1,0 +1,223 @@
+import { GlobalBloc, SwitchTabEvent } from '../bloc/global_bloc';
+import { Constant } from '../global/constant';
+import { LoginUtils } from '../pages/login/login_utils';
+import { urlLauncherAdapter } from '../platform/url_launcher';
+import { CommonPageRouter } from '../router/common_page_router';
+import { MineRouter } from '../router/mine_router';
+import type { NavigatorContext } from '../router/navigator_context';
+import { NavigatorUtils } from '../router/navigator_utils';
+import { OrderRouter } from '../router/order_router';
+import { TabRouter } from '../router/tab_router';
+import { WebViewRouter } from '../router/web_view_router';
+import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
+import { logE, logI } from '../veltacommon/utils/log_util';
+
+/**
+ * Who hands the link over. Links from outside the app (app links, push
+ * messages, ad positions, web pages) open only the routes of
+ * `OUTSIDE_LINK_ROUTES`; the app's own screens may open any route.
+ */
+export const LinkOrigin = {
+  app: 'app',
+  outside: 'outside',
+} as const;
+export type LinkOrigin = (typeof LinkOrigin)[keyof typeof LinkOrigin];
+
+/** Same route with or without its leading "/". */
+function routeKey(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/**
+ * Routes a link from outside may open: pages that show what the server says.
+ * Left out on purpose: payment pages and the order confirmation (a link could
+ * bring its own prices), account and login flows, pages that need in-memory
+ * arguments, and the tab page itself (reached through "veltatab").
+ */
+export const OUTSIDE_LINK_ROUTES: readonly string[] = [
+  OrderRouter.orderDetail,
+  OrderRouter.orderEvaluate,
+  OrderRouter.orderEvaluateDetail,
+  MineRouter.setting,
+  MineRouter.about,
+  MineRouter.license,
+  MineRouter.shopLicense,
+  MineRouter.editUser,
+  MineRouter.couponList,
+  MineRouter.cashCouponHistory,
+  MineRouter.cashPackageList,
+  MineRouter.couponHistoryList,
+  MineRouter.cashCouponList,
+  MineRouter.bonus,
+  MineRouter.bonusRules,
+  MineRouter.exchangeCoupon,
+  WebViewRouter.veltaWebView,
+  CommonPageRouter.addressList,
+  CommonPageRouter.storeList,
+  CommonPageRouter.commonAd,
+];
+const OUTSIDE_KEYS = new Set(OUTSIDE_LINK_ROUTES.map(routeKey));
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+const TAB_COUNT = 4;
+
+/**
+ * The link as a URL. A link written with its scheme percent-encoded
+ * ("velta%3A%2F%2F…") is decoded once; any other link is taken as written,
+ * so the escapes inside its values keep their meaning.
+ */
+function parseLink(text: string): URL | undefined {
+  let link = text.trim();
+  if (!SCHEME.test(link)) {
+    try {
+      link = decodeURIComponent(link);
+    } catch {
+      return undefined;
+    }
+    if (!SCHEME.test(link)) return undefined;
+  }
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The query as a map; a key given twice keeps its last value. */
+function queryOf(url: URL): Map<string, string> {
+  return new Map(url.searchParams);
+}
+
+function decodePath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Percent-encoded so a value cannot add parameters or headers of its own. */
+function encodeMailbox(address: string): string {
+  return encodeURIComponent(address).replace(/%40/g, '@');
+}
+
+/**
+ * A "velta" or web link with "auth=1" asks for a login first (with the link's
+ * query as the login's arguments); any other runs at once.
+ */
+function withLoginCheck(context: NavigatorContext, text: string, action: () => void): void {
+  if (!text.includes('auth=1')) {
+    action();
+    return;
+  }
+  let args: Record<string, unknown> = {};
+  try {
+    args = Object.fromEntries(new URL(text.replace(/\/#/g, '')).searchParams);
+  } catch {
+    // no readable query: a login without arguments
+  }
+  LoginUtils.checkLogin(context, action, { arguments: args });
+}
+
+function refuse(text: string, why: string): false {
+  logI(`未知的跳转类型：${text} 跳转失败 (${why})`);
+  return false;
+}
+
+async function launch(url: string): Promise<void> {
+  try {
+    await urlLauncherAdapter.get().launch(url);
+  } catch (error) {
+    logI(`launch(${url}) error:${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function switchTab(event: SwitchTabEvent): void {
+  try {
+    GlobalBloc.globalBloc.add(event);
+  } catch (error) {
+    logE(error);
+  }
+}
+
+/** Turns an in-app link into its action: a page, a web page, a tab, a call, an e-mail, a login. */
+export const SchemeDispatcher = {
+  /**
+   * Starts the link's action; false when the link opens nothing (unknown or
+   * malformed link, unknown route, a route an outside link may not open).
+   * Never throws.
+   */
+  async dispatchPath(context: NavigatorContext, text: string, origin: LinkOrigin = LinkOrigin.outside): Promise<boolean> {
+    try {
+      return SchemeDispatcher.dispatch(context, text, origin);
+    } catch (error) {
+      logE(error);
+      return false;
+    }
+  },
+
+  dispatch(context: NavigatorContext, text: string, origin: LinkOrigin): boolean {
+    if (typeof text !== 'string' || text.trim() === '') return refuse(String(text), 'empty');
+    const url = parseLink(text);
+    if (!url) return refuse(text, 'malformed');
+    const link = url.href;
+    const query = queryOf(url);
+    switch (url.protocol.slice(0, -1)) {
+      case 'velta': {
+        const path = decodePath(url.pathname);
+        if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
+        if (origin === LinkOrigin.outside && !OUTSIDE_KEYS.has(routeKey(path))) return refuse(text, 'route not open to outside links');
+        withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params: query }));
+        return true;
+      }
+      case 'http':
+      case 'https':
+        withLoginCheck(context, link, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: link } }));
+        return true;
+      case 'veltatab': {
+        NavigatorUtils.popUntil(context, TabRouter.tabPage);
+        const index = query.get('tabIndex') ?? '';
+        const tabIndex = WHOLE_NUMBER.test(index) ? Number.parseInt(index, 10) : NaN;
+        if (tabIndex >= 0 && tabIndex < TAB_COUNT) switchTab(new SwitchTabEvent(tabIndex, true, Object.fromEntries(query)));
+        else logI(`veltatab without a tab: ${text}`);
+        return true;
+      }
+      case 'veltaproductdetail':
+        NavigatorUtils.popUntil(context, TabRouter.tabPage);
+        switchTab(new SwitchTabEvent(1, false, { showProductDetail: true, ...Object.fromEntries(query) }));
+        return true;
+      case 'callphone': {
+        const phone = query.get('phoneNumber');
+        if (!phone) return refuse(text, 'no phone number');
+        void launch(`tel:${encodeURIComponent(phone)}`);
+        return true;
+      }
+      case 'tel': {
+        const phone = decodePath(url.pathname);
+        if (!phone) return refuse(text, 'no phone number');
+        void launch(`tel:${encodeURIComponent(phone)}`);
+        return true;
+      }
+      case 'emailto': {
+        const email = query.get('email');
+        if (!email) return refuse(text, 'no e-mail address');
+        void launch(`mailto:${encodeMailbox(email)}`);
+        return true;
+      }
+      case 'mailto': {
+        const email = decodePath(url.pathname);
+        if (!email) return refuse(text, 'no e-mail address');
+        void launch(`mailto:${encodeMailbox(email)}`);
+        return true;
+      }
+      case 'veltalogin':
+        if (!Constant.hasLogin) {
+          LoginUtils.login(context).catch((error: unknown) => logI(error instanceof Error ? error.message : String(error)));
+        }
+        return true;
+      default:
+        return refuse(text, 'unknown scheme');
+    }
+  },
+};

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ValueNotifier } from '../utils/value_notifier';
+import { BoxMoveAnimation } from './box_move_animation';
+import { JellyButton } from './jelly_button';
+import { NewStampsContainer } from './new_stamps_container';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const set = (notifier: ValueNotifier<boolean>, value: boolean) => act(() => void (notifier.value = value));
+/** The first number in a transform, 0 when there is none. */
+const shiftOf = (el: HTMLElement) => Number(/-?[\d.]+/.exec(el.style.transform)?.[0] ?? 0);
+
+describe('JellyButton', () => {
+  it('springs in once shown, restarts from scale 0 on every tap and calls onTap each time', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <JellyButton iconSize="20px" icon="a.svg" selectedIcon="b.svg" isSelected label="Home" onTap={onTap} />,
+    );
+    const icon = () => container.querySelector('img')!;
+    wait(1300);
+    expect(icon().style.transform).toBe('scale(1)');
+
+    fireEvent.click(screen.getByRole('button'));
+    expect(icon().style.transform).toBe('scale(0)');
+    wait(300);
+    expect(shiftOf(icon())).toBeGreaterThan(0.5);
+    fireEvent.click(screen.getByRole('button'));
+    expect(icon().style.transform).toBe('scale(0)');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('NewStampsContainer', () => {
+  it('turning back mid-way retraces the same curve from the point reached', () => {
+    const notifier = new ValueNotifier(false);
+    render(
+      <NewStampsContainer notifier={notifier}>
+        <p>banner</p>
+      </NewStampsContainer>,
+    );
+    const box = screen.getByText('banner').parentElement!;
+    set(notifier, true);
+    wait(200);
+    const at200 = shiftOf(box);
+    wait(200);
+    set(notifier, false);
+    wait(200);
+    // Same point of the curve, give or take one frame (shifts in % of the width).
+    expect(Math.abs(shiftOf(box) - at200)).toBeLessThan(2);
+    wait(170);
+    expect(box.style.transform).not.toBe('');
+    wait(50);
+    expect(box.style.transform).toBe('');
+    expect(box.style.opacity).toBe('1');
+  });
+});
+
+describe('BoxMoveAnimation', () => {
+  it('brought in by a flag already true at creation only after it turns false and true again', () => {
+    const notifier = new ValueNotifier(true);
+    render(
+      <BoxMoveAnimation notifier={notifier} moveOut={false}>
+        <p>cart</p>
+      </BoxMoveAnimation>,
+    );
+    const box = screen.getByText('cart').parentElement!;
+    wait(500);
+    expect(box.style.transform).toBe('translateY(100%)');
+    set(notifier, false);
+    wait(500);
+    expect(box.style.transform).toBe('translateY(100%)');
+    set(notifier, true);
+    wait(250);
+    expect(box.style.transform).toBe('');
+  });
+});

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../router/navigator_context';
+import { NavigatorUtils } from '../router/navigator_utils';
+import { du } from '../utils/screen_util';
+import { useIsArabic } from '../utils/use_is_arabic';
+import { useS } from '../utils/use_s';
+import { LoopAnimation } from './loop_animation';
+import { BackIcon } from './widget_icons';
+import './widget.css';
+
+export interface CustomPageWidgetProps {
+  /** The page content, the bottom layer of the body. */
+  children: ReactNode;
+  title?: string;
+  titleColor?: string;
+  showAppBar?: boolean;
+  /** Whether the top bar has the back button. */
+  automaticallyImplyLeading?: boolean;
+  /** Replaces the back button's own action (popping the page). */
+  clickLeading?: () => void;
+  actions?: ReactNode[];
+  appBarBackgroundColor?: string;
+  pageBackgroundColor?: string;
+  extendBodyBehindAppBar?: boolean;
+  /**
+   * Kept for the pages that set it: the web view resizes for the soft
+   * keyboard by itself, so the frame has nothing to do either way.
+   */
+  resizeToAvoidBottomInset?: boolean;
+  showEmpty?: boolean;
+  customEmptyWidget?: ReactNode;
+  showLoading?: boolean;
+  customLoadingColor?: string;
+  /** Where the loading animation sits: 0 at the top of the body, 1 at the bottom. */
+  loadingRatio?: number;
+}
+
+const DEFAULT_PAGE_BACKGROUND = '#F5F6F7';
+const DEFAULT_TITLE_COLOR = '#3A3B3C';
+
+/** Full transparency in the usual CSS spellings. */
+export function isFullyTransparent(color: string): boolean {
+  const c = color.replace(/\s+/g, '').toLowerCase();
+  return (
+    c === 'transparent' ||
+    /^#[0-9a-f]{6}00$/.test(c) ||
+    /^#[0-9a-f]{3}0$/.test(c) ||
+    /^rgba\([^)]*,0(\.0*)?\)$/.test(c)
+  );
+}
+
+/** The standard page: top bar, page background, and the empty and loading layers over the content. */
+export function CustomPageWidget(props: CustomPageWidgetProps) {
+  const {
+    showAppBar = true,
+    extendBodyBehindAppBar = false,
+    showEmpty = false,
+    showLoading = false,
+  } = props;
+  return (
+    <div
+      className={`page-frame${extendBodyBehindAppBar ? ' page-frame-behind' : ''}`}
+      style={{ background: props.pageBackgroundColor ?? DEFAULT_PAGE_BACKGROUND }}
+    >
+      {showAppBar && <PageAppBar {...props} />}
+      <div className="page-frame-body">
+        <div className="page-frame-content">{props.children}</div>
+        {showEmpty && props.customEmptyWidget !== undefined && (
+          <div className="page-frame-empty">{props.customEmptyWidget}</div>
+        )}
+        {showLoading && (
+          <PageLoadingLayer color={props.customLoadingColor ?? '#FFFFFF'} ratio={props.loadingRatio ?? 0.5} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PageAppBar(props: CustomPageWidgetProps) {
+  const s = useS();
+  const arabic = useIsArabic();
+  const { automaticallyImplyLeading = true } = props;
+  const back = () => {
+    if (props.clickLeading) {
+      props.clickLeading();
+      return;
+    }
+    const navigator = navigatorKey.currentContext;
+    if (navigator) NavigatorUtils.pop(navigator);
+  };
+  return (
+    <header className="page-app-bar" style={{ background: props.appBarBackgroundColor ?? '#FFFFFF' }}>
+      <div className="page-app-bar-row" style={{ height: du.h(42) }}>
+        <div className="page-app-bar-leading">
+          {automaticallyImplyLeading && (
+            // The whole slot answers taps; the icon keeps its inset from the slot's left edge in both directions.
+            <button type="button" className="page-app-bar-back" aria-label={s.veltaclient_back} onClick={back}>
+              <BackIcon
+                style={{
+                  marginLeft: du.w(16),
+                  width: du.h(20),
+                  height: du.h(20),
+                  transform: arabic ? 'scaleX(-1)' : undefined,
+                }}
+              />
+            </button>
+          )}
+        </div>
+        <h1
+          className="page-app-bar-title"
+          style={{ color: props.titleColor ?? DEFAULT_TITLE_COLOR, fontSize: du.sp(16) }}
+        >
+          {props.title ?? ''}
+        </h1>
+        <div className="page-app-bar-actions">{props.actions}</div>
+      </div>
+    </header>
+  );
+}
+
+function PageLoadingLayer(props: { color: string; ratio: number }) {
+  const transparent = isFullyTransparent(props.color);
+  const ratio = Math.min(1, Math.max(0, props.ratio));
+  return (
+    <div
+      className="page-frame-loading"
+      role="progressbar"
+      // Without a colour the layer is see-through and, like an uncoloured box, lets taps reach the content.
+      style={{ background: transparent ? undefined : props.color, pointerEvents: transparent ? 'none' : undefined }}
+    >
+      <div style={{ flexGrow: ratio }} />
+      <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.h(48)} />
+      <div style={{ flexGrow: 1 - ratio }} />
+    </div>
+  );
+}

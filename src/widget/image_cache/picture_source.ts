@@ -1,0 +1,122 @@
+import { adapterSlot } from '../../platform/adapter_slot';
+import { byteStoreAdapter } from '../../platform/byte_store';
+import { sqlDatabaseAdapter } from '../../platform/sql_database';
+import { logW } from '../../veltacommon/utils/log_util';
+import { ImageCache, PictureHttpError } from './image_cache';
+
+/** What an <img> shows; release it when the picture leaves the screen. */
+export interface ShownPicture {
+  src: string;
+  release(): void;
+}
+
+/** Where the network image gets its raster pictures from. */
+export interface PictureSource {
+  /** Opens the device cache ahead of the first picture. */
+  warmUp(): void;
+  /** A picture shown a moment ago, at once; undefined when it has to be loaded. */
+  peek(url: string): ShownPicture | undefined;
+  /** Rejects when the picture cannot be had; the caller then shows its error box. */
+  load(url: string): Promise<ShownPicture>;
+}
+
+const CACHE_NAME = 'image_cache';
+/** Pictures no longer on screen whose decoded form stays at hand for a quick return (scrolling back, a tab switch). */
+const KEEP_IDLE = 60;
+
+/** Object addresses of pictures in memory, shared by everyone who shows the same address. */
+class PictureMemory {
+  // Map order is the order of last use.
+  private readonly entries = new Map<string, { src: string; users: number }>();
+
+  acquire(url: string): ShownPicture | undefined {
+    const e = this.entries.get(url);
+    if (!e) return undefined;
+    e.users++;
+    this.entries.delete(url);
+    this.entries.set(url, e);
+    return this.handle(e);
+  }
+
+  add(url: string, picture: Blob): ShownPicture {
+    const known = this.acquire(url);
+    if (known) return known;
+    const e = { src: URL.createObjectURL(picture), users: 1 };
+    this.entries.set(url, e);
+    return this.handle(e);
+  }
+
+  private handle(e: { src: string; users: number }): ShownPicture {
+    let released = false;
+    return {
+      src: e.src,
+      release: () => {
+        if (released) return;
+        released = true;
+        e.users--;
+        this.trim();
+      },
+    };
+  }
+
+  private trim(): void {
+    const idle = [...this.entries].filter(([, e]) => e.users === 0);
+    for (const [url, e] of idle.slice(0, Math.max(0, idle.length - KEEP_IDLE))) {
+      URL.revokeObjectURL(e.src);
+      this.entries.delete(url);
+    }
+  }
+}
+
+/** The address itself: the browser loads it, and a failure there shows the error box. */
+const direct = (url: string): ShownPicture => ({ src: url, release: () => {} });
+
+class CachedPictureSource implements PictureSource {
+  private cache: Promise<ImageCache | undefined> | undefined;
+  private readonly memory = new PictureMemory();
+
+  warmUp(): void {
+    void this.start();
+  }
+
+  peek(url: string): ShownPicture | undefined {
+    return this.memory.acquire(url);
+  }
+
+  async load(url: string): Promise<ShownPicture> {
+    const cache = await this.start();
+    if (!cache) return direct(url);
+    try {
+      return this.memory.add(url, await cache.load(url));
+    } catch (e) {
+      if (e instanceof PictureHttpError) throw e;
+      // Unreachable, or a host that does not allow its pictures to be read by script: the <img> may still show it.
+      return direct(url);
+    }
+  }
+
+  private start(): Promise<ImageCache | undefined> {
+    this.cache ??= openImageCache().catch((e: unknown) => {
+      // Without its index the cache could not be kept in bounds, so pictures come straight from the network.
+      logW(`image cache unavailable: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    });
+    return this.cache;
+  }
+}
+
+/** The cache over the platform's SQL database and byte store; its SQLite engine loads on this first call. */
+export async function openImageCache(): Promise<ImageCache> {
+  const [db, bytes] = await Promise.all([
+    sqlDatabaseAdapter.get().open(CACHE_NAME),
+    byteStoreAdapter.get().open(CACHE_NAME),
+  ]);
+  return ImageCache.open({ db, bytes });
+}
+
+export const pictureSource = adapterSlot<PictureSource>(() => new CachedPictureSource());
+
+/** For start-up: opens the cache once the first frame is on screen, so that it is ready before most pictures ask. */
+export function warmUpImageCacheAfterFirstFrame(): void {
+  requestAnimationFrame(() => setTimeout(() => pictureSource.get().warmUp(), 0));
+}

@@ -1,0 +1,48 @@
+import type { NavigatorContext } from '../../router/navigator_context';
+import type { PageRoute } from '../../router/page_route';
+
+/** What the app's navigator offers for refusing the system back (see `AppNavigator`). */
+interface BackHandlingNavigator {
+  readonly routes: readonly PageRoute[];
+  addBackHandler(route: PageRoute, handler: () => boolean): () => void;
+  subscribe?(listener: () => void): () => void;
+}
+
+function handlesBack(navigator: NavigatorContext | undefined): navigator is NavigatorContext & BackHandlingNavigator {
+  const n = navigator as Partial<BackHandlingNavigator> | undefined;
+  return typeof n?.addBackHandler === 'function' && Array.isArray(n.routes);
+}
+
+/**
+ * Hands every system back to `onBack` and keeps the page under the overlays.
+ *
+ * Both forms of the back key end in the navigator: the Capacitor back-button
+ * listener asks `maybePop`, and a browser or Android back that already moved
+ * the history arrives there as a location change (popstate), which the
+ * navigator undoes when a handler refuses. So one handler on the top route,
+ * answering "refused", covers both; overlays never listen to back themselves.
+ * The handler moves with the top route if a page opens or closes underneath.
+ */
+export function guardSystemBack(navigator: NavigatorContext | undefined, onBack: () => void): () => void {
+  if (!handlesBack(navigator)) return () => {};
+  let guardedRoute: PageRoute | undefined;
+  let release: (() => void) | undefined;
+  const guardTop = () => {
+    const top = navigator.routes[navigator.routes.length - 1];
+    if (top === guardedRoute) return;
+    release?.();
+    guardedRoute = top;
+    release = top
+      ? navigator.addBackHandler(top, () => {
+          onBack();
+          return true;
+        })
+      : undefined;
+  };
+  guardTop();
+  const unsubscribe = navigator.subscribe?.(guardTop);
+  return () => {
+    unsubscribe?.();
+    release?.();
+  };
+}

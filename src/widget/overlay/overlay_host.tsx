@@ -1,0 +1,188 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { useIsArabic } from '../../utils/use_is_arabic';
+import { logW } from '../../veltacommon/utils/log_util';
+import { guardSystemBack } from './back_guard';
+import '../widget.css';
+
+/** What the system back does while an overlay is the top one. */
+export type OverlayBackBehaviour = 'ignore' | 'close';
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly node: ReactNode;
+  readonly back: OverlayBackBehaviour;
+  readonly leaving: boolean;
+  readonly close: (result?: unknown) => void;
+}
+
+export interface OverlayOpenOptions {
+  /** The navigator whose back key the overlay guards; the app's navigator when absent. */
+  context?: NavigatorContext | null;
+  back: OverlayBackBehaviour;
+  /** How long a closed overlay stays for its closing animation, ms. */
+  exitMs: number;
+}
+
+let nextId = 1;
+let entries: readonly OverlayEntry[] = [];
+const listeners = new Set<() => void>();
+let releaseBackGuard: (() => void) | undefined;
+
+function publish(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function openEntries(): OverlayEntry[] {
+  return entries.filter((e) => !e.leaving);
+}
+
+/**
+ * The app's modal layers (dialogs, sheets) above every page. A layer is
+ * opened with a node and completes with the value it is closed with. They
+ * show while an `OverlayHost` is mounted; one opened before the host mounts
+ * appears when it does.
+ */
+export const Overlays = {
+  open<T>(node: ReactNode, options: OverlayOpenOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = nextId++;
+      let closed = false;
+      const close = (result?: unknown) => {
+        if (closed) return;
+        closed = true;
+        resolve(result as T | undefined);
+        publish(entries.map((e) => (e.id === id ? { ...e, leaving: true } : e)));
+        if (openEntries().length === 0) {
+          releaseBackGuard?.();
+          releaseBackGuard = undefined;
+        }
+        setTimeout(() => {
+          if (entries.some((e) => e.id === id)) publish(entries.filter((e) => e.id !== id));
+        }, options.exitMs);
+      };
+      if (openEntries().length === 0) {
+        releaseBackGuard = guardSystemBack(options.context ?? navigatorKey.currentContext, Overlays.back);
+      }
+      publish([...entries, { id, node, back: options.back, leaving: false, close }]);
+    });
+  },
+
+  /** The system back: only the top layer answers it. */
+  back(): void {
+    const top = openEntries().at(-1);
+    if (top?.back === 'close') top.close(undefined);
+  },
+
+  get count(): number {
+    return openEntries().length;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  snapshot(): readonly OverlayEntry[] {
+    return entries;
+  },
+
+  /** Tests only: drop every layer at once, without results. */
+  resetForTest(): void {
+    releaseBackGuard?.();
+    releaseBackGuard = undefined;
+    publish([]);
+  },
+};
+
+const OverlayEntryContext = createContext<OverlayEntry | undefined>(undefined);
+
+/**
+ * Closes what the component is drawn in: its overlay with the result, or,
+ * outside any overlay, the current page through the navigator.
+ */
+export function useOverlayPop(): (result?: unknown) => void {
+  const entry = useContext(OverlayEntryContext);
+  return (result?: unknown) => {
+    if (entry) {
+      entry.close(result);
+      return;
+    }
+    const navigator = navigatorKey.currentContext;
+    if (navigator) NavigatorUtils.pop(navigator, { result });
+  };
+}
+
+/** Whether the component is drawn in a layer that is already closing. */
+export function useOverlayLeaving(): boolean {
+  return useContext(OverlayEntryContext)?.leaving ?? false;
+}
+
+let activeHost: symbol | undefined;
+
+/**
+ * Draws the overlays into one container at the end of the document. The root
+ * mounts it once, inside its providers and the direction scope.
+ */
+export function OverlayHost() {
+  const list = useSyncExternalStore(Overlays.subscribe, Overlays.snapshot, Overlays.snapshot);
+  const arabic = useIsArabic();
+  const [me] = useState(() => Symbol('OverlayHost'));
+  const [container, setContainer] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (activeHost) {
+      logW('a second OverlayHost is not drawn');
+      return;
+    }
+    activeHost = me;
+    const el = document.createElement('div');
+    el.className = 'overlay-host';
+    document.body.appendChild(el);
+    setContainer(el);
+    return () => {
+      activeHost = undefined;
+      el.remove();
+      setContainer(null);
+    };
+  }, [me]);
+
+  if (!container) return null;
+  return createPortal(
+    <div className="overlay-layer" dir={arabic ? 'rtl' : 'ltr'}>
+      {list.map((entry) => (
+        <OverlayEntryView key={entry.id} entry={entry} />
+      ))}
+    </div>,
+    container,
+  );
+}
+
+function OverlayEntryView(props: { entry: OverlayEntry }) {
+  const { entry } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  // Focus moves into the layer and back to where it was when the layer goes.
+  useEffect(() => {
+    const before = document.activeElement;
+    ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      className={`overlay-entry${entry.leaving ? ' overlay-leaving' : ''}`}
+      aria-hidden={entry.leaving ? true : undefined}
+      inert={entry.leaving}
+    >
+      <OverlayEntryContext.Provider value={entry}>{entry.node}</OverlayEntryContext.Provider>
+    </div>
+  );
+}

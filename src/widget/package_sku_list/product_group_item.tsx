@@ -1,0 +1,53 @@
+import { useS } from '../../utils/use_s';
+import { du } from '../../utils/screen_util';
+import { VeltaImageWidget } from '../velta_image_widget';
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The picture shown when a goods picture is absent or cannot be loaded. */
+export function errorHoldCup() {
+  return <img src="/assets/images/error_hold_cup.png" alt="" style={{ width: du.w(48), height: du.h(48) }} />;
+}
+
+/** One component row of a package panel. */
+export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; count?: number; specs?: string; stockNum?: number }) {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+      <VeltaImageWidget
+        url={props.imageUrl == null ? '' : String(props.imageUrl)}
+        imgW={du.w(40)}
+        imgH={du.w(40)}
+        fit="cover"
+        resize="w_400,h_400"
+        borderRadius={du.r(4)}
+        errorWidget={errorHoldCup()}
+      />
+      <div style={{ width: du.w(12), flex: 'none' }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: `${du.h(3)} 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+          <span style={{ flex: 1, minWidth: 0, color: '#3A3B3C', fontSize: du.sp(12), fontWeight: 600, ...ellipsis }}>
+            {props.name ?? ''}
+          </span>
+          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 400, fontFamily: 'DDP5' }}>× {props.count ?? 1}</span>
+        </div>
+        <span style={{ marginTop: du.h(4), maxWidth: '100%', color: '#979797', fontSize: du.sp(10), fontWeight: 400, ...ellipsis }}>
+          {props.specs ?? ''}
+        </span>
+        {props.stockNum ? (
+          <span style={{ marginTop: du.h(4), color: '#CD4444', fontSize: du.sp(10) }}>{s.veltaclient_only_x_left(props.stockNum)}</span>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
+import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
+import { DOZI_BLOC_KEY } from '../global/constant';
+import { PositionedWrap } from './positioned_wrap';
+
+const dozi = new VeltaDoziBloc();
+beforeEach(() => GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi }));
+
+describe('PositionedWrap', () => {
+  it.each([
+    [LanguageEnum.en, { left: '10px', top: '4px' }, ['right']],
+    [LanguageEnum.ar, { right: '10px', top: '4px' }, ['left']],
+  ])('in %s places left 10, top 4 at %j', (language, placed, unset) => {
+    dozi.state.newLanguage = language;
+    render(
+      <PositionedWrap left={10} top={4}>
+        child
+      </PositionedWrap>,
+    );
+    const box = screen.getByText('child');
+    expect(box).toHaveStyle({ position: 'absolute', ...placed });
+    for (const side of unset) expect(box.style.getPropertyValue(side)).toBe('');
+  });
+});

@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Length } from '../utils/css_util';
+import { isArabic } from '../wrap/is_arabic';
+
+/** A child placed in a stack; in Arabic its left and right offsets are swapped, top and bottom never. */
+export function PositionedWrap(props: {
+  left?: Length;
+  top?: Length;
+  right?: Length;
+  bottom?: Length;
+  width?: Length;
+  height?: Length;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  const mirrored = isArabic();
+  return (
+    <div
+      className={props.className}
+      style={{
+        ...props.style,
+        position: 'absolute',
+        left: mirrored ? props.right : props.left,
+        right: mirrored ? props.left : props.right,
+        top: props.top,
+        bottom: props.bottom,
+        width: props.width,
+        height: props.height,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}

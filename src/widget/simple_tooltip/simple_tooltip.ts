@@ -1,0 +1,2 @@
+export { SimpleTooltip, type SimpleTooltipProps } from './src/tooltip';
+export { TooltipDirection } from './src/types';

@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { SwiperController } from './swiper_controller';
+import './swiper.css';
+
+export interface SwiperProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  controller: SwiperController;
+  autoplay: boolean;
+  /** ms between two automatic moves. */
+  autoplayDelay: number;
+  /** A finger on the carousel holds the automatic paging until it lifts. */
+  autoplayDisableOnInteraction: boolean;
+  /** ms of one move. */
+  duration: number;
+  /** A CSS timing function. */
+  curve: string;
+  /** Whether a finger can drag the pages. */
+  scrollable: boolean;
+  pagination?: (index: number, itemCount: number) => ReactNode;
+  onIndexChanged?: (index: number) => void;
+}
+
+interface Move {
+  /** The page that will be shown. */
+  readonly to: number;
+  /** +1: the next page comes in from the right; -1: the previous one from the left. */
+  readonly dir: 1 | -1;
+  /** How far the pages travel: `dir` for a move, 0 to settle back after a short drag. */
+  readonly shift: number;
+}
+
+interface Drag {
+  readonly startX: number;
+  readonly startY: number;
+  readonly dx: number;
+  /** Undecided until the finger has moved clearly one way. */
+  readonly horizontal: boolean | undefined;
+}
+
+/** A drag of this share of the width turns the page. */
+const TURN_SHARE = 0.25;
+const DECIDE_PX = 8;
+
+function mod(a: number, n: number): number {
+  return ((a % n) + n) % n;
+}
+
+/**
+ * Where page i sits relative to the shown one, in page widths. Looping puts
+ * every page on one side or the other; the neighbour in the direction of
+ * travel is always next to the shown page, also with only two pages.
+ */
+export function loopOffset(i: number, index: number, n: number, dir: 1 | -1): number {
+  const m = mod(i - index, n);
+  if (dir > 0) return m > 1 ? m - n : m;
+  return m === n - 1 && m > 0 ? -1 : m;
+}
+
+/** A looping horizontal carousel with automatic paging. */
+export function Swiper(props: SwiperProps) {
+  const { itemCount: n, controller, duration } = props;
+  const [index, setIndex] = useState(0);
+  const [move, setMove] = useState<Move | undefined>(undefined);
+  const [drag, setDrag] = useState<Drag | undefined>(undefined);
+  const [autoplayOn, setAutoplayOn] = useState(props.autoplay);
+  const root = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const suppressClick = useRef(false);
+  // What the timers act on, current before React has drawn it.
+  const live = useRef<{ index: number; move: Move | undefined }>({ index: 0, move: undefined });
+  const latest = useRef({ n, props });
+  latest.current = { n, props };
+
+  const startMove = (next: Move) => {
+    live.current.move = next;
+    setDrag(undefined);
+    setMove(next);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const changed = next.to !== live.current.index;
+      live.current = { index: next.to, move: undefined };
+      setMove(undefined);
+      setIndex(next.to);
+      if (changed) latest.current.props.onIndexChanged?.(next.to);
+    }, duration);
+  };
+
+  const next = () => {
+    const { index: at, move: running } = live.current;
+    const count = latest.current.n;
+    if (count < 2 || running) return;
+    startMove({ to: mod(at + 1, count), dir: 1, shift: 1 });
+  };
+
+  const nextRef = useRef(next);
+  nextRef.current = next;
+  useEffect(() => controller.attach({ setAutoplay: setAutoplayOn, next: () => nextRef.current() }), [controller]);
+
+  const touching = drag !== undefined && props.autoplayDisableOnInteraction;
+  // A fixed period, as a periodic timer: the move's own time is part of the delay.
+  useEffect(() => {
+    if (!autoplayOn || touching || n < 2) return;
+    const timer = setInterval(() => nextRef.current(), props.autoplayDelay);
+    return () => clearInterval(timer);
+  }, [autoplayOn, touching, n, props.autoplayDelay]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // A list that shrank leaves no page out of range.
+  const shown = n > 0 ? Math.min(index, n - 1) : 0;
+
+  const dragDir: 1 | -1 = drag && drag.dx > 0 ? -1 : 1;
+  const dir = move?.dir ?? dragDir;
+  const dragPx = drag?.horizontal ? drag.dx : 0;
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!e.isPrimary || move) return;
+    suppressClick.current = false;
+    setDrag({ startX: e.clientX, startY: e.clientY, dx: 0, horizontal: undefined });
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (!drag) return;
+    const dx = e.clientX - drag.startX;
+    const dy = e.clientY - drag.startY;
+    let horizontal = drag.horizontal;
+    if (horizontal === undefined && Math.max(Math.abs(dx), Math.abs(dy)) >= DECIDE_PX) horizontal = Math.abs(dx) > Math.abs(dy);
+    if (horizontal && !drag.horizontal) {
+      suppressClick.current = true;
+      // Captured only once it is a drag, so that a tap still reaches the page under the finger.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    setDrag({ ...drag, dx, horizontal });
+  };
+  const onPointerEnd = (e: PointerEvent, cancelled: boolean) => {
+    if (!drag) return;
+    const dx = cancelled ? 0 : e.clientX - drag.startX;
+    const width = root.current?.clientWidth || 1;
+    if (!drag.horizontal || dx === 0) {
+      setDrag(undefined);
+      return;
+    }
+    const turnDir: 1 | -1 = dx < 0 ? 1 : -1;
+    if (Math.abs(dx) >= width * TURN_SHARE) startMove({ to: mod(shown + turnDir, n), dir: turnDir, shift: turnDir });
+    else startMove({ to: shown, dir: turnDir, shift: 0 });
+  };
+
+  const canDrag = props.scrollable && n >= 2;
+  const moving = (i: number) => move !== undefined && (i === shown || i === mod(shown + move.dir, n));
+  const transition = `transform ${duration}ms ${props.curve}`;
+
+  return (
+    <div
+      ref={root}
+      className="swiper"
+      style={canDrag ? undefined : { touchAction: 'auto' }}
+      onPointerDown={canDrag ? onPointerDown : undefined}
+      onPointerMove={canDrag ? onPointerMove : undefined}
+      onPointerUp={canDrag ? (e) => onPointerEnd(e, false) : undefined}
+      onPointerCancel={canDrag ? (e) => onPointerEnd(e, true) : undefined}
+      // Until it is a drag the pointer is not captured, so a lift outside would never arrive.
+      onPointerLeave={canDrag ? () => drag && !drag.horizontal && setDrag(undefined) : undefined}
+      onClickCapture={(e) => {
+        // The lift that ends a drag is not a tap on the page.
+        if (suppressClick.current) e.stopPropagation();
+        suppressClick.current = false;
+      }}
+    >
+      {Array.from({ length: n }, (_, i) => {
+        const offset = loopOffset(i, shown, n, dir) - (move?.shift ?? 0);
+        const style: CSSProperties = {
+          transform: `translateX(calc(${offset * 100}% + ${dragPx}px))`,
+          transition: moving(i) ? transition : 'none',
+        };
+        return (
+          <div key={i} className="swiper-slide" data-slide={i} aria-hidden={i !== (move?.to ?? shown)} style={style}>
+            {props.itemBuilder(i)}
+          </div>
+        );
+      })}
+      {props.pagination?.(move?.to ?? shown, n)}
+    </div>
+  );
+}
