@@ -13,3 +13,118 @@ export function h5Placeholder(): string {
 </html>
 `;
 }
+
+/**
+ * The bridge an H5 page includes to talk to the app's web view: one
+ * `window.<Channel>.postMessage(text)` per channel, and the app's calls of
+ * the page functions "InitParams" and "ShareSuccessfully".
+ */
+export const H5_BRIDGE = `(function () {
+  var channels = ['VeltaNavigation', 'UpdateImage', 'SaveImageGallery', 'VeltaShare', 'CopyToClipboard', 'QueryInitParams', 'TitleChange'];
+  var callable = ['InitParams', 'ShareSuccessfully'];
+  channels.forEach(function (name) {
+    window[name] = {
+      postMessage: function (text) {
+        window.parent.postMessage({ velta: 'channel', name: name, message: String(text) }, '*');
+      }
+    };
+  });
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || window.parent === window) return;
+    var data = event.data || {};
+    if (data.velta === 'call' && callable.indexOf(data.fn) >= 0 && typeof window[data.fn] === 'function') {
+      window[data.fn].apply(window, Array.isArray(data.args) ? data.args : []);
+    } else if (data.velta === 'title') {
+      window.parent.postMessage({ velta: 'title', id: data.id, title: document.title }, '*');
+    } else if (data.velta === 'hello') {
+      window.veltaUserAgent = String(data.userAgent || '');
+    }
+  });
+})();
+`;
+
+/** A 1 × 1 PNG, in the URL-safe Base64 alphabet that poster pages send. */
+const POSTER = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
+  .replace(/\+/g, '-')
+  .replace(/\//g, '_');
+
+/** A test page that uses every channel of the web view; what the app answers is written into the page as text. */
+export function h5ChannelPage(): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Channel test</title>
+<script src="/h5/bridge.js"></script>
+<style>body{font-family:sans-serif;margin:12px}button,a{display:block;margin:6px 0}</style>
+</head>
+<body>
+<h1>Channel test</h1>
+<pre id="init-params">waiting</pre>
+<p id="share-state">not shared</p>
+<p id="user-agent"></p>
+<button id="navigate" type="button">Open settings</button>
+<button id="web-back" type="button">Back and open settings</button>
+<button id="refused" type="button">Open order confirmation</button>
+<button id="title" type="button">Change title</button>
+<button id="copy" type="button">Copy code</button>
+<button id="share" type="button">Share</button>
+<button id="poster" type="button">Share poster</button>
+<button id="save" type="button">Save poster</button>
+<button id="ask" type="button">Ask for start parameters</button>
+<a id="next" href="/h5/channels?page=2">Next page</a>
+<script>
+  function send(channel, message) { window[channel].postMessage(JSON.stringify(message)); }
+  function on(id, run) { document.getElementById(id).addEventListener('click', run); }
+  function pieces(channel) {
+    var poster = ${JSON.stringify(POSTER)};
+    var third = Math.ceil(poster.length / 3);
+    send(channel, { type: 'start', posterImage: poster.slice(0, third) });
+    send(channel, { type: 'middle', posterImage: poster.slice(third, 2 * third) });
+    send(channel, { type: 'end', posterImage: poster.slice(2 * third) });
+  }
+  window.InitParams = function (p) {
+    var user = p && p.userInfo;
+    document.getElementById('init-params').textContent = JSON.stringify({
+      lang: p.lang, cnty: p.cnty, defaultLang: p.defaultLang, zone: p.zone,
+      did: p.did ? 'set' : null, shopMdCode: p.shopMdCode, member: user ? user.memberId : null
+    });
+    document.getElementById('user-agent').textContent = window.veltaUserAgent || '';
+  };
+  window.ShareSuccessfully = function () { document.getElementById('share-state').textContent = 'shared'; };
+  on('navigate', function () { send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting' }); });
+  on('web-back', function () { send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting', webBack: '1' }); });
+  on('refused', function () {
+    send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=' + encodeURIComponent('{"price":0}') });
+  });
+  on('title', function () { send('TitleChange', { title: 'Changed title' }); });
+  on('copy', function () { send('CopyToClipboard', { text: 'VELTA2024' }); });
+  on('share', function () {
+    send('VeltaShare', { t: 'FIS', link: location.href, webUrl: location.href, shareContent: 'Coffee with me', shareTitle: 'Velta' });
+  });
+  on('poster', function () { pieces('UpdateImage'); });
+  on('save', function () { pieces('SaveImageGallery'); });
+  on('ask', function () { QueryInitParams.postMessage(''); });
+  window.addEventListener('load', function () { QueryInitParams.postMessage(''); });
+</script>
+</body>
+</html>
+`;
+}
+
+/** The H5 pages this gateway serves under /h5, by path. */
+export function h5Page(pathname: string): { contentType: string; text: string } | undefined {
+  const html = (text: string) => ({ contentType: 'text/html; charset=utf-8', text });
+  switch (pathname) {
+    case '/h5':
+    case '/h5/':
+      return html(h5Placeholder());
+    case '/h5/channels':
+      return html(h5ChannelPage());
+    case '/h5/bridge.js':
+      return { contentType: 'text/javascript; charset=utf-8', text: H5_BRIDGE };
+    default:
+      return undefined;
+  }
+}

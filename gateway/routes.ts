@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Member, MemberStore } from './members';
 import { appConfig, staticContext } from './fixtures/config';
 import { countries } from './fixtures/countries';
+import { DEFAULT_FISSION_ACTIVITY_NO, tinyLink } from './fixtures/fission';
+import { failure, reply } from './envelope';
 import { countryCodes } from './fixtures/country_codes';
 import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
 import { FileAnswer, images } from './fixtures/images';
@@ -37,6 +39,9 @@ export const routes: Record<string, Route> = {
   '/config/getConfig': post((ctx) => appConfig(ctx.h5Url)),
   '/config/getStaticContext': post(() => staticContext),
   '/ota/country/list': post(() => countries),
+  '/tiny/create': post((ctx) => tinyLink(ctx.body, ctx.h5Url) ?? reply(failure(400, 'BAD_REQUEST', 'longUrl is required', 'bad request'))),
+  '/fission/getDefaultFissionActivity': post(() => ({ activityNo: DEFAULT_FISSION_ACTIVITY_NO })),
+  '/fission/defaultSchemeActivityHelperTaker': post((ctx) => (ctx.member ? true : reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required')))),
   '/customer/countryCodes': get(() => countryCodes),
 };
 

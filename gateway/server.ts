@@ -8,7 +8,7 @@ import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from
 import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
-import { h5Placeholder } from './h5';
+import { h5Page } from './h5';
 
 export interface GatewayOptions {
   port?: number;
@@ -181,9 +181,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       await handleApi(req, res, url, rawBody);
     } else if (url.pathname.startsWith(CONTROL_PREFIX)) {
       handleControl(req, res, url, rawBody);
-    } else if ((url.pathname === '/h5' || url.pathname === '/h5/') && req.method === 'GET') {
-      res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end(h5Placeholder());
+    } else if (req.method === 'GET' && h5Page(url.pathname)) {
+      const page = h5Page(url.pathname)!;
+      res.setHeader('Content-Type', page.contentType);
+      res.end(page.text);
     } else {
       // Services outside the gateway's prefix and envelope (the translation files).
       const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, h5Url: `${baseUrl}/h5` });

@@ -1,8 +1,8 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatement, SqlValue } from './sql_database';
 
-/**
+/*
  * Browser and web-view form: SQLite compiled to WebAssembly runs the database
  * in memory, and its whole file is written to IndexedDB shortly after each
  * change. IndexedDB rather than the origin-private file system because it is
@@ -145,9 +145,25 @@ export class MemoryDatabaseFiles implements DatabaseFiles {
   }
 }
 
+/**
+ * Tests only: the real engine, run by Node, over files in memory. A database
+ * closed and opened again finds what the last close wrote, as after a restart.
+ */
+export class MemorySqlDatabaseOpener implements SqlDatabaseOpener {
+  readonly files = new MemoryDatabaseFiles();
+  private engine: Promise<SqlJsStatic> | undefined;
+
+  async open(name: string): Promise<SqlJsDatabase> {
+    this.engine ??= initSqlJs(); // Node finds the WebAssembly file beside the script
+    return SqlJsDatabase.open(await this.engine, name, this.files);
+  }
+}
+
 let engine: Promise<SqlJsStatic> | undefined;
 
 export async function openWasmDatabase(name: string): Promise<SqlDatabase> {
+  // Checked first: without a place to keep the file the engine is not worth its download (and jsdom has neither).
+  if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
   engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((e: unknown) => {
     engine = undefined; // a failed download may succeed later
     throw e;

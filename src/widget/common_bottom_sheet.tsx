@@ -134,7 +134,7 @@ function SheetRoute(props: {
     },
   });
 
-  // Screen less 88 width units for the full-height sheet; otherwise the toolkit's two limits.
+  // Screen less 88 width units for the full-height sheet; otherwise the full screen, or nine sixteenths of it.
   const maxHeight = props.showMaxHeight ? `calc(100% - ${du.w(88)})` : props.isScrollControlled ? '100%' : '56.25%';
   return (
     <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
@@ -188,7 +188,7 @@ CommonBottomSheet.show = function show<T = unknown>(
         <SheetContentView content={child} />
       </CommonBottomSheet>
     </SheetRoute>,
-    // Back closes a sheet, as it closes the toolkit's modal sheets, but never the page under it.
+    // Back closes a sheet, as it closes modal sheets on the phone, but never the page under it.
     { context, back: 'close', exitMs: SLIDE_MS },
   );
 };

@@ -119,12 +119,14 @@ function PageAppBar(props: CustomPageWidgetProps) {
 }
 
 function PageLoadingLayer(props: { color: string; ratio: number }) {
+  const s = useS();
   const transparent = isFullyTransparent(props.color);
   const ratio = Math.min(1, Math.max(0, props.ratio));
   return (
     <div
       className="page-frame-loading"
       role="progressbar"
+      aria-label={s.veltaclient_common_loading_please_wait}
       // Without a colour the layer is see-through and, like an uncoloured box, lets taps reach the content.
       style={{ background: transparent ? undefined : props.color, pointerEvents: transparent ? 'none' : undefined }}
     >

@@ -125,7 +125,13 @@ export function CustomPaint(props: {
     <div
       ref={box}
       className={props.className}
-      style={{ position: 'relative', isolation: 'isolate', width: props.size?.width, height: props.size?.height, ...props.style }}
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: props.size?.width,
+        height: props.size?.height,
+        ...props.style,
+      }}
     >
       {props.children}
       <svg

@@ -22,7 +22,10 @@ export type FillType = 'nonzero' | 'evenodd';
 
 const QUARTER = Math.PI / 2;
 
-const pointOnArc = (a: Arc, angle: number): Offset => ({ x: a.cx + a.rx * Math.cos(angle), y: a.cy + a.ry * Math.sin(angle) });
+const pointOnArc = (a: Arc, angle: number): Offset => ({
+  x: a.cx + a.rx * Math.cos(angle),
+  y: a.cy + a.ry * Math.sin(angle),
+});
 const endOf = (s: Segment): Offset => (s.kind === 'line' ? s.to : pointOnArc(s, s.start + s.sweep));
 const num = (n: number) => `${Number(n.toFixed(3)) || 0}`;
 

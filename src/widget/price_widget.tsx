@@ -66,11 +66,9 @@ export function PriceWidget(props: PriceWidgetProps) {
     </span>
   );
 
+  const direction = StringUtil.hasArabicCharacters(symbol) ? 'rtl' : 'ltr';
   return (
-    <span
-      className="price-widget"
-      style={{ display: 'inline-flex', alignItems: 'baseline', direction: StringUtil.hasArabicCharacters(symbol) ? 'rtl' : 'ltr' }}
-    >
+    <span className="price-widget" style={{ display: 'inline-flex', alignItems: 'baseline', direction }}>
       {value.lt(0) && (
         <span className="price-widget__minus" style={textStyle}>
           -

@@ -8,8 +8,8 @@ import { PriceWidget } from './price_widget';
 /** The selling price: the activity price when allowed and given, else the sell price; unreadable is 0. */
 function productPrice(sku: SkuEntity, showActivityPrice: boolean): Decimal {
   const activityOn = sku.activityStatus === 0 || sku.specialActivityLimitDTO?.activityStatus === 0;
-  const text = showActivityPrice && activityOn && sku.activityPriceStr !== undefined ? sku.activityPriceStr : sku.sellPriceStr;
-  return DecimalUtil.orZero(text);
+  const useActivity = showActivityPrice && activityOn && sku.activityPriceStr !== undefined;
+  return DecimalUtil.orZero(useActivity ? sku.activityPriceStr : sku.sellPriceStr);
 }
 
 const standardPriceOf = (sku: SkuEntity): Decimal => DecimalUtil.orZero(sku.standardPriceStr);

@@ -67,12 +67,18 @@ export class RDottedLineBorder implements Sides {
 
   get isUniform(): boolean {
     const t = this.top;
-    return [this.right, this.bottom, this.left].every((s) => s.color === t.color && s.width === t.width && s.style === t.style);
+    return [this.right, this.bottom, this.left].every(
+      (s) => s.color === t.color && s.width === t.width && s.style === t.style,
+    );
   }
 
   /** The sides scaled by t; a scaled border always dashes 5 long. */
   scale(t: number): RDottedLineBorder {
-    const scaled = (s: BorderSide): BorderSide => ({ ...s, width: Math.max(0, s.width * t), style: t <= 0 ? 'none' : s.style });
+    const scaled = (s: BorderSide): BorderSide => ({
+      ...s,
+      width: Math.max(0, s.width * t),
+      style: t <= 0 ? 'none' : s.style,
+    });
     return new RDottedLineBorder({
       top: scaled(this.top),
       right: scaled(this.right),

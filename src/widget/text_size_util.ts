@@ -1,5 +1,12 @@
 import type { CSSProperties } from 'react';
 
+/** Style keys whose plain numbers carry no unit (every other number is in px, as React writes it). */
+const UNITLESS = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flexGrow', 'flexShrink', 'order']);
+
+function cssValue(key: string, value: unknown): string {
+  return typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+}
+
 export const TextSizeUtil = {
   /**
    * The width in px of `text` laid out on one line in `style`, right to left
@@ -20,7 +27,11 @@ export const TextSizeUtil = {
   /** The laid-out probe; the caller removes it. */
   _textPainter(text: string, style: CSSProperties): HTMLSpanElement {
     const probe = document.createElement('span');
-    Object.assign(probe.style, style, {
+    for (const [key, value] of Object.entries(style)) {
+      if (value === undefined || value === null) continue;
+      probe.style.setProperty(key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`), cssValue(key, value));
+    }
+    Object.assign(probe.style, {
       position: 'absolute',
       visibility: 'hidden',
       left: '-10000px',

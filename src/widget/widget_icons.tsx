@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 /*
- * Drawn in code until the design's vector files are in the assets: each one
+ * Drawn in code until the vector files are in the assets: each one
  * fills the box it is given, like a vector image stretched to fit.
  */
 

@@ -18,7 +18,7 @@ export interface CommonDialogOptions {
   barrierDismissible?: boolean;
 }
 
-/** The toolkit's usual dimming under a dialog. */
+/** The usual dimming under a modal layer. */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const FADE_MS = 150;
 

@@ -1,26 +1,21 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { MemoryByteStore } from '../../platform/byte_store';
-import { MemoryDatabaseFiles, SqlJsDatabase } from '../../platform/sql_wasm_database';
+import type { SqlDatabase } from '../../platform/sql_database';
+import { MemorySqlDatabaseOpener } from '../../platform/sql_wasm_database';
 import { startGateway, type RunningGateway } from '../../../gateway/server';
 import { downloadPicture, ImageCache, PictureHttpError, type ImageCacheLimits } from './image_cache';
 
 const DAY = 24 * 60 * 60 * 1000;
 const LIMITS: ImageCacheLimits = { maxBytes: 300, maxAgeMs: 30 * DAY };
 
-let engine: SqlJsStatic;
-beforeAll(async () => {
-  engine = await initSqlJs();
-});
-
 /** One device: its database file and byte store survive `restart`. */
 class Device {
-  readonly files = new MemoryDatabaseFiles();
+  readonly sql = new MemorySqlDatabaseOpener();
   readonly bytes = new MemoryByteStore();
   readonly downloads: string[] = [];
   now = Date.UTC(2025, 0, 1);
-  private db: SqlJsDatabase | undefined;
+  private db: SqlDatabase | undefined;
 
   /** Each address "…/<n>" serves n bytes. */
   readonly download = async (url: string) => {
@@ -29,7 +24,7 @@ class Device {
   };
 
   async start(limits = LIMITS): Promise<ImageCache> {
-    this.db = await SqlJsDatabase.open(engine, 'image_cache', this.files);
+    this.db = await this.sql.open('image_cache');
     return ImageCache.open({ db: this.db, bytes: this.bytes, download: this.download, now: () => this.now, limits });
   }
 
@@ -126,7 +121,7 @@ describe('image cache', () => {
   it('starts from an empty index when the stored database file is damaged', async () => {
     await cache.load(url('a', 10));
     await device.stop();
-    device.files.stored.set('image_cache', new TextEncoder().encode('not a database'));
+    device.sql.files.stored.set('image_cache', new TextEncoder().encode('not a database'));
     cache = await device.start();
     expect((await cache.load(url('a', 10))).size).toBe(10);
   });

@@ -77,10 +77,6 @@ export const Overlays = {
     if (top?.back === 'close') top.close(undefined);
   },
 
-  get count(): number {
-    return openEntries().length;
-  },
-
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {

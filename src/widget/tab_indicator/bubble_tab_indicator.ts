@@ -38,9 +38,11 @@ export class BubbleTabIndicator implements Decoration {
     return {
       paint: (canvas: Canvas, offset: Offset, { size }: ImageConfiguration) => {
         // Centred in the bar's height; the offset's y does not move it.
-        const band = Rect.fromLTWH(offset.x, size.height / 2 - this.indicatorHeight / 2, size.width, this.indicatorHeight);
+        const h = this.indicatorHeight;
+        const band = Rect.fromLTWH(offset.x, size.height / 2 - h / 2, size.width, h);
         const rect = this.tabBarIndicatorSize === 'tab' ? band.deflateInsets(this.insets) : band.inflateInsets(this.padding);
-        canvas.drawRRect(new RRect(rect, circularRadius(this.indicatorRadius)), { color: this.indicatorColor, style: 'fill' });
+        const paint = { color: this.indicatorColor, style: 'fill' } as const;
+        canvas.drawRRect(new RRect(rect, circularRadius(this.indicatorRadius)), paint);
       },
     };
   }

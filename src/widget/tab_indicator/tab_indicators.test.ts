@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Canvas } from '../custom_paint';
+import { Canvas, type Decoration } from '../custom_paint';
 import { MyUnderlineTabIndicator } from '../my_underline_indicator';
 import { Path } from '../path';
 import { Rect } from '../rect';
 import { BubbleTabIndicator } from './bubble_tab_indicator';
 
-const paintAt = (decoration: { createBoxPainter(): { paint: (...a: never[]) => void } }, x: number, size: { width: number; height: number }) => {
+const paintAt = (decoration: Decoration, x: number, size: { width: number; height: number }) => {
   const canvas = new Canvas();
-  (decoration as BubbleTabIndicator).createBoxPainter().paint(canvas, { x, y: 7 }, { size, textDirection: 'ltr' });
+  decoration.createBoxPainter().paint(canvas, { x, y: 7 }, { size, textDirection: 'ltr' });
   return canvas.ops;
 };
 
@@ -34,7 +34,12 @@ describe('BubbleTabIndicator', () => {
   const insets = { left: 2, top: 0, right: 2, bottom: 0 };
 
   it('sized to the tab, shrinks by its insets and centres in the bar height, not moved by the offset y', () => {
-    const bubble = new BubbleTabIndicator({ indicatorHeight: 28, insets, tabBarIndicatorSize: 'tab', indicatorColor: 0xffcd4444 });
+    const bubble = new BubbleTabIndicator({
+      indicatorHeight: 28,
+      insets,
+      tabBarIndicatorSize: 'tab',
+      indicatorColor: 0xffcd4444,
+    });
     const [op] = paintAt(bubble, 10, { width: 100, height: 46 });
     expect(op).toMatchObject({ kind: 'rrect', rrect: { rect: new Rect(12, 9, 108, 37) }, paint: { color: 0xffcd4444 } });
   });

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
+import { webViewHostAdapter, type WebViewController } from '../../platform/web_view_host';
+import { navigatorKey } from '../../router/navigator_context';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { useBloc } from '../../veltacommon/bloc/bloc_react';
+import { logW } from '../../veltacommon/utils/log_util';
+import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { h5Origin, isWebPageUrl, VeltaWebViewChannels } from './velta_web_view_channels';
+import './velta_web_view.css';
+
+/** The app build pages learn from the user agent; the same number the upgrade check sends. */
+export const APP_VERSION_CODE = 195;
+export const WEB_VIEW_USER_AGENT = `vadudEvodurDozi/${APP_VERSION_CODE}/android`;
+
+/** The store holder when one is provided; a page shown without it simply has no store. */
+function useOptionalShopMatch(): ShopMatchBloc | undefined {
+  try {
+    return useBloc(ShopMatchBloc);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A web page of the H5 site in the app's own page frame, talking to the app through its channels. */
+export default function VeltaWebView(props: { url: string }) {
+  const shopMatch = useOptionalShopMatch();
+  const shopRef = useRef(shopMatch);
+  shopRef.current = shopMatch;
+  const slot = useRef<HTMLDivElement>(null);
+  const controllerRef = useRef<WebViewController | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [title, setTitle] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    const controller = webViewHostAdapter.get().create({ trustedOrigin: h5Origin() });
+    controllerRef.current = controller;
+    if (slot.current) controller.attach(slot.current);
+    const channels = new VeltaWebViewChannels({
+      controller,
+      navigator: () => navigatorKey.currentContext,
+      shopMatch: () => shopRef.current?.state,
+      setTitle: (next) => shown && setTitle(next),
+    });
+    const frame = requestAnimationFrame(() => {
+      controller.setUserAgent(WEB_VIEW_USER_AGENT);
+      controller.onPageFinished(() => {
+        if (!shown) return;
+        setLoading(false);
+        void controller.getTitle().then((next) => shown && setTitle(next));
+      });
+      channels.install();
+      if (isWebPageUrl(props.url)) {
+        controller.loadUrl(props.url);
+      } else {
+        logW(`web view refused to load: ${props.url}`);
+        setLoading(false);
+      }
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      controller.dispose();
+      controllerRef.current = undefined;
+    };
+  }, [props.url]);
+
+  // The title bar's back steps back in the page's history first; the system back closes the page.
+  const back = async () => {
+    const controller = controllerRef.current;
+    if (controller && (await controller.canGoBack())) {
+      await controller.goBack();
+      return;
+    }
+    const navigator = navigatorKey.currentContext;
+    if (navigator) NavigatorUtils.pop(navigator);
+  };
+
+  return (
+    <CustomPageWidget
+      title={title === undefined || title === 'undefined' ? '' : title}
+      pageBackgroundColor="#FFFFFF"
+      showLoading={loading}
+      clickLeading={() => void back()}
+    >
+      <div ref={slot} className="velta-web-view-slot" data-testid="velta-web-view" />
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,129 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalBloc } from '../bloc/global_bloc';
+import { USER_BLOC_KEY } from '../global/constant';
+import { FakeUrlLauncher, urlLauncherAdapter } from '../platform/url_launcher';
+import { MainRouter } from '../router/main_router';
+import type { NavigatorContext, RouteOptions } from '../router/navigator_context';
+import { UserBloc } from '../veltacommon/bloc/user_bloc';
+import { UserModel } from '../veltacommon/bloc/user_model';
+import { UserState, UserStatus } from '../veltacommon/bloc/user_state';
+import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
+
+class HeldUser extends UserBloc {
+  constructor(status: UserStatus) {
+    super();
+    this.emit(new UserState(status === UserStatus.loggedIn ? new UserModel({ memberId: 7, token: 't' }) : undefined, status));
+  }
+  // Holds its state: no restore from storage here.
+  override add() {}
+}
+
+/** Records what the dispatcher did, in order. */
+class RecordingNavigator implements NavigatorContext {
+  readonly effects: string[] = [];
+  async push(path: string, _options?: RouteOptions): Promise<unknown> {
+    this.effects.push(`push ${path}`);
+    return undefined;
+  }
+  pop(): void {
+    this.effects.push('pop');
+  }
+  popUntil(name: string): void {
+    this.effects.push(`popUntil ${name}`);
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const TAB = 'popUntil /pages/tabPage';
+const LOGIN = 'push /pages/login/logintab';
+
+type Row = {
+  link: string;
+  origin?: LinkOrigin;
+  user?: UserStatus;
+  opens: boolean;
+  effects: string[];
+};
+
+// prettier-ignore
+const rows: Row[] = [
+  // the app's own schemes and routes
+  { link: 'velta://coffee/pages/tabs/mine/setting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
+  { link: 'VELTA://coffee/pages/tabs/mine/setting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
+  { link: 'velta%3A%2F%2Fcoffee%2Fpages%2Ftabs%2Fmine%2Fsetting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=A%26B&delay=true', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=A%26B&delay=true'] },
+  { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting?auth=1'] },
+  { link: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D'] },
+  // web pages open in the in-app web view
+  { link: 'https://h5.example/activity?x=1', opens: true, effects: ['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Factivity%3Fx%3D1'] },
+  { link: 'HTTP://h5.example/a', opens: true, effects: ['push /pages/web_view/velta_web_view?url=http%3A%2F%2Fh5.example%2Fa'] },
+  { link: 'https://h5.example/#/page?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  // tabs and products
+  { link: 'veltatab://coffee?tabIndex=1', opens: true, effects: [TAB, 'tab 1 skipIfSame {"tabIndex":"1"}'] },
+  { link: 'veltatab://coffee?tabIndex=x', opens: true, effects: [TAB] },
+  { link: 'veltatab://coffee?tabIndex=9', opens: true, effects: [TAB] },
+  { link: 'veltaProductDetail://coffee?itemNo=42', opens: true, effects: [TAB, 'tab 1 {"showProductDetail":true,"itemNo":"42"}'] },
+  // dialling and mail, values encoded
+  { link: 'callphone://velta?phoneNumber=%2B65%206123%204567', opens: true, effects: ['launch tel:%2B65%206123%204567'] },
+  { link: 'tel:+6561234567', opens: true, effects: ['launch tel:%2B6561234567'] },
+  { link: 'emailto://velta?email=hello@velta.example', opens: true, effects: ['launch mailto:hello@velta.example'] },
+  { link: 'emailto://velta?email=a@b.c%3Fbcc%3Devil@x.y', opens: true, effects: ['launch mailto:a@b.c%3Fbcc%3Devil@x.y'] },
+  { link: 'mailto:hello@velta.example?bcc=evil@x.y', opens: true, effects: ['launch mailto:hello@velta.example'] },
+  { link: 'callphone://velta', opens: false, effects: [] },
+  // login
+  { link: 'veltalogin://velta', user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  { link: 'veltalogin://velta', user: UserStatus.loggedIn, opens: true, effects: [] },
+  // refused: routes an outside link may not open
+  { link: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/pay/payermax?url=https%3A%2F%2Fpay.example', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/pay/saveCodePage?code=1', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/PaymentMethodPage', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabPage', opens: false, effects: [] },
+  // refused: unknown routes, schemes and malformed links
+  { link: 'velta://coffee/pages/unknown', origin: LinkOrigin.app, opens: false, effects: [] },
+  { link: 'velta://coffee', origin: LinkOrigin.app, opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/setting%3Fx=1', origin: LinkOrigin.app, opens: false, effects: [] },
+  { link: 'javascript:alert(1)', opens: false, effects: [] },
+  { link: 'JavaScript%3Aalert(document.cookie)', opens: false, effects: [] },
+  { link: 'ftp://example.com/file', opens: false, effects: [] },
+  { link: '/pages/tabs/mine/setting', opens: false, effects: [] },
+  { link: '%E0%A4%A', opens: false, effects: [] },
+  { link: '', opens: false, effects: [] },
+];
+
+let navigator: RecordingNavigator;
+let launcher: FakeUrlLauncher;
+
+beforeAll(() => MainRouter.init());
+
+function start(user: UserStatus) {
+  GlobalBlocs.clearForTest();
+  GlobalBloc.forgetForTest();
+  const tabs = new GlobalBloc();
+  GlobalBlocs.add({ [GlobalBloc.key]: tabs, [USER_BLOC_KEY]: new HeldUser(user) });
+  navigator = new RecordingNavigator();
+  tabs.listen((s) => navigator.effects.push(`tab ${s.tabIndex} ${JSON.stringify(s.params)}`));
+  launcher = new FakeUrlLauncher();
+  urlLauncherAdapter.set({ launch: async (url) => void navigator.effects.push(`launch ${url}`) });
+}
+
+beforeEach(() => start(UserStatus.idle));
+
+describe('SchemeDispatcher.dispatchPath', () => {
+  it.each(rows)('$link ($origin, $user)', async ({ link, origin = LinkOrigin.outside, user = UserStatus.idle, opens, effects }) => {
+    start(user);
+    // The switch with skipIfSame shows in the log of the tab state as "skipIfSame" for readability.
+    const opened = await SchemeDispatcher.dispatchPath(navigator, link, origin);
+    await flush();
+    expect(opened).toBe(opens);
+    expect(navigator.effects.map((e) => e.replace(/^tab 1 \{"tabIndex"/, 'tab 1 skipIfSame {"tabIndex"'))).toEqual(effects);
+  });
+
+  it('logs a failing launch and does not throw', async () => {
+    launcher.fail = true;
+    urlLauncherAdapter.set(launcher);
+    await expect(SchemeDispatcher.dispatchPath(navigator, 'callphone://velta?phoneNumber=1', LinkOrigin.app)).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
+import { DOZI_BLOC_KEY } from '../global/constant';
+import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { installFakeLayout } from './fake_layout';
+import { VeltaTooltips2 } from './velta_tooltip2';
+
+// Before the root applies the screen factors a design unit is 1 px: the bubble opens above an icon lower than 190 + 88.
+const dozi = new VeltaDoziBloc();
+let restoreLayout: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  restoreLayout = installFakeLayout();
+  GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
+  dozi.state.newLanguage = LanguageEnum.en;
+});
+afterEach(() => {
+  restoreLayout();
+  vi.useRealTimers();
+  dozi.state.newLanguage = LanguageEnum.en;
+});
+
+function tips(iconTop: number) {
+  render(
+    <VeltaTooltips2 icon={<i data-testid="icon" data-rect={`300,${iconTop},16,16`} />} content="Tax included" offset={{ dx: -200, dy: -4 }} />,
+  );
+  return screen.getByTestId('icon');
+}
+
+describe('VeltaTooltips2', () => {
+  it.each([
+    ['near the top: below, triangle up', 100, LanguageEnum.en, { top: '0px', right: '0px' }, { top: 'calc(-5.5 * var(--w))', right: 'calc(9 * var(--w))' }, '', { left: '100px', top: '128px' }],
+    ['near the bottom: above, triangle down', 400, LanguageEnum.en, { bottom: '0px', right: '0px' }, { bottom: 'calc(-5.5 * var(--w))', right: 'calc(9 * var(--w))' }, 'rotate(180deg)', { left: '100px', top: '396px' }],
+    ['in Arabic near the top: by its top-left corner', 100, LanguageEnum.ar, { top: '0px', left: '0px' }, { top: 'calc(-5.5 * var(--w))', left: 'calc(9 * var(--w))' }, '', { left: '100px', top: '128px' }],
+    ['in Arabic near the bottom: by its bottom-left corner', 400, LanguageEnum.ar, { bottom: '0px', left: '0px' }, { bottom: 'calc(-5.5 * var(--w))', left: 'calc(9 * var(--w))' }, 'rotate(180deg)', { left: '100px', top: '396px' }],
+  ])('%s', (_name, iconTop, language, corner, triangle, turn, anchorPoint) => {
+    dozi.state.newLanguage = language;
+    fireEvent.click(tips(iconTop));
+    const bubble = screen.getByTestId('tooltips2-bubble');
+    expect(bubble.style).toMatchObject(corner);
+    const triangleStyle = (bubble.querySelector('svg') as SVGElement).style;
+    expect(triangleStyle).toMatchObject(triangle);
+    expect(triangleStyle.transform).toBe(turn);
+    expect((bubble.parentElement as HTMLElement).style).toMatchObject(anchorPoint);
+  });
+
+  it('closes on a tap of its icon without opening again, and opens on a later tap', () => {
+    const icon = tips(100);
+    fireEvent.click(icon);
+    expect(screen.getByText('Tax included')).toBeInTheDocument();
+
+    fireEvent.pointerDown(icon);
+    fireEvent.click(icon);
+    expect(screen.queryByText('Tax included')).not.toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(icon);
+    expect(screen.getByText('Tax included')).toBeInTheDocument();
+  });
+});
