@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalBloc } from '../bloc/global_bloc';
+import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '../bloc/global_bloc';
 import { USER_BLOC_KEY } from '../global/constant';
 import { FakeUrlLauncher, urlLauncherAdapter } from '../platform/url_launcher';
 import { MainRouter } from '../router/main_router';
@@ -17,6 +17,17 @@ class HeldUser extends UserBloc {
   }
   // Holds its state: no restore from storage here.
   override add() {}
+}
+
+/** Records each tab switch into the navigator's log. */
+class RecordingTabs extends GlobalBloc {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+  override add(event: GlobalEvent) {
+    if (event instanceof SwitchTabEvent) this.log.push(`tab ${event.tabIndex} skip=${event.skipIfSame} ${JSON.stringify(event.params)}`);
+    super.add(event);
+  }
 }
 
 /** Records what the dispatcher did, in order. */
@@ -61,10 +72,10 @@ const rows: Row[] = [
   { link: 'HTTP://h5.example/a', opens: true, effects: ['push /pages/web_view/velta_web_view?url=http%3A%2F%2Fh5.example%2Fa'] },
   { link: 'https://h5.example/#/page?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
   // tabs and products
-  { link: 'veltatab://coffee?tabIndex=1', opens: true, effects: [TAB, 'tab 1 skipIfSame {"tabIndex":"1"}'] },
+  { link: 'veltatab://coffee?tabIndex=1', opens: true, effects: [TAB, 'tab 1 skip=true {"tabIndex":"1"}'] },
   { link: 'veltatab://coffee?tabIndex=x', opens: true, effects: [TAB] },
   { link: 'veltatab://coffee?tabIndex=9', opens: true, effects: [TAB] },
-  { link: 'veltaProductDetail://coffee?itemNo=42', opens: true, effects: [TAB, 'tab 1 {"showProductDetail":true,"itemNo":"42"}'] },
+  { link: 'veltaProductDetail://coffee?itemNo=42', opens: true, effects: [TAB, 'tab 1 skip=false {"showProductDetail":true,"itemNo":"42"}'] },
   // dialling and mail, values encoded
   { link: 'callphone://velta?phoneNumber=%2B65%206123%204567', opens: true, effects: ['launch tel:%2B65%206123%204567'] },
   { link: 'tel:+6561234567', opens: true, effects: ['launch tel:%2B6561234567'] },
@@ -101,10 +112,8 @@ beforeAll(() => MainRouter.init());
 function start(user: UserStatus) {
   GlobalBlocs.clearForTest();
   GlobalBloc.forgetForTest();
-  const tabs = new GlobalBloc();
-  GlobalBlocs.add({ [GlobalBloc.key]: tabs, [USER_BLOC_KEY]: new HeldUser(user) });
   navigator = new RecordingNavigator();
-  tabs.listen((s) => navigator.effects.push(`tab ${s.tabIndex} ${JSON.stringify(s.params)}`));
+  GlobalBlocs.add({ [GlobalBloc.key]: new RecordingTabs(navigator.effects), [USER_BLOC_KEY]: new HeldUser(user) });
   launcher = new FakeUrlLauncher();
   urlLauncherAdapter.set({ launch: async (url) => void navigator.effects.push(`launch ${url}`) });
 }
@@ -112,13 +121,12 @@ function start(user: UserStatus) {
 beforeEach(() => start(UserStatus.idle));
 
 describe('SchemeDispatcher.dispatchPath', () => {
-  it.each(rows)('$link ($origin, $user)', async ({ link, origin = LinkOrigin.outside, user = UserStatus.idle, opens, effects }) => {
+  it.each(rows)('$link', async ({ link, origin = LinkOrigin.outside, user = UserStatus.idle, opens, effects }) => {
     start(user);
-    // The switch with skipIfSame shows in the log of the tab state as "skipIfSame" for readability.
     const opened = await SchemeDispatcher.dispatchPath(navigator, link, origin);
     await flush();
     expect(opened).toBe(opens);
-    expect(navigator.effects.map((e) => e.replace(/^tab 1 \{"tabIndex"/, 'tab 1 skipIfSame {"tabIndex"'))).toEqual(effects);
+    expect(navigator.effects).toEqual(effects);
   });
 
   it('logs a failing launch and does not throw', async () => {

@@ -6,7 +6,7 @@ import { du } from '../utils/screen_util';
 import { useIsArabic } from '../utils/use_is_arabic';
 import { EdgeInsetsWrap } from '../wrap/edgeInsets_wrap';
 import { CustomPageWidget } from './custom_page_widget';
-import { PlainNetworkImage, type ImageRenderer } from './image_renderer';
+import { NetworkImage, type ImageRenderer } from './image_renderer';
 import { BackIcon } from './widget_icons';
 import './preview_large_image.css';
 
@@ -50,7 +50,7 @@ export function PreviewLargeImage(props: PreviewLargeImageProps) {
   const [dragPx, setDragPx] = useState<number | undefined>(undefined);
   const drag = useRef<{ startX: number; startY: number; moved: boolean } | undefined>(undefined);
   const pager = useRef<HTMLDivElement>(null);
-  const Image = props.imageRenderer ?? PlainNetworkImage;
+  const Image = props.imageRenderer ?? NetworkImage;
   // Right to left, the pages run from right to left like the text: the next one lies to the left.
   const sign = useIsArabic() ? -1 : 1;
 

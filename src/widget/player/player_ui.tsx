@@ -5,7 +5,7 @@ import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { NavigatorReactContext } from '../../router/page_route';
 import { du } from '../../utils/screen_util';
-import { PlainNetworkImage, type ImageRenderer } from '../image_renderer';
+import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { ZERO_INSETS, type Config, type PlayerInsets } from './config';
 import { PlayerAssets, PlayerIcon } from './player_icons';
 import './player.css';
@@ -42,7 +42,7 @@ function track(name: string, properties: Record<string, unknown>): void {
 export function PlayerUi(props: PlayerUiProps) {
   const { config, controller, isFull } = props;
   const prefix = props.analyticsPrefix ?? DEFAULT_ANALYTICS_PREFIX;
-  const Image = props.imageRenderer ?? PlainNetworkImage;
+  const Image = props.imageRenderer ?? NetworkImage;
   const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
   // Every change of the video redraws the controls, whoever caused it.
   const value = useSyncExternalStore(

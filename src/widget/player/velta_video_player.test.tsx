@@ -5,6 +5,7 @@ import { FakeAppLifecycle, appLifecycleAdapter } from '../../platform/app_lifecy
 import { FakeVideoController, FakeVideoPlayerAdapter, videoPlayerAdapter } from '../../platform/video_player';
 import { FakeVisibilityDetector, visibilityDetectorAdapter } from '../../platform/visibility_detector';
 import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
+import type { ImageRenderer } from '../image_renderer';
 import { Config } from './config';
 import { PlayerAssets } from './player_icons';
 import { VIDEO_FULL_PAGE_PATH, videoFullPageRoute } from './video_full_page';
@@ -32,9 +33,11 @@ afterEach(() => {
 
 const config = Config.copy({ volumeWidth: 24, volumeHeight: 24, fullWidth: 24, fullHeight: 24, coverUrl: 'https://img/cover.png' });
 
+const picture: ImageRenderer = ({ url }) => <img data-testid="picture" src={url} alt="" />;
+
 /** A player for one url whose video has become ready. */
 async function readyPlayer(props: Partial<Parameters<typeof VeltaVideoPlayer>[0]> = {}) {
-  const view = render(<VeltaVideoPlayer config={config} url="https://v/1.mp4" {...props} />);
+  const view = render(<VeltaVideoPlayer config={config} url="https://v/1.mp4" imageRenderer={picture} {...props} />);
   const video = videos.created.at(-1)!;
   await act(async () => video.completeInitialize(10_000));
   return { ...view, video };
@@ -96,13 +99,14 @@ test('at the end the video rewinds and pauses, showing the play button and the c
   const { video } = await readyPlayer({ isPlayingCallBack: (playing) => calls.push(playing) });
   await seen(1);
   expect(playButton()).not.toBeVisible();
+  expect(screen.queryByTestId('picture')).toBeNull();
   expect(calls.at(-1)).toBe(true);
 
   await act(async () => video.update({ position: 10_000 }));
   expect(video.calls).toContain('seekTo 0');
   expect(video.value).toMatchObject({ position: 0, isPlaying: false });
   expect(playButton()).toBeVisible();
-  expect(document.querySelector('img')).toHaveAttribute('src', 'https://img/cover.png');
+  expect(screen.getByTestId('picture')).toHaveAttribute('src', 'https://img/cover.png');
   expect(calls.at(-1)).toBe(false);
 });
 
@@ -131,8 +135,8 @@ test('a video that cannot be opened shows the loading error; an error once ready
 });
 
 test('an empty url, or neither url nor controller, shows only the cover', () => {
-  const { unmount } = render(<VeltaVideoPlayer config={config} url="" />);
-  expect(document.querySelector('img')).toHaveAttribute('src', 'https://img/cover.png');
+  const { unmount } = render(<VeltaVideoPlayer config={config} url="" imageRenderer={picture} />);
+  expect(screen.getByTestId('picture')).toHaveAttribute('src', 'https://img/cover.png');
   expect(screen.queryByTestId('player-ui')).toBeNull();
   unmount();
   render(<VeltaVideoPlayer config={config} />);

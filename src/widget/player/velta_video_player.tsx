@@ -3,7 +3,7 @@ import { appLifecycleAdapter, type LifecycleState } from '../../platform/app_lif
 import { videoPlayerAdapter, type VideoPlayerController } from '../../platform/video_player';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
-import { PlainNetworkImage, type ImageRenderer } from '../image_renderer';
+import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { VisibilityDetector } from '../visibility_detector';
 import { argbColor, type Config } from './config';
 import { Loading } from './loading';
@@ -55,7 +55,7 @@ export function VeltaVideoPlayer(props: VeltaVideoPlayerProps) {
   });
   const st = stateRef.current;
   const s = useS();
-  const Image = props.imageRenderer ?? PlainNetworkImage;
+  const Image = props.imageRenderer ?? NetworkImage;
 
   useEffect(() => {
     st.mounted = true;

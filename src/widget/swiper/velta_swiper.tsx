@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { du } from '../../utils/screen_util';
 import { useIsArabic } from '../../utils/use_is_arabic';
-import { PlainNetworkImage, type BoxFit, type ImageRenderer } from '../image_renderer';
+import { NetworkImage, type BoxFit, type ImageRenderer } from '../image_renderer';
 import { Config } from '../player/config';
 import { VeltaVideoPlayer } from '../player/velta_video_player';
 import { Swiper } from './swiper';
@@ -24,7 +24,7 @@ const VIDEO_CONFIG = Config.copy({ volumeWidth: 25, volumeHeight: 25, fullWidth:
 export function VeltaSwiper(props: VeltaSwiperProps) {
   const [controller] = useState(() => new SwiperController());
   const arabic = useIsArabic();
-  const Image = props.imageRenderer ?? PlainNetworkImage;
+  const Image = props.imageRenderer ?? NetworkImage;
   const n = props.items.length;
 
   const buildSwiperPagination = (index: number, count: number) => (
