@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAppLifecycle, appLifecycleAdapter } from '../platform/app_lifecycle';
 import { DynamicHorizontalHint } from './dynamic_horizontal_hint';
-import { installFakeLayout } from './fake_layout';
+import { installFakeLayout } from '../test_support/fake_layout';
 
 // A design unit is 1 px in tests, so the screen's middle is at 187.5.
 let lifecycle: FakeAppLifecycle;

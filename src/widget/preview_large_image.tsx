@@ -42,10 +42,7 @@ const TITLE_HEIGHT = `calc(44 * var(--h) + env(safe-area-inset-top, 0px))`;
 /** A full-screen black viewer that pages through pictures; a tap hides or shows the title bar. */
 export function PreviewLargeImage(props: PreviewLargeImageProps) {
   const pageSize = props.images.length;
-  const [selectPageIndex, setSelectPageIndex] = useState(() => {
-    const start = props.index >= pageSize ? pageSize - 1 : props.index;
-    return Math.max(0, start); // an empty list has no last picture to fall back to
-  });
+  const [selectPageIndex, setSelectPageIndex] = useState(() => (props.index >= pageSize ? pageSize - 1 : props.index));
   const [showTitle, setShowTitle] = useState(true);
   const [dragPx, setDragPx] = useState<number | undefined>(undefined);
   const drag = useRef<{ startX: number; startY: number; moved: boolean } | undefined>(undefined);
@@ -98,6 +95,8 @@ export function PreviewLargeImage(props: PreviewLargeImageProps) {
           onPointerMove={onPointerMove}
           onPointerUp={(e) => onPointerEnd(e, false)}
           onPointerCancel={(e) => onPointerEnd(e, true)}
+          // A picture's own drag-and-drop would cancel the pointer and with it the page drag.
+          onDragStart={(e) => e.preventDefault()}
         >
           <div
             className="preview-large-image-track"

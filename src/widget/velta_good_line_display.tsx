@@ -55,14 +55,16 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
   const iconSpace = EdgeInsetsWrap.wrapOnly({ left: 8, top: 0, right: 0, bottom: 0 });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <VeltaImageWidget
-        url={props.imageUrl == null ? '' : String(props.imageUrl)}
-        imgW={du.w(64)}
-        imgH={du.w(64)}
-        resize="200x200"
-        borderRadius={du.r(8)}
-        errorWidget={errorHoldCup()}
-      />
+      <div style={{ flex: 'none' }}>
+        <VeltaImageWidget
+          url={props.imageUrl == null ? '' : String(props.imageUrl)}
+          imgW={du.w(64)}
+          imgH={du.w(64)}
+          resize="200x200"
+          borderRadius={du.r(8)}
+          errorWidget={errorHoldCup()}
+        />
+      </div>
       <div style={{ width: du.w(12), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span style={{ color: '#3A3B3C', fontSize: du.sp(13), fontWeight: 700, fontFamily: 'QB' }}>{props.name}</span>

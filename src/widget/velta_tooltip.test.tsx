@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../utils/value_notifier';
-import { installFakeLayout } from './fake_layout';
+import { installFakeLayout } from '../test_support/fake_layout';
 import { VeltaTooltip } from './velta_tooltip';
 
 let restoreLayout: () => void;

@@ -4,7 +4,7 @@ import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '../global/constant';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { installFakeLayout } from './fake_layout';
+import { installFakeLayout } from '../test_support/fake_layout';
 import { VeltaTooltips2 } from './velta_tooltip2';
 
 // Before the root applies the screen factors a design unit is 1 px: the bubble opens above an icon lower than 190 + 88.
@@ -30,12 +30,17 @@ function tips(iconTop: number) {
 }
 
 describe('VeltaTooltips2', () => {
+  const up = { top: 'calc(-5.5 * var(--w))' };
+  const down = { bottom: 'calc(-5.5 * var(--w))' };
+  const fromRight = { right: 'calc(9 * var(--w))' };
+  const fromLeft = { left: 'calc(9 * var(--w))' };
+  // The icon is at (300, top) and 16 high; offset (-200, -4); a top anchor sits a further 16 + 16 lower.
   it.each([
-    ['near the top: below, triangle up', 100, LanguageEnum.en, { top: '0px', right: '0px' }, { top: 'calc(-5.5 * var(--w))', right: 'calc(9 * var(--w))' }, '', { left: '100px', top: '128px' }],
-    ['near the bottom: above, triangle down', 400, LanguageEnum.en, { bottom: '0px', right: '0px' }, { bottom: 'calc(-5.5 * var(--w))', right: 'calc(9 * var(--w))' }, 'rotate(180deg)', { left: '100px', top: '396px' }],
-    ['in Arabic near the top: by its top-left corner', 100, LanguageEnum.ar, { top: '0px', left: '0px' }, { top: 'calc(-5.5 * var(--w))', left: 'calc(9 * var(--w))' }, '', { left: '100px', top: '128px' }],
-    ['in Arabic near the bottom: by its bottom-left corner', 400, LanguageEnum.ar, { bottom: '0px', left: '0px' }, { bottom: 'calc(-5.5 * var(--w))', left: 'calc(9 * var(--w))' }, 'rotate(180deg)', { left: '100px', top: '396px' }],
-  ])('%s', (_name, iconTop, language, corner, triangle, turn, anchorPoint) => {
+    ['near the top: below, triangle up', 100, LanguageEnum.en, { top: '0px', right: '0px' }, { ...up, ...fromRight }, '', '128px'],
+    ['near the bottom: above, triangle down', 400, LanguageEnum.en, { bottom: '0px', right: '0px' }, { ...down, ...fromRight }, 'rotate(180deg)', '396px'],
+    ['in Arabic near the top: by its top-left corner', 100, LanguageEnum.ar, { top: '0px', left: '0px' }, { ...up, ...fromLeft }, '', '128px'],
+    ['in Arabic near the bottom: by its bottom-left corner', 400, LanguageEnum.ar, { bottom: '0px', left: '0px' }, { ...down, ...fromLeft }, 'rotate(180deg)', '396px'],
+  ])('%s', (_name, iconTop, language, corner, triangle, turn, anchorTop) => {
     dozi.state.newLanguage = language;
     fireEvent.click(tips(iconTop));
     const bubble = screen.getByTestId('tooltips2-bubble');
@@ -43,7 +48,7 @@ describe('VeltaTooltips2', () => {
     const triangleStyle = (bubble.querySelector('svg') as SVGElement).style;
     expect(triangleStyle).toMatchObject(triangle);
     expect(triangleStyle.transform).toBe(turn);
-    expect((bubble.parentElement as HTMLElement).style).toMatchObject(anchorPoint);
+    expect((bubble.parentElement as HTMLElement).style).toMatchObject({ left: '100px', top: anchorTop });
   });
 
   it('closes on a tap of its icon without opening again, and opens on a later tap', () => {

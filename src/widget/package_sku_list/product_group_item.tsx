@@ -14,15 +14,17 @@ export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; cou
   const s = useS();
   return (
     <div style={{ display: 'flex', alignItems: 'stretch' }}>
-      <VeltaImageWidget
-        url={props.imageUrl == null ? '' : String(props.imageUrl)}
-        imgW={du.w(40)}
-        imgH={du.w(40)}
-        fit="cover"
-        resize="w_400,h_400"
-        borderRadius={du.r(4)}
-        errorWidget={errorHoldCup()}
-      />
+      <div style={{ flex: 'none' }}>
+        <VeltaImageWidget
+          url={props.imageUrl == null ? '' : String(props.imageUrl)}
+          imgW={du.w(40)}
+          imgH={du.w(40)}
+          fit="cover"
+          resize="w_400,h_400"
+          borderRadius={du.r(4)}
+          errorWidget={errorHoldCup()}
+        />
+      </div>
       <div style={{ width: du.w(12), flex: 'none' }} />
       <div
         style={{

@@ -160,6 +160,8 @@ export function Swiper(props: SwiperProps) {
       onPointerCancel={canDrag ? (e) => onPointerEnd(e, true) : undefined}
       // Until it is a drag the pointer is not captured, so a lift outside would never arrive.
       onPointerLeave={canDrag ? () => drag && !drag.horizontal && setDrag(undefined) : undefined}
+      // A picture's own drag-and-drop would cancel the pointer and with it the page drag.
+      onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         // The lift that ends a drag is not a tap on the page.
         if (suppressClick.current) e.stopPropagation();

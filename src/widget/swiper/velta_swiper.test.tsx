@@ -71,6 +71,8 @@ test('a playing video holds the carousel and its stop starts it again', async ()
   await act(async () => video.completeInitialize(10_000));
   act(() => visibility.setFraction(1));
   expect(video.value.isPlaying).toBe(true);
+  // its full-screen icon is sized 0: no invisible button may open the full page
+  expect(screen.queryByRole('button', { name: 'full screen' })).toBeNull();
   wait(12_000);
   expect(shownSlide()).toBe('0');
 

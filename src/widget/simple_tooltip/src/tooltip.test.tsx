@@ -8,7 +8,7 @@ import { NavigatorReactContext, PageRouteContext, type PageRoute } from '../../.
 import { RouteObserver } from '../../../router/route_observer';
 import { RouteParams } from '../../../veltacommon/router/route_params';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { installFakeLayout } from '../../fake_layout';
+import { installFakeLayout } from '../../../test_support/fake_layout';
 import { SimpleTooltip, type SimpleTooltipProps } from './tooltip';
 import type { TooltipDirection } from './types';
 

@@ -5,7 +5,7 @@ import { ZERO_RECT } from '../../../utils/rect_util';
 import type { EdgeInsets } from '../../../wrap/edgeInsets_wrap';
 import { FollowerLayer, linkedRectOf, overlayRectOf } from '../../layer_link';
 import { Balloon } from './balloon';
-import { BalloonPositioner, resolveDirection, type BalloonPlacement } from './balloon_positioner';
+import { BalloonPositioner, resolveDirection } from './balloon_positioner';
 import { BalloonTransition } from './ballon_transition';
 import type { PlacedDirection, TooltipDirection } from './types';
 
@@ -151,9 +151,8 @@ export function SimpleTooltip(props: SimpleTooltipProps) {
     });
   }, [props]);
 
-  const lastPlacement = useRef<BalloonPlacement | undefined>(undefined);
-  const onPlaced = (placement: BalloonPlacement) => {
-    lastPlacement.current = placement;
+  // A new size or place of the balloon re-inserts it, which also brings back a balloon hidden by a tap.
+  const onPlaced = () => {
     if (mounted.current) doShowOrHide();
   };
 
