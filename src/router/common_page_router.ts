@@ -5,6 +5,16 @@ import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_p
 import { placeholder } from './route_page';
 
 const AdScreenPage = lazy(() => import('../pages/splash/ad_screen/ad_screen_page'));
+const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
+const PreviewLargeImage = lazy(() =>
+  import('../widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })),
+);
+
+/** Pages opened only with an in-memory argument; without it they do not open. */
+function requireArguments<T>(value: unknown, path: string): T {
+  if (typeof value !== 'object' || value === null) throw new RouteQueryError(`${path} needs its arguments`);
+  return value as T;
+}
 
 /** A JSON array of texts; missing means none, anything else does not open the page. */
 function textList(params: RouteParams, key: string): string[] {
@@ -21,6 +31,8 @@ export class CommonPageRouter extends ModuleRouteManager {
   static readonly commonAd = '/pages/common_ad/commonAdPage';
   static readonly addressSearchList = '/pages/common/address/searchAddress/addressSearchListPage';
   static readonly shareImage = '/pages/common/activity/shareImagePage';
+  static readonly videoFullPage = '/widget/player/videoFullPage';
+  static readonly previewLargeImage = '/widget/previewLargeImage';
 
   override get routes(): RouteEntry[] {
     return [
@@ -43,6 +55,18 @@ export class CommonPageRouter extends ModuleRouteManager {
       ),
       new RouteEntry(CommonPageRouter.shareImage, (_, p) =>
         placeholder(CommonPageRouter.shareImage, { imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') }),
+      ),
+      // The player hands over its own controller, so the video goes on without reloading.
+      new RouteEntry(CommonPageRouter.videoFullPage, (context) =>
+        createElement(VideoFullPage, {
+          controller: requireArguments<Parameters<typeof VideoFullPage>[0]['controller']>(context.arguments, CommonPageRouter.videoFullPage),
+        }),
+      ),
+      new RouteEntry(CommonPageRouter.previewLargeImage, (context) =>
+        createElement(
+          PreviewLargeImage,
+          requireArguments<Parameters<typeof PreviewLargeImage>[0]>(context.arguments, CommonPageRouter.previewLargeImage),
+        ),
       ),
     ];
   }

@@ -49,6 +49,8 @@ const ALL_PATHS = [
   '/pages/common_ad/commonAdPage',
   '/pages/common/address/searchAddress/addressSearchListPage',
   '/pages/common/activity/shareImagePage',
+  '/widget/player/videoFullPage',
+  '/widget/previewLargeImage',
   '/pages/login/logintab',
   '/pages/login/setPasswordSuccessPage',
   '/pages/login/signUpVerificationPage',

@@ -48,7 +48,7 @@ const navigator: NavigatorContext = {
   popUntil: (name) => void effects.push(`popUntil ${name}`),
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const shareLink = (type: string, payload: object) => ShareUtil.shareLink('https://share.example/s', type, payload);
+const shareLink = (type: string, payload: Record<string, unknown>) => ShareUtil.shareLink('https://share.example/s', type, payload);
 
 let links: FakeAppLinks;
 let tabs: RecordingTabs;

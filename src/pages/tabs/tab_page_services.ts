@@ -2,6 +2,8 @@ import { LanguageUtil } from '../../dynamic_dozi/language_util';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
 import { logE } from '../../veltacommon/utils/log_util';
+import { UniLinks } from '../../utils/uni_links';
+import { ShareUtil } from '../../utils/share_util';
 
 /**
  * What the tab page starts after its first frame. Services that arrive with
@@ -9,11 +11,11 @@ import { logE } from '../../veltacommon/utils/log_util';
  */
 export const tabPageServices = {
   initNotifications: (_context: NavigatorContext | undefined): void => {},
-  initPlatformUniLinks: (): void => {},
+  initPlatformUniLinks: (): Promise<void> => UniLinks.instance.initPlatformUniLinks(),
   checkAndDownload: (): Promise<void> => LanguageUtil.checkAndDownload(),
   checkUpgrade: (_context: NavigatorContext | undefined): void => {},
   /** Reports the help a share link left pending, after a login. */
-  defaultSchemeActivityHelperTaker: (): void => {},
+  defaultSchemeActivityHelperTaker: (): void => ShareUtil.defaultSchemeActivityHelperTaker(),
 };
 
 /** Started one after the other, none awaited; a failure stays with its service. */

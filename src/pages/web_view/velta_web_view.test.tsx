@@ -6,13 +6,13 @@ import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import VeltaWebView, { WEB_VIEW_USER_AGENT } from './velta_web_view';
 
 let host: FakeWebViewHost;
-let navigator: NavigatorContext & { pop: ReturnType<typeof vi.fn> };
+let navigator: NavigatorContext & { pop: ReturnType<typeof vi.fn<(result?: unknown) => void>> };
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 beforeEach(() => {
   host = new FakeWebViewHost();
   webViewHostAdapter.set(host);
-  navigator = { push: vi.fn(async () => undefined), pop: vi.fn() };
+  navigator = { push: vi.fn(async () => undefined), pop: vi.fn<(result?: unknown) => void>() };
   navigatorKey.currentContext = navigator;
 });
 afterEach(() => {
