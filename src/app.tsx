@@ -15,6 +15,7 @@ import { Constant, CONFIG_BLOC_KEY, DOZI_BLOC_KEY, USER_BLOC_KEY } from './globa
 import { RouteStack } from './router/route_stack';
 import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
+import { OverlayHost } from './widget/overlay/overlay_host';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 
 /** Right to left for Arabic, above every page so a switch turns them all at once. */
@@ -25,6 +26,7 @@ function DirectionScope(props: { children: ReactNode }) {
     <div dir={Constant.currTextDirection} className="app-frame">
       {props.children}
       <FToastHost />
+      <OverlayHost />
     </div>
   );
 }

@@ -32,6 +32,7 @@ describe('iframe web view', () => {
   it('shows the page in a frame of the container', () => {
     expect(frame.getAttribute('src')).toBe(`${H5}/h5/activity`);
     expect(frame.parentElement).toBe(container);
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
   });
 
   it('hands channel messages of its own page on the trusted origin to the channel', () => {

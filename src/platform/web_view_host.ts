@@ -41,6 +41,8 @@ export interface WebViewHostAdapter {
 }
 
 const TITLE_WAIT_MS = 500;
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 interface ChannelMessage {
   velta: 'channel';
@@ -103,7 +105,8 @@ export class IframeWebViewController implements WebViewController {
     }
     const frame = this.win.document.createElement('iframe');
     frame.className = 'velta-web-view-frame';
-    frame.setAttribute('allow', 'clipboard-write');
+    // Scripts run freely, but a framed page may not navigate the app itself away.
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.addEventListener('load', this.onLoad);
     // The address is set before the frame joins the page, so the first load adds no history entry.
     frame.src = url;

@@ -82,6 +82,10 @@ describe('the route table', () => {
 });
 
 describe('what a page is opened with', () => {
+  it('hands the web view its decoded address', () => {
+    expect(open('/pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1')).toEqual({ url: 'https://h5.example/a?b=1' });
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['/pages/tabs/order/order_detail?orderNo=A1&isEvaluatePush=true', { orderNo: 'A1', isEvaluatePush: true, delay: false, isFromRoute: true }],
     ['/pages/tabs/order/order_evaluate', { orderNo: '' }],
@@ -98,7 +102,6 @@ describe('what a page is opened with', () => {
     ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
     ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
     ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
-    ['/pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1', { url: 'https://h5.example/a?b=1' }],
     ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
     ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
     ['/pages/store/storeListPage', { isFromConfirm: false }],

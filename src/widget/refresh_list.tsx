@@ -181,6 +181,7 @@ export function RefreshList(props: RefreshListProps) {
           return false;
         }
         g.pulling = true;
+        window.getSelection?.()?.removeAllRanges(); // a mouse pull would otherwise select the rows it crosses
       }
       const offset = Math.max(0, dy) * DRAG_RESISTANCE;
       setDrag(offset);
@@ -213,7 +214,7 @@ export function RefreshList(props: RefreshListProps) {
     <RefreshScopeContext.Provider value={scope}>
       <div
         ref={scrollRef}
-        className={`refresh-list${props.className ? ` ${props.className}` : ''}`}
+        className={`refresh-list${drag === undefined ? '' : ' refresh-list-pulling'}${props.className ? ` ${props.className}` : ''}`}
         style={props.style}
         onScroll={onScroll}
       >

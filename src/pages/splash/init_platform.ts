@@ -5,6 +5,8 @@ import { buildSettings } from '../../global/env/build_settings';
 export const InitPlatform = {
   /** Runs once the country and language are settled. */
   async initPlatform(): Promise<void> {
+    // Not awaited; a failure is swallowed there. Loaded apart to keep the first screen small.
+    void import('../../utils/share_util').then((m) => m.ShareUtil.getDefaultFissionActivity());
     await InitPlatform.sensorsInit();
     await new Promise((resolve) => setTimeout(resolve, 150));
   },

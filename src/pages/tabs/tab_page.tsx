@@ -6,6 +6,8 @@ import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { GlobalBloc } from '../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '../../platform/app_lifecycle';
+import { hapticsAdapter } from '../../platform/haptics';
+import { JellyButton } from '../../widget/jelly_button';
 import { navigatorKey } from '../../router/navigator_context';
 import { AppNavigator } from '../../router/app_navigator';
 import { useRouteAware } from '../../router/page_route';
@@ -95,23 +97,21 @@ export default function TabPage() {
       <nav className="tab-bar" style={{ height: du.h(56) }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
-          const label = TabIndexEnumExtension.name(tab, s);
           return (
-            <button
-              key={tab}
-              type="button"
-              className={checked ? 'tab-item checked' : 'tab-item'}
-              aria-selected={checked}
-              role="tab"
-              onClick={() => controller.tapTab(i)}
-            >
-              <img
-                src={`/${checked ? TabIndexEnumExtension.checkedPath(tab) : TabIndexEnumExtension.notCheckPath(tab)}`}
-                alt=""
-                style={{ width: du.w(20), height: du.w(20) }}
+            <div key={tab} className="tab-item" role="tab" aria-selected={checked}>
+              <JellyButton
+                duration={1250}
+                iconSize={du.w(20)}
+                icon={TabIndexEnumExtension.notCheckPath(tab)}
+                selectedIcon={TabIndexEnumExtension.checkedPath(tab)}
+                isSelected={checked}
+                label={TabIndexEnumExtension.name(tab, s)}
+                onTap={() => {
+                  controller.tapTab(i);
+                  hapticsAdapter.get().selectionClick();
+                }}
               />
-              <span style={{ fontSize: du.sp(11) }}>{label}</span>
-            </button>
+            </div>
           );
         })}
       </nav>

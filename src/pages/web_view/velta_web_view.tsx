@@ -8,9 +8,9 @@ import { logW } from '../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { h5Origin, isWebPageUrl, VeltaWebViewChannels } from './velta_web_view_channels';
 import './velta_web_view.css';
+import { APP_VERSION_CODE } from '../../veltacommon/network/interceptor/signature_interceptor';
 
 /** The app build pages learn from the user agent; the same number the upgrade check sends. */
-export const APP_VERSION_CODE = 195;
 export const WEB_VIEW_USER_AGENT = `vadudEvodurDozi/${APP_VERSION_CODE}/android`;
 
 /** The store holder when one is provided; a page shown without it simply has no store. */

@@ -22,8 +22,8 @@ export interface FlagCodeViewProps {
 }
 
 /** Several countries share a code (1), so the country decides which row is the choice. */
-export function isCurrentChoice(entity: AreaCodeEntity, areaCode?: string, countryMdCode?: string): boolean {
-  if (countryMdCode === undefined || countryMdCode === null) return false;
+function isCurrentChoice(entity: AreaCodeEntity, areaCode?: string, countryMdCode?: string): boolean {
+  if (countryMdCode == null) return false;
   return areaCode === entity.areaCode && countryMdCode.toLowerCase() === entity.countryMdCode?.toLowerCase();
 }
 
@@ -115,6 +115,8 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
   const { entity, arabic, selected } = props;
   const pad = EdgeInsetsWrap.wrapOnly({ left: 16, top: 0, right: 0, bottom: 0 });
   const checkMargin = EdgeInsetsWrap.wrapOnly({ left: 0, top: 0, right: 36, bottom: 0 });
+  const nameGap = EdgeInsetsWrap.wrapOnly({ left: 12, top: 0, right: 0, bottom: 0 });
+  const codeGap = EdgeInsetsWrap.wrapOnly({ left: 8, top: 0, right: 0, bottom: 0 });
   return (
     <div
       role="button"
@@ -130,14 +132,19 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
       <span className="flag-code-flag" style={{ fontSize: du.sp(20) }}>
         {StringUtil.getFlagEmoji(entity.emoji ?? '')}
       </span>
-      <span className="flag-code-name" style={{ marginInlineStart: du.w(12), fontSize: du.sp(16) }}>
+      <span className="flag-code-name" style={{ marginLeft: du.w(nameGap.left), marginRight: du.w(nameGap.right), fontSize: du.sp(16) }}>
         {entity.multiLanguageCode ?? ''}
       </span>
       {/* The code always reads left to right and sits right after the name in both directions. */}
       <span
         className="flag-code-code"
         dir="ltr"
-        style={{ marginInlineStart: du.w(8), fontSize: du.sp(16), textAlign: arabic ? 'right' : 'left' }}
+        style={{
+          marginLeft: du.w(codeGap.left),
+          marginRight: du.w(codeGap.right),
+          fontSize: du.sp(16),
+          textAlign: arabic ? 'right' : 'left',
+        }}
       >
         {'+' + (entity.areaCode ?? '')}
       </span>
