@@ -1,4 +1,5 @@
 import { adapterSlot } from './adapter_slot';
+import { idbRequest, lazyKeyValueDatabase } from './indexed_db';
 
 /** The app's documents directory: files written by the app for itself (captured pictures). */
 export interface DocumentsDirectory {
@@ -13,33 +14,9 @@ const DB_NAME = 'app_documents';
 const STORE = 'files';
 const ROOT = '/documents';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('documents request failed'));
-  });
-}
-
 /** Browser and web-view form: one IndexedDB record per file, keyed by its path. */
 class IndexedDbDocuments implements DocumentsDirectory {
-  private db: Promise<IDBDatabase> | undefined;
-
-  private database(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const open = indexedDB.open(DB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('cannot open the documents directory'));
-    }).catch((e: unknown) => {
-      this.db = undefined; // let a later call try again
-      throw e;
-    });
-    return this.db;
-  }
+  private readonly database = lazyKeyValueDatabase(DB_NAME, STORE, 'documents directory');
 
   async path(): Promise<string> {
     await this.database();
@@ -59,7 +36,7 @@ class IndexedDbDocuments implements DocumentsDirectory {
 
   async readBytes(path: string): Promise<Uint8Array | undefined> {
     const db = await this.database();
-    const value = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
+    const value = await idbRequest(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
     return value instanceof Uint8Array ? value : undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { adapterSlot } from './adapter_slot';
+import { idbRequest, lazyKeyValueDatabase } from './indexed_db';
 
 /**
  * One folder of the app's support directory, as it was when it was opened.
@@ -43,40 +44,16 @@ class SnapshotFolder implements FileFolder {
 const DB_NAME = 'app_support';
 const STORE = 'files';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('file store request failed'));
-  });
-}
-
 /** Browser and web-view form: one IndexedDB record per file, keyed "folder/name". */
 class IndexedDbFileStore implements FileStore {
-  private db: Promise<IDBDatabase> | undefined;
-
-  private database(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const open = indexedDB.open(DB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('cannot open the file store'));
-    }).catch((e: unknown) => {
-      this.db = undefined; // let a later call try again
-      throw e;
-    });
-    return this.db;
-  }
+  private readonly database = lazyKeyValueDatabase(DB_NAME, STORE, 'file store');
 
   async open(folder: string): Promise<FileFolder> {
     const db = await this.database();
     const prefix = `${folder}/`;
     const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
     const store = db.transaction(STORE, 'readonly').objectStore(STORE);
-    const [paths, texts] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+    const [paths, texts] = await Promise.all([idbRequest(store.getAllKeys(range)), idbRequest(store.getAll(range))]);
     const snapshot = new Map<string, string>();
     paths.forEach((path, i) => {
       if (typeof texts[i] === 'string') snapshot.set(String(path).slice(prefix.length), texts[i] as string);
