@@ -7,6 +7,8 @@ import { failure, reply } from './envelope';
 import { countryCodes } from './fixtures/country_codes';
 import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
 import { FileAnswer, images } from './fixtures/images';
+import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
+import { positionList, positionSortList } from './fixtures/banners';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -43,6 +45,11 @@ export const routes: Record<string, Route> = {
   '/fission/getDefaultFissionActivity': post(() => ({ activityNo: DEFAULT_FISSION_ACTIVITY_NO })),
   '/fission/defaultSchemeActivityHelperTaker': post((ctx) => (ctx.member ? true : reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required')))),
   '/customer/countryCodes': get(() => countryCodes),
+  '/ota/checkUpdate': post(() => noUpgrade),
+  '/push/bind': post((ctx) => (!ctx.member ? reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required')) : hasRegistrationId(ctx.body) || reply(failure(400, 'BAD_REQUEST', 'registrationId is required', 'bad request')))),
+  '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.h5Url.replace(/\/h5$/, ''))),
+  '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.h5Url.replace(/\/h5$/, ''))),
+  '/customer/position/updateFrequency': post(() => true),
 };
 
 /**

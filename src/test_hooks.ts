@@ -3,6 +3,7 @@ import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './global/constant';
+import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -11,6 +12,21 @@ import { DOZI_BLOC_KEY } from './global/constant';
 export interface TestHooks {
   switchLanguage(code: string): void;
   switchCountry(mdCode: string): void;
+  /**
+   * A push message in its map form ({messageId?, notification?: {title, body}, data}):
+   * received in the foreground, or with `tapped` one whose tray notification was tapped.
+   */
+  deliverPush(message: unknown, options?: { tapped?: boolean }): void;
+  /** The push service hands out this token. */
+  deliverPushToken(token: string): void;
+  /** Whether the app listens to push messages yet. */
+  pushListening(): boolean;
+}
+
+/** The browser's push stand-in; nothing to drive on a device. */
+function inPagePush(): InPagePush | undefined {
+  const push = pushAdapter.get();
+  return push instanceof InPagePush ? push : undefined;
 }
 
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
@@ -21,5 +37,8 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       const country = dozi().state.areaSupportCountry.find((c) => c.mdCode === mdCode);
       if (country) dozi().add(new SwitchCountryEvent(country));
     },
+    deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
+    deliverPushToken: (token) => inPagePush()?.deliverToken(token),
+    pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
   };
 }

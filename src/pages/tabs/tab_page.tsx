@@ -16,6 +16,7 @@ import { useS } from '../../utils/use_s';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
 import { startTabServices, tabPageServices } from './tab_page_services';
+import '../upgrade/tab_page_plug';
 import './tab_page.css';
 
 const PAGES: Record<TabEnum, ComponentType> = {

@@ -10,7 +10,7 @@ const LOGGED_HEADERS = ['language', 'country', 'zoneId'] as const;
  * Keys whose values are secrets wherever they sit in a body (login answers
  * carry the token, some requests a password or a verification code).
  */
-const SECRET_KEY = /token|passw|^pwd$|verif\w*code|smscode|captcha/i;
+const SECRET_KEY = /token|passw|^pwd$|verif\w*code|smscode|captcha|registrationid/i;
 const HIDDEN = '***';
 
 /**

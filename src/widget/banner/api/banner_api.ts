@@ -16,7 +16,7 @@ export const POSITION_LIST_PATH = '/customer/position/list';
 export const POSITION_SORT_LIST_PATH = '/customer/position/adSortList';
 export const UPDATE_FREQUENCY_PATH = '/customer/position/updateFrequency';
 
-type ListType<T> = RecordType<T> & { readonly schema: Schema };
+type ListType = RecordType<unknown> & { readonly schema: Schema };
 
 let sid: string | undefined;
 
@@ -36,7 +36,7 @@ async function fillAsker(param: BannerParam): Promise<void> {
  * One list operation: a fresh answer replaces the position's cache only when
  * every element reads; otherwise (also offline) the cached copy answers.
  */
-async function loadList<T>(path: string, param: BannerParam, type: ListType<T>): Promise<T[]> {
+async function loadList<T>(path: string, param: BannerParam, type: ListType): Promise<T[]> {
   await SpUtil.getInstance();
   let data: unknown;
   try {
@@ -45,17 +45,17 @@ async function loadList<T>(path: string, param: BannerParam, type: ListType<T>):
     // An accepted answer without data means the position holds nothing now.
     if (!(e instanceof Error && e.message === ERROR_DATA_NULL)) {
       logI(`${path} ${param.bannerKey}: ${e instanceof Error ? e.message : String(e)}; the cached copy answers`);
-      return BannerApi.getCacheData(param.bannerKey, type);
+      return BannerApi.getCacheData<T>(param.bannerKey, type);
     }
     data = null;
   }
   const list = data === null ? [] : readWholeList(type, data);
   if (!list) {
     logW(`${path} ${param.bannerKey}: an answer with an unreadable element is ignored; the cached copy answers`);
-    return BannerApi.getCacheData(param.bannerKey, type);
+    return BannerApi.getCacheData<T>(param.bannerKey, type);
   }
   if (!param.skipCache) void SpUtil.putString(param.bannerKey, JSON.stringify(data ?? []));
-  return list;
+  return list as T[];
 }
 
 /** The gateway's ad positions, with a cached copy on the device for when it cannot be reached. */
@@ -64,12 +64,12 @@ export const BannerApi = {
   async getBannerList(param: BannerParam): Promise<BannerModel[]> {
     await SpUtil.getInstance();
     await fillAsker(param);
-    return loadList(POSITION_LIST_PATH, param, BannerModel);
+    return loadList<BannerModel>(POSITION_LIST_PATH, param, BannerModel);
   },
 
   /** The sorted activity positions, sent as the caller filled the record; never fails. */
   getBannerSortList(param: BannerParam): Promise<AdSortEntity[]> {
-    return loadList(POSITION_SORT_LIST_PATH, param, AdSortEntity);
+    return loadList<AdSortEntity>(POSITION_SORT_LIST_PATH, param, AdSortEntity);
   },
 
   /** Reports one display of an ad; fails when the gateway does not take it. */
@@ -80,7 +80,7 @@ export const BannerApi = {
   },
 
   /** The cached list under `key`; empty when never cached, unreadable or holding an element that does not convert. */
-  getCacheData<T>(key: string, type: RecordType<T>): T[] {
+  getCacheData<T>(key: string, type: RecordType<unknown>): T[] {
     let json: unknown;
     try {
       json = JSON.parse(SpUtil.getString(key, '[]'));

@@ -35,14 +35,14 @@ function valueFits(type: TypeToken, raw: unknown): boolean {
   }
 }
 
-function fieldFits(spec: FieldSpec, raw: unknown): boolean {
+function fieldFits(field: FieldSpec, raw: unknown): boolean {
   if (raw === null || raw === undefined) return true;
-  if (spec.kind === 'list') return Array.isArray(raw) && raw.every((e) => e !== null && e !== undefined && valueFits(spec.type, e));
-  return valueFits(spec.type, raw);
+  if (field.kind === 'list') return Array.isArray(raw) && raw.every((e) => e !== null && e !== undefined && valueFits(field.type, e));
+  return valueFits(field.type, raw);
 }
 
 function recordFits(type: CheckedType<unknown>, json: Record<string, unknown>): boolean {
-  return Object.entries(type.schema).every(([key, spec]) => fieldFits(spec, json[key]));
+  return Object.entries(type.schema).every(([key, field]) => fieldFits(field, json[key]));
 }
 
 /** The list read element by element, or undefined when it is no list or any element is not a well-formed record. */

@@ -1,4 +1,4 @@
-import { defineRecord, f } from '../../../veltacommon/generated/json/base/json_convert_content';
+import { defineRecord, f, type JsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 
 const adSettings = () => ({
@@ -43,6 +43,11 @@ export class BannerModel extends defineRecord(jsonConvert, 'BannerModel', () => 
   lable: f.str,
   buttonContent: f.str,
 })) {
+  /** Typed as the ad itself, so readers get its methods too. */
+  static override fromJson(json: JsonObject): BannerModel {
+    return super.fromJson(json) as BannerModel;
+  }
+
   /** What the banner view compares to notice that a new answer differs from the one shown. */
   equals(other: unknown): boolean {
     return (

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { gatewayRequests, launch, phonePage, resetGateway } from './browser';
+import { settleMarket } from './app_state';
+import { APP_URL } from './servers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('ad positions', () => {
+  it('shows the home banner from the gateway, sized by its picture, and its tap opens the ad page', async () => {
+    await resetGateway();
+    const page = await phonePage(browser);
+    await settleMarket(page, 'SG', 'en');
+    await page.goto(APP_URL);
+
+    const slide = page.locator('.quelm-banner-slide');
+    await slide.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => slide.locator('img').evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth))
+      .toBe(750);
+    // The 750 × 320 picture at the full 375 width: its height follows the picture's proportions.
+    await expect.poll(async () => Math.round((await slide.boundingBox())?.height ?? 0)).toBe(160);
+    await expect.poll(() => page.getByText('NEW', { exact: true }).isVisible()).toBe(true);
+
+    const asked = await gatewayRequests('/customer/position/list');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => r.signOk)).toBe(true);
+
+    await slide.click();
+    await page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' }).waitFor();
+    expect(await page.getByTestId('placeholder-params').innerText()).toContain('HOME-TOP');
+    await page.context().close();
+  });
+});

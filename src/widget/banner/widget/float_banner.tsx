@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import { useIsArabic } from '../../../utils/use_is_arabic';
+import { useS } from '../../../utils/use_s';
+import { PositionedWrap } from '../../positioned_wrap';
+import type { BannerParam } from '../model/banner_param';
+import { FloatCloseIcon } from './banner_icons';
+import { QuelmBanner } from './quelm_banner';
+import type { ScrollListenable } from './scroll_controller';
+import './banner.css';
+
+export interface FloatBannerProps {
+  /** The page's scrolling. */
+  scrollController: ScrollListenable;
+  /** Distance from the bottom of the page, a CSS length; 47 height units when not given. */
+  bottom?: string | number;
+  /** The floating position. */
+  param: BannerParam;
+}
+
+/** Logical pixels, unscaled: 8 inside the edge at rest, 42 beyond it while the page scrolls. */
+const AT_REST = -8;
+const SLID_OUT = 42;
+const BACK_AFTER_MS = 1000;
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** A small ad at the side of a page: it slides mostly away while the page scrolls and can be closed. */
+export function FloatBanner(props: FloatBannerProps) {
+  const [offset, setOffset] = useState(AT_REST);
+  const [atRest, setAtRest] = useState(true);
+  const [closed, setClosed] = useState(false);
+  const [showClose, setShowClose] = useState(false);
+  const arabic = useIsArabic();
+  const s = useS();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = props.scrollController.addListener(() => {
+      setAtRest(false);
+      setOffset(SLID_OUT);
+      clearTimeout(timer);
+      // Back one second after the last scroll event, not the first.
+      timer = setTimeout(() => {
+        setAtRest(true);
+        setOffset(AT_REST);
+      }, BACK_AFTER_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [props.scrollController]);
+
+  if (closed) return <div />;
+  return (
+    <PositionedWrap
+      className="float-banner"
+      right={`${-offset}px`}
+      bottom={props.bottom ?? du.h(47)}
+      style={{
+        transition: `left 500ms ${FAST_OUT_SLOW_IN}, right 500ms ${FAST_OUT_SLOW_IN}`,
+        opacity: atRest ? 1 : 0.8,
+      }}
+    >
+      <div className="float-banner-column" data-testid="float-banner">
+        {showClose ? (
+          <button
+            type="button"
+            className={`float-banner-close${arabic ? ' is-mirrored' : ''}`}
+            aria-label={s.veltaclient_close}
+            onClick={() => setClosed(true)}
+            style={{ width: du.w(44), paddingBottom: du.w(6) }}
+          >
+            <FloatCloseIcon style={{ width: du.w(16), height: du.w(16) }} />
+          </button>
+        ) : null}
+        <QuelmBanner
+          param={props.param}
+          width={CssUtil.px('w', 60)}
+          resize
+          onSizeChanged={(size) => setShowClose(size.width > 0 && size.height > 0)}
+          onFloats={(list) => setShowClose(list.length > 0)}
+        />
+      </div>
+    </PositionedWrap>
+  );
+}
