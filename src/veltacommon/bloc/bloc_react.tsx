@@ -68,7 +68,8 @@ export function useBloc<B extends AnyHolder>(type: BlocCtor<B>): B {
   return lookupBloc(useContext(ScopeContext), type);
 }
 
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /**
  * Re-renders on every emitted state (or when the selected value changes).
