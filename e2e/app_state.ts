@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { phonePage } from './browser';
+import { APP_URL } from './servers';
 
 /** Starts the app with a country and language already chosen, as a returning customer. */
 export async function settleMarket(page: Page, country = 'SG', language = 'en'): Promise<void> {
@@ -14,4 +17,14 @@ export async function settleMarket(page: Page, country = 'SG', language = 'en'):
 export async function tabLabels(page: Page): Promise<string[]> {
   await page.getByRole('tab').first().waitFor();
   return page.getByRole('tab').allInnerTexts();
+}
+
+/** A returning customer's app on the tab page, with the test hooks installed. */
+export async function openSettled(browser: Browser, country = 'SG', language = 'en'): Promise<Page> {
+  const page = await phonePage(browser);
+  await settleMarket(page, country, language);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  return page;
 }

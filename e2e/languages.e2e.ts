@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, resetGateway } from './browser';
-import { settleMarket, tabLabels } from './app_state';
-import { APP_URL } from './servers';
+import { launch, resetGateway } from './browser';
+import { openSettled, tabLabels } from './app_state';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
 const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
@@ -24,11 +23,8 @@ afterAll(async () => {
 
 async function startSettled(): Promise<Page> {
   await resetGateway();
-  const page = await phonePage(browser);
-  await settleMarket(page, 'SG', 'en');
-  await page.goto(APP_URL);
-  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(expectedTabs('en'));
-  await page.waitForFunction(() => 'window' in globalThis && '__veltaTest' in window);
+  const page = await openSettled(browser);
+  expect(await tabLabels(page)).toEqual(expectedTabs('en'));
   return page;
 }
 

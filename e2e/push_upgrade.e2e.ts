@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phonePage, resetGateway } from './browser';
-import { settleMarket, tabLabels } from './app_state';
+import { openSettled, settleMarket } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 
 const SETTING = '/pages/tabs/mine/setting';
@@ -21,13 +21,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function startSettled(): Promise<Page> {
-  const page = await phonePage(browser);
-  await settleMarket(page, 'SG', 'en');
-  await page.goto(APP_URL);
-  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
-  await page.waitForFunction(() => '__veltaTest' in window);
-  return page;
+function startSettled(): Promise<Page> {
+  return openSettled(browser);
 }
 
 function pushMessage(id: string, goUrl: string) {

@@ -8,6 +8,7 @@ import { Swiper } from './swiper';
 import { SwiperController } from './swiper_controller';
 import { SwiperItemEnum, type SwiperItem } from './swiper_item';
 import './swiper.css';
+import { PageDots } from './page_dots';
 
 export interface VeltaSwiperProps {
   items: SwiperItem[];
@@ -28,23 +29,13 @@ export function VeltaSwiper(props: VeltaSwiperProps) {
   const n = props.items.length;
 
   const buildSwiperPagination = (index: number, count: number) => (
-    <div
+    <PageDots
+      index={index}
+      count={count}
       className="swiper-pagination"
-      data-testid="swiper-pagination"
+      testId="swiper-pagination"
       style={{ bottom: du.h(10), ...(arabic ? { left: du.w(10) } : { right: du.w(10) }) }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          data-active={i === index}
-          style={
-            i === index
-              ? { width: du.w(21), height: du.h(3.5), background: '#FFFFFF' }
-              : { width: du.w(7), height: du.h(3), background: 'rgba(255, 255, 255, 0.6)' }
-          }
-        />
-      ))}
-    </div>
+    />
   );
 
   const buildImage = (url: string) => <Image url={url} fit="fitWidth" />;

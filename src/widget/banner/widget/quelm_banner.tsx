@@ -24,6 +24,7 @@ import { bannerMedia, type AnimationFile } from './banner_media';
 import type { BannerState } from './banner_state';
 import { NetworkAnimation } from './network_animation';
 import './banner.css';
+import { PageDots } from '../../swiper/page_dots';
 
 export interface BannerSize {
   width: number;
@@ -259,23 +260,13 @@ export function QuelmBanner(props: QuelmBannerProps) {
     const margin: Insets = props.paginationMargin ?? { left: du.w(d.left), right: du.w(d.right), bottom: du.h(d.bottom) };
     const toLeft = AlignmentWrap.wrapDirection(Alignments.bottomRight).x < 0;
     return (
-      <div
+      <PageDots
+        index={index}
+        count={count}
         className="quelm-banner-pagination"
-        data-testid="banner-pagination"
+        testId="banner-pagination"
         style={{ bottom: CssUtil.length(margin.bottom), ...(toLeft ? { left: CssUtil.length(margin.left) } : { right: CssUtil.length(margin.right) }) }}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <span
-            key={i}
-            data-active={i === index}
-            style={
-              i === index
-                ? { width: du.w(21), height: du.h(3.5), background: '#FFFFFF' }
-                : { width: du.w(7), height: du.h(3), background: 'rgba(255, 255, 255, 0.6)' }
-            }
-          />
-        ))}
-      </div>
+      />
     );
   };
 
