@@ -3,6 +3,7 @@ import { UserBloc } from '../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
+import { CityListDataData } from '../pages/common/city/entity/city_list_data_entity';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -11,7 +12,14 @@ export const DOZI_BLOC_KEY = 'veltaDoziBloc';
 export const CONFIG_BLOC_KEY = 'configBloc';
 
 /** Process-wide lists and getters over the global holders, read on every call. */
+let cityData: CityListDataData | undefined;
+
 export const Constant = {
+  /** The app's current city: one empty record, filled and read by the store pages. */
+  get cityDataEntity(): CityListDataData {
+    return (cityData ??= new CityListDataData());
+  },
+
   /** Stores whose opens-soon notice was shown this run. */
   toBeOpenShopCodes: [] as number[],
   /** Order numbers of this run's submits, consumed by the order detail. */

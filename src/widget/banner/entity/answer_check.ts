@@ -30,6 +30,8 @@ function valueFits(type: TypeToken, raw: unknown): boolean {
       return isJsonObject(raw);
     case 'DateTime':
       return (typeof raw === 'string' || typeof raw === 'number') && jsonConvert.convert(raw, 'DateTime') !== undefined;
+    case 'dynamic':
+      return true;
     default:
       return 'schema' in type && isJsonObject(raw) && recordFits(type as CheckedType<unknown>, raw);
   }

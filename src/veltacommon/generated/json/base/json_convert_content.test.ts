@@ -121,3 +121,14 @@ describe('records', () => {
     expect(Outer.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(r);
   });
 });
+
+describe('any-value fields', () => {
+  class Loose extends defineRecord(convert, 'Loose', () => ({ level: f.any })) {}
+  it.each([[3], ['x'], [{ a: [1] }], [false]])('keep %j as it came', (value) => {
+    expect(Loose.fromJson({ level: value }).level).toEqual(value);
+  });
+  it('leave null absent and write it back as null', () => {
+    expect(Loose.fromJson({ level: null }).level).toBeUndefined();
+    expect(Loose.fromJson({}).toJson()).toEqual({ level: null });
+  });
+});

@@ -20,6 +20,8 @@ interface Primitives {
   bool: boolean;
   DateTime: Date;
   Map: JsonObject;
+  /** Any JSON value, kept as it came. */
+  dynamic: unknown;
 }
 export type PrimitiveName = keyof Primitives;
 export type TypeToken<T = unknown> = PrimitiveName | RecordType<T>;
@@ -32,7 +34,7 @@ export type TypeOf<K> = K extends PrimitiveName
       ? T
       : unknown;
 
-const PRIMITIVES = new Set<string>(['String', 'int', 'double', 'bool', 'DateTime', 'Map']);
+const PRIMITIVES = new Set<string>(['String', 'int', 'double', 'bool', 'DateTime', 'Map', 'dynamic']);
 const INT_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(Infinity|NaN)\s*$/;
 
@@ -114,6 +116,8 @@ export class JsonConvert {
         return value instanceof Date;
       case 'Map':
         return false;
+      case 'dynamic':
+        return true;
       default:
         return typeof type !== 'string' && typeof type === 'function' && value instanceof (type as unknown as Function);
     }
@@ -196,6 +200,7 @@ export const f = {
   bool: value<boolean>('bool'),
   date: value<Date>('DateTime'),
   map: value<JsonObject>('Map'),
+  any: value<unknown>('dynamic'),
   /** A default that the reader starts from and keeps when the key is missing. */
   withDefault<T>(field: ValueField<T>, def: T): ValueField<T> & { readonly def: T } {
     return { ...field, def };
