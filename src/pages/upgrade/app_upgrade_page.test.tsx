@@ -1,29 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { Location } from 'react-router';
 import { FakeExternalAppLauncher, externalAppLauncherAdapter } from '../../platform/external_app_launcher';
 import { FakePackageInfo, packageInfoAdapter } from '../../platform/package_info';
 import { AppNavigator } from '../../router/app_navigator';
 import { navigatorKey } from '../../router/navigator_context';
-import { RouteObserver } from '../../router/route_observer';
-import { VeltaRouter } from '../../veltacommon/router/velta_router';
 import { OverlayHost, Overlays } from '../../widget/overlay/overlay_host';
 import { AppUpgrade } from './src/app_upgrade';
 import type { AppUpgradeInfo } from './upgrade_util';
+import { navigatorWithPage } from '../../test_support/navigator_with_page';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.app';
 
 let launcher: FakeExternalAppLauncher;
-
-function navigatorWithPage(): AppNavigator {
-  const router = new VeltaRouter();
-  router.define('/pages/a', () => 'page a', 0);
-  const navigator = new AppNavigator(vi.fn(), 'home', { router, observer: new RouteObserver() });
-  navigator.start({ key: 'root', pathname: '/', search: '', hash: '', state: null } as Location);
-  void navigator.push('/pages/a');
-  navigatorKey.currentContext = navigator;
-  return navigator;
-}
 
 function info(changes: Partial<AppUpgradeInfo> = {}): AppUpgradeInfo {
   return { isShow: true, title: 'New Update', contents: ['Faster', 'Fixes'], okText: 'Update Now', force: false, tipMessage: '', ...changes };

@@ -1,25 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { Location } from 'react-router';
 import { AppNavigator } from '../../router/app_navigator';
 import { navigatorKey } from '../../router/navigator_context';
-import { RouteObserver } from '../../router/route_observer';
-import { VeltaRouter } from '../../veltacommon/router/velta_router';
 import { OverlayHost, Overlays } from '../overlay/overlay_host';
 import { CommonBottomSheet } from '../common_bottom_sheet';
 import { CommonDialog } from './common_dialog';
 import { CommonDialogWidget } from './common_dialog_widget';
-
-/** The app's navigator over a recorded `navigate`, with one page above the first. */
-function navigatorWithPage(): AppNavigator {
-  const router = new VeltaRouter();
-  router.define('/pages/a', () => 'page a', 0);
-  const navigator = new AppNavigator(vi.fn(), 'home', { router, observer: new RouteObserver() });
-  navigator.start({ key: 'root', pathname: '/', search: '', hash: '', state: null } as Location);
-  void navigator.push('/pages/a');
-  navigatorKey.currentContext = navigator;
-  return navigator;
-}
+import { navigatorWithPage } from '../../test_support/navigator_with_page';
 
 /** Opens an overlay the way a tap handler would, inside React's update batch. */
 function open<T>(show: () => Promise<T>): Promise<T> {

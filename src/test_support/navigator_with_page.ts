@@ -1,0 +1,17 @@
+import { vi } from 'vitest';
+import type { Location } from 'react-router';
+import { AppNavigator } from '../router/app_navigator';
+import { navigatorKey } from '../router/navigator_context';
+import { RouteObserver } from '../router/route_observer';
+import { VeltaRouter } from '../veltacommon/router/velta_router';
+
+/** The app's navigator over a recorded `navigate`, with one page above the first. */
+export function navigatorWithPage(): AppNavigator {
+  const router = new VeltaRouter();
+  router.define('/pages/a', () => 'page a', 0);
+  const navigator = new AppNavigator(vi.fn(), 'home', { router, observer: new RouteObserver() });
+  navigator.start({ key: 'root', pathname: '/', search: '', hash: '', state: null } as Location);
+  void navigator.push('/pages/a');
+  navigatorKey.currentContext = navigator;
+  return navigator;
+}
