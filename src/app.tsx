@@ -11,7 +11,7 @@ import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from './pages/shopping_cart/shopping_cart_bloc';
 import { MineBloc } from './pages/tabs/mine/my/mine_bloc';
 import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
-import { Constant, CONFIG_BLOC_KEY, DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
+import { Constant, DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
 import { RouteStack } from './router/route_stack';
 import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
@@ -47,7 +47,7 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
   const providers = useMemo(
     () => [
       provide(ConfigBloc, () => {
-        const bloc = GlobalBlocs.get(ConfigBloc, CONFIG_BLOC_KEY);
+        const bloc = GlobalBlocs.get(ConfigBloc, ConfigBloc.key);
         bloc.add(new GetConfigEvent());
         return bloc;
       }),

@@ -5,7 +5,7 @@ import { SpUtil } from './veltacommon/utils/sp_util';
 import { ConfigBloc } from './bloc/config_bloc';
 import { GlobalBloc } from './bloc/global_bloc';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { CONFIG_BLOC_KEY, DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { MainRouter } from './router/main_router';
 import { crashReporterAdapter } from './platform/crash_reporter';
@@ -43,10 +43,12 @@ export async function realRunApp(render: () => void, target: Window = window): P
   installErrorHooks(target);
   MainRouter.init();
   // Constructing them sends no request.
-  GlobalBlocs.add({ [CONFIG_BLOC_KEY]: new ConfigBloc() });
-  GlobalBlocs.add({ [USER_BLOC_KEY]: new UserBloc() });
-  GlobalBlocs.add({ [DOZI_BLOC_KEY]: new VeltaDoziBloc() });
-  GlobalBlocs.add({ [GlobalBloc.key]: new GlobalBloc() });
+  GlobalBlocs.add({
+    [ConfigBloc.key]: new ConfigBloc(),
+    [USER_BLOC_KEY]: new UserBloc(),
+    [DOZI_BLOC_KEY]: new VeltaDoziBloc(),
+    [GlobalBloc.key]: new GlobalBloc(),
+  });
   render();
 }
 

@@ -9,7 +9,6 @@ export type TextDirection = 'ltr' | 'rtl';
 
 export const USER_BLOC_KEY = 'zorvikcommon.UserBloc';
 export const DOZI_BLOC_KEY = 'veltaDoziBloc';
-export const CONFIG_BLOC_KEY = 'configBloc';
 
 /** Process-wide lists and getters over the global holders, read on every call. */
 let cityData: CityListDataData | undefined;

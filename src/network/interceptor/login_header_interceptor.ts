@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LoginUtils } from '../../pages/login/login_utils';
 import { navigatorKey } from '../../router/navigator_context';
+import { USER_BLOC_KEY } from '../../global/constant';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '../../veltacommon/bloc/user_event';
@@ -13,7 +14,7 @@ const RELOGIN_CODES: readonly unknown[] = [-110, -111];
 const END_LOGIN_CODE = -115;
 
 function userBloc(): UserBloc | undefined {
-  return GlobalBlocs.find(UserBloc, 'zorvikcommon.UserBloc');
+  return GlobalBlocs.find(UserBloc, USER_BLOC_KEY);
 }
 
 /**
