@@ -42,11 +42,13 @@ export class VeltaNetWork extends VeltaHttpClient {
   /** Routes the client through the proxy stored by the developer tools; never in production. */
   async setProxy(): Promise<void> {
     try {
+      // Cheap checks first: this runs on every access of the client, i.e. on every request.
+      if (VeltaNetWork.proxyApplied || Env.currentEnvConfig.envParam.name === 'prod') return;
       await SpUtil.getInstance();
       const ip = SpUtil.getString(KEY_PROXY_IP);
       const port = SpUtil.getString(KEY_PROXY_PORT);
+      // Checked again: another access may have installed it during the await.
       if (!ip || !port || VeltaNetWork.proxyApplied) return;
-      if (Env.currentEnvConfig.envParam.name === 'prod') return;
       VeltaNetWork.proxyApplied = true;
       httpProxyAdapter.get().apply(`PROXY ${ip}:${port}`);
     } catch (e) {
