@@ -7,7 +7,6 @@ import { ConfigApi } from './config_api';
 import { GetConfigEvent, ReLoadConfigEvent, type ConfigEvent } from './config_event';
 import { ConfigState } from './config_state';
 import { ConfigEntity } from './entity/config_entity';
-import type { StaticTextEntity } from './entity/static_text_entity';
 
 export const KEY_APP_CONFIG = 'app_config';
 const RETRY_MS = 3000;
@@ -41,32 +40,32 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 
   private async _load(emit: (s: ConfigState) => void): Promise<void> {
     const generation = ++this._generation;
-    const current = () => generation === this._generation;
 
-    let config: ConfigEntity | undefined;
-    while (!config) {
-      config = await this._fetchConfig();
-      if (!current()) return;
-      config ??= readStoredConfig();
-      if (!config) await this.delay(RETRY_MS);
-      if (!current()) return;
-    }
+    const config = await this._retry(generation, async () => (await this._fetchConfig()) ?? readStoredConfig());
+    if (!config) return;
     this.state.config = config;
     emit(this.state.copy());
 
-    let staticText: StaticTextEntity | undefined;
-    while (!staticText) {
-      try {
-        staticText = await this.api.getStaticContext();
-      } catch (e) {
+    const staticText = await this._retry(generation, () =>
+      this.api.getStaticContext().catch((e: unknown) => {
         logE(['static texts failed', String(e)]);
-      }
-      if (!current()) return;
-      if (!staticText) await this.delay(RETRY_MS);
-      if (!current()) return;
-    }
+        return undefined;
+      }),
+    );
+    if (!staticText) return;
     this.state.staticText = staticText;
     emit(this.state.copy());
+  }
+
+  /** Tries until `attempt` gives a value; undefined once a later reload has taken over. */
+  private async _retry<T>(generation: number, attempt: () => Promise<T | undefined>): Promise<T | undefined> {
+    for (;;) {
+      const value = await attempt();
+      if (generation !== this._generation) return undefined;
+      if (value !== undefined) return value;
+      await this.delay(RETRY_MS);
+      if (generation !== this._generation) return undefined;
+    }
   }
 
   private async _fetchConfig(): Promise<ConfigEntity | undefined> {
@@ -83,11 +82,10 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 
 /** The last configuration received; a stored text that does not read counts as absent. */
 function readStoredConfig(): ConfigEntity | undefined {
-  const text = SpUtil.getString(KEY_APP_CONFIG);
-  if (!text) return undefined;
+  const json = SpUtil.getJson(KEY_APP_CONFIG);
+  if (!isJsonObject(json)) return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? ConfigEntity.fromJson(json) : undefined;
+    return ConfigEntity.fromJson(json);
   } catch {
     return undefined;
   }

@@ -68,11 +68,7 @@ export const veltaDoziDeps: VeltaDoziDeps = {
 };
 
 function readCachedCountries(): CountryEntity[] {
-  try {
-    return jsonConvert.convertListNotNull(JSON.parse(SpUtil.getString(KEY_COUNTRY_LIST_CACHE, '[]')), CountryEntity) ?? [];
-  } catch {
-    return [];
-  }
+  return jsonConvert.convertListNotNull(SpUtil.getJson(KEY_COUNTRY_LIST_CACHE), CountryEntity) ?? [];
 }
 
 function deviceLocale(): string {

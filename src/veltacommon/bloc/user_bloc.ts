@@ -70,14 +70,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
 /** A stored record that is not JSON of an object counts as absent. */
 function readStoredUser(): UserModel | undefined {
-  const text = SpUtil.getString(KEY_USER_INFO);
-  if (!text) return undefined;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (isJsonObject(json)) return UserModel.fromJson(json);
-  } catch {
-    // fall through
-  }
-  logW('stored user record is unreadable; starting without a user');
+  const json = SpUtil.getJson(KEY_USER_INFO);
+  if (isJsonObject(json)) return UserModel.fromJson(json);
+  if (SpUtil.getString(KEY_USER_INFO)) logW('stored user record is unreadable; starting without a user');
   return undefined;
 }

@@ -61,6 +61,17 @@ export class SpUtil {
     return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : defValue;
   }
 
+  /** A record stored as JSON text (the usual way records are cached): undefined when absent, empty or not JSON. */
+  static getJson(key: string): unknown {
+    const text = SpUtil.getString(key);
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
   static has(key: string): boolean {
     return SpUtil.store._values.has(key);
   }
