@@ -1,3 +1,5 @@
+import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
+
 /** A placeholder: a name of letters, digits and underscores (possibly none) in braces. */
 export const ARB_PLACEHOLDER = '{\\w*}';
 
@@ -10,10 +12,6 @@ export class ArbMessage {
     readonly messages: ReadonlyMap<string, Translation>,
     readonly version: string,
   ) {}
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textForm(value: unknown): string {
@@ -37,7 +35,7 @@ export class ArbTranslation {
     if (!text) return undefined;
     try {
       const json: unknown = JSON.parse(text);
-      if (!isObject(json)) return undefined;
+      if (!isJsonObject(json)) return undefined;
       const names = Object.keys(json);
       if (names.length === 0) return undefined;
       // A Map, not an object: keys come from a file and may be "__proto__".
@@ -47,7 +45,7 @@ export class ArbTranslation {
         const value = json[name];
         if (typeof value === 'string') {
           const meta = json[`@${name}`];
-          if (meta !== undefined && !isObject(meta)) throw new TypeError(`metadata of ${name} is not an object`);
+          if (meta !== undefined && !isJsonObject(meta)) throw new TypeError(`metadata of ${name} is not an object`);
           messages.set(name, this.decodeMessage(value, meta));
         } else {
           const fixed = textForm(value);
@@ -67,7 +65,7 @@ export class ArbTranslation {
     if (tokens.length === 0) return () => text;
     const declared = meta?.['placeholders'];
     const names =
-      isObject(declared) && Object.keys(declared).length > 0 ? Object.keys(declared) : tokens.map((t) => t.slice(1, -1));
+      isJsonObject(declared) && Object.keys(declared).length > 0 ? Object.keys(declared) : tokens.map((t) => t.slice(1, -1));
     return (args) =>
       text.replace(this.pattern, (match) => {
         const at = names.indexOf(match.slice(1, -1));

@@ -2,6 +2,7 @@ import { adapterSlot } from '../platform/adapter_slot';
 import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '../network/velta_net_work';
 import { ProjectLangsFilesEntity } from './entity/project_langs_files_entity';
+import { parseIntegerText } from './language_util';
 
 /** The translation service's operation: on the gateway's address, without the business prefix or envelope. */
 export const LANG_FILES_PATH = '/i18n-service/open/i18n/getProjectLangsFiles';
@@ -16,8 +17,6 @@ const gatewayPost: LangFilesPost = async (path, body) => (await VeltaNetWork.ins
 /** Replaceable in tests. */
 export const langFilesPost = adapterSlot<LangFilesPost>(() => gatewayPost);
 
-const INT_TEXT = /^[+-]?\d+$/;
-
 export const LanguageApi = {
   /**
    * Asks which translation files are newer than `curVersion` (the stored
@@ -25,11 +24,10 @@ export const LanguageApi = {
    * "data" that is not a valid record fails.
    */
   async getProjectLangsFiles(curVersion: string | undefined): Promise<ProjectLangsFilesEntity> {
-    const trimmed = curVersion?.trim();
     const body = {
       projectName: 'VadudEvodurClient',
       terminal: '4',
-      curUpTime: trimmed && INT_TEXT.test(trimmed) ? Number.parseInt(trimmed, 10) : null,
+      curUpTime: parseIntegerText(curVersion) ?? null,
     };
     const answer = await langFilesPost.get()(LANG_FILES_PATH, body);
     if (!isJsonObject(answer) || !('data' in answer)) return new ProjectLangsFilesEntity({ needUp: false });

@@ -22,8 +22,9 @@ export function arbFileName(code: LocaleCode, prefix = 'language_dozi'): string 
 const INT_TEXT = /^[+-]?\d+$/;
 const defaultParser = new ArbTranslation(ARB_PLACEHOLDER);
 
-function parseBuild(build: string | undefined): number | undefined {
-  const text = build?.trim();
+/** A whole number written as decimal text (spaces around allowed); undefined for anything else. */
+export function parseIntegerText(value: string | undefined): number | undefined {
+  const text = value?.trim();
   return text && INT_TEXT.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
@@ -80,7 +81,7 @@ export class LanguageUtil {
   }
 
   private get runningBuild(): number {
-    return parseBuild(this.installedBuild) ?? 0;
+    return parseIntegerText(this.installedBuild) ?? 0;
   }
 
   async init(setting: LanguageSetting): Promise<void> {
@@ -148,7 +149,7 @@ export class LanguageUtil {
         await folder.write(arbFileName(code, this.languageSetting?.prefix), text);
       }
       await SpUtil.putString(KEY_DOZI_VERSION, String(answer.lastUptime));
-      const build = this.installedBuild === undefined ? 0 : parseBuild(this.installedBuild);
+      const build = this.installedBuild === undefined ? 0 : parseIntegerText(this.installedBuild);
       if (build === undefined) throw new Error(`build number ${this.installedBuild} is not an integer`);
       await SpUtil.putInt(KEY_APP_VERSION, build);
     } catch (e) {
