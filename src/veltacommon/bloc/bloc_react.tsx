@@ -88,11 +88,3 @@ export function useBlocState<B extends AnyHolder, T = StateOf<B>>(
   };
   return useSyncExternalStore(subscribe, read, read);
 }
-
-export function BlocBuilder<B extends AnyHolder>(props: {
-  bloc: B | BlocCtor<B>;
-  builder: (state: StateOf<B>) => ReactNode;
-}) {
-  const state = useBlocState(props.bloc);
-  return <>{props.builder(state as StateOf<B>)}</>;
-}
