@@ -4,17 +4,16 @@ import { main, reportFatal } from './start_up';
 import { VadudEvodurDoziApp } from './app';
 import SplashPage from './pages/splash/splash_page';
 
+// Framework errors, caught by a boundary or not: shown on the console as usual, then reported as fatal.
+function reportRenderError(error: unknown, info: { componentStack?: string }): void {
+  console.error(error);
+  reportFatal(error, info.componentStack ? info.componentStack.split('\n') : []);
+}
+
 main(() => {
   const root = createRoot(document.getElementById('root')!, {
-    // Framework errors: shown on the console as usual, then reported as fatal.
-    onUncaughtError: (error, info) => {
-      console.error(error);
-      reportFatal(error, info.componentStack ? info.componentStack.split('\n') : []);
-    },
-    onCaughtError: (error, info) => {
-      console.error(error);
-      reportFatal(error, info.componentStack ? info.componentStack.split('\n') : []);
-    },
+    onUncaughtError: reportRenderError,
+    onCaughtError: reportRenderError,
   });
   root.render(<VadudEvodurDoziApp home={SplashPage} />);
   // The picture cache opens off the first paint's path.
