@@ -21,7 +21,9 @@ export interface RouteContext {
   /** The member named by the `token` header, if that token is known. */
   member: Member | undefined;
   members: MemberStore;
-  /** Base address of this instance's H5 pages, for links placed in answers. */
+  /** This instance's address, no trailing slash, for links placed in answers. */
+  baseUrl: string;
+  /** Base address of this instance's H5 pages (`baseUrl` + "/h5"). */
   h5Url: string;
 }
 
@@ -34,6 +36,7 @@ export interface Route {
 }
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
+const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 export const get = (handle: Handler): Route => ({ method: 'GET', handle });
 
 /** One line per operation, keyed by operation path. */
@@ -43,12 +46,12 @@ export const routes: Record<string, Route> = {
   '/ota/country/list': post(() => countries),
   '/tiny/create': post((ctx) => tinyLink(ctx.body, ctx.h5Url) ?? reply(failure(400, 'BAD_REQUEST', 'longUrl is required', 'bad request'))),
   '/fission/getDefaultFissionActivity': post(() => ({ activityNo: DEFAULT_FISSION_ACTIVITY_NO })),
-  '/fission/defaultSchemeActivityHelperTaker': post((ctx) => (ctx.member ? true : reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required')))),
+  '/fission/defaultSchemeActivityHelperTaker': post((ctx) => (ctx.member ? true : loginRequired())),
   '/customer/countryCodes': get(() => countryCodes),
   '/ota/checkUpdate': post(() => noUpgrade),
-  '/push/bind': post((ctx) => (!ctx.member ? reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required')) : hasRegistrationId(ctx.body) || reply(failure(400, 'BAD_REQUEST', 'registrationId is required', 'bad request')))),
-  '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.h5Url.replace(/\/h5$/, ''))),
-  '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.h5Url.replace(/\/h5$/, ''))),
+  '/push/bind': post((ctx) => (!ctx.member ? loginRequired() : hasRegistrationId(ctx.body) || reply(failure(400, 'BAD_REQUEST', 'registrationId is required', 'bad request')))),
+  '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.baseUrl)),
+  '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
 };
 
@@ -58,7 +61,7 @@ export const routes: Record<string, Route> = {
  * added and no signature check.
  */
 export const openRoutes: Record<string, Route> = {
-  '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.h5Url.replace(/\/h5$/, ''))),
+  '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
   ...Object.fromEntries(Object.entries(images).map(([path, file]) => [path, get(() => file)])),
 };

@@ -140,6 +140,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       body,
       member: members.fromHeaders(req.headers),
       members,
+      baseUrl,
       h5Url: `${baseUrl}/h5`,
     };
     const envelope = await runRoute(ctx);
@@ -179,24 +180,28 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
 
     if (url.pathname.startsWith(`${API_PREFIX}/`)) {
       await handleApi(req, res, url, rawBody);
-    } else if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return;
+    }
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
       handleControl(req, res, url, rawBody);
-    } else if (req.method === 'GET' && h5Page(url.pathname)) {
-      const page = h5Page(url.pathname)!;
+      return;
+    }
+    const page = req.method === 'GET' ? h5Page(url.pathname) : undefined;
+    if (page) {
       res.setHeader('Content-Type', page.contentType);
       res.end(page.text);
-    } else {
-      // Services outside the gateway's prefix and envelope (the translation files).
-      const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, h5Url: `${baseUrl}/h5` });
-      if (open) {
-        res.setHeader('Content-Type', open.contentType);
-        res.end(open.text);
-        return;
-      }
-      res.statusCode = 404;
-      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-      res.end(`not found: ${url.pathname}\n`);
+      return;
     }
+    // Services outside the gateway's prefix and envelope (the translation files).
+    const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, baseUrl, h5Url: `${baseUrl}/h5` });
+    if (open) {
+      res.setHeader('Content-Type', open.contentType);
+      res.end(open.text);
+      return;
+    }
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end(`not found: ${url.pathname}\n`);
   }
 
   const server = createServer((req, res) => {
