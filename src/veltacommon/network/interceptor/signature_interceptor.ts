@@ -5,8 +5,7 @@ import { responseHeader, VeltaInterceptor } from './velta_interceptor';
 
 /** Version of the signing scheme; the gateway refuses any other. */
 const SIGN_VERSION = '1.0.0';
-/** The app build the gateway knows this client as; an integer sent as text. */
-/** The build's version code, sent with every request (and in the web view's user agent). */
+/** The build's version code: sent as text with every request, and in the web view's user agent. */
 export const APP_VERSION_CODE = 195;
 const APP_VERSION = String(APP_VERSION_CODE);
 const API_VERSION = 'v5';
