@@ -2,7 +2,7 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
-import { placeholder } from './route_page';
+import { placeholderRoute } from './route_page';
 
 const AdScreenPage = lazy(() => import('../pages/splash/ad_screen/ad_screen_page'));
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
@@ -37,25 +37,15 @@ export class CommonPageRouter extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(CommonPageRouter.adScreen, () => createElement(AdScreenPage)),
-      new RouteEntry(CommonPageRouter.addressList, (_, p) =>
-        placeholder(CommonPageRouter.addressList, {
-          isSelectTakeAddress: p.flag('isSelectTakeAddress', 'true'),
-          isShopMatch: p.flag('isShopMatch', 'true'),
-        }),
-      ),
-      new RouteEntry(CommonPageRouter.storeList, (_, p) =>
-        placeholder(CommonPageRouter.storeList, { isFromConfirm: p.flag('isFromConfirm') }),
-      ),
-      new RouteEntry(CommonPageRouter.commonAd, (_, p) =>
-        placeholder(CommonPageRouter.commonAd, { adCode: p.text('adCode'), shareCode: p.text('shareCode') }),
-      ),
+      placeholderRoute(CommonPageRouter.addressList, (p) => ({
+        isSelectTakeAddress: p.flag('isSelectTakeAddress', 'true'),
+        isShopMatch: p.flag('isShopMatch', 'true'),
+      })),
+      placeholderRoute(CommonPageRouter.storeList, (p) => ({ isFromConfirm: p.flag('isFromConfirm') })),
+      placeholderRoute(CommonPageRouter.commonAd, (p) => ({ adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
       // The page reads its route arguments itself.
-      new RouteEntry(CommonPageRouter.addressSearchList, (context) =>
-        placeholder(CommonPageRouter.addressSearchList, {}, context.arguments),
-      ),
-      new RouteEntry(CommonPageRouter.shareImage, (_, p) =>
-        placeholder(CommonPageRouter.shareImage, { imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') }),
-      ),
+      placeholderRoute(CommonPageRouter.addressSearchList, undefined, { withArguments: true }),
+      placeholderRoute(CommonPageRouter.shareImage, (p) => ({ imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') })),
       // The player hands over its own controller, so the video goes on without reloading.
       new RouteEntry(CommonPageRouter.videoFullPage, (context) =>
         createElement(VideoFullPage, {

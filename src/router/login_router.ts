@@ -1,9 +1,10 @@
 import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
-import { placeholder } from './route_page';
+import { placeholderRoute } from './route_page';
 
 const LoginTabPage = lazy(() => import('../pages/login/login_tab_page'));
+const WITH_HOLDER = { withArguments: true };
 
 // The pages after the login tab get the login holder as their arguments; they must not close it.
 export class LoginRouter extends ModuleRouteManager {
@@ -15,21 +16,17 @@ export class LoginRouter extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(LoginRouter.loginTab, () => createElement(LoginTabPage)),
-      new RouteEntry(LoginRouter.setPasswordSuccess, (context) => placeholder(LoginRouter.setPasswordSuccess, {}, context.arguments)),
+      placeholderRoute(LoginRouter.setPasswordSuccess, undefined, WITH_HOLDER),
       // A password never travels in a URL: the page takes it from the login holder, so "password" is not read here.
-      new RouteEntry(LoginRouter.signUpVerification, (context, p) =>
-        placeholder(LoginRouter.signUpVerification, { email: p.text('email') }, context.arguments),
-      ),
-      new RouteEntry(LoginRouter.smsCode, (context, p) =>
-        placeholder(
-          LoginRouter.smsCode,
-          {
-            phoneNumber: p.text('phoneNumber'),
-            countryCode: p.text('countryCode'),
-            loginStep: p.flag('isLogin') ? 'smsLogin' : 'smsRegister',
-          },
-          context.arguments,
-        ),
+      placeholderRoute(LoginRouter.signUpVerification, (p) => ({ email: p.text('email') }), WITH_HOLDER),
+      placeholderRoute(
+        LoginRouter.smsCode,
+        (p) => ({
+          phoneNumber: p.text('phoneNumber'),
+          countryCode: p.text('countryCode'),
+          loginStep: p.flag('isLogin') ? 'smsLogin' : 'smsRegister',
+        }),
+        WITH_HOLDER,
       ),
     ];
   }

@@ -1,7 +1,7 @@
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import type { RouteEntry } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
-import { placeholder, placeholderRoute } from './route_page';
+import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
 
@@ -39,49 +39,41 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.about),
       placeholderRoute(MineRouter.license),
       placeholderRoute(MineRouter.shopLicense),
-      new RouteEntry(MineRouter.shopLicenseDetail, (context) =>
-        placeholder(MineRouter.shopLicenseDetail, {
-          images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
-        }),
-      ),
+      placeholderRoute(MineRouter.shopLicenseDetail, (_, context) => ({
+        images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
+      })),
       placeholderRoute(MineRouter.accountSecurity),
       placeholderRoute(MineRouter.accountLogout),
       placeholderRoute(MineRouter.editUser),
       placeholderRoute(MineRouter.mineInfoEdit),
-      new RouteEntry(MineRouter.couponList, () => placeholder(MineRouter.couponList, { initialIndex: 0 })),
+      placeholderRoute(MineRouter.couponList, () => ({ initialIndex: 0 })),
       placeholderRoute(MineRouter.cashCouponHistory),
       placeholderRoute(MineRouter.cashPackageList),
       placeholderRoute(MineRouter.couponHistoryList),
-      new RouteEntry(MineRouter.cashCouponList, (_, p) =>
-        placeholder(MineRouter.cashCouponList, { recentlyExpiredCount: p.text('recentlyExpiredCount', '0') }),
-      ),
+      placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       placeholderRoute(MineRouter.bonus),
       placeholderRoute(MineRouter.virtualSettings),
       placeholderRoute(MineRouter.deleteAccount),
-      new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
-        placeholder(MineRouter.deleteAccountPage, {
-          mobile: p.first('mobile'),
-          email: p.first('email'),
-          countryCode: p.first('countryCode'),
-        }),
-      ),
-      new RouteEntry(MineRouter.bonusRules, (_, p) => {
+      placeholderRoute(MineRouter.deleteAccountPage, (p) => ({
+        mobile: p.first('mobile'),
+        email: p.first('email'),
+        countryCode: p.first('countryCode'),
+      })),
+      placeholderRoute(MineRouter.bonusRules, (p) => {
         logW(`params == ${p}`);
-        return placeholder(MineRouter.bonusRules, { rules: p.text('rules') });
+        return { rules: p.text('rules') };
       }),
-      new RouteEntry(MineRouter.exchangeCoupon, (_, p) => placeholder(MineRouter.exchangeCoupon, { title: p.text('title') })),
-      new RouteEntry(MineRouter.addressSearch, (_, p) => {
+      placeholderRoute(MineRouter.exchangeCoupon, (p) => ({ title: p.text('title') })),
+      placeholderRoute(MineRouter.addressSearch, (p) => {
         logW(`params == ${p}`);
-        return placeholder(MineRouter.addressSearch, { lat: p.decimal('lat'), lon: p.decimal('lon') });
+        return { lat: p.decimal('lat'), lon: p.decimal('lon') };
       }),
       placeholderRoute(MineRouter.accountManage),
-      new RouteEntry(MineRouter.emailSmsVerification, (_, p) =>
-        placeholder(MineRouter.emailSmsVerification, {
-          account: p.text('account'),
-          area: p.text('area'),
-          wigTit: p.text('wigTit'),
-        }),
-      ),
+      placeholderRoute(MineRouter.emailSmsVerification, (p) => ({
+        account: p.text('account'),
+        area: p.text('area'),
+        wigTit: p.text('wigTit'),
+      })),
       placeholderRoute(MineRouter.paymentMethod),
     ];
   }

@@ -1,7 +1,7 @@
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import type { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
-import { placeholder, trackPageEvent } from './route_page';
+import { placeholderRoute, trackPageEvent } from './route_page';
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -22,28 +22,26 @@ export class OrderRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      new RouteEntry(OrderRouter.orderDetail, (_, p) => {
-        const page = placeholder(OrderRouter.orderDetail, {
+      placeholderRoute(OrderRouter.orderDetail, (p) => {
+        const inputs = {
           orderNo: p.text('orderNo'),
           isEvaluatePush: p.flag('isEvaluatePush'),
           delay: p.flag('delay'),
           // Opened by route, not from the order list.
           isFromRoute: true,
-        });
+        };
         trackPageEvent('orderDetail_view');
-        return page;
+        return inputs;
       }),
-      new RouteEntry(OrderRouter.orderEvaluate, (_, p) => placeholder(OrderRouter.orderEvaluate, { orderNo: p.text('orderNo') })),
-      new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) =>
-        placeholder(OrderRouter.orderEvaluateDetail, { orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') }),
-      ),
-      new RouteEntry(OrderRouter.orderConfirm, (_, p) => {
+      placeholderRoute(OrderRouter.orderEvaluate, (p) => ({ orderNo: p.text('orderNo') })),
+      placeholderRoute(OrderRouter.orderEvaluateDetail, (p) => ({ orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') })),
+      placeholderRoute(OrderRouter.orderConfirm, (p) => {
         const fromDetail = p.flag('fromDetail');
         const productInfo = jsonObject(p, 'productInfo');
         trackPageEvent('order_confirm_page_view', { from_page: fromDetail ? 2 : 1 });
-        return placeholder(OrderRouter.orderConfirm, { fromDetail, productInfo });
+        return { fromDetail, productInfo };
       }),
-      new RouteEntry(OrderRouter.saveCode, (_, p) => placeholder(OrderRouter.saveCode, { code: p.text('code') })),
+      placeholderRoute(OrderRouter.saveCode, (p) => ({ code: p.text('code') })),
     ];
   }
 }

@@ -1,11 +1,11 @@
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
-import { placeholder } from './route_page';
+import type { RouteEntry } from '../veltacommon/router/route_entry';
+import { placeholderRoute } from './route_page';
 
 export class PayRouter extends ModuleRouteManager {
   static readonly payerMax = '/pages/pay/payermax';
 
   override get routes(): RouteEntry[] {
-    return [new RouteEntry(PayRouter.payerMax, (_, p) => placeholder(PayRouter.payerMax, { url: p.text('url') }))];
+    return [placeholderRoute(PayRouter.payerMax, (p) => ({ url: p.text('url') }))];
   }
 }

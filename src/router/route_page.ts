@@ -1,6 +1,7 @@
 import { createElement, lazy, type ReactNode } from 'react';
 import { analyticsAdapter } from '../platform/analytics';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
+import type { RouteParams } from '../veltacommon/router/route_params';
 
 // One small shared chunk for every page not built yet.
 const LazyPlaceholder = lazy(() => import('../pages/common/placeholder_page'));
@@ -18,7 +19,15 @@ export function trackPageEvent(name: string, properties: Record<string, unknown>
     .catch(() => {});
 }
 
-/** A route without inputs whose page is not built yet. */
-export function placeholderRoute(path: string): RouteEntry {
-  return new RouteEntry(path, () => placeholder(path));
+/** Reads the inputs a page would get; may throw, and then the page does not open. */
+export type ReadInputs = (params: RouteParams, context: RouteContext) => Record<string, unknown>;
+
+/**
+ * A route whose page is not built yet, showing the inputs `read` takes from
+ * its query; `withArguments` also hands the page the opener's in-memory object.
+ */
+export function placeholderRoute(path: string, read?: ReadInputs, options: { withArguments?: boolean } = {}): RouteEntry {
+  return new RouteEntry(path, (context, params) =>
+    placeholder(path, read?.(params, context), options.withArguments ? context.arguments : undefined),
+  );
 }
