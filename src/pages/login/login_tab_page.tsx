@@ -1,6 +1,6 @@
 import { PlaceholderPage } from '../common/placeholder_page';
-import { LOGIN_ROUTE } from './login_utils';
+import { LoginRouter } from '../../router/login_router';
 
 export default function LoginTabPage() {
-  return <PlaceholderPage path={LOGIN_ROUTE} />;
+  return <PlaceholderPage path={LoginRouter.loginTab} />;
 }

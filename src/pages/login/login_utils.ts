@@ -1,11 +1,10 @@
+import { LoginRouter } from '../../router/login_router';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { VIRTUAL_MEMBER_TYPE } from '../../veltacommon/bloc/user_model';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { logI } from '../../veltacommon/utils/log_util';
-
-export const LOGIN_ROUTE = '/pages/login/logintab';
 
 let loginShown = false;
 let remembered: { activityNo?: string; shareMemberId?: string; showSupportNoLoginRequire: boolean } = {
@@ -22,7 +21,7 @@ export const LoginUtils = {
       shareMemberId: args?.shareMemberId === undefined ? undefined : String(args.shareMemberId),
       showSupportNoLoginRequire: args !== undefined && 'key_showSupportNoLoginRequire' in args,
     };
-    return context.push(LOGIN_ROUTE, { arguments: args }).finally(() => {
+    return context.push(LoginRouter.loginTab, { arguments: args }).finally(() => {
       loginShown = false;
       remembered = { showSupportNoLoginRequire: false };
     });

@@ -12,6 +12,7 @@ import { C } from '../../dynamic_dozi/localization_delegate';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
+import { CommonPageRouter } from '../../router/common_page_router';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { getFlagEmoji } from '../../utils/flag_emoji';
@@ -20,7 +21,6 @@ import { useS } from '../../utils/use_s';
 import { InitPlatform } from './init_platform';
 import './splash_page.css';
 
-export const AD_SCREEN_ROUTE = '/pages/splash/ad_screen/ad_screen_page';
 const ACCENT = '#CD4444';
 
 /** The country's name in the current display language, else its own name. */
@@ -45,7 +45,7 @@ async function handOver(state: VeltaDoziState): Promise<void> {
   const navigator = navigatorKey.currentContext;
   if (!navigator) return;
   // Opening fades in from 70 %; closing grows the page to 1.5 times.
-  void NavigatorUtils.push(navigator, AD_SCREEN_ROUTE, {
+  void NavigatorUtils.push(navigator, CommonPageRouter.adScreen, {
     replace: true,
     transition: 'custom',
     transitionBuilder: { enter: 'splash-route-enter', exit: 'splash-route-exit' },
