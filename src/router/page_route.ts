@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { RouteParams } from '../veltacommon/router/route_params';
 import type { AppNavigator } from './app_navigator';
-import { navigatorKey, type NavigatorContext } from './navigator_context';
 import { routeObserver, type RouteAware } from './route_observer';
 
 /** One page on the navigator's stack. */
@@ -17,13 +16,6 @@ export interface PageRoute {
 
 export const NavigatorReactContext = createContext<AppNavigator | undefined>(undefined);
 export const PageRouteContext = createContext<PageRoute | undefined>(undefined);
-
-/** The app's navigator, for `NavigatorUtils` calls from a component. */
-export function useNavigator(): NavigatorContext {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
-  if (!navigator) throw new Error('useNavigator outside the app navigator');
-  return navigator;
-}
 
 /** The route of the page this component is in (undefined outside the navigator). */
 export function usePageRoute(): PageRoute | undefined {
