@@ -46,23 +46,19 @@ export function useVerticalDrag(ref: RefObject<HTMLElement | null>, handlers: Ve
     const onPointerEnd = (e: PointerEvent) => {
       if (e.pointerType !== 'touch' && e.pointerId === pointerId) finish();
     };
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', finish);
-    el.addEventListener('touchcancel', finish);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('pointermove', onPointerMove);
-    el.addEventListener('pointerup', onPointerEnd);
-    el.addEventListener('pointercancel', onPointerEnd);
+    const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
+      ['touchstart', onTouchStart, { passive: true }],
+      ['touchmove', onTouchMove, { passive: false }],
+      ['touchend', finish],
+      ['touchcancel', finish],
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerEnd],
+      ['pointercancel', onPointerEnd],
+    ];
+    for (const [type, listener, options] of listeners) el.addEventListener(type, listener as EventListener, options);
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', finish);
-      el.removeEventListener('touchcancel', finish);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('pointermove', onPointerMove);
-      el.removeEventListener('pointerup', onPointerEnd);
-      el.removeEventListener('pointercancel', onPointerEnd);
+      for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
     };
   }, [ref]);
 }
