@@ -163,7 +163,8 @@ export const SchemeDispatcher = {
     if (!url) return refuse(text, 'malformed');
     const link = url.href;
     const query = queryOf(url);
-    switch (url.protocol.slice(0, -1)) {
+    const scheme = url.protocol.slice(0, -1);
+    switch (scheme) {
       case 'velta': {
         const path = decodePath(url.pathname);
         if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
@@ -187,26 +188,17 @@ export const SchemeDispatcher = {
         NavigatorUtils.popUntil(context, TabRouter.tabPage);
         switchTab(new SwitchTabEvent(1, false, { showProductDetail: true, ...Object.fromEntries(query) }));
         return true;
-      case 'callphone': {
-        const phone = query.get('phoneNumber');
-        if (!phone) return refuse(text, 'no phone number');
-        void launch(`tel:${encodeURIComponent(phone)}`);
-        return true;
-      }
+      // The app's own schemes carry the number or address in the query, the standard ones in the path.
+      case 'callphone':
       case 'tel': {
-        const phone = decodePath(url.pathname);
+        const phone = scheme === 'tel' ? decodePath(url.pathname) : query.get('phoneNumber');
         if (!phone) return refuse(text, 'no phone number');
         void launch(`tel:${encodeURIComponent(phone)}`);
         return true;
       }
-      case 'emailto': {
-        const email = query.get('email');
-        if (!email) return refuse(text, 'no e-mail address');
-        void launch(`mailto:${encodeMailbox(email)}`);
-        return true;
-      }
+      case 'emailto':
       case 'mailto': {
-        const email = decodePath(url.pathname);
+        const email = scheme === 'mailto' ? decodePath(url.pathname) : query.get('email');
         if (!email) return refuse(text, 'no e-mail address');
         void launch(`mailto:${encodeMailbox(email)}`);
         return true;
