@@ -4,20 +4,11 @@ import { USER_BLOC_KEY } from '../global/constant';
 import { FakeUrlLauncher, urlLauncherAdapter } from '../platform/url_launcher';
 import { MainRouter } from '../router/main_router';
 import type { NavigatorContext, RouteOptions } from '../router/navigator_context';
-import { UserBloc } from '../veltacommon/bloc/user_bloc';
+import { HeldUser } from '../test_support/held_blocs';
 import { UserModel } from '../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../veltacommon/bloc/user_state';
+import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
-
-class HeldUser extends UserBloc {
-  constructor(status: UserStatus) {
-    super();
-    this.emit(new UserState(status === UserStatus.loggedIn ? new UserModel({ memberId: 7, token: 't' }) : undefined, status));
-  }
-  // Holds its state: no restore from storage here.
-  override add() {}
-}
 
 /** Records each tab switch into the navigator's log. */
 class RecordingTabs extends GlobalBloc {
@@ -113,7 +104,7 @@ function start(user: UserStatus) {
   GlobalBlocs.clearForTest();
   GlobalBloc.forgetForTest();
   navigator = new RecordingNavigator();
-  GlobalBlocs.add({ [GlobalBloc.key]: new RecordingTabs(navigator.effects), [USER_BLOC_KEY]: new HeldUser(user) });
+  GlobalBlocs.add({ [GlobalBloc.key]: new RecordingTabs(navigator.effects), [USER_BLOC_KEY]: new HeldUser(user, user === UserStatus.loggedIn ? new UserModel({ memberId: 7, token: 't' }) : undefined) });
   launcher = new FakeUrlLauncher();
   urlLauncherAdapter.set({ launch: async (url) => void navigator.effects.push(`launch ${url}`) });
 }

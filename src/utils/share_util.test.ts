@@ -1,34 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { VeltaDoziState } from '../bloc/dozi_bloc/velta_dozi_state';
 import { ShopMatchState } from '../bloc/shop_match/shop_match_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../global/constant';
 import { VeltaNetWork } from '../network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../platform/device_info';
 import { FakeShareSheet, shareSheetAdapter } from '../platform/share_sheet';
 import { freshStore } from '../test_support/fresh_store';
-import { UserBloc } from '../veltacommon/bloc/user_bloc';
+import { HeldUser, InCountry } from '../test_support/held_blocs';
 import { UserModel } from '../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../veltacommon/bloc/user_state';
+import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { DeviceHelper } from '../veltacommon/utils/device_helper';
 import { ShareUtil } from './share_util';
-
-class HeldUser extends UserBloc {
-  constructor(status: UserStatus, model?: UserModel) {
-    super();
-    this.emit(new UserState(model, status));
-  }
-  override add() {}
-}
-
-class InCountry extends VeltaDoziBloc {
-  constructor(mdCode: string) {
-    super();
-    this.emit(new VeltaDoziState('Asia/Singapore', undefined, CountryEntity.fromJson({ mdCode })));
-  }
-}
 
 function pickUpStore(code: number): ShopMatchState {
   const state = new ShopMatchState();
@@ -56,7 +38,7 @@ describe('share link payload', () => {
   it('has store, member, fission activity and country in order, then the extras replacing same names', () => {
     GlobalBlocs.add({
       [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, new UserModel({ memberId: 7 })),
-      [DOZI_BLOC_KEY]: new InCountry('SG'),
+      [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG' }, { zoneId: 'Asia/Singapore' }),
     });
     const payload = ShareUtil.sharePayload({ itemNo: '42', cnty: 'MY' }, pickUpStore(1234));
     expect(Object.entries(payload)).toEqual([

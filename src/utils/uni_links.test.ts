@@ -1,7 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { VeltaDoziState } from '../bloc/dozi_bloc/velta_dozi_state';
 import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '../bloc/global_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../global/constant';
 import { VeltaNetWork } from '../network/velta_net_work';
@@ -10,28 +7,13 @@ import { FakeDeviceInfo, deviceInfoAdapter } from '../platform/device_info';
 import { MainRouter } from '../router/main_router';
 import type { NavigatorContext } from '../router/navigator_context';
 import { freshStore } from '../test_support/fresh_store';
-import { UserBloc } from '../veltacommon/bloc/user_bloc';
+import { HeldUser, InCountry } from '../test_support/held_blocs';
 import { UserModel } from '../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../veltacommon/bloc/user_state';
+import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { DeviceHelper } from '../veltacommon/utils/device_helper';
 import { ShareUtil } from './share_util';
 import { UniLinks } from './uni_links';
-
-class HeldUser extends UserBloc {
-  constructor(status: UserStatus) {
-    super();
-    this.emit(new UserState(new UserModel({ memberId: 9 }), status));
-  }
-  override add() {}
-}
-
-class InCountry extends VeltaDoziBloc {
-  constructor(mdCode: string) {
-    super();
-    this.emit(new VeltaDoziState(undefined, undefined, CountryEntity.fromJson({ mdCode })));
-  }
-}
 
 class RecordingTabs extends GlobalBloc {
   readonly events: SwitchTabEvent[] = [];
@@ -65,7 +47,7 @@ beforeEach(async () => {
   GlobalBloc.forgetForTest();
   ShareUtil.resetForTest();
   tabs = new RecordingTabs();
-  GlobalBlocs.add({ [GlobalBloc.key]: tabs, [DOZI_BLOC_KEY]: new InCountry('SG'), [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn) });
+  GlobalBlocs.add({ [GlobalBloc.key]: tabs, [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG' }), [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, new UserModel({ memberId: 9 })) });
   links = new FakeAppLinks();
   appLinksAdapter.set(links);
   uni = new UniLinks(() => navigator);

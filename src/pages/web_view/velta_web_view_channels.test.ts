@@ -1,8 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../../bloc/dozi_bloc/velta_dozi_bloc';
-import { VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
 import { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
 import { VeltaNetWork } from '../../network/velta_net_work';
@@ -15,9 +12,9 @@ import { FakeWebViewController } from '../../platform/web_view_host';
 import { MainRouter } from '../../router/main_router';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { freshStore } from '../../test_support/fresh_store';
-import { UserBloc } from '../../veltacommon/bloc/user_bloc';
+import { HeldUser, InCountry } from '../../test_support/held_blocs';
 import { UserModel } from '../../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../../veltacommon/bloc/user_state';
+import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { DeviceHelper } from '../../veltacommon/utils/device_helper';
 import { ShareUtil } from '../../utils/share_util';
@@ -28,21 +25,8 @@ const OTHER = 'https://evil.example';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff]);
 const PNG_URL_SAFE = `data:image/png;base64,${btoa(String.fromCharCode(...PNG)).replace(/\+/g, '-').replace(/\//g, '_')}`;
 
-class HeldUser extends UserBloc {
-  constructor(model: UserModel) {
-    super();
-    this.emit(new UserState(model, model.memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn));
-  }
-  override add() {}
-}
-
-class InCountry extends VeltaDoziBloc {
-  constructor() {
-    super();
-    const sg = CountryEntity.fromJson({ mdCode: 'SG', defaultLanguageMdCode: 'en' });
-    this.emit(new VeltaDoziState('Asia/Singapore', LanguageEnum.en, sg));
-  }
-}
+/** Logged in, or a virtual member for member type 5. */
+const member = (model: UserModel) => new HeldUser(model.memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn, model);
 
 const pushed: string[] = [];
 const navigator: NavigatorContext = { push: async (path) => void pushed.push(path), pop: () => {} };
@@ -61,7 +45,7 @@ beforeEach(async () => {
   DeviceHelper.resetForTest();
   deviceInfoAdapter.set(new FakeDeviceInfo('device-1'));
   GlobalBlocs.clearForTest();
-  GlobalBlocs.add({ [DOZI_BLOC_KEY]: new InCountry() });
+  GlobalBlocs.add({ [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG', defaultLanguageMdCode: 'en' }, { zoneId: 'Asia/Singapore', language: LanguageEnum.en }) });
   ShareUtil.resetForTest();
   pushed.length = 0;
   titles = [];
@@ -105,7 +89,7 @@ describe('web view channels', () => {
   });
 
   it('answers QueryInitParams with the start parameters, the user record included', async () => {
-    GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
+    GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
     shop = new ShopMatchState();
     shop.selfTakeShopInfo = { shopDetailVO: { shopMdCode: 1234 } };
     await send('QueryInitParams', 'anything');
@@ -119,14 +103,14 @@ describe('web view channels', () => {
   });
 
   it('gives a virtual member no user record and null for a missing store', async () => {
-    GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(new UserModel({ memberId: 8, token: 'v', memberType: 5 })) });
+    GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 8, token: 'v', memberType: 5 })) });
     const info = await currentAppLocalInfo(undefined);
     expect(info.userInfo).toBeNull();
     expect(info.shopMdCode).toBeNull();
   });
 
   it('never answers a page of another origin, and never lets it use a channel', async () => {
-    GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
+    GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
     await send('QueryInitParams', '', OTHER);
     await send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting' }, OTHER);
     await send('CopyToClipboard', { text: 'x' }, OTHER);

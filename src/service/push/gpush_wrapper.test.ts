@@ -4,11 +4,11 @@ import { FakeLocalNotifications, localNotificationsAdapter } from '../../platfor
 import { InPagePush, pushAdapter, type PushMessage } from '../../platform/push';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { freshStore } from '../../test_support/fresh_store';
+import { HeldUser } from '../../test_support/held_blocs';
 import { LinkOrigin, SchemeDispatcher } from '../../utils/scheme_dispatcher';
 import { USER_BLOC_KEY } from '../../global/constant';
-import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserModel } from '../../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../../veltacommon/bloc/user_state';
+import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { DeviceHelper } from '../../veltacommon/utils/device_helper';
 import { SpUtil } from '../../veltacommon/utils/sp_util';
@@ -20,10 +20,9 @@ const TOKEN = 'tok-secret-1';
 const SETTING = 'velta://coffee/pages/tabs/mine/setting';
 
 /** A user holder driven by the test instead of the stored record. */
-class TestUser extends UserBloc {
-  override add() {}
+class TestUser extends HeldUser {
   set(memberId: number | undefined, status: UserStatus) {
-    this.emit(new UserState(memberId === undefined ? undefined : new UserModel({ token: 'login', memberId }), status));
+    this.hold(status, memberId === undefined ? undefined : new UserModel({ token: 'login', memberId }));
   }
 }
 
