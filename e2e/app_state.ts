@@ -6,11 +6,13 @@ import { APP_URL } from './servers';
 /** Starts the app with a country and language already chosen, as a returning customer. */
 export async function settleMarket(page: Page, country = 'SG', language = 'en'): Promise<void> {
   await page.addInitScript(
-    ([c, l]) => {
+    ([c, l, app]) => {
+      // Frames of other origins (an H5 page in the web view) keep their own storage.
+      if (location.origin !== app) return;
       localStorage.setItem('CapacitorStorage.key_country_cache', JSON.stringify(c));
       localStorage.setItem('CapacitorStorage.key_language_cache', JSON.stringify(l));
     },
-    [country, language],
+    [country, language, new URL(APP_URL).origin],
   );
 }
 

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { gatewayRequests, launch, phonePage, resetGateway } from './browser';
+import { describe, expect, it } from 'vitest';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket } from './app_state';
 import { APP_URL } from './servers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('ad positions', () => {
   it('shows the home banner from the gateway, sized by its picture, and its tap opens the ad page', async () => {
     await resetGateway();
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await settleMarket(page, 'SG', 'en');
     await page.goto(APP_URL);
 

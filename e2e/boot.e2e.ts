@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { gatewayRequests, launch, phonePage, resetGateway } from './browser';
+import { describe, expect, it } from 'vitest';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { tabLabels } from './app_state';
 import { APP_URL } from './servers';
 import { messages as ja } from '../src/generated/dozi/messages_ja';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('first start', () => {
   it('chooses a country, lands on the tab page in its language, with every request signed', async () => {
     await resetGateway();
     // A device language that names no served country, so the customer must choose.
-    const page = await phonePage(browser, { locale: 'fr-FR' });
+    const page = await phonePage(browser(), { locale: 'fr-FR' });
     await page.goto(APP_URL);
     const chooser = page.getByRole('listbox');
     await chooser.waitFor();

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, resetGateway } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { resetGateway, useBrowser } from './browser';
 import { openSettled, tabLabels } from './app_state';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
@@ -13,23 +14,17 @@ function expectedTabs(code: string): string[] {
   return TAB_KEYS.map((k) => catalogue.messages.messages[k]());
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function startSettled(): Promise<Page> {
   await resetGateway();
-  const page = await openSettled(browser);
+  const page = await openSettled(browser());
   expect(await tabLabels(page)).toEqual(expectedTabs('en'));
   return page;
 }
 
 async function switchTo(page: Page, code: string) {
-  await page.evaluate((c) => (window as unknown as { __veltaTest: { switchLanguage(c: string): void } }).__veltaTest.switchLanguage(c), code);
+  await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.switchLanguage(c), code);
   await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(expectedTabs(code));
 }
 

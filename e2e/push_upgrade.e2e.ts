@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, resetGateway } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { phonePage, resetGateway, useBrowser } from './browser';
 import { openSettled, settleMarket } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 
@@ -8,37 +9,22 @@ const SETTING = '/pages/tabs/mine/setting';
 const ABOUT = `${SETTING}/aboutPage`;
 const ORDER_CONFIRM = '/pages/tabs/order/order_confirm';
 
-interface Hooks {
-  deliverPush(message: unknown, options?: { tapped?: boolean }): void;
-  pushListening(): boolean;
-}
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function startSettled(): Promise<Page> {
-  return openSettled(browser);
-}
+const browser = useBrowser();
 
 function pushMessage(id: string, goUrl: string) {
   return { messageId: id, notification: { title: 'Your latte is ready', body: 'Pick it up at the counter' }, data: { data: JSON.stringify({ goUrl }) } };
 }
 
 async function deliver(page: Page, message: unknown, tapped = false): Promise<void> {
-  await page.evaluate(([m, t]) => (window as unknown as { __veltaTest: Hooks }).__veltaTest.deliverPush(m, { tapped: t as boolean }), [message, tapped] as const);
+  await page.evaluate(([m, t]) => (window as unknown as TestHookWindow).__veltaTest.deliverPush(m, { tapped: t as boolean }), [message, tapped] as const);
 }
 
 describe('push messages', () => {
   it('shows a foreground message, opens its link when tapped, and opens a tray-tapped link; a refused link opens nothing', async () => {
     await resetGateway();
-    const page = await startSettled();
+    const page = await openSettled(browser());
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __veltaTest: Hooks }).__veltaTest.pushListening()), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
       .toBe(true);
 
     await deliver(page, pushMessage('e2e-1', `velta://coffee${SETTING}`));
@@ -77,7 +63,7 @@ describe('upgrade check', () => {
         },
       }),
     });
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const storePages: string[] = [];
     await page.context().route('https://play.google.com/**', (route) => {
       storePages.push(route.request().url());

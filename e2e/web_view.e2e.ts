@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, resetGateway } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { settleMarket } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 
 const WEB_VIEW_ROUTE = '/pages/web_view/velta_web_view';
 const H5_PAGE = `${GATEWAY_URL}/h5/channels`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A phone that has chosen Singapore and English before, so no country chooser is shown. */
 async function returningPhone(): Promise<Page> {
-  const page = await phonePage(browser);
-  await page.addInitScript(() => {
-    if (location.port !== '4173') return;
-    localStorage.setItem('CapacitorStorage.key_country_cache', '"SG"');
-    localStorage.setItem('CapacitorStorage.key_language_cache', '"en"');
-  });
+  const page = await phonePage(browser());
+  await settleMarket(page, 'SG', 'en');
   return page;
 }
 

@@ -23,6 +23,9 @@ export interface TestHooks {
   pushListening(): boolean;
 }
 
+/** The window of a build with the hooks installed. */
+export type TestHookWindow = Window & { __veltaTest: TestHooks };
+
 /** The browser's push stand-in; nothing to drive on a device. */
 function inPagePush(): InPagePush | undefined {
   const push = pushAdapter.get();
