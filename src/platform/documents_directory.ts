@@ -1,5 +1,5 @@
 import { adapterSlot } from './adapter_slot';
-import { idbRequest, lazyKeyValueDatabase } from './indexed_db';
+import { idbPut, idbRequest, lazyKeyValueDatabase } from './indexed_db';
 
 /** The app's documents directory: files written by the app for itself (captured pictures). */
 export interface DocumentsDirectory {
@@ -24,14 +24,7 @@ class IndexedDbDocuments implements DocumentsDirectory {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const db = await this.database();
-    const tx = db.transaction(STORE, 'readwrite');
-    tx.objectStore(STORE).put(bytes, path);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${path}`));
-      tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${path}`));
-    });
+    await idbPut(await this.database(), STORE, path, bytes);
   }
 
   async readBytes(path: string): Promise<Uint8Array | undefined> {

@@ -1,5 +1,5 @@
 import { adapterSlot } from './adapter_slot';
-import { idbRequest, lazyKeyValueDatabase } from './indexed_db';
+import { idbPut, idbRequest, lazyKeyValueDatabase } from './indexed_db';
 
 /**
  * One folder of the app's support directory, as it was when it was opened.
@@ -58,15 +58,7 @@ class IndexedDbFileStore implements FileStore {
     paths.forEach((path, i) => {
       if (typeof texts[i] === 'string') snapshot.set(String(path).slice(prefix.length), texts[i] as string);
     });
-    return new SnapshotFolder(snapshot, async (name, text) => {
-      const tx = db.transaction(STORE, 'readwrite');
-      tx.objectStore(STORE).put(text, prefix + name);
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${name}`));
-        tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${name}`));
-      });
-    });
+    return new SnapshotFolder(snapshot, (name, text) => idbPut(db, STORE, prefix + name, text));
   }
 }
 

@@ -1,8 +1,19 @@
 /** A promise of one IndexedDB request. */
-export function idbRequest<T>(req: IDBRequest<T>, what = 'IndexedDB'): Promise<T> {
+export function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error(`${what} request failed`));
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** Puts one record and resolves once the write is committed. */
+export function idbPut(db: IDBDatabase, store: string, key: IDBValidKey, value: unknown): Promise<void> {
+  const tx = db.transaction(store, 'readwrite');
+  tx.objectStore(store).put(value, key);
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${String(key)}`));
+    tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${String(key)}`));
   });
 }
 

@@ -1,6 +1,7 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatement, SqlValue } from './sql_database';
+import { idbPut, idbRequest, lazyKeyValueDatabase } from './indexed_db';
 
 /*
  * Browser and web-view form: SQLite compiled to WebAssembly runs the database
@@ -97,40 +98,16 @@ const IDB_NAME = 'sqlite_files';
 const IDB_STORE = 'files';
 
 class IndexedDbDatabaseFiles implements DatabaseFiles {
-  private db: Promise<IDBDatabase> | undefined;
-
-  private database(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open(IDB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(IDB_STORE);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('cannot open the database files'));
-    }).catch((e: unknown) => {
-      this.db = undefined; // let a later call try again
-      throw e;
-    });
-    return this.db;
-  }
+  private readonly database = lazyKeyValueDatabase(IDB_NAME, IDB_STORE, 'database files');
 
   async load(name: string): Promise<Uint8Array | undefined> {
     const db = await this.database();
-    const req = db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name);
-    const value = await new Promise<unknown>((resolve, reject) => {
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error(`cannot read ${name}`));
-    });
+    const value = await idbRequest(db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name));
     return value instanceof Uint8Array ? value : undefined;
   }
 
   async save(name: string, bytes: Uint8Array): Promise<void> {
-    const db = await this.database();
-    const tx = db.transaction(IDB_STORE, 'readwrite');
-    tx.objectStore(IDB_STORE).put(bytes, name);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${name}`));
-      tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${name}`));
-    });
+    await idbPut(await this.database(), IDB_STORE, name, bytes);
   }
 }
 
