@@ -59,31 +59,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export class IframeWebViewController implements WebViewController {
-  private frame: HTMLIFrameElement | undefined;
-  private container: HTMLElement | undefined;
-  private readonly channels = new Map<string, (message: string, origin: string) => void>();
+/** What the frame and the test page both keep of the screen's wiring. */
+abstract class WebViewWiring {
+  readonly channels = new Map<string, (message: string, origin: string) => void>();
+  userAgent = '';
   private readonly finished: (() => void)[] = [];
-  private readonly titleWaiters = new Map<number, (title: string | undefined) => void>();
-  private nextTitleId = 1;
-  private userAgent = '';
-  private loads = 0;
-  /** Entries this frame added to the history, as far as its loads tell. */
-  private depth = 0;
-  private backs = 0;
-  private disposed = false;
-
-  constructor(
-    private readonly trustedOrigin: string,
-    private readonly win: Window = window,
-  ) {
-    this.win.addEventListener('message', this.onMessage);
-  }
-
-  attach(container: HTMLElement): void {
-    this.container = container;
-    if (this.frame && this.frame.parentElement !== container) container.appendChild(this.frame);
-  }
 
   setUserAgent(userAgent: string): void {
     this.userAgent = userAgent;
@@ -95,6 +75,35 @@ export class IframeWebViewController implements WebViewController {
 
   onPageFinished(handler: () => void): void {
     this.finished.push(handler);
+  }
+
+  protected pageFinished(): void {
+    for (const handler of [...this.finished]) handler();
+  }
+}
+
+export class IframeWebViewController extends WebViewWiring implements WebViewController {
+  private frame: HTMLIFrameElement | undefined;
+  private container: HTMLElement | undefined;
+  private readonly titleWaiters = new Map<number, (title: string | undefined) => void>();
+  private nextTitleId = 1;
+  private loads = 0;
+  /** Entries this frame added to the history, as far as its loads tell. */
+  private depth = 0;
+  private backs = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly trustedOrigin: string,
+    private readonly win: Window = window,
+  ) {
+    super();
+    this.win.addEventListener('message', this.onMessage);
+  }
+
+  attach(container: HTMLElement): void {
+    this.container = container;
+    if (this.frame && this.frame.parentElement !== container) container.appendChild(this.frame);
   }
 
   loadUrl(url: string): void {
@@ -177,7 +186,7 @@ export class IframeWebViewController implements WebViewController {
       }
     }
     this.post({ velta: 'hello', userAgent: this.userAgent });
-    for (const handler of [...this.finished]) handler();
+    this.pageFinished();
   };
 
   private readonly onMessage = (event: MessageEvent) => {
@@ -203,11 +212,9 @@ class IframeWebViewHost implements WebViewHostAdapter {
 }
 
 /** Tests only: a page that the test plays. */
-export class FakeWebViewController implements WebViewController {
-  readonly channels = new Map<string, (message: string, origin: string) => void>();
+export class FakeWebViewController extends WebViewWiring implements WebViewController {
   readonly calls: { fn: string; args: unknown[]; origin: string }[] = [];
   readonly loaded: string[] = [];
-  userAgent = '';
   title: string | undefined = undefined;
   /** The origin of the page shown now. */
   pageOrigin = '';
@@ -215,21 +222,13 @@ export class FakeWebViewController implements WebViewController {
   backs = 0;
   attached: HTMLElement | undefined;
   disposed = false;
-  private readonly finished: (() => void)[] = [];
 
-  constructor(readonly trustedOrigin: string) {}
+  constructor(readonly trustedOrigin: string) {
+    super();
+  }
 
   attach(container: HTMLElement): void {
     this.attached = container;
-  }
-  setUserAgent(userAgent: string): void {
-    this.userAgent = userAgent;
-  }
-  addChannel(name: string, handler: (message: string, origin: string) => void): void {
-    this.channels.set(name, handler);
-  }
-  onPageFinished(handler: () => void): void {
-    this.finished.push(handler);
   }
   loadUrl(url: string): void {
     this.loaded.push(url);
@@ -258,7 +257,7 @@ export class FakeWebViewController implements WebViewController {
   }
   /** The page finished loading. */
   finish(): void {
-    for (const handler of [...this.finished]) handler();
+    this.pageFinished();
   }
   /** The page shown sends a message on a channel. */
   send(name: string, message: string, origin = this.pageOrigin): void {
