@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../utils/value_notifier';
-import { useAnimationController, useAnimationValue } from './animation/animation_controller';
+import { useFlagAnimationValue } from './animation/animation_controller';
 
 export interface BoxMoveAnimationProps {
   notifier: ValueNotifier<boolean>;
@@ -17,19 +17,7 @@ export interface BoxMoveAnimationProps {
  * below the component's own box is not drawn.
  */
 export function BoxMoveAnimation(props: BoxMoveAnimationProps) {
-  const controller = useAnimationController(props.duration ?? 200);
-  const t = useAnimationValue(controller);
-  const { notifier } = props;
-
-  useEffect(
-    () =>
-      notifier.addListener(() => {
-        if (notifier.value) void controller.forward();
-        else void controller.reverse();
-      }),
-    [notifier, controller],
-  );
-
+  const t = useFlagAnimationValue(props.notifier, props.duration ?? 200);
   const shift = props.moveOut ? t : 1 - t;
   return (
     <div style={{ overflow: 'hidden' }}>

@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../utils/value_notifier';
-import { useAnimationController, useAnimationValue } from './animation/animation_controller';
+import { useFlagAnimationValue } from './animation/animation_controller';
 import { easeInOutBack } from './animation/curves';
 
 const MOVE_MS = 800;
@@ -12,19 +12,7 @@ const MOVE_MS = 800;
  * reached along the same curve.
  */
 export function NewStampsContainer(props: { notifier: ValueNotifier<boolean>; children: ReactNode }) {
-  const controller = useAnimationController(MOVE_MS);
-  const progress = easeInOutBack(useAnimationValue(controller));
-  const { notifier } = props;
-
-  useEffect(
-    () =>
-      notifier.addListener(() => {
-        if (notifier.value) void controller.forward();
-        else void controller.reverse();
-      }),
-    [notifier, controller],
-  );
-
+  const progress = easeInOutBack(useFlagAnimationValue(props.notifier, MOVE_MS));
   const opacity = Math.min(1, Math.max(0, 1 - 0.5 * progress));
   return (
     // A positive shift is to the right in both text directions.

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { ValueNotifier } from '../../utils/value_notifier';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -120,4 +121,21 @@ export function useAnimationValue(controller: AnimationController): number {
     () => controller.value,
     () => controller.value,
   );
+}
+
+/**
+ * The value of a controller that runs forward when the flag turns true and
+ * back when it turns false; the flag's value at creation moves nothing.
+ */
+export function useFlagAnimationValue(notifier: ValueNotifier<boolean>, duration: number): number {
+  const controller = useAnimationController(duration);
+  useEffect(
+    () =>
+      notifier.addListener(() => {
+        if (notifier.value) void controller.forward();
+        else void controller.reverse();
+      }),
+    [notifier, controller],
+  );
+  return useAnimationValue(controller);
 }
