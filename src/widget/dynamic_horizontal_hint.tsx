@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appLifecycleAdapter } from '../platform/app_lifecycle';
 import { RectUtil } from '../utils/rect_util';
 import { CssUtil } from '../utils/css_util';
-import { FollowerLayer, linkedRectOf, listenPointerDown, overlayRectOf, useFollowTarget } from './layer_link';
+import { FollowerLayer, listenPointerDown, overlayRectOf, useFollowerPoint } from './layer_link';
 import { TrianglePainter } from './triangle_painter';
 
 export type DynamicTooltipDirection = 'down';
@@ -60,8 +60,8 @@ export function hintLayout(target: { left: number; width: number; height: number
  */
 export function DynamicHorizontalHint(props: DynamicHorizontalHintProps) {
   const target = useRef<HTMLSpanElement>(null);
-  const point = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<HintLayout | undefined>(undefined);
+  const point = useFollowerPoint(target, layout !== undefined);
   const open = useRef(false);
 
   const hideOverlay = () => {
@@ -83,18 +83,6 @@ export function DynamicHorizontalHint(props: DynamicHorizontalHintProps) {
     open.current = true;
     setLayout(hintLayout({ ...rect, left: rect.left - page.left }, props.verticalGap, props.horizontalShift));
   };
-
-  const place = () => {
-    const el = point.current;
-    if (!el) return;
-    const rect = linkedRectOf(target.current);
-    el.style.visibility = rect ? '' : 'hidden';
-    if (!rect) return;
-    el.style.left = `${rect.left}px`;
-    el.style.top = `${rect.top}px`;
-  };
-  useLayoutEffect(place);
-  useFollowTarget(target, layout !== undefined, place);
 
   useEffect(() => {
     if (!layout) return;

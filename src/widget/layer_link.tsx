@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import type { Rect } from '../utils/rect_util';
 import { useIsArabic } from '../utils/use_is_arabic';
@@ -60,6 +60,34 @@ export function useFollowTarget(target: RefObject<Element | null>, active: boole
       resize?.disconnect();
     };
   }, [target, active]);
+}
+
+const NO_OFFSET = { x: 0, y: 0 };
+
+/**
+ * The ref of a fixed zero-size point that stands at the target's top-left
+ * plus `offset()`, placed after every render and followed while `active`;
+ * hidden while the target is not drawn.
+ */
+export function useFollowerPoint(
+  target: RefObject<Element | null>,
+  active: boolean,
+  offset: () => { x: number; y: number } = () => NO_OFFSET,
+): RefObject<HTMLDivElement | null> {
+  const point = useRef<HTMLDivElement>(null);
+  const place = () => {
+    const el = point.current;
+    if (!el) return;
+    const rect = linkedRectOf(target.current);
+    el.style.visibility = rect ? '' : 'hidden';
+    if (!rect) return;
+    const { x, y } = offset();
+    el.style.left = `${rect.left + x}px`;
+    el.style.top = `${rect.top + y}px`;
+  };
+  useLayoutEffect(place);
+  useFollowTarget(target, active, place);
+  return point;
 }
 
 /** Calls `onDown` for every pointer-down anywhere, without keeping it from what lies below. */

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { RectUtil } from '../utils/rect_util';
 import { du } from '../utils/screen_util';
 import { AlignmentWrap, Alignments, type Alignment } from '../wrap/alignment_wrap';
@@ -6,7 +6,7 @@ import { isArabic } from '../wrap/is_arabic';
 import { useAnimationController, useAnimationValue } from './animation/animation_controller';
 import { cubic } from './animation/curves';
 import { CssUtil } from '../utils/css_util';
-import { FollowerLayer, linkedRectOf, listenPointerDown, useFollowTarget } from './layer_link';
+import { FollowerLayer, listenPointerDown, useFollowerPoint } from './layer_link';
 import { TrianglePainter } from './triangle_painter';
 
 const OPEN_MS = 300;
@@ -42,7 +42,6 @@ export interface VeltaTooltips2Props {
  */
 export function VeltaTooltips2(props: VeltaTooltips2Props) {
   const iconKey = useRef<HTMLSpanElement>(null);
-  const point = useRef<HTMLDivElement>(null);
   const controller = useAnimationController(OPEN_MS);
   const value = useAnimationValue(controller);
   const [bubbleAnchor, setBubbleAnchor] = useState<Alignment | undefined>(undefined);
@@ -50,6 +49,7 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
   const tipShown = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const flowOffset = useRef({ x: 0, y: 0 });
+  const point = useFollowerPoint(iconKey, bubbleAnchor !== undefined, () => flowOffset.current);
 
   const hideOverlay = () => {
     if (!entryOpen.current) return;
@@ -81,18 +81,6 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
     }
     tipShown.current = true;
   };
-
-  const place = () => {
-    const el = point.current;
-    if (!el) return;
-    const icon = linkedRectOf(iconKey.current);
-    el.style.visibility = icon ? '' : 'hidden';
-    if (!icon) return;
-    el.style.left = `${icon.left + flowOffset.current.x}px`;
-    el.style.top = `${icon.top + flowOffset.current.y}px`;
-  };
-  useLayoutEffect(place);
-  useFollowTarget(iconKey, bubbleAnchor !== undefined, place);
 
   useEffect(() => {
     if (!bubbleAnchor) return;
