@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { CssUtil, type Length } from '../utils/css_util';
 import type { Alignment } from '../wrap/alignment_wrap';
 import { pictureSource } from './image_cache/picture_source';
 import { compressUrl } from './velta_image_widget_url';
@@ -6,8 +7,6 @@ import './velta_image_widget.css';
 
 /** How the picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
-/** px, or a CSS length such as du.w(100); the component scales nothing itself. */
-export type Length = number | string;
 /** One radius for every corner, or each corner on its own (missing corners are square). */
 export type ImageCorners = Length | { topLeft?: Length; topRight?: Length; bottomLeft?: Length; bottomRight?: Length };
 
@@ -44,11 +43,6 @@ const cssLength = (v: Length | undefined): string | undefined => (typeof v === '
 function cssCorners(corners: ImageCorners | undefined): string | undefined {
   if (corners === undefined || typeof corners !== 'object') return cssLength(corners);
   return [corners.topLeft, corners.topRight, corners.bottomRight, corners.bottomLeft].map((c) => cssLength(c ?? 0)).join(' ');
-}
-
-function cssArgb(argb: number): string {
-  const alpha = Math.round((((argb >>> 24) & 0xff) / 255) * 1000) / 1000;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 }
 
 const cssPosition = (a: Alignment | undefined): string => `${((a?.x ?? 0) + 1) * 50}% ${((a?.y ?? 0) + 1) * 50}%`;
@@ -104,7 +98,7 @@ function bg(props: VeltaImageWidgetProps): ReactNode {
         width: cssLength(props.imgW),
         height: cssLength(props.imgH),
         borderRadius: cssCorners(props.borderRadius),
-        background: cssArgb(props.errorBg ?? DEFAULT_ERROR_BG),
+        background: CssUtil.color(props.errorBg ?? DEFAULT_ERROR_BG),
       }}
     >
       {props.errorWidget}

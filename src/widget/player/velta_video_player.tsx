@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { appLifecycleAdapter, type LifecycleState } from '../../platform/app_lifecycle';
 import { videoPlayerAdapter, type VideoPlayerController } from '../../platform/video_player';
+import { CssUtil } from '../../utils/css_util';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { VisibilityDetector } from '../visibility_detector';
-import { argbColor, type Config } from './config';
+import type { Config } from './config';
 import { Loading } from './loading';
 import { PlayerUi } from './player_ui';
 import './player.css';
@@ -193,7 +194,7 @@ export function VeltaVideoPlayer(props: VeltaVideoPlayerProps) {
   return (
     <div
       className="video-player"
-      style={{ borderRadius: du.w(radius), background: argbColor(config.backgroundColor ?? 0xff000000) }}
+      style={{ borderRadius: du.w(radius), background: CssUtil.color(config.backgroundColor ?? 0xff000000) }}
     >
       {content}
     </div>
