@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { withDoziHolder } from '../test_support/widget_setup';
 import { AddSubProduct } from './add_sub_product';
 import { CountRedPoint } from './count_red_point';
 import { MiniLabelWidget } from './mini_label_widget';
 import { RedDotWidget } from './red_dot_widget';
 
-const dozi = new VeltaDoziBloc();
-beforeEach(() => {
-  GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
-  dozi.state.newLanguage = LanguageEnum.en;
-});
+const dozi = withDoziHolder();
 
 const SUB = '\ue606';
 const ADD = '\ue607';

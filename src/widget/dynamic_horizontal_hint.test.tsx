@@ -2,20 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAppLifecycle, appLifecycleAdapter } from '../platform/app_lifecycle';
 import { DynamicHorizontalHint } from './dynamic_horizontal_hint';
-import { installFakeLayout } from '../test_support/fake_layout';
+import { withFakeLayout } from '../test_support/widget_setup';
 
 // A design unit is 1 px in tests, so the screen's middle is at 187.5.
+withFakeLayout({ fakeTimers: false });
 let lifecycle: FakeAppLifecycle;
-let restoreLayout: () => void;
 beforeEach(() => {
-  restoreLayout = installFakeLayout();
   lifecycle = new FakeAppLifecycle();
   appLifecycleAdapter.set(lifecycle);
 });
-afterEach(() => {
-  restoreLayout();
-  appLifecycleAdapter.reset();
-});
+afterEach(() => appLifecycleAdapter.reset());
 
 function hint(targetRect: string) {
   render(

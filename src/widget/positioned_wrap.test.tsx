@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { withDoziHolder } from '../test_support/widget_setup';
 import { PositionedWrap } from './positioned_wrap';
 
-const dozi = new VeltaDoziBloc();
-beforeEach(() => GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi }));
+const dozi = withDoziHolder();
 
 describe('PositionedWrap', () => {
   it.each([

@@ -1,20 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '../global/constant';
 import { SkuEntity } from '../pages/tabs/menu/entity/sku_entity';
 import { PriceWidget, type PriceWidgetProps } from './price_widget';
 import { ProductPrice } from './product_price';
+import { withDoziHolder } from '../test_support/widget_setup';
 
-const dozi = new VeltaDoziBloc();
+const dozi = withDoziHolder();
 const liveIn = (country: Record<string, unknown>, language = LanguageEnum.en) => {
   dozi.state.newCountry = CountryEntity.fromJson(country);
   dozi.state.newLanguage = language;
 };
-beforeEach(() => GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi }));
 
 const SG = { mdCode: 'SG', currencySymbol: 'S$', currencyDecimalPlaces: 2, defaultLanguageMdCode: 'en' };
 const FR = { mdCode: 'FR', currencySymbol: '€', currencyDecimalPlaces: 2, defaultLanguageMdCode: 'fr' };

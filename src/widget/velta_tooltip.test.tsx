@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../utils/value_notifier';
-import { installFakeLayout } from '../test_support/fake_layout';
+import { withFakeLayout } from '../test_support/widget_setup';
 import { VeltaTooltip } from './velta_tooltip';
 
-let restoreLayout: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = installFakeLayout();
-});
-afterEach(() => {
-  restoreLayout();
-  vi.useRealTimers();
-});
+withFakeLayout();
 
 /** A few frames, each rendered before the next: showing and hiding wait a frame, then animate. */
 function frames() {

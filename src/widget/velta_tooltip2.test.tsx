@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../global/constant';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { installFakeLayout } from '../test_support/fake_layout';
+import { withDoziHolder, withFakeLayout } from '../test_support/widget_setup';
 import { VeltaTooltips2 } from './velta_tooltip2';
 
 // Before the root applies the screen factors a design unit is 1 px: the bubble opens above an icon lower than 190 + 88.
-const dozi = new VeltaDoziBloc();
-let restoreLayout: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = installFakeLayout();
-  GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
-  dozi.state.newLanguage = LanguageEnum.en;
-});
-afterEach(() => {
-  restoreLayout();
-  vi.useRealTimers();
-  dozi.state.newLanguage = LanguageEnum.en;
-});
+withFakeLayout();
+const dozi = withDoziHolder();
 
 function tips(iconTop: number) {
   render(

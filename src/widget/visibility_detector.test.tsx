@@ -1,17 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { FakeVisibilityDetector, visibilityDetectorAdapter } from '../platform/visibility_detector';
-import { PageRouteContext, type PageRoute } from '../router/page_route';
+import { PageRouteContext } from '../router/page_route';
 import { routeObserver } from '../router/route_observer';
-import { RouteParams } from '../veltacommon/router/route_params';
+import { pageRoute as route } from '../test_support/widget_setup';
 import { VisibilityDetector } from './visibility_detector';
-
-const route = (id: number): PageRoute => ({
-  id,
-  name: `/page${id}`,
-  arguments: undefined,
-  params: new RouteParams(),
-  location: { pathname: `/page${id}`, search: '', hash: '' },
-});
 
 afterEach(() => visibilityDetectorAdapter.reset());
 

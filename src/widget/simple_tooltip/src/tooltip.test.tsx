@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../../../global/constant';
 import type { AppNavigator } from '../../../router/app_navigator';
-import { NavigatorReactContext, PageRouteContext, type PageRoute } from '../../../router/page_route';
+import { NavigatorReactContext, PageRouteContext } from '../../../router/page_route';
 import { RouteObserver } from '../../../router/route_observer';
-import { RouteParams } from '../../../veltacommon/router/route_params';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { installFakeLayout } from '../../../test_support/fake_layout';
+import { pageRoute as route, withDoziHolder, withFakeLayout } from '../../../test_support/widget_setup';
 import { SimpleTooltip, type SimpleTooltipProps } from './tooltip';
 import type { TooltipDirection } from './types';
 
@@ -50,18 +46,8 @@ function balloonBox() {
   return { left: parseFloat(box.style.left), top: parseFloat(box.style.top) };
 }
 
-const dozi = new VeltaDoziBloc();
-let restoreLayout: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = installFakeLayout();
-  GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
-  dozi.state.newLanguage = LanguageEnum.en;
-});
-afterEach(() => {
-  restoreLayout();
-  vi.useRealTimers();
-});
+withFakeLayout();
+const dozi = withDoziHolder();
 
 describe('SimpleTooltip placement', () => {
   it.each<[string, TooltipDirection, string, { left: number; top: number }, string?]>([
@@ -84,7 +70,6 @@ describe('SimpleTooltip placement', () => {
     dozi.state.newLanguage = LanguageEnum.ar;
     render(page(tooltip('up', '350,400,20,20')));
     expect(balloonBox()).toEqual({ left: 267, top: 349 });
-    dozi.state.newLanguage = LanguageEnum.en;
   });
 
   it('follows its target when the page scrolls', () => {
@@ -101,14 +86,6 @@ describe('SimpleTooltip placement', () => {
 });
 
 describe('SimpleTooltip showing and hiding', () => {
-  const route = (id: number): PageRoute => ({
-    id,
-    name: `/page${id}`,
-    arguments: undefined,
-    params: new RouteParams(),
-    location: { pathname: `/page${id}`, search: '', hash: '' },
-  });
-
   it('hides at once while another page covers its page and shows again 100 ms after that page left', () => {
     const observer = new RouteObserver();
     const mine = route(1);
