@@ -11,6 +11,7 @@ import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { C } from '../../dynamic_dozi/localization_delegate';
 import { navigatorKey } from '../../router/navigator_context';
+import { TabRouter } from '../../router/tab_router';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
@@ -55,15 +56,13 @@ export interface VeltaDoziDeps {
   reopenTabPage(): void;
 }
 
-export const TAB_PAGE_ROUTE = '/pages/tabPage';
-
 export const veltaDoziDeps: VeltaDoziDeps = {
   getCountryList: () => VeltaDoziApi.getCountryList(),
   loadMessages: async (language) => {
     await C.load({ languageCode: language });
   },
   reopenTabPage: () => {
-    void navigatorKey.currentContext?.push(TAB_PAGE_ROUTE, { clearStack: true });
+    void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   },
 };
 
