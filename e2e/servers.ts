@@ -1,7 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-export const GATEWAY_PORT = 8787;
-export const APP_PORT = 4173;
+// Other ports let two checkouts run their journeys side by side.
+export const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8787);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 export const GATEWAY_URL = `http://127.0.0.1:${GATEWAY_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 

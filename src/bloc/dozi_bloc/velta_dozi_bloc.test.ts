@@ -129,6 +129,7 @@ describe('VeltaDoziBloc choices', () => {
     await init(bloc);
     expect(bloc.state.newInitStatus).toBe(DoziInitStatus.none);
     bloc.add(new ChooseOneEvent(bloc.state.areaSupportCountry[1]));
+    await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.newInitStatus).toBe(DoziInitStatus.done);
     expect(bloc.state.newLanguage).toBe(LanguageEnum.ja);
     expect([SpUtil.getString(KEY_COUNTRY_CACHE), SpUtil.getString(KEY_LANGUAGE_CACHE)]).toEqual(['JP', 'ja']);

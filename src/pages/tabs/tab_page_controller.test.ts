@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
+import { settle } from '../../test_support/settle';
 import { TabPageController } from './tab_page_controller';
 
-function setup(tab = 1) {
+async function setup(tab = 1) {
   let now = 1_000_000;
   const global = new GlobalBloc();
   global.add(new SwitchTabEvent(tab));
   const shop = new ShopMatchBloc();
   const exit = vi.fn();
   const c = new TabPageController(global, shop, exit, () => now);
+  await settle();
   return { c, global, shop, exit, advance: (ms: number) => (now += ms) };
 }
 
@@ -17,8 +19,8 @@ describe('TabPageController', () => {
   it.each([
     [1000, 1],
     [1001, 0],
-  ])('a second back %i ms after the first exits %i times', (gap, exits) => {
-    const { c, exit, advance } = setup();
+  ])('a second back %i ms after the first exits %i times', async (gap, exits) => {
+    const { c, exit, advance } = await setup();
     c.back();
     advance(gap);
     c.back();
@@ -32,8 +34,8 @@ describe('TabPageController', () => {
     ['another tab', 600, { shop: {} }, 0, true, 0],
     ['delivery mode', 600, { shop: {}, mode: 2 }, 1, true, 0],
     ['a page above the tabs', 600, { shop: {} }, 1, false, 0],
-  ])('on resume after %s re-matches %i', (_, seconds, store: { shop?: object; mode?: number }, tab, visible, matches) => {
-    const { c, shop, advance } = setup(tab);
+  ])('on resume after %s re-matches %i', async (_, seconds, store: { shop?: object; mode?: number }, tab, visible, matches) => {
+    const { c, shop, advance } = await setup(tab);
     shop.state.selfTakeShopInfo = store.shop;
     if (store.mode) shop.state.curTakeFoodMode = store.mode;
     c.visible = visible;
@@ -41,16 +43,19 @@ describe('TabPageController', () => {
     advance(seconds * 1000);
     c.lifecycle('hidden');
     c.lifecycle('resumed');
+    await settle();
     expect(shop.matchRequests.filter((e) => e.isReLocation)).toHaveLength(matches);
   });
 
-  it('tapping the selected tab changes nothing; the menu tab carries mode and relocation', () => {
-    const { c, global, shop } = setup(0);
+  it('tapping the selected tab changes nothing; the menu tab carries mode and relocation', async () => {
+    const { c, global, shop } = await setup(0);
     const first = global.state;
     c.tapTab(0);
+    await settle();
     expect(global.state).toBe(first);
     shop.state.isChooseByHand = true;
     c.tapTab(1);
+    await settle();
     expect(global.state.params).toEqual({ takeFoodMode: 100, isReLocation: false });
   });
 });

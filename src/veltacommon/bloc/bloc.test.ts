@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test_support/settle';
 import { Bloc } from './bloc';
 
 abstract class CounterEvent {}
@@ -27,16 +28,17 @@ class CounterBloc extends Bloc<CounterEvent, { n: number }> {
 afterEach(() => vi.useRealTimers());
 
 describe('Bloc', () => {
-  it('runs the handler of the nearest class and tells listeners of every new state object', () => {
+  it('runs the handler of the nearest class and tells listeners of every new state object', async () => {
     const bloc = new CounterBloc();
     const seen: number[] = [];
     bloc.listen((s) => seen.push(s.n));
     bloc.add(new Inc());
+    await settle();
     bloc.same(); // the very same object is not emitted again
     expect(seen).toEqual([1]);
   });
 
-  it('reports handler failures and events without a handler instead of throwing', () => {
+  it('reports handler failures and events without a handler instead of throwing', async () => {
     const errors: unknown[] = [];
     const saved = Bloc.onError;
     Bloc.onError = (e) => errors.push(e);
@@ -44,6 +46,7 @@ describe('Bloc', () => {
       const bloc = new CounterBloc();
       bloc.add(new Boom());
       bloc.add(new Unhandled());
+      await settle();
       expect(errors).toHaveLength(2);
     } finally {
       Bloc.onError = saved;

@@ -2,8 +2,8 @@
  * State-holder base: events in, states out.
  *
  * A handler is installed per event class; `add` runs the handler of the
- * nearest installed class in the event's prototype chain. Handlers may be
- * async and interleave at their awaits. Once closed a holder emits nothing and
+ * nearest installed class in the event's prototype chain, after `add` has
+ * returned. Handlers may be async and interleave at their awaits. Once closed a holder emits nothing and
  * its timers stop, so late answers of a closed page never land.
  */
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -40,7 +40,17 @@ export abstract class Bloc<E extends object, S> {
     this._handlers.set(type, handler as Handler<E, S>);
   }
 
+  /**
+   * Queues the event; its handler starts in a microtask after `add` returns,
+   * so whoever adds and then listens still sees every state the handler emits.
+   * Handlers of successive events start in order and may run concurrently.
+   */
   add(event: E): void {
+    if (this._closed) return;
+    queueMicrotask(() => this._dispatch(event));
+  }
+
+  private _dispatch(event: E): void {
     if (this._closed) return;
     const handler = this._findHandler(event);
     if (!handler) {

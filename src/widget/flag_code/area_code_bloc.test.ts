@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AreaCodeEntity } from './area_code_entity';
+import { settle } from '../../test_support/settle';
 import { AreaCodeBloc, AreaCodeEvent, indexTagsOf, type AreaCodeLoader } from './area_code_bloc';
 
 async function load(data: unknown | AreaCodeLoader) {
@@ -55,6 +56,7 @@ describe('AreaCodeBloc', () => {
     const heard = vi.fn();
     late.listen(heard);
     late.add(new AreaCodeEvent());
+    await settle();
     await late.close();
     answer([{ areaCode: '86' }]);
     await new Promise((r) => setTimeout(r, 0));
