@@ -46,7 +46,7 @@ class BrowserUrlLauncher implements UrlLauncherAdapter {
  * The device form: web pages in the in-app browser tab of the browser
  * plugin, the system schemes handed to their apps through the app launcher.
  */
-class NativeUrlLauncher implements UrlLauncherAdapter {
+export class NativeUrlLauncher implements UrlLauncherAdapter {
   async launch(url: string): Promise<void> {
     const scheme = schemeOf(url);
     if (WEB_SCHEMES.has(scheme)) {
