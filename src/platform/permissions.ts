@@ -7,6 +7,7 @@ import { adapterSlot } from './adapter_slot';
 export type AppPermission = 'storage';
 
 export interface PermissionsAdapter {
+  /** Whether the permission is granted; the system is asked first while it still may ask. */
   isGranted(permission: AppPermission): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
