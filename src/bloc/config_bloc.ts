@@ -1,3 +1,4 @@
+import { CONFIG_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { Bloc } from '../veltacommon/bloc/bloc';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
@@ -13,7 +14,7 @@ const RETRY_MS = 3000;
 
 /** Remote configuration and static texts, retried until both arrive. */
 export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
-  static readonly key = 'configBloc';
+  static readonly key = CONFIG_BLOC_KEY;
   private static _instance: ConfigBloc | undefined;
 
   /** The registered holder; reading it starts no load. */

@@ -1,6 +1,7 @@
 import type { ShopMatchState } from '../bloc/shop_match/shop_match_bloc';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { Constant, DOZI_BLOC_KEY, USER_BLOC_KEY } from '../global/constant';
+import { Constant } from '../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../network/velta_net_work';
 import { shareSheetAdapter, type ShareFile, type ShareResult } from '../platform/share_sheet';
 import { UserBloc } from '../veltacommon/bloc/user_bloc';

@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { Constant, DOZI_BLOC_KEY } from '../global/constant';
+import { Constant } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { DecimalUtil } from './decimal_util';
 import { getFlagEmoji } from './flag_emoji';
 

@@ -1,6 +1,6 @@
 import { GlobalBloc, SwitchTabEvent } from '../bloc/global_bloc';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { appLinksAdapter } from '../platform/app_links';
 import { navigatorKey, type NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';

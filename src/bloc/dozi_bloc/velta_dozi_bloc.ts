@@ -10,8 +10,8 @@ import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { C } from '../../dynamic_dozi/localization_delegate';
-import { navigatorKey } from '../../router/navigator_context';
-import { TabRouter } from '../../router/tab_router';
+import { languageHeaderSource } from '../../network/interceptor/language_interceptor';
+import { DOZI_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
@@ -52,7 +52,7 @@ export interface VeltaDoziDeps {
   getCountryList(): Promise<CountryEntity[]>;
   /** Makes the language current for every text. */
   loadMessages(language: LanguageEnum): Promise<void>;
-  /** Reopens the tab page with the navigation stack cleared. */
+  /** Reopens the tab page with the navigation stack cleared (the tab feature's route; start-up plugs it in). */
   reopenTabPage(): void;
 }
 
@@ -61,9 +61,13 @@ export const veltaDoziDeps: VeltaDoziDeps = {
   loadMessages: async (language) => {
     await C.load({ languageCode: language });
   },
-  reopenTabPage: () => {
-    void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
-  },
+  reopenTabPage: () => {},
+};
+
+// Every request carries the registered holder's choices.
+languageHeaderSource.read = () => {
+  const state = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state;
+  return state && { language: state.newLanguage, countryMdCode: state.newCountry?.mdCode, zoneId: state.zoneId };
 };
 
 function readCachedCountries(): CountryEntity[] {

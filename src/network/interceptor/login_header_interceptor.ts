@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { LoginUtils } from '../../pages/login/login_utils';
 import { navigatorKey } from '../../router/navigator_context';
-import { USER_BLOC_KEY } from '../../global/constant';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
+import { loginGate } from '../../utils/login_gate';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '../../veltacommon/bloc/user_event';
@@ -55,7 +55,7 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     };
     // Not awaited: the answer goes on to its caller while the login page is open.
     try {
-      LoginUtils.login(context).then(done, done);
+      loginGate.login(context).then(done, done);
     } catch {
       done();
     }

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc, ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../global/constant';
-import { LoginUtils } from '../../../pages/login/login_utils';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
+import { loginGate } from '../../../utils/login_gate';
 import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
 import { LinkOrigin, SchemeDispatcher } from '../../../utils/scheme_dispatcher';
 import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
@@ -250,7 +250,7 @@ describe('a tap on an ad', () => {
 
   it('with onTap runs only onTap', () => {
     const onTap = vi.fn();
-    const checkLogin = vi.spyOn(LoginUtils, 'checkLogin');
+    const checkLogin = vi.spyOn(loginGate, 'checkLogin');
     tap(banner('a.png', { redirectUrl: 'velta://x', popup: new BannerPopup({ loginRequired: true }) }), { onTap });
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(checkLogin).not.toHaveBeenCalled();
@@ -260,7 +260,7 @@ describe('a tap on an ad', () => {
   it('asks a signed-out customer to log in first and opens the link after the login', () => {
     GlobalBlocs.add({ [USER_BLOC_KEY]: new SignedOut() });
     let afterLogin: (() => void) | undefined;
-    const checkLogin = vi.spyOn(LoginUtils, 'checkLogin').mockImplementation((_, callback) => {
+    const checkLogin = vi.spyOn(loginGate, 'checkLogin').mockImplementation((_, callback) => {
       afterLogin = callback;
     });
     tap(banner('a.png', { redirectUrl: 'velta://x', popup: new BannerPopup({ loginRequired: true }) }));
