@@ -36,6 +36,8 @@ export default tseslint.config(
       // Catalogue lookups hand out static message functions, which use no `this`.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Adapters and fakes implement async interfaces; `async` keeps a throw inside them a rejection.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {
@@ -127,8 +129,7 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**'],
     rules: {
-      // Fakes implement async interfaces with plain values, and tests hand stubbed methods to `expect`.
-      '@typescript-eslint/require-await': 'off',
+      // Tests hand stubbed methods to `expect`.
       '@typescript-eslint/unbound-method': 'off',
     },
   },

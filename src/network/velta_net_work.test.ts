@@ -184,7 +184,7 @@ describe('VeltaNetWork debug proxy', () => {
     ['no port', { keyIp: stored.keyIp }, []],
     ['no address', { keyPort: stored.keyPort }, []],
   ])('with a development record: %s', async (_, prefs, applied) => {
-    vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: new ConfigAp().debug } as BaseEnvConfig);
+    vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: new ConfigAp().debug });
     await startProcess(prefs);
 
     for (let i = 0; i < 3; i++) void VeltaNetWork.instance;

@@ -33,7 +33,7 @@ export class AreaCodeBloc extends Bloc<AreaCodeEvent, AreaCodeState> {
   private async _getAreaCodeList(): Promise<void> {
     const data = await this.load();
     // A bad answer or element leaves the converter's empty list: an empty sheet, not a crash.
-    const list = (jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? []) as AreaCodeEntity[];
+    const list = (jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? []);
     this.state.list = list;
     AreaCodeBloc.handleList(list);
     this.emit(this.state.copy());

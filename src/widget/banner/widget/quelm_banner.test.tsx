@@ -87,9 +87,9 @@ beforeEach(() => {
   getBannerList = vi.spyOn(BannerApi, 'getBannerList').mockImplementation(async (p) => {
     sentCodes.push(p.shopMdCode);
     return answers(p);
-  }) as unknown as ReturnType<typeof vi.fn>;
-  updateFrequency = vi.spyOn(BannerApi, 'updateFrequency').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
-  dispatchPath = vi.spyOn(SchemeDispatcher, 'dispatchPath').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+  });
+  updateFrequency = vi.spyOn(BannerApi, 'updateFrequency').mockResolvedValue(true);
+  dispatchPath = vi.spyOn(SchemeDispatcher, 'dispatchPath').mockResolvedValue(true);
 });
 
 afterEach(() => {
