@@ -59,7 +59,7 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.json', 'gateway/tsconfig.json'] })],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.json', 'gateway/tsconfig.json'], noWarnOnMultipleProjects: true })],
     },
     rules: {
       // Static imports form no cycle. A lazy `import()` (a route table's page, a chunk loaded on
@@ -129,8 +129,13 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**'],
     rules: {
-      // Tests hand stubbed methods to `expect`.
+      // Tests hand stubbed methods to `expect`, and read parsed JSON answers loosely in assertions.
       '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
     },
   },
 );

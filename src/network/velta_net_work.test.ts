@@ -5,7 +5,6 @@ import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
 import { Env } from '../global/env/env';
 import { ConfigAp } from '../global/env/config_ap';
-import type { BaseEnvConfig } from '../global/env/base_env_config';
 import { FakeHttpProxy, httpProxyAdapter } from '../platform/http_proxy';
 import { MemoryPreferences, preferencesAdapter } from '../platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '../platform/system_toast';

@@ -12,6 +12,7 @@ import { DeviceHelper } from '../veltacommon/utils/device_helper';
 import { logE, logI } from '../veltacommon/utils/log_util';
 import { currentShopMdCode } from './current_shop';
 import { TinyLinkUtil } from './tiny_link_util';
+import { asString } from '../veltacommon/utils/as_string';
 
 /** What a share link opens: a product, an in-app page, or a web page. */
 export const ShareLinkType = {
@@ -112,7 +113,7 @@ export const ShareUtil = {
       (data) => {
         logI(`defaultFissionActivity  === ${JSON.stringify(data)}`);
         const activityNo = isJsonObject(data) ? data.activityNo : undefined;
-        defaultFissionActivityNo = activityNo === undefined || activityNo === null ? '' : String(activityNo);
+        defaultFissionActivityNo = activityNo === undefined || activityNo === null ? '' : asString(activityNo);
         logI(`defaultFissionActivity  === ${defaultFissionActivityNo}`);
       },
       () => {},

@@ -128,7 +128,7 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
       }
     }
     const cachedLanguage = SpUtil.getString(KEY_LANGUAGE_CACHE);
-    const restored = selectable.find((l) => l === cachedLanguage);
+    const restored = selectable.find((l: string) => l === cachedLanguage);
     if (restored) state.newLanguage = restored;
     if (!state.newLanguage && state.newCountry) {
       state.newLanguage = toLanguageEnum(state.newCountry.defaultLanguageMdCode);

@@ -7,6 +7,7 @@ import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '../../veltacommon/bloc/user_event';
 import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
 import { responseHeader, VeltaInterceptor } from '../../veltacommon/network/interceptor/velta_interceptor';
+import { asString } from '../../veltacommon/utils/as_string';
 
 /** The login has expired: the user must sign in again. */
 const RELOGIN_CODES: readonly unknown[] = [-110, -111];
@@ -36,7 +37,7 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     // Such an answer cannot be judged; failing here makes it a transport failure.
     if (!isJsonObject(body)) throw new Error('answer body is not a JSON object');
     const code = body.code;
-    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${String(code)}`);
+    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${asString(code)}`);
 
     const user = userBloc();
     if (RELOGIN_CODES.includes(code)) this._reLogin(user);

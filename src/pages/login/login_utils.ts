@@ -7,6 +7,7 @@ import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import type { CheckLoginOptions } from '../../utils/login_gate';
 import { logI } from '../../veltacommon/utils/log_util';
+import { asString } from '../../veltacommon/utils/as_string';
 
 let loginShown = false;
 let remembered: { activityNo?: string; shareMemberId?: string; showSupportNoLoginRequire: boolean } = {
@@ -19,8 +20,8 @@ export const LoginUtils = {
     if (loginShown) return Promise.reject(new Error('login page on display!!'));
     loginShown = true;
     remembered = {
-      activityNo: args?.activityNo === undefined ? undefined : String(args.activityNo),
-      shareMemberId: args?.shareMemberId === undefined ? undefined : String(args.shareMemberId),
+      activityNo: args?.activityNo === undefined ? undefined : asString(args.activityNo),
+      shareMemberId: args?.shareMemberId === undefined ? undefined : asString(args.shareMemberId),
       showSupportNoLoginRequire: args !== undefined && 'key_showSupportNoLoginRequire' in args,
     };
     return context.push(LoginRouter.loginTab, { arguments: args }).finally(() => {

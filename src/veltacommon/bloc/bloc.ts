@@ -18,7 +18,7 @@ export abstract class Bloc<E extends object, S> {
   };
 
   private _state: S;
-  private readonly _handlers = new Map<Function, Handler<E, S>>();
+  private readonly _handlers = new Map<unknown, Handler<E, S>>();
   private readonly _listeners = new Set<Listener<S>>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _closed = false;
@@ -110,11 +110,11 @@ export abstract class Bloc<E extends object, S> {
   protected onClose(): void | Promise<void> {}
 
   private _findHandler(event: E): Handler<E, S> | undefined {
-    let proto: object | null = Object.getPrototypeOf(event);
+    let proto = Object.getPrototypeOf(event) as object | null;
     while (proto && proto !== Object.prototype) {
       const handler = this._handlers.get(proto.constructor);
       if (handler) return handler;
-      proto = Object.getPrototypeOf(proto);
+      proto = Object.getPrototypeOf(proto) as object | null;
     }
     return undefined;
   }

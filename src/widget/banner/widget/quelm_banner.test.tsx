@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
@@ -56,7 +56,7 @@ let context: NavigatorContext;
 let answers: (param: BannerParam) => BannerModel[];
 let getBannerList: ReturnType<typeof vi.fn>;
 let updateFrequency: ReturnType<typeof vi.fn>;
-let dispatchPath: ReturnType<typeof vi.fn>;
+let dispatchPath: MockInstance<typeof SchemeDispatcher.dispatchPath>;
 
 function inPage(node: ReactNode) {
   return render(
@@ -327,9 +327,9 @@ describe('the pop-up ad', () => {
     inPage(<QuelmBanner param={popupPosition()} />);
     await settle();
     const order: string[] = [];
-    dispatchPath.mockImplementation(async () => {
+    dispatchPath.mockImplementation(() => {
       order.push(Overlays.snapshot().every((e) => e.leaving) ? 'link after close' : 'link while open');
-      return true;
+      return Promise.resolve(true);
     });
     fireEvent.click(screen.getByRole('dialog').querySelector('.quelm-banner-slide')!);
     expect(order).toEqual(['link after close']);

@@ -230,7 +230,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
       for (const stop of stops) stop();
       void bloc.close();
     };
-    // The view reads its position, controller and store holder once, when it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the view reads its position, controller and store holder once, when it starts
   }, []);
 
   useEffect(() => {
