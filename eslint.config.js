@@ -22,6 +22,17 @@ const FOUNDATION = [
 ].map((dir) => `./src/${dir}`);
 /** Every feature folder, present and future. */
 const FEATURES = ['./src/pages', './src/pay'];
+/** A holder's state is a value: handlers emit `state.copy({...})` instead of writing into it. */
+const STATE_WRITES = [
+  'AssignmentExpression > MemberExpression.left',
+  'UpdateExpression > MemberExpression.argument',
+  'UnaryExpression[operator="delete"] > MemberExpression.argument',
+].flatMap((write) =>
+  ["[object.property.name='state']", "[object.name='state']"].map((target) => ({
+    selector: `${write}${target}`,
+    message: 'States are values: emit state.copy({...}) rather than changing the current state.',
+  })),
+);
 const ROOT = ['./src/main.tsx', './src/app.tsx', './src/start_up.ts', './src/test_hooks.ts'];
 
 export default tseslint.config(
@@ -104,6 +115,7 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }] },
       ],
+      'no-restricted-syntax': ['error', ...STATE_WRITES],
     },
   },
   {

@@ -72,6 +72,14 @@ export abstract class Bloc<E extends object, S> {
     for (const listener of [...this._listeners]) listener(state);
   }
 
+  /**
+   * Makes a new state current without telling listeners, for a change that only
+   * later readers need. The old state object stays as it was.
+   */
+  protected replaceQuietly(state: S): void {
+    if (!this._closed) this._state = state;
+  }
+
   listen(listener: Listener<S>): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
