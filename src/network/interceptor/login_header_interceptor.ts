@@ -5,7 +5,6 @@ import { loginGate } from '../../utils/login_gate';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '../../veltacommon/bloc/user_event';
-import { UserModel } from '../../veltacommon/bloc/user_model';
 import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
 import { responseHeader, VeltaInterceptor } from '../../veltacommon/network/interceptor/velta_interceptor';
 import { asString } from '../../veltacommon/utils/as_string';
@@ -69,7 +68,7 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     if (!token) return;
     const model = user?.state.userModel;
     if (!user || !model || model.token === token) return;
-    // The stored record is part of the current state: the update carries a new one.
-    user.add(new UserInfoUpdateEvent(new UserModel({ ...model, token })));
+    model.token = token;
+    user.add(new UserInfoUpdateEvent(model));
   }
 }
