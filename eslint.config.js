@@ -83,7 +83,7 @@ export default tseslint.config(
             {
               target: ['./src/platform'],
               from: ['./src'],
-              except: ['./platform'],
+              except: ['./platform', './test_support'],
               message: 'Platform adapters import nothing from the app.',
             },
             {
