@@ -66,8 +66,10 @@ export const veltaDoziDeps: VeltaDoziDeps = {
   },
 };
 
+/** The list stored by an earlier start; one that does not decode, or names a country without a code, counts as absent. */
 function readCachedCountries(): CountryEntity[] {
-  return jsonConvert.convertListNotNull(SpUtil.getJson(KEY_COUNTRY_LIST_CACHE), CountryEntity) ?? [];
+  const list = jsonConvert.convertListNotNull(SpUtil.getJson(KEY_COUNTRY_LIST_CACHE), CountryEntity) ?? [];
+  return list.every((c) => typeof c.mdCode === 'string' && c.mdCode !== '') ? list : [];
 }
 
 function deviceLocale(): string {
@@ -110,44 +112,47 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
       }
     }
 
-    const state = this.state;
     const selectable = selectableLanguages();
+    let country = this.state.newCountry;
     if (countries.length === 1) {
-      state.newCountry = countries[0];
+      country = countries[0];
     } else {
       const cached = SpUtil.getString(KEY_COUNTRY_CACHE);
       const wanted = cached || (deviceLocale().split(/[-_]/).pop() ?? '');
       const found = countries.find((c) => c.mdCode === wanted);
       if (found) {
-        state.newCountry = found;
+        country = found;
         void SpUtil.putString(KEY_COUNTRY_CACHE, found.mdCode ?? '');
       }
     }
     const cachedLanguage = SpUtil.getString(KEY_LANGUAGE_CACHE);
-    const restored = selectable.find((l) => l === cachedLanguage);
-    if (restored) state.newLanguage = restored;
-    if (!state.newLanguage && state.newCountry) {
-      state.newLanguage = toLanguageEnum(state.newCountry.defaultLanguageMdCode);
-    }
-    if (state.newLanguage) void SpUtil.putString(KEY_LANGUAGE_CACHE, state.newLanguage);
-    state.zoneId = deviceInfoAdapter.get().timeZone();
+    let language = selectable.find((l) => l === cachedLanguage) ?? this.state.newLanguage;
+    if (!language && country) language = toLanguageEnum(country.defaultLanguageMdCode);
+    if (language) void SpUtil.putString(KEY_LANGUAGE_CACHE, language);
     emit(
-      state.copy({
+      this.state.copy({
+        zoneId: deviceInfoAdapter.get().timeZone(),
+        newCountry: country,
+        newLanguage: language,
         showLoading: false,
         areaSupportCountry: countries,
-        newInitStatus: state.newCountry && state.newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
+        newInitStatus: country && language ? DoziInitStatus.done : DoziInitStatus.none,
       }),
     );
   }
 
   private _chooseOne(event: ChooseOneEvent, emit: (s: VeltaDoziState) => void): void {
-    const state = this.state;
-    state.zoneId = deviceInfoAdapter.get().timeZone();
-    state.newCountry = event.country;
-    state.newLanguage ??= toLanguageEnum(event.country.defaultLanguageMdCode);
+    const language = this.state.newLanguage ?? toLanguageEnum(event.country.defaultLanguageMdCode);
     void SpUtil.putString(KEY_COUNTRY_CACHE, event.country.mdCode ?? '');
-    void SpUtil.putString(KEY_LANGUAGE_CACHE, state.newLanguage);
-    emit(state.copy({ newInitStatus: DoziInitStatus.done }));
+    void SpUtil.putString(KEY_LANGUAGE_CACHE, language);
+    emit(
+      this.state.copy({
+        zoneId: deviceInfoAdapter.get().timeZone(),
+        newCountry: event.country,
+        newLanguage: language,
+        newInitStatus: DoziInitStatus.done,
+      }),
+    );
   }
 
   private async _switchLanguage(event: SwitchLanguageEvent, emit: (s: VeltaDoziState) => void): Promise<void> {

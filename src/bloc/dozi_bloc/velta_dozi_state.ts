@@ -17,20 +17,23 @@ export class VeltaDoziState {
     public showLoading = false,
   ) {}
 
+  /** A field passed explicitly, even as undefined, replaces the current one. */
   copy(changes: {
-    newLanguage?: LanguageEnum;
-    newCountry?: CountryEntity;
+    zoneId?: string | undefined;
+    newLanguage?: LanguageEnum | undefined;
+    newCountry?: CountryEntity | undefined;
     newInitStatus?: DoziInitStatus;
     areaSupportCountry?: CountryEntity[];
     showLoading?: boolean;
   }): VeltaDoziState {
+    const pick = <K extends keyof typeof changes>(key: K, current: (typeof changes)[K]) => (key in changes ? changes[key] : current);
     return new VeltaDoziState(
-      this.zoneId,
-      changes.newLanguage ?? this.newLanguage,
-      changes.newCountry ?? this.newCountry,
-      changes.areaSupportCountry ?? this.areaSupportCountry,
-      changes.newInitStatus ?? this.newInitStatus,
-      changes.showLoading ?? this.showLoading,
+      pick('zoneId', this.zoneId),
+      pick('newLanguage', this.newLanguage),
+      pick('newCountry', this.newCountry),
+      pick('areaSupportCountry', this.areaSupportCountry) ?? [],
+      pick('newInitStatus', this.newInitStatus) ?? this.newInitStatus,
+      pick('showLoading', this.showLoading) ?? false,
     );
   }
 
