@@ -23,7 +23,10 @@ describe('environments', () => {
     expect([ap.debug, ap.test, ap.pre].every((e) => e.logEnabled)).toBe(true);
   });
 
-  it('refuses to build without a setting', () => {
-    expect(() => new ConfigAp({})).toThrow(/VITE_STAGING_APP_KEY/);
+  it('refuses to build without a setting, and needs the staging settings only when a staging record is read', () => {
+    expect(() => new ConfigAp({})).toThrow(/VITE_GATEWAY_URL/);
+    const releaseOnly = new ConfigAp({ VITE_GATEWAY_URL: 'https://gw', VITE_H5_URL: 'https://h5', VITE_APP_KEY: 'a', VITE_SIGN_KEY: 's' });
+    expect(releaseOnly.envParam.name).toBe('prod');
+    expect(() => releaseOnly.debug).toThrow(/VITE_STAGING_APP_KEY/);
   });
 });
