@@ -1,28 +1,21 @@
-import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { GATEWAY_URL } from './servers';
-
-/** The machine's Chromium: CHROMIUM_PATH, or chromium found on PATH. No browser is downloaded. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { chooseChromium, machineChromium, PACKAGED_FOLDER, PACKAGED_LIBRARIES } from './chromium_path';
 
 export async function launch(): Promise<Browser> {
+  const chosen = await chooseChromium(machineChromium);
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chosen.path,
+    // The package's binary finds its libraries beside it, whatever the system has.
+    env: chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { ...process.env, LD_LIBRARY_PATH: libraryPath() } : undefined,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+function libraryPath(): string {
+  const current = process.env.LD_LIBRARY_PATH;
+  return current ? `${PACKAGED_LIBRARIES}:${current}` : PACKAGED_LIBRARIES;
 }
 
 /** One browser for the file's tests, launched before them and closed after; read it inside a test. */
