@@ -10,7 +10,10 @@ function start(args, env = {}) {
 }
 
 const children = [
-  start(['tsx', 'gateway/server.ts'], { PORT: GATEWAY_PORT }),
+  start(['tsx', 'gateway/server.ts'], {
+    PORT: GATEWAY_PORT,
+    GATEWAY_ALLOWED_ORIGINS: process.env.GATEWAY_ALLOWED_ORIGINS ?? `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
+  }),
   start(['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort', '--clearScreen', 'false']),
 ];
 
