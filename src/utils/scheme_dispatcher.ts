@@ -3,7 +3,6 @@ import { Constant } from '../global/constant';
 import { isOnH5Base } from '../global/env/h5_address';
 import { LoginUtils } from '../pages/login/login_utils';
 import { urlLauncherAdapter } from '../platform/url_launcher';
-import { CommonPageRouter } from '../router/common_page_router';
 import { MineRouter } from '../router/mine_router';
 import type { NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';

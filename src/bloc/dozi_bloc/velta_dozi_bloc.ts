@@ -4,6 +4,7 @@ import { SpUtil } from '../../veltacommon/utils/sp_util';
 import { logE } from '../../veltacommon/utils/log_util';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { Env } from '../../global/env/env';
+import { ConfigNa } from '../../global/env/config_na';
 import { deviceInfoAdapter } from '../../platform/device_info';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
 import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
@@ -44,7 +45,7 @@ const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en
 
 /** The languages a customer may choose; a market's default may still be any of the seventeen. */
 export function selectableLanguages(): readonly LanguageEnum[] {
-  return Env.currentEnvConfig.envParam.region === 'NA' ? SELECTABLE_NA : SELECTABLE;
+  return Env.currentEnvConfig instanceof ConfigNa ? SELECTABLE_NA : SELECTABLE;
 }
 
 /** What the holder needs from the rest of the app; tests replace these. */

@@ -3,18 +3,21 @@ import { buildSettings, setting, type BuildSettings } from './build_settings';
 import { EnvEntity } from './env_entity';
 
 /**
- * Region AP: debug, test and pre share one key pair, prod has its own. The
- * staging records are built when first read, so a release build (which
- * carries only prod's settings) never needs theirs.
+ * The four records of one region: debug, test and pre share one key pair,
+ * prod has its own. The staging records are built when first read, so a
+ * release build (which carries only prod's settings) never needs theirs.
  */
-export class ConfigAp extends BaseEnvConfig {
+export abstract class RegionEnvConfig extends BaseEnvConfig {
   readonly prod: EnvEntity;
   private staging: { debug: EnvEntity; test: EnvEntity; pre: EnvEntity } | undefined;
 
-  constructor(private readonly settings: BuildSettings = buildSettings) {
+  protected constructor(
+    private readonly region: string,
+    private readonly settings: BuildSettings,
+  ) {
     super();
     const get = (key: string) => setting(settings, key);
-    this.prod = new EnvEntity('prod', false, 'AP', get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'));
+    this.prod = new EnvEntity('prod', false, region, get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'));
   }
 
   get debug(): EnvEntity {
@@ -39,11 +42,19 @@ export class ConfigAp extends BaseEnvConfig {
     const get = (key: string) => setting(this.settings, key);
     const key = get('VITE_STAGING_APP_KEY');
     const sign = get('VITE_STAGING_SIGN_KEY');
+    const region = this.region;
     this.staging = {
-      debug: new EnvEntity('debug', true, 'AP', get('VITE_DEBUG_GATEWAY_URL'), get('VITE_DEBUG_H5_URL'), key, sign),
-      test: new EnvEntity('test', true, 'AP', get('VITE_TEST_GATEWAY_URL'), get('VITE_TEST_H5_URL'), key, sign),
-      pre: new EnvEntity('pre', true, 'AP', get('VITE_PRE_GATEWAY_URL'), get('VITE_PRE_H5_URL'), key, sign),
+      debug: new EnvEntity('debug', true, region, get('VITE_DEBUG_GATEWAY_URL'), get('VITE_DEBUG_H5_URL'), key, sign),
+      test: new EnvEntity('test', true, region, get('VITE_TEST_GATEWAY_URL'), get('VITE_TEST_H5_URL'), key, sign),
+      pre: new EnvEntity('pre', true, region, get('VITE_PRE_GATEWAY_URL'), get('VITE_PRE_H5_URL'), key, sign),
     };
     return this.staging;
+  }
+}
+
+/** Region AP: the table in force in this app. */
+export class ConfigAp extends RegionEnvConfig {
+  constructor(settings: BuildSettings = buildSettings) {
+    super('AP', settings);
   }
 }
