@@ -108,6 +108,12 @@ describe('signed operations', () => {
       expect(byCode.get(mdCode)).toMatchObject({ defaultLanguageMdCode, currencySymbol });
     }
     expect(byCode.get('JP')?.currencyDecimalPlaces).toBe(0);
+    // Every language of the app is offered by some country.
+    const offered = new Set([...byCode.values()].flatMap((c) => String(c.multiLanguageCode).split(',')));
+    for (const code of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'pt', 'th', 'tr', 'vi', 'zh', 'cht']) {
+      expect(offered.has(code), code).toBe(true);
+    }
+    for (const c of byCode.values()) expect(String(c.multiLanguageCode).split(',')[0], String(c.mdCode)).toBe(c.defaultLanguageMdCode);
     expect(byCode.get('SG')?.langMap).toMatchObject({ en: 'Singapore', zh: '新加坡' });
   });
 });
