@@ -71,6 +71,10 @@ const rows: Row[] = [
   { link: `${new URL(H5).origin}/elsewhere`, opens: true, effects: [`launch ${new URL(H5).origin}/elsewhere`] },
   { link: `${H5}evil/page`, opens: true, effects: [`launch ${H5}evil/page`] },
   { link: 'https://h5.example/#/page?auth=1', user: UserStatus.idle, opens: true, effects: ['launch https://h5.example/#/page?auth=1'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, opens: true, effects: ['launch https://h5.example/a'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('javascript:alert(1)')}`, opens: false, effects: [] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`] },
   // outside links open any other known route, account and share pages included
   { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', opens: true, effects: ['push /pages/tabs/mine/accountManage/accountManagePage'] },
   { link: 'velta://coffee/pages/common/activity/shareImagePage', opens: true, effects: ['push /pages/common/activity/shareImagePage'] },

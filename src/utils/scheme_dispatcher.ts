@@ -160,6 +160,15 @@ export const SchemeDispatcher = {
         const path = decodePath(url.pathname);
         if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
         if (origin === LinkOrigin.outside && !outsideMayOpen(path)) return refuse(text, 'route not open to outside links');
+        // The web view's route from outside: the page it names goes by the same rule as a web link from outside.
+        if (origin === LinkOrigin.outside && routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
+          const page = query.get('url') ?? '';
+          if (!isOnH5Base(page)) {
+            if (!/^https?:\/\//i.test(page)) return refuse(text, 'web view of no web page');
+            void launch(page);
+            return true;
+          }
+        }
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params: query }));
         return true;
       }

@@ -12,6 +12,7 @@ import { UserModel } from '../veltacommon/bloc/user_model';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { DeviceHelper } from '../veltacommon/utils/device_helper';
+import { urlLauncherAdapter } from '../platform/url_launcher';
 import { ShareUtil } from './share_util';
 import { UniLinks } from './uni_links';
 
@@ -127,10 +128,16 @@ describe('app links', () => {
 
   it("opens the page of the app's own address a browser was started on, as an outside link", async () => {
     const own = window.location.origin;
+    const launched: string[] = [];
+    urlLauncherAdapter.set({ launch: async (url) => void launched.push(url) });
+    uni.handleLink(`${own}/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`);
+    // A foreign page named through the web view's route still goes to the system browser.
     uni.handleLink(`${own}/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`);
     uni.handleLink(`${own}/pages/tabs/order/order_confirm?productInfo=%7B%7D`);
     uni.handleLink(`https://elsewhere.example/pages/tabs/mine/setting`);
     await flush();
-    expect(effects).toEqual(['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa']);
+    expect(effects).toEqual([inWebView(`${H5}/a`)]);
+    expect(launched).toEqual(['https://h5.example/a']);
+    urlLauncherAdapter.reset();
   });
 });
