@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { newProfile, removeProfile, resetGateway, startInProfile } from './browser';
 import { tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -11,7 +11,18 @@ const text = (code: string, key: string) => catalogues[`../src/generated/dozi/me
 const tabsIn = (code: string) => TAB_KEYS.map((k) => text(code, k));
 
 let profile: string | undefined;
-afterEach(() => {
+const open: BrowserContext[] = [];
+
+/** A start of the app's browser on this test's profile; closed after the test whatever happens. */
+async function start(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  profile ??= newProfile();
+  const started = await startInProfile(profile, locale);
+  open.push(started.context);
+  return started;
+}
+
+afterEach(async () => {
+  for (const context of open.splice(0)) await context.close().catch(() => {});
   if (profile) removeProfile(profile);
   profile = undefined;
 });
@@ -37,8 +48,7 @@ async function countryListDown(): Promise<void> {
 /** A first start that settles the market, then a reload and a second start in the same profile. */
 async function returns(locale: string, code: string, firstStart: (page: Page) => Promise<void>): Promise<void> {
   await resetGateway();
-  profile = newProfile();
-  const first = await startInProfile(profile, locale);
+  const first = await start(locale);
   await first.page.goto(APP_URL);
   await firstStart(first.page);
   await onTabPage(first.page, code);
@@ -52,7 +62,7 @@ async function returns(locale: string, code: string, firstStart: (page: Page) =>
   await onTabPage(first.page, code);
   await first.context.close();
 
-  const second = await startInProfile(profile, locale);
+  const second = await start(locale);
   await second.page.goto(APP_URL);
   await onTabPage(second.page, code);
   expect(await second.page.getByRole('listbox').count()).toBe(0);
@@ -81,9 +91,8 @@ describe('a returning customer', () => {
 describe('the first-run chooser', () => {
   it('speaks the device language when the app has it', async () => {
     await resetGateway();
-    profile = newProfile();
     // French, in a country the chain does not serve.
-    const { context, page } = await startInProfile(profile, 'fr-CA');
+    const { context, page } = await start('fr-CA');
     await page.goto(APP_URL);
     await page.getByRole('listbox').waitFor({ timeout: 15_000 });
     await page.getByRole('heading', { name: text('fr', 'veltaclient_choose_your_country') }).waitFor();
