@@ -1,8 +1,10 @@
-// The release build carries only the key pair in force: no staging key may appear anywhere in dist/.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// The release build carries only the key pair in force: no staging key may appear anywhere in dist/,
+// nor in the copy of it that the Android app ships.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dist = process.argv[2] ?? 'dist';
+const ANDROID_COPY = 'android/app/src/main/assets/public';
+const dirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist', ...(existsSync(ANDROID_COPY) ? [ANDROID_COPY] : [])];
 const STAGING = ['VITE_STAGING_APP_KEY', 'VITE_STAGING_SIGN_KEY'];
 
 function settings() {
@@ -36,19 +38,21 @@ function files(dir) {
 const values = settings();
 const secrets = STAGING.map((name) => [name, values[name]]).filter(([, v]) => v);
 const found = [];
-let releaseKeySeen = false;
-for (const file of files(dist)) {
-  const text = readFileSync(file, 'latin1');
-  for (const [name, value] of secrets) if (text.includes(value)) found.push(`${name} in ${file}`);
-  if (values.VITE_APP_KEY && text.includes(values.VITE_APP_KEY)) releaseKeySeen = true;
+for (const dir of dirs) {
+  let releaseKeySeen = false;
+  for (const file of files(dir)) {
+    const text = readFileSync(file, 'latin1');
+    for (const [name, value] of secrets) if (text.includes(value)) found.push(`${name} in ${file}`);
+    if (values.VITE_APP_KEY && text.includes(values.VITE_APP_KEY)) releaseKeySeen = true;
+  }
+  // Without the key in force the scan looked at the wrong files, and its silence would prove nothing.
+  if (!releaseKeySeen) {
+    console.error(`The release build in ${dir} does not hold the app key in force: nothing was checked.`);
+    process.exit(1);
+  }
 }
 if (found.length > 0) {
   console.error(`The release build carries staging keys:\n  ${found.join('\n  ')}`);
   process.exit(1);
 }
-// Without the key in force the scan looked at the wrong files, and its silence would prove nothing.
-if (!releaseKeySeen) {
-  console.error(`The release build in ${dist} does not hold the app key in force: nothing was checked.`);
-  process.exit(1);
-}
-console.log(`release keys: only the key pair in force in ${dist}`);
+console.log(`release keys: only the key pair in force in ${dirs.join(', ')}`);
