@@ -114,43 +114,43 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
     }
 
     const selectable = selectableLanguages();
-    let country = this.state.newCountry;
+    let newCountry = this.state.newCountry;
     if (countries.length === 1) {
-      country = countries[0];
+      newCountry = countries[0];
     } else {
       const cached = SpUtil.getString(KEY_COUNTRY_CACHE);
       const wanted = cached || (deviceLocale().split(/[-_]/).pop() ?? '');
       const found = countries.find((c) => c.mdCode === wanted);
       if (found) {
-        country = found;
+        newCountry = found;
         void SpUtil.putString(KEY_COUNTRY_CACHE, found.mdCode ?? '');
       }
     }
     const cachedLanguage = SpUtil.getString(KEY_LANGUAGE_CACHE);
-    let language = selectable.find((l) => l === cachedLanguage) ?? this.state.newLanguage;
-    if (!language && country) language = toLanguageEnum(country.defaultLanguageMdCode);
-    if (language) void SpUtil.putString(KEY_LANGUAGE_CACHE, language);
+    let newLanguage = selectable.find((l: string) => l === cachedLanguage) ?? this.state.newLanguage;
+    if (!newLanguage && newCountry) newLanguage = toLanguageEnum(newCountry.defaultLanguageMdCode);
+    if (newLanguage) void SpUtil.putString(KEY_LANGUAGE_CACHE, newLanguage);
     emit(
       this.state.copy({
         zoneId: deviceInfoAdapter.get().timeZone(),
-        newCountry: country,
-        newLanguage: language,
+        newCountry,
+        newLanguage,
         showLoading: false,
         areaSupportCountry: countries,
-        newInitStatus: country && language ? DoziInitStatus.done : DoziInitStatus.none,
+        newInitStatus: newCountry && newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
       }),
     );
   }
 
   private _chooseOne(event: ChooseOneEvent, emit: (s: VeltaDoziState) => void): void {
-    const language = this.state.newLanguage ?? toLanguageEnum(event.country.defaultLanguageMdCode);
+    const newLanguage = this.state.newLanguage ?? toLanguageEnum(event.country.defaultLanguageMdCode);
     void SpUtil.putString(KEY_COUNTRY_CACHE, event.country.mdCode ?? '');
-    void SpUtil.putString(KEY_LANGUAGE_CACHE, language);
+    void SpUtil.putString(KEY_LANGUAGE_CACHE, newLanguage);
     emit(
       this.state.copy({
         zoneId: deviceInfoAdapter.get().timeZone(),
         newCountry: event.country,
-        newLanguage: language,
+        newLanguage,
         newInitStatus: DoziInitStatus.done,
       }),
     );

@@ -17,22 +17,23 @@ export class VeltaDoziState {
     public showLoading = false,
   ) {}
 
-  /** A field passed explicitly, even as undefined, replaces the current one. */
+  /** A new state: a field passed (even as `undefined`) takes that value, a field left out is kept. */
   copy(changes: {
-    zoneId?: string | undefined;
-    newLanguage?: LanguageEnum | undefined;
-    newCountry?: CountryEntity | undefined;
+    zoneId?: string;
+    newLanguage?: LanguageEnum;
+    newCountry?: CountryEntity;
     newInitStatus?: DoziInitStatus;
     areaSupportCountry?: CountryEntity[];
     showLoading?: boolean;
   }): VeltaDoziState {
-    const pick = <K extends keyof typeof changes>(key: K, current: (typeof changes)[K]) => (key in changes ? changes[key] : current);
+    const pick = <K extends keyof typeof changes>(key: K, current: VeltaDoziState[K]) =>
+      key in changes ? changes[key] : current;
     return new VeltaDoziState(
       pick('zoneId', this.zoneId),
       pick('newLanguage', this.newLanguage),
       pick('newCountry', this.newCountry),
       pick('areaSupportCountry', this.areaSupportCountry) ?? [],
-      pick('newInitStatus', this.newInitStatus) ?? this.newInitStatus,
+      pick('newInitStatus', this.newInitStatus) ?? DoziInitStatus.idle,
       pick('showLoading', this.showLoading) ?? false,
     );
   }
