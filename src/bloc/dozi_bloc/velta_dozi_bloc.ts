@@ -11,8 +11,8 @@ import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { C } from '../../dynamic_dozi/localization_delegate';
-import { navigatorKey } from '../../router/navigator_context';
-import { TabRouter } from '../../router/tab_router';
+import { languageHeaderSource } from '../../network/interceptor/language_interceptor';
+import { DOZI_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
@@ -53,7 +53,7 @@ export interface VeltaDoziDeps {
   getCountryList(): Promise<CountryEntity[]>;
   /** Makes the language current for every text. */
   loadMessages(language: LanguageEnum): Promise<void>;
-  /** Reopens the tab page with the navigation stack cleared. */
+  /** Reopens the tab page with the navigation stack cleared (the tab feature's route; start-up plugs it in). */
   reopenTabPage(): void;
 }
 
@@ -62,9 +62,13 @@ export const veltaDoziDeps: VeltaDoziDeps = {
   loadMessages: async (language) => {
     await C.load({ languageCode: language });
   },
-  reopenTabPage: () => {
-    void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
-  },
+  reopenTabPage: () => {},
+};
+
+// Every request carries the registered holder's choices.
+languageHeaderSource.read = () => {
+  const state = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state;
+  return state && { language: state.newLanguage, countryMdCode: state.newCountry?.mdCode, zoneId: state.zoneId };
 };
 
 /** The list stored by an earlier start; one that does not decode, or names a country without a code, counts as absent. */
@@ -96,7 +100,7 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
         this.deps.getCountryList().then(
           (fresh) => {
             // Replaces the list in whatever state is current, without an emit.
-            if (fresh.length > 0) this.state.areaSupportCountry = fresh;
+            if (fresh.length > 0) this.replaceQuietly(this.state.copy({ areaSupportCountry: fresh }));
           },
           (e: unknown) => logE(['country list refresh failed', String(e)]),
         );

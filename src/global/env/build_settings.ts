@@ -8,6 +8,27 @@
  * are not release builds (the development server and the unit tests), so a
  * release build never holds the staging keys.
  */
+declare global {
+  // The settings a build reads, each by its own name.
+  interface ImportMetaEnv {
+    readonly VITE_GATEWAY_URL?: string;
+    readonly VITE_H5_URL?: string;
+    readonly VITE_APP_KEY?: string;
+    readonly VITE_SIGN_KEY?: string;
+    readonly VITE_ANALYTICS_PROD_URL?: string;
+    readonly VITE_ANALYTICS_TEST_URL?: string;
+    readonly VITE_IMAGE_HOST_DOMAIN?: string;
+    readonly VITE_STAGING_APP_KEY?: string;
+    readonly VITE_STAGING_SIGN_KEY?: string;
+    readonly VITE_DEBUG_GATEWAY_URL?: string;
+    readonly VITE_DEBUG_H5_URL?: string;
+    readonly VITE_TEST_GATEWAY_URL?: string;
+    readonly VITE_TEST_H5_URL?: string;
+    readonly VITE_PRE_GATEWAY_URL?: string;
+    readonly VITE_PRE_H5_URL?: string;
+  }
+}
+
 export interface BuildSettings {
   readonly [key: string]: string | undefined;
 }

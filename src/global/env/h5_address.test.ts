@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BaseEnvConfig } from './base_env_config';
 import { Env } from './env';
 import { EnvEntity } from './env_entity';
 import { h5Origin, isOnH5Base } from './h5_address';
 
 function h5At(h5Url: string) {
   const record = new EnvEntity('prod', false, 'AP', 'https://gw.example', h5Url, 'a', 's');
-  vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: record } as BaseEnvConfig);
+  vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: record });
 }
 
 afterEach(() => vi.restoreAllMocks());
