@@ -14,10 +14,12 @@ export class ConfigAp extends BaseEnvConfig {
     const get = (key: string) => setting(settings, key);
     const stagingKey = get('VITE_STAGING_APP_KEY');
     const stagingSign = get('VITE_STAGING_SIGN_KEY');
-    this.debug = new EnvEntity('debug', true, 'AP', get('VITE_DEBUG_GATEWAY_URL'), get('VITE_DEBUG_H5_URL'), stagingKey, stagingSign);
-    this.test = new EnvEntity('test', true, 'AP', get('VITE_TEST_GATEWAY_URL'), get('VITE_TEST_H5_URL'), stagingKey, stagingSign);
-    this.pre = new EnvEntity('pre', true, 'AP', get('VITE_PRE_GATEWAY_URL'), get('VITE_PRE_H5_URL'), stagingKey, stagingSign);
-    this.prod = new EnvEntity('prod', false, 'AP', get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'));
+    // Optional: without them the Twitter sign-in refuses on the device.
+    const twitter = [settings.VITE_TWITTER_CONSUMER_KEY ?? '', settings.VITE_TWITTER_CONSUMER_SECRET ?? ''] as const;
+    this.debug = new EnvEntity('debug', true, 'AP', get('VITE_DEBUG_GATEWAY_URL'), get('VITE_DEBUG_H5_URL'), stagingKey, stagingSign, ...twitter);
+    this.test = new EnvEntity('test', true, 'AP', get('VITE_TEST_GATEWAY_URL'), get('VITE_TEST_H5_URL'), stagingKey, stagingSign, ...twitter);
+    this.pre = new EnvEntity('pre', true, 'AP', get('VITE_PRE_GATEWAY_URL'), get('VITE_PRE_H5_URL'), stagingKey, stagingSign, ...twitter);
+    this.prod = new EnvEntity('prod', false, 'AP', get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'), ...twitter);
   }
 
   // The stored "key_env" choice of the developer tools does not change the record in force.
