@@ -144,7 +144,7 @@ export function InputPhoneView(props: InputPhoneViewProps) {
             value={value.text}
             placeholder={s.veltaclient_email_phone}
             aria-label={labelText || s.veltaclient_email_phone}
-            type="email"
+            type="text"
             inputMode="email"
             enterKeyHint="done"
             autoComplete="email"
