@@ -110,7 +110,7 @@ describe('login', () => {
     await expect.poll(() => hooks.runs(page)).toEqual(['checkout']);
     expect(await hooks.user(page)).toMatchObject({ status: 'loggedIn' });
     const registered = await gatewayRequests('/customer/emailLogin');
-    expect(registered.at(-1)?.body).toMatchObject({ email: 'new.member_1@velta.example', password: 'brandnew1', verificationCode: '123456', step: 1, deviceType: 2 });
+    expect((registered.at(-1) as unknown as { body: unknown }).body).toMatchObject({ email: 'new.member_1@velta.example', password: 'brandnew1', verificationCode: '123456', step: 1, deviceType: 2 });
     await page.context().close();
   });
 

@@ -1,24 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { freshStore } from '../../../test_support/fresh_store';
-import { HeldUser } from '../../../test_support/held_blocs';
+import { UserBloc } from '../../../veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, type UserEvent } from '../../../veltacommon/bloc/user_event';
 import { UserModel } from '../../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../../veltacommon/bloc/user_state';
+import { UserState, UserStatus } from '../../../veltacommon/bloc/user_state';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../../../platform/device_info';
 import { DeviceHelper } from '../../../veltacommon/utils/device_helper';
 import { watchStandardMember } from './standard_member_view';
 
-class Recording extends HeldUser {
+class Recording extends UserBloc {
   readonly events: UserEvent[] = [];
+  constructor(status: UserStatus) {
+    super();
+    this.hold(status);
+  }
   override add(event: UserEvent) {
     this.events.push(event);
+  }
+  hold(status: UserStatus, model?: UserModel) {
+    this.emit(new UserState(model, status));
   }
 }
 
 const VIRTUAL = new UserModel({ memberId: 2, memberType: 5, token: 'v' });
 let user: Recording;
-let api: { standardMemberCheck: ReturnType<typeof vi.fn> };
+let api: { standardMemberCheck: ReturnType<typeof vi.fn<(uuid: string) => Promise<UserModel>>> };
 let stop: () => void;
 
 async function start(status: UserStatus, hadVirtual = true) {
@@ -27,7 +34,7 @@ async function start(status: UserStatus, hadVirtual = true) {
   deviceInfoAdapter.set(new FakeDeviceInfo('device-7'));
   vi.useFakeTimers();
   user = new Recording(status);
-  api = { standardMemberCheck: vi.fn(() => Promise.resolve(VIRTUAL)) };
+  api = { standardMemberCheck: vi.fn((_uuid: string) => Promise.resolve(VIRTUAL)) };
   stop = watchStandardMember(user, api);
 }
 
