@@ -20,13 +20,13 @@ export default function LoginTabPage() {
   const [selected, setSelected] = useState(0);
   const slide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const flag = useRef(true);
   const flip = () => {
-    setLoginTab((was) => {
-      const next = !was;
-      clearTimeout(slide.current);
-      slide.current = setTimeout(() => setSelected(next ? 0 : 1), SLIDE_MS);
-      return next;
-    });
+    const next = !flag.current;
+    flag.current = next;
+    setLoginTab(next);
+    clearTimeout(slide.current);
+    slide.current = setTimeout(() => setSelected(next ? 0 : 1), SLIDE_MS);
   };
   const onTitle = (index: number) => {
     if (index === selected) return;

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { USER_BLOC_KEY } from '../../../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../global/constant';
+import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
 import { VeltaNetWork } from '../../../network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../../../platform/device_info';
 import { FakeSystemToast, systemToastAdapter } from '../../../platform/system_toast';
@@ -42,7 +43,10 @@ const bodyOf = (config: InternalAxiosRequestConfig): Record<string, unknown> =>
 /** A new process with a canned gateway, a recording user holder and fake toasts. */
 export async function loginWorld(stored?: MemoryPreferences): Promise<LoginWorld> {
   await freshStore(stored);
+  // The country and language holder of the file stays; everything else starts anew.
+  const dozi = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY);
   GlobalBlocs.clearForTest();
+  if (dozi) GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
   VeltaNetWork.resetForTest();
   DeviceHelper.resetForTest();
   deviceInfoAdapter.set(new FakeDeviceInfo('device-7'));

@@ -59,7 +59,6 @@ describe('OtherAuthorizeView', () => {
   beforeEach(async () => {
     const world = await loginWorld();
     world.answers['/customer/thirdLogin'] = () => refused('THIRD_BIND_FAIL');
-    GlobalBlocs.add({ veltaDoziBloc: dozi });
     haptics = new FakeHaptics();
     hapticsAdapter.set(haptics);
     const config = new ConfigBloc();
