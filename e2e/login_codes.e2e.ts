@@ -151,7 +151,8 @@ describe('login by code and by social account', () => {
     await set.getByText('Set Password').waitFor({ timeout: 10_000 });
     await set.getByLabel('Password', { exact: true }).fill('addedpw1');
     await set.getByRole('button', { name: 'Submit' }).click();
-    await page.locator('[data-route="/pages/login/setPasswordSuccessPage"]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-route="/pages/login/setPasswordSuccessPage"]').getByText('Password set success').waitFor({ timeout: 10_000 });
+    expect(await page.locator('.overlay-entry:not(.overlay-leaving)').count()).toBe(0);
     // Still logged out while the success page counts down.
     expect((await user(page)).status).not.toBe('loggedIn');
     await loggedInAfterwards(page, 10003);

@@ -52,14 +52,14 @@ const removeBlanks = (text: string) => text.replace(/\s+/g, '');
 
 /** Every login and registration dialogue: one holder per login flow, shared by its pages and sheets. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  /** The provider sign-in this holder uses (Google's client included). */
-  readonly googleSignIn: SocialSignInAdapter;
+  /** The provider sign-ins (Google, Facebook, Twitter) this holder uses. */
+  readonly socialSignIn: SocialSignInAdapter;
   // One request per button: a second tap while the first runs is dropped.
   private readonly busy = new Set<Busy>();
 
   constructor(initial: LoginState = new LoginState(), signIn: SocialSignInAdapter = socialSignInAdapter.get()) {
     super(initial);
-    this.googleSignIn = signIn;
+    this.socialSignIn = signIn;
     this.on(InitLoginEvent, (_, emit) => this._initLogin(emit));
     this.on(StepChangeEvent, (_, emit) => this._loginStepChange(emit));
     this.on(SignInGoogleEvent, (e, emit) => this._signInGoogle(e, emit));
@@ -287,7 +287,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private _signInGoogle(event: SignInGoogleEvent, emit: Emit): Promise<void> {
     return this._signIn(emit, async () => {
-      const account = await this.googleSignIn.google();
+      const account = await this.socialSignIn.google();
       if (!account) return;
       const body = { ...(await this._commonParams()), userToken: account.accessToken ?? '', thirdType: LoginTypeEnum.google, step: event.step };
       await this._thirdLogin(body, emit);
@@ -296,7 +296,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private _signInFaceBook(event: SignInFaceBookEvent, emit: Emit): Promise<void> {
     return this._signIn(emit, async () => {
-      const result = await this.googleSignIn.facebook();
+      const result = await this.socialSignIn.facebook();
       if (result.status !== 'success') {
         logE(['facebook sign-in', result.status, result.message ?? '']);
         return;
@@ -309,7 +309,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private _signInTwitter(event: SignInTwitterEvent, emit: Emit): Promise<void> {
     return this._signIn(emit, async () => {
       const env = Env.currentEnvConfig.envParam;
-      const result = await this.googleSignIn.twitter({
+      const result = await this.socialSignIn.twitter({
         consumerKey: env.twitterConsumerKey,
         consumerSecret: env.twitterConsumerSecret,
         redirectUri: TWITTER_REDIRECT,

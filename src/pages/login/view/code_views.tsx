@@ -226,7 +226,10 @@ export function SetPasswordView(props: { code: string }) {
   useLoginChange(bloc, (previous, next) => {
     if (next.loginStatus === LoginStatus.emailAddPwdSuccess && previous.loginStatus !== LoginStatus.emailAddPwdSuccess) {
       const navigator = navigatorKey.currentContext;
-      if (navigator) void NavigatorUtils.push(navigator, LoginRouter.setPasswordSuccess, { arguments: bloc });
+      if (!navigator) return;
+      // Sheets lie above every page: the flow's sheets go so that the success page is seen.
+      closeLoginSheets(bloc);
+      void NavigatorUtils.push(navigator, LoginRouter.setPasswordSuccess, { arguments: bloc });
     }
   });
   return (

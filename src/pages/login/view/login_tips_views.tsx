@@ -161,7 +161,7 @@ function NotLoggedTitle() {
   const title = useConfigState().staticText?.personalPage?.standardUserRegisterTitle ?? '';
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8), padding: du.w(12) }}>
-      <img src="/assets/images/login/%40_logo.png" alt="" style={{ width: du.w(24), height: du.w(24) }} />
+      <img src="/assets/images/login/@_logo.png" alt="" style={{ width: du.w(24), height: du.w(24) }} />
       <span className="login-text" style={{ fontWeight: 600 }}>
         {title}
       </span>
