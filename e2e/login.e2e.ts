@@ -114,6 +114,33 @@ describe('login', () => {
     await page.context().close();
   });
 
+  it('joining with a member\'s e-mail ends in "email registered", whose Login returns to "Sign in"', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await hooks.guarded(page, 'checkout');
+    const login = page.locator(LOGIN_TAB);
+    await login.waitFor({ timeout: 10_000 });
+    await login.getByRole('tab', { name: 'Join now' }).click();
+    const join = login.locator('.login-tab-slot').nth(1);
+    await join.getByRole('textbox').first().fill('dev@velta.example');
+    await join.getByRole('checkbox').first().click();
+    await join.getByRole('button', { name: 'Continue' }).click();
+    await join.getByLabel('Password', { exact: true }).fill('another1');
+    await join.getByRole('button', { name: 'Join now' }).click();
+    const verify = page.locator('[data-route^="/pages/login/signUpVerificationPage"]');
+    await verify.getByRole('button', { name: 'Resend' }).click();
+    await verify.getByText('Resend after').waitFor({ timeout: 10_000 });
+    await verify.locator('input').fill('123456');
+    const sheet = page.locator('.overlay-entry:not(.overlay-leaving)').last();
+    await sheet.getByText('Your email address has been registered as a VELTA member').waitFor({ timeout: 10_000 });
+    expect(await hooks.user(page)).not.toMatchObject({ status: 'loggedIn' });
+    await sheet.getByRole('button', { name: 'Login' }).click();
+    await verify.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => login.getByRole('tab', { name: 'Sign in' }).getAttribute('aria-selected')).toBe('true');
+    expect(await hooks.runs(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('"Log in later" lets a pick-up order through as the virtual member; delivery still asks for a login', async () => {
     await resetGateway();
     const page = await openSettled(browser());
