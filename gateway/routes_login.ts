@@ -47,15 +47,20 @@ const refuse = (busCode: string, busMessage: string) => reply(failure(200, busCo
 function loginAnswer(ctx: RouteContext, account: Account) {
   const token = world(ctx).token();
   ctx.members.set(token, { memberId: account.memberId, memberType: account.memberType });
-  return { ...profileOf(account), token, memberNo: `M${account.memberId}`, isNewMember: false, status: 1 };
+  return { ...profileOf(ctx, account), token, memberNo: `M${account.memberId}`, isNewMember: false, status: 1 };
 }
 
-function profileOf(account: Account) {
+/** Fixture pictures are paths of this instance. */
+function pictureOf(ctx: RouteContext, account: Account | undefined): string | null {
+  return account?.headPortrait ? ctx.baseUrl + account.headPortrait : null;
+}
+
+function profileOf(ctx: RouteContext, account: Account) {
   return {
     memberId: account.memberId,
     memberType: account.memberType,
     nickName: account.nickName,
-    headPortrait: account.headPortrait ?? null,
+    headPortrait: pictureOf(ctx, account),
     email: account.email ?? null,
     mobile: account.mobile ?? null,
     countryCode: account.countryCode ?? null,
@@ -86,7 +91,7 @@ export const loginRoutes: Record<string, Route> = {
       result: account !== undefined,
       hasThird: (account?.thirds.length ?? 0) > 0,
       hasPwd: account?.password !== undefined,
-      headPortrait: account?.headPortrait ?? null,
+      headPortrait: pictureOf(ctx, account),
       thirdList: account?.thirds.map((t) => ({ memberId: account.memberId, accountType: t.accountType, accountTypeName: t.accountType, openId: t.openId, unionId: null, email: account.email ?? null })) ?? null,
     };
   }),
@@ -189,7 +194,7 @@ export const loginRoutes: Record<string, Route> = {
       return { success: true, loginResult: loginAnswer(ctx, created) };
     }
     // Not bound: show the member of the same e-mail, if any, for the connect question.
-    return { success: false, loginResult: sameEmail ? profileOf(sameEmail) : null };
+    return { success: false, loginResult: sameEmail ? profileOf(ctx, sameEmail) : null };
   }),
 
   '/customer/logout': post((ctx) => {

@@ -15,6 +15,7 @@ import { CommonNextButton, OrLine, ThirdLoginItem } from './login_buttons';
 import { EmailVerificationCode, SetPasswordView } from './code_views';
 import type { CheckEmailEntity } from '../entity/login_entities';
 import { CommonBottomSheet } from '../../../widget/common_bottom_sheet';
+import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import { navigatorKey } from '../../../router/navigator_context';
 import '../login.css';
 
@@ -78,9 +79,7 @@ export function WelcomeBackWidget(props: { onClose: () => void }) {
   return (
     <div className="login-sheet-body">
       <div className="login-grey-box" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(8) }}>
-        {check?.headPortrait ? (
-          <img className="login-avatar" src={check.headPortrait} alt="" style={{ width: du.w(48), height: du.w(48) }} />
-        ) : null}
+        {check?.headPortrait ? <VeltaImageWidget url={check.headPortrait} imgW={du.w(48)} imgH={du.w(48)} fit="cover" borderRadius="50%" /> : null}
         <span className="login-text" dir="ltr">
           {email}
         </span>
@@ -177,7 +176,9 @@ export function AssociationTipsView(props: { thirdInfoEntity: ThirdInfoEntity | 
     <div className="login-sheet-body">
       <p className="login-text">{s.veltaclient_email_registered_associate}</p>
       <div className="login-grey-box" style={{ display: 'flex', alignItems: 'center', gap: du.w(12) }}>
-        <img className="login-avatar" src={member?.headPortrait ?? ''} alt="" style={{ width: du.w(40), height: du.w(40) }} />
+        <span className="login-avatar" style={{ display: 'inline-flex', width: du.w(40), height: du.w(40), overflow: 'hidden' }}>
+          <VeltaImageWidget url={member?.headPortrait ?? ''} imgW={du.w(40)} imgH={du.w(40)} fit="cover" borderRadius="50%" />
+        </span>
         <div style={{ minWidth: 0 }}>
           {member?.nickName ? (
             <p className="login-text" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
