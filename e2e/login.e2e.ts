@@ -10,7 +10,7 @@ const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
 
 const hooks = {
   guarded: (page: Page, name: string, args?: Record<string, unknown>) =>
-    page.evaluate(([n, a]) => (window as unknown as TestHookWindow).__veltaTest.guardedAction(n as string, a as Record<string, unknown> | undefined), [name, args] as const),
+    page.evaluate(([n, a]) => (window as unknown as TestHookWindow).__veltaTest.guardedAction(n, a), [name, args] as const),
   runs: (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedRuns()),
   user: (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.user()),
 };

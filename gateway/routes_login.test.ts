@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => gw.close());
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps assertions short
 async function call(opPath: string, body: unknown = {}, token?: string): Promise<any> {
   const path = API + opPath;
   const timestamp = String(Date.now());

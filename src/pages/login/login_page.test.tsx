@@ -5,7 +5,7 @@ import { FakeHaptics, hapticsAdapter } from '../../platform/haptics';
 import { withDoziHolder } from '../../test_support/widget_setup';
 import { OverlayHost, Overlays } from '../../widget/overlay/overlay_host';
 import { LoginPage } from './login_page';
-import { loginWorld, ok, refused, type LoginWorld } from './test_support/login_fixture';
+import { loginWorld, ok, refused, type LoginWorld } from '../../test_support/login_world';
 
 withDoziHolder();
 let world: LoginWorld;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { withDoziHolder } from '../../test_support/widget_setup';
 import LoginTabPage from './login_tab_page';
-import { loginWorld } from './test_support/login_fixture';
+import { loginWorld } from '../../test_support/login_world';
 
 const dozi = withDoziHolder();
 
@@ -24,19 +24,29 @@ describe('the login tab page', () => {
     render(<LoginTabPage />);
     fireEvent.click(screen.getByRole('tab', { name: 'Join now' }));
     expect(slider().style.left).toBe('50%');
-    act(() => vi.advanceTimersByTime(149));
+    act(() => {
+      vi.advanceTimersByTime(149);
+    });
     expect(joinShown()).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(joinShown()).toBe(true);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Sign in' }));
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(joinShown()).toBe(false);
     // The selected index still reads 0 during the slide, so "Join now" counts as a new choice and flips back.
     fireEvent.click(screen.getByRole('tab', { name: 'Join now' }));
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     fireEvent.click(screen.getByRole('tab', { name: 'Join now' }));
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(joinShown()).toBe(false);
     expect(slider().style.left).toBe('2px');
   });

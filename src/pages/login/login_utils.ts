@@ -4,11 +4,12 @@ import { NavigatorUtils } from '../../router/navigator_utils';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
+import type { CheckLoginOptions } from '../../utils/login_gate';
 import { logI } from '../../veltacommon/utils/log_util';
+import { asString } from '../../veltacommon/utils/as_string';
 
 export const KEY_SHOW_SUPPORT_NO_LOGIN = 'key_showSupportNoLoginRequire';
-// Written out: the constants module would close an import cycle through the HTTP client.
-const USER_KEY = 'zorvikcommon.UserBloc';
 
 let isLoginPageShowing = false;
 let activityNo: string | undefined;
@@ -17,11 +18,11 @@ let showSupportNoLogin = false;
 
 /** Link arguments are texts, callers pass booleans: both read by their text form. */
 function flagOf(args: Record<string, unknown> | undefined): boolean {
-  return args !== undefined && KEY_SHOW_SUPPORT_NO_LOGIN in args && String(args[KEY_SHOW_SUPPORT_NO_LOGIN]) === 'true';
+  return args !== undefined && KEY_SHOW_SUPPORT_NO_LOGIN in args && asString(args[KEY_SHOW_SUPPORT_NO_LOGIN]) === 'true';
 }
 
 function userMayAct(args: Record<string, unknown> | undefined): boolean {
-  const state = GlobalBlocs.find(UserBloc, USER_KEY)?.state;
+  const state = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state;
   if (state?.status === UserStatus.loggedIn) return true;
   return flagOf(args) && (state?.hasVirtual ?? false);
 }
@@ -48,8 +49,8 @@ export const LoginUtils = {
   login(context: NavigatorContext, args?: Record<string, unknown>): Promise<unknown> {
     if (isLoginPageShowing) return Promise.reject(new Error('login page on display!!'));
     isLoginPageShowing = true;
-    if (args && 'activityNo' in args) activityNo = String(args.activityNo);
-    if (args && 'shareMemberId' in args) inviterMemberId = String(args.shareMemberId);
+    if (args && 'activityNo' in args) activityNo = asString(args.activityNo);
+    if (args && 'shareMemberId' in args) inviterMemberId = asString(args.shareMemberId);
     showSupportNoLogin = flagOf(args);
     const reset = () => {
       isLoginPageShowing = false;
@@ -84,7 +85,7 @@ export const LoginUtils = {
   checkLogin(
     context: NavigatorContext,
     callback: () => void,
-    options: { arguments?: Record<string, unknown>; loggedCallBack?: boolean } = {},
+    options: CheckLoginOptions = {},
   ): void {
     const { arguments: args, loggedCallBack = true } = options;
     if (userMayAct(args)) {

@@ -3,7 +3,7 @@ import { UserInfoUpdateEvent, UserLogoutEvent } from '../../../veltacommon/bloc/
 import { settle } from '../../../test_support/settle';
 import { FakeSocialSignIn } from '../../../platform/social_sign_in';
 import { LoginStep, MemberLoginStep } from '../entity/login_enums';
-import { loginWorld, ok, refused, type LoginWorld } from '../test_support/login_fixture';
+import { loginWorld, ok, refused, type LoginWorld } from '../../../test_support/login_world';
 import { LoginBloc } from './login_bloc';
 import {
   CheckEmailCodeEvent,
@@ -28,7 +28,7 @@ let signIn: FakeSocialSignIn;
 let bloc: LoginBloc;
 let states: LoginState[];
 
-const handed = () => world.user.events.filter((e) => e instanceof UserInfoUpdateEvent).map((e) => (e as UserInfoUpdateEvent).userModel.memberId);
+const handed = () => world.user.events.filter((e) => e instanceof UserInfoUpdateEvent).map((e) => e.userModel.memberId);
 const statuses = () => states.map((s) => s.loginStatus);
 
 beforeEach(async () => {

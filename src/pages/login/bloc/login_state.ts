@@ -51,20 +51,46 @@ const INITIAL: Fields = {
   selectConsentFormUrl: false,
 };
 
-export interface LoginState extends Readonly<Fields> {}
+/** The state of one login flow; a new object for every emission. */
+export class LoginState implements Readonly<Fields> {
+  readonly loginStep: LoginStep;
+  readonly sendSmsStamp: number;
+  readonly sendEmailCodeStamp: number;
+  readonly checkEmailCodeStamp: number;
+  readonly setPasswordStamp: number;
+  readonly checkEmailStamp: number;
+  readonly thirdLoginLoading: boolean;
+  readonly emailSuffixes: string[];
+  readonly loginStatus: LoginStatus;
+  readonly checkEmailEntity: CheckEmailEntity | undefined;
+  readonly thirdInfoEntity: ThirdInfoEntity | undefined;
+  readonly userInfoModel: UserModel | undefined;
+  readonly selectUserPrivacy: boolean;
+  readonly selectPrivacy: boolean;
+  readonly selectConsentFormUrl: boolean;
 
-export class LoginState {
   constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, INITIAL, fields);
+    const f: Fields = { ...INITIAL, ...fields };
+    this.loginStep = f.loginStep;
+    this.sendSmsStamp = f.sendSmsStamp;
+    this.sendEmailCodeStamp = f.sendEmailCodeStamp;
+    this.checkEmailCodeStamp = f.checkEmailCodeStamp;
+    this.setPasswordStamp = f.setPasswordStamp;
+    this.checkEmailStamp = f.checkEmailStamp;
+    this.thirdLoginLoading = f.thirdLoginLoading;
+    this.emailSuffixes = f.emailSuffixes;
+    this.loginStatus = f.loginStatus;
+    this.checkEmailEntity = f.checkEmailEntity;
+    this.thirdInfoEntity = f.thirdInfoEntity;
+    this.userInfoModel = f.userInfoModel;
+    this.selectUserPrivacy = f.selectUserPrivacy;
+    this.selectPrivacy = f.selectPrivacy;
+    this.selectConsentFormUrl = f.selectConsentFormUrl;
   }
 
   /** A new state with the given fields replaced; a key given with `undefined` clears that field. */
   copy(changes: Partial<Fields>): LoginState {
-    const next = new LoginState(this as Fields);
-    for (const key of Object.keys(changes) as (keyof Fields)[]) {
-      if (key in changes) (next as unknown as Record<string, unknown>)[key] = changes[key];
-    }
-    return next;
+    return new LoginState({ ...this, ...changes });
   }
 
   get consentGiven(): boolean {

@@ -8,7 +8,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { RefreshStatusEvent, SendEmailCodeEvent, type LoginEvent } from '../bloc/login_event';
 import { LoginState } from '../bloc/login_state';
 import { SetPasswordSuccessPage } from '../pages/set_password_success_page';
-import { loginWorld, ok, type LoginWorld } from '../test_support/login_fixture';
+import { loginWorld, ok, type LoginWorld } from '../../../test_support/login_world';
 import { EmailVerificationCode, ForgotPasswordView, VerificationCodeView } from './code_views';
 import { PasswordSubmitView } from './password_views';
 
@@ -79,14 +79,20 @@ describe('resend timing', () => {
     const ended = vi.fn();
     const view = (sendState: boolean) => <VerificationCodeView sendState={sendState} autofocus={false} onResend={() => {}} onCode={() => {}} onCountDownEnd={ended} />;
     const { rerender } = render(view(false));
-    act(() => vi.advanceTimersByTime(30_000));
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
     expect(screen.getByText('30')).toBeInTheDocument();
     rerender(view(true));
     expect(screen.getByRole('button', { name: 'Resend' })).toBeInTheDocument();
     rerender(view(false));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('59')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
@@ -123,17 +129,23 @@ describe('password set', () => {
     vi.useFakeTimers();
     const { unmount } = render(<SetPasswordSuccessPage loginBloc={bloc} />);
     expect(screen.getByRole('button')).toHaveTextContent('OK（3s）');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByRole('button')).toHaveTextContent('OK（1s）');
     expect(events).toEqual([]);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(events).toEqual([new RefreshStatusEvent()]);
     unmount();
 
     events.length = 0;
     render(<SetPasswordSuccessPage loginBloc={bloc} />);
     fireEvent.click(screen.getByRole('button'));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(events).toEqual([new RefreshStatusEvent()]);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../veltacommon/bloc/bloc_react';
 import { S } from '../../../generated/l10n/l10n';
-import { windowInsetsAdapter } from '../../../platform/window_insets';
+import { keyboardAdapter } from '../../../platform/keyboard';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { LoginRouter } from '../../../router/login_router';
@@ -158,12 +158,8 @@ export function ForgotPasswordView(props: { initialEmail: string }) {
   const bloc = useBloc(LoginBloc);
   const [email, setEmail] = useState('');
   const [bottom, setBottom] = useState(0);
-  useEffect(() => {
-    const insets = windowInsetsAdapter.get();
-    const update = () => setBottom(insets.bottomInset());
-    update();
-    return insets.onChange(update);
-  }, []);
+  // The Submit button stays above the keyboard.
+  useEffect(() => keyboardAdapter.get().onHeightChange(setBottom), []);
   const submit = () => {
     if (email === '') return;
     if (!StringUtil.isEmailValid(email)) {

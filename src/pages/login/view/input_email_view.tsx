@@ -24,12 +24,13 @@ export function InputEmailView(props: { onChange: (text: string) => void; initia
   };
 
   useEffect(() => {
-    input.current?.focus();
+    const el = input.current;
+    el?.focus();
     // The initial text arrives after the first frame.
     const frame = requestAnimationFrame(() => show(editingValue(props.initialText)));
     return () => {
       cancelAnimationFrame(frame);
-      input.current?.blur();
+      el?.blur();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

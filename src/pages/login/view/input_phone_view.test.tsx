@@ -3,21 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
 import { CountryEntity } from '../../../bloc/dozi_bloc/country_entity';
 import { FakeSocialSignIn } from '../../../platform/social_sign_in';
-import { FakeWindowInsets, windowInsetsAdapter } from '../../../platform/window_insets';
+import { FakeKeyboard, keyboardAdapter } from '../../../platform/keyboard';
 import { withDoziHolder } from '../../../test_support/widget_setup';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginState } from '../bloc/login_state';
 import { InputPhoneView } from './input_phone_view';
 
 const dozi = withDoziHolder();
-let insets: FakeWindowInsets;
+let keyboard: FakeKeyboard;
 let reports: [string, string][];
 
 beforeEach(() => {
   vi.useFakeTimers();
   dozi.state.newCountry = CountryEntity.fromJson({ mdCode: 'US', defaultAreaCode: '1', icon: 'U+1F1FA U+1F1F8' });
-  insets = new FakeWindowInsets();
-  windowInsetsAdapter.set(insets);
+  keyboard = new FakeKeyboard();
+  keyboardAdapter.set(keyboard);
   reports = [];
   const bloc = new LoginBloc(new LoginState({ emailSuffixes: ['@gmail.com', '@yahoo.com'] }), new FakeSocialSignIn());
   render(
@@ -28,12 +28,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  windowInsetsAdapter.reset();
+  keyboardAdapter.reset();
   dozi.state.newCountry = undefined;
   vi.useRealTimers();
 });
 
-const field = () => screen.getByRole('textbox') as HTMLInputElement;
+const field = () => screen.getByRole<HTMLInputElement>('textbox');
 function typeText(text: string) {
   fireEvent.change(field(), { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
 }
@@ -61,14 +61,26 @@ describe('the account field', () => {
 
   it('offers the suffix bar over a keyboard taller than 200 px; a chip completes the name and the bar goes', () => {
     typeText('anna');
-    act(() => field().focus());
-    act(() => insets.setBottomInset(180));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      field().focus();
+    });
+    act(() => {
+      keyboard.show(180);
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByRole('toolbar')).toBeNull();
-    act(() => insets.setBottomInset(320));
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      keyboard.show(320);
+    });
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(screen.queryByRole('toolbar')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     fireEvent.click(screen.getByRole('button', { name: '@yahoo.com' }));
     expect(field()).toHaveValue('anna@yahoo.com');
     expect(screen.queryByRole('toolbar')).toBeNull();

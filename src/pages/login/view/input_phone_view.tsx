@@ -5,7 +5,7 @@ import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
 import type { CountryEntity } from '../../../bloc/dozi_bloc/country_entity';
 import { DOZI_BLOC_KEY } from '../../../global/constant';
 import { navigatorKey } from '../../../router/navigator_context';
-import { windowInsetsAdapter } from '../../../platform/window_insets';
+import { keyboardAdapter } from '../../../platform/keyboard';
 import { du } from '../../../utils/screen_util';
 import { StringUtil } from '../../../utils/string_util';
 import { useS } from '../../../utils/use_s';
@@ -76,12 +76,15 @@ export function InputPhoneView(props: InputPhoneViewProps) {
   // The keyboard height settles 300 ms after the window metrics or the focus last changed.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let height = 0;
     const schedule = () => {
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => setKeyboard(windowInsetsAdapter.get().bottomInset()), KEYBOARD_SETTLE_MS);
+      timer = setTimeout(() => setKeyboard(height), KEYBOARD_SETTLE_MS);
     };
-    const off = windowInsetsAdapter.get().onChange(schedule);
-    schedule();
+    const off = keyboardAdapter.get().onHeightChange((next) => {
+      height = next;
+      schedule();
+    });
     return () => {
       off();
       if (timer !== undefined) clearTimeout(timer);

@@ -17,14 +17,14 @@ import { ChangeSelectPrivacyEvent, SignInGoogleEvent, ThirdLoginEvent, type Logi
 import { LoginState, LoginStatus } from '../bloc/login_state';
 import { CheckEmailEntity, ThirdInfoEntity } from '../entity/login_entities';
 import { LoginUtils } from '../login_utils';
-import { loginWorld, refused } from '../test_support/login_fixture';
+import { loginWorld, refused } from '../../../test_support/login_world';
 import { ShakeController } from './login_buttons';
 import { welcomeBackProviders } from './login_tips_views';
 import { enabledProviders, OtherAuthorizeView } from './other_authorize_view';
 
 const dozi = withDoziHolder();
 const switches = (list: unknown) => {
-  const state = new ConfigState(ConfigEntity.fromJson({ isSupportStandard: true, loginSwitchConfigResult: list as object[] }));
+  const state = new ConfigState(ConfigEntity.fromJson({ isSupportStandard: true, loginSwitchConfigResult: list }));
   return state;
 };
 const on = (loginType: number, loginSwitch: boolean | undefined = true) => ({ loginType, loginSwitch });
