@@ -29,6 +29,8 @@ async function loggedInAfterwards(page: Page, memberId?: number): Promise<void> 
   await page.locator(LOGIN_TAB).waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => runs(page)).toEqual(['guarded']);
   expect(await user(page)).toMatchObject({ status: 'loggedIn', ...(memberId ? { memberId } : {}) });
+  // Only the login's pages closed: the tab page is on top again.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/tabPage');
 }
 
 describe('login by code and by social account', () => {
@@ -65,6 +67,26 @@ describe('login by code and by social account', () => {
       { step: 101, smsCode: '123456' },
     ]);
     expect(await gatewayRequests('/customer/smsCode')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('"Join now" with a phone number registers by SMS code and closes both pages', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await guarded(page, 'guarded');
+    const login = page.locator(LOGIN_TAB);
+    await login.getByRole('tab', { name: 'Join now' }).click();
+    const join = login.locator('.login-tab-slot').nth(1);
+    await join.getByRole('textbox').first().fill('82223333');
+    await join.getByRole('checkbox').first().click();
+    await join.getByRole('button', { name: 'Continue' }).click();
+    const sms = page.locator(SMS_PAGE);
+    await sms.getByText('Resend after').waitFor({ timeout: 10_000 });
+    await sms.locator('.verification-box-field').fill('123456');
+    await loggedInAfterwards(page);
+    expect(await page.locator(SMS_PAGE).count()).toBe(0);
+    const login101 = (await gatewayRequests('/customer/loginBySmsCode')).map((r) => (r as unknown as { body: { step: number } }).body.step);
+    expect(login101).toEqual([101]);
     await page.context().close();
   });
 
