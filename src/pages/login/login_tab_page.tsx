@@ -45,7 +45,13 @@ export default function LoginTabPage() {
   const sliderAtStart = loginTab !== arabic;
 
   return (
-    <div className="login-tab-page" onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}>
+    <div
+      className="login-tab-page"
+      // A tap that no control takes puts the keyboard away.
+      onPointerDown={(e) => {
+        if (!(e.target instanceof Element) || !e.target.closest('input, textarea, button, a, [role="checkbox"], [role="option"]')) NavigatorUtils.unfocus();
+      }}
+    >
       <header className="login-tab-header">
         <button
           type="button"
