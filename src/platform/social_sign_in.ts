@@ -109,6 +109,15 @@ function askInSheet(provider: string): Promise<StandInChoice> {
   });
 }
 
+declare global {
+  // Provider keys of the deployment, each read by its own name.
+  interface ImportMetaEnv {
+    readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+    readonly VITE_FACEBOOK_APP_ID?: string;
+    readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  }
+}
+
 /** Provider keys of the deployment, read at build time; empty when not set. */
 interface ProviderKeys {
   googleWebClientId: string;
@@ -117,11 +126,11 @@ interface ProviderKeys {
 }
 
 function buildKeys(): ProviderKeys {
-  const env = import.meta.env as unknown as Record<string, string | undefined>;
+  // Named one by one: the build then carries these settings only, never the whole environment.
   return {
-    googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
-    facebookAppId: env.VITE_FACEBOOK_APP_ID ?? '',
-    facebookClientToken: env.VITE_FACEBOOK_CLIENT_TOKEN ?? '',
+    googleWebClientId: import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
+    facebookAppId: import.meta.env.VITE_FACEBOOK_APP_ID ?? '',
+    facebookClientToken: import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN ?? '',
   };
 }
 
