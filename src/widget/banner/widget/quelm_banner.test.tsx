@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopInfoEntity } from '../../../pages/common/store/entity/shop_info_entity';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
@@ -33,8 +34,8 @@ class TestShops extends ShopMatchBloc {
   set(mode: number, selfTake?: number, takeOut?: number) {
     const state = new ShopMatchState();
     state.curTakeFoodMode = mode;
-    state.selfTakeShopInfo = selfTake === undefined ? undefined : { shopDetailVO: { shopMdCode: selfTake } };
-    state.takeOutShopInfo = takeOut === undefined ? undefined : { shopDetailVO: { shopMdCode: takeOut } };
+    state.selfTakeShopInfo = selfTake === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: selfTake } });
+    state.takeOutShopInfo = takeOut === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: takeOut } });
     this.emit(state);
   }
 }
