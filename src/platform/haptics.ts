@@ -4,6 +4,8 @@ import { adapterSlot } from './adapter_slot';
 export interface HapticsAdapter {
   /** A short, strong impulse (the pull-down header crossing its trigger). */
   heavyImpact(): void;
+  /** A firmer tick (a map coming to rest). */
+  mediumImpact(): void;
   /** The light tick of a selection change. */
   selectionClick(): void;
 }
@@ -15,6 +17,10 @@ export interface HapticsAdapter {
 class VibrationHaptics implements HapticsAdapter {
   heavyImpact(): void {
     this.vibrate(30);
+  }
+
+  mediumImpact(): void {
+    this.vibrate(15);
   }
 
   selectionClick(): void {
@@ -31,12 +37,15 @@ class VibrationHaptics implements HapticsAdapter {
   }
 }
 
-export type HapticKind = 'heavyImpact' | 'selectionClick';
+export type HapticKind = 'heavyImpact' | 'mediumImpact' | 'selectionClick';
 
 export class FakeHaptics implements HapticsAdapter {
   readonly calls: HapticKind[] = [];
   heavyImpact(): void {
     this.calls.push('heavyImpact');
+  }
+  mediumImpact(): void {
+    this.calls.push('mediumImpact');
   }
   selectionClick(): void {
     this.calls.push('selectionClick');
