@@ -169,7 +169,7 @@ class PlaneMapController implements MapViewController {
 
   attach(container: HTMLElement): void {
     this.container = container;
-    container.style.position = 'relative';
+    if (getComputedStyle(container).position === 'static') container.style.position = 'relative';
     container.style.overflow = 'hidden';
     container.style.touchAction = 'none';
     container.style.background = '#EEF0EC';
