@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+const browser = useBrowser();
+/** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+
+async function start(geolocation?: { latitude: number; longitude: number }): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation });
+  await settleMarket(page);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  return page;
+}
+
+const currentStore = (page: Page) => page.locator('[data-tab="menu"]').getByTestId('current-store-name');
+
+async function openMenuTab(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(1).click();
+  await currentStore(page).waitFor();
+}
+
+async function openStorePage(page: Page): Promise<void> {
+  await currentStore(page).click();
+  await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
+}
+
+const rowNames = (page: Page) => page.getByTestId('store-row-name').allInnerTexts();
+
+describe('the store finder', () => {
+  it('matches the nearest store at start, shows the stores on the map and in the list, and makes a chosen one current', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+
+    await openStorePage(page);
+    await expect.poll(() => page.locator('[data-map-view] [data-marker-id]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByTestId('store-map-legend').waitFor();
+    const names = await rowNames(page);
+    expect(names[0]).toBe('Velta Raffles Place');
+    expect(names.length).toBeGreaterThan(10);
+    // The current store is the marked one.
+    expect(await page.getByTestId('store-row').first().getAttribute('aria-selected')).toBe('true');
+
+    // Every keystroke searches; clearing the field shows the nearby stores again.
+    const field = page.getByRole('searchbox', { name: 'Find a store' });
+    await field.fill('bugis');
+    await expect.poll(() => rowNames(page)).toEqual(['Velta Bugis']);
+    await page.getByRole('button', { name: 'clear' }).click();
+    await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(10);
+    const searches = await gatewayRequests('/shop/searchShopList');
+    expect(searches.every((r) => r.signOk)).toBe(true);
+
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Marina Bay' }).click();
+    const choose = page.getByTestId('store-choose-button');
+    await expect.poll(() => choose.innerText()).toBe('Order Now');
+    await choose.click();
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Marina Bay');
+    await page.context().close();
+  });
+
+  it('offers "Search this area" after the map is dragged and searches around the new centre', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page);
+    const map = page.locator('[data-map-view]');
+    await map.waitFor();
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + 90, { steps: 8 });
+    await page.mouse.up();
+    const button = page.getByRole('button', { name: 'Search this area' });
+    await button.click();
+    await expect.poll(async () => (await requestBodies()).length).toBeGreaterThan(1);
+    const last = (await requestBodies()).at(-1)!;
+    expect(last.latitude).not.toBe(RAFFLES.latitude);
+    expect(last.userLatitude).toBe(RAFFLES.latitude);
+    await expect(button.isVisible()).resolves.toBe(false);
+    await page.context().close();
+  });
+
+  it('a returning customer is matched again at the nearest store: the chosen store is not kept across starts', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page);
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Chinatown' }).click();
+    await expect.poll(() => page.getByTestId('store-choose-button').innerText()).toBe('View Menu');
+    await page.getByTestId('store-choose-button').click();
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Chinatown');
+
+    await page.reload();
+    await openMenuTab(page);
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+
+    const second = await page.context().newPage();
+    await second.goto(APP_URL);
+    await expect.poll(() => tabLabels(second), { timeout: 15_000 }).toHaveLength(4);
+    await openMenuTab(second);
+    await expect.poll(() => currentStore(second).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+    await page.context().close();
+  });
+
+  it('without location permission no store is matched, and the store page still lists the stores without distances', async () => {
+    await resetGateway();
+    const page = await start();
+    await openMenuTab(page);
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Select Store');
+    await openStorePage(page);
+    expect((await rowNames(page)).length).toBeGreaterThan(10);
+    const body = (await requestBodies()).at(-1)!;
+    expect([body.latitude, body.userLatitude]).toEqual([null, null]);
+    await page.context().close();
+  });
+});
+
+async function requestBodies(): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent('/shop/searchShopList')}`);
+  return ((await res.json()) as { body: Record<string, unknown> }[]).map((r) => r.body);
+}
