@@ -71,7 +71,7 @@ export const MAX_ZOOM = 20;
 /** Latitude held in [-90, 90], longitude wrapped into [-180, 180). */
 export function latLng(latitude: number, longitude: number): LatLng {
   const lat = Math.max(-90, Math.min(90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }
 
