@@ -102,8 +102,12 @@ export class ShopInfoEntity extends defineRecord(jsonConvert, 'ShopInfoEntity', 
   /** delivery: 0 served, 1 not served (a pick-up store is recommended), 2 not served */
   takeOutShopResultType: f.int,
 })) {
+  /** A store that does not read rejects the whole answer: it never passes for "no store matched". */
   static override fromJson(json: JsonObject): ShopInfoEntity {
-    return super.fromJson(json) as ShopInfoEntity;
+    const info = super.fromJson(json) as ShopInfoEntity;
+    const raw = json.shopDetailVO;
+    if (raw !== null && raw !== undefined && info.shopDetailVO === undefined) ShopDetail.fromJson(raw as JsonObject);
+    return info;
   }
 }
 jsonConvert.register(ShopInfoEntity);
