@@ -75,6 +75,6 @@ describe('StoreList', () => {
     expect(within(a).getByRole('button', { name: 'call' })).toBeInTheDocument();
     expect(within(b).queryByText('0.3km')).toBeNull();
     expect(within(b).queryByRole('button', { name: 'call' })).toBeNull();
-    expect(within(b).getByText(/Closed/).textContent).toBe('Closed\nBack soon');
+    expect(within(b).getByText(/Back soon/).textContent).toBe('Closed\nBack soon');
   });
 });
