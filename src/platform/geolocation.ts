@@ -1,173 +1,209 @@
 import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
 import { adapterSlot } from './adapter_slot';
 
-/** Only "granted" lets the app take a fix without asking. */
-export type LocationPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
-
-/** One fix of the device, in degrees and metres. */
+/** The device position as the app reads it; what the platform does not know is null. */
 export interface DevicePosition {
   latitude: number;
   longitude: number;
-  /** ms since the epoch */
+  /** Epoch milliseconds of the fix. */
   timestamp: number;
   accuracy: number;
-  altitude: number;
-  altitudeAccuracy: number;
-  heading: number;
-  headingAccuracy: number;
-  speed: number;
-  speedAccuracy: number;
-  floor?: number;
+  altitude: number | null;
+  altitudeAccuracy: number | null;
+  heading: number | null;
+  headingAccuracy: number | null;
+  speed: number | null;
+  speedAccuracy: number | null;
+  floor: number | null;
   isMocked: boolean;
 }
 
+/** Only "granted" lets a fix be taken; "prompt" means the system may still ask. */
+export type LocationPermission = 'granted' | 'denied' | 'prompt';
+
+/**
+ * Why a fix was not taken: the permission is refused, the device's location
+ * service is off, the time limit passed, or no provider gave a position.
+ */
+export type GeolocationErrorKind = 'permission-denied' | 'service-off' | 'timeout' | 'unavailable';
+
+export class GeolocationError extends Error {
+  constructor(
+    readonly kind: GeolocationErrorKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'GeolocationError';
+  }
+}
+
 export interface PositionRequest {
-  enableHighAccuracy: boolean;
-  /** ms */
-  timeout: number;
+  highAccuracy: boolean;
+  /** The time limit of the fix. */
+  timeoutMs: number;
 }
 
-/** The position request failed because the permission is refused (other failures are plain errors). */
-export class LocationPermissionDeniedError extends Error {
-  override readonly name = 'LocationPermissionDeniedError';
-}
-
-/** Device position and its runtime permission. */
+/** The device position service and its permission. */
 export interface GeolocationAdapter {
-  /** Whether the system is HarmonyOS, where the location-service check is skipped. */
-  isHarmonyOs(): Promise<boolean>;
   /** Whether the device's location service is switched on. */
   isLocationServiceEnabled(): Promise<boolean>;
-  /** The permission's status, without asking. */
-  checkPermissions(): Promise<LocationPermissionState>;
-  /** Asks the system (shows its prompt when it may) and gives the status after. */
-  requestPermissions(): Promise<LocationPermissionState>;
-  /** One fix; rejects with `LocationPermissionDeniedError` when the permission is refused. */
+  checkPermissions(): Promise<LocationPermission>;
+  /** Asks the system when it still may; resolves with the state after it. */
+  requestPermissions(): Promise<LocationPermission>;
+  /** One fix; rejects with a `GeolocationError`. */
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
 }
 
-function fromCoords(coords: {
-  latitude: number;
-  longitude: number;
-  accuracy?: number | null;
-  altitude?: number | null;
-  altitudeAccuracy?: number | null;
-  heading?: number | null;
-  speed?: number | null;
-}, timestamp: number): DevicePosition {
+const permissionOf = (state: string): LocationPermission =>
+  state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+
+/** The plugin's error codes on Android ("OS-PLUG-GLOC-0003" …). */
+const PLUGIN_ERRORS: Record<string, GeolocationErrorKind> = {
+  'OS-PLUG-GLOC-0003': 'permission-denied',
+  'OS-PLUG-GLOC-0007': 'service-off',
+  'OS-PLUG-GLOC-0009': 'service-off',
+  'OS-PLUG-GLOC-0010': 'timeout',
+};
+
+function fromPluginError(error: unknown): GeolocationError {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  const kind = (typeof code === 'string' && PLUGIN_ERRORS[code]) || (/denied/i.test(message) ? 'permission-denied' : 'unavailable');
+  return new GeolocationError(kind, message);
+}
+
+function fromPluginPosition(p: Position): DevicePosition {
   return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    timestamp,
-    accuracy: coords.accuracy ?? 0,
-    altitude: coords.altitude ?? 0,
-    altitudeAccuracy: coords.altitudeAccuracy ?? 0,
-    heading: coords.heading ?? 0,
-    headingAccuracy: 0,
-    speed: coords.speed ?? 0,
-    speedAccuracy: 0,
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    timestamp: p.timestamp,
+    accuracy: p.coords.accuracy,
+    altitude: p.coords.altitude ?? null,
+    altitudeAccuracy: p.coords.altitudeAccuracy ?? null,
+    heading: p.coords.heading ?? null,
+    headingAccuracy: null,
+    speed: p.coords.speed ?? null,
+    speedAccuracy: null,
+    floor: null,
     isMocked: false,
   };
 }
 
-const PERMISSION_DENIED = 1;
-
-/** The browser's geolocation and permission APIs. */
-class BrowserGeolocation implements GeolocationAdapter {
-  async isHarmonyOs(): Promise<boolean> {
-    return false;
+/**
+ * The device form, over the geolocation plugin. Its permission calls fail
+ * while the location service is off, which is how the service is seen off.
+ */
+export class NativeGeolocation implements GeolocationAdapter {
+  async isLocationServiceEnabled(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if (fromPluginError(error).kind === 'service-off') return false;
+      throw error;
+    }
   }
 
+  async checkPermissions(): Promise<LocationPermission> {
+    return this.permission(() => Geolocation.checkPermissions());
+  }
+
+  async requestPermissions(): Promise<LocationPermission> {
+    return this.permission(() => Geolocation.requestPermissions({ permissions: ['location'] }));
+  }
+
+  async getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
+    try {
+      return fromPluginPosition(
+        await Geolocation.getCurrentPosition({ enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 }),
+      );
+    } catch (error) {
+      throw fromPluginError(error);
+    }
+  }
+
+  private async permission(call: () => Promise<PermissionStatus>): Promise<LocationPermission> {
+    try {
+      return permissionOf((await call()).location);
+    } catch (error) {
+      throw fromPluginError(error);
+    }
+  }
+}
+
+const BROWSER_ERRORS: Record<number, GeolocationErrorKind> = { 1: 'permission-denied', 2: 'unavailable', 3: 'timeout' };
+
+/**
+ * The browser form: the page's geolocation and permissions APIs. A browser
+ * asks for the permission only with a position request, so asking is one.
+ */
+class BrowserGeolocation implements GeolocationAdapter {
   async isLocationServiceEnabled(): Promise<boolean> {
     return typeof navigator !== 'undefined' && 'geolocation' in navigator;
   }
 
-  async checkPermissions(): Promise<LocationPermissionState> {
+  async checkPermissions(): Promise<LocationPermission> {
+    if (typeof navigator === 'undefined' || !navigator.permissions?.query) return 'prompt';
     try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
-      return status.state;
+      return permissionOf((await navigator.permissions.query({ name: 'geolocation' })).state);
     } catch {
       return 'prompt';
     }
   }
 
-  /** A browser asks only when a position is requested, so asking means requesting one. */
-  async requestPermissions(): Promise<LocationPermissionState> {
-    const current = await this.checkPermissions();
-    if (current !== 'prompt') return current;
+  async requestPermissions(): Promise<LocationPermission> {
+    const before = await this.checkPermissions();
+    if (before !== 'prompt') return before;
     try {
-      await this.getCurrentPosition({ enableHighAccuracy: false, timeout: 10_000 });
+      await this.getCurrentPosition({ highAccuracy: false, timeoutMs: 30_000 });
       return 'granted';
-    } catch (e) {
-      return e instanceof LocationPermissionDeniedError ? 'denied' : this.checkPermissions();
+    } catch (error) {
+      if (error instanceof GeolocationError && error.kind === 'permission-denied') return 'denied';
+      return this.checkPermissions();
     }
   }
 
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
     return new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new GeolocationError('service-off', 'no geolocation here'));
+        return;
+      }
       navigator.geolocation.getCurrentPosition(
-        (p) => resolve(fromCoords(p.coords, p.timestamp)),
-        (e) => reject(e.code === PERMISSION_DENIED ? new LocationPermissionDeniedError(e.message) : new Error(e.message)),
-        { enableHighAccuracy: request.enableHighAccuracy, timeout: request.timeout, maximumAge: 0 },
+        (p) =>
+          resolve({
+            latitude: p.coords.latitude,
+            longitude: p.coords.longitude,
+            timestamp: p.timestamp,
+            accuracy: p.coords.accuracy,
+            altitude: p.coords.altitude,
+            altitudeAccuracy: p.coords.altitudeAccuracy,
+            heading: p.coords.heading,
+            headingAccuracy: null,
+            speed: p.coords.speed,
+            speedAccuracy: null,
+            floor: null,
+            isMocked: false,
+          }),
+        (e) => reject(new GeolocationError(BROWSER_ERRORS[e.code] ?? 'unavailable', e.message)),
+        { enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 },
       );
     });
   }
 }
 
-/** The Capacitor plug-in on a device. */
-class DeviceGeolocation implements GeolocationAdapter {
-  async isHarmonyOs(): Promise<boolean> {
-    return false;
-  }
-
-  /** The plug-in refuses every call while the location service is off. */
-  async isLocationServiceEnabled(): Promise<boolean> {
-    try {
-      await Geolocation.checkPermissions();
-      return true;
-    } catch (e) {
-      if (/not enabled|disabled/i.test(String(e))) return false;
-      throw e;
-    }
-  }
-
-  async checkPermissions(): Promise<LocationPermissionState> {
-    return (await Geolocation.checkPermissions()).location;
-  }
-
-  async requestPermissions(): Promise<LocationPermissionState> {
-    return (await Geolocation.requestPermissions({ permissions: ['location'] })).location;
-  }
-
-  async getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
-    try {
-      const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: request.enableHighAccuracy, timeout: request.timeout, maximumAge: 0 });
-      return fromCoords(p.coords, p.timestamp);
-    } catch (e) {
-      if (/denied/i.test(String(e))) throw new LocationPermissionDeniedError(String(e));
-      throw e;
-    }
-  }
-}
-
-/** Tests only: a device whose answers the test sets. */
+/** Tests only: the answers are set by the test; `requests` counts the system prompts. */
 export class FakeGeolocation implements GeolocationAdapter {
-  harmonyOs = false;
   serviceEnabled = true;
-  permission: LocationPermissionState = 'granted';
-  /** What the system prompt answers when shown. */
-  promptAnswer: LocationPermissionState = 'granted';
-  /** The next fixes; an Error rejects; when empty the request times out. */
-  position: DevicePosition | Error | undefined = fakePosition(1.3, 103.8);
-  prompts = 0;
-  requests: PositionRequest[] = [];
-  /** When set, each fix waits for this promise. */
-  gate: Promise<void> | undefined;
+  permission: LocationPermission = 'prompt';
+  /** What the system prompt answers. */
+  answer: LocationPermission = 'granted';
+  /** The fix every request gives, or the error it fails with. */
+  position: DevicePosition | GeolocationError = fakePosition(0, 0);
+  requests = 0;
+  readonly positionRequests: PositionRequest[] = [];
 
-  async isHarmonyOs() {
-    return this.harmonyOs;
-  }
   async isLocationServiceEnabled() {
     return this.serviceEnabled;
   }
@@ -176,26 +212,36 @@ export class FakeGeolocation implements GeolocationAdapter {
   }
   async requestPermissions() {
     if (this.permission === 'prompt') {
-      this.prompts++;
-      this.permission = this.promptAnswer;
+      this.requests++;
+      this.permission = this.answer;
     }
     return this.permission;
   }
   async getCurrentPosition(request: PositionRequest) {
-    this.requests.push(request);
-    if (this.gate) await this.gate;
-    if (this.permission !== 'granted') throw new LocationPermissionDeniedError('denied');
-    const p = this.position;
-    if (p === undefined) throw new Error('timeout');
-    if (p instanceof Error) throw p;
-    return p;
+    this.positionRequests.push(request);
+    if (this.permission !== 'granted') throw new GeolocationError('permission-denied', 'location permission denied');
+    if (this.position instanceof GeolocationError) throw this.position;
+    return this.position;
   }
 }
 
-export function fakePosition(latitude: number, longitude: number, timestamp = 1_700_000_000_000): DevicePosition {
-  return fromCoords({ latitude, longitude, accuracy: 5, altitude: 10, heading: 0, speed: 0 }, timestamp);
+export function fakePosition(latitude: number, longitude: number, timestamp = 0): DevicePosition {
+  return {
+    latitude,
+    longitude,
+    timestamp,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    headingAccuracy: null,
+    speed: null,
+    speedAccuracy: null,
+    floor: null,
+    isMocked: false,
+  };
 }
 
 export const geolocationAdapter = adapterSlot<GeolocationAdapter>(() =>
-  Capacitor.isNativePlatform() ? new DeviceGeolocation() : new BrowserGeolocation(),
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Geolocation') ? new NativeGeolocation() : new BrowserGeolocation(),
 );

@@ -1,5 +1,6 @@
 import { Env } from '../../global/env/env';
-import { geolocationAdapter, LocationPermissionDeniedError, type DevicePosition } from '../../platform/geolocation';
+import { geolocationAdapter, GeolocationError, type DevicePosition } from '../../platform/geolocation';
+import { intentUrlChannelAdapter } from '../../platform/intent_url_channel';
 import { logE, logI } from '../../veltacommon/utils/log_util';
 import { SpUtil } from '../../veltacommon/utils/sp_util';
 import { LOCATION_NO_FIX, LOCATION_OK, LOCATION_UNAVAILABLE, LocationResult } from './location_result';
@@ -40,14 +41,14 @@ export class LocationService {
   /** Fails only when a platform check before the fix fails. */
   async startLocation(): Promise<LocationResult> {
     const geo = geolocationAdapter.get();
-    if (!(await geo.isHarmonyOs()) && !(await geo.isLocationServiceEnabled())) return new LocationResult(LOCATION_UNAVAILABLE);
+    if (!(await intentUrlChannelAdapter.get().isHarmonyOs()) && !(await geo.isLocationServiceEnabled())) return new LocationResult(LOCATION_UNAVAILABLE);
     await this.requestLocationPermission();
     let position: DevicePosition | undefined;
     try {
-      position = await geo.getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS });
+      position = await geo.getCurrentPosition({ highAccuracy: true, timeoutMs: FIX_TIMEOUT_MS });
     } catch (e) {
       logE(`Location Exception ${String(e)}`);
-      if (e instanceof LocationPermissionDeniedError) return new LocationResult(LOCATION_UNAVAILABLE);
+      if (e instanceof GeolocationError && e.kind === 'permission-denied') return new LocationResult(LOCATION_UNAVAILABLE);
     }
     if (!position) return new LocationResult(LOCATION_NO_FIX);
     // Positions are personal data: the logger writes only in development builds.
@@ -81,7 +82,7 @@ export class LocationService {
       longitude: parseOr0(lng),
       altitudeAccuracy: 0,
       headingAccuracy: 0,
-      floor: undefined,
+      floor: null,
       isMocked: false,
     };
   }

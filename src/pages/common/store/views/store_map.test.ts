@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_bloc';
-import { FakeGeolocation, fakePosition, geolocationAdapter } from '../../../../platform/geolocation';
+import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '../../../../platform/geolocation';
 import { FakeHaptics, hapticsAdapter } from '../../../../platform/haptics';
 import { FakeMapView, mapViewAdapter } from '../../../../platform/map_view';
 import { LocationService } from '../../../../service/location/location_service';
@@ -64,6 +64,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   await freshStore();
   geolocationAdapter.set((geo = new FakeGeolocation()));
+  geo.permission = 'granted';
   geo.position = fakePosition(1.284, 103.851);
   LocationService.resetForTest();
   mapViewAdapter.set((maps = new FakeMapView()));
@@ -86,7 +87,7 @@ describe('StoreMap', () => {
   });
 
   it('without a fix it opens on the reference store at zoom 12', async () => {
-    geo.position = undefined;
+    geo.position = new GeolocationError('timeout', 'late');
     const { logic } = await setup();
     expect(logic.cameraPosition?.target).toEqual({ latitude: 1.284, longitude: 103.852 });
     expect(logic.cameraPosition?.zoom).toBe(12);
