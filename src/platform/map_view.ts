@@ -199,6 +199,14 @@ class PlaneMapController implements MapViewController {
 
   setMarkers(markers: MapMarker[]): void {
     this.markers = markers;
+    // Captured icons are new bytes each time: let go of the pictures no marker shows any more.
+    const used = new Set(markers.map((m) => m.icon));
+    for (const [bytes, url] of this.urls) {
+      if (!used.has(bytes)) {
+        URL.revokeObjectURL(url);
+        this.urls.delete(bytes);
+      }
+    }
     this.draw();
   }
 
