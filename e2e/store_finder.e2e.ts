@@ -85,6 +85,24 @@ describe('the store finder', () => {
     await page.context().close();
   });
 
+  it('a store marker selects the store on the map; tapping its bubble makes it current', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page);
+    const marker = page.locator('[data-map-view] [data-marker-id="3102"]');
+    await marker.waitFor({ state: 'attached' });
+    await marker.dispatchEvent('click');
+    // The plain type icon gives way to the captured bubble with the store's name.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-map-view] [data-marker-id="3102"]');
+      return img !== null && img.naturalWidth > 200;
+    }, undefined, { timeout: 10_000 });
+    await marker.dispatchEvent('click');
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Marina Bay');
+    await page.context().close();
+  });
+
   it('a returning customer is matched again at the nearest store: the chosen store is not kept across starts', async () => {
     await resetGateway();
     const page = await start(RAFFLES);
