@@ -5,7 +5,9 @@ import { ConfigBloc } from '../../../bloc/config_bloc';
 import { ShopMatchBloc, ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
 import { VeltaNetWork } from '../../../network/velta_net_work';
 import { fakePosition } from '../../../platform/geolocation';
+import { FakeKeyboard, keyboardAdapter } from '../../../platform/keyboard';
 import { FakeMapView, mapViewAdapter } from '../../../platform/map_view';
+import { analyticsAdapter, MemoryAnalytics } from '../../../platform/analytics';
 import { FakePermissions, permissionsAdapter } from '../../../platform/permissions';
 import { LocationResult } from '../../../service/location/location_result';
 import { LocationService } from '../../../service/location/location_service';
@@ -26,6 +28,8 @@ class HeldShops extends ShopMatchBloc {
 }
 
 let permissions: FakePermissions;
+let keyboard: FakeKeyboard;
+let analytics: MemoryAnalytics;
 let maps: FakeMapView;
 let fix: (r: LocationResult) => void;
 let post: ReturnType<typeof vi.spyOn>;
@@ -34,6 +38,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   permissionsAdapter.set((permissions = new FakePermissions()));
   mapViewAdapter.set((maps = new FakeMapView()));
+  keyboardAdapter.set((keyboard = new FakeKeyboard()));
+  analyticsAdapter.set((analytics = new MemoryAnalytics()));
   const service = LocationService.resetForTest();
   vi.spyOn(service, 'startLocation').mockImplementation(() => new Promise<LocationResult>((resolve) => (fix = resolve)));
   post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({
@@ -47,6 +53,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   permissionsAdapter.reset();
   mapViewAdapter.reset();
+  keyboardAdapter.reset();
+  analyticsAdapter.reset();
 });
 
 function open(shops: ShopMatchState, isFromConfirm = false) {
@@ -83,6 +91,23 @@ describe('StoreListPage', () => {
     open(new ShopMatchState());
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('store-empty-map')).toBeNull();
+  });
+
+  it('the keyboard collapses the map once and reports the big window', async () => {
+    open(new ShopMatchState());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const panel = screen.getByTestId('store-panel');
+    expect(panel.dataset.expanded).toBe('true');
+    await act(async () => {
+      keyboard.show(300);
+      await vi.advanceTimersByTimeAsync(50);
+      keyboard.show(320);
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(panel.dataset.expanded).toBe('false');
+    expect(analytics.events.filter((e) => e.name === 'store_list_window_switch_click')).toEqual([
+      { name: 'store_list_window_switch_click', properties: { store_window_state: 'big_window' } },
+    ]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../global/constant';
+import { keyboardAdapter } from '../../../platform/keyboard';
 import { permissionsAdapter } from '../../../platform/permissions';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -34,12 +35,6 @@ export function snapPanel(sum: number): 'expanded' | 'collapsed' {
 function heightUnit(): number {
   const h = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h'));
   return Number.isFinite(h) && h > 0 ? h : 1;
-}
-
-/** The keyboard's height over the page, 0 when it is closed. */
-function keyboardInset(): number {
-  const vv = window.visualViewport;
-  return vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
 }
 
 /** Shown until the first location attempt ends; with location off or refused, a way to the settings. */
@@ -76,7 +71,12 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
   const dismantleMap = useRef<(() => void) | undefined>(undefined);
   // The panel top in CSS pixels; undefined = at the map's height.
-  const [top, setTop] = useState<number | undefined>(undefined);
+  const [top, setTopState] = useState<number | undefined>(undefined);
+  const topRef = useRef<number | undefined>(undefined);
+  const setTop = (next: number) => {
+    topRef.current = next;
+    setTopState(next);
+  };
   const drag = useRef({ lastY: 0, sum: 0, top: 0 });
   const mounted = useRef(true);
 
@@ -100,21 +100,16 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
       }),
     );
     // Typing always shows the list over a collapsed map.
-    const onMetrics = () =>
+    const offKeyboard = keyboardAdapter.get().onHeightChange((height) =>
       requestAnimationFrame(() => {
-        if (!mounted.current || keyboardInset() === 0) return;
-        const collapsed = COLLAPSED_TOP * heightUnit();
-        setTop((current) => {
-          if (current === collapsed) return current;
-          bloc.state.atBottom = false;
-          bloc.add(new StoreArrowChangeEvent());
-          return collapsed;
-        });
-      });
-    window.visualViewport?.addEventListener('resize', onMetrics);
+        if (!mounted.current || height === 0) return;
+        if (topRef.current === COLLAPSED_TOP * heightUnit()) return;
+        settle(false);
+      }),
+    );
     return () => {
       mounted.current = false;
-      window.visualViewport?.removeEventListener('resize', onMetrics);
+      offKeyboard();
       void bloc.close();
     };
   }, [bloc, shopMatch, props.isFromConfirm]);
