@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePosition } from '../../platform/geolocation';
-import { ShopInfoEntity } from '../../pages/common/store/entity/shop_info_entity';
-import { MemberAddressEntity } from '../../pages/common/address/take_address/entity/member_address_entity';
-import type { ShopInfoDetailOptions } from '../../pages/common/store/api/store_api';
+import { ShopInfoEntity } from './entity/shop_info_entity';
+import { MemberAddressEntity } from './entity/member_address_entity';
+import type { ShopInfoDetailOptions } from './shop_match_requests';
 import { LocationResult } from '../../service/location/location_result';
 import { nowMicros } from '../../utils/micro_clock';
 import {

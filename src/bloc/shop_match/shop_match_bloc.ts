@@ -2,10 +2,9 @@ import { Bloc } from '../../veltacommon/bloc/bloc';
 import { logE, logI } from '../../veltacommon/utils/log_util';
 import { geolocationAdapter } from '../../platform/geolocation';
 import { nowMicros } from '../../utils/micro_clock';
-import { StoreApi } from '../../pages/common/store/api/store_api';
-import type { ShopInfoEntity } from '../../pages/common/store/entity/shop_info_entity';
-import { TakeAddressApi } from '../../pages/common/address/take_address/api/take_address_api';
-import type { MemberAddressEntity } from '../../pages/common/address/take_address/entity/member_address_entity';
+import type { ShopInfoEntity } from './entity/shop_info_entity';
+import type { MemberAddressEntity } from './entity/member_address_entity';
+import { shopMatchRequests, type ShopMatchRequests } from './shop_match_requests';
 import { LocationService } from '../../service/location/location_service';
 import { LOCATION_OK, type LocationResult } from '../../service/location/location_result';
 import {
@@ -22,13 +21,15 @@ import { DELIVERY, PICK_UP, ShopMatchState, type ShopMatchChanges } from './shop
 
 export * from './shop_match_event';
 export { ShopMatchState, PICK_UP, DELIVERY } from './shop_match_state';
+export { ShopInfoEntity } from './entity/shop_info_entity';
+export { MemberAddressEntity } from './entity/member_address_entity';
 
 /** Older fixes than this are renewed when the caller asks for a re-location. */
 export const RELOCATE_AFTER_S = 300;
 
 export interface ShopMatchDeps {
-  storeApi: Pick<typeof StoreApi, 'getShopInfoDetail'>;
-  takeAddressApi: Pick<typeof TakeAddressApi, 'getFilterUsefulAddress'>;
+  storeApi: Pick<ShopMatchRequests, 'getShopInfoDetail'>;
+  takeAddressApi: Pick<ShopMatchRequests, 'getFilterUsefulAddress'>;
   location: () => Pick<LocationService, 'startLocation' | 'lastPosition'>;
   /** The location permission's status, read without asking. */
   permissionGranted: () => Promise<boolean>;
@@ -38,8 +39,9 @@ export interface ShopMatchDeps {
 }
 
 const defaultDeps = (): ShopMatchDeps => ({
-  storeApi: StoreApi,
-  takeAddressApi: TakeAddressApi,
+  // Read at each call: start-up plugs the store pages' requests in after this module loads.
+  storeApi: { getShopInfoDetail: (mode, options) => shopMatchRequests.getShopInfoDetail(mode, options) },
+  takeAddressApi: { getFilterUsefulAddress: (lat, lng) => shopMatchRequests.getFilterUsefulAddress(lat, lng) },
   location: () => LocationService.instance,
   permissionGranted: async () => (await geolocationAdapter.get().checkPermissions()) === 'granted',
   nowMs: () => Date.now(),

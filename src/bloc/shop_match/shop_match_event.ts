@@ -1,4 +1,4 @@
-import type { MemberAddressEntity } from '../../pages/common/address/take_address/entity/member_address_entity';
+import type { MemberAddressEntity } from './entity/member_address_entity';
 
 export abstract class ShopMatchEvent {}
 

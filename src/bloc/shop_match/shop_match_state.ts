@@ -1,5 +1,5 @@
-import type { ShopDetail, ShopInfoEntity } from '../../pages/common/store/entity/shop_info_entity';
-import type { MemberAddressEntity } from '../../pages/common/address/take_address/entity/member_address_entity';
+import type { ShopDetail, ShopInfoEntity } from './entity/shop_info_entity';
+import type { MemberAddressEntity } from './entity/member_address_entity';
 import type { LocationResult } from '../../service/location/location_result';
 
 export const PICK_UP = 100;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../global/constant';
+import type { CityListDataData } from '../city/entity/city_list_data_entity';
 import { keyboardAdapter } from '../../../platform/keyboard';
 import { permissionsAdapter } from '../../../platform/permissions';
 import { navigatorKey } from '../../../router/navigator_context';
@@ -73,19 +74,20 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
   // The panel top in CSS pixels; undefined = at the map's height.
   const [top, setTopState] = useState<number | undefined>(undefined);
   const topRef = useRef<number | undefined>(undefined);
-  const setTop = (next: number) => {
+  const setTop = useCallback((next: number) => {
     topRef.current = next;
     setTopState(next);
-  };
+  }, []);
   const drag = useRef({ lastY: 0, sum: 0, top: 0 });
   const mounted = useRef(true);
 
-  const settle = (expanded: boolean) => {
-    setTop(expanded ? D_MAP_HEIGHT * heightUnit() : COLLAPSED_TOP * heightUnit());
-    // The panel's position is the page's to write; the holder reports it.
-    bloc.state.atBottom = expanded;
-    bloc.add(new StoreArrowChangeEvent());
-  };
+  const settle = useCallback(
+    (expanded: boolean) => {
+      setTop(expanded ? D_MAP_HEIGHT * heightUnit() : COLLAPSED_TOP * heightUnit());
+      bloc.add(new StoreArrowChangeEvent(expanded));
+    },
+    [bloc, setTop],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -112,7 +114,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
       offKeyboard();
       void bloc.close();
     };
-  }, [bloc, shopMatch, props.isFromConfirm]);
+  }, [bloc, shopMatch, props.isFromConfirm, settle]);
 
   useVerticalDrag(panel, {
     start: (y, target) => {
@@ -173,7 +175,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
         >
           <StoreList
             answer={state.storeData}
-            cityData={Constant.cityDataEntity}
+            cityData={Constant.cityDataEntity as CityListDataData}
             keyword={state.keyword}
             isLoading={state.isRequesting || state.isLoading}
             isFromConfirm={state.isFromConfirm}

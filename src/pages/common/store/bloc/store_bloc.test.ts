@@ -184,9 +184,9 @@ describe('StoreBloc', () => {
     [false, 'big_window'],
   ])('the panel low (%s) reports %s', async (atBottom, value) => {
     const t = setup();
-    t.bloc.state.atBottom = atBottom;
-    t.bloc.add(new StoreArrowChangeEvent());
+    t.bloc.add(new StoreArrowChangeEvent(atBottom));
     await flush();
+    expect(t.bloc.state.atBottom).toBe(atBottom);
     expect(analytics.events).toEqual([{ name: 'store_list_window_switch_click', properties: { store_window_state: value } }]);
   });
 

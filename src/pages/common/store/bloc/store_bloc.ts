@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../veltacommon/bloc/bloc';
 import { logI, logW } from '../../../../veltacommon/utils/log_util';
 import { Constant } from '../../../../global/constant';
+import type { CityListDataData } from '../../city/entity/city_list_data_entity';
 import { nowMicros } from '../../../../utils/micro_clock';
 import { LocationService } from '../../../../service/location/location_service';
 import { StoreApi } from '../api/store_api';
@@ -60,7 +61,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     this.on(StoreListSearchShopEvent, (e) => this._searchShop(e));
     this.on(StoreListMapMoveEvent, (e) => this._getMapMoveStoreList(e));
     this.on(StoreItemSelectedEvent, (e) => this._storeItemSelected(e));
-    this.on(StoreArrowChangeEvent, () => this._arrowChange());
+    this.on(StoreArrowChangeEvent, (e) => this._arrowChange(e));
   }
 
   private put(changes: StoreChanges): void {
@@ -85,7 +86,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
   private async _searchShop(event: StoreListSearchShopEvent): Promise<void> {
     const keyword = event.keyword;
     this.put({ keyword });
-    const param: ShopListParam = { fromLocation: false, shopMdName: keyword, cityMdCode: Constant.cityDataEntity.cityMdCode };
+    const param: ShopListParam = { fromLocation: false, shopMdName: keyword, cityMdCode: (Constant.cityDataEntity as CityListDataData).cityMdCode };
     if (keyword === '') {
       const s = this.state;
       const fix = s.locationResult?.position;
@@ -121,9 +122,9 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     this.put({ selectedStore: event.store });
   }
 
-  private _arrowChange(): void {
-    storeTrack('store_list_window_switch_click', { store_window_state: this.state.atBottom ? 'small_window' : 'big_window' });
-    this.put({});
+  private _arrowChange(event: StoreArrowChangeEvent): void {
+    storeTrack('store_list_window_switch_click', { store_window_state: event.atBottom ? 'small_window' : 'big_window' });
+    this.put({ atBottom: event.atBottom });
   }
 
   private async _getStoreList(param: ShopListParam, currentShop?: ShopInfoEntity): Promise<void> {

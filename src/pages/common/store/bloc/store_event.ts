@@ -46,8 +46,12 @@ export class StoreListMapMoveEvent extends StoreEvent {
   }
 }
 
-/** The page set `atBottom`. */
-export class StoreArrowChangeEvent extends StoreEvent {}
+/** The panel settled: low under the visible map (`atBottom` true) or pulled up over it. */
+export class StoreArrowChangeEvent extends StoreEvent {
+  constructor(readonly atBottom: boolean) {
+    super();
+  }
+}
 
 /** A row of the list was tapped. */
 export class StoreItemSelectedEvent extends StoreEvent {
