@@ -14,8 +14,6 @@ import { Constant } from './global/constant';
 import { loginGate } from './utils/login_gate';
 import { LoginUtils } from './pages/login/login_utils';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
-import { StoreApi } from './pages/common/store/api/store_api';
-import { TakeAddressApi } from './pages/common/address/take_address/api/take_address_api';
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
@@ -47,8 +45,11 @@ export function plugFeatures(): void {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   };
   Constant.provideCityData(() => new CityListDataData());
-  shopMatchRequests.getShopInfoDetail = (mode, options) => StoreApi.getShopInfoDetail(mode, options);
-  shopMatchRequests.getFilterUsefulAddress = (lat, lng) => TakeAddressApi.getFilterUsefulAddress(lat, lng);
+  // Loaded with the first match, so the store search's records stay out of the first screen.
+  shopMatchRequests.getShopInfoDetail = async (mode, options) =>
+    (await import('./pages/common/store/api/store_api')).StoreApi.getShopInfoDetail(mode, options);
+  shopMatchRequests.getFilterUsefulAddress = async (lat, lng) =>
+    (await import('./pages/common/address/take_address/api/take_address_api')).TakeAddressApi.getFilterUsefulAddress(lat, lng);
 }
 
 /**
