@@ -8,9 +8,17 @@ const browser = useBrowser();
 /** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 
-async function start(geolocation?: { latitude: number; longitude: number }): Promise<Page> {
+async function start(geolocation?: { latitude: number; longitude: number }, options: { member?: boolean } = {}): Promise<Page> {
   const page = await phonePage(browser(), { geolocation });
   await settleMarket(page);
+  if (options.member) {
+    // A customer who logged in on an earlier run: the stored member with the fixture token.
+    await page.addInitScript((app) => {
+      if (location.origin !== app) return;
+      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+    }, new URL(APP_URL).origin);
+  }
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
   return page;
@@ -100,6 +108,27 @@ describe('the store finder', () => {
     }, undefined, { timeout: 10_000 });
     await marker.dispatchEvent('click');
     await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Marina Bay');
+    await page.context().close();
+  });
+
+  it('a member finds the chosen store under "Visited", marked as the current store', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES, { member: true });
+    await openMenuTab(page);
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+    await openStorePage(page);
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Tanjong Pagar' }).click();
+    await page.getByTestId('store-choose-button').click();
+    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Tanjong Pagar');
+
+    await openStorePage(page);
+    await page.getByText('Visited').waitFor();
+    await page.getByText('Other nearby stores').waitFor();
+    const first = page.getByTestId('store-row').first();
+    expect(await first.getByTestId('store-row-name').innerText()).toBe('Velta Tanjong Pagar');
+    expect(await first.getAttribute('aria-selected')).toBe('true');
+    const searches = await gatewayRequests('/shop/searchShopList');
+    expect(searches.at(-1)?.headers['token']).toBe('dev-token-1');
     await page.context().close();
   });
 
