@@ -54,6 +54,23 @@ describe('the store finder', () => {
     // The current store is the marked one.
     expect(await page.getByTestId('store-row').first().getAttribute('aria-selected')).toBe('true');
 
+    // Dragging the panel up by more than the snap distance collapses the map; down again expands it.
+    const panel = page.getByTestId('store-panel');
+    const handle = (await page.getByTestId('store-panel-arrow').boundingBox())!;
+    const dragPanel = async (dy: number) => {
+      await page.mouse.move(handle.x + 40, handle.y + 8);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + 40, handle.y + 8 + dy, { steps: 15 });
+      await page.mouse.up();
+    };
+    await dragPanel(-60);
+    await expect.poll(() => panel.getAttribute('data-expanded')).toBe('false');
+    const collapsed = (await page.getByTestId('store-panel-arrow').boundingBox())!;
+    expect(collapsed.y).toBeLessThan(handle.y - 100);
+    Object.assign(handle, collapsed);
+    await dragPanel(60);
+    await expect.poll(() => panel.getAttribute('data-expanded')).toBe('true');
+
     // Every keystroke searches; clearing the field shows the nearby stores again.
     const field = page.getByRole('searchbox', { name: 'Find a store' });
     await field.fill('bugis');

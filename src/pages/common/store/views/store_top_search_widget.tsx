@@ -38,7 +38,8 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
         }}
       >
         <input
-          type="search"
+          type="text"
+          role="searchbox"
           enterKeyHint="done"
           value={text}
           placeholder={s.veltaclient_search_for_stores}
@@ -58,9 +59,13 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
               NavigatorUtils.unfocus();
               change('');
             }}
-            style={{ border: 0, background: 'none', padding: 0, width: du.w(16), color: '#C8C8C8', fontFamily: 'iconfont', fontSize: du.sp(14) }}
+            style={{ border: 0, background: 'none', padding: 0, width: du.w(16), height: du.w(16), display: 'flex' }}
           >
-            {'\uE669'}
+            {/* The clear glyph of the icon font, drawn here since the app ships no icon font. */}
+            <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
+              <circle cx="8" cy="8" r="8" fill="#C8C8C8" />
+              <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
+            </svg>
           </button>
         )}
       </div>
