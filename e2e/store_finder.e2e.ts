@@ -24,15 +24,20 @@ async function start(geolocation?: { latitude: number; longitude: number }, opti
   return page;
 }
 
-const currentStore = (page: Page) => page.locator('[data-tab="menu"]').getByTestId('current-store-name');
+// The menu tab shows the current store's name; tapping the name opens the store page.
+const inMenuTab = (page: Page, text: string) => page.locator('[data-tab="menu"]').getByText(text, { exact: true }).first();
 
 async function openMenuTab(page: Page): Promise<void> {
   await page.getByRole('tab').nth(1).click();
-  await currentStore(page).waitFor();
 }
 
-async function openStorePage(page: Page): Promise<void> {
-  await currentStore(page).click();
+/** Waits until the menu tab shows `name` as the current store. */
+async function menuShows(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await inMenuTab(page, name).waitFor({ timeout });
+}
+
+async function openStorePage(page: Page, current: string): Promise<void> {
+  await inMenuTab(page, current).click();
   await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
 }
 
@@ -43,9 +48,9 @@ describe('the store finder', () => {
     await resetGateway();
     const page = await start(RAFFLES);
     await openMenuTab(page);
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+    await menuShows(page, 'Velta Raffles Place', 15_000);
 
-    await openStorePage(page);
+    await openStorePage(page, 'Velta Raffles Place');
     await expect.poll(() => page.locator('[data-map-view] [data-marker-id]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.getByTestId('store-map-legend').waitFor();
     const names = await rowNames(page);
@@ -84,7 +89,7 @@ describe('the store finder', () => {
     const choose = page.getByTestId('store-choose-button');
     await expect.poll(() => choose.innerText()).toBe('Order Now');
     await choose.click();
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Marina Bay');
+    await menuShows(page, 'Velta Marina Bay', 10_000);
     await page.context().close();
   });
 
@@ -92,7 +97,7 @@ describe('the store finder', () => {
     await resetGateway();
     const page = await start(RAFFLES);
     await openMenuTab(page);
-    await openStorePage(page);
+    await openStorePage(page, 'Velta Raffles Place');
     const map = page.locator('[data-map-view]');
     await map.waitFor();
     const box = (await map.boundingBox())!;
@@ -114,7 +119,7 @@ describe('the store finder', () => {
     await resetGateway();
     const page = await start(RAFFLES);
     await openMenuTab(page);
-    await openStorePage(page);
+    await openStorePage(page, 'Velta Raffles Place');
     const marker = page.locator('[data-map-view] [data-marker-id="3102"]');
     await marker.waitFor({ state: 'attached' });
     await marker.dispatchEvent('click');
@@ -124,7 +129,7 @@ describe('the store finder', () => {
       return img !== null && img.naturalWidth > 200;
     }, undefined, { timeout: 10_000 });
     await marker.dispatchEvent('click');
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Marina Bay');
+    await menuShows(page, 'Velta Marina Bay', 10_000);
     await page.context().close();
   });
 
@@ -132,13 +137,13 @@ describe('the store finder', () => {
     await resetGateway();
     const page = await start(RAFFLES, { member: true });
     await openMenuTab(page);
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
-    await openStorePage(page);
+    await menuShows(page, 'Velta Raffles Place', 15_000);
+    await openStorePage(page, 'Velta Raffles Place');
     await page.getByTestId('store-row').filter({ hasText: 'Velta Tanjong Pagar' }).click();
     await page.getByTestId('store-choose-button').click();
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Tanjong Pagar');
+    await menuShows(page, 'Velta Tanjong Pagar', 10_000);
 
-    await openStorePage(page);
+    await openStorePage(page, 'Velta Tanjong Pagar');
     await page.getByText('Visited').waitFor();
     await page.getByText('Other nearby stores').waitFor();
     const first = page.getByTestId('store-row').first();
@@ -153,21 +158,21 @@ describe('the store finder', () => {
     await resetGateway();
     const page = await start(RAFFLES);
     await openMenuTab(page);
-    await openStorePage(page);
+    await openStorePage(page, 'Velta Raffles Place');
     await page.getByTestId('store-row').filter({ hasText: 'Velta Chinatown' }).click();
     await expect.poll(() => page.getByTestId('store-choose-button').innerText()).toBe('View Menu');
     await page.getByTestId('store-choose-button').click();
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 10_000 }).toBe('Velta Chinatown');
+    await menuShows(page, 'Velta Chinatown', 10_000);
 
     await page.reload();
     await openMenuTab(page);
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+    await menuShows(page, 'Velta Raffles Place', 15_000);
 
     const second = await page.context().newPage();
     await second.goto(APP_URL);
     await expect.poll(() => tabLabels(second), { timeout: 15_000 }).toHaveLength(4);
     await openMenuTab(second);
-    await expect.poll(() => currentStore(second).innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+    await menuShows(second, 'Velta Raffles Place', 15_000);
     await page.context().close();
   });
 
@@ -175,8 +180,8 @@ describe('the store finder', () => {
     await resetGateway();
     const page = await start();
     await openMenuTab(page);
-    await expect.poll(() => currentStore(page).innerText(), { timeout: 15_000 }).toBe('Select Store');
-    await openStorePage(page);
+    await menuShows(page, 'Select Store', 15_000);
+    await openStorePage(page, 'Select Store');
     expect((await rowNames(page)).length).toBeGreaterThan(10);
     const body = (await requestBodies()).at(-1)!;
     expect([body.latitude, body.userLatitude]).toEqual([null, null]);
