@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '../../platform/geolocation';
-import { FakeIntentUrlChannel, intentUrlChannelAdapter } from '../../platform/intent_url_channel';
+import { intentUrlChannelAdapter, RecordingIntentUrlChannel } from '../../platform/intent_url_channel';
 import { MemoryPreferences } from '../../platform/preferences';
 import { freshStore } from '../../test_support/fresh_store';
 import { SpUtil } from '../../veltacommon/utils/sp_util';
 import { KEY_CUSTOMER_LATITUDE, KEY_CUSTOMER_LONGITUDE, KEY_LOCATION_PERMISSION_DENIED, LocationService } from './location_service';
 
 let geo: FakeGeolocation;
-let channel: FakeIntentUrlChannel;
+let channel: RecordingIntentUrlChannel;
 beforeEach(async () => {
   await freshStore();
   geolocationAdapter.set((geo = new FakeGeolocation()));
   geo.permission = 'granted';
   geo.position = fakePosition(1.3, 103.8);
-  intentUrlChannelAdapter.set((channel = new FakeIntentUrlChannel()));
+  intentUrlChannelAdapter.set((channel = new RecordingIntentUrlChannel()));
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -45,7 +45,7 @@ describe('LocationService', () => {
     ['the fix refused as permission denied', { position: new GeolocationError('permission-denied', 'no') }, false, 12],
   ])('%s gives code %i', async (_, device, harmonyOs, code) => {
     Object.assign(geo, device);
-    channel.harmonyOs = harmonyOs;
+    channel.harmonyOS = harmonyOs;
     expect((await LocationService.resetForTest().startLocation()).code).toBe(code);
   });
 
@@ -59,7 +59,7 @@ describe('LocationService', () => {
   });
 
   it('a failing HarmonyOS check fails the call', async () => {
-    channel.failure = new Error('not implemented');
+    vi.spyOn(channel, 'isHarmonyOS').mockRejectedValue(new Error('not implemented'));
     await expect(LocationService.resetForTest().startLocation()).rejects.toThrow('not implemented');
   });
 

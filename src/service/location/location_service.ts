@@ -1,6 +1,6 @@
 import { Env } from '../../global/env/env';
 import { geolocationAdapter, GeolocationError, type DevicePosition } from '../../platform/geolocation';
-import { intentUrlChannelAdapter } from '../../platform/intent_url_channel';
+import { IntentUrlChannel } from '../../platform/intent_url_channel';
 import { logE, logI } from '../../veltacommon/utils/log_util';
 import { SpUtil } from '../../veltacommon/utils/sp_util';
 import { LOCATION_NO_FIX, LOCATION_OK, LOCATION_UNAVAILABLE, LocationResult } from './location_result';
@@ -41,7 +41,7 @@ export class LocationService {
   /** Fails only when a platform check before the fix fails. */
   async startLocation(): Promise<LocationResult> {
     const geo = geolocationAdapter.get();
-    if (!(await intentUrlChannelAdapter.get().isHarmonyOs()) && !(await geo.isLocationServiceEnabled())) return new LocationResult(LOCATION_UNAVAILABLE);
+    if (!(await IntentUrlChannel.isHarmonyOS()) && !(await geo.isLocationServiceEnabled())) return new LocationResult(LOCATION_UNAVAILABLE);
     await this.requestLocationPermission();
     let position: DevicePosition | undefined;
     try {
