@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter } from 'react-router';
+import { createMemoryHistory, HistoryRouter } from './app_history';
 import { analyticsAdapter, MemoryAnalytics } from '../platform/analytics';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { RouteQueryError } from '../veltacommon/router/route_params';
@@ -163,9 +163,9 @@ describe('a rendered route', () => {
 
   it('shows the parameters it was opened with', async () => {
     render(
-      <MemoryRouter>
+      <HistoryRouter history={createMemoryHistory()}>
         <RouteStack home={<p>home</p>} />
-      </MemoryRouter>,
+      </HistoryRouter>,
     );
     await act(async () => {
       void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
