@@ -4,7 +4,7 @@
 // Not part of `npm test`: `npm run bench:start`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
@@ -147,6 +147,10 @@ async function audit(port, returning) {
   );
   if (!result) throw new Error('Lighthouse gave no result');
   if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+  if (process.env.BENCH_REPORT_DIR) {
+    mkdirSync(process.env.BENCH_REPORT_DIR, { recursive: true });
+    writeFileSync(join(process.env.BENCH_REPORT_DIR, `${returning ? 'returning' : 'first'}.json`), JSON.stringify(result.lhr));
+  }
   return figures(result.lhr);
 }
 

@@ -10,6 +10,7 @@ import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util'
 import { MainRouter } from './router/main_router';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
+import { preloadFirstScreens, preloadStoredCatalogue } from './first_screen_preload';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -36,7 +37,9 @@ function installErrorHooks(target: Window): void {
  * global holders. Every later synchronous preferences read has its store.
  */
 export async function realRunApp(render: () => void, target: Window = window): Promise<void> {
-  await LanguageUtil.init(new LocalizationSetting());
+  const localization = new LocalizationSetting();
+  await LanguageUtil.init(localization);
+  preloadStoredCatalogue(localization);
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
@@ -53,6 +56,7 @@ export async function realRunApp(render: () => void, target: Window = window): P
 }
 
 export function main(render: () => void): void {
+  preloadFirstScreens();
   void statusBarAdapter.get().setLightTransparent().catch(() => {});
   void realRunApp(render);
 }
