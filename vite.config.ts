@@ -3,26 +3,35 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
 /**
- * The browser forms of the device plugins that start-up reads first (preferences, device,
- * app) are tiny chunks that the plugins import on first use; fetched beside the entry they
- * cost no round trip of their own before the splash page.
+ * Hints in the page for what start-up needs first. The browser forms of the device plugins
+ * that start-up reads first (preferences, device, app) are tiny chunks that the plugins import
+ * on first use: preloaded beside the entry they cost no round trip of their own. The chunks of
+ * the screens after the splash page (and their CSS) are prefetched: fetched at low priority
+ * once the page's own files are in, so the hand-over to the tab page finds them at hand.
  */
-function preloadStartPlugins(): Plugin {
+function startUpHints(): Plugin {
   const START_PLUGINS = /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
+  const LATER = new Set(AFTER_ENTRY.map(([name]) => name));
   return {
-    name: 'preload-start-plugins',
+    name: 'start-up-hints',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (c) => c.type === 'chunk' && c.facadeModuleId !== null && START_PLUGINS.test(c.facadeModuleId),
-        );
-        return chunks.map((c) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` },
-          injectTo: 'head' as const,
-        }));
+        const tags = [];
+        for (const c of Object.values(ctx.bundle ?? {})) {
+          if (c.type !== 'chunk') continue;
+          if (c.facadeModuleId !== null && START_PLUGINS.test(c.facadeModuleId)) {
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const });
+          } else if (LATER.has(c.name)) {
+            for (const file of [c.fileName, ...(c.viteMetadata?.importedCss ?? [])]) {
+              // Modules are fetched in CORS mode, style sheets not: the hint must match to be reused.
+              const attrs = file.endsWith('.js') ? { rel: 'prefetch', crossorigin: true, href: `/${file}` } : { rel: 'prefetch', href: `/${file}` };
+              tags.push({ tag: 'link', attrs, injectTo: 'head' as const });
+            }
+          }
+        }
+        return tags;
       },
     },
   };
@@ -83,7 +92,7 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartPlugins()],
+  plugins: [react(), startUpHints()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {
     target: 'es2022',
