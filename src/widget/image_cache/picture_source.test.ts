@@ -8,6 +8,7 @@ import {
   FIRST_SCREEN_QUIET_MS,
   notePictureLoading,
   openImageCacheAfterFirstScreen,
+  cachedPictureSourceForTest,
   pictureSource,
   resetPictureActivityForTest,
 } from './picture_source';
@@ -49,6 +50,22 @@ describe('picture source', () => {
     expect(downloads).toEqual(['https://img.test/b.png']);
     await source.load('https://img.test/b.png');
     expect([opens, downloads.length]).toEqual([1, 1]);
+  });
+});
+
+describe('fetching a picture ahead', () => {
+  it('leaves it to the browser while the cache is closed, and downloads it into the cache once open', async () => {
+    const ahead: string[] = [];
+    const source = cachedPictureSourceForTest((url) => ahead.push(url));
+    source.prefetch!('https://img.test/c.png');
+    expect([ahead, downloads, opens]).toEqual([['https://img.test/c.png'], [], 0]);
+
+    source.warmUp();
+    await vi.waitFor(async () => expect((await source.load('https://img.test/warm.png')).src).toMatch(/^blob:/));
+    source.prefetch!('https://img.test/d.png');
+    expect((await source.load('https://img.test/d.png')).src).toMatch(/^blob:/);
+    expect(downloads.filter((u) => u.endsWith('d.png'))).toHaveLength(1);
+    expect(ahead).toHaveLength(1);
   });
 });
 

@@ -18,7 +18,25 @@ export interface PictureSource {
   peek(url: string): ShownPicture | undefined;
   /** Rejects when the picture cannot be had; the caller then shows its error box. */
   load(url: string): Promise<ShownPicture>;
+  /** Starts fetching a picture likely to be shown soon, so that its `load` finds it on its way or at hand. */
+  prefetch?(url: string): void;
 }
+
+/** How a picture is fetched ahead while the cache is closed: the browser's own image loading. */
+export type BrowserPrefetch = (url: string) => void;
+
+// Held until loaded, so that the fetch is not dropped with an unreferenced image.
+const prefetching = new Set<HTMLImageElement>();
+
+const browserPrefetch: BrowserPrefetch = (url) => {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  const done = () => prefetching.delete(img);
+  img.onload = done;
+  img.onerror = done;
+  prefetching.add(img);
+  img.src = url;
+};
 
 const CACHE_NAME = 'image_cache';
 /** Pictures no longer on screen whose decoded form stays at hand for a quick return (scrolling back, a tab switch). */
@@ -72,6 +90,8 @@ class PictureMemory {
 const direct = (url: string): ShownPicture => ({ src: url, release: () => {} });
 
 class CachedPictureSource implements PictureSource {
+  constructor(private readonly fetchAhead: BrowserPrefetch = browserPrefetch) {}
+
   private cache: Promise<ImageCache | undefined> | undefined;
   /** Set once the cache has opened (or failed to): from then on pictures go through it. */
   private opened: ImageCache | null | undefined;
@@ -98,6 +118,13 @@ class CachedPictureSource implements PictureSource {
     }
   }
 
+  prefetch(url: string): void {
+    const cache = this.opened;
+    // With the cache open, its download (shared with the coming load) also keeps the picture.
+    if (cache) cache.load(url).catch(() => {});
+    else this.fetchAhead(url);
+  }
+
   private start(): Promise<ImageCache | undefined> {
     this.cache ??= openImageCache().then(
       (cache) => (this.opened = cache),
@@ -122,6 +149,11 @@ export async function openImageCache(): Promise<ImageCache> {
 }
 
 export const pictureSource = adapterSlot<PictureSource>(() => new CachedPictureSource());
+
+/** Tests only: the app's picture source with its browser prefetch replaced. */
+export function cachedPictureSourceForTest(fetchAhead: BrowserPrefetch): PictureSource {
+  return new CachedPictureSource(fetchAhead);
+}
 
 /** No picture loading for this long: the first screen's pictures have arrived. */
 export const FIRST_SCREEN_QUIET_MS = 2000;
