@@ -20,6 +20,14 @@ export function preloadFirstScreens(): void {
 }
 
 /**
+ * For a returning customer, the pictures the first screen showed last time (the home
+ * banner's), once the preferences are open; the picture cache is not involved.
+ */
+export function preloadStoredPictures(): void {
+  void import('./pages/tabs/home/home_page').then((m) => m.prefetchHomeBanner(), quietly('home banner pictures'));
+}
+
+/**
  * The catalogue of the stored language, fetched as soon as the preferences are open
  * rather than when the splash page hands over; it is not made current here. Nothing is
  * fetched when a downloaded translation file serves the language.

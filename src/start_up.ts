@@ -10,7 +10,7 @@ import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util'
 import { MainRouter } from './router/main_router';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
-import { preloadFirstScreens, preloadStoredCatalogue } from './first_screen_preload';
+import { preloadFirstScreens, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -40,6 +40,7 @@ export async function realRunApp(render: () => void, target: Window = window): P
   const localization = new LocalizationSetting();
   await LanguageUtil.init(localization);
   preloadStoredCatalogue(localization);
+  preloadStoredPictures();
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);

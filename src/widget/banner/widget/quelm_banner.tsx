@@ -337,7 +337,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
  * while the fresh list is on its way, as the view will ask for it (the measured address
  * as given, the drawn one rewritten), so an unchanged list finds it at hand.
  */
-function prefetchLastShown(param: BannerParam, measured: boolean): void {
+export function prefetchLastShown(param: BannerParam, measured: boolean): void {
   const first = BannerApi.getCacheData<BannerModel>(param.bannerKey, BannerModel)[0];
   const url = first?.url;
   if (!url || url.endsWith(ANIMATION_SUFFIX)) return;
