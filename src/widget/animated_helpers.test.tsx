@@ -21,8 +21,7 @@ describe('JellyButton', () => {
       played.push(run);
       return { cancel: () => (run.cancelled = true) } as unknown as Animation;
     });
-    const getAnimations = vi.fn(() => played.filter((p) => !p.cancelled).map((p) => ({ cancel: () => (p.cancelled = true) })) as unknown as Animation[]);
-    Object.assign(HTMLElement.prototype, { animate, getAnimations });
+    Object.assign(HTMLElement.prototype, { animate });
     try {
       const onTap = vi.fn();
       render(<JellyButton iconSize="20px" icon="a.svg" selectedIcon="b.svg" isSelected label="Home" onTap={onTap} />);
@@ -39,7 +38,6 @@ describe('JellyButton', () => {
       expect(onTap).toHaveBeenCalledTimes(2);
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
     }
   });
 });

@@ -31,11 +31,12 @@ export function JellyButton(props: JellyButtonProps) {
   const icon = useRef<HTMLImageElement>(null);
   // Played by the browser's animation engine, not a render per frame: four of these spring
   // together when the tab page first shows, just as the first screen is being drawn.
+  const spring = useRef<Animation>(undefined);
   const playAnimation = () => {
     const img = icon.current;
     if (!img || typeof img.animate !== 'function') return;
-    for (const running of img.getAnimations?.() ?? []) running.cancel();
-    img.animate(SPRING_KEYFRAMES, { duration: SPRING_MS, easing: 'linear' });
+    spring.current?.cancel();
+    spring.current = img.animate(SPRING_KEYFRAMES, { duration: SPRING_MS, easing: 'linear' });
   };
 
   useLayoutEffect(() => {
