@@ -120,7 +120,8 @@ function figures(lhr) {
   const early = [];
   for (const r of requests) {
     if (r.networkRequestTime - origin > firstScreen) continue;
-    if (r.resourceType === 'Script') script += r.transferSize ?? 0;
+    // Prefetched chunks are listed as "Other": script is what ends in .js, whatever fetched it.
+    if (r.resourceType === 'Script' || /\.js(\?|$)/.test(r.url)) script += r.transferSize ?? 0;
     else other += r.transferSize ?? 0;
     early.push(r);
   }
