@@ -35,7 +35,7 @@ export interface NavigateFunction {
 export interface AppHistory {
   readonly location: HistoryLocation;
   readonly navigate: NavigateFunction;
-  listen(listener: () => void): () => void;
+  listen(this: void, listener: () => void): () => void;
 }
 
 const newKey = () => Math.random().toString(36).slice(2, 10);

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeltaRouter } from '../veltacommon/router/velta_router';
-import { createMemoryHistory, HistoryRouter, type AppHistory, type HistoryLocation, type NavigateFunction } from './app_history';
+import { createMemoryHistory, HistoryRouter, type AppHistory, type NavigateFunction } from './app_history';
 import { AppNavigator } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
@@ -220,7 +220,7 @@ it('draws only the top page as reachable; a closed page leaves after its animati
     ]);
     await s.pop();
     expect(pages()[2]).toEqual(['route-page route-leaving route-exit-slide', true]);
-    await act(() => vi.advanceTimersByTime(250));
+    await act(async () => void vi.advanceTimersByTime(250));
     expect(pages()).toHaveLength(2);
     expect(screen.queryByText(/^b /)).toBeNull();
   } finally {
@@ -238,7 +238,7 @@ describe('what reaches browser history', () => {
       states.push(options?.state);
     }) as NavigateFunction;
     const navigator = new AppNavigator(navigate, null, { router, observer: new RouteObserver() });
-    navigator.start({ key: 'first', pathname: '/', search: '', hash: '', state: null } as HistoryLocation);
+    navigator.start({ key: 'first', pathname: '/', search: '', hash: '', state: null });
     const turn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
     return { navigator, calls, states, turn };
   }
@@ -268,7 +268,7 @@ describe('what reaches browser history', () => {
     void navigator.push('/c');
     await turn();
     expect(calls.slice(1)).toEqual(['push /a', 'push /b', 'go -2']);
-    navigator.locationChanged({ key: 'landed', pathname: '/', search: '', hash: '', state: states[0] } as HistoryLocation);
+    navigator.locationChanged({ key: 'landed', pathname: '/', search: '', hash: '', state: states[0] });
     expect(calls.slice(4)).toEqual(['push /c']);
   });
 });

@@ -26,6 +26,11 @@ export interface JellyButtonProps {
   label: string;
 }
 
+function startSpring(img: HTMLImageElement | null): Animation | undefined {
+  if (!img || typeof img.animate !== 'function') return undefined;
+  return img.animate(SPRING_KEYFRAMES, { duration: SPRING_MS, easing: 'linear' });
+}
+
 /** One tab of the bottom bar: an icon that springs in when shown and on every tap, and its label. */
 export function JellyButton(props: JellyButtonProps) {
   const icon = useRef<HTMLImageElement>(null);
@@ -33,19 +38,17 @@ export function JellyButton(props: JellyButtonProps) {
   // together when the tab page first shows, just as the first screen is being drawn.
   const spring = useRef<Animation>(undefined);
   const playAnimation = () => {
-    const img = icon.current;
-    if (!img || typeof img.animate !== 'function') return;
     spring.current?.cancel();
-    spring.current = img.animate(SPRING_KEYFRAMES, { duration: SPRING_MS, easing: 'linear' });
+    spring.current = startSpring(icon.current);
   };
 
   useLayoutEffect(() => {
     // Once, when the tab bar is first shown; before paint, so the icon does not flash at full size.
-    playAnimation();
+    spring.current = startSpring(icon.current);
   }, []);
 
   const tap = () => {
-    void playAnimation();
+    playAnimation();
     props.onTap?.();
   };
 

@@ -11,10 +11,10 @@ import { openImageCacheAfterFirstScreen } from '../../widget/image_cache/picture
  * later features (push, app links, upgrade check, share activities) plug in here.
  */
 export const tabPageServices = {
-  initNotifications: (_context: NavigatorContext | undefined): void => {},
+  initNotifications: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
   initPlatformUniLinks: (): Promise<void> => UniLinks.instance.initPlatformUniLinks(),
   checkAndDownload: (): Promise<void> => LanguageUtil.checkAndDownload(),
-  checkUpgrade: (_context: NavigatorContext | undefined): void => {},
+  checkUpgrade: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
   /** The picture cache only speeds up later pictures, so it opens once the first screen's have arrived. */
   openImageCache: (): void => openImageCacheAfterFirstScreen(),
   /** Reports the help a share link left pending, after a login. */
