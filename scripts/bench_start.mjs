@@ -94,7 +94,9 @@ async function waitFor(url, timeoutMs = 30_000) {
 }
 
 function startGateway() {
-  const child = spawn('npx', ['tsx', 'gateway/server.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, PORT: String(GATEWAY_PORT) }, detached: true });
+  // The benchmark's app origin is the one the gateway answers across origins.
+  const env = { ...process.env, PORT: String(GATEWAY_PORT), GATEWAY_ALLOWED_ORIGINS: new URL(APP_URL).origin };
+  const child = spawn('npx', ['tsx', 'gateway/server.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true });
   return child;
 }
 
