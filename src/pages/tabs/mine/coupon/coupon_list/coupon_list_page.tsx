@@ -80,8 +80,8 @@ function CouponListView(props: { bloc: CouponBloc }) {
 
   return (
     <CustomPageWidget title={s.veltaclient_coupon} pageBackgroundColor="#F5F6F7" showLoading={state.showLoading} customLoadingColor="transparent">
-      <div style={{ position: 'relative', height: '100%' }}>
-        <div style={{ height: du.h(TAB_BAR_HEIGHT), background: '#FFFFFF', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ minHeight: du.h(TAB_BAR_HEIGHT), background: '#FFFFFF', flex: 'none' }}>
           <VeltaTabbar
             titles={state.tabs.map((t) => t.title)}
             controller={tabs}
@@ -91,7 +91,7 @@ function CouponListView(props: { bloc: CouponBloc }) {
             onTap={onTab}
           />
         </div>
-        <div style={{ position: 'absolute', top: du.h(TAB_BAR_HEIGHT), left: 0, right: 0, bottom: 0 }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
           <CouponListWidget scrollController={scroll} barHeight={BAR_HEIGHT} />
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
