@@ -48,11 +48,17 @@ describe('CouponBottomActionBar', () => {
     expect(bar.shown()).toBe('true');
     act(() => bar.scroll.notify(40));
     expect(bar.shown()).toBe('false');
-    act(() => vi.advanceTimersByTime(BAR_SHOW_DELAY_MS - 100));
+    act(() => {
+      vi.advanceTimersByTime(BAR_SHOW_DELAY_MS - 100);
+    });
     act(() => bar.scroll.notify(80));
-    act(() => vi.advanceTimersByTime(BAR_SHOW_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(BAR_SHOW_DELAY_MS - 1);
+    });
     expect(bar.shown()).toBe('false');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(bar.shown()).toBe('true');
   });
 });
