@@ -163,7 +163,8 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               cursor: 'pointer',
             }}
           >
-            ⓘ {rule.title}
+            <img src="/assets/images/mine/ic_activity_explain.svg" alt="" style={{ width: du.w(12), height: du.w(12), verticalAlign: 'middle', marginInlineEnd: du.w(4) }} />
+            {rule.title}
           </button>
         ) : null}
         <div style={{ position: 'absolute', top: 0, left: du.w(16), right: du.w(16) }}>
