@@ -120,6 +120,13 @@ describe('vouchers', () => {
     const asked = await gatewayRequests('/vocher/available/cashTemplate/subList');
     expect(asked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([{ templateCode: 'CV10', templateName: '$10 drink voucher', value: '10.0' }]);
 
+    // A voucher's title opens its template's description.
+    await rows.first().getByTestId('voucher-sub-item').first().getByRole('button').click();
+    await page.getByText('Voucher description').waitFor();
+    await page.getByTestId('explain-content').getByText(/Pay up to \$10/).waitFor();
+    await page.getByRole('button', { name: 'I got it' }).click();
+    await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
+
     await rows.first().getByText('$10 drink voucher').first().click();
     await expect.poll(() => rows.first().getAttribute('data-open')).toBe('false');
     await page.context().close();

@@ -5,7 +5,7 @@ import { freshStore } from '../../../../../../test_support/fresh_store';
 import { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import { rowRequest } from '../view/cash_coupon_template_item';
 import { CashCouponTemplateBloc } from './cash_coupon_template_bloc';
-import { CashCouponSubTemplateEvent, InitCashCouponTemplateEvent } from './cash_coupon_template_event';
+import { CashCouponSubTemplateEvent, InitCashCouponTemplateEvent, SubTemplateInfoEvent } from './cash_coupon_template_event';
 import { decimalText } from './cash_coupon_template_state';
 
 const SUB = '/vocher/available/cashTemplate/subList';
@@ -105,5 +105,18 @@ describe('the template list', () => {
     await vi.waitFor(() => expect(gateway.adapter.sent.length).toBe(2));
     await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
     expect(bloc.state.listLength).toBe(2);
+  });
+});
+
+describe('the template description', () => {
+  it.each<[string, string, boolean]>([
+    ['the requested code', 'CV', true],
+    ['another code', 'OTHER', false],
+  ])('an answer for %s is shown: %s', async (_, no, shown) => {
+    gateway.on('/vocher/available/cashTemplate/subTemplateInfo', { no, voucherDesc: 'One per order' });
+    bloc.add(new SubTemplateInfoEvent('CV'));
+    await vi.waitFor(() => expect(gateway.bodies('/vocher/available/cashTemplate/subTemplateInfo')).toEqual([{ templateCode: 'CV' }]));
+    await vi.waitFor(() => expect(bloc.state.templateInfo !== undefined).toBe(shown));
+    if (shown) expect(bloc.state.templateInfo?.voucherDesc).toBe('One per order');
   });
 });

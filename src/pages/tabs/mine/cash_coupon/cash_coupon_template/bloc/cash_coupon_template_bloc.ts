@@ -59,7 +59,13 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
 
   private async _subTemplateInfo(event: SubTemplateInfoEvent, emit: Emit): Promise<void> {
     emit(this.state.copy({ templateInfo: undefined }));
-    const answer = await CashCouponApi.getSubTemplateInfo(event.templateCode);
-    emit(this.state.copy({ templateInfo: answer.no === event.templateCode ? answer : this.state.templateInfo }));
+    try {
+      const answer = await CashCouponApi.getSubTemplateInfo(event.templateCode);
+      // Only the description of the code asked for is shown.
+      emit(this.state.copy({ templateInfo: answer.no === event.templateCode ? answer : this.state.templateInfo }));
+    } catch (error) {
+      // The placeholder stays until the sheet is closed; the client has toasted.
+      logI(`subTemplateInfo: ${String(error)}`);
+    }
   }
 }

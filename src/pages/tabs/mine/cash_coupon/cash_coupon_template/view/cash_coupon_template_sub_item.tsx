@@ -1,7 +1,11 @@
+import { useContext } from 'react';
+import { navigatorKey } from '../../../../../../router/navigator_context';
+import { NavigatorReactContext } from '../../../../../../router/page_route';
 import { CouponUtils } from '../../../../../../utils/coupon_utils';
 import { du } from '../../../../../../utils/screen_util';
 import { useIsArabic } from '../../../../../../utils/use_is_arabic';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
+import { CouponExplainDialog } from './coupon_explain_dialog';
 
 const ORANGE = '#FF7A2F';
 
@@ -9,6 +13,7 @@ const ORANGE = '#FF7A2F';
 export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
   const { entity } = props;
   const arabic = useIsArabic();
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
   const count = entity.count ?? 0;
   return (
     <div
@@ -27,7 +32,14 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
         maskComposite: 'intersect',
       }}
     >
-      <div style={{ [arabic ? 'paddingLeft' : 'paddingRight']: du.w(22), fontSize: du.sp(14), fontWeight: 600 }}>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() =>
+          void CouponExplainDialog.show(navigator, { templateCode: entity.templateNo ?? '', partnerName: entity.partnerName, startTimeStr: entity.startTimeStr })
+        }
+        style={{ [arabic ? 'paddingLeft' : 'paddingRight']: du.w(22), fontSize: du.sp(14), fontWeight: 600, cursor: 'pointer' }}
+      >
         {entity.couponName ?? ''}
         <img src="/assets/images/mine/ic_voucher_tanhao.png" alt="" style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(2), verticalAlign: 'middle' }} />
       </div>
