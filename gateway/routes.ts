@@ -9,6 +9,9 @@ import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtur
 import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
+import { loginRoutes } from './routes_login';
+import { storeRoutes } from './routes_stores';
+import { storeImages } from './fixtures/stores';
 import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
@@ -54,6 +57,8 @@ export const routes: Record<string, Route> = {
   '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.baseUrl)),
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
+  ...loginRoutes,
+  ...storeRoutes,
   ...couponRoutes,
 };
 
@@ -65,7 +70,7 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
-  ...Object.fromEntries(Object.entries(images).map(([path, file]) => [path, get(() => file)])),
+  ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */
