@@ -101,6 +101,25 @@ describe('coupons and redemption', () => {
   });
 });
 
+describe('signed out', () => {
+  it('the coupon entry asks for a login first, then opens the coupons', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await start(page);
+    await openAccountRow(page, 'Coupons');
+    const login = page.locator('[data-route="/pages/login/logintab"]');
+    await login.waitFor({ timeout: 10_000 });
+    await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
+    await login.getByRole('checkbox').first().click();
+    await login.getByRole('button', { name: 'Continue' }).click();
+    await login.getByLabel('Password', { exact: true }).fill('secret123');
+    await login.getByRole('button', { name: 'Sign in' }).last().click();
+    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+});
+
 describe('vouchers', () => {
   it('opens a voucher template into its vouchers and closes it again', async () => {
     await resetGateway();
