@@ -38,6 +38,13 @@ describe('coupons and redemption', () => {
     await openAccountRow(page, 'Coupons');
     await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
     await page.getByText('$3 off any drink #1', { exact: true }).waitFor();
+    // The coupon ad stands over the first tab only.
+    await page.getByTestId('coupon-banner').waitFor();
+    await page.getByRole('tab', { name: 'About to expire(2)' }).click();
+    await page.getByText('Weekend treat').waitFor();
+    await expect.poll(() => page.getByTestId('coupon-banner').count()).toBe(0);
+    await page.getByRole('tab', { name: 'All(22)' }).click();
+    await page.getByTestId('coupon-banner').waitFor();
 
     await page.getByRole('button', { name: 'Redeem coupon code' }).click();
     const field = page.getByRole('textbox', { name: 'Please enter the redemption code' });
@@ -55,7 +62,7 @@ describe('coupons and redemption', () => {
     const exchanges = await gatewayRequests('/couponExchange/exchange');
     expect(exchanges).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Free latte').first().waitFor();
     await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All(25)');
 
@@ -171,6 +178,16 @@ describe('bonus points', () => {
 
     await page.getByRole('button', { name: '规则说明' }).click();
     await page.getByTestId('bonus-rules').getByText(/Earn 1 point/).waitFor();
+
+    // Without log rows: the empty view, its text from the first ad of its position.
+    await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path: '/points/change/log', body: { code: 200, busCode: '1', data: { items: [] } } }) });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('bonus-rules').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('bonus-header').waitFor({ state: 'detached' });
+    await openAccountRow(page, 'Bonus Cash');
+    await expect.poll(() => page.getByTestId('bonus-empty-title').innerText()).toBe('Order now to earn bonus cash');
+    expect(await page.getByTestId('bonus-header').count()).toBe(0);
     await page.context().close();
   });
 });

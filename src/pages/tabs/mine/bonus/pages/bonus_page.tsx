@@ -175,7 +175,7 @@ function EmptyView(props: { title: string | undefined; onTitle: (title: string) 
   return (
     <div data-testid="bonus-empty" style={{ minHeight: '100%', background: '#F5F6F7', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingTop: du.h(120) }}>
       <img src="/assets/images/mine/no_bounty_bg.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
-      <div style={{ marginTop: du.h(12), fontSize: du.sp(13), color: '#8A8B8C' }}>{props.title ?? ''}</div>
+      <div data-testid="bonus-empty-title" style={{ marginTop: du.h(12), fontSize: du.sp(13), color: '#8A8B8C' }}>{props.title ?? ''}</div>
       <div style={{ marginTop: du.h(40) }}>
         <QuelmBanner
           param={new BannerParam({ code: NO_BONUS_BANNER })}

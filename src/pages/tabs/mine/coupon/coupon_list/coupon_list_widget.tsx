@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CssUtil } from '../../../../../utils/css_util';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
 import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
@@ -28,8 +29,8 @@ export function CouponListWidget(props: { scrollController: ScrollOffsetControll
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {state.tabCode === 1 && state.bannerModel && (
-        <div style={{ padding: `${du.h(5)} ${du.w(16)} 0`, flex: 'none' }}>
-          <QuelmBanner list={[state.bannerModel]} borderRadius={4} fit="cover" />
+        <div data-testid="coupon-banner" style={{ padding: `${du.h(5)} ${du.w(16)} 0`, flex: 'none' }}>
+          <QuelmBanner list={[state.bannerModel]} width={CssUtil.px('w', 375 - 32)} resize borderRadius={4} fit="cover" />
         </div>
       )}
       <div
