@@ -3,6 +3,7 @@ import { MineRouter } from '../../../../../router/mine_router';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { NavigatorReactContext } from '../../../../../router/page_route';
+import { CssUtil } from '../../../../../utils/css_util';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
 import { du } from '../../../../../utils/screen_util';
@@ -179,8 +180,8 @@ function EmptyView(props: { title: string | undefined; onTitle: (title: string) 
       <div style={{ marginTop: du.h(40) }}>
         <QuelmBanner
           param={new BannerParam({ code: NO_BONUS_BANNER })}
-          width={144}
-          height={39}
+          width={CssUtil.px('w', 144)}
+          height={CssUtil.px('h', 39)}
           onShow={(ad) => props.onTitle(ad.title ?? '')}
           onTap={() => SensorsProxy.track('toGet_bonusList_click')}
         />
