@@ -12,6 +12,7 @@ import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -58,6 +59,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/updateFrequency': post(() => true),
   ...loginRoutes,
   ...storeRoutes,
+  ...couponRoutes,
 };
 
 /**
