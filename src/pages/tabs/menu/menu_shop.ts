@@ -26,7 +26,11 @@ export const MenuShop = {
   takeFoodModes(s: ShopMatchState | undefined): readonly number[] {
     const modes = fields(s).getTakeFoodModes;
     const list = typeof modes === 'function' ? modes.call(s) : modes;
-    return Array.isArray(list) ? list : [];
+    if (Array.isArray(list)) return list;
+    // a holder without the getter: the pick-up store's own modes
+    const detail = (s?.selfTakeShopInfo as { shopDetailVO?: { mealTakeModeCodes?: unknown } } | undefined)?.shopDetailVO;
+    const codes = detail?.mealTakeModeCodes;
+    return Array.isArray(codes) ? codes.filter((c): c is number => typeof c === 'number' && c < 2) : [];
   },
   curTakeFoodMode: (s: ShopMatchState | undefined): number | undefined => s?.curTakeFoodMode,
   /** closed, force-closed or not yet open: nothing can be ordered now */
