@@ -40,8 +40,10 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     position.applyContentDimensions(0, element.scrollHeight - element.clientHeight);
     if (Math.abs(element.scrollTop - position.pixels) > 0.5) element.scrollTop = position.pixels;
   };
-  measure();
+  // the observer reports the first size after layout; reading it now would force a layout
   const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+  if (!resize) measure();
+  else if (position.pixels !== 0) element.scrollTop = position.pixels;
   resize?.observe(element);
   const observeChildren = () => {
     for (const child of Array.from(element.children)) resize?.observe(child);
@@ -87,6 +89,10 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
         if (position.activity === 'hold') position.goBallistic(0);
         return;
       }
+      // the click that may follow this release ends the drag; none follows a release elsewhere
+      setTimeout(() => {
+        suppressClick = false;
+      }, 0);
       const [t0, y0] = samples[0]!;
       const dt = (u.timeStamp - t0) / 1000;
       // > 0 when the offset grows, i.e. the finger moved up

@@ -20,6 +20,8 @@ const HIDDEN = '***';
  */
 export class HttpLogInterceptor extends VeltaInterceptor {
   override onResponse(response: AxiosResponse): AxiosResponse {
+    // a release build writes nothing: spare it the copy of a large answer
+    if (!import.meta.env.DEV) return response;
     try {
       logI({ Request: requestMessage(response.config), Response: redact(response.data) });
     } catch {

@@ -112,6 +112,11 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
     lastIndexStamp.current = menuState.indexSimpleMenuTimeStamp;
     if (listLength > 0) setTabIndex(0);
   }, [menuState.indexSimpleMenuTimeStamp, listLength]);
+  // a root page is built when first shown and kept, so it keeps its offset while another is shown
+  const [opened, setOpened] = useState<ReadonlySet<string | number>>(() => new Set());
+  const pageId = (root: SimpleMenu, i: number) => root.id ?? i;
+  const shown = roots[tabIndex];
+  if (shown && !opened.has(pageId(shown, tabIndex))) setOpened(new Set(opened).add(pageId(shown, tabIndex)));
   const selectTab = (i: number) => {
     if (i === tabIndex) return;
     setTabIndex(i);
@@ -190,11 +195,13 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
               </div>
             )}
             <div className="menu-root-pages" style={{ position: 'relative', height: viewport }}>
-              {roots.map((root, i) => (
-                <div key={root.id ?? i} className="menu-root-page" style={{ position: 'absolute', inset: 0, visibility: i === tabIndex ? 'visible' : 'hidden' }} aria-hidden={i !== tabIndex}>
-                  <RootPage root={root} coordinator={coordinator} menuHeads={root.id !== undefined ? menuState.menuHeadMap.get(root.id) : undefined} />
-                </div>
-              ))}
+              {roots.map((root, i) =>
+                opened.has(pageId(root, i)) || i === tabIndex ? (
+                  <div key={pageId(root, i)} className="menu-root-page" style={{ position: 'absolute', inset: 0, visibility: i === tabIndex ? 'visible' : 'hidden' }} aria-hidden={i !== tabIndex}>
+                    <RootPage root={root} coordinator={coordinator} menuHeads={root.id !== undefined ? menuState.menuHeadMap.get(root.id) : undefined} />
+                  </div>
+                ) : null,
+              )}
               <GoodsEmpty />
             </div>
           </div>

@@ -50,7 +50,9 @@ export function bannerTarget(head: MenuHead, itemNo: string): number | undefined
   return undefined;
 }
 
-const OVERSCAN_SCREENS = 1;
+/** Pieces are drawn from this far above the viewport to this far below it (design height units). */
+const OVERSCAN = 300;
+const WINDOW_STEP = 150;
 
 export interface MenuRightProps {
   jumpKeyNotifier: ValueNotifier<number>;
@@ -103,22 +105,19 @@ export function MenuRight(props: MenuRightProps) {
   const notify = useRef(true);
   const valueNotifier = useMemo(() => new ValueNotifier<FirstHeadInfo | undefined>(undefined), []);
   const subHeadFirstKey = useMemo(() => new ValueNotifier<number | undefined>(undefined), []);
-  const [range, setRange] = useState<[number, number]>([0, 0]);
+  // the window of pieces drawn follows the offset in steps, so most scroll steps draw nothing new
+  const [viewTop, setViewTop] = useState(0);
   const onFirstVisible = useRef(props.onFirstVisible);
   onFirstVisible.current = props.onFirstVisible;
 
   const pixels = () => controller.positions[0]?.pixels ?? 0;
 
+  const step = px.h(WINDOW_STEP);
   const updateRange = useCallback(() => {
-    const el = element.current;
-    const l = layoutRef.current;
-    const vh = el?.clientHeight || window.innerHeight;
-    const p = pixels();
-    const from = firstPieceAt(l.pieces, p - vh * OVERSCAN_SCREENS);
-    const to = firstPieceAt(l.pieces, p + vh * (1 + OVERSCAN_SCREENS)) + 1;
-    setRange((r) => (r[0] === from && r[1] === to ? r : [from, to]));
+    const next = Math.floor(pixels() / step) * step;
+    setViewTop((v) => (v === next ? v : next));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  }, [controller, step]);
 
   const scan = useCallback(() => {
     const el = element.current;
@@ -270,13 +269,16 @@ export function MenuRight(props: MenuRightProps) {
     }
   };
 
-  const visible = layout.pieces.slice(range[0], range[1]);
+  const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const from = firstPieceAt(layout.pieces, viewTop - px.h(OVERSCAN));
+  const to = firstPieceAt(layout.pieces, viewTop + step + screen + px.h(OVERSCAN)) + 1;
+  const visible = layout.pieces.slice(from, to);
   return (
     <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: '#fff' }}>
       <div ref={scrollRef} className="menu-right-scroll" style={{ height: '100%', overflow: 'hidden' }}>
         <div style={{ position: 'relative', height: layout.height, margin: `0 ${du.w(12)}` }}>
           {visible.map((piece, i) => (
-            <div key={`${menuState.menuUpdateTimeStamp}-${range[0] + i}`} style={{ position: 'absolute', top: piece.top, height: piece.height, left: 0, right: 0 }}>
+            <div key={`${menuState.menuUpdateTimeStamp}-${from + i}`} style={{ position: 'absolute', top: piece.top, height: piece.height, left: 0, right: 0 }}>
               {renderPiece(piece)}
             </div>
           ))}
