@@ -40,7 +40,7 @@ describe('the menu tab', () => {
     expect(await selectedCategory(page)).toContain('Category 1');
 
     // a drag up collapses the head first, then scrolls the items; the category follows
-    for (let i = 0; i < 4; i++) await drag(page, '.menu-right', -350);
+    for (let i = 0; i < 10; i++) await drag(page, ".menu-right", -350);
     await expect.poll(() => selectedCategory(page)).not.toContain('Category 1');
 
     await page.locator('.menu-left-row', { hasText: 'Category 8' }).click();
