@@ -72,21 +72,19 @@ export const Overlays = {
   },
 
   /** The system back: only the top layer answers it. */
-  back(): void {
+  back: (): void => {
     const top = openEntries().at(-1);
     if (top?.back === 'close') top.close(undefined);
   },
 
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
 
-  snapshot(): readonly OverlayEntry[] {
-    return entries;
-  },
+  snapshot: (): readonly OverlayEntry[] => entries,
 
   /** Tests only: drop every layer at once, without results. */
   resetForTest(): void {
