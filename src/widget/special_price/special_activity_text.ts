@@ -3,14 +3,22 @@ import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { ConfigBloc } from '../../bloc/config_bloc';
 import type { ConfigState } from '../../bloc/config_state';
 import type { S } from '../../generated/l10n/l10n';
-import type { SkuEntity } from '../../pages/tabs/menu/entity/sku_entity';
+
+/** What the special-price views read of a variant. */
+export interface SpecialSku {
+  activityShowType?: number;
+  quantity?: number;
+  shopPlusNum?: number;
+  memberLimitAmount?: number;
+  limitProgressBar?: number;
+}
 
 export function configState(): ConfigState | undefined {
   return GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state;
 }
 
 /** The short text of a special price: units left, a per-customer limit, a share sold or a button text. */
-export function specialActivityText(s: S, sku: SkuEntity | undefined, config: ConfigState | undefined = configState()): string {
+export function specialActivityText(s: S, sku: SpecialSku | undefined, config: ConfigState | undefined = configState()): string {
   if (!sku) return '';
   const buttonSwitch = config?.config?.specialButtonSwitch === true;
   const contextSwitch = config?.config?.specialContextSwitch === true;

@@ -1,22 +1,21 @@
-import type { SkuEntity } from '../../pages/tabs/menu/entity/sku_entity';
 import { CssUtil } from '../../utils/css_util';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { CountRedPoint } from '../count_red_point';
-import { specialActivityText } from './special_activity_text';
+import { specialActivityText, type SpecialSku } from './special_activity_text';
 
 const GREY = 0xff979797;
 const RED = 0xffcd4444;
 
 /** Whether the special add control is out of units for this cart count. */
-export function specialAddDisabled(count: number, sku: SkuEntity | undefined): boolean {
+export function specialAddDisabled(count: number, sku: SpecialSku | undefined): boolean {
   if (!sku) return true;
   const limit = sku.activityShowType === 3 ? Math.min(sku.shopPlusNum ?? 0, sku.quantity ?? 0) : (sku.quantity ?? 0);
   return count >= limit;
 }
 
 /** The special-price add control: an outlined pill with the activity text, the add icon and the count. */
-export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SkuEntity | undefined; onAdd: () => void }) {
+export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku | undefined; onAdd: () => void }) {
   const s = useS();
   const disabled = specialAddDisabled(props.count, props.sku);
   const color = CssUtil.color(disabled ? GREY : RED);

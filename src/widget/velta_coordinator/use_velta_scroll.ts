@@ -77,7 +77,7 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
       const delta = m.clientY - lastY;
       lastY = m.clientY;
       samples.push([m.timeStamp, m.clientY]);
-      while (samples.length > 2 && m.timeStamp - samples[0]![0] > VELOCITY_WINDOW) samples.shift();
+      while (samples.length > 2 && m.timeStamp - samples[0][0] > VELOCITY_WINDOW) samples.shift();
       if (delta !== 0) position.applyUserOffset(delta);
     };
     const onUp = (u: PointerEvent) => {
@@ -93,7 +93,7 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
       setTimeout(() => {
         suppressClick = false;
       }, 0);
-      const [t0, y0] = samples[0]!;
+      const [t0, y0] = samples[0];
       const dt = (u.timeStamp - t0) / 1000;
       // > 0 when the offset grows, i.e. the finger moved up
       const velocity = dt > 0 ? -(u.clientY - y0) / dt : 0;

@@ -25,7 +25,7 @@ export class VeltaScrollController {
 
   get position(): VeltaScrollPosition {
     if (this.positions.length !== 1) throw new Error(`${this.toString()}: not exactly one position`);
-    return this.positions[0] as VeltaScrollPosition;
+    return this.positions[0];
   }
 
   get offset(): number {
@@ -79,7 +79,7 @@ export class VeltaScrollController {
 
   toString(): string {
     const n = this.positions.length;
-    const clients = n === 0 ? 'no clients' : n === 1 ? `one client, offset ${this.positions[0]!.pixels.toFixed(1)}` : `${n} clients`;
+    const clients = n === 0 ? 'no clients' : n === 1 ? `one client, offset ${this.positions[0].pixels.toFixed(1)}` : `${n} clients`;
     return `VeltaScrollController#${this.label ?? ''}(${clients})`;
   }
 }

@@ -195,7 +195,9 @@ export class VeltaScrollPosition {
     this.beginActivity('ballistic');
     this._velocity = v0;
     let last = this.frames.now();
-    const step = (now: number) => {
+    // one clock for start and steps: a frame's own timestamp may count from another origin
+    const step = () => {
+      const now = this.frames.now();
       const dt = Math.min(0.05, (now - last) / 1000);
       last = now;
       this._velocity *= Math.exp(-FRICTION * dt);
@@ -227,8 +229,8 @@ export class VeltaScrollPosition {
     const start = this.frames.now();
     return new Promise<void>((resolve) => {
       this._done = resolve;
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / durationMs);
+      const step = () => {
+        const t = Math.min(1, (this.frames.now() - start) / durationMs);
         this.setPixels(t >= 1 ? target : from + (target - from) * curve(t));
         if (t >= 1) {
           this._frame = undefined;

@@ -7,7 +7,7 @@ export const PICK_UP_MODE = 100;
 
 /** The one mode the menu is asked for: the store's only mode, else pick-up. */
 export function takeFoodModeOf(takeFoodModes: readonly number[]): number {
-  return takeFoodModes.length === 1 ? (takeFoodModes[0] as number) : PICK_UP_MODE;
+  return takeFoodModes.length === 1 ? (takeFoodModes[0]) : PICK_UP_MODE;
 }
 
 export const MenuApi = {

@@ -89,23 +89,23 @@ describe('flattening', () => {
     expect(state.rootList.map((r) => r.id)).toEqual(['r1', 'r2', 'r3', 'r4']);
     const [a, b] = state.menuHeadMap.get('r1')!;
     const rows: [string, number | undefined][] = [
-      ['A title', a!.headInfo.key],
-      ['A section', a!.key],
-      ['A chip row', a!.secondHeadKey],
-      ['A1 block', a!.subHeads[0]!.key],
-      ['a1', a!.subHeads[0]!.items[0]!.key],
-      ['a2', a!.subHeads[0]!.items[1]!.key],
-      ['a3 own', a!.items[0]!.key],
-      ['a4 sold out', a!.saleOutItems[0]!.key],
-      ['B title', b!.headInfo.key],
-      ['B section', b!.key],
-      ['B chip row', b!.secondHeadKey],
-      ['b1', b!.items[0]!.key],
+      ['A title', a.headInfo.key],
+      ['A section', a.key],
+      ['A chip row', a.secondHeadKey],
+      ['A1 block', a.subHeads[0].key],
+      ['a1', a.subHeads[0].items[0].key],
+      ['a2', a.subHeads[0].items[1].key],
+      ['a3 own', a.items[0].key],
+      ['a4 sold out', a.saleOutItems[0].key],
+      ['B title', b.headInfo.key],
+      ['B section', b.key],
+      ['B chip row', b.secondHeadKey],
+      ['b1', b.items[0].key],
     ];
     expect(rows).toEqual(rows.map(([name], i) => [name, i]));
     const [c] = state.menuHeadMap.get('r2')!;
-    expect([c!.headInfo.key, c!.key, c!.secondHeadKey, c!.items[0]!.key]).toEqual([0, 1, 2, 3]);
-    expect(a!.subHeads[0]!.secondHeadKey).toBeUndefined();
+    expect([c.headInfo.key, c.key, c.secondHeadKey, c.items[0].key]).toEqual([0, 1, 2, 3]);
+    expect(a.subHeads[0].secondHeadKey).toBeUndefined();
     expect([state.showLoading, state.showLoadingBackground, state.menuEmpty]).toEqual([false, false, false]);
   });
 
@@ -118,7 +118,7 @@ describe('flattening', () => {
   });
 
   it('builds the staggered blocks, own items first without a title', () => {
-    const root = menu({ rootList: [{ id: 'r', items: [item('x')], lowerMenuList: [{ name: 'A' }, { name: 'B', items: [item('y')] }] }] }).rootList![0]!;
+    const root = menu({ rootList: [{ id: 'r', items: [item('x')], lowerMenuList: [{ name: 'A' }, { name: 'B', items: [item('y')] }] }] }).rootList![0];
     const groups = MenuState.transformMenu(root);
     expect(groups.map(([h, items]) => [h.hasTitle, h.name, items?.length])).toEqual([
       [false, undefined, 1],
@@ -127,7 +127,7 @@ describe('flattening', () => {
     ]);
     root.items = [];
     expect(MenuState.transformMenu(root)).toHaveLength(2);
-    expect(MenuState.transformMenu(menu({ rootList: [{}] }).rootList![0]!)).toEqual([]);
+    expect(MenuState.transformMenu(menu({ rootList: [{}] }).rootList![0])).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { LoopAnimation } from '../../../widget/loop_animation';
 import { PackageDetailPop, ProductDetailPopup } from '../../product/product_detail_popup';
 import { trackPlain } from './menu_item/menu_item_common';
 import { testHookTargets } from '../../../test_hook_targets';
+import { asString } from '../../../veltacommon/utils/as_string';
 import { MenuBloc } from './menu_bloc';
 import { MenuListEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
@@ -41,8 +42,8 @@ function HandleUniLinkView() {
       if (params.showProductDetail !== true || g.stamp === detailStamp) return;
       if (MenuShop.shopMdCode(shopMatch.state) === undefined) return;
       detailStamp = g.stamp;
-      const spuType = Number.parseInt(String(params.spuType ?? ''), 10);
-      const itemNo = String(params.itemNo ?? '');
+      const spuType = Number.parseInt(asString(params.spuType ?? ''), 10);
+      const itemNo = asString(params.itemNo ?? '');
       if (spuType === 2) void PackageDetailPop.show(navigatorKey.currentContext, itemNo);
       else void ProductDetailPopup.show(navigatorKey.currentContext, itemNo);
     };

@@ -26,7 +26,7 @@ export const MenuShop = {
   takeFoodModes(s: ShopMatchState | undefined): readonly number[] {
     const modes = fields(s).getTakeFoodModes;
     const list = typeof modes === 'function' ? modes.call(s) : modes;
-    if (Array.isArray(list)) return list;
+    if (Array.isArray(list)) return list as readonly number[];
     // a holder without the getter: the pick-up store's own modes
     const detail = (s?.selfTakeShopInfo as { shopDetailVO?: { mealTakeModeCodes?: unknown } } | undefined)?.shopDetailVO;
     const codes = detail?.mealTakeModeCodes;

@@ -2,6 +2,7 @@ import * as shopMatchModule from '../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchBloc, type ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
 import type { GlobalState } from '../../../bloc/global_bloc';
 import { Constant } from '../../../global/constant';
+import { asString } from '../../../veltacommon/utils/as_string';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
 import type { MenuBloc } from './menu_bloc';
 import { MenuShop } from './menu_shop';
@@ -19,7 +20,7 @@ function shopEvent(name: string): EventCtor | undefined {
 
 function intOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = String(value).trim();
+  const text = asString(value).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 

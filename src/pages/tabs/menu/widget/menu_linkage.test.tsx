@@ -66,7 +66,7 @@ async function mount() {
       <ClassicMenuView coordinator={coordinator} menuHeads={heads} />
     </BlocProvider>,
   );
-  const right = made[1]!;
+  const right = made[1];
   return { heads, right };
 }
 
@@ -81,7 +81,7 @@ describe('category and item lists', () => {
     const sectionTop = (c: number) => {
       let y = 0;
       for (let i = 0; i < c; i++) {
-        const h = heads[i]!;
+        const h = heads[i];
         const subs = h.subHeads.length > 0;
         y += px.h(40) + (subs ? px.h(36) + px.h(4) + px.w(80) + px.h(16) + px.h(28) + px.w(80) + px.h(16) + px.h(28) : px.h(12)) + 5 * px.w(80) + 4 * px.h(28) + px.h(16);
       }
@@ -111,7 +111,7 @@ describe('category and item lists', () => {
     const { right } = await mount();
     fireEvent.click(screen.getByRole('tab', { name: /Cat 2/ }));
     await waitFor(() => expect(right.offset).toBeGreaterThan(0));
-    const chip = (await screen.findAllByRole("button", { name: /B \(1\)/ }))[0]!;
+    const chip = (await screen.findAllByRole("button", { name: /B \(1\)/ }))[0];
     fireEvent.click(chip);
     await waitFor(() => expect(document.querySelector('.sticky-head')).not.toBeNull());
     await waitFor(() => expect(document.querySelector('.sticky-head [aria-pressed="true"]')?.textContent).toContain('B'));

@@ -127,7 +127,7 @@ export function MenuRight(props: MenuRightProps) {
     const p = pixels();
     const visible = visibleKeys(l, p, vh, el.getBoundingClientRect().top);
     if (visible.length === 0) return;
-    const first = visible[0]!;
+    const first = visible[0];
     if (notify.current) onFirstVisible.current(first);
     const head = menuHeads.find((h) => h.key === first);
     const chipKey = head?.secondHeadKey !== undefined && l.keyMap.has(head.secondHeadKey) ? head.secondHeadKey : undefined;
@@ -165,7 +165,7 @@ export function MenuRight(props: MenuRightProps) {
         const p = pixels();
         const viewTop = span ? span.top - p : -el.getBoundingClientRect().top;
         let target = p + viewTop - offset + 0.1;
-        const max = controller.positions[0]!.maxScrollExtent;
+        const max = controller.positions[0].maxScrollExtent;
         if (target > max) target = max;
         await controller.animateTo(target, 100, ease);
       } finally {

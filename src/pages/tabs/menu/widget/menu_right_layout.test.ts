@@ -30,7 +30,7 @@ function heads() {
         ],
       },
     ],
-  }).rootList![0]!;
+  }).rootList![0];
   return flattenRootMenu(root);
 }
 
@@ -41,14 +41,14 @@ describe('item list layout', () => {
   it('enters keys in layout order; a package has a key but no span; recently bought rows have none', () => {
     const l = layout();
     const [a, b, recent] = heads();
-    expect([...l.keyMap.keys()].slice(0, 3)).toEqual([a!.key, a!.headInfo.key, a!.secondHeadKey]);
-    const pkg = a!.items[1]!;
+    expect([...l.keyMap.keys()].slice(0, 3)).toEqual([a.key, a.headInfo.key, a.secondHeadKey]);
+    const pkg = a.items[1];
     expect(l.keyMap.get(pkg.key!)).toBeNull();
     expect(l.pieces.filter((p) => p.kind === 'row').map((p) => (p.kind === 'row' ? p.item.itemNo : ''))).toEqual(['a1', 'a2', 'a3', 'a4', 'x1', 'b1']);
     expect(l.pieces.filter((p) => p.kind === 'lately')).toHaveLength(2);
-    expect(l.keyMap.has(recent!.items[0]!.key!)).toBe(false);
-    expect(l.keyMap.has(recent!.secondHeadKey!)).toBe(false);
-    expect([...l.secondKeyMap.keys()]).toEqual([a!.subHeads[0]!.key, a!.subHeads[1]!.key, b!.subHeads[0]!.key]);
+    expect(l.keyMap.has(recent.items[0].key!)).toBe(false);
+    expect(l.keyMap.has(recent.secondHeadKey!)).toBe(false);
+    expect([...l.secondKeyMap.keys()]).toEqual([a.subHeads[0].key, a.subHeads[1].key, b.subHeads[0].key]);
   });
 
   it('shows the first sold-out product and a pill, all of them when expanded', () => {
@@ -62,12 +62,12 @@ describe('item list layout', () => {
   it('a section whose bottom lies on the viewport top is visible; a block on the probe line is not', () => {
     const l = layout();
     const [a, b] = heads();
-    const bTop = l.keyMap.get(b!.key)!.top;
-    expect(visibleKeys(l, bTop, 500, 100)[0]).toBe(a!.key);
-    expect(visibleKeys(l, bTop + 0.1, 500, 100)[0]).toBe(b!.key);
-    const s2 = l.secondKeyMap.get(a!.subHeads[1]!.key)!;
+    const bTop = l.keyMap.get(b.key)!.top;
+    expect(visibleKeys(l, bTop, 500, 100)[0]).toBe(a.key);
+    expect(visibleKeys(l, bTop + 0.1, 500, 100)[0]).toBe(b.key);
+    const s2 = l.secondKeyMap.get(a.subHeads[1].key)!;
     expect(blocksUnder(l, 0, s2.top)).toEqual([]);
-    expect(blocksUnder(l, 0, s2.top + 1)).toEqual([a!.subHeads[1]!.key]);
+    expect(blocksUnder(l, 0, s2.top + 1)).toEqual([a.subHeads[1].key]);
   });
 });
 
@@ -80,7 +80,7 @@ describe('menu links and banners', () => {
   ])('sub-menu link %s → %s', (code, expected) => {
     const h = heads();
     const target = subMenuTarget(code, h);
-    expect(target).toBe(expected === undefined ? undefined : h[1]!.subHeads[0]!.key);
+    expect(target).toBe(expected === undefined ? undefined : h[1].subHeads[0].key);
   });
 
   it.each<[string, string | undefined]>([
@@ -93,9 +93,9 @@ describe('menu links and banners', () => {
 
   it('a banner finds own products first, then sub-menus, never sold-out ones', () => {
     const [a] = heads();
-    expect(bannerTarget(a!, 'a2')).toBe(a!.subHeads[1]!.items[0]!.key);
-    expect(bannerTarget(a!, 'a3')).toBe(a!.items[0]!.key);
-    expect(bannerTarget(a!, 'x1')).toBeUndefined();
+    expect(bannerTarget(a, 'a2')).toBe(a.subHeads[1].items[0].key);
+    expect(bannerTarget(a, 'a3')).toBe(a.items[0].key);
+    expect(bannerTarget(a, 'x1')).toBeUndefined();
   });
 });
 

@@ -133,7 +133,7 @@ export function firstPieceAt(pieces: readonly Piece[], offset: number): number {
   let hi = pieces.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    const p = pieces[mid]!;
+    const p = pieces[mid];
     if (p.top + p.height <= offset) lo = mid + 1;
     else hi = mid;
   }

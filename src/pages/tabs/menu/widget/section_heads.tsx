@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CssUtil } from '../../../../utils/css_util';
 import { du } from '../../../../utils/screen_util';
 import { StringUtil } from '../../../../utils/string_util';
@@ -28,7 +28,7 @@ export function SubHeadList(props: { menuHead: MenuHead | undefined; onTap: (key
   const { menuHead, keyNotifier, inList } = props;
   const current = useValueListenable(keyNotifier);
   const row = useRef<HTMLDivElement>(null);
-  const subs = menuHead?.subHeads ?? [];
+  const subs = useMemo(() => menuHead?.subHeads ?? [], [menuHead]);
   useEffect(() => {
     const reveal = () => {
       const i = subs.findIndex((s) => s.key === keyNotifier.value);

@@ -64,7 +64,7 @@ export const StaggeredMenuView = memo(function StaggeredMenuView(props: { rootMe
     <GroupList bind={bind} pinnedHeight={pinnedHeight}>
       {groups.map(([head, items], g) => {
         const columns: [typeof items & object, typeof items & object] = [[], []];
-        (items ?? []).forEach((item, i) => columns[i % 2]!.push(item));
+        (items ?? []).forEach((item, i) => columns[i % 2].push(item));
         return (
           <section key={g} className="staggered-group" style={{ marginTop: g === 0 ? 0 : du.h(12), paddingTop: head.hasTitle ? 0 : du.h(12) }}>
             <FloatHead title={head.name} titleImage={head.iconUrl} tagText={head.tagUrl} tagImage={head.tagImage} color="rgba(245,246,247,0.95)" sticky />
