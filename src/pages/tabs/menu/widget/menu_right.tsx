@@ -107,6 +107,13 @@ export function MenuRight(props: MenuRightProps) {
   const subHeadFirstKey = useMemo(() => new ValueNotifier<number | undefined>(undefined), []);
   // the window of pieces drawn follows the offset in steps, so most scroll steps draw nothing new
   const [viewTop, setViewTop] = useState(0);
+  // the first frame draws only what is on screen; the pieces around it follow right after
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    if (warm) return;
+    const timer = setTimeout(() => setWarm(true), 50);
+    return () => clearTimeout(timer);
+  }, [warm]);
   const onFirstVisible = useRef(props.onFirstVisible);
   onFirstVisible.current = props.onFirstVisible;
 
@@ -270,8 +277,9 @@ export function MenuRight(props: MenuRightProps) {
   };
 
   const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
-  const from = firstPieceAt(layout.pieces, viewTop - px.h(OVERSCAN));
-  const to = firstPieceAt(layout.pieces, viewTop + step + screen + px.h(OVERSCAN)) + 1;
+  const overscan = warm ? px.h(OVERSCAN) : 0;
+  const from = firstPieceAt(layout.pieces, viewTop - overscan);
+  const to = firstPieceAt(layout.pieces, viewTop + step + screen + overscan) + 1;
   const visible = layout.pieces.slice(from, to);
   return (
     <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: '#fff' }}>
