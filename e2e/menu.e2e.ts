@@ -62,8 +62,13 @@ describe('the menu tab', () => {
     await resetGateway();
     const page = await openSettled(browser());
     await openMenu(page);
-    await page.getByRole('tab', { name: 'Picks' }).click();
+    // a swipe to the left shows the next root menu
+    await page.mouse.move(300, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(300 - i * 25, 500);
+    await page.mouse.up();
     await page.locator('.staggered-menu-item').first().waitFor();
+    expect(await page.getByRole('tab', { name: 'Picks' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('tab', { name: 'Top' }).click();
     await page.locator('.ranking-menu-item').first().waitFor();
     await page.locator('.ranking-menu-item').first().click();

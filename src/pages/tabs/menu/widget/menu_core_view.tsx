@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { du } from '../../../../utils/screen_util';
@@ -171,6 +171,25 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
     return () => observer.disconnect();
   }, []);
 
+  // a horizontal swipe over the root pages moves to the neighbouring root menu
+  const swipe = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
+  const swiped = useRef(false);
+  const onSwipeEnd = (e: ReactPointerEvent) => {
+    const start = swipe.current;
+    swipe.current = undefined;
+    if (start?.id !== e.pointerId) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    if (Math.abs(dx) < px.w(60) || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    swiped.current = true;
+    setTimeout(() => {
+      swiped.current = false;
+    }, 0);
+    const forward = document.documentElement.dir === 'rtl' ? dx > 0 : dx < 0;
+    const next = tabIndex + (forward ? 1 : -1);
+    if (next >= 0 && next < listLength) selectTab(next);
+  };
+
   const showTabBar = listLength >= 2 && hasShop;
   const layout = useMemo(() => ({ pinnedHeight }), [pinnedHeight]);
   return (
@@ -194,7 +213,20 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
                 <SmallSearch controller={pageController} tabBarHeight={tabBarHeight} />
               </div>
             )}
-            <div className="menu-root-pages" style={{ position: 'relative', height: viewport }}>
+            <div
+              className="menu-root-pages"
+              onPointerDown={(e) => {
+                swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+              }}
+              onPointerUp={onSwipeEnd}
+              onClickCapture={(e) => {
+                if (!swiped.current) return;
+                swiped.current = false;
+                e.stopPropagation();
+                e.preventDefault();
+              }}
+              style={{ position: 'relative', height: viewport }}
+            >
               {roots.map((root, i) =>
                 opened.has(pageId(root, i)) || i === tabIndex ? (
                   <div key={pageId(root, i)} className="menu-root-page" style={{ position: 'absolute', inset: 0, visibility: i === tabIndex ? 'visible' : 'hidden' }} aria-hidden={i !== tabIndex}>
