@@ -5,6 +5,10 @@ import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { testHookTargets } from './test_hook_targets';
+import { LoginUtils } from './pages/login/login_utils';
+import { navigatorKey } from './router/navigator_context';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from './global/constant';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -24,6 +28,14 @@ export interface TestHooks {
   pushListening(): boolean;
   /** The current pick-up store becomes this open store, as a store match would make it. */
   matchShop(shopMdCode: number): boolean;
+  /**
+   * A member-only action through the login guard, as checkout will call it
+   * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
+   */
+  guardedAction(name: string, args?: Record<string, unknown>): void;
+  guardedRuns(): string[];
+  /** The user holder's status and member type. */
+  user(): { status: string; memberType?: number; memberId?: number };
 }
 
 /** The window of a build with the hooks installed. */
@@ -37,6 +49,7 @@ function inPagePush(): InPagePush | undefined {
 
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  const runs: string[] = [];
   target.__veltaTest = {
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
     switchCountry: (mdCode) => {
@@ -58,6 +71,15 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
+    },
+    guardedAction: (name, args) => {
+      const navigator = navigatorKey.currentContext;
+      if (navigator) LoginUtils.checkLogin(navigator, () => runs.push(name), { arguments: args });
+    },
+    guardedRuns: () => [...runs],
+    user: () => {
+      const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
+      return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
     },
   };
 }
