@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { openSettled } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { openSettled, settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -80,6 +81,26 @@ describe('the menu tab', () => {
     await page.locator('.menu-left-row', { hasText: 'Tea' }).waitFor();
     const asked = await gatewayRequests('/item/getMenu');
     expect(asked.length).toBeGreaterThanOrEqual(2);
+    await page.context().close();
+  });
+
+  it('shows the menu of the store matched from the device position, and the store is named over it', async () => {
+    await resetGateway();
+    const page = await phonePage(browser(), { geolocation: { latitude: 1.284, longitude: 103.851 } });
+    await settleMarket(page);
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    const menuTab = page.locator('[data-tab="menu"]').filter({ visible: true });
+    await expect
+      .poll(async () => {
+        if ((await menuTab.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+        return menuTab.count();
+      }, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await menuTab.getByTestId('current-store-name').filter({ hasText: 'Velta Raffles Place' }).waitFor({ timeout: 15_000 });
+    await menuTab.locator('.menu-left-row', { hasText: 'Category 20' }).waitFor({ timeout: 15_000 });
+    const asked = await gatewayRequests('/item/getMenu');
+    expect(asked.length).toBeGreaterThan(0);
     await page.context().close();
   });
 });

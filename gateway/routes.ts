@@ -11,6 +11,8 @@ import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { menuRoutes } from './routes_menu';
 import { loginRoutes } from './routes_login';
+import { storeRoutes } from './routes_stores';
+import { storeImages } from './fixtures/stores';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -57,6 +59,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/updateFrequency': post(() => true),
   ...menuRoutes,
   ...loginRoutes,
+  ...storeRoutes,
 };
 
 /**
@@ -67,7 +70,7 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
-  ...Object.fromEntries(Object.entries(images).map(([path, file]) => [path, get(() => file)])),
+  ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */

@@ -121,7 +121,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   }, [menuBloc, shopMatch]);
 
   return (
-    <section className="menu-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
+    <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
       <MenuCoreView />
       <HandleUniLinkView />
       <MenuLoading />
