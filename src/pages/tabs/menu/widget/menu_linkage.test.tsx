@@ -70,6 +70,9 @@ async function mount() {
   return { heads, right };
 }
 
+/** A jump's end (its animation, then the list reporting again) lands a little after its last step. */
+const jumpEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('category and item lists', () => {
@@ -90,6 +93,7 @@ describe('category and item lists', () => {
     fireEvent.click(screen.getByRole('tab', { name: /Cat 3/ }));
     expect(selected()).toContain('Cat 3');
     await waitFor(() => expect(right.offset).toBeCloseTo(sectionTop(3) + 0.1, 3));
+    await jumpEnded();
     // while the jump ran, the list did not report a section: Cat 3 stayed selected
     expect(selected()).toContain('Cat 3');
 
@@ -97,6 +101,7 @@ describe('category and item lists', () => {
     act(() => right.jumpTo(sectionTop(3) + 200));
     fireEvent.click(screen.getByRole('tab', { name: /Cat 3/ }));
     await waitFor(() => expect(right.offset).toBeCloseTo(sectionTop(3) + 0.1, 3));
+    await jumpEnded();
 
     act(() => right.jumpTo(sectionTop(4) + 10));
     await waitFor(() => expect(selected()).toContain('Cat 4'));
