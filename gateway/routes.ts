@@ -11,6 +11,7 @@ import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { loginRoutes } from './routes_login';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -56,6 +57,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
   ...storeRoutes,
+  ...loginRoutes,
 };
 
 /**

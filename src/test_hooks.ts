@@ -4,6 +4,10 @@ import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
+import { LoginUtils } from './pages/login/login_utils';
+import { navigatorKey } from './router/navigator_context';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from './global/constant';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -21,6 +25,14 @@ export interface TestHooks {
   deliverPushToken(token: string): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
+  /**
+   * A member-only action through the login guard, as checkout will call it
+   * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
+   */
+  guardedAction(name: string, args?: Record<string, unknown>): void;
+  guardedRuns(): string[];
+  /** The user holder's status and member type. */
+  user(): { status: string; memberType?: number; memberId?: number };
 }
 
 /** The window of a build with the hooks installed. */
@@ -34,6 +46,7 @@ function inPagePush(): InPagePush | undefined {
 
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  const runs: string[] = [];
   target.__veltaTest = {
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
     switchCountry: (mdCode) => {
@@ -43,5 +56,14 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
+    guardedAction: (name, args) => {
+      const navigator = navigatorKey.currentContext;
+      if (navigator) LoginUtils.checkLogin(navigator, () => runs.push(name), { arguments: args });
+    },
+    guardedRuns: () => [...runs],
+    user: () => {
+      const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
+      return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
+    },
   };
 }
