@@ -12,6 +12,8 @@ import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { addressRoutes } from './routes_address';
+import { accountRoutes } from './routes_account';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -58,6 +60,8 @@ export const routes: Record<string, Route> = {
   '/customer/position/updateFrequency': post(() => true),
   ...loginRoutes,
   ...storeRoutes,
+  ...addressRoutes,
+  ...accountRoutes,
 };
 
 /**
