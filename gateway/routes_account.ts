@@ -15,7 +15,7 @@ interface Profile {
 const profiles = new WeakMap<MemberStore, Map<number, Profile>>();
 function profileOf(ctx: RouteContext, memberId: number): Profile {
   let all = profiles.get(ctx.members);
-  if (!all) profiles.set(ctx.members, (all = new Map()));
+  if (!all) profiles.set(ctx.members, (all = new Map<number, Profile>()));
   let p = all.get(memberId);
   if (!p) all.set(memberId, (p = { appMessageSwitch: 0 }));
   return p;

@@ -13,11 +13,14 @@ export class ShoppingCartState {
 }
 
 export abstract class ShoppingCartEvent {}
+/** Empties the cart (after the account is deleted). */
+export class ClearCartEvent extends ShoppingCartEvent {}
 
 /** The cart kept on the device; its rules arrive with the cart pages. */
 export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState> {
   constructor() {
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     super(new ShoppingCartState(config?.maxCount ?? DEFAULT_MAX_COUNT));
+    this.on(ClearCartEvent, (_, emit) => emit(new ShoppingCartState(this.state.maxCount, [], Date.now())));
   }
 }

@@ -1,10 +1,58 @@
+import { useContext } from 'react';
+import { CommonPageRouter } from '../../../../router/common_page_router';
+import { MineRouter } from '../../../../router/mine_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NavigatorReactContext } from '../../../../router/page_route';
+import { loginGate } from '../../../../utils/login_gate';
 import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
 
-/** This tab's screens arrive with their own feature; the shell shows it already. */
+/** The account tab, for now only its account entries; the rest of the tab arrives with the account screens. */
 export default function MinePage() {
+  const s = useS();
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+
+  const open = (path: string, params?: Record<string, unknown>) => {
+    if (!navigator) return;
+    loginGate.checkLogin(navigator, () => void NavigatorUtils.push(navigator, path, { params }));
+  };
+
+  const rows: [string, () => void][] = [
+    [s.veltaclient_edit_personal_information, () => open(MineRouter.editUser)],
+    [s.veltaclient_my_address_manage, () => open(CommonPageRouter.addressList, { isSelectTakeAddress: false })],
+    [s.veltaclient_account_managemnet, () => open(MineRouter.accountManage)],
+    ['账户与安全', () => open(MineRouter.accountSecurity)],
+    [s.veltaclient_delete_account, () => open(MineRouter.accountLogout)],
+  ];
   return (
     <section className="tab-placeholder" style={{ padding: du.w(16) }}>
-      <p style={{ fontSize: du.sp(14), color: '#888' }}>MinePage</p>
+      <nav aria-label="mine" style={{ background: '#FFFFFF', borderRadius: du.r(8) }}>
+        {rows.map(([label, onTap]) => (
+          <button
+            key={label}
+            type="button"
+            onClick={onTap}
+            style={{
+              display: 'flex',
+              width: '100%',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              height: du.h(48),
+              padding: `0 ${du.w(16)}`,
+              border: 'none',
+              borderBottom: '0.5px solid #EEEEEE',
+              background: 'none',
+              fontSize: du.sp(14),
+              color: '#3A3B3C',
+              cursor: 'pointer',
+            }}
+          >
+            <span>{label}</span>
+            <span aria-hidden style={{ color: '#B5B6B7' }}>›</span>
+          </button>
+        ))}
+      </nav>
     </section>
   );
 }
