@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginWorld, ok, refused, type LoginWorld } from '../../../../test_support/login_world';
+import type { CannedAnswer } from '../../../../veltacommon/network/client/canned_adapter';
 import { settle } from '../../../../test_support/settle';
 import { AddressSearchBloc, RequestSearchAddressList, SetSearchPointEvent } from './address_search_bloc';
 import { AddressSearchListBloc, RequestSearchAddressListEvent } from './address_search_list_bloc';
@@ -13,7 +14,7 @@ const place = (id: string) => ({ id, name: id, lat: 1.3, lng: 103.8 });
 
 /** Answers held until the test lets each one go. */
 function held(path: string) {
-  const waiting: ((answer: unknown) => void)[] = [];
+  const waiting: ((answer: CannedAnswer) => void)[] = [];
   world.answers[path] = () => new Promise((resolve) => waiting.push(resolve));
   return waiting;
 }

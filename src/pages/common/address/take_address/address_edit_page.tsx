@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState, useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
@@ -54,7 +56,6 @@ function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => vo
 export default function AddressEditPage(props: AddressEditArguments) {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
-  const dozi = useBloc(VeltaDoziBloc);
   // A copy through JSON: the list's record stays as it was until the list reloads.
   const [address] = useState(() => MemberAddressEntity.fromJson((props.address ?? MemberAddressEntity.def()).toJson()));
   const [hadLabel] = useState(() => address.labelId !== undefined);
@@ -66,7 +67,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
   const reported = useRef(false);
   const [startCountry] = useState(() =>
     address.phoneCountyCode
-      ? dozi.state.areaSupportCountry.find(
+      ? GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.areaSupportCountry.find(
           (c) => c.defaultAreaCode === address.phoneCountyCode && c.mdCode?.toLowerCase() === address.countryMdCode?.toLowerCase(),
         )
       : undefined,

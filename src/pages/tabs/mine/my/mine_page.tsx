@@ -18,19 +18,21 @@ export default function MinePage() {
     loginGate.checkLogin(navigator, () => void NavigatorUtils.push(navigator, path, { params }));
   };
 
-  const rows: [string, () => void][] = [
-    [s.veltaclient_edit_personal_information, () => open(MineRouter.editUser)],
-    [s.veltaclient_my_address_manage, () => open(CommonPageRouter.addressList, { isSelectTakeAddress: false })],
-    [s.veltaclient_account_managemnet, () => open(MineRouter.accountManage)],
-    ['账户与安全', () => open(MineRouter.accountSecurity)],
-    [s.veltaclient_delete_account, () => open(MineRouter.accountLogout)],
+  // The profile and the bindings share their English title: the test id tells them apart.
+  const rows: [string, () => void, string][] = [
+    [s.veltaclient_edit_personal_information, () => open(MineRouter.editUser), 'mine-profile'],
+    [s.veltaclient_my_address_manage, () => open(CommonPageRouter.addressList, { isSelectTakeAddress: false }), 'mine-addresses'],
+    [s.veltaclient_account_managemnet, () => open(MineRouter.accountManage), 'mine-account'],
+    ['账户与安全', () => open(MineRouter.accountSecurity), 'mine-security'],
+    [s.veltaclient_delete_account, () => open(MineRouter.accountLogout), 'mine-delete-account'],
   ];
   return (
     <section className="tab-placeholder" style={{ padding: du.w(16) }}>
       <nav aria-label="mine" style={{ background: '#FFFFFF', borderRadius: du.r(8) }}>
-        {rows.map(([label, onTap]) => (
+        {rows.map(([label, onTap, testId]) => (
           <button
-            key={label}
+            key={testId}
+            data-testid={testId}
             type="button"
             onClick={onTap}
             style={{

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
 import { logW } from '../../../../veltacommon/utils/log_util';
 import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
@@ -49,7 +51,7 @@ export async function logOffValidation(): Promise<void> {
 export default function AccountLogoutPage() {
   const s = useS();
   const [loading, setLoading] = useState(false);
-  const countryAndLanguage = useBlocState(VeltaDoziBloc, (st) => st.countryAndLanguage.toLowerCase());
+  const countryAndLanguage = useBlocState(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY), (st) => st.countryAndLanguage.toLowerCase());
   const url = `${Env.currentEnvConfig.envParam.h5Url}/#/cancellation/${countryAndLanguage}`;
   return (
     <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF" showLoading={loading}>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginWorld, ok, refused, type LoginWorld } from '../../../../../test_support/login_world';
+import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
 import { settle } from '../../../../../test_support/settle';
 import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { mayAddAddress } from '../widget/address_widgets';
@@ -92,8 +93,8 @@ describe('the address list', () => {
   });
 
   it('reports a deletion only once the gateway has confirmed it', async () => {
-    let confirm: (answer: unknown) => void = () => {};
-    world.answers['/address/del'] = () => new Promise((resolve) => (confirm = resolve));
+    let confirm: (answer: CannedAnswer) => void = () => {};
+    world.answers['/address/del'] = () => new Promise<CannedAnswer>((resolve) => (confirm = resolve));
     const bloc = new TakeAddressBloc();
     const results: boolean[] = [];
     bloc.add(new DeleteAddressEvent(5, (r) => results.push(r)));
