@@ -14,6 +14,7 @@ import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
 import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
+import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -62,6 +63,7 @@ export const routes: Record<string, Route> = {
   ...storeRoutes,
   ...addressRoutes,
   ...accountRoutes,
+  ...couponRoutes,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter } from 'react-router';
+import { createMemoryHistory, HistoryRouter } from './app_history';
 import { analyticsAdapter, MemoryAnalytics } from '../platform/analytics';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { RouteQueryError } from '../veltacommon/router/route_params';
@@ -97,11 +97,8 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
     ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D', { fromDetail: true, productInfo: { a: 1 } }],
     ['/pages/pay/saveCodePage', { code: '' }],
-    ['/pages/tabs/mine/coupon/couponListPage', { initialIndex: 0 }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
-    ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
-    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
     ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
     ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
     ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
@@ -120,7 +117,11 @@ describe('what a page is opened with', () => {
     ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
     ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
     ['/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false', { isSelectTakeAddress: false, isShopMatch: true }],
-  ])('%s opens its page with %j', (path, expected) => {
+    ['/pages/tabs/mine/coupon/couponListPage', {}],
+    ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
+    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
+    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption', { title: 'Voucher code redemption' }],
+  ])('built page %s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path)).toEqual(expected);
   });
@@ -188,9 +189,9 @@ describe('a rendered route', () => {
 
   it('shows the parameters it was opened with', async () => {
     render(
-      <MemoryRouter>
+      <HistoryRouter history={createMemoryHistory()}>
         <RouteStack home={<p>home</p>} />
-      </MemoryRouter>,
+      </HistoryRouter>,
     );
     await act(async () => {
       void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common_ad/commonAdPage', { params: { adCode: 'A7' } });

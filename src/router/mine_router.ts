@@ -18,6 +18,11 @@ const EmailAccount = lazy(() => accountPages().then((m) => ({ default: m.EmailAc
 const AccountPhone = lazy(() => accountPages().then((m) => ({ default: m.AccountPhone })));
 const AccountPassword = lazy(() => accountPages().then((m) => ({ default: m.AccountPassword })));
 const EmailSMSVerification = lazy(() => accountPages().then((m) => ({ default: m.EmailSMSVerification })));
+const CouponListPage = lazy(() => import('../pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
+const CashTemplateListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
+const ExchangeCouponPage = lazy(() => import('../pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
+const BonusPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_page'));
+const BonusRulesPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_rules_page'));
 
 export class MineRouter extends ModuleRouteManager {
   static readonly setting = SETTING;
@@ -64,22 +69,23 @@ export class MineRouter extends ModuleRouteManager {
       new RouteEntry(MineRouter.accountLogout, () => createElement(AccountLogoutPage)),
       new RouteEntry(MineRouter.editUser, () => createElement(EditUserPage)),
       new RouteEntry(MineRouter.mineInfoEdit, () => createElement(MineInfoEdit)),
-      placeholderRoute(MineRouter.couponList, () => ({ initialIndex: 0 })),
+      // Always opens on the first tab; no caller passes a tab.
+      new RouteEntry(MineRouter.couponList, () => createElement(CouponListPage)),
       placeholderRoute(MineRouter.cashCouponHistory),
-      placeholderRoute(MineRouter.cashPackageList),
+      new RouteEntry(MineRouter.cashPackageList, () => createElement(CashTemplateListPage)),
       placeholderRoute(MineRouter.couponHistoryList),
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
-      placeholderRoute(MineRouter.bonus),
+      new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
       placeholderRoute(MineRouter.virtualSettings),
       placeholderRoute(MineRouter.deleteAccount),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),
       ),
-      placeholderRoute(MineRouter.bonusRules, (p) => {
+      new RouteEntry(MineRouter.bonusRules, (_, p) => {
         logW(`params == ${p.toString()}`);
-        return { rules: p.text('rules') };
+        return createElement(BonusRulesPage, { rules: p.text('rules') });
       }),
-      placeholderRoute(MineRouter.exchangeCoupon, (p) => ({ title: p.text('title') })),
+      new RouteEntry(MineRouter.exchangeCoupon, (_, p) => createElement(ExchangeCouponPage, { title: p.text('title') })),
       new RouteEntry(MineRouter.addressSearch, (_, p) => {
         logW(`params == ${p.toString()}`);
         return createElement(AddressSearchPage, { lat: p.decimal('lat'), lon: p.decimal('lon') });
