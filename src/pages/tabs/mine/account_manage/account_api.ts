@@ -1,15 +1,15 @@
-import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { loadVeltaNetWork } from '../../../../network/net_work_loader';
 import { isJsonObject, type JsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
 import { AccountInfoEntity } from './account_info_entity';
 
 async function postObject(path: string, data: JsonObject): Promise<JsonObject> {
-  const answer = await VeltaNetWork.instance.post(path, { data });
+  const answer = await (await loadVeltaNetWork()).post(path, { data });
   if (!isJsonObject(answer)) throw new TypeError(`${path}: answer is not an object`);
   return answer;
 }
 
 async function postBool(path: string, data: JsonObject): Promise<boolean> {
-  const answer = await VeltaNetWork.instance.post(path, { data });
+  const answer = await (await loadVeltaNetWork()).post(path, { data });
   if (typeof answer !== 'boolean') throw new TypeError(`${path}: answer is not a bool`);
   return answer;
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loginWorld, ok, refused, type LoginWorld } from '../../../../test_support/login_world';
 import { settle } from '../../../../test_support/settle';
 import {
@@ -18,6 +18,11 @@ import { AccountInfoEntity } from './account_info_entity';
 import { isLastLoginMethod } from './account_manager_page';
 
 let world: LoginWorld;
+// The holder loads the login requests on first use: loaded once here, so each test waits only for its answers.
+beforeAll(async () => {
+  await import('../../../login/api/login_api');
+  await import('../../../../network/velta_net_work');
+});
 beforeEach(async () => {
   world = await loginWorld();
 });
@@ -29,10 +34,17 @@ async function run(...events: AccountEvent[]): Promise<{ bloc: AccountBloc; stat
   bloc.listen((s) => states.push(s));
   for (const e of events) {
     bloc.add(e);
-    // A phone check goes on to the code request: room for both.
-    await settle(80);
+    await drain();
   }
   return { bloc, states };
+}
+
+/** Lets the handlers run, the code request's own module load included. */
+async function drain(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await settle(40);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 const flags = (states: AccountState[]) => states.map((s) => [s.result, s.verificationCode]);
@@ -60,7 +72,7 @@ describe('the account holder on a refusal', () => {
     const { bloc, states } = await run(new SendEmailCodeEvent('a@b.example'));
     world.answers['/customer/emailCode'] = () => ok({});
     bloc.add(new SendEmailCodeEvent('a@b.example'));
-    await settle(30);
+    await drain();
     expect(flags(states)).toEqual([
       [true, false],
       [false, false],
@@ -111,7 +123,7 @@ describe('bindings', () => {
     world.answers['/person/unBindThirdAccount'] = () => ok(false);
     bloc.add(new AccountInfoEvent());
     bloc.add(new RecoverPasswordEvent(2, 'Google'));
-    await settle(30);
+    await drain();
     expect(bloc.state.accountInfoEntity?.email).toBe('a@b.example');
     expect(world.sent('/person/bindResult')).toHaveLength(2);
   });

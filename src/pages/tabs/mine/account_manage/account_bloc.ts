@@ -6,7 +6,6 @@ import type { JsonObject } from '../../../../veltacommon/generated/json/base/jso
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { logE } from '../../../../veltacommon/utils/log_util';
 import { S } from '../../../../generated/l10n/l10n';
-import { LoginApi } from '../../../login/api/login_api';
 import { AccountApi } from './account_api';
 import type { AccountInfoEntity } from './account_info_entity';
 
@@ -131,6 +130,8 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
     this.on(SendPhoneCodeEvent, async (event, emit) => {
       try {
+        // The login requests stay out of the first screen, where this holder is made.
+        const { LoginApi } = await import('../../../login/api/login_api');
         const answer = await LoginApi.getSmsCode(event.mobile, event.countryCode);
         emit(this.state.copy({ newResult: answer.result === true, newVerificationCode: false }));
       } catch (e) {

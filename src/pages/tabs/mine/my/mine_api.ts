@@ -23,13 +23,13 @@ export const MineApi = {
 
   /** No toasts: callers decide what a failure means. */
   async getPersonalInfo(): Promise<UserInfoEntity> {
-    const data = await VeltaNetWork.instance.post('/person/getPersonalInfo', { showToast: false });
+    const data = await (await loadVeltaNetWork()).post('/person/getPersonalInfo', { showToast: false });
     return asRecord(data, (j) => UserInfoEntity.fromJson(j), 'getPersonalInfo');
   },
 
   /** true only when the gateway saved it. */
   async updatePersonalInfo(nickname: string, sex: number | undefined, birthday: string | undefined, appMessageSwitch: number | undefined): Promise<boolean> {
-    const data = await VeltaNetWork.instance.post('/person/updatePersonalInfo', {
+    const data = await (await loadVeltaNetWork()).post('/person/updatePersonalInfo', {
       data: { nickname, sex: sex ?? null, birthday: birthday ?? null, appMessageSwitch: appMessageSwitch ?? null },
     });
     return data === true;
