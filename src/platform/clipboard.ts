@@ -1,3 +1,5 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from './adapter_slot';
 
 /** The system clipboard. */
@@ -6,9 +8,16 @@ export interface ClipboardAdapter {
   writeText(text: string): Promise<void>;
 }
 
+/** The device form, over the clipboard plugin. */
+class NativeClipboard implements ClipboardAdapter {
+  async writeText(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+}
+
 /**
- * The asynchronous clipboard API, and the older copy command where it is
- * missing or refused (Android web views without the permission).
+ * The browser form: the asynchronous clipboard API, and the older copy
+ * command where it is missing or refused.
  */
 class BrowserClipboard implements ClipboardAdapter {
   async writeText(text: string): Promise<void> {
@@ -44,4 +53,6 @@ export class FakeClipboard implements ClipboardAdapter {
   }
 }
 
-export const clipboardAdapter = adapterSlot<ClipboardAdapter>(() => new BrowserClipboard());
+export const clipboardAdapter = adapterSlot<ClipboardAdapter>(() =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Clipboard') ? new NativeClipboard() : new BrowserClipboard(),
+);

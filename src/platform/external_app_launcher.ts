@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from './adapter_slot';
 import { urlLauncherAdapter } from './url_launcher';
 
@@ -10,18 +11,11 @@ export interface ExternalAppLauncherAdapter {
   open(url: string): Promise<void>;
 }
 
-/** The native side the Android shell registers to hand links to other apps. */
-interface NativeAppLauncherPlugin {
-  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
-}
-
 const NATIVE_APP_LAUNCHER = 'AppLauncher';
-const nativeLauncher = registerPlugin<NativeAppLauncherPlugin>(NATIVE_APP_LAUNCHER);
 
 const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 
-/** Without the native launcher only web pages open, through the system's URL launcher. */
+/** The app launcher plugin on the phone; elsewhere only web pages open, through the system's URL launcher. */
 class PlatformExternalAppLauncher implements ExternalAppLauncherAdapter {
   private get native(): boolean {
     return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(NATIVE_APP_LAUNCHER);
@@ -30,7 +24,7 @@ class PlatformExternalAppLauncher implements ExternalAppLauncherAdapter {
   async canOpen(url: string): Promise<boolean> {
     if (this.native) {
       try {
-        return (await nativeLauncher.canOpenUrl({ url })).value;
+        return (await AppLauncher.canOpenUrl({ url })).value;
       } catch {
         return false;
       }
@@ -40,7 +34,7 @@ class PlatformExternalAppLauncher implements ExternalAppLauncherAdapter {
 
   async open(url: string): Promise<void> {
     if (this.native) {
-      const { completed } = await nativeLauncher.openUrl({ url });
+      const { completed } = await AppLauncher.openUrl({ url });
       if (!completed) throw new Error('the link was not opened');
       return;
     }

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { adapterSlot } from './adapter_slot';
 import { idbPut, idbRequest, lazyKeyValueDatabase } from './indexed_db';
 
@@ -42,9 +44,10 @@ class SnapshotFolder implements FileFolder {
 }
 
 const DB_NAME = 'app_support';
+const SUPPORT_ROOT = 'app_support';
 const STORE = 'files';
 
-/** Browser and web-view form: one IndexedDB record per file, keyed "folder/name". */
+/** The browser form: one IndexedDB record per file, keyed "folder/name". */
 class IndexedDbFileStore implements FileStore {
   private readonly database = lazyKeyValueDatabase(DB_NAME, STORE, 'file store');
 
@@ -59,6 +62,28 @@ class IndexedDbFileStore implements FileStore {
       if (typeof texts[i] === 'string') snapshot.set(String(path).slice(prefix.length), texts[i] as string);
     });
     return new SnapshotFolder(snapshot, (name, text) => idbPut(db, STORE, prefix + name, text));
+  }
+}
+
+/** The device form: one file per file under "app_support/" of the app's private directory, through the filesystem plugin. */
+export class NativeFileStore implements FileStore {
+  async open(folder: string): Promise<FileFolder> {
+    const base = `${SUPPORT_ROOT}/${folder}`;
+    const directory = Directory.Library;
+    let names: string[] = [];
+    try {
+      names = (await Filesystem.readdir({ path: base, directory })).files.filter((f) => f.type === 'file').map((f) => f.name);
+    } catch {
+      await Filesystem.mkdir({ path: base, directory, recursive: true }).catch(() => undefined);
+    }
+    const snapshot = new Map<string, string>();
+    for (const name of names) {
+      const { data } = await Filesystem.readFile({ path: `${base}/${name}`, directory, encoding: Encoding.UTF8 });
+      snapshot.set(name, typeof data === 'string' ? data : await data.text());
+    }
+    return new SnapshotFolder(snapshot, async (name, text) => {
+      await Filesystem.writeFile({ path: `${base}/${name}`, directory, data: text, encoding: Encoding.UTF8, recursive: true });
+    });
   }
 }
 
@@ -84,4 +109,6 @@ export class MemoryFileStore implements FileStore {
   }
 }
 
-export const fileStoreAdapter = adapterSlot<FileStore>(() => new IndexedDbFileStore());
+export const fileStoreAdapter = adapterSlot<FileStore>(() =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Filesystem') ? new NativeFileStore() : new IndexedDbFileStore(),
+);

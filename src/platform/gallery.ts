@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Media } from '@capacitor-community/media';
+import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from './adapter_slot';
 
 /** The gallery's answer to a save. */
@@ -19,27 +20,42 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-/** The native side the Android shell must register to save into the photo gallery. */
-interface NativeGalleryPlugin {
-  saveImage(options: { base64: string; quality: number; name?: string }): Promise<GallerySaveResult>;
+const NATIVE_GALLERY = 'Media';
+/** The album the app's pictures go to; Android saves into a named album only. */
+export const GALLERY_ALBUM = 'VadudEvodur';
+
+/** The device form, over the community media plugin: finds or makes the app's album, then saves into it. */
+export async function saveToDeviceGallery(png: Uint8Array, options: { name?: string }): Promise<GallerySaveResult> {
+  try {
+    const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === GALLERY_ALBUM);
+    let album = await find();
+    if (!album) {
+      await Media.createAlbum({ name: GALLERY_ALBUM });
+      album = await find();
+    }
+    if (!album) return { isSuccess: false, errorMessage: 'no album to save into' };
+    await Media.savePhoto({
+      path: `data:image/png;base64,${toBase64(png)}`,
+      albumIdentifier: album.identifier,
+      fileName: options.name ?? String(Date.now()),
+    });
+    return { isSuccess: true };
+  } catch (error) {
+    return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
+  }
 }
 
-const NATIVE_GALLERY = 'VeltaGallery';
-const nativeGallery = registerPlugin<NativeGalleryPlugin>(NATIVE_GALLERY);
-
 /**
- * On the phone the native plugin saves to the gallery; a browser has no
+ * On the phone the media plugin saves to the gallery (a PNG keeps every
+ * pixel, so the quality asked does not apply); a browser has no
  * gallery, so there the picture is offered as a download.
  */
 class PlatformGallery implements GalleryAdapter {
   async saveImage(png: Uint8Array, options: { quality: number; name?: string }): Promise<GallerySaveResult> {
     if (Capacitor.isNativePlatform()) {
       if (!Capacitor.isPluginAvailable(NATIVE_GALLERY)) return { isSuccess: false, errorMessage: 'no gallery on this build' };
-      try {
-        return await nativeGallery.saveImage({ base64: toBase64(png), quality: options.quality, name: options.name });
-      } catch (error) {
-        return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
-      }
+      if (png.length === 0) return { isSuccess: false, errorMessage: 'nothing to save' };
+      return saveToDeviceGallery(png, options);
     }
     if (typeof document === 'undefined' || png.length === 0) return { isSuccess: false, errorMessage: 'nothing to save' };
     const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { adapterSlot } from './adapter_slot';
 
 /** Haptic feedback of the phone. */
@@ -9,8 +11,8 @@ export interface HapticsAdapter {
 }
 
 /**
- * The web view's vibration API: Android web views honour it (with the app's
- * vibrate permission), browsers without it simply give no feedback.
+ * The browser form: the vibration API; browsers without it simply give no
+ * feedback.
  */
 class VibrationHaptics implements HapticsAdapter {
   heavyImpact(): void {
@@ -31,6 +33,22 @@ class VibrationHaptics implements HapticsAdapter {
   }
 }
 
+/** The device form, over the haptics plugin. */
+export class NativeHaptics implements HapticsAdapter {
+  heavyImpact(): void {
+    Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => undefined);
+  }
+
+  /** The plugin ticks a selection change only inside a selection, so the tick is a selection of its own. */
+  selectionClick(): void {
+    void (async () => {
+      await Haptics.selectionStart();
+      await Haptics.selectionChanged();
+      await Haptics.selectionEnd();
+    })().catch(() => undefined);
+  }
+}
+
 export type HapticKind = 'heavyImpact' | 'selectionClick';
 
 export class FakeHaptics implements HapticsAdapter {
@@ -43,4 +61,6 @@ export class FakeHaptics implements HapticsAdapter {
   }
 }
 
-export const hapticsAdapter = adapterSlot<HapticsAdapter>(() => new VibrationHaptics());
+export const hapticsAdapter = adapterSlot<HapticsAdapter>(() =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Haptics') ? new NativeHaptics() : new VibrationHaptics(),
+);

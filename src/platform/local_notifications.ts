@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { adapterSlot } from './adapter_slot';
 
 /** The channel a notification is shown on; created on its first notification when missing. */
@@ -111,36 +112,15 @@ export class FakeLocalNotifications implements LocalNotificationsAdapter {
   }
 }
 
-/** What the Android shell's local notification plugin offers. */
-interface NativeLocalNotificationsPlugin {
-  listChannels(): Promise<{ channels: { id: string }[] }>;
-  createChannel(channel: {
-    id: string;
-    name: string;
-    description: string;
-    importance: number;
-    sound?: string;
-    vibration: boolean;
-    lights: boolean;
-  }): Promise<void>;
-  schedule(options: {
-    notifications: { id: number; title: string; body: string; channelId: string; smallIcon: string; extra: { payload: string } }[];
-  }): Promise<unknown>;
-  addListener(
-    event: 'localNotificationActionPerformed',
-    listener: (action: { notification: { extra?: { payload?: unknown } } }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
 const NATIVE_LOCAL = 'LocalNotifications';
-const nativeLocal = registerPlugin<NativeLocalNotificationsPlugin>(NATIVE_LOCAL);
 /** The platform's default importance. */
 const DEFAULT_IMPORTANCE = 3;
 
 /** "@mipmap/ic_launcher" names the resource "ic_launcher". */
 const resourceName = (icon: string) => icon.slice(icon.lastIndexOf('/') + 1);
 
-class NativeLocalNotifications implements LocalNotificationsAdapter {
+/** The device form, over the local notifications plugin. */
+export class NativeLocalNotifications implements LocalNotificationsAdapter {
   private readonly channels = new Set<string>();
   private smallIcon = '';
 
@@ -149,10 +129,15 @@ class NativeLocalNotifications implements LocalNotificationsAdapter {
   }
 
   async show(n: LocalNotification): Promise<void> {
+    // Android 13 and later show nothing without the notification permission; a refusal is not asked again.
+    let { display } = await LocalNotifications.checkPermissions();
+    if (display === 'prompt' || display === 'prompt-with-rationale') ({ display } = await LocalNotifications.requestPermissions());
+    if (display !== 'granted') return;
     if (!this.channels.has(n.channel.id)) {
-      const { channels } = await nativeLocal.listChannels();
+      const { channels } = await LocalNotifications.listChannels();
       if (!channels.some((c) => c.id === n.channel.id)) {
-        await nativeLocal.createChannel({
+        // The channel's sound is the system's default one (the plugin takes a named sound file only).
+        await LocalNotifications.createChannel({
           id: n.channel.id,
           name: n.channel.name,
           description: n.channel.description,
@@ -163,7 +148,7 @@ class NativeLocalNotifications implements LocalNotificationsAdapter {
       }
       this.channels.add(n.channel.id);
     }
-    await nativeLocal.schedule({
+    await LocalNotifications.schedule({
       notifications: [
         {
           id: n.id,
@@ -178,8 +163,8 @@ class NativeLocalNotifications implements LocalNotificationsAdapter {
   }
 
   onTap(listener: (payload: string) => void) {
-    const handle = nativeLocal.addListener('localNotificationActionPerformed', (a) => {
-      const payload = a.notification.extra?.payload;
+    const handle = LocalNotifications.addListener('localNotificationActionPerformed', (a) => {
+      const payload: unknown = (a.notification.extra as { payload?: unknown } | undefined)?.payload;
       listener(typeof payload === 'string' ? payload : '');
     });
     return () => void handle.then((h) => h.remove()).catch(() => undefined);

@@ -1,41 +1,43 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { adapterSlot } from './adapter_slot';
 
 /** Runtime permissions the app asks about. */
 export type AppPermission = 'storage';
 
 export interface PermissionsAdapter {
+  /** Whether the permission is granted; the system is asked first while it still may ask. */
   isGranted(permission: AppPermission): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
 }
 
-/** The native side the Android shell must register for runtime permissions. */
-interface NativePermissionsPlugin {
-  isGranted(options: { permission: AppPermission }): Promise<{ granted: boolean }>;
-  openAppSettings(): Promise<void>;
-}
-
-const NATIVE_PERMISSIONS = 'VeltaPermissions';
-const nativePermissions = registerPlugin<NativePermissionsPlugin>(NATIVE_PERMISSIONS);
-
-/** A browser needs no storage permission to download a file, and has no settings page to open. */
+/**
+ * On the phone the storage permission is the filesystem plugin's public
+ * storage (needed up to Android 9; later versions report it granted), asked
+ * for while the answer is still open; the app's settings page opens through
+ * the native settings plugin. A browser needs no storage permission to
+ * download a file, and has no settings page to open.
+ */
 class PlatformPermissions implements PermissionsAdapter {
-  private get native(): boolean {
-    return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(NATIVE_PERMISSIONS);
-  }
-
   async isGranted(permission: AppPermission): Promise<boolean> {
-    if (!this.native) return true;
-    try {
-      return (await nativePermissions.isGranted({ permission })).granted;
-    } catch {
-      return false;
+    if (!Capacitor.isNativePlatform()) return true;
+    switch (permission) {
+      case 'storage':
+        try {
+          let { publicStorage } = await Filesystem.checkPermissions();
+          if (publicStorage === 'prompt' || publicStorage === 'prompt-with-rationale') ({ publicStorage } = await Filesystem.requestPermissions());
+          return publicStorage === 'granted';
+        } catch {
+          return false;
+        }
     }
   }
 
   async openAppSettings(): Promise<void> {
-    if (this.native) await nativePermissions.openAppSettings();
+    if (!Capacitor.isNativePlatform()) return;
+    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 }
 

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { adapterSlot } from './adapter_slot';
 
 /** The displayed part of a push message. */
@@ -118,51 +119,36 @@ export class InPagePush implements PushAdapter {
   }
 }
 
-/** What the Android shell's push plugin offers. */
-interface NativePushSchema {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-}
-interface NativePushPlugin {
-  requestPermissions(): Promise<{ receive: string }>;
-  register(): Promise<void>;
-  addListener(event: 'registration', listener: (token: { value: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'pushNotificationReceived', listener: (n: NativePushSchema) => void): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'pushNotificationActionPerformed',
-    listener: (action: { notification: NativePushSchema }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
 const NATIVE_PUSH = 'PushNotifications';
-const nativePush = registerPlugin<NativePushPlugin>(NATIVE_PUSH);
 
-function fromNative(n: NativePushSchema): PushMessage {
+function fromNative(n: PushNotificationSchema): PushMessage {
   const shown = n.title !== undefined || n.body !== undefined;
-  return { messageId: n.id, notification: shown ? { title: n.title, body: n.body } : undefined, data: { ...(n.data ?? {}) } };
+  const data = n.data && typeof n.data === 'object' ? (n.data as Record<string, unknown>) : {};
+  return { messageId: n.id || undefined, notification: shown ? { title: n.title, body: n.body } : undefined, data: { ...data } };
 }
 
 function removing(handle: Promise<PluginListenerHandle>): () => void {
   return () => void handle.then((h) => h.remove()).catch(() => undefined);
 }
 
-/** The device form, over the shell's push plugin. */
-class NativePush implements PushAdapter {
+/** The device form, over the push notifications plugin (Firebase messaging on Android). */
+export class NativePush implements PushAdapter {
   private registered = false;
+  /** Asks only while the answer is still open; a settled answer is read, not asked again. */
   async requestPermission() {
     try {
-      return (await nativePush.requestPermissions()).receive === 'granted';
+      let { receive } = await PushNotifications.checkPermissions();
+      if (receive === 'prompt' || receive === 'prompt-with-rationale') ({ receive } = await PushNotifications.requestPermissions());
+      return receive === 'granted';
     } catch {
       return false;
     }
   }
   onToken(listener: (token: string) => void) {
-    const off = removing(nativePush.addListener('registration', (t) => listener(t.value)));
+    const off = removing(PushNotifications.addListener('registration', (t) => listener(t.value)));
     if (!this.registered) {
       this.registered = true;
-      nativePush.register().catch(() => undefined);
+      PushNotifications.register().catch(() => undefined);
     }
     return off;
   }
@@ -171,10 +157,10 @@ class NativePush implements PushAdapter {
     return undefined;
   }
   onForegroundMessage(listener: (message: PushMessage) => void) {
-    return removing(nativePush.addListener('pushNotificationReceived', (n) => listener(fromNative(n))));
+    return removing(PushNotifications.addListener('pushNotificationReceived', (n) => listener(fromNative(n))));
   }
   onMessageOpened(listener: (message: PushMessage) => void) {
-    return removing(nativePush.addListener('pushNotificationActionPerformed', (a) => listener(fromNative(a.notification))));
+    return removing(PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(fromNative(a.notification))));
   }
 }
 

@@ -1,4 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import { adapterSlot } from './adapter_slot';
 import { clipboardAdapter } from './clipboard';
 
@@ -30,15 +32,9 @@ export interface ShareSheetAdapter {
   share(request: ShareRequest): Promise<ShareResult>;
 }
 
-/** The native side the Android shell registers for the system share sheet. */
-interface NativeSharePlugin {
-  share(options: { text: string; subject?: string; files?: { name: string; mimeType: string; base64: string }[] }): Promise<{
-    status: ShareStatus;
-  }>;
-}
-
-const NATIVE_SHARE = 'VeltaShareSheet';
-const nativeShare = registerPlugin<NativeSharePlugin>(NATIVE_SHARE);
+const NATIVE_SHARE = 'Share';
+/** Files to share are written here first: the share plugin hands other apps files, not bytes. */
+const SHARE_FOLDER = 'share';
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -46,21 +42,44 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+/** Keeps a file name inside the share folder. */
+const safeName = (name: string) =>
+  [...name].map((c) => (c < ' ' || '\\/:*?"<>|'.includes(c) ? '_' : c)).join('').replace(/^\.+/, '_') || 'file';
+
+/** The device form: the files go to the cache directory, then the system sheet gets their addresses. */
+export async function shareOnDevice(request: ShareRequest): Promise<ShareResult> {
+  const uris: string[] = [];
+  for (const file of request.files ?? []) {
+    const written = await Filesystem.writeFile({
+      path: `${SHARE_FOLDER}/${safeName(file.name)}`,
+      data: toBase64(file.bytes),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    uris.push(written.uri);
+  }
+  try {
+    await Share.share({
+      text: request.text || undefined,
+      title: request.subject,
+      files: uris.length ? uris : undefined,
+    });
+    return { status: 'success' };
+  } catch (error) {
+    // The plugin rejects a closed sheet with "Share canceled".
+    if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return { status: 'dismissed' };
+    throw error;
+  }
+}
+
 /**
- * The native sheet on the phone (Android web views have no Web Share), the
+ * The system sheet on the phone (Android web views have no Web Share), the
  * Web Share API in a browser, and the clipboard where neither exists.
  */
 class PlatformShareSheet implements ShareSheetAdapter {
   async share(request: ShareRequest): Promise<ShareResult> {
     const files = request.files ?? [];
-    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(NATIVE_SHARE)) {
-      const { status } = await nativeShare.share({
-        text: request.text,
-        subject: request.subject,
-        files: files.map((f) => ({ name: f.name, mimeType: f.mimeType, base64: toBase64(f.bytes) })),
-      });
-      return { status };
-    }
+    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(NATIVE_SHARE)) return shareOnDevice(request);
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       const data: ShareData = { text: request.text, title: request.subject };
       if (files.length) data.files = files.map((f) => new File([f.bytes as BlobPart], f.name, { type: f.mimeType }));

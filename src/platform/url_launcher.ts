@@ -1,3 +1,6 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from './adapter_slot';
 
 /** Hands a link to the system: the dialler, the mail app, the browser. */
@@ -15,8 +18,8 @@ function schemeOf(url: string): string {
 }
 
 /**
- * An anchor click for the system schemes (the Android web view hands them to
- * the system), a new window for web pages; nothing else is opened.
+ * The browser form: an anchor click for the system schemes, a new window for
+ * web pages; nothing else is opened.
  */
 class BrowserUrlLauncher implements UrlLauncherAdapter {
   async launch(url: string): Promise<void> {
@@ -39,6 +42,26 @@ class BrowserUrlLauncher implements UrlLauncherAdapter {
   }
 }
 
+/**
+ * The device form: web pages in the in-app browser tab of the browser
+ * plugin, the system schemes handed to their apps through the app launcher.
+ */
+export class NativeUrlLauncher implements UrlLauncherAdapter {
+  async launch(url: string): Promise<void> {
+    const scheme = schemeOf(url);
+    if (WEB_SCHEMES.has(scheme)) {
+      await Browser.open({ url });
+      return;
+    }
+    if (SYSTEM_SCHEMES.has(scheme)) {
+      const { completed } = await AppLauncher.openUrl({ url });
+      if (!completed) throw new Error(`no app takes "${scheme}" links`);
+      return;
+    }
+    throw new Error(`scheme "${scheme}" is not opened`);
+  }
+}
+
 export class FakeUrlLauncher implements UrlLauncherAdapter {
   readonly launched: string[] = [];
   fail = false;
@@ -48,4 +71,6 @@ export class FakeUrlLauncher implements UrlLauncherAdapter {
   }
 }
 
-export const urlLauncherAdapter = adapterSlot<UrlLauncherAdapter>(() => new BrowserUrlLauncher());
+export const urlLauncherAdapter = adapterSlot<UrlLauncherAdapter>(() =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Browser') ? new NativeUrlLauncher() : new BrowserUrlLauncher(),
+);

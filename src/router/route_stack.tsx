@@ -5,6 +5,7 @@ import { AppNavigator, type StackEntry } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorReactContext, PageRouteContext } from './page_route';
 import type { RouteObserver } from './route_observer';
+import { SystemBack } from './system_back';
 import './route_stack.css';
 
 function classNameOf(entry: StackEntry, covered: boolean): string {
@@ -40,6 +41,8 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
   // Not a layout effect: the router starts listening to history only after its children's layout effects.
   const [initial] = useState(location);
   useEffect(() => navigator.start(initial), [navigator, initial]);
+  // The Android back key goes to whichever navigator is the app's.
+  useEffect(() => SystemBack.install(() => navigatorKey.currentContext), []);
   useEffect(() => navigator.locationChanged(location), [navigator, location]);
 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);

@@ -9,7 +9,7 @@ import { appLifecycleAdapter } from '../../platform/app_lifecycle';
 import { hapticsAdapter } from '../../platform/haptics';
 import { JellyButton } from '../../widget/jelly_button';
 import { navigatorKey } from '../../router/navigator_context';
-import { AppNavigator } from '../../router/app_navigator';
+import { SystemBack } from '../../router/system_back';
 import { useRouteAware } from '../../router/page_route';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
@@ -40,12 +40,8 @@ export default function TabPage() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTabServices(navigatorKey.currentContext, shopMatch));
-    // Pages above the tabs close first; on the tab page itself back never pops it.
-    const offBack = appLifecycleAdapter.get().onBackButton(() => {
-      const navigator = navigatorKey.currentContext;
-      if (navigator instanceof AppNavigator && navigator.maybePop()) return;
-      controller.back();
-    });
+    // Pages above the tabs close first (SystemBack); on the tab page itself back never pops it.
+    const offBack = SystemBack.onRootBack(() => controller.back());
     const offLife = appLifecycleAdapter.get().onStateChange((state) => controller.lifecycle(state));
     return () => {
       cancelAnimationFrame(frame);
