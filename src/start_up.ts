@@ -10,6 +10,8 @@ import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util'
 import { MainRouter } from './router/main_router';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
+import { shareFallbackSlot } from './platform/share_sheet';
+import { ShareDialog } from './widget/share_dialog';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -41,6 +43,7 @@ export async function realRunApp(render: () => void, target: Window = window): P
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
   installErrorHooks(target);
+  shareFallbackSlot.set(ShareDialog.show);
   MainRouter.init();
   // Constructing them sends no request.
   GlobalBlocs.add({

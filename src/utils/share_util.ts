@@ -62,7 +62,8 @@ export const ShareUtil = {
     logI(`shareText = ${link}`);
     const text = options.title ? `${options.title} ${link}` : link;
     const files = options.files ?? [];
-    return shareSheetAdapter.get().share(files.length ? { text, files } : { text, subject: options.subject });
+    const parts = { title: options.title ?? undefined, url: link || undefined };
+    return shareSheetAdapter.get().share(files.length ? { text, files, ...parts } : { text, subject: options.subject, ...parts });
   },
 
   /** The payload members in their order: store, member, fission activity, country, then `extra`. */
