@@ -4,6 +4,11 @@ import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './global/constant';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
+import { rootTargets } from './test_root_targets';
+import { ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
+import { navigatorKey } from './router/navigator_context';
+import { SystemBack } from './router/system_back';
+import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -21,6 +26,15 @@ export interface TestHooks {
   deliverPushToken(token: string): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
+  /** The current store becomes this open store for pick-up (100) or delivery (2), as a store match would make it. */
+  pickUpStore(shopMdCode: number, mode?: number): boolean;
+  /** Opens the product sheet as the menu's item tap does; the sheet's result lands in `lastProductResult`. */
+  openProduct(itemNo: string, options?: ProductDetailOptions): void;
+  lastProductResult(): unknown;
+  /** Pieces in the cart holder. */
+  cartCount(): number;
+  /** The phone's back key. */
+  systemBack(): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -31,6 +45,8 @@ function inPagePush(): InPagePush | undefined {
   const push = pushAdapter.get();
   return push instanceof InPagePush ? push : undefined;
 }
+
+let productResult: unknown;
 
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
@@ -43,5 +59,24 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
+    pickUpStore: (shopMdCode, mode = 100) => {
+      const bloc = rootTargets.shopMatch;
+      if (!bloc) return false;
+      const info = { shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
+      const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
+        curTakeFoodMode: mode,
+        ...(mode === 100 ? { selfTakeShopInfo: info } : { takeOutShopInfo: info }),
+      });
+      (bloc as unknown as { emit(state: unknown): void }).emit(next);
+      rootTargets.cart?.add(new ShopChangeEvent(shopMdCode, info.shopDetailVO.mealTakeModeCodes));
+      return true;
+    },
+    openProduct: (itemNo, options) => {
+      productResult = 'open';
+      void ProductDetailPopup.show(navigatorKey.currentContext, itemNo, options).then((r) => (productResult = r === undefined ? null : r));
+    },
+    lastProductResult: () => productResult,
+    cartCount: () => rootTargets.cart?.state.getAllCartCount ?? 0,
+    systemBack: () => SystemBack.back(navigatorKey.currentContext),
   };
 }

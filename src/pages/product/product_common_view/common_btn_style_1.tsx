@@ -1,5 +1,6 @@
 import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
+import './product_sheet.css';
 
 /** The outlined secondary action of the product sheets. */
 export function CommonBtnStyle1(props: { text: string; onTap: () => void }) {
