@@ -19,8 +19,8 @@ export const OPAQUE_HEADER_PROGRESS = 0.98;
 export const headerIsOpaque = (progress: number) => progress > OPAQUE_HEADER_PROGRESS;
 
 const extensionOf = (mediaType: string) => {
-  const sub = mediaType.split('/')[1] ?? '';
-  return /^[a-z0-9.+-]+$/.test(sub) ? sub.replace(/\+.*$/, '') : 'bin';
+  const [kind, sub = ''] = mediaType.split('/');
+  return kind === 'image' && /^[a-z0-9.+-]+$/.test(sub) ? sub.replace(/\+.*$/, '') : 'bin';
 };
 
 /** The share image as a file typed by what the picture host answered, never by the address's ending. */
