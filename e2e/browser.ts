@@ -58,5 +58,5 @@ export async function resetGateway(): Promise<void> {
 
 export async function gatewayRequests(path: string): Promise<{ path: string; headers: Record<string, string>; signOk: boolean }[]> {
   const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return res.json();
+  return (await res.json()) as { path: string; headers: Record<string, string>; signOk: boolean }[];
 }

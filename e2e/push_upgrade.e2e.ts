@@ -16,7 +16,7 @@ function pushMessage(id: string, goUrl: string) {
 }
 
 async function deliver(page: Page, message: unknown, tapped = false): Promise<void> {
-  await page.evaluate(([m, t]) => (window as unknown as TestHookWindow).__veltaTest.deliverPush(m, { tapped: t as boolean }), [message, tapped] as const);
+  await page.evaluate(([m, t]) => (window as unknown as TestHookWindow).__veltaTest.deliverPush(m, { tapped: t }), [message, tapped] as const);
 }
 
 describe('push messages', () => {

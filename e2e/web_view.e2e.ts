@@ -30,7 +30,7 @@ describe('in-app web view', () => {
     // "InitParams": the page got the market and device, and no user while nobody is logged in.
     const initParams = h5.locator('#init-params');
     await expect.poll(() => initParams.textContent(), { timeout: 15_000 }).toContain('"cnty":"SG"');
-    const params = JSON.parse((await initParams.textContent()) ?? '{}');
+    const params: unknown = JSON.parse((await initParams.textContent()) ?? '{}');
     expect(params).toMatchObject({ lang: 'en', cnty: 'SG', did: 'set', member: null });
     await expect
       .poll(async () => {

@@ -53,8 +53,8 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
     singleSkuItem: entry.skuCount === 1,
   };
   const other = { existOtherSku: entry.skuCount > 1 };
-  if (s.noSale === 1 || s.haltSale === 1) return unavailable(described, String(s.noSaleMsg ?? 'Not on sale now'), other);
-  if (s.saleOut === true) return { line: { ...described, saleable: 1, soldOut: 1, notSaleableReason: String(s.noSaleMsg ?? 'Sold out'), ...other }, pay: 0, standard: 0 };
+  if (s.noSale === 1 || s.haltSale === 1) return unavailable(described, typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Not on sale now', other);
+  if (s.saleOut === true) return { line: { ...described, saleable: 1, soldOut: 1, notSaleableReason: typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Sold out', ...other }, pay: 0, standard: 0 };
   const offered = ((s.businessTypes as { value?: number }[] | undefined) ?? []).map((b) => b.value);
   if (!modes.some((m) => offered.includes(m))) return unavailable(described, 'Not offered for this order type', other);
   const stock = isInt(s.quantity) ? s.quantity : 0;
@@ -196,7 +196,7 @@ function packageCal(body: unknown, baseUrl: string): unknown {
   const b = objectBody(body);
   if (!b || typeof b.productPackageNo !== 'string' || !Array.isArray(b.packageList)) return badRequest('productPackageNo and packageList are required');
   const chosen = b.packageList.map(objectBody).filter((c): c is Json => c !== undefined);
-  const list = chosen.map((c) => ({ floor: Number(c.floor), spuNo: String(c.spuNo ?? ''), skuNo: String(c.skuNo ?? ''), buyNum: Number(c.buyNum) }));
+  const list = chosen.map((c) => ({ floor: Number(c.floor), spuNo: typeof c.spuNo === 'string' ? c.spuNo : '', skuNo: typeof c.skuNo === 'string' ? c.skuNo : '', buyNum: Number(c.buyNum) }));
   if (list.some((c) => !Number.isInteger(c.floor) || !Number.isInteger(c.buyNum) || c.buyNum < 1 || !c.skuNo)) return badRequest('packageList holds a bad entry');
   const problem = packageProblem(b.productPackageNo, list, baseUrl);
   if (problem) return { noSale: true, noSaleMsg: problem, packageQuantity: 0 };

@@ -43,7 +43,7 @@ function call(opPath: string, init: { headers?: Record<string, string>; body?: u
   });
 }
 
-// Answers are only ever inspected in tests, so loose typing keeps assertions short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only ever inspected in tests, so loose typing keeps assertions short
 const json = (res: Response): Promise<any> => res.json();
 
 async function queueNext(override: Record<string, unknown>) {

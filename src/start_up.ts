@@ -4,10 +4,16 @@ import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { SpUtil } from './veltacommon/utils/sp_util';
 import { ConfigBloc } from './bloc/config_bloc';
 import { GlobalBloc } from './bloc/global_bloc';
-import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './global/constant';
+import { VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { MainRouter } from './router/main_router';
+import { TabRouter } from './router/tab_router';
+import { navigatorKey } from './router/navigator_context';
+import { Constant } from './global/constant';
+import { loginGate } from './utils/login_gate';
+import { LoginUtils } from './pages/login/login_utils';
+import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
 import { shareFallbackSlot } from './platform/share_sheet';
@@ -32,18 +38,29 @@ function installErrorHooks(target: Window): void {
   Bloc.onError = (error) => reportFatal(error);
 }
 
+/** Hands the foundation what it calls in features: the login page, the tab page, the city record. */
+export function plugFeatures(): void {
+  loginGate.login = (context, args) => LoginUtils.login(context, args);
+  loginGate.checkLogin = (context, callback, options) => LoginUtils.checkLogin(context, callback, options);
+  veltaDoziDeps.reopenTabPage = () => {
+    void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
+  };
+  Constant.provideCityData(() => new CityListDataData());
+}
+
 /**
  * Everything before the first frame, in this order: localisation, the mobile
  * services platform, the preferences store, crash hooks, routes, the four
  * global holders. Every later synchronous preferences read has its store.
  */
 export async function realRunApp(render: () => void, target: Window = window): Promise<void> {
+  plugFeatures();
   await LanguageUtil.init(new LocalizationSetting());
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
   installErrorHooks(target);
-  shareFallbackSlot.set(ShareDialog.show);
+  shareFallbackSlot.set((request) => ShareDialog.show(request));
   MainRouter.init();
   // Constructing them sends no request.
   GlobalBlocs.add({

@@ -2,7 +2,7 @@ import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from './global/constant';
+import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { rootTargets } from './test_root_targets';
 import { ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';

@@ -1,3 +1,4 @@
+import { CONFIG_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { Bloc } from '../veltacommon/bloc/bloc';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
@@ -13,7 +14,7 @@ const RETRY_MS = 3000;
 
 /** Remote configuration and static texts, retried until both arrive. */
 export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
-  static readonly key = 'configBloc';
+  static readonly key = CONFIG_BLOC_KEY;
   private static _instance: ConfigBloc | undefined;
 
   /** The registered holder; reading it starts no load. */
@@ -32,8 +33,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     super(new ConfigState());
     this.on(GetConfigEvent, (_, emit) => this._load(emit));
     this.on(ReLoadConfigEvent, () => {
-      this.state.config = undefined;
-      this.state.staticText = undefined;
+      // Readers get the defaults until the new market's answers arrive; nothing is redrawn for that.
+      this.replaceQuietly(this.state.copy({ config: undefined, staticText: undefined }));
       this.add(new GetConfigEvent());
     });
   }
@@ -43,8 +44,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 
     const config = await this._retry(generation, async () => (await this._fetchConfig()) ?? readStoredConfig());
     if (!config) return;
-    this.state.config = config;
-    emit(this.state.copy());
+    emit(this.state.copy({ config }));
 
     const staticText = await this._retry(generation, () =>
       this.api.getStaticContext().catch((e: unknown) => {
@@ -53,8 +53,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       }),
     );
     if (!staticText) return;
-    this.state.staticText = staticText;
-    emit(this.state.copy());
+    emit(this.state.copy({ staticText }));
   }
 
   /** Tries until `attempt` gives a value; undefined once a later reload has taken over. */

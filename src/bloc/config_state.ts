@@ -11,8 +11,12 @@ export class ConfigState {
     public staticText: StaticTextEntity | undefined = undefined,
   ) {}
 
-  copy(): ConfigState {
-    return new ConfigState(this.config, this.staticText);
+  /** A new state; a field passed as `undefined` is cleared, a field left out is kept. */
+  copy(changes: { config?: ConfigEntity; staticText?: StaticTextEntity } = {}): ConfigState {
+    return new ConfigState(
+      'config' in changes ? changes.config : this.config,
+      'staticText' in changes ? changes.staticText : this.staticText,
+    );
   }
 
   get takeFoodMode(): number {

@@ -1,3 +1,4 @@
+import { GLOBAL_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { Bloc } from '../veltacommon/bloc/bloc';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 
@@ -26,7 +27,7 @@ export class SwitchTabEvent extends GlobalEvent {
 
 /** The selected main tab. */
 export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
-  static readonly key = 'globalBloc';
+  static readonly key = GLOBAL_BLOC_KEY;
   private static _instance: GlobalBloc | undefined;
 
   static get globalBloc(): GlobalBloc {

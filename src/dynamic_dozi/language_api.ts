@@ -12,7 +12,7 @@ export type LangFilesPost = (path: string, body: unknown) => Promise<unknown>;
 
 // The app client's underlying instance: its address, time-outs and
 // interceptors, but no prefix, toast or envelope check.
-const gatewayPost: LangFilesPost = async (path, body) => (await VeltaNetWork.instance.dio.post(path, body)).data;
+const gatewayPost: LangFilesPost = async (path, body) => (await VeltaNetWork.instance.dio.post<unknown>(path, body)).data;
 
 /** Replaceable in tests. */
 export const langFilesPost = adapterSlot<LangFilesPost>(() => gatewayPost);

@@ -3,20 +3,28 @@ import { UserBloc } from '../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { CityListDataData } from '../pages/common/city/entity/city_list_data_entity';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-export const USER_BLOC_KEY = 'zorvikcommon.UserBloc';
-export const DOZI_BLOC_KEY = 'veltaDoziBloc';
+// Spelled in bloc_keys; re-exported for older imports. Import them from there: this module reaches the holders.
+export { DOZI_BLOC_KEY, USER_BLOC_KEY };
 
 /** Process-wide lists and getters over the global holders, read on every call. */
-let cityData: CityListDataData | undefined;
+let cityData: object | undefined;
+// The city feature owns the record; start-up hands over how to make an empty one.
+let newCityData: () => object = () => ({});
 
 export const Constant = {
   /** The app's current city: one empty record, filled and read by the store pages. */
-  get cityDataEntity(): CityListDataData {
-    return (cityData ??= new CityListDataData());
+  get cityDataEntity(): object {
+    return (cityData ??= newCityData());
+  },
+
+  /** Start-up: how to make the empty city record (the city feature's own type). */
+  provideCityData(make: () => object): void {
+    newCityData = make;
+    cityData = undefined;
   },
 
   /** Stores whose opens-soon notice was shown this run. */

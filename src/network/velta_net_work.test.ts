@@ -5,7 +5,6 @@ import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
 import { Env } from '../global/env/env';
 import { ConfigAp } from '../global/env/config_ap';
-import type { BaseEnvConfig } from '../global/env/base_env_config';
 import { FakeHttpProxy, httpProxyAdapter } from '../platform/http_proxy';
 import { MemoryPreferences, preferencesAdapter } from '../platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '../platform/system_toast';
@@ -13,6 +12,7 @@ import { UserBloc } from '../veltacommon/bloc/user_bloc';
 import { UserModel } from '../veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { CannedAdapter, envelope } from '../veltacommon/network/client/canned_adapter';
 import { VeltaResponseError, VeltaTransportError } from '../veltacommon/network/composer/velta_composer';
 import { SpUtil } from '../veltacommon/utils/sp_util';
@@ -135,8 +135,8 @@ describe('VeltaNetWork request headers', () => {
 
   it('sends the whole set in chain order: signature, login, language', async () => {
     GlobalBlocs.add({
-      'zorvikcommon.UserBloc': new LoggedInUser('tok-1'),
-      veltaDoziBloc: new ChosenCountry(new VeltaDoziState('Asia/Singapore', LanguageEnum.en, new CountryEntity({ mdCode: 'SG' }))),
+      [USER_BLOC_KEY]: new LoggedInUser('tok-1'),
+      [DOZI_BLOC_KEY]: new ChosenCountry(new VeltaDoziState('Asia/Singapore', LanguageEnum.en, new CountryEntity({ mdCode: 'SG' }))),
     });
 
     await VeltaNetWork.instance.post('/p', { data: { a: 1 } });
@@ -156,7 +156,7 @@ describe('VeltaNetWork request headers', () => {
   });
 
   it('leaves out the token and whatever country state is not known yet', async () => {
-    GlobalBlocs.add({ veltaDoziBloc: new ChosenCountry(new VeltaDoziState(undefined, LanguageEnum.fr)) });
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: new ChosenCountry(new VeltaDoziState(undefined, LanguageEnum.fr)) });
 
     await VeltaNetWork.instance.get('/p');
 
@@ -183,7 +183,7 @@ describe('VeltaNetWork debug proxy', () => {
     ['no port', { keyIp: stored.keyIp }, []],
     ['no address', { keyPort: stored.keyPort }, []],
   ])('with a development record: %s', async (_, prefs, applied) => {
-    vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: new ConfigAp().debug } as BaseEnvConfig);
+    vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: new ConfigAp().debug });
     await startProcess(prefs);
 
     for (let i = 0; i < 3; i++) void VeltaNetWork.instance;

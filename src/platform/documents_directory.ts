@@ -31,7 +31,7 @@ class IndexedDbDocuments implements DocumentsDirectory {
 
   async readBytes(path: string): Promise<Uint8Array | undefined> {
     const db = await this.database();
-    const value = await idbRequest(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
+    const value: unknown = await idbRequest(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
     return value instanceof Uint8Array ? value : undefined;
   }
 }

@@ -59,7 +59,8 @@ class IndexedDbFileStore implements FileStore {
     const [paths, texts] = await Promise.all([idbRequest(store.getAllKeys(range)), idbRequest(store.getAll(range))]);
     const snapshot = new Map<string, string>();
     paths.forEach((path, i) => {
-      if (typeof texts[i] === 'string') snapshot.set(String(path).slice(prefix.length), texts[i] as string);
+      // The range holds only text keys.
+      if (typeof path === 'string' && typeof texts[i] === 'string') snapshot.set(path.slice(prefix.length), texts[i]);
     });
     return new SnapshotFolder(snapshot, (name, text) => idbPut(db, STORE, prefix + name, text));
   }

@@ -7,13 +7,13 @@ export function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /** Puts one record and resolves once the write is committed. */
-export function idbPut(db: IDBDatabase, store: string, key: IDBValidKey, value: unknown): Promise<void> {
+export function idbPut(db: IDBDatabase, store: string, key: string, value: unknown): Promise<void> {
   const tx = db.transaction(store, 'readwrite');
   tx.objectStore(store).put(value, key);
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${String(key)}`));
-    tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${String(key)}`));
+    tx.onerror = () => reject(tx.error ?? new Error(`cannot write ${key}`));
+    tx.onabort = () => reject(tx.error ?? new Error(`cannot write ${key}`));
   });
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NALVO_CHANNEL } from '../service/push/gpush_wrapper';
+import type { NotificationChannel } from './local_notifications';
 import { settle } from '../test_support/settle';
 
 const plugin = vi.hoisted(() => {
@@ -21,6 +21,17 @@ vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin })
 
 const { NativeLocalNotifications } = await import('./local_notifications');
 
+// The push service's channel, as the adapter gets it.
+const NALVO_CHANNEL: NotificationChannel = {
+  id: 'nalvo',
+  name: 'Nalvo Android',
+  description: 'Nalvo Android description',
+  smallIcon: '@mipmap/ic_launcher',
+  sound: true,
+  vibration: true,
+  badge: true,
+  lights: false,
+};
 const message = (id: number) => ({ id, title: 'Order ready', body: 'At the counter', channel: NALVO_CHANNEL, payload: `{"n":${id}}` });
 
 beforeEach(() => {

@@ -102,7 +102,7 @@ class IndexedDbDatabaseFiles implements DatabaseFiles {
 
   async load(name: string): Promise<Uint8Array | undefined> {
     const db = await this.database();
-    const value = await idbRequest(db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name));
+    const value: unknown = await idbRequest(db.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name));
     return value instanceof Uint8Array ? value : undefined;
   }
 

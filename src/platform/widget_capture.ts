@@ -22,7 +22,8 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 function blobToDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    // A data URL read always gives text.
+    reader.onload = () => resolve(reader.result as string);
     reader.onerror = () => reject(reader.error ?? new Error('cannot read the picture'));
     reader.readAsDataURL(blob);
   });

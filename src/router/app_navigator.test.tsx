@@ -224,7 +224,7 @@ it('draws only the top page as reachable; a closed page leaves after its animati
     ]);
     await s.pop();
     expect(pages()[2]).toEqual(['route-page route-leaving route-exit-slide', true]);
-    await act(() => vi.advanceTimersByTime(250));
+    await act(async () => void vi.advanceTimersByTime(250));
     expect(pages()).toHaveLength(2);
     expect(screen.queryByText(/^b /)).toBeNull();
   } finally {

@@ -60,12 +60,12 @@ export class MineRouter extends ModuleRouteManager {
         countryCode: p.first('countryCode'),
       })),
       placeholderRoute(MineRouter.bonusRules, (p) => {
-        logW(`params == ${p}`);
+        logW(`params == ${p.toString()}`);
         return { rules: p.text('rules') };
       }),
       placeholderRoute(MineRouter.exchangeCoupon, (p) => ({ title: p.text('title') })),
       placeholderRoute(MineRouter.addressSearch, (p) => {
-        logW(`params == ${p}`);
+        logW(`params == ${p.toString()}`);
         return { lat: p.decimal('lat'), lon: p.decimal('lon') };
       }),
       placeholderRoute(MineRouter.accountManage),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import type { PageRoute } from '../router/page_route';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { RouteParams } from '../veltacommon/router/route_params';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '../bloc/global_bloc';
-import { USER_BLOC_KEY } from '../global/constant';
+import { USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { FakeUrlLauncher, urlLauncherAdapter } from '../platform/url_launcher';
 import { MainRouter } from '../router/main_router';
 import type { NavigatorContext, RouteOptions } from '../router/navigator_context';
@@ -8,6 +8,9 @@ import { HeldUser } from '../test_support/held_blocs';
 import { UserModel } from '../veltacommon/bloc/user_model';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { UserBloc } from '../veltacommon/bloc/user_bloc';
+import { LoginRouter } from '../router/login_router';
+import { loginGate } from './login_gate';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 
 /** Records each tab switch into the navigator's log. */
@@ -98,7 +101,15 @@ const rows: Row[] = [
 let navigator: RecordingNavigator;
 let launcher: FakeUrlLauncher;
 
-beforeAll(() => MainRouter.init());
+beforeAll(() => {
+  MainRouter.init();
+  // Stands in for the login feature: a member passes, anybody else gets the login page.
+  loginGate.login = (context) => context.push(LoginRouter.loginTab);
+  loginGate.checkLogin = (context, callback) => {
+    if (GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.isLogin) callback();
+    else void loginGate.login(context);
+  };
+});
 
 function start(user: UserStatus) {
   GlobalBlocs.clearForTest();

@@ -1,6 +1,6 @@
 import { GlobalBloc, SwitchTabEvent } from '../bloc/global_bloc';
 import { Constant } from '../global/constant';
-import { LoginUtils } from '../pages/login/login_utils';
+import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '../platform/url_launcher';
 import { CommonPageRouter } from '../router/common_page_router';
 import { MineRouter } from '../router/mine_router';
@@ -117,7 +117,7 @@ function withLoginCheck(context: NavigatorContext, text: string, action: () => v
   } catch {
     // no readable query: a login without arguments
   }
-  LoginUtils.checkLogin(context, action, { arguments: args });
+  loginGate.checkLogin(context, action, { arguments: args });
 }
 
 function refuse(text: string, why: string): false {
@@ -205,7 +205,7 @@ export const SchemeDispatcher = {
       }
       case 'veltalogin':
         if (!Constant.hasLogin) {
-          LoginUtils.login(context).catch((error: unknown) => logI(error instanceof Error ? error.message : String(error)));
+          loginGate.login(context).catch((error: unknown) => logI(error instanceof Error ? error.message : String(error)));
         }
         return true;
       default:

@@ -1,6 +1,6 @@
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '../platform/analytics';
 
 export const SensorsProxy = {

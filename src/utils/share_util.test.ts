@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchState } from '../bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../platform/device_info';
 import { FakeShareSheet, shareSheetAdapter } from '../platform/share_sheet';

@@ -1,6 +1,7 @@
 import type { ShopMatchState } from '../bloc/shop_match/shop_match_bloc';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { Constant, DOZI_BLOC_KEY, USER_BLOC_KEY } from '../global/constant';
+import { Constant } from '../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../network/velta_net_work';
 import { shareSheetAdapter, type ShareFile, type ShareResult } from '../platform/share_sheet';
 import { UserBloc } from '../veltacommon/bloc/user_bloc';
@@ -11,6 +12,7 @@ import { DeviceHelper } from '../veltacommon/utils/device_helper';
 import { logE, logI } from '../veltacommon/utils/log_util';
 import { currentShopMdCode } from './current_shop';
 import { TinyLinkUtil } from './tiny_link_util';
+import { asString } from '../veltacommon/utils/as_string';
 
 /** What a share link opens: a product, an in-app page, or a web page. */
 export const ShareLinkType = {
@@ -112,7 +114,7 @@ export const ShareUtil = {
       (data) => {
         logI(`defaultFissionActivity  === ${JSON.stringify(data)}`);
         const activityNo = isJsonObject(data) ? data.activityNo : undefined;
-        defaultFissionActivityNo = activityNo === undefined || activityNo === null ? '' : String(activityNo);
+        defaultFissionActivityNo = activityNo === undefined || activityNo === null ? '' : asString(activityNo);
         logI(`defaultFissionActivity  === ${defaultFissionActivityNo}`);
       },
       () => {},

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SkuEntity } from '../pages/tabs/menu/entity/sku_entity';
 import { DecimalUtil } from './decimal_util';
 import { SkuHelp } from './sku_help';
 
@@ -9,7 +8,7 @@ describe('SkuHelp.skuShowName', () => {
     ['no specs', { skuNo: 'A', spuShowName: 'Latte' }, 'Latte'],
     ['specs with and without surcharge', { skuNo: 'A', skusSpecs: [{ specItemValueName: 'Large', specPrice: '0.5' }, { specItemValueName: 'Hot' }, { specItemValueName: 'Oat', specPrice: 'n/a' }] }, /^Large \+.*0\.50\/Hot\/Oat$/],
   ])('%s', (_, json, expected) => {
-    const name = SkuHelp.skuShowName(json ? SkuEntity.fromJson(json) : undefined);
+    const name = SkuHelp.skuShowName(json);
     if (expected instanceof RegExp) expect(name).toMatch(expected);
     else expect(name).toBe(expected);
   });

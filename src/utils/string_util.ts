@@ -1,9 +1,11 @@
 import { Decimal } from 'decimal.js';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { Constant, DOZI_BLOC_KEY } from '../global/constant';
+import { Constant } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { DecimalUtil } from './decimal_util';
 import { getFlagEmoji } from './flag_emoji';
+import { asString } from '../veltacommon/utils/as_string';
 
 const NUMERIC = /^-?(([0-9]+([.][0-9]*)?)|([.][0-9]+))$/;
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,7}$/;
@@ -78,7 +80,7 @@ export const StringUtil = {
 
   /** The value read as an exact decimal and written back in its shortest form; "" when it is none. */
   decimalParse(value: unknown): string {
-    const parsed = DecimalUtil.tryParse(value === null || value === undefined ? value : String(value));
+    const parsed = DecimalUtil.tryParse(value === null || value === undefined ? value : asString(value));
     if (!parsed) return '';
     return parsed.isZero() ? '0' : parsed.toFixed();
   },

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '../bloc/global_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../network/velta_net_work';
 import { FakeAppLinks, appLinksAdapter } from '../platform/app_links';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../platform/device_info';

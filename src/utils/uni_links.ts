@@ -1,6 +1,6 @@
 import { GlobalBloc, SwitchTabEvent } from '../bloc/global_bloc';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { appLinksAdapter } from '../platform/app_links';
 import { navigatorKey, type NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
@@ -10,6 +10,7 @@ import type { JsonObject } from '../veltacommon/generated/json/base/json_convert
 import { logE, logI, logW } from '../veltacommon/utils/log_util';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 import { ShareLinkType, ShareUtil } from './share_util';
+import { asString } from '../veltacommon/utils/as_string';
 
 /** The app's own address: where a browser start link that names a page lives. */
 function appOrigin(): string | undefined {
@@ -118,7 +119,7 @@ export class UniLinks {
   /** Only a product of the current country: the menu tab opens it. */
   private showProduct(payload: JsonObject): void {
     const country = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.mdCode;
-    const cnty = payload.cnty === undefined || payload.cnty === null ? '' : String(payload.cnty);
+    const cnty = payload.cnty === undefined || payload.cnty === null ? '' : asString(payload.cnty);
     if (country === undefined || cnty !== country) {
       logI(`product link of another country ignored: ${cnty}`);
       return;

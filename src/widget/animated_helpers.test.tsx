@@ -8,7 +8,7 @@ import { NewStampsContainer } from './new_stamps_container';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const set = (notifier: ValueNotifier<boolean>, value: boolean) => act(() => void (notifier.value = value));
 /** The first number in a transform, 0 when there is none. */
 const shiftOf = (el: HTMLElement) => Number(/-?[\d.]+/.exec(el.style.transform)?.[0] ?? 0);

@@ -32,7 +32,7 @@ describe('ArriveTime', () => {
     expect(screen.getByTestId('arrive-time-tips').textContent).toBe('Late?\nWe refund the fee.');
 
     fireEvent.click(screen.getByRole('button', { name: S.current.veltaclient_close }));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(screen.queryByTestId('arrive-time-tips')).not.toBeInTheDocument();
   });
 

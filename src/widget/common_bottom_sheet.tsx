@@ -82,7 +82,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
 
 function SheetContentView<T>(props: { content: SheetContent<T> }) {
   const pop = useOverlayPop();
-  return <>{typeof props.content === 'function' ? props.content(pop as (result?: T) => void) : props.content}</>;
+  return <>{typeof props.content === 'function' ? props.content(pop) : props.content}</>;
 }
 
 /** Whether a drag starting at `target` would scroll content that is not at its top. */

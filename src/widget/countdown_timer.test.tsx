@@ -39,7 +39,7 @@ describe('CountDownTimer', () => {
     const onEnd = vi.fn();
     const view = render(<CountDownTimer notifier={notifier} onEnd={onEnd} format={format} />);
     const text = () => view.container.textContent;
-    const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
     return { notifier, onEnd, view, text, advance };
   }
 

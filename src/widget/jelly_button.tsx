@@ -30,7 +30,7 @@ export function JellyButton(props: JellyButtonProps) {
 
   useEffect(() => {
     // Once, when the tab bar is first shown.
-    void playAnimation();
+    void controller.forward(0);
   }, [controller]);
 
   const tap = () => {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { SkuEntity } from '../pages/tabs/menu/entity/sku_entity';
 import { PriceWidget, type PriceWidgetProps } from './price_widget';
 import { ProductPrice } from './product_price';
 import { withDoziHolder } from '../test_support/widget_setup';
@@ -82,7 +81,6 @@ describe('ProductPrice', () => {
       p.querySelector<HTMLElement>('.price-widget__amount')!.style.textDecoration === 'line-through',
     ]);
   }
-  const sku = (json: Record<string, unknown>) => SkuEntity.fromJson(json);
 
   const priced = { sellPriceStr: '5.9', standardPriceStr: '6.9', activityPriceStr: '3.9' };
   it.each([
@@ -106,7 +104,7 @@ describe('ProductPrice', () => {
     ['no prices', {}, true, [['S$0.00', false]]],
     ['unreadable prices', { sellPriceStr: 'n/a', standardPriceStr: '1,50' }, true, [['S$0.00', false]]],
   ])('a SKU with %s', (_, json, showActivityPrice, drawn) => {
-    expect(prices(<ProductPrice sku={sku(json)} showActivityPrice={showActivityPrice} />)).toEqual(drawn);
+    expect(prices(<ProductPrice sku={json} showActivityPrice={showActivityPrice} />)).toEqual(drawn);
   });
 
   it('shows 0 without a SKU and without prices', () => {

@@ -1,22 +1,30 @@
 import type { Decimal } from 'decimal.js';
-import type { SkuEntity } from '../pages/tabs/menu/entity/sku_entity';
 import type { Length } from '../utils/css_util';
 import { DecimalUtil } from '../utils/decimal_util';
 import { du } from '../utils/screen_util';
 import { PriceWidget } from './price_widget';
 
+/** What the price reads of a menu SKU; the menu's SKU record has these fields. */
+export interface PricedSku {
+  activityStatus?: number;
+  specialActivityLimitDTO?: { activityStatus?: number };
+  sellPriceStr?: string;
+  standardPriceStr?: string;
+  activityPriceStr?: string;
+}
+
 /** The selling price: the activity price when allowed and given, else the sell price; unreadable is 0. */
-function productPrice(sku: SkuEntity, showActivityPrice: boolean): Decimal {
+function productPrice(sku: PricedSku, showActivityPrice: boolean): Decimal {
   const activityOn = sku.activityStatus === 0 || sku.specialActivityLimitDTO?.activityStatus === 0;
   const useActivity = showActivityPrice && activityOn && sku.activityPriceStr !== undefined;
   return DecimalUtil.orZero(useActivity ? sku.activityPriceStr : sku.sellPriceStr);
 }
 
-const standardPriceOf = (sku: SkuEntity): Decimal => DecimalUtil.orZero(sku.standardPriceStr);
+const standardPriceOf = (sku: PricedSku): Decimal => DecimalUtil.orZero(sku.standardPriceStr);
 
 /** A product's selling price and, when that is higher, its struck-through standard price. */
 export function ProductPrice(props: {
-  sku?: SkuEntity;
+  sku?: PricedSku;
   /** Used without `sku`. */
   price?: Decimal.Value;
   /** Used without `sku`. */

@@ -81,9 +81,9 @@ describe('pull-down header', () => {
     expect(list.header()).toBe('refreshing');
     act(() => end(list.controller));
     expect(list.header()).toBe(status);
-    act(() => vi.advanceTimersByTime(599));
+    act(() => void vi.advanceTimersByTime(599));
     expect(list.header()).toBe(status);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(list.header()).toBe('idle');
   });
 

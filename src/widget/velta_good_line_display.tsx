@@ -4,6 +4,7 @@ import { EdgeInsetsWrap } from '../wrap/edgeInsets_wrap';
 import { errorHoldCup } from './package_sku_list/product_group_item';
 import { PriceWidget } from './price_widget';
 import { VeltaImageWidget } from './velta_image_widget';
+import { asString } from '../veltacommon/utils/as_string';
 
 const ICON_DIR = '/assets/images/order/comment/';
 
@@ -57,7 +58,7 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ flex: 'none' }}>
         <VeltaImageWidget
-          url={props.imageUrl == null ? '' : String(props.imageUrl)}
+          url={props.imageUrl == null ? '' : asString(props.imageUrl)}
           imgW={du.w(64)}
           imgH={du.w(64)}
           resize="200x200"
@@ -118,7 +119,7 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
               </span>
             )}
           </div>
-          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: 'QM' }}>x {String(props.count ?? '')}</span>
+          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: 'QM' }}>x {asString(props.count ?? '')}</span>
         </div>
       </div>
     </div>

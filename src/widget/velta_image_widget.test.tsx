@@ -66,9 +66,9 @@ describe('VeltaImageWidget', () => {
     const { container } = render(<VeltaImageWidget url={LATTE} fadeOutDuration={300} holderWidget={<span>holder</span>} />);
     await source.give(source.asked[0], 'blob:latte');
     fireEvent.load(picture(container)!);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => void vi.advanceTimersByTime(299));
     expect(screen.getByText('holder')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('holder')).not.toBeInTheDocument();
   });
 

@@ -8,7 +8,7 @@ withFakeLayout();
 
 /** A few frames, each rendered before the next: showing and hiding wait a frame, then animate. */
 function frames() {
-  for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(20));
+  for (let i = 0; i < 3; i++) act(() => void vi.advanceTimersByTime(20));
 }
 
 function open(options: { tapOutsideToHide: boolean; autoHideSeconds?: number }) {
@@ -32,14 +32,14 @@ function open(options: { tapOutsideToHide: boolean; autoHideSeconds?: number }) 
 describe('VeltaTooltip', () => {
   it('closes 4 s after opening; opening again restarts the 4 s', () => {
     const { notifier } = open({ tapOutsideToHide: false, autoHideSeconds: 4 });
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     act(() => {
       notifier.value = false;
       notifier.value = true;
     });
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => void vi.advanceTimersByTime(3000));
     expect(notifier.value).toBe(true);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(notifier.value).toBe(false);
     frames();
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
@@ -57,7 +57,7 @@ describe('VeltaTooltip', () => {
   it('with neither option stays open until the screen closes it', () => {
     const { notifier } = open({ tapOutsideToHide: false });
     fireEvent.pointerDown(document.body);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     expect(notifier.value).toBe(true);
     expect(screen.getByRole('tooltip')).toHaveTextContent('Pay on pick-up');
   });

@@ -46,7 +46,7 @@ describe('VeltaTooltips2', () => {
     fireEvent.click(icon);
     expect(screen.queryByText('Tax included')).not.toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     fireEvent.click(icon);
     expect(screen.getByText('Tax included')).toBeInTheDocument();
   });

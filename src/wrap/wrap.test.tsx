@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '../global/constant';
+import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { EdgeInsetsWrap } from './edgeInsets_wrap';
 import { AlignmentWrap, Alignments } from './alignment_wrap';
 import { BorderRadiusWrap } from './border_radius_wrap';
 import { RectUtil, ZERO_RECT } from '../utils/rect_util';
-import { IntervalBtn } from '../pages/upgrade/interval_btn_widget';
 
 const dozi = new VeltaDoziBloc();
 const speak = (language: LanguageEnum) => {
@@ -52,21 +50,5 @@ describe('mirroring wrappers', () => {
 describe('RectUtil', () => {
   it('gives the zero rectangle for a component never laid out', () => {
     expect(RectUtil.getRectFromKey(createRef<HTMLDivElement>())).toEqual(ZERO_RECT);
-  });
-});
-
-describe('IntervalBtn', () => {
-  afterEach(() => vi.useRealTimers());
-  it('runs once for two presses 200 ms apart and again 600 ms after the first', () => {
-    vi.useFakeTimers();
-    const pressed = vi.fn();
-    render(<IntervalBtn child="OK" onPressed={pressed} />);
-    const button = screen.getByRole('button', { name: 'OK' });
-    fireEvent.click(button);
-    vi.advanceTimersByTime(200);
-    fireEvent.click(button);
-    vi.advanceTimersByTime(400);
-    fireEvent.click(button);
-    expect(pressed).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,8 +10,8 @@ import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { C } from '../../dynamic_dozi/localization_delegate';
-import { navigatorKey } from '../../router/navigator_context';
-import { TabRouter } from '../../router/tab_router';
+import { languageHeaderSource } from '../../network/interceptor/language_interceptor';
+import { DOZI_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
@@ -52,7 +52,7 @@ export interface VeltaDoziDeps {
   getCountryList(): Promise<CountryEntity[]>;
   /** Makes the language current for every text. */
   loadMessages(language: LanguageEnum): Promise<void>;
-  /** Reopens the tab page with the navigation stack cleared. */
+  /** Reopens the tab page with the navigation stack cleared (the tab feature's route; start-up plugs it in). */
   reopenTabPage(): void;
 }
 
@@ -61,9 +61,13 @@ export const veltaDoziDeps: VeltaDoziDeps = {
   loadMessages: async (language) => {
     await C.load({ languageCode: language });
   },
-  reopenTabPage: () => {
-    void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
-  },
+  reopenTabPage: () => {},
+};
+
+// Every request carries the registered holder's choices.
+languageHeaderSource.read = () => {
+  const state = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state;
+  return state && { language: state.newLanguage, countryMdCode: state.newCountry?.mdCode, zoneId: state.zoneId };
 };
 
 function readCachedCountries(): CountryEntity[] {
@@ -93,7 +97,7 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
         this.deps.getCountryList().then(
           (fresh) => {
             // Replaces the list in whatever state is current, without an emit.
-            if (fresh.length > 0) this.state.areaSupportCountry = fresh;
+            if (fresh.length > 0) this.replaceQuietly(this.state.copy({ areaSupportCountry: fresh }));
           },
           (e: unknown) => logE(['country list refresh failed', String(e)]),
         );
@@ -110,44 +114,47 @@ export class VeltaDoziBloc extends Bloc<VeltaDoziEvent, VeltaDoziState> {
       }
     }
 
-    const state = this.state;
     const selectable = selectableLanguages();
+    let newCountry = this.state.newCountry;
     if (countries.length === 1) {
-      state.newCountry = countries[0];
+      newCountry = countries[0];
     } else {
       const cached = SpUtil.getString(KEY_COUNTRY_CACHE);
       const wanted = cached || (deviceLocale().split(/[-_]/).pop() ?? '');
       const found = countries.find((c) => c.mdCode === wanted);
       if (found) {
-        state.newCountry = found;
+        newCountry = found;
         void SpUtil.putString(KEY_COUNTRY_CACHE, found.mdCode ?? '');
       }
     }
     const cachedLanguage = SpUtil.getString(KEY_LANGUAGE_CACHE);
-    const restored = selectable.find((l) => l === cachedLanguage);
-    if (restored) state.newLanguage = restored;
-    if (!state.newLanguage && state.newCountry) {
-      state.newLanguage = toLanguageEnum(state.newCountry.defaultLanguageMdCode);
-    }
-    if (state.newLanguage) void SpUtil.putString(KEY_LANGUAGE_CACHE, state.newLanguage);
-    state.zoneId = deviceInfoAdapter.get().timeZone();
+    let newLanguage = selectable.find((l: string) => l === cachedLanguage) ?? this.state.newLanguage;
+    if (!newLanguage && newCountry) newLanguage = toLanguageEnum(newCountry.defaultLanguageMdCode);
+    if (newLanguage) void SpUtil.putString(KEY_LANGUAGE_CACHE, newLanguage);
     emit(
-      state.copy({
+      this.state.copy({
+        zoneId: deviceInfoAdapter.get().timeZone(),
+        newCountry,
+        newLanguage,
         showLoading: false,
         areaSupportCountry: countries,
-        newInitStatus: state.newCountry && state.newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
+        newInitStatus: newCountry && newLanguage ? DoziInitStatus.done : DoziInitStatus.none,
       }),
     );
   }
 
   private _chooseOne(event: ChooseOneEvent, emit: (s: VeltaDoziState) => void): void {
-    const state = this.state;
-    state.zoneId = deviceInfoAdapter.get().timeZone();
-    state.newCountry = event.country;
-    state.newLanguage ??= toLanguageEnum(event.country.defaultLanguageMdCode);
+    const newLanguage = this.state.newLanguage ?? toLanguageEnum(event.country.defaultLanguageMdCode);
     void SpUtil.putString(KEY_COUNTRY_CACHE, event.country.mdCode ?? '');
-    void SpUtil.putString(KEY_LANGUAGE_CACHE, state.newLanguage);
-    emit(state.copy({ newInitStatus: DoziInitStatus.done }));
+    void SpUtil.putString(KEY_LANGUAGE_CACHE, newLanguage);
+    emit(
+      this.state.copy({
+        zoneId: deviceInfoAdapter.get().timeZone(),
+        newCountry: event.country,
+        newLanguage,
+        newInitStatus: DoziInitStatus.done,
+      }),
+    );
   }
 
   private async _switchLanguage(event: SwitchLanguageEvent, emit: (s: VeltaDoziState) => void): Promise<void> {

@@ -17,20 +17,24 @@ export class VeltaDoziState {
     public showLoading = false,
   ) {}
 
+  /** A new state: a field passed (even as `undefined`) takes that value, a field left out is kept. */
   copy(changes: {
+    zoneId?: string;
     newLanguage?: LanguageEnum;
     newCountry?: CountryEntity;
     newInitStatus?: DoziInitStatus;
     areaSupportCountry?: CountryEntity[];
     showLoading?: boolean;
   }): VeltaDoziState {
+    const pick = <K extends keyof typeof changes>(key: K, current: VeltaDoziState[K]) =>
+      key in changes ? changes[key] : current;
     return new VeltaDoziState(
-      this.zoneId,
-      changes.newLanguage ?? this.newLanguage,
-      changes.newCountry ?? this.newCountry,
-      changes.areaSupportCountry ?? this.areaSupportCountry,
-      changes.newInitStatus ?? this.newInitStatus,
-      changes.showLoading ?? this.showLoading,
+      pick('zoneId', this.zoneId),
+      pick('newLanguage', this.newLanguage),
+      pick('newCountry', this.newCountry),
+      pick('areaSupportCountry', this.areaSupportCountry) ?? [],
+      pick('newInitStatus', this.newInitStatus) ?? DoziInitStatus.idle,
+      pick('showLoading', this.showLoading) ?? false,
     );
   }
 

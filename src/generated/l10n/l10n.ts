@@ -13,6 +13,7 @@ type Listener = () => void;
  * for a fixed text and a method for a text built from values. Each member asks
  * the table of the current language and falls back to English.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface below types the per-key members installed on the prototype
 export class S {
   private static _current: S | undefined;
   private static readonly _listeners = new Set<Listener>();

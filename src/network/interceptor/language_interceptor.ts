@@ -1,19 +1,31 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { VeltaDoziBloc } from '../../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../../global/constant';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { VeltaInterceptor } from '../../veltacommon/network/interceptor/velta_interceptor';
+
+/** The customer's choices as the language headers need them. */
+export interface LanguageHeaderValues {
+  language?: string;
+  countryMdCode?: string;
+  zoneId?: string;
+}
+
+/**
+ * Where the headers come from. The country and language holder plugs its
+ * reader in (it sends requests through this client, so the client cannot import it).
+ */
+export const languageHeaderSource = {
+  read: (): LanguageHeaderValues | undefined => undefined,
+};
 
 /** Tells the gateway the customer's language, country and time zone; values not yet known are not sent. */
 export class LanguageInterceptor extends VeltaInterceptor {
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const state = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state;
-    const mdCode = state?.newCountry?.mdCode;
+    const values = languageHeaderSource.read();
+    const mdCode = values?.countryMdCode;
     const headers: [string, string | undefined][] = [
-      ['language', state?.newLanguage],
+      ['language', values?.language],
       ['country', mdCode],
       ['countryMdCode', mdCode],
-      ['zoneId', state?.zoneId],
+      ['zoneId', values?.zoneId],
     ];
     for (const [name, value] of headers) {
       if (value) config.headers.set(name, value);

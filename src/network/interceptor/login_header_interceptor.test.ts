@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginUtils } from '../../pages/login/login_utils';
+import { loginGate } from '../../utils/login_gate';
 import { MemoryPreferences, preferencesAdapter } from '../../platform/preferences';
 import { FakeHttpProxy, httpProxyAdapter } from '../../platform/http_proxy';
 import { FakeSystemToast, systemToastAdapter } from '../../platform/system_toast';
@@ -9,6 +9,7 @@ import { UserInfoUpdateEvent, UserLogoutEvent, type UserEvent } from '../../velt
 import { UserModel, VIRTUAL_MEMBER_TYPE } from '../../veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '../../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { CannedAdapter, envelope } from '../../veltacommon/network/client/canned_adapter';
 import { VeltaResponseError } from '../../veltacommon/network/composer/velta_composer';
 import { SpUtil } from '../../veltacommon/utils/sp_util';
@@ -57,7 +58,7 @@ let navigator: FakeNavigator;
 
 function useUser(next: RecordingUser) {
   user = next;
-  GlobalBlocs.add({ 'zorvikcommon.UserBloc': user });
+  GlobalBlocs.add({ [USER_BLOC_KEY]: user });
 }
 
 function answerCode(code: number, status = 200) {
@@ -78,7 +79,8 @@ beforeEach(async () => {
   VeltaNetWork.instance.dio.defaults.adapter = canned.adapter;
   navigator = new FakeNavigator();
   navigatorKey.currentContext = navigator;
-  vi.spyOn(LoginUtils, 'login');
+  // Stands in for the login page: it stays open until the test closes it.
+  vi.spyOn(loginGate, 'login').mockImplementation((context) => context.push('/login'));
 });
 
 afterEach(async () => {
@@ -99,8 +101,8 @@ describe('LoginHeaderInterceptor re-login', () => {
     expect(first).toBeInstanceOf(VeltaResponseError);
     expect(second).toBeInstanceOf(VeltaResponseError);
     expect(user.count(UserLogoutEvent)).toBe(1);
-    expect(LoginUtils.login).toHaveBeenCalledTimes(1);
-    expect(LoginUtils.login).toHaveBeenCalledWith(navigator);
+    expect(loginGate.login).toHaveBeenCalledTimes(1);
+    expect(loginGate.login).toHaveBeenCalledWith(navigator);
     expect(navigator.pushed).toHaveLength(1);
 
     navigator.close();
@@ -119,7 +121,7 @@ describe('LoginHeaderInterceptor re-login', () => {
 
     await send();
 
-    expect(LoginUtils.login).toHaveBeenCalledTimes(2);
+    expect(loginGate.login).toHaveBeenCalledTimes(2);
     // Nobody was logged in, so there was nothing to end.
     expect(user.count(UserLogoutEvent)).toBe(0);
   });
@@ -131,7 +133,7 @@ describe('LoginHeaderInterceptor re-login', () => {
 
     await send();
 
-    expect(LoginUtils.login).not.toHaveBeenCalled();
+    expect(loginGate.login).not.toHaveBeenCalled();
     expect(user.count(UserLogoutEvent)).toBe(0);
 
     navigatorKey.currentContext = navigator;
@@ -149,7 +151,7 @@ describe('LoginHeaderInterceptor re-login', () => {
 
     await send();
 
-    expect(LoginUtils.login).not.toHaveBeenCalled();
+    expect(loginGate.login).not.toHaveBeenCalled();
     expect(user.received).toEqual([]);
   });
 });
@@ -167,7 +169,7 @@ describe('LoginHeaderInterceptor other rules', () => {
 
     expect(user.count(UserLogoutEvent)).toBe(logouts);
     expect(user.received).toHaveLength(logouts);
-    expect(LoginUtils.login).not.toHaveBeenCalled();
+    expect(loginGate.login).not.toHaveBeenCalled();
   });
 
   it.each([

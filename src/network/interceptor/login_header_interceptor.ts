@@ -1,12 +1,13 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { LoginUtils } from '../../pages/login/login_utils';
 import { navigatorKey } from '../../router/navigator_context';
-import { USER_BLOC_KEY } from '../../global/constant';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
+import { loginGate } from '../../utils/login_gate';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '../../veltacommon/bloc/user_event';
 import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
 import { responseHeader, VeltaInterceptor } from '../../veltacommon/network/interceptor/velta_interceptor';
+import { asString } from '../../veltacommon/utils/as_string';
 
 /** The login has expired: the user must sign in again. */
 const RELOGIN_CODES: readonly unknown[] = [-110, -111];
@@ -36,7 +37,7 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     // Such an answer cannot be judged; failing here makes it a transport failure.
     if (!isJsonObject(body)) throw new Error('answer body is not a JSON object');
     const code = body.code;
-    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${String(code)}`);
+    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new Error(`answer code is not an integer: ${asString(code)}`);
 
     const user = userBloc();
     if (RELOGIN_CODES.includes(code)) this._reLogin(user);
@@ -55,7 +56,7 @@ export class LoginHeaderInterceptor extends VeltaInterceptor {
     };
     // Not awaited: the answer goes on to its caller while the login page is open.
     try {
-      LoginUtils.login(context).then(done, done);
+      loginGate.login(context).then(done, done);
     } catch {
       done();
     }

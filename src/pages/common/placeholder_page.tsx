@@ -1,15 +1,16 @@
 import { navigatorKey } from '../../router/navigator_context';
 import { du } from '../../utils/screen_util';
+import { asString } from '../../veltacommon/utils/as_string';
 
 /** Plain data as JSON; a state holder or other object by its class name. */
 function describe(value: unknown): string {
   if (value === undefined) return 'none';
-  const proto = typeof value === 'object' && value !== null ? Object.getPrototypeOf(value) : null;
+  const proto = (typeof value === 'object' && value !== null ? Object.getPrototypeOf(value) : null) as { constructor?: { name: string } } | null;
   if (proto && proto !== Object.prototype && proto !== Array.prototype) return `${proto.constructor?.name ?? 'object'} instance`;
   try {
     return JSON.stringify(value);
   } catch {
-    return String(value);
+    return asString(value);
   }
 }
 

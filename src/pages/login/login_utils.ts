@@ -4,7 +4,10 @@ import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { VIRTUAL_MEMBER_TYPE } from '../../veltacommon/bloc/user_model';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
+import type { CheckLoginOptions } from '../../utils/login_gate';
 import { logI } from '../../veltacommon/utils/log_util';
+import { asString } from '../../veltacommon/utils/as_string';
 
 let loginShown = false;
 let remembered: { activityNo?: string; shareMemberId?: string; showSupportNoLoginRequire: boolean } = {
@@ -17,8 +20,8 @@ export const LoginUtils = {
     if (loginShown) return Promise.reject(new Error('login page on display!!'));
     loginShown = true;
     remembered = {
-      activityNo: args?.activityNo === undefined ? undefined : String(args.activityNo),
-      shareMemberId: args?.shareMemberId === undefined ? undefined : String(args.shareMemberId),
+      activityNo: args?.activityNo === undefined ? undefined : asString(args.activityNo),
+      shareMemberId: args?.shareMemberId === undefined ? undefined : asString(args.shareMemberId),
       showSupportNoLoginRequire: args !== undefined && 'key_showSupportNoLoginRequire' in args,
     };
     return context.push(LoginRouter.loginTab, { arguments: args }).finally(() => {
@@ -35,7 +38,7 @@ export const LoginUtils = {
   checkLogin(
     context: NavigatorContext,
     callback: () => void,
-    options: { arguments?: Record<string, unknown>; loggedCallBack?: boolean } = {},
+    options: CheckLoginOptions = {},
   ): void {
     const { arguments: args, loggedCallBack = true } = options;
     if (loginPasses(args)) {
@@ -56,8 +59,7 @@ export const LoginUtils = {
 };
 
 function loginPasses(args: Record<string, unknown> | undefined): boolean {
-  // The key is written out: the constants module would close an import cycle through the HTTP client.
-  const state = GlobalBlocs.find(UserBloc, 'zorvikcommon.UserBloc')?.state;
+  const state = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state;
   if (state?.status === UserStatus.loggedIn) return true;
   const allowVirtual = args !== undefined && String(args.key_showSupportNoLoginRequire) === 'true';
   return allowVirtual && state?.userModel?.memberType === VIRTUAL_MEMBER_TYPE;

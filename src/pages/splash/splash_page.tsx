@@ -9,7 +9,7 @@ import { DoziInitStatus, type VeltaDoziState } from '../../bloc/dozi_bloc/velta_
 import type { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { C } from '../../dynamic_dozi/localization_delegate';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
 import { CommonPageRouter } from '../../router/common_page_router';

@@ -10,10 +10,10 @@ import { ShareUtil } from '../../utils/share_util';
  * later features (push, app links, upgrade check, share activities) plug in here.
  */
 export const tabPageServices = {
-  initNotifications: (_context: NavigatorContext | undefined): void => {},
+  initNotifications: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
   initPlatformUniLinks: (): Promise<void> => UniLinks.instance.initPlatformUniLinks(),
   checkAndDownload: (): Promise<void> => LanguageUtil.checkAndDownload(),
-  checkUpgrade: (_context: NavigatorContext | undefined): void => {},
+  checkUpgrade: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
   /** Reports the help a share link left pending, after a login. */
   defaultSchemeActivityHelperTaker: (): void => ShareUtil.defaultSchemeActivityHelperTaker(),
 };

@@ -61,7 +61,7 @@ describe('the upgrade dialog', () => {
     fireEvent.click(update);
     await flush();
     expect(launcher.opened).toEqual([STORE_PAGE]);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     fireEvent.click(update);
     await flush();
     expect(launcher.opened).toEqual([STORE_PAGE, STORE_PAGE]);

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../../network/velta_net_work';
 import { FakeClipboard, clipboardAdapter } from '../../platform/clipboard';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../../platform/device_info';

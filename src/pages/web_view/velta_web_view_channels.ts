@@ -1,6 +1,6 @@
 import type { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
 import { VeltaDoziBloc } from '../../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { Env } from '../../global/env/env';
 import { S } from '../../generated/l10n/l10n';
 import { clipboardAdapter } from '../../platform/clipboard';

@@ -6,7 +6,7 @@ import type { NavigatorContext } from '../../router/navigator_context';
 import { freshStore } from '../../test_support/fresh_store';
 import { HeldUser } from '../../test_support/held_blocs';
 import { LinkOrigin, SchemeDispatcher } from '../../utils/scheme_dispatcher';
-import { USER_BLOC_KEY } from '../../global/constant';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { UserModel } from '../../veltacommon/bloc/user_model';
 import { UserStatus } from '../../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';

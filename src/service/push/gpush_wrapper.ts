@@ -1,4 +1,5 @@
-import { Constant, USER_BLOC_KEY } from '../../global/constant';
+import { Constant } from '../../global/constant';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { localNotificationsAdapter, type NotificationChannel } from '../../platform/local_notifications';
 import { pushAdapter, pushMessageFromMap, pushMessageToMap, type PushMessage } from '../../platform/push';
 import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';

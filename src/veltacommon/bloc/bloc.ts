@@ -18,7 +18,7 @@ export abstract class Bloc<E extends object, S> {
   };
 
   private _state: S;
-  private readonly _handlers = new Map<Function, Handler<E, S>>();
+  private readonly _handlers = new Map<unknown, Handler<E, S>>();
   private readonly _listeners = new Set<Listener<S>>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _closed = false;
@@ -72,6 +72,14 @@ export abstract class Bloc<E extends object, S> {
     for (const listener of [...this._listeners]) listener(state);
   }
 
+  /**
+   * Makes a new state current without telling listeners, for a change that only
+   * later readers need. The old state object stays as it was.
+   */
+  protected replaceQuietly(state: S): void {
+    if (!this._closed) this._state = state;
+  }
+
   listen(listener: Listener<S>): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
@@ -110,11 +118,11 @@ export abstract class Bloc<E extends object, S> {
   protected onClose(): void | Promise<void> {}
 
   private _findHandler(event: E): Handler<E, S> | undefined {
-    let proto: object | null = Object.getPrototypeOf(event);
+    let proto = Object.getPrototypeOf(event) as object | null;
     while (proto && proto !== Object.prototype) {
       const handler = this._handlers.get(proto.constructor);
       if (handler) return handler;
-      proto = Object.getPrototypeOf(proto);
+      proto = Object.getPrototypeOf(proto) as object | null;
     }
     return undefined;
   }

@@ -84,7 +84,7 @@ export function useBlocState<B extends AnyHolder, T = StateOf<B>>(
   const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
   const read = () => {
     const state = bloc.state as StateOf<B>;
-    return (select ? select(state) : state) as T;
+    return (select ? select(state) : state);
   };
   return useSyncExternalStore(subscribe, read, read);
 }

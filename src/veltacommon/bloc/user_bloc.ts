@@ -40,9 +40,6 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   }
 
   private _update(model: UserModel, emit: (s: UserState) => void): void {
-    // The current state is changed in place before the copy is emitted; listeners
-    // tell the change by the new state object and its status.
-    this.state.userModel = model;
     if (model.memberType === VIRTUAL_MEMBER_TYPE) void SpUtil.putBool(KEY_VIRTUAL_MEMBER, true);
     void SpUtil.putString(KEY_USER_INFO, JSON.stringify(model.toJson()));
     this._announce(new GlobalLoginEvent());
@@ -52,15 +49,14 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
         : model.memberType === VIRTUAL_MEMBER_TYPE
           ? UserStatus.loggedVirtual
           : UserStatus.loggedIn;
-    emit(this.state.copyWith(status));
+    emit(this.state.copy({ userModel: model, status }));
   }
 
   private async _logout(emit: (s: UserState) => void): Promise<void> {
     await SpUtil.remove(KEY_USER_INFO);
     await this.delay(100);
     GlobalBroadcast.send(new GlobalLogoutEvent());
-    this.state.userModel = undefined;
-    emit(this.state.copyWith(UserStatus.loggedOut));
+    emit(this.state.copy({ userModel: undefined, status: UserStatus.loggedOut }));
   }
 
   private _announce(event: GlobalLoginEvent): void {

@@ -18,7 +18,12 @@ export class UserState {
   ) {}
 
   copyWith(status: UserStatus): UserState {
-    return new UserState(this.userModel, status);
+    return this.copy({ status });
+  }
+
+  /** A new state; a `userModel` passed as `undefined` is cleared, a field left out is kept. */
+  copy(changes: { userModel?: UserModel; status?: UserStatus }): UserState {
+    return new UserState('userModel' in changes ? changes.userModel : this.userModel, changes.status ?? this.status);
   }
 
   get hasVirtual(): boolean {

@@ -3,7 +3,7 @@ import type { AreaCodeEntity } from './area_code_entity';
 import { settle } from '../../test_support/settle';
 import { AreaCodeBloc, AreaCodeEvent, indexTagsOf, type AreaCodeLoader } from './area_code_bloc';
 
-async function load(data: unknown | AreaCodeLoader) {
+async function load(data: unknown) {
   const bloc = new AreaCodeBloc(undefined, typeof data === 'function' ? (data as AreaCodeLoader) : async () => data);
   const states: unknown[] = [];
   bloc.listen((s) => states.push(s));

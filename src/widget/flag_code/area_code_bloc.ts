@@ -9,9 +9,9 @@ export class AreaCodeEvent {}
 export class AreaCodeState {
   constructor(public list: AreaCodeEntity[] = []) {}
 
-  /** A new state object over the same list, so listeners see a change. */
-  copy(): AreaCodeState {
-    return new AreaCodeState(this.list);
+  /** A new state object, so listeners see a change; a list left out is kept. */
+  copy(changes: { list?: AreaCodeEntity[] } = {}): AreaCodeState {
+    return new AreaCodeState('list' in changes ? (changes.list ?? []) : this.list);
   }
 }
 
@@ -33,10 +33,9 @@ export class AreaCodeBloc extends Bloc<AreaCodeEvent, AreaCodeState> {
   private async _getAreaCodeList(): Promise<void> {
     const data = await this.load();
     // A bad answer or element leaves the converter's empty list: an empty sheet, not a crash.
-    const list = (jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? []) as AreaCodeEntity[];
-    this.state.list = list;
+    const list = (jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? []);
     AreaCodeBloc.handleList(list);
-    this.emit(this.state.copy());
+    this.emit(this.state.copy({ list }));
   }
 
   /** Tags each record by the first character of its code, sorts the groups and marks where each begins. */

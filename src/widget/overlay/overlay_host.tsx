@@ -86,7 +86,7 @@ export const Overlays = {
   },
 
   /** The system back: only the top layer answers it; with every layer covered by a page, the page takes it. */
-  back(): boolean {
+  back: (): boolean => {
     const top = openEntries()
       .filter((e) => !isCovered(e))
       .at(-1);
@@ -95,16 +95,14 @@ export const Overlays = {
     return true;
   },
 
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
 
-  snapshot(): readonly OverlayEntry[] {
-    return entries;
-  },
+  snapshot: (): readonly OverlayEntry[] => entries,
 
   /** Tests only: drop every layer at once, without results. */
   resetForTest(): void {

@@ -1,6 +1,7 @@
 import { useS } from '../../utils/use_s';
 import { du } from '../../utils/screen_util';
 import { VeltaImageWidget } from '../velta_image_widget';
+import { asString } from '../../veltacommon/utils/as_string';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -16,7 +17,7 @@ export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; cou
     <div style={{ display: 'flex', alignItems: 'stretch' }}>
       <div style={{ flex: 'none' }}>
         <VeltaImageWidget
-          url={props.imageUrl == null ? '' : String(props.imageUrl)}
+          url={props.imageUrl == null ? '' : asString(props.imageUrl)}
           imgW={du.w(40)}
           imgH={du.w(40)}
           fit="cover"

@@ -43,7 +43,7 @@ async function readyPlayer(props: Partial<Parameters<typeof VeltaVideoPlayer>[0]
   return { ...view, video };
 }
 
-const seen = (fraction: number) => act(() => visibility.setFraction(fraction));
+const seen = (fraction: number) => act(async () => visibility.setFraction(fraction));
 const playButton = () => document.querySelector('.video-player-play');
 
 test('a loaded video starts muted; the volume button toggles full volume and reports it', async () => {

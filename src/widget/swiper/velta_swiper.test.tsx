@@ -24,7 +24,7 @@ const image = (n: number) => new SwiperItem(SwiperItemEnum.image, `https://img/$
 const shownSlide = () => document.querySelector('[data-slide][aria-hidden="false"]')?.getAttribute('data-slide');
 const activeDot = () =>
   [...screen.getByTestId('swiper-pagination').children].findIndex((dot) => dot.getAttribute('data-active') === 'true');
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const carousel = () => document.querySelector('.swiper')!;
 
 test('two items move every 4 s and loop from the second back to the first', () => {

@@ -43,12 +43,8 @@ export class HeldCart extends ShoppingCartBloc {
 export class HeldShop extends ShopMatchBloc {
   constructor(mode = 100, status = 1) {
     super();
-    const state = new ShopMatchState();
-    state.curTakeFoodMode = mode;
     const info = { shopDetailVO: { shopMdCode: 1001, status, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
-    if (mode === 100) state.selfTakeShopInfo = info;
-    else state.takeOutShopInfo = info;
-    this.emit(state);
+    this.emit(Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, [mode === 100 ? 'selfTakeShopInfo' : 'takeOutShopInfo']: info }));
   }
 }
 
@@ -59,7 +55,7 @@ export function productState(detail: Record<string, unknown> = {}, fields: Const
   return new ProductState({ productDetail, currentSku: productDetail.firstSku, ...fields });
 }
 
-export function renderWithHolders(ui: ReactNode, holders: { product?: ProductBloc; cart?: ShoppingCartBloc; shop?: ShopMatchBloc; dialogs?: DialogShowBloc } = {}) {
+export function renderWithHolders(ui: ReactNode, holders: { product?: HeldProduct; cart?: HeldCart; shop?: ShopMatchBloc; dialogs?: DialogShowBloc } = {}) {
   const product = holders.product ?? new HeldProduct(productState());
   const cart = holders.cart ?? new HeldCart();
   const shop = holders.shop ?? new HeldShop();

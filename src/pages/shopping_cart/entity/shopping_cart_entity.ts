@@ -107,7 +107,7 @@ const GoodsItemRecord = defineRecord(jsonConvert, 'GoodsItem', goodsItemFields);
 /** One priced cart line; lines the cart makes itself have only number, code, pieces, selection and time. */
 export class GoodsItem extends GoodsItemRecord {
   static override fromJson(json: JsonObject): GoodsItem {
-    const item = GoodsItemRecord.fromJson.call(GoodsItem, json) as GoodsItem;
+    const item = GoodsItemRecord.fromJson.call<typeof GoodsItem, [JsonObject], GoodsItem>(GoodsItem, json);
     item.showOnly = undefined;
     return item;
   }

@@ -56,6 +56,7 @@ export abstract class VeltaHttpClient {
     // Read once, here: the subclass's fields are not set yet, so its getter
     // must not use them. The alias is because TS forbids abstract members on
     // `this` in a constructor.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- see above: the abstract getter is read through the alias
     const self: VeltaHttpClient = this;
     installInterceptors(this.dio, [
       new SignatureInterceptor(options.netWorkConfig),

@@ -70,7 +70,7 @@ export function getSign(map: Readonly<Record<string, string>>, signKey: string):
 function utf8(text: string): ArrayBuffer {
   const bytes = new TextEncoder().encode(text);
   // A copy of exactly these bytes: the encoder may hand back a view on a larger buffer.
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
 }
 
 /** The path the client was handed, without base address, query or fragment. */

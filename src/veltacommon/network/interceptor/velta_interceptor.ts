@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
+import { asString } from '../../utils/as_string';
 
 type Awaitable<T> = T | Promise<T>;
 
@@ -84,5 +85,5 @@ function wrap(error: unknown, config?: InternalAxiosRequestConfig, response?: Ax
 export function responseHeader(response: Pick<AxiosResponse, 'headers'>, name: string): string | undefined {
   const value: unknown = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(name);
   const first: unknown = Array.isArray(value) ? value[0] : value;
-  return first === undefined || first === null ? undefined : String(first);
+  return first === undefined || first === null ? undefined : asString(first);
 }

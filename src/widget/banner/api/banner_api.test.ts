@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { USER_BLOC_KEY } from '../../../global/constant';
+import { USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../../../network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '../../../platform/device_info';
 import { MemoryPreferences } from '../../../platform/preferences';

@@ -34,8 +34,7 @@ export class BannerBloc extends Bloc<BannerEvent, BannerState> {
     const generation = ++this._generation;
     const models = await this.api.getBannerList(param);
     if (generation !== this._generation) return;
-    this.state.models = models;
-    emit(this.state.copy());
+    emit(this.state.copy({ models }));
   }
 
   /** True while the position is cooling; otherwise starts its cooling now, before the request. */

@@ -4,9 +4,9 @@ import type { BannerModel } from '../entity/banner_model';
 export class BannerState {
   constructor(public models: BannerModel[] = []) {}
 
-  /** Every load gives a new state object, so listeners run after each one. */
-  copy(): BannerState {
-    return new BannerState(this.models);
+  /** Every load gives a new state object, so listeners run after each one; cleared models are none. */
+  copy(changes: { models?: BannerModel[] } = {}): BannerState {
+    return new BannerState('models' in changes ? (changes.models ?? []) : this.models);
   }
 
   get banners(): BannerModel[] {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc, ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../global/constant';
-import { LoginUtils } from '../../../pages/login/login_utils';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
+import { loginGate } from '../../../utils/login_gate';
 import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
 import { LinkOrigin, SchemeDispatcher } from '../../../utils/scheme_dispatcher';
 import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
@@ -56,7 +56,7 @@ let context: NavigatorContext;
 let answers: (param: BannerParam) => BannerModel[];
 let getBannerList: ReturnType<typeof vi.fn>;
 let updateFrequency: ReturnType<typeof vi.fn>;
-let dispatchPath: ReturnType<typeof vi.fn>;
+let dispatchPath: MockInstance<typeof SchemeDispatcher.dispatchPath>;
 
 function inPage(node: ReactNode) {
   return render(
@@ -87,9 +87,9 @@ beforeEach(() => {
   getBannerList = vi.spyOn(BannerApi, 'getBannerList').mockImplementation(async (p) => {
     sentCodes.push(p.shopMdCode);
     return answers(p);
-  }) as unknown as ReturnType<typeof vi.fn>;
-  updateFrequency = vi.spyOn(BannerApi, 'updateFrequency').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
-  dispatchPath = vi.spyOn(SchemeDispatcher, 'dispatchPath').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+  });
+  updateFrequency = vi.spyOn(BannerApi, 'updateFrequency').mockResolvedValue(true);
+  dispatchPath = vi.spyOn(SchemeDispatcher, 'dispatchPath').mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -250,7 +250,7 @@ describe('a tap on an ad', () => {
 
   it('with onTap runs only onTap', () => {
     const onTap = vi.fn();
-    const checkLogin = vi.spyOn(LoginUtils, 'checkLogin');
+    const checkLogin = vi.spyOn(loginGate, 'checkLogin');
     tap(banner('a.png', { redirectUrl: 'velta://x', popup: new BannerPopup({ loginRequired: true }) }), { onTap });
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(checkLogin).not.toHaveBeenCalled();
@@ -260,7 +260,7 @@ describe('a tap on an ad', () => {
   it('asks a signed-out customer to log in first and opens the link after the login', () => {
     GlobalBlocs.add({ [USER_BLOC_KEY]: new SignedOut() });
     let afterLogin: (() => void) | undefined;
-    const checkLogin = vi.spyOn(LoginUtils, 'checkLogin').mockImplementation((_, callback) => {
+    const checkLogin = vi.spyOn(loginGate, 'checkLogin').mockImplementation((_, callback) => {
       afterLogin = callback;
     });
     tap(banner('a.png', { redirectUrl: 'velta://x', popup: new BannerPopup({ loginRequired: true }) }));
@@ -327,9 +327,9 @@ describe('the pop-up ad', () => {
     inPage(<QuelmBanner param={popupPosition()} />);
     await settle();
     const order: string[] = [];
-    dispatchPath.mockImplementation(async () => {
+    dispatchPath.mockImplementation(() => {
       order.push(Overlays.snapshot().every((e) => e.leaving) ? 'link after close' : 'link while open');
-      return true;
+      return Promise.resolve(true);
     });
     fireEvent.click(screen.getByRole('dialog').querySelector('.quelm-banner-slide')!);
     expect(order).toEqual(['link after close']);

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../global/constant';
-import { LoginUtils } from '../../../pages/login/login_utils';
+import { loginGate } from '../../../utils/login_gate';
 import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
 import { NavigatorReactContext } from '../../../router/page_route';
 import { currentShopMdCode } from '../../../utils/current_shop';
@@ -128,7 +128,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
       if (link) void SchemeDispatcher.dispatchPath(context, link, LinkOrigin.outside);
     };
     if (model.needsLogin && !Constant.hasLogin) {
-      LoginUtils.checkLogin(context, open);
+      loginGate.checkLogin(context, open);
       return;
     }
     open();
@@ -230,7 +230,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
       for (const stop of stops) stop();
       void bloc.close();
     };
-    // The view reads its position, controller and store holder once, when it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the view reads its position, controller and store holder once, when it starts
   }, []);
 
   useEffect(() => {

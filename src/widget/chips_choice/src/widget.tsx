@@ -1,6 +1,7 @@
 import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
 import { du } from '../../../utils/screen_util';
 import type { C2Choice } from './model/choice_item';
+import { asString } from '../../../veltacommon/utils/as_string';
 
 export interface ChipsChoiceProps<T> {
   /** The values selected now; the group keeps no selection of its own. */
@@ -40,7 +41,7 @@ function ChipsChoiceMultiple<T>(props: ChipsChoiceProps<T>) {
   const { items, error } = taken.current;
 
   if (items.length === 0) {
-    const text = error !== undefined ? String(error) : (props.placeholder ?? 'Empty choice items');
+    const text = error !== undefined ? asString(error) : (props.placeholder ?? 'Empty choice items');
     return <C2Placeholder text={text} style={{ color: '#000000' }} />;
   }
 

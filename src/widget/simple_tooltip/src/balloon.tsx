@@ -78,6 +78,7 @@ export function Balloon(props: {
   onTap.current = props.onTap;
   const { balloonRef } = props;
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every render; the size check ends the chain
   useLayoutEffect(() => {
     const el = balloonRef.current;
     if (!el) return;

@@ -92,16 +92,16 @@ describe('SimpleTooltip showing and hiding', () => {
     render(
       <PageRouteContext.Provider value={mine}>{page(tooltip('up', '170,400,20,20', { routeObserver: observer }))}</PageRouteContext.Provider>,
     );
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
 
     act(() => observer.didPush(route(2), mine));
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
 
     act(() => observer.didPop(route(2), mine));
-    act(() => vi.advanceTimersByTime(99));
+    act(() => void vi.advanceTimersByTime(99));
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
   });
 
@@ -113,31 +113,31 @@ describe('SimpleTooltip showing and hiding', () => {
         <PageRouteContext.Provider value={mine}>{page(tooltip('up', '170,400,20,20'))}</PageRouteContext.Provider>
       </NavigatorReactContext.Provider>,
     );
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     act(() => navigator.observer.didPush(route(2), mine));
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
   });
 
   it('runs the hide animation and goes when show turns false', () => {
     const view = render(page(tooltip('up', '170,400,20,20')));
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     view.rerender(page(tooltip('up', '170,400,20,20', { show: false })));
     // a frame to start hiding, then the 1 ms animation
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
   });
 
   it('hides on a tap on the balloon while show stays true, and shows again on the next update', () => {
     const view = render(page(tooltip('up', '170,400,20,20')));
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     fireEvent.click(document.body, { clientX: 180, clientY: 370 });
-    act(() => vi.advanceTimersByTime(50));
+    act(() => void vi.advanceTimersByTime(50));
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
 
     view.rerender(page(tooltip('up', '170,400,20,20')));
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
   });
 });

@@ -16,10 +16,10 @@ beforeEach(() => {
 describe('the limits of a package floor', () => {
   const base = { currentSku: skuOf({ skuNo: 'S1', quantity: 5 }), skuBuyNumber: { S1: 2 }, floorSurplus: 3, selectQuantity: 4, packageBuySkuNumber: 10, maxCount: 100 };
   it.each([
-    { case: 'stock and floor tie: the stock text wins', input: {}, minimum: 3, tip: '仅剩3件' },
+    { case: 'stock and floor tie: the stock text wins', input: {} as Partial<typeof base>, minimum: 3, tip: '仅剩3件' },
     { case: 'the floor is the limit', input: { floorSurplus: 1 }, minimum: 1, tip: '最多加购4件，请移除其他餐品后再试' },
-    { case: 'the order limit names the limit itself', input: { skuBuyNumber: {}, floorSurplus: 9, packageBuySkuNumber: 99 }, minimum: 1, tip: '单次最多购买100件餐品' },
-    { case: 'stock below nothing reads 0', input: { skuBuyNumber: { S1: 7 } }, minimum: -2, tip: '仅剩0件' },
+    { case: 'the order limit names the limit itself', input: { skuBuyNumber: {} as Record<string, number>, floorSurplus: 9, packageBuySkuNumber: 99 }, minimum: 1, tip: '单次最多购买100件餐品' },
+    { case: 'stock below nothing reads 0', input: { skuBuyNumber: { S1: 7 } as Record<string, number> }, minimum: -2, tip: '仅剩0件' },
   ])('$case', ({ input, minimum, tip }) => {
     const limits = packageLimits({ ...base, ...input });
     expect([limits.minimum, limits.limitTip]).toEqual([minimum, tip]);

@@ -17,7 +17,7 @@ import { specPart } from '../bloc/sku_choice';
 import { calcListScroll, SPEC_COLOURS, specCornerLabel, specDisplayName, specLabelLook, specVisualState, type SpecVisualState } from './product_spec_rules';
 
 const RED = 0xffcd4444;
-const c = CssUtil.color;
+const c = (argb: number) => CssUtil.color(argb);
 
 /** The preference row shows for a previous-order first SKU among several, while a tip index is set. */
 export const showsPreferenceRow = (state: ProductState) =>

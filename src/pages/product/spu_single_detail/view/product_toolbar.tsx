@@ -32,13 +32,14 @@ import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceTe
 
 const RED = 0xffcd4444;
 const PINK = 0xfffbe7e5;
-const c = CssUtil.color;
+const c = (argb: number) => CssUtil.color(argb);
 
-const track = (name: string) =>
+const track = (name: string): void => {
   analyticsAdapter
     .get()
     .track(name, {})
     .catch(() => {});
+};
 
 /** The product handed to the confirmation page by buy now; keys in the order the page reads them. */
 export function buyNowProductInfo(state: ProductState): Record<string, unknown> {

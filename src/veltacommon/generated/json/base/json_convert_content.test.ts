@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonConvert, defineRecord, f, type TypeToken } from './json_convert_content';
+import { JsonConvert, defineRecord, f, type RecordType } from './json_convert_content';
 
 const convert = new JsonConvert();
 
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('convert', () => {
-  it.each<[TypeToken | string, unknown, unknown]>([
+  it.each<[RecordType<unknown> | string, unknown, unknown]>([
     ['int', 12, 12],
     ['int', '12', 12],
     ['int', '12.9', 12],

@@ -76,7 +76,7 @@ export class JsonConvert {
     return type;
   }
 
-  convert<K extends TypeToken | string>(value: unknown, type: K): TypeOf<K> | undefined {
+  convert<K extends RecordType<unknown> | string>(value: unknown, type: K): TypeOf<K> | undefined {
     if (value === null || value === undefined) return undefined;
     if (this._isAlready(value, type)) return value as TypeOf<K>;
     try {
@@ -87,7 +87,7 @@ export class JsonConvert {
     }
   }
 
-  convertListNotNull<K extends TypeToken | string>(value: unknown, type: K): TypeOf<K>[] | undefined {
+  convertListNotNull<K extends RecordType<unknown> | string>(value: unknown, type: K): TypeOf<K>[] | undefined {
     if (value === null || value === undefined) return undefined;
     try {
       if (!Array.isArray(value)) throw new TypeError(`${textOf(value)} is not a list`);
@@ -102,7 +102,7 @@ export class JsonConvert {
     }
   }
 
-  private _isAlready(value: unknown, type: TypeToken | string): boolean {
+  private _isAlready(value: unknown, type: RecordType<unknown> | string): boolean {
     switch (type) {
       case 'String':
         return typeof value === 'string';
@@ -119,11 +119,11 @@ export class JsonConvert {
       case 'dynamic':
         return true;
       default:
-        return typeof type !== 'string' && typeof type === 'function' && value instanceof (type as unknown as Function);
+        return typeof type !== 'string' && typeof type === 'function' && value instanceof (type as unknown as abstract new (...args: never[]) => unknown);
     }
   }
 
-  private _asT(value: unknown, type: TypeToken | string): unknown {
+  private _asT(value: unknown, type: RecordType<unknown> | string): unknown {
     const name = typeof type === 'string' ? type : type.typeName;
     const s = textOf(value);
     switch (name) {
@@ -158,7 +158,7 @@ export class JsonConvert {
     throw new Error(`${name} unimplemented,you can try running the app again`);
   }
 
-  private _report(type: TypeToken | string, e: unknown): void {
+  private _report(type: RecordType<unknown> | string, e: unknown): void {
     const name = typeof type === 'string' ? type : type.typeName;
     const stack = e instanceof Error ? (e.stack ?? '') : '';
     JsonConvert.debugPrint(`asT<${name}> ${String(e)} ${stack}`);
@@ -252,7 +252,7 @@ export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: s
     constructor(init?: Partial<Fields<S>>) {
       for (const [key, spec] of Object.entries(fields())) {
         const def = spec.def;
-        (this as JsonObject)[key] = Array.isArray(def) ? [...def] : def;
+        (this as JsonObject)[key] = Array.isArray(def) ? [...(def as unknown[])] : def;
       }
       if (init) Object.assign(this, init);
     }

@@ -1,0 +1,153 @@
+// @ts-check
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+
+/** The app's foundation: it must not know any feature. */
+const FOUNDATION = [
+  'platform',
+  'veltacommon',
+  'network',
+  'bloc',
+  'global',
+  'utils',
+  'widget',
+  'dynamic_dozi',
+  'generated',
+  'wrap',
+  'service',
+].map((dir) => `./src/${dir}`);
+/** Every feature folder, present and future. */
+const FEATURES = ['./src/pages', './src/pay'];
+/** A holder's state is a value: handlers emit `state.copy({...})` instead of writing into it. */
+const STATE_WRITES = [
+  'AssignmentExpression > MemberExpression.left',
+  'UpdateExpression > MemberExpression.argument',
+  'UnaryExpression[operator="delete"] > MemberExpression.argument',
+].flatMap((write) =>
+  ["[object.property.name='state']", "[object.name='state']"].map((target) => ({
+    selector: `${write}${target}`,
+    message: 'States are values: emit state.copy({...}) rather than changing the current state.',
+  })),
+);
+const ROOT = ['./src/main.tsx', './src/app.tsx', './src/start_up.ts', './src/test_hooks.ts'];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'node_modules/**', 'test-results/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // Catalogue lookups hand out static message functions, which use no `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Adapters and fakes implement async interfaces; `async` keeps a throw inside them a rejection.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { ...tseslint.configs.disableTypeChecked.languageOptions, globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'gateway/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.json', 'gateway/tsconfig.json'], noWarnOnMultipleProjects: true })],
+    },
+    rules: {
+      // Static imports form no cycle. A lazy `import()` (a route table's page, a chunk loaded on
+      // demand) is a load-time seam: pages take route names from the tables that load them.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/platform'],
+              from: ['./src'],
+              except: ['./platform', './test_support'],
+              message: 'Platform adapters import nothing from the app.',
+            },
+            {
+              target: ['./src/veltacommon'],
+              from: ['./src'],
+              except: ['./veltacommon', './platform', './test_support'],
+              message: 'The common package imports only itself and the platform adapters.',
+            },
+            {
+              target: [...FOUNDATION, './src/router'],
+              from: FEATURES,
+              message: 'The foundation knows no feature: let the feature or start-up hand it a function at start.',
+            },
+            {
+              target: [...FOUNDATION, ...FEATURES, './src/router'],
+              from: ROOT,
+              message: 'Start-up and the root are imported by nobody in the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }] },
+      ],
+      'no-restricted-syntax': ['error', ...STATE_WRITES],
+    },
+  },
+  {
+    // The route tables are the app's composition: they may reach pages, but only through
+    // `lazy(() => import(...))`, so that the foundation can read route names from them.
+    files: ['src/router/*_router.ts', 'src/router/route_page.ts'],
+    rules: {
+      'import-x/no-restricted-paths': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages/**', '**/pay/**'],
+              allowTypeImports: true,
+              message: 'Load a page with lazy(() => import(...)) in a route table.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**'],
+    rules: {
+      // Tests hand stubbed methods to `expect`, and read parsed JSON answers loosely in assertions.
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+);

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { Constant } from './global/constant';
+import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
+import { LoginRouter } from './router/login_router';
+import { navigatorKey, type NavigatorContext, type RouteOptions } from './router/navigator_context';
+import { TabRouter } from './router/tab_router';
+import { loginGate } from './utils/login_gate';
+import { plugFeatures } from './start_up';
+
+class RecordingNavigator implements NavigatorContext {
+  readonly pushed: [string, RouteOptions | undefined][] = [];
+  push(path: string, options?: RouteOptions): Promise<unknown> {
+    this.pushed.push([path, options]);
+    return Promise.resolve(undefined);
+  }
+  pop(): void {}
+}
+
+afterEach(() => {
+  navigatorKey.currentContext = undefined;
+});
+
+describe('plugFeatures', () => {
+  it('hands the foundation the login page, the tab page and the city record', async () => {
+    const navigator = new RecordingNavigator();
+    navigatorKey.currentContext = navigator;
+    await expect(loginGate.login(navigator)).rejects.toThrow();
+
+    plugFeatures();
+    await loginGate.login(navigator, { activityNo: 'A1' });
+    veltaDoziDeps.reopenTabPage();
+
+    expect(navigator.pushed.map(([path]) => path)).toEqual([LoginRouter.loginTab, TabRouter.tabPage]);
+    expect(navigator.pushed[1][1]).toMatchObject({ clearStack: true });
+    expect(Constant.cityDataEntity).toBeInstanceOf(CityListDataData);
+    expect(Constant.cityDataEntity).toBe(Constant.cityDataEntity);
+  });
+});
