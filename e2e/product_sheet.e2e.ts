@@ -109,14 +109,26 @@ describe('the product sheet', () => {
     // The sheet waits under the page.
     expect(await page.getByTestId('product-sheet').isVisible()).toBe(false);
 
-    // The back key closes the page first, then the sheet.
+    // The back key closes the page first; the sheet shows again.
     await hook.back();
     await expect.poll(() => page.locator(`[data-route^="${CONFIRM}"]`).count()).toBe(0);
     await expect.poll(() => page.getByTestId('product-sheet').isVisible()).toBe(true);
-    await hook.back();
+    // The browser's back closes the sheet by its own history entry, and the app stays.
+    await page.goBack();
     await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
     expect(await hook.result()).toBeNull();
     expect(await hook.cartCount()).toBe(0);
+    expect(await tabLabels(page)).toHaveLength(4);
+
+    // Opened again, the phone's back key closes it as well.
+    await hook.open(LATTE);
+    await page.getByTestId('product-title').waitFor();
+    const layerEntry = () => page.evaluate(() => (history.state as { usr?: { layer?: number } } | null)?.usr?.layer ?? null);
+    await expect.poll(layerEntry).not.toBeNull();
+    await hook.back();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    // Its history entry went with it.
+    await expect.poll(layerEntry).toBeNull();
     await page.close();
   });
 });

@@ -47,6 +47,12 @@ function openEntries(): OverlayEntry[] {
   return entries.filter((e) => !e.leaving);
 }
 
+interface HistoryLayers {
+  addHistoryLayer(onBack: () => boolean): () => void;
+}
+const hasHistoryLayers = (n: NavigatorContext | null | undefined): n is NavigatorContext & HistoryLayers =>
+  typeof (n as Partial<HistoryLayers> | null | undefined)?.addHistoryLayer === 'function';
+
 /** Whether a page has been opened above the layer's own page. */
 function isCovered(entry: OverlayEntry, topId = topRouteId(navigatorKey.currentContext)): boolean {
   return entry.routeId !== undefined && topId !== undefined && topId !== entry.routeId;
@@ -63,9 +69,11 @@ export const Overlays = {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
       let closed = false;
+      let releaseHistory: (() => void) | undefined;
       const close = (result?: unknown) => {
         if (closed) return;
         closed = true;
+        releaseHistory?.();
         resolve(result as T | undefined);
         publish(entries.map((e) => (e.id === id ? { ...e, leaving: true } : e)));
         if (openEntries().length === 0) {
@@ -82,6 +90,17 @@ export const Overlays = {
       }
       const routeId = options.coveredByPages ? topRouteId(navigator) : undefined;
       publish([...entries, { id, node, back: options.back, leaving: false, close, routeId }]);
+      // A layer that back closes has a history entry of its own, so the browser's back closes it too.
+      if (options.back === 'close' && hasHistoryLayers(navigator)) {
+        releaseHistory = navigator.addHistoryLayer(() => {
+          const top = openEntries()
+            .filter((e) => !isCovered(e))
+            .at(-1);
+          if (top?.id !== id) return false;
+          close(undefined);
+          return true;
+        });
+      }
     });
   },
 
