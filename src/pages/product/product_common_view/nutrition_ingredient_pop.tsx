@@ -5,6 +5,7 @@ import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
 import { useIsArabic } from '../../../utils/use_is_arabic';
 import { Overlays, useOverlayPop } from '../../../widget/overlay/overlay_host';
+import { useVerticalDrag } from '../../../utils/use_vertical_drag';
 import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import type { SkuEntity } from '../../tabs/menu/entity/sku_entity';
 import type { NutrientRow, SkuNutrientEntity } from '../entity/sku_nutrient_entity';
@@ -188,10 +189,38 @@ export function NutritionIngredientView(props: { title: string; image: string; s
 /** A modal route holding the sheet; the shade, back and a tap on the shade close it. */
 function TallSheetRoute(props: { children: ReactNode; heightRatio: number; barrier: string }) {
   const pop = useOverlayPop();
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ start: number; y: number } | undefined>(undefined);
+  const [dragged, setDragged] = useState(0);
+  // A drag down from content at its top closes the sheet once it has gone a quarter of the way.
+  useVerticalDrag(panel, {
+    start: (y, target) => {
+      for (let el = target instanceof Element ? target : null; el && el !== panel.current; el = el.parentElement) if (el.scrollTop > 0) return false;
+      drag.current = { start: y, y };
+      return true;
+    },
+    move: (y) => {
+      const d = drag.current;
+      if (!d || y - d.start <= 0) return false;
+      d.y = y;
+      setDragged(y - d.start);
+      return true;
+    },
+    end: () => {
+      const d = drag.current;
+      drag.current = undefined;
+      setDragged(0);
+      if (d && panel.current && d.y - d.start > panel.current.offsetHeight / 4) pop(undefined);
+    },
+  });
   return (
     <div className="sheet-route" style={{ animationDuration: '200ms' }}>
       <div className="overlay-barrier" style={{ background: props.barrier }} onClick={() => pop(undefined)} />
-      <div className="sheet-route-panel" style={{ height: `${props.heightRatio * 100}%`, animationDuration: '200ms' }}>
+      <div
+        ref={panel}
+        className={`sheet-route-panel${dragged ? ' sheet-route-dragging' : ''}`}
+        style={{ height: `${props.heightRatio * 100}%`, animationDuration: '200ms', transform: dragged ? `translateY(${dragged}px)` : undefined }}
+      >
         {props.children}
       </div>
     </div>

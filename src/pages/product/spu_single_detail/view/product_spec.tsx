@@ -181,7 +181,7 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
         return { top: r.top, bottom: r.bottom };
       });
       const offset = calcListScroll(anchor, rects);
-      if (offset > 0) latest.current.scrollController.animateTo(latest.current.scrollController.offset + offset, 300);
+      if (offset > 0) latest.current.scrollController.animateTo(offset, 300);
     });
     return () => cancelAnimationFrame(frame);
   }, [detail]);
