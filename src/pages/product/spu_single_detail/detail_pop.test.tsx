@@ -129,6 +129,15 @@ describe('ProductDetailPopup', () => {
     expect(result()).toBeUndefined();
   });
 
+  it('an answer with mistyped fields opens with what reads', async () => {
+    detail.mockResolvedValue(ProductDetailEntity.fromJson({ ...LATTE, title: 42, topMedias: null, shareSwitch: 'yes', firstSku: { ...LATTE.firstSku, quantity: '9' } }));
+    await open();
+    expect(screen.getByTestId('product-title')).toHaveTextContent('42');
+    expect(screen.getByTestId('product-swiper-empty')).toBeInTheDocument();
+    expect(screen.queryByTestId('product-share')).toBeNull();
+    expect(screen.getByTestId('product-add-to-cart')).toBeInTheDocument();
+  });
+
   it('a product that fails to load keeps the loading box and closes nothing else; the shade closes it', async () => {
     detail.mockRejectedValue(new Error('refused'));
     let dialog: unknown = 'open';
