@@ -17,7 +17,6 @@ import { CityListDataData } from './pages/common/city/entity/city_list_data_enti
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
 import { shareFallbackSlot } from './platform/share_sheet';
-import { ShareDialog } from './widget/share_dialog';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -60,7 +59,8 @@ export async function realRunApp(render: () => void, target: Window = window): P
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
   installErrorHooks(target);
-  shareFallbackSlot.set((request) => ShareDialog.show(request));
+  // Off the first screen's path: only a browser without a share sheet needs it.
+  shareFallbackSlot.set(async (request) => (await import('./widget/share_dialog')).ShareDialog.show(request));
   MainRouter.init();
   // Constructing them sends no request.
   GlobalBlocs.add({
