@@ -10,6 +10,9 @@ import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { cartRoutes } from './routes_cart';
+import { loginRoutes } from './routes_login';
+import { storeRoutes } from './routes_stores';
+import { storeImages } from './fixtures/stores';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -55,6 +58,8 @@ export const routes: Record<string, Route> = {
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
   ...cartRoutes,
+  ...loginRoutes,
+  ...storeRoutes,
 };
 
 /**
@@ -65,7 +70,7 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
-  ...Object.fromEntries(Object.entries(images).map(([path, file]) => [path, get(() => file)])),
+  ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */

@@ -19,6 +19,7 @@ import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
 import { OverlayHost } from './widget/overlay/overlay_host';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
+import { followDocumentLanguage } from './utils/document_language';
 
 /** The cart is made with the root, so the cart stored by the last run is loaded before any change. */
 function RootHolders() {
@@ -31,6 +32,7 @@ function RootHolders() {
 function DirectionScope(props: { children: ReactNode }) {
   const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   useBlocState(dozi);
+  useEffect(() => followDocumentLanguage(), []);
   return (
     <div dir={Constant.currTextDirection} className="app-frame">
       <RootHolders />

@@ -5,10 +5,14 @@ import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { rootTargets } from './test_root_targets';
+import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
 import { ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { navigatorKey } from './router/navigator_context';
 import { SystemBack } from './router/system_back';
 import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
+import { LoginUtils } from './pages/login/login_utils';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from './global/constant';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -35,6 +39,14 @@ export interface TestHooks {
   cartCount(): number;
   /** The phone's back key. */
   systemBack(): void;
+  /**
+   * A member-only action through the login guard, as checkout will call it
+   * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
+   */
+  guardedAction(name: string, args?: Record<string, unknown>): void;
+  guardedRuns(): string[];
+  /** The user holder's status and member type. */
+  user(): { status: string; memberType?: number; memberId?: number };
 }
 
 /** The window of a build with the hooks installed. */
@@ -50,6 +62,7 @@ let productResult: unknown;
 
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  const runs: string[] = [];
   target.__veltaTest = {
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
     switchCountry: (mdCode) => {
@@ -63,10 +76,8 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       const bloc = rootTargets.shopMatch;
       if (!bloc) return false;
       const info = { shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
-      const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
-        curTakeFoodMode: mode,
-        ...(mode === 100 ? { selfTakeShopInfo: info } : { takeOutShopInfo: info }),
-      });
+      const shop = ShopInfoEntity.fromJson(info);
+      const next = bloc.state.copy({ curTakeFoodMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       rootTargets.cart?.add(new ShopChangeEvent(shopMdCode, info.shopDetailVO.mealTakeModeCodes));
       return true;
@@ -78,5 +89,14 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     lastProductResult: () => productResult,
     cartCount: () => rootTargets.cart?.state.getAllCartCount ?? 0,
     systemBack: () => SystemBack.back(navigatorKey.currentContext),
+    guardedAction: (name, args) => {
+      const navigator = navigatorKey.currentContext;
+      if (navigator) LoginUtils.checkLogin(navigator, () => runs.push(name), { arguments: args });
+    },
+    guardedRuns: () => [...runs],
+    user: () => {
+      const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
+      return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
+    },
   };
 }

@@ -107,27 +107,40 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
     ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
     ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
-    ['/pages/store/storeListPage', { isFromConfirm: false }],
-    ['/pages/store/storeListPage?isFromConfirm=true', { isFromConfirm: true }],
     ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
     ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
     ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
-    ['/pages/login/signUpVerificationPage?email=e&password=secret', { email: 'e' }],
-    ['/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true', { phoneNumber: '1', countryCode: '86', loginStep: 'smsLogin' }],
-    ['/pages/login/pages/smsCodePage', { phoneNumber: '', countryCode: '', loginStep: 'smsRegister' }],
     ['/pages/pay/payermax?url=u', { url: 'u' }],
   ])('%s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path).params).toEqual(expected);
   });
 
+  it.each([
+    ['/pages/store/storeListPage', false],
+    ['/pages/store/storeListPage?isFromConfirm=true', true],
+    ['/pages/store/storeListPage?isFromConfirm=TRUE', false],
+    ['/pages/store/storeListPage?isFromConfirm=1', false],
+  ])('%s opens the store page from the confirmation: %s', (path, isFromConfirm) => {
+    expect(open(path)).toEqual({ isFromConfirm });
+  });
+
   it.each<[string, unknown, unknown]>([
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { params: { images: ['a', 'b'] } }],
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { params: { images: [] } }],
     ['/pages/tabs/menu/searchpage', 'search holder', { routeArguments: 'search holder' }],
-    ['/pages/login/setPasswordSuccessPage', 'login holder', { routeArguments: 'login holder' }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['/pages/login/signUpVerificationPage?email=e&password=secret', { password: 'p' }, { email: 'e', args: { password: 'p' } }],
+    ['/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true', { h: 1 }, { phoneNumber: '1', countryCode: '86', loginStep: 100, loginBloc: { h: 1 } }],
+    ['/pages/login/pages/smsCodePage', { h: 2 }, { phoneNumber: '', countryCode: '', loginStep: 101, loginBloc: { h: 2 } }],
+    ['/pages/login/setPasswordSuccessPage', { holder: 1 }, { loginBloc: { holder: 1 } }],
+  ])('%s takes the login holder from its arguments, never a password from its address', (path, args, expected) => {
+    expect(open(path, args)).toEqual(expected);
+    expect(() => open(path)).toThrow(/login holder/);
   });
 
   it.each([
@@ -171,11 +184,11 @@ describe('a rendered route', () => {
       </MemoryRouter>,
     );
     await act(async () => {
-      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
+      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common/takeAddress/addressListPage', { params: { isShopMatch: false } });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByText('/pages/store/storeListPage')).toBeInTheDocument();
-    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('isFromConfirm: true');
+    expect(await within(top).findByText('/pages/common/takeAddress/addressListPage')).toBeInTheDocument();
+    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('isShopMatch: false');
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopInfoEntity } from '../common/store/entity/shop_info_entity';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
@@ -91,7 +92,7 @@ describe('web view channels', () => {
   it('answers QueryInitParams with the start parameters, the user record included', async () => {
     GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
     shop = new ShopMatchState();
-    shop.selfTakeShopInfo = { shopDetailVO: { shopMdCode: 1234 } };
+    shop.selfTakeShopInfo = ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 1234 } });
     await send('QueryInitParams', 'anything');
     expect(page.calls).toHaveLength(1);
     const [{ fn, args }] = page.calls;
@@ -128,6 +129,22 @@ describe('web view channels', () => {
   ] as const)('ignores a message of %s', async (_name, channel, message) => {
     await expect(send(channel, message)).resolves.toBeUndefined();
     expect([pushed, titles, clipboard.written, sheet.requests]).toEqual([[], [], [], []]);
+  });
+
+  it('refuses every message, a data: page\'s "null" origin included, when the H5 address has no usable origin', async () => {
+    GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
+    const untrusting = new VeltaWebViewChannels({
+      controller: page,
+      navigator: () => navigator,
+      shopMatch: () => shop,
+      setTitle: (t) => titles.push(t),
+      trustedOrigin: undefined,
+    });
+    for (const origin of ['null', H5, '']) {
+      await untrusting.receive('QueryInitParams', '', origin);
+      await untrusting.receive('CopyToClipboard', JSON.stringify({ text: 'x' }), origin);
+    }
+    expect([page.calls, clipboard.written]).toEqual([[], []]);
   });
 
   it('navigates by an in-app link, as an outside link, after one step back in the web history when asked', async () => {
