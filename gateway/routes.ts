@@ -9,10 +9,10 @@ import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtur
 import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
-import { cartRoutes } from './routes_cart';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { cartRoutes } from './routes_cart';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -57,9 +57,9 @@ export const routes: Record<string, Route> = {
   '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.baseUrl)),
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
-  ...cartRoutes,
   ...loginRoutes,
   ...storeRoutes,
+  ...cartRoutes,
 };
 
 /**
