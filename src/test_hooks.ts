@@ -6,7 +6,6 @@ import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { rootTargets } from './test_root_targets';
 import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
-import { ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { navigatorKey } from './router/navigator_context';
 import { SystemBack } from './router/system_back';
 import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
@@ -79,7 +78,6 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       const shop = ShopInfoEntity.fromJson(info);
       const next = bloc.state.copy({ curTakeFoodMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
-      rootTargets.cart?.add(new ShopChangeEvent(shopMdCode, info.shopDetailVO.mealTakeModeCodes));
       return true;
     },
     openProduct: (itemNo, options) => {
