@@ -12,6 +12,7 @@ import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 
 export interface RouteContext {
@@ -59,6 +60,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/updateFrequency': post(() => true),
   ...loginRoutes,
   ...storeRoutes,
+  ...couponRoutes,
   ...cartRoutes,
 };
 
