@@ -18,7 +18,6 @@ import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
 import { preloadFirstScreens, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
-import { shareFallbackSlot } from './platform/share_sheet';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -69,8 +68,6 @@ export async function realRunApp(render: () => void, target: Window = window): P
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
   installErrorHooks(target);
-  // Off the first screen's path: only a browser without a share sheet needs it.
-  shareFallbackSlot.set(async (request) => (await import('./widget/share_dialog')).ShareDialog.show(request));
   MainRouter.init();
   // Constructing them sends no request.
   GlobalBlocs.add({
