@@ -131,4 +131,27 @@ describe('the product sheet', () => {
     await expect.poll(layerEntry).toBeNull();
     await page.close();
   });
+
+  it('opens a drink from the menu, takes its options and adds it: the menu row counts it', async () => {
+    await resetGateway();
+    const page = await guestPhone();
+    await start(page);
+    const hook = hooks(page);
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), STORE);
+    await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+    await page.locator('.menu-loading').waitFor({ state: 'detached' });
+
+    const row = page.locator('.simple-menu-item').filter({ hasText: 'Latte 1.1' }).first();
+    await row.getByText('Latte 1.1').click();
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Latte 1.1');
+    await spec(page, 'SIZE-G').click();
+    await expect.poll(() => spec(page, 'SIZE-G').getAttribute('data-state')).toBe('selected');
+    await spec(page, 'TEMP-H').click();
+    await page.getByTestId('product-add-to-cart').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    await expect.poll(() => hook.cartCount()).toBe(1);
+    await expect.poll(() => row.locator('.add-sub-box').innerText()).toContain('1');
+    await page.close();
+  });
 });

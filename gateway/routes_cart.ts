@@ -11,6 +11,7 @@ import {
   productDetail,
   type CatalogueSku,
 } from './fixtures/products';
+import { menuProductDetail } from './fixtures/menu_details';
 
 type Json = Record<string, unknown>;
 
@@ -219,7 +220,7 @@ export const cartRoutes: Record<string, Route> = {
   '/cart/specialsDailyLimitCheck': post((ctx) => dailyLimitCheck(ctx.body, ctx.baseUrl)),
   '/item/itemDetail': post((ctx) => {
     const b = objectBody(ctx.body);
-    return (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, ctx.baseUrl)) || notFound();
+    return (typeof b?.itemNo === 'string' && (productDetail(b.itemNo, b.selectSkuCode, ctx.baseUrl) ?? menuProductDetail(b.itemNo, b.selectSkuCode, ctx.baseUrl))) || notFound();
   }),
   '/item/itemSpecsCoupon': post((ctx) => specsCoupon(ctx.body, ctx.baseUrl)),
   '/item/packageDetail': post((ctx) => {

@@ -6,6 +6,7 @@ import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { rootTargets } from './test_root_targets';
 import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
+import { testHookTargets } from './test_hook_targets';
 import { navigatorKey } from './router/navigator_context';
 import { SystemBack } from './router/system_back';
 import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
@@ -38,6 +39,8 @@ export interface TestHooks {
   cartCount(): number;
   /** The phone's back key. */
   systemBack(): void;
+  /** The current pick-up store becomes this open store, as a store match would make it. */
+  matchShop(shopMdCode: number): boolean;
   /**
    * A member-only action through the login guard, as checkout will call it
    * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
@@ -87,6 +90,19 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     lastProductResult: () => productResult,
     cartCount: () => rootTargets.cart?.state.getAllCartCount ?? 0,
     systemBack: () => SystemBack.back(navigatorKey.currentContext),
+    matchShop: (shopMdCode) => {
+      const bloc = testHookTargets.shopMatch;
+      if (!bloc) return false;
+      const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
+      const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
+        curTakeFoodMode: 100,
+        selfTakeShopInfo: { shopDetailVO: detail },
+        currentTime: Date.now() * 1000,
+        showLoading: false,
+      });
+      (bloc as unknown as { emit(state: unknown): void }).emit(next);
+      return true;
+    },
     guardedAction: (name, args) => {
       const navigator = navigatorKey.currentContext;
       if (navigator) LoginUtils.checkLogin(navigator, () => runs.push(name), { arguments: args });
