@@ -11,6 +11,7 @@ import {
   productDetail,
   type CatalogueSku,
 } from './fixtures/products';
+import { menuProductDetail } from './fixtures/menu_details';
 
 type Json = Record<string, unknown>;
 
@@ -220,7 +221,7 @@ export const cartRoutes: Record<string, Route> = {
   '/cart/specialsDailyLimitCheck': post((ctx) => dailyLimitCheck(ctx.body, ctx.baseUrl)),
   '/item/itemDetail': post((ctx) => {
     const b = objectBody(ctx.body);
-    return (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl)) || notFound();
+    return (typeof b?.itemNo === 'string' && (menuProductDetail(b.itemNo, b.selectSkuCode, ctx.baseUrl) ?? productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl))) || notFound();
   }),
   '/item/itemSpecsCoupon': post((ctx) => specsCoupon(ctx.body, ctx.baseUrl)),
   '/item/packageDetail': post((ctx) => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
+import { BlocProvider, provide, useBloc, useBlocState } from './veltacommon/bloc/bloc_react';
+import { rootTargets } from './test_root_targets';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { ConfigBloc } from './bloc/config_bloc';
@@ -20,6 +21,13 @@ import { OverlayHost } from './widget/overlay/overlay_host';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 import { followDocumentLanguage } from './utils/document_language';
 
+/** The cart is made with the root, so the cart stored by the last run is loaded before any change. */
+function RootHolders() {
+  rootTargets.shopMatch = useBloc(ShopMatchBloc);
+  rootTargets.cart = useBloc(ShoppingCartBloc);
+  return null;
+}
+
 /** Right to left for Arabic, above every page so a switch turns them all at once. */
 function DirectionScope(props: { children: ReactNode }) {
   const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
@@ -27,6 +35,7 @@ function DirectionScope(props: { children: ReactNode }) {
   useEffect(() => followDocumentLanguage(), []);
   return (
     <div dir={Constant.currTextDirection} className="app-frame">
+      <RootHolders />
       {props.children}
       <FToastHost />
       <OverlayHost />

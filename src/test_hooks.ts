@@ -4,9 +4,13 @@ import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
+import { rootTargets } from './test_root_targets';
+import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
 import { testHookTargets } from './test_hook_targets';
-import { LoginUtils } from './pages/login/login_utils';
 import { navigatorKey } from './router/navigator_context';
+import { SystemBack } from './router/system_back';
+import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
+import { LoginUtils } from './pages/login/login_utils';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from './global/constant';
 
@@ -26,6 +30,15 @@ export interface TestHooks {
   deliverPushToken(token: string): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
+  /** The current store becomes this open store for pick-up (100) or delivery (2), as a store match would make it. */
+  pickUpStore(shopMdCode: number, mode?: number): boolean;
+  /** Opens the product sheet as the menu's item tap does; the sheet's result lands in `lastProductResult`. */
+  openProduct(itemNo: string, options?: ProductDetailOptions): void;
+  lastProductResult(): unknown;
+  /** Pieces in the cart holder. */
+  cartCount(): number;
+  /** The phone's back key. */
+  systemBack(): void;
   /** The current pick-up store becomes this open store, as a store match would make it. */
   matchShop(shopMdCode: number): boolean;
   /**
@@ -47,6 +60,8 @@ function inPagePush(): InPagePush | undefined {
   return push instanceof InPagePush ? push : undefined;
 }
 
+let productResult: unknown;
+
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   const runs: string[] = [];
@@ -59,6 +74,22 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
+    pickUpStore: (shopMdCode, mode = 100) => {
+      const bloc = rootTargets.shopMatch;
+      if (!bloc) return false;
+      const info = { shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
+      const shop = ShopInfoEntity.fromJson(info);
+      const next = bloc.state.copy({ curTakeFoodMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
+      (bloc as unknown as { emit(state: unknown): void }).emit(next);
+      return true;
+    },
+    openProduct: (itemNo, options) => {
+      productResult = 'open';
+      void ProductDetailPopup.show(navigatorKey.currentContext, itemNo, options).then((r) => (productResult = r === undefined ? null : r));
+    },
+    lastProductResult: () => productResult,
+    cartCount: () => rootTargets.cart?.state.getAllCartCount ?? 0,
+    systemBack: () => SystemBack.back(navigatorKey.currentContext),
     matchShop: (shopMdCode) => {
       const bloc = testHookTargets.shopMatch;
       if (!bloc) return false;

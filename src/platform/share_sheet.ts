@@ -15,6 +15,9 @@ export interface ShareRequest {
   text: string;
   subject?: string;
   files?: ShareFile[];
+  /** The title and link the text was made of, for a fallback that shows them apart. */
+  title?: string;
+  url?: string;
 }
 
 /**
@@ -72,9 +75,20 @@ export async function shareOnDevice(request: ShareRequest): Promise<ShareResult>
   }
 }
 
+/** What shares where there is no share sheet; the app sets its dialog at start, the clipboard until then. */
+export type ShareFallback = (request: ShareRequest) => Promise<ShareResult>;
+
+const clipboardFallback: ShareFallback = async (request) => {
+  if (request.text) await clipboardAdapter.get().writeText(request.text);
+  return { status: 'unavailable' };
+};
+
+export const shareFallbackSlot = adapterSlot<ShareFallback>(() => clipboardFallback);
+
 /**
  * The system sheet on the phone (Android web views have no Web Share), the
- * Web Share API in a browser, and the clipboard where neither exists.
+ * Web Share API in a browser (with the files where it takes them), and the
+ * fallback where neither exists.
  */
 class PlatformShareSheet implements ShareSheetAdapter {
   async share(request: ShareRequest): Promise<ShareResult> {
@@ -83,7 +97,9 @@ class PlatformShareSheet implements ShareSheetAdapter {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       const data: ShareData = { text: request.text, title: request.subject };
       if (files.length) data.files = files.map((f) => new File([f.bytes as BlobPart], f.name, { type: f.mimeType }));
-      if (!data.files || !navigator.canShare || navigator.canShare(data)) {
+      // A browser that cannot share the files still shares the text.
+      if (data.files && navigator.canShare && !navigator.canShare(data)) delete data.files;
+      if (!navigator.canShare || navigator.canShare(data)) {
         try {
           await navigator.share(data);
           return { status: 'success' };
@@ -93,8 +109,7 @@ class PlatformShareSheet implements ShareSheetAdapter {
         }
       }
     }
-    if (request.text) await clipboardAdapter.get().writeText(request.text);
-    return { status: 'unavailable' };
+    return shareFallbackSlot.get()(request);
   }
 }
 

@@ -271,4 +271,30 @@ describe('what reaches browser history', () => {
     navigator.locationChanged({ key: 'landed', pathname: '/', search: '', hash: '', state: states[0] });
     expect(calls.slice(4)).toEqual(['push /c']);
   });
+
+  it('a modal layer has an entry of its own: the back off it asks the layer, and a layer closed otherwise takes its entry back', () => {
+    const { navigator, calls, states } = recorded();
+    const land = (key: string, at: number) => navigator.locationChanged({ key, pathname: '/', search: '', hash: '', state: states[at] });
+    let keep = false;
+    const onBack = vi.fn(() => !keep);
+    navigator.addHistoryLayer(onBack);
+    land('layer', 1);
+    expect(calls.slice(1)).toEqual(['push /']);
+    // Refused: the entry is written again.
+    keep = true;
+    land('back-1', 0);
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(calls.slice(2)).toEqual(['push /']);
+    land('layer-again', 2);
+    keep = false;
+    land('back-2', 0);
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(calls).toHaveLength(3);
+    // A second layer that closes by itself goes back off its own entry, once.
+    const release = navigator.addHistoryLayer(() => true);
+    land('layer-2', 3);
+    release();
+    release();
+    expect(calls.slice(4)).toEqual(['go -1']);
+  });
 });

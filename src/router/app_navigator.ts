@@ -12,6 +12,14 @@ import { routeObserver as appRouteObserver, type RouteObserver } from './route_o
 interface NavState {
   navId: number;
   session: string;
+  /** A modal layer's own entry above its page's (see `addHistoryLayer`). */
+  layer?: number;
+}
+
+interface HistoryLayer {
+  readonly key: number;
+  readonly routeId: number;
+  readonly onBack: () => boolean;
 }
 
 /** One page as drawn: on the stack, or just taken off it and still animating out. */
@@ -57,6 +65,10 @@ export class AppNavigator implements NavigatorContext {
   private readonly backHandlers = new Map<number, (() => boolean)[]>();
   private readonly listeners = new Set<() => void>();
   private lastKey: string | undefined;
+  private layers: HistoryLayer[] = [];
+  private layerSeq = 0;
+  /** The layer whose entry history is at, if any. */
+  private currentLayer: number | undefined;
   private snapshot: readonly StackEntry[];
   /** Route ids that browser history holds, from the app's first entry to the current one. */
   private synced: number[] = [];
@@ -112,6 +124,8 @@ export class AppNavigator implements NavigatorContext {
     this.traversal = undefined;
     const state = location.state as Partial<NavState> | null;
     const id = state?.session === this.session ? state.navId : undefined;
+    const leftLayer = this.currentLayer;
+    this.currentLayer = id === undefined ? undefined : state?.layer;
     const at = id === undefined ? -1 : this.stack.findIndex((item) => item.entry.route.id === id);
     const atTop = at === this.stack.length - 1;
     if (ours || atTop) this.written.clear();
@@ -121,6 +135,7 @@ export class AppNavigator implements NavigatorContext {
       this.synced = this.stack.map((item) => item.entry.route.id);
       return;
     }
+    if (!ours && atTop && leftLayer !== undefined && (this.currentLayer ?? 0) < leftLayer && this.layerBack(leftLayer)) return;
     if (ours || atTop) {
       // History is at this entry; pages opened while it was moving are written now.
       const k = this.synced.indexOf(id!);
@@ -195,6 +210,30 @@ export class AppNavigator implements NavigatorContext {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /**
+   * A modal layer over the top page gets a history entry of its own, so the
+   * browser's back closes the layer (`onBack` answering true) instead of
+   * leaving the page; false keeps the layer and its entry. The release, when
+   * the layer closes otherwise, takes the entry back off history.
+   */
+  addHistoryLayer(onBack: () => boolean): () => void {
+    const route = this.top.route;
+    const layer: HistoryLayer = { key: ++this.layerSeq, routeId: route.id, onBack };
+    this.layers.push(layer);
+    this.writeLayer(route, layer.key);
+    return () => {
+      if (!this.layers.includes(layer)) return;
+      this.layers = this.layers.filter((l) => l !== layer);
+      if (this.currentLayer !== layer.key || this.traversal !== undefined) return;
+      this.currentLayer = undefined;
+      this.traversal = setTimeout(() => {
+        this.traversal = undefined;
+        this.flush();
+      }, 1000);
+      void this.navigate(-1);
+    };
   }
 
   addBackHandler(route: PageRoute, handler: () => boolean): () => void {
@@ -279,7 +318,25 @@ export class AppNavigator implements NavigatorContext {
     return false;
   }
 
+  /** The browser went back off a layer's entry onto its page's: the layer answers. */
+  private layerBack(key: number): boolean {
+    const layer = this.layers.find((l) => l.key === key);
+    if (!layer) return false;
+    this.layers = this.layers.filter((l) => l !== layer);
+    if (layer.onBack()) return true;
+    this.layers.push(layer);
+    this.writeLayer(this.top.route, layer.key);
+    return true;
+  }
+
+  private writeLayer(route: PageRoute, key: number): void {
+    this.currentLayer = key;
+    const state: NavState = { navId: route.id, session: this.session, layer: key };
+    void this.navigate(toOf(route), { state });
+  }
+
   private write(route: PageRoute, replace: boolean): void {
+    if (!replace) this.currentLayer = undefined;
     this.written.add(route.id);
     const state: NavState = { navId: route.id, session: this.session };
     void this.navigate(toOf(route), { replace, state });

@@ -95,7 +95,10 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/order/order_evaluate', { orderNo: '' }],
     ['/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=7&showPopup=1', { orderNo: '7', showPopup: false }],
     ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
-    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D', { fromDetail: true, productInfo: { a: 1 } }],
+    [
+      `/pages/tabs/order/order_confirm?fromDetail=true&productInfo=${encodeURIComponent('{"skuNo":"S","buyNum":2,"specialPrice":"0.01","a":1}')}`,
+      { fromDetail: true, productInfo: { skuNo: 'S', buyNum: 2, spuType: 1 } },
+    ],
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],

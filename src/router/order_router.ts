@@ -13,6 +13,20 @@ function jsonObject(params: RouteParams, key: string): Record<string, unknown> |
   return value as Record<string, unknown>;
 }
 
+/**
+ * The one product a buy-now orders: only the keys the page reads. The special
+ * price is a claim to be priced by the gateway, never a price taken from the
+ * address, so it stays out of what the page shows as the order.
+ */
+function buyNowProduct(info: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!info) return undefined;
+  const keys = ['spuNo', 'skuNo', 'buyNum', 'specialArea', 'spuType', 'packageIndex', 'skuCombinationList', 'businessTypes'];
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) if (key in info) picked[key] = info[key];
+  picked.spuType ??= 1;
+  return picked;
+}
+
 export class OrderRouter extends ModuleRouteManager {
   static readonly orderDetail = '/pages/tabs/order/order_detail';
   static readonly orderEvaluate = '/pages/tabs/order/order_evaluate';
@@ -37,7 +51,8 @@ export class OrderRouter extends ModuleRouteManager {
       placeholderRoute(OrderRouter.orderEvaluateDetail, (p) => ({ orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') })),
       placeholderRoute(OrderRouter.orderConfirm, (p) => {
         const fromDetail = p.flag('fromDetail');
-        const productInfo = jsonObject(p, 'productInfo');
+        const info = jsonObject(p, 'productInfo');
+        const productInfo = fromDetail ? buyNowProduct(info) : undefined;
         trackPageEvent('order_confirm_page_view', { from_page: fromDetail ? 2 : 1 });
         return { fromDetail, productInfo };
       }),

@@ -87,7 +87,7 @@ describe('ShareUtil.share', () => {
     expect(path).toBe('/tiny/create');
     expect(options.data.expired).toBe(4);
     expect(options.data.longUrl).toMatch(/^https:\/\/h5\.example\/p\?t=FIS&q=/);
-    expect(sheet.requests).toEqual([{ text: 'Try this https://s.example/a1', subject: 'Velta' }]);
+    expect(sheet.requests).toEqual([{ text: 'Try this https://s.example/a1', subject: 'Velta', title: 'Try this', url: 'https://s.example/a1' }]);
   });
 
   it('shares the long link when no short link comes back', async () => {

@@ -3,7 +3,7 @@ import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
 import { Constant } from '../global/constant';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../network/velta_net_work';
-import { shareSheetAdapter, type ShareFile, type ShareResult } from '../platform/share_sheet';
+import { shareFallbackSlot, shareSheetAdapter, type ShareFile, type ShareResult } from '../platform/share_sheet';
 import { UserBloc } from '../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
@@ -35,6 +35,9 @@ export interface ShareOptions {
   shopMatch?: ShopMatchState;
 }
 
+// Where the browser has no share sheet, a dialog with the text, the link and a copy button; loaded when first needed.
+shareFallbackSlot.set(async (request) => (await import('../widget/share_dialog')).ShareDialog.show(request));
+
 /** The default fission activity of this run, empty until the gateway names it. */
 let defaultFissionActivityNo = '';
 /** The share help that a link opened this run left to report. */
@@ -64,7 +67,8 @@ export const ShareUtil = {
     logI(`shareText = ${link}`);
     const text = options.title ? `${options.title} ${link}` : link;
     const files = options.files ?? [];
-    return shareSheetAdapter.get().share(files.length ? { text, files } : { text, subject: options.subject });
+    const parts = { title: options.title ?? undefined, url: link || undefined };
+    return shareSheetAdapter.get().share(files.length ? { text, files, ...parts } : { text, subject: options.subject, ...parts });
   },
 
   /** The payload members in their order: store, member, fission activity, country, then `extra`. */

@@ -2,7 +2,7 @@ import type { NavigatorContext } from '../../router/navigator_context';
 import { CommonBottomSheet } from '../../widget/common_bottom_sheet';
 import { du } from '../../utils/screen_util';
 
-// The product and package sheets arrive with the product pages; until then they name what they would show.
+// The package sheet arrives with the package pages; until then it names what it would show.
 function SheetPlaceholder(props: { testId: string; itemNo: string; sku?: string }) {
   return (
     <div data-testid={props.testId} style={{ padding: du.w(16), minHeight: du.h(160), fontSize: du.sp(14) }}>
@@ -13,11 +13,7 @@ function SheetPlaceholder(props: { testId: string; itemNo: string; sku?: string 
 }
 
 /** The single-product sheet. */
-export const ProductDetailPopup = {
-  show(context: NavigatorContext | null | undefined, itemNo: string, options: { sku?: string } = {}): Promise<unknown> {
-    return CommonBottomSheet.show(context, <SheetPlaceholder testId="product-sheet" itemNo={itemNo} sku={options.sku} />, { showTitle: false });
-  },
-};
+export { ProductDetailPopup } from './spu_single_detail/detail_pop';
 
 /** The package-product sheet. */
 export const PackageDetailPop = {

@@ -21,9 +21,20 @@ function handlesBack(navigator: NavigatorContext | undefined): navigator is Navi
  * the history arrives there as a location change (popstate), which the
  * navigator undoes when a handler refuses. So one handler on the top route,
  * answering "refused", covers both; overlays never listen to back themselves.
- * The handler moves with the top route if a page opens or closes underneath.
+ * The handler moves with the top route if a page opens or closes underneath;
+ * `onBack` answering false lets the navigator have the back after all.
  */
-export function guardSystemBack(navigator: NavigatorContext | undefined, onBack: () => void): () => void {
+/** The id of the navigator's top route, when the navigator tells its routes. */
+export function topRouteId(navigator: NavigatorContext | undefined): number | undefined {
+  return handlesBack(navigator) ? navigator.routes[navigator.routes.length - 1]?.id : undefined;
+}
+
+/** Calls `listener` on every push and pop of the navigator, when it tells them. */
+export function followRoutes(navigator: NavigatorContext | undefined, listener: () => void): () => void {
+  return (handlesBack(navigator) && navigator.subscribe?.(listener)) || (() => {});
+}
+
+export function guardSystemBack(navigator: NavigatorContext | undefined, onBack: () => boolean | void): () => void {
   if (!handlesBack(navigator)) return () => {};
   let guardedRoute: PageRoute | undefined;
   let release: (() => void) | undefined;
@@ -33,10 +44,7 @@ export function guardSystemBack(navigator: NavigatorContext | undefined, onBack:
     release?.();
     guardedRoute = top;
     release = top
-      ? navigator.addBackHandler(top, () => {
-          onBack();
-          return true;
-        })
+      ? navigator.addBackHandler(top, () => onBack() !== false)
       : undefined;
   };
   guardTop();

@@ -4,7 +4,7 @@ import { navigatorKey, type NavigatorContext } from '../../router/navigator_cont
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { useIsArabic } from '../../utils/use_is_arabic';
 import { logW } from '../../veltacommon/utils/log_util';
-import { guardSystemBack } from './back_guard';
+import { followRoutes, guardSystemBack, topRouteId } from './back_guard';
 import '../widget.css';
 
 /** What the system back does while an overlay is the top one. */
@@ -16,6 +16,8 @@ interface OverlayEntry {
   readonly back: OverlayBackBehaviour;
   readonly leaving: boolean;
   readonly close: (result?: unknown) => void;
+  /** The page the layer belongs to: a page opened above it covers it until that page closes. */
+  readonly routeId?: number;
 }
 
 export interface OverlayOpenOptions {
@@ -24,6 +26,11 @@ export interface OverlayOpenOptions {
   back: OverlayBackBehaviour;
   /** How long a closed overlay stays for its closing animation, ms. */
   exitMs: number;
+  /**
+   * The layer belongs to the page under it (a product sheet): a page opened
+   * from it comes above it, and the layer shows again when that page closes.
+   */
+  coveredByPages?: boolean;
 }
 
 let nextId = 1;
@@ -40,6 +47,17 @@ function openEntries(): OverlayEntry[] {
   return entries.filter((e) => !e.leaving);
 }
 
+interface HistoryLayers {
+  addHistoryLayer(onBack: () => boolean): () => void;
+}
+const hasHistoryLayers = (n: NavigatorContext | null | undefined): n is NavigatorContext & HistoryLayers =>
+  typeof (n as Partial<HistoryLayers> | null | undefined)?.addHistoryLayer === 'function';
+
+/** Whether a page has been opened above the layer's own page. */
+function isCovered(entry: OverlayEntry, topId = topRouteId(navigatorKey.currentContext)): boolean {
+  return entry.routeId !== undefined && topId !== undefined && topId !== entry.routeId;
+}
+
 /**
  * The app's modal layers (dialogs, sheets) above every page. A layer is
  * opened with a node and completes with the value it is closed with. They
@@ -51,9 +69,11 @@ export const Overlays = {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
       let closed = false;
+      let releaseHistory: (() => void) | undefined;
       const close = (result?: unknown) => {
         if (closed) return;
         closed = true;
+        releaseHistory?.();
         resolve(result as T | undefined);
         publish(entries.map((e) => (e.id === id ? { ...e, leaving: true } : e)));
         if (openEntries().length === 0) {
@@ -64,17 +84,34 @@ export const Overlays = {
           if (entries.some((e) => e.id === id)) publish(entries.filter((e) => e.id !== id));
         }, options.exitMs);
       };
+      const navigator = options.context ?? navigatorKey.currentContext;
       if (openEntries().length === 0) {
-        releaseBackGuard = guardSystemBack(options.context ?? navigatorKey.currentContext, Overlays.back);
+        releaseBackGuard = guardSystemBack(navigator, Overlays.back);
       }
-      publish([...entries, { id, node, back: options.back, leaving: false, close }]);
+      const routeId = options.coveredByPages ? topRouteId(navigator) : undefined;
+      publish([...entries, { id, node, back: options.back, leaving: false, close, routeId }]);
+      // A layer that back closes has a history entry of its own, so the browser's back closes it too.
+      if (options.back === 'close' && hasHistoryLayers(navigator)) {
+        releaseHistory = navigator.addHistoryLayer(() => {
+          const top = openEntries()
+            .filter((e) => !isCovered(e))
+            .at(-1);
+          if (top?.id !== id) return false;
+          close(undefined);
+          return true;
+        });
+      }
     });
   },
 
-  /** The system back: only the top layer answers it. */
-  back: (): void => {
-    const top = openEntries().at(-1);
-    if (top?.back === 'close') top.close(undefined);
+  /** The system back: only the top layer answers it; with every layer covered by a page, the page takes it. */
+  back: (): boolean => {
+    const top = openEntries()
+      .filter((e) => !isCovered(e))
+      .at(-1);
+    if (!top) return false;
+    if (top.back === 'close') top.close(undefined);
+    return true;
   },
 
   subscribe: (listener: () => void): (() => void) => {
@@ -125,7 +162,15 @@ let activeHost: symbol | undefined;
  */
 export function OverlayHost() {
   const list = useSyncExternalStore(Overlays.subscribe, Overlays.snapshot, Overlays.snapshot);
+  const [topId, setTopId] = useState(() => topRouteId(navigatorKey.currentContext));
   const arabic = useIsArabic();
+  const covering = list.some((e) => e.routeId !== undefined);
+  useEffect(() => {
+    if (!covering) return;
+    const navigator = navigatorKey.currentContext;
+    setTopId(topRouteId(navigator));
+    return followRoutes(navigator, () => setTopId(topRouteId(navigator)));
+  }, [covering]);
   const [me] = useState(() => Symbol('OverlayHost'));
   const [container, setContainer] = useState<HTMLElement | null>(null);
 
@@ -150,15 +195,15 @@ export function OverlayHost() {
   return createPortal(
     <div className="overlay-layer" dir={arabic ? 'rtl' : 'ltr'}>
       {list.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} />
+        <OverlayEntryView key={entry.id} entry={entry} covered={isCovered(entry, topId)} />
       ))}
     </div>,
     container,
   );
 }
 
-function OverlayEntryView(props: { entry: OverlayEntry }) {
-  const { entry } = props;
+function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean }) {
+  const { entry, covered } = props;
   const ref = useRef<HTMLDivElement>(null);
   // Focus moves into the layer and back to where it was when the layer goes.
   useEffect(() => {
@@ -173,8 +218,9 @@ function OverlayEntryView(props: { entry: OverlayEntry }) {
       ref={ref}
       tabIndex={-1}
       className={`overlay-entry${entry.leaving ? ' overlay-leaving' : ''}`}
-      aria-hidden={entry.leaving ? true : undefined}
-      inert={entry.leaving}
+      aria-hidden={entry.leaving || covered ? true : undefined}
+      inert={entry.leaving || covered}
+      hidden={covered}
     >
       <OverlayEntryContext.Provider value={entry}>{entry.node}</OverlayEntryContext.Provider>
     </div>

@@ -156,16 +156,18 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       return;
     }
     emit(this.state.copy({ shareImageLoading: true }));
-    let bytes: Uint8Array;
+    let picture: { bytes: Uint8Array; contentType: string };
     try {
-      bytes = await imageBytesAdapter.get().fetch(url);
+      picture = await imageBytesAdapter.get().fetchPicture(url);
     } catch (e) {
       logE(['share image failed', String(e)]);
       emit(this.state.copy({ shareImageLoading: false }));
       return;
     }
     const callback = this.state.shareCallback;
-    emit(this.state.copy({ shareImageData: bytes, shareImageLoading: false, shareCallback: undefined }));
+    emit(
+      this.state.copy({ shareImageData: picture.bytes, shareImageType: picture.contentType || undefined, shareImageLoading: false, shareCallback: undefined }),
+    );
     if (callback) {
       logI('share waited for its image; sharing now');
       callback();

@@ -14,6 +14,7 @@ type Fields = {
   currentSku: SkuEntity | undefined;
   shareCallback: (() => void) | undefined;
   shareImageData: Uint8Array | undefined;
+  shareImageType: string | undefined;
   shareImageLoading: boolean;
   preferenceTipIndex: number;
   buyNum: number;
@@ -42,6 +43,8 @@ export class ProductState {
   /** a share waiting for the share image */
   readonly shareCallback: (() => void) | undefined;
   readonly shareImageData: Uint8Array | undefined;
+  /** the media type the picture host answered with */
+  readonly shareImageType: string | undefined;
   readonly shareImageLoading: boolean;
   /** -1 no tip, else an index into preferenceTips */
   readonly preferenceTipIndex: number;
@@ -62,6 +65,7 @@ export class ProductState {
     this.currentSku = fields.currentSku;
     this.shareCallback = fields.shareCallback;
     this.shareImageData = fields.shareImageData;
+    this.shareImageType = fields.shareImageType;
     this.shareImageLoading = fields.shareImageLoading ?? false;
     this.preferenceTipIndex = fields.preferenceTipIndex ?? -1;
     this.buyNum = fields.buyNum ?? 1;

@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { settleMarket, tabLabels } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const STORE = 1001;
+const LATTE = 'SPU-LATTE';
+const CONFIRM = '/pages/tabs/order/order_confirm';
+
+/** A returning customer with a guest account, as the app keeps it after a guest sign-in. */
+async function guestPhone(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) {
+      // Stored texts are kept JSON-encoded.
+      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify({ token: 'virtual-token-1', memberId: 10002, memberType: 5 })));
+    }
+  });
+  return page;
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(1001))).toBe(true);
+}
+
+const hooks = (page: Page) => ({
+  open: (itemNo: string) => page.evaluate((i) => (window as unknown as TestHookWindow).__veltaTest.openProduct(i), itemNo),
+  cartCount: () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartCount()),
+  result: () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.lastProductResult()),
+  back: () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack()),
+});
+
+const spec = (page: Page, part: string) => page.locator(`[data-testid="spec-value"][data-spec="${part}"]`);
+
+describe('the product sheet', () => {
+  it('configures a drink, adds it to the cart, keeps the cart over a reload, and closes by a pull', async () => {
+    await resetGateway();
+    const page = await guestPhone();
+    await start(page);
+    const hook = hooks(page);
+    expect(STORE).toBe(1001);
+
+    await hook.open(LATTE);
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Signature Latte');
+    // The first SKU (Tall Hot) is chosen; Grande Iced is sold out once Grande is chosen.
+    expect(await spec(page, 'SIZE-T').getAttribute('data-state')).toBe('selected');
+    await spec(page, 'SIZE-G').click();
+    await expect.poll(() => spec(page, 'SIZE-G').getAttribute('data-state')).toBe('selected');
+    await expect.poll(() => spec(page, 'TEMP-I').getAttribute('data-label')).toBe('Sold Out');
+    await expect.poll(() => page.getByTestId('product-sku-name').textContent()).toContain('Grande');
+
+    const stepper = page.getByTestId('product-title').locator('..').getByTestId('quantity-stepper');
+    await stepper.locator('.add-sub-product__add').click();
+    await expect.poll(() => stepper.getAttribute('data-count')).toBe('2');
+
+    // A double tap adds once.
+    await page.getByTestId('product-add-to-cart').getByRole('button').dblclick();
+    await expect.poll(() => hook.result()).toBeNull();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    await expect.poll(() => hook.cartCount()).toBe(2);
+
+    // A returning customer finds the cart again.
+    await page.reload();
+    await start(page);
+    await expect.poll(() => hook.cartCount()).toBe(2);
+
+    // Pulled down to half its height, the sheet closes without a result.
+    await hook.open(LATTE);
+    const frame = page.getByTestId('product-sheet-frame');
+    await frame.waitFor();
+    await expect.poll(() => page.getByTestId('product-title').count()).toBe(1);
+    // The first show may scroll the spec rows into view; a pull starts from the top of the list.
+    await page.waitForTimeout(400);
+    await page.getByTestId('product-sheet-list').evaluate((el) => (el.scrollTop = 0));
+    const box = (await frame.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 320, { steps: 2 });
+    await page.mouse.move(box.x + 100, box.y + 300 + box.height * 0.5, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    expect(await hook.result()).toBeNull();
+    await page.close();
+  });
+
+  it('buys now as a guest for pick-up: the confirmation opens over the sheet, which shows again when it closes', async () => {
+    await resetGateway();
+    const page = await guestPhone();
+    await start(page);
+    const hook = hooks(page);
+
+    await hook.open(LATTE);
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Signature Latte');
+    await page.getByTestId('product-buy-now').getByRole('button').dblclick();
+    const confirm = page.locator(`[data-route^="${CONFIRM}"]`);
+    await confirm.waitFor({ timeout: 10_000 });
+    expect(await page.locator(`[data-route^="${CONFIRM}"]`).count()).toBe(1);
+    const params = await confirm.getByTestId('placeholder-params').textContent();
+    expect(params).toContain('"skuNo":"LATTE-TH"');
+    expect(params).toContain('"buyNum":1');
+    expect(params).not.toContain('specialPrice');
+    // The sheet waits under the page.
+    expect(await page.getByTestId('product-sheet').isVisible()).toBe(false);
+
+    // The back key closes the page first; the sheet shows again.
+    await hook.back();
+    await expect.poll(() => page.locator(`[data-route^="${CONFIRM}"]`).count()).toBe(0);
+    await expect.poll(() => page.getByTestId('product-sheet').isVisible()).toBe(true);
+    // The browser's back closes the sheet by its own history entry, and the app stays.
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    expect(await hook.result()).toBeNull();
+    expect(await hook.cartCount()).toBe(0);
+    expect(await tabLabels(page)).toHaveLength(4);
+
+    // Opened again, the phone's back key closes it as well.
+    await hook.open(LATTE);
+    await page.getByTestId('product-title').waitFor();
+    const layerEntry = () => page.evaluate(() => (history.state as { usr?: { layer?: number } } | null)?.usr?.layer ?? null);
+    await expect.poll(layerEntry).not.toBeNull();
+    await hook.back();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    // Its history entry went with it.
+    await expect.poll(layerEntry).toBeNull();
+    await page.close();
+  });
+
+  it('opens a drink from the menu, takes its options and adds it: the menu row counts it', async () => {
+    await resetGateway();
+    const page = await guestPhone();
+    await start(page);
+    const hook = hooks(page);
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), STORE);
+    await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+    await page.locator('.menu-loading').waitFor({ state: 'detached' });
+
+    const row = page.locator('.simple-menu-item').filter({ hasText: 'Latte 1.1' }).first();
+    await row.getByText('Latte 1.1').click();
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Latte 1.1');
+    await spec(page, 'SIZE-G').click();
+    await expect.poll(() => spec(page, 'SIZE-G').getAttribute('data-state')).toBe('selected');
+    await spec(page, 'TEMP-H').click();
+    await page.getByTestId('product-add-to-cart').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
+    await expect.poll(() => hook.cartCount()).toBe(1);
+    await expect.poll(() => row.locator('.add-sub-box').innerText()).toContain('1');
+    await page.close();
+  });
+});

@@ -1,0 +1,27 @@
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import './product_sheet.css';
+
+/** The outlined secondary action of the product sheets. */
+export function CommonBtnStyle1(props: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="product-btn"
+      onClick={props.onTap}
+      style={{
+        height: du.w(40),
+        background: '#fff',
+        border: `${du.w(1)} solid ${CssUtil.color(0xffcd4444)}`,
+        borderRadius: du.r(22),
+        color: CssUtil.color(0xffcd4444),
+        fontWeight: 700,
+        fontSize: du.sp(14),
+        lineHeight: 1,
+        fontFamily: 'QM',
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { analyticsAdapter } from '../../../platform/analytics';
+import type { NavigatorContext } from '../../../router/navigator_context';
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import { ValueNotifier, useValueListenable } from '../../../utils/value_notifier';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { logW } from '../../../veltacommon/utils/log_util';
+import { PRODUCT_DETAIL_POPUP } from '../../../bloc/dialog_show_bloc';
+import { Overlays, useOverlayLeaving, useOverlayPop } from '../../../widget/overlay/overlay_host';
+import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
+import { ListScrollController } from '../product_common_view/list_scroll_controller';
+import { ProductContent } from '../product_common_view/product_content';
+import { ProductHeader } from '../product_common_view/product_header';
+import { ProductLoading } from '../product_common_view/product_loading';
+import { productStoreOf } from '../product_common_view/product_store';
+import { ProductSwiper } from '../product_common_view/product_swiper';
+import { ProductTitle } from '../product_common_view/product_title';
+import { ProductBloc } from './bloc/product_bloc';
+import { InitBuyNumberEvent, QueryProductInfoEvent } from './bloc/product_event';
+import { FromPackageToolbar, type FromPackageResult } from './view/from_package_toolbar';
+import { ProductSpec } from './view/product_spec';
+import { ProductToolbar } from './view/product_toolbar';
+import '../product_common_view/product_sheet.css';
+
+export interface ProductDetailOptions {
+  /** 1: the sheet changes an existing choice (a cart line, or a floor's chosen product) */
+  edit?: number;
+  floorSurplus?: number;
+  fromPackage?: boolean;
+  packageBuySkuNumber?: number;
+  selectQuantity?: number;
+  /** the SKU to preselect; in edit mode the code of the line being changed */
+  sku?: string;
+  skuBuyNum?: number;
+  skuBuyNumber?: Readonly<Record<string, number>>;
+}
+
+type Filled = Required<Pick<ProductDetailOptions, 'edit' | 'fromPackage' | 'sku' | 'skuBuyNum'>> &
+  Pick<ProductDetailOptions, 'floorSurplus' | 'packageBuySkuNumber' | 'selectQuantity' | 'skuBuyNumber'>;
+
+const SLIDE_MS = 200;
+const PACKAGE_LOWER = 60;
+
+/** The sheet's full height: 94 % of the screen, 60 height units lower from a package. */
+export function sheetHeight(screenHeight: number, fromPackage: boolean): number {
+  return screenHeight * 0.94 - (fromPackage ? CssUtil.px('h', PACKAGE_LOWER) : 0);
+}
+
+/** A product sheet's modal layer: the shade closes it, the system back closes it, a page opened from it covers it. */
+function ProductSheetRoute(props: { children: ReactNode }) {
+  const pop = useOverlayPop();
+  const leaving = useOverlayLeaving();
+  return (
+    <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
+      <div className="overlay-barrier" data-testid="product-sheet-barrier" style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => pop(undefined)} />
+      <div className="sheet-route-panel" data-testid="product-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+function BackToPackage(props: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="back-to-package"
+      onClick={props.onTap}
+      style={{
+        alignSelf: 'flex-start',
+        margin: `0 0 ${du.w(8)} ${du.w(12)}`,
+        height: du.w(28),
+        padding: `0 ${du.w(10)}`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: du.w(2),
+        border: 'none',
+        borderRadius: du.r(14),
+        background: 'rgba(0, 0, 0, 0.5)',
+        color: '#fff',
+        fontSize: du.sp(12),
+      }}
+    >
+      <img src="/assets/images/product/icon_left_arr.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
+      返回套餐
+    </button>
+  );
+}
+
+function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; close: (result?: FromPackageResult) => void }) {
+  const { options, bloc, close } = props;
+  const shopMatch = useBloc(ShopMatchBloc);
+  const state = useBlocState(bloc);
+  const [scrollOffset] = useState(() => new ValueNotifier(0));
+  const [bottomBarHeight] = useState(() => new ValueNotifier(0));
+  const [scrollController] = useState(() => new ListScrollController());
+  const [loadingController] = useState(() => new ListScrollController());
+  const toolBarKey = useRef<HTMLDivElement>(null);
+  const barHeight = useValueListenable(bottomBarHeight);
+  const totalHeight = sheetHeight(window.innerHeight, options.fromPackage);
+
+  const updateProductInfo = () => {
+    const store = productStoreOf(shopMatch.state);
+    if (store.shopMdCode === undefined) {
+      // Opened without a matched store: no request can be formed.
+      logW(['product sheet without a store', props.itemNo]);
+      return;
+    }
+    bloc.add(
+      new QueryProductInfoEvent(
+        props.itemNo,
+        store.shopMdCode,
+        store.takeFoodMode,
+        store.mealTakeModeCodes,
+        options.sku === '' ? undefined : options.sku,
+        options.fromPackage ? 2 : 1,
+      ),
+    );
+  };
+  const latestUpdate = useRef(updateProductInfo);
+  latestUpdate.current = updateProductInfo;
+
+  useEffect(() => {
+    latestUpdate.current();
+    bloc.add(new InitBuyNumberEvent(options.skuBuyNum));
+    // The provider's holder lives as long as the sheet; a load in flight is dropped.
+    return () => void bloc.close();
+  }, [bloc, options.skuBuyNum]);
+
+  const detail = state.productDetail;
+  if (!detail) {
+    return (
+      <BottomSheetWrap
+        dialogName={PRODUCT_DETAIL_POPUP}
+        height={totalHeight}
+        header={null}
+        bottomBar={null}
+        scrollController={loadingController}
+        onScrollProgress={() => {}}
+        onClose={() => close(undefined)}
+      >
+        <ProductLoading height={totalHeight} />
+      </BottomSheetWrap>
+    );
+  }
+
+  const heightCallBack = (h: number) => {
+    bottomBarHeight.value = h;
+  };
+  const bottomBar = options.fromPackage ? (
+    <FromPackageToolbar
+      toolBarKey={toolBarKey}
+      currentSku={state.currentSku}
+      packageDiscountTips={detail.packageDiscountTips}
+      floorSurplus={options.floorSurplus ?? 0}
+      packageBuySkuNumber={options.packageBuySkuNumber ?? 0}
+      selectQuantity={options.selectQuantity ?? 0}
+      edit={options.edit}
+      skuBuyNum={options.skuBuyNum}
+      skuBuyNumber={options.skuBuyNumber}
+      heightCallBack={heightCallBack}
+      onResult={(result) => close(result)}
+    />
+  ) : (
+    <ProductToolbar
+      toolBarKey={toolBarKey}
+      edit={options.edit}
+      sku={options.sku}
+      skuBuyNum={options.skuBuyNum}
+      refreshCallBack={() => latestUpdate.current()}
+      heightCallBack={heightCallBack}
+      onClose={() => close(undefined)}
+    />
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {options.fromPackage && <BackToPackage onTap={() => close(undefined)} />}
+      <div style={{ position: 'relative' }}>
+        <BottomSheetWrap
+          dialogName={PRODUCT_DETAIL_POPUP}
+          height={totalHeight}
+          header={<ProductHeader scrollOffset={scrollOffset} fromPackage={options.fromPackage} onClose={() => close(undefined)} />}
+          bottomBar={bottomBar}
+          scrollController={scrollController}
+          onScrollProgress={(p) => {
+            scrollOffset.value = p;
+          }}
+          onClose={() => close(undefined)}
+        >
+          <ProductSwiper />
+          <ProductTitle detail={detail} />
+          <ProductSpec toolBarKey={toolBarKey} scrollController={scrollController} />
+          <ProductContent fromPackage={options.fromPackage} />
+          <div style={{ height: `calc(${barHeight}px + ${du.w(20)})` }} />
+        </BottomSheetWrap>
+        {state.loading && (
+          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            <ProductLoading height={totalHeight} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ProductDetailPopupView(props: { itemNo: string; options: Filled }) {
+  const pop = useOverlayPop();
+  const [bloc] = useState(() => new ProductBloc());
+  const [providers] = useState(() => [provide(ProductBloc, () => bloc)]);
+  return (
+    <BlocProvider providers={providers}>
+      <SheetBody itemNo={props.itemNo} options={props.options} bloc={bloc} close={(result) => pop(result)} />
+    </BlocProvider>
+  );
+}
+
+/** The single-product sheet. */
+export const ProductDetailPopup = {
+  /**
+   * Opens the sheet; completes when it closes: from a package floor's add with
+   * {"fromPackage": true, "buyNum", "currentSku"}, otherwise without a result.
+   */
+  show(context: NavigatorContext | null | undefined, itemNo: string, options: ProductDetailOptions = {}): Promise<FromPackageResult | undefined> {
+    analyticsAdapter
+      .get()
+      .track('productDetail_view', {})
+      .catch(() => {});
+    const filled: Filled = {
+      edit: options.edit ?? 0,
+      fromPackage: options.fromPackage ?? false,
+      sku: options.sku ?? '',
+      skuBuyNum: options.skuBuyNum ?? 1,
+      floorSurplus: options.floorSurplus,
+      packageBuySkuNumber: options.packageBuySkuNumber,
+      selectQuantity: options.selectQuantity,
+      skuBuyNumber: options.skuBuyNumber,
+    };
+    return Overlays.open<FromPackageResult>(
+      <ProductSheetRoute>
+        <ProductDetailPopupView itemNo={itemNo} options={filled} />
+      </ProductSheetRoute>,
+      { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: true },
+    );
+  },
+};

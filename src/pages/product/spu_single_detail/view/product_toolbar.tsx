@@ -1,0 +1,349 @@
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { analyticsAdapter } from '../../../../platform/analytics';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { OrderRouter } from '../../../../router/order_router';
+import { CssUtil } from '../../../../utils/css_util';
+import { DecimalUtil } from '../../../../utils/decimal_util';
+import { du } from '../../../../utils/screen_util';
+import { SkuHelp } from '../../../../utils/sku_help';
+import { useIsArabic } from '../../../../utils/use_is_arabic';
+import { useS } from '../../../../utils/use_s';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { logI } from '../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { PriceWidget } from '../../../../widget/price_widget';
+import { ProductPrice } from '../../../../widget/product_price';
+import { LoginUtils } from '../../../login/login_utils';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { AddSkuCartEvent, EditSkuCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
+import { CartGoodsItem } from '../../../shopping_cart/entity/cart_goods_item';
+import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
+import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
+import { cartMaxCount, isUnavailableSku } from '../../product_common_view/product_limits';
+import { shopToBeOpened } from '../../product_common_view/product_store';
+import { ProductBloc } from '../bloc/product_bloc';
+import type { ProductState } from '../bloc/product_state';
+import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
+
+const RED = 0xffcd4444;
+const PINK = 0xfffbe7e5;
+const c = (argb: number) => CssUtil.color(argb);
+
+const track = (name: string): void => {
+  analyticsAdapter
+    .get()
+    .track(name, {})
+    .catch(() => {});
+};
+
+/** The product handed to the confirmation page by buy now; keys in the order the page reads them. */
+export function buyNowProductInfo(state: ProductState): Record<string, unknown> {
+  const sku = state.currentSku;
+  return {
+    businessTypes: (sku?.businessTypes ?? []).map((b) => b.toJson()),
+    spuNo: state.productDetail?.itemNo,
+    skuNo: sku?.skuNo,
+    buyNum: state.buyNum,
+    specialPrice: state.currentSkuIsActive ? (sku?.specialPriceActivity?.specialPrice ?? null) : null,
+  };
+}
+
+const activityNoOf = (state: ProductState) => (state.currentSkuIsActive ? state.currentSku?.specialPriceActivity?.activityNo : undefined);
+
+function FramedTag(props: { children: ReactNode }) {
+  const arabic = useIsArabic();
+  const flip = arabic ? 'scaleX(-1)' : undefined;
+  return (
+    <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <img src="/assets/images/product/icon_special_left.svg" alt="" style={{ width: du.w(10), height: du.w(18), transform: flip }} />
+      <span style={{ height: du.w(18), boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', background: '#fff', borderTop: `${du.w(1)} solid ${c(RED)}`, borderBottom: `${du.w(1)} solid ${c(RED)}`, paddingInlineStart: du.w(4) }}>
+        {props.children}
+      </span>
+      <img src="/assets/images/product/icon_special_right.svg" alt="" style={{ height: du.w(18), transform: flip }} />
+    </span>
+  );
+}
+
+function PriceTag(props: { state: ProductState; unavailable: boolean }) {
+  const { state, unavailable } = props;
+  const sku = state.currentSku;
+  const arabic = useIsArabic();
+  const tagText = { fontSize: du.sp(12), fontWeight: 600, color: c(RED) };
+  switch (toolbarTag(state, unavailable)) {
+    case 'marketing': {
+      const labels = state.productDetail?.priceMarketingLabel ?? [];
+      if (labels.length === 0) return null;
+      return (
+        <FramedTag>
+          <span style={{ fontSize: du.sp(12), fontWeight: 500, color: c(RED) }}>{labels[0].name ?? ''}</span>
+        </FramedTag>
+      );
+    }
+    case 'specialLimit': {
+      const text = specialTagText(state);
+      if (!text) return null;
+      return (
+        <FramedTag>
+          <span style={tagText} dir={state.currentSku?.specialActivityLimitDTO?.activityShowType === 0 ? 'ltr' : undefined}>
+            {text}
+          </span>
+        </FramedTag>
+      );
+    }
+    case 'appExclusive':
+      return (
+        <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <img src="/assets/images/product/icon_special_left.svg" alt="" style={{ width: du.w(10), height: du.w(18), transform: arabic ? 'scaleX(-1)' : undefined }} />
+          <span style={{ height: du.w(18), boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', background: '#fff', borderTop: `${du.w(1)} solid ${c(RED)}`, borderBottom: `${du.w(1)} solid ${c(RED)}`, paddingInlineStart: du.w(8), paddingInlineEnd: du.w(2), fontSize: du.sp(11), fontWeight: 600, color: c(RED) }}>
+            {sku?.specialTag}
+          </span>
+          <span style={{ height: du.w(18), display: 'inline-flex', alignItems: 'center', background: c(RED), borderStartEndRadius: du.r(4), borderEndEndRadius: du.r(4), paddingLeft: du.w(8), paddingRight: du.w(4) }}>
+            <PriceWidget price={DecimalUtil.orZero(sku?.activityPriceStr ?? '0')} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />
+          </span>
+        </span>
+      );
+    case 'oncePrice':
+      return (
+        <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center', height: du.w(20) }}>
+          <span style={{ height: du.w(20), display: 'inline-flex', alignItems: 'center', padding: `0 ${du.w(4)}`, background: c(PINK), borderStartStartRadius: du.r(4), borderEndStartRadius: du.r(4), fontSize: du.sp(11), fontWeight: 600, color: c(RED) }}>
+            {sku?.oncePriceStr ?? ''}
+          </span>
+          <img src="/assets/images/product/border_active_lighting.png" alt="" style={{ width: du.w(10), height: du.w(20), background: c(PINK), transform: arabic ? 'scaleX(-1)' : undefined }} />
+          <span style={{ height: du.w(20), display: 'inline-flex', alignItems: 'center', paddingInlineEnd: du.w(4), background: c(RED), borderStartEndRadius: du.r(4), borderEndEndRadius: du.r(4) }}>
+            <PriceWidget price={DecimalUtil.orZero(sku?.oncePrice ?? 0)} color={0xffffffff} fontSize={du.sp(14)} fontWeight={600} />
+          </span>
+        </span>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+function PriceDescView(props: { priceDesc: string; oncePriceStr: string; oncePriceDetailStr: string; showOnce: boolean }) {
+  return (
+    <div data-testid="price-desc" style={{ padding: du.w(16), maxHeight: `calc(94vh - ${du.w(54)})`, overflowY: 'auto', fontSize: du.sp(14) }}>
+      {props.priceDesc && <div style={{ whiteSpace: 'pre-wrap' }}>{props.priceDesc}</div>}
+      {props.showOnce && (
+        <>
+          {props.priceDesc && <div style={{ marginTop: du.w(12), fontWeight: 600 }}>{props.oncePriceStr}</div>}
+          <div style={{ height: du.w(8) }} />
+          <div style={{ whiteSpace: 'pre-wrap' }}>{props.oncePriceDetailStr}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function showPriceDesc(state: ProductState, title: string): void {
+  const sku = state.currentSku;
+  const priceDesc = state.productDetail?.priceDesc ?? '';
+  const detail = sku?.oncePriceDetailStr ?? '';
+  void CommonBottomSheet.show(
+    navigatorKey.currentContext,
+    <PriceDescView priceDesc={priceDesc} oncePriceStr={sku?.oncePriceStr ?? ''} oncePriceDetailStr={detail} showOnce={sku?.displayOncePrice === true && detail !== ''} />,
+    { title, barrierColor: 'rgba(0, 0, 0, 0.2)' },
+  );
+}
+
+function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
+  const { state, unavailable } = props;
+  const s = useS();
+  const arabic = useIsArabic();
+  const sku = state.currentSku;
+  const priceText = toolbarPriceText(sku, unavailable);
+  const name = SkuHelp.skuShowName(sku);
+  const only = state.onlyActivityPrice;
+  return (
+    <div
+      data-testid="product-info-line"
+      style={{ height: du.w(50), padding: `0 ${du.w(16)}`, display: 'flex', flexDirection: 'column', justifyContent: arabic && name ? 'flex-end' : 'center' }}
+    >
+      {priceText !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+          <span data-testid="product-price" style={{ marginTop: du.w(only ? 2 : 4) }}>
+            <ProductPrice
+              price={DecimalUtil.orZero(priceText)}
+              standardPrice={DecimalUtil.orZero(sku?.standardPriceStr)}
+              showActivityPrice={false}
+              symbolFontSize={du.sp(16)}
+              fontSize={du.sp(only ? 18 : 24)}
+              standardFontSize={du.sp(14)}
+              standardColor={0xff5e5e5e}
+              color={only ? 0xff5e5e5e : 0xff3a3b3c}
+              space={du.w(4)}
+            />
+          </span>
+          <span style={{ minHeight: du.w(20), display: 'inline-flex', alignItems: 'center' }}>
+            <PriceTag state={state} unavailable={unavailable} />
+          </span>
+          {hasPriceDesc(state) && (
+            <button type="button" className="product-icon-btn" aria-label={s.veltaclient_price_desc} data-testid="price-desc-info" onClick={() => showPriceDesc(state, s.veltaclient_price_desc)}>
+              <img src="/assets/images/menu/icon_estimate_info.svg" alt="" style={{ width: du.w(14), height: du.w(14) }} />
+            </button>
+          )}
+        </div>
+      )}
+      {name !== '' && (
+        <div data-testid="product-sku-name" style={{ marginTop: du.w(2), fontSize: du.sp(12), fontWeight: 500, color: c(0xff5e5e5e), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {name}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface ProductToolbarProps {
+  toolBarKey: RefObject<HTMLDivElement | null>;
+  edit: number;
+  sku: string;
+  skuBuyNum: number;
+  refreshCallBack: () => void;
+  heightCallBack: (height: number) => void;
+  /** closes the sheet without a result */
+  onClose: () => void;
+}
+
+/** The bottom bar: the price line and add to cart, buy now or save an edited line. */
+export function ProductToolbar(props: ProductToolbarProps) {
+  const s = useS();
+  const bloc = useBloc(ProductBloc);
+  const cart = useBloc(ShoppingCartBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const state = useBlocState(bloc);
+  // Read once per toolbar.
+  const maxCount = useRef(cartMaxCount()).current;
+  // The sheet closes after an add or an edit; a second tap meanwhile must not act again.
+  const handedOn = useRef(false);
+  const buying = useRef(false);
+
+  useLayoutEffect(() => {
+    props.heightCallBack(props.toolBarKey.current?.offsetHeight ?? 0);
+  });
+
+  const sku = state.currentSku;
+  const unavailable = isUnavailableSku(sku);
+
+  const addCart = () => {
+    const current = bloc.state;
+    const detail = current.productDetail;
+    if (!detail || handedOn.current) return;
+    if (!canAddToCart(maxCount, cart.state.getAllCartCount, current.buyNum)) {
+      ToastUtil.show(s.veltaclient_shopping_cart_is_full);
+      return;
+    }
+    handedOn.current = true;
+    track('productDetail_addToCart_click');
+    cart.add(new AddSkuCartEvent(detail.itemNo ?? '', current.currentSku?.skuNo ?? '', current.buyNum, activityNoOf(current)));
+    props.onClose();
+  };
+
+  const buyNow = () => {
+    const current = bloc.state;
+    if (!current.productDetail || buying.current) return;
+    const context = navigatorKey.currentContext;
+    if (!context) return;
+    buying.current = true;
+    const info = buyNowProductInfo(current);
+    let opened = false;
+    const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
+    LoginUtils.checkLogin(
+      context,
+      () => {
+        opened = true;
+        buying.current = true;
+        void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(info) } }).then((result) => {
+          buying.current = false;
+          if (typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true) {
+            logI('buy now asks for a refresh of the product');
+            props.refreshCallBack();
+          }
+        });
+      },
+      {
+        arguments: { key_showSupportNoLoginRequire: shopMatch.state.curTakeFoodMode === 100 },
+        loggedCallBack: (config as { isStandardUserLoginToConfirmOrder?: boolean } | undefined)?.isStandardUserLoginToConfirmOrder ?? true,
+      },
+    );
+    track('common_buy_it_now');
+    // Waiting for a login: the login page itself stands only once, so later taps may try again.
+    if (!opened) buying.current = false;
+  };
+
+  const editSku = () => {
+    const current = bloc.state;
+    const detail = current.productDetail;
+    if (!detail || handedOn.current) return;
+    if (!canEditLine(maxCount, cart.state.getAllCartCount, current.buyNum, props.skuBuyNum)) {
+      ToastUtil.show(s.veltaclient_shopping_cart_is_full);
+      return;
+    }
+    handedOn.current = true;
+    cart.add(
+      new EditSkuCartEvent(
+        new CartGoodsItem({ itemNo: detail.itemNo ?? '', skuCode: current.currentSku?.skuNo ?? '', buyNum: current.buyNum }),
+        new CartGoodsItem({ itemNo: detail.itemNo ?? '', skuCode: props.sku, buyNum: props.skuBuyNum }),
+        activityNoOf(current),
+      ),
+    );
+    props.onClose();
+  };
+
+  const toBeOpened = shopToBeOpened(shopMatch.state);
+  let actions: ReactNode;
+  if (unavailable) {
+    actions = (
+      <div
+        data-testid="product-unavailable"
+        style={{ height: du.w(40), margin: `${du.w(8)} ${du.w(16)}`, borderRadius: du.r(20), background: c(0xffd0d0d0), color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {sku?.noSaleMsg ?? s.veltaclient_sold_out}
+      </div>
+    );
+  } else if (props.edit === 1) {
+    actions = (
+      <div style={{ height: du.w(56), padding: `0 ${du.w(16)}`, display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          className="product-btn"
+          data-testid="product-save-changes"
+          onClick={editSku}
+          style={{ flex: 1, height: du.w(40), border: 'none', borderRadius: du.r(20), background: c(RED), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
+        >
+          {s.veltaclient_save_changes}
+        </button>
+      </div>
+    );
+  } else if (props.edit === 0) {
+    actions = (
+      <div className="product-toolbar-buttons" style={{ height: du.w(56), padding: `0 ${du.w(16)}`, display: 'flex', alignItems: 'center', gap: du.w(7) }}>
+        {!toBeOpened && (
+          <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }} data-testid="product-buy-now">
+            <CommonBtnStyle1 text={s.veltaclient_buy_now} onTap={buyNow} />
+          </span>
+        )}
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }} data-testid="product-add-to-cart">
+          <CommonBtnStyle2 text={s.veltaclient_add_to_cart} onTap={addCart} />
+        </span>
+      </div>
+    );
+  } else {
+    actions = <div style={{ height: du.w(56) }} />;
+  }
+
+  return (
+    <div
+      ref={props.toolBarKey}
+      className="product-toolbar"
+      data-testid="product-toolbar"
+      style={{ background: '#fff', boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
+      {sku !== undefined && sku.noSale === 0 && <ProductInfoLine state={state} unavailable={unavailable} />}
+      {actions}
+    </div>
+  );
+}
