@@ -1,11 +1,10 @@
 import { Bloc } from '../../veltacommon/bloc/bloc';
 import { logE, logI } from '../../veltacommon/utils/log_util';
-import { geolocationAdapter } from '../../platform/geolocation';
 import { nowMicros } from '../../utils/micro_clock';
 import type { ShopInfoEntity } from './entity/shop_info_entity';
 import type { MemberAddressEntity } from './entity/member_address_entity';
 import { shopMatchRequests, type ShopMatchRequests } from './shop_match_requests';
-import { LocationService } from '../../service/location/location_service';
+import type { LocationService } from '../../service/location/location_service';
 import { LOCATION_OK, type LocationResult } from '../../service/location/location_result';
 import {
   CleanAllShopInfoEvent,
@@ -38,12 +37,24 @@ export interface ShopMatchDeps {
   nowMicros: () => number;
 }
 
+// The location service and the geolocation adapter load with the first match, off the first screen.
+let locationModule: typeof import('../../service/location/location_service') | undefined;
+const lazyLocation: Pick<LocationService, 'startLocation' | 'lastPosition'> = {
+  async startLocation() {
+    locationModule ??= await import('../../service/location/location_service');
+    return locationModule.LocationService.instance.startLocation();
+  },
+  get lastPosition() {
+    return locationModule?.LocationService.instance.lastPosition;
+  },
+};
+
 const defaultDeps = (): ShopMatchDeps => ({
   // Read at each call: start-up plugs the store pages' requests in after this module loads.
   storeApi: { getShopInfoDetail: (mode, options) => shopMatchRequests.getShopInfoDetail(mode, options) },
   takeAddressApi: { getFilterUsefulAddress: (lat, lng) => shopMatchRequests.getFilterUsefulAddress(lat, lng) },
-  location: () => LocationService.instance,
-  permissionGranted: async () => (await geolocationAdapter.get().checkPermissions()) === 'granted',
+  location: () => lazyLocation,
+  permissionGranted: async () => (await (await import('../../platform/geolocation')).geolocationAdapter.get().checkPermissions()) === 'granted',
   nowMs: () => Date.now(),
   nowMicros,
 });
