@@ -5,6 +5,7 @@ import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
 import { GLOBAL_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
 import { GlobalBloc, SwitchTabEvent } from '../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { ShoppingCartBloc } from '../../shopping_cart/bloc/shopping_cart_bloc';
 import { BannerApi } from '../../../widget/banner/api/banner_api';
 import { BannerBloc } from '../../../widget/banner/widget/banner_bloc';
 import type { BannerParam } from '../../../widget/banner/model/banner_param';
@@ -50,7 +51,7 @@ async function showMenu() {
   global.add(new SwitchTabEvent(1));
   await settle();
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch)]}>
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
       <MenuPage />
     </BlocProvider>,
   );
@@ -85,7 +86,7 @@ describe('the menu ads', () => {
     global.add(new SwitchTabEvent(0));
     await settle();
     render(
-      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc())]}>
+      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
         <MenuPage />
       </BlocProvider>,
     );
