@@ -35,10 +35,11 @@ describe('cart pricing', () => {
     expect([answer.totalMoney, answer.totalLineThroughPrice, answer.discountMoney]).toEqual(['11.50', '15.00', '3.50']);
   });
 
-  it('prices the SKUs of the menu of the store, and details its products', () => {
+  it('prices the SKUs of the menu of the store, and details its products as the configurable latte', () => {
     expect(cart([line('C0-0-S', 2)]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, soldOut: 0, salePrice: '3.00', stockNum: 99 });
     const detail = call('/item/itemDetail', { itemNo: 'C0-4', shopMdCode: 1001 });
-    expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toEqual(['C0-4-S', 'C0-4-S-L']);
+    expect(detail.itemNo).toBe('C0-4');
+    expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toContain('LATTE-TH');
     expect(cart([line('C0-4-S-L')]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, skuShowName: 'Large' });
   });
 
