@@ -2,17 +2,25 @@ import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { phonePage } from './browser';
 import { APP_URL } from './servers';
+import { countries } from '../gateway/fixtures/countries';
 
-/** Starts the app with a country and language already chosen, as a returning customer. */
+/**
+ * Starts the app as a returning customer does: a country and language already
+ * chosen, and the country list of an earlier start cached.
+ */
 export async function settleMarket(page: Page, country = 'SG', language = 'en'): Promise<void> {
   await page.addInitScript(
-    ([c, l, app]) => {
+    ([c, l, list, app]) => {
       // Frames of other origins (an H5 page in the web view) keep their own storage.
       if (location.origin !== app) return;
       localStorage.setItem('CapacitorStorage.key_country_cache', JSON.stringify(c));
       localStorage.setItem('CapacitorStorage.key_language_cache', JSON.stringify(l));
+      // Only when absent: a start of the page must not undo what the app stored since.
+      if (localStorage.getItem('CapacitorStorage.key_country_list_cache') === null) {
+        localStorage.setItem('CapacitorStorage.key_country_list_cache', JSON.stringify(list));
+      }
     },
-    [country, language, new URL(APP_URL).origin],
+    [country, language, JSON.stringify(countries), new URL(APP_URL).origin],
   );
 }
 

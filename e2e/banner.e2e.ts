@@ -10,6 +10,10 @@ describe('ad positions', () => {
     await resetGateway();
     const page = await phonePage(browser());
     await settleMarket(page, 'SG', 'en');
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/home_banner.png')) downloads.push(request.url());
+    });
     await page.goto(APP_URL);
 
     const slide = page.locator('.quelm-banner-slide');
@@ -20,6 +24,9 @@ describe('ad positions', () => {
     // The 750 × 320 picture at the full 375 width: its height follows the picture's proportions.
     await expect.poll(async () => Math.round((await slide.boundingBox())?.height ?? 0)).toBe(160);
     await expect.poll(() => page.getByText('NEW', { exact: true }).isVisible()).toBe(true);
+    // Measured and shown from one download, through the image service's address.
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0]).toContain('x-image-process=');
 
     const asked = await gatewayRequests('/customer/position/list');
     expect(asked.length).toBeGreaterThan(0);

@@ -10,7 +10,7 @@ describe('first start', () => {
   it('chooses a country, lands on the tab page in its language, with every request signed', async () => {
     await resetGateway();
     // A device language that names no served country, so the customer must choose.
-    const page = await phonePage(browser(), { locale: 'fr-FR' });
+    const page = await phonePage(browser(), { locale: 'pl-PL' });
     await page.goto(APP_URL);
     const chooser = page.getByRole('listbox');
     await chooser.waitFor();

@@ -1,28 +1,48 @@
-import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { GATEWAY_URL } from './servers';
+import { chooseChromium, machineChromium, PACKAGED_FOLDER, PACKAGED_LIBRARIES } from './chromium_path';
 
-/** The machine's Chromium: CHROMIUM_PATH, or chromium found on PATH. No browser is downloaded. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+async function launchOptions() {
+  const chosen = await chooseChromium(machineChromium);
+  return {
+    executablePath: chosen.path,
+    // The package's binary finds its libraries beside it, whatever the system has.
+    env: chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { ...process.env, LD_LIBRARY_PATH: libraryPath() } : undefined,
+    args: ARGS,
+  };
 }
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch(await launchOptions());
+}
+
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** A browser profile kept on disk, as a phone keeps the app's storage between starts. */
+export function newProfile(): string {
+  return mkdtempSync(join(tmpdir(), 'velta-e2e-profile-'));
+}
+
+/** One start of the app's browser on a kept profile: a phone-sized page; close the context to end the start. */
+export async function startInProfile(profile: string, locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profile, { ...(await launchOptions()), ...PHONE, locale });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
+}
+
+export function removeProfile(profile: string): void {
+  rmSync(profile, { recursive: true, force: true });
+}
+
+function libraryPath(): string {
+  const current = process.env.LD_LIBRARY_PATH;
+  return current ? `${PACKAGED_LIBRARIES}:${current}` : PACKAGED_LIBRARIES;
 }
 
 /** One browser for the file's tests, launched before them and closed after; read it inside a test. */

@@ -23,7 +23,8 @@ export default async function setup() {
   });
   if (build.status !== 0 || !existsSync(`${E2E_DIST}/index.html`)) throw new Error('the end-to-end build failed');
   const children: ChildProcess[] = [
-    startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(GATEWAY_PORT) }),
+    // The app's origin on whatever port the journeys use is the one the gateway answers across origins.
+    startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(GATEWAY_PORT), GATEWAY_ALLOWED_ORIGINS: new URL(APP_URL).origin }),
     startProcess('npx', ['vite', 'preview', '--outDir', E2E_DIST, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort']),
   ];
   await waitFor(`${GATEWAY_URL}/h5/`);

@@ -8,6 +8,9 @@ import { APP_URL, GATEWAY_URL } from './servers';
 const SETTING = '/pages/tabs/mine/setting';
 const ABOUT = `${SETTING}/aboutPage`;
 const ORDER_CONFIRM = '/pages/tabs/order/order_confirm';
+const ACCOUNT = '/pages/tabs/mine/accountManage/accountManagePage';
+const SHARE_IMAGE = '/pages/common/activity/shareImagePage';
+const WEB_VIEW = '/pages/web_view/velta_web_view';
 
 const browser = useBrowser();
 
@@ -42,6 +45,32 @@ describe('push messages', () => {
     await page.waitForTimeout(500);
     expect(await page.locator(`[data-route^="${ORDER_CONFIRM}"]`).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe(ABOUT);
+    await page.context().close();
+  });
+});
+
+describe('links from outside', () => {
+  it('open account and share pages, H5 pages in the app, and a foreign page only in the system browser', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
+      .toBe(true);
+
+    await deliver(page, pushMessage('out-1', `velta://coffee${ACCOUNT}`), true);
+    await page.locator(`[data-route="${ACCOUNT}"]`).waitFor({ timeout: 10_000 });
+    await deliver(page, pushMessage('out-2', `velta://coffee${SHARE_IMAGE}`), true);
+    await page.locator(`[data-route="${SHARE_IMAGE}"]`).waitFor({ timeout: 10_000 });
+
+    await deliver(page, pushMessage('out-3', `${GATEWAY_URL}/h5/`), true);
+    await page.locator(`[data-route^="${WEB_VIEW}"]`).waitFor({ timeout: 10_000 });
+
+    await page.context().route('https://foreign.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }));
+    const opened = page.context().waitForEvent('page');
+    const webViews = await page.locator(`[data-route^="${WEB_VIEW}"]`).count();
+    await deliver(page, pushMessage('out-4', 'https://foreign.example/promo'), true);
+    expect((await opened).url()).toBe('https://foreign.example/promo');
+    expect(await page.locator(`[data-route^="${WEB_VIEW}"]`).count()).toBe(webViews);
     await page.context().close();
   });
 });

@@ -108,6 +108,12 @@ describe('signed operations', () => {
       expect(byCode.get(mdCode)).toMatchObject({ defaultLanguageMdCode, currencySymbol });
     }
     expect(byCode.get('JP')?.currencyDecimalPlaces).toBe(0);
+    // Every language of the app is offered by some country.
+    const offered = new Set([...byCode.values()].flatMap((c) => String(c.multiLanguageCode).split(',')));
+    for (const code of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'pt', 'th', 'tr', 'vi', 'zh', 'cht']) {
+      expect(offered.has(code), code).toBe(true);
+    }
+    for (const c of byCode.values()) expect(String(c.multiLanguageCode).split(',')[0], String(c.mdCode)).toBe(c.defaultLanguageMdCode);
     expect(byCode.get('SG')?.langMap).toMatchObject({ en: 'Singapore', zh: '新加坡' });
   });
 });
@@ -196,5 +202,31 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,OPTIONS');
     expect(res.headers.get('access-control-allow-headers')).toBe('appkey,sign,timestamp,path,version,token');
     expect(res.headers.get('access-control-expose-headers')).toBe('refreshtoken, split_timestamp');
+  });
+
+  it('gives a page of any other origin no CORS answer, and refuses its preflight', async () => {
+    const preflight = await fetch(`${gw.url}${API}/config/getConfig`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const call = await fetch(`${gw.url}/images/banner/home_banner.png`, { headers: { origin: 'https://evil.example' } });
+    expect(call.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers no cross-origin call on the control endpoints, not even from the app, and lets it change nothing', async () => {
+    await queueNext({ path: '/config/getConfig', body: { queued: true } });
+    for (const origin of ['https://evil.example', 'http://localhost:5173', 'null']) {
+      const reset = await fetch(`${gw.url}/__control/reset`, { method: 'POST', headers: { origin } });
+      expect(reset.status).toBe(403);
+      expect(reset.headers.get('access-control-allow-origin')).toBeNull();
+      const read = await fetch(`${gw.url}/__control/requests`, { headers: { origin } });
+      expect(read.status).toBe(403);
+    }
+    const preflight = await fetch(`${gw.url}/__control/requests`, { method: 'OPTIONS', headers: { origin: 'http://localhost:5173' } });
+    expect(preflight.status).toBe(403);
+    // The queued answer is still there: the refused reset did nothing.
+    expect(await json(await call('/config/getConfig'))).toEqual({ queued: true });
   });
 });

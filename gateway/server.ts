@@ -13,6 +13,8 @@ import { h5Page } from './h5';
 export interface GatewayOptions {
   port?: number;
   host?: string;
+  /** Replaces the allowed origins of the settings. */
+  allowedOrigins?: string[];
 }
 
 export interface RunningGateway {
@@ -55,12 +57,15 @@ function parseBody(text: string): unknown {
   }
 }
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+/** Only the app's own origins may read answers across origins; other pages get no CORS headers. */
+function setCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>): boolean {
   res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowed.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   // Without this the app cannot read these answer headers across origins.
   res.setHeader('Access-Control-Expose-Headers', 'refreshtoken, split_timestamp');
+  return true;
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -72,6 +77,7 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
   const settings = loadSettings();
   const keyPairs: KeyPair[] = settings.keyPairs;
+  const allowedOrigins = new Set(options.allowedOrigins ?? settings.allowedOrigins);
   const control = new ControlState();
   const members = new MemberStore();
   const pendingDelays = new Set<NodeJS.Timeout>();
@@ -164,8 +170,25 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // Unsigned and holding recorded tokens: for tests and tools, never for a page of any origin.
+      // A browser sends Origin on every cross-origin call, so such a call is refused before it acts.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== baseUrl) {
+        sendJson(res, 403, { ok: false, error: 'control endpoints answer no cross-origin call' });
+        return;
+      }
+      handleControl(req, res, url, await readBody(req));
+      return;
+    }
+    const corsAllowed = setCors(req, res, allowedOrigins);
     if (req.method === 'OPTIONS') {
+      if (!corsAllowed) {
+        res.statusCode = 403;
+        res.end();
+        return;
+      }
       res.statusCode = 204;
       res.setHeader('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
       const requested = req.headers['access-control-request-headers'];
@@ -175,15 +198,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
-    const url = new URL(req.url ?? '/', 'http://gateway.local');
     const rawBody = await readBody(req);
 
     if (url.pathname.startsWith(`${API_PREFIX}/`)) {
       await handleApi(req, res, url, rawBody);
-      return;
-    }
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      handleControl(req, res, url, rawBody);
       return;
     }
     const page = req.method === 'GET' ? h5Page(url.pathname) : undefined;

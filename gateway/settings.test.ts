@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadSettings, parseEnvText } from './settings';
+import { DEFAULT_ALLOWED_ORIGINS, loadSettings, parseEnvText } from './settings';
 
 function envFile(text: string): string {
   const file = join(mkdtempSync(join(tmpdir(), 'gateway-env-')), '.env');
@@ -30,8 +30,20 @@ describe('settings', () => {
         { appKey: 'app2', signKey: 'sign2' },
       ],
       port: 9100,
+      allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
     });
     expect(loadSettings(envFile('VITE_APP_KEY=a\nVITE_SIGN_KEY=s\n'), {}).port).toBe(8787);
+  });
+
+  it('takes the allowed origins from GATEWAY_ALLOWED_ORIGINS and refuses anything that is not an origin', () => {
+    const file = envFile('VITE_APP_KEY=a\nVITE_SIGN_KEY=s\n');
+    expect(loadSettings(file, { GATEWAY_ALLOWED_ORIGINS: 'http://127.0.0.1:4201, https://app.example' }).allowedOrigins).toEqual([
+      'http://127.0.0.1:4201',
+      'https://app.example',
+    ]);
+    for (const bad of ['*', 'null', 'http://127.0.0.1:4201/path', 'app.example']) {
+      expect(() => loadSettings(file, { GATEWAY_ALLOWED_ORIGINS: bad })).toThrow(/not an origin/);
+    }
   });
 
   it.each([

@@ -10,10 +10,34 @@ export interface GatewaySettings {
   /** Every app key we accept, with the signing key that goes with it. */
   keyPairs: KeyPair[];
   port: number;
+  /** Origins whose pages may call the gateway across origins: the app's own. */
+  allowedOrigins: string[];
 }
 
 const DEFAULT_ENV_FILE = fileURLToPath(new URL('../.env', import.meta.url));
 const DEFAULT_PORT = 8787;
+/** The Vite development server and the preview of a build, on their default ports. */
+export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173'];
+
+/** A comma-separated list of origins ("scheme://host[:port]"); anything else is refused. */
+export function parseOrigins(text: string): string[] {
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => {
+      let origin: string;
+      try {
+        origin = new URL(part).origin;
+      } catch {
+        throw new Error(`gateway: "${part}" in GATEWAY_ALLOWED_ORIGINS is not an origin`);
+      }
+      if (origin === 'null' || origin !== part.replace(/\/+$/, '')) {
+        throw new Error(`gateway: "${part}" in GATEWAY_ALLOWED_ORIGINS is not an origin`);
+      }
+      return origin;
+    });
+}
 
 /** KEY=VALUE lines; blank lines and lines starting with # are skipped, surrounding quotes dropped. */
 export function parseEnvText(text: string): Record<string, string> {
@@ -71,5 +95,7 @@ export function loadSettings(
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`gateway: PORT must be an integer 0-65535, got "${portText}"`);
   }
-  return { keyPairs, port };
+  const originsText = get('GATEWAY_ALLOWED_ORIGINS');
+  const allowedOrigins = originsText === undefined ? [...DEFAULT_ALLOWED_ORIGINS] : parseOrigins(originsText);
+  return { keyPairs, port, allowedOrigins };
 }

@@ -1,26 +1,33 @@
-// Starts the local gateway and the app together; Ctrl+C stops both.
-import { spawn } from 'node:child_process';
+// Starts the local gateway and the app together; Ctrl+C or a SIGTERM stops both.
+import { startGroup, stopGroups } from './process_group.mjs';
+
+const GATEWAY_PORT = process.env.PORT ?? '8787';
+const APP_PORT = process.env.APP_PORT ?? '5173';
 
 const children = [
-  spawn('npx', ['tsx', 'gateway/server.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort', '--clearScreen', 'false'], { stdio: 'inherit' }),
+  startGroup('npx', ['tsx', 'gateway/server.ts'], {
+    PORT: GATEWAY_PORT,
+    GATEWAY_ALLOWED_ORIGINS: process.env.GATEWAY_ALLOWED_ORIGINS ?? `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
+  }),
+  startGroup('npx', ['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort', '--clearScreen', 'false']),
 ];
 
 setTimeout(() => {
-  console.log('\n  Open http://127.0.0.1:5173 in a phone-sized window (375 × 812; device mode in the browser tools).\n');
-}, 1500);
+  console.log(`\n  Open http://127.0.0.1:${APP_PORT} in a phone-sized window (375 × 812; device mode in the browser tools).\n`);
+}, 1500).unref();
 
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  void stopGroups(children).then(() => process.exit(code));
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 for (const child of children) {
   child.on('exit', (code) => {
-    if (code) {
+    if (!stopping && code) {
       console.error(`a server stopped with code ${code}`);
-      stop();
+      stop(code);
     }
   });
 }

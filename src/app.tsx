@@ -18,11 +18,13 @@ import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
 import { OverlayHost } from './widget/overlay/overlay_host';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
+import { followDocumentLanguage } from './utils/document_language';
 
 /** Right to left for Arabic, above every page so a switch turns them all at once. */
 function DirectionScope(props: { children: ReactNode }) {
   const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   useBlocState(dozi);
+  useEffect(() => followDocumentLanguage(), []);
   return (
     <div dir={Constant.currTextDirection} className="app-frame">
       {props.children}

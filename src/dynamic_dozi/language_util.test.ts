@@ -1,6 +1,7 @@
+import { vi } from 'vitest';
 import { S } from '../generated/l10n/l10n';
 import { LANG_FILES_PATH, langFilesPost } from './language_api';
-import { KEY_APP_VERSION, KEY_DOZI_VERSION, LanguageUtil } from './language_util';
+import { KEY_APP_VERSION, KEY_DOZI_VERSION, LanguageUtil, TRANSLATION_LIMITS } from './language_util';
 import { C } from './localization_delegate';
 import { fakeCatalogue, newDevice, startApp, type Device } from './test_support';
 
@@ -111,6 +112,35 @@ describe('server translation files', () => {
     await LanguageUtil.checkAndDownload();
     expect([...device.files.stored.keys()]).toEqual(['l10n/language_dozi_en.arb']);
     expect(device.preferences.stored.has(KEY_DOZI_VERSION)).toBe(false);
+  });
+
+  it.each<[string, () => string | Promise<string>]>([
+    ['a file of numbers', () => JSON.stringify({ veltaclient_save: 7 })],
+    ['a file over the byte limit', () => JSON.stringify({ veltaclient_save: 'x'.repeat(TRANSLATION_LIMITS.maxBytes) })],
+    ['a file over the key limit', () => JSON.stringify(Object.fromEntries(Array.from({ length: TRANSLATION_LIMITS.maxKeys + 1 }, (_, i) => [`k${i}`, 'v'])))],
+    ['a download that never ends', () => new Promise<string>(() => {})],
+  ])('refuses %s as a failed download and keeps the built-in catalogue', async (_, file) => {
+    vi.useFakeTimers();
+    try {
+      const device = deviceWithFiles('195');
+      device.download.files[CHT_URL] = file();
+      await startApp(device, chunks);
+      answer = offer({ cht: CHT_URL });
+      const check = LanguageUtil.checkAndDownload();
+      await vi.advanceTimersByTimeAsync(TRANSLATION_LIMITS.timeoutMs + 1);
+      await check;
+      expect(device.files.stored.size).toBe(0);
+      expect(device.preferences.stored.has(KEY_DOZI_VERSION)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the built-in catalogue when a stored file holds a message that is not a text', async () => {
+    const device = newDevice('195');
+    await device.preferences.set(KEY_APP_VERSION, '195');
+    device.files.stored.set('l10n/language_dozi_cht.arb', JSON.stringify({ veltaclient_save: 7 }));
+    expect(await textsAfterStart(device)).toEqual({ save: '儲存', appName: '繁體' });
   });
 
   it('stores the version but not the build when the build number is not an integer', async () => {

@@ -20,6 +20,50 @@ export function arbFileName(code: LocaleCode, prefix = 'language_dozi'): string 
 }
 
 const INT_TEXT = /^[+-]?\d+$/;
+
+/**
+ * Bounds of one downloaded translation file, far above a real catalogue of
+ * about 640 keys, so a hostile or broken file can neither stall the check nor
+ * blank a language.
+ */
+export const TRANSLATION_LIMITS = {
+  timeoutMs: 20_000,
+  maxBytes: 1024 * 1024,
+  maxKeys: 5000,
+};
+
+/** Why a file's text is refused, or undefined when it is within bounds and every message is a text. */
+export function translationFileFault(text: string): string | undefined {
+  if (new TextEncoder().encode(text).length > TRANSLATION_LIMITS.maxBytes) return 'too large';
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return 'not JSON';
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return 'not a JSON object';
+  const entries = Object.entries(json);
+  if (entries.length > TRANSLATION_LIMITS.maxKeys) return 'too many keys';
+  // Metadata entries ("@…") may be objects; every message must be a text.
+  if (entries.some(([key, value]) => !key.startsWith('@') && typeof value !== 'string')) return 'a message is not a text';
+  return undefined;
+}
+
+function withTimeLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
 const defaultParser = new ArbTranslation(ARB_PLACEHOLDER);
 
 /** A whole number written as decimal text (spaces around allowed); undefined for anything else. */
@@ -110,7 +154,10 @@ export class LanguageUtil {
     if (!folder?.exists(name)) return undefined;
     let file: ArbMessage | undefined;
     try {
-      file = this.arbTranslation.parseFile(folder.readTextSync(name));
+      const text = folder.readTextSync(name);
+      const fault = translationFileFault(text);
+      if (fault) logW(`${name}: ${fault}`);
+      else file = this.arbTranslation.parseFile(text);
     } catch (e) {
       logE(e);
     }
@@ -144,7 +191,9 @@ export class LanguageUtil {
           logW('translation file for an unknown language skipped');
           continue;
         }
-        const text = await download.fetchText(url);
+        const text = await withTimeLimit(download.fetchText(url, TRANSLATION_LIMITS), TRANSLATION_LIMITS.timeoutMs, `the file of ${code}`);
+        const fault = translationFileFault(text);
+        if (fault) throw new Error(`the file of ${code} is refused: ${fault}`);
         if (!this.arbTranslation.parseFile(text)) throw new Error(`the file of ${code} is not a usable translation file`);
         await folder.write(arbFileName(code, this.languageSetting?.prefix), text);
       }

@@ -1,4 +1,5 @@
 import { S } from '../generated/l10n/l10n';
+import { deviceLocaleAdapter } from '../platform/device_locale';
 import { MessageIntl } from './message_intl';
 import { initializeDynamicMessages } from './messages_manage';
 
@@ -77,3 +78,30 @@ class AppLocalizationDelegate extends BaseLocalizationsDynamicDelegate<S> {
 
 /** The app's localisation delegate. */
 export const C = new AppLocalizationDelegate();
+
+const TRADITIONAL_REGIONS = new Set(['TW', 'HK', 'MO']);
+
+/**
+ * The supported locale for the device's languages, most preferred first: the
+ * first whose language is supported, Chinese in its traditional script for
+ * "Hant" or the regions that write it; English when none is.
+ */
+export function resolveDeviceLocale(tags: readonly string[]): AppLocale {
+  for (const tag of tags) {
+    const parts = tag.split(/[-_]/);
+    const languageCode = currentLanguage((parts[0] ?? '').toLowerCase());
+    if (!C.isSupported({ languageCode })) continue;
+    if (languageCode !== 'zh') return { languageCode };
+    const rest = parts.slice(1);
+    const traditional = rest.some((p) => p.toLowerCase() === 'hant' || TRADITIONAL_REGIONS.has(p.toUpperCase()));
+    return traditional ? { languageCode: 'zh', scriptCode: 'Hant' } : { languageCode: 'zh' };
+  }
+  return supportedLocales[0];
+}
+
+/** Loads the device's own language, as the first thing a page shows before any language is settled. */
+export function loadDeviceLocale(): Promise<S> {
+  const device = deviceLocaleAdapter.get();
+  const current = device.currentLocale();
+  return C.load(resolveDeviceLocale([...device.preferredLanguages(), ...(current ? [current] : [])]));
+}

@@ -6,8 +6,11 @@ import { adapterSlot } from './adapter_slot';
 export interface TranslationDownloadAdapter {
   /** The running app's build number as the platform gives it; undefined where there is none (the web). */
   installedBuild(): Promise<string | undefined>;
-  /** The text at `url`, fetched by a plain client: no base address, no interceptors, no envelope. */
-  fetchText(url: string): Promise<string>;
+  /**
+   * The text at `url`, fetched by a plain client: no base address, no
+   * interceptors, no envelope. Rejects past `limits` (time, bytes) when given.
+   */
+  fetchText(url: string, limits?: { timeoutMs: number; maxBytes: number }): Promise<string>;
 }
 
 class PlatformTranslationDownload implements TranslationDownloadAdapter {
@@ -21,8 +24,8 @@ class PlatformTranslationDownload implements TranslationDownloadAdapter {
     }
   }
 
-  async fetchText(url: string): Promise<string> {
-    const { data } = await this.client.get<unknown>(url);
+  async fetchText(url: string, limits?: { timeoutMs: number; maxBytes: number }): Promise<string> {
+    const { data } = await this.client.get<unknown>(url, limits && { timeout: limits.timeoutMs, maxContentLength: limits.maxBytes });
     if (typeof data !== 'string') throw new TypeError(`no text at ${url}`);
     return data;
   }
@@ -34,7 +37,8 @@ export class FakeTranslationDownload implements TranslationDownloadAdapter {
 
   constructor(
     public build: string | undefined = '1',
-    public files: Record<string, string | Error> = {},
+    /** A promise stands for a download still under way. */
+    public files: Record<string, string | Error | Promise<string>> = {},
   ) {}
 
   async installedBuild() {

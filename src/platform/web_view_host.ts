@@ -36,8 +36,8 @@ export interface WebViewController {
 }
 
 export interface WebViewHostAdapter {
-  /** `trustedOrigin`: the only origin whose pages may use the channels. */
-  create(options: { trustedOrigin: string }): WebViewController;
+  /** `trustedOrigin`: the only origin whose pages may use the channels; none when undefined. */
+  create(options: { trustedOrigin: string | undefined }): WebViewController;
 }
 
 const TITLE_WAIT_MS = 500;
@@ -94,7 +94,7 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
   private disposed = false;
 
   constructor(
-    private readonly trustedOrigin: string,
+    private readonly trustedOrigin: string | undefined,
     private readonly win: Window = window,
   ) {
     super();
@@ -167,7 +167,7 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
 
   private post(message: Record<string, unknown>): void {
     const target = this.frame?.contentWindow;
-    if (!target) return;
+    if (!target || this.trustedOrigin === undefined) return;
     try {
       // Addressed to the trusted origin: the browser drops it when the frame shows any other.
       target.postMessage(message, this.trustedOrigin);
@@ -191,7 +191,7 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
 
   private readonly onMessage = (event: MessageEvent) => {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (event.origin !== this.trustedOrigin) return;
+    if (this.trustedOrigin === undefined || event.origin !== this.trustedOrigin) return;
     const data: unknown = event.data;
     if (!isRecord(data)) return;
     if (data.velta === 'channel') {
@@ -206,7 +206,7 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
 }
 
 class IframeWebViewHost implements WebViewHostAdapter {
-  create(options: { trustedOrigin: string }): WebViewController {
+  create(options: { trustedOrigin: string | undefined }): WebViewController {
     return new IframeWebViewController(options.trustedOrigin);
   }
 }
@@ -223,7 +223,7 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
   attached: HTMLElement | undefined;
   disposed = false;
 
-  constructor(readonly trustedOrigin: string) {
+  constructor(readonly trustedOrigin: string | undefined) {
     super();
   }
 
@@ -250,7 +250,7 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
   }
   /** As the real bridge: delivered only while a trusted page is shown. */
   callPage(fn: string, args: unknown[] = []): void {
-    if (this.pageOrigin === this.trustedOrigin) this.calls.push({ fn, args, origin: this.pageOrigin });
+    if (this.trustedOrigin !== undefined && this.pageOrigin === this.trustedOrigin) this.calls.push({ fn, args, origin: this.pageOrigin });
   }
   dispose(): void {
     this.disposed = true;
@@ -267,7 +267,7 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
 
 export class FakeWebViewHost implements WebViewHostAdapter {
   readonly controllers: FakeWebViewController[] = [];
-  create(options: { trustedOrigin: string }): FakeWebViewController {
+  create(options: { trustedOrigin: string | undefined }): FakeWebViewController {
     const controller = new FakeWebViewController(options.trustedOrigin);
     this.controllers.push(controller);
     return controller;

@@ -39,6 +39,9 @@ class RecordingNavigator implements NavigatorContext {
   }
 }
 
+/** The H5 base address of the build in force. */
+const H5 = import.meta.env.VITE_H5_URL as string;
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TAB = 'popUntil /pages/tabPage';
 const LOGIN = 'push /pages/login/logintab';
@@ -61,10 +64,24 @@ const rows: Row[] = [
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting?auth=1'] },
   { link: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D'] },
-  // web pages open in the in-app web view
-  { link: 'https://h5.example/activity?x=1', opens: true, effects: ['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Factivity%3Fx%3D1'] },
-  { link: 'HTTP://h5.example/a', opens: true, effects: ['push /pages/web_view/velta_web_view?url=http%3A%2F%2Fh5.example%2Fa'] },
-  { link: 'https://h5.example/#/page?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  // web pages: the app's own open in the in-app web view, from outside only those on the H5 base
+  { link: 'https://h5.example/activity?x=1', origin: LinkOrigin.app, opens: true, effects: ['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Factivity%3Fx%3D1'] },
+  { link: 'HTTP://h5.example/a', origin: LinkOrigin.app, opens: true, effects: ['push /pages/web_view/velta_web_view?url=http%3A%2F%2Fh5.example%2Fa'] },
+  { link: 'https://h5.example/#/page?auth=1', origin: LinkOrigin.app, user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  { link: `${H5}/activity?x=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
+  { link: H5, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(new URL(H5).href)}`] },
+  { link: 'https://h5.example/activity?x=1', opens: true, effects: ['launch https://h5.example/activity?x=1'] },
+  { link: `${new URL(H5).origin}/elsewhere`, opens: true, effects: [`launch ${new URL(H5).origin}/elsewhere`] },
+  { link: `${H5}evil/page`, opens: true, effects: [`launch ${H5}evil/page`] },
+  { link: 'https://h5.example/#/page?auth=1', user: UserStatus.idle, opens: true, effects: ['launch https://h5.example/#/page?auth=1'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, opens: true, effects: ['launch https://h5.example/a'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('javascript:alert(1)')}`, opens: false, effects: [] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`] },
+  // outside links open any other known route, account and share pages included
+  { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', opens: true, effects: ['push /pages/tabs/mine/accountManage/accountManagePage'] },
+  { link: 'velta://coffee/pages/common/activity/shareImagePage', opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
+  { link: 'velta://coffee/pages/tabPage', opens: true, effects: ['push /pages/tabPage'] },
   // tabs and products
   { link: 'veltatab://coffee?tabIndex=1', opens: true, effects: [TAB, 'tab 1 skip=true {"tabIndex":"1"}'] },
   { link: 'veltatab://coffee?tabIndex=x', opens: true, effects: [TAB] },
@@ -85,7 +102,7 @@ const rows: Row[] = [
   { link: 'velta://coffee/pages/pay/payermax?url=https%3A%2F%2Fpay.example', opens: false, effects: [] },
   { link: 'velta://coffee/pages/pay/saveCodePage?code=1', opens: false, effects: [] },
   { link: 'velta://coffee/pages/tabs/mine/PaymentMethodPage', opens: false, effects: [] },
-  { link: 'velta://coffee/pages/tabPage', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/pay/anyLaterPaymentPage', opens: false, effects: [] },
   // refused: unknown routes, schemes and malformed links
   { link: 'velta://coffee/pages/unknown', origin: LinkOrigin.app, opens: false, effects: [] },
   { link: 'velta://coffee', origin: LinkOrigin.app, opens: false, effects: [] },

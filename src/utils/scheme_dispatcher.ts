@@ -1,12 +1,13 @@
 import { GlobalBloc, SwitchTabEvent } from '../bloc/global_bloc';
 import { Constant } from '../global/constant';
+import { isOnH5Base } from '../global/env/h5_address';
 import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '../platform/url_launcher';
-import { CommonPageRouter } from '../router/common_page_router';
 import { MineRouter } from '../router/mine_router';
 import type { NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { OrderRouter } from '../router/order_router';
+import { PayRouter } from '../router/pay_router';
 import { TabRouter } from '../router/tab_router';
 import { WebViewRouter } from '../router/web_view_router';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
@@ -14,8 +15,9 @@ import { logE, logI } from '../veltacommon/utils/log_util';
 
 /**
  * Who hands the link over. Links from outside the app (app links, push
- * messages, ad positions, web pages) open only the routes of
- * `OUTSIDE_LINK_ROUTES`; the app's own screens may open any route.
+ * messages, ad positions, web pages) open any known route but the refused
+ * ones, and web pages in the app only on the H5 base address; the app's own
+ * screens may open any route and any web page.
  */
 export const LinkOrigin = {
   app: 'app',
@@ -29,34 +31,23 @@ function routeKey(path: string): string {
 }
 
 /**
- * Routes a link from outside may open: pages that show what the server says.
- * Left out on purpose: payment pages and the order confirmation (a link could
- * bring its own prices), account and login flows, pages that need in-memory
- * arguments, and the tab page itself (reached through "veltatab").
+ * Routes a link from outside may not open: the payment pages and the order
+ * confirmation, which would act on prices or payment taken from the link.
+ * Every route under "pages/pay/" counts as a payment page, present or future.
  */
-export const OUTSIDE_LINK_ROUTES: readonly string[] = [
-  OrderRouter.orderDetail,
-  OrderRouter.orderEvaluate,
-  OrderRouter.orderEvaluateDetail,
-  MineRouter.setting,
-  MineRouter.about,
-  MineRouter.license,
-  MineRouter.shopLicense,
-  MineRouter.editUser,
-  MineRouter.couponList,
-  MineRouter.cashCouponHistory,
-  MineRouter.cashPackageList,
-  MineRouter.couponHistoryList,
-  MineRouter.cashCouponList,
-  MineRouter.bonus,
-  MineRouter.bonusRules,
-  MineRouter.exchangeCoupon,
-  WebViewRouter.veltaWebView,
-  CommonPageRouter.addressList,
-  CommonPageRouter.storeList,
-  CommonPageRouter.commonAd,
+export const OUTSIDE_REFUSED_ROUTES: readonly string[] = [
+  OrderRouter.orderConfirm,
+  OrderRouter.saveCode,
+  PayRouter.payerMax,
+  MineRouter.paymentMethod,
 ];
-const OUTSIDE_KEYS = new Set(OUTSIDE_LINK_ROUTES.map(routeKey));
+const REFUSED_KEYS = new Set(OUTSIDE_REFUSED_ROUTES.map(routeKey));
+const PAYMENT_PREFIX = 'pages/pay/';
+
+export function outsideMayOpen(path: string): boolean {
+  const key = routeKey(path);
+  return !REFUSED_KEYS.has(key) && !key.startsWith(PAYMENT_PREFIX);
+}
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -168,12 +159,26 @@ export const SchemeDispatcher = {
       case 'velta': {
         const path = decodePath(url.pathname);
         if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
-        if (origin === LinkOrigin.outside && !OUTSIDE_KEYS.has(routeKey(path))) return refuse(text, 'route not open to outside links');
+        if (origin === LinkOrigin.outside && !outsideMayOpen(path)) return refuse(text, 'route not open to outside links');
+        // The web view's route from outside: the page it names goes by the same rule as a web link from outside.
+        if (origin === LinkOrigin.outside && routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
+          const page = query.get('url') ?? '';
+          if (!isOnH5Base(page)) {
+            if (!/^https?:\/\//i.test(page)) return refuse(text, 'web view of no web page');
+            void launch(page);
+            return true;
+          }
+        }
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params: query }));
         return true;
       }
       case 'http':
       case 'https':
+        // A foreign page from outside goes to the system browser, never dressed as the app.
+        if (origin === LinkOrigin.outside && !isOnH5Base(link)) {
+          void launch(link);
+          return true;
+        }
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: link } }));
         return true;
       case 'veltatab': {

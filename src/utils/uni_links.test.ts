@@ -12,6 +12,7 @@ import { UserModel } from '../veltacommon/bloc/user_model';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { DeviceHelper } from '../veltacommon/utils/device_helper';
+import { urlLauncherAdapter } from '../platform/url_launcher';
 import { ShareUtil } from './share_util';
 import { UniLinks } from './uni_links';
 
@@ -30,6 +31,9 @@ const navigator: NavigatorContext = {
   popUntil: (name) => void effects.push(`popUntil ${name}`),
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The H5 base address of the build: the only web pages an outside link opens in the app. */
+const H5 = import.meta.env.VITE_H5_URL as string;
+const inWebView = (url: string) => `push /pages/web_view/velta_web_view?url=${encodeURIComponent(url)}`;
 const shareLink = (type: string, payload: Record<string, unknown>) => ShareUtil.shareLink('https://share.example/s', type, payload);
 
 let links: FakeAppLinks;
@@ -75,12 +79,12 @@ describe('app links', () => {
   });
 
   it('dispatches the web page of a FIS link and the page of a PAGES link as outside links', async () => {
-    uni.handleLink(shareLink('FIS', { url: 'https://h5.example/fission' }));
+    uni.handleLink(shareLink('FIS', { url: `${H5}/fission` }));
     uni.handleLink(shareLink('PAGES', { path: 'velta://coffee/pages/tabs/mine/bonus/bonusPage' }));
     uni.handleLink(shareLink('PAGES', { path: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%7D' }));
     await flush();
     expect(effects).toEqual([
-      'push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Ffission',
+      inWebView(`${H5}/fission`),
       'push /pages/tabs/mine/bonus/bonusPage',
     ]);
   });
@@ -106,17 +110,14 @@ describe('app links', () => {
   });
 
   it('handles the start link once, however often it starts, and listens once for later links', async () => {
-    links.initialLink = shareLink('FIS', { url: 'https://h5.example/a' });
+    links.initialLink = shareLink('FIS', { url: `${H5}/a` });
     await uni.initPlatformUniLinks();
     await uni.initPlatformUniLinks();
     expect(links.listenerCount).toBe(1);
     links.emit('');
-    links.emit(shareLink('FIS', { url: 'https://h5.example/b' }));
+    links.emit(shareLink('FIS', { url: `${H5}/b` }));
     await flush();
-    expect(effects).toEqual([
-      'push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa',
-      'push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fb',
-    ]);
+    expect(effects).toEqual([inWebView(`${H5}/a`), inWebView(`${H5}/b`)]);
   });
 
   it('still listens when the start link cannot be read', async () => {
@@ -127,10 +128,16 @@ describe('app links', () => {
 
   it("opens the page of the app's own address a browser was started on, as an outside link", async () => {
     const own = window.location.origin;
+    const launched: string[] = [];
+    urlLauncherAdapter.set({ launch: async (url) => void launched.push(url) });
+    uni.handleLink(`${own}/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`);
+    // A foreign page named through the web view's route still goes to the system browser.
     uni.handleLink(`${own}/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`);
     uni.handleLink(`${own}/pages/tabs/order/order_confirm?productInfo=%7B%7D`);
     uni.handleLink(`https://elsewhere.example/pages/tabs/mine/setting`);
     await flush();
-    expect(effects).toEqual(['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa']);
+    expect(effects).toEqual([inWebView(`${H5}/a`)]);
+    expect(launched).toEqual(['https://h5.example/a']);
+    urlLauncherAdapter.reset();
   });
 });

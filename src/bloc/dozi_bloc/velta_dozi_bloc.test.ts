@@ -94,6 +94,20 @@ describe('VeltaDoziBloc start-up', () => {
     expect(emitted).toHaveLength(2);
   });
 
+  it.each([
+    ['text that is not JSON', JSON.stringify('[{"mdCode":')],
+    ['an object instead of a list', JSON.stringify(JSON.stringify({ mdCode: 'SG' }))],
+    ['countries without a code', JSON.stringify(JSON.stringify([{ name: 'Nowhere' }]))],
+  ])('takes a stored country list of %s as absent and asks the gateway, as on a first start', async (_, cached) => {
+    await freshStore(stored({ [KEY_COUNTRY_LIST_CACHE]: cached, [KEY_COUNTRY_CACHE]: 'JP' }));
+    const { d, calls } = deps([() => countries(SG, JP)]);
+    const bloc = new VeltaDoziBloc(d);
+    await init(bloc);
+    expect(calls.list).toBe(1);
+    expect(bloc.state.newInitStatus).toBe(DoziInitStatus.done);
+    expect(bloc.state.newCountry?.mdCode).toBe('JP');
+  });
+
   it('drops a stored language that is not selectable and takes the country default, which may be it again', async () => {
     await freshStore(stored({ ...cacheOf(AT, SG), [KEY_COUNTRY_CACHE]: 'AT', [KEY_LANGUAGE_CACHE]: 'de' }));
     const bloc = new VeltaDoziBloc(deps().d);

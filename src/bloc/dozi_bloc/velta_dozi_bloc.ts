@@ -4,6 +4,7 @@ import { SpUtil } from '../../veltacommon/utils/sp_util';
 import { logE } from '../../veltacommon/utils/log_util';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { Env } from '../../global/env/env';
+import { ConfigNa } from '../../global/env/config_na';
 import { deviceInfoAdapter } from '../../platform/device_info';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
 import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
@@ -44,7 +45,7 @@ const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en
 
 /** The languages a customer may choose; a market's default may still be any of the seventeen. */
 export function selectableLanguages(): readonly LanguageEnum[] {
-  return Env.currentEnvConfig.envParam.region === 'NA' ? SELECTABLE_NA : SELECTABLE;
+  return Env.currentEnvConfig instanceof ConfigNa ? SELECTABLE_NA : SELECTABLE;
 }
 
 /** What the holder needs from the rest of the app; tests replace these. */
@@ -70,8 +71,10 @@ languageHeaderSource.read = () => {
   return state && { language: state.newLanguage, countryMdCode: state.newCountry?.mdCode, zoneId: state.zoneId };
 };
 
+/** The list stored by an earlier start; one that does not decode, or names a country without a code, counts as absent. */
 function readCachedCountries(): CountryEntity[] {
-  return jsonConvert.convertListNotNull(SpUtil.getJson(KEY_COUNTRY_LIST_CACHE), CountryEntity) ?? [];
+  const list = jsonConvert.convertListNotNull(SpUtil.getJson(KEY_COUNTRY_LIST_CACHE), CountryEntity) ?? [];
+  return list.every((c) => typeof c.mdCode === 'string' && c.mdCode !== '') ? list : [];
 }
 
 function deviceLocale(): string {

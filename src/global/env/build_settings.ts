@@ -1,12 +1,37 @@
 /**
  * Deployment settings, read at build time from `.env`. Keys and addresses are
  * never constants in source.
+ *
+ * Each setting is named on its own so the build carries only the ones named
+ * here, never the whole environment. The release record's settings are in
+ * every build; the staging records' (debug, test, pre) only in builds that
+ * are not release builds (the development server and the unit tests), so a
+ * release build never holds the staging keys.
  */
+declare global {
+  // The settings a build reads, each by its own name.
+  interface ImportMetaEnv {
+    readonly VITE_GATEWAY_URL?: string;
+    readonly VITE_H5_URL?: string;
+    readonly VITE_APP_KEY?: string;
+    readonly VITE_SIGN_KEY?: string;
+    readonly VITE_ANALYTICS_PROD_URL?: string;
+    readonly VITE_ANALYTICS_TEST_URL?: string;
+    readonly VITE_IMAGE_HOST_DOMAIN?: string;
+    readonly VITE_STAGING_APP_KEY?: string;
+    readonly VITE_STAGING_SIGN_KEY?: string;
+    readonly VITE_DEBUG_GATEWAY_URL?: string;
+    readonly VITE_DEBUG_H5_URL?: string;
+    readonly VITE_TEST_GATEWAY_URL?: string;
+    readonly VITE_TEST_H5_URL?: string;
+    readonly VITE_PRE_GATEWAY_URL?: string;
+    readonly VITE_PRE_H5_URL?: string;
+  }
+}
+
 export interface BuildSettings {
   readonly [key: string]: string | undefined;
 }
-
-const viteEnv = import.meta.env as unknown as BuildSettings;
 
 export function setting(settings: BuildSettings, key: string): string {
   const value = settings[key];
@@ -14,4 +39,28 @@ export function setting(settings: BuildSettings, key: string): string {
   return value;
 }
 
-export const buildSettings: BuildSettings = viteEnv;
+const releaseSettings: BuildSettings = {
+  VITE_GATEWAY_URL: import.meta.env.VITE_GATEWAY_URL,
+  VITE_H5_URL: import.meta.env.VITE_H5_URL,
+  VITE_APP_KEY: import.meta.env.VITE_APP_KEY,
+  VITE_SIGN_KEY: import.meta.env.VITE_SIGN_KEY,
+  VITE_ANALYTICS_PROD_URL: import.meta.env.VITE_ANALYTICS_PROD_URL,
+  VITE_ANALYTICS_TEST_URL: import.meta.env.VITE_ANALYTICS_TEST_URL,
+  VITE_IMAGE_HOST_DOMAIN: import.meta.env.VITE_IMAGE_HOST_DOMAIN,
+};
+
+// `import.meta.env.PROD` is a constant of the build: in a release build this branch is dropped whole.
+const stagingSettings: BuildSettings = import.meta.env.PROD
+  ? {}
+  : {
+      VITE_STAGING_APP_KEY: import.meta.env.VITE_STAGING_APP_KEY,
+      VITE_STAGING_SIGN_KEY: import.meta.env.VITE_STAGING_SIGN_KEY,
+      VITE_DEBUG_GATEWAY_URL: import.meta.env.VITE_DEBUG_GATEWAY_URL,
+      VITE_DEBUG_H5_URL: import.meta.env.VITE_DEBUG_H5_URL,
+      VITE_TEST_GATEWAY_URL: import.meta.env.VITE_TEST_GATEWAY_URL,
+      VITE_TEST_H5_URL: import.meta.env.VITE_TEST_H5_URL,
+      VITE_PRE_GATEWAY_URL: import.meta.env.VITE_PRE_GATEWAY_URL,
+      VITE_PRE_H5_URL: import.meta.env.VITE_PRE_H5_URL,
+    };
+
+export const buildSettings: BuildSettings = { ...releaseSettings, ...stagingSettings };

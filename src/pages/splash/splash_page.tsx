@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { useBlocState } from '../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
@@ -8,7 +8,7 @@ import { InitVeltaDoziEvent, ChooseOneEvent } from '../../bloc/dozi_bloc/velta_d
 import { DoziInitStatus, type VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
 import type { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
-import { C } from '../../dynamic_dozi/localization_delegate';
+import { C, loadDeviceLocale } from '../../dynamic_dozi/localization_delegate';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
@@ -66,24 +66,26 @@ export default function SplashPage() {
   const s = useS();
   const [selected, setSelected] = useState(0);
   const [rtl, setRtl] = useState(() => bloc.state.newLanguage === LanguageEnum.ar);
-  const lastStatus = useRef(bloc.state.newInitStatus);
-
   useEffect(() => {
-    bloc.add(new InitVeltaDoziEvent());
+    // Hands over once: on the state found here (a holder settled before this page came up)
+    // or on the first settled state that follows.
+    void loadDeviceLocale();
+    let handedOver = false;
+    const onState = (next: VeltaDoziState) => {
+      if (handedOver || next.newInitStatus !== DoziInitStatus.done) return;
+      handedOver = true;
+      void handOver(next);
+    };
+    const stopListening = bloc.listen(onState);
+    onState(bloc.state);
+    if (!handedOver) bloc.add(new InitVeltaDoziEvent());
     // After the first frame the device's own language decides the chooser's direction.
     const frame = requestAnimationFrame(() => setRtl(deviceIsArabic()));
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      stopListening();
+      cancelAnimationFrame(frame);
+    };
   }, [bloc]);
-
-  useEffect(
-    () =>
-      bloc.listen((next) => {
-        if (next.newInitStatus === lastStatus.current) return;
-        lastStatus.current = next.newInitStatus;
-        if (next.newInitStatus === DoziInitStatus.done) void handOver(next);
-      }),
-    [bloc],
-  );
 
   const countries = state.areaSupportCountry;
   return (

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from '
 import { useBloc, useBlocState } from '../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
-import { UserStatus } from '../../veltacommon/bloc/user_state';
+import { UserStatus, type UserState } from '../../veltacommon/bloc/user_state';
 import { GlobalBloc } from '../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '../../platform/app_lifecycle';
@@ -66,16 +66,18 @@ export default function TabPage() {
 
   // A login reports the help that a share link opened earlier left pending.
   const lastStatus = useRef(user.state.status);
-  useEffect(
-    () =>
-      user.listen((next) => {
-        if (next.status === UserStatus.loggedIn && lastStatus.current !== UserStatus.loggedIn) {
-          tabPageServices.defaultSchemeActivityHelperTaker();
-        }
-        lastStatus.current = next.status;
-      }),
-    [user],
-  );
+  useEffect(() => {
+    const onState = (next: UserState) => {
+      if (next.status === UserStatus.loggedIn && lastStatus.current !== UserStatus.loggedIn) {
+        tabPageServices.defaultSchemeActivityHelperTaker();
+      }
+      lastStatus.current = next.status;
+    };
+    const stopListening = user.listen(onState);
+    // A login that landed between the first render and here counts too.
+    onState(user.state);
+    return stopListening;
+  }, [user]);
 
   return (
     <div className="tab-page">

@@ -130,6 +130,22 @@ describe('web view channels', () => {
     expect([pushed, titles, clipboard.written, sheet.requests]).toEqual([[], [], [], []]);
   });
 
+  it('refuses every message, a data: page\'s "null" origin included, when the H5 address has no usable origin', async () => {
+    GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
+    const untrusting = new VeltaWebViewChannels({
+      controller: page,
+      navigator: () => navigator,
+      shopMatch: () => shop,
+      setTitle: (t) => titles.push(t),
+      trustedOrigin: undefined,
+    });
+    for (const origin of ['null', H5, '']) {
+      await untrusting.receive('QueryInitParams', '', origin);
+      await untrusting.receive('CopyToClipboard', JSON.stringify({ text: 'x' }), origin);
+    }
+    expect([page.calls, clipboard.written]).toEqual([[], []]);
+  });
+
   it('navigates by an in-app link, as an outside link, after one step back in the web history when asked', async () => {
     page.history = 1;
     await send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting', webBack: '1' });

@@ -1,7 +1,7 @@
 import type { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
 import { VeltaDoziBloc } from '../../bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
-import { Env } from '../../global/env/env';
+import { h5Origin } from '../../global/env/h5_address';
 import { S } from '../../generated/l10n/l10n';
 import { clipboardAdapter } from '../../platform/clipboard';
 import type { WebViewController } from '../../platform/web_view_host';
@@ -30,15 +30,7 @@ export const WEB_VIEW_CHANNELS = [
 ] as const;
 export type WebViewChannel = (typeof WEB_VIEW_CHANNELS)[number];
 
-/** The origin of the H5 site of the environment in force; the only one the channels serve. */
-export function h5Origin(): string {
-  try {
-    return new URL(Env.currentEnvConfig.envParam.h5Url).origin;
-  } catch {
-    // No usable H5 address: no page is trusted.
-    return 'null';
-  }
-}
+export { h5Origin };
 
 /** Only web pages are loaded; "javascript:" and the like would run inside the app. */
 export function isWebPageUrl(url: string): boolean {
@@ -94,10 +86,10 @@ export interface WebViewChannelsDeps {
 /** What the app does with each message of a page shown in the web view. */
 export class VeltaWebViewChannels {
   readonly share: VeltaShareMixin;
-  private readonly trustedOrigin: string;
+  private readonly trustedOrigin: string | undefined;
 
   constructor(private readonly deps: WebViewChannelsDeps) {
-    this.trustedOrigin = deps.trustedOrigin ?? h5Origin();
+    this.trustedOrigin = 'trustedOrigin' in deps ? deps.trustedOrigin : h5Origin();
     this.share = new VeltaShareMixin({
       shareSuccessfully: () => deps.controller.callPage('ShareSuccessfully'),
       shopMatch: () => deps.shopMatch(),
@@ -112,7 +104,7 @@ export class VeltaWebViewChannels {
 
   /** Acts on one message; anything from another origin, or not in the channel's format, is logged and dropped. */
   async receive(channel: WebViewChannel, message: string, origin: string): Promise<void> {
-    if (origin !== this.trustedOrigin) {
+    if (this.trustedOrigin === undefined || origin !== this.trustedOrigin) {
       logW(`${channel} message from ${origin} ignored`);
       return;
     }

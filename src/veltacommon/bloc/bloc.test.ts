@@ -38,6 +38,17 @@ describe('Bloc', () => {
     expect(seen).toEqual([1]);
   });
 
+  it('hands an event to its handler after add returns, so a listener attached right after add sees what it emits at once', async () => {
+    const bloc = new CounterBloc();
+    bloc.add(new Inc());
+    expect(bloc.state.n).toBe(0);
+    const seen: number[] = [];
+    bloc.listen((s) => seen.push(s.n));
+    bloc.add(new Inc());
+    await settle();
+    expect(seen).toEqual([1, 2]);
+  });
+
   it('reports handler failures and events without a handler instead of throwing', async () => {
     const errors: unknown[] = [];
     const saved = Bloc.onError;

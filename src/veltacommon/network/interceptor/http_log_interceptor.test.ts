@@ -61,7 +61,7 @@ describe('HttpLogInterceptor', () => {
     expect(Object.keys(record)).toEqual(['Request', 'Response']);
     expect(Object.entries(record.Request)).toEqual([
       ['method', method],
-      ['api_url', `http://gw.test${canned.sent[0].url}`],
+      ['api_url', `http://gw.test${canned.sent[0].url}`.replace(/=[^&]*/g, '=***')],
       ['sign', sentHeader('sign')],
       ['params', params],
       ['language', 'en'],
@@ -71,6 +71,25 @@ describe('HttpLogInterceptor', () => {
     expect(record.Response).toEqual(envelope({ token: '***', memberId: 7 }));
     const text = JSON.stringify(record);
     for (const secret of [TOKEN, APP_KEY, sentHeader('timestamp')!, 'pw-1']) expect(text).not.toContain(secret);
+  });
+
+  it('masks verification codes under any name, cookies, query strings and bodies it cannot read', async () => {
+    canned.respond = () => ({ body: envelope({ code: '445566', session: { cookie: 'sid=c00k1e' } }) });
+    await client.post('/member/sms/check?mobile=6512345678&otp=771122', {
+      data: { code: '112233', otp: '223344', smsCode: '334455', verifyCode: '445566', emailCode: '556677', cookie: 'sid=c00k1e', nested: { Cookie: 'x' }, mobile: '1' },
+    });
+    await client.post('/member/form', { data: 'mobile=65&code=998877' });
+
+    const [first, second] = vi.mocked(logI).mock.calls.map((c) => c[0] as { Request: Record<string, unknown>; Response: Record<string, unknown> });
+    expect(first.Request.api_url).toMatch(/\/member\/sms\/check\?mobile=\*\*\*&otp=\*\*\*$/);
+    expect(first.Request.params).toEqual({
+      code: '***', otp: '***', smsCode: '***', verifyCode: '***', emailCode: '***', cookie: '***', nested: { Cookie: '***' }, mobile: '1',
+    });
+    // The envelope's own business code stays readable.
+    expect(first.Response).toMatchObject({ code: 200, busCode: '1', data: { code: '***', session: { cookie: '***' } } });
+    expect(second.Request.params).toBe('<21 characters, not JSON>');
+    const text = JSON.stringify([first, second]);
+    for (const secret of ['112233', '223344', '334455', '445566', '556677', 'c00k1e', '771122', '998877', '6512345678']) expect(text).not.toContain(secret);
   });
 
   it('logs a failed exchange once, without the request config that holds the token', async () => {

@@ -8,10 +8,17 @@ const LOGGED_HEADERS = ['language', 'country', 'zoneId'] as const;
 
 /**
  * Keys whose values are secrets wherever they sit in a body (login answers
- * carry the token, some requests a password or a verification code).
+ * carry the token, some requests a password, a verification code under one of
+ * its many names, or a cookie).
  */
-const SECRET_KEY = /token|passw|^pwd$|verif\w*code|smscode|captcha|registrationid/i;
+const SECRET_KEY = /token|passw|^pwd$|verif\w*code|smscode|captcha|registrationid|otp|cookie|secret|^code$/i;
+/** Any camel-case key ending in "Code" may be a verification code. */
+const CODE_SUFFIX = /Code$/;
 const HIDDEN = '***';
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key) || CODE_SUFFIX.test(key);
+}
 
 /**
  * Logs each exchange once, at answer or error time, when every request header
@@ -21,7 +28,7 @@ const HIDDEN = '***';
 export class HttpLogInterceptor extends VeltaInterceptor {
   override onResponse(response: AxiosResponse): AxiosResponse {
     try {
-      logI({ Request: requestMessage(response.config), Response: redact(response.data) });
+      logI({ Request: requestMessage(response.config), Response: redactAnswer(response.data) });
     } catch {
       // best effort
     }
@@ -44,7 +51,7 @@ function requestMessage(config: InternalAxiosRequestConfig): Record<string, unkn
   const headers = AxiosHeaders.from(config.headers);
   const message: Record<string, unknown> = {
     method,
-    api_url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+    api_url: maskQuery(`${config.baseURL ?? ''}${config.url ?? ''}`),
     sign: headers.get('sign'),
   };
   if (method === 'POST') message.params = redact(decodeBody(config.data));
@@ -55,14 +62,32 @@ function requestMessage(config: InternalAxiosRequestConfig): Record<string, unkn
   return message;
 }
 
-// By answer time axios has turned the body into its JSON text.
+// By answer time axios has turned the body into its JSON text. Any other text
+// (a form body, say) cannot be read key by key, so only its length is shown.
 function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
+  if (data === undefined || data === null) return data;
+  if (typeof data === 'string') {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return `<${data.length} characters, not JSON>`;
+    }
   }
+  if (typeof data === 'object' && !Array.isArray(data) && !isJsonObject(data)) return '<body not JSON>';
+  return data;
+}
+
+/** Every value of the address's query hidden; the names stay. */
+function maskQuery(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const hashAt = url.indexOf('#', at);
+  const query = url.slice(at + 1, hashAt < 0 ? undefined : hashAt);
+  const masked = query
+    .split('&')
+    .map((pair) => (pair === '' ? pair : `${pair.split('=')[0]}=${HIDDEN}`))
+    .join('&');
+  return `${url.slice(0, at)}?${masked}`;
 }
 
 /** The error without its request config, which holds the token header. */
@@ -75,7 +100,7 @@ function errorMessage(error: unknown): unknown {
       message: error.message,
       status: error.response?.status,
       cause: cause instanceof Error ? cause.message : undefined,
-      data: redact(error.response?.data),
+      data: redactAnswer(error.response?.data),
     };
   }
   return error instanceof Error ? { name: error.name, message: error.message } : String(error);
@@ -83,8 +108,30 @@ function errorMessage(error: unknown): unknown {
 
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
+  if (typeof value === 'string') return maybeJsonText(value);
   if (!isJsonObject(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = SECRET_KEY.test(key) ? HIDDEN : redact(v);
+  for (const [key, v] of Object.entries(value)) out[key] = isSecretKey(key) ? HIDDEN : redact(v);
+  return out;
+}
+
+/** A text that holds JSON (a nested body) is masked like the body around it. */
+function maybeJsonText(value: string): unknown {
+  const trimmed = value.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return value;
+  try {
+    return JSON.stringify(redact(JSON.parse(trimmed)));
+  } catch {
+    return value;
+  }
+}
+
+/** An answer: the envelope's own status and business codes are not secrets. */
+function redactAnswer(data: unknown): unknown {
+  const body = typeof data === 'string' ? decodeBody(data) : data;
+  if (!isJsonObject(body)) return redact(body);
+  const out = redact(body) as Record<string, unknown>;
+  if (typeof body.code === 'number') out.code = body.code;
+  if ('busCode' in body && typeof body.busCode !== 'object') out.busCode = body.busCode;
   return out;
 }

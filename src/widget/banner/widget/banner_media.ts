@@ -1,6 +1,7 @@
 import { adapterSlot } from '../../../platform/adapter_slot';
 import { isJsonObject, type JsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
 import { pictureSource } from '../../image_cache/picture_source';
+import { compressUrl } from '../../velta_image_widget_url';
 
 export interface PictureSize {
   width: number;
@@ -12,7 +13,7 @@ export type AnimationFile = JsonObject;
 
 /** What the banner views load before they draw or open an ad. */
 export interface BannerMedia {
-  /** The picture's own size, loaded through the network image cache; rejects when it cannot be loaded. */
+  /** The picture's own size, loaded through the network image cache as the views show it; rejects when it cannot be loaded. */
   measurePicture(url: string): Promise<PictureSize>;
   /** The animation file through the device cache; rejects when it cannot be loaded or is no animation. */
   loadAnimation(url: string): Promise<AnimationFile>;
@@ -20,7 +21,8 @@ export interface BannerMedia {
 
 class BrowserBannerMedia implements BannerMedia {
   async measurePicture(url: string): Promise<PictureSize> {
-    const picture = await pictureSource.get().load(url);
+    // The very address the slide shows, so the cache downloads the picture once for both.
+    const picture = await pictureSource.get().load(compressUrl(url, { isCompress: true }));
     try {
       const img = new Image();
       img.src = picture.src;

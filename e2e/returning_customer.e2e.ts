@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newProfile, removeProfile, resetGateway, startInProfile } from './browser';
+import { tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+type Catalogue = { messages: { messages: Record<string, () => string> } };
+const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
+const TAB_KEYS = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'];
+const text = (code: string, key: string) => catalogues[`../src/generated/dozi/messages_${code}.ts`].messages.messages[key]();
+const tabsIn = (code: string) => TAB_KEYS.map((k) => text(code, k));
+
+let profile: string | undefined;
+const open: BrowserContext[] = [];
+
+/** A start of the app's browser on this test's profile; closed after the test whatever happens. */
+async function start(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  profile ??= newProfile();
+  const started = await startInProfile(profile, locale);
+  open.push(started.context);
+  return started;
+}
+
+afterEach(async () => {
+  for (const context of open.splice(0)) await context.close().catch(() => {});
+  if (profile) removeProfile(profile);
+  profile = undefined;
+});
+
+/** The tab page in the language's texts, the app and the document in its direction. */
+async function onTabPage(page: Page, code: string): Promise<void> {
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(tabsIn(code));
+  expect(new URL(page.url()).pathname).toBe('/pages/tabPage');
+  const dir = code === 'ar' ? 'rtl' : 'ltr';
+  expect(await page.locator('.app-frame').getAttribute('dir')).toBe(dir);
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([code, dir]);
+}
+
+/** The gateway refuses the country list from now on: a returning customer must start from the cached one. */
+async function countryListDown(): Promise<void> {
+  await fetch(`${GATEWAY_URL}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/ota/country/list', status: 500, rawBody: 'down', times: 50 }),
+  });
+}
+
+/** A first start that settles the market, then a reload and a second start in the same profile. */
+async function returns(locale: string, code: string, firstStart: (page: Page) => Promise<void>): Promise<void> {
+  await resetGateway();
+  const first = await start(locale);
+  await first.page.goto(APP_URL);
+  await firstStart(first.page);
+  await onTabPage(first.page, code);
+  // The settled market and the country list are stored before the customer leaves.
+  await expect
+    .poll(() => first.page.evaluate(() => localStorage.getItem('CapacitorStorage.key_country_list_cache') !== null))
+    .toBe(true);
+
+  await countryListDown();
+  await first.page.reload();
+  await onTabPage(first.page, code);
+  await first.context.close();
+
+  const second = await start(locale);
+  await second.page.goto(APP_URL);
+  await onTabPage(second.page, code);
+  expect(await second.page.getByRole('listbox').count()).toBe(0);
+  await second.context.close();
+}
+
+describe('a returning customer', () => {
+  it('settled by the device locale reaches the tab page again after a reload and a second start', async () => {
+    await returns('en-SG', 'en', async () => {});
+  });
+
+  it('who chose the country in the chooser reaches the tab page in its language again', async () => {
+    // A device language of none of the served countries: the chooser, in English.
+    await returns('pl-PL', 'ja', async (page) => {
+      await page.getByRole('listbox').waitFor();
+      await page.getByRole('option', { name: /Japan|日本/ }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+    });
+  });
+
+  it('in Arabic comes back right to left', async () => {
+    await returns('ar-AE', 'ar', async () => {});
+  });
+});
+
+describe('the first-run chooser', () => {
+  it('speaks the device language when the app has it', async () => {
+    await resetGateway();
+    // French, in a country the chain does not serve.
+    const { context, page } = await start('fr-CA');
+    await page.goto(APP_URL);
+    await page.getByRole('listbox').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: text('fr', 'veltaclient_choose_your_country') }).waitFor();
+    await page.getByRole('button', { name: text('fr', 'veltaclient_continue') }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+    await context.close();
+  });
+});

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { MemoryPreferences } from '../../platform/preferences';
+import { FakeDeviceLocale, deviceLocaleAdapter } from '../../platform/device_locale';
+import { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
+import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from '../../bloc/dozi_bloc/velta_dozi_bloc';
+import { KEY_COUNTRY_LIST_CACHE } from '../../bloc/dozi_bloc/velta_dozi_api';
+import { DoziInitStatus, VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
+import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
+import { DOZI_BLOC_KEY } from '../../global/constant';
+import { CommonPageRouter } from '../../router/common_page_router';
+import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
+import { MessageIntl } from '../../dynamic_dozi/message_intl';
+import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { freshStore } from '../../test_support/fresh_store';
+import SplashPage from './splash_page';
+
+const LIST = [
+  { mdCode: 'SG', name: 'Singapore', defaultLanguageMdCode: 'en' },
+  { mdCode: 'AE', name: 'United Arab Emirates', defaultLanguageMdCode: 'ar' },
+];
+
+function deps(): VeltaDoziDeps {
+  return { getCountryList: async () => LIST.map((c) => CountryEntity.fromJson(c)), loadMessages: async () => {}, reopenTabPage: () => {} };
+}
+
+/** A navigator that records the pages pushed on it. */
+function recordingNavigator(): string[] {
+  const pushed: string[] = [];
+  navigatorKey.currentContext = { push: async (path: string) => void pushed.push(path) } as unknown as NavigatorContext;
+  return pushed;
+}
+
+async function startsOn(stored: Record<string, string>) {
+  await freshStore(new MemoryPreferences(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]))));
+}
+
+beforeEach(() => {
+  deviceLocaleAdapter.set(new FakeDeviceLocale(['en-US'], 'en-US'));
+});
+afterEach(() => {
+  cleanup();
+  GlobalBlocs.clearForTest();
+  navigatorKey.currentContext = undefined;
+});
+
+describe('SplashPage', () => {
+  it.each([
+    ['a stored country with the list cached (the holder settles before any await)', true],
+    ['a stored country without a cached list', false],
+  ])('hands a returning customer over to the ad screen: %s', async (_, cached) => {
+    await startsOn({
+      [KEY_COUNTRY_CACHE]: 'AE',
+      [KEY_LANGUAGE_CACHE]: 'ar',
+      ...(cached ? { [KEY_COUNTRY_LIST_CACHE]: JSON.stringify(LIST) } : {}),
+    });
+    const bloc = new VeltaDoziBloc(deps());
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
+    const pushed = recordingNavigator();
+    render(<SplashPage />);
+    await waitFor(() => expect(pushed).toEqual([CommonPageRouter.adScreen]), { timeout: 3000 });
+    expect(bloc.state.newInitStatus).toBe(DoziInitStatus.done);
+    expect(bloc.state.newLanguage).toBe(LanguageEnum.ar);
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('hands over once when the holder was settled before the page came up', async () => {
+    await startsOn({ [KEY_COUNTRY_CACHE]: 'SG', [KEY_LANGUAGE_CACHE]: 'en', [KEY_COUNTRY_LIST_CACHE]: JSON.stringify(LIST) });
+    const bloc = new VeltaDoziBloc(deps());
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
+    const settled = new VeltaDoziState(undefined, LanguageEnum.en, CountryEntity.fromJson(LIST[0]), [], DoziInitStatus.done);
+    (bloc as unknown as { emit(s: VeltaDoziState): void }).emit(settled);
+    const pushed = recordingNavigator();
+    render(<SplashPage />);
+    await waitFor(() => expect(pushed).toEqual([CommonPageRouter.adScreen]), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(pushed).toHaveLength(1);
+  });
+
+  it('shows the first-run chooser in the device language when it is one of the app languages', async () => {
+    await startsOn({});
+    deviceLocaleAdapter.set(new FakeDeviceLocale(['fr-FR'], 'fr-FR'));
+    const bloc = new VeltaDoziBloc({ ...deps(), getCountryList: async () => [CountryEntity.fromJson(LIST[0]), CountryEntity.fromJson(LIST[1])] });
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
+    recordingNavigator();
+    render(<SplashPage />);
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    await waitFor(() => expect(MessageIntl.currentLocale).toBe('fr'));
+  });
+});
