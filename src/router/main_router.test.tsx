@@ -90,8 +90,6 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/order/order_detail?orderNo=A1&isEvaluatePush=true', { orderNo: 'A1', isEvaluatePush: true, delay: false, isFromRoute: true }],
     ['/pages/tabs/order/order_evaluate', { orderNo: '' }],
     ['/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=7&showPopup=1', { orderNo: '7', showPopup: false }],
-    ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
-    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D', { fromDetail: true, productInfo: { a: 1 } }],
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/tabs/mine/coupon/couponListPage', { initialIndex: 0 }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
@@ -118,6 +116,14 @@ describe('what a page is opened with', () => {
     expect(open(path).params).toEqual(expected);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
+    ['/pages/tabs/order/order_confirm?fromDetail=TRUE&productInfo=%7B%7D', { fromDetail: false, productInfo: {} }],
+    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', { fromDetail: true, productInfo: { spuNo: 'S1', skuNo: 'K1', buyNum: 2 } }],
+  ])('the confirmation from %s', (path, expected) => {
+    expect(open(path)).toEqual(expected);
+  });
+
   it.each<[string, unknown, unknown]>([
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { params: { images: ['a', 'b'] } }],
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { params: { images: [] } }],
@@ -131,6 +137,9 @@ describe('what a page is opened with', () => {
     'pages/common/address/search_address/address_search_page?lat=abc',
     '/pages/tabs/order/order_confirm?productInfo=%5B1%5D',
     '/pages/tabs/order/order_confirm?productInfo=%7B',
+    '/pages/tabs/order/order_confirm?fromDetail=true',
+    '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D',
+    '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A0%7D',
     '/pages/common/activity/shareImagePage?imageList=%7B%7D',
   ])('%s does not open', (path) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -146,7 +155,8 @@ describe('page-view events', () => {
   it.each<[string, unknown[]]>([
     ['/pages/tabs/order/order_detail?orderNo=1', [{ name: 'orderDetail_view', properties: {} }]],
     ['/pages/tabs/order/order_confirm', [{ name: 'order_confirm_page_view', properties: { from_page: 1 } }]],
-    ['/pages/tabs/order/order_confirm?fromDetail=true', [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }]],
+    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }]],
+    ['/pages/tabs/order/order_confirm?fromDetail=true', []],
     ['/pages/tabs/order/order_confirm?productInfo=%5B%5D', []],
   ])('%s', (path, expected) => {
     try {
