@@ -10,6 +10,7 @@ import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { cartRoutes } from './routes_cart';
+import { orderConfirmRoutes } from './routes_order_confirm';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -55,6 +56,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
   ...cartRoutes,
+  ...orderConfirmRoutes,
 };
 
 /**

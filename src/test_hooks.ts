@@ -2,8 +2,16 @@ import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
+import { appHolders } from './app_holders';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { UserInfoUpdateEvent } from './veltacommon/bloc/user_event';
+import { UserModel } from './veltacommon/bloc/user_model';
+import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
+import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
+import { navigatorKey } from './router/navigator_context';
+import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -21,6 +29,14 @@ export interface TestHooks {
   deliverPushToken(token: string): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
+  /** Signs in with a token the gateway knows, as a login would. */
+  signIn(token: string, memberType?: number): void;
+  /** Puts these lines into the cart for the store and prices them. */
+  fillCart(shopMdCode: number, lines: { itemNo: string; skuCode: string; buyNum: number }[]): void;
+  /** What the cart holds as selected, priced lines. */
+  cartLines(): { itemNo?: string; skuCode?: string; buyNum?: number }[];
+  /** The cart's checkout. */
+  checkout(): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -43,5 +59,19 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
+    signIn: (token, memberType = 1) => {
+      GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserInfoUpdateEvent(new UserModel({ token, memberType, memberId: 10001 })));
+    },
+    fillCart: (shopMdCode, lines) => {
+      const cart = appHolders.cart;
+      if (!cart) return;
+      cart.add(new ShopChangeEvent(shopMdCode, [0, 1]));
+      cart.add(new AddCartListSkuEvent(lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })), false));
+    },
+    cartLines: () => (appHolders.cart?.state.getSelectedSelling ?? []).map((g) => ({ itemNo: g.itemNo, skuCode: g.skuCode, buyNum: g.buyNum })),
+    checkout: () => {
+      const context = navigatorKey.currentContext;
+      if (context) checkoutFromCart(context, appHolders.shopMatch?.state);
+    },
   };
 }
