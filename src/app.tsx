@@ -56,8 +56,8 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
         return bloc;
       }),
       provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
-      provide(ShopMatchBloc, () => (appHolders.shopMatch = new ShopMatchBloc())),
-      provide(ShoppingCartBloc, () => (appHolders.cart = new ShoppingCartBloc())),
+      provide(ShopMatchBloc, () => (appHolders.shopMatch ??= new ShopMatchBloc())),
+      provide(ShoppingCartBloc, () => (appHolders.cart ??= new ShoppingCartBloc())),
       provide(MineBloc, () => new MineBloc()),
       provide(DialogShowBloc, () => new DialogShowBloc()),
       provide(AccountBloc, () => new AccountBloc()),

@@ -5,12 +5,15 @@ import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { appHolders } from './app_holders';
+import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from './veltacommon/bloc/user_event';
 import { UserModel } from './veltacommon/bloc/user_model';
 import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
 import { navigatorKey } from './router/navigator_context';
+import { NavigatorUtils } from './router/navigator_utils';
+import { OrderRouter } from './router/order_router';
 import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
 
 /**
@@ -37,6 +40,8 @@ export interface TestHooks {
   cartLines(): { itemNo?: string; skuCode?: string; buyNum?: number }[];
   /** The cart's checkout. */
   checkout(): void;
+  /** The product sheet's buy-now with this product. */
+  buyNow(productInfo: Record<string, unknown>): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -63,8 +68,8 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserInfoUpdateEvent(new UserModel({ token, memberType, memberId: 10001 })));
     },
     fillCart: (shopMdCode, lines) => {
-      const cart = appHolders.cart;
-      if (!cart) return;
+      // Made here when no screen has looked it up yet; the root then finds this one.
+      const cart = (appHolders.cart ??= new ShoppingCartBloc());
       cart.add(new ShopChangeEvent(shopMdCode, [0, 1]));
       cart.add(new AddCartListSkuEvent(lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })), false));
     },
@@ -72,6 +77,10 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     checkout: () => {
       const context = navigatorKey.currentContext;
       if (context) checkoutFromCart(context, appHolders.shopMatch?.state);
+    },
+    buyNow: (productInfo) => {
+      const context = navigatorKey.currentContext;
+      if (context) void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(productInfo) } });
     },
   };
 }
