@@ -1,0 +1,112 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
+import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { freshStore } from '../../../../test_support/fresh_store';
+import { settle } from '../../../../test_support/settle';
+import { withDoziHolder } from '../../../../test_support/widget_setup';
+import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { SyncCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
+import { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
+import OrderConfirmPage, { notClickableText } from './order_confirm_page';
+
+withDoziHolder();
+
+type Body = Record<string, unknown>;
+const goods = [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, title: 'Americano', specialPrice: 3 }];
+
+function gateway(answers: Record<string, unknown>) {
+  const paths: string[] = [];
+  vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string) => {
+    paths.push(path);
+    return Promise.resolve(path in answers ? answers[path] : {});
+  });
+  return paths;
+}
+
+function shopState(mode = 100): ShopMatchState {
+  return Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
+}
+
+async function open(confirm: Body, payList: Body = { payMethodDetailDTOS: [] }, mode = 100) {
+  const paths = gateway({ '/order/confirmOrder': confirm, '/customer/pay/type/list': payList, '/tip/list': {} });
+  const shopMatch = new ShopMatchBloc();
+  Object.defineProperty(shopMatch, 'state', { value: shopState(mode) });
+  const cart = new ShoppingCartBloc();
+  const cartAdd = vi.spyOn(cart, 'add');
+  const view = render(
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => cart)]}>
+      <OrderConfirmPage fromDetail={false} />
+    </BlocProvider>,
+  );
+  await act(() => settle(40));
+  return { paths, shopMatch, cartAdd, view };
+}
+
+beforeEach(async () => {
+  await freshStore();
+  navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the submit bar', () => {
+  it.each<[string, Body, Body, number, string]>([
+    ['asks for an address in delivery without one', { totalMoney: 5, confirmGoodsItems: goods }, {}, 2, 'submit-no-address'],
+    ['shows why it cannot be tapped', { totalMoney: 5, confirmGoodsItems: goods, notClickableMsg: 'Add %s more' }, {}, 100, 'submit-not-clickable'],
+    ['tells the online minimum when no method can be used', { totalMoney: 5, confirmGoodsItems: goods }, { payMinMoney: 10, payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] }, 100, 'submit-no-pay-method'],
+    // A free order needs no pay method.
+    ['submits a free order', { totalMoney: 0, confirmGoodsItems: goods }, { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] }, 100, 'submit-order'],
+  ])('%s', async (_, confirm, payList, mode, testId) => {
+    await open(confirm, payList, mode);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('offers pay at the store once chosen, and submits', async () => {
+    const { paths } = await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1, showName: 'Card' }, { payFrom: 51, canUseStatus: 1, showName: 'Pay at store' }] });
+    expect(screen.getByTestId('pay-method-hint')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('submit-order'));
+    await act(() => settle(20));
+    // No method chosen for an order above 0: nothing is submitted.
+    expect(paths).not.toContain('/order/submitOrder');
+    fireEvent.click(screen.getByText('Pay at store'));
+    await act(() => settle(20));
+    expect(screen.getByTestId('submit-order').textContent).toContain('Pay at store');
+    expect(screen.getByTestId('submit-order').textContent).toContain('Confirm and submit order');
+    fireEvent.click(screen.getByTestId('submit-order'));
+    await act(() => settle(20));
+    expect(paths.filter((p) => p === '/order/submitOrder')).toHaveLength(1);
+  });
+
+  it('puts the missing amount into the not-clickable text', () => {
+    const text = notClickableText(OrderConfirmModelEntity.fromJson({ notClickableMsg: 'Add %s or s% more', disparityMoney: -3.5 }));
+    expect(text).not.toContain('%s');
+    expect(text).not.toContain('s%');
+    expect(text).toMatch(/3\.5.*3\.5/);
+    expect(notClickableText(OrderConfirmModelEntity.fromJson({ notClickableMsg: 'Closed' }))).toBe('Closed');
+  });
+});
+
+it('shows the sold-out view without a way to submit', async () => {
+  await open({ checkCode: 19, checkMsg: 'All sold out', confirmGoodsItems: goods, totalMoney: 5 });
+  expect(screen.getByTestId('order-sold-out').textContent).toContain('All sold out');
+  expect(screen.queryByTestId('order-submit-bar')).toBeNull();
+});
+
+it('shows what a half-readable answer holds, never a blank page', async () => {
+  await open({ totalMoney: 'x', confirmGoodsItems: [{ title: 'Americano', buyNum: 'two' }], shop: 3 });
+  expect(screen.getByText('Americano')).toBeTruthy();
+  expect(screen.getByText('Check Out')).toBeTruthy();
+});
+
+it('has the store matched again and the cart priced when it closes', async () => {
+  const { shopMatch, cartAdd, view } = await open({ totalMoney: 5, confirmGoodsItems: goods });
+  view.unmount();
+  await settle();
+  expect(shopMatch.matchRequests).toHaveLength(1);
+  expect(cartAdd.mock.calls.some(([e]) => e instanceof SyncCartEvent)).toBe(true);
+});
