@@ -9,6 +9,7 @@ import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtur
 import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
+import { loginRoutes } from './routes_login';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
 
@@ -55,6 +56,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.baseUrl)),
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
+  ...loginRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
 };

@@ -15,6 +15,7 @@ import { navigatorKey } from './router/navigator_context';
 import { NavigatorUtils } from './router/navigator_utils';
 import { OrderRouter } from './router/order_router';
 import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
+import { LoginUtils } from './pages/login/login_utils';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -42,6 +43,14 @@ export interface TestHooks {
   checkout(): void;
   /** The product sheet's buy-now with this product. */
   buyNow(productInfo: Record<string, unknown>): void;
+  /**
+   * A member-only action through the login guard, as checkout will call it
+   * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
+   */
+  guardedAction(name: string, args?: Record<string, unknown>): void;
+  guardedRuns(): string[];
+  /** The user holder's status and member type. */
+  user(): { status: string; memberType?: number; memberId?: number };
 }
 
 /** The window of a build with the hooks installed. */
@@ -55,6 +64,7 @@ function inPagePush(): InPagePush | undefined {
 
 export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): void {
   const dozi = () => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
+  const runs: string[] = [];
   target.__veltaTest = {
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
     switchCountry: (mdCode) => {
@@ -81,6 +91,15 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     buyNow: (productInfo) => {
       const context = navigatorKey.currentContext;
       if (context) void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(productInfo) } });
+    },
+    guardedAction: (name, args) => {
+      const navigator = navigatorKey.currentContext;
+      if (navigator) LoginUtils.checkLogin(navigator, () => runs.push(name), { arguments: args });
+    },
+    guardedRuns: () => [...runs],
+    user: () => {
+      const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
+      return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
     },
   };
 }

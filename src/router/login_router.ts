@@ -1,10 +1,23 @@
 import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
-import { placeholderRoute } from './route_page';
+import type { LoginBloc } from '../pages/login/bloc/login_bloc';
+import type { SignUpVerificationArguments } from '../pages/login/pages/sign_up_verification_page';
 
 const LoginTabPage = lazy(() => import('../pages/login/login_tab_page'));
-const WITH_HOLDER = { withArguments: true };
+const SetPasswordSuccessPage = lazy(() =>
+  import('../pages/login/pages/set_password_success_page').then((m) => ({ default: m.SetPasswordSuccessPage })),
+);
+const SignUpVerificationPage = lazy(() =>
+  import('../pages/login/pages/sign_up_verification_page').then((m) => ({ default: m.SignUpVerificationPage })),
+);
+const SmsCodePage = lazy(() => import('../pages/login/pages/sms_code_page').then((m) => ({ default: m.SmsCodePage })));
+
+/** The opener's login holder, or a programming fault of the opener. */
+function holderOf<T>(args: unknown): T {
+  if (typeof args !== 'object' || args === null) throw new Error("the login pages need the opener's login holder as their arguments");
+  return args as T;
+}
 
 // The pages after the login tab get the login holder as their arguments; they must not close it.
 export class LoginRouter extends ModuleRouteManager {
@@ -16,17 +29,21 @@ export class LoginRouter extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(LoginRouter.loginTab, () => createElement(LoginTabPage)),
-      placeholderRoute(LoginRouter.setPasswordSuccess, undefined, WITH_HOLDER),
-      // A password never travels in a URL: the page takes it from the login holder, so "password" is not read here.
-      placeholderRoute(LoginRouter.signUpVerification, (p) => ({ email: p.text('email') }), WITH_HOLDER),
-      placeholderRoute(
-        LoginRouter.smsCode,
-        (p) => ({
+      new RouteEntry(LoginRouter.setPasswordSuccess, (context) =>
+        createElement(SetPasswordSuccessPage, { loginBloc: holderOf<LoginBloc>(context.arguments) }),
+      ),
+      // A password never travels in a URL: it comes in the route's arguments beside the holder.
+      new RouteEntry(LoginRouter.signUpVerification, (context, p) =>
+        createElement(SignUpVerificationPage, { email: p.text('email'), args: holderOf<SignUpVerificationArguments>(context.arguments) }),
+      ),
+      new RouteEntry(LoginRouter.smsCode, (context, p) =>
+        createElement(SmsCodePage, {
           phoneNumber: p.text('phoneNumber'),
           countryCode: p.text('countryCode'),
-          loginStep: p.flag('isLogin') ? 'smsLogin' : 'smsRegister',
+          // smsLogin 100 when "isLogin" is "true", else smsRegister 101
+          loginStep: p.text('isLogin') === 'true' ? 100 : 101,
+          loginBloc: holderOf<LoginBloc>(context.arguments),
         }),
-        WITH_HOLDER,
       ),
     ];
   }

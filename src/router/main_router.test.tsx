@@ -107,9 +107,6 @@ describe('what a page is opened with', () => {
     ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
     ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
     ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
-    ['/pages/login/signUpVerificationPage?email=e&password=secret', { email: 'e' }],
-    ['/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true', { phoneNumber: '1', countryCode: '86', loginStep: 'smsLogin' }],
-    ['/pages/login/pages/smsCodePage', { phoneNumber: '', countryCode: '', loginStep: 'smsRegister' }],
     ['/pages/pay/payermax?url=u', { url: 'u' }],
   ])('%s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -128,9 +125,18 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { params: { images: ['a', 'b'] } }],
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { params: { images: [] } }],
     ['/pages/tabs/menu/searchpage', 'search holder', { routeArguments: 'search holder' }],
-    ['/pages/login/setPasswordSuccessPage', 'login holder', { routeArguments: 'login holder' }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['/pages/login/signUpVerificationPage?email=e&password=secret', { password: 'p' }, { email: 'e', args: { password: 'p' } }],
+    ['/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true', { h: 1 }, { phoneNumber: '1', countryCode: '86', loginStep: 100, loginBloc: { h: 1 } }],
+    ['/pages/login/pages/smsCodePage', { h: 2 }, { phoneNumber: '', countryCode: '', loginStep: 101, loginBloc: { h: 2 } }],
+    ['/pages/login/setPasswordSuccessPage', { holder: 1 }, { loginBloc: { holder: 1 } }],
+  ])('%s takes the login holder from its arguments, never a password from its address', (path, args, expected) => {
+    expect(open(path, args)).toEqual(expected);
+    expect(() => open(path)).toThrow(/login holder/);
   });
 
   it.each([

@@ -18,6 +18,8 @@ declare global {
     readonly VITE_ANALYTICS_PROD_URL?: string;
     readonly VITE_ANALYTICS_TEST_URL?: string;
     readonly VITE_IMAGE_HOST_DOMAIN?: string;
+    readonly VITE_TWITTER_CONSUMER_KEY?: string;
+    readonly VITE_TWITTER_CONSUMER_SECRET?: string;
     readonly VITE_STAGING_APP_KEY?: string;
     readonly VITE_STAGING_SIGN_KEY?: string;
     readonly VITE_DEBUG_GATEWAY_URL?: string;
@@ -47,6 +49,8 @@ const releaseSettings: BuildSettings = {
   VITE_ANALYTICS_PROD_URL: import.meta.env.VITE_ANALYTICS_PROD_URL,
   VITE_ANALYTICS_TEST_URL: import.meta.env.VITE_ANALYTICS_TEST_URL,
   VITE_IMAGE_HOST_DOMAIN: import.meta.env.VITE_IMAGE_HOST_DOMAIN,
+  VITE_TWITTER_CONSUMER_KEY: import.meta.env.VITE_TWITTER_CONSUMER_KEY,
+  VITE_TWITTER_CONSUMER_SECRET: import.meta.env.VITE_TWITTER_CONSUMER_SECRET,
 };
 
 // `import.meta.env.PROD` is a constant of the build: in a release build this branch is dropped whole.

@@ -17,7 +17,12 @@ export abstract class RegionEnvConfig extends BaseEnvConfig {
   ) {
     super();
     const get = (key: string) => setting(settings, key);
-    this.prod = new EnvEntity('prod', false, region, get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'));
+    this.prod = new EnvEntity('prod', false, region, get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'), ...this.twitter());
+  }
+
+  /** Optional: without them the Twitter sign-in refuses on the device. */
+  private twitter(): [string, string] {
+    return [this.settings.VITE_TWITTER_CONSUMER_KEY ?? '', this.settings.VITE_TWITTER_CONSUMER_SECRET ?? ''];
   }
 
   get debug(): EnvEntity {
@@ -43,10 +48,11 @@ export abstract class RegionEnvConfig extends BaseEnvConfig {
     const key = get('VITE_STAGING_APP_KEY');
     const sign = get('VITE_STAGING_SIGN_KEY');
     const region = this.region;
+    const twitter = this.twitter();
     this.staging = {
-      debug: new EnvEntity('debug', true, region, get('VITE_DEBUG_GATEWAY_URL'), get('VITE_DEBUG_H5_URL'), key, sign),
-      test: new EnvEntity('test', true, region, get('VITE_TEST_GATEWAY_URL'), get('VITE_TEST_H5_URL'), key, sign),
-      pre: new EnvEntity('pre', true, region, get('VITE_PRE_GATEWAY_URL'), get('VITE_PRE_H5_URL'), key, sign),
+      debug: new EnvEntity('debug', true, region, get('VITE_DEBUG_GATEWAY_URL'), get('VITE_DEBUG_H5_URL'), key, sign, ...twitter),
+      test: new EnvEntity('test', true, region, get('VITE_TEST_GATEWAY_URL'), get('VITE_TEST_H5_URL'), key, sign, ...twitter),
+      pre: new EnvEntity('pre', true, region, get('VITE_PRE_GATEWAY_URL'), get('VITE_PRE_H5_URL'), key, sign, ...twitter),
     };
     return this.staging;
   }

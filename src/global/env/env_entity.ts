@@ -8,5 +8,8 @@ export class EnvEntity {
     readonly h5Url: string,
     readonly appKey: string,
     readonly signKey: string,
+    /** Twitter sign-in consumer key and secret; empty where the deployment has none. */
+    readonly twitterConsumerKey = '',
+    readonly twitterConsumerSecret = '',
   ) {}
 }

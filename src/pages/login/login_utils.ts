@@ -1,37 +1,84 @@
 import { LoginRouter } from '../../router/login_router';
 import type { NavigatorContext } from '../../router/navigator_context';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../veltacommon/bloc/user_state';
-import { VIRTUAL_MEMBER_TYPE } from '../../veltacommon/bloc/user_model';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import type { CheckLoginOptions } from '../../utils/login_gate';
 import { logI } from '../../veltacommon/utils/log_util';
 import { asString } from '../../veltacommon/utils/as_string';
 
-let loginShown = false;
-let remembered: { activityNo?: string; shareMemberId?: string; showSupportNoLoginRequire: boolean } = {
-  showSupportNoLoginRequire: false,
-};
+export const KEY_SHOW_SUPPORT_NO_LOGIN = 'key_showSupportNoLoginRequire';
+
+let isLoginPageShowing = false;
+let activityNo: string | undefined;
+let inviterMemberId: string | undefined;
+let showSupportNoLogin = false;
+
+/** Link arguments are texts, callers pass booleans: both read by their text form. */
+function flagOf(args: Record<string, unknown> | undefined): boolean {
+  return args !== undefined && KEY_SHOW_SUPPORT_NO_LOGIN in args && asString(args[KEY_SHOW_SUPPORT_NO_LOGIN]) === 'true';
+}
+
+function userMayAct(args: Record<string, unknown> | undefined): boolean {
+  const state = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state;
+  if (state?.status === UserStatus.loggedIn) return true;
+  return flagOf(args) && (state?.hasVirtual ?? false);
+}
 
 export const LoginUtils = {
-  /** Opens the login page once at a time; completes when it closes. */
+  /** The login route is open. */
+  get isLoginPageShowing(): boolean {
+    return isLoginPageShowing;
+  },
+  /** Sent as `activityNo` by every login request while the page is open. */
+  get activityNo(): string | undefined {
+    return activityNo;
+  },
+  /** Sent as `inviterMemberId` by every login request while the page is open. */
+  get inviterMemberId(): string | undefined {
+    return inviterMemberId;
+  },
+  /** The page may offer "Log in later". */
+  get showSupportNoLogin(): boolean {
+    return showSupportNoLogin;
+  },
+
+  /** Opens the login page, one at a time; completes when it closes. */
   login(context: NavigatorContext, args?: Record<string, unknown>): Promise<unknown> {
-    if (loginShown) return Promise.reject(new Error('login page on display!!'));
-    loginShown = true;
-    remembered = {
-      activityNo: args?.activityNo === undefined ? undefined : asString(args.activityNo),
-      shareMemberId: args?.shareMemberId === undefined ? undefined : asString(args.shareMemberId),
-      showSupportNoLoginRequire: args !== undefined && 'key_showSupportNoLoginRequire' in args,
+    if (isLoginPageShowing) return Promise.reject(new Error('login page on display!!'));
+    isLoginPageShowing = true;
+    if (args && 'activityNo' in args) activityNo = asString(args.activityNo);
+    if (args && 'shareMemberId' in args) inviterMemberId = asString(args.shareMemberId);
+    showSupportNoLogin = flagOf(args);
+    const reset = () => {
+      isLoginPageShowing = false;
+      activityNo = undefined;
+      inviterMemberId = undefined;
+      showSupportNoLogin = false;
     };
-    return context.push(LoginRouter.loginTab, { arguments: args }).finally(() => {
-      loginShown = false;
-      remembered = { showSupportNoLoginRequire: false };
-    });
+    let pending: Promise<unknown>;
+    try {
+      pending = NavigatorUtils.push(context, LoginRouter.loginTab);
+    } catch (e) {
+      reset();
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+    return pending.then(
+      (result) => {
+        reset();
+        return result;
+      },
+      (error: unknown) => {
+        reset();
+        throw error;
+      },
+    );
   },
 
   /**
-   * Runs `callback` for a logged-in user (or a virtual member where the
+   * Runs `callback` now for a logged-in member (or a virtual member where the
    * arguments allow one); otherwise after a login that passes the same test.
    * An abandoned login never runs it.
    */
@@ -41,26 +88,15 @@ export const LoginUtils = {
     options: CheckLoginOptions = {},
   ): void {
     const { arguments: args, loggedCallBack = true } = options;
-    if (loginPasses(args)) {
+    if (userMayAct(args)) {
       callback();
       return;
     }
     LoginUtils.login(context, args).then(
       () => {
-        if (loggedCallBack && loginPasses(args)) callback();
+        if (loggedCallBack && userMayAct(args)) callback();
       },
       (error: unknown) => logI(`checkLogin: ${error instanceof Error ? error.message : String(error)}`),
     );
   },
-
-  get remembered() {
-    return remembered;
-  },
 };
-
-function loginPasses(args: Record<string, unknown> | undefined): boolean {
-  const state = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state;
-  if (state?.status === UserStatus.loggedIn) return true;
-  const allowVirtual = args !== undefined && String(args.key_showSupportNoLoginRequire) === 'true';
-  return allowVirtual && state?.userModel?.memberType === VIRTUAL_MEMBER_TYPE;
-}

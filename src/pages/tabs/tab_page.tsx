@@ -8,6 +8,7 @@ import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '../../platform/app_lifecycle';
 import { hapticsAdapter } from '../../platform/haptics';
 import { JellyButton } from '../../widget/jelly_button';
+import { StandardMemberView } from '../login/widget/standard_member_view';
 import { navigatorKey } from '../../router/navigator_context';
 import { SystemBack } from '../../router/system_back';
 import { useRouteAware } from '../../router/page_route';
@@ -81,6 +82,7 @@ export default function TabPage() {
 
   return (
     <div className="tab-page">
+      <StandardMemberView />
       <div className="tab-body">
         {TABS.map((tab, i) => {
           const Page = PAGES[tab];

@@ -1,0 +1,300 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../veltacommon/bloc/bloc_react';
+import { S } from '../../../generated/l10n/l10n';
+import { keyboardAdapter } from '../../../platform/keyboard';
+import { navigatorKey } from '../../../router/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { LoginRouter } from '../../../router/login_router';
+import { du } from '../../../utils/screen_util';
+import { StringUtil } from '../../../utils/string_util';
+import { useIsArabic } from '../../../utils/use_is_arabic';
+import { useS } from '../../../utils/use_s';
+import { ValueNotifier } from '../../../utils/value_notifier';
+import { ToastUtil } from '../../../veltacommon/utils/toast_util';
+import { CountDownTimer } from '../../../widget/countdown_timer';
+import { VerificationBox } from '../../../widget/verification_box/verification_box';
+import { LoginBloc } from '../bloc/login_bloc';
+import {
+  CheckEmailCodeEvent,
+  EmailLoginEvent,
+  LoginCodeEvent,
+  RecoverPasswordEvent,
+  SendEmailCodeEvent,
+} from '../bloc/login_event';
+import { LoginStatus } from '../bloc/login_state';
+import { MemberLoginStep } from '../entity/login_enums';
+import { closeLoginSheets, showLoginSheet, useConfigState, useLoginChange } from '../utils/login_hooks';
+import { backToLoginTab } from '../utils/login_navigation';
+import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
+import { InputEmailView } from './input_email_view';
+import { PasswordSubmitView } from './password_views';
+import '../login.css';
+
+const RESEND_SECONDS = 60;
+
+export interface VerificationCodeViewProps {
+  onResend: () => void;
+  /** Called once every box is filled. */
+  onCode: (code: string) => void;
+  onCountDownEnd: () => void;
+  /** true: "Resend" is offered; false: the 60-second count-down runs. */
+  sendState: boolean;
+  onChanged?: (text: string) => void;
+  autofocus: boolean;
+}
+
+/** The code boxes, with "Resend" or the count-down below them. */
+export function VerificationCodeView(props: VerificationCodeViewProps) {
+  const s = useS();
+  const arabic = useIsArabic();
+  const length = useConfigState().verificationCodeLength;
+  const [notifier] = useState(() => new ValueNotifier(RESEND_SECONDS));
+  // Every change of the send state gives the count-down a new identity, so a new code gets a full minute.
+  const previousSendState = useRef(props.sendState);
+  const countDownKey = useRef(0);
+  if (previousSendState.current !== props.sendState) {
+    countDownKey.current += 1;
+    previousSendState.current = props.sendState;
+  }
+  return (
+    <div>
+      <VerificationBox
+        count={length}
+        itemWidth={44}
+        borderRadius={12}
+        autoFocus={props.autofocus}
+        cursorColor={ACCENT}
+        textStyle={{ fontSize: du.sp(18) }}
+        onChanged={props.onChanged}
+        onSubmitted={props.onCode}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du.h(12), fontSize: du.sp(13) }}>
+        {props.sendState ? (
+          <button type="button" className="login-link" style={{ color: ACCENT }} onClick={props.onResend}>
+            {s.veltaclient_resend}
+          </button>
+        ) : (
+          <span style={{ color: '#8A8A8A', display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
+            {s.veltaclient_resend_after}
+            <span dir="ltr" style={{ minWidth: du.w(24), display: 'inline-flex', justifyContent: arabic ? 'flex-start' : 'flex-end' }}>
+              <CountDownTimer key={countDownKey.current} notifier={notifier} format="ss" onEnd={props.onCountDownEnd} />s
+            </span>
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The folding hint under an e-mail code. */
+export function EmailCodeTipsView() {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  return (
+    <div>
+      <button type="button" className="login-row-button" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        <span>{s.veltaclient_didn_receive_email}</span>
+        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+      </button>
+      {open && (
+        <p className="login-small" style={{ whiteSpace: 'pre-line', marginTop: du.h(4), fontSize: du.sp(12) }}>
+          {s.veltaclient_email_code_tips}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** Sends an e-mail code at once and checks what is typed; `onVerified` gets the accepted code. */
+export function EmailVerificationCode(props: { email: string; onVerified: (code: string) => void }) {
+  const s = useS();
+  const bloc = useBloc(LoginBloc);
+  const [resend, setResend] = useState(true);
+  const code = useRef('');
+  const onVerified = useRef(props.onVerified);
+  onVerified.current = props.onVerified;
+  useEffect(() => bloc.add(new SendEmailCodeEvent(props.email)), [bloc, props.email]);
+  useLoginChange(bloc, (previous, next) => {
+    if (next.sendEmailCodeStamp !== previous.sendEmailCodeStamp) setResend(false);
+    if (next.checkEmailCodeStamp !== previous.checkEmailCodeStamp) onVerified.current(code.current);
+  });
+  return (
+    <div className="login-sheet-body">
+      <p className="login-text">{s.veltaclient_complete_verification_step}</p>
+      <p className="login-text" dir="ltr" style={{ fontWeight: 600 }}>
+        {props.email}
+      </p>
+      <VerificationCodeView
+        sendState={resend}
+        autofocus
+        onResend={() => bloc.add(new SendEmailCodeEvent(props.email))}
+        onCountDownEnd={() => setResend(true)}
+        onCode={(typed) => {
+          code.current = typed;
+          bloc.add(new CheckEmailCodeEvent(typed, props.email));
+        }}
+      />
+      <EmailCodeTipsView />
+    </div>
+  );
+}
+
+EmailVerificationCode.showDialog = function showDialog(
+  title: string,
+  email: string,
+  bloc: LoginBloc,
+  onVerified: (code: string) => void,
+): Promise<unknown> {
+  return showLoginSheet(bloc, () => <EmailVerificationCode email={email} onVerified={onVerified} />, {
+    title,
+    barrierColor: 'transparent',
+    showMaxHeight: true,
+  });
+};
+
+/** The recovery sheet: the address, then the reset code, then the new password. */
+export function ForgotPasswordView(props: { initialEmail: string }) {
+  const s = useS();
+  const bloc = useBloc(LoginBloc);
+  const [email, setEmail] = useState('');
+  const [bottom, setBottom] = useState(0);
+  // The Submit button stays above the keyboard.
+  useEffect(() => keyboardAdapter.get().onHeightChange(setBottom), []);
+  const submit = () => {
+    if (email === '') return;
+    if (!StringUtil.isEmailValid(email)) {
+      ToastUtil.show(S.current.veltaclient_email_invalid);
+      return;
+    }
+    const address = email;
+    void EmailVerificationCode.showDialog(S.current.veltaclient_password_reset_code, address, bloc, (code) => {
+      void showLoginSheet(bloc, () => <CreateNewPassword email={address} code={code} />, {
+        title: S.current.veltaclient_create_new_password,
+        barrierColor: 'transparent',
+        showMaxHeight: true,
+      });
+    });
+  };
+  return (
+    <div
+      style={{
+        padding: `${du.h(20)} ${du.w(24)} 0`,
+        paddingBottom: `max(${du.h(24)}, ${bottom}px)`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <p className="login-text" style={{ fontWeight: 500 }}>
+        {s.veltaclient_confirm_email_reset_code}
+      </p>
+      <div style={{ height: du.h(25) }} />
+      <InputEmailView initialText={props.initialEmail} onChange={setEmail} />
+      <div style={{ height: du.h(25) }} />
+      <CommonNextButton title={s.veltaclient_submit} backgroundColor={email === '' ? PALE_ACCENT : ACCENT} onTap={submit} />
+    </div>
+  );
+}
+
+/** A new password after a reset code; back to the login page once the gateway saved it. */
+export function CreateNewPassword(props: { email: string; code: string }) {
+  const s = useS();
+  const bloc = useBloc(LoginBloc);
+  useLoginChange(bloc, (previous, next) => {
+    if (next.setPasswordStamp === previous.setPasswordStamp) return;
+    closeLoginSheets(bloc);
+    backToLoginTab();
+  });
+  return (
+    <div className="login-sheet-body">
+      <p className="login-text">{s.veltaclient_would_like_associate}</p>
+      <PasswordSubmitView
+        title={s.veltaclient_submit}
+        onSubmit={(password) => bloc.add(new RecoverPasswordEvent(props.email, props.code, password))}
+      />
+    </div>
+  );
+}
+
+/** Adds a password to an e-mail member that has none. */
+export function SetPasswordView(props: { code: string }) {
+  const s = useS();
+  const bloc = useBloc(LoginBloc);
+  useLoginChange(bloc, (previous, next) => {
+    if (next.loginStatus === LoginStatus.emailAddPwdSuccess && previous.loginStatus !== LoginStatus.emailAddPwdSuccess) {
+      const navigator = navigatorKey.currentContext;
+      if (!navigator) return;
+      // Sheets lie above every page: the flow's sheets go so that the success page is seen.
+      closeLoginSheets(bloc);
+      void NavigatorUtils.push(navigator, LoginRouter.setPasswordSuccess, { arguments: bloc });
+    }
+  });
+  return (
+    <div className="login-sheet-body">
+      <p className="login-text">{s.veltaclient_your_account_security}</p>
+      <PasswordSubmitView
+        title={s.veltaclient_submit}
+        onSubmit={(password) =>
+          bloc.add(new EmailLoginEvent(bloc.state.checkEmailEntity?.email ?? '', password, props.code, MemberLoginStep.emailAddPwd))
+        }
+      />
+    </div>
+  );
+}
+
+/** The e-mail of the sign-up is already a member's: offer to log in. */
+export function RegisteredView(props: { email: string; onLogin: () => void }) {
+  const s = useS();
+  return (
+    <div className="login-sheet-body">
+      <p className="login-text">{s.veltaclient_email_been_registered}</p>
+      <div
+        className="login-grey-box"
+        style={{ height: du.h(64), display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
+      >
+        <span dir="ltr" style={{ color: ACCENT, fontSize: du.sp(12) }}>
+          {props.email}
+        </span>
+      </div>
+      <CommonNextButton title={s.veltaclient_log_in_now} onTap={props.onLogin} />
+    </div>
+  );
+}
+
+RegisteredView.showRegisteredDialog = function showRegisteredDialog(bloc: LoginBloc, email: string): Promise<number | undefined> {
+  return showLoginSheet<number>(bloc, (pop) => <RegisteredView email={email} onLogin={() => pop(-1)} />, {
+    title: S.current.veltaclient_email_registered,
+  });
+};
+
+/** A phone without account after a code login: offer to register it with the same code. */
+export function PhoneNotRegisterView(props: { areaCode: string; smsCode: string; phoneNumber: string; onBack: () => void }) {
+  const s = useS();
+  const bloc = useBloc(LoginBloc);
+  useLoginChange(bloc, (previous, next) => {
+    if (next.loginStatus === LoginStatus.success && previous.loginStatus !== LoginStatus.success) props.onBack();
+  });
+  return (
+    <div className="login-sheet-body">
+      <p className="login-text">{s.veltaclient_phone_unregistered}</p>
+      <p className="login-text" dir="ltr" style={{ fontWeight: 600 }}>
+        +{props.areaCode} {StringUtil.formatPhoneNumber(props.areaCode, props.phoneNumber)}
+      </p>
+      <p className="login-text">{s.veltaclient_register_account}</p>
+      <CommonNextButton
+        title={s.veltaclient_register_new_account}
+        onTap={() => bloc.add(new LoginCodeEvent(props.smsCode, props.phoneNumber, props.areaCode, MemberLoginStep.smsRegister))}
+      />
+      <button type="button" className="login-text-button" onClick={props.onBack}>
+        {s.veltaclient_back}
+      </button>
+    </div>
+  );
+}
+
+PhoneNotRegisterView.showDialog = function showDialog(bloc: LoginBloc, phoneNumber: string, areaCode: string, smsCode: string): Promise<unknown> {
+  return showLoginSheet(
+    bloc,
+    (pop) => <PhoneNotRegisterView areaCode={areaCode} smsCode={smsCode} phoneNumber={phoneNumber} onBack={() => pop(undefined)} />,
+    { title: S.current.veltaclient_phone_not_registered },
+  );
+};

@@ -1,0 +1,77 @@
+import type { CSSProperties } from 'react';
+import { ValueNotifier } from '../../../utils/value_notifier';
+import { du } from '../../../utils/screen_util';
+import { useS } from '../../../utils/use_s';
+import type { Insets } from '../utils/login_style';
+import { insetsCss } from '../utils/login_style';
+import '../login.css';
+
+export const ACCENT = '#CD4444';
+/** The look of a button whose action is off; the action itself checks its condition. */
+export const PALE_ACCENT = '#E89090';
+
+export interface CommonNextButtonProps {
+  title: string;
+  onTap: () => void;
+  margin?: Insets;
+  backgroundColor?: string;
+  height?: number;
+  radius?: number;
+  textColor?: string;
+  fontSize?: number;
+}
+
+/** The wide action bar of the login screens; it has no disabled state of its own. */
+export function CommonNextButton(props: CommonNextButtonProps) {
+  const style: CSSProperties = {
+    height: du.w(props.height ?? 44),
+    borderRadius: du.r(props.radius ?? 22),
+    background: props.backgroundColor ?? ACCENT,
+    color: props.textColor ?? '#FFFFFF',
+    fontSize: du.sp(props.fontSize ?? 14),
+    margin: insetsCss(props.margin),
+  };
+  return (
+    <button type="button" className="login-next-button" style={style} onClick={() => props.onTap()}>
+      {props.title}
+    </button>
+  );
+}
+
+/** A page asks its consent block to shake by calling `shake`; the value itself means nothing. */
+export class ShakeController extends ValueNotifier<number> {
+  constructor() {
+    super(0);
+  }
+
+  shake(): void {
+    this.value = this.value + 1;
+  }
+}
+
+/** The round social sign-in button. */
+export function ThirdLoginItem(props: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="login-third-item"
+      aria-label={props.label}
+      style={{ width: du.w(44), height: du.w(44) }}
+      onClick={() => props.onTap()}
+    >
+      <img src={props.icon} alt="" style={{ width: du.w(22), height: du.w(22) }} />
+    </button>
+  );
+}
+
+/** The "or" separator row. */
+export function OrLine() {
+  const s = useS();
+  return (
+    <div className="login-or-line" role="separator">
+      <span className="login-or-rule" />
+      <span style={{ fontSize: du.sp(12), margin: `0 ${du.w(40)}` }}>{s.veltaclient_or}</span>
+      <span className="login-or-rule" />
+    </div>
+  );
+}
