@@ -60,9 +60,10 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/** A phone-sized page: 375 × 812. */
-export async function phonePage(browser: Browser, options: { locale?: string } = {}): Promise<Page> {
+/** A phone-sized page: 375 × 812; with `geolocation`, location is allowed and the device is there. */
+export async function phonePage(browser: Browser, options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {}): Promise<Page> {
   const context = await browser.newContext({
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -12,6 +12,8 @@ import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { storeRoutes } from './routes_stores';
+import { storeImages } from './fixtures/stores';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -59,6 +61,7 @@ export const routes: Record<string, Route> = {
   ...loginRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...storeRoutes,
 };
 
 /**
@@ -69,7 +72,7 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
-  ...Object.fromEntries(Object.entries(images).map(([path, file]) => [path, get(() => file)])),
+  ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */

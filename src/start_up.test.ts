@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { Constant } from './global/constant';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
@@ -7,6 +7,8 @@ import { navigatorKey, type NavigatorContext, type RouteOptions } from './router
 import { TabRouter } from './router/tab_router';
 import { loginGate } from './utils/login_gate';
 import { plugFeatures } from './start_up';
+import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
+import { VeltaNetWork } from './network/velta_net_work';
 
 class RecordingNavigator implements NavigatorContext {
   readonly pushed: [string, RouteOptions | undefined][] = [];
@@ -35,5 +37,13 @@ describe('plugFeatures', () => {
     expect(navigator.pushed[1][1]).toMatchObject({ clearStack: true });
     expect(Constant.cityDataEntity).toBeInstanceOf(CityListDataData);
     expect(Constant.cityDataEntity).toBe(Constant.cityDataEntity);
+  });
+
+  it('hands the current-store holder the store pages\' requests', async () => {
+    plugFeatures();
+    const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ shopDetailVO: { shopMdCode: 3 } });
+    expect((await shopMatchRequests.getShopInfoDetail(100, { shopCode: 3 })).shopDetailVO?.shopMdCode).toBe(3);
+    expect(post.mock.calls[0][0]).toBe('/shop/homePageGetShopDetail');
+    post.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import { Constant } from './global/constant';
 import { loginGate } from './utils/login_gate';
 import { LoginUtils } from './pages/login/login_utils';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
+import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
 
@@ -36,7 +37,7 @@ function installErrorHooks(target: Window): void {
   Bloc.onError = (error) => reportFatal(error);
 }
 
-/** Hands the foundation what it calls in features: the login page, the tab page, the city record. */
+/** Hands the foundation what it calls in features: the login page, the tab page, the city record, the store requests. */
 export function plugFeatures(): void {
   loginGate.login = (context, args) => LoginUtils.login(context, args);
   loginGate.checkLogin = (context, callback, options) => LoginUtils.checkLogin(context, callback, options);
@@ -44,6 +45,11 @@ export function plugFeatures(): void {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   };
   Constant.provideCityData(() => new CityListDataData());
+  // Loaded with the first match, so the store search's records stay out of the first screen.
+  shopMatchRequests.getShopInfoDetail = async (mode, options) =>
+    (await import('./pages/common/store/api/store_api')).StoreApi.getShopInfoDetail(mode, options);
+  shopMatchRequests.getFilterUsefulAddress = async (lat, lng) =>
+    (await import('./pages/common/address/take_address/api/take_address_api')).TakeAddressApi.getFilterUsefulAddress(lat, lng);
 }
 
 /**

@@ -6,6 +6,8 @@ import { adapterSlot } from './adapter_slot';
 export interface HapticsAdapter {
   /** A short, strong impulse (the pull-down header crossing its trigger). */
   heavyImpact(): void;
+  /** A firmer tick (a map coming to rest). */
+  mediumImpact(): void;
   /** The light tick of a selection change. */
   selectionClick(): void;
 }
@@ -17,6 +19,10 @@ export interface HapticsAdapter {
 class VibrationHaptics implements HapticsAdapter {
   heavyImpact(): void {
     this.vibrate(30);
+  }
+
+  mediumImpact(): void {
+    this.vibrate(15);
   }
 
   selectionClick(): void {
@@ -39,6 +45,10 @@ export class NativeHaptics implements HapticsAdapter {
     Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => undefined);
   }
 
+  mediumImpact(): void {
+    Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
+  }
+
   /** The plugin ticks a selection change only inside a selection, so the tick is a selection of its own. */
   selectionClick(): void {
     void (async () => {
@@ -49,12 +59,15 @@ export class NativeHaptics implements HapticsAdapter {
   }
 }
 
-export type HapticKind = 'heavyImpact' | 'selectionClick';
+export type HapticKind = 'heavyImpact' | 'mediumImpact' | 'selectionClick';
 
 export class FakeHaptics implements HapticsAdapter {
   readonly calls: HapticKind[] = [];
   heavyImpact(): void {
     this.calls.push('heavyImpact');
+  }
+  mediumImpact(): void {
+    this.calls.push('mediumImpact');
   }
   selectionClick(): void {
     this.calls.push('selectionClick');

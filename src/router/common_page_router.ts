@@ -4,6 +4,7 @@ import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { placeholderRoute } from './route_page';
 
+const StoreListPage = lazy(() => import('../pages/common/store/store_list_page'));
 const AdScreenPage = lazy(() => import('../pages/splash/ad_screen/ad_screen_page'));
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
 const PreviewLargeImage = lazy(() =>
@@ -41,7 +42,7 @@ export class CommonPageRouter extends ModuleRouteManager {
         isSelectTakeAddress: p.flag('isSelectTakeAddress', 'true'),
         isShopMatch: p.flag('isShopMatch', 'true'),
       })),
-      placeholderRoute(CommonPageRouter.storeList, (p) => ({ isFromConfirm: p.flag('isFromConfirm') })),
+      new RouteEntry(CommonPageRouter.storeList, (_, p) => createElement(StoreListPage, { isFromConfirm: p.flag('isFromConfirm') })),
       placeholderRoute(CommonPageRouter.commonAd, (p) => ({ adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
       // The page reads its route arguments itself.
       placeholderRoute(CommonPageRouter.addressSearchList, undefined, { withArguments: true }),

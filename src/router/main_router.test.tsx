@@ -102,8 +102,6 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
     ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
     ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
-    ['/pages/store/storeListPage', { isFromConfirm: false }],
-    ['/pages/store/storeListPage?isFromConfirm=true', { isFromConfirm: true }],
     ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
     ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
     ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
@@ -119,6 +117,15 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', { fromDetail: true, productInfo: { spuNo: 'S1', skuNo: 'K1', buyNum: 2 } }],
   ])('the confirmation from %s', (path, expected) => {
     expect(open(path)).toEqual(expected);
+  });
+
+  it.each([
+    ['/pages/store/storeListPage', false],
+    ['/pages/store/storeListPage?isFromConfirm=true', true],
+    ['/pages/store/storeListPage?isFromConfirm=TRUE', false],
+    ['/pages/store/storeListPage?isFromConfirm=1', false],
+  ])('%s opens the store page from the confirmation: %s', (path, isFromConfirm) => {
+    expect(open(path)).toEqual({ isFromConfirm });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -184,11 +191,11 @@ describe('a rendered route', () => {
       </MemoryRouter>,
     );
     await act(async () => {
-      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
+      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common/takeAddress/addressListPage', { params: { isShopMatch: false } });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByText('/pages/store/storeListPage')).toBeInTheDocument();
-    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('isFromConfirm: true');
+    expect(await within(top).findByText('/pages/common/takeAddress/addressListPage')).toBeInTheDocument();
+    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('isShopMatch: false');
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

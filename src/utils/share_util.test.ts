@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopInfoEntity } from '../bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchState } from '../bloc/shop_match/shop_match_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '../network/velta_net_work';
@@ -14,7 +15,7 @@ import { ShareUtil } from './share_util';
 
 function pickUpStore(code: number): ShopMatchState {
   const state = new ShopMatchState();
-  state.selfTakeShopInfo = { shopDetailVO: { shopMdCode: code } };
+  state.selfTakeShopInfo = ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: code } });
   return state;
 }
 

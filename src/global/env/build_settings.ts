@@ -18,6 +18,7 @@ declare global {
     readonly VITE_ANALYTICS_PROD_URL?: string;
     readonly VITE_ANALYTICS_TEST_URL?: string;
     readonly VITE_IMAGE_HOST_DOMAIN?: string;
+    readonly VITE_APP_IMAGE_HOST?: string;
     readonly VITE_TWITTER_CONSUMER_KEY?: string;
     readonly VITE_TWITTER_CONSUMER_SECRET?: string;
     readonly VITE_STAGING_APP_KEY?: string;
@@ -49,6 +50,7 @@ const releaseSettings: BuildSettings = {
   VITE_ANALYTICS_PROD_URL: import.meta.env.VITE_ANALYTICS_PROD_URL,
   VITE_ANALYTICS_TEST_URL: import.meta.env.VITE_ANALYTICS_TEST_URL,
   VITE_IMAGE_HOST_DOMAIN: import.meta.env.VITE_IMAGE_HOST_DOMAIN,
+  VITE_APP_IMAGE_HOST: import.meta.env.VITE_APP_IMAGE_HOST,
   VITE_TWITTER_CONSUMER_KEY: import.meta.env.VITE_TWITTER_CONSUMER_KEY,
   VITE_TWITTER_CONSUMER_SECRET: import.meta.env.VITE_TWITTER_CONSUMER_SECRET,
 };

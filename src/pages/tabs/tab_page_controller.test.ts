@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '../../bloc/global_bloc';
-import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, ShopMatchBloc, type ShopMatchEvent } from '../../bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '../common/store/entity/shop_info_entity';
+
+/** Keeps the match requests instead of matching. */
+class HeldShops extends ShopMatchBloc {
+  readonly matchRequests: SelfTakeMatchShopEvent[] = [];
+  override add(event: ShopMatchEvent) {
+    if (event instanceof SelfTakeMatchShopEvent) this.matchRequests.push(event);
+  }
+}
 import { settle } from '../../test_support/settle';
 import { TabPageController } from './tab_page_controller';
 
@@ -8,7 +17,7 @@ async function setup(tab = 1) {
   let now = 1_000_000;
   const global = new GlobalBloc();
   global.add(new SwitchTabEvent(tab));
-  const shop = new ShopMatchBloc();
+  const shop = new HeldShops();
   const exit = vi.fn();
   const c = new TabPageController(global, shop, exit, () => now);
   await settle();
@@ -36,7 +45,7 @@ describe('TabPageController', () => {
     ['a page above the tabs', 600, { shop: {} }, 1, false, 0],
   ])('on resume after %s re-matches %i', async (_, seconds, store: { shop?: object; mode?: number }, tab, visible, matches) => {
     const { c, shop, advance } = await setup(tab);
-    shop.state.selfTakeShopInfo = store.shop;
+    shop.state.selfTakeShopInfo = store.shop && ShopInfoEntity.fromJson(store.shop as Record<string, unknown>);
     if (store.mode) shop.state.curTakeFoodMode = store.mode;
     c.visible = visible;
     c.lifecycle('paused');
@@ -53,7 +62,7 @@ describe('TabPageController', () => {
     c.tapTab(0);
     await settle();
     expect(global.state).toBe(first);
-    shop.state.isChooseByHand = true;
+    shop.state.isManualSelectShop = true;
     c.tapTab(1);
     await settle();
     expect(global.state.params).toEqual({ takeFoodMode: 100, isReLocation: false });

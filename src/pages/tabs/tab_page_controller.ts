@@ -27,7 +27,7 @@ export class TabPageController {
     let params: TabParams = {};
     if (tab === TabEnum.menu) {
       const shop = this.shopMatch.state;
-      params = { takeFoodMode: shop.curTakeFoodMode, isReLocation: !shop.isChooseByHand };
+      params = { takeFoodMode: shop.curTakeFoodMode, isReLocation: !shop.isManualSelectShop };
     }
     this.globalBloc.add(new SwitchTabEvent(index, true, params));
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopInfoEntity } from '../common/store/entity/shop_info_entity';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
@@ -91,7 +92,7 @@ describe('web view channels', () => {
   it('answers QueryInitParams with the start parameters, the user record included', async () => {
     GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
     shop = new ShopMatchState();
-    shop.selfTakeShopInfo = { shopDetailVO: { shopMdCode: 1234 } };
+    shop.selfTakeShopInfo = ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 1234 } });
     await send('QueryInitParams', 'anything');
     expect(page.calls).toHaveLength(1);
     const [{ fn, args }] = page.calls;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ShopInfoEntity } from '../../../bloc/shop_match/entity/shop_info_entity';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
@@ -31,11 +32,8 @@ const pictures: PictureSource = {
 /** A store holder whose state the test sets. */
 class TestShops extends ShopMatchBloc {
   set(mode: number, selfTake?: number, takeOut?: number) {
-    const state = new ShopMatchState();
-    state.curTakeFoodMode = mode;
-    state.selfTakeShopInfo = selfTake === undefined ? undefined : { shopDetailVO: { shopMdCode: selfTake } };
-    state.takeOutShopInfo = takeOut === undefined ? undefined : { shopDetailVO: { shopMdCode: takeOut } };
-    this.emit(state);
+    const info = (code?: number) => (code === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: code } }));
+    this.emit(new ShopMatchState().copy({ curTakeFoodMode: mode, selfTakeShopInfo: info(selfTake), takeOutShopInfo: info(takeOut) }));
   }
 }
 

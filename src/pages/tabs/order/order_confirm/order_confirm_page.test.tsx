@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { ShopMatchState } from '../../../../bloc/shop_match/shop_match_state';
 import { VeltaNetWork } from '../../../../network/velta_net_work';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { freshStore } from '../../../../test_support/fresh_store';
@@ -105,8 +107,8 @@ it('shows what a half-readable answer holds, never a blank page', async () => {
 
 it('has the store matched again and the cart priced when it closes', async () => {
   const { shopMatch, cartAdd, view } = await open({ totalMoney: 5, confirmGoodsItems: goods });
+  const matches = vi.spyOn(shopMatch, 'add');
   view.unmount();
-  await settle();
-  expect(shopMatch.matchRequests).toHaveLength(1);
+  expect(matches.mock.calls.map(([e]) => e)).toEqual([expect.any(SelfTakeMatchShopEvent)]);
   expect(cartAdd.mock.calls.some(([e]) => e instanceof SyncCartEvent)).toBe(true);
 });

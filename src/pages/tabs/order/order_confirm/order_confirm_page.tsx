@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ShopMatchBloc, SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_bloc';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { MemberAddressEntity } from '../../../../bloc/shop_match/entity/member_address_entity';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
 import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
 import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatcher';
@@ -7,7 +9,6 @@ import { StringUtil } from '../../../../utils/string_util';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { logW } from '../../../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { PriceWidget } from '../../../../widget/price_widget';
 import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
@@ -110,9 +111,8 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
       if (mode === PICK_UP || (mode === DELIVERY && !address)) {
         shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
       } else {
-        // Delivery matching arrives with the store pages; until then the pick-up store is matched again.
-        logW('delivery store re-match is not available yet');
-        shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+        const record = address instanceof MemberAddressEntity ? address : MemberAddressEntity.fromJson({ ...address });
+        shopMatch.add(new ShopInfoByAddressEvent(record, false));
       }
       cart.add(new SyncCartEvent());
       void bloc.close();

@@ -1,5 +1,6 @@
 import type { ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
 import { currentShopMdCode } from '../../../../../utils/current_shop';
+import { LocationService } from '../../../../../service/location/location_service';
 
 export const PICK_UP = 100;
 export const DELIVERY = 2;
@@ -33,7 +34,8 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 export function shopView(state: ShopMatchState | undefined): ShopView {
   const s = record(state) ?? {};
   const mode = num(s.curTakeFoodMode) ?? PICK_UP;
-  const position = record(record(s.locationResult)?.position);
+  // The last fix of the position service; reading it starts no new fix.
+  const position = record(LocationService.instance.lastPosition) ?? record(record(s.locationResult)?.position);
   const getModes = (state as { getTakeFoodModes?: unknown } | undefined)?.getTakeFoodModes;
   let takeFoodModes: number[] = [];
   if (typeof getModes === 'function') {

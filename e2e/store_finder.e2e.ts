@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+const browser = useBrowser();
+/** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+
+async function start(geolocation?: { latitude: number; longitude: number }, options: { member?: boolean } = {}): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation });
+  await settleMarket(page);
+  if (options.member) {
+    // A customer who logged in on an earlier run: the stored member with the fixture token.
+    await page.addInitScript((app) => {
+      if (location.origin !== app) return;
+      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+    }, new URL(APP_URL).origin);
+  }
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  return page;
+}
+
+// The menu tab shows the current store's name; tapping the name opens the store page.
+// After a reload the first tab page may stay beneath the one opened on top: only the one shown counts.
+const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
+const inMenuTab = (page: Page, text: string) => menuSlot(page).getByText(text, { exact: true }).first();
+
+/** Taps the menu tab until it shows: a tap while the shell is still starting may be lost. */
+async function openMenuTab(page: Page): Promise<void> {
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await expect
+    .poll(
+      async () => {
+        if ((await menuSlot(page).count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+        return (await menuSlot(page).count()) > 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Waits until the menu tab shows `name` as the current store. */
+async function menuShows(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await inMenuTab(page, name).waitFor({ timeout });
+}
+
+async function openStorePage(page: Page, current: string): Promise<void> {
+  await inMenuTab(page, current).click();
+  await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
+}
+
+const rowNames = (page: Page) => page.getByTestId('store-row-name').allInnerTexts();
+
+describe('the store finder', () => {
+  it('matches the nearest store at start, shows the stores on the map and in the list, and makes a chosen one current', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await menuShows(page, 'Velta Raffles Place', 15_000);
+
+    await openStorePage(page, 'Velta Raffles Place');
+    await expect.poll(() => page.locator('[data-map-view] [data-marker-id]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByTestId('store-map-legend').waitFor();
+    const names = await rowNames(page);
+    expect(names[0]).toBe('Velta Raffles Place');
+    expect(names.length).toBeGreaterThan(10);
+    // The current store is the marked one.
+    expect(await page.getByTestId('store-row').first().getAttribute('aria-selected')).toBe('true');
+
+    // Dragging the panel up by more than the snap distance collapses the map; down again expands it.
+    const panel = page.getByTestId('store-panel');
+    const handle = (await page.getByTestId('store-panel-arrow').boundingBox())!;
+    const dragPanel = async (dy: number) => {
+      await page.mouse.move(handle.x + 40, handle.y + 8);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + 40, handle.y + 8 + dy, { steps: 15 });
+      await page.mouse.up();
+    };
+    await dragPanel(-60);
+    await expect.poll(() => panel.getAttribute('data-expanded')).toBe('false');
+    const collapsed = (await page.getByTestId('store-panel-arrow').boundingBox())!;
+    expect(collapsed.y).toBeLessThan(handle.y - 100);
+    Object.assign(handle, collapsed);
+    await dragPanel(60);
+    await expect.poll(() => panel.getAttribute('data-expanded')).toBe('true');
+
+    // Every keystroke searches; clearing the field shows the nearby stores again.
+    const field = page.getByRole('searchbox', { name: 'Find a store' });
+    await field.fill('bugis');
+    await expect.poll(() => rowNames(page)).toEqual(['Velta Bugis']);
+    await page.getByRole('button', { name: 'clear' }).click();
+    await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(10);
+    const searches = await gatewayRequests('/shop/searchShopList');
+    expect(searches.every((r) => r.signOk)).toBe(true);
+
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Marina Bay' }).click();
+    const choose = page.getByTestId('store-choose-button');
+    await expect.poll(() => choose.innerText()).toBe('Order Now');
+    await choose.click();
+    await menuShows(page, 'Velta Marina Bay', 10_000);
+    await page.context().close();
+  });
+
+  it('offers "Search this area" after the map is dragged and searches around the new centre', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page, 'Velta Raffles Place');
+    const map = page.locator('[data-map-view]');
+    await map.waitFor();
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + 90, { steps: 8 });
+    await page.mouse.up();
+    const button = page.getByRole('button', { name: 'Search this area' });
+    await button.click();
+    await expect.poll(async () => (await requestBodies()).length).toBeGreaterThan(1);
+    const last = (await requestBodies()).at(-1)!;
+    expect(last.latitude).not.toBe(RAFFLES.latitude);
+    expect(last.userLatitude).toBe(RAFFLES.latitude);
+    await expect(button.isVisible()).resolves.toBe(false);
+    await page.context().close();
+  });
+
+  it('a store marker selects the store on the map; tapping its bubble makes it current', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page, 'Velta Raffles Place');
+    const marker = page.locator('[data-map-view] [data-marker-id="3102"]');
+    await marker.waitFor({ state: 'attached' });
+    await marker.dispatchEvent('click');
+    // The plain type icon gives way to the captured bubble with the store's name.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-map-view] [data-marker-id="3102"]');
+      return img !== null && img.naturalWidth > 200;
+    }, undefined, { timeout: 10_000 });
+    await marker.dispatchEvent('click');
+    await menuShows(page, 'Velta Marina Bay', 10_000);
+    await page.context().close();
+  });
+
+  it('a member finds the chosen store under "Visited", marked as the current store', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES, { member: true });
+    await openMenuTab(page);
+    await menuShows(page, 'Velta Raffles Place', 15_000);
+    await openStorePage(page, 'Velta Raffles Place');
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Tanjong Pagar' }).click();
+    await page.getByTestId('store-choose-button').click();
+    await menuShows(page, 'Velta Tanjong Pagar', 10_000);
+
+    await openStorePage(page, 'Velta Tanjong Pagar');
+    await page.getByText('Visited').waitFor();
+    await page.getByText('Other nearby stores').waitFor();
+    const first = page.getByTestId('store-row').first();
+    expect(await first.getByTestId('store-row-name').innerText()).toBe('Velta Tanjong Pagar');
+    expect(await first.getAttribute('aria-selected')).toBe('true');
+    const searches = await gatewayRequests('/shop/searchShopList');
+    expect(searches.at(-1)?.headers['token']).toBe('dev-token-1');
+    await page.context().close();
+  });
+
+  it('a returning customer is matched again at the nearest store: the chosen store is not kept across starts', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await openStorePage(page, 'Velta Raffles Place');
+    await page.getByTestId('store-row').filter({ hasText: 'Velta Chinatown' }).click();
+    await expect.poll(() => page.getByTestId('store-choose-button').innerText()).toBe('View Menu');
+    await page.getByTestId('store-choose-button').click();
+    await menuShows(page, 'Velta Chinatown', 10_000);
+
+    await page.reload();
+    await openMenuTab(page);
+    await menuShows(page, 'Velta Raffles Place', 15_000);
+
+    const second = await page.context().newPage();
+    await second.goto(APP_URL);
+    await expect.poll(() => tabLabels(second), { timeout: 15_000 }).toHaveLength(4);
+    await openMenuTab(second);
+    await menuShows(second, 'Velta Raffles Place', 15_000);
+    await page.context().close();
+  });
+
+  it('without location permission no store is matched, and the store page still lists the stores without distances', async () => {
+    await resetGateway();
+    const page = await start();
+    await openMenuTab(page);
+    await menuShows(page, 'Select Store', 15_000);
+    await openStorePage(page, 'Select Store');
+    expect((await rowNames(page)).length).toBeGreaterThan(10);
+    const body = (await requestBodies()).at(-1)!;
+    expect([body.latitude, body.userLatitude]).toEqual([null, null]);
+    await page.context().close();
+  });
+});
+
+async function requestBodies(): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent('/shop/searchShopList')}`);
+  return ((await res.json()) as { body: Record<string, unknown> }[]).map((r) => r.body);
+}

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { Constant } from '../../../global/constant';
+import type { CityListDataData } from '../city/entity/city_list_data_entity';
+import { keyboardAdapter } from '../../../platform/keyboard';
+import { permissionsAdapter } from '../../../platform/permissions';
+import { navigatorKey } from '../../../router/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { useBackHandler } from '../../../router/page_route';
+import { LOCATION_UNAVAILABLE } from '../../../service/location/location_result';
+import { appImage } from '../../../utils/app_image_host';
+import { du } from '../../../utils/screen_util';
+import { useIsArabic } from '../../../utils/use_is_arabic';
+import { useVerticalDrag } from '../../../utils/use_vertical_drag';
+import { CustomPageWidget } from '../../../widget/custom_page_widget';
+import { CurrShopEvent, InitFromPageEvent, StoreArrowChangeEvent, StoreBloc, StoreListEvent } from './bloc/store_bloc';
+import { IconController, MapCenterIcon } from './views/map_center_icon';
+import { StoreList } from './views/store_list';
+import { StoreMap } from './views/store_map';
+import { D_MAP_HEIGHT, MAP_BOTTOM_INSET } from './views/store_map_values';
+
+/** The panel's top when the map is collapsed, in height units. */
+export const COLLAPSED_TOP = 88;
+/** The drag distance, in CSS pixels, that decides a snap. */
+export const SNAP_DISTANCE = 20;
+
+/** Where a drag of summed distance `sum` (positive downwards) leaves the panel. */
+export function snapPanel(sum: number): 'expanded' | 'collapsed' {
+  if (sum > SNAP_DISTANCE) return 'expanded';
+  if (sum < -SNAP_DISTANCE) return 'collapsed';
+  if (sum > 0 && sum < SNAP_DISTANCE) return 'collapsed';
+  return 'expanded';
+}
+
+function heightUnit(): number {
+  const h = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h'));
+  return Number.isFinite(h) && h > 0 ? h : 1;
+}
+
+/** Shown until the first location attempt ends; with location off or refused, a way to the settings. */
+function EmptyMap() {
+  const code = useBlocState(ShopMatchBloc, (s) => s.locationResult?.code);
+  const [pin] = useState(() => new IconController());
+  const isArabic = useIsArabic();
+  if (code !== LOCATION_UNAVAILABLE) return <div style={{ position: 'absolute', inset: 0 }} />;
+  return (
+    <div data-testid="store-empty-map" style={{ position: 'absolute', inset: 0 }}>
+      <img src={appImage('common/map_no_bj.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <button
+        type="button"
+        aria-label="location settings"
+        onClick={() => void permissionsAdapter.get().openAppSettings()}
+        style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.r(MAP_BOTTOM_INSET + 12), border: 0, padding: 0, background: 'none' }}
+      >
+        <img src="/assets/images/shop/shop_list_map_location.png" alt="" style={{ width: du.w(36), height: du.w(36), transform: isArabic ? 'scaleX(-1)' : undefined }} />
+      </button>
+      <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)' }}>
+        <MapCenterIcon controller={pin} />
+        <img src={appImage('common/map_center_bottom_img_1.svg')} alt="" style={{ position: 'absolute', left: '50%', bottom: du.h(-4), transform: 'translateX(-50%)', width: du.w(12), height: du.h(6) }} />
+      </div>
+    </div>
+  );
+}
+
+function StoreListBody(props: { isFromConfirm: boolean }) {
+  const bloc = useBloc(StoreBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const state = useBlocState(bloc);
+  useBlocState(ShopMatchBloc);
+  const isArabic = useIsArabic();
+  const panel = useRef<HTMLDivElement>(null);
+  const dismantleMap = useRef<(() => void) | undefined>(undefined);
+  // The panel top in CSS pixels; undefined = at the map's height.
+  const [top, setTopState] = useState<number | undefined>(undefined);
+  const topRef = useRef<number | undefined>(undefined);
+  const setTop = useCallback((next: number) => {
+    topRef.current = next;
+    setTopState(next);
+  }, []);
+  const drag = useRef({ lastY: 0, sum: 0, top: 0 });
+  const mounted = useRef(true);
+
+  const settle = useCallback(
+    (expanded: boolean) => {
+      setTop(expanded ? D_MAP_HEIGHT * heightUnit() : COLLAPSED_TOP * heightUnit());
+      bloc.add(new StoreArrowChangeEvent(expanded));
+    },
+    [bloc, setTop],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    bloc.add(new CurrShopEvent(shopMatch.state.selfTakeShopInfo?.shopDetailVO?.shopMdCode));
+    bloc.add(new InitFromPageEvent(props.isFromConfirm));
+    bloc.add(
+      new StoreListEvent({
+        get mounted() {
+          return mounted.current;
+        },
+        pickUpStore: () => shopMatch.state.selfTakeShopInfo,
+      }),
+    );
+    // Typing always shows the list over a collapsed map.
+    const offKeyboard = keyboardAdapter.get().onHeightChange((height) =>
+      requestAnimationFrame(() => {
+        if (!mounted.current || height === 0) return;
+        if (topRef.current === COLLAPSED_TOP * heightUnit()) return;
+        settle(false);
+      }),
+    );
+    return () => {
+      mounted.current = false;
+      offKeyboard();
+      void bloc.close();
+    };
+  }, [bloc, shopMatch, props.isFromConfirm, settle]);
+
+  useVerticalDrag(panel, {
+    start: (y, target) => {
+      // The list scrolls itself; the panel is dragged from anywhere else.
+      if (target instanceof Element && target.closest('[data-testid="store-list-scroll"]')) return false;
+      NavigatorUtils.unfocus();
+      const h = heightUnit();
+      drag.current = { lastY: y, sum: 0, top: panel.current?.offsetTop ?? D_MAP_HEIGHT * h };
+      return true;
+    },
+    move: (y) => {
+      const h = heightUnit();
+      const d = y - drag.current.lastY;
+      drag.current.lastY = y;
+      drag.current.sum += d;
+      drag.current.top = Math.min(D_MAP_HEIGHT * h, Math.max(COLLAPSED_TOP * h, drag.current.top + d));
+      setTop(drag.current.top);
+      return true;
+    },
+    end: () => {
+      settle(snapPanel(drag.current.sum) === 'expanded');
+      drag.current.sum = 0;
+    },
+  });
+
+  const back = () => {
+    dismantleMap.current?.();
+    const navigator = navigatorKey.currentContext;
+    if (navigator) NavigatorUtils.pop(navigator);
+  };
+  useBackHandler(() => {
+    dismantleMap.current?.();
+    return false;
+  });
+
+  const panelTop = top === undefined ? du.h(D_MAP_HEIGHT) : `${top}px`;
+  return (
+    <CustomPageWidget showAppBar={false} resizeToAvoidBottomInset={false} pageBackgroundColor="#F5F6F7">
+      <div className="store-list-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `calc(${du.h(D_MAP_HEIGHT)} + ${du.r(MAP_BOTTOM_INSET)})` }}>
+          {state.storeData ? <StoreMap answer={state.storeData} dismantleRef={dismantleMap} /> : <EmptyMap />}
+        </div>
+        <div
+          ref={panel}
+          data-testid="store-panel"
+          data-expanded={state.atBottom}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            top: panelTop,
+            borderRadius: `${du.r(24)} ${du.r(24)} 0 0`,
+            overflow: 'hidden',
+            background: '#F5F6F7',
+            transition: drag.current.sum === 0 ? 'top 0.2s ease' : undefined,
+          }}
+        >
+          <StoreList
+            answer={state.storeData}
+            cityData={Constant.cityDataEntity as CityListDataData}
+            keyword={state.keyword}
+            isLoading={state.isRequesting || state.isLoading}
+            isFromConfirm={state.isFromConfirm}
+            mapMoveTime={state.mapMoveTime}
+          />
+        </div>
+        <button
+          type="button"
+          aria-label="back"
+          onClick={back}
+          style={{ position: 'absolute', insetInlineStart: du.w(12), top: `calc(${du.h(12)} + env(safe-area-inset-top))`, border: 0, padding: 0, background: 'none' }}
+        >
+          <img src="/assets/images/shop/shop_list_go_back.svg" alt="" style={{ width: du.w(32), height: du.w(32), transform: isArabic ? 'scaleX(-1)' : undefined }} />
+        </button>
+      </div>
+    </CustomPageWidget>
+  );
+}
+
+/** The page on which the customer finds and chooses a pick-up store. */
+export default function StoreListPage(props: { isFromConfirm: boolean }) {
+  const [providers] = useState(() => [provide(StoreBloc, () => new StoreBloc())]);
+  return (
+    <BlocProvider providers={providers}>
+      <StoreListBody isFromConfirm={props.isFromConfirm} />
+    </BlocProvider>
+  );
+}
