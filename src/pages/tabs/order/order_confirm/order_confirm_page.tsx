@@ -194,7 +194,8 @@ function ShopLine() {
   const state = useBlocState(OrderConfirmBloc);
   const base = state.orderConfirmModel?.shop?.base;
   const shop = shopView(shopMatch.state);
-  const text = shop.curTakeFoodMode === DELIVERY ? [shop.address?.location, shop.address?.address].filter(Boolean).join(' ') : (base?.shopName ?? '');
+  const pickUpName = (shopMatch.state.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName;
+  const text = shop.curTakeFoodMode === DELIVERY ? [shop.address?.location, shop.address?.address].filter(Boolean).join(' ') : (base?.shopName ?? pickUpName ?? '');
   return (
     <div data-testid="order-shop-line" style={{ background: '#fff', margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12), borderRadius: du.r(8), fontSize: du.sp(14), fontWeight: 600 }}>
       {text}

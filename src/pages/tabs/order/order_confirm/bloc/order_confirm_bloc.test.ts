@@ -299,6 +299,31 @@ describe('pay methods', () => {
   });
 });
 
+it('applies only the latest pay-method list, keeping the choice across both reloads', async () => {
+  let releaseFirst!: (v: unknown) => void;
+  let n = 0;
+  gateway({
+    '/order/confirmOrder': pricedAnswer(),
+    '/customer/pay/type/list': () => {
+      n += 1;
+      const answer = { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1, showName: `list ${n}` }] };
+      return n === 1 ? new Promise((r) => (releaseFirst = () => r(answer))) : answer;
+    },
+  });
+  const { bloc } = setup();
+  bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+  await settle(30);
+  bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
+  bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+  await settle();
+  bloc.add(new OrderConfirmGetPayFormListEvent(1001, 0, 7.5));
+  await settle(30);
+  releaseFirst(undefined);
+  await settle(30);
+  expect(bloc.state.payTypeModel?.showName).toBe('list 2');
+  expect(bloc.state.payListLoading).toBe(false);
+});
+
 describe('the submit', () => {
   async function priced(options: Parameters<typeof setup>[0] = {}, answers: Record<string, Answer> = {}, answer: Body = pricedAnswer()) {
     const gw = gateway({ '/order/confirmOrder': answer, ...answers });

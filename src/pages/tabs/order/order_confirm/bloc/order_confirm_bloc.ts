@@ -1,7 +1,7 @@
 import type { ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../../../global/constant';
 import { checkAndPayOrder, QuelmPay } from '../../../../../pay/quelm_pay';
-import { PAY_AT_STORE, type PayTypeListEntity } from '../../../../../pay/entity/pay_type_list_entity';
+import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { OrderRouter } from '../../../../../router/order_router';
@@ -87,6 +87,9 @@ const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'st
 export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState> {
   /** Number of the last pricing started; only its answers are applied. */
   private _pricingSeq = 0;
+  /** The same for the pay-method list, which a mode change and a new total may each reload. */
+  private _payListSeq = 0;
+  private _rememberedPayType: PayTypeModel | undefined;
 
   constructor(
     readonly element: NavigatorContext,
@@ -331,7 +334,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   }
 
   private async _payList(e: OrderConfirmGetPayFormListEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
-    const remembered = this.state.payTypeModel;
+    const seq = ++this._payListSeq;
+    // A reload that overtakes another remembers the choice the first one cleared.
+    const remembered = this.state.payTypeModel ?? this._rememberedPayType;
+    this._rememberedPayType = remembered;
     emit(this.state.copy({ payTypeModel: undefined, payListLoading: true }));
     let list: PayTypeListEntity | undefined;
     let chosen;
@@ -346,6 +352,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     } catch (error) {
       logW(`pay methods failed: ${String(error)}`);
     }
+    if (seq !== this._payListSeq) return;
+    this._rememberedPayType = undefined;
     emit(this.state.copy({ payTypeModel: chosen, payListLoading: false, payTypeListEntity: list }));
   }
 
