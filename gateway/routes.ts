@@ -10,10 +10,10 @@ import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
-import { cartRoutes } from './routes_cart';
-import { orderConfirmRoutes } from './routes_order_confirm';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { cartRoutes } from './routes_cart';
+import { orderConfirmRoutes } from './routes_order_confirm';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -59,9 +59,9 @@ export const routes: Record<string, Route> = {
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
   ...loginRoutes,
+  ...storeRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
-  ...storeRoutes,
 };
 
 /**

@@ -37,14 +37,13 @@ export class SimpleMenu extends defineRecord(jsonConvert, 'SimpleMenu', () => ({
   /** root menu layout: 0 classic, 1 staggered, 2 ranking */
   rootMenuShowMode: f.int,
 })) {
+  declare items?: MenuItemEntity[];
+  declare saleOutItems?: MenuItemEntity[];
+  declare lowerMenuList?: SimpleMenu[];
+
   static override fromJson(json: JsonObject): SimpleMenu {
     return super.fromJson(json) as SimpleMenu;
   }
-}
-export interface SimpleMenu {
-  items?: MenuItemEntity[];
-  saleOutItems?: MenuItemEntity[];
-  lowerMenuList?: SimpleMenu[];
 }
 jsonConvert.register(SimpleMenu);
 
@@ -56,15 +55,14 @@ export class MenuRootEntity extends defineRecord(jsonConvert, 'MenuRootEntity', 
   /** discount text template with a "{discountRate}" placeholder */
   discountRateShowStr: f.str,
 })) {
+  declare rootList?: SimpleMenu[];
+  declare nowTime?: number;
+
   static override fromJson(json: JsonObject): MenuRootEntity {
     const record = super.fromJson(json) as MenuRootEntity;
     if (typeof record.nowTime !== 'number') record.nowTime = undefined;
     return record;
   }
-}
-export interface MenuRootEntity {
-  rootList?: SimpleMenu[];
-  nowTime?: number;
 }
 jsonConvert.register(MenuRootEntity);
 
