@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { GATEWAY_URL } from './servers';
+import { openSettled, settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -77,6 +77,36 @@ describe('ordering from the confirmation page', () => {
     await page.waitForFunction(() => '__veltaTest' in window);
     expect(await storedCart(page)).toEqual([]);
     expect(orderNo).not.toBe('');
+  });
+
+  it('leaves the cart without the ordered lines for a second start in the same profile', async () => {
+    const profile = newProfile();
+    try {
+      const first = await startInProfile(profile, 'en-SG');
+      await settleMarket(first.page);
+      await first.page.goto(APP_URL);
+      await expect.poll(() => tabLabels(first.page), { timeout: 15_000 }).toHaveLength(4);
+      await first.page.waitForFunction(() => '__veltaTest' in window);
+      await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
+      await first.page.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, [...CART, { itemNo: 'SPU-MUF', skuCode: 'MUF-R', buyNum: 1 }]] as const);
+      await expect.poll(() => first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(3);
+      await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-MUF', skuNo: 'MUF-R', buyNum: 1 }));
+      await expect.poll(() => first.page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+      await payAtStoreAndSubmitTwice(first.page);
+      await onOrderDetail(first.page);
+      // The bought SKU leaves the cart as well; the other lines stay.
+      await expect.poll(() => storedCart(first.page).then((lines) => lines.length)).toBe(2);
+      await first.context.close();
+
+      const second = await startInProfile(profile, 'en-SG');
+      await second.page.goto(APP_URL);
+      await second.page.waitForFunction(() => '__veltaTest' in window);
+      const kept = (await storedCart(second.page)) as { skuCode?: string }[];
+      expect(kept.map((l) => l.skuCode).sort()).toEqual(['AMER-R', 'CROI-R']);
+      await second.context.close();
+    } finally {
+      removeProfile(profile);
+    }
   });
 
   it('orders a bought-now product without touching the rest of the cart', async () => {
