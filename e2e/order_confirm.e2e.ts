@@ -88,7 +88,8 @@ describe('ordering from the confirmation page', () => {
       await expect.poll(() => tabLabels(first.page), { timeout: 15_000 }).toHaveLength(4);
       await first.page.waitForFunction(() => '__veltaTest' in window);
       await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-      await first.page.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, [...CART, { itemNo: 'SPU-MUF', skuCode: 'MUF-R', buyNum: 1 }]] as const);
+      const lines = [...CART, { itemNo: 'SPU-MUF', skuCode: 'MUF-R', buyNum: 1 }];
+      await first.page.evaluate(([shop, all]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, all), [STORE, lines] as const);
       await expect.poll(() => first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(3);
       await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-MUF', skuNo: 'MUF-R', buyNum: 1 }));
       await expect.poll(() => first.page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);

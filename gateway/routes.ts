@@ -14,6 +14,7 @@ import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -62,6 +63,7 @@ export const routes: Record<string, Route> = {
   ...storeRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...couponRoutes,
 };
 
 /**

@@ -2,6 +2,7 @@ import { VeltaNetWork } from '../../../../../network/velta_net_work';
 import { isJsonObject, type JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
 import { ProductDetailEntity } from '../../../../product/entity/product_detail_entity';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import { OrderCouponListModelEntity } from '../../entity/order_coupon_list_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
 import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
@@ -65,11 +66,11 @@ export const OrderConfirmApi = {
     return OrderCalEntity.fromJson(await postObject('/order/confirmOrderCal', body));
   },
 
-  // The coupon records come with the coupon sheet; until then the answers stay JSON objects.
-  async fetchCouponList(body: JsonObject): Promise<JsonObject> {
-    return postObject('/voucher/getConfirmOrderCouponList', body);
+  async fetchCouponList(body: JsonObject): Promise<OrderCouponListModelEntity> {
+    return OrderCouponListModelEntity.fromJson(await postObject('/voucher/getConfirmOrderCouponList', body));
   },
 
+  // The coupon-count record comes with the coupon sheet; until then the answer stays a JSON object.
   async fetchCouponCount(body: JsonObject): Promise<JsonObject> {
     return postObject('/voucher/getConfirmOrderCouponCount', body);
   },

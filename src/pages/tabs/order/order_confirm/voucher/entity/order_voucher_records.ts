@@ -2,13 +2,13 @@ import { defineRecord, f } from '../../../../../../veltacommon/generated/json/ba
 import { jsonConvert } from '../../../../../../generated/json/base/json_convert_content';
 import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelFinanceDetail } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from './voucher_sku_model_entity';
+import { CashCouponEntity } from '../../../../mine/cash_coupon/entity/cash_coupon_entity';
 
 /** Answer of "/voucher/getConfirmOrderVoucherList": one page of vouchers for one goods line. */
 export class OrderVoucherDtoEntity extends defineRecord(jsonConvert, 'OrderVoucherDtoEntity', () => ({
   availableCount: f.int,
   unAvailableCount: f.int,
-  // The voucher card record arrives with the coupons issue; the cards are kept as sent.
-  confirmOrderCouponDtoList: f.list<Record<string, unknown>>('Map'),
+  confirmOrderCouponDtoList: f.list(CashCouponEntity),
 })) {}
 jsonConvert.register(OrderVoucherDtoEntity);
 
