@@ -136,7 +136,7 @@ function OrderConfirmBody() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const answer = state.orderConfirmModel;
 
-  const scrollToPayMethods = () => {
+  const scroolToPayMenth = () => {
     const scroller = scrollRef.current;
     const section = payTypeRef.current;
     if (!scroller || !section || section.offsetHeight === 0) return;
@@ -150,9 +150,9 @@ function OrderConfirmBody() {
   };
 
   // The checks before the submit: a priced order above 0 needs a usable pay method.
-  const submitOrder = () => {
+  const _submitOrder = () => {
     if ((answer?.totalMoney ?? 0) > 0 && !state.payTypeModel) {
-      scrollToPayMethods();
+      scroolToPayMenth();
       return;
     }
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
@@ -180,7 +180,7 @@ function OrderConfirmBody() {
               </div>
             ) : null}
           </div>
-          <SubmitBar state={state} onSubmit={submitOrder} />
+          <SubmitBar state={state} onSubmit={_submitOrder} />
         </div>
       )}
     </CustomPageWidget>

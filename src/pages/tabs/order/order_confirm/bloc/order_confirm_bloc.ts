@@ -97,9 +97,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   ) {
     keySeq += 1;
     super(new OrderConfirmState({ scrollKey: `order-confirm-scroll-${keySeq}`, recommendKey: `order-confirm-recommend-${keySeq}` }));
-    this.on(OrderConfirmInitVerifyEvent, (e, emit) => this._initVerify(e, emit));
-    this.on(OrderConfirmVerifyEvent, (e, emit) => this._verify(e, emit));
-    this.on(OrderConfirmSubmitEvent, (e, emit) => this._submit(e, emit));
+    this.on(OrderConfirmInitVerifyEvent, (e, emit) => this._fetchInitVerifyEventToState(e, emit));
+    this.on(OrderConfirmVerifyEvent, (e, emit) => this._fetchVerifyEventToState(e, emit));
+    this.on(OrderConfirmSubmitEvent, (e, emit) => this._fetchSubmitEventToState(e, emit));
     this.on(OrderConfirmChangeCouponEvent, (e) => {
       this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: e.couponNoList, chooseNotUseCoupon: false })));
     });
@@ -169,7 +169,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     return shopView(this.env.shopMatchState());
   }
 
-  private _initVerify(e: OrderConfirmInitVerifyEvent, emit: (s: OrderConfirmState) => void): void {
+  private _fetchInitVerifyEventToState(e: OrderConfirmInitVerifyEvent, emit: (s: OrderConfirmState) => void): void {
     const shop = this.shop;
     let businessTypes: number[];
     let lines;
@@ -196,7 +196,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   }
 
   /** Fills the request from the state and the store, then prices it; only the latest pricing lands. */
-  private async _verify(e: OrderConfirmVerifyEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+  private async _fetchVerifyEventToState(e: OrderConfirmVerifyEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     const seq = ++this._pricingSeq;
     const req = e.request;
     const shop = this.shop;
@@ -368,7 +368,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   }
 
   /** The submit body from the last confirm answer and the state. */
-  buildSubmitRequest(): OrderSubmitRequestModel {
+  private _handleSubmitRequestModel(): OrderSubmitRequestModel {
     const state = this.state;
     const shop = this.shop;
     const answer = state.orderConfirmModel;
@@ -413,10 +413,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   }
 
   /** One order per tap: a submit while another is in flight is dropped. */
-  private async _submit(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+  private async _fetchSubmitEventToState(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     if (this.state.submitting) return;
     emit(this.state.copy({ loading: true, submitting: true }));
-    const body = this.buildSubmitRequest();
+    const body = this._handleSubmitRequestModel();
     const answerNow = this.state.orderConfirmModel;
     body.productTaxInfo = answerNow?.productTaxInfo;
     body.deliveryTaxInfo = answerNow?.deliveryTaxInfo;
