@@ -33,6 +33,7 @@ import { DividerLine } from './view/divider_line';
 import { OrderPayType } from './view/order_pay_type';
 
 const RED = '#CD4444';
+const DARK = 0xff333333;
 const SOLD_OUT_CODE = 19;
 const SHAKE_DELAY_MS = 200;
 const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';
@@ -218,13 +219,13 @@ function GoodsSummary(props: { answer: OrderConfirmModelEntity }) {
               <span style={{ display: 'block', fontSize: du.sp(12), color: '#999' }}>{line.skuShowName ?? ''}</span>
             </span>
             <span style={{ fontSize: du.sp(12), color: '#666' }}>x {line.buyNum ?? 0}</span>
-            <PriceWidget price={line.specialPrice ?? line.lineThroughPrice ?? 0} fontSize={du.sp(14)} />
+            <PriceWidget price={line.specialPrice ?? line.lineThroughPrice ?? 0} color={DARK} fontSize={du.sp(14)} />
           </div>
         </div>
       ))}
       <DividerLine />
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: du.h(8) }} data-testid="order-total">
-        <PriceWidget price={props.answer.totalMoney ?? 0} fontSize={du.sp(16)} fontWeight={700} />
+        <PriceWidget price={props.answer.totalMoney ?? 0} color={DARK} fontSize={du.sp(16)} fontWeight={700} />
       </div>
     </div>
   );

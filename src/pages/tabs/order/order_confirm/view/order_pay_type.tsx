@@ -113,7 +113,7 @@ export function OrderPayType() {
               style={{ width: '100%', height: du.h(36), border: 'none', background: 'none', color: '#999', fontSize: du.sp(12), fontWeight: 600 }}
             >
               {s.veltaclient_view_all_items}
-              <img src="/assets/images/order/order_confirm/icon_more_tuijian.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
+              <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}><path d="M4 6l4 4 4-4" fill="none" stroke="#999" strokeWidth="1.5" /></svg>
             </button>
           ) : (
             <PayMethodRow key={i} model={methods[i]} chosen={methods[i] === state.payTypeModel} separator={i === firstUnusable && i > 0} onTap={(m) => bloc.add(new OrderConfirmPayTypeEvent(m))} />
@@ -128,11 +128,6 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
   const s = useS();
   const { model, chosen } = props;
   const usable = model.canUseStatus !== 0;
-  const radio = !usable
-    ? 'ic_radio_pay_disabled.png'
-    : chosen
-      ? 'ic_radio_pay_selected.png'
-      : 'ic_radio_pay_unselected.png';
   return (
     <>
       {props.separator ? <div style={{ height: du.h(0.5), background: '#EEE', margin: `${du.h(4)} 0 ${du.h(8)}` }} /> : null}
@@ -144,11 +139,7 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
         onClick={() => usable && props.onTap(model)}
         style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%', height: du.h(52), border: 'none', background: 'none', padding: 0, textAlign: 'start' }}
       >
-        {model.showIcon ? (
-          <VeltaImageWidget url={model.showIcon} imgW={du.w(28)} imgH={du.w(28)} />
-        ) : (
-          <img src="/assets/images/order/comment/icon_default_pay.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
-        )}
+        {model.showIcon ? <VeltaImageWidget url={model.showIcon} imgW={du.w(28)} imgH={du.w(28)} /> : <DefaultPayIcon />}
         <span style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(8) }}>
           <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du.sp(14), fontWeight: 600, color: chosen ? RED : '#333' }}>
             {(model.showName ?? '') + cardNo(model)}
@@ -159,10 +150,40 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
             </span>
           ) : null}
         </span>
-        <img src={`/assets/images/order/order_confirm/${radio}`} alt="" style={{ width: du.w(20), height: du.w(20) }} />
+        <PayRadio usable={usable} chosen={chosen} />
         {!usable ? <span style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)' }} /> : null}
       </button>
     </>
   );
 }
 
+
+/** A card outline for a method without its own icon. */
+function DefaultPayIcon() {
+  return (
+    <svg viewBox="0 0 28 28" style={{ width: du.w(28), height: du.w(28) }} aria-hidden="true">
+      <rect x="3" y="7" width="22" height="15" rx="2.5" fill="none" stroke="#999" strokeWidth="1.6" />
+      <rect x="3" y="11" width="22" height="3" fill="#999" />
+    </svg>
+  );
+}
+
+/** The choice mark: filled red when chosen, a grey ring when free, a pale disc when the method cannot be used. */
+function PayRadio(props: { usable: boolean; chosen: boolean }) {
+  const size = du.w(20);
+  if (!props.usable) return <span data-radio="disabled" style={{ width: size, height: size, borderRadius: '50%', background: '#E5E5E5', flex: 'none' }} />;
+  return (
+    <span
+      data-radio={props.chosen ? 'selected' : 'unselected'}
+      style={{
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        flex: 'none',
+        border: props.chosen ? `${du.w(6)} solid ${RED}` : `${du.w(1.5)} solid #CCC`,
+        background: '#fff',
+      }}
+    />
+  );
+}
