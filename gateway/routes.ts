@@ -12,9 +12,9 @@ import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
-import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -61,9 +61,9 @@ export const routes: Record<string, Route> = {
   '/customer/position/updateFrequency': post(() => true),
   ...loginRoutes,
   ...storeRoutes,
+  ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
-  ...couponRoutes,
 };
 
 /**

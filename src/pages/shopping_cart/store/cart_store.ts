@@ -1,5 +1,5 @@
 import { Env } from '../../../global/env/env';
-import { VeltaNetWork } from '../../../network/velta_net_work';
+import { loadVeltaNetWork } from '../../../network/net_work_loader';
 import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
 import { logE } from '../../../veltacommon/utils/log_util';
 import { SpUtil } from '../../../veltacommon/utils/sp_util';
@@ -87,13 +87,13 @@ export const CartStore = {
   },
 
   async getShoppingCart(params: CartParams): Promise<ShoppingCartEntity> {
-    const data = await VeltaNetWork.instance.post('/cart/getShoppingCart', { data: params.toJson(), showToast: false });
+    const data = await (await loadVeltaNetWork()).post('/cart/getShoppingCart', { data: params.toJson(), showToast: false });
     if (!isJsonObject(data)) throw new TypeError('cart answer is not an object');
     return ShoppingCartEntity.fromJson(data);
   },
 
   async specialsDailyLimitCheck(shopMdCode: number | undefined, skuCode: string, activityNo: string, buyNum: number): Promise<SpecialsDailyLimitCheckEntity> {
-    const data = await VeltaNetWork.instance.post('/cart/specialsDailyLimitCheck', {
+    const data = await (await loadVeltaNetWork()).post('/cart/specialsDailyLimitCheck', {
       data: { shopMdCode: shopMdCode ?? null, skuCode, activityNo, buyNum },
     });
     if (!isJsonObject(data)) throw new TypeError('daily-limit answer is not an object');
