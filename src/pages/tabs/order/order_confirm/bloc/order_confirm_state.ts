@@ -6,6 +6,7 @@ import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shoppi
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
+import type { OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import type { AddressView } from './shop_match_view';
 
@@ -107,7 +108,7 @@ const initial = (): OrderConfirmFields => ({
 });
 
 /** The confirmation page's state; lists and records are carried by reference. */
-export class OrderConfirmState {
+export class OrderConfirmState implements OrderMultiTaxData {
   readonly fields: Readonly<OrderConfirmFields>;
 
   constructor(fields: Partial<OrderConfirmFields> = {}) {
@@ -163,6 +164,15 @@ export class OrderConfirmState {
   get virtualMemberEmail() { return this.fields.virtualMemberEmail; }
   get signOutStamp() { return this.fields.signOutStamp; }
   get payShakeStamp() { return this.fields.payShakeStamp; }
+
+  // Tax lines of the last answer; all absent while there is none.
+  get isTakeOut(): boolean { return this.requestModel.tookFoodMode === 2; }
+  get taxMoney() { return this.orderConfirmModel?.financeDetail?.taxMoney; }
+  get taxList() { return this.orderConfirmModel?.taxList; }
+  get quotationType() { return this.orderConfirmModel?.quotationType; }
+  get deliveryQuotationType() { return this.orderConfirmModel?.deliveryQuotationType; }
+  get isOrderSeparateQuotation() { return this.orderConfirmModel?.isOrderSeparateQuotation; }
+  get deliveryIsOrderSeparateQuotation() { return this.orderConfirmModel?.deliveryIsOrderSeparateQuotation; }
 
   /** Some offered method can be used for this order; false without a list. */
   get hasAvailablePay(): boolean {
