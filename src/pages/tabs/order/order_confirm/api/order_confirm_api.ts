@@ -2,6 +2,7 @@ import { VeltaNetWork } from '../../../../../network/velta_net_work';
 import { isJsonObject, type JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
 import { ProductDetailEntity } from '../../../../product/entity/product_detail_entity';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import { OrderCouponCountModelEntity } from '../../entity/order_coupon_count_model_entity';
 import { OrderCouponListModelEntity } from '../../entity/order_coupon_list_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
@@ -70,8 +71,7 @@ export const OrderConfirmApi = {
     return OrderCouponListModelEntity.fromJson(await postObject('/voucher/getConfirmOrderCouponList', body));
   },
 
-  // The coupon-count record comes with the coupon sheet; until then the answer stays a JSON object.
-  async fetchCouponCount(body: JsonObject): Promise<JsonObject> {
-    return postObject('/voucher/getConfirmOrderCouponCount', body);
+  async fetchCouponCount(body: JsonObject): Promise<OrderCouponCountModelEntity> {
+    return OrderCouponCountModelEntity.fromJson(await postObject('/voucher/getConfirmOrderCouponCount', body));
   },
 };
