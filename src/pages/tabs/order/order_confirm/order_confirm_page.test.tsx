@@ -4,6 +4,7 @@ import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { ShopMatchState } from '../../../../bloc/shop_match/shop_match_state';
 import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { FakeKeyboard, keyboardAdapter } from '../../../../platform/keyboard';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { freshStore } from '../../../../test_support/fresh_store';
 import { settle } from '../../../../test_support/settle';
@@ -12,7 +13,13 @@ import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
 import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
 import { SyncCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
 import { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
+import { OrderMiniShoppingCartEntity } from '../entity/order_mini_shopping_cart_entity';
+import { ProductDetailEntity } from '../../../product/entity/product_detail_entity';
+import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
+import { OrderConfirmLoadingEvent } from './bloc/order_confirm_event';
+import type { OrderConfirmState } from './bloc/order_confirm_state';
 import OrderConfirmPage, { notClickableText } from './order_confirm_page';
+import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
 
 withDoziHolder();
 
@@ -111,4 +118,69 @@ it('has the store matched again and the cart priced when it closes', async () =>
   view.unmount();
   expect(matches.mock.calls.map(([e]) => e)).toEqual([expect.any(SelfTakeMatchShopEvent)]);
   expect(cartAdd.mock.calls.some(([e]) => e instanceof SyncCartEvent)).toBe(true);
+});
+
+describe('the page body', () => {
+  /** The page's own holder, caught as the page sends it its first event. */
+  function catchHolder() {
+    const holders: OrderConfirmBloc[] = [];
+    const add = OrderConfirmBloc.prototype.add;
+    vi.spyOn(OrderConfirmBloc.prototype, 'add').mockImplementation(function (this: OrderConfirmBloc, event) {
+      if (!holders.includes(this)) holders.push(this);
+      return add.call(this, event);
+    });
+    return {
+      holder: () => holders[0],
+      emit: (changes: Parameters<OrderConfirmState['copy']>[0]) =>
+        act(async () => {
+          const bloc = holders[0] as unknown as { state: OrderConfirmState; emit(s: OrderConfirmState): void };
+          bloc.emit(bloc.state.copy(changes));
+          await settle(5);
+        }),
+    };
+  }
+
+  it('follows the keyboard after the next frame', async () => {
+    const keyboard = new FakeKeyboard();
+    keyboardAdapter.set(keyboard);
+    try {
+      await open({ totalMoney: 5, confirmGoodsItems: goods });
+      const hidden = () => screen.getByTestId('order-confirm-body').getAttribute('data-keyboard-hidden');
+      expect(hidden()).toBe('true');
+      act(() => keyboard.show(300));
+      expect(hidden()).toBe('true');
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+      expect(hidden()).toBe('false');
+      act(() => keyboard.show(0));
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+      expect(hidden()).toBe('true');
+    } finally {
+      keyboardAdapter.reset();
+    }
+  });
+
+  it('opens the add-on lines once when they first arrive, and the spec choice when a detail loads', async () => {
+    const edit = vi.spyOn(OrderRecommendSheets, 'showEdit').mockResolvedValue(undefined);
+    const spec = vi.spyOn(OrderRecommendSheets, 'showSpec').mockImplementation(() => undefined);
+    const page = catchHolder();
+    await open({ totalMoney: 5, confirmGoodsItems: goods });
+    const miniCart = OrderMiniShoppingCartEntity.fromJson({ miniShoppingCartGoodsItemResults: [] });
+    await page.emit({ miniCart, miniCartSpuNo: 'SPU-AMER' });
+    await page.emit({ miniCart: OrderMiniShoppingCartEntity.fromJson({}) });
+    expect(edit.mock.calls.map(([, , spuNo]) => spuNo)).toEqual(['SPU-AMER']);
+
+    const adds = vi.mocked(OrderConfirmBloc.prototype.add);
+    adds.mockClear();
+    await page.emit({ recommendProductDetail: ProductDetailEntity.fromJson({ title: 'Bagel' }) });
+    expect(spec).toHaveBeenCalledTimes(1);
+    expect(adds.mock.calls.map(([e]) => e)).toEqual([expect.any(OrderConfirmLoadingEvent)]);
+  });
+
+  it('takes one reaction per state: a changed add-on list wins over a loaded detail', async () => {
+    const spec = vi.spyOn(OrderRecommendSheets, 'showSpec').mockImplementation(() => undefined);
+    const page = catchHolder();
+    await open({ totalMoney: 5, confirmGoodsItems: goods });
+    await page.emit({ showRecommend: !page.holder().state.showRecommend, recommendProductDetail: ProductDetailEntity.fromJson({}) });
+    expect(spec).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { keyboardAdapter } from '../../../../platform/keyboard';
 import { MemberAddressEntity } from '../../../../bloc/shop_match/entity/member_address_entity';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
 import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
@@ -22,15 +23,18 @@ import {
   OrderConfirmInitFirstTakeModeEvent,
   OrderConfirmInitShowConfirmTipEvent,
   OrderConfirmInitVerifyEvent,
+  OrderConfirmLoadingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   PayMenthShakeEvent,
 } from './bloc/order_confirm_event';
 import type { OrderConfirmState } from './bloc/order_confirm_state';
 import { DELIVERY, PICK_UP, shopView } from './bloc/shop_match_view';
+import { bodyReaction } from './order_confirm_reactions';
 import { OrderVoucherBloc, OrderVoucherInitEvent } from './voucher/bloc/order_voucher_bloc';
 import { DividerLine } from './view/divider_line';
 import { OrderPayType } from './view/order_pay_type';
+import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
 
 const RED = '#CD4444';
 const DARK = 0xff333333;
@@ -136,6 +140,41 @@ function OrderConfirmBody() {
   const payTypeRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const answer = state.orderConfirmModel;
+  const [keyboardHidden, setKeyboardHidden] = useState(true);
+
+  // The add-on guidance reads whether the keyboard is up; the change is taken after the next frame.
+  useEffect(() => {
+    let frame = 0;
+    const stop = keyboardAdapter.get().onHeightChange((height) => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setKeyboardHidden(height === 0));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
+
+  // The add-on sheets open when the holder has loaded what they show.
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.listen((next) => {
+      const prev = previous;
+      previous = next;
+      switch (bodyReaction(prev, next)) {
+        case 'openMiniCart':
+          void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
+          break;
+        case 'openRecommendDetail':
+          bloc.add(new OrderConfirmLoadingEvent(false));
+          OrderRecommendSheets.showSpec(bloc, bloc.element);
+          break;
+        default:
+          // A changed add-on list or flag moves the add-on guidance, which follows the scrolling.
+          break;
+      }
+    });
+  }, [bloc]);
 
   const scroolToPayMenth = () => {
     const scroller = scrollRef.current;
@@ -163,7 +202,7 @@ function OrderConfirmBody() {
   return (
     <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} customLoadingColor="transparent">
       {soldOut ? (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <ShopLine />
           <div data-testid="order-sold-out" style={{ flex: 1, margin: du.w(12), background: '#fff', borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
@@ -171,7 +210,7 @@ function OrderConfirmBody() {
           </div>
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
             <ShopLine />
             {answer ? <GoodsSummary answer={answer} /> : null}
