@@ -63,3 +63,21 @@ describe('the submit', () => {
     expect(methods(0.5)).toEqual([[3, 0], [51, 1]]);
   });
 });
+
+describe('the side operations of the confirmation', () => {
+  it.each([
+    ['/order/orderRecommendList', 'recommendGoodsItems'],
+    ['/cart/getMiniShoppingCartList', 'miniShoppingCartGoodsItemResults'],
+    ['/tip/list', 'detailList'],
+    ['/voucher/getConfirmOrderVoucherList', 'confirmOrderCouponDtoList'],
+    ['/voucher/getConfirmOrderCouponList', 'confirmOrderCouponDtoList'],
+    ['/voucher/getConfirmOrderCouponCount', 'availableCouponCount'],
+    ['/voucher/getConfirmOrderCouponCount', 'unavailableCouponCount'],
+  ])('%s answers under the key %s', (path, key) => {
+    expect(call(path, {}, 'token-a')).toHaveProperty(key);
+  });
+
+  it('answers the remark tags as a list', () => {
+    expect(Array.isArray(call('/order/getRemarkList', {}, 'token-a'))).toBe(true);
+  });
+});

@@ -225,7 +225,7 @@ export const orderConfirmRoutes: Record<string, Route> = {
   '/order/submitOrder': post(submitOrder),
   '/voucher/getConfirmOrderVoucherList': post(() => ({ availableCount: 0, unAvailableCount: 0, confirmOrderCouponDtoList: [] })),
   '/order/confirmOrderCal': post(() => ({ usedVoucherCount: 0, totalMoney: '0', discountMoney: '0', confirmGoodsItems: [], financeDetail: null, useVoucherSkus: [] })),
-  '/voucher/getConfirmOrderCouponList': post(() => ({ total: 0, list: [] })),
+  '/voucher/getConfirmOrderCouponList': post(() => ({ confirmOrderCouponDtoList: [] })),
   '/voucher/getConfirmOrderCouponCount': post(() => ({ availableCouponCount: 0, unavailableCouponCount: 0 })),
   '/customer/pay/type/list': post(payList),
   '/customer/pay/checkOrderPayStatus': post(payStatus),
