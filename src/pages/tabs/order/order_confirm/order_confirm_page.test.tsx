@@ -184,3 +184,33 @@ describe('the page body', () => {
     expect(spec).not.toHaveBeenCalled();
   });
 });
+
+describe('the pay-method card', () => {
+  const method = (payFrom: number, canUseStatus = 1, accountNo?: string) => ({ payFrom, canUseStatus, showName: `M${payFrom}`, accountNo });
+  const rows = () => screen.queryAllByTestId('pay-method-row').map((r) => r.textContent ?? '');
+
+  it.each([
+    [5, 5, false],
+    [6, 5, true],
+  ])('with %i methods shows %i rows, a view-all row: %s', async (count, shown, more) => {
+    await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: Array.from({ length: count }, (_, i) => method(i + 1)) });
+    expect(rows()).toHaveLength(shown);
+    expect(screen.queryByText('View all') !== null).toBe(more);
+    if (more) {
+      fireEvent.click(screen.getByText('View all'));
+      expect(rows()).toHaveLength(count);
+    }
+  });
+
+  it('separates the first unusable method only, and names a card by its last four digits', async () => {
+    await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: [method(3, 1, '12345678'), method(4, 0, '123'), method(5, 0)] });
+    expect(screen.getAllByTestId('pay-method-separator')).toHaveLength(1);
+    expect(rows()[0]).toContain('M3 5678');
+    expect(rows()[1]).not.toContain('123');
+  });
+
+  it('is hidden for a free order', async () => {
+    await open({ totalMoney: 0, confirmGoodsItems: goods }, { payMethodDetailDTOS: [method(3)] });
+    expect(screen.queryByTestId('order-pay-type')).toBeNull();
+  });
+});

@@ -130,7 +130,7 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
   const usable = model.canUseStatus !== 0;
   return (
     <>
-      {props.separator ? <div style={{ height: du.h(0.5), background: '#EEE', margin: `${du.h(4)} 0 ${du.h(8)}` }} /> : null}
+      {props.separator ? <div data-testid="pay-method-separator" style={{ height: du.h(0.5), background: '#EEE', margin: `${du.h(4)} 0 ${du.h(8)}` }} /> : null}
       <button
         type="button"
         data-testid="pay-method-row"
