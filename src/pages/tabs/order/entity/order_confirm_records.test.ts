@@ -44,6 +44,27 @@ describe('confirmation records', () => {
     expect(Object.keys(OrderSubmitModelEntity.fromJson({ unavailableItemList: [{}] }).unavailableItemList![0].toJson())).toHaveLength(21);
   });
 
+  it.each<[string, Record<string, unknown>, (a: OrderConfirmModelEntity) => unknown, unknown]>([
+    ['a code as text', { checkCode: '5' }, (a) => a.checkCode, 5],
+    ['a code as a fraction', { checkCode: 5.9 }, (a) => a.checkCode, 5],
+    ['a code that is no number', { checkCode: 'x' }, (a) => a.checkCode, undefined],
+    ['a flag as 1', { useBounty: 1 }, (a) => a.useBounty, true],
+    ['a flag as "true"', { useBounty: 'true' }, (a) => a.useBounty, true],
+    ['a flag as "yes"', { useBounty: 'yes' }, (a) => a.useBounty, false],
+    ['a flag as 0', { useBounty: 0 }, (a) => a.useBounty, false],
+    ['a text amount given as a number', { financeDetail: { totalVoucherDiscountMoney: 3.5 } }, (a) => a.financeDetail?.totalVoucherDiscountMoney, '3.5'],
+    ['an amount given as text', { totalMoney: '12.30' }, (a) => a.totalMoney, 12.3],
+    ['a store given as text', { shop: 'x', totalMoney: 1 }, (a) => [a.shop, a.totalMoney], [undefined, 1]],
+    ['a closed flag as "1"', { shop: { operation: { closed: '1' } } }, (a) => a.shop?.operation?.closed, true],
+    ['a closed flag as 2', { shop: { operation: { closed: 2 } } }, (a) => a.shop?.operation?.closed, false],
+  ])('read %s', (_name, json, pick, expected) => {
+    expect(pick(OrderConfirmModelEntity.fromJson(json))).toEqual(expected);
+  });
+
+  it('fail an answer whose goods list is an object', () => {
+    expect(() => OrderConfirmModelEntity.fromJson({ confirmGoodsItems: {} })).toThrow();
+  });
+
   it('read tip rules without options', () => {
     expect(OrderTipConfigEntity.fromJson({ collectWay: 1 }).detailList).toBeUndefined();
   });
