@@ -6,6 +6,7 @@ import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { appHolders } from './app_holders';
 import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
+import { testHookTargets } from './test_hook_targets';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from './veltacommon/bloc/user_event';
 import { UserModel } from './veltacommon/bloc/user_model';
@@ -43,6 +44,8 @@ export interface TestHooks {
   checkout(): void;
   /** The product sheet's buy-now with this product. */
   buyNow(productInfo: Record<string, unknown>): void;
+  /** The current pick-up store becomes this open store, as a store match would make it. */
+  matchShop(shopMdCode: number): boolean;
   /**
    * A member-only action through the login guard, as checkout will call it
    * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
@@ -91,6 +94,19 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     buyNow: (productInfo) => {
       const context = navigatorKey.currentContext;
       if (context) void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(productInfo) } });
+    },
+    matchShop: (shopMdCode) => {
+      const bloc = testHookTargets.shopMatch ?? appHolders.shopMatch;
+      if (!bloc) return false;
+      const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
+      const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
+        curTakeFoodMode: 100,
+        selfTakeShopInfo: { shopDetailVO: detail },
+        currentTime: Date.now() * 1000,
+        showLoading: false,
+      });
+      (bloc as unknown as { emit(state: unknown): void }).emit(next);
+      return true;
     },
     guardedAction: (name, args) => {
       const navigator = navigatorKey.currentContext;
