@@ -209,6 +209,25 @@ describe('the pay-method card', () => {
     expect(rows()[1]).not.toContain('123');
   });
 
+  it('reloads for each new total, also when two states come in one turn', async () => {
+    const holders: OrderConfirmBloc[] = [];
+    const add = OrderConfirmBloc.prototype.add;
+    vi.spyOn(OrderConfirmBloc.prototype, 'add').mockImplementation(function (this: OrderConfirmBloc, event) {
+      if (!holders.includes(this)) holders.push(this);
+      return add.call(this, event);
+    });
+    const { paths } = await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: [method(3)] });
+    const loads = () => paths.filter((p) => p === '/customer/pay/type/list').length;
+    const before = loads();
+    await act(async () => {
+      const bloc = holders[0] as unknown as { state: OrderConfirmState; emit(s: OrderConfirmState): void };
+      bloc.emit(bloc.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson({ totalMoney: 6, confirmGoodsItems: goods }) }));
+      bloc.emit(bloc.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson({ totalMoney: 7, confirmGoodsItems: goods }) }));
+      await settle(20);
+    });
+    expect(loads() - before).toBe(2);
+  });
+
   it('is hidden for a free order', async () => {
     await open({ totalMoney: 0, confirmGoodsItems: goods }, { payMethodDetailDTOS: [method(3)] });
     expect(screen.queryByTestId('order-pay-type')).toBeNull();

@@ -8,7 +8,6 @@ import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_reac
 import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
-import type { OrderConfirmState } from '../bloc/order_confirm_state';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 
 const RED = '#CD4444';
@@ -24,7 +23,6 @@ export function OrderPayType() {
   const [showMoveBtn, setShowMoveBtn] = useState(false);
   const [shakeX, setShakeX] = useState(0);
   const shaking = useRef(false);
-  const previous = useRef<OrderConfirmState | undefined>(undefined);
 
   const request = () => {
     const shop = shopView(shopMatch.state);
@@ -59,19 +57,22 @@ export function OrderPayType() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once on mount; later loads follow the filters below
   }, []);
 
+  // Every emission is compared with the one before, so states drawn in one frame are not skipped.
   useEffect(() => {
-    const prev = previous.current;
-    previous.current = state;
-    if (!prev || prev === state) return;
-    if (prev.payShakeStamp !== state.payShakeStamp) {
-      shake();
-    } else if (!prev.payTypeListEntity && state.payTypeListEntity) {
-      setShowMoveBtn((state.payTypeListEntity.payMethodDetailDTOS ?? []).length > VISIBLE_BEFORE_MORE);
-    } else if (prev.tookFoodMode !== state.tookFoodMode || prev.orderConfirmModel?.totalMoney !== state.orderConfirmModel?.totalMoney) {
-      request();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to state pairs only
-  }, [state]);
+    let prev = bloc.state;
+    return bloc.listen((next) => {
+      const before = prev;
+      prev = next;
+      if (before.payShakeStamp !== next.payShakeStamp) {
+        shake();
+      } else if (!before.payTypeListEntity && next.payTypeListEntity) {
+        setShowMoveBtn((next.payTypeListEntity.payMethodDetailDTOS ?? []).length > VISIBLE_BEFORE_MORE);
+      } else if (before.tookFoodMode !== next.tookFoodMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
+        request();
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the card's life
+  }, [bloc]);
 
   useEffect(() => {
     let last = shopView(shopMatch.state);
