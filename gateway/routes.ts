@@ -13,6 +13,8 @@ import { menuRoutes } from './routes_menu';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { addressRoutes } from './routes_address';
+import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
@@ -63,6 +65,8 @@ export const routes: Record<string, Route> = {
   ...menuRoutes,
   ...loginRoutes,
   ...storeRoutes,
+  ...addressRoutes,
+  ...accountRoutes,
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,

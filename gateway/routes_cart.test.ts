@@ -35,6 +35,13 @@ describe('cart pricing', () => {
     expect([answer.totalMoney, answer.totalLineThroughPrice, answer.discountMoney]).toEqual(['11.50', '15.00', '3.50']);
   });
 
+  it('prices the SKUs of the menu of the store, and details its products', () => {
+    expect(cart([line('C0-0-S', 2)]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, soldOut: 0, salePrice: '3.00', stockNum: 99 });
+    const detail = call('/item/itemDetail', { itemNo: 'C0-4', shopMdCode: 1001 });
+    expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toEqual(['C0-4-S', 'C0-4-S-L']);
+    expect(cart([line('C0-4-S-L')]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, skuShowName: 'Large' });
+  });
+
   it('refuses a mode the SKU is not sold under', () => {
     expect(cart([line('AMER-R')], [7]).cartGoodsItemList[0]).toMatchObject({ saleable: 0 });
   });

@@ -56,7 +56,8 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
   if (s.noSale === 1 || s.haltSale === 1) return unavailable(described, typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Not on sale now', other);
   if (s.saleOut === true) return { line: { ...described, saleable: 1, soldOut: 1, notSaleableReason: typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Sold out', ...other }, pay: 0, standard: 0 };
   const offered = ((s.businessTypes as { value?: number }[] | undefined) ?? []).map((b) => b.value);
-  if (!modes.some((m) => offered.includes(m))) return unavailable(described, 'Not offered for this order type', other);
+  // A SKU that names no business type is sold under every mode.
+  if (offered.length > 0 && !modes.some((m) => offered.includes(m))) return unavailable(described, 'Not offered for this order type', other);
   const stock = isInt(s.quantity) ? s.quantity : 0;
   if (buyNum > stock) return unavailable(described, `Only ${stock} left`, other);
 
@@ -219,7 +220,7 @@ export const cartRoutes: Record<string, Route> = {
   '/cart/specialsDailyLimitCheck': post((ctx) => dailyLimitCheck(ctx.body, ctx.baseUrl)),
   '/item/itemDetail': post((ctx) => {
     const b = objectBody(ctx.body);
-    return (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, ctx.baseUrl)) || notFound();
+    return (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl)) || notFound();
   }),
   '/item/itemSpecsCoupon': post((ctx) => specsCoupon(ctx.body, ctx.baseUrl)),
   '/item/packageDetail': post((ctx) => {

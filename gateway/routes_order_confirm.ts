@@ -215,9 +215,11 @@ export const orderConfirmRoutes: Record<string, Route> = {
   '/order/confirmOrder': post(confirmOrder),
   '/order/orderRecommendList': post(() => ({ recommendGoodsTitle: 'Goes well with', recommendHoverGoodsTitle: 'Goes well with', recommendGoodsItems: [] })),
   '/order/orderRecommendDetail': post((ctx) => {
-    const itemNo = objectBody(ctx.body)?.itemNo;
+    const body = objectBody(ctx.body);
+    const itemNo = body?.itemNo;
     if (typeof itemNo !== 'string') return badRequest('itemNo is required');
-    return productDetail(itemNo, objectBody(ctx.body)?.skuNo, ctx.baseUrl) ?? badRequest('no such item');
+    const shopMdCode = typeof body?.shopMdCode === 'number' && Number.isInteger(body.shopMdCode) ? body.shopMdCode : 0;
+    return productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl) ?? badRequest('no such item');
   }),
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),
   '/tip/list': post(() => tipRules),

@@ -110,9 +110,3 @@ function readLine(json: Record<string, unknown>): CartGoodsItem | undefined {
     return undefined;
   }
 }
-
-/** Tests only: keys are computed again, as in a new process. */
-export function forgetCartKeysForTest(): void {
-  keyCart = undefined;
-  keyUnSelect = undefined;
-}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
 import { GlobalBloc, type GlobalState } from '../../../bloc/global_bloc';
@@ -15,6 +15,10 @@ import { MenuListEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
 import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
 import { MenuCoreView } from './widget/menu_core_view';
+import { useCartFollowsShop } from '../../shopping_cart/shopping_cart_widget/cart_shop_follow';
+import { MenuAds } from './menu_ads';
+import { BannerController } from '../../../widget/banner/widget/banner_controller';
+import type { ScrollListenable } from '../../../widget/banner/widget/scroll_controller';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
@@ -77,11 +81,19 @@ function HandleUniLinkView() {
 }
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
+  // The cart over the menu is priced for the store the menu shows.
+  useCartFollowsShop();
   const { menuBloc } = props;
   const shopMatch = useBloc(ShopMatchBloc);
   testHookTargets.shopMatch = shopMatch;
   const [, setOpenCart] = useState(false);
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [bannerController] = useState(() => new BannerController());
+  // The shell builds every tab at start: the ads wait for the first entry, so no pop-up lands on another tab.
+  const [entered, setEntered] = useState(() => isMenuTab(GlobalBlocs.get(GlobalBloc, GlobalBloc.key).state));
+  const [pageScrollController, setPageScrollController] = useState<ScrollListenable | undefined>(undefined);
+  // The core view hands its page scrolling up once; later calls keep the first.
+  const onPageScrollController = useCallback((c: ScrollListenable) => setPageScrollController((known) => known ?? c), []);
 
   useEffect(() => {
     trackPlain('menu_view', {});
@@ -104,7 +116,12 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     const offTab = global.listen((g) => {
       const changed = g.tabIndex !== lastTab;
       lastTab = g.tabIndex;
-      if (changed) tabChange(g);
+      if (!changed) return;
+      if (isMenuTab(g)) {
+        setEntered(true);
+        bannerController.reload();
+      }
+      tabChange(g);
     });
     let prev = shopMatch.state;
     const offShop = shopMatch.listen((next) => {
@@ -118,12 +135,13 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       offTab();
       offShop();
     };
-  }, [menuBloc, shopMatch]);
+  }, [menuBloc, shopMatch, bannerController]);
 
   return (
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
-      <MenuCoreView />
+      <MenuCoreView onPageScrollController={onPageScrollController} />
       <HandleUniLinkView />
+      {entered ? <MenuAds controller={bannerController} pageScrollController={pageScrollController} /> : null}
       <MenuLoading />
     </section>
   );
