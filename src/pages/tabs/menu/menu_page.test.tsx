@@ -12,6 +12,7 @@ import { ScrollController } from '../../../widget/banner/widget/scroll_controlle
 import { settle } from '../../../test_support/settle';
 import { Constant } from '../../../global/constant';
 import MenuPage from './menu_page';
+import { ShoppingCartBloc } from '../../shopping_cart/bloc/shopping_cart_bloc';
 
 // The menu content itself is not under test: a stand-in that hands up its page scrolling on demand.
 const handedUp = new ScrollController();
@@ -50,7 +51,7 @@ async function showMenu() {
   global.add(new SwitchTabEvent(1));
   await settle();
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch)]}>
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
       <MenuPage />
     </BlocProvider>,
   );
@@ -85,7 +86,7 @@ describe('the menu ads', () => {
     global.add(new SwitchTabEvent(0));
     await settle();
     render(
-      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc())]}>
+      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
         <MenuPage />
       </BlocProvider>,
     );
