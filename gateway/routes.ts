@@ -17,6 +17,7 @@ import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
+import { orderConfirmRoutes } from './routes_order_confirm';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -68,6 +69,7 @@ export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...couponRoutes,
   ...cartRoutes,
+  ...orderConfirmRoutes,
 };
 
 /**

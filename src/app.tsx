@@ -9,6 +9,7 @@ import { DialogShowBloc } from './bloc/dialog_show_bloc';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
+import { appHolders } from './app_holders';
 import { MineBloc } from './pages/tabs/mine/my/mine_bloc';
 import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
 import { Constant } from './global/constant';
@@ -64,8 +65,8 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
         return bloc;
       }),
       provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
-      provide(ShopMatchBloc, () => new ShopMatchBloc()),
-      provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      provide(ShopMatchBloc, () => (appHolders.shopMatch ??= new ShopMatchBloc())),
+      provide(ShoppingCartBloc, () => (appHolders.cart ??= new ShoppingCartBloc())),
       provide(MineBloc, () => new MineBloc()),
       provide(DialogShowBloc, () => new DialogShowBloc()),
       provide(AccountBloc, () => new AccountBloc()),

@@ -2,17 +2,25 @@ import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { rootTargets } from './test_root_targets';
 import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
 import { testHookTargets } from './test_hook_targets';
-import { navigatorKey } from './router/navigator_context';
 import { SystemBack } from './router/system_back';
 import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
-import { LoginUtils } from './pages/login/login_utils';
+import { appHolders } from './app_holders';
+import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
-import { USER_BLOC_KEY } from './global/constant';
+import { UserInfoUpdateEvent } from './veltacommon/bloc/user_event';
+import { UserModel } from './veltacommon/bloc/user_model';
+import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
+import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
+import { navigatorKey } from './router/navigator_context';
+import { NavigatorUtils } from './router/navigator_utils';
+import { OrderRouter } from './router/order_router';
+import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
+import { LoginUtils } from './pages/login/login_utils';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -39,6 +47,16 @@ export interface TestHooks {
   cartCount(): number;
   /** The phone's back key. */
   systemBack(): void;
+  /** Signs in with a token the gateway knows, as a login would. */
+  signIn(token: string, memberType?: number): void;
+  /** Puts these lines into the cart for the store and prices them. */
+  fillCart(shopMdCode: number, lines: { itemNo: string; skuCode: string; buyNum: number }[]): void;
+  /** What the cart holds as selected, priced lines. */
+  cartLines(): { itemNo?: string; skuCode?: string; buyNum?: number }[];
+  /** The cart's checkout. */
+  checkout(): void;
+  /** The product sheet's buy-now with this product. */
+  buyNow(productInfo: Record<string, unknown>): void;
   /** The current pick-up store becomes this open store, as a store match would make it. */
   matchShop(shopMdCode: number): boolean;
   /**
@@ -90,8 +108,26 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     lastProductResult: () => productResult,
     cartCount: () => rootTargets.cart?.state.getAllCartCount ?? 0,
     systemBack: () => SystemBack.back(navigatorKey.currentContext),
+    signIn: (token, memberType = 1) => {
+      GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserInfoUpdateEvent(new UserModel({ token, memberType, memberId: 10001 })));
+    },
+    fillCart: (shopMdCode, lines) => {
+      // Made here when no screen has looked it up yet; the root then finds this one.
+      const cart = (appHolders.cart ??= new ShoppingCartBloc());
+      cart.add(new ShopChangeEvent(shopMdCode, [0, 1]));
+      cart.add(new AddCartListSkuEvent(lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })), false));
+    },
+    cartLines: () => (appHolders.cart?.state.getSelectedSelling ?? []).map((g) => ({ itemNo: g.itemNo, skuCode: g.skuCode, buyNum: g.buyNum })),
+    checkout: () => {
+      const context = navigatorKey.currentContext;
+      if (context) checkoutFromCart(context, appHolders.shopMatch?.state);
+    },
+    buyNow: (productInfo) => {
+      const context = navigatorKey.currentContext;
+      if (context) void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(productInfo) } });
+    },
     matchShop: (shopMdCode) => {
-      const bloc = testHookTargets.shopMatch;
+      const bloc = testHookTargets.shopMatch ?? appHolders.shopMatch;
       if (!bloc) return false;
       const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
       const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {

@@ -94,11 +94,6 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/order/order_detail?orderNo=A1&isEvaluatePush=true', { orderNo: 'A1', isEvaluatePush: true, delay: false, isFromRoute: true }],
     ['/pages/tabs/order/order_evaluate', { orderNo: '' }],
     ['/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=7&showPopup=1', { orderNo: '7', showPopup: false }],
-    ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
-    [
-      `/pages/tabs/order/order_confirm?fromDetail=true&productInfo=${encodeURIComponent('{"skuNo":"S","buyNum":2,"specialPrice":"0.01","a":1}')}`,
-      { fromDetail: true, productInfo: { skuNo: 'S', buyNum: 2, spuType: 1 } },
-    ],
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
@@ -112,6 +107,9 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
+    ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
+    ['/pages/tabs/order/order_confirm?fromDetail=TRUE&productInfo=%7B%7D', { fromDetail: false, productInfo: {} }],
+    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', { fromDetail: true, productInfo: { spuNo: 'S1', skuNo: 'K1', buyNum: 2 } }],
     ['/pages/tabs/mine/setting/deleteAccountPage?email=a%40b.c', { mobile: undefined, email: 'a@b.c', countryCode: undefined }],
     ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
     ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
@@ -160,6 +158,9 @@ describe('what a page is opened with', () => {
     'pages/common/address/search_address/address_search_page?lat=abc',
     '/pages/tabs/order/order_confirm?productInfo=%5B1%5D',
     '/pages/tabs/order/order_confirm?productInfo=%7B',
+    '/pages/tabs/order/order_confirm?fromDetail=true',
+    '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D',
+    '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A0%7D',
     '/pages/common/activity/shareImagePage?imageList=%7B%7D',
   ])('%s does not open', (path) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -175,7 +176,8 @@ describe('page-view events', () => {
   it.each<[string, unknown[]]>([
     ['/pages/tabs/order/order_detail?orderNo=1', [{ name: 'orderDetail_view', properties: {} }]],
     ['/pages/tabs/order/order_confirm', [{ name: 'order_confirm_page_view', properties: { from_page: 1 } }]],
-    ['/pages/tabs/order/order_confirm?fromDetail=true', [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }]],
+    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }]],
+    ['/pages/tabs/order/order_confirm?fromDetail=true', []],
     ['/pages/tabs/order/order_confirm?productInfo=%5B%5D', []],
   ])('%s', (path, expected) => {
     try {

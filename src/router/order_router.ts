@@ -1,7 +1,10 @@
+import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import type { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { placeholderRoute, trackPageEvent } from './route_page';
+
+const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -27,6 +30,20 @@ function buyNowProduct(info: Record<string, unknown> | undefined): Record<string
   return picked;
 }
 
+/** A buy-now product names its item, SKU and a positive count; anything else opens no confirmation. */
+function checkBuyNowProduct(info: Record<string, unknown> | undefined): void {
+  const count = typeof info?.buyNum === 'string' ? Number(info.buyNum) : info?.buyNum;
+  const ok =
+    info !== undefined &&
+    typeof info.spuNo === 'string' &&
+    info.spuNo !== '' &&
+    typeof info.skuNo === 'string' &&
+    typeof count === 'number' &&
+    Number.isInteger(count) &&
+    count > 0;
+  if (!ok) throw new RouteQueryError('"productInfo" is not a product to buy');
+}
+
 export class OrderRouter extends ModuleRouteManager {
   static readonly orderDetail = '/pages/tabs/order/order_detail';
   static readonly orderEvaluate = '/pages/tabs/order/order_evaluate';
@@ -49,12 +66,13 @@ export class OrderRouter extends ModuleRouteManager {
       }),
       placeholderRoute(OrderRouter.orderEvaluate, (p) => ({ orderNo: p.text('orderNo') })),
       placeholderRoute(OrderRouter.orderEvaluateDetail, (p) => ({ orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') })),
-      placeholderRoute(OrderRouter.orderConfirm, (p) => {
+      new RouteEntry(OrderRouter.orderConfirm, (_, p) => {
         const fromDetail = p.flag('fromDetail');
         const info = jsonObject(p, 'productInfo');
+        if (fromDetail) checkBuyNowProduct(info);
         const productInfo = fromDetail ? buyNowProduct(info) : undefined;
         trackPageEvent('order_confirm_page_view', { from_page: fromDetail ? 2 : 1 });
-        return { fromDetail, productInfo };
+        return createElement(OrderConfirmPage, { fromDetail, productInfo });
       }),
       placeholderRoute(OrderRouter.saveCode, (p) => ({ code: p.text('code') })),
     ];

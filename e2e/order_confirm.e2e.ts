@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSettled, settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const STORE = 1001;
+const CART = [
+  { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
+  { itemNo: 'SPU-CROI', skuCode: 'CROI-R', buyNum: 1 },
+];
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+async function signedInWithCart(): Promise<Page> {
+  const p = await openSettled(browser());
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
+  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
+  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(2);
+  return p;
+}
+
+/** Pay at store, then two quick taps on the submit pill. */
+async function payAtStoreAndSubmitTwice(p: Page): Promise<void> {
+  await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+  const submit = p.getByTestId('submit-order');
+  await expect.poll(() => submit.innerText()).toContain('Confirm and submit order');
+  await submit.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}
+
+async function onOrderDetail(p: Page): Promise<string> {
+  await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+  const orderNo = new URL(p.url()).searchParams.get('orderNo') ?? '';
+  expect(orderNo).toMatch(/^VO\d+/);
+  await expect.poll(() => p.getByTestId('placeholder-params').innerText()).toContain(orderNo);
+  return orderNo;
+}
+
+const storedCart = (p: Page) =>
+  p.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.startsWith('CapacitorStorage.key_') && k.endsWith('_carts'));
+    return key ? (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as unknown[]) : [];
+  });
+
+describe('ordering from the confirmation page', () => {
+  it('takes the cart to an order paid at the store: one order for two taps, the cart emptied, the order detail opened', async () => {
+    page = await signedInWithCart();
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+    await page.getByText('Check Out').first().waitFor();
+    await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
+    // The gateway's prices: 2 × 3.00 + 2.80.
+    await expect.poll(() => page!.getByTestId('order-total').innerText()).toContain('8.80');
+
+    await payAtStoreAndSubmitTwice(page);
+    const orderNo = await onOrderDetail(page);
+
+    const submits = await gatewayRequests('/order/submitOrder');
+    expect(submits).toHaveLength(1);
+    expect(submits[0].signOk).toBe(true);
+    await expect.poll(() => page!.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(0);
+    await expect.poll(() => storedCart(page!)).toEqual([]);
+
+    // A returning customer: the emptied cart stays empty after a reload.
+    await page.reload();
+    await page.waitForFunction(() => '__veltaTest' in window);
+    expect(await storedCart(page)).toEqual([]);
+    expect(orderNo).not.toBe('');
+  });
+
+  it('leaves the cart without the ordered lines for a second start in the same profile', async () => {
+    const profile = newProfile();
+    try {
+      const first = await startInProfile(profile, 'en-SG');
+      await settleMarket(first.page);
+      await first.page.goto(APP_URL);
+      await expect.poll(() => tabLabels(first.page), { timeout: 15_000 }).toHaveLength(4);
+      await first.page.waitForFunction(() => '__veltaTest' in window);
+      await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
+      const lines = [...CART, { itemNo: 'SPU-MUF', skuCode: 'MUF-R', buyNum: 1 }];
+      await first.page.evaluate(([shop, all]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, all), [STORE, lines] as const);
+      await expect.poll(() => first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(3);
+      await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-MUF', skuNo: 'MUF-R', buyNum: 1 }));
+      await expect.poll(() => first.page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+      await payAtStoreAndSubmitTwice(first.page);
+      await onOrderDetail(first.page);
+      // The bought SKU leaves the cart as well; the other lines stay.
+      await expect.poll(() => storedCart(first.page).then((lines) => lines.length)).toBe(2);
+      await first.context.close();
+
+      const second = await startInProfile(profile, 'en-SG');
+      await second.page.goto(APP_URL);
+      await second.page.waitForFunction(() => '__veltaTest' in window);
+      const kept = (await storedCart(second.page)) as { skuCode?: string }[];
+      expect(kept.map((l) => l.skuCode).sort()).toEqual(['AMER-R', 'CROI-R']);
+      await second.context.close();
+    } finally {
+      removeProfile(profile);
+    }
+  });
+
+  it('orders a bought-now product without touching the rest of the cart', async () => {
+    page = await signedInWithCart();
+    await page.evaluate(() =>
+      (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-COOK', skuNo: 'COOK-R', buyNum: 3, specialPrice: '0.01', businessTypes: [{ value: 1 }] }),
+    );
+    await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+    // The hint in the link is not a price: the gateway prices 3 × 1.50.
+    await expect.poll(() => page!.getByTestId('order-total').innerText()).toContain('4.50');
+    await payAtStoreAndSubmitTwice(page);
+    await onOrderDetail(page);
+    expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(2);
+  });
+
+  it('stays on the page with the message when the gateway refuses the order', async () => {
+    page = await signedInWithCart();
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+    await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
+    await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/order/submitOrder', body: { code: 200, busCode: '1', data: { checkCode: 11, checkMsg: 'Orders are paused for a moment' } } }),
+    });
+    await payAtStoreAndSubmitTwice(page);
+    await page.getByText('Orders are paused for a moment').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/pages/tabs/order/order_confirm');
+    expect(await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(2);
+  });
+});

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { isEnvelopeReply, unwrapEnvelope } from './envelope';
+import type { RouteContext } from './routes';
+import { orderConfirmRoutes, submittedOrders } from './routes_order_confirm';
+
+const BASE = 'http://127.0.0.1:1';
+
+// Answers are only inspected here, so loose typing keeps the assertions short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function call(path: string, body: unknown, token?: string): any {
+  const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: token ? { token } : {}, member: token ? { memberId: 1, memberType: 1 } : undefined };
+  const value = orderConfirmRoutes[path].handle(ctx as unknown as RouteContext);
+  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
+}
+
+const goods = (skuNo: string, buyNum: number, more: Record<string, unknown> = {}) => ({ spuNo: skuNo.startsWith('LATTE') ? 'SPU-LATTE' : 'SPU-AMER', skuNo, buyNum, ...more });
+const submitLine = (skuCode: string, buyNum: number) => ({ spuCode: 'SPU-AMER', skuCode, buyNum });
+
+describe('confirmation pricing', () => {
+  it('prices from the catalogue, whatever price the request names', () => {
+    const answer = call('/order/confirmOrder', { shopMdCode: 1001, confirmGoodsItemParams: [goods('AMER-R', 2, { specialPrice: 0.01 }), goods('LATTE-TH', 1, { specialArea: 1 })] });
+    expect(answer.totalMoney).toBe(9.5);
+    expect(answer.confirmGoodsItems.map((l: { skuNo: string; specialPrice: number }) => [l.skuNo, l.specialPrice])).toEqual([
+      ['AMER-R', 3],
+      ['LATTE-TH', 3.5],
+    ]);
+    expect(answer).toMatchObject({ checkCode: null, shop: { base: { shopMdCode: 1001 } } });
+  });
+
+  it('adds a tip as a fraction or as an amount', () => {
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 2)], moneyRate: 0.1 }).financeDetail.tipMoney).toBe(0.6);
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 2)], moneyAmount: 2 }).totalMoney).toBe(8);
+  });
+
+  it('answers an unknown SKU with a check code and refuses a bad body', () => {
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('NOPE', 1)] })).toMatchObject({ checkCode: 4 });
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 0)] })).toMatchObject({ checkCode: 4 });
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: {} })).toMatchObject({ code: 400 });
+  });
+});
+
+describe('the submit', () => {
+  it('keeps each member its own orders, named by the token', () => {
+    const first = call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 2)], payFrom: 51 }, 'token-a');
+    call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 1)] }, 'token-b');
+    expect(first).toMatchObject({ checkCode: null, checkMsg: null });
+    expect(first.orderNo).toMatch(/^VO/);
+    expect(submittedOrders('token-a')).toEqual([expect.objectContaining({ orderNo: first.orderNo, orderPayableMoney: 6, payFrom: 51 })]);
+    expect(submittedOrders('token-b')).toHaveLength(1);
+    expect(call('/customer/pay/checkOrderPayStatus', { orderNo: first.orderNo, orderId: first.orderId }, 'token-a')).toBe(false);
+    expect(call('/customer/pay/checkOrderPayStatus', { orderNo: first.orderNo }, 'token-b')).toMatchObject({ code: 400 });
+  });
+
+  it('needs a member and goods lines', () => {
+    expect(call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 1)] })).toMatchObject({ code: 401 });
+    expect(call('/order/submitOrder', { submitItemParamList: [] }, 'token-a')).toMatchObject({ code: 400 });
+  });
+
+  it('offers pay at the store always, and the card only from its minimum', () => {
+    const methods = (total: number) => call('/customer/pay/type/list', { orderPayableMoney: total }).payMethodDetailDTOS.map((m: { payFrom: number; canUseStatus: number }) => [m.payFrom, m.canUseStatus]);
+    expect(methods(5)).toEqual([[3, 1], [51, 1]]);
+    expect(methods(0.5)).toEqual([[3, 0], [51, 1]]);
+  });
+});
+
+describe('the side operations of the confirmation', () => {
+  it.each([
+    ['/order/orderRecommendList', 'recommendGoodsItems'],
+    ['/cart/getMiniShoppingCartList', 'miniShoppingCartGoodsItemResults'],
+    ['/tip/list', 'detailList'],
+    ['/voucher/getConfirmOrderVoucherList', 'confirmOrderCouponDtoList'],
+    ['/voucher/getConfirmOrderCouponList', 'confirmOrderCouponDtoList'],
+    ['/voucher/getConfirmOrderCouponCount', 'availableCouponCount'],
+    ['/voucher/getConfirmOrderCouponCount', 'unavailableCouponCount'],
+  ])('%s answers under the key %s', (path, key) => {
+    expect(call(path, {}, 'token-a')).toHaveProperty(key);
+  });
+
+  it('answers the remark tags as a list', () => {
+    expect(Array.isArray(call('/order/getRemarkList', {}, 'token-a'))).toBe(true);
+  });
+});

@@ -1,0 +1,234 @@
+// The confirmation: pricing of the goods lines, the operations of its sheets, the submit and the pay status.
+import { failure, reply } from './envelope';
+import type { Handler, Route, RouteContext } from './routes';
+import { findSku, productDetail } from './fixtures/products';
+import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
+
+type Json = Record<string, unknown>;
+
+const post = (handle: Handler): Route => ({ method: 'POST', handle });
+const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
+const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
+const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
+const amount = (c: number) => c / 100;
+
+/** One order as the stand-in keeps it, for the order screens to come. */
+export interface SubmittedOrder {
+  orderNo: string;
+  orderId: string;
+  payFrom: number | null;
+  orderPayableMoney: number;
+  tookFoodMode: number;
+  shopMdCode: number;
+  lines: { spuCode: string; skuCode: string; buyNum: number }[];
+  remark: string;
+  createdAt: number;
+  paid: boolean;
+}
+
+const ordersByToken = new Map<string, SubmittedOrder[]>();
+let orderSeq = 0;
+
+/** The orders a member submitted through this instance, oldest first. */
+export function submittedOrders(token: string): SubmittedOrder[] {
+  return [...(ordersByToken.get(token) ?? [])];
+}
+
+const tokenOf = (ctx: RouteContext): string | undefined => {
+  const t = ctx.headers.token;
+  return Array.isArray(t) ? t[0] : t;
+};
+
+interface PricedLine {
+  line: Json;
+  pay: number;
+  standard: number;
+}
+
+/** Prices one goods line from the catalogue; the prices a request carries are never used. */
+function priceLine(shopMdCode: number, spuNo: unknown, skuNo: unknown, buyNum: unknown, specialArea: unknown, baseUrl: string): PricedLine | string {
+  if (typeof skuNo !== 'string' || typeof spuNo !== 'string') return 'goods line without item or SKU';
+  if (!isInt(buyNum) || buyNum <= 0) return 'goods line quantity must be a positive integer';
+  const entry = findSku(shopMdCode, skuNo, baseUrl);
+  if (!entry || entry.itemNo !== spuNo) return `unknown SKU ${skuNo}`;
+  const s = entry.sku;
+  const specs = (s.skusSpecs as { specItemValueName?: string }[] | undefined) ?? [];
+  const activity = s.specialPriceActivity as { specialPrice?: string } | undefined;
+  const special = specialArea === 1 && activity?.specialPrice ? cents(activity.specialPrice) : undefined;
+  const unit = special ?? cents(s.sellPriceStr);
+  const standard = cents(s.standardPriceStr);
+  return {
+    pay: unit * buyNum,
+    standard: standard * buyNum,
+    line: {
+      itemNo: entry.itemNo,
+      skuNo,
+      skuShowName: specs.map((p) => p.specItemValueName ?? '').join('/'),
+      title: entry.title,
+      image: entry.image,
+      facePrice: amount(standard),
+      lineThroughPrice: amount(cents(s.sellPriceStr)),
+      specialPrice: amount(unit),
+      buyNum,
+      categoryCode: 'COFFEE',
+      preferenceType: null,
+      specialArea: special === undefined ? null : 1,
+      buyRecommendNum: 0,
+      recommendSpecialArea: null,
+      spuType: 1,
+      packageIndex: null,
+      skuCombinationList: null,
+    },
+  };
+}
+
+function shopRecord(shopMdCode: number): Json {
+  return {
+    base: { shopMdCode, shopName: CONFIRM_SHOP.shopName, cityMdCode: CONFIRM_SHOP.cityMdCode, status: 1, shopTypeName: 'Store', color: '#00704A' },
+    operation: { closed: false, dispatched: true, mealTakeMode: [0, 1], dineMode: [0, 1] },
+    position: { address: CONFIRM_SHOP.address, distance: 350, stepDistance: 350, locationLatitude: 1.3048, locationLongitude: 103.8318 },
+    deliveryShopDispatcher: null,
+  };
+}
+
+/** "/order/confirmOrder": the goods lines priced for the store, with money breakdown and tip. */
+function confirmOrder(ctx: RouteContext): unknown {
+  const body = objectBody(ctx.body);
+  if (!body) return badRequest('body must be a JSON object');
+  const params = body.confirmGoodsItemParams;
+  if (!Array.isArray(params)) return badRequest('confirmGoodsItemParams must be a list');
+  const shopMdCode = isInt(body.shopMdCode) ? body.shopMdCode : CONFIRM_SHOP.shopMdCode;
+  const lines: Json[] = [];
+  let pay = 0;
+  let standard = 0;
+  for (const raw of params) {
+    const g = objectBody(raw);
+    if (!g) return badRequest('goods line must be an object');
+    const priced = priceLine(shopMdCode, g.spuNo, g.skuNo, g.buyNum, g.specialArea, ctx.baseUrl);
+    if (typeof priced === 'string') {
+      // An item that cannot be priced sends the customer back to change the order.
+      return { checkCode: 4, checkMsg: 'Some items are no longer available', confirmGoodsItems: [], totalMoney: 0 };
+    }
+    lines.push(priced.line);
+    pay += priced.pay;
+    standard += priced.standard;
+  }
+  const rate = typeof body.moneyRate === 'number' && body.moneyRate > 0 && body.moneyRate <= 1 ? body.moneyRate : 0;
+  const fixedTip = typeof body.moneyAmount === 'number' && body.moneyAmount > 0 ? cents(body.moneyAmount) : 0;
+  const tip = fixedTip || Math.round(pay * rate);
+  const total = pay + tip;
+  return {
+    shop: shopRecord(shopMdCode),
+    shopMdCode,
+    confirmGoodsItems: lines,
+    totalMoney: amount(total),
+    discountMoney: amount(standard - pay),
+    financeDetail: {
+      totalProductMoney: amount(standard),
+      totalProductDiscountMoney: amount(standard - pay),
+      couponDiscountMoney: 0,
+      totalPayAmount4Product: amount(pay),
+      totalAmount4ProductDiscount: amount(standard - pay),
+      startDeliveryMoney: 0,
+      deliveryMoney: body.tookFoodMode === 2 ? 0 : null,
+      tipMoney: amount(tip),
+      taxMoney: 0,
+      totalVoucherDiscountMoney: '0',
+      dispathcFeeDiscountList: null,
+      specialActivityFinanceList: [],
+    },
+    couponNoList: [],
+    chooseNotUseCoupon: body.chooseNotUseCoupon === true,
+    availableCouponCount: 0,
+    useBounty: false,
+    checkCode: null,
+    checkMsg: null,
+    notClickableMsg: null,
+    speciaPirceChangeMsg: null,
+    couponRecommendFlag: 2,
+    canUseVoucherProductList: [],
+    useVoucherSkus: [],
+    productTaxInfo: { quotationType: 1, orderSeparateQuotation: 0, consumeTaxRate: 0 },
+    deliveryTaxInfo: null,
+    estimateTime: '10-15 min',
+    taxShow: false,
+    taxList: [],
+  };
+}
+
+/** "/order/submitOrder": a member's order, priced again from its lines and kept in memory. */
+function submitOrder(ctx: RouteContext): unknown {
+  const token = tokenOf(ctx);
+  if (!ctx.member || !token) return loginRequired();
+  const body = objectBody(ctx.body);
+  if (!body) return badRequest('body must be a JSON object');
+  const items = body.submitItemParamList;
+  if (!Array.isArray(items) || items.length === 0) return badRequest('submitItemParamList must be a non-empty list');
+  const shopMdCode = isInt(body.shopMdCode) ? body.shopMdCode : CONFIRM_SHOP.shopMdCode;
+  const lines: SubmittedOrder['lines'] = [];
+  let pay = 0;
+  for (const raw of items) {
+    const g = objectBody(raw);
+    if (!g) return badRequest('goods line must be an object');
+    const priced = priceLine(shopMdCode, g.spuCode, g.skuCode, g.buyNum, g.specialArea, ctx.baseUrl);
+    if (typeof priced === 'string') return { checkCode: 4, checkMsg: 'Some items are no longer available', orderNo: null, orderId: null, unavailableItemList: null, saleableItemList: null };
+    lines.push({ spuCode: g.spuCode as string, skuCode: g.skuCode as string, buyNum: g.buyNum as number });
+    pay += priced.pay;
+  }
+  const tip = typeof body.tipMoney === 'number' && body.tipMoney > 0 ? cents(body.tipMoney) : 0;
+  orderSeq += 1;
+  const order: SubmittedOrder = {
+    orderNo: `VO${String(Date.now()).slice(-8)}${String(orderSeq).padStart(4, '0')}`,
+    orderId: String(900000 + orderSeq),
+    payFrom: isInt(body.payFrom) ? body.payFrom : null,
+    orderPayableMoney: amount(pay + tip),
+    tookFoodMode: isInt(body.tookFoodMode) ? body.tookFoodMode : 1,
+    shopMdCode,
+    lines,
+    remark: typeof body.remark === 'string' ? body.remark : '',
+    createdAt: Date.now(),
+    paid: false,
+  };
+  ordersByToken.set(token, [...(ordersByToken.get(token) ?? []), order]);
+  // A created order carries no code and no message.
+  return { orderId: order.orderId, orderNo: order.orderNo, checkCode: null, checkMsg: null, unavailableItemList: null, saleableItemList: null };
+}
+
+function payStatus(ctx: RouteContext): unknown {
+  const token = tokenOf(ctx);
+  if (!ctx.member || !token) return loginRequired();
+  const body = objectBody(ctx.body);
+  const order = (ordersByToken.get(token) ?? []).find((o) => o.orderNo === body?.orderNo);
+  if (!order) return badRequest('no such order');
+  return order.paid;
+}
+
+function payList(ctx: RouteContext): unknown {
+  const body = objectBody(ctx.body);
+  const total = typeof body?.orderPayableMoney === 'number' ? body.orderPayableMoney : 0;
+  return payMethods(total);
+}
+
+export const orderConfirmRoutes: Record<string, Route> = {
+  '/order/confirmOrder': post(confirmOrder),
+  '/order/orderRecommendList': post(() => ({ recommendGoodsTitle: 'Goes well with', recommendHoverGoodsTitle: 'Goes well with', recommendGoodsItems: [] })),
+  '/order/orderRecommendDetail': post((ctx) => {
+    const body = objectBody(ctx.body);
+    const itemNo = body?.itemNo;
+    if (typeof itemNo !== 'string') return badRequest('itemNo is required');
+    const shopMdCode = typeof body?.shopMdCode === 'number' && Number.isInteger(body.shopMdCode) ? body.shopMdCode : 0;
+    return productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl) ?? badRequest('no such item');
+  }),
+  '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),
+  '/tip/list': post(() => tipRules),
+  '/order/getRemarkList': post(() => remarkTags),
+  '/order/submitOrder': post(submitOrder),
+  '/voucher/getConfirmOrderVoucherList': post(() => ({ availableCount: 0, unAvailableCount: 0, confirmOrderCouponDtoList: [] })),
+  '/order/confirmOrderCal': post(() => ({ usedVoucherCount: 0, totalMoney: '0', discountMoney: '0', confirmGoodsItems: [], financeDetail: null, useVoucherSkus: [] })),
+  '/voucher/getConfirmOrderCouponList': post(() => ({ confirmOrderCouponDtoList: [] })),
+  '/voucher/getConfirmOrderCouponCount': post(() => ({ availableCouponCount: 0, unavailableCouponCount: 0 })),
+  '/customer/pay/type/list': post(payList),
+  '/customer/pay/checkOrderPayStatus': post(payStatus),
+};

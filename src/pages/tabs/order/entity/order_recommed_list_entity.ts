@@ -1,0 +1,11 @@
+import { defineRecord, f } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { MenuItemEntity } from '../../menu/entity/menu_item_entity';
+
+/** The recommended add-ons, answer of "/order/orderRecommendList". */
+export class OrderRecommedListEntity extends defineRecord(jsonConvert, 'OrderRecommedListEntity', () => ({
+  recommendGoodsTitle: f.str,
+  recommendHoverGoodsTitle: f.str,
+  recommendGoodsItems: f.list(MenuItemEntity),
+})) {}
+jsonConvert.register(OrderRecommedListEntity);

@@ -1,0 +1,537 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
+import { Constant } from '../../../../../global/constant';
+import { VeltaNetWork } from '../../../../../network/velta_net_work';
+import { analyticsAdapter, MemoryAnalytics } from '../../../../../platform/analytics';
+import { PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import { freshStore } from '../../../../../test_support/fresh_store';
+import { settle } from '../../../../../test_support/settle';
+import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
+import { SubCartListSkuEvent } from '../../../../shopping_cart/bloc/shopping_cart_event';
+import { GoodsItem } from '../../../../shopping_cart/entity/shopping_cart_entity';
+import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
+import { OrderConfirmBloc, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
+import {
+  ChangeTipConfigEvent,
+  OrderConfirmGetPayFormListEvent,
+  OrderConfirmGetTipList,
+  OrderConfirmInitVerifyEvent,
+  OrderConfirmPayTypeEvent,
+  OrderConfirmSubmitEvent,
+  OrderConfirmVerifyEvent,
+  UptateContactEvent,
+} from './order_confirm_event';
+import { OrderConfirmState } from './order_confirm_state';
+
+type Body = Record<string, unknown>;
+type Answer = unknown;
+
+/** Answers by operation path; a function answer sees the body; an Error fails the request. */
+function gateway(answers: Record<string, Answer>) {
+  const calls: { path: string; body: Body }[] = [];
+  vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string, options = {}) => {
+    const body = (options.data ?? {}) as Body;
+    calls.push({ path, body });
+    const answer = path in answers ? answers[path] : {};
+    const value = typeof answer === 'function' ? (answer as (b: Body) => unknown)(body) : answer;
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  });
+  return { calls, bodies: (path: string) => calls.filter((c) => c.path === path).map((c) => c.body) };
+}
+
+function navigator() {
+  return { push: vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown)), pop: vi.fn() } satisfies NavigatorContext;
+}
+
+function shop(mode = 100, extra: Partial<Record<string, unknown>> = {}): ShopMatchState {
+  return Object.assign(new ShopMatchState(), {
+    curTakeFoodMode: mode,
+    selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } },
+    takeOutShopInfo: { shopDetailVO: { shopMdCode: 2002 } },
+    ...extra,
+  });
+}
+
+function setup(options: { shopState?: ShopMatchState; selected?: GoodsItem[] } = {}) {
+  const nav = navigator();
+  const cartAdd = vi.fn();
+  const cart = { add: cartAdd, state: { getSelectedSelling: options.selected ?? [] } } as unknown as ShoppingCartBloc;
+  const shopState = options.shopState ?? shop();
+  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopState, cartBloc: () => cart });
+  return { bloc, nav, cartAdd };
+}
+
+const pricedAnswer = (extra: Body = {}) => ({
+  totalMoney: 7.5,
+  confirmGoodsItems: [
+    { itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 2, specialPrice: 3, skuShowName: '', spuType: 1 },
+    { itemNo: 'SPU-CROI', skuNo: 'CROI-R', buyNum: 1, specialPrice: 1.5, spuType: 1, preferenceType: 3 },
+  ],
+  financeDetail: { totalProductMoney: 7.5, tipMoney: 0.5, bountyDiscountMoney: 1, bountyDeductionNum: 100, deliveryMoney: 2 },
+  checkCode: null,
+  ...extra,
+});
+
+let analytics: MemoryAnalytics;
+let toasts: string[];
+
+beforeEach(async () => {
+  await freshStore();
+  analyticsAdapter.set((analytics = new MemoryAnalytics()));
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  Constant.currentCreateOrders.length = 0;
+  Constant.createOrderBindCardFlags.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  analyticsAdapter.reset();
+});
+
+const cartLine = (fields: Partial<GoodsItem>) => new GoodsItem({ itemNo: 'SPU-LATTE', skuCode: 'LATTE-TH', selectedStatus: 1, ...fields });
+
+describe('the first pricing', () => {
+  it('sends the cart lines split by price area, never a line of no units', async () => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
+    const { bloc } = setup({
+      selected: [
+        cartLine({ buyNum: 5, processPriceSpecialNum: 2, specialActivityPrice: '3.50', processPriceUnspecialNum: 1, unspecialActivityPrice: '4.50', businessTypes: [0, 1] }),
+        cartLine({ skuCode: 'LATTE-TI', buyNum: 2, processPriceSpecialNum: 2, specialActivityPrice: 'x' }),
+        // More units at activity prices than in the line: the rest is not negative.
+        cartLine({ skuCode: 'LATTE-GH', buyNum: 1, processPriceSpecialNum: 3 }),
+        cartLine({ skuCode: 'LATTE-GI', buyNum: 0 }),
+      ],
+    });
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, false, undefined, new OrderConfirmRequestModel()));
+    await settle(30);
+    const [body] = gw.bodies('/order/confirmOrder');
+    expect(Object.keys(body)).toEqual([
+      'tookFoodMode', 'shopMdCode', 'latitude', 'longitude', 'addressId', 'addressLatitude', 'addressLongitude', 'chooseNotUseCoupon',
+      'couponNoList', 'useBounty', 'confirmGoodsItemParams', 'chooseNotUseVoucher', 'useVoucherSkus', 'notUseVoucherSkus', 'moneyRate', 'moneyAmount',
+    ]);
+    const lines = (body.confirmGoodsItemParams as Body[]).map((l) => [l.skuNo, l.buyNum, l.specialPrice, l.specialArea]);
+    expect(lines).toEqual([
+      ['LATTE-TH', 2, 3.5, 1],
+      ['LATTE-TH', 1, 4.5, 0],
+      ['LATTE-TH', 2, null, null],
+      ['LATTE-TI', 2, null, 1],
+      ['LATTE-GH', 1, null, 1],
+    ]);
+    // A selected line offered for take-out makes a pick-up order take out; no stores modes known.
+    expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: 1001, addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
+    expect(gw.bodies('/tip/list')).toEqual([{ businessType: 1 }]);
+    expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5);
+    expect(bloc.state.loading || bloc.state.verifying).toBe(false);
+  });
+
+  it('sends the buy-now product as one line without add-on fields, its price only as a hint', async () => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
+    const { bloc } = setup({ shopState: shop(100, { getTakeFoodModes: () => [0] }) });
+    const info = { spuNo: 'SPU-LATTE', skuNo: 'LATTE-TH', buyNum: 2, specialPrice: '3.50', businessTypes: [{ value: 1 }] };
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, true, info, new OrderConfirmRequestModel()));
+    await settle(30);
+    const [body] = gw.bodies('/order/confirmOrder');
+    expect(body.confirmGoodsItemParams).toEqual([
+      { spuNo: 'SPU-LATTE', skuNo: 'LATTE-TH', buyNum: 2, specialPrice: 3.5, specialArea: null, buyType: null, addOrderTime: null, spuType: 1, packageIndex: null, skuCombinationList: null },
+    ]);
+    // The store offers dine-in only, whatever the product says.
+    expect(body.tookFoodMode).toBe(0);
+    expect(bloc.state.refresh).toBe(true);
+  });
+
+  it.each([
+    ['no product', undefined],
+    ['no item number', { skuNo: 'A', buyNum: 1 }],
+    ['a count of 0', { spuNo: 'S', skuNo: 'A', buyNum: 0 }],
+    ['a fractional count', { spuNo: 'S', skuNo: 'A', buyNum: 1.5 }],
+    ['components that are no objects', { spuNo: 'S', skuNo: 'A', buyNum: 1, skuCombinationList: [1] }],
+  ])('prices no goods for a buy-now product with %s', async (_, info) => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, true, info, new OrderConfirmRequestModel()));
+    await settle(30);
+    expect(gw.bodies('/order/confirmOrder')[0].confirmGoodsItemParams).toEqual([]);
+  });
+});
+
+describe('a pricing', () => {
+  it('applies only the answer of the latest request', async () => {
+    let releaseFirst!: (v: unknown) => void;
+    let n = 0;
+    gateway({
+      '/order/confirmOrder': () => {
+        n += 1;
+        return n === 1 ? new Promise((r) => (releaseFirst = r)) : pricedAnswer({ totalMoney: 2 });
+      },
+    });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: false })));
+    await settle();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: true })));
+    await settle(30);
+    releaseFirst(pricedAnswer({ totalMoney: 99 }));
+    await settle(30);
+    expect(bloc.state.orderConfirmModel?.totalMoney).toBe(2);
+    expect(bloc.state.requestModel.useBounty).toBe(true);
+  });
+
+  it('sends a percentage tip as a fraction and a custom tip as an amount', async () => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer(), '/tip/list': { collectWay: 1 } });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    await settle();
+    bloc.add(new ChangeTipConfigEvent(bloc.element, { moneyRate: 15 } as never));
+    await settle(30);
+    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, 4));
+    await settle(30);
+    expect(gw.bodies('/order/confirmOrder').map((b) => [b.moneyRate, b.moneyAmount])).toEqual([
+      [0.15, null],
+      [null, 4],
+    ]);
+  });
+
+  it('goes on after a failed tip rule request, and logs it', async () => {
+    gateway({ '/tip/list': new Error('offline') });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { bloc } = setup();
+    const states: OrderConfirmState[] = [];
+    bloc.listen((s) => states.push(s));
+    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    await settle(30);
+    expect(states).toHaveLength(1);
+    expect(bloc.state.tipConfig).toBeUndefined();
+    expect(warn.mock.calls.flat().join(' ')).toMatch(/tip rules failed/);
+  });
+
+  it('marks a sign-out by the gateway', async () => {
+    gateway({ '/order/confirmOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    expect(bloc.state.signOutStamp).toBeGreaterThan(0);
+    expect(bloc.state.loading).toBe(false);
+  });
+
+  it('gives every unit of a voucher line a used voucher of its SKU and discount', async () => {
+    gateway({
+      '/order/confirmOrder': pricedAnswer({
+        canUseVoucherProductList: [{ itemNo: 'S', skuNo: 'A', buyNum: 3, voucherDiscountMoney: 2 }, { itemNo: 'S', skuNo: 'B' }],
+        useVoucherSkus: [
+          { skuNo: 'A', voucherNo: 'V1', voucherDiscountMoney: 2 },
+          { skuNo: 'A', voucherNo: 'V2', voucherDiscountMoney: 2 },
+        ],
+      }),
+    });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    const lines = bloc.state.voucherSkusList ?? [];
+    expect(lines.map((l) => [l.skuNo, l.purchaseNums, l.voucherNo ?? null])).toEqual([
+      ['A', 1, 'V1'],
+      ['A', 1, 'V2'],
+      ['A', 1, null],
+    ]);
+    expect(bloc.state.savedVoucherSkusList).toBe(lines);
+  });
+
+  it.each<[string, Body, { toast?: string; pop?: unknown; event?: string }]>([
+    ['1 closes the page', { checkCode: 1 }, { toast: 'Closed now. Please select another store', pop: { refresh: false } }],
+    ['4 closes the page', { checkCode: 4, checkMsg: 'gone' }, { toast: 'gone', pop: undefined }],
+    ['5 closes the page', { checkCode: 5 }, { toast: '', pop: undefined }],
+    ['9 closes the page and tells analytics', { checkCode: 9, checkMsg: 'bad' }, { toast: 'bad', pop: undefined, event: 'order_confirm_commodity_invalid_toast_brown_event' }],
+    ['2 shows a price change', { checkCode: 2, speciaPirceChangeMsg: 'price changed' }, { toast: 'price changed' }],
+    ['none says nothing', {}, {}],
+  ])('check code %s', async (_, extra, expected) => {
+    gateway({ '/order/confirmOrder': pricedAnswer(extra) });
+    const { bloc, nav } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    expect(toasts).toEqual(expected.toast === undefined ? [] : [expected.toast]);
+    if ('pop' in expected) expect(nav.pop).toHaveBeenCalledWith(expected.pop);
+    else expect(nav.pop).not.toHaveBeenCalled();
+    expect(analytics.events.some((e) => e.name === expected.event)).toBe(expected.event !== undefined);
+    // The answer is kept either way.
+    expect(bloc.state.orderConfirmModel).toBeDefined();
+  });
+});
+
+describe('pay methods', () => {
+  const list = (methods: Body[]) => ({ payMinMoney: 1, payMethodDetailDTOS: methods });
+
+  it.each<[string, number, Body[], number | undefined]>([
+    ['the default usable method', 5, [{ payFrom: 3, canUseStatus: 1 }, { payFrom: 51, canUseStatus: 1, defaultStatus: 1 }], 51],
+    ['no method for a free order', 0, [{ payFrom: 51, canUseStatus: 1, defaultStatus: 1 }], undefined],
+    ['no unusable default', 5, [{ payFrom: 3, canUseStatus: 0, defaultStatus: 1 }], undefined],
+  ])('picks %s', async (_, total, methods, payFrom) => {
+    gateway({ '/order/confirmOrder': pricedAnswer({ totalMoney: total }), '/customer/pay/type/list': list(methods) });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, total));
+    await settle(30);
+    expect(bloc.state.payTypeModel?.payFrom).toBe(payFrom);
+    expect(bloc.state.payListLoading).toBe(false);
+  });
+
+  it('keeps a chosen method only while it stays usable, even beside a default', async () => {
+    let usable = 1;
+    gateway({
+      '/order/confirmOrder': pricedAnswer(),
+      '/customer/pay/type/list': () => list([{ payFrom: 3, canUseStatus: usable }, { payFrom: 51, canUseStatus: 1, defaultStatus: 1 }]),
+    });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+    await settle(30);
+    expect(bloc.state.payTypeModel?.payFrom).toBe(3);
+    usable = 0;
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+    await settle(30);
+    expect(bloc.state.payTypeModel).toBeUndefined();
+  });
+});
+
+it('applies only the latest pay-method list, keeping the choice across both reloads', async () => {
+  let releaseFirst!: (v: unknown) => void;
+  let n = 0;
+  gateway({
+    '/order/confirmOrder': pricedAnswer(),
+    '/customer/pay/type/list': () => {
+      n += 1;
+      const answer = { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1, showName: `list ${n}` }] };
+      return n === 1 ? new Promise((r) => (releaseFirst = () => r(answer))) : answer;
+    },
+  });
+  const { bloc } = setup();
+  bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+  await settle(30);
+  bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
+  bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+  await settle();
+  bloc.add(new OrderConfirmGetPayFormListEvent(1001, 0, 7.5));
+  await settle(30);
+  releaseFirst(undefined);
+  await settle(30);
+  expect(bloc.state.payTypeModel?.showName).toBe('list 2');
+  expect(bloc.state.payListLoading).toBe(false);
+});
+
+describe('the submit', () => {
+  async function priced(options: Parameters<typeof setup>[0] = {}, answers: Record<string, Answer> = {}, answer: Body = pricedAnswer()) {
+    const gw = gateway({ '/order/confirmOrder': answer, ...answers });
+    const ctx = setup(options);
+    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    return { ...ctx, gw };
+  }
+  const created = { orderId: '9001', orderNo: 'VO1', checkCode: null, checkMsg: null };
+
+  it('sends 36 keys in order, from the answer and the state', async () => {
+    const { bloc, gw } = await priced(
+      { shopState: shop(2, { address: { id: 7, lat: '1.3', lng: '103.8' } }) },
+      { '/order/submitOrder': created, '/customer/pay/checkOrderPayStatus': false },
+      pricedAnswer({ shop: { base: { cityMdCode: 65 } }, useBounty: false, couponNoList: ['C1'], bountyRatio: 100 }),
+    );
+    bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3, showName: 'Card' })));
+    bloc.add(new UptateContactEvent('65', '8123 4567'));
+    await settle();
+    // A voucher line without a number is not sent.
+    (bloc as unknown as { replaceQuietly(s: OrderConfirmState): void }).replaceQuietly(
+      bloc.state.copy({
+        remark: 'no ice',
+        deliveryMsg: 'Ring twice',
+        voucherSkusList: [VoucherSkuModelEntity.fromJson({ itemNo: 'S', skuNo: 'A', voucherNo: 'V1', buyNum: 1 }), VoucherSkuModelEntity.fromJson({ skuNo: 'B', voucherNo: '' })],
+      }),
+    );
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(30);
+    const [body] = gw.bodies('/order/submitOrder');
+    expect(Object.keys(body)).toHaveLength(36);
+    expect(Object.keys(body)).toEqual([
+      'tookFoodMode', 'shopMdCode', 'totalAmount4ProductDiscount', 'orderPayableMoney', 'totalDeliveryMoney', 'origin', 'type', 'deviceId', 'payFrom',
+      'canteenCardName', 'mapType', 'remark', 'startDeliveryMoney', 'bountyDiscountMoney', 'bountyDeductionNum', 'bountyRatio', 'cityMdCode',
+      'freeThresholdMoney', 'totalProductMoney', 'totalPayAmount4Product', 'shareMemberId', 'submitItemParamList', 'latitude', 'longitude', 'addressId',
+      'couponNoList', 'dispathcFeeDiscountList', 'benefitType', 'benefitStatus', 'useVoucherSkus', 'productTaxInfo', 'deliveryTaxInfo', 'tipMoney',
+      'virtualMemberMobileCountryCode', 'virtualMemberMobile', 'virtualMemberEmail',
+    ]);
+    expect(body).toMatchObject({
+      tookFoodMode: 2,
+      shopMdCode: 2002,
+      totalAmount4ProductDiscount: 0,
+      orderPayableMoney: 7.5,
+      totalDeliveryMoney: 2,
+      origin: 2,
+      type: 1,
+      deviceId: '',
+      payFrom: 3,
+      canteenCardName: 'Card',
+      mapType: 2,
+      remark: 'Ring twice no ice',
+      startDeliveryMoney: 0,
+      bountyDiscountMoney: null,
+      bountyDeductionNum: null,
+      bountyRatio: null,
+      cityMdCode: 65,
+      shareMemberId: '',
+      latitude: '1.3',
+      longitude: '103.8',
+      addressId: 7,
+      couponNoList: ['C1'],
+      productTaxInfo: {},
+      deliveryTaxInfo: {},
+      tipMoney: 0.5,
+      virtualMemberMobileCountryCode: '65',
+      virtualMemberMobile: '8123 4567',
+      virtualMemberEmail: null,
+    });
+    expect((body.submitItemParamList as Body[]).map((l) => [l.spuCode, l.skuCode, l.buyNum, l.preferenceType])).toEqual([
+      ['SPU-AMER', 'AMER-R', 2, 'null'],
+      ['SPU-CROI', 'CROI-R', 1, '3'],
+    ]);
+    expect((body.useVoucherSkus as Body[]).map((v) => [v.voucherNo, v.spuCode, v.purchaseNums, v.spuType])).toEqual([['V1', 'S', 1, 1]]);
+  });
+
+  it('makes one order for two taps, also when a pricing ends in between', async () => {
+    let release!: (v: unknown) => void;
+    const { bloc, gw } = await priced({}, { '/order/submitOrder': () => new Promise((r) => (release = r)) });
+    bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
+    await settle(30);
+    expect(bloc.state.loading).toBe(false);
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(30);
+    expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
+    release(created);
+    await settle(30);
+    expect(bloc.state.submitting).toBe(false);
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(30);
+    expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
+  });
+
+  it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {
+    const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': { ...created, checkMsg: '' } });
+    bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(30);
+    const sub = cartAdd.mock.calls.map(([e]: unknown[]) => e).find((e) => e instanceof SubCartListSkuEvent) as SubCartListSkuEvent;
+    expect(sub.cartGoodsItemList.map((l) => [l.itemNo, l.skuCode, l.buyNum])).toEqual([
+      ['SPU-AMER', 'AMER-R', 2],
+      ['SPU-CROI', 'CROI-R', 1],
+    ]);
+    expect(nav.push).toHaveBeenCalledWith('/pages/tabs/order/order_detail?orderNo=VO1&delay=true', expect.objectContaining({ replace: true }));
+    expect(analytics.events.map((e) => e.name)).toEqual(['order_confirm_create_order_event']);
+    expect(Constant.currentCreateOrders).toEqual(['VO1']);
+    expect(Constant.createOrderBindCardFlags).toEqual(['VO1']);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, unknown, string, string[]]>([
+    ['a paid order', true, '/pages/tabs/order/order_detail?orderNo=VO1&delay=true&showPaid=true', ['order_confirm_create_order_event', 'order_confirm_pay_success_event']],
+    ['an unpaid order', false, '/pages/tabs/order/order_detail?orderNo=VO1&delay=true', ['order_confirm_create_order_event']],
+    ['a failed status check', new Error('offline'), '/pages/tabs/order/order_detail?orderNo=VO1&delay=true', ['order_confirm_create_order_event']],
+  ])('shows %s as paid only when the status says so', async (_, status, path, events) => {
+    const { bloc, nav } = await priced({}, { '/order/submitOrder': created, '/customer/pay/checkOrderPayStatus': status, '/customer/pay/type/list': { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1 }] } });
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+    await settle(30);
+    bloc.add(new OrderConfirmPayTypeEvent(bloc.state.payTypeListEntity!.payMethodDetailDTOS![0]));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(40);
+    expect(nav.push).toHaveBeenCalledWith(path, expect.objectContaining({ replace: true }));
+    expect(analytics.events.map((e) => e.name)).toEqual(events);
+  });
+
+  it.each<[string, Body]>([
+    ['a code', { ...created, checkCode: 11, checkMsg: 'Try later' }],
+    ['a message', { ...created, checkMsg: 'Try later' }],
+    ['no order id', { orderNo: 'VO1', checkMsg: 'Try later' }],
+  ])('is refused with %s: the cart stays and the message shows', async (_, answer) => {
+    const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': answer });
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(30);
+    expect(cartAdd).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Try later']);
+  });
+
+  it.each<[number, string | undefined]>([
+    [0, '/pages/store/storeListPage?isFromConfirm=true'],
+    [14, '/pages/common/takeAddress/addressListPage?isSelectTakeAddress=true'],
+    [15, '/pages/common/takeAddress/addressListPage?isSelectTakeAddress=true'],
+  ])('code %i moves on 1.5 s later, and not at all once the page has closed', async (code, path) => {
+    vi.useFakeTimers();
+    const { bloc, nav } = await priced({}, { '/order/submitOrder': { checkCode: code, checkMsg: 'No' } });
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(['No']);
+    await vi.advanceTimersByTimeAsync(SUBMIT_MOVE_DELAY_MS - 1);
+    expect(nav.push).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.push).toHaveBeenCalledWith(path, expect.anything());
+
+    nav.push.mockClear();
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await vi.advanceTimersByTimeAsync(0);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(SUBMIT_MOVE_DELAY_MS * 2);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it.each([7, 12, 13, 16, 23])('code %i drops the coupons and prices again', async (code) => {
+    const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: code, checkMsg: 'Coupon gone' } });
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy({ couponNoList: ['C1'], chooseNotUseCoupon: false })));
+    await settle(30);
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(40);
+    const last = gw.bodies('/order/confirmOrder').at(-1)!;
+    expect(last.couponNoList).toBeNull();
+    expect(last.chooseNotUseCoupon).toBeNull();
+    expect(toasts).toEqual(['Coupon gone']);
+  });
+
+  it('code 21 reloads the pay methods for the submitted amount', async () => {
+    const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } });
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(40);
+    expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: 1001, tookFoodMode: 1 })]);
+  });
+
+  it('clears the busy flag after a failure, and marks a sign-out', async () => {
+    const { bloc } = await priced({}, { '/order/submitOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle(30);
+    expect(bloc.state.signOutStamp).toBeGreaterThan(0);
+    expect(bloc.state.loading || bloc.state.submitting).toBe(false);
+  });
+});
+
+describe('a closed holder', () => {
+  it('emits nothing when a late answer arrives', async () => {
+    let release!: (v: unknown) => void;
+    gateway({ '/order/confirmOrder': () => new Promise((r) => (release = r)) });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle();
+    const before = bloc.state;
+    await bloc.close();
+    release(pricedAnswer());
+    await settle(30);
+    expect(bloc.state).toBe(before);
+  });
+});
+
+it('reads a confirm answer with mistyped fields as far as it goes', () => {
+  const answer = OrderConfirmModelEntity.fromJson({ checkCode: '5', totalMoney: '12.30', shop: 'x', useBounty: 1, couponNoList: null });
+  expect([answer.checkCode, answer.totalMoney, answer.shop, answer.useBounty]).toEqual([5, 12.3, undefined, true]);
+  expect(() => OrderConfirmModelEntity.fromJson({ confirmGoodsItems: {} })).toThrow();
+});

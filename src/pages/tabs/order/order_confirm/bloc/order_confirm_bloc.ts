@@ -1,0 +1,522 @@
+import type { ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
+import { Constant } from '../../../../../global/constant';
+import { checkAndPayOrder, QuelmPay } from '../../../../../pay/quelm_pay';
+import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { OrderRouter } from '../../../../../router/order_router';
+import { S } from '../../../../../generated/l10n/l10n';
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { StringUtil } from '../../../../../utils/string_util';
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
+import { logE, logI, logW } from '../../../../../veltacommon/utils/log_util';
+import { SpUtil } from '../../../../../veltacommon/utils/sp_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { CartGoodsItem } from '../../../../shopping_cart/entity/cart_goods_item';
+import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
+import { SubCartListSkuEvent } from '../../../../shopping_cart/bloc/shopping_cart_event';
+import type { GoodsItem } from '../../../../shopping_cart/entity/shopping_cart_entity';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
+import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
+import { OrderConfirmApi } from '../api/order_confirm_api';
+import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
+import {
+  ChangeTipConfigEvent,
+  DeliveryMsgChangeEvent,
+  ExpandMoreProductEvent,
+  MiniCartEvent,
+  OrderConfirmChangeAddressEvent,
+  OrderConfirmChangeBountyEvent,
+  OrderConfirmChangeCouponEvent,
+  OrderConfirmChangeTakeModeEvent,
+  OrderConfirmGetPayFormListEvent,
+  OrderConfirmGetTipList,
+  OrderConfirmInitFirstTakeModeEvent,
+  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitVerifyEvent,
+  OrderConfirmLoadingEvent,
+  OrderConfirmNoUseCouponEvent,
+  OrderConfirmPayTypeEvent,
+  OrderConfirmRemarkEvent,
+  OrderConfirmRemarkListEvent,
+  OrderConfirmShowConfirmTipEvent,
+  OrderConfirmSubmitEvent,
+  OrderConfirmVerifyEvent,
+  OrderRecommedListEvent,
+  PayMenthShakeEvent,
+  RecommendEditEvent,
+  ShowMoveRecommendEvent,
+  ShowRecommendDialogEvent,
+  UptateContactEvent,
+  type OrderConfirmEvent,
+} from './order_confirm_event';
+import { OrderConfirmState, type OrderConfirmFields } from './order_confirm_state';
+import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
+
+export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
+/** Pause before the store or address list opens after a refused submit. */
+export const SUBMIT_MOVE_DELAY_MS = 1500;
+const SIGN_OUT_CODE = -115;
+
+/** What the holder reads of the app-wide holders; the page hands them in. */
+export interface OrderConfirmEnv {
+  shopMatchState(): ShopMatchState | undefined;
+  cartBloc(): ShoppingCartBloc | undefined;
+}
+
+const now = () => Date.now();
+let keySeq = 0;
+
+/** A failure whose answer body carries the gateway's sign-out code. */
+function isSignOut(error: unknown): boolean {
+  if (!(error instanceof VeltaResponseError)) return false;
+  const body = error.response.data;
+  return isJsonObject(body) && Number(body.code) === SIGN_OUT_CODE;
+}
+
+/** The position as decimal text in its shortest form. */
+const decimalText = (v: number | undefined) => (v === undefined ? undefined : String(v));
+const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'string' && s !== '';
+
+/** The confirmation page's state holder: pricing, small changes, pay methods and the submit. */
+export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState> {
+  /** Number of the last pricing started; only its answers are applied. */
+  private _pricingSeq = 0;
+  /** The same for the pay-method list, which a mode change and a new total may each reload. */
+  private _payListSeq = 0;
+  private _rememberedPayType: PayTypeModel | undefined;
+
+  constructor(
+    readonly element: NavigatorContext,
+    private readonly env: OrderConfirmEnv,
+  ) {
+    keySeq += 1;
+    super(new OrderConfirmState({ scrollKey: `order-confirm-scroll-${keySeq}`, recommendKey: `order-confirm-recommend-${keySeq}` }));
+    this.on(OrderConfirmInitVerifyEvent, (e, emit) => this._fetchInitVerifyEventToState(e, emit));
+    this.on(OrderConfirmVerifyEvent, (e, emit) => this._fetchVerifyEventToState(e, emit));
+    this.on(OrderConfirmSubmitEvent, (e, emit) => this._fetchSubmitEventToState(e, emit));
+    this.on(OrderConfirmChangeCouponEvent, (e) => {
+      this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: e.couponNoList, chooseNotUseCoupon: false })));
+    });
+    this.on(OrderConfirmNoUseCouponEvent, (e) => {
+      this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: [], chooseNotUseCoupon: true })));
+    });
+    this.on(OrderConfirmChangeBountyEvent, (e) => {
+      this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ useBounty: e.useBounty })));
+    });
+    this.on(OrderConfirmRemarkEvent, (e, emit) => emit(this.state.copy({ remark: e.remark })));
+    this.on(OrderConfirmPayTypeEvent, (e, emit) => emit(this.state.copy({ payTypeModel: e.payTypeModel })));
+    this.on(OrderConfirmRemarkListEvent, (_, emit) => this._remarkList(emit));
+    this.on(OrderConfirmChangeTakeModeEvent, (e, emit) => {
+      const request = this.state.requestModel.copy({ tookFoodMode: e.tookFoodMode });
+      emit(this.state.copy({ customTipMoney: undefined, selectedTipItem: undefined, tookFoodMode: e.tookFoodMode, requestModel: request }));
+      this.add(new OrderConfirmVerifyEvent(e.context, request));
+      this.add(new OrderConfirmGetTipList(e.context));
+    });
+    this.on(OrderConfirmInitShowConfirmTipEvent, async (_, emit) => {
+      await SpUtil.getInstance();
+      emit(this.state.copy({ notConfirmShopTip: SpUtil.getBool(KEY_NOT_CONFIRM_SHOP_TIP, false) }));
+    });
+    this.on(OrderConfirmShowConfirmTipEvent, async (e, emit) => {
+      emit(this.state.copy({ notConfirmShopTip: e.notConfirmShopTip }));
+      await SpUtil.getInstance();
+      await SpUtil.putBool(KEY_NOT_CONFIRM_SHOP_TIP, e.notConfirmShopTip);
+    });
+    this.on(OrderConfirmInitFirstTakeModeEvent, (e, emit) => emit(this.state.copy({ businessMode: e.takeFoodMode })));
+    this.on(OrderConfirmGetPayFormListEvent, (e, emit) => this._payList(e, emit));
+    this.on(OrderConfirmChangeAddressEvent, (e, emit) => {
+      this.cleanCouponConfig();
+      emit(this.state.copy({ address: e.address }));
+    });
+    this.on(ChangeTipConfigEvent, (e) => {
+      const request = this.state.requestModel.copy();
+      this.replaceQuietly(this.state.copy({ selectedTipItem: e.tipItem, customTipMoney: e.customTip }));
+      this.add(new OrderConfirmVerifyEvent(e.context, request));
+    });
+    this.on(DeliveryMsgChangeEvent, (e, emit) => emit(this.state.copy({ deliveryMsg: e.deliveryMsg })));
+    this.on(OrderConfirmGetTipList, (_, emit) => this._tipList(emit));
+    this.on(ShowMoveRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
+    this.on(OrderConfirmLoadingEvent, (_, emit) => emit(this.state.copy({ loading: false })));
+    this.on(OrderRecommedListEvent, (_, emit) => this._reloadRecommend(emit));
+    this.on(ExpandMoreProductEvent, (_, emit) => emit(this.state.copy({ showRecommend: !this.state.showRecommend })));
+    // The add-on detail, units and mini cart arrive with the add-on sheets.
+    this.on(ShowRecommendDialogEvent, (e) => logI(`add-on detail not available yet: ${e.menuItem.itemNo ?? ''}`));
+    this.on(RecommendEditEvent, (e) => logI(`add-on change not available yet: ${e.spuNo}`));
+    this.on(MiniCartEvent, (e) => logI(`add-on lines not available yet: ${e.goodsItems.length}`));
+    this.on(UptateContactEvent, (e) => this._contact(e));
+    this.on(PayMenthShakeEvent, (_, emit) => emit(this.state.copy({ payShakeStamp: now() })));
+  }
+
+  /** Drops the chosen coupons, vouchers and tip before the next pricing; emits nothing. */
+  cleanCouponConfig(): void {
+    this.replaceQuietly(
+      this.state.copy({
+        requestModel: this.state.requestModel.copy({ chooseNotUseCoupon: undefined, couponNoList: undefined }),
+        voucherSkusList: [],
+        chooseNotUseVoucher: undefined,
+        customTipMoney: undefined,
+        selectedTipItem: undefined,
+      }),
+    );
+  }
+
+  private get shop() {
+    return shopView(this.env.shopMatchState());
+  }
+
+  private _fetchInitVerifyEventToState(e: OrderConfirmInitVerifyEvent, emit: (s: OrderConfirmState) => void): void {
+    const shop = this.shop;
+    let businessTypes: number[];
+    let lines;
+    if (e.fromDetail) {
+      const product = readBuyNowProduct(e.productInfo);
+      if (!product) logW('buy-now product is missing or malformed; nothing to price');
+      lines = product ? [product.line] : [];
+      businessTypes = product?.businessTypes ?? [];
+    } else {
+      const selected: GoodsItem[] = this.env.cartBloc()?.state.getSelectedSelling ?? [];
+      lines = cartGoodsLines(selected);
+      businessTypes = selected.some((g) => (g.businessTypes ?? []).includes(1)) ? [1] : [];
+    }
+    let mode = shop.curTakeFoodMode;
+    if (mode === PICK_UP) {
+      mode = shop.takeFoodModes.length === 1 ? shop.takeFoodModes[0] : businessTypes.includes(1) ? 1 : 0;
+    }
+    const request = e.request;
+    request.confirmGoodsItemParams = lines;
+    request.tookFoodMode = mode;
+    emit(this.state.copy({ requestModel: request, refresh: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }));
+    this.add(new OrderConfirmGetTipList(e.context));
+    this.add(new OrderConfirmVerifyEvent(e.context, request));
+  }
+
+  /** Fills the request from the state and the store, then prices it; only the latest pricing lands. */
+  private async _fetchVerifyEventToState(e: OrderConfirmVerifyEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+    const seq = ++this._pricingSeq;
+    const req = e.request;
+    const shop = this.shop;
+    const state = this.state;
+    if (shop.curTakeFoodMode === DELIVERY) {
+      req.tookFoodMode = DELIVERY;
+      req.addressId = shop.address?.id;
+      req.addressLatitude = shop.address?.lat;
+      req.addressLongitude = shop.address?.lng;
+    } else {
+      req.tookFoodMode = state.tookFoodMode;
+      req.addressId = undefined;
+      req.addressLatitude = '';
+      req.addressLongitude = '';
+    }
+    req.latitude = decimalText(shop.latitude);
+    req.longitude = decimalText(shop.longitude);
+    req.shopMdCode = shop.shopMdCode;
+    req.chooseNotUseVoucher = state.chooseNotUseVoucher ?? false;
+    const used = [];
+    const voucherless = [];
+    const notUse = [];
+    for (const line of state.voucherSkusList ?? []) {
+      if (line.usesVoucher) {
+        used.push(line);
+      } else {
+        voucherless.push(line);
+        if (line.chooseNotUseCashCoupon === true) notUse.push(line);
+      }
+    }
+    req.useVoucherSkus = used.length ? used : undefined;
+    req.notUseVoucherSkus = voucherless.length ? voucherless : undefined;
+    req.moneyRate = undefined;
+    req.moneyAmount = undefined;
+    const tip = state.selectedTipItem;
+    if (tip) {
+      if (state.tipConfig?.collectWay === 1) req.moneyRate = (tip.moneyRate ?? 0) / 100;
+      else req.moneyAmount = tip.moneyRate;
+    }
+    if (state.customTipMoney !== undefined) req.moneyAmount = state.customTipMoney;
+    emit(this.state.copy({ notUseCashCouponSkus: notUse, verifying: true, requestModel: req }));
+    const latest = () => seq === this._pricingSeq;
+
+    let recommend: OrderRecommedListEntity | undefined = this.state.orderRecommedListEntity;
+    let recommendFlags: Partial<OrderConfirmFields> = {};
+    await Promise.all([
+      OrderConfirmApi.confirmOrder(req).then(
+        (answer) => {
+          if (latest()) this._applyConfirmAnswer(e.context, req, answer, emit);
+          else logI('a later pricing is on its way; this answer is dropped');
+        },
+        (error: unknown) => {
+          if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
+        },
+      ),
+      OrderConfirmApi.getOrderRecommedList(req).then(
+        (list) => {
+          recommend = list;
+          const items = list.recommendGoodsItems ?? [];
+          recommendFlags = { recommendHasMore: items.length > 3, showRecommend: items.length > 0 };
+        },
+        (error: unknown) => logW(`add-on list failed: ${String(error)}`),
+      ),
+    ]);
+    if (!latest()) return;
+    emit(this.state.copy({ ...recommendFlags, loading: false, orderRecommedListEntity: recommend, confirmStamp: now() }));
+  }
+
+  private _applyConfirmAnswer(context: NavigatorContext, req: OrderConfirmRequestModel, answer: OrderConfirmModelEntity, emit: (s: OrderConfirmState) => void): void {
+    this.replaceQuietly(this.state.copy({ requestModel: req }));
+    this._handleConfirmResultExceptionCode(context, answer);
+    if (nonEmpty(answer.recommendListChangeAlert)) {
+      ToastUtil.show(answer.recommendListChangeAlert);
+      this.add(new OrderRecommedListEvent());
+    }
+    const flag = answer.couponRecommendFlag ?? 2;
+    const couponNoList = flag === 1 ? [] : flag === 3 ? [...(answer.couponNoList ?? [])] : this.state.couponNoList;
+    emit(this.state.copy({ couponNoList, orderConfirmModel: answer }));
+    const voucherSkusList = mergeVoucherLines(answer, this.state.notUseCashCouponSkus);
+    const saved = this.state.savedVoucherSkusList;
+    this.replaceQuietly(
+      this.state.copy({
+        notUseCashCouponSkus: undefined,
+        voucherSkusList,
+        savedVoucherSkusList: saved && saved.length ? saved : voucherSkusList,
+      }),
+    );
+  }
+
+  private _handleConfirmResultExceptionCode(context: NavigatorContext, answer: OrderConfirmModelEntity): void {
+    const code = answer.checkCode;
+    if (code === 1) {
+      ToastUtil.show(S.current.veltaclient_current_store_moment);
+      NavigatorUtils.pop(context, { result: { refresh: this.state.refresh } });
+    } else if (code === 4 || code === 5 || code === 9) {
+      const msg = answer.checkMsg ?? '';
+      ToastUtil.show(msg);
+      if (code === 9) SensorsProxy.track('order_confirm_commodity_invalid_toast_brown_event', { toast_show_reason: msg });
+      NavigatorUtils.pop(context, this.state.refresh ? { result: { refresh: true } } : {});
+    } else if (nonEmpty(answer.speciaPirceChangeMsg)) {
+      ToastUtil.show(answer.speciaPirceChangeMsg);
+    }
+  }
+
+  private async _tipList(emit: (s: OrderConfirmState) => void): Promise<void> {
+    const businessType = this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode;
+    try {
+      const tipConfig = await OrderConfirmApi.getConfirmOrderTipList(businessType);
+      emit(this.state.copy({ tipConfig }));
+    } catch (error) {
+      // The page goes on with the tip rules it had.
+      logW(`tip rules failed: ${String(error)}`);
+      emit(this.state.copy());
+    }
+  }
+
+  private async _remarkList(emit: (s: OrderConfirmState) => void): Promise<void> {
+    try {
+      const remarkTagList = await OrderConfirmApi.fetchRecommendRemarkList();
+      emit(this.state.copy({ remarkTagList }));
+    } catch (error) {
+      logW(`remark tags failed: ${String(error)}`);
+      emit(this.state.copy());
+    }
+  }
+
+  private async _reloadRecommend(emit: (s: OrderConfirmState) => void): Promise<void> {
+    try {
+      const list = await OrderConfirmApi.getOrderRecommedList(this.state.requestModel);
+      const items = list.recommendGoodsItems ?? [];
+      emit(this.state.copy({ orderRecommedListEntity: list, recommendHasMore: items.length > 3, showRecommend: items.length > 0 }));
+    } catch (error) {
+      logW(`add-on list reload failed: ${String(error)}`);
+    }
+  }
+
+  private async _payList(e: OrderConfirmGetPayFormListEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+    const seq = ++this._payListSeq;
+    // A reload that overtakes another remembers the choice the first one cleared.
+    const remembered = this.state.payTypeModel ?? this._rememberedPayType;
+    this._rememberedPayType = remembered;
+    emit(this.state.copy({ payTypeModel: undefined, payListLoading: true }));
+    let list: PayTypeListEntity | undefined;
+    let chosen;
+    try {
+      list = await QuelmPay.veltaPayList({ orderPayableMoney: e.orderPayableMoney, shopMdCode: e.shopMdCode, tookFoodMode: e.tookFoodMode });
+      const methods = list.payMethodDetailDTOS ?? [];
+      chosen = methods.find((m) =>
+        remembered ? m.payFrom === remembered.payFrom && m.canUseStatus === 1 : m.defaultStatus === 1 && m.canUseStatus === 1,
+      );
+      const total = this.state.orderConfirmModel?.totalMoney;
+      if (!total || methods.length === 0) chosen = undefined;
+    } catch (error) {
+      logW(`pay methods failed: ${String(error)}`);
+    }
+    if (seq !== this._payListSeq) return;
+    this._rememberedPayType = undefined;
+    emit(this.state.copy({ payTypeModel: chosen, payListLoading: false, payTypeListEntity: list }));
+  }
+
+  private _contact(e: UptateContactEvent): void {
+    if (e.contact === '') {
+      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }));
+    } else if (StringUtil.isNumeric(e.contact)) {
+      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: e.countryCode, virtualMemberMobile: e.contact, virtualMemberEmail: undefined }));
+    } else {
+      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: e.contact }));
+    }
+  }
+
+  /** The submit body from the last confirm answer and the state. */
+  private _handleSubmitRequestModel(): OrderSubmitRequestModel {
+    const state = this.state;
+    const shop = this.shop;
+    const answer = state.orderConfirmModel;
+    const finance = answer?.financeDetail;
+    const body = new OrderSubmitRequestModel();
+    body.tookFoodMode = shop.curTakeFoodMode === DELIVERY ? DELIVERY : state.tookFoodMode;
+    body.shopMdCode = shop.shopMdCode;
+    body.totalAmount4ProductDiscount = finance?.totalAmount4ProductDiscount ?? 0;
+    body.orderPayableMoney = answer?.totalMoney ?? 0;
+    body.totalDeliveryMoney = finance?.deliveryMoney;
+    body.payFrom = state.payTypeModel?.payFrom;
+    body.canteenCardName = state.payTypeModel?.showName ?? '';
+    body.remark = shop.curTakeFoodMode === DELIVERY && nonEmpty(state.deliveryMsg) ? `${state.deliveryMsg} ${state.remark}` : state.remark;
+    body.startDeliveryMoney = finance?.startDeliveryMoney ?? 0;
+    if (answer?.useBounty === true) {
+      body.bountyDiscountMoney = finance?.bountyDiscountMoney;
+      body.bountyDeductionNum = finance?.bountyDeductionNum;
+      body.bountyRatio = answer.bountyRatio;
+    }
+    body.cityMdCode = answer?.shop?.base?.cityMdCode;
+    body.freeThresholdMoney = finance?.freeThresholdMoney;
+    body.totalProductMoney = finance?.totalProductMoney;
+    body.totalPayAmount4Product = finance?.totalPayAmount4Product;
+    body.submitItemParamList = answer?.confirmGoodsItems?.map((line) => SubmitGoodsItem.fromConfirmLine(line));
+    if (shop.curTakeFoodMode === PICK_UP) {
+      body.latitude = decimalText(shop.latitude);
+      body.longitude = decimalText(shop.longitude);
+    } else {
+      body.latitude = shop.address?.lat;
+      body.longitude = shop.address?.lng;
+    }
+    body.addressId = shop.address?.id;
+    body.couponNoList = [...(answer?.couponNoList ?? [])];
+    body.dispathcFeeDiscountList = finance?.dispathcFeeDiscountList;
+    body.benefitType = answer?.benefitType;
+    body.benefitStatus = answer?.benefitStatus;
+    body.useVoucherSkus = (state.voucherSkusList ?? []).filter((l) => l.usesVoucher).map((l) => l.deepCopy());
+    body.virtualMemberMobileCountryCode = state.virtualMemberMobileCountryCode;
+    body.virtualMemberMobile = state.virtualMemberMobile;
+    body.virtualMemberEmail = state.virtualMemberEmail;
+    return body;
+  }
+
+  /** One order per tap: a submit while another is in flight is dropped. */
+  private async _fetchSubmitEventToState(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+    if (this.state.submitting) return;
+    emit(this.state.copy({ loading: true, submitting: true }));
+    const body = this._handleSubmitRequestModel();
+    const answerNow = this.state.orderConfirmModel;
+    body.productTaxInfo = answerNow?.productTaxInfo;
+    body.deliveryTaxInfo = answerNow?.deliveryTaxInfo;
+    body.tipMoney = answerNow?.financeDetail?.tipMoney;
+    try {
+      const answer = await OrderConfirmApi.submitOrder(body.toMap());
+      this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
+      this._handleSubmitExceptionCode(e.context, answer, body);
+      if (nonEmpty(answer.orderNo)) {
+        Constant.currentCreateOrders.push(answer.orderNo);
+        Constant.createOrderBindCardFlags.push(answer.orderNo);
+      }
+    } catch (error) {
+      if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
+      else logW(`submit failed: ${String(error)}`);
+    }
+    emit(this.state.copy({ loading: false, submitting: false }));
+  }
+
+  private _handleSubmitExceptionCode(context: NavigatorContext, answer: OrderSubmitModelEntity, body: OrderSubmitRequestModel): void {
+    const code = answer.checkCode;
+    // An empty message is no message: an order that exists is never shown as a refusal.
+    const msg = nonEmpty(answer.checkMsg) ? answer.checkMsg : undefined;
+    if (code === undefined && msg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
+      this._submitSucceeded(context, answer.orderNo, answer.orderId, body);
+      return;
+    }
+    const text = msg ?? '';
+    const shop = this.shop;
+    switch (code) {
+      case 0:
+        ToastUtil.show(text);
+        this.timer(SUBMIT_MOVE_DELAY_MS, () => void NavigatorUtils.push(context, '/pages/store/storeListPage', { params: { isFromConfirm: true } }));
+        return;
+      case 7:
+      case 12:
+      case 13:
+      case 16:
+      case 23:
+        ToastUtil.show(text);
+        this.cleanCouponConfig();
+        this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel));
+        return;
+      case 14:
+      case 15:
+        ToastUtil.show(text);
+        this.timer(SUBMIT_MOVE_DELAY_MS, () => {
+          void NavigatorUtils.push(context, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then((address) => {
+            if (isJsonObject(address) && !('isGoSelfTake' in address)) this.add(new OrderConfirmChangeAddressEvent(address));
+          });
+        });
+        return;
+      case 19:
+        ToastUtil.show(text);
+        if (this.state.refresh) {
+          NavigatorUtils.pop(context, { result: { refresh: true } });
+          NavigatorUtils.pop(context);
+        } else {
+          NavigatorUtils.pop(context);
+        }
+        return;
+      case 21:
+        ToastUtil.show(text);
+        this.add(new OrderConfirmGetPayFormListEvent(shop.shopMdCode, shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode, body.orderPayableMoney));
+        return;
+      default:
+        // The dialogs of the other codes come with the submit result dialogs; until then their message is shown.
+        ToastUtil.show(text);
+    }
+  }
+
+  private _submitSucceeded(context: NavigatorContext, orderNo: string, orderId: string, body: OrderSubmitRequestModel): void {
+    const lines = (body.submitItemParamList ?? [])
+      .filter((l) => nonEmpty(l.skuCode) && (l.buyNum ?? 0) > 0)
+      .map((l) => new CartGoodsItem({ itemNo: l.spuCode ?? '', skuCode: l.skuCode ?? '', buyNum: l.buyNum ?? 0 }));
+    this.env.cartBloc()?.add(new SubCartListSkuEvent(lines));
+    SensorsProxy.track('order_confirm_create_order_event');
+    const payType = this.state.payTypeModel;
+    const toDetail = (showPaid: boolean) =>
+      void NavigatorUtils.push(context, OrderRouter.orderDetail, {
+        params: showPaid ? { orderNo, delay: true, showPaid: true } : { orderNo, delay: true },
+        replace: true,
+      });
+    if (payType?.payFrom === PAY_AT_STORE) {
+      toDetail(false);
+      return;
+    }
+    void checkAndPayOrder({
+      context,
+      payType,
+      payList: this.state.payTypeListEntity,
+      orderId,
+      orderNo,
+      amount: body.orderPayableMoney,
+      // Only a paid order is shown as paid.
+      onResult: (paid) => {
+        toDetail(paid);
+        if (paid) SensorsProxy.track('order_confirm_pay_success_event');
+      },
+      onNoMethod: () => toDetail(false),
+    }).catch((error: unknown) => logE(`payment start failed: ${String(error)}`));
+  }
+}

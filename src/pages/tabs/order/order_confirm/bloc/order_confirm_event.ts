@@ -1,0 +1,188 @@
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import type { MenuItemEntity } from '../../../menu/entity/menu_item_entity';
+import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
+import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import type { OrderTipConfigDetailList } from '../../entity/order_tip_config_entity';
+import type { PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import type { AddressView } from './shop_match_view';
+
+export abstract class OrderConfirmEvent {}
+
+/** The first pricing: the goods lines come from the cart or the buy-now product. */
+export class OrderConfirmInitVerifyEvent extends OrderConfirmEvent {
+  constructor(
+    readonly context: NavigatorContext,
+    readonly fromDetail: boolean,
+    readonly productInfo: Record<string, unknown> | undefined,
+    readonly request: OrderConfirmRequestModel,
+  ) {
+    super();
+  }
+}
+
+export class OrderConfirmVerifyEvent extends OrderConfirmEvent {
+  constructor(
+    readonly context: NavigatorContext,
+    readonly request: OrderConfirmRequestModel,
+  ) {
+    super();
+  }
+}
+
+export class OrderConfirmSubmitEvent extends OrderConfirmEvent {
+  constructor(readonly context: NavigatorContext) {
+    super();
+  }
+}
+
+export class OrderConfirmChangeCouponEvent extends OrderConfirmEvent {
+  constructor(
+    readonly context: NavigatorContext,
+    readonly couponNoList: string[],
+  ) {
+    super();
+  }
+}
+
+export class OrderConfirmNoUseCouponEvent extends OrderConfirmEvent {
+  constructor(readonly context: NavigatorContext) {
+    super();
+  }
+}
+
+export class OrderConfirmChangeBountyEvent extends OrderConfirmEvent {
+  constructor(
+    readonly useBounty: boolean,
+    readonly context: NavigatorContext,
+  ) {
+    super();
+  }
+}
+
+export class OrderConfirmRemarkEvent extends OrderConfirmEvent {
+  constructor(readonly remark: string) {
+    super();
+  }
+}
+
+export class OrderConfirmPayTypeEvent extends OrderConfirmEvent {
+  constructor(readonly payTypeModel: PayTypeModel) {
+    super();
+  }
+}
+
+export class OrderConfirmRemarkListEvent extends OrderConfirmEvent {}
+
+export class OrderConfirmChangeTakeModeEvent extends OrderConfirmEvent {
+  constructor(
+    readonly context: NavigatorContext,
+    readonly tookFoodMode: number,
+  ) {
+    super();
+  }
+}
+
+export class OrderConfirmInitShowConfirmTipEvent extends OrderConfirmEvent {}
+
+export class OrderConfirmShowConfirmTipEvent extends OrderConfirmEvent {
+  constructor(readonly notConfirmShopTip: boolean) {
+    super();
+  }
+}
+
+export class OrderConfirmInitFirstTakeModeEvent extends OrderConfirmEvent {
+  constructor(readonly takeFoodMode: number) {
+    super();
+  }
+}
+
+export class OrderConfirmGetPayFormListEvent extends OrderConfirmEvent {
+  constructor(
+    readonly shopMdCode: number | undefined,
+    readonly tookFoodMode: number,
+    readonly orderPayableMoney: number,
+  ) {
+    super();
+  }
+}
+
+export class OrderConfirmChangeAddressEvent extends OrderConfirmEvent {
+  constructor(readonly address: AddressView | undefined) {
+    super();
+  }
+}
+
+export class ChangeTipConfigEvent extends OrderConfirmEvent {
+  constructor(
+    readonly context: NavigatorContext,
+    readonly tipItem?: OrderTipConfigDetailList,
+    readonly customTip?: number,
+  ) {
+    super();
+  }
+}
+
+export class DeliveryMsgChangeEvent extends OrderConfirmEvent {
+  constructor(readonly deliveryMsg: string) {
+    super();
+  }
+}
+
+export class OrderConfirmGetTipList extends OrderConfirmEvent {
+  constructor(readonly context: NavigatorContext) {
+    super();
+  }
+}
+
+export class ShowMoveRecommendEvent extends OrderConfirmEvent {
+  constructor(readonly show: boolean) {
+    super();
+  }
+}
+
+export class OrderConfirmLoadingEvent extends OrderConfirmEvent {
+  constructor(readonly loading = false) {
+    super();
+  }
+}
+
+export class ShowRecommendDialogEvent extends OrderConfirmEvent {
+  constructor(readonly menuItem: MenuItemEntity) {
+    super();
+  }
+}
+
+export class OrderRecommedListEvent extends OrderConfirmEvent {}
+
+export class ExpandMoreProductEvent extends OrderConfirmEvent {}
+
+export class RecommendEditEvent extends OrderConfirmEvent {
+  constructor(
+    readonly spuNo: string,
+    readonly skuNo: string,
+    readonly specialArea: number | undefined,
+    readonly specialPrice: number | undefined,
+    readonly buyNum: number,
+    readonly isAdd: boolean,
+    readonly limit: number,
+  ) {
+    super();
+  }
+}
+
+export class MiniCartEvent extends OrderConfirmEvent {
+  constructor(readonly goodsItems: OrderConfirmModelConfirmGoodsItems[]) {
+    super();
+  }
+}
+
+export class UptateContactEvent extends OrderConfirmEvent {
+  constructor(
+    readonly countryCode: string,
+    readonly contact: string,
+  ) {
+    super();
+  }
+}
+
+export class PayMenthShakeEvent extends OrderConfirmEvent {}

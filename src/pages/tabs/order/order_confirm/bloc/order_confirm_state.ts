@@ -1,0 +1,181 @@
+import type { ProductDetailEntity } from '../../../../product/entity/product_detail_entity';
+import type { PayTypeListEntity, PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
+import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
+import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
+import type { OrderMultiTaxData } from '../mixin/order_multi_tax_data';
+import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
+import type { AddressView } from './shop_match_view';
+
+export type OrderConfirmFields = {
+  orderConfirmModel: OrderConfirmModelEntity | undefined;
+  orderSubmitModel: OrderSubmitModelEntity | undefined;
+  /** the coupons the gateway settled, labelled as recommended */
+  couponNoList: string[];
+  remarkTagList: string[];
+  remark: string;
+  /** the request of the last pricing */
+  requestModel: OrderConfirmRequestModel;
+  /** one line per unit that can take a goods voucher */
+  voucherSkusList: VoucherSkuModelEntity[] | undefined;
+  savedVoucherSkusList: VoucherSkuModelEntity[] | undefined;
+  chooseNotUseVoucher: boolean | undefined;
+  notUseCashCouponSkus: VoucherSkuModelEntity[] | undefined;
+  loading: boolean;
+  /** true only in the state a pricing emits at its start */
+  verifying: boolean;
+  /** a submit request is in flight; guards the submit on its own */
+  submitting: boolean;
+  payTypeModel: PayTypeModel | undefined;
+  payListLoading: boolean;
+  payTypeListEntity: PayTypeListEntity | undefined;
+  /** of a pick-up order: 0 dine-in, 1 take out */
+  tookFoodMode: number;
+  notConfirmShopTip: boolean;
+  /** opened by buy-now */
+  refresh: boolean;
+  /** 100 pick-up, 2 delivery */
+  businessMode: number;
+  tipConfig: OrderTipConfigEntity | undefined;
+  selectedTipItem: OrderTipConfigDetailList | undefined;
+  /** wins over the chosen option */
+  customTipMoney: number | undefined;
+  address: AddressView | undefined;
+  deliveryMsg: string | undefined;
+  orderRecommedListEntity: OrderRecommedListEntity | undefined;
+  scrollKey: string;
+  recommendKey: string;
+  showRecommend: boolean;
+  miniCart: OrderMiniShoppingCartEntity | undefined;
+  miniCartSpuNo: string | undefined;
+  /** ms when the last pricing ended */
+  confirmStamp: number | undefined;
+  recommendProductDetail: ProductDetailEntity | undefined;
+  recommendHasMore: boolean;
+  showMoreRecommend: boolean;
+  virtualMemberMobileCountryCode: string | undefined;
+  virtualMemberMobile: string | undefined;
+  virtualMemberEmail: string | undefined;
+  /** ms of the last pricing or submit refused with the sign-out code */
+  signOutStamp: number | undefined;
+  payShakeStamp: number;
+};
+
+const initial = (): OrderConfirmFields => ({
+  orderConfirmModel: undefined,
+  orderSubmitModel: undefined,
+  couponNoList: [],
+  remarkTagList: [],
+  remark: '',
+  requestModel: new OrderConfirmRequestModel(),
+  voucherSkusList: undefined,
+  savedVoucherSkusList: undefined,
+  chooseNotUseVoucher: undefined,
+  notUseCashCouponSkus: undefined,
+  loading: false,
+  verifying: false,
+  submitting: false,
+  payTypeModel: undefined,
+  payListLoading: false,
+  payTypeListEntity: undefined,
+  tookFoodMode: 1,
+  notConfirmShopTip: false,
+  refresh: false,
+  businessMode: 100,
+  tipConfig: undefined,
+  selectedTipItem: undefined,
+  customTipMoney: undefined,
+  address: undefined,
+  deliveryMsg: undefined,
+  orderRecommedListEntity: undefined,
+  scrollKey: '',
+  recommendKey: '',
+  showRecommend: false,
+  miniCart: undefined,
+  miniCartSpuNo: undefined,
+  confirmStamp: undefined,
+  recommendProductDetail: undefined,
+  recommendHasMore: true,
+  showMoreRecommend: false,
+  virtualMemberMobileCountryCode: undefined,
+  virtualMemberMobile: undefined,
+  virtualMemberEmail: undefined,
+  signOutStamp: undefined,
+  payShakeStamp: 0,
+});
+
+/** The confirmation page's state; lists and records are carried by reference. */
+export class OrderConfirmState implements OrderMultiTaxData {
+  readonly fields: Readonly<OrderConfirmFields>;
+
+  constructor(fields: Partial<OrderConfirmFields> = {}) {
+    this.fields = { ...initial(), ...fields };
+  }
+
+  /** Every field carried over except `verifying`, which a copy clears; a key given as undefined clears its field. */
+  copy(changes: Partial<OrderConfirmFields> = {}): OrderConfirmState {
+    const next: OrderConfirmFields = { ...this.fields, verifying: false };
+    for (const key of Object.keys(changes) as (keyof OrderConfirmFields)[]) {
+      (next as Record<string, unknown>)[key] = changes[key];
+    }
+    return new OrderConfirmState(next);
+  }
+
+  get orderConfirmModel() { return this.fields.orderConfirmModel; }
+  get orderSubmitModel() { return this.fields.orderSubmitModel; }
+  get couponNoList() { return this.fields.couponNoList; }
+  get remarkTagList() { return this.fields.remarkTagList; }
+  get remark() { return this.fields.remark; }
+  get requestModel() { return this.fields.requestModel; }
+  get voucherSkusList() { return this.fields.voucherSkusList; }
+  get savedVoucherSkusList() { return this.fields.savedVoucherSkusList; }
+  get chooseNotUseVoucher() { return this.fields.chooseNotUseVoucher; }
+  get notUseCashCouponSkus() { return this.fields.notUseCashCouponSkus; }
+  get loading() { return this.fields.loading; }
+  get verifying() { return this.fields.verifying; }
+  get submitting() { return this.fields.submitting; }
+  get payTypeModel() { return this.fields.payTypeModel; }
+  get payListLoading() { return this.fields.payListLoading; }
+  get payTypeListEntity() { return this.fields.payTypeListEntity; }
+  get tookFoodMode() { return this.fields.tookFoodMode; }
+  get notConfirmShopTip() { return this.fields.notConfirmShopTip; }
+  get refresh() { return this.fields.refresh; }
+  get businessMode() { return this.fields.businessMode; }
+  get tipConfig() { return this.fields.tipConfig; }
+  get selectedTipItem() { return this.fields.selectedTipItem; }
+  get customTipMoney() { return this.fields.customTipMoney; }
+  get address() { return this.fields.address; }
+  get deliveryMsg() { return this.fields.deliveryMsg; }
+  get orderRecommedListEntity() { return this.fields.orderRecommedListEntity; }
+  get scrollKey() { return this.fields.scrollKey; }
+  get recommendKey() { return this.fields.recommendKey; }
+  get showRecommend() { return this.fields.showRecommend; }
+  get miniCart() { return this.fields.miniCart; }
+  get miniCartSpuNo() { return this.fields.miniCartSpuNo; }
+  get confirmStamp() { return this.fields.confirmStamp; }
+  get recommendProductDetail() { return this.fields.recommendProductDetail; }
+  get recommendHasMore() { return this.fields.recommendHasMore; }
+  get showMoreRecommend() { return this.fields.showMoreRecommend; }
+  get virtualMemberMobileCountryCode() { return this.fields.virtualMemberMobileCountryCode; }
+  get virtualMemberMobile() { return this.fields.virtualMemberMobile; }
+  get virtualMemberEmail() { return this.fields.virtualMemberEmail; }
+  get signOutStamp() { return this.fields.signOutStamp; }
+  get payShakeStamp() { return this.fields.payShakeStamp; }
+
+  // Tax lines of the last answer; all absent while there is none.
+  get isTakeOut(): boolean { return this.requestModel.tookFoodMode === 2; }
+  get taxMoney() { return this.orderConfirmModel?.financeDetail?.taxMoney; }
+  get taxList() { return this.orderConfirmModel?.taxList; }
+  get quotationType() { return this.orderConfirmModel?.quotationType; }
+  get deliveryQuotationType() { return this.orderConfirmModel?.deliveryQuotationType; }
+  get isOrderSeparateQuotation() { return this.orderConfirmModel?.isOrderSeparateQuotation; }
+  get deliveryIsOrderSeparateQuotation() { return this.orderConfirmModel?.deliveryIsOrderSeparateQuotation; }
+
+  /** Some offered method can be used for this order; false without a list. */
+  get hasAvailablePay(): boolean {
+    return (this.payTypeListEntity?.payMethodDetailDTOS ?? []).some((m) => m.canUseStatus === 1);
+  }
+}

@@ -1,0 +1,345 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { keyboardAdapter } from '../../../../platform/keyboard';
+import { MemberAddressEntity } from '../../../../bloc/shop_match/entity/member_address_entity';
+import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
+import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
+import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatcher';
+import { StringUtil } from '../../../../utils/string_util';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { PriceWidget } from '../../../../widget/price_widget';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { SyncCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
+import type { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
+import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
+import {
+  OrderConfirmChangeAddressEvent,
+  OrderConfirmGetTipList,
+  OrderConfirmInitFirstTakeModeEvent,
+  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitVerifyEvent,
+  OrderConfirmLoadingEvent,
+  OrderConfirmSubmitEvent,
+  OrderConfirmVerifyEvent,
+  PayMenthShakeEvent,
+} from './bloc/order_confirm_event';
+import type { OrderConfirmState } from './bloc/order_confirm_state';
+import { DELIVERY, PICK_UP, shopView } from './bloc/shop_match_view';
+import { bodyReaction } from './order_confirm_reactions';
+import { OrderVoucherBloc, OrderVoucherInitEvent } from './voucher/bloc/order_voucher_bloc';
+import { DividerLine } from './view/divider_line';
+import { OrderPayType } from './view/order_pay_type';
+import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
+
+const RED = '#CD4444';
+const DARK = 0xff333333;
+const SOLD_OUT_CODE = 19;
+const SHAKE_DELAY_MS = 200;
+const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';
+
+export interface OrderConfirmPageProps {
+  fromDetail: boolean;
+  productInfo?: Record<string, unknown>;
+}
+
+/** The navigator as the holder and the page use it; the root installs it before any page opens. */
+const navigator = (): NavigatorContext => {
+  const context = navigatorKey.currentContext;
+  if (!context) throw new Error('no navigator installed');
+  return context;
+};
+
+/** The not-clickable text with the missing amount in place of its placeholders. */
+export function notClickableText(answer: OrderConfirmModelEntity | undefined): string {
+  const m = answer?.notClickableMsg ?? '';
+  if (!m.includes('%s') && !m.includes('s%')) return m;
+  const amount = StringUtil.priceString(Math.abs(answer?.disparityMoney ?? 0));
+  return m.replaceAll('%s', amount).replaceAll('s%', amount);
+}
+
+/** Between the cart (or buy-now) and payment: prices the order, offers pay methods and submits. */
+export default function OrderConfirmPage(props: OrderConfirmPageProps) {
+  const shopMatch = useBloc(ShopMatchBloc);
+  const cart = useBloc(ShoppingCartBloc);
+  const owned = useRef<{ bloc: OrderConfirmBloc; voucher: OrderVoucherBloc } | null>(null);
+  if (owned.current === null) {
+    owned.current = {
+      bloc: new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart }),
+      voucher: new OrderVoucherBloc(),
+    };
+  }
+  const { bloc, voucher } = owned.current;
+
+  useEffect(() => {
+    const context = bloc.element;
+    const shop = shopView(shopMatch.state);
+    if (shop.curTakeFoodMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
+    bloc.add(new OrderConfirmInitShowConfirmTipEvent());
+    bloc.add(new OrderConfirmInitVerifyEvent(context, props.fromDetail, props.productInfo, bloc.state.requestModel.copy()));
+    bloc.add(new OrderConfirmInitFirstTakeModeEvent(shop.curTakeFoodMode));
+
+    // A store change drops coupons and vouchers and prices again.
+    let lastShop = shop;
+    const stopShop = shopMatch.listen((next) => {
+      const view = shopView(next);
+      const changed = view.curTakeFoodMode !== lastShop.curTakeFoodMode || view.shopMdCode !== lastShop.shopMdCode;
+      lastShop = view;
+      if (!changed) return;
+      bloc.cleanCouponConfig();
+      bloc.add(new OrderConfirmGetTipList(context));
+      bloc.add(new OrderConfirmVerifyEvent(context, bloc.state.requestModel.copy()));
+    });
+
+    let previous = bloc.state;
+    let voucherInitPending = true;
+    const stopState = bloc.listen((next) => {
+      const prev = previous;
+      previous = next;
+      if (next.signOutStamp !== prev.signOutStamp) {
+        void SchemeDispatcher.dispatchPath(context, MENU_TAB_LINK, LinkOrigin.app);
+      } else if (next.savedVoucherSkusList && voucherInitPending) {
+        voucherInitPending = false;
+        voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], true));
+      }
+    });
+
+    return () => {
+      stopShop();
+      stopState();
+      const mode = shopView(shopMatch.state).curTakeFoodMode;
+      const address = bloc.state.address;
+      if (mode === PICK_UP || (mode === DELIVERY && !address)) {
+        shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+      } else {
+        const record = address instanceof MemberAddressEntity ? address : MemberAddressEntity.fromJson({ ...address });
+        shopMatch.add(new ShopInfoByAddressEvent(record, false));
+      }
+      cart.add(new SyncCartEvent());
+      void bloc.close();
+      void voucher.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page starts and ends once
+  }, []);
+
+  return (
+    <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc), provide(OrderVoucherBloc, () => voucher)]}>
+      <OrderConfirmBody />
+    </BlocProvider>
+  );
+}
+
+function OrderConfirmBody() {
+  const s = useS();
+  const bloc = useBloc(OrderConfirmBloc);
+  const state = useBlocState(bloc);
+  const payTypeRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const answer = state.orderConfirmModel;
+  const [keyboardHidden, setKeyboardHidden] = useState(true);
+
+  // The add-on guidance reads whether the keyboard is up; the change is taken after the next frame.
+  useEffect(() => {
+    let frame = 0;
+    const stop = keyboardAdapter.get().onHeightChange((height) => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setKeyboardHidden(height === 0));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
+
+  // The add-on sheets open when the holder has loaded what they show.
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.listen((next) => {
+      const prev = previous;
+      previous = next;
+      switch (bodyReaction(prev, next)) {
+        case 'openMiniCart':
+          void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
+          break;
+        case 'openRecommendDetail':
+          bloc.add(new OrderConfirmLoadingEvent(false));
+          OrderRecommendSheets.showSpec(bloc, bloc.element);
+          break;
+        default:
+          // A changed add-on list or flag moves the add-on guidance, which follows the scrolling.
+          break;
+      }
+    });
+  }, [bloc]);
+
+  const scroolToPayMenth = () => {
+    const scroller = scrollRef.current;
+    const section = payTypeRef.current;
+    if (!scroller || !section || section.offsetHeight === 0) return;
+    const top = scroller.getBoundingClientRect().top;
+    const d = section.getBoundingClientRect().top - top;
+    const t = d + scroller.scrollTop;
+    if (d < 40 || d > scroller.clientHeight - 40) scroller.scrollTop = t - 40 > 100 ? t - 40 : t;
+    window.setTimeout(() => {
+      if (!bloc.isClosed) bloc.add(new PayMenthShakeEvent());
+    }, SHAKE_DELAY_MS);
+  };
+
+  // The checks before the submit: a priced order above 0 needs a usable pay method.
+  const _submitOrder = () => {
+    if ((answer?.totalMoney ?? 0) > 0 && !state.payTypeModel) {
+      scroolToPayMenth();
+      return;
+    }
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+  };
+
+  const soldOut = answer?.checkCode === SOLD_OUT_CODE;
+  return (
+    <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} customLoadingColor="transparent">
+      {soldOut ? (
+        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <ShopLine />
+          <div data-testid="order-sold-out" style={{ flex: 1, margin: du.w(12), background: '#fff', borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+            <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
+            <span style={{ color: '#999', fontSize: du.sp(14), textAlign: 'center' }}>{answer?.checkMsg ?? ''}</span>
+          </div>
+        </div>
+      ) : (
+        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
+            <ShopLine />
+            {answer ? <GoodsSummary answer={answer} /> : null}
+            {(answer?.confirmGoodsItems ?? []).length > 0 ? (
+              <div ref={payTypeRef}>
+                <OrderPayType />
+              </div>
+            ) : null}
+          </div>
+          <SubmitBar state={state} onSubmit={_submitOrder} />
+        </div>
+      )}
+    </CustomPageWidget>
+  );
+}
+
+/** The store or the address the order is for; the full sections come with their own screens. */
+function ShopLine() {
+  const shopMatch = useBloc(ShopMatchBloc);
+  useBlocState(shopMatch);
+  const state = useBlocState(OrderConfirmBloc);
+  const base = state.orderConfirmModel?.shop?.base;
+  const shop = shopView(shopMatch.state);
+  const pickUpName = (shopMatch.state.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName;
+  const text = shop.curTakeFoodMode === DELIVERY ? [shop.address?.location, shop.address?.address].filter(Boolean).join(' ') : (base?.shopName ?? pickUpName ?? '');
+  return (
+    <div data-testid="order-shop-line" style={{ background: '#fff', margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12), borderRadius: du.r(8), fontSize: du.sp(14), fontWeight: 600 }}>
+      {text}
+    </div>
+  );
+}
+
+/** The priced goods and the total, as the gateway computed them. */
+function GoodsSummary(props: { answer: OrderConfirmModelEntity }) {
+  const lines = props.answer.confirmGoodsItems ?? [];
+  return (
+    <div data-testid="order-goods" style={{ background: '#fff', margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12), borderRadius: du.r(8) }}>
+      {lines.map((line, i) => (
+        <div key={`${line.skuNo ?? ''}-${i}`}>
+          {i > 0 ? <DividerLine /> : null}
+          <div data-testid="order-goods-line" style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} 0` }}>
+            {line.image ? <VeltaImageWidget url={line.image} imgW={du.w(48)} imgH={du.w(48)} /> : null}
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <span style={{ display: 'block', fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</span>
+              <span style={{ display: 'block', fontSize: du.sp(12), color: '#999' }}>{line.skuShowName ?? ''}</span>
+            </span>
+            <span style={{ fontSize: du.sp(12), color: '#666' }}>x {line.buyNum ?? 0}</span>
+            <PriceWidget price={line.specialPrice ?? line.lineThroughPrice ?? 0} color={DARK} fontSize={du.sp(14)} />
+          </div>
+        </div>
+      ))}
+      <DividerLine />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: du.h(8) }} data-testid="order-total">
+        <PriceWidget price={props.answer.totalMoney ?? 0} color={DARK} fontSize={du.sp(16)} fontWeight={700} />
+      </div>
+    </div>
+  );
+}
+
+function Pill(props: { children: ReactNode; color: string; onTap?: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      disabled={!props.onTap}
+      style={{ width: '100%', minHeight: du.h(40), borderRadius: du.h(20), border: 'none', background: props.color, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** The bottom band: the first case that holds decides what the pill says and whether it submits. */
+function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
+  const s = useS();
+  const shopMatch = useBloc(ShopMatchBloc);
+  useBlocState(shopMatch);
+  const { state } = props;
+  const answer = state.orderConfirmModel;
+  const shop = shopView(shopMatch.state);
+  const total = answer?.totalMoney;
+  const methods = state.payTypeListEntity?.payMethodDetailDTOS ?? [];
+  let pill: ReactNode;
+  if (shop.curTakeFoodMode === DELIVERY && !state.address) {
+    pill = (
+      <Pill color="#E5E5E5" testId="submit-no-address">
+        <span style={{ color: 'rgba(51,51,51,0.3)', fontSize: du.sp(14) }}>{s.veltaclient_select_delivery_address}</span>
+      </Pill>
+    );
+  } else if ((answer?.notClickableMsg ?? '') !== '') {
+    pill = (
+      <Pill color="#E5E5E5" testId="submit-not-clickable">
+        <span style={{ padding: `0 ${du.w(64)}`, fontSize: du.sp(14) }}>{notClickableText(answer)}</span>
+      </Pill>
+    );
+  } else if (!state.hasAvailablePay && methods.length > 0 && (total ?? 0) > 0) {
+    // A free order needs no pay method, so only an order above 0 is held here.
+    pill = (
+      <div style={{ width: '100%' }}>
+        <Pill color="#E5E5E5" testId="submit-no-pay-method">
+          <span style={{ fontWeight: 600, fontSize: du.sp(14) }}>{s.veltaclient_no_payMethod_tip(StringUtil.priceString(state.payTypeListEntity?.payMinMoney ?? 0))}</span>
+        </Pill>
+        <div style={{ marginTop: du.h(4), color: '#999', fontSize: du.sp(11), textAlign: 'center' }}>{s.veltaclient_no_payMethod_msg}</div>
+      </div>
+    );
+  } else if (total !== undefined) {
+    pill = (
+      <Pill color={RED} testId="submit-order" onTap={props.onSubmit}>
+        {state.payTypeModel?.payFrom === PAY_AT_STORE ? (
+          <>
+            <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_confirm_submit_order}</span>
+            <span style={{ fontSize: du.sp(11) }}>{s.veltaclient_pay_in_store}</span>
+          </>
+        ) : (
+          <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+            {state.payTypeModel?.tagIcon ? <VeltaImageWidget url={state.payTypeModel.tagIcon} imgW={du.w(24)} imgH={du.w(24)} /> : null}
+            <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_pay_now_}</span>
+            <PriceWidget price={total} color={0xffffffff} symbolColor={0xffffffff} fontSize={du.sp(14)} fontWeight={700} />
+          </span>
+        )}
+      </Pill>
+    );
+  } else {
+    return null;
+  }
+  return (
+    <div data-testid="order-submit-bar" style={{ background: '#fff', padding: `${du.h(8)} ${du.w(16)}`, paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom))` }}>
+      {pill}
+    </div>
+  );
+}
