@@ -70,7 +70,7 @@ export class OrderRouter extends ModuleRouteManager {
         const fromDetail = p.flag('fromDetail');
         const info = jsonObject(p, 'productInfo');
         if (fromDetail) checkBuyNowProduct(info);
-        const productInfo = fromDetail ? buyNowProduct(info) : undefined;
+        const productInfo = fromDetail ? buyNowProduct(info) : info;
         trackPageEvent('order_confirm_page_view', { from_page: fromDetail ? 2 : 1 });
         return createElement(OrderConfirmPage, { fromDetail, productInfo });
       }),
