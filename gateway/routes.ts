@@ -13,6 +13,7 @@ import { menuRoutes } from './routes_menu';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -60,6 +61,7 @@ export const routes: Record<string, Route> = {
   ...menuRoutes,
   ...loginRoutes,
   ...storeRoutes,
+  ...couponRoutes,
 };
 
 /**
