@@ -15,6 +15,7 @@ import { MenuListEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
 import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
 import { MenuCoreView } from './widget/menu_core_view';
+import { SearchBloc } from './search/search_bloc';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
@@ -132,8 +133,15 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
 /** The menu tab: the current store's menu in its configured layouts. */
 export default function MenuPage() {
   const [menuBloc] = useState(() => new MenuBloc());
-  useEffect(() => () => void menuBloc.close(), [menuBloc]);
-  const [providers] = useState(() => [provide(MenuBloc, () => menuBloc)]);
+  const [searchBloc] = useState(() => new SearchBloc());
+  useEffect(
+    () => () => {
+      void menuBloc.close();
+      void searchBloc.close();
+    },
+    [menuBloc, searchBloc],
+  );
+  const [providers] = useState(() => [provide(MenuBloc, () => menuBloc), provide(SearchBloc, () => searchBloc)]);
   return (
     <BlocProvider providers={providers}>
       <MenuPageBody menuBloc={menuBloc} />
