@@ -16,6 +16,8 @@ import { MenuShop } from './menu_shop';
 import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
 import { MenuCoreView } from './widget/menu_core_view';
 import { SearchBloc } from './search/search_bloc';
+import { MenuStatusBar } from './shop_status/shop_status_bars';
+import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
@@ -107,11 +109,15 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       lastTab = g.tabIndex;
       if (changed) tabChange(g);
     });
+    // the status dialogs, once per store for the life of the menu page
+    const dialogs = new ShopStatusDialogs(shopMatch);
+    dialogs.check(navigatorKey.currentContext, shopMatch.state);
     let prev = shopMatch.state;
     const offShop = shopMatch.listen((next) => {
       const p = prev;
       prev = next;
       onShopChange(menuBloc, p, next);
+      dialogs.check(navigatorKey.currentContext, next);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -125,6 +131,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
       <MenuCoreView />
       <HandleUniLinkView />
+      <MenuStatusBar />
       <MenuLoading />
     </section>
   );

@@ -17,6 +17,7 @@ import { designPx } from './design_px';
 import { GoodsEmpty } from './menu_ends';
 import { MenuLayoutContext } from './menu_layout_context';
 import { TopSearchView } from './top_search_view';
+import { MenuPlaceholders } from '../shop_status/menu_placeholders';
 import { CurrentStoreEntry } from '../../../common/store/views/current_store_entry';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
@@ -239,6 +240,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
                 ) : null,
               )}
               <GoodsEmpty />
+              <MenuPlaceholders />
             </div>
           </div>
         </div>
