@@ -14,6 +14,8 @@ import { menuSearchRoutes } from './routes_menu_search';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
+import { addressRoutes } from './routes_address';
+import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
@@ -63,6 +65,8 @@ export const routes: Record<string, Route> = {
   ...menuSearchRoutes,
   ...loginRoutes,
   ...storeRoutes,
+  ...addressRoutes,
+  ...accountRoutes,
   ...couponRoutes,
 };
 
