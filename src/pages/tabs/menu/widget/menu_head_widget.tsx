@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
@@ -83,7 +83,9 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
 
 /** The pick-up / delivery pill: the selected mode does nothing, the other switches. */
 export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void }) {
-  const modes = useBlocState(ConfigBloc, (c) => c.serviceMode);
+  // the config state itself is the stable value to follow; its mode list falls back to a fresh array
+  const config = useBlocState(ConfigBloc);
+  const modes = useMemo(() => config.serviceMode, [config]);
   const arrive = useBlocState(ConfigBloc, (c) => c.config?.arriveOnTime ?? '');
   return (
     <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
