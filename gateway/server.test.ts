@@ -177,6 +177,16 @@ describe('control endpoints', () => {
     expect(only.headers).toMatchObject({ token: 'dev-token-1', language: 'en', 'app-version': '195', appkey: mainPair.appKey });
   });
 
+  it('lets an override name one position code of a shared operation', async () => {
+    const list = '/customer/position/list';
+    await queueNext({ path: `${list}?code=velta-window-common`, body: { code: 200, data: ['window'] } });
+    const get = async (code: string) =>
+      (await json(await fetch(`${gw.url}${API}${list}?code=${code}&viewPage=velta-app-plist`, { headers: signedHeaders(list) }))).data;
+    expect(await get('velta-float-common')).not.toEqual(['window']);
+    expect(await get('velta-window-common')).toEqual(['window']);
+    expect(await get('velta-window-common')).toEqual([]);
+  });
+
   it.each([
     ['a path with the API prefix', { path: `${API}${op}` }],
     ['a status that is not HTTP', { path: op, status: 42 }],

@@ -121,7 +121,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
-    const override: Override | undefined = control.take(opPath);
+    // An override may name one position of a shared operation, as "/customer/position/list?code=…".
+    const code = url.searchParams.get('code');
+    const override: Override | undefined = (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ?? control.take(opPath);
     if (override?.delayMs) await delay(override.delayMs);
     if (res.destroyed) return;
 

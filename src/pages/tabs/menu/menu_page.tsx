@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
 import { GlobalBloc, type GlobalState } from '../../../bloc/global_bloc';
@@ -18,6 +18,10 @@ import { MenuCoreView } from './widget/menu_core_view';
 import { SearchBloc } from './search/search_bloc';
 import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
+import { useCartFollowsShop } from '../../shopping_cart/shopping_cart_widget/cart_shop_follow';
+import { MenuAds } from './menu_ads';
+import { BannerController } from '../../../widget/banner/widget/banner_controller';
+import type { ScrollListenable } from '../../../widget/banner/widget/scroll_controller';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
@@ -80,11 +84,19 @@ function HandleUniLinkView() {
 }
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
+  // The cart over the menu is priced for the store the menu shows.
+  useCartFollowsShop();
   const { menuBloc } = props;
   const shopMatch = useBloc(ShopMatchBloc);
   testHookTargets.shopMatch = shopMatch;
   const [, setOpenCart] = useState(false);
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [bannerController] = useState(() => new BannerController());
+  // The shell builds every tab at start: the ads wait for the first entry, so no pop-up lands on another tab.
+  const [entered, setEntered] = useState(() => isMenuTab(GlobalBlocs.get(GlobalBloc, GlobalBloc.key).state));
+  const [pageScrollController, setPageScrollController] = useState<ScrollListenable | undefined>(undefined);
+  // The core view hands its page scrolling up once; later calls keep the first.
+  const onPageScrollController = useCallback((c: ScrollListenable) => setPageScrollController((known) => known ?? c), []);
 
   useEffect(() => {
     trackPlain('menu_view', {});
@@ -107,7 +119,12 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     const offTab = global.listen((g) => {
       const changed = g.tabIndex !== lastTab;
       lastTab = g.tabIndex;
-      if (changed) tabChange(g);
+      if (!changed) return;
+      if (isMenuTab(g)) {
+        setEntered(true);
+        bannerController.reload();
+      }
+      tabChange(g);
     });
     // the status dialogs, once per store for the life of the menu page
     const dialogs = new ShopStatusDialogs(shopMatch);
@@ -125,13 +142,14 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       offTab();
       offShop();
     };
-  }, [menuBloc, shopMatch]);
+  }, [menuBloc, shopMatch, bannerController]);
 
   return (
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
-      <MenuCoreView />
+      <MenuCoreView onPageScrollController={onPageScrollController} />
       <HandleUniLinkView />
       <MenuStatusBar />
+      {entered ? <MenuAds controller={bannerController} pageScrollController={pageScrollController} /> : null}
       <MenuLoading />
     </section>
   );

@@ -5,7 +5,7 @@ import { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/shop_
 import { analyticsAdapter, MemoryAnalytics } from '../../../../platform/analytics';
 import { freshStore } from '../../../../test_support/fresh_store';
 import { withDoziHolder } from '../../../../test_support/widget_setup';
-import { ShoppingCartBloc } from '../../../shopping_cart/shopping_cart_bloc';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
 import { ShopInfoEntity } from '../../../common/store/entity/shop_info_entity';
 import { ItemLabelModel, SearchEntity, type SearchParam } from './entity/search_entity';
 import { SearchApi } from './search_api';

@@ -11,7 +11,7 @@ import { BoxMoveAnimation } from '../../../../widget/box_move_animation';
 import { ShopBeOpenInfo } from '../../../../widget/shop_be_open_info';
 import { ShopClosedInfo } from '../../../../widget/shop_closed_info';
 import { ShopForceCloseInfo } from '../../../../widget/shop_force_close_info';
-import { ShoppingCartBloc } from '../../../shopping_cart/shopping_cart_bloc';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
 import { statusBar } from './shop_status_rules';
 
 /** The slide of a bar and of a layer, and the pause between them. */

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+import { success } from '../gateway/envelope';
+import { MENU_WINDOW_CODE, windowCommon } from '../gateway/fixtures/banners';
+
+const browser = useBrowser();
+const COOLING_MS = 5_000;
+
+const windowAd = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('.velta-image, img') });
+
+async function queueWindowAd(times: number): Promise<void> {
+  const res = await fetch(`${GATEWAY_URL}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/customer/position/list?code=${MENU_WINDOW_CODE}`, body: success(windowCommon(GATEWAY_URL)), times }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+describe('the menu ads', () => {
+  it('shows the window ad at each entry outside its cooling time, and the float ad opens its link', async () => {
+    await resetGateway();
+    // More answers than entries: only the cooling time keeps a quick second entry quiet.
+    await queueWindowAd(5);
+    const page = await phonePage(browser());
+    await settleMarket(page, 'SG', 'en');
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    const tab = (i: number) => page.getByRole('tab').filter({ visible: true }).nth(i);
+
+    await tab(1).click();
+    const firstEntry = Date.now();
+    await windowAd(page).waitFor({ timeout: 15_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await windowAd(page).waitFor({ state: 'detached' });
+
+    // A quick second entry falls in the cooling time.
+    await tab(0).click();
+    await tab(1).click();
+    await page.waitForTimeout(1_500);
+    expect(await windowAd(page).count()).toBe(0);
+
+    // Once it has cooled, the next entry shows it again.
+    await page.waitForTimeout(Math.max(0, firstEntry + COOLING_MS + 500 - Date.now()));
+    await tab(0).click();
+    await tab(1).click();
+    await windowAd(page).waitFor({ timeout: 15_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await windowAd(page).waitFor({ state: 'detached' });
+
+    const float = page.getByTestId('float-banner').filter({ visible: true }).locator('.quelm-banner-slide');
+    await float.waitFor({ timeout: 15_000 });
+    await float.click();
+    await page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' }).waitFor();
+    expect(await page.getByTestId('placeholder-params').innerText()).toContain('FLOAT');
+    await page.context().close();
+  });
+});

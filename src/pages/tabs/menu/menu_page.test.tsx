@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { GLOBAL_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
+import { GlobalBloc, SwitchTabEvent } from '../../../bloc/global_bloc';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { BannerApi } from '../../../widget/banner/api/banner_api';
+import { BannerBloc } from '../../../widget/banner/widget/banner_bloc';
+import type { BannerParam } from '../../../widget/banner/model/banner_param';
+import { ScrollController } from '../../../widget/banner/widget/scroll_controller';
+import { settle } from '../../../test_support/settle';
+import { Constant } from '../../../global/constant';
+import MenuPage from './menu_page';
+
+// The menu content itself is not under test: a stand-in that hands up its page scrolling on demand.
+const handedUp = new ScrollController();
+vi.mock('./widget/menu_core_view', () => ({
+  MenuCoreView: (props: { onPageScrollController?: (c: ScrollController) => void }) => (
+    <button type="button" onClick={() => props.onPageScrollController?.(handedUp)}>
+      hand up
+    </button>
+  ),
+}));
+
+let asked: BannerParam[];
+let global: GlobalBloc;
+
+const askedFor = (code: string) => asked.filter((p) => p.code === code);
+
+beforeEach(() => {
+  GlobalBlocs.clearForTest();
+  GlobalBloc.forgetForTest();
+  BannerBloc.windowCoolingMap.clear();
+  global = new GlobalBloc();
+  GlobalBlocs.add({ [GLOBAL_BLOC_KEY]: global });
+  asked = [];
+  vi.spyOn(BannerApi, 'getBannerList').mockImplementation(async (param: BannerParam) => {
+    asked.push(param);
+    return [];
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function showMenu() {
+  const shopMatch = new ShopMatchBloc();
+  global.add(new SwitchTabEvent(1));
+  await settle();
+  render(
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch)]}>
+      <MenuPage />
+    </BlocProvider>,
+  );
+  await act(settle);
+}
+
+async function switchTo(tab: number) {
+  global.add(new SwitchTabEvent(tab));
+  await act(settle);
+}
+
+describe('the menu ads', () => {
+  it('loads the window ad when the page starts and again at each later entry, not on a repeat switch', async () => {
+    await showMenu();
+    const window = askedFor('velta-window-common');
+    expect(window).toHaveLength(1);
+    expect(window[0]).toMatchObject({ viewPage: 'velta-app-plist', skipCache: true, windowCooling: true });
+
+    await switchTo(1);
+    expect(askedFor('velta-window-common')).toHaveLength(1);
+
+    for (const [away, expected] of [[0, 2], [3, 3]] as const) {
+      await switchTo(away);
+      expect(askedFor('velta-window-common')).toHaveLength(expected - 1);
+      BannerBloc.windowCoolingMap.clear(); // outside the cooling time
+      await switchTo(1);
+      expect(askedFor('velta-window-common')).toHaveLength(expected);
+    }
+  });
+
+  it('asks for no ad while another tab is shown, until the first entry', async () => {
+    global.add(new SwitchTabEvent(0));
+    await settle();
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc())]}>
+        <MenuPage />
+      </BlocProvider>,
+    );
+    await act(settle);
+    expect(asked).toHaveLength(0);
+    await switchTo(1);
+    expect(askedFor('velta-window-common')).toHaveLength(1);
+  });
+
+  it('a quick second entry falls in the cooling time', async () => {
+    await showMenu();
+    await switchTo(0);
+    await switchTo(1);
+    expect(askedFor('velta-window-common')).toHaveLength(1);
+  });
+
+  it('adds the float ad once the page scrolling is handed up, with the member and no flags', async () => {
+    vi.spyOn(Constant, 'memberId', 'get').mockReturnValue(42);
+    await showMenu();
+    expect(screen.queryByTestId('float-banner')).toBeNull();
+    expect(askedFor('velta-float-common')).toHaveLength(0);
+
+    fireEvent.click(screen.getByText('hand up'));
+    await act(settle);
+    fireEvent.click(screen.getByText('hand up'));
+    await act(settle);
+    expect(screen.getAllByTestId('float-banner')).toHaveLength(1);
+    const float = askedFor('velta-float-common');
+    expect(float).toHaveLength(1);
+    expect(float[0]).toMatchObject({ viewPage: 'velta-app-plist', memberId: 42, skipCache: false, windowCooling: false });
+  });
+});
