@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShoppingCartBloc } from '../../shopping_cart/bloc/shopping_cart_bloc';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
@@ -50,7 +51,7 @@ async function showMenu() {
   global.add(new SwitchTabEvent(1));
   await settle();
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch)]}>
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
       <MenuPage />
     </BlocProvider>,
   );
@@ -85,7 +86,7 @@ describe('the menu ads', () => {
     global.add(new SwitchTabEvent(0));
     await settle();
     render(
-      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc())]}>
+      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
         <MenuPage />
       </BlocProvider>,
     );

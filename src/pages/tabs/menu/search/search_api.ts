@@ -30,7 +30,12 @@ export const SearchApi = {
   },
 
   getHistory(): SearchLabel[] {
-    return decodeHistory(SpUtil.getString(KEY_HISTORY));
+    try {
+      return decodeHistory(SpUtil.getString(KEY_HISTORY));
+    } catch {
+      // preferences not open yet: no history rather than no labels
+      return [];
+    }
   },
 
   saveHistory(labels: readonly SearchLabel[]): Promise<boolean> {
