@@ -94,14 +94,13 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
           {arrive}
         </div>
       )}
-      <div role="tablist" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
+      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
         {modes.map((m) => {
           const selected = m.index === props.takeFoodMode;
           return (
             <button
               type="button"
-              role="tab"
-              aria-selected={selected}
+              aria-pressed={selected}
               key={m.index}
               onClick={(e) => {
                 e.stopPropagation();
