@@ -10,6 +10,7 @@ import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { menuRoutes } from './routes_menu';
+import { menuSearchRoutes } from './routes_menu_search';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { storeImages } from './fixtures/stores';
@@ -63,6 +64,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
   ...menuRoutes,
+  ...menuSearchRoutes,
   ...loginRoutes,
   ...storeRoutes,
   ...addressRoutes,

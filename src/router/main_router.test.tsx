@@ -139,7 +139,7 @@ describe('what a page is opened with', () => {
   it.each<[string, unknown, unknown]>([
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { params: { images: ['a', 'b'] } }],
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { params: { images: [] } }],
-    ['/pages/tabs/menu/searchpage', 'search holder', { routeArguments: 'search holder' }],
+    ['/pages/tabs/menu/searchpage', { holder: 1 }, { bloc: { holder: 1 } }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);
   });
@@ -152,6 +152,10 @@ describe('what a page is opened with', () => {
   ])('%s takes the login holder from its arguments, never a password from its address', (path, args, expected) => {
     expect(open(path, args)).toEqual(expected);
     expect(() => open(path)).toThrow(/login holder/);
+  });
+
+  it('the menu search opens only with the menu\'s search holder', () => {
+    expect(() => open('/pages/tabs/menu/searchpage')).toThrow(/search holder/);
   });
 
   it.each([

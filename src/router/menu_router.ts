@@ -1,12 +1,21 @@
+import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import type { RouteEntry } from '../veltacommon/router/route_entry';
-import { placeholderRoute } from './route_page';
+import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteQueryError } from '../veltacommon/router/route_params';
+
+const SearchPage = lazy(() => import('../pages/tabs/menu/search/search_page'));
 
 export class MenuRouter extends ModuleRouteManager {
   static readonly search = '/pages/tabs/menu/searchpage';
 
   override get routes(): RouteEntry[] {
-    // The arguments are the menu page's search holder; the search page must not close it.
-    return [placeholderRoute(MenuRouter.search, undefined, { withArguments: true })];
+    return [
+      // The arguments are the menu page's search holder; the search page must not close it.
+      new RouteEntry(MenuRouter.search, (context) => {
+        const bloc = context.arguments;
+        if (typeof bloc !== 'object' || bloc === null) throw new RouteQueryError(`${MenuRouter.search} needs the menu's search holder`);
+        return createElement(SearchPage, { bloc: bloc as Parameters<typeof SearchPage>[0]['bloc'] });
+      }),
+    ];
   }
 }

@@ -15,6 +15,9 @@ import { MenuListEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
 import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
 import { MenuCoreView } from './widget/menu_core_view';
+import { SearchBloc } from './search/search_bloc';
+import { MenuStatusBar } from './shop_status/shop_status_bars';
+import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
 import { useCartFollowsShop } from '../../shopping_cart/shopping_cart_widget/cart_shop_follow';
 import { MenuAds } from './menu_ads';
 import { BannerController } from '../../../widget/banner/widget/banner_controller';
@@ -123,11 +126,15 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       }
       tabChange(g);
     });
+    // the status dialogs, once per store for the life of the menu page
+    const dialogs = new ShopStatusDialogs(shopMatch);
+    dialogs.check(navigatorKey.currentContext, shopMatch.state);
     let prev = shopMatch.state;
     const offShop = shopMatch.listen((next) => {
       const p = prev;
       prev = next;
       onShopChange(menuBloc, p, next);
+      dialogs.check(navigatorKey.currentContext, next);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -141,6 +148,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
       <MenuCoreView onPageScrollController={onPageScrollController} />
       <HandleUniLinkView />
+      <MenuStatusBar />
       {entered ? <MenuAds controller={bannerController} pageScrollController={pageScrollController} /> : null}
       <MenuLoading />
     </section>
@@ -150,8 +158,15 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
 /** The menu tab: the current store's menu in its configured layouts. */
 export default function MenuPage() {
   const [menuBloc] = useState(() => new MenuBloc());
-  useEffect(() => () => void menuBloc.close(), [menuBloc]);
-  const [providers] = useState(() => [provide(MenuBloc, () => menuBloc)]);
+  const [searchBloc] = useState(() => new SearchBloc());
+  useEffect(
+    () => () => {
+      void menuBloc.close();
+      void searchBloc.close();
+    },
+    [menuBloc, searchBloc],
+  );
+  const [providers] = useState(() => [provide(MenuBloc, () => menuBloc), provide(SearchBloc, () => searchBloc)]);
   return (
     <BlocProvider providers={providers}>
       <MenuPageBody menuBloc={menuBloc} />

@@ -17,21 +17,10 @@ import { designPx } from './design_px';
 import { GoodsEmpty } from './menu_ends';
 import { MenuLayoutContext } from './menu_layout_context';
 import { TopSearchView } from './top_search_view';
-import { CurrentStoreEntry } from '../../../common/store/views/current_store_entry';
+import { MenuPlaceholders } from '../shop_status/menu_placeholders';
+import { MenuHeadWidget } from './menu_head_widget';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
-
-/** The menu head over the root tabs: the current store (a tap chooses another) and the search entry. */
-function MenuHeadWidget() {
-  return (
-    <div className="menu-head" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', paddingBottom: du.h(12), boxSizing: 'border-box' }}>
-      <CurrentStoreEntry />
-      <div style={{ padding: `0 ${du.w(12)}` }}>
-        <TopSearchView smallMode={false} />
-      </div>
-    </div>
-  );
-}
 
 /** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
 export function collapseProgress(offset: number, tabBarHeight: number): number {
@@ -239,6 +228,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
                 ) : null,
               )}
               <GoodsEmpty />
+              <MenuPlaceholders />
             </div>
           </div>
         </div>

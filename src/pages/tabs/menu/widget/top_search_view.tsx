@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { du } from '../../../../utils/screen_util';
@@ -8,6 +9,8 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { MenuRouter } from '../../../../router/menu_router';
 import { MenuBloc } from '../menu_bloc';
 import { MenuShop } from '../menu_shop';
+import { SearchBloc } from '../search/search_bloc';
+import { InitHistorySearchEvent, RandomDefaultLabelEvent } from '../search/search_event';
 
 function SearchIcon(props: { size: string }) {
   return (
@@ -24,9 +27,22 @@ export function TopSearchView(props: { smallMode: boolean }) {
   const hasRoots = useBlocState(useBloc(MenuBloc), (m) => m.rootList.length > 0);
   const hasShop = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m) !== undefined);
   const visible = hasRoots && hasShop;
+  const searchBloc = useBloc(SearchBloc);
+  const hint = useBlocState(searchBloc, (st) => st.getDefaultLabel.labelText ?? '');
+  const shopMdCode = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m));
+  const mode = useBlocState(ShopMatchBloc, (m) => MenuShop.curTakeFoodMode(m));
+  const menuStamp = useBlocState(useBloc(MenuBloc), (m) => m.menuUpdateTimeStamp);
+  // the full entry alone feeds the holder, so the small one on the tab bar adds no second request
+  const feeds = !props.smallMode;
+  useEffect(() => {
+    if (feeds && shopMdCode !== undefined) searchBloc.add(new InitHistorySearchEvent(shopMdCode, mode ?? 100));
+  }, [feeds, searchBloc, shopMdCode, mode]);
+  useEffect(() => {
+    if (feeds && menuStamp) searchBloc.add(new RandomDefaultLabelEvent());
+  }, [feeds, searchBloc, menuStamp]);
   const open = () => {
     const context = navigatorKey.currentContext;
-    if (context) void NavigatorUtils.push(context, MenuRouter.search);
+    if (context) void NavigatorUtils.push(context, MenuRouter.search, { arguments: searchBloc });
     SensorsProxy.track('menu_search_click');
   };
   return (
@@ -51,7 +67,7 @@ export function TopSearchView(props: { smallMode: boolean }) {
       }}
     >
       <SearchIcon size={du.w(16)} />
-      {!props.smallMode && <span>{s.veltaclient_search}</span>}
+      {!props.smallMode && <span className="top-search-hint">{hint !== '' ? hint : s.veltaclient_search}</span>}
     </div>
   );
 }

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { openSettled, tabLabels } from './app_state';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const BIG_STORE = 1001;
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(1).click();
+  await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
+  await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+  await page.locator('.menu-loading').waitFor({ state: 'detached' });
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.locator('.menu-head .top-search-view').click();
+  await page.getByRole('searchbox').waitFor();
+}
+
+describe('the menu search', () => {
+  it('finds a drink, opens it, and shows the search in the history next time and after a reload', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    await openSearch(page);
+    // the store's trending labels, a plain word among them
+    await page.locator('.quick-search-1 .search-chip', { hasText: 'Mocha' }).waitFor();
+
+    await page.getByRole('searchbox').fill('latte');
+    await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
+    expect(await page.locator('.search-count').innerText()).toMatch(/\b20\b/);
+    const asked = await gatewayRequests('/itemPageSearch/page');
+    expect(asked.length).toBe(1);
+    expect(asked.every((r) => r.signOk)).toBe(true);
+
+    await page.locator('.search-results .simple-menu-item').first().locator('img, .product-lit-img').first().click({ force: true });
+    await page.getByTestId('product-sheet').waitFor();
+    await page.locator('.overlay-barrier').last().click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openSearch(page);
+    await page.locator('.quick-search-0 .search-chip', { hasText: 'latte' }).waitFor();
+
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await openMenu(page);
+    await openSearch(page);
+    await page.locator('.quick-search-0 .search-chip', { hasText: 'latte' }).waitFor();
+    // a history chip searches again
+    await page.locator('.quick-search-0 .search-chip', { hasText: 'latte' }).click();
+    await page.locator('.search-results .simple-menu-item').first().waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('searchbox').inputValue()).toBe('latte');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+
+const browser = useBrowser();
+/** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+
+const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
+
+async function openMenuTab(page: Page): Promise<void> {
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await expect
+    .poll(
+      async () => {
+        if ((await menuSlot(page).count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+        return (await menuSlot(page).count()) > 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+async function choose(page: Page, current: string, store: string): Promise<void> {
+  await menuSlot(page).getByText(current, { exact: true }).first().click();
+  await page.getByTestId('store-row').filter({ hasText: store }).click();
+  await page.getByTestId('store-choose-button').click();
+  await menuSlot(page).getByText(store, { exact: true }).first().waitFor({ timeout: 10_000 });
+}
+
+describe('store status on the menu', () => {
+  it('a closed store: its dialog once, its bar and its opening hours over the menu', async () => {
+    await resetGateway();
+    const page = await phonePage(browser(), { geolocation: RAFFLES });
+    await settleMarket(page);
+    await page.goto(APP_URL);
+    await openMenuTab(page);
+    await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(await page.locator('.shop-status-bar').count()).toBe(0);
+
+    await choose(page, 'Velta Raffles Place', 'Velta Chinatown');
+    await page.getByText('Closed. Please switch to another store.').waitFor({ timeout: 10_000 });
+    expect(await page.getByText(/Open Time/).first().isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Stay' }).click();
+
+    const bar = page.locator('.shop-status-bar-closed');
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain('Closed');
+    await bar.click();
+    await page.locator('.shop-closed-info .shop-status-scrim').waitFor();
+    expect(await page.locator('.shop-closed-info .operating-rows').innerText()).not.toBe('');
+    await page.locator('.shop-closed-info .shop-status-scrim').click({ position: { x: 20, y: 20 } });
+    await page.locator('.shop-closed-info .shop-status-scrim').waitFor({ state: 'detached' });
+
+    // back to an open store and to the closed one again: the dialog does not come a second time
+    await choose(page, 'Velta Chinatown', 'Velta Raffles Place');
+    await expect.poll(() => page.locator('.shop-status-bar').count()).toBe(0);
+    await choose(page, 'Velta Raffles Place', 'Velta Chinatown');
+    await bar.waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Closed. Please switch to another store.').count()).toBe(0);
+    await page.context().close();
+  });
+});

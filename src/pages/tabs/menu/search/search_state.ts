@@ -1,0 +1,79 @@
+import type { MenuItemEntity } from '../entity/menu_item_entity';
+import { ItemLabelModel, SearchLabel } from './entity/search_entity';
+
+export type SearchLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
+
+/** Page size of every result request. */
+export const SEARCH_PAGE_SIZE = 20;
+
+interface Fields {
+  itemLabelModel: ItemLabelModel;
+  discountRateShowStr: string | undefined;
+  historyList: readonly SearchLabel[];
+  pageSize: number;
+  pageNum: number;
+  itemList: readonly MenuItemEntity[];
+  loadStatus: SearchLoadStatus;
+  defaultLabel: SearchLabel;
+  requestTimeStamp: number;
+}
+
+const initial = (): Fields => ({
+  itemLabelModel: new ItemLabelModel(),
+  discountRateShowStr: undefined,
+  historyList: [],
+  pageSize: SEARCH_PAGE_SIZE,
+  pageNum: 0,
+  itemList: [],
+  loadStatus: 'idle',
+  defaultLabel: new SearchLabel(),
+  requestTimeStamp: 0,
+});
+
+/** A suggested product as a chip label. */
+export function labelOf(item: { itemId?: number; itemName?: string; itemNo?: string; itemLabel?: string }): SearchLabel {
+  return new SearchLabel({
+    itemId: item.itemId === undefined ? undefined : String(item.itemId),
+    labelText: item.itemName,
+    itemNo: item.itemNo,
+    type: item.itemLabel,
+    isCuisines: false,
+  });
+}
+
+export class SearchState {
+  readonly itemLabelModel!: ItemLabelModel;
+  readonly discountRateShowStr!: string | undefined;
+  readonly historyList!: readonly SearchLabel[];
+  readonly pageSize!: number;
+  readonly pageNum!: number;
+  readonly itemList!: readonly MenuItemEntity[];
+  readonly loadStatus!: SearchLoadStatus;
+  readonly defaultLabel!: SearchLabel;
+  readonly requestTimeStamp!: number;
+  private _labels: SearchLabel[] | undefined;
+
+  constructor(fields: Partial<Fields> = {}) {
+    Object.assign(this, initial(), fields);
+  }
+
+  /** A given key replaces the field, an explicit undefined included. */
+  copy(changes: Partial<Fields>): SearchState {
+    const next: Partial<Fields> = {};
+    for (const key of Object.keys(initial()) as (keyof Fields)[]) {
+      (next as Record<string, unknown>)[key] = key in changes ? changes[key] : this[key];
+    }
+    return new SearchState(next);
+  }
+
+  /** The store's suggested products as labels, in order. */
+  get itemLabelList(): SearchLabel[] {
+    this._labels ??= (this.itemLabelModel.itemLabelDTOs ?? []).map(labelOf);
+    return this._labels;
+  }
+
+  /** The hint: the picked label, or an empty one while nothing is suggested. */
+  get getDefaultLabel(): SearchLabel {
+    return this.defaultLabel;
+  }
+}

@@ -1,0 +1,117 @@
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { permissionsAdapter } from '../../../../platform/permissions';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CommonPageRouter } from '../../../../router/common_page_router';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { CommonDialogWidget } from '../../../../widget/dialog/common_dialog_widget';
+import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { BannerParam } from '../../../../widget/banner/model/banner_param';
+import { ShopStatusDialogs } from './shop_status_mixin';
+import { placeholders } from './shop_status_rules';
+
+const RED = '#CD4444';
+const openStores = () => {
+  const context = navigatorKey.currentContext;
+  if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
+};
+const button = (filled: boolean) => ({
+  height: du.h(39),
+  width: '100%',
+  borderRadius: du.h(20),
+  border: `1px solid ${RED}`,
+  background: filled ? RED : '#fff',
+  color: filled ? '#fff' : RED,
+  fontSize: du.sp(14),
+});
+const cover = { position: 'absolute', inset: 0, zIndex: 5, background: '#F5F6F7' } as const;
+
+/** Pick-up without a store because the device could not be located. */
+function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
+  const s = useS();
+  const shopMatch = useBloc(ShopMatchBloc);
+  return (
+    <div className="no-location-permission" style={{ ...cover, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80) }}>
+      <div style={{ width: du.w(140), height: du.w(120) }} />
+      <div style={{ marginTop: du.h(32), fontWeight: 700, textAlign: 'center' }}>{s.veltaclient_velta_no_locate_you}</div>
+      {props.form === 'enable' ? (
+        <div style={{ width: du.w(319), marginTop: du.h(12), textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {s.veltaclient_manually_select_store}
+          <div style={{ marginTop: du.h(44), display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
+            <button type="button" style={button(true)} onClick={() => void permissionsAdapter.get().openAppSettings()}>
+              {s.veltaclient_enable_location}
+            </button>
+            <button type="button" style={button(false)} onClick={openStores}>
+              {s.veltaclient_select_store}
+            </button>
+          </div>
+        </div>
+      ) : (
+        <div style={{ margin: `${du.h(12)} ${du.w(28)} 0`, textAlign: 'center' }}>
+          {s.veltaclient_check_location_system_settings}
+          <div style={{ marginTop: du.h(44) }}>
+            <button type="button" style={button(true)} onClick={() => shopMatch.add(new SelfTakeMatchShopEvent(false, false, true))}>
+              {s.veltaclient_refresh_location}
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Pick-up where the answer found no store near the customer. */
+function NoStoresNearby() {
+  const title = useBlocState(ShopMatchBloc, (m) => m.selfTakeShopInfo?.shopMatchFailConfigDto?.shopMatchFailTitle ?? '');
+  return (
+    <div className="no-stores-nearby" style={{ ...cover, overflowY: 'auto', padding: `0 ${du.w(14)}` }}>
+      <div style={{ marginTop: du.h(15), background: '#fff', borderRadius: du.r(6), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(59)} 0 ${du.h(46)}` }}>
+        <div style={{ width: du.w(140), height: du.w(120) }} />
+        <div style={{ marginTop: du.h(12), fontWeight: 700, textAlign: 'center' }}>{title}</div>
+        <div style={{ marginTop: du.h(59), width: du.w(347) }}>
+          <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-guide' })} />
+        </div>
+      </div>
+      <div style={{ marginTop: du.h(15), width: du.w(347), borderRadius: du.r(6), overflow: 'hidden' }}>
+        <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-banner' })} />
+      </div>
+    </div>
+  );
+}
+
+/** Delivery to an address that no store serves. */
+function TakeAddressNotAvailable() {
+  const s = useS();
+  const shopMatch = useBloc(ShopMatchBloc);
+  return (
+    <div className="take-address-not-available" style={{ position: 'absolute', inset: 0, zIndex: 5, background: '#fff' }}>
+      <CommonDialogWidget
+        showMask
+        title={s.veltaclient_unable_to_deliver_the_address}
+        content={s.veltaclient_switch_selfpickup_store_for_shopping}
+        contentTextHeight={1.0}
+        mainButtonName={s.veltaclient_select_selfpickup_store}
+        subButtonName={s.veltaclient_choose_another_address}
+        onButtonTap={(index) => {
+          if (index === 1) openStores();
+          else void ShopStatusDialogs.selectTakeAddress(navigatorKey.currentContext, shopMatch);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The placeholders over the item lists, the later above the earlier. */
+export function MenuPlaceholders() {
+  const shown = placeholders(useBlocState(ShopMatchBloc));
+  return (
+    <>
+      {shown.takeAddressNotAvailable && <TakeAddressNotAvailable />}
+      {shown.noLocation && <NoLocationPermissionEmpty form={shown.noLocation} />}
+      {shown.noStoresNearby && <NoStoresNearby />}
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '../../../../bloc/shop_match/entity/shop_info_entity';
+import { S } from '../../../../generated/l10n/l10n';
+import { appLifecycleAdapter, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
+import { LocationResult } from '../../../../service/location/location_result';
+import { withDoziHolder } from '../../../../test_support/widget_setup';
+import { descParts, pickUpName, ScrollDesc, TICK_MS } from './menu_head_widget';
+
+withDoziHolder();
+
+const pickUp = (detail: Record<string, unknown> | null, location?: number) =>
+  new ShopMatchState().copy({ curTakeFoodMode: 100, selfTakeShopInfo: detail === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: detail }), locationResult: location === undefined ? undefined : new LocationResult(location) });
+const lines = (detail: Record<string, unknown>) => descParts(pickUp(detail), (m) => `${m}m`, (d) => `${d} away from you`);
+
+describe('the menu head', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['distance 0, no prompt, a canteen text: the canteen text alone', { distance: 0, addressPrompt: '', canteenCardNameDesc: 'Staff card' }, ['Staff card']],
+    ['two parts share a line', { distance: 120, addressPrompt: 'Level 2' }, ['120m away from you｜Level 2']],
+    ['three parts make two lines', { distance: 120, addressPrompt: 'Level 2', canteenCardNameDesc: 'Staff card' }, ['120m away from you｜Level 2', 'Staff card']],
+    ['nothing to say', {}, []],
+  ])('description: %s', (_name, detail, expected) => {
+    expect(lines(detail)).toEqual(expected);
+  });
+
+  it.each<[string, ShopMatchState, string]>([
+    ['a store', pickUp({ shopName: 'Velta Bugis' }), 'Velta Bugis'],
+    ['a store without a name', pickUp({}), 'Select Store'],
+    ['no store, location off', new ShopMatchState().copy({ curTakeFoodMode: 100, locationResult: new LocationResult(12) }), 'Select Store'],
+    ['no store yet', new ShopMatchState().copy({ curTakeFoodMode: 100 }), 'View opened stores'],
+  ])('name: %s', (_name, state, expected) => {
+    expect(pickUpName(state, S.current)).toBe(expected);
+  });
+
+  describe('ticker', () => {
+    let lifecycle: FakeAppLifecycle;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      appLifecycleAdapter.set((lifecycle = new FakeAppLifecycle()));
+    });
+    afterEach(() => {
+      cleanup();
+      vi.useRealTimers();
+      appLifecycleAdapter.reset();
+    });
+    const shown = () => document.querySelector('.scroll-desc-line')?.textContent;
+
+    it('steps every 2.5 s in a cycle, and not in the background', async () => {
+      render(<ScrollDesc lines={['a', 'b', 'c']} />);
+      expect(shown()).toBe('a');
+      await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
+      expect(shown()).toBe('b');
+      await act(() => vi.advanceTimersByTimeAsync(2 * TICK_MS));
+      expect(shown()).toBe('a');
+      act(() => lifecycle.emit('paused'));
+      await act(() => vi.advanceTimersByTimeAsync(3 * TICK_MS));
+      expect(shown()).toBe('a');
+      act(() => lifecycle.emit('resumed'));
+      await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
+      expect(shown()).toBe('b');
+    });
+
+    it('one line does not tick', async () => {
+      render(<ScrollDesc lines={['only']} />);
+      await act(() => vi.advanceTimersByTimeAsync(3 * TICK_MS));
+      expect(shown()).toBe('only');
+    });
+  });
+});

@@ -1,0 +1,238 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
+import { permissionsAdapter } from '../../../../platform/permissions';
+import { CommonPageRouter } from '../../../../router/common_page_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { DistanceUtil } from '../../../../utils/distance_util';
+import { loginGate } from '../../../../utils/login_gate';
+import { du } from '../../../../utils/screen_util';
+import { StringUtil } from '../../../../utils/string_util';
+import { useS } from '../../../../utils/use_s';
+import type { S } from '../../../../generated/l10n/l10n';
+import { trackPlain } from '../menu_item/menu_item_common';
+import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
+import { TopSearchView } from './top_search_view';
+
+const PICK_UP = 100;
+const DELIVERY = 2;
+/** One ticker line, in height units; a step every 2.5 s slides in 450 ms. */
+const LINE_H = 18;
+export const TICK_MS = 2500;
+const SLIDE_MS = 450;
+
+/** The pick-up store's description parts as ticker lines: two parts share a line, joined by a full-width bar. */
+export function descParts(s: ShopMatchState, distanceText: (m: number) => string, fromYou: (d: string) => string): string[] {
+  const d = s.selfTakeShopInfo?.shopDetailVO;
+  if (!d) return [];
+  const parts: string[] = [];
+  if ((d.distance ?? 0) > 0) parts.push(fromYou(distanceText(d.distance ?? 0)));
+  if (d.addressPrompt) parts.push(d.addressPrompt);
+  if (d.canteenCardNameDesc) parts.push(d.canteenCardNameDesc);
+  if (parts.length === 3) return [`${parts[0]}｜${parts[1]}`, parts[2]];
+  if (parts.length === 2) return [`${parts[0]}｜${parts[1]}`];
+  return parts;
+}
+
+/** The pick-up name row's name: the store's, or what to do without one. */
+export function pickUpName(st: ShopMatchState, s: S): string {
+  const d = st.selfTakeShopInfo?.shopDetailVO;
+  if (d?.shopName) return d.shopName;
+  if (!d && st.locationResult?.code !== 12) return s.veltaclient_explore_open_stores;
+  return s.veltaclient_please_select_a_store;
+}
+
+/** A one-line ticker: every 2.5 s in the foreground the next line slides up, after the last the first again. */
+export function ScrollDesc(props: { lines: ReactNode[] }) {
+  const [position, setPosition] = useState(0);
+  const n = props.lines.length;
+  useEffect(() => {
+    if (n < 2) return;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
+      clearInterval(timer);
+      timer = setInterval(() => setPosition((p) => p + 1), TICK_MS);
+    };
+    start();
+    const off = appLifecycleAdapter.get().onStateChange((state) => {
+      if (state === 'resumed') start();
+      else if (state === 'paused') clearInterval(timer);
+    });
+    return () => {
+      clearInterval(timer);
+      off();
+    };
+  }, [n]);
+  if (n === 0) return null;
+  const b = position % n;
+  return (
+    <div className="scroll-desc" style={{ height: du.h(LINE_H), overflow: 'hidden', position: 'relative' }}>
+      <div key={position} className="scroll-desc-track" style={{ animation: position > 0 ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined }}>
+        <div className="scroll-desc-line" style={{ height: du.h(LINE_H), lineHeight: du.h(LINE_H) }}>
+          {props.lines[b]}
+        </div>
+      </div>
+      <style>{`@keyframes scroll-desc-step { from { transform: translateY(${du.h(LINE_H)}); } to { transform: translateY(0); } }`}</style>
+    </div>
+  );
+}
+
+/** The pick-up / delivery pill: the selected mode does nothing, the other switches. */
+export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void }) {
+  // the config state itself is the stable value to follow; its mode list falls back to a fresh array
+  const config = useBlocState(ConfigBloc);
+  const modes = useMemo(() => config.serviceMode, [config]);
+  const arrive = useBlocState(ConfigBloc, (c) => c.config?.arriveOnTime ?? '');
+  return (
+    <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
+      {props.takeFoodMode === DELIVERY && arrive !== '' && (
+        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: '#CD4444', fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+          {arrive}
+        </div>
+      )}
+      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
+        {modes.map((m) => {
+          const selected = m.index === props.takeFoodMode;
+          return (
+            <button
+              type="button"
+              aria-pressed={selected}
+              key={m.index}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (!selected) props.onSwitch();
+              }}
+              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? '#CD4444' : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
+            >
+              {m.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function NameRow(props: { label: string; labelBg?: string; labelColor: string; name: string; tooltip: string; mode: number; onTap: () => void; onSwitch: () => void; testId?: string }) {
+  return (
+    <div role="button" data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
+      {props.label !== '' && (
+        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? 'rgba(205,68,68,0.1)', color: props.labelColor }}>
+          {props.label}
+        </span>
+      )}
+      <span data-testid={props.testId} title={props.tooltip} style={{ flex: 1, minWidth: 0, fontSize: du.sp(14), fontWeight: 700, color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {props.name}
+      </span>
+      <SwitchButton takeFoodMode={props.mode} onSwitch={props.onSwitch} />
+    </div>
+  );
+}
+
+const hex = (n: number | undefined) => (n === undefined ? undefined : `#${(n & 0xffffff).toString(16).padStart(6, '0')}`);
+
+/** The head over the menu: search, the current pick-up store or delivery address, and the mode switch. */
+export function MenuHeadWidget() {
+  const s = useS();
+  const shopMatch = useBloc(ShopMatchBloc);
+  const state = useBlocState(shopMatch);
+  const mode = state.curTakeFoodMode ?? PICK_UP;
+  const lastBuilt = useRef(state);
+  lastBuilt.current = state;
+
+  // an adapter answer for the head's own request: match by the address found, or let the customer choose one
+  useEffect(() => {
+    let prev = shopMatch.state;
+    return shopMatch.listen((next) => {
+      const p = prev;
+      prev = next;
+      if (next.takeOutTimeStamp !== p.takeOutTimeStamp && next.adapterAddressFromTag === 'menu') {
+        if (next.address === undefined) void ShopStatusDialogs.selectTakeAddress(navigatorKey.currentContext, shopMatch);
+        else shopMatch.add(new ShopInfoByAddressEvent(lastBuilt.current.address ?? next.address, true));
+      }
+    });
+  }, [shopMatch]);
+
+  const onSwitch = () => {
+    if (mode === DELIVERY) {
+      shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+      trackPlain('home_selfPickup_click', {});
+      return;
+    }
+    trackPlain('home_takeout_click', {});
+    const context = navigatorKey.currentContext;
+    if (!context) return;
+    loginGate.checkLogin(context, () => {
+      const address = shopMatch.state.address;
+      shopMatch.add(address ? new ShopInfoByAddressEvent(address, false) : new TakeOutAdapterEvent('menu'));
+    });
+  };
+
+  let block: ReactNode;
+  if (mode === DELIVERY) {
+    const a = state.address;
+    block = (
+      <div className="menu-head-delivery">
+        {a && (
+          <NameRow
+            label={a.labelName ?? ''}
+            labelColor="#CD4444"
+            name={`${a.location ?? ''}${a.address ?? ''}`}
+            tooltip={s.veltaclient_soon_as_possible}
+            mode={mode}
+            onSwitch={onSwitch}
+            onTap={() => {
+              void ShopStatusDialogs.selectTakeAddress(navigatorKey.currentContext, shopMatch);
+              trackPlain('order_conform_switch_address_click_event', { address_id: a.id, store_closed: state.modeShopDetail?.closed });
+            }}
+          />
+        )}
+        <div style={{ fontSize: du.sp(12), color: '#5E5E5E', marginTop: du.h(4) }}>
+          {a?.contact ?? ''} <span dir="ltr">{StringUtil.mobilePhoneEncode(a?.contactPhone ?? '')}</span>
+        </div>
+      </div>
+    );
+  } else {
+    const d = state.selfTakeShopInfo?.shopDetailVO;
+    const type = d?.shopTypeFrBO;
+    const lines: ReactNode[] = descParts(state, (m) => DistanceUtil.convertDistance(m), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
+    if (state.locationResult?.code === 12) {
+      lines.push(
+        <span key="location" role="button" onClick={() => void permissionsAdapter.get().openAppSettings()} style={{ fontSize: du.sp(12) }}>
+          <span style={{ color: '#4AA1FF', textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
+          {s.veltaclient_recommend_nearby_stores}
+        </span>,
+      );
+    }
+    block = (
+      <div className="menu-head-pick-up">
+        <NameRow
+          testId="current-store-name"
+          label={type?.name ?? ''}
+          labelBg={hex(StringUtil.colorParse(type?.color))}
+          labelColor="#fff"
+          name={pickUpName(state, s)}
+          tooltip={state.shopToBeOpened ? (state.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '') : s.veltaclient_automatic_matching_placing_it}
+          mode={mode}
+          onSwitch={onSwitch}
+          onTap={() => {
+            const context = navigatorKey.currentContext;
+            if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
+            trackPlain('order_conform_switch_shop_click_event', { store_id: state.modeShopDetail?.shopMdCode, store_closed: state.modeShopDetail?.closed });
+          }}
+        />
+        <ScrollDesc key={d?.shopMdCode} lines={lines} />
+      </div>
+    );
+  }
+  return (
+    <div className="menu-head" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${du.h(8)} ${du.w(12)} ${du.h(12)}`, boxSizing: 'border-box', background: '#fff' }}>
+      <TopSearchView smallMode={false} />
+      {block}
+    </div>
+  );
+}

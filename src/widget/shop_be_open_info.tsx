@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '../bloc/config_bloc';
+import { ShopMatchBloc } from '../bloc/shop_match/shop_match_bloc';
+import { DistanceUtil } from '../utils/distance_util';
+import { du } from '../utils/screen_util';
+import { useS } from '../utils/use_s';
+import type { ValueNotifier } from '../utils/value_notifier';
+import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
+
+/** The details of a store not yet opened: where it is, when it opens, its hours. */
+export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {
+  const s = useS();
+  const title = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
+  const detail = useBlocState(ShopMatchBloc, (m) => m.modeShopDetail);
+  const row = (label: string, value: ReactNode) => (
+    <div style={{ display: 'flex', gap: du.w(8), marginTop: du.h(8) }}>
+      <span style={{ color: '#979797', minWidth: du.w(64) }}>{label}</span>
+      <div style={{ flex: 1 }}>{value}</div>
+    </div>
+  );
+  return (
+    <ShopStatusLayer className="shop-be-open-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={8}>
+      <div style={{ maxHeight: '80vh', overflowY: 'auto' }}>
+        <div onClick={props.onClose} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontWeight: 700, fontSize: du.sp(16) }}>
+          <span>{title}</span>
+          <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
+        </div>
+        <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
+        <div style={{ background: '#fff', borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
+          <div style={{ display: 'flex', gap: du.w(8) }}>
+            <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail?.shopName ?? ''}</span>
+            {(detail?.distance ?? 0) > 0 && <span>{`${s.veltaclient_drive_distance} ${DistanceUtil.convertDistance(detail?.distance ?? 0)}`}</span>}
+          </div>
+          <hr style={{ border: 'none', borderTop: '1px solid #F0F0F0' }} />
+          {row(s.veltaclient_menu_shop_address, detail?.address ?? '')}
+          {row(s.veltaclient_menu_opening_date, detail?.planSetUpTimeStr ?? '')}
+          {row(s.veltaclient_menu_business_hours, <OperatingRows text={detail?.shopOperateStr} />)}
+        </div>
+      </div>
+    </ShopStatusLayer>
+  );
+}
