@@ -11,6 +11,7 @@ import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
+import { homeRoutes } from './routes_home';
 import { storeImages } from './fixtures/stores';
 
 export interface RouteContext {
@@ -58,6 +59,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/updateFrequency': post(() => true),
   ...loginRoutes,
   ...storeRoutes,
+  ...homeRoutes,
 };
 
 /**
