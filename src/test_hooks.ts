@@ -8,6 +8,8 @@ import { LoginUtils } from './pages/login/login_utils';
 import { navigatorKey } from './router/navigator_context';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from './global/constant';
+import { LoginBloc } from './pages/login/bloc/login_bloc';
+import { LoginOutEvent } from './pages/login/bloc/login_event';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -33,6 +35,8 @@ export interface TestHooks {
   guardedRuns(): string[];
   /** The user holder's status and member type. */
   user(): { status: string; memberType?: number; memberId?: number };
+  /** Logs out as the settings page will: the login holder's log-out. */
+  logOut(): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -64,6 +68,12 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     user: () => {
       const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
       return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
+    },
+    logOut: () => {
+      const login = new LoginBloc();
+      login.add(new LoginOutEvent());
+      // The holder's work is done once the user holder has the log-out.
+      setTimeout(() => void login.close(), 1000);
     },
   };
 }

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
+/** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+
+const homeSlot = (page: Page) => page.locator('[data-tab="home"]').filter({ visible: true });
+const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
+
+async function start(): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation: RAFFLES });
+  await settleMarket(page);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  return page;
+}
+
+async function logIn(page: Page, email: string): Promise<void> {
+  await homeSlot(page).getByTestId('home-user-banner-guest').locator('.quelm-banner-slide').first().click();
+  const login = page.locator(LOGIN_TAB);
+  await login.waitFor({ timeout: 10_000 });
+  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email|Mobile Phone/ }).first().fill(email);
+  await login.getByRole('checkbox').first().click();
+  await login.getByRole('button', { name: 'Continue' }).click();
+  const password = login.getByLabel('Password', { exact: true });
+  await password.waitFor({ timeout: 10_000 });
+  await password.fill('secret123');
+  await login.getByRole('button', { name: 'Sign in' }).last().click();
+  await login.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const prompt = (page: Page) => homeSlot(page).getByTestId('home-user-prompt');
+
+describe('the home tab', () => {
+  it('shows the matched store and the activity groups; the pick-up entry lands on the menu of that store', async () => {
+    await resetGateway();
+    const page = await start();
+    await expect.poll(() => homeSlot(page).getByTestId('home-shop-name').innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+
+    // Six groups in their order; the three unusable ones are left out.
+    const groups = homeSlot(page).getByTestId('activity-group');
+    await expect.poll(() => groups.count(), { timeout: 10_000 }).toBe(6);
+    const layouts = await homeSlot(page).locator('[data-layout]').evaluateAll((els) => els.map((e) => e.getAttribute('data-layout')));
+    expect(layouts).toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
+    expect(await homeSlot(page).locator('.activity-group-title').allInnerTexts()).toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
+    // The groups were asked for the matched store.
+    const sorted = await gatewayRequests('/customer/position/adSortList');
+    expect(sorted.length).toBeGreaterThan(0);
+    // A guest sees the first-order badge over the entries.
+    await homeSlot(page).getByTestId('first-order-free').waitFor();
+    expect(await homeSlot(page).getByTestId('first-order-free').innerText()).toBe('Free delivery on your first order');
+
+    await homeSlot(page).getByTestId('take-mode-0').locator('.quelm-banner-slide').click();
+    await menuSlot(page).waitFor({ timeout: 10_000 });
+    await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it('the delivery entry asks a guest to log in first', async () => {
+    await resetGateway();
+    const page = await start();
+    await homeSlot(page).getByTestId('take-mode-1').locator('.quelm-banner-slide').click();
+    await page.locator(LOGIN_TAB).waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it("a member's bar shows their prompt and counts, survives a reload, and a second member never sees the first one's", async () => {
+    await resetGateway();
+    const page = await start();
+    await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 15_000 });
+    await logIn(page, 'dev@velta.example');
+    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe('Hi, Dev Member\nYour coffee is waiting');
+    await expect.poll(() => homeSlot(page).getByTestId('coupon-item-coupon').innerText()).toContain('5');
+    expect(await homeSlot(page).getByTestId('coupon-item-voucher').innerText()).toContain('2');
+
+    // A returning member: the bar comes back after a reload.
+    await page.reload();
+    await expect.poll(() => prompt(page).innerText(), { timeout: 15_000 }).toBe('Hi, Dev Member\nYour coffee is waiting');
+
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.logOut());
+    await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 10_000 });
+    await logIn(page, 'reset@velta.example');
+    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe('Welcome back, Forgetful Member');
+    expect(await homeSlot(page).getByTestId('coupon-item-voucher').count()).toBe(0);
+    expect(await homeSlot(page).getByTestId('coupon-item-coupon').innerText()).toContain('1');
+    expect(await homeSlot(page).getByText('Dev Member').count()).toBe(0);
+    await page.context().close();
+  });
+});
