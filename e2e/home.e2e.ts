@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
-import { APP_URL } from './servers';
+import { APP_URL, GATEWAY_URL } from './servers';
+import { appConfig } from '../gateway/fixtures/config';
+import { success as envelope } from '../gateway/envelope';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -91,6 +93,33 @@ describe('the home tab', () => {
     expect(await homeSlot(page).getByTestId('coupon-item-voucher').count()).toBe(0);
     expect(await homeSlot(page).getByTestId('coupon-item-coupon').innerText()).toContain('1');
     expect(await homeSlot(page).getByText('Dev Member').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('customer service', () => {
+  it('the e-mail sheet shows the service address; after hours with no store phone the order help opens the off-work dialog', async () => {
+    await resetGateway();
+    // Service hours that never include the present time.
+    await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/config/getConfig', body: envelope({ ...appConfig(`${GATEWAY_URL}/h5`), customerServiceWorkingTime: '00:00-00:00' }), times: 20 }),
+    });
+    const page = await start();
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openHelpSheetDozi());
+    await expect.poll(() => page.getByTestId('help-email').innerText(), { timeout: 10_000 }).toBe('hello@velta.example.sg');
+    await page.getByTestId('help-sheet-dozi').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('help-sheet-dozi').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openHelpSheet());
+    // The hotline is shown, but nobody answers it now.
+    await expect.poll(() => page.getByTestId('help-sheet-phone').innerText()).toBe('+65 6123 4567');
+    await page.getByTestId('help-sheet-phone').click();
+    const dialog = page.getByTestId('offwork-dialog');
+    await dialog.waitFor({ timeout: 5_000 });
+    expect(await dialog.innerText()).toContain('For questions about an order, contact us with your order number ready.');
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.waitFor({ state: 'detached' });
     await page.context().close();
   });
 });

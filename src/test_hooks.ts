@@ -10,6 +10,8 @@ import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from './global/constant';
 import { LoginBloc } from './pages/login/bloc/login_bloc';
 import { LoginOutEvent } from './pages/login/bloc/login_event';
+import { HelpSheet } from './pages/tabs/mine/help/help_widget';
+import { HelpSheetDozi } from './pages/tabs/mine/help/help_widget_dozi';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -37,6 +39,9 @@ export interface TestHooks {
   user(): { status: string; memberType?: number; memberId?: number };
   /** Logs out as the settings page will: the login holder's log-out. */
   logOut(): void;
+  /** The customer-service sheets, as the mine tab and the order detail will open them. */
+  openHelpSheetDozi(): void;
+  openHelpSheet(shopPhone?: string): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -75,5 +80,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       // The holder's work is done once the user holder has the log-out.
       setTimeout(() => void login.close(), 1000);
     },
+    openHelpSheetDozi: () => void HelpSheetDozi.show(navigatorKey.currentContext),
+    openHelpSheet: (shopPhone) => void HelpSheet.show(navigatorKey.currentContext, undefined, shopPhone),
   };
 }
