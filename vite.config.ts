@@ -1,10 +1,113 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+/**
+ * Hints in the page for what start-up needs first. The browser forms of the device plugins
+ * that start-up reads first (preferences, device, app) are tiny chunks that the plugins import
+ * on first use: preloaded beside the entry they cost no round trip of their own. The chunks of
+ * the screens after the splash page (and their CSS) are prefetched: fetched at low priority
+ * once the page's own files are in, so the hand-over to the tab page finds them at hand.
+ */
+function startUpHints(): Plugin {
+  const START_PLUGINS = /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
+  const LATER = new Set(AFTER_ENTRY.map(([name]) => name));
+  return {
+    name: 'start-up-hints',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const tags = [];
+        for (const c of Object.values(ctx.bundle ?? {})) {
+          if (c.type !== 'chunk') continue;
+          if (c.facadeModuleId !== null && START_PLUGINS.test(c.facadeModuleId)) {
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const });
+          } else if (LATER.has(c.name)) {
+            for (const file of [c.fileName, ...(c.viteMetadata?.importedCss ?? [])]) {
+              // Modules are fetched in CORS mode, style sheets not: the hint must match to be reused.
+              const attrs = file.endsWith('.js') ? { rel: 'prefetch', crossorigin: true, href: `/${file}` } : { rel: 'prefetch', href: `/${file}` };
+              tags.push({ tag: 'link', attrs, injectTo: 'head' as const });
+            }
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+const ENTRY = resolve('src/main.tsx');
+/** What the first screens load after the entry, as two chunks: the HTTP client, and the pages with their parts. */
+const AFTER_ENTRY: [name: string, roots: string[]][] = [
+  ['net_work', [resolve('src/network/velta_net_work.ts')]],
+  [
+    'first_screens',
+    [
+      'src/pages/splash/ad_screen/ad_screen_page.tsx',
+      'src/pages/tabs/tab_page.tsx',
+      'src/pages/tabs/home/home_page.tsx',
+      // Drawn (hidden) with the tab page.
+      'src/pages/tabs/menu/menu_page.tsx',
+      'src/pages/tabs/order/order_page.tsx',
+      'src/pages/tabs/mine/my/mine_page.tsx',
+    ].map((f) => resolve(f)),
+  ],
+];
+
+function staticallyReached(graph: ModuleGraph, roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+const chunkOf = new WeakMap<object, Map<string, string>>();
+
+/** The chunk of a module that the first screens need and the entry does not hold; null leaves it to the default split. */
+function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
+  let table = chunkOf.get(graph);
+  if (!table) {
+    table = new Map();
+    const taken = staticallyReached(graph, [ENTRY]);
+    // The entry's own modules stay one chunk: without this the split cuts them into a dozen small ones.
+    for (const module of taken) table.set(module, 'index');
+    for (const [name, roots] of AFTER_ENTRY) {
+      for (const module of staticallyReached(graph, roots)) {
+        if (taken.has(module)) continue;
+        taken.add(module);
+        table.set(module, name);
+      }
+    }
+    chunkOf.set(graph, table);
+  }
+  return table.get(id) ?? null;
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startUpHints()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // Fewer, larger chunks for what every start loads after the splash page: on a phone's
+        // link each request costs a round trip, and a dozen small shared chunks cost many.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: firstScreenChunk, debugName: 'first screens' }],
+        },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

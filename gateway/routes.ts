@@ -13,6 +13,7 @@ import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { homeRoutes } from './routes_home';
 import { storeImages } from './fixtures/stores';
+import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -60,6 +61,7 @@ export const routes: Record<string, Route> = {
   ...loginRoutes,
   ...storeRoutes,
   ...homeRoutes,
+  ...couponRoutes,
 };
 
 /**

@@ -44,22 +44,7 @@ export const homeRoutes: Record<string, Route> = {
     byId.set(id, { ...m, nickname: typeof b.nickname === 'string' ? b.nickname : m.nickname });
     return true;
   }),
-  '/vocher/getCouponAndBounty': asMember((_, m) => ({
-    couponMsg: {
-      totalCouponAmount: m.totalCouponAmount,
-      expiringSoonCouponAmount: m.expiringSoonCouponAmount,
-      ineffectiveCount: 0,
-      availableVoucherCount: m.availableVoucherCount,
-      closeExpiryVoucherCount: m.closeExpiryVoucherCount,
-      showVoucher: true,
-    },
-    bountyMsg: { bounty: 120, display: true },
-  })),
   '/person/homeLoginPrompt': asMember((_, m) => ({ promptStr: m.promptStr })),
-  '/couponExchange/getCouponExchangeContext': {
-    method: 'POST',
-    handle: () => ({ appKeyBoardType: 0, couponExchangeStatement: { title: 'How to redeem', content: 'Enter the code from your card.' }, couponExchangeSwitch: true }),
-  },
   '/payment/freeAuth/list': asMember(() => [], 'GET'),
   '/person/memberFirstOrderFreeShipping': asMember((_, m) => ({ firstOrderFreeDeliveryFee: m.firstOrderFreeDeliveryFee })),
   '/order/getLastOrder': asMember((ctx) => ({ ...lastOrder, memberId: ctx.member?.memberId, memberNickName: null })),

@@ -3,11 +3,17 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT = 150 * 1024;
+const LIMIT = 120 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const assets = new Set();
-for (const m of html.matchAll(/<(?:script[^>]*src|link[^>]*href)="([^"]+\.(?:js|css))"/g)) assets.add(m[1]);
+// What the page loads to draw: its scripts, style sheets and module preloads. Prefetched chunks
+// (the screens after it, fetched at low priority) are not the first screen's.
+for (const m of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+  if (/\brel="prefetch"/.test(m[0])) continue;
+  const address = /\b(?:src|href)="([^"]+\.(?:js|css))"/.exec(m[0]);
+  if (address) assets.add(address[1]);
+}
 
 let total = 0;
 for (const asset of assets) {

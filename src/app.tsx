@@ -1,5 +1,4 @@
-import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { BrowserRouter } from 'react-router';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
@@ -14,6 +13,7 @@ import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
 import { Constant } from './global/constant';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { RouteStack } from './router/route_stack';
+import { createBrowserHistory, HistoryRouter } from './router/app_history';
 import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
 import { OverlayHost } from './widget/overlay/overlay_host';
@@ -63,13 +63,14 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
     ],
     [],
   );
+  const [history] = useState(() => createBrowserHistory());
   return (
     <BlocProvider providers={providers}>
-      <BrowserRouter>
+      <HistoryRouter history={history}>
         <DirectionScope>
           <RouteStack home={<props.home />} />
         </DirectionScope>
-      </BrowserRouter>
+      </HistoryRouter>
     </BlocProvider>
   );
 }

@@ -16,8 +16,6 @@ main(() => {
     onCaughtError: reportRenderError,
   });
   root.render(<VadudEvodurDoziApp home={SplashPage} />);
-  // The picture cache opens off the first paint's path.
-  void import('./widget/image_cache/picture_source').then((m) => m.warmUpImageCacheAfterFirstFrame());
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     void import('./test_hooks').then((m) => m.installTestHooks(window));
   }

@@ -17,6 +17,7 @@ import { CityListDataData } from './pages/common/city/entity/city_list_data_enti
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
+import { preloadFirstScreens, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -59,7 +60,10 @@ export function plugFeatures(): void {
  */
 export async function realRunApp(render: () => void, target: Window = window): Promise<void> {
   plugFeatures();
-  await LanguageUtil.init(new LocalizationSetting());
+  const localization = new LocalizationSetting();
+  await LanguageUtil.init(localization);
+  preloadStoredCatalogue(localization);
+  preloadStoredPictures();
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
@@ -76,6 +80,7 @@ export async function realRunApp(render: () => void, target: Window = window): P
 }
 
 export function main(render: () => void): void {
+  preloadFirstScreens();
   void statusBarAdapter.get().setLightTransparent().catch(() => {});
   void realRunApp(render);
 }

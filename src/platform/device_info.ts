@@ -29,8 +29,18 @@ class CapacitorDeviceInfo implements DeviceInfoAdapter {
     return { manufacturer: info.manufacturer ?? '', model: info.model ?? '', platform: info.platform };
   }
   timeZone() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return deviceTimeZone();
   }
+}
+
+type TemporalNow = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+/**
+ * The device's time-zone name. Where the platform has Temporal it answers at once; a first
+ * Intl date format costs tens of milliseconds of locale set-up, on the start-up path.
+ */
+export function deviceTimeZone(global: TemporalNow = globalThis as TemporalNow): string {
+  return global.Temporal?.Now?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 export class FakeDeviceInfo implements DeviceInfoAdapter {

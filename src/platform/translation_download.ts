@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { adapterSlot } from './adapter_slot';
 
 /** What the translation download needs of the platform besides the files. */
@@ -14,7 +14,8 @@ export interface TranslationDownloadAdapter {
 }
 
 class PlatformTranslationDownload implements TranslationDownloadAdapter {
-  private readonly client = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+  // Loaded on the first download (after the tab page is up), not with the first screen.
+  private client: Promise<AxiosInstance> | undefined;
 
   async installedBuild(): Promise<string | undefined> {
     try {
@@ -25,7 +26,8 @@ class PlatformTranslationDownload implements TranslationDownloadAdapter {
   }
 
   async fetchText(url: string, limits?: { timeoutMs: number; maxBytes: number }): Promise<string> {
-    const { data } = await this.client.get<unknown>(url, limits && { timeout: limits.timeoutMs, maxContentLength: limits.maxBytes });
+    this.client ??= import('axios').then((m) => m.default.create({ responseType: 'text', transformResponse: [(data: unknown) => data] }));
+    const { data } = await (await this.client).get<unknown>(url, limits && { timeout: limits.timeoutMs, maxContentLength: limits.maxBytes });
     if (typeof data !== 'string') throw new TypeError(`no text at ${url}`);
     return data;
   }

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter, useLocation, useNavigate, useSearchParams, type Location, type NavigateFunction } from 'react-router';
 import { VeltaRouter } from '../veltacommon/router/velta_router';
+import { createMemoryHistory, HistoryRouter, type AppHistory, type NavigateFunction } from './app_history';
 import { AppNavigator } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
-import { useBackHandler, useRouteArguments, useRouteAware, useRouteParams } from './page_route';
+import { useBackHandler, usePageRoute, useRouteArguments, useRouteAware, useRouteParams } from './page_route';
 import { RouteObserver } from './route_observer';
 import { RouteStack } from './route_stack';
 
@@ -14,7 +14,7 @@ let refuseBack: boolean;
 
 function Page(props: { name: string }) {
   const params = useRouteParams();
-  const [search] = useSearchParams();
+  const search = new URLSearchParams(usePageRoute()?.location.search);
   const args = useRouteArguments<{ bloc: unknown }>();
   useRouteAware({ didPushNext: () => events.push(`${props.name} covered`), didPopNext: () => events.push(`${props.name} uncovered`) });
   useBackHandler(() => props.name === 'guarded' && refuseBack);
@@ -31,18 +31,14 @@ for (const name of ['a', 'b', 'c', 'guarded', 'pages/tabPage']) {
 }
 router.define('/bad', (_, p) => <Page name={String(p.decimal('n'))} />, 250);
 
-let rr: { navigate: NavigateFunction; location: Location };
-function Probe() {
-  rr = { navigate: useNavigate(), location: useLocation() };
-  return null;
-}
+let history: AppHistory;
 
 function mount(initial = '/') {
+  history = createMemoryHistory([initial]);
   render(
-    <MemoryRouter initialEntries={[initial]}>
-      <Probe />
+    <HistoryRouter history={history}>
       <RouteStack home={<p>home</p>} router={router} observer={new RouteObserver()} />
-    </MemoryRouter>,
+    </HistoryRouter>,
   );
   const navigator = navigatorKey.currentContext as AppNavigator;
   const open = async (path: string, options?: Parameters<typeof NavigatorUtils.push>[2]) => {
@@ -66,8 +62,8 @@ function mount(initial = '/') {
     names: () => navigator.routes.map((r) => r.name),
     shown: () => document.querySelector('.route-page:not([aria-hidden])')?.textContent,
     pop: (result?: unknown) => act(async () => NavigatorUtils.pop(navigator, { result })),
-    systemBack: () => act(async () => void rr.navigate(-1)),
-    url: () => rr.location.pathname + rr.location.search,
+    systemBack: () => act(async () => history.navigate(-1)),
+    url: () => history.location.pathname + history.location.search,
   };
 }
 
@@ -158,7 +154,7 @@ describe('replace and clearStack', () => {
     const s = mount();
     await s.open('/a');
     await s.pop();
-    await act(async () => void rr.navigate(1));
+    await act(async () => history.navigate(1));
     expect(s.url()).toBe('/');
     expect(s.names()).toEqual(['/']);
   });
@@ -242,7 +238,7 @@ describe('what reaches browser history', () => {
       states.push(options?.state);
     }) as NavigateFunction;
     const navigator = new AppNavigator(navigate, null, { router, observer: new RouteObserver() });
-    navigator.start({ key: 'first', pathname: '/', search: '', hash: '', state: null } as Location);
+    navigator.start({ key: 'first', pathname: '/', search: '', hash: '', state: null });
     const turn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
     return { navigator, calls, states, turn };
   }
@@ -272,7 +268,7 @@ describe('what reaches browser history', () => {
     void navigator.push('/c');
     await turn();
     expect(calls.slice(1)).toEqual(['push /a', 'push /b', 'go -2']);
-    navigator.locationChanged({ key: 'landed', pathname: '/', search: '', hash: '', state: states[0] } as Location);
+    navigator.locationChanged({ key: 'landed', pathname: '/', search: '', hash: '', state: states[0] });
     expect(calls.slice(4)).toEqual(['push /c']);
   });
 });

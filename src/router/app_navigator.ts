@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Location, NavigateFunction, To } from 'react-router';
+import type { HistoryLocation, NavigateFunction, To } from './app_history';
 import { GlobalRouterManager, ROUTE_TRANSITION_MS } from '../veltacommon/global/global_route_manager';
 import { RouteParams } from '../veltacommon/router/route_params';
 import type { VeltaRouter } from '../veltacommon/router/velta_router';
@@ -69,7 +69,7 @@ export class AppNavigator implements NavigatorContext {
   constructor(
     private navigate: NavigateFunction,
     home: ReactNode,
-    options: { initial?: Pick<Location, 'search' | 'hash'>; router?: VeltaRouter; observer?: RouteObserver } = {},
+    options: { initial?: Pick<HistoryLocation, 'search' | 'hash'>; router?: VeltaRouter; observer?: RouteObserver } = {},
   ) {
     this.router = options.router ?? GlobalRouterManager.router;
     this.observer = options.observer ?? appRouteObserver;
@@ -95,7 +95,7 @@ export class AppNavigator implements NavigatorContext {
    * a deep address at start is replaced by "/" (keeping the query, which may
    * carry a launch link), since no page can be rebuilt without the start-up.
    */
-  start(location: Location): void {
+  start(location: HistoryLocation): void {
     this.lastKey = location.key;
     const first = this.stack[0].entry.route;
     this.write(first, true);
@@ -104,7 +104,7 @@ export class AppNavigator implements NavigatorContext {
   }
 
   /** Called on every location change: the landing of our own history.go, the system back, or an entry not on the stack. */
-  locationChanged(location: Location): void {
+  locationChanged(location: HistoryLocation): void {
     if (location.key === this.lastKey) return;
     this.lastKey = location.key;
     const ours = this.traversal !== undefined;

@@ -3,9 +3,11 @@ import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { placeholderRoute } from './route_page';
+import { lazyPage } from './lazy_page';
 
 const StoreListPage = lazy(() => import('../pages/common/store/store_list_page'));
-const AdScreenPage = lazy(() => import('../pages/splash/ad_screen/ad_screen_page'));
+/** Part of the first screens: start-up preloads it. */
+export const AdScreenPage = lazyPage(() => import('../pages/splash/ad_screen/ad_screen_page'));
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
 const PreviewLargeImage = lazy(() =>
   import('../widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })),

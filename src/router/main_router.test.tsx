@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter } from 'react-router';
+import { createMemoryHistory, HistoryRouter } from './app_history';
 import { analyticsAdapter, MemoryAnalytics } from '../platform/analytics';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { RouteQueryError } from '../veltacommon/router/route_params';
@@ -93,12 +93,9 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
     ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D', { fromDetail: true, productInfo: { a: 1 } }],
     ['/pages/pay/saveCodePage', { code: '' }],
-    ['/pages/tabs/mine/coupon/couponListPage', { initialIndex: 0 }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
     ['/pages/tabs/mine/setting/deleteAccountPage?email=a%40b.c', { mobile: undefined, email: 'a@b.c', countryCode: undefined }],
-    ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
-    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
     ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
     ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
     ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
@@ -111,6 +108,16 @@ describe('what a page is opened with', () => {
   ])('%s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path).params).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['/pages/tabs/mine/coupon/couponListPage', {}],
+    ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
+    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
+    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption', { title: 'Voucher code redemption' }],
+  ])('built page %s', (path, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(open(path)).toEqual(expected);
   });
 
   it.each([
@@ -176,9 +183,9 @@ describe('a rendered route', () => {
 
   it('shows the parameters it was opened with', async () => {
     render(
-      <MemoryRouter>
+      <HistoryRouter history={createMemoryHistory()}>
         <RouteStack home={<p>home</p>} />
-      </MemoryRouter>,
+      </HistoryRouter>,
     );
     await act(async () => {
       void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common/takeAddress/addressListPage', { params: { isShopMatch: false } });

@@ -1,9 +1,16 @@
+import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import type { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
 import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
+
+const CouponListPage = lazy(() => import('../pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
+const CashTemplateListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
+const ExchangeCouponPage = lazy(() => import('../pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
+const BonusPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_page'));
+const BonusRulesPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_rules_page'));
 
 export class MineRouter extends ModuleRouteManager {
   static readonly setting = SETTING;
@@ -46,12 +53,13 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.accountLogout),
       placeholderRoute(MineRouter.editUser),
       placeholderRoute(MineRouter.mineInfoEdit),
-      placeholderRoute(MineRouter.couponList, () => ({ initialIndex: 0 })),
+      // Always opens on the first tab; no caller passes a tab.
+      new RouteEntry(MineRouter.couponList, () => createElement(CouponListPage)),
       placeholderRoute(MineRouter.cashCouponHistory),
-      placeholderRoute(MineRouter.cashPackageList),
+      new RouteEntry(MineRouter.cashPackageList, () => createElement(CashTemplateListPage)),
       placeholderRoute(MineRouter.couponHistoryList),
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
-      placeholderRoute(MineRouter.bonus),
+      new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
       placeholderRoute(MineRouter.virtualSettings),
       placeholderRoute(MineRouter.deleteAccount),
       placeholderRoute(MineRouter.deleteAccountPage, (p) => ({
@@ -59,11 +67,11 @@ export class MineRouter extends ModuleRouteManager {
         email: p.first('email'),
         countryCode: p.first('countryCode'),
       })),
-      placeholderRoute(MineRouter.bonusRules, (p) => {
+      new RouteEntry(MineRouter.bonusRules, (_, p) => {
         logW(`params == ${p.toString()}`);
-        return { rules: p.text('rules') };
+        return createElement(BonusRulesPage, { rules: p.text('rules') });
       }),
-      placeholderRoute(MineRouter.exchangeCoupon, (p) => ({ title: p.text('title') })),
+      new RouteEntry(MineRouter.exchangeCoupon, (_, p) => createElement(ExchangeCouponPage, { title: p.text('title') })),
       placeholderRoute(MineRouter.addressSearch, (p) => {
         logW(`params == ${p.toString()}`);
         return { lat: p.decimal('lat'), lon: p.decimal('lon') };

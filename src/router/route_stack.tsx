@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import type { VeltaRouter } from '../veltacommon/router/velta_router';
+import { useHistory, useHistoryLocation } from './app_history';
 import { AppNavigator, type StackEntry } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorReactContext, PageRouteContext } from './page_route';
@@ -20,11 +20,11 @@ function classNameOf(entry: StackEntry, covered: boolean): string {
 /**
  * Draws the navigator's stack: every page stays mounted while covered (so it
  * keeps its state and hears `didPopNext`), only the top one is shown and
- * reachable. Each page sees its own location through the router's hooks.
+ * reachable. Each page reads its own route (address, query, arguments) from `PageRouteContext`.
  */
 export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; observer?: RouteObserver }) {
-  const navigate = useNavigate();
-  const location = useLocation();
+  const { navigate } = useHistory();
+  const location = useHistoryLocation();
   const [navigator] = useState(
     () => new AppNavigator(navigate, props.home, { initial: location, router: props.router, observer: props.observer }),
   );
@@ -38,7 +38,7 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
       navigator.dispose();
     };
   }, [navigator]);
-  // Not a layout effect: the router starts listening to history only after its children's layout effects.
+  // Not a layout effect, so that a page's first effect may already push over the home page.
   const [initial] = useState(location);
   useEffect(() => navigator.start(initial), [navigator, initial]);
   // The Android back key goes to whichever navigator is the app's.
@@ -70,9 +70,7 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
             >
               <PageRouteContext.Provider value={entry.route}>
                 <Suspense fallback={null}>
-                  <Routes location={entry.route.location}>
-                    <Route path="*" element={entry.element} />
-                  </Routes>
+                  {entry.element}
                 </Suspense>
               </PageRouteContext.Provider>
             </div>

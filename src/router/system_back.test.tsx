@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryRouter } from 'react-router';
 import { FakeAppLifecycle, appLifecycleAdapter } from '../platform/app_lifecycle';
 import { VeltaRouter } from '../veltacommon/router/velta_router';
 import { Overlays } from '../widget/overlay/overlay_host';
+import { createMemoryHistory, HistoryRouter } from './app_history';
 import type { AppNavigator } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
@@ -18,9 +18,9 @@ let lifecycle: FakeAppLifecycle;
 
 function mount() {
   render(
-    <MemoryRouter initialEntries={['/']}>
+    <HistoryRouter history={createMemoryHistory(['/'])}>
       <RouteStack home={<p>home</p>} router={router} observer={new RouteObserver()} />
-    </MemoryRouter>,
+    </HistoryRouter>,
   );
   const navigator = navigatorKey.currentContext as AppNavigator;
   return {

@@ -1,8 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
+import { lazyPage } from './lazy_page';
 
-const TabPage = lazy(() => import('../pages/tabs/tab_page'));
+/** Part of the first screens: start-up preloads it. */
+export const TabPage = lazyPage(() => import('../pages/tabs/tab_page'));
 
 export class TabRouter extends ModuleRouteManager {
   /** Always opened without parameters: popping back to it relies on this exact name. */

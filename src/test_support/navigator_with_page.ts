@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { Location } from 'react-router';
 import { AppNavigator } from '../router/app_navigator';
 import { navigatorKey } from '../router/navigator_context';
 import { RouteObserver } from '../router/route_observer';
@@ -10,7 +9,7 @@ export function navigatorWithPage(): AppNavigator {
   const router = new VeltaRouter();
   router.define('/pages/a', () => 'page a', 0);
   const navigator = new AppNavigator(vi.fn(), 'home', { router, observer: new RouteObserver() });
-  navigator.start({ key: 'root', pathname: '/', search: '', hash: '', state: null } as Location);
+  navigator.start({ key: 'root', pathname: '/', search: '', hash: '', state: null });
   void navigator.push('/pages/a');
   navigatorKey.currentContext = navigator;
   return navigator;

@@ -81,7 +81,8 @@ const rows: Row[] = [
   // outside links open any other known route, account and share pages included
   { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', opens: true, effects: ['push /pages/tabs/mine/accountManage/accountManagePage'] },
   { link: 'velta://coffee/pages/common/activity/shareImagePage', opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
-  { link: 'velta://coffee/pages/tabPage', opens: true, effects: ['push /pages/tabPage'] },
+  { link: 'velta://coffee/pages/tabPage', opens: true, effects: [TAB] },
+  { link: 'velta://coffee/pages/tabPage', origin: LinkOrigin.app, opens: true, effects: [TAB] },
   // tabs and products
   { link: 'veltatab://coffee?tabIndex=1', opens: true, effects: [TAB, 'tab 1 skip=true {"tabIndex":"1"}'] },
   { link: 'veltatab://coffee?tabIndex=x', opens: true, effects: [TAB] },

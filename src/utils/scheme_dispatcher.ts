@@ -169,6 +169,11 @@ export const SchemeDispatcher = {
             return true;
           }
         }
+        // The tab shell exists once: a link to it (a browser reloaded on its address, say) goes back to it.
+        if (routeKey(path) === routeKey(TabRouter.tabPage)) {
+          NavigatorUtils.popUntil(context, TabRouter.tabPage);
+          return true;
+        }
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params: query }));
         return true;
       }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ValueNotifier } from '../utils/value_notifier';
 import { BoxMoveAnimation } from './box_move_animation';
-import { JellyButton } from './jelly_button';
+import { JellyButton, SPRING_KEYFRAMES } from './jelly_button';
 import { NewStampsContainer } from './new_stamps_container';
 
 beforeEach(() => vi.useFakeTimers());
@@ -15,21 +15,30 @@ const shiftOf = (el: HTMLElement) => Number(/-?[\d.]+/.exec(el.style.transform)?
 
 describe('JellyButton', () => {
   it('springs in once shown, restarts from scale 0 on every tap and calls onTap each time', () => {
-    const onTap = vi.fn();
-    const { container } = render(
-      <JellyButton iconSize="20px" icon="a.svg" selectedIcon="b.svg" isSelected label="Home" onTap={onTap} />,
-    );
-    const icon = () => container.querySelector('img')!;
-    wait(1300);
-    expect(icon().style.transform).toBe('scale(1)');
+    const played: { keyframes: Keyframe[]; duration: unknown; cancelled: boolean }[] = [];
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const run = { keyframes, duration: options.duration, cancelled: false };
+      played.push(run);
+      return { cancel: () => (run.cancelled = true) } as unknown as Animation;
+    });
+    Object.assign(HTMLElement.prototype, { animate });
+    try {
+      const onTap = vi.fn();
+      render(<JellyButton iconSize="20px" icon="a.svg" selectedIcon="b.svg" isSelected label="Home" onTap={onTap} />);
+      expect(played).toHaveLength(1);
+      expect(played[0].duration).toBe(1250);
+      // From nothing, over its size, and settling at its size.
+      expect(SPRING_KEYFRAMES[0].transform).toBe('scale(0)');
+      expect(Math.max(...SPRING_KEYFRAMES.map((k) => Number(/[\d.]+/.exec(String(k.transform))![0])))).toBeGreaterThan(1);
+      expect(SPRING_KEYFRAMES.at(-1)!.transform).toBe('scale(1)');
 
-    fireEvent.click(screen.getByRole('button'));
-    expect(icon().style.transform).toBe('scale(0)');
-    wait(300);
-    expect(shiftOf(icon())).toBeGreaterThan(0.5);
-    fireEvent.click(screen.getByRole('button'));
-    expect(icon().style.transform).toBe('scale(0)');
-    expect(onTap).toHaveBeenCalledTimes(2);
+      fireEvent.click(screen.getByRole('button'));
+      fireEvent.click(screen.getByRole('button'));
+      expect(played.map((p) => p.cancelled)).toEqual([true, true, false]);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 });
 

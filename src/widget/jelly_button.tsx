@@ -1,12 +1,16 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { du } from '../utils/screen_util';
-import { useAnimationController, useAnimationValue } from './animation/animation_controller';
 import { elasticOut } from './animation/curves';
 import './widget.css';
 
 /** The spring always lasts this long, whatever `duration` a caller gives. */
 const SPRING_MS = 1250;
 const spring = elasticOut(0.25);
+/** The spring sampled finely enough that straight lines between the samples look like the curve. */
+export const SPRING_KEYFRAMES: Keyframe[] = Array.from({ length: 61 }, (_, i) => ({
+  offset: i / 60,
+  transform: `scale(${spring(i / 60)})`,
+}));
 
 export interface JellyButtonProps {
   /** Accepted for the tab bar's call; the spring keeps its own 1250 ms. */
@@ -22,19 +26,29 @@ export interface JellyButtonProps {
   label: string;
 }
 
+function startSpring(img: HTMLImageElement | null): Animation | undefined {
+  if (!img || typeof img.animate !== 'function') return undefined;
+  return img.animate(SPRING_KEYFRAMES, { duration: SPRING_MS, easing: 'linear' });
+}
+
 /** One tab of the bottom bar: an icon that springs in when shown and on every tap, and its label. */
 export function JellyButton(props: JellyButtonProps) {
-  const controller = useAnimationController(SPRING_MS);
-  const scale = spring(useAnimationValue(controller));
-  const playAnimation = () => controller.forward(0);
+  const icon = useRef<HTMLImageElement>(null);
+  // Played by the browser's animation engine, not a render per frame: four of these spring
+  // together when the tab page first shows, just as the first screen is being drawn.
+  const spring = useRef<Animation>(undefined);
+  const playAnimation = () => {
+    spring.current?.cancel();
+    spring.current = startSpring(icon.current);
+  };
 
-  useEffect(() => {
-    // Once, when the tab bar is first shown.
-    void controller.forward(0);
-  }, [controller]);
+  useLayoutEffect(() => {
+    // Once, when the tab bar is first shown; before paint, so the icon does not flash at full size.
+    spring.current = startSpring(icon.current);
+  }, []);
 
   const tap = () => {
-    void playAnimation();
+    playAnimation();
     props.onTap?.();
   };
 
@@ -50,9 +64,10 @@ export function JellyButton(props: JellyButtonProps) {
         <span style={{ height: du.h(4) }} />
         <span className="jelly-button-icon" style={{ height: props.iconSize }}>
           <img
+            ref={icon}
             src={`/${props.isSelected ? props.selectedIcon : props.icon}`}
             alt=""
-            style={{ width: props.iconSize, height: props.iconSize, transform: `scale(${scale})` }}
+            style={{ width: props.iconSize, height: props.iconSize }}
           />
         </span>
         <span style={{ height: du.h(4) }} />

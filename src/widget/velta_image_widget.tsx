@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { CssUtil, type Length } from '../utils/css_util';
 import type { Alignment } from '../wrap/alignment_wrap';
-import { pictureSource } from './image_cache/picture_source';
+import { notePictureLoading, pictureSource } from './image_cache/picture_source';
 import { compressUrl } from './velta_image_widget_url';
 import './velta_image_widget.css';
 
@@ -145,6 +145,9 @@ function RasterImage({ address, props }: { address: string; props: VeltaImageWid
       release();
     };
   }, [address]);
+
+  // While it loads, the cache's database stays closed (see openImageCacheAfterFirstScreen).
+  useEffect(() => (phase === 'loading' ? notePictureLoading() : undefined), [phase]);
 
   useEffect(() => {
     if (phase !== 'fading') return;

@@ -11,7 +11,7 @@ import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
 import { C } from '../../dynamic_dozi/localization_delegate';
-import { languageHeaderSource } from '../../network/interceptor/language_interceptor';
+import { languageHeaderSource } from '../../network/interceptor/language_header_source';
 import { DOZI_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, toLanguageEnum } from './language_enum';

@@ -1,20 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { VeltaInterceptor } from '../../veltacommon/network/interceptor/velta_interceptor';
+import { languageHeaderSource } from './language_header_source';
 
-/** The customer's choices as the language headers need them. */
-export interface LanguageHeaderValues {
-  language?: string;
-  countryMdCode?: string;
-  zoneId?: string;
-}
-
-/**
- * Where the headers come from. The country and language holder plugs its
- * reader in (it sends requests through this client, so the client cannot import it).
- */
-export const languageHeaderSource = {
-  read: (): LanguageHeaderValues | undefined => undefined,
-};
+export { languageHeaderSource, type LanguageHeaderValues } from './language_header_source';
 
 /** Tells the gateway the customer's language, country and time zone; values not yet known are not sent. */
 export class LanguageInterceptor extends VeltaInterceptor {

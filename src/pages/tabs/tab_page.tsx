@@ -12,6 +12,7 @@ import { StandardMemberView } from '../login/widget/standard_member_view';
 import { navigatorKey } from '../../router/navigator_context';
 import { SystemBack } from '../../router/system_back';
 import { useRouteAware } from '../../router/page_route';
+import { lazyPage } from '../../router/lazy_page';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
@@ -21,7 +22,8 @@ import '../upgrade/tab_page_plug';
 import './tab_page.css';
 
 const PAGES: Record<TabEnum, ComponentType> = {
-  [TabEnum.home]: lazy(() => import('./home/home_page')),
+  // The first tab shown: requested as soon as the tab page's own chunk runs.
+  [TabEnum.home]: lazyPage(() => import('./home/home_page'), { preload: true }),
   [TabEnum.menu]: lazy(() => import('./menu/menu_page')),
   [TabEnum.order]: lazy(() => import('./order/order_page')),
   [TabEnum.mine]: lazy(() => import('./mine/my/mine_page')),

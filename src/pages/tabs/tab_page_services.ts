@@ -4,6 +4,7 @@ import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '../../bloc/shop_matc
 import { logE } from '../../veltacommon/utils/log_util';
 import { UniLinks } from '../../utils/uni_links';
 import { ShareUtil } from '../../utils/share_util';
+import { openImageCacheAfterFirstScreen } from '../../widget/image_cache/picture_source';
 
 /**
  * What the tab page starts after its first frame. Services that arrive with
@@ -14,6 +15,8 @@ export const tabPageServices = {
   initPlatformUniLinks: (): Promise<void> => UniLinks.instance.initPlatformUniLinks(),
   checkAndDownload: (): Promise<void> => LanguageUtil.checkAndDownload(),
   checkUpgrade: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
+  /** The picture cache only speeds up later pictures, so it opens once the first screen's have arrived. */
+  openImageCache: (): void => openImageCacheAfterFirstScreen(),
   /** Reports the help a share link left pending, after a login. */
   defaultSchemeActivityHelperTaker: (): void => ShareUtil.defaultSchemeActivityHelperTaker(),
 };
@@ -33,4 +36,5 @@ export function startTabServices(context: NavigatorContext | undefined, shopMatc
   run(() => tabPageServices.checkAndDownload());
   run(() => tabPageServices.checkUpgrade(context));
   run(() => shopMatch.add(new SelfTakeMatchShopEvent(false, false, true)));
+  run(() => tabPageServices.openImageCache());
 }

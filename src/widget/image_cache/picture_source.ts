@@ -18,7 +18,25 @@ export interface PictureSource {
   peek(url: string): ShownPicture | undefined;
   /** Rejects when the picture cannot be had; the caller then shows its error box. */
   load(url: string): Promise<ShownPicture>;
+  /** Starts fetching a picture likely to be shown soon, so that its `load` finds it on its way or at hand. */
+  prefetch?(url: string): void;
 }
+
+/** How a picture is fetched ahead while the cache is closed: the browser's own image loading. */
+export type BrowserPrefetch = (url: string) => void;
+
+// Held until loaded, so that the fetch is not dropped with an unreferenced image.
+const prefetching = new Set<HTMLImageElement>();
+
+const browserPrefetch: BrowserPrefetch = (url) => {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  const done = () => prefetching.delete(img);
+  img.onload = done;
+  img.onerror = done;
+  prefetching.add(img);
+  img.src = url;
+};
 
 const CACHE_NAME = 'image_cache';
 /** Pictures no longer on screen whose decoded form stays at hand for a quick return (scrolling back, a tab switch). */
@@ -72,7 +90,11 @@ class PictureMemory {
 const direct = (url: string): ShownPicture => ({ src: url, release: () => {} });
 
 class CachedPictureSource implements PictureSource {
+  constructor(private readonly fetchAhead: BrowserPrefetch = browserPrefetch) {}
+
   private cache: Promise<ImageCache | undefined> | undefined;
+  /** Set once the cache has opened (or failed to): from then on pictures go through it. */
+  private opened: ImageCache | null | undefined;
   private readonly memory = new PictureMemory();
 
   warmUp(): void {
@@ -84,7 +106,8 @@ class CachedPictureSource implements PictureSource {
   }
 
   async load(url: string): Promise<ShownPicture> {
-    const cache = await this.start();
+    // Never wait for the cache: until its database is open a picture comes straight from the network.
+    const cache = this.opened;
     if (!cache) return direct(url);
     try {
       return this.memory.add(url, await cache.load(url));
@@ -95,12 +118,23 @@ class CachedPictureSource implements PictureSource {
     }
   }
 
+  prefetch(url: string): void {
+    const cache = this.opened;
+    // With the cache open, its download (shared with the coming load) also keeps the picture.
+    if (cache) cache.load(url).catch(() => {});
+    else this.fetchAhead(url);
+  }
+
   private start(): Promise<ImageCache | undefined> {
-    this.cache ??= openImageCache().catch((e: unknown) => {
-      // Without its index the cache could not be kept in bounds, so pictures come straight from the network.
-      logW(`image cache unavailable: ${e instanceof Error ? e.message : String(e)}`);
-      return undefined;
-    });
+    this.cache ??= openImageCache().then(
+      (cache) => (this.opened = cache),
+      (e: unknown) => {
+        // Without its index the cache could not be kept in bounds, so pictures come straight from the network.
+        logW(`image cache unavailable: ${e instanceof Error ? e.message : String(e)}`);
+        this.opened = null;
+        return undefined;
+      },
+    );
     return this.cache;
   }
 }
@@ -116,7 +150,60 @@ export async function openImageCache(): Promise<ImageCache> {
 
 export const pictureSource = adapterSlot<PictureSource>(() => new CachedPictureSource());
 
-/** For start-up: opens the cache once the first frame is on screen, so that it is ready before most pictures ask. */
-export function warmUpImageCacheAfterFirstFrame(): void {
-  requestAnimationFrame(() => setTimeout(() => pictureSource.get().warmUp(), 0));
+/** Tests only: the app's picture source with its browser prefetch replaced. */
+export function cachedPictureSourceForTest(fetchAhead: BrowserPrefetch): PictureSource {
+  return new CachedPictureSource(fetchAhead);
+}
+
+/** No picture loading for this long: the first screen's pictures have arrived. */
+export const FIRST_SCREEN_QUIET_MS = 2000;
+/** The cache opens by then even if the screen never quietens. */
+export const FIRST_SCREEN_LATEST_MS = 15_000;
+
+let picturesLoading = 0;
+let lastPictureActivity = 0;
+
+/** Held by the network image while its picture loads; the returned function ends it. */
+export function notePictureLoading(): () => void {
+  picturesLoading++;
+  lastPictureActivity = Date.now();
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    picturesLoading--;
+    lastPictureActivity = Date.now();
+  };
+}
+
+/**
+ * For the tab page's start: opens the cache once the first screen's pictures
+ * have arrived and the browser is idle, so that neither the SQLite engine nor
+ * its WebAssembly file competes with them. It only speeds up what comes later.
+ */
+export function openImageCacheAfterFirstScreen(): void {
+  const started = Date.now();
+  lastPictureActivity = Math.max(lastPictureActivity, started);
+  const check = () => {
+    const now = Date.now();
+    const quietFor = picturesLoading > 0 ? 0 : now - lastPictureActivity;
+    if (quietFor >= FIRST_SCREEN_QUIET_MS || now - started >= FIRST_SCREEN_LATEST_MS) {
+      whenIdle(() => pictureSource.get().warmUp());
+      return;
+    }
+    setTimeout(check, Math.min(FIRST_SCREEN_QUIET_MS - quietFor, FIRST_SCREEN_LATEST_MS - (now - started)));
+  };
+  setTimeout(check, FIRST_SCREEN_QUIET_MS);
+}
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/** Tests only: no picture loading. */
+export function resetPictureActivityForTest(): void {
+  picturesLoading = 0;
+  lastPictureActivity = 0;
 }

@@ -13,10 +13,10 @@ import { ValueNotifier } from '../../../utils/value_notifier';
 import { BannerParam } from '../../../widget/banner/model/banner_param';
 import { BannerController } from '../../../widget/banner/widget/banner_controller';
 import { FloatBanner } from '../../../widget/banner/widget/float_banner';
-import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
+import { prefetchLastShown, QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
 import { ScrollController } from '../../../widget/banner/widget/scroll_controller';
 import { InitUserInfoEvent, MineBloc } from '../mine/my/mine_bloc';
-import { HomeBloc } from './home_bloc';
+import { HOME_TOP_BANNER, HomeBloc } from './home_bloc';
 import { CheckBannerDataEvent, InitHomeEvent, RefreshActivityEvent } from './home_event';
 import { AcitvityList } from './widget/acitvity_list';
 import { HomePageShimmer } from './widget/home_page_shimmer';
@@ -25,6 +25,11 @@ import { TakeMode } from './widget/take_mode';
 import { TopTitleBanner } from './widget/top_title_banner';
 import { UserBanner } from './widget/user_banner';
 import './home.css';
+
+/** For start-up: the top banner's last pictures, fetched while the app starts, as the banner will ask for them. */
+export function prefetchHomeBanner(): void {
+  prefetchLastShown(new BannerParam({ code: HOME_TOP_BANNER }), true);
+}
 
 /** Remembered across starts so the next start reserves the top banner's height at once. */
 export const KEY_TOP_BANNER_HEIGHT = 'keyTopBannerHeight';

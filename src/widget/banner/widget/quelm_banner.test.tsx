@@ -22,6 +22,8 @@ import { BannerBloc } from './banner_bloc';
 import { BannerController } from './banner_controller';
 import { FakeBannerMedia, bannerMedia } from './banner_media';
 import { QuelmBanner } from './quelm_banner';
+import { SpUtil } from '../../../veltacommon/utils/sp_util';
+import { compressUrl } from '../../velta_image_widget_url';
 
 const pictures: PictureSource = {
   warmUp: () => {},
@@ -70,6 +72,7 @@ const slides = () => [...document.querySelectorAll('.quelm-banner-slide')];
 const activeDot = () => [...screen.getByTestId('banner-pagination').children].findIndex((d) => d.getAttribute('data-active') === 'true');
 // The view writes the store into its one position record, so the code is read when each load is asked.
 let sentCodes: (number | undefined)[];
+let getSpy: MockInstance<typeof SpUtil.getString>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -87,6 +90,8 @@ beforeEach(() => {
     return answers(p);
   });
   updateFrequency = vi.spyOn(BannerApi, 'updateFrequency').mockResolvedValue(true);
+  // No cached list unless a test gives one.
+  getSpy = vi.spyOn(SpUtil, 'getString').mockReturnValue('[]');
   dispatchPath = vi.spyOn(SchemeDispatcher, 'dispatchPath').mockResolvedValue(true);
 });
 
@@ -202,6 +207,22 @@ describe('QuelmBanner with a position', () => {
     await settle();
     expect(onPopups).toHaveBeenCalledWith([]);
     expect(onFloats).toHaveBeenCalledWith([]);
+  });
+});
+
+describe('the pictures of the last list', () => {
+  it('are asked for before the fresh list answers, as measured and as drawn; nothing without a cached list', async () => {
+    const asked: string[] = [];
+    pictureSource.set({ ...pictures, prefetch: (url) => asked.push(url) });
+    getSpy.mockReturnValue(JSON.stringify([banner('https://img.test/a.png').toJson(), banner('https://img.test/b.png').toJson()]));
+    answers = () => new Promise<BannerModel[]>(() => {}) as unknown as BannerModel[];
+    inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} resize width={375} />);
+    expect(asked).toEqual(['https://img.test/a.png', compressUrl('https://img.test/a.png', { isCompress: true })]);
+
+    asked.length = 0;
+    getSpy.mockReturnValue('[]');
+    inPage(<QuelmBanner param={new BannerParam({ code: 'd' })} />);
+    expect(asked).toEqual([]);
   });
 });
 

@@ -14,7 +14,10 @@ import { EdgeInsetsWrap } from '../../../wrap/edgeInsets_wrap';
 import { Swiper } from '../../swiper/swiper';
 import { SwiperController } from '../../swiper/swiper_controller';
 import { VeltaImageWidget, type BoxFit, type ImageCorners } from '../../velta_image_widget';
-import { sameBannerList, type BannerModel } from '../entity/banner_model';
+import { BannerModel, sameBannerList } from '../entity/banner_model';
+import { BannerApi } from '../api/banner_api';
+import { pictureSource } from '../../image_cache/picture_source';
+import { compressUrl } from '../../velta_image_widget_url';
 import type { BannerParam } from '../model/banner_param';
 import { BannerBloc } from './banner_bloc';
 import type { BannerController } from './banner_controller';
@@ -201,6 +204,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     const stops: (() => void)[] = [];
     if (param) {
       param.shopMdCode = currentShopMdCode(shopMatch?.state);
+      prefetchLastShown(param, latest.current.resize ?? false);
       bloc.add(new BannerInitEvent(param));
       if (controller) {
         stops.push(
@@ -326,6 +330,21 @@ export function QuelmBanner(props: QuelmBannerProps) {
       {content}
     </div>
   );
+}
+
+/**
+ * The first ad the position showed last time (its cached list): its picture is asked for
+ * while the fresh list is on its way, as the view will ask for it (the measured address
+ * as given, the drawn one rewritten), so an unchanged list finds it at hand.
+ */
+export function prefetchLastShown(param: BannerParam, measured: boolean): void {
+  const first = BannerApi.getCacheData<BannerModel>(param.bannerKey, BannerModel)[0];
+  const url = first?.url;
+  if (!url || url.endsWith(ANIMATION_SUFFIX)) return;
+  const pictures = pictureSource.get();
+  if (measured) pictures.prefetch?.(url);
+  const drawn = compressUrl(url, { isCompress: true });
+  if (!drawn.endsWith('.svg')) pictures.prefetch?.(drawn);
 }
 
 /** One ad: its picture or animation, the corner label and the texts; a tap anywhere on it runs `onTap`. */

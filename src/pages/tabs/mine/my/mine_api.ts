@@ -1,38 +1,39 @@
-import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { loadVeltaNetWork } from '../../../../network/net_work_loader';
 import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { UserInfoEntity } from './user_info_entity';
-import { CouponBountyEntity } from './coupon_bounty_entity';
-import { CouponExchangeStatementEntity } from './coupon_exchange_statement_entity';
-import { PaymentMethodAuthEntity } from './payment_method_auth_entity';
+import { CouponBountyEntity } from './entity/coupon_bounty_entity';
+import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
+import { PaymentMethodAuthEntity } from './entity/payment_method_auth_entity';
+import { UserInfoEntity } from './entity/user_info_entity';
 
-function object(data: unknown, what: string) {
-  if (!isJsonObject(data)) throw new TypeError(`${what} is not an object`);
-  return data;
+function asRecord<T>(data: unknown, read: (json: Record<string, unknown>) => T, what: string): T {
+  if (!isJsonObject(data)) throw new TypeError(`${what}: data is not an object`);
+  return read(data);
 }
 
-/** The member's own data on the gateway. */
+/** The member's own data on the gateway; the HTTP client is loaded on demand, off the first screen. */
 export const MineApi = {
   async getPersonalInfo(): Promise<UserInfoEntity> {
-    const data = await VeltaNetWork.instance.post('/person/getPersonalInfo', { showToast: false });
-    return UserInfoEntity.fromJson(object(data, 'personal information'));
+    const data = await (await loadVeltaNetWork()).post('/person/getPersonalInfo', { showToast: false });
+    return asRecord(data, (j) => UserInfoEntity.fromJson(j), 'getPersonalInfo');
   },
 
   // "vocher" is the gateway's spelling.
   async getCouponAndBounty(): Promise<CouponBountyEntity> {
-    const data = await VeltaNetWork.instance.post('/vocher/getCouponAndBounty');
-    return CouponBountyEntity.fromJson(object(data, 'coupon counts'));
+    const data = await (await loadVeltaNetWork()).post('/vocher/getCouponAndBounty');
+    return asRecord(data, (j) => CouponBountyEntity.fromJson(j), 'getCouponAndBounty');
   },
 
   async getHomeLoginPrompt(): Promise<string> {
-    const data = await VeltaNetWork.instance.post('/person/homeLoginPrompt', { showToast: false });
+    const data = await (await loadVeltaNetWork()).post('/person/homeLoginPrompt', { showToast: false });
     const prompt = isJsonObject(data) ? data.promptStr : undefined;
-    if (typeof prompt !== 'string') throw new TypeError('login prompt is not a text');
+    if (typeof prompt !== 'string') throw new TypeError('getHomeLoginPrompt: promptStr is not a text');
     return prompt;
   },
 
-  async getCouponExchange(): Promise<CouponExchangeStatementEntity> {
-    const data = await VeltaNetWork.instance.post('/couponExchange/getCouponExchangeContext', { showToast: false });
-    return CouponExchangeStatementEntity.fromJson(object(data, 'redeem context'));
+  /** No toast: the mine tab loads it on the side. */
+  async getCouponExchangeContext(): Promise<CouponExchangeStatementEntity> {
+    const data = await (await loadVeltaNetWork()).post('/couponExchange/getCouponExchangeContext', { showToast: false });
+    return asRecord(data, (j) => CouponExchangeStatementEntity.fromJson(j), 'getCouponExchangeContext');
   },
 
   /** All four keys always travel, unset ones as null. */
@@ -42,7 +43,7 @@ export const MineApi = {
     birthday: string | undefined,
     appMessageSwitch: number | undefined,
   ): Promise<boolean> {
-    const data = await VeltaNetWork.instance.post('/person/updatePersonalInfo', {
+    const data = await (await loadVeltaNetWork()).post('/person/updatePersonalInfo', {
       data: { nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, appMessageSwitch: appMessageSwitch ?? null },
     });
     return data === true;
@@ -50,7 +51,7 @@ export const MineApi = {
 
   /** The password-free payment authorisations; undefined when the answer is not a list. */
   async paymentAuthList(): Promise<PaymentMethodAuthEntity[] | undefined> {
-    const data = await VeltaNetWork.instance.get('/payment/freeAuth/list');
+    const data = await (await loadVeltaNetWork()).get('/payment/freeAuth/list');
     if (!Array.isArray(data)) return undefined;
     return (data as unknown[]).filter(isJsonObject).map((item) => PaymentMethodAuthEntity.fromJson(item));
   },

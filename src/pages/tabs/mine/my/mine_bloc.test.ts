@@ -5,11 +5,11 @@ import { UserModel } from '../../../../veltacommon/bloc/user_model';
 import { UserStatus } from '../../../../veltacommon/bloc/user_state';
 import { BannerModel } from '../../../../widget/banner/entity/banner_model';
 import type { BannerParam } from '../../../../widget/banner/model/banner_param';
-import { CouponBountyEntity } from './coupon_bounty_entity';
-import { CouponExchangeStatementEntity } from './coupon_exchange_statement_entity';
+import { CouponBountyEntity } from './entity/coupon_bounty_entity';
+import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import type { MineRequests } from './mine_api';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, type MineState } from './mine_bloc';
-import { UserInfoEntity } from './user_info_entity';
+import { UserInfoEntity } from './entity/user_info_entity';
 
 const member = (memberId: number) => new UserModel({ token: `t${memberId}`, memberId, memberType: 1 });
 const counts = (expiringSoonCouponAmount: number | null, totalCouponAmount = 3) =>
@@ -33,7 +33,7 @@ function setup(status: UserStatus = UserStatus.loggedIn, memberId = 1) {
     getPersonalInfo: vi.fn(() => answers.info()),
     getCouponAndBounty: vi.fn(() => answers.counts()),
     getHomeLoginPrompt: vi.fn(() => answers.prompt()),
-    getCouponExchange: vi.fn(async () => CouponExchangeStatementEntity.fromJson({ couponExchangeSwitch: true })),
+    getCouponExchangeContext: vi.fn(async () => CouponExchangeStatementEntity.fromJson({ couponExchangeSwitch: true })),
     updatePersonalInfo: vi.fn(async () => true),
     paymentAuthList: vi.fn(async () => []),
   };
@@ -82,7 +82,7 @@ describe('MineBloc', () => {
     await settle(30);
     expect(api.getPersonalInfo).not.toHaveBeenCalled();
     expect(api.getCouponAndBounty).not.toHaveBeenCalled();
-    expect(api.getCouponExchange).toHaveBeenCalledTimes(1);
+    expect(api.getCouponExchangeContext).toHaveBeenCalledTimes(1);
     expect(banners.getBannerList).toHaveBeenCalledTimes(1);
     expect(states).toHaveLength(1);
     expect(bloc.state.userInfo).toBeUndefined();

@@ -8,13 +8,13 @@ import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_st
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { logE } from '../../../../veltacommon/utils/log_util';
 import { S } from '../../../../generated/l10n/l10n';
-import { BannerApi } from '../../../../widget/banner/api/banner_api';
+import type { BannerApi } from '../../../../widget/banner/api/banner_api';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
 import { MineApi, type MineRequests } from './mine_api';
-import type { UserInfoEntity } from './user_info_entity';
-import type { CouponBountyEntity } from './coupon_bounty_entity';
-import type { CouponExchangeStatementEntity } from './coupon_exchange_statement_entity';
+import type { UserInfoEntity } from './entity/user_info_entity';
+import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
+import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 
 export const MY_BG_BANNER = 'velta-my-bg-banner';
 export const MY_GET_MORE_BANNER = 'velta-my-getmore';
@@ -68,6 +68,8 @@ export class UpdatePersonInfoEvent extends MineEvent {
   }
 }
 export class UpdateNickNameInitEvent extends MineEvent {}
+/** The mine tab reloads: the redeem-code context is asked for on the side. */
+export class MineCouponExchangeContextEvent extends MineEvent {}
 
 export interface MineDeps {
   api: MineRequests;
@@ -77,7 +79,8 @@ export interface MineDeps {
 
 const defaultDeps = (): MineDeps => ({
   api: MineApi,
-  banners: BannerApi,
+  // The ad engine brings the HTTP client: loaded on demand, off the first screen.
+  banners: { getBannerList: async (param) => (await import('../../../../widget/banner/api/banner_api')).BannerApi.getBannerList(param) },
   users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),
 });
 
@@ -106,6 +109,15 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     this.on(GetPaymentInfoEvent, (_, emit) => this._getPaymentEventInfo(emit));
     this.on(UpdatePersonInfoEvent, (event, emit) => this._updatePersonInfo(event, emit));
     this.on(UpdateNickNameInitEvent, (_, emit) => emit(this.state.copy({ nickNameChanged: false })));
+    this.on(MineCouponExchangeContextEvent, () => this._loadExchangeContext());
+  }
+
+  /** Only later readers (the redeem page, the bottom bars) need it: nobody redraws. */
+  private _loadExchangeContext(): void {
+    this.deps.api.getCouponExchangeContext().then(
+      (couponExchange) => this.replaceQuietly(this.state.copy({ couponExchange })),
+      (e: unknown) => logE(['getCouponExchangeContext', String(e)]),
+    );
   }
 
   private get isLoggedIn(): boolean {
@@ -121,10 +133,7 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
 
   private async _initUserInfo(emit: (s: MineState) => void): Promise<void> {
     const { api } = this.deps;
-    api.getCouponExchange().then(
-      (couponExchange) => this.replaceQuietly(this.state.copy({ couponExchange })),
-      (e: unknown) => logE(['getCouponExchange', String(e)]),
-    );
+    this._loadExchangeContext();
     const id = ++this.loadId;
     const changes: Partial<Fields> = {};
     if (this.isLoggedIn) {

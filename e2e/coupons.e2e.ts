@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+const browser = useBrowser();
+
+/** A member the local gateway knows, stored as the login stores it; every member starts a fresh wallet. */
+async function logIn(page: Page, token: string, memberId: number): Promise<void> {
+  await fetch(`${GATEWAY_URL}/__control/reset`, { method: 'POST' });
+  await page.addInitScript(
+    ([user]) => {
+      if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(user));
+    },
+    [JSON.stringify({ token, memberId, memberType: 1, nickName: 'Tester' })],
+  );
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+}
+
+async function openAccountRow(page: Page, row: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('navigation', { name: 'mine' }).getByRole('button', { name: row }).click();
+}
+
+describe('coupons and redemption', () => {
+  it('redeems a code from the coupon list and finds its coupons there, also after a reload and a second start', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await logIn(page, 'dev-token-1', 10001);
+    await start(page);
+
+    await openAccountRow(page, 'Coupons');
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
+    await page.getByText('$3 off any drink #1', { exact: true }).waitFor();
+    // The coupon ad stands over the first tab only.
+    await page.getByTestId('coupon-banner').waitFor();
+    await page.getByRole('tab', { name: 'About to expire(2)' }).click();
+    await page.getByText('Weekend treat').waitFor();
+    await expect.poll(() => page.getByTestId('coupon-banner').count()).toBe(0);
+    await page.getByRole('tab', { name: 'All(22)' }).click();
+    await page.getByTestId('coupon-banner').waitFor();
+
+    await page.getByRole('button', { name: 'Redeem coupon code' }).click();
+    const field = page.getByRole('textbox', { name: 'Please enter the redemption code' });
+    await field.waitFor();
+    await expect.poll(() => page.getByRole('heading').last().innerText()).toBe('Redeem coupon code');
+    // The e-mail keyboard's filter keeps the leading letters and digits of a pasted text.
+    await field.fill('LATTE2024-x');
+    expect(await field.inputValue()).toBe('LATTE2024');
+    await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await page.getByText('You are redeeming the following product').waitFor();
+    await page.getByText('Caffè Latte').waitFor();
+    await page.getByRole('button', { name: 'Confirm redemption' }).click();
+    await page.getByText('Redeemed', { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe('');
+    const exchanges = await gatewayRequests('/couponExchange/exchange');
+    expect(exchanges).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('Free latte').first().waitFor();
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All(25)');
+
+    // A returning customer: still logged in, and the gateway still holds the redeemed coupons.
+    await page.reload();
+    await page.getByText('Free latte').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toContain('All(25)');
+
+    const second = await page.context().newPage();
+    await start(second);
+    await openAccountRow(second, 'Coupons');
+    await second.getByText('Free latte').first().waitFor();
+    await page.context().close();
+  });
+
+  it('answers refused codes with their dialog, other refusals and a lost connection with a toast', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await logIn(page, 'dev-token-1', 10001);
+    await start(page);
+    // The mine menu's own link: its title arrives whole, blanks included.
+    await openAccountRow(page, 'Voucher code redemption');
+    await expect.poll(() => page.getByRole('heading').last().innerText()).toBe('Voucher code redemption');
+    const field = page.getByRole('textbox', { name: 'Please enter the redemption code' });
+
+    await field.fill('WRONG104');
+    await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await page.getByText('This redemption code does not exist.').waitFor();
+
+    await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path: '/couponExchange/validate', status: 502 }) });
+    await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await page.getByText('Network error, please try again later').waitFor();
+    expect(await field.inputValue()).toBe('WRONG104');
+
+    await field.fill('USED100');
+    await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await page.getByText('This code has already been redeemed. Enjoy your coupons!').waitFor();
+    await page.getByText('Redemption tips').waitFor();
+    await page.getByRole('button', { name: 'View the vouchers' }).click();
+    await page.getByRole('heading', { name: 'Coupons' }).waitFor();
+    await page.context().close();
+  });
+});
+
+describe('signed out', () => {
+  it('the coupon entry asks for a login first, then opens the coupons', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await start(page);
+    await openAccountRow(page, 'Coupons');
+    const login = page.locator('[data-route="/pages/login/logintab"]');
+    await login.waitFor({ timeout: 10_000 });
+    await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
+    await login.getByRole('checkbox').first().click();
+    await login.getByRole('button', { name: 'Continue' }).click();
+    await login.getByLabel('Password', { exact: true }).fill('secret123');
+    await login.getByRole('button', { name: 'Sign in' }).last().click();
+    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+});
+
+describe('vouchers', () => {
+  it('opens a voucher template into its vouchers and closes it again', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await logIn(page, 'dev-token-1', 10001);
+    await start(page);
+    await openAccountRow(page, 'Vouchers');
+
+    await page.getByText('2 vouchers will expire soon').waitFor();
+    const rows = page.getByTestId('voucher-template');
+    await expect.poll(() => rows.count()).toBe(2);
+    await rows.first().getByText('$10 drink voucher').click();
+    await expect.poll(() => rows.first().getAttribute('data-open')).toBe('true');
+    await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
+    await rows.first().getByText('×2').waitFor();
+    const asked = await gatewayRequests('/vocher/available/cashTemplate/subList');
+    expect(asked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([{ templateCode: 'CV10', templateName: '$10 drink voucher', value: '10.0' }]);
+
+    // A voucher's title opens its template's description.
+    await rows.first().getByTestId('voucher-sub-item').first().getByRole('button').click();
+    await page.getByText('Voucher description').waitFor();
+    await page.getByTestId('explain-content').getByText(/Pay up to \$10/).waitFor();
+    await page.getByRole('button', { name: 'I got it' }).click();
+    await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
+
+    await rows.first().getByText('$10 drink voucher').first().click();
+    await expect.poll(() => rows.first().getAttribute('data-open')).toBe('false');
+    await page.context().close();
+  });
+});
+
+describe('bonus points', () => {
+  it('shows the balance and pages through the log', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await logIn(page, 'dev-token-1', 10001);
+    await start(page);
+    await openAccountRow(page, 'Bonus Cash');
+
+    await page.getByTestId('bonus-header').getByText('1280').waitFor();
+    await page.getByText('30个奖励金将于2027-01-31过期').waitFor();
+    await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(20);
+    await page.getByTestId('bonus-log-row').last().scrollIntoViewIfNeeded();
+    await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(40);
+    await page.getByTestId('bonus-log-row').last().scrollIntoViewIfNeeded();
+    await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(45);
+
+    await page.getByRole('button', { name: '规则说明' }).click();
+    await page.getByTestId('bonus-rules').getByText(/Earn 1 point/).waitFor();
+
+    // Without log rows: the empty view, its text from the first ad of its position.
+    await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path: '/points/change/log', body: { code: 200, busCode: '1', data: { items: [] } } }) });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('bonus-rules').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('bonus-header').waitFor({ state: 'detached' });
+    await openAccountRow(page, 'Bonus Cash');
+    await expect.poll(() => page.getByTestId('bonus-empty-title').innerText()).toBe('Order now to earn bonus cash');
+    expect(await page.getByTestId('bonus-header').count()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+
+const browser = useBrowser();
+
+/** Every request of the page, in order, as address and time. */
+function recordRequests(page: Page): { url: string; at: number }[] {
+  const seen: { url: string; at: number }[] = [];
+  page.on('request', (r) => seen.push({ url: r.url(), at: Date.now() }));
+  return seen;
+}
+
+/** The home banner's picture, once the browser has it. */
+async function bannerShown(page: Page): Promise<{ src: string; at: number }> {
+  const img = page.locator('[data-testid="home-top-banner"] .quelm-banner-slide img').first();
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0), { timeout: 15_000 }).toBe(true);
+  return { src: (await img.getAttribute('src')) ?? '', at: Date.now() };
+}
+
+describe('the first screen', () => {
+  it('shows the banner without waiting for the picture cache, which opens only afterwards; again on the next start', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page, 'SG', 'en');
+
+    for (const start of ['first', 'second']) {
+      const requests = recordRequests(page);
+      if (start === 'first') await page.goto(APP_URL);
+      else await page.reload();
+      const banner = await bannerShown(page);
+      // Straight from the network: the cache's database was not open yet.
+      expect(banner.src, start).toMatch(/^http:.*home_banner\.png/);
+      expect(requests.filter((r) => r.url.endsWith('.wasm') && r.at <= banner.at), start).toEqual([]);
+      // Then, with the first screen quiet, the cache opens.
+      await expect.poll(() => requests.some((r) => r.url.endsWith('.wasm')), { timeout: 20_000 }).toBe(true);
+      page.removeAllListeners('request');
+    }
+    await page.context().close();
+  });
+
+  it('the ad screen and tab page code is asked for before the splash hands over, and browser back still follows the page stack', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page, 'SG', 'en');
+    const requests = recordRequests(page);
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    // The hand-over asks the gateway for the default share activity; the pages' code was already on its way.
+    const handOver = requests.findIndex((r) => r.url.includes('/fission/getDefaultFissionActivity'));
+    const firstScreens = requests.findIndex((r) => /\/assets\/first_screens-[\w-]+\.js$/.test(r.url));
+    expect(handOver).toBeGreaterThan(0);
+    expect(firstScreens).toBeGreaterThan(0);
+    expect(firstScreens).toBeLessThan(handOver);
+
+    expect(new URL(page.url()).pathname).toBe('/pages/tabPage');
+    await bannerShown(page);
+    // Clear of the store chip that lies over the banner.
+    await page.locator('[data-testid="home-top-banner"] .quelm-banner-slide').first().click({ position: { x: 300, y: 130 } });
+    const adPage = page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' });
+    await adPage.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/pages/common_ad/commonAdPage');
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/tabPage');
+    await expect.poll(() => adPage.count()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../../test_support/fresh_store';
+import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { changeText, expiringNotice } from '../pages/bonus_page';
+import { BonusDetailEntity } from '../entity/bonus_detail_entity';
+import { BonusBloc } from './bonus_bloc';
+import { BonusInitEvent, BonusLoadingEvent, BonusRefreshEvent } from './bonus_event';
+
+const LOG = '/points/change/log';
+const rows = (page: number, n: number) => Array.from({ length: n }, (_, i) => ({ businessName: `p${page}-${i}`, operationValue: i }));
+const names = (bloc: BonusBloc) => (bloc.state.logList ?? []).map((r) => r.businessName);
+
+let gateway: CannedGateway;
+let bloc: BonusBloc;
+let pages: Record<number, unknown[]>;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  pages = { 1: rows(1, 20), 2: rows(2, 20), 3: rows(3, 5) };
+  gateway.on('/points/detail', { balance: 5, expired: 0 });
+  gateway.on(LOG, (body: Record<string, unknown>) => ({ body: envelope({ items: pages[body.page as number] ?? [] }) }));
+  bloc = new BonusBloc();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+describe('paging of the points log', () => {
+  it('asks page 2 and 3 in turn, 20 a page, and an empty page ends paging', async () => {
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(20));
+    expect(bloc.state.detail?.balance).toBe(5);
+    bloc.add(new BonusLoadingEvent(1));
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(40));
+    bloc.add(new BonusLoadingEvent(2));
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(45));
+    bloc.add(new BonusLoadingEvent(3));
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('noMore'));
+    expect(gateway.bodies(LOG).map((b) => b.page)).toEqual([1, 2, 3, 4]);
+    expect(gateway.bodies(LOG).every((b) => b.pageSize === 20)).toBe(true);
+    expect(bloc.state.page).toBe(3);
+  });
+
+  it('a page that fails keeps what was shown, and the next pull asks the same page again', async () => {
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(20));
+    const shown = bloc.state.logList;
+    gateway.on(LOG, () => new Error('offline'));
+    bloc.add(new BonusLoadingEvent(1));
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('failed'));
+    expect([bloc.state.logList, bloc.state.page]).toEqual([shown, 1]);
+    gateway.on(LOG, (body: Record<string, unknown>) => ({ body: envelope({ items: pages[body.page as number] }) }));
+    bloc.add(new BonusLoadingEvent(2));
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(40));
+    expect(gateway.bodies(LOG).map((b) => b.page)).toEqual([1, 2, 2]);
+  });
+
+  it('a refresh starts again at page 1; a load-more answer that arrives after it is dropped', async () => {
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.logList).toHaveLength(20));
+    const held = deferred<CannedAnswer>();
+    gateway.on(LOG, (body: Record<string, unknown>) => (body.page === 2 ? held.promise : { body: envelope({ items: rows(9, 2) }) }));
+    bloc.add(new BonusLoadingEvent(1));
+    bloc.add(new BonusRefreshEvent(2));
+    await vi.waitFor(() => expect(names(bloc)).toEqual(['p9-0', 'p9-1']));
+    held.resolve({ body: envelope({ items: rows(2, 20) }) });
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('idle'));
+    expect(names(bloc)).toEqual(['p9-0', 'p9-1']);
+    expect(bloc.state.page).toBe(1);
+  });
+
+  it('a failed first page leaves the log absent: the empty view', async () => {
+    gateway.on(LOG, () => new Error('offline'));
+    bloc.add(new BonusInitEvent());
+    await vi.waitFor(() => expect(bloc.state.detail).toBeDefined());
+    expect(bloc.state.logList).toBeUndefined();
+  });
+});
+
+describe('texts of the bonus page', () => {
+  it.each<[number | undefined, string]>([
+    [5, '+5'],
+    [-5, '-5'],
+    [0, '0'],
+    [undefined, '0'],
+  ])('a change of %s reads %s', (value, text) => {
+    expect(changeText(value)).toBe(text);
+  });
+
+  it('the expiry notice joins count, date and the fixed words', () => {
+    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }))).toBe('3个奖励金将于2024-05-01过期');
+  });
+});

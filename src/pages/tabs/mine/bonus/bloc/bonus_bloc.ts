@@ -1,0 +1,71 @@
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { BonusApi } from '../api/bonus_api';
+import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent, type BonusEvent } from './bonus_event';
+import { BonusState } from './bonus_state';
+
+type Emit = (state: BonusState) => void;
+
+/** The bonus summary, loaded once per opening, and the paged log of point changes. */
+export class BonusBloc extends Bloc<BonusEvent, BonusState> {
+  constructor() {
+    super(new BonusState());
+    this.on(BonusInitEvent, (_, emit) => this._onInit(emit));
+    this.on(BonusRefreshEvent, (e, emit) => this._onRefresh(e, emit));
+    this.on(BonusLoadingEvent, (e, emit) => this._onLoading(e, emit));
+    this.on(BonusNoDataTitleDoneEvent, (e, emit) => emit(this.state.copy({ noDataTitle: e.title })));
+  }
+
+  private async _onInit(emit: Emit): Promise<void> {
+    const detail = BonusApi.getDetail().then(
+      (answer) => {
+        if ((answer.expired ?? 0) > 0) SensorsProxy.track('overdueTips_view', { expired: answer.expired });
+        emit(this.state.copy({ detail: answer }));
+      },
+      (error: unknown) => logI(`detail error = ${String(error)}`),
+    );
+    const log = BonusApi.getLogList(1).then(
+      (answer) => {
+        // A pull-down sent meanwhile owns the log.
+        if (this.state.requestTimeStamp === 0) emit(this.state.copy({ logList: answer }));
+      },
+      (error: unknown) => logI(`loglist error = ${String(error)}`),
+    );
+    await Promise.all([detail, log]);
+  }
+
+  private async _onRefresh(event: BonusRefreshEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp;
+    emit(this.state.copy({ page: 1, refreshStatus: 'refreshing', loadStatus: 'idle', requestTimeStamp: stamp }));
+    let changes = {};
+    try {
+      const answer = await BonusApi.getLogList(1);
+      if (this.state.requestTimeStamp === stamp) changes = { logList: answer };
+    } catch {
+      // the log stays as it was; the client has toasted
+    }
+    emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
+  }
+
+  private async _onLoading(event: BonusLoadingEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp;
+    this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
+    try {
+      const rows = await BonusApi.getLogList(this.state.page + 1);
+      if (this.state.requestTimeStamp !== stamp) {
+        emit(this.state.copy({ loadStatus: 'idle' }));
+        return;
+      }
+      if (rows.length === 0) {
+        emit(this.state.copy({ loadStatus: 'noMore' }));
+        return;
+      }
+      const list = this.state.logList;
+      emit(this.state.copy({ loadStatus: 'idle', page: this.state.page + 1, logList: list ? [...list, ...rows] : list }));
+    } catch {
+      // What was shown stays.
+      emit(this.state.copy({ loadStatus: 'failed' }));
+    }
+  }
+}

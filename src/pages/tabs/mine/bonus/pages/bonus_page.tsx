@@ -1,0 +1,191 @@
+import { Fragment, useContext, useEffect, useState } from 'react';
+import { MineRouter } from '../../../../../router/mine_router';
+import { navigatorKey } from '../../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { NavigatorReactContext } from '../../../../../router/page_route';
+import { CssUtil } from '../../../../../utils/css_util';
+import { RequestStamp } from '../../../../../utils/request_stamp';
+import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
+import { du } from '../../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { useIsArabic } from '../../../../../utils/use_is_arabic';
+import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BannerParam } from '../../../../../widget/banner/model/banner_param';
+import { QuelmBanner } from '../../../../../widget/banner/widget/quelm_banner';
+import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
+import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
+import { MENU_TAB_LINK } from '../../../order/order_confirm/view/order_coupon_item';
+import { BonusBloc } from '../bloc/bonus_bloc';
+import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
+import type { BonusDetailEntity } from '../entity/bonus_detail_entity';
+import type { BonusLogEntity } from '../entity/bonus_log_entity';
+
+export const NO_BONUS_BANNER = 'velta-my-bonus-noBonus-Banner';
+
+/** A change as shown: "+5" above 0, the plain number otherwise. */
+export function changeText(value: number | undefined): string {
+  const v = value ?? 0;
+  return v > 0 ? `+${v}` : String(v);
+}
+
+/** The notice of points about to expire, e.g. 3个奖励金将于2024-05-01过期. */
+export function expiringNotice(detail: BonusDetailEntity): string {
+  return `${detail.expiring ?? 0}个奖励金将于${detail.expiringDate ?? ''}过期`;
+}
+
+/** The bonus balance with its totals, the expiry notice and the paged log of changes. */
+export default function BonusPage() {
+  const [bloc] = useState(() => new BonusBloc());
+  const [refresh] = useState(() => new RefreshController());
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    bloc.add(new BonusInitEvent());
+    SensorsProxy.track('bonusList_view');
+    return () => {
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  useEffect(() => {
+    if (state.loadStatus === 'noMore') refresh.loadNoData();
+    else if (state.loadStatus !== 'loading') refresh.loadComplete();
+    if (state.refreshStatus === 'completed') refresh.refreshCompleted();
+  }, [state, refresh]);
+
+  const rows = state.logList ?? [];
+  return (
+    <CustomPageWidget title="奖励金" appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+      <RefreshList
+        controller={refresh}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => bloc.add(new BonusRefreshEvent(RequestStamp.micros()))}
+        onLoading={() => bloc.add(new BonusLoadingEvent(RequestStamp.micros()))}
+        style={{ height: '100%' }}
+      >
+        {rows.length > 0 ? (
+          <div data-testid="bonus-log">
+            <BonusHeader detail={state.detail} />
+            {rows.map((row, i) => (
+              <Fragment key={i}>
+                {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(20)}` }} />}
+                <LogRow row={row} />
+              </Fragment>
+            ))}
+          </div>
+        ) : (
+          <EmptyView title={state.noDataTitle} onTitle={(title) => bloc.add(new BonusNoDataTitleDoneEvent(title))} />
+        )}
+      </RefreshList>
+    </CustomPageWidget>
+  );
+}
+
+function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
+  const { detail } = props;
+  const arabic = useIsArabic();
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const column = (value: number | undefined, label: string) => (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: du.sp(18) }}>{value ?? 0}</div>
+      <div style={{ fontSize: du.sp(14) }}>{label}</div>
+    </div>
+  );
+  const line = <div style={{ width: 0.5, height: du.h(18), background: '#FFFFFF' }} />;
+  return (
+    <div>
+      <div
+        data-testid="bonus-header"
+        style={{
+          position: 'relative',
+          height: du.w(164),
+          color: '#FFFFFF',
+          textAlign: 'center',
+          background: 'url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, #F0874F, #D93C3C)',
+        }}
+      >
+        <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>奖励金</div>
+        <div style={{ fontSize: du.sp(40) }}>{detail?.balance ?? 0}</div>
+        <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${du.w(39)}` }}>
+          {column(detail?.income, '收入')}
+          {line}
+          {column(detail?.expenditure, '支出')}
+          {line}
+          {column(detail?.expired, '过期')}
+        </div>
+        <button
+          type="button"
+          onClick={() => {
+            if (navigator) void NavigatorUtils.push(navigator, MineRouter.bonusRules, { params: { rules: detail?.pointRuleDesc ?? '' } });
+          }}
+          style={{
+            position: 'absolute',
+            top: du.w(12),
+            [arabic ? 'left' : 'right']: 0,
+            width: du.w(82),
+            height: du.w(28),
+            border: 'none',
+            borderRadius: `${du.w(14)} 0 0 ${du.w(14)}`,
+            background: 'rgba(255, 255, 255, 0.3)',
+            color: '#FFFFFF',
+            fontSize: du.sp(12),
+            cursor: 'pointer',
+          }}
+        >
+          规则说明
+        </button>
+      </div>
+      {(detail?.expiring ?? 0) > 0 && detail && (
+        <div style={{ height: du.h(36), margin: `0 ${du.w(20)}`, background: '#FFF3E8', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
+          <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail)}</span>
+          <button
+            type="button"
+            onClick={() => {
+              SensorsProxy.track('toUse_bonusList_click', { expired: detail.expired ?? 0 });
+              if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
+            }}
+            style={{ border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
+          >
+            去使用 ›
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LogRow(props: { row: BonusLogEntity }) {
+  const { row } = props;
+  const value = row.operationValue ?? 0;
+  return (
+    <div data-testid="bonus-log-row" style={{ height: du.h(80), padding: `0 ${du.w(20)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div>
+        <div style={{ fontSize: du.sp(16) }}>{row.businessName ?? ''}</div>
+        {row.orderNo !== undefined && <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>订单号{row.orderNo}</div>}
+      </div>
+      <div style={{ textAlign: 'end' }}>
+        <div style={{ fontSize: du.sp(16), color: value >= 0 ? '#D93C3C' : '#1A1A1A' }}>{changeText(row.operationValue)}</div>
+        <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>{row.operationDate ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+function EmptyView(props: { title: string | undefined; onTitle: (title: string) => void }) {
+  return (
+    <div data-testid="bonus-empty" style={{ minHeight: '100%', background: '#F5F6F7', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingTop: du.h(120) }}>
+      <img src="/assets/images/mine/no_bounty_bg.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
+      <div data-testid="bonus-empty-title" style={{ marginTop: du.h(12), fontSize: du.sp(13), color: '#8A8B8C' }}>{props.title ?? ''}</div>
+      <div style={{ marginTop: du.h(40) }}>
+        <QuelmBanner
+          param={new BannerParam({ code: NO_BONUS_BANNER })}
+          width={CssUtil.px('w', 144)}
+          height={CssUtil.px('h', 39)}
+          onShow={(ad) => props.onTitle(ad.title ?? '')}
+          onTap={() => SensorsProxy.track('toGet_bonusList_click')}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { du } from '../../../../../utils/screen_util';
+import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
+
+/** The bonus rules as the gateway words them. */
+export default function BonusRulesPage(props: { rules: string }) {
+  return (
+    <CustomPageWidget title="奖励金规则" appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+      <div data-testid="bonus-rules" style={{ padding: `${du.h(14)} ${du.w(20)} 0`, whiteSpace: 'pre-wrap', fontSize: du.sp(14) }}>
+        {props.rules}
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,123 @@
+import { useState, type CSSProperties } from 'react';
+import { CouponUtils } from '../../../../../../utils/coupon_utils';
+import { du } from '../../../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
+import { useIsArabic } from '../../../../../../utils/use_is_arabic';
+import { useS } from '../../../../../../utils/use_s';
+import { PriceWidget } from '../../../../../../widget/price_widget';
+import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
+import { ActionEnum } from './action_enum';
+import { ActionView } from './action_view';
+import { EmployLabel } from './employ_label';
+
+export interface CashCouponItemProps {
+  entity: CashCouponEntity;
+  /** false draws the whole card at half opacity */
+  usable: boolean;
+  showEmployLabel: boolean;
+  action: ActionEnum;
+  onAction?: () => void;
+  /** text of the details toggle; "Details" when not given */
+  detailText?: string;
+  detailColor?: string;
+  /** validity text; computed from the voucher's times when not given */
+  timeContent?: string;
+}
+
+const GREY = '#8A8B8C';
+
+/** One voucher as a ticket card, with its description opening in place. */
+export function CashCouponItem(props: CashCouponItemProps) {
+  const { entity } = props;
+  const s = useS();
+  const arabic = useIsArabic();
+  const [expanded, setExpanded] = useState(false);
+  const douyin = entity.sendType === 9;
+
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    if (!next) return;
+    SensorsProxy.track(props.usable ? 'confirm_order_voucher_detail_click' : 'confirm_order_voucher_notUseDetail_view', {
+      skuNo: '',
+      skuShowName: '',
+      voucherNo: entity.couponNo,
+      voucherName: entity.couponName,
+      value: entity.value,
+    });
+  };
+
+  const validity = props.timeContent ?? CouponUtils.getExpireInterval(entity.endTimeStr, entity.startTimeStr);
+  const small: CSSProperties = { fontSize: du.sp(10), color: GREY };
+  return (
+    <div data-testid="voucher-card" style={{ position: 'relative', opacity: props.usable ? 1 : 0.5 }}>
+      <div style={{ background: '#FFFFFF', borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+        <div role="button" tabIndex={0} onClick={toggle} style={{ position: 'relative', padding: du.w(8), display: 'flex', gap: du.w(8), cursor: 'pointer' }}>
+          {douyin && (
+            <img
+              src="/assets/images/mine/icon_douyin_cash.svg"
+              alt=""
+              style={{ position: 'absolute', bottom: 0, [arabic ? 'left' : 'right']: du.w(40), width: du.w(94), height: du.w(87), pointerEvents: 'none' }}
+            />
+          )}
+          <div
+            style={{
+              width: du.w(90),
+              height: du.h(100),
+              flex: 'none',
+              borderRadius: du.r(4),
+              background: 'linear-gradient(135deg, #FFA149, #E9443A)',
+              display: 'flex',
+              justifyContent: 'center',
+              paddingTop: du.h(13),
+              boxSizing: 'border-box',
+              overflow: 'hidden',
+            }}
+          >
+            <PriceWidget price={entity.value ?? 0} color={0xffffffff} symbolFontSize={du.sp(24)} fontSize={du.sp(30)} fontWeight={600} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, minHeight: du.h(100), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+            <div>
+              <div style={{ height: du.h(5) }} />
+              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>{entity.couponName ?? ''}</div>
+              {entity.couponSubTitle ? <div style={{ height: du.h(5) }} /> : null}
+              <div style={small}>{entity.couponSubTitle ?? ''}</div>
+            </div>
+            <div style={{ height: du.h(5) }} />
+            <div>
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(4) }}>
+                <span style={{ fontSize: du.sp(10) }}>{validity}</span>
+                {entity.recentlyExpiredDate ? <span style={{ fontSize: du.sp(10), color: '#D93C3C', fontWeight: 500 }}>{entity.recentlyExpiredDate}</span> : null}
+              </div>
+              <div style={{ marginTop: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                <span style={{ fontSize: du.sp(10), color: props.detailColor ?? GREY }}>
+                  {props.detailText ?? s.veltaclient_details}
+                  <img
+                    src="/assets/images/mine/icon_coupon_drop_down.svg"
+                    alt=""
+                    style={{ width: du.w(11), height: du.w(11), verticalAlign: 'middle', transform: expanded ? undefined : 'rotate(180deg)' }}
+                  />
+                </span>
+                <ActionView action={props.action} onTap={props.onAction} />
+              </div>
+            </div>
+          </div>
+        </div>
+        {expanded && (
+          <div>
+            <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />
+            <div style={{ ...small, padding: `${du.h(10)} ${du.w(8)}`, textAlign: 'start', whiteSpace: 'pre-wrap' }}>{entity.couponDesc ?? ''}</div>
+          </div>
+        )}
+      </div>
+      {props.showEmployLabel && (
+        <span style={{ position: 'absolute', top: 1, [arabic ? 'left' : 'right']: 1 }}>
+          <EmployLabel />
+        </span>
+      )}
+      {douyin && (
+        <img src="/assets/images/mine/ic_douyin_corner.png" alt="" style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0, width: du.w(43), height: du.w(41) }} />
+      )}
+    </div>
+  );
+}

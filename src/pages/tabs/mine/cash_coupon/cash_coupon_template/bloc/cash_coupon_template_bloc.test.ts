@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CannedGateway, envelope } from '../../../../../../test_support/canned_gateway';
+import type { CannedAnswer } from '../../../../../../veltacommon/network/client/canned_adapter';
+import { freshStore } from '../../../../../../test_support/fresh_store';
+import { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
+import { rowRequest } from '../view/cash_coupon_template_item';
+import { CashCouponTemplateBloc } from './cash_coupon_template_bloc';
+import { CashCouponSubTemplateEvent, InitCashCouponTemplateEvent, SubTemplateInfoEvent } from './cash_coupon_template_event';
+import { decimalText } from './cash_coupon_template_state';
+
+const SUB = '/vocher/available/cashTemplate/subList';
+const vouchers = { tip: 'combine them', cashCouponTemplateSubList: [{ couponNo: 'V1', count: 2 }, { couponNo: 'V2' }] };
+
+let gateway: CannedGateway;
+let bloc: CashCouponTemplateBloc;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  gateway.on('/vocher/available/cashTemplate/list', {
+    recentlyExpiredCount: 2,
+    voucherTemplateInfoList: [{ templateTypeNo: 'CV', templateTypeName: 'Drink', value: 10 }],
+  });
+  gateway.on(SUB, vouchers);
+  bloc = new CashCouponTemplateBloc();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+const tap = (value = '10.0') => bloc.add(new CashCouponSubTemplateEvent('CV', 'Drink', value));
+
+describe('row key and request texts', () => {
+  it.each<[number | undefined, string]>([
+    [10, '10.0'],
+    [10.5, '10.5'],
+    [0, '0.0'],
+    [undefined, 'null'],
+  ])('value %s is sent as %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+
+  it('a row without a code or name sends the text null', () => {
+    const e = rowRequest(new VoucherTemplateInfo({ value: 5 }));
+    expect([e.templateCode, e.templateName, e.value]).toEqual(['null', 'null', '5.0']);
+  });
+});
+
+describe('the voucher template cache', () => {
+  it('opens a row with its vouchers, closes it without a request, and asks again when it reopens', async () => {
+    tap();
+    await vi.waitFor(() => expect(bloc.state.subTemplateCache.get('CV10.0')?.cashCouponTemplateSubList).toHaveLength(2));
+    expect(gateway.bodies(SUB)).toEqual([{ templateCode: 'CV', templateName: 'Drink', value: '10.0' }]);
+    expect(bloc.state.showLoading).toBe(false);
+    tap();
+    await vi.waitFor(() => expect(bloc.state.subTemplateCache.size).toBe(0));
+    expect(gateway.bodies(SUB)).toHaveLength(1);
+    tap();
+    await vi.waitFor(() => expect(bloc.state.subTemplateCache.has('CV10.0')).toBe(true));
+    expect(gateway.bodies(SUB)).toHaveLength(2);
+  });
+
+  it('keeps an open row open across a pull-down, and the list of earlier states untouched', async () => {
+    tap();
+    await vi.waitFor(() => expect(bloc.state.subTemplateCache.size).toBe(1));
+    const before = bloc.state;
+    bloc.add(new InitCashCouponTemplateEvent(false));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    expect(bloc.state.subTemplateCache.has('CV10.0')).toBe(true);
+    expect([bloc.state.listLength, bloc.state.isEmpty]).toEqual([2, false]);
+    tap();
+    await vi.waitFor(() => expect(bloc.state.subTemplateCache.size).toBe(0));
+    expect(before.subTemplateCache.size).toBe(1);
+  });
+
+  it.each<[string, () => CannedAnswer]>([
+    ['an empty answer', () => ({ body: envelope({ cashCouponTemplateSubList: [] }) })],
+    ['a failed request', () => new Error('offline')],
+    ['an answer with a null voucher', () => ({ body: envelope({ cashCouponTemplateSubList: [null] }) })],
+  ])('%s leaves the row closed and ends the loading', async (_, answer) => {
+    gateway.on(SUB, answer);
+    tap();
+    await vi.waitFor(() => expect(gateway.bodies(SUB)).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
+    expect(bloc.state.subTemplateCache.size).toBe(0);
+  });
+});
+
+describe('the template list', () => {
+  it('no rows is the empty state, whatever the expiring count', async () => {
+    gateway.on('/vocher/available/cashTemplate/list', { recentlyExpiredCount: 3, voucherTemplateInfoList: [] });
+    bloc.add(new InitCashCouponTemplateEvent(true));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    expect([bloc.state.isEmpty, bloc.state.showLoading]).toEqual([true, false]);
+  });
+
+  it('a failure keeps the rows shown', async () => {
+    bloc.add(new InitCashCouponTemplateEvent(true));
+    await vi.waitFor(() => expect(bloc.state.listLength).toBe(2));
+    gateway.on('/vocher/available/cashTemplate/list', () => new Error('offline'));
+    bloc.add(new InitCashCouponTemplateEvent(false));
+    await vi.waitFor(() => expect(gateway.adapter.sent.length).toBe(2));
+    await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
+    expect(bloc.state.listLength).toBe(2);
+  });
+});
+
+describe('the template description', () => {
+  it.each<[string, string, boolean]>([
+    ['the requested code', 'CV', true],
+    ['another code', 'OTHER', false],
+  ])('an answer for %s is shown: %s', async (_, no, shown) => {
+    gateway.on('/vocher/available/cashTemplate/subTemplateInfo', { no, voucherDesc: 'One per order' });
+    bloc.add(new SubTemplateInfoEvent('CV'));
+    await vi.waitFor(() => expect(gateway.bodies('/vocher/available/cashTemplate/subTemplateInfo')).toEqual([{ templateCode: 'CV' }]));
+    await vi.waitFor(() => expect(bloc.state.templateInfo !== undefined).toBe(shown));
+    if (shown) expect(bloc.state.templateInfo?.voucherDesc).toBe('One per order');
+  });
+});

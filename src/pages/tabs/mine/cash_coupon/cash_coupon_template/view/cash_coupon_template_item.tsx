@@ -1,0 +1,125 @@
+import { useContext } from 'react';
+import { LanguageEnum } from '../../../../../../bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '../../../../../../bloc/dozi_bloc/velta_dozi_bloc';
+import { navigatorKey } from '../../../../../../router/navigator_context';
+import { NavigatorReactContext } from '../../../../../../router/page_route';
+import { DecimalUtil } from '../../../../../../utils/decimal_util';
+import { LinkOrigin, SchemeDispatcher } from '../../../../../../utils/scheme_dispatcher';
+import { du } from '../../../../../../utils/screen_util';
+import { useS } from '../../../../../../utils/use_s';
+import { useBloc, useBlocState } from '../../../../../../veltacommon/bloc/bloc_react';
+import { DOZI_BLOC_KEY } from '../../../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../../../veltacommon/global/global_blocs';
+import { MutableText } from '../../../../../../widget/mutable_text';
+import { PriceWidget } from '../../../../../../widget/price_widget';
+import { MENU_TAB_LINK } from '../../../../order/order_confirm/view/order_coupon_item';
+import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
+import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
+import { CashCouponSubTemplateEvent } from '../bloc/cash_coupon_template_event';
+import { decimalText, plainText, rowKey } from '../bloc/cash_coupon_template_state';
+import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
+
+const ORANGE = '#FF7A2F';
+const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
+
+/** The texts a row sends when tapped, "null" for an absent part, as the gateway reads them. */
+export function rowRequest(info: VoucherTemplateInfo): CashCouponSubTemplateEvent {
+  return new CashCouponSubTemplateEvent(plainText(info.templateTypeNo), plainText(info.templateTypeName), decimalText(info.value));
+}
+
+/** One kind of voucher at one value; a tap opens it in place into its vouchers, or closes it. */
+export function CashCouponTemplateItem(props: { info: VoucherTemplateInfo }) {
+  const { info } = props;
+  const bloc = useBloc(CashCouponTemplateBloc);
+  const cache = useBlocState(bloc, (s) => s.subTemplateCache);
+  const request = rowRequest(info);
+  const sub = cache.get(rowKey(request.templateCode, request.value));
+  const open = sub !== undefined;
+
+  const card = <TemplateCard info={info} open={open} onTap={() => bloc.add(rowRequest(info))} />;
+  if (!open) {
+    return (
+      <section data-testid="voucher-template" data-open="false">
+        <div style={{ height: du.h(12) }} />
+        <div style={{ borderRadius: du.r(4), overflow: 'hidden' }}>{card}</div>
+      </section>
+    );
+  }
+  return (
+    <section data-testid="voucher-template" data-open="true">
+      {/* The open row's card stays pinned at the top while its vouchers scroll under it. */}
+      <div style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: du.h(12), background: '#F5F6F7' }}>
+        <div style={{ borderRadius: `${du.r(4)} ${du.r(4)} 0 0`, overflow: 'hidden' }}>{card}</div>
+      </div>
+      <div style={{ background: '#FFFFFF', padding: `0 ${du.w(8)}`, borderRadius: `0 0 ${du.r(4)} ${du.r(4)}` }}>
+        <div style={{ borderTop: '0.5px solid #EEEEEE', padding: `${du.h(10)} 0`, display: 'flex', flexDirection: 'column', gap: du.h(8) }}>
+          {(sub.cashCouponTemplateSubList ?? []).map((voucher, i) => (
+            <CashCouponTemplateSubItem key={`${voucher.couponNo ?? ''}-${i}`} entity={voucher} />
+          ))}
+          {sub.tip ? <div style={{ marginTop: du.h(12), fontSize: du.sp(11), color: '#8A8B8C' }}>{sub.tip}</div> : null}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: () => void }) {
+  const { info } = props;
+  const s = useS();
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const language = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newLanguage;
+  const expirySize = language !== undefined && SMALL_EXPIRY_LANGUAGES.includes(language) ? 8 : 10;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        gap: du.w(12),
+        padding: `${du.h(10)} ${du.w(8)}`,
+        background: info.pictureUrl ? `url(${JSON.stringify(info.pictureUrl)}) center / cover no-repeat #FFFFFF` : '#FFFFFF',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ width: du.w(80), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <PriceWidget price={DecimalUtil.orZero(info.strValue)} color={0xffff7a2f} fontSize={du.sp(22)} symbolFontSize={du.sp(16)} />
+        <div style={{ marginTop: du.h(13), background: '#F5F6F7', borderRadius: du.r(4), padding: `${du.h(2)} ${du.w(6)}`, textAlign: 'center' }}>
+          <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{info.nums ?? ''}</div>
+          <div style={{ fontSize: du.sp(10), color: '#8A8B8C', whiteSpace: 'nowrap' }}>
+            {s.veltaclient_voucher_redeemable}
+            <img
+              src="/assets/images/mine/icon_coupon_drop_down.png"
+              alt=""
+              style={{ width: du.w(11), height: du.w(11), verticalAlign: 'middle', transform: props.open ? 'rotate(180deg)' : undefined }}
+            />
+          </div>
+        </div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ fontSize: du.sp(12), fontWeight: 600, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          {info.templateTypeName ?? ''}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(4) }}>
+          <MutableText
+            text={s.veltaclient_voucher_expire_time}
+            values={[info.recentlyExpiredDateDesc ?? '']}
+            style={{ fontSize: du.sp(expirySize), color: '#3A3B3C' }}
+            highlightStyle={{ fontSize: du.sp(expirySize), color: info.specialDisplay ? '#D93C3C' : '#3A3B3C', fontWeight: info.specialDisplay ? 500 : 400 }}
+          />
+          <button
+            type="button"
+            onClick={(e) => {
+              // Opens the menu, never the row.
+              e.stopPropagation();
+              if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
+            }}
+            style={{ height: du.h(24), padding: `0 ${du.w(10)}`, border: 'none', borderRadius: du.h(12), background: ORANGE, color: '#FFFFFF', fontSize: du.sp(11), fontWeight: 500, whiteSpace: 'nowrap', cursor: 'pointer' }}
+          >
+            {s.veltaclient_use_now}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CannedGateway, deferred, envelope } from '../../../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../../../test_support/fresh_store';
+import { settle } from '../../../../../../test_support/settle';
+import type { CannedAnswer } from '../../../../../../veltacommon/network/client/canned_adapter';
+import { CouponBloc } from './coupon_bloc';
+import { CouponGetDataListEvent, CouponGetNumEvent, CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './coupon_event';
+
+const coupons = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ couponNo: `${prefix}${i + 1}` }));
+const numbers = (bloc: CouponBloc) => (bloc.state.couponList ?? []).map((c) => c.couponNo);
+const answer = (data: unknown): CannedAnswer => ({ body: envelope(data) });
+
+let gateway: CannedGateway;
+let bloc: CouponBloc;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  bloc = new CouponBloc();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+/** Holds every "/vocher/available" answer until the test releases it. */
+function heldPages() {
+  const held: { body: Record<string, unknown>; release: (a: CannedAnswer) => void }[] = [];
+  gateway.on('/vocher/available', (body: Record<string, unknown>) => {
+    const d = deferred<CannedAnswer>();
+    held.push({ body, release: d.resolve });
+    return d.promise;
+  });
+  return held;
+}
+
+describe('tab counts', () => {
+  it('start at 0 and take the three counts of the answer; a missing couponMsg gives 0 again', async () => {
+    expect(bloc.state.tabs.map((t) => t.title)).toEqual(['All(0)', 'About to expire(0)', 'Be effective(0)']);
+    gateway.on('/vocher/getCouponAndBounty', { couponMsg: { totalCouponAmount: 3, expiringSoonCouponAmount: 1, ineffectiveCount: 2 } });
+    bloc.add(new CouponGetNumEvent());
+    await vi.waitFor(() => expect(bloc.state.tabs.map((t) => t.title)).toEqual(['All(3)', 'About to expire(1)', 'Be effective(2)']));
+    expect(bloc.state.tabs.map((t) => t.code)).toEqual([1, 2, 3]);
+
+    gateway.on('/vocher/getCouponAndBounty', {});
+    bloc.add(new CouponGetNumEvent());
+    await vi.waitFor(() => expect(bloc.state.tabs.map((t) => t.count)).toEqual([0, 0, 0]));
+  });
+
+  it('keep the answer of the latest request when an older one arrives last', async () => {
+    const first = deferred<CannedAnswer>();
+    const answers = [first.promise, Promise.resolve(answer({ couponMsg: { totalCouponAmount: 9 } }))];
+    gateway.on('/vocher/getCouponAndBounty', () => answers.shift()!);
+    bloc.add(new CouponGetNumEvent());
+    bloc.add(new CouponGetNumEvent());
+    await vi.waitFor(() => expect(bloc.state.tabs[0].title).toBe('All(9)'));
+    first.resolve(answer({ couponMsg: { totalCouponAmount: 1 } }));
+    await settle(50);
+    expect(bloc.state.tabs[0].title).toBe('All(9)');
+  });
+
+  it('stay as they were when the request fails', async () => {
+    gateway.on('/vocher/getCouponAndBounty', { couponMsg: { totalCouponAmount: 4 } });
+    bloc.add(new CouponGetNumEvent());
+    await vi.waitFor(() => expect(bloc.state.tabs[0].count).toBe(4));
+    gateway.on('/vocher/getCouponAndBounty', () => new Error('offline'));
+    bloc.add(new CouponGetNumEvent());
+    await settle(50);
+    expect(bloc.state.tabs[0].count).toBe(4);
+  });
+});
+
+describe('stamps', () => {
+  it('a tab change applies only the answer of the latest tab: a late answer of the old tab shows nothing', async () => {
+    const held = heldPages();
+    bloc.add(new CouponTabChangeEvent(1, 100));
+    bloc.add(new CouponTabChangeEvent(2, 200));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(held.map((h) => h.body)).toEqual([
+      { pageNo: 1, pageSize: 20, tabCode: 1 },
+      { pageNo: 1, pageSize: 20, tabCode: 2 },
+    ]);
+    held[1].release(answer(coupons('soon', 2)));
+    await vi.waitFor(() => expect(bloc.state.tabCode).toBe(2));
+    held[0].release(answer(coupons('all', 5)));
+    await settle(50);
+    expect(bloc.state.tabCode).toBe(2);
+    expect(numbers(bloc)).toEqual(['soon1', 'soon2']);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('a failed first page shows the empty view and ends the loading overlay', async () => {
+    gateway.on('/vocher/available', () => new Error('offline'));
+    bloc.add(new CouponTabChangeEvent(3, 1));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    expect([bloc.state.isEmpty, bloc.state.showLoading, bloc.state.tabCode]).toEqual([true, false, 3]);
+  });
+
+  it('two pulls to refresh in a row: only the second answer replaces the list', async () => {
+    const held = heldPages();
+    bloc.add(new CouponRefreshEvent(10));
+    bloc.add(new CouponRefreshEvent(20));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1].release(answer(coupons('second', 1)));
+    held[0].release(answer(coupons('first', 1)));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    await settle(50);
+    expect(numbers(bloc)).toEqual(['second1']);
+  });
+
+  it('a load-more answer that arrives after a refresh started is dropped', async () => {
+    gateway.on('/vocher/available', coupons('p1-', 20));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    const held = heldPages();
+    bloc.add(new CouponLoadingEvent(2));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    expect(held[0].body.pageNo).toBe(2);
+    bloc.add(new CouponRefreshEvent(3));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[0].release(answer(coupons('p2-', 20)));
+    held[1].release(answer(coupons('fresh', 3)));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['fresh1', 'fresh2', 'fresh3']));
+    expect(bloc.state.pageNo).toBe(1);
+  });
+});
+
+describe('paging', () => {
+  it('appends pages, keeps the page number on an empty page and ends paging; a failure keeps the list', async () => {
+    const pages: Record<number, unknown> = { 1: coupons('a', 20), 2: coupons('b', 20), 3: [] };
+    gateway.on('/vocher/available', (body: Record<string, unknown>) => answer(pages[body.pageNo as number]));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(20));
+    bloc.add(new CouponLoadingEvent(2));
+    await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(40));
+    expect(bloc.state.pageNo).toBe(2);
+    bloc.add(new CouponLoadingEvent(3));
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('noMore'));
+    expect([bloc.state.pageNo, bloc.state.couponList?.length]).toEqual([2, 40]);
+
+    gateway.on('/vocher/available', () => new Error('offline'));
+    bloc.add(new CouponLoadingEvent(4));
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe('failed'));
+    expect([bloc.state.pageNo, bloc.state.couponList?.length]).toEqual([2, 40]);
+  });
+
+  it('after the redeem page the list is page 1 again, whatever page it was on', async () => {
+    const pages: Record<number, unknown> = { 1: coupons('a', 20), 2: coupons('b', 20) };
+    gateway.on('/vocher/available', (body: Record<string, unknown>) => answer(pages[body.pageNo as number]));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    bloc.add(new CouponLoadingEvent(2));
+    await vi.waitFor(() => expect(bloc.state.pageNo).toBe(2));
+    pages[1] = [{ couponNo: 'redeemed' }, ...coupons('a', 19)];
+    bloc.add(new CouponGetDataListEvent(3));
+    await vi.waitFor(() => expect(numbers(bloc)[0]).toBe('redeemed'));
+    expect(gateway.bodies('/vocher/available').at(-1)).toEqual({ pageNo: 1, pageSize: 20, tabCode: 1 });
+    expect([bloc.state.pageNo, bloc.state.couponList?.length, bloc.state.loadStatus]).toEqual([1, 20, 'idle']);
+  });
+});

@@ -1,0 +1,121 @@
+import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
+import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
+import { RequestStamp } from '../../../../../../utils/request_stamp';
+import { BannerApi } from '../../../../../../widget/banner/api/banner_api';
+import { BannerParam } from '../../../../../../widget/banner/model/banner_param';
+import { MineApi } from '../../../my/mine_api';
+import { CouponApi } from '../api/coupon_api';
+import { couponTabs } from '../entity/coupon_tab';
+import {
+  CouponBannerEvent,
+  CouponGetDataListEvent,
+  CouponGetNumEvent,
+  CouponLoadingEvent,
+  CouponRefreshEvent,
+  CouponTabChangeEvent,
+  type CouponEvent,
+} from './coupon_event';
+import { CouponState } from './coupon_state';
+
+export const COUPON_BANNER_CODE = 'velta-my-coupon-banner';
+
+type Emit = (state: CouponState) => void;
+
+/** The customer's coupons by tab and page, the tab counts and the coupon banner; one per open list page. */
+export class CouponBloc extends Bloc<CouponEvent, CouponState> {
+  constructor() {
+    super(new CouponState());
+    this.on(CouponTabChangeEvent, (e, emit) => this._changeTab(e, emit));
+    this.on(CouponGetNumEvent, (_, emit) => this._getCouponNum(emit));
+    this.on(CouponGetDataListEvent, (e, emit) => this._getDataList(e, emit));
+    this.on(CouponRefreshEvent, (e, emit) => this._onRefresh(e, emit));
+    this.on(CouponLoadingEvent, (e, emit) => this._onLoading(e, emit));
+    this.on(CouponBannerEvent, (_, emit) => this._getBannerData(emit));
+  }
+
+  private _isLatest(stamp: number): boolean {
+    return this.state.requestTimeStamp === stamp;
+  }
+
+  private async _changeTab(event: CouponTabChangeEvent, emit: Emit): Promise<void> {
+    logW(`CouponTabChangeEvent tabCode = ${event.tabCode}`);
+    const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    emit(this.state.copy({ pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true }));
+    try {
+      const list = await CouponApi.getDataList(1, event.tabCode);
+      // A tab tapped since then owns the list: an earlier tab's late answer is dropped.
+      if (!this._isLatest(stamp)) return;
+      emit(this.state.copy({ couponList: list, refreshStatus: 'completed', isEmpty: list.length === 0, tabCode: event.tabCode, showLoading: false, loadStatus: 'idle' }));
+    } catch {
+      if (!this._isLatest(stamp)) return;
+      emit(this.state.copy({ refreshStatus: 'completed', isEmpty: true, tabCode: event.tabCode, showLoading: false, loadStatus: 'idle' }));
+    }
+  }
+
+  private async _getCouponNum(emit: Emit): Promise<void> {
+    const stamp = RequestStamp.micros();
+    this.replaceQuietly(this.state.copy({ countsStamp: stamp }));
+    try {
+      const answer = await MineApi.getCouponAndBounty();
+      if (this.state.countsStamp !== stamp) return;
+      const msg = answer.couponMsg;
+      emit(this.state.copy({ tabs: couponTabs({ all: msg?.totalCouponAmount, expiring: msg?.expiringSoonCouponAmount, pending: msg?.ineffectiveCount }) }));
+    } catch (error) {
+      logI(`catch(error) in _getCouponNum ${String(error)}`);
+    }
+  }
+
+  /** A reload after the redeem page: page 1 of the current tab replaces the list, paging starts again. */
+  private async _getDataList(event: CouponGetDataListEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    this.replaceQuietly(this.state.copy({ requestTimeStamp: stamp }));
+    try {
+      const list = await CouponApi.getDataList(1, this.state.tabCode);
+      if (!this._isLatest(stamp)) return;
+      emit(this.state.copy({ couponList: list, isEmpty: list.length === 0, showLoading: false, pageNo: 1, loadStatus: 'idle' }));
+    } catch {
+      emit(this.state.copy({ showLoading: false }));
+    }
+  }
+
+  private async _onRefresh(event: CouponRefreshEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    emit(this.state.copy({ pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp }));
+    await this.delay(0);
+    let changes = {};
+    try {
+      const list = await CouponApi.getDataList(1, this.state.tabCode);
+      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0, loadStatus: 'idle' as const };
+    } catch {
+      // the list stays as it was; the client has toasted
+    }
+    emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
+  }
+
+  private async _onLoading(event: CouponLoadingEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp ?? 0;
+    this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
+    try {
+      const rows = await CouponApi.getDataList(this.state.pageNo + 1, this.state.tabCode);
+      if (!this._isLatest(stamp)) {
+        emit(this.state.copy({ loadStatus: 'idle' }));
+        return;
+      }
+      if (rows.length === 0) {
+        emit(this.state.copy({ loadStatus: 'noMore' }));
+        return;
+      }
+      const list = this.state.couponList;
+      emit(this.state.copy({ loadStatus: 'idle', pageNo: this.state.pageNo + 1, couponList: list ? [...list, ...rows] : list }));
+    } catch {
+      emit(this.state.copy({ loadStatus: 'failed' }));
+    }
+  }
+
+  private async _getBannerData(emit: Emit): Promise<void> {
+    const ads = await BannerApi.getBannerList(new BannerParam({ code: COUPON_BANNER_CODE, skipCache: false, windowCooling: false }));
+    if (ads.length === 0) return;
+    logI(`bannermodel = ${JSON.stringify(ads[0].toJson())}`);
+    emit(this.state.copy({ bannerModel: ads[0] }));
+  }
+}

@@ -1,0 +1,86 @@
+import { S } from '../../../../../generated/l10n/l10n';
+import { FToastUtil } from '../../../../../utils/f_toast_util';
+import { RequestStamp } from '../../../../../utils/request_stamp';
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError, VeltaTransportError } from '../../../../../veltacommon/network/composer/velta_composer';
+import { asString } from '../../../../../veltacommon/utils/as_string';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { ExchangeApi } from '../api/exchange_api';
+import { ErrorTipsInfo } from '../entity/error_tips_info';
+import { ExchangeCouponEvent, ValidateCouponEvent, type ExchangeEvent } from './exchange_event';
+import { ExchangeState } from './exchange_state';
+
+/** Business codes that open a dialog of their own on the redeem page. */
+export const DIALOG_BUS_CODES: readonly string[] = ['100', '101', '102', '103'];
+
+type Emit = (state: ExchangeState) => void;
+
+/** Validates an exchange code, then exchanges it; one per redeem page. */
+export class ExchangeBloc extends Bloc<ExchangeEvent, ExchangeState> {
+  /** One request at a time: a second tap while one runs is dropped, so one tap makes one redemption. */
+  private _busy = false;
+
+  constructor() {
+    super(new ExchangeState());
+    this.on(ValidateCouponEvent, (e, emit) => this._guarded(emit, () => this._validateCoupon(e, emit)));
+    this.on(ExchangeCouponEvent, (e, emit) => this._guarded(emit, () => this._exchangeCoupon(e, emit)));
+  }
+
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  private async _guarded(emit: Emit, run: () => Promise<void>): Promise<void> {
+    if (this._busy) return;
+    this._busy = true;
+    emit(this.state.copy({ showLoading: true }));
+    try {
+      await run();
+    } finally {
+      this._busy = false;
+      emit(this.state.copy({ showLoading: false }));
+    }
+  }
+
+  private async _validateCoupon(event: ValidateCouponEvent, emit: Emit): Promise<void> {
+    try {
+      const answer = await ExchangeApi.validateCode(event.exchangeCode);
+      emit(this.state.copy({ validateEntity: answer, validateSuccessTime: RequestStamp.millis() }));
+    } catch (error) {
+      this._handlerError(error, emit);
+    }
+  }
+
+  private async _exchangeCoupon(event: ExchangeCouponEvent, emit: Emit): Promise<void> {
+    const templateNo = this.state.validateEntity?.couponTemplateNo ?? '';
+    try {
+      const answer = await ExchangeApi.exchangeCoupon(event.exchangeCode, templateNo);
+      emit(this.state.copy({ couponExchange: answer, exchangeSuccessTime: RequestStamp.millis() }));
+    } catch (error) {
+      this._handlerError(error, emit);
+    }
+  }
+
+  private _handlerError(error: unknown, emit: Emit): void {
+    if (error instanceof VeltaTransportError) {
+      // The client's own toast is off for these requests, so the page says it here.
+      ToastUtil.show(S.current.veltaclient_network_error);
+      return;
+    }
+    if (!(error instanceof VeltaResponseError)) {
+      logI(`exchange: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    const body = isJsonObject(error.response.data) ? error.response.data : {};
+    const busCode = body.busCode === undefined || body.busCode === null ? '' : asString(body.busCode);
+    const busMessage = typeof body.busMessage === 'string' ? body.busMessage : null;
+    if (DIALOG_BUS_CODES.includes(busCode)) {
+      emit(this.state.copy({ errorTipsInfo: new ErrorTipsInfo(RequestStamp.millis(), busCode, busMessage) }));
+      return;
+    }
+    const message = busMessage ?? (typeof body.message === 'string' ? body.message : '');
+    FToastUtil.showToast(message, { isError: true });
+  }
+}
