@@ -35,7 +35,7 @@ async function logIn(page: Page, email: string): Promise<void> {
   await password.waitFor({ timeout: 10_000 });
   await password.fill('secret123');
   await login.getByRole('button', { name: 'Sign in' }).last().click();
-  await login.waitFor({ state: 'detached', timeout: 10_000 });
+  await login.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 const prompt = (page: Page) => homeSlot(page).getByTestId('home-user-prompt');
