@@ -168,7 +168,8 @@ describe('login', () => {
     await expect.poll(() => hooks.user(page), { timeout: 10_000 }).toMatchObject({ status: 'loggedVirtual' });
     await hooks.guarded(page, 'pick-up again', { key_showSupportNoLoginRequire: true });
     expect(await hooks.runs(page)).toEqual(['pick-up again']);
-    expect(await gatewayRequests('/customer/standardMemberCheck')).not.toHaveLength(0);
+    // The check runs one second after the start, possibly after the pick-up above.
+    await expect.poll(async () => (await gatewayRequests('/customer/standardMemberCheck')).length, { timeout: 5_000 }).toBeGreaterThan(0);
     await page.context().close();
   });
 });

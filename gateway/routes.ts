@@ -9,6 +9,7 @@ import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtur
 import { FileAnswer, images } from './fixtures/images';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
+import { menuRoutes } from './routes_menu';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { homeRoutes } from './routes_home';
@@ -58,6 +59,7 @@ export const routes: Record<string, Route> = {
   '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.baseUrl)),
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),
+  ...menuRoutes,
   ...loginRoutes,
   ...storeRoutes,
   ...homeRoutes,

@@ -4,6 +4,7 @@ import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
+import { testHookTargets } from './test_hook_targets';
 import { LoginUtils } from './pages/login/login_utils';
 import { navigatorKey } from './router/navigator_context';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
@@ -29,6 +30,8 @@ export interface TestHooks {
   deliverPushToken(token: string): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
+  /** The current pick-up store becomes this open store, as a store match would make it. */
+  matchShop(shopMdCode: number): boolean;
   /**
    * A member-only action through the login guard, as checkout will call it
    * (pick-up passes "key_showSupportNoLoginRequire" true); its runs are listed by `guardedRuns`.
@@ -65,6 +68,19 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
+    matchShop: (shopMdCode) => {
+      const bloc = testHookTargets.shopMatch;
+      if (!bloc) return false;
+      const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
+      const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
+        curTakeFoodMode: 100,
+        selfTakeShopInfo: { shopDetailVO: detail },
+        currentTime: Date.now() * 1000,
+        showLoading: false,
+      });
+      (bloc as unknown as { emit(state: unknown): void }).emit(next);
+      return true;
+    },
     guardedAction: (name, args) => {
       const navigator = navigatorKey.currentContext;
       if (navigator) LoginUtils.checkLogin(navigator, () => runs.push(name), { arguments: args });

@@ -27,6 +27,8 @@ function isSecretKey(key: string): boolean {
  */
 export class HttpLogInterceptor extends VeltaInterceptor {
   override onResponse(response: AxiosResponse): AxiosResponse {
+    // a release build writes nothing: spare it the copy of a large answer
+    if (!import.meta.env.DEV) return response;
     try {
       logI({ Request: requestMessage(response.config), Response: redactAnswer(response.data) });
     } catch {

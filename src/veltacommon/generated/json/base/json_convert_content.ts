@@ -241,7 +241,10 @@ function writeValue(v: unknown): unknown {
  */
 export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: string, table: () => S): RecordClass<S> {
   let schema: S | undefined;
+  let entries: [string, FieldSpec][] | undefined;
   const fields = () => (schema ??= table());
+  // read once: large answers (a whole menu) run the reader thousands of times
+  const fieldEntries = () => (entries ??= Object.entries(fields()));
 
   class Record {
     static readonly typeName = typeName;
@@ -250,7 +253,7 @@ export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: s
     }
 
     constructor(init?: Partial<Fields<S>>) {
-      for (const [key, spec] of Object.entries(fields())) {
+      for (const [key, spec] of fieldEntries()) {
         const def = spec.def;
         (this as JsonObject)[key] = Array.isArray(def) ? [...(def as unknown[])] : def;
       }
@@ -260,7 +263,7 @@ export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: s
     static fromJson<T>(this: new () => T, json: JsonObject): T {
       if (!isJsonObject(json)) throw new TypeError(`${typeName}.fromJson needs a JSON object`);
       const record = new this();
-      for (const [key, spec] of Object.entries(fields())) {
+      for (const [key, spec] of fieldEntries()) {
         const raw = json[key];
         let read: unknown;
         if (spec.kind === 'value') {

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { openSettled, settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const BIG_STORE = 1001;
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(1).click();
+  await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
+  await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+  await page.locator('.menu-loading').waitFor({ state: 'detached' });
+}
+
+/** A finger drag on the element, from its centre by dy pixels. */
+async function drag(page: Page, selector: string, dy: number): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+const selectedCategory = (page: Page) => page.locator('.menu-left-row[aria-selected="true"]').innerText();
+
+describe('the menu tab', () => {
+  it('loads the store menu, scrolls, follows category taps and adds an item', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+
+    const asked = await gatewayRequests('/item/getMenu');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => r.signOk)).toBe(true);
+    expect(await page.getByRole('tab', { name: 'Picks' }).isVisible()).toBe(true);
+    expect(await selectedCategory(page)).toContain('Category 1');
+
+    // a drag up collapses the head first, then scrolls the items; the category follows
+    for (let i = 0; i < 10; i++) await drag(page, ".menu-right", -350);
+    await expect.poll(() => selectedCategory(page)).not.toContain('Category 1');
+
+    await page.locator('.menu-left-row', { hasText: 'Category 8' }).click();
+    await expect.poll(() => selectedCategory(page)).toContain('Category 8');
+    await expect.poll(() => page.locator('.first-head', { hasText: 'Category 8' }).first().isVisible()).toBe(true);
+
+    const row = page.locator('.simple-menu-item').filter({ hasText: '8.2' }).first();
+    await row.locator('.add-sub-box').click();
+    await expect.poll(() => row.locator('.add-sub-box').innerText()).toContain('1');
+
+    // the recently bought package opens its sheet, never goes into the cart as a line
+    await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
+    await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"]').click();
+    await page.getByTestId('package-sheet').waitFor();
+    await page.context().close();
+  });
+
+  it('shows the staggered and ranking layouts and reloads on a store change', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    // a swipe to the left shows the next root menu
+    await page.mouse.move(300, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(300 - i * 25, 500);
+    await page.mouse.up();
+    await page.locator('.staggered-menu-item').first().waitFor();
+    expect(await page.getByRole('tab', { name: 'Picks' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Top' }).click();
+    await page.locator('.ranking-menu-item').first().waitFor();
+    await page.locator('.ranking-menu-item').first().click();
+    await page.getByTestId('product-sheet').waitFor();
+    await page.keyboard.press('Escape');
+
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.matchShop(1002));
+    await expect.poll(() => page.getByRole('tab', { name: 'Picks' }).count()).toBe(0);
+    await page.locator('.menu-left-row', { hasText: 'Tea' }).waitFor();
+    const asked = await gatewayRequests('/item/getMenu');
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    await page.context().close();
+  });
+
+  it('shows the menu of the store matched from the device position, and the store is named over it', async () => {
+    await resetGateway();
+    const page = await phonePage(browser(), { geolocation: { latitude: 1.284, longitude: 103.851 } });
+    await settleMarket(page);
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    const menuTab = page.locator('[data-tab="menu"]').filter({ visible: true });
+    await expect
+      .poll(async () => {
+        if ((await menuTab.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+        return menuTab.count();
+      }, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await menuTab.getByTestId('current-store-name').filter({ hasText: 'Velta Raffles Place' }).waitFor({ timeout: 15_000 });
+    await menuTab.locator('.menu-left-row', { hasText: 'Category 20' }).waitFor({ timeout: 15_000 });
+    const asked = await gatewayRequests('/item/getMenu');
+    expect(asked.length).toBeGreaterThan(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,7 @@
+import type { Route } from './routes';
+import { menuConfig, menuFor } from './fixtures/menu';
+
+export const menuRoutes: Record<string, Route> = {
+  '/config/getMenuConfig': { method: 'POST', handle: () => menuConfig },
+  '/item/getMenu': { method: 'GET', handle: (ctx) => menuFor(ctx.query, ctx.baseUrl) },
+};

@@ -1,0 +1,25 @@
+import { VeltaNetWork } from '../../../network/velta_net_work';
+import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
+import type { JsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
+
+/** Pick-up as a whole, used whenever a store has not exactly one mode. */
+export const PICK_UP_MODE = 100;
+
+/** The one mode the menu is asked for: the store's only mode, else pick-up. */
+export function takeFoodModeOf(takeFoodModes: readonly number[]): number {
+  return takeFoodModes.length === 1 ? (takeFoodModes[0]) : PICK_UP_MODE;
+}
+
+export const MenuApi = {
+  async getMenuConfig(): Promise<MenuConfigEntity> {
+    const data = await VeltaNetWork.instance.post('/config/getMenuConfig', { data: {} });
+    return MenuConfigEntity.fromJson(data as JsonObject);
+  },
+
+  async getMenu(takeFoodModes: readonly number[], shopMdCode: number): Promise<MenuRootEntity> {
+    const data = await VeltaNetWork.instance.get('/item/getMenu', {
+      queryParameters: { takeFoodMode: takeFoodModeOf(takeFoodModes), shopMdCode },
+    });
+    return MenuRootEntity.fromJson(data as JsonObject);
+  },
+};

@@ -1,0 +1,240 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MenuBloc, type MenuRequests } from './menu_bloc';
+import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
+import { IndexSimpleMenuEvent, MenuListEvent, OnPullRefreshEvent, SaleOutOpenStateEvent, ShowLoadingEvent } from './menu_event';
+import { takeFoodModeOf } from './menu_api';
+import { MenuState } from './menu_state';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(v: T): void;
+  reject(e: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const menu = (json: Record<string, unknown>) => MenuRootEntity.fromJson(json);
+const item = (itemNo: string) => ({ itemNo, title: itemNo });
+
+function fakeApi(menus: (() => Promise<MenuRootEntity>)[], config: () => Promise<MenuConfigEntity> = async () => new MenuConfigEntity()) {
+  const calls = { config: 0, menu: [] as [readonly number[], number][] };
+  const api: MenuRequests = {
+    getMenuConfig: () => {
+      calls.config++;
+      return config();
+    },
+    getMenu: (modes, code) => {
+      calls.menu.push([modes, code]);
+      const next = menus[Math.min(calls.menu.length - 1, menus.length - 1)];
+      return next ? next() : Promise.reject(new Error('no answer'));
+    },
+  };
+  return { api, calls };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the menu request', () => {
+  it.each<[number[], number]>([
+    [[1], 1],
+    [[2], 2],
+    [[0, 1], 100],
+    [[], 100],
+  ])('store modes %j ask for takeFoodMode %i', (modes, expected) => {
+    expect(takeFoodModeOf(modes)).toBe(expected);
+  });
+
+  it('sends nothing without a store', async () => {
+    const { api, calls } = fakeApi([async () => menu({})]);
+    const bloc = new MenuBloc(api);
+    const seen: MenuState[] = [];
+    bloc.listen((s) => seen.push(s));
+    bloc.add(new MenuListEvent([1], undefined, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([seen.length, calls.config, calls.menu.length]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('flattening', () => {
+  it('numbers every category, chip row, sub-menu block and item of a classic root menu in one run', async () => {
+    const answer = menu({
+      rootList: [
+        {
+          id: 'r1',
+          rootMenuShowMode: 0,
+          lowerMenuList: [
+            { id: 'A', lowerMenuList: [{ id: 'A1', items: [item('a1'), item('a2')] }], items: [item('a3')], saleOutItems: [item('a4')] },
+            { id: 'B', items: [item('b1')] },
+          ],
+        },
+        { id: 'r2', rootMenuShowMode: 0, lowerMenuList: [{ id: 'C', items: [item('c1')] }] },
+        { id: 'r3', rootMenuShowMode: 1, lowerMenuList: [{ id: 'D', items: [item('d1')] }] },
+        { id: 'r4', lowerMenuList: [{ id: 'E' }] },
+      ],
+    });
+    const { api } = fakeApi([async () => answer]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 7, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    const state = bloc.state;
+    expect([...state.menuHeadMap.keys()]).toEqual(['r1', 'r2']);
+    expect(state.rootList.map((r) => r.id)).toEqual(['r1', 'r2', 'r3', 'r4']);
+    const [a, b] = state.menuHeadMap.get('r1')!;
+    const rows: [string, number | undefined][] = [
+      ['A title', a.headInfo.key],
+      ['A section', a.key],
+      ['A chip row', a.secondHeadKey],
+      ['A1 block', a.subHeads[0].key],
+      ['a1', a.subHeads[0].items[0].key],
+      ['a2', a.subHeads[0].items[1].key],
+      ['a3 own', a.items[0].key],
+      ['a4 sold out', a.saleOutItems[0].key],
+      ['B title', b.headInfo.key],
+      ['B section', b.key],
+      ['B chip row', b.secondHeadKey],
+      ['b1', b.items[0].key],
+    ];
+    expect(rows).toEqual(rows.map(([name], i) => [name, i]));
+    const [c] = state.menuHeadMap.get('r2')!;
+    expect([c.headInfo.key, c.key, c.secondHeadKey, c.items[0].key]).toEqual([0, 1, 2, 3]);
+    expect(a.subHeads[0].secondHeadKey).toBeUndefined();
+    expect([state.showLoading, state.showLoadingBackground, state.menuEmpty]).toEqual([false, false, false]);
+  });
+
+  it.each([['absent', {}], ['empty', { rootList: [] }]])('a root list %s makes the menu empty', async (_n, json) => {
+    const { api } = fakeApi([async () => menu(json)]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 7, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.menuEmpty, bloc.state.rootList.length, bloc.state.menuHeadMap.size, bloc.state.showLoading]).toEqual([true, 0, 0, false]);
+  });
+
+  it('builds the staggered blocks, own items first without a title', () => {
+    const root = menu({ rootList: [{ id: 'r', items: [item('x')], lowerMenuList: [{ name: 'A' }, { name: 'B', items: [item('y')] }] }] }).rootList![0];
+    const groups = MenuState.transformMenu(root);
+    expect(groups.map(([h, items]) => [h.hasTitle, h.name, items?.length])).toEqual([
+      [false, undefined, 1],
+      [true, 'A', undefined],
+      [true, 'B', 1],
+    ]);
+    root.items = [];
+    expect(MenuState.transformMenu(root)).toHaveLength(2);
+    expect(MenuState.transformMenu(menu({ rootList: [{}] }).rootList![0])).toEqual([]);
+  });
+});
+
+describe('loads', () => {
+  it('drops an answer that is not for the latest load, even when it arrives last', async () => {
+    const first = deferred<MenuRootEntity>();
+    const second = deferred<MenuRootEntity>();
+    const answers = [() => first.promise, () => second.promise];
+    const { api } = fakeApi(answers);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, true, false));
+    bloc.add(new MenuListEvent([1], 2, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    second.resolve(menu({ rootList: [{ id: 'store2', rootMenuShowMode: 1 }] }));
+    await vi.advanceTimersByTimeAsync(0);
+    first.resolve(menu({ rootList: [{ id: 'store1', rootMenuShowMode: 1 }] }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.rootList.map((r) => r.id)).toEqual(['store2']);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('a stale failure does not end the newer load', async () => {
+    const first = deferred<MenuRootEntity>();
+    const second = deferred<MenuRootEntity>();
+    const { api } = fakeApi([() => first.promise, () => second.promise]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, true, false));
+    bloc.add(new MenuListEvent([1], 2, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    first.reject(new Error('late failure'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.showLoading).toBe(true);
+    second.resolve(menu({ rootList: [{ id: 'x' }] }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('a failed configuration request still loads the menu and is asked again next time', async () => {
+    const { api, calls } = fakeApi([async () => menu({ rootList: [{ id: 'r' }] })], async () => {
+      throw new Error('offline');
+    });
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.rootList).toHaveLength(1);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.config).toBe(2);
+  });
+
+  it('a failed load keeps the last menu on screen and ends loading and refresh', async () => {
+    const { api } = fakeApi([async () => menu({ rootList: [{ id: 'r' }], discountRateShowStr: 'x' }), async () => Promise.reject(new Error('down'))]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.menuConfig).toBeDefined();
+    bloc.add(new OnPullRefreshEvent([1], 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.isRefresh).toBe(true);
+    bloc.add(new OnPullRefreshEvent([1], 1));
+    await vi.advanceTimersByTimeAsync(600);
+    const s = bloc.state;
+    expect([s.rootList.length, s.discountRateShowStr, s.isRefresh, s.showLoading, s.showLoadingBackground]).toEqual([1, 'x', false, false, false]);
+  });
+
+  it('a pull reloads quietly 500 ms later; a second pull meanwhile is ignored', async () => {
+    const { api, calls } = fakeApi([async () => menu({ rootList: [{ id: 'r' }] })]);
+    const bloc = new MenuBloc(api);
+    const loading: boolean[] = [];
+    bloc.listen((s) => loading.push(s.showLoading));
+    bloc.add(new OnPullRefreshEvent([2], 5));
+    bloc.add(new OnPullRefreshEvent([2], 5));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(calls.menu).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.menu).toEqual([[[2], 5]]);
+    expect(bloc.state.isRefresh).toBe(false);
+  });
+});
+
+describe('flags', () => {
+  it('keeps loading up after a store match when the last menu was empty', async () => {
+    const { api } = fakeApi([async () => menu({})]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new ShowLoadingEvent(true, true, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.showLoading, bloc.state.showLoadingBackground]).toEqual([true, true]);
+    bloc.add(new ShowLoadingEvent(false, false, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.showLoading, bloc.state.showLoadingBackground]).toEqual([true, false]);
+  });
+
+  it('sold-out toggles keep one entry and always restamp', async () => {
+    const bloc = new MenuBloc(fakeApi([]).api);
+    const stamps: number[] = [];
+    bloc.listen((s) => stamps.push(s.menuUpdateTimeStamp));
+    bloc.add(new SaleOutOpenStateEvent('A', true));
+    bloc.add(new SaleOutOpenStateEvent('A', true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.saleOutOpenIds).toEqual(['A']);
+    bloc.add(new SaleOutOpenStateEvent('A', false));
+    bloc.add(new IndexSimpleMenuEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.saleOutOpenIds).toEqual([]);
+    expect(new Set(stamps.slice(0, 3)).size).toBe(3);
+    expect(bloc.state.indexSimpleMenuTimeStamp).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,107 @@
+import { Bloc } from '../../../veltacommon/bloc/bloc';
+import { logI } from '../../../veltacommon/utils/log_util';
+import type { MenuHead } from './entity/menu_head';
+import { MenuApi } from './menu_api';
+import {
+  IndexSimpleMenuEvent,
+  MenuListEvent,
+  OnPullRefreshEvent,
+  SaleOutOpenStateEvent,
+  ShowLoadingEvent,
+  type MenuEvent,
+} from './menu_event';
+import { flattenRootMenu, MenuState } from './menu_state';
+
+export type MenuRequests = Pick<typeof MenuApi, 'getMenuConfig' | 'getMenu'>;
+
+/** Classic layout code of a root menu. */
+const CLASSIC = 0;
+
+/** The menu of the current store for the menu tab. */
+export class MenuBloc extends Bloc<MenuEvent, MenuState> {
+  /** Each load takes the next number; only the latest load's answer is applied. */
+  private _loadGeneration = 0;
+
+  constructor(private readonly api: MenuRequests = MenuApi) {
+    super(new MenuState());
+    this.on(MenuListEvent, (e, emit) => this._menuList(e, emit));
+    this.on(SaleOutOpenStateEvent, (e, emit) => this._saleOutOpenState(e, emit));
+    this.on(ShowLoadingEvent, (e, emit) => this._showLoading(e, emit));
+    this.on(OnPullRefreshEvent, (e, emit) => this._pullRefresh(e, emit));
+    this.on(IndexSimpleMenuEvent, (_e, emit) => emit(this.state.copy({ indexSimpleMenuTimeStamp: Date.now() })));
+  }
+
+  private async _menuList(event: MenuListEvent, emit: (s: MenuState) => void): Promise<void> {
+    const shopMdCode = event.shopMdCode;
+    if (shopMdCode === undefined || shopMdCode === null) return;
+    const generation = ++this._loadGeneration;
+    if (event.showLoading) emit(this.state.copy({ showLoading: true, isRefresh: event.isRefresh }));
+    if (this.state.menuConfig === undefined) {
+      try {
+        const config = await this.api.getMenuConfig();
+        if (this.state.menuConfig === undefined) emit(this.state.copy({ menuConfig: config }));
+      } catch (error) {
+        // Only the recently bought section needs it; the menu loads without it and the next load asks again.
+        logI(`获取菜单配置异常${String(error)}`);
+      }
+    }
+    try {
+      const answer = await this.api.getMenu(event.takeFoodModes, shopMdCode);
+      if (generation !== this._loadGeneration) return;
+      const roots = answer.rootList ?? [];
+      const menuHeadMap = new Map<string, MenuHead[]>();
+      for (const root of roots) {
+        if (root.rootMenuShowMode !== CLASSIC || root.id === undefined) continue;
+        menuHeadMap.set(root.id, flattenRootMenu(root));
+      }
+      emit(
+        this.state.copy({
+          rootList: roots,
+          menuHeadMap,
+          menuEmpty: roots.length === 0,
+          showLoading: false,
+          menuUpdateTimeStamp: this._nextStamp(),
+          showLoadingBackground: false,
+          discountRateShowStr: answer.discountRateShowStr ?? this.state.discountRateShowStr,
+          isRefresh: false,
+        }),
+      );
+    } catch (error) {
+      if (generation !== this._loadGeneration) return;
+      logI(`获取菜单异常${String(error)}`);
+      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false }));
+    }
+  }
+
+  /** Now, but always later than the last stamp, so two changes in one millisecond both rebuild. */
+  private _nextStamp(): number {
+    return Math.max(Date.now(), this.state.menuUpdateTimeStamp + 1);
+  }
+
+  private _showLoading(event: ShowLoadingEvent, emit: (s: MenuState) => void): void {
+    if (event.showLoading === this.state.showLoading) return;
+    const hasShop = event.shopMdCode !== undefined && event.shopMdCode !== null;
+    emit(
+      this.state.copy({
+        showLoadingBackground: event.withBackground,
+        showLoading: event.showLoading || (this.state.menuEmpty && hasShop),
+      }),
+    );
+  }
+
+  private _pullRefresh(event: OnPullRefreshEvent, emit: (s: MenuState) => void): void {
+    if (this.state.isRefresh) return;
+    emit(this.state.copy({ isRefresh: true }));
+    this.timer(500, () => this.add(new MenuListEvent(event.takeFoodModes, event.shopMdCode, false, true)));
+  }
+
+  private _saleOutOpenState(event: SaleOutOpenStateEvent, emit: (s: MenuState) => void): void {
+    const ids = this.state.saleOutOpenIds.filter((id) => id !== event.menuId);
+    if (event.isOpen) {
+      const at = this.state.saleOutOpenIds.indexOf(event.menuId);
+      if (at >= 0) ids.splice(at, 0, event.menuId);
+      else ids.push(event.menuId);
+    }
+    emit(this.state.copy({ saleOutOpenIds: ids, menuUpdateTimeStamp: this._nextStamp() }));
+  }
+}

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { AddSubProduct } from '../../../../widget/add_sub_product';
+import { MiniLabelWidget } from '../../../../widget/mini_label_widget';
+import { ProductPrice } from '../../../../widget/product_price';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { specialActivityText } from '../../../../widget/special_price/special_activity_text';
+import { PackageDetailPop, ProductDetailPopup } from '../../../product/product_detail_popup';
+import { AddSkuCartEvent, ShoppingCartBloc } from '../../../shopping_cart/shopping_cart_bloc';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
+import { useCartProductCount } from '../menu_cart';
+import { PACKAGE } from '../menu_mixin/add_cart_mixin';
+import { trackPlain } from './menu_item_common';
+
+export const LATELY_BUY_ITEM_H = 52;
+
+/** A row of the recently bought block. */
+export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItemEntity }) {
+  const { item } = props;
+  const s = useS();
+  const cart = useBloc(ShoppingCartBloc);
+  const count = useCartProductCount(item.itemNo);
+  const sku = item.firstSku;
+  const canAdd = count < (sku?.quantity ?? 0);
+  const activity = sku?.specialArea === 1 ? specialActivityText(s, sku) : '';
+  const open = () => {
+    // a package is made up in its own sheet, never added as a plain line
+    if (item.spuType === PACKAGE) void PackageDetailPop.show(navigatorKey.currentContext, item.itemNo ?? '');
+    else void ProductDetailPopup.show(navigatorKey.currentContext, item.itemNo ?? '', { sku: sku?.skuNo });
+  };
+  const add = () => {
+    if (item.spuType !== PACKAGE && (item.skuNum ?? 0) < 2) cart.add(new AddSkuCartEvent(item.itemNo ?? '', sku?.skuNo ?? '', 1, sku?.activityNo));
+    else open();
+  };
+  return (
+    <div
+      className="lately-buy-item"
+      data-item-no={item.itemNo}
+      onClick={() => {
+        open();
+        trackPlain('menu_submenu_product_click', { product_name: item.title, product_spu_id: item.itemNo });
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: du.w(8), height: du.h(LATELY_BUY_ITEM_H), cursor: 'pointer' }}
+    >
+      <VeltaImageWidget url={item.litimgUrl ?? ''} imgW={du.w(36)} imgH={du.w(36)} fit="cover" resize="200x200" borderRadius={du.r(4)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 700, fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), marginTop: du.h(2) }}>
+          {item.sales != null && (
+            <span style={{ background: '#F5F6F7', color: '#979797', fontSize: du.sp(9), padding: `0 ${du.w(4)}`, borderRadius: du.r(3), whiteSpace: 'nowrap' }}>
+              {item.sales <= 2 ? s.veltaclient_x_times(item.sales) : s.veltaclient_multiple_times}
+            </span>
+          )}
+          {activity !== "" && <MiniLabelWidget text={activity} height={16} bgColor={0xffcd4444} textColor={0xffffffff} fontSize={du.sp(9)} />}
+          {sku && <ProductPrice sku={sku} showActivityPrice={item.skuAllSaleOut !== 0} fontSize={du.sp(13)} />}
+        </div>
+      </div>
+      <div aria-label="add" role="button" aria-disabled={!canAdd} onClick={(e) => e.stopPropagation()}>
+        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} />
+      </div>
+    </div>
+  );
+});

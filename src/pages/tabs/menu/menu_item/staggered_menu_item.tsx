@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { du } from '../../../../utils/screen_util';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
+import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
+import { cardLimit, ItemAddControl } from './menu_item_common';
+import { Cup, CustomMarketingLabel, MenuMultiplePrice, ProductTitle, SaleOutTips } from './module/menu_item_modules';
+
+export const STAGGERED_PICTURE_H_W = 136;
+
+/** A card of the staggered layout. */
+export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: MenuItemEntity; template?: string }) {
+  const { item } = props;
+  const picture = item.topMedias?.filter((m) => m.mediaType === 2)[0]?.mediaUrl ?? '';
+  const showAdd = !item.isSaleOut && item.onlyForExchange !== true;
+  const holder = (
+    <div style={{ width: '100%', height: du.w(STAGGERED_PICTURE_H_W), background: '#F0F0F0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Cup size={du.w(48)} />
+    </div>
+  );
+  return (
+    <div
+      className="staggered-menu-item"
+      data-item-no={item.itemNo}
+      onClick={() => ClickItemMixin.onClickItem(navigatorKey.currentContext, item)}
+      style={{ background: '#fff', borderRadius: du.r(8), overflow: 'hidden', opacity: item.isSaleOut ? 0.5 : 1, position: 'relative', cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative' }}>
+        {picture !== '' ? (
+          <VeltaImageWidget url={picture} imgW="100%" imgH={du.w(STAGGERED_PICTURE_H_W)} fit="cover" fadeOutDuration={100} holderWidget={holder} errorWidget={<Cup size={du.w(48)} />} />
+        ) : (
+          holder
+        )}
+        <SaleOutTips item={item} />
+      </div>
+      <div style={{ padding: du.w(8), display: 'flex', flexDirection: 'column', gap: du.h(4), minHeight: du.h(70) }}>
+        <ProductTitle title={item.title} />
+        <CustomMarketingLabel labels={item.customMarketingLabel?.labelList} plain />
+        <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', minHeight: du.w(22) }}>
+          {item.spuType !== PACKAGE ? <MenuMultiplePrice item={item} template={props.template} /> : <span />}
+          {showAdd && <ItemAddControl item={item} limit={cardLimit(item)} />}
+        </div>
+      </div>
+    </div>
+  );
+});

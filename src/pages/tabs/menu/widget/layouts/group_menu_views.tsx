@@ -1,0 +1,108 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { du } from '../../../../../utils/screen_util';
+import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
+import { navigatorKey } from '../../../../../router/navigator_context';
+import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import type { VeltaScrollCoordinator } from '../../../../../widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '../../../../../widget/velta_coordinator/use_velta_scroll';
+import type { MenuMultipleHead } from '../../entity/menu_head';
+import type { SimpleMenu } from '../../entity/menu_root_entity';
+import { MenuBloc } from '../../menu_bloc';
+import { MenuState } from '../../menu_state';
+import { RankingMenuItem } from '../../menu_item/ranking_menu_item';
+import { StaggeredMenuItem } from '../../menu_item/staggered_menu_item';
+import { EndShim, MenuGoodsEmpty } from '../menu_ends';
+import { FloatHead } from '../section_heads';
+import { useMenuLayout } from '../menu_layout_context';
+
+function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
+  const { adPicUrl, adInfo } = props.head;
+  if (!adPicUrl) return null;
+  return (
+    <div
+      role="button"
+      className="group-banner"
+      onClick={() => {
+        // banner targets come from the gateway: opened as outside links
+        const context = navigatorKey.currentContext;
+        if (adInfo && context) void SchemeDispatcher.dispatchPath(context, adInfo, LinkOrigin.outside);
+      }}
+      style={{ marginBottom: du.h(12) }}
+    >
+      <VeltaImageWidget url={adPicUrl} imgW={du.w(props.width)} imgH={du.w(props.width * 0.4267)} fit="fitWidth" borderRadius={du.r(8)} />
+    </div>
+  );
+}
+
+function useGroupList(coordinator: VeltaScrollCoordinator) {
+  const [controller] = useState(() => coordinator.newChildScrollController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const bind = useVeltaScroll(controller);
+  const template = useBlocState(useBloc(MenuBloc), (s) => s.discountRateShowStr);
+  const { pinnedHeight } = useMenuLayout();
+  return { bind, template, pinnedHeight };
+}
+
+function GroupList(props: { bind: (el: HTMLElement | null) => void; pinnedHeight: number; children: ReactNode }) {
+  return (
+    <div ref={props.bind} style={{ height: '100%', background: '#F5F6F7' }}>
+      <div style={{ padding: `0 ${du.w(12)}`, paddingBottom: props.pinnedHeight }}>
+        {props.children}
+        <EndShim />
+      </div>
+    </div>
+  );
+}
+
+/** Groups of products as a two-column masonry grid under sticky group titles. */
+export const StaggeredMenuView = memo(function StaggeredMenuView(props: { rootMenu: SimpleMenu; coordinator: VeltaScrollCoordinator }) {
+  const { bind, template, pinnedHeight } = useGroupList(props.coordinator);
+  const groups = MenuState.transformMenu(props.rootMenu);
+  if (groups.length === 0) return <MenuGoodsEmpty />;
+  return (
+    <GroupList bind={bind} pinnedHeight={pinnedHeight}>
+      {groups.map(([head, items], g) => {
+        const columns: [typeof items & object, typeof items & object] = [[], []];
+        (items ?? []).forEach((item, i) => columns[i % 2].push(item));
+        return (
+          <section key={g} className="staggered-group" style={{ marginTop: g === 0 ? 0 : du.h(12), paddingTop: head.hasTitle ? 0 : du.h(12) }}>
+            <FloatHead title={head.name} titleImage={head.iconUrl} tagText={head.tagUrl} tagImage={head.tagImage} color="rgba(245,246,247,0.95)" sticky />
+            <GroupBanner head={head} width={351} />
+            <div style={{ display: 'flex', gap: du.w(12), alignItems: 'flex-start' }}>
+              {columns.map((column, c) => (
+                <div key={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.w(12) }}>
+                  {column.map((item) => (
+                    <StaggeredMenuItem key={item.itemNo ?? item.title} item={item} template={template} />
+                  ))}
+                </div>
+              ))}
+            </div>
+          </section>
+        );
+      })}
+    </GroupList>
+  );
+});
+
+/** Groups of products as rows on white cards. */
+export const RankingMenuView = memo(function RankingMenuView(props: { rootMenu: SimpleMenu; coordinator: VeltaScrollCoordinator }) {
+  const { bind, template, pinnedHeight } = useGroupList(props.coordinator);
+  const groups = MenuState.transformMenu(props.rootMenu);
+  if (groups.length === 0) return <MenuGoodsEmpty />;
+  return (
+    <GroupList bind={bind} pinnedHeight={pinnedHeight}>
+      {groups.map(([head, items], g) => (
+        <section key={g} className="ranking-group" style={{ marginTop: du.h(12), background: '#fff', borderRadius: du.r(12), padding: `${head.hasTitle ? 0 : du.h(12)} ${du.w(12)} ${du.h(12)}` }}>
+          <FloatHead title={head.name} titleImage={head.iconUrl} tagText={head.tagUrl} tagImage={head.tagImage} color="rgba(255,255,255,0.95)" />
+          <GroupBanner head={head} width={327} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(24) }}>
+            {(items ?? []).map((item) => (
+              <RankingMenuItem key={item.itemNo ?? item.title} item={item} template={template} />
+            ))}
+          </div>
+        </section>
+      ))}
+    </GroupList>
+  );
+});

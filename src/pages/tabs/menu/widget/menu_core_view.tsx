@@ -1,0 +1,261 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { du } from '../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../utils/sensors_proxy';
+import { LoopAnimation } from '../../../../widget/loop_animation';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { VeltaScrollCoordinator, type VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '../../../../widget/velta_coordinator/use_velta_scroll';
+import type { SimpleMenu } from '../entity/menu_root_entity';
+import type { MenuHead } from '../entity/menu_head';
+import { MenuBloc } from '../menu_bloc';
+import { OnPullRefreshEvent } from '../menu_event';
+import { MenuShop } from '../menu_shop';
+import { TextTag } from '../menu_item/module/menu_item_modules';
+import { designPx } from './design_px';
+import { GoodsEmpty } from './menu_ends';
+import { MenuLayoutContext } from './menu_layout_context';
+import { TopSearchView } from './top_search_view';
+import { CurrentStoreEntry } from '../../../common/store/views/current_store_entry';
+import { ClassicMenuView } from './layouts/classic_menu_view';
+import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
+
+/** The menu head over the root tabs: the current store (a tap chooses another) and the search entry. */
+function MenuHeadWidget() {
+  return (
+    <div className="menu-head" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', paddingBottom: du.h(12), boxSizing: 'border-box' }}>
+      <CurrentStoreEntry />
+      <div style={{ padding: `0 ${du.w(12)}` }}>
+        <TopSearchView smallMode={false} />
+      </div>
+    </div>
+  );
+}
+
+/** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
+export function collapseProgress(offset: number, tabBarHeight: number): number {
+  return offset > tabBarHeight ? (offset - tabBarHeight) / tabBarHeight : 0;
+}
+
+/** The opacity of the small search entry for a collapse progress. */
+export const smallSearchOpacity = (progress: number): number => Math.min(1, Math.max(0.2, progress));
+
+/** The new pull distance after one drag step (pixels before the step, delta > 0 finger down). */
+export function pullStep(extent: number, pixels: number, delta: number): number {
+  if (pixels !== 0 && delta >= 0) return extent;
+  return extent + (delta > 0 ? delta / 3 : delta);
+}
+
+const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boolean; onTap: () => void }) {
+  const { root, selected } = props;
+  return (
+    <div role="tab" aria-selected={selected} className="root-tab" onClick={props.onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', padding: `0 ${du.w(9)}`, cursor: 'pointer', position: 'relative', flex: 'none' }}>
+      {root.tagImage ? <VeltaImageWidget url={root.tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} /> : <TextTag text={root.tagUrl} />}
+      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center' }}>
+        {root.iconUrl ? (
+          <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
+        ) : (
+          <span style={{ fontSize: du.sp(14), fontWeight: selected ? 600 : 400, color: selected ? '#3A3B3C' : '#979797', whiteSpace: 'nowrap' }}>{root.name ?? ''}</span>
+        )}
+      </div>
+      {selected && <div style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: '#CD4444', borderRadius: du.r(1) }} />}
+    </div>
+  );
+});
+
+function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: number }) {
+  const [progress, setProgress] = useState(0);
+  useEffect(
+    () =>
+      props.controller.addListener(() => {
+        const offset = props.controller.positions[0]?.pixels ?? 0;
+        const next = collapseProgress(offset, props.tabBarHeight);
+        setProgress((p) => (p === next ? p : next));
+      }),
+    [props.controller, props.tabBarHeight],
+  );
+  if (progress <= 0) return null;
+  return (
+    <div className="small-search" style={{ position: 'absolute', insetInlineEnd: 0, top: 0, height: du.h(40), display: 'flex', alignItems: 'center', background: '#fff', paddingInline: du.w(6), opacity: smallSearchOpacity(progress) }}>
+      <TopSearchView smallMode />
+    </div>
+  );
+}
+
+/** The menu content: pull-to-refresh header, collapsing head, root tabs and one page per root menu. */
+export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollController) => void }) {
+  const menuBloc = useBloc(MenuBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const menuState = useBlocState(menuBloc);
+  const hasShop = useBlocState(shopMatch, (s) => MenuShop.shopMdCode(s) !== undefined);
+  const px = useMemo(designPx, []);
+  const tabBarHeight = px.h(40);
+  const topPadding = 0;
+  const headExpandedHeight = px.h(152) - topPadding;
+  const [coordinator] = useState(() => new VeltaScrollCoordinator());
+  const [pageController] = useState(() => coordinator.pageScrollController());
+  useEffect(() => () => pageController.dispose(), [pageController]);
+  const bindPage = useVeltaScroll(pageController);
+  const roots = menuState.rootList;
+  const listLength = roots.length;
+  const listLengthRef = useRef(listLength);
+  listLengthRef.current = listLength;
+  const pinnedHeight = topPadding + (listLength >= 2 ? tabBarHeight : 0);
+  coordinator.pinnedHeightCallback ??= () => topPadding + (listLengthRef.current >= 2 ? tabBarHeight : 0);
+
+  const [tabIndex, setTabIndex] = useState(0);
+  const lastLength = useRef(listLength);
+  if (lastLength.current !== listLength) {
+    lastLength.current = listLength;
+    if (tabIndex !== 0) setTabIndex(0);
+  }
+  const lastIndexStamp = useRef(menuState.indexSimpleMenuTimeStamp);
+  useEffect(() => {
+    if (lastIndexStamp.current === menuState.indexSimpleMenuTimeStamp) return;
+    lastIndexStamp.current = menuState.indexSimpleMenuTimeStamp;
+    if (listLength > 0) setTabIndex(0);
+  }, [menuState.indexSimpleMenuTimeStamp, listLength]);
+  // a root page is built when first shown and kept, so it keeps its offset while another is shown
+  const [opened, setOpened] = useState<ReadonlySet<string | number>>(() => new Set());
+  const pageId = (root: SimpleMenu, i: number) => root.id ?? i;
+  const shown = roots[tabIndex];
+  if (shown && !opened.has(pageId(shown, tabIndex))) setOpened(new Set(opened).add(pageId(shown, tabIndex)));
+  const selectTab = (i: number) => {
+    if (i === tabIndex) return;
+    setTabIndex(i);
+    const root = roots[i];
+    if (root) SensorsProxy.track('menu_top_click', { menuId: root.id, menuName: root.name });
+  };
+
+  // pull-to-refresh: a third of the finger's travel while the dragged list is at its top
+  const pull = useRef(0);
+  const [header, setHeader] = useState(0);
+  const showPull = useCallback((extent: number) => {
+    pull.current = extent;
+    const visible = Math.max(0, extent);
+    setHeader((h) => (h === visible ? h : visible));
+  }, []);
+  useEffect(() => {
+    showPull(menuState.isRefresh ? px.h(60) : 0);
+  }, [menuState.isRefresh, px, showPull]);
+  useEffect(() => {
+    props.onPageScrollController?.(pageController);
+    coordinator.offsetCallback = (pixels, delta) => showPull(pullStep(pull.current, pixels, delta));
+    return () => {
+      coordinator.offsetCallback = undefined;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coordinator, pageController, showPull]);
+  const onRefresh = () => {
+    if (menuBloc.state.isRefresh) return;
+    if (pull.current < px.h(100)) {
+      showPull(0);
+      return;
+    }
+    const s = shopMatch.state;
+    menuBloc.add(new OnPullRefreshEvent(MenuShop.takeFoodModes(s), MenuShop.shopMdCode(s)));
+  };
+
+  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  const pageElement = useRef<HTMLElement | null>(null);
+  const pageRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      pageElement.current = el;
+      bindPage(el);
+      if (el) setViewport(el.clientHeight || window.innerHeight);
+    },
+    [bindPage],
+  );
+  useEffect(() => {
+    const el = pageElement.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewport(el.clientHeight || window.innerHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // a horizontal swipe over the root pages moves to the neighbouring root menu
+  const swipe = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
+  const swiped = useRef(false);
+  const onSwipeEnd = (e: ReactPointerEvent) => {
+    const start = swipe.current;
+    swipe.current = undefined;
+    if (start?.id !== e.pointerId) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    if (Math.abs(dx) < px.w(60) || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    swiped.current = true;
+    setTimeout(() => {
+      swiped.current = false;
+    }, 0);
+    const forward = document.documentElement.dir === 'rtl' ? dx > 0 : dx < 0;
+    const next = tabIndex + (forward ? 1 : -1);
+    if (next >= 0 && next < listLength) selectTab(next);
+  };
+
+  const showTabBar = listLength >= 2 && hasShop;
+  const layout = useMemo(() => ({ pinnedHeight }), [pinnedHeight]);
+  return (
+    <MenuLayoutContext.Provider value={layout}>
+      <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0 }}>
+        <div ref={pageRef} className="menu-page-scroll" style={{ height: '100%', background: '#fff' }}>
+          <div>
+            <div className="menu-pull-header" style={{ height: header, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+              {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
+            </div>
+            <div style={{ height: headExpandedHeight, background: '#fff' }}>
+              <MenuHeadWidget />
+            </div>
+            {showTabBar && (
+              <div className="menu-root-tabs" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 3, height: tabBarHeight, background: '#fff', display: 'flex' }}>
+                <div style={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
+                  {roots.map((root, i) => (
+                    <RootTab key={root.id ?? i} root={root} selected={i === tabIndex} onTap={() => selectTab(i)} />
+                  ))}
+                </div>
+                <SmallSearch controller={pageController} tabBarHeight={tabBarHeight} />
+              </div>
+            )}
+            <div
+              className="menu-root-pages"
+              onPointerDown={(e) => {
+                swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+              }}
+              onPointerUp={onSwipeEnd}
+              onClickCapture={(e) => {
+                if (!swiped.current) return;
+                swiped.current = false;
+                e.stopPropagation();
+                e.preventDefault();
+              }}
+              style={{ position: 'relative', height: viewport }}
+            >
+              {roots.map((root, i) =>
+                opened.has(pageId(root, i)) || i === tabIndex ? (
+                  <div key={pageId(root, i)} className="menu-root-page" style={{ position: 'absolute', inset: 0, visibility: i === tabIndex ? 'visible' : 'hidden' }} aria-hidden={i !== tabIndex}>
+                    <RootPage root={root} coordinator={coordinator} menuHeads={root.id !== undefined ? menuState.menuHeadMap.get(root.id) : undefined} />
+                  </div>
+                ) : null,
+              )}
+              <GoodsEmpty />
+            </div>
+          </div>
+        </div>
+      </div>
+    </MenuLayoutContext.Provider>
+  );
+}
+
+const RootPage = memo(function RootPage(props: { root: SimpleMenu; coordinator: VeltaScrollCoordinator; menuHeads: MenuHead[] | undefined }) {
+  switch (props.root.rootMenuShowMode) {
+    case 0:
+      return <ClassicMenuView coordinator={props.coordinator} menuHeads={props.menuHeads} />;
+    case 1:
+      return <StaggeredMenuView rootMenu={props.root} coordinator={props.coordinator} />;
+    case 2:
+      return <RankingMenuView rootMenu={props.root} coordinator={props.coordinator} />;
+    default:
+      return null;
+  }
+});

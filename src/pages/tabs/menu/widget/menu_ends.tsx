@@ -1,0 +1,67 @@
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { CommonPageRouter } from '../../../../router/common_page_router';
+import { MenuBloc } from '../menu_bloc';
+import { useCartAllCount } from '../menu_cart';
+import { MenuShop } from '../menu_shop';
+import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
+
+export function MenuNoMore() {
+  const s = useS();
+  return (
+    <div className="menu-no-more" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', color: '#C0C0C0', fontSize: du.sp(10) }}>
+      {s.veltaclient_common_bottom_line}
+    </div>
+  );
+}
+
+/** Room for the cart bar or the store-status bar under the last product. */
+export function useEndShimHeight(px: { h(n: number): number }): number {
+  const cart = useCartAllCount();
+  const closed = useBlocState(ShopMatchBloc, (s) => MenuShop.notOrderable(s));
+  return cart > 0 || closed ? px.h(68) : px.h(20);
+}
+
+export function EndShim() {
+  const cart = useCartAllCount();
+  const closed = useBlocState(ShopMatchBloc, (s) => MenuShop.notOrderable(s));
+  return <div className="end-shim" style={{ height: cart > 0 || closed ? du.h(68) : du.h(20) }} />;
+}
+
+/** A layout whose root menu has nothing to show. */
+export function MenuGoodsEmpty() {
+  return (
+    <div className="menu-goods-empty" style={{ background: '#F5F6F7', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(137) }}>
+      <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
+      <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>暂无相关商品</div>
+      <div style={{ fontSize: du.sp(12), color: '#979797' }}>先看看其他菜单吧～</div>
+    </div>
+  );
+}
+
+/** The layer over the root pages while the store's menu has no root menu. */
+export function GoodsEmpty() {
+  const s = useS();
+  const empty = useBlocState(useBloc(MenuBloc), (m) => m.menuEmpty);
+  if (!empty) return null;
+  return (
+    <div className="goods-empty" style={{ position: 'absolute', inset: 0, background: '#F5F6F7', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), zIndex: 2 }}>
+      <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
+      <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0` }}>{s.veltaclient_product_optimization}</div>
+      <button
+        type="button"
+        onClick={() => {
+          const context = navigatorKey.currentContext;
+          if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
+        }}
+        style={{ background: '#CD4444', color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
+      >
+        {s.veltaclient_order_another_store}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { GlobalBloc } from '../../../../bloc/global_bloc';
+import { du } from '../../../../utils/screen_util';
+import { CssUtil } from '../../../../utils/css_util';
+import type { ValueNotifier } from '../../../../utils/value_notifier';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import type { VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '../../../../widget/velta_coordinator/use_velta_scroll';
+import { ease } from '../../../../widget/velta_coordinator/velta_scroll_position';
+import type { MenuHead } from '../entity/menu_head';
+import { MenuBloc } from '../menu_bloc';
+import { trackPlain } from '../menu_item/menu_item_common';
+import { breakLines } from './section_heads';
+import { designPx } from './design_px';
+
+/** The category of a "2/<category id>" link; none for any other code. */
+export function categoryTarget(code: string, heads: readonly MenuHead[]): MenuHead | undefined {
+  const parts = code.split('/');
+  if (parts.length < 2 || parts[0] !== '2') return undefined;
+  return heads.find((h) => h.headInfo.id === parts[1]);
+}
+
+/** The narrow category list of the classic layout. */
+export function MenuLeftWidget(props: {
+  onCategoryTap: (key: number) => void;
+  selectedKeyNotifier: ValueNotifier<number>;
+  controller: VeltaScrollController;
+  menuHeads: MenuHead[];
+}) {
+  const { selectedKeyNotifier, controller, menuHeads, onCategoryTap } = props;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const list = useRef<HTMLElement | null>(null);
+  const rows = useRef(new Map<number, HTMLElement>());
+  const bind = useVeltaScroll(controller);
+  const listRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      list.current = el;
+      bind(el);
+    },
+    [bind],
+  );
+  const heads = useRef(menuHeads);
+  heads.current = menuHeads;
+
+  const reveal = useCallback(
+    (index: number) => {
+      const row = rows.current.get(index)?.getBoundingClientRect();
+      const box = list.current?.getBoundingClientRect();
+      const position = controller.positions[0];
+      if (!row || !box || !position) return;
+      const px = designPx();
+      const step = px.h(80);
+      if (row.top < box.top + px.h(60)) void controller.animateTo(Math.max(0, position.pixels - step), 100, ease);
+      if (row.bottom + step > box.bottom) void controller.animateTo(Math.min(position.pixels + step, position.maxScrollExtent), 100, ease);
+    },
+    [controller],
+  );
+
+  useEffect(
+    () =>
+      selectedKeyNotifier.addListener(() => {
+        const index = heads.current.findIndex((h) => h.key === selectedKeyNotifier.value);
+        if (index < 0) return;
+        // measured on the rows as laid out before the new selection is drawn
+        reveal(index);
+        setSelectedIndex(index);
+      }),
+    [selectedKeyNotifier, reveal],
+  );
+
+  // a "2/<category id>" link, once per tab switch, after the menu that follows it
+  const menuBloc = useBloc(MenuBloc);
+  const handledStamp = useRef(0);
+  useEffect(() => {
+    let lastUpdate = menuBloc.state.menuUpdateTimeStamp;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = menuBloc.listen((state) => {
+      if (state.menuUpdateTimeStamp === lastUpdate) return;
+      lastUpdate = state.menuUpdateTimeStamp;
+      const global = GlobalBlocs.find(GlobalBloc, GlobalBloc.key)?.state;
+      if (!global || global.stamp === handledStamp.current || !global.params) return;
+      const code = global.params.code;
+      if (typeof code !== 'string') return;
+      handledStamp.current = global.stamp;
+      const parts = code.split('/');
+      if (parts.length < 2 || parts[0] !== '2') return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const head = categoryTarget(code, heads.current);
+        if (!head) return;
+        selectedKeyNotifier.value = head.key;
+        onCategoryTap(head.key);
+      }, 10);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [menuBloc, selectedKeyNotifier, onCategoryTap]);
+
+  return (
+    <div ref={listRef} className="menu-left" style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}>
+      <div style={{ paddingBottom: du.h(88) }}>
+        {menuHeads.map((head, i) => {
+          const selected = i === selectedIndex;
+          const info = head.headInfo;
+          const name = breakLines(info.name);
+          return (
+            <div
+              key={head.key}
+              ref={(el) => {
+                if (el) rows.current.set(i, el);
+                else rows.current.delete(i);
+              }}
+              role="tab"
+              aria-selected={selected}
+              className="menu-left-row"
+              onClick={() => {
+                selectedKeyNotifier.value = head.key;
+                onCategoryTap(head.key);
+                trackPlain('menu_second_list_item_click', { second_name: name, second_code: info.id });
+              }}
+              style={{
+                position: 'relative',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                background: selected ? '#fff' : undefined,
+                borderEndStartRadius: selected ? du.r(8) : undefined,
+                borderStartStartRadius: selected && i > 0 ? du.r(8) : undefined,
+                cursor: 'pointer',
+              }}
+            >
+              <div style={{ minHeight: du.h(16), alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', paddingInlineEnd: du.w(2) }}>
+                {info.tagUrl && (
+                  <span style={{ background: '#CD4444', color: '#fff', fontSize: du.sp(8), padding: `0 ${du.w(3)}`, borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`, whiteSpace: 'pre-line', textAlign: 'center', maxHeight: du.h(22), overflow: 'hidden' }}>
+                    {breakLines(info.tagUrl)}
+                  </span>
+                )}
+              </div>
+              {selected && info.iconUrl && (
+                <div style={{ margin: `${du.h(4)} 0` }}>
+                  <VeltaImageWidget url={info.iconUrl} imgW={du.w(24)} imgH={du.w(24)} fit="contain" holderWidget={<span />} />
+                </div>
+              )}
+              <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: du.sp(11), padding: `0 ${du.w(4)}`, fontWeight: selected ? 700 : 400, color: CssUtil.color(selected ? 0xff3a3b3c : 0xff5e5e5e) }}>{name}</div>
+              <div style={{ height: du.h(16) }} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
+import { JsonConvert } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { VeltaScrollCoordinator, type VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
+import { ShoppingCartBloc } from '../../../shopping_cart/shopping_cart_bloc';
+import { MenuConfigEntity, MenuRootEntity } from '../entity/menu_root_entity';
+import { MenuBloc } from '../menu_bloc';
+import { MenuListEvent } from '../menu_event';
+import { ClassicMenuView } from './layouts/classic_menu_view';
+import { designPx } from './design_px';
+
+const item = (c: number, n: number) => ({ itemNo: `I${c}-${n}`, title: `Item ${c}.${n}`, skuAllSaleOut: 1, spuType: 1, firstSku: { skuNo: `S${c}-${n}`, quantity: 9 } });
+const menu = () =>
+  MenuRootEntity.fromJson({
+    rootList: [
+      {
+        id: 'root',
+        rootMenuShowMode: 0,
+        lowerMenuList: Array.from({ length: 6 }, (_, c) => ({
+          id: `cat${c}`,
+          name: `Cat ${c}`,
+          ...(c === 2 ? { lowerMenuList: [{ id: 'sub-a', name: 'A', items: [item(c, 90)] }, { id: 'sub-b', name: 'B', items: [item(c, 91)] }] } : {}),
+          items: Array.from({ length: 5 }, (_, n) => item(c, n)),
+        })),
+      },
+    ],
+  });
+
+const VIEWPORT = 600;
+let spies: { mockRestore(): void }[] = [];
+beforeEach(() => {
+  JsonConvert.debugPrint = () => {};
+  const content = (el: HTMLElement) => parseFloat((el.firstElementChild as HTMLElement | null)?.style.height ?? '0') || 0;
+  spies = [
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('menu-right-scroll') || this.classList.contains('menu-left') ? VIEWPORT : 0;
+    }),
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('menu-right-scroll') ? content(this) : this.classList.contains('menu-left') ? 2000 : 0;
+    }),
+  ];
+});
+afterEach(() => {
+  cleanup();
+  for (const s of spies) s.mockRestore();
+});
+
+async function mount() {
+  const bloc = new MenuBloc({ getMenuConfig: async () => new MenuConfigEntity(), getMenu: async () => menu() });
+  bloc.add(new MenuListEvent([1], 1, false, false));
+  await waitFor(() => expect(bloc.state.menuHeadMap.size).toBe(1));
+  const coordinator = new VeltaScrollCoordinator();
+  coordinator.pageScrollController();
+  const made: VeltaScrollController[] = [];
+  const original = coordinator.newChildScrollController.bind(coordinator);
+  coordinator.newChildScrollController = () => {
+    const c = original();
+    made.push(c);
+    return c;
+  };
+  const heads = bloc.state.menuHeadMap.get('root')!;
+  render(
+    <BlocProvider providers={[provide(MenuBloc, () => bloc), provide(ShoppingCartBloc, () => new ShoppingCartBloc()), provide(ShopMatchBloc, () => new ShopMatchBloc())]}>
+      <ClassicMenuView coordinator={coordinator} menuHeads={heads} />
+    </BlocProvider>,
+  );
+  const right = made[1];
+  return { heads, right };
+}
+
+/** A jump's end (its animation, then the list reporting again) lands a little after its last step. */
+const jumpEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+describe('category and item lists', () => {
+  it('a category tap scrolls the items to its section, and scrolling the items selects the first visible section', async () => {
+    const { heads, right } = await mount();
+    expect(selected()).toContain('Cat 0');
+    // every section is laid out in advance: one section of five rows is this tall
+    const px = designPx();
+    const sectionTop = (c: number) => {
+      let y = 0;
+      for (let i = 0; i < c; i++) {
+        const h = heads[i];
+        const subs = h.subHeads.length > 0;
+        y += px.h(40) + (subs ? px.h(36) + px.h(4) + px.w(80) + px.h(16) + px.h(28) + px.w(80) + px.h(16) + px.h(28) : px.h(12)) + 5 * px.w(80) + 4 * px.h(28) + px.h(16);
+      }
+      return y;
+    };
+    fireEvent.click(screen.getByRole('tab', { name: /Cat 3/ }));
+    expect(selected()).toContain('Cat 3');
+    await waitFor(() => expect(right.offset).toBeCloseTo(sectionTop(3) + 0.1, 3));
+    await jumpEnded();
+    // while the jump ran, the list did not report a section: Cat 3 stayed selected
+    expect(selected()).toContain('Cat 3');
+
+    // the same category again: the list goes back to it
+    act(() => right.jumpTo(sectionTop(3) + 200));
+    fireEvent.click(screen.getByRole('tab', { name: /Cat 3/ }));
+    await waitFor(() => expect(right.offset).toBeCloseTo(sectionTop(3) + 0.1, 3));
+    await jumpEnded();
+
+    act(() => right.jumpTo(sectionTop(4) + 10));
+    await waitFor(() => expect(selected()).toContain('Cat 4'));
+    // a section whose bottom lies exactly on the viewport's top still counts
+    act(() => right.jumpTo(sectionTop(5)));
+    await waitFor(() => expect(selected()).toContain('Cat 4'));
+    act(() => right.jumpTo(sectionTop(5) + 0.1));
+    await waitFor(() => expect(selected()).toContain('Cat 5'));
+  });
+
+  it('a chip tap brings the sub-menu under the floating chip row and highlights its chip', async () => {
+    const { right } = await mount();
+    fireEvent.click(screen.getByRole('tab', { name: /Cat 2/ }));
+    await waitFor(() => expect(right.offset).toBeGreaterThan(0));
+    const chip = (await screen.findAllByRole("button", { name: /B \(1\)/ }))[0];
+    fireEvent.click(chip);
+    await waitFor(() => expect(document.querySelector('.sticky-head')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.sticky-head [aria-pressed="true"]')?.textContent).toContain('B'));
+    expect(selected()).toContain('Cat 2');
+  });
+});

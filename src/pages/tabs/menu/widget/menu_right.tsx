@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { GlobalBloc } from '../../../../bloc/global_bloc';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { ValueNotifier } from '../../../../utils/value_notifier';
+import { SchemeDispatcher, LinkOrigin } from '../../../../utils/scheme_dispatcher';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import type { VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '../../../../widget/velta_coordinator/use_velta_scroll';
+import { ease } from '../../../../widget/velta_coordinator/velta_scroll_position';
+import { FirstHeadInfo, type MenuHead } from '../entity/menu_head';
+import { MenuBloc } from '../menu_bloc';
+import { IndexSimpleMenuEvent, SaleOutOpenStateEvent } from '../menu_event';
+import type { MenuState } from '../menu_state';
+import { LatelyBuyItem } from '../menu_item/lately_buy_item';
+import { SimpleMenuItem } from '../menu_item/simple_menu_item';
+import { trackPlain } from '../menu_item/menu_item_common';
+import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
+import { designPx } from './design_px';
+import { MenuNoMore, useEndShimHeight } from './menu_ends';
+import { blocksUnder, firstPieceAt, layoutMenuRight, visibleKeys, type MenuRightLayout, type Piece } from './menu_right_layout';
+import { FirstHead, SubHeadList } from './section_heads';
+import { useMenuLayout } from './menu_layout_context';
+
+export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
+  const list = state.menuConfig?.recentOrderMenuCodeList;
+  return id !== undefined && !!list && list.length > 0 && list.includes(id);
+}
+
+/** The last matching sub-menu of a "3/<id>" link; none for any other code. */
+export function subMenuTarget(code: string, heads: readonly MenuHead[]): number | undefined {
+  const parts = code.split('/');
+  if (parts.length < 2 || parts[0] !== '3') return undefined;
+  let target: number | undefined;
+  for (const head of heads) for (const sub of head.subHeads) if (sub.headInfo.id === parts[1]) target = sub.key;
+  return target;
+}
+
+/** A banner's product: first among the category's own products, then in its sub-menus; sold-out ones are not sought. */
+export function bannerTarget(head: MenuHead, itemNo: string): number | undefined {
+  const own = head.items.find((i) => i.itemNo === itemNo);
+  if (own) return own.key;
+  for (const sub of head.subHeads) {
+    const found = sub.items.find((i) => i.itemNo === itemNo);
+    if (found) return found.key;
+  }
+  return undefined;
+}
+
+/** Pieces are drawn from this far above the viewport to this far below it (design height units). */
+const OVERSCAN = 300;
+const WINDOW_STEP = 150;
+
+export interface MenuRightProps {
+  jumpKeyNotifier: ValueNotifier<number>;
+  onFirstVisible: (key: number) => void;
+  controller: VeltaScrollController;
+  menuHeads: MenuHead[];
+}
+
+/** The item list of the classic layout: every category's section, linked with the category list. */
+export function MenuRight(props: MenuRightProps) {
+  const { controller, menuHeads, jumpKeyNotifier } = props;
+  const s = useS();
+  const menuBloc = useBloc(MenuBloc);
+  const [menuState, setMenuState] = useState(menuBloc.state);
+  useEffect(
+    () =>
+      menuBloc.listen((next) => {
+        setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next));
+      }),
+    [menuBloc],
+  );
+  const px = useMemo(designPx, []);
+  const endShim = useEndShimHeight(px);
+  const { pinnedHeight } = useMenuLayout();
+  const layout = useMemo(
+    () =>
+      layoutMenuRight(
+        {
+          menuHeads,
+          saleOutOpenIds: menuState.saleOutOpenIds,
+          isLatelyBuy: (id) => isLatelyBuy(menuState, id),
+          endShimHeight: endShim,
+          bottomInset: pinnedHeight,
+        },
+        px,
+      ),
+    [menuHeads, menuState, endShim, px, pinnedHeight],
+  );
+  const layoutRef = useRef<MenuRightLayout>(layout);
+  layoutRef.current = layout;
+  const element = useRef<HTMLElement | null>(null);
+  const bind = useVeltaScroll(controller);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      element.current = el;
+      bind(el);
+    },
+    [bind],
+  );
+  const notify = useRef(true);
+  const valueNotifier = useMemo(() => new ValueNotifier<FirstHeadInfo | undefined>(undefined), []);
+  const subHeadFirstKey = useMemo(() => new ValueNotifier<number | undefined>(undefined), []);
+  // the window of pieces drawn follows the offset in steps, so most scroll steps draw nothing new
+  const [viewTop, setViewTop] = useState(0);
+  // the first frame draws only what is on screen; the pieces around it follow right after
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    if (warm) return;
+    const timer = setTimeout(() => setWarm(true), 50);
+    return () => clearTimeout(timer);
+  }, [warm]);
+  const onFirstVisible = useRef(props.onFirstVisible);
+  onFirstVisible.current = props.onFirstVisible;
+
+  const pixels = () => controller.positions[0]?.pixels ?? 0;
+
+  const step = px.h(WINDOW_STEP);
+  const updateRange = useCallback(() => {
+    const next = Math.floor(pixels() / step) * step;
+    setViewTop((v) => (v === next ? v : next));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, step]);
+
+  const scan = useCallback(() => {
+    const el = element.current;
+    if (!el) return;
+    const l = layoutRef.current;
+    const vh = el.clientHeight;
+    const p = pixels();
+    const visible = visibleKeys(l, p, vh, el.getBoundingClientRect().top);
+    if (visible.length === 0) return;
+    const first = visible[0];
+    if (notify.current) onFirstVisible.current(first);
+    const head = menuHeads.find((h) => h.key === first);
+    const chipKey = head?.secondHeadKey !== undefined && l.keyMap.has(head.secondHeadKey) ? head.secondHeadKey : undefined;
+    valueNotifier.value = new FirstHeadInfo(chipKey, first, head);
+    if (!head || head.headInfo.key === undefined) return;
+    const title = l.keyMap.get(head.headInfo.key);
+    const line = (title ? title.bottom - title.top : 0) + l.subHeadHeight;
+    const blocks = blocksUnder(l, p, line);
+    if (blocks.length > 0 && notify.current) subHeadFirstKey.value = blocks[0];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [menuHeads, valueNotifier, subHeadFirstKey, controller]);
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        updateRange();
+        scan();
+      }),
+    [controller, updateRange, scan],
+  );
+  useEffect(() => {
+    updateRange();
+    const frame = requestAnimationFrame(scan);
+    return () => cancelAnimationFrame(frame);
+  }, [layout, updateRange, scan]);
+
+  const jumpTo = useCallback(
+    async (key: number, offset: number, notifyScan = false) => {
+      notify.current = notifyScan;
+      try {
+        const l = layoutRef.current;
+        const el = element.current;
+        if (!l.keyMap.has(key) || !el || controller.positions.length === 0) return;
+        const span = l.keyMap.get(key);
+        const p = pixels();
+        const viewTop = span ? span.top - p : -el.getBoundingClientRect().top;
+        let target = p + viewTop - offset + 0.1;
+        const max = controller.positions[0].maxScrollExtent;
+        if (target > max) target = max;
+        await controller.animateTo(target, 100, ease);
+      } finally {
+        notify.current = true;
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
+
+  useEffect(
+    () =>
+      jumpKeyNotifier.addListener(() => {
+        const key = jumpKeyNotifier.value;
+        if (key !== -1) void jumpTo(key, 0);
+      }),
+    [jumpKeyNotifier, jumpTo],
+  );
+
+  const jumpToSecondHead = useCallback((key: number | undefined) => {
+    if (key !== undefined) void jumpTo(key, layoutRef.current.subHeadHeight, true);
+  }, [jumpTo]);
+
+  // a "3/<sub-menu id>" link, once per tab switch, after the menu that follows it
+  const handledStamp = useRef(0);
+  const lastUpdate = useRef(menuState.menuUpdateTimeStamp);
+  useEffect(() => {
+    if (lastUpdate.current === menuState.menuUpdateTimeStamp) return;
+    lastUpdate.current = menuState.menuUpdateTimeStamp;
+    const global = GlobalBlocs.find(GlobalBloc, GlobalBloc.key)?.state;
+    if (!global || global.stamp === handledStamp.current || !global.params) return;
+    const code = global.params.code;
+    if (typeof code !== 'string') return;
+    handledStamp.current = global.stamp;
+    const target = subMenuTarget(code, menuHeads);
+    if (target === undefined) return;
+    menuBloc.add(new IndexSimpleMenuEvent());
+    const timer = setTimeout(() => jumpToSecondHead(target), 600);
+    return () => clearTimeout(timer);
+  }, [menuState, menuHeads, menuBloc, jumpToSecondHead]);
+
+  const onBanner = (head: MenuHead) => {
+    const info = head.headInfo;
+    if (!info.adInfo) return;
+    if (info.adType === 1) {
+      const key = bannerTarget(head, info.adInfo);
+      if (key === undefined) return;
+      const title = info.key !== undefined ? layoutRef.current.keyMap.get(info.key) : undefined;
+      const offset = (title ? title.bottom - title.top : 0) + (head.subHeads.length > 0 ? layoutRef.current.subHeadHeight : 0);
+      void jumpTo(key, offset, true);
+    } else if (info.adType === 2) {
+      // banner targets come from the gateway: opened as outside links
+      const context = navigatorKey.currentContext;
+      if (context) void SchemeDispatcher.dispatchPath(context, info.adInfo, LinkOrigin.outside);
+    }
+  };
+
+  const renderPiece = (piece: Piece) => {
+    switch (piece.kind) {
+      case 'title':
+        return <FirstHead menuHead={piece.head} />;
+      case 'banner':
+        return (
+          <div role="button" className="menu-right-banner" onClick={() => onBanner(piece.head)} style={{ height: '100%' }}>
+            <VeltaImageWidget url={piece.head.headInfo.adPicUrl ?? ''} imgW="100%" imgH="100%" fit="fitWidth" borderRadius={du.r(8)} errorWidget={<img src={CUP_PICTURE} alt="" style={{ height: '80%' }} />} />
+          </div>
+        );
+      case 'chips':
+        return <SubHeadList menuHead={piece.head} keyNotifier={subHeadFirstKey} inList onTap={jumpToSecondHead} />;
+      case 'subTitle':
+        return <div style={{ color: '#979797', fontSize: du.sp(12), paddingTop: du.h(8) }}>{piece.name.replaceAll('\\n', '').trim()}</div>;
+      case 'row':
+        return (
+          <SimpleMenuItem
+            item={piece.item}
+            template={menuState.discountRateShowStr}
+            onTap={() => trackPlain('menu_submenu_product_click', { product_name: piece.item.title, product_spu_id: piece.item.itemNo })}
+          />
+        );
+      case 'lately':
+        return <LatelyBuyItem item={piece.item} />;
+      case 'pill': {
+        const id = piece.head.headInfo.id;
+        return (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <span
+              role="button"
+              className="sale-out-pill"
+              onClick={() => id !== undefined && menuBloc.add(new SaleOutOpenStateEvent(id, !piece.expanded))}
+              style={{ border: '1px solid #E0E0E0', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(12)}`, fontSize: du.sp(11), color: '#5E6164' }}
+            >
+              {piece.expanded ? s.veltaclient_click_to_collapse : s.veltaclient_expand_more_soldout_items(piece.more)} {piece.expanded ? '▴' : '▾'}
+            </span>
+          </div>
+        );
+      }
+      case 'noMore':
+        return <MenuNoMore />;
+      case 'endShim':
+        return null;
+    }
+  };
+
+  const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const overscan = warm ? px.h(OVERSCAN) : 0;
+  const from = firstPieceAt(layout.pieces, viewTop - overscan);
+  const to = firstPieceAt(layout.pieces, viewTop + step + screen + overscan) + 1;
+  const visible = layout.pieces.slice(from, to);
+  return (
+    <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: '#fff' }}>
+      <div ref={scrollRef} className="menu-right-scroll" style={{ height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'relative', height: layout.height, margin: `0 ${du.w(12)}` }}>
+          {visible.map((piece, i) => (
+            <div key={`${menuState.menuUpdateTimeStamp}-${from + i}`} style={{ position: 'absolute', top: piece.top, height: piece.height, left: 0, right: 0 }}>
+              {renderPiece(piece)}
+            </div>
+          ))}
+        </div>
+      </div>
+      <StickyHead valueNotifier={valueNotifier} keyNotifier={subHeadFirstKey} controller={controller} layout={layout} onTap={jumpToSecondHead} />
+    </div>
+  );
+}
+
+/** The current category's chip row, floating over the list once its own row has scrolled out above. */
+function StickyHead(props: {
+  valueNotifier: ValueNotifier<FirstHeadInfo | undefined>;
+  keyNotifier: ValueNotifier<number | undefined>;
+  controller: VeltaScrollController;
+  layout: MenuRightLayout;
+  onTap: (key: number) => void;
+}) {
+  const [info, setInfo] = useState<FirstHeadInfo | undefined>(props.valueNotifier.value);
+  useEffect(() => props.valueNotifier.addListener(() => setInfo(props.valueNotifier.value)), [props.valueNotifier]);
+  const head = info?.head;
+  let show = false;
+  if (info && info.sectionKey !== undefined && info.subHeadKey !== undefined) {
+    const span = props.layout.keyMap.get(info.subHeadKey);
+    const p = props.controller.positions[0]?.pixels ?? 0;
+    show = !!span && span.top - p < 0;
+  }
+  if (!head || !show) return null;
+  return (
+    <div className="sticky-head" style={{ position: 'absolute', top: 0, left: du.w(12), right: du.w(12), zIndex: 1 }}>
+      <SubHeadList menuHead={head} keyNotifier={props.keyNotifier} inList={false} onTap={props.onTap} />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { CssUtil } from '../../utils/css_util';
+import { DecimalUtil } from '../../utils/decimal_util';
+import { du } from '../../utils/screen_util';
+import { PriceWidget } from '../price_widget';
+import { configState } from './special_activity_text';
+
+const RED = 0xffcd4444;
+
+/** Wraps an estimate bubble: a tap on it explains the coupon price next to the info icon. */
+export function UsedCouponTips(props: { children: ReactNode; text: string }) {
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLSpanElement>(null);
+  return (
+    <span
+      style={{ position: 'relative', display: 'inline-block' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (props.text !== '' && anchor.current) setOpen(true);
+      }}
+    >
+      <span ref={anchor}>{props.children}</span>
+      {open && (
+        <span
+          role="tooltip"
+          onPointerDown={() => setOpen(false)}
+          style={{
+            position: 'absolute',
+            top: '100%',
+            marginTop: 8,
+            insetInlineStart: 0,
+            width: du.w(232),
+            padding: 6,
+            borderRadius: 4,
+            background: 'rgba(51,51,51,0.85)',
+            color: '#fff',
+            fontSize: 11,
+            zIndex: 5,
+          }}
+        >
+          {props.text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+function InfoIcon() {
+  return (
+    <span aria-hidden style={{ display: 'inline-flex', width: du.w(12), height: du.w(12), borderRadius: '50%', border: '1px solid #999', fontSize: du.sp(9), alignItems: 'center', justifyContent: 'center', marginInlineStart: du.w(2) }}>
+      i
+    </span>
+  );
+}
+
+function Tag(props: { label: string }) {
+  return (
+    <span style={{ background: CssUtil.color(RED), color: '#fff', fontSize: du.sp(10), padding: `0 ${du.w(4)}`, borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`, whiteSpace: 'nowrap' }}>
+      {props.label}
+    </span>
+  );
+}
+
+/** Layout B: the coupon price with its label bubble beside it. */
+export function EstimatePriceBubble(props: { price: string | undefined; label: string }) {
+  const [info] = useState(() => configState()?.config?.usedCouponIconInfo ?? '');
+  return (
+    <UsedCouponTips text={info}>
+      <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: du.w(3) }}>
+        <PriceWidget price={DecimalUtil.orZero(props.price)} color={RED} symbolFontSize={du.sp(10)} fontSize={du.sp(16)} fontWeight={600} />
+        <Tag label={props.label} />
+        {info !== '' && <InfoIcon />}
+      </span>
+    </UsedCouponTips>
+  );
+}
+
+/** Layout A: the label bubble above the coupon price. */
+export function EstimatePriceBubbleTwo(props: { label: string }) {
+  const [info] = useState(() => configState()?.config?.usedCouponIconInfo ?? '');
+  return (
+    <UsedCouponTips text={info}>
+      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <Tag label={props.label} />
+        {info !== '' && <InfoIcon />}
+      </span>
+    </UsedCouponTips>
+  );
+}

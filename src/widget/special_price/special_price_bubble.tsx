@@ -1,0 +1,42 @@
+import { CssUtil } from '../../utils/css_util';
+import { du } from '../../utils/screen_util';
+import { StringUtil } from '../../utils/string_util';
+
+const RED = 0xffcd4444;
+const PINK = 0xfff6c1c1;
+
+/** The special-price or marketing tag above a price, with an optional discount text. */
+export function SpecialPriceBubble(props: { text: string; discountRate?: number; template?: string; menu?: boolean }) {
+  const { text, discountRate, template } = props;
+  const rateText = discountRate !== undefined && template ? template.split('{discountRate}').join(StringUtil.decimalParse(discountRate)) : '';
+  const cap = { width: du.w(4), alignSelf: 'stretch', background: CssUtil.color(RED) } as const;
+  return (
+    <span className="special-price-bubble" style={{ display: 'inline-flex', alignItems: 'stretch', height: du.h(16), maxWidth: '100%' }}>
+      <span style={{ ...cap, borderRadius: `${du.r(3)} 0 0 ${du.r(3)}` }} />
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          padding: `0 ${du.w(3)}`,
+          background: '#fff',
+          borderTop: `1px solid ${CssUtil.color(PINK)}`,
+          borderBottom: `1px solid ${CssUtil.color(PINK)}`,
+          color: CssUtil.color(RED),
+          fontWeight: 700,
+          fontSize: du.sp(10),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+        {discountRate !== undefined && rateText !== '' && (
+          <>
+            {text !== '' && <span style={{ width: du.w(3) }} />}
+            <span dir="ltr">{rateText}</span>
+          </>
+        )}
+      </span>
+      <span style={{ ...cap, width: du.w(3), borderRadius: `0 ${du.r(3)} ${du.r(3)} 0`, background: CssUtil.color(PINK) }} />
+    </span>
+  );
+}

@@ -1,0 +1,137 @@
+import { useCallback, useRef } from 'react';
+import type { VeltaScrollController } from './velta_scroll_coordinator';
+import type { VeltaScrollPosition } from './velta_scroll_position';
+
+/** Finger travel (px) before a touch becomes a drag; shorter ones stay taps. */
+const DRAG_SLOP = 6;
+/** Velocity is measured over the last this many ms of a drag. */
+const VELOCITY_WINDOW = 100;
+
+type Claimed = Event & { __veltaScrollClaimed?: boolean };
+
+/**
+ * Binds a scrollable element to a coordinated controller: the element does not scroll by itself;
+ * pointer drags, releases and wheel steps go through its position. The innermost bound element
+ * under the pointer takes the gesture.
+ */
+export function useVeltaScroll(controller: VeltaScrollController): (element: HTMLElement | null) => void {
+  const cleanup = useRef<(() => void) | undefined>(undefined);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      cleanup.current?.();
+      cleanup.current = undefined;
+      if (!element || controller.isDisposed) return;
+      const position = controller.createPosition();
+      position.element = element;
+      controller.attach(position);
+      cleanup.current = bind(element, position, () => {
+        controller.detach(position);
+        position.dispose();
+      });
+    },
+    [controller],
+  );
+}
+
+function bind(element: HTMLElement, position: VeltaScrollPosition, release: () => void): () => void {
+  element.style.overflow = 'hidden';
+  element.style.touchAction = 'none';
+  const measure = () => {
+    position.applyContentDimensions(0, element.scrollHeight - element.clientHeight);
+    if (Math.abs(element.scrollTop - position.pixels) > 0.5) element.scrollTop = position.pixels;
+  };
+  // the observer reports the first size after layout; reading it now would force a layout
+  const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+  if (!resize) measure();
+  else if (position.pixels !== 0) element.scrollTop = position.pixels;
+  resize?.observe(element);
+  const observeChildren = () => {
+    for (const child of Array.from(element.children)) resize?.observe(child);
+  };
+  observeChildren();
+  const mutations = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(() => {
+    observeChildren();
+    measure();
+  });
+  mutations?.observe(element, { childList: true });
+
+  let suppressClick = false;
+  const onPointerDown = (event: PointerEvent) => {
+    const e = event as Claimed;
+    if (e.__veltaScrollClaimed || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    e.__veltaScrollClaimed = true;
+    measure();
+    if (position.activity === 'ballistic' || position.activity === 'driven') position.hold();
+    const startY = event.clientY;
+    let lastY = startY;
+    let dragging = false;
+    const samples: [number, number][] = [[event.timeStamp, startY]];
+    const onMove = (m: PointerEvent) => {
+      if (m.pointerId !== event.pointerId) return;
+      if (!dragging) {
+        if (Math.abs(m.clientY - startY) < DRAG_SLOP) return;
+        dragging = true;
+        suppressClick = true;
+        position.drag();
+      }
+      const delta = m.clientY - lastY;
+      lastY = m.clientY;
+      samples.push([m.timeStamp, m.clientY]);
+      while (samples.length > 2 && m.timeStamp - samples[0][0] > VELOCITY_WINDOW) samples.shift();
+      if (delta !== 0) position.applyUserOffset(delta);
+    };
+    const onUp = (u: PointerEvent) => {
+      if (u.pointerId !== event.pointerId) return;
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+      if (!dragging) {
+        if (position.activity === 'hold') position.goBallistic(0);
+        return;
+      }
+      // the click that may follow this release ends the drag; none follows a release elsewhere
+      setTimeout(() => {
+        suppressClick = false;
+      }, 0);
+      const [t0, y0] = samples[0];
+      const dt = (u.timeStamp - t0) / 1000;
+      // > 0 when the offset grows, i.e. the finger moved up
+      const velocity = dt > 0 ? -(u.clientY - y0) / dt : 0;
+      position.goBallistic(u.type === 'pointercancel' ? 0 : velocity);
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onUp);
+  };
+  const onClick = (event: MouseEvent) => {
+    if (!suppressClick) return;
+    suppressClick = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onWheel = (event: WheelEvent) => {
+    const e = event as Claimed;
+    if (e.__veltaScrollClaimed) return;
+    e.__veltaScrollClaimed = true;
+    event.preventDefault();
+    measure();
+    position.pointerScroll(event.deltaY);
+  };
+  // a native scroll (focus, find in page) is taken over so the position stays the truth
+  const onScroll = () => {
+    if (Math.abs(element.scrollTop - position.pixels) > 0.5) position.setPixels(element.scrollTop);
+  };
+  element.addEventListener('pointerdown', onPointerDown);
+  element.addEventListener('click', onClick, true);
+  element.addEventListener('wheel', onWheel, { passive: false });
+  element.addEventListener('scroll', onScroll);
+  return () => {
+    resize?.disconnect();
+    mutations?.disconnect();
+    element.removeEventListener('pointerdown', onPointerDown);
+    element.removeEventListener('click', onClick, true);
+    element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('scroll', onScroll);
+    release();
+  };
+}
