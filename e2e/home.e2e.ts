@@ -38,6 +38,27 @@ async function logIn(page: Page, email: string): Promise<void> {
   await login.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
+/** A new member joins by e-mail: other journeys may have changed the seeded members' passwords. */
+async function join(page: Page, email: string): Promise<void> {
+  await homeSlot(page).getByTestId('home-user-banner-guest').locator('.quelm-banner-slide').first().click();
+  const login = page.locator(LOGIN_TAB);
+  await login.waitFor({ timeout: 10_000 });
+  await login.getByRole('tab', { name: 'Join now' }).click();
+  const form = login.locator('.login-tab-slot').nth(1);
+  await form.getByRole('textbox').first().fill(email);
+  await form.getByRole('checkbox').first().click();
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await form.getByText('Create your account').waitFor({ timeout: 10_000 });
+  await form.getByLabel('Password', { exact: true }).fill('brandnew1');
+  await form.getByRole('button', { name: 'Join now' }).click();
+  const verify = page.locator('[data-route^="/pages/login/signUpVerificationPage"]');
+  await verify.waitFor({ timeout: 10_000 });
+  await verify.getByRole('button', { name: 'Resend' }).click();
+  await verify.getByText('Resend after').waitFor({ timeout: 10_000 });
+  await verify.locator('input').fill('123456');
+  await login.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 const prompt = (page: Page) => homeSlot(page).getByTestId('home-user-prompt');
 
 describe('the home tab', () => {
@@ -89,8 +110,8 @@ describe('the home tab', () => {
 
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.logOut());
     await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 10_000 });
-    await logIn(page, 'reset@velta.example');
-    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe('Welcome back, Forgetful Member');
+    await join(page, `home.member_${Date.now()}@velta.example`);
+    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe('Good to see you, Velta Member');
     await homeSlot(page).getByTestId('coupon-item-coupon').waitFor();
     expect(await homeSlot(page).getByText('Dev Member').count()).toBe(0);
     await page.context().close();
