@@ -110,8 +110,9 @@ describe('the home tab', () => {
 
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.logOut());
     await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 10_000 });
-    await join(page, `home.member_${Date.now()}@velta.example`);
-    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe('Good to see you, Velta Member');
+    const name = `home.member_${Date.now()}`;
+    await join(page, `${name}@velta.example`);
+    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe(`Good to see you, ${name}`);
     await homeSlot(page).getByTestId('coupon-item-coupon').waitFor();
     expect(await homeSlot(page).getByText('Dev Member').count()).toBe(0);
     await page.context().close();

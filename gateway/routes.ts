@@ -14,6 +14,8 @@ import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
 import { homeRoutes } from './routes_home';
 import { storeImages } from './fixtures/stores';
+import { addressRoutes } from './routes_address';
+import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 
 export interface RouteContext {
@@ -62,6 +64,8 @@ export const routes: Record<string, Route> = {
   ...menuRoutes,
   ...loginRoutes,
   ...storeRoutes,
+  ...addressRoutes,
+  ...accountRoutes,
   ...homeRoutes,
   ...couponRoutes,
 };

@@ -37,6 +37,35 @@ function world(ctx: RouteContext): LoginWorld {
   return w;
 }
 
+/** The account behind the request's token, for the account operations. */
+export function accountOfToken(ctx: RouteContext): Account | undefined {
+  const memberId = ctx.member?.memberId;
+  return memberId === undefined ? undefined : world(ctx).accounts.find((a) => a.memberId === memberId);
+}
+
+/** Removes a deleted account; its tokens stop working. */
+export function removeAccount(ctx: RouteContext, account: Account): void {
+  const w = world(ctx);
+  w.accounts.splice(w.accounts.indexOf(account), 1);
+  const token = ctx.headers.token;
+  if (typeof token === 'string') ctx.members.revoke(token);
+}
+
+/** Every account this instance knows. */
+export function allAccounts(ctx: RouteContext): readonly Account[] {
+  return world(ctx).accounts;
+}
+
+/** Records a code "sent" under the login operations' keys. */
+export function codeSent(ctx: RouteContext, key: string): void {
+  world(ctx).codesSent.add(key);
+}
+
+/** Checks and uses up a code sent under `key`. */
+export function useCode(ctx: RouteContext, key: string, code: unknown): 'ok' | 'expired' | 'wrong' {
+  return takeCode(ctx, key, code);
+}
+
 const post = (handle: (ctx: RouteContext, body: Record<string, unknown>) => unknown): Route => ({
   method: 'POST',
   handle: (ctx) => handle(ctx, typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {}),

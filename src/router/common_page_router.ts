@@ -6,6 +6,9 @@ import { placeholderRoute } from './route_page';
 import { lazyPage } from './lazy_page';
 
 const StoreListPage = lazy(() => import('../pages/common/store/store_list_page'));
+const AddressListPage = lazy(() => import('../pages/common/address/take_address/address_list_page'));
+const AddressEditPage = lazy(() => import('../pages/common/address/take_address/address_edit_page'));
+const AddressSearchListPage = lazy(() => import('../pages/common/address/search_address/address_search_list_page'));
 /** Part of the first screens: start-up preloads it. */
 export const AdScreenPage = lazyPage(() => import('../pages/splash/ad_screen/ad_screen_page'));
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
@@ -30,6 +33,8 @@ function textList(params: RouteParams, key: string): string[] {
 export class CommonPageRouter extends ModuleRouteManager {
   static readonly adScreen = '/pages/splash/ad_screen/ad_screen_page';
   static readonly addressList = '/pages/common/takeAddress/addressListPage';
+  /** Opened only from the address list, with its holder as the arguments. */
+  static readonly addressEdit = '/pages/common/takeAddress/addressEditPage';
   static readonly storeList = '/pages/store/storeListPage';
   static readonly commonAd = '/pages/common_ad/commonAdPage';
   static readonly addressSearchList = '/pages/common/address/searchAddress/addressSearchListPage';
@@ -40,14 +45,18 @@ export class CommonPageRouter extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(CommonPageRouter.adScreen, () => createElement(AdScreenPage)),
-      placeholderRoute(CommonPageRouter.addressList, (p) => ({
-        isSelectTakeAddress: p.flag('isSelectTakeAddress', 'true'),
-        isShopMatch: p.flag('isShopMatch', 'true'),
-      })),
+      new RouteEntry(CommonPageRouter.addressList, (_, p) =>
+        createElement(AddressListPage, {
+          isSelectTakeAddress: p.flag('isSelectTakeAddress', 'true'),
+          isShopMatch: p.flag('isShopMatch', 'true'),
+        }),
+      ),
+      new RouteEntry(CommonPageRouter.addressEdit, (context) =>
+        createElement(AddressEditPage, requireArguments<Parameters<typeof AddressEditPage>[0]>(context.arguments, CommonPageRouter.addressEdit)),
+      ),
       new RouteEntry(CommonPageRouter.storeList, (_, p) => createElement(StoreListPage, { isFromConfirm: p.flag('isFromConfirm') })),
       placeholderRoute(CommonPageRouter.commonAd, (p) => ({ adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
-      // The page reads its route arguments itself.
-      placeholderRoute(CommonPageRouter.addressSearchList, undefined, { withArguments: true }),
+      new RouteEntry(CommonPageRouter.addressSearchList, () => createElement(AddressSearchListPage)),
       placeholderRoute(CommonPageRouter.shareImage, (p) => ({ imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') })),
       // The player hands over its own controller, so the video goes on without reloading.
       new RouteEntry(CommonPageRouter.videoFullPage, (context) =>

@@ -40,11 +40,15 @@ const ALL_PATHS = [
   'pages/common/address/search_address/address_search_page',
   '/pages/tabs/mine/accountManage/accountManagePage',
   '/pages/tabs/mine/account_manage/email/email_sms_verification',
+  '/pages/tabs/mine/account_manage/email/email_account',
+  '/pages/tabs/mine/account_manage/phone/account_phone',
+  '/pages/tabs/mine/account_manage/password/account_password',
   'pages/tabs/mine/PaymentMethodPage',
   '/pages/web_view/velta_web_view',
   '/pages/tabs/menu/searchpage',
   '/pages/splash/ad_screen/ad_screen_page',
   '/pages/common/takeAddress/addressListPage',
+  '/pages/common/takeAddress/addressEditPage',
   '/pages/store/storeListPage',
   '/pages/common_ad/commonAdPage',
   '/pages/common/address/searchAddress/addressSearchListPage',
@@ -95,12 +99,6 @@ describe('what a page is opened with', () => {
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
-    ['/pages/tabs/mine/setting/deleteAccountPage?email=a%40b.c', { mobile: undefined, email: 'a@b.c', countryCode: undefined }],
-    ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
-    ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
-    ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
-    ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
-    ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
     ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
     ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
     ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
@@ -111,6 +109,14 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
+    ['/pages/tabs/mine/setting/deleteAccountPage?email=a%40b.c', { mobile: undefined, email: 'a@b.c', countryCode: undefined }],
+    ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
+    ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
+    ['/pages/tabs/mine/account_manage/email/email_sms_verification?account=x', { account: 'x', area: '', wigTit: '' }],
+    ['/pages/tabs/mine/account_manage/password/account_password?hasPassword=true', { hasPassword: true }],
+    ['/pages/common/takeAddress/addressListPage', { isSelectTakeAddress: true, isShopMatch: true }],
+    ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
+    ['/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false', { isSelectTakeAddress: false, isShopMatch: true }],
     ['/pages/tabs/mine/coupon/couponListPage', {}],
     ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
@@ -188,11 +194,11 @@ describe('a rendered route', () => {
       </HistoryRouter>,
     );
     await act(async () => {
-      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common/takeAddress/addressListPage', { params: { isShopMatch: false } });
+      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common_ad/commonAdPage', { params: { adCode: 'A7' } });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByText('/pages/common/takeAddress/addressListPage')).toBeInTheDocument();
-    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('isShopMatch: false');
+    expect(await within(top).findByText('/pages/common_ad/commonAdPage')).toBeInTheDocument();
+    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('adCode: "A7"');
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

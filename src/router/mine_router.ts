@@ -6,6 +6,18 @@ import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
 
+const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
+const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
+const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
+const EditUserPage = lazy(() => import('../pages/tabs/mine/edit_user_info/edit_user_page'));
+const MineInfoEdit = lazy(() => import('../pages/tabs/mine/edit_user_info/mine_info_edit'));
+const AddressSearchPage = lazy(() => import('../pages/common/address/search_address/address_search_page'));
+const AccountManagerPage = lazy(() => import('../pages/tabs/mine/account_manage/account_manager_page'));
+const accountPages = () => import('../pages/tabs/mine/account_manage/account_pages');
+const EmailAccount = lazy(() => accountPages().then((m) => ({ default: m.EmailAccount })));
+const AccountPhone = lazy(() => accountPages().then((m) => ({ default: m.AccountPhone })));
+const AccountPassword = lazy(() => accountPages().then((m) => ({ default: m.AccountPassword })));
+const EmailSMSVerification = lazy(() => accountPages().then((m) => ({ default: m.EmailSMSVerification })));
 const CouponListPage = lazy(() => import('../pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
 const CashTemplateListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
 const ExchangeCouponPage = lazy(() => import('../pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
@@ -37,6 +49,10 @@ export class MineRouter extends ModuleRouteManager {
   static readonly addressSearch = 'pages/common/address/search_address/address_search_page';
   static readonly accountManage = '/pages/tabs/mine/accountManage/accountManagePage';
   static readonly emailSmsVerification = '/pages/tabs/mine/account_manage/email/email_sms_verification';
+  /** The binding pages the account manager opens. */
+  static readonly emailAccount = '/pages/tabs/mine/account_manage/email/email_account';
+  static readonly accountPhone = '/pages/tabs/mine/account_manage/phone/account_phone';
+  static readonly accountPassword = '/pages/tabs/mine/account_manage/password/account_password';
   /** Registered without the leading "/"; opened either way. */
   static readonly paymentMethod = 'pages/tabs/mine/PaymentMethodPage';
 
@@ -49,10 +65,10 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.shopLicenseDetail, (_, context) => ({
         images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
       })),
-      placeholderRoute(MineRouter.accountSecurity),
-      placeholderRoute(MineRouter.accountLogout),
-      placeholderRoute(MineRouter.editUser),
-      placeholderRoute(MineRouter.mineInfoEdit),
+      new RouteEntry(MineRouter.accountSecurity, () => createElement(AccountSecurityPage)),
+      new RouteEntry(MineRouter.accountLogout, () => createElement(AccountLogoutPage)),
+      new RouteEntry(MineRouter.editUser, () => createElement(EditUserPage)),
+      new RouteEntry(MineRouter.mineInfoEdit, () => createElement(MineInfoEdit)),
       // Always opens on the first tab; no caller passes a tab.
       new RouteEntry(MineRouter.couponList, () => createElement(CouponListPage)),
       placeholderRoute(MineRouter.cashCouponHistory),
@@ -62,26 +78,25 @@ export class MineRouter extends ModuleRouteManager {
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
       placeholderRoute(MineRouter.virtualSettings),
       placeholderRoute(MineRouter.deleteAccount),
-      placeholderRoute(MineRouter.deleteAccountPage, (p) => ({
-        mobile: p.first('mobile'),
-        email: p.first('email'),
-        countryCode: p.first('countryCode'),
-      })),
+      new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
+        createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),
+      ),
       new RouteEntry(MineRouter.bonusRules, (_, p) => {
         logW(`params == ${p.toString()}`);
         return createElement(BonusRulesPage, { rules: p.text('rules') });
       }),
       new RouteEntry(MineRouter.exchangeCoupon, (_, p) => createElement(ExchangeCouponPage, { title: p.text('title') })),
-      placeholderRoute(MineRouter.addressSearch, (p) => {
+      new RouteEntry(MineRouter.addressSearch, (_, p) => {
         logW(`params == ${p.toString()}`);
-        return { lat: p.decimal('lat'), lon: p.decimal('lon') };
+        return createElement(AddressSearchPage, { lat: p.decimal('lat'), lon: p.decimal('lon') });
       }),
-      placeholderRoute(MineRouter.accountManage),
-      placeholderRoute(MineRouter.emailSmsVerification, (p) => ({
-        account: p.text('account'),
-        area: p.text('area'),
-        wigTit: p.text('wigTit'),
-      })),
+      new RouteEntry(MineRouter.accountManage, () => createElement(AccountManagerPage)),
+      new RouteEntry(MineRouter.emailSmsVerification, (_, p) =>
+        createElement(EmailSMSVerification, { account: p.text('account'), area: p.text('area'), wigTit: p.text('wigTit') }),
+      ),
+      new RouteEntry(MineRouter.emailAccount, () => createElement(EmailAccount)),
+      new RouteEntry(MineRouter.accountPhone, () => createElement(AccountPhone)),
+      new RouteEntry(MineRouter.accountPassword, (_, p) => createElement(AccountPassword, { hasPassword: p.flag('hasPassword') })),
       placeholderRoute(MineRouter.paymentMethod),
     ];
   }

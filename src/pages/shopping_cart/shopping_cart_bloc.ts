@@ -27,6 +27,8 @@ export class ShoppingCartState {
 }
 
 export abstract class ShoppingCartEvent {}
+/** Empties the cart (after the account is deleted). */
+export class ClearCartEvent extends ShoppingCartEvent {}
 
 /** Pieces of one SKU into the cart. */
 export class AddSkuCartEvent extends ShoppingCartEvent {
@@ -46,6 +48,7 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
   constructor() {
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     super(new ShoppingCartState(config?.maxCount ?? DEFAULT_MAX_COUNT));
+    this.on(ClearCartEvent, (_, emit) => emit(new ShoppingCartState(this.state.maxCount, [], Date.now())));
     this.on(AddSkuCartEvent, (e, emit) => {
       const s = this.state;
       emit(new ShoppingCartState(s.maxCount, [{ itemNo: e.itemNo, skuCode: e.skuCode, buyNum: e.buyNum }, ...s.carts], s.syncTimeStamp));

@@ -1,15 +1,210 @@
 import { Bloc } from '../../../../veltacommon/bloc/bloc';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import type { JsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { logE } from '../../../../veltacommon/utils/log_util';
+import { S } from '../../../../generated/l10n/l10n';
+import { AccountApi } from './account_api';
+import type { AccountInfoEntity } from './account_info_entity';
 
+/** No value equality: every emission is a new object and reaches the listeners. */
 export class AccountState {
-  readonly codeSent = false;
-  readonly result: unknown = undefined;
+  constructor(
+    /** the last request of this instance succeeded */
+    readonly result = false,
+    /** the last request was a code-verified change that the gateway accepted */
+    readonly verificationCode = false,
+    readonly accountInfoEntity: AccountInfoEntity | undefined = undefined,
+  ) {}
+
+  copy(changes: { newAccountInfoEntity?: AccountInfoEntity; newResult?: boolean; newVerificationCode?: boolean }): AccountState {
+    return new AccountState(
+      'newResult' in changes ? (changes.newResult ?? false) : this.result,
+      'newVerificationCode' in changes ? (changes.newVerificationCode ?? false) : this.verificationCode,
+      'newAccountInfoEntity' in changes ? changes.newAccountInfoEntity : this.accountInfoEntity,
+    );
+  }
 }
 
 export abstract class AccountEvent {}
+export class AccountInfoEvent extends AccountEvent {}
+export class SendEmailCodeEvent extends AccountEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+export class SendPhoneCodeEvent extends AccountEvent {
+  constructor(
+    readonly mobile: string,
+    readonly countryCode: string,
+  ) {
+    super();
+  }
+}
+export class CheckPhoneEvent extends AccountEvent {
+  constructor(
+    readonly countryCode: string,
+    readonly mobile: string,
+  ) {
+    super();
+  }
+}
+export class BindMobileEvent extends AccountEvent {
+  constructor(
+    readonly code: string,
+    readonly mobile: string,
+    readonly countryCode: string,
+  ) {
+    super();
+  }
+}
+export class ModifyEmailEvent extends AccountEvent {
+  constructor(
+    readonly code: string,
+    readonly email: string,
+  ) {
+    super();
+  }
+}
+export class ModifyEmailPwdEvent extends AccountEvent {
+  constructor(
+    readonly origPws: string,
+    readonly newPsw: string,
+  ) {
+    super();
+  }
+}
+export class BindThirdAccountEvent extends AccountEvent {
+  constructor(
+    readonly accountName: string,
+    readonly code: string,
+    readonly accountType: number,
+    readonly thirdName: string,
+    readonly codeSecret?: string,
+  ) {
+    super();
+  }
+}
+/** Unbinds a social account. */
+export class RecoverPasswordEvent extends AccountEvent {
+  constructor(
+    readonly accountType: number,
+    readonly name: string,
+  ) {
+    super();
+  }
+}
 
-/** Account binding and codes; its requests arrive with the account pages. */
+function commonParams(): JsonObject {
+  return { memberId: GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId ?? null };
+}
+
+/**
+ * Every account change of the member. A refused or failed request always ends
+ * in `result` false, and `verificationCode` is true only after an accepted
+ * code-verified change, so no listener takes a refusal for success.
+ */
 export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   constructor() {
     super(new AccountState());
+    const failed = (what: string, e: unknown, emit: (s: AccountState) => void) => {
+      logE(`${what} ${String(e)}`);
+      emit(this.state.copy({ newResult: false, newVerificationCode: false }));
+    };
+    this.on(AccountInfoEvent, async (_, emit) => {
+      try {
+        emit(this.state.copy({ newAccountInfoEntity: await AccountApi.getAccountInfo(commonParams()) }));
+      } catch (e) {
+        failed('getAccountInfo', e, emit);
+      }
+    });
+    this.on(SendEmailCodeEvent, async (event, emit) => {
+      try {
+        const answer = await AccountApi.sendEmailCode(event.email);
+        emit(this.state.copy({ newResult: answer.result === true, newVerificationCode: false }));
+      } catch (e) {
+        failed('sendEmailCode', e, emit);
+      }
+    });
+    this.on(SendPhoneCodeEvent, async (event, emit) => {
+      try {
+        // The login requests stay out of the first screen, where this holder is made.
+        const { LoginApi } = await import('../../../login/api/login_api');
+        const answer = await LoginApi.getSmsCode(event.mobile, event.countryCode);
+        emit(this.state.copy({ newResult: answer.result === true, newVerificationCode: false }));
+      } catch (e) {
+        failed('getSmsCode', e, emit);
+      }
+    });
+    this.on(CheckPhoneEvent, async (event, emit) => {
+      try {
+        const answer = await AccountApi.checkMobile({ ...commonParams(), countryCode: event.countryCode, mobile: event.mobile });
+        if (answer.registerFlag === true) {
+          ToastUtil.show(S.current.veltaclient_phone_already_exists);
+          emit(this.state.copy({ newResult: false, newVerificationCode: false }));
+        } else if (answer.registerFlag === false) {
+          this.add(new SendPhoneCodeEvent(event.mobile, event.countryCode));
+        } else {
+          throw new TypeError('registerFlag is not a bool');
+        }
+      } catch (e) {
+        failed('checkMobile', e, emit);
+      }
+    });
+    this.on(BindMobileEvent, async (event, emit) => {
+      try {
+        const bound = await AccountApi.personBindMobile({ ...commonParams(), countryCode: event.countryCode, mobile: event.mobile, verifyCode: event.code });
+        if (bound) ToastUtil.show(S.current.veltaclient_bound_suc(S.current.veltaclient_phone_number_code));
+        emit(this.state.copy({ newResult: bound, newVerificationCode: bound }));
+      } catch (e) {
+        failed('personBindMobile', e, emit);
+      }
+    });
+    this.on(ModifyEmailEvent, async (event, emit) => {
+      try {
+        const changed = await AccountApi.personModifyEmail({ ...commonParams(), newEmail: event.email, verificationCode: event.code });
+        if (changed) ToastUtil.show(S.current.veltaclient_bound_suc(S.current.veltaclient_email));
+        emit(this.state.copy({ newResult: changed, newVerificationCode: changed }));
+      } catch (e) {
+        failed('personModifyEmail', e, emit);
+      }
+    });
+    this.on(ModifyEmailPwdEvent, async (event, emit) => {
+      try {
+        const changed = await AccountApi.personModifyEmailPwd({ ...commonParams(), origPws: event.origPws, newPsw: event.newPsw });
+        emit(this.state.copy({ newResult: changed, newVerificationCode: false }));
+        if (changed) ToastUtil.show(event.origPws !== '' ? S.current.veltaclient_reset_password : S.current.veltaclient_set_password);
+      } catch (e) {
+        failed('personModifyEmailPwd', e, emit);
+      }
+    });
+    this.on(BindThirdAccountEvent, async (event) => {
+      try {
+        const bound = await AccountApi.personBindThirdAccount({
+          ...commonParams(),
+          accountType: event.accountType,
+          code: event.code,
+          accountName: event.accountName,
+          codeSecret: event.codeSecret ?? null,
+        });
+        if (!bound) return;
+        ToastUtil.show(S.current.veltaclient_bound_suc(event.thirdName));
+        this.add(new AccountInfoEvent());
+      } catch (e) {
+        logE(`personBindThirdAccount ${String(e)}`);
+      }
+    });
+    this.on(RecoverPasswordEvent, async (event) => {
+      try {
+        const unbound = await AccountApi.personUnBindThirdAccount({ ...commonParams(), accountType: event.accountType });
+        if (!unbound) return;
+        ToastUtil.show(S.current.veltaclient_unbound_suc(event.name));
+        this.add(new AccountInfoEvent());
+      } catch (e) {
+        logE(`personUnBindThirdAccount ${String(e)}`);
+      }
+    });
   }
 }

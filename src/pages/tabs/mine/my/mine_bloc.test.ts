@@ -9,7 +9,7 @@ import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import type { MineRequests } from './mine_api';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, type MineState } from './mine_bloc';
-import { UserInfoEntity } from './entity/user_info_entity';
+import { UserInfoEntity } from './user_info_entity';
 
 const member = (memberId: number) => new UserModel({ token: `t${memberId}`, memberId, memberType: 1 });
 const counts = (expiringSoonCouponAmount: number | null, totalCouponAmount = 3) =>

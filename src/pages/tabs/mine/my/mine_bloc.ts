@@ -12,7 +12,7 @@ import type { BannerApi } from '../../../../widget/banner/api/banner_api';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
 import { MineApi, type MineRequests } from './mine_api';
-import type { UserInfoEntity } from './entity/user_info_entity';
+import type { UserInfoEntity } from './user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 
@@ -56,6 +56,8 @@ export abstract class MineEvent {}
 export class InitUserInfoEvent extends MineEvent {}
 export class GetPaymentInfoEvent extends MineEvent {}
 export class GetMoreEvent extends MineEvent {}
+/** Loads only the personal information (the profile pages). */
+export class MineInfoEvent extends MineEvent {}
 /** Senders pass all four values: the one they change and the others as `userInfo` holds them. */
 export class UpdatePersonInfoEvent extends MineEvent {
   constructor(
@@ -110,6 +112,17 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     this.on(UpdatePersonInfoEvent, (event, emit) => this._updatePersonInfo(event, emit));
     this.on(UpdateNickNameInitEvent, (_, emit) => emit(this.state.copy({ nickNameChanged: false })));
     this.on(MineCouponExchangeContextEvent, () => this._loadExchangeContext());
+    this.on(MineInfoEvent, (_, emit) => this._loadPersonalInfo(emit));
+  }
+
+  private async _loadPersonalInfo(emit: (s: MineState) => void): Promise<void> {
+    const owner = this.owner;
+    try {
+      const userInfo = await this.deps.api.getPersonalInfo();
+      if (owner === this.owner) emit(this.state.copy({ userInfo }));
+    } catch (e) {
+      logE(['getPersonalInfo', String(e)]);
+    }
   }
 
   /** Only later readers (the redeem page, the bottom bars) need it: nobody redraws. */

@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+import { CommonPageRouter } from '../../../../router/common_page_router';
 import { MineRouter } from '../../../../router/mine_router';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -32,12 +33,18 @@ export default function MinePage() {
     if (status === UserStatus.loggedIn || status === UserStatus.loggedVirtual) mine.add(new MineCouponExchangeContextEvent());
   }, [mine, status]);
 
-  const open = (path: string) => {
+  const open = (path: string, params?: Record<string, unknown>) => {
     if (!navigator) return;
-    loginGate.checkLogin(navigator, () => void NavigatorUtils.push(navigator, path));
+    loginGate.checkLogin(navigator, () => void NavigatorUtils.push(navigator, path, { params }));
   };
 
-  const rows: [string, () => void][] = [
+  const rows: [string, () => void, string?][] = [
+    // The profile and the bindings share their English title: the test id tells them apart.
+    [s.veltaclient_edit_personal_information, () => open(MineRouter.editUser), 'mine-profile'],
+    [s.veltaclient_my_address_manage, () => open(CommonPageRouter.addressList, { isSelectTakeAddress: false }), 'mine-addresses'],
+    [s.veltaclient_account_managemnet, () => open(MineRouter.accountManage), 'mine-account'],
+    ['账户与安全', () => open(MineRouter.accountSecurity), 'mine-security'],
+    [s.veltaclient_delete_account, () => open(MineRouter.accountLogout), 'mine-delete-account'],
     [s.veltaclient_coupon, () => open(MineRouter.couponList)],
     [s.veltaclient_voucher, () => open(MineRouter.cashPackageList)],
     [s.veltaclient_reward, () => open(MineRouter.bonus)],
@@ -51,9 +58,10 @@ export default function MinePage() {
   return (
     <section className="tab-placeholder" style={{ padding: du.w(16) }}>
       <nav aria-label="mine" style={{ background: '#FFFFFF', borderRadius: du.r(8) }}>
-        {rows.map(([label, onTap]) => (
+        {rows.map(([label, onTap, testId]) => (
           <button
-            key={label}
+            key={testId ?? label}
+            data-testid={testId}
             type="button"
             onClick={onTap}
             style={{

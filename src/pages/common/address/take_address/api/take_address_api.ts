@@ -1,8 +1,9 @@
 import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import type { JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import { MemberAddressEntity } from '../entity/member_address_entity';
+import { isJsonObject, type JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 
-/** The delivery-address operations the current-store holder needs. */
+/** The delivery-address operations. */
 export const TakeAddressApi = {
   /** The customer's address the gateway picks for a position; failures are toasted. */
   async getFilterUsefulAddress(latitude: number | undefined, longitude: number | undefined): Promise<MemberAddressEntity> {
@@ -10,5 +11,33 @@ export const TakeAddressApi = {
       data: { addressId: null, customerLongitude: longitude ?? null, customerLatitude: latitude ?? null },
     });
     return MemberAddressEntity.fromJson(data as JsonObject);
+  },
+
+  /** The list for ordering; any failure gives an empty answer. */
+  async getTakeAddress(): Promise<TakeAddressEntity> {
+    try {
+      const data = await VeltaNetWork.instance.post('/address/listForOrder', { data: {} });
+      return isJsonObject(data) ? TakeAddressEntity.fromJson(data) : new TakeAddressEntity();
+    } catch (e) {
+      logI(`getTakeAddress error == ${String(e)}`);
+      return new TakeAddressEntity();
+    }
+  },
+
+  /** true = deleted. */
+  async delTakeAddress(addressId: number): Promise<boolean> {
+    const data = await VeltaNetWork.instance.post('/address/del', { data: { addressId } });
+    if (typeof data !== 'boolean') throw new TypeError('delete answer is not a bool');
+    return data;
+  },
+
+  async addAddress(address: MemberAddressEntity): Promise<JsonObject> {
+    const data = await VeltaNetWork.instance.post('/address/add', { data: address.toJson() });
+    if (!isJsonObject(data)) throw new TypeError('add answer is not an object');
+    return data;
+  },
+
+  async updateAddress(address: MemberAddressEntity): Promise<unknown> {
+    return VeltaNetWork.instance.post('/address/update', { data: address.toJson() });
   },
 };

@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { openSettled, settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+
+const browser = useBrowser();
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+const ADDRESS_LIST = '[data-route^="/pages/common/takeAddress/addressListPage"]';
+const ADDRESS_EDIT = '[data-route="/pages/common/takeAddress/addressEditPage"]';
+const MAP_SEARCH = '[data-route*="address_search_page"]';
+const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
+const SMS_PAGE = '[data-route^="/pages/login/pages/smsCodePage"]';
+const DELETE_PAGE = '[data-route^="/pages/tabs/mine/setting/deleteAccountPage"]';
+
+const user = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.user());
+const toasts = (page: Page) => page.getByRole('status').allInnerTexts();
+const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
+
+/** A member who logged in on an earlier run (the fixture token), started at Raffles Place. */
+async function startAsMember(): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation: RAFFLES });
+  await settleMarket(page);
+  await page.addInitScript((app) => {
+    if (location.origin !== app) return;
+    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
+    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+  }, new URL(APP_URL).origin);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  return page;
+}
+
+/** The mine tab's entry `testId`, tapped until the tab shows it. */
+async function mineEntry(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const entry = page.locator('[data-tab="mine"]').filter({ visible: true }).getByTestId(testId);
+        if ((await entry.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(3).click();
+        return entry.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  await page.locator('[data-tab="mine"]').getByTestId(testId).click();
+}
+
+const pushLink = (page: Page, goUrl: string) =>
+  page.evaluate(
+    (url) =>
+      (window as unknown as TestHookWindow).__veltaTest.deliverPush({ messageId: `link-${Date.now()}`, data: { data: JSON.stringify({ goUrl: url }) } }, { tapped: true }),
+    goUrl,
+  );
+
+describe('delivery addresses', () => {
+  it('adds an address picked on the map, keeps it across a reload, and selects it for delivery', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await mineEntry(page, 'mine-addresses');
+    const list = page.locator(ADDRESS_LIST);
+    await list.getByTestId('address-empty').waitFor({ timeout: 10_000 });
+
+    await list.getByTestId('address-add').click();
+    const edit = page.locator(ADDRESS_EDIT);
+    await edit.getByTestId('address-save').click();
+    await expect.poll(() => toasts(page)).toContain('Please input a contact name.');
+    await edit.getByTestId('address-contact').fill('Ann Tan');
+    await edit.getByTestId('address-phone').fill('9123abc4567');
+    expect(await edit.getByTestId('address-phone').inputValue()).toBe('91234567');
+    await edit.getByTestId('address-location').click();
+
+    // The map opens at the device position and lists the places around it.
+    const map = page.locator(MAP_SEARCH);
+    await map.getByTestId('address-place').first().waitFor({ timeout: 15_000 });
+    await map.getByTestId('address-place').filter({ hasText: 'Lau Pa Sat' }).click();
+    await expect.poll(() => map.getByTestId('address-place').filter({ hasText: 'Lau Pa Sat' }).getAttribute('aria-selected')).toBe('true');
+    await map.getByTestId('address-confirm').click();
+    await map.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => edit.getByTestId('address-location').locator('input').inputValue()).toBe('Lau Pa Sat');
+
+    await edit.getByTestId('address-save').click();
+    await edit.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => list.getByTestId('address-item').count(), { timeout: 10_000 }).toBe(1);
+    expect(await list.getByTestId('address-item').innerText()).toContain('Lau Pa Sat');
+    const added = (await gatewayRequests('/address/add')) as unknown as { body: Record<string, unknown> }[];
+    expect(added[0].body).toMatchObject({ contact: 'Ann Tan', contactPhone: '91234567', location: 'Lau Pa Sat', poiId: 'poi-sg-4', coordinatesType: 1 });
+
+    // A returning customer starting the app again: the gateway keeps the address for the member.
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await mineEntry(page, 'mine-addresses');
+    await expect.poll(() => page.locator(ADDRESS_LIST).getByTestId('address-item').count(), { timeout: 10_000 }).toBe(1);
+
+    // Chosen for delivery (the list opened as the menu opens it): the store delivering there is matched.
+    await pushLink(page, 'velta://coffee/pages/common/takeAddress/addressListPage');
+    const select = page.locator(ADDRESS_LIST).last();
+    await select.getByText('Please select a delivery address').waitFor({ timeout: 10_000 });
+    await select.getByTestId('address-item').first().click();
+    await expect.poll(() => page.locator(ADDRESS_LIST).count(), { timeout: 10_000 }).toBe(1);
+    const detail = (await gatewayRequests('/shop/homePageGetShopDetail')) as unknown as { body: Record<string, unknown> }[];
+    const delivery = detail.filter((r) => r.body.takeFoodMode === 2);
+    // The list's check, then the current-store holder taking the address over.
+    expect(delivery.length).toBeGreaterThanOrEqual(2);
+    expect(delivery[0].body).toMatchObject({ addressId: expect.any(Number), customerLatitude: 1.28066, customerLongitude: 103.85037 });
+    await page.context().close();
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes a new member by SMS code and lands on the home tab logged out, also after a restart', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+
+    // A new member, registered by phone.
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedAction('register'));
+    const login = page.locator(LOGIN_TAB);
+    await login.getByRole('tab', { name: 'Join now' }).click();
+    const join = login.locator('.login-tab-slot').nth(1);
+    await join.getByRole('textbox').first().fill('86667777');
+    await join.getByRole('checkbox').first().click();
+    await join.getByRole('button', { name: 'Continue' }).click();
+    await page.locator(SMS_PAGE).locator('.verification-box-field').fill('123456');
+    await login.waitFor({ state: 'detached', timeout: 10_000 });
+    const member = await user(page);
+    expect(member.status).toBe('loggedIn');
+
+    await mineEntry(page, 'mine-delete-account');
+    await page.getByTestId('account-logout-next').click();
+    const del = page.locator(DELETE_PAGE);
+    await del.getByText('Verify Phone Number').first().waitFor({ timeout: 10_000 });
+    expect(await del.getByTestId('delete-account-target').innerText()).toBe('+65 866****7777');
+    // The first code is asked for by hand.
+    await del.getByRole('button', { name: 'Resend' }).click();
+    await del.getByText('Resend after').waitFor({ timeout: 10_000 });
+    const box = del.locator('.verification-box-field');
+    await box.fill('123456');
+    // A digit taken away leaves the code incomplete: nothing is asked.
+    await box.press('Backspace');
+    await del.getByTestId('delete-account-button').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await box.fill('123456');
+    await del.getByTestId('delete-account-button').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm Delete' }).click();
+
+    await expect.poll(() => toasts(page), { timeout: 10_000 }).toContain('Logout successful');
+    await expect.poll(() => user(page), { timeout: 10_000 }).toMatchObject({ status: 'loggedOut' });
+    await expect.poll(() => page.locator(DELETE_PAGE).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => shownTab(page), { timeout: 10_000 }).toBe('home');
+    const logOff = (await gatewayRequests('/person/logOff')) as unknown as { body: Record<string, unknown> }[];
+    expect(logOff.map((r) => r.body)).toEqual([{ validateCode: '123456', logOffType: 1 }]);
+    // Nothing of the member stays on the device.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.keyUserInfo'))).toBeNull();
+
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await page.waitForTimeout(500);
+    expect((await user(page)).status).not.toBe('loggedIn');
+    await page.context().close();
+  });
+});

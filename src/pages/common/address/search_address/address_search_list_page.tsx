@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { logW } from '../../../../veltacommon/utils/log_util';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { LocationService } from '../../../../service/location/location_service';
+import { LOCATION_OK } from '../../../../service/location/location_result';
+import type { DevicePosition } from '../../../../platform/geolocation';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { CitySearchWidget } from '../../city/city_search_widget';
+import { AddressSearchListBloc, RequestSearchAddressListEvent, SelectedPoiAddressEvent } from './address_search_list_bloc';
+import { AddressSearchListItem } from './address_search_list_item';
+
+/** Search a place by keyword near the device; the chosen one goes back through the map page. */
+export default function AddressSearchListPage() {
+  const s = useS();
+  const [bloc] = useState(() => new AddressSearchListBloc());
+  const addresses = useBlocState(bloc, (st) => st.addresses);
+  const [position, setPosition] = useState<DevicePosition | undefined>(() => LocationService.instance.lastPosition);
+  useEffect(() => {
+    void LocationService.instance.startLocation().then((result) => {
+      if (result.code === LOCATION_OK && result.position) setPosition(result.position);
+    });
+    return () => void bloc.close();
+  }, [bloc]);
+  return (
+    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
+      <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>
+        <button
+          type="button"
+          aria-label="back"
+          onClick={() => {
+            const navigator = navigatorKey.currentContext;
+            if (navigator) NavigatorUtils.pop(navigator);
+          }}
+          style={{ border: 0, background: 'none', fontSize: du.sp(20) }}
+        >
+          ‹
+        </button>
+        <CitySearchWidget
+          autoFocus
+          hintText={s.veltaclient_search_location}
+          onChanged={(text) => logW(`search code -> ${text.length}`)}
+          onSearch={(text) => {
+            // A repeat of the last keyword is skipped, unless that search failed.
+            if (text === bloc.lastKeyword) return;
+            bloc.add(new RequestSearchAddressListEvent(text, position?.longitude, position?.latitude));
+          }}
+        />
+      </div>
+      <div data-testid="address-search-results">
+        {addresses.map((place) => (
+          <AddressSearchListItem
+            key={place.id}
+            place={place}
+            selected={false}
+            onTap={() =>
+              bloc.add(
+                new SelectedPoiAddressEvent(place, (chosen) => {
+                  const navigator = navigatorKey.currentContext;
+                  if (navigator) NavigatorUtils.pop(navigator, { result: chosen });
+                }),
+              )
+            }
+          />
+        ))}
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBlocState, useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { MineRouter } from '../../../../router/mine_router';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { S } from '../../../../generated/l10n/l10n';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import type { AreaCodeEntity } from '../../../../widget/flag_code/area_code_entity';
+import { FlagChooseView } from '../../../login/view/input_phone_view';
+import { SexDialog } from '../../../tabs/mine/edit_user_info/sex_dialog';
+import { getSexText } from './appellation_util';
+import { AddressCodeEditingEvent, AddressPhoneEditingEvent, EditAddressBloc, EditAddressIngEvent, EditAddressSaveEvent } from './bloc/edit_address_bloc';
+import { DeleteAddressEvent } from './bloc/take_address_bloc';
+import { MemberAddressEntity } from './entity/member_address_entity';
+import { PoiAddressData } from '../search_address/entity/poi_address_data';
+import { confirmAddressDeletion, type AddressEditArguments } from './address_list_page';
+import { labelText } from './widget/address_widgets';
+
+const RED = '#CD4444';
+
+/** Writes a chosen place into the working copy; the other address parts keep what they had. */
+export function applyPlace(address: MemberAddressEntity, place: PoiAddressData): void {
+  address.poiId = place.id;
+  address.location = place.name ?? '';
+  address.lng = place.lng === undefined ? undefined : String(place.lng);
+  address.lat = place.lat === undefined ? undefined : String(place.lat);
+  address.cityMdCode = place.citycode;
+  const district = place.districtCode === undefined ? NaN : Number(place.districtCode);
+  address.areaCode = Number.isInteger(district) ? district : -1;
+}
+
+const fieldStyle: CSSProperties = { flex: 1, border: 0, outline: 0, fontSize: du.sp(14), background: 'transparent', minWidth: 0 };
+
+function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => void; testId?: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      onClick={props.onClick}
+      style={{ display: 'flex', alignItems: 'center', gap: du.w(12), minHeight: du.h(52), borderBottom: '1px solid #F0F0F0', padding: `0 ${du.w(16)}` }}
+    >
+      <span style={{ width: du.w(96), flex: 'none', fontSize: du.sp(14), color: '#3A3B3C' }}>{props.title}</span>
+      {props.children}
+    </div>
+  );
+}
+
+/** The form of one delivery address: add, change or delete it. */
+export default function AddressEditPage(props: AddressEditArguments) {
+  const s = useS();
+  const shopMatch = useBloc(ShopMatchBloc);
+  // A copy through JSON: the list's record stays as it was until the list reloads.
+  const [address] = useState(() => MemberAddressEntity.fromJson((props.address ?? MemberAddressEntity.def()).toJson()));
+  const [hadLabel] = useState(() => address.labelId !== undefined);
+  const [bloc] = useState(() => new EditAddressBloc(address, props.takeAddressBloc));
+  const state = useBlocState(bloc);
+  const [contact, setContact] = useState(address.contact ?? '');
+  const [phone, setPhone] = useState(address.contactPhone ?? '');
+  const [second, setSecond] = useState(address.address ?? '');
+  const reported = useRef(false);
+  const [startCountry] = useState(() =>
+    address.phoneCountyCode
+      ? GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.areaSupportCountry.find(
+          (c) => c.defaultAreaCode === address.phoneCountyCode && c.mdCode?.toLowerCase() === address.countryMdCode?.toLowerCase(),
+        )
+      : undefined,
+  );
+  useEffect(() => () => void bloc.close(), [bloc]);
+
+  const changed = () => bloc.add(new EditAddressIngEvent());
+  const isCurrent = () => address.id !== undefined && shopMatch.state.address?.id === address.id;
+
+  const choosePlace = async () => {
+    const navigator = navigatorKey.currentContext;
+    if (!navigator) return;
+    const place = await NavigatorUtils.push(navigator, MineRouter.addressSearch);
+    if (!(place instanceof PoiAddressData)) return;
+    applyPlace(address, place);
+    changed();
+  };
+
+  const chooseSex = async () => {
+    const value = await SexDialog.show(navigatorKey.currentContext, address.sex ?? 0);
+    if (value === undefined) return;
+    address.sex = value;
+    changed();
+  };
+
+  const save = () => {
+    if (!state.canSave) {
+      ToastUtil.show(state.errorMsg ?? S.current.veltaclient_incomplete_input);
+    } else if (bloc.saving) {
+      ToastUtil.show(S.current.veltaclient_submitting);
+    } else {
+      const wasCurrent = props.isEdit && isCurrent();
+      bloc.add(
+        new EditAddressSaveEvent(props.isEdit, (saved) => {
+          if (!saved) return;
+          if (wasCurrent) shopMatch.add(new DeleteTakeAddressEvent());
+          const navigator = navigatorKey.currentContext;
+          if (navigator) NavigatorUtils.pop(navigator, { result: true });
+        }),
+      );
+    }
+    NavigatorUtils.unfocus();
+  };
+
+  const remove = async () => {
+    NavigatorUtils.unfocus();
+    if (!(await confirmAddressDeletion()) || address.id === undefined) return;
+    const wasCurrent = isCurrent();
+    props.takeAddressBloc.add(
+      new DeleteAddressEvent(address.id, (deleted) => {
+        if (!deleted) return;
+        if (wasCurrent) shopMatch.add(new DeleteTakeAddressEvent());
+        const navigator = navigatorKey.currentContext;
+        if (navigator) NavigatorUtils.pop(navigator);
+      }),
+    );
+  };
+
+  const tips = phone !== '' ? (state.tipPhoneList ?? []) : [];
+  return (
+    <CustomPageWidget title={props.isEdit ? s.veltaclient_edit_address : s.veltaclient_add_new_address}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflowY: 'auto', padding: du.w(12), display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
+          <div style={{ background: '#FFF', borderRadius: du.r(8), position: 'relative' }}>
+            <Line title={s.veltaclient_contact_name}>
+              <input
+                data-testid="address-contact"
+                style={fieldStyle}
+                maxLength={48}
+                placeholder={s.veltaclient_mandatory}
+                value={contact}
+                onChange={(e) => {
+                  setContact(e.target.value);
+                  address.contact = e.target.value;
+                  changed();
+                }}
+              />
+            </Line>
+            <Line title={s.veltaclient_title} onClick={() => void chooseSex()} testId="address-sex">
+              <span style={{ flex: 1 }}>{address.sex === 1 || address.sex === 2 ? getSexText(address.sex, '') : ''}</span>
+              <span aria-hidden="true">›</span>
+            </Line>
+            <Line
+              title={
+                <span style={{ display: 'flex', flexDirection: 'column', gap: du.h(2) }}>
+                  {s.veltaclient_phone_number}
+                  <FlagChooseView
+                    country={reported.current ? undefined : startCountry}
+                    onChange={(entity: AreaCodeEntity) => {
+                      reported.current = true;
+                      address.phoneCountyCode = entity.areaCode;
+                      address.countryMdCode = entity.countryMdCode;
+                      bloc.add(new AddressCodeEditingEvent(entity));
+                    }}
+                  />
+                </span>
+              }
+            >
+              <input
+                data-testid="address-phone"
+                style={fieldStyle}
+                inputMode="tel"
+                maxLength={15}
+                placeholder={s.veltaclient_mandatory}
+                value={phone}
+                onFocus={() => bloc.add(new AddressPhoneEditingEvent(phone, false))}
+                onBlur={() => bloc.add(new AddressPhoneEditingEvent(phone, true))}
+                onChange={(e) => {
+                  const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 15);
+                  setPhone(digits);
+                  bloc.add(new AddressPhoneEditingEvent(digits, false));
+                }}
+              />
+            </Line>
+            {tips.length > 0 && (
+              <div data-testid="address-phone-tips" style={{ position: 'absolute', insetInlineStart: du.w(124), top: du.h(152), zIndex: 2, background: '#FFF', boxShadow: '0 2px 8px rgba(0,0,0,0.15)', borderRadius: du.r(6) }}>
+                {tips.map((tip) => (
+                  <button
+                    key={tip}
+                    type="button"
+                    onMouseDown={(e) => e.preventDefault()}
+                    onClick={() => {
+                      setPhone(tip);
+                      bloc.add(new AddressPhoneEditingEvent(tip, false));
+                      NavigatorUtils.unfocus();
+                    }}
+                    style={{ display: 'block', border: 0, background: 'none', padding: `${du.h(8)} ${du.w(12)}`, fontSize: du.sp(14) }}
+                  >
+                    {tip}
+                  </button>
+                ))}
+              </div>
+            )}
+            <Line title={s.veltaclient_delivery_address_first} onClick={() => void choosePlace()} testId="address-location">
+              <input readOnly tabIndex={-1} style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
+              <img src="/assets/images/address/icon_location.svg" alt="" style={{ width: du.w(16) }} />
+            </Line>
+            <Line title={s.veltaclient_delivery_address_second}>
+              <input
+                data-testid="address-second"
+                style={fieldStyle}
+                maxLength={50}
+                placeholder={s.veltaclient_input_option}
+                value={second}
+                onChange={(e) => {
+                  setSecond(e.target.value);
+                  address.address = e.target.value;
+                  changed();
+                }}
+              />
+            </Line>
+          </div>
+          <div style={{ background: '#FFF', borderRadius: du.r(8) }}>
+            <Line title={s.veltaclient_tag}>
+              <span style={{ display: 'flex', gap: du.w(8), flexWrap: 'wrap' }}>
+                {[1, 2, 3, 4].map((id) => {
+                  const selected = address.labelId === id;
+                  return (
+                    <button
+                      key={id}
+                      type="button"
+                      aria-pressed={selected}
+                      onClick={() => {
+                        if (!selected) {
+                          address.labelId = id;
+                          address.labelName = labelText(id);
+                        } else if (!hadLabel) {
+                          // An address that came with a label may change it but not lose it.
+                          address.labelId = undefined;
+                          address.labelName = '';
+                        } else return;
+                        changed();
+                      }}
+                      style={{ border: `1px solid ${selected ? RED : '#DDD'}`, color: selected ? RED : '#555', fontWeight: selected ? 700 : 400, background: '#FFF', borderRadius: du.r(12), padding: `${du.h(2)} ${du.w(10)}`, fontSize: du.sp(12) }}
+                    >
+                      {labelText(id)}
+                    </button>
+                  );
+                })}
+              </span>
+            </Line>
+            <Line title={s.veltaclient_default_address}>
+              <input
+                type="checkbox"
+                role="switch"
+                data-testid="address-default"
+                checked={address.defaultFlag === 1}
+                onChange={(e) => {
+                  address.defaultFlag = e.target.checked ? 1 : 0;
+                  changed();
+                }}
+              />
+            </Line>
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: du.w(12), padding: `${du.h(12)} ${du.w(16)}`, background: '#FFF' }}>
+          {props.isEdit && (
+            <button type="button" data-testid="address-delete-button" onClick={() => void remove()} style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: `1px solid ${RED}`, color: RED, background: '#FFF' }}>
+              {s.veltaclient_delete}
+            </button>
+          )}
+          <button type="button" data-testid="address-save" onClick={save} style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: 0, color: '#FFF', background: RED }}>
+            {s.veltaclient_save}
+          </button>
+        </div>
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loginWorld, ok, refused, type LoginWorld } from '../../../../../test_support/login_world';
+import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { settle } from '../../../../../test_support/settle';
+import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+import { mayAddAddress } from '../widget/address_widgets';
+import { applyPlace } from '../address_edit_page';
+import { PoiAddressData } from '../../search_address/entity/poi_address_data';
+import { AddressPhoneEditingEvent, EditAddressBloc, EditAddressSaveEvent, validateAddress } from './edit_address_bloc';
+import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressListEvent } from './take_address_bloc';
+
+let world: LoginWorld;
+beforeEach(async () => {
+  world = await loginWorld();
+});
+
+const complete = { id: 7, contact: 'Ann', sex: 2, contactPhone: '91234567', location: 'One Raffles Place' };
+const address = (json: Record<string, unknown>) => new MemberAddressEntity(json);
+
+describe('the address form', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a new address', { id: -1, sex: 0 }, 'Please input a contact name.'],
+    ['an empty contact', { ...complete, contact: '' }, 'Please input a contact name.'],
+    ['title 5', { ...complete, sex: 5 }, 'Please select the title of the contact person.'],
+    ['no title', { ...complete, sex: undefined }, 'Please select the title of the contact person.'],
+    ['no phone', { ...complete, contactPhone: undefined }, 'Please input a phone number'],
+    ['five digits', { ...complete, contactPhone: '12345' }, 'Please enter your correct mobile number'],
+    ['six digits', { ...complete, contactPhone: '123456' }, 'Please enter your correct mobile number'],
+    ['digits then a letter', { ...complete, contactPhone: '1234567a' }, 'Please enter your correct mobile number'],
+    ['seven digits', { ...complete, contactPhone: '1234567' }, undefined],
+    ['a prefix, a blank and seven digits', { ...complete, contactPhone: '+65 1234567' }, undefined],
+    ['twenty digits', { ...complete, contactPhone: '12345678901234567890' }, undefined],
+    ['no place', { ...complete, location: '' }, 'Please select delivery address 1'],
+    ['title "prefer not to say"', { ...complete, sex: 0 }, undefined],
+    ['everything', complete, undefined],
+  ])('%s: %s', (_, json, message) => {
+    expect(validateAddress(address(json))).toBe(message);
+  });
+
+  it('offers every known phone once, in list order; 11 characters or leaving the field offer none', async () => {
+    const list = new TakeAddressBloc();
+    world.answers['/address/listForOrder'] = () =>
+      ok({ address: [{ id: 1, contactPhone: '91234567' }, { id: 2, contactPhone: '91239999' }], addressOutOfRange: [{ id: 3, contactPhone: '91234567' }] });
+    list.add(new TakeAddressListEvent());
+    await settle(30);
+    const bloc = new EditAddressBloc(address({ id: -1, sex: 0 }), list);
+    expect(bloc.state.phoneList).toEqual(['91234567', '91239999']);
+    const tips = async (phone: string, unFocus = false) => {
+      bloc.add(new AddressPhoneEditingEvent(phone, unFocus));
+      await settle();
+      return bloc.state.tipPhoneList;
+    };
+    expect(await tips('')).toEqual(['91234567', '91239999']);
+    expect(await tips('9123')).toEqual(['91234567', '91239999']);
+    expect(await tips('91234')).toEqual(['91234567']);
+    expect(await tips('9123', true)).toEqual([]);
+    expect(await tips('91234567890')).toEqual([]);
+  });
+
+  it.each<[string, unknown, boolean, string[]]>([
+    ['status 0', ok({ status: 0, msg: 'ok' }), true, ['Saved']],
+    ['a refusal in the answer', ok({ status: 1, msg: 'Shipping address quantity exceeded' }), false, ['Shipping address quantity exceeded']],
+    ['an answer without status', ok({ msg: 'odd' }), false, []],
+    ['a refused request', refused('E1', 'Server busy'), false, ['Server busy']],
+  ])('adding: %s saves %s', async (_, answer, saved, toasts) => {
+    world.answers['/address/add'] = () => answer as never;
+    const bloc = new EditAddressBloc(address(complete), undefined);
+    const results: boolean[] = [];
+    bloc.add(new EditAddressSaveEvent(false, (r) => results.push(r)));
+    await settle(30);
+    expect(results).toEqual([saved]);
+    expect(world.toasts.shown).toEqual(toasts);
+    expect(bloc.saving).toBe(false);
+  });
+
+  it('a place without a district code sets area -1 and keeps the other parts', () => {
+    const a = address({ ...complete, city: 'Singapore', street: 'Raffles' });
+    applyPlace(a, PoiAddressData.fromJson({ id: 'p1', name: 'Lau Pa Sat', lat: 1.28, lng: 103.85, citycode: '1001' }));
+    expect(a.toJson()).toMatchObject({ poiId: 'p1', location: 'Lau Pa Sat', lat: '1.28', lng: '103.85', cityMdCode: '1001', areaCode: -1, city: 'Singapore', street: 'Raffles' });
+  });
+});
+
+describe('the address list', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+
+  it.each<[number, number, boolean]>([
+    [20, 0, true],
+    [15, 5, true],
+    [21, 0, false],
+    [11, 10, false],
+  ])('with %i usable and %i out of range, one more may be added: %s', (usable, out, may) => {
+    expect(mayAddAddress(TakeAddressEntity.fromJson({ address: many(usable), addressOutOfRange: many(out) }))).toBe(may);
+  });
+
+  it('reports a deletion only once the gateway has confirmed it', async () => {
+    let confirm: (answer: CannedAnswer) => void = () => {};
+    world.answers['/address/del'] = () => new Promise<CannedAnswer>((resolve) => (confirm = resolve));
+    const bloc = new TakeAddressBloc();
+    const results: boolean[] = [];
+    bloc.add(new DeleteAddressEvent(5, (r) => results.push(r)));
+    await settle(30);
+    expect(results).toEqual([]);
+    confirm(ok(true));
+    await settle(30);
+    expect(results).toEqual([true]);
+    expect(world.toasts.shown).toEqual(['Delete successful']);
+    expect(world.sent('/address/listForOrder')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['answered false', ok(false), ['Failed to delete']],
+    ['refused', refused('E2', 'Not allowed'), ['Not allowed']],
+  ])('a deletion %s reports nothing and reloads nothing', async (_, answer, toasts) => {
+    world.answers['/address/del'] = () => answer as never;
+    const bloc = new TakeAddressBloc();
+    const results: boolean[] = [];
+    bloc.add(new DeleteAddressEvent(5, (r) => results.push(r)));
+    await settle(30);
+    expect(results).toEqual([]);
+    expect(world.toasts.shown).toEqual(toasts);
+    expect(world.sent('/address/listForOrder')).toHaveLength(0);
+  });
+
+  it('is empty after an answer with no address or a failed list, not before', async () => {
+    const bloc = new TakeAddressBloc();
+    expect(bloc.state.showEmpty).toBe(false);
+    world.answers['/address/listForOrder'] = () => refused('E3', 'down');
+    bloc.add(new TakeAddressListEvent());
+    await settle(30);
+    expect(bloc.state.showEmpty).toBe(true);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('an address without a position ends the loading without asking for a store', async () => {
+    const bloc = new TakeAddressBloc();
+    bloc.add(new SelectAddressEvent(address({ id: 3, lat: 'x' })));
+    await settle(30);
+    expect(bloc.state.showLoading).toBe(false);
+    expect(bloc.state.getShopInfoTimeStamp).toBe(0);
+    expect(world.sent('/shop/homePageGetShopDetail')).toHaveLength(0);
+  });
+});

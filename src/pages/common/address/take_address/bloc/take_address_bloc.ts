@@ -1,0 +1,112 @@
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { S } from '../../../../../generated/l10n/l10n';
+import { StoreApi } from '../../../store/api/store_api';
+import type { ShopInfoEntity } from '../../../store/entity/shop_info_entity';
+import { TakeAddressApi } from '../api/take_address_api';
+import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+
+/** More addresses than this cannot be added. */
+export const ADDRESS_LIMIT = 20;
+
+type Fields = {
+  takeAddressEntity: TakeAddressEntity | undefined;
+  getShopInfoTimeStamp: number;
+  shopInfoEntity: ShopInfoEntity | undefined;
+  curSelectMemberAddress: MemberAddressEntity | undefined;
+  showLoading: boolean;
+};
+
+export class TakeAddressState implements Fields {
+  readonly takeAddressEntity: TakeAddressEntity | undefined = undefined;
+  readonly getShopInfoTimeStamp: number = 0;
+  readonly shopInfoEntity: ShopInfoEntity | undefined = undefined;
+  readonly curSelectMemberAddress: MemberAddressEntity | undefined = undefined;
+  readonly showLoading: boolean = false;
+
+  copy(changes: Partial<Fields>): TakeAddressState {
+    const next = Object.assign(new TakeAddressState(), this) as Record<keyof Fields, unknown>;
+    for (const key of Object.keys(changes) as (keyof Fields)[]) if (key in changes) next[key] = changes[key];
+    return next as unknown as TakeAddressState;
+  }
+
+  /** An answer came and holds no address at all. */
+  get showEmpty(): boolean {
+    const e = this.takeAddressEntity;
+    return e !== undefined && !e.address?.length && !e.addressOutOfRange?.length;
+  }
+
+  /** Usable and out-of-range addresses together. */
+  get addressCount(): number {
+    return (this.takeAddressEntity?.address?.length ?? 0) + (this.takeAddressEntity?.addressOutOfRange?.length ?? 0);
+  }
+}
+
+export abstract class TakeAddressEvent {}
+export class TakeAddressListEvent extends TakeAddressEvent {}
+export class DeleteAddressEvent extends TakeAddressEvent {
+  constructor(
+    readonly addressId: number,
+    readonly onResult?: (deleted: boolean) => void,
+  ) {
+    super();
+  }
+}
+export class SelectAddressEvent extends TakeAddressEvent {
+  constructor(readonly address: MemberAddressEntity) {
+    super();
+  }
+}
+
+/** The address list page's holder: the list, deletions and the store check of a chosen address. */
+export class TakeAddressBloc extends Bloc<TakeAddressEvent, TakeAddressState> {
+  constructor() {
+    super(new TakeAddressState());
+    this.on(TakeAddressListEvent, async (_, emit) => {
+      emit(this.state.copy({ showLoading: true }));
+      const entity = await TakeAddressApi.getTakeAddress();
+      emit(this.state.copy({ takeAddressEntity: entity, showLoading: false }));
+    });
+    this.on(DeleteAddressEvent, async (event) => {
+      let deleted: boolean;
+      try {
+        deleted = await TakeAddressApi.delTakeAddress(event.addressId);
+      } catch (e) {
+        logI(`delTakeAddress error == ${String(e)}`);
+        return;
+      }
+      if (!deleted) {
+        ToastUtil.show(S.current.veltaclient_deletion_failed);
+        return;
+      }
+      ToastUtil.show(S.current.veltaclient_deleted_successfully);
+      this.add(new TakeAddressListEvent());
+      event.onResult?.(true);
+    });
+    this.on(SelectAddressEvent, async (event, emit) => {
+      emit(this.state.copy({ showLoading: true }));
+      const lng = Number(event.address.lng);
+      const lat = Number(event.address.lat);
+      // An address without a usable position cannot be checked; the loading ends.
+      if (event.address.lng == null || event.address.lat == null || !Number.isFinite(lng) || !Number.isFinite(lat)) {
+        emit(this.state.copy({ showLoading: false }));
+        return;
+      }
+      try {
+        const answer = await StoreApi.getShopInfoDetail(2, { addressId: event.address.id, longitude: lng, latitude: lat });
+        emit(
+          this.state.copy({
+            getShopInfoTimeStamp: Math.max(Date.now(), this.state.getShopInfoTimeStamp + 1),
+            shopInfoEntity: answer,
+            showLoading: false,
+            curSelectMemberAddress: event.address,
+          }),
+        );
+      } catch (e) {
+        logI(`getShopInfoDetail error == ${String(e)}`);
+        emit(this.state.copy({ showLoading: false }));
+      }
+    });
+  }
+}

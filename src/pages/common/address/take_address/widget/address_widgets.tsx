@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { S } from '../../../../../generated/l10n/l10n';
+import { du } from '../../../../../utils/screen_util';
+import { StringUtil } from '../../../../../utils/string_util';
+import { useS } from '../../../../../utils/use_s';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { storeTrack } from '../../../store/store_analytics';
+import { getSexText } from '../appellation_util';
+import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
+import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
+
+const RED = '#CD4444';
+
+/** The label chip's text by `labelId`, in the current language. */
+export function labelText(labelId: number | undefined): string | undefined {
+  const s = S.current;
+  return { 1: s.veltaclient_home, 2: s.veltaclient_office, 3: s.veltaclient_school, 4: s.veltaclient_other }[labelId ?? 0];
+}
+
+function contactLine(a: MemberAddressEntity, fullContact: boolean): { receiver: string; phone: string } {
+  const receiver = a.sex === 1 || a.sex === 2 ? getSexText(a.sex, a.contact ?? '') : (a.contact ?? '');
+  const code = a.phoneCountyCode ?? '';
+  const phone = a.contactPhone ?? '';
+  if (!fullContact) return { receiver, phone: `(+${code})${StringUtil.mobilePhoneEncode(phone)}` };
+  const grouped = code === '1' && phone.length >= 10 ? `(${phone.slice(0, 3)})${phone.slice(3, 6)}-${phone.slice(6)}` : phone;
+  return { receiver, phone: `+${code}${code === '1' ? ' ' : '-'}${grouped}` };
+}
+
+export interface AddressItemProps {
+  address: MemberAddressEntity;
+  outOfRange: boolean;
+  selectable: boolean;
+  fullContact: boolean;
+  /** the current delivery address: outlined when selectable */
+  current: boolean;
+  onTap: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** One address card; a swipe toward the start reveals "Delete". */
+export function AddressItem(props: AddressItemProps) {
+  const s = useS();
+  const a = props.address;
+  const [open, setOpen] = useState(false);
+  const startX = useRef<number | undefined>(undefined);
+  const label = labelText(a.labelId);
+  const detail = [a.location, a.street, a.city, a.province].filter((t) => t).join(',');
+  const { receiver, phone } = contactLine(a, props.fullContact);
+  return (
+    <div
+      data-testid="address-item"
+      data-address-id={a.id}
+      style={{ position: 'relative', margin: `0 ${du.w(16)}`, overflow: 'hidden', borderRadius: du.r(8) }}
+      onPointerDown={(e) => (startX.current = e.clientX)}
+      onPointerUp={(e) => {
+        if (startX.current === undefined) return;
+        const dx = e.clientX - startX.current;
+        startX.current = undefined;
+        if (Math.abs(dx) > 30) setOpen(dx < 0);
+      }}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => {
+          if (open) return setOpen(false);
+          props.onTap();
+        }}
+        style={{
+          position: 'relative',
+          background: '#FFFFFF',
+          padding: du.w(16),
+          transform: open ? 'translateX(-20%)' : undefined,
+          transition: 'transform 150ms',
+          outline: props.selectable && props.current ? `1px solid ${RED}` : undefined,
+          outlineOffset: -1,
+          borderRadius: du.r(8),
+        }}
+      >
+        {(a.address || label) && (
+          <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
+            {label && <span style={{ border: `1px solid ${RED}`, color: RED, borderRadius: du.r(4), padding: `0 ${du.w(4)}`, fontSize: du.sp(11) }}>{label}</span>}
+            <span>{a.address}</span>
+          </div>
+        )}
+        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>{`${detail}\n${a.zipCode ?? ''}`}</div>
+        <div style={{ display: 'flex', gap: du.w(12), color: '#888', fontSize: du.sp(13), marginTop: du.h(4) }}>
+          <span>{receiver}</span>
+          <span dir="ltr">{phone}</span>
+        </div>
+        <button
+          type="button"
+          aria-label={s.veltaclient_edit_address}
+          data-testid="address-edit"
+          onClick={(e) => {
+            e.stopPropagation();
+            props.onEdit();
+          }}
+          style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', fontSize: du.sp(16) }}
+        >
+          ✎
+        </button>
+        {a.defaultFlag === 1 && (
+          <span style={{ position: 'absolute', insetInlineEnd: 0, top: 0, background: RED, color: '#FFF', fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}>{s.veltaclient_default}</span>
+        )}
+        {props.outOfRange && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.35)', pointerEvents: 'none' }} />}
+      </div>
+      <button
+        type="button"
+        data-testid="address-delete"
+        onClick={() => {
+          setOpen(false);
+          props.onDelete();
+        }}
+        style={{ position: 'absolute', insetInlineEnd: 0, top: 0, bottom: 0, width: '20%', border: 0, background: RED, color: '#FFF', visibility: open ? 'visible' : 'hidden' }}
+      >
+        {s.veltaclient_delete}
+      </button>
+    </div>
+  );
+}
+
+/** Whether one more address may be added to this list. */
+export function mayAddAddress(entity: TakeAddressEntity | undefined): boolean {
+  const count = (entity?.address?.length ?? 0) + (entity?.addressOutOfRange?.length ?? 0);
+  return count <= ADDRESS_LIMIT;
+}
+
+/** The add button under the list. */
+export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | undefined; onAdd: () => void }) {
+  const s = useS();
+  return (
+    <div style={{ padding: `${du.h(12)} ${du.w(16)}`, background: '#FFFFFF' }}>
+      <button
+        type="button"
+        data-testid="address-add"
+        onClick={() => {
+          if (!mayAddAddress(props.takeAddressEntity)) {
+            ToastUtil.show('Shipping address quantity exceeded');
+            return;
+          }
+          storeTrack('common_address_list_add_click', {});
+          props.onAdd();
+        }}
+        style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: RED, color: '#FFF', fontSize: du.sp(15), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(6) }}
+      >
+        <img src="/assets/images/address/icon_add_address.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
+        {s.veltaclient_add_new_delivery_address}
+      </button>
+    </div>
+  );
+}
+
+export function AddressEmpty() {
+  const s = useS();
+  return (
+    <div data-testid="address-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), color: '#999' }}>
+      <img src="/assets/images/mine/icon_address_empty.png" alt="" style={{ width: du.w(120) }} />
+      <span style={{ fontSize: du.sp(14) }}>{s.veltaclient_no_address}</span>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { Bloc } from '../../../veltacommon/bloc/bloc';
+import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { du } from '../../../utils/screen_util';
+import { useS } from '../../../utils/use_s';
+
+export class CitySearchStateUpdate {
+  constructor(readonly isShowClear = false) {}
+}
+export class SearchEventUpdate {
+  constructor(
+    readonly text: string,
+    readonly isShowClear: boolean,
+    readonly isCancelShow: boolean,
+  ) {}
+}
+
+/** Whether the search field shows its clear key. */
+export class CitySearchBloc extends Bloc<SearchEventUpdate, CitySearchStateUpdate> {
+  constructor() {
+    super(new CitySearchStateUpdate());
+    this.on(SearchEventUpdate, (event, emit) => emit(new CitySearchStateUpdate(event.isShowClear)));
+  }
+}
+
+/** A one-line search field: searches only when asked, never while typing. */
+export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean; onChanged: (text: string) => void; onSearch: (text: string) => void }) {
+  const s = useS();
+  const [bloc] = useState(() => new CitySearchBloc());
+  const showClear = useBlocState(bloc, (st) => st.isShowClear);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (props.autoFocus) input.current?.focus();
+    return () => void bloc.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once
+  }, [bloc]);
+  const search = () => {
+    props.onSearch(text);
+    input.current?.blur();
+  };
+  return (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        search();
+      }}
+      style={{ flex: 1, display: 'flex', alignItems: 'center', gap: du.w(8) }}
+    >
+      <span style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#F5F6F7', borderRadius: du.r(18), padding: `0 ${du.w(12)}` }}>
+        <input
+          ref={input}
+          data-testid="city-search-input"
+          maxLength={200}
+          placeholder={props.hintText}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            props.onChanged(e.target.value);
+            bloc.add(new SearchEventUpdate(e.target.value.trim(), e.target.value.trim() !== '', document.activeElement === input.current));
+          }}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: 'transparent', height: du.h(36), fontSize: du.sp(14) }}
+        />
+        {showClear && (
+          <button
+            type="button"
+            aria-label="clear"
+            data-testid="city-search-clear"
+            onClick={() => {
+              setText('');
+              props.onChanged('');
+              bloc.add(new SearchEventUpdate('', false, true));
+            }}
+            style={{ border: 0, background: 'none' }}
+          >
+            ×
+          </button>
+        )}
+      </span>
+      <button type="submit" data-testid="city-search-button" style={{ border: 0, background: 'none', color: '#CD4444', fontSize: du.sp(14) }}>
+        {s.veltaclient_search}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { MineRouter } from '../../../../router/mine_router';
+import { S } from '../../../../generated/l10n/l10n';
+import { du } from '../../../../utils/screen_util';
+import { StringUtil } from '../../../../utils/string_util';
+import { useIsArabic } from '../../../../utils/use_is_arabic';
+import { useS } from '../../../../utils/use_s';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { MinePicker } from '../../../../widget/mine_picker';
+import { DatePickerAdapter } from '../../../../widget/picker/picker_adapter';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
+import type { UserInfoEntity } from '../my/user_info_entity';
+import { SexDialog } from './sex_dialog';
+
+/** The part before "@" of a nickname that is an e-mail address. */
+export function shownNickname(nickname: string | undefined): string {
+  const n = nickname ?? '';
+  return StringUtil.isEmailValid(n) ? n.split('@')[0] : n;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** YYYY-MM-DD of a local date. */
+export const birthdayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** The stored birthday as a date; none when it does not read as one. */
+export function birthdayDate(birthday: string | undefined): Date | undefined {
+  const m = birthday ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday) : null;
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+}
+
+function save(mine: MineBloc, info: UserInfoEntity | undefined, changes: { nickname?: string; sex?: number; birthday?: string }): void {
+  mine.add(
+    new UpdatePersonInfoEvent(
+      changes.nickname ?? info?.nickname ?? '',
+      'sex' in changes ? changes.sex : info?.sex,
+      'birthday' in changes ? changes.birthday : info?.birthday,
+      info?.appMessageSwitch,
+    ),
+  );
+}
+
+async function openModalPicker(mine: MineBloc, info: UserInfoEntity | undefined): Promise<void> {
+  const s = S.current;
+  const today = new Date();
+  const start = birthdayDate(info?.birthday) ?? new Date(today.getFullYear() - 10, today.getMonth(), 1);
+  const adapter = new DatePickerAdapter({ value: start, minValue: new Date(1900, 0, 1), maxValue: today });
+  const picker = new MinePicker<Date>({
+    adapter,
+    radius: 16,
+    title: <b>{s.veltaclient_date_of_birth}</b>,
+    cancel: <span style={{ color: '#999' }}>{s.veltaclient_common_cancel}</span>,
+    confirm: <span style={{ color: '#CD4444' }}>{s.veltaclient_confirm}</span>,
+  });
+  const rows = await picker.show(navigatorKey.currentContext);
+  if (!rows) return;
+  const chosen = birthdayText(adapter.valueOf(rows));
+  if (chosen !== info?.birthday) save(mine, info, { birthday: chosen });
+}
+
+function Row(props: { label: string; value: string; onTap: () => void; testId: string }) {
+  const s = useS();
+  const arabic = useIsArabic();
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(54), border: 0, background: 'none', padding: `0 ${du.w(16)}`, textAlign: 'start', fontSize: du.sp(14) }}
+    >
+      <span style={{ minWidth: du.w(72) }}>{props.label}</span>
+      <span dir={arabic && props.value.includes('@') ? 'ltr' : undefined} style={{ flex: 1, textAlign: 'end', color: props.value === '' ? '#B0B0B0' : '#3A3B3C' }}>
+        {props.value === '' ? s.veltaclient_not_set : props.value}
+      </span>
+      <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), transform: arabic ? 'scaleX(-1)' : undefined }} />
+    </button>
+  );
+}
+
+/** Nickname, gender and date of birth of the member. */
+export default function EditUserPage() {
+  const s = useS();
+  const mine = useBloc(MineBloc);
+  const info = useBlocState(MineBloc, (st) => st.userInfo);
+  useEffect(() => mine.add(new MineInfoEvent()), [mine]);
+  const sexText = info?.sex === undefined ? '' : info.sex === 1 ? s.veltaclient_male : info.sex === 2 ? s.veltaclient_female : ' ';
+  const divider = <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />;
+  return (
+    <CustomPageWidget title={s.veltaclient_edit_personal_information}>
+      <div style={{ margin: du.w(16), background: '#FFF', borderRadius: du.r(8) }}>
+        <Row
+          testId="profile-nickname"
+          label={s.veltaclient_nickname}
+          value={shownNickname(info?.nickname)}
+          onTap={() => {
+            const navigator = navigatorKey.currentContext;
+            if (navigator) void NavigatorUtils.push(navigator, MineRouter.mineInfoEdit);
+          }}
+        />
+        {divider}
+        <Row
+          testId="profile-gender"
+          label={s.veltaclient_gender}
+          value={sexText}
+          onTap={() =>
+            void SexDialog.show(navigatorKey.currentContext, info?.sex ?? 0).then((sex) => {
+              if (sex !== undefined) save(mine, info, { sex });
+            })
+          }
+        />
+        {divider}
+        <Row testId="profile-birthday" label={s.veltaclient_date_of_birth} value={info?.displayBirthday ?? ''} onTap={() => void openModalPicker(mine, info)} />
+      </div>
+    </CustomPageWidget>
+  );
+}

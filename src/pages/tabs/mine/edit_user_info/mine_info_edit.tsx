@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useBackHandler } from '../../../../router/page_route';
+import { S } from '../../../../generated/l10n/l10n';
+import { du } from '../../../../utils/screen_util';
+import { useIsArabic } from '../../../../utils/use_is_arabic';
+import { useS } from '../../../../utils/use_s';
+import { CommonDialog } from '../../../../widget/dialog/common_dialog';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
+import { shownNickname } from './edit_user_page';
+
+const close = () => {
+  const navigator = navigatorKey.currentContext;
+  if (navigator) NavigatorUtils.pop(navigator);
+};
+
+/** Edits the nickname; leaving with an unsaved change asks first. */
+export default function MineInfoEdit() {
+  const s = useS();
+  const arabic = useIsArabic();
+  const mine = useBloc(MineBloc);
+  const [stored] = useState(() => mine.state.userInfo?.nickname ?? '');
+  const [input, setInput] = useState(() => shownNickname(mine.state.userInfo?.nickname));
+  const changed = useBlocState(MineBloc, (st) => st.nickNameChanged);
+  useEffect(() => mine.add(new UpdateNickNameInitEvent()), [mine]);
+  useEffect(() => {
+    if (!changed) return;
+    mine.add(new UpdateNickNameInitEvent());
+    close();
+  }, [changed, mine]);
+  const back = async () => {
+    if (input === stored) return close();
+    const answer = await CommonDialog.show(navigatorKey.currentContext, S.current.veltaclient_agree, {
+      content: S.current.veltaclient_nickname_not_been_saved,
+      subButtonName: S.current.veltaclient_common_cancel,
+    });
+    if (answer === 1) close();
+  };
+  useBackHandler(() => {
+    void back();
+    return true;
+  });
+  const info = mine.state.userInfo;
+  return (
+    <CustomPageWidget title={s.veltaclient_edit_nickname} clickLeading={() => void back()}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, padding: du.w(16) }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: du.h(44), background: '#FFF', borderRadius: du.r(8), padding: `0 ${du.w(12)}` }}>
+            <input
+              data-testid="nickname-input"
+              maxLength={48}
+              autoCorrect="off"
+              enterKeyHint="done"
+              placeholder={s.veltaclient_set_your_nickname}
+              value={input}
+              dir={arabic && input.includes('@') ? 'ltr' : undefined}
+              onChange={(e) => setInput(e.target.value)}
+              style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: du.sp(14), textAlign: arabic && input.includes('@') ? 'end' : 'start' }}
+            />
+            {input !== '' && (
+              <button type="button" aria-label="clear" onClick={() => setInput('')} style={{ border: 0, background: 'none' }}>
+                <img src="/assets/images/mine/ic_close.svg" alt="" style={{ width: du.w(18) }} />
+              </button>
+            )}
+          </div>
+          {input !== '' && <p style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_please_enter_your_nickname_tip}</p>}
+        </div>
+        <div style={{ background: '#FFF', padding: `${du.h(12)} ${du.w(16)}` }}>
+          <button
+            type="button"
+            data-testid="nickname-save"
+            onClick={() => {
+              if (input === '') return;
+              if (input === stored) return close();
+              mine.add(new UpdatePersonInfoEvent(input, info?.sex, info?.birthday, info?.appMessageSwitch));
+            }}
+            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: '#CD4444', color: '#FFF', opacity: input === '' ? 0.5 : 1 }}
+          >
+            {s.veltaclient_save}
+          </button>
+        </div>
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { logW } from '../../../../veltacommon/utils/log_util';
+import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
+import { Env } from '../../../../global/env/env';
+import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { MineRouter } from '../../../../router/mine_router';
+import { S } from '../../../../generated/l10n/l10n';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { CommonDialog } from '../../../../widget/dialog/common_dialog';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import VeltaWebView from '../../../web_view/velta_web_view';
+import { MineApi } from '../my/mine_api';
+import type { UserInfoEntity } from '../my/user_info_entity';
+
+function toDeleteAccountPage(info: UserInfoEntity): void {
+  const navigator = navigatorKey.currentContext;
+  if (!navigator) return;
+  const params: Record<string, unknown> = {};
+  if (info.mobile !== undefined) params.mobile = info.mobile;
+  if (info.email !== undefined) params.email = info.email;
+  if (info.countryCode !== undefined) params.countryCode = info.countryCode;
+  void NavigatorUtils.push(navigator, MineRouter.deleteAccountPage, { params, replace: true });
+}
+
+/** Asks the gateway whether the member may be deleted, then hands over to the deletion page. */
+export async function logOffValidation(): Promise<void> {
+  const s = S.current;
+  const answer = await VeltaNetWork.instance.post('/person/logOffValidation');
+  const info = await MineApi.getPersonalInfo();
+  const status = isJsonObject(answer) ? answer.validationStatus : undefined;
+  if (status === 1) {
+    toDeleteAccountPage(info);
+  } else if (status === 0) {
+    const chosen = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_confirm, {
+      title: isJsonObject(answer) && typeof answer.failMsgTitle === 'string' ? answer.failMsgTitle : '',
+      content: isJsonObject(answer) && typeof answer.failMsgContext === 'string' ? answer.failMsgContext : '',
+      subButtonName: s.veltaclient_common_cancel,
+    });
+    if (chosen === 1) toDeleteAccountPage(info);
+  }
+}
+
+/** The deletion notice of the H5 site, with the button that starts the deletion. */
+export default function AccountLogoutPage() {
+  const s = useS();
+  const [loading, setLoading] = useState(false);
+  const countryAndLanguage = useBlocState(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY), (st) => st.countryAndLanguage.toLowerCase());
+  const url = `${Env.currentEnvConfig.envParam.h5Url}/#/cancellation/${countryAndLanguage}`;
+  return (
+    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF" showLoading={loading}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, position: 'relative' }}>
+          <VeltaWebView url={url} />
+        </div>
+        <div style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <button
+            type="button"
+            data-testid="account-logout-next"
+            disabled={loading}
+            onClick={() => {
+              setLoading(true);
+              logOffValidation()
+                .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
+                .finally(() => setLoading(false));
+            }}
+            style={{ height: du.h(40), padding: `0 ${du.w(24)}`, border: 0, borderRadius: du.r(20), background: '#CD4444', color: '#FFF' }}
+          >
+            {s.veltaclient_confirmed_next_step}
+          </button>
+        </div>
+      </div>
+    </CustomPageWidget>
+  );
+}

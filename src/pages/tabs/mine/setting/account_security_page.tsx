@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { analyticsAdapter } from '../../../../platform/analytics';
+import { permissionsAdapter } from '../../../../platform/permissions';
+import { pushAdapter } from '../../../../platform/push';
+import { urlLauncherAdapter } from '../../../../platform/url_launcher';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { du } from '../../../../utils/screen_util';
+import { StringUtil } from '../../../../utils/string_util';
+import { CommonDialog } from '../../../../widget/dialog/common_dialog';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
+
+const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
+
+async function cancellation(hotline: string | undefined): Promise<void> {
+  track('logout_click');
+  const phone = hotline ?? '';
+  const answer = await CommonDialog.show(navigatorKey.currentContext, '确认拨号', {
+    title: '请联系人工客服，完成注销流程',
+    content: `客服电话 ${phone}\n( 预计3-5个工作日内完成 )`,
+    subButtonName: '取消',
+  });
+  // Without a hotline there is nothing to dial.
+  if (answer !== 1 || phone === '') return;
+  track('confirm_logout_click');
+  await urlLauncherAdapter.get().launch(`tel:${encodeURIComponent(phone)}`);
+}
+
+/** The phone number, the push switch and the way to customer service for a deletion. */
+export default function AccountSecurityPage() {
+  const mine = useBloc(MineBloc);
+  const info = useBlocState(MineBloc, (st) => st.userInfo);
+  const mobile = useBlocState(UserBloc, (st) => st.userModel?.mobile);
+  const hotline = useBlocState(ConfigBloc, (st) => st.config?.customerServiceHotline);
+  // No status can be read without asking on this platform: on until a request says otherwise.
+  const [granted, setGranted] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!mine.state.userInfo) mine.add(new MineInfoEvent());
+  }, [mine]);
+  const on = info?.appMessageSwitch === 1 ? false : (granted ?? true);
+  const save = (appMessageSwitch: number) =>
+    mine.add(new UpdatePersonInfoEvent(info?.nickname ?? '', info?.sex, info?.birthday, appMessageSwitch));
+  const toggle = async (next: boolean) => {
+    if (!next) return save(1);
+    if (granted === false) {
+      const answer = await pushAdapter.get().requestPermission();
+      setGranted(answer);
+      if (!answer) await permissionsAdapter.get().openAppSettings();
+    }
+    if (info?.appMessageSwitch === 1) save(0);
+  };
+  const row = { display: 'flex', alignItems: 'center', height: du.h(55), padding: `0 ${du.w(16)}`, borderBottom: '1px solid #F0F0F0', fontSize: du.sp(14) } as const;
+  return (
+    <CustomPageWidget title="账户与安全">
+      <div style={{ margin: du.w(16), background: '#FFF', borderRadius: du.r(8) }}>
+        <div style={row}>
+          <span style={{ flex: 1 }}>手机号码</span>
+          <span dir="ltr">{StringUtil.mobilePhoneEncode(mobile)}</span>
+        </div>
+        <div style={row}>
+          <span style={{ flex: 1 }}>推送通知</span>
+          <input type="checkbox" role="switch" data-testid="security-push" checked={on} onChange={(e) => void toggle(e.target.checked)} style={{ accentColor: '#CD4444', transform: 'scale(0.6)' }} />
+        </div>
+        <button type="button" onClick={() => void cancellation(hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
+          <span style={{ flex: 1 }}>注销账户</span>
+          <span style={{ color: '#999', fontSize: du.sp(12) }}>注销后无法恢复，请谨慎操作</span>
+          <span aria-hidden="true">›</span>
+        </button>
+      </div>
+    </CustomPageWidget>
+  );
+}

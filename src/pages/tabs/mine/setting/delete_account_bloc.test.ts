@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loginWorld, ok, refused, type LoginWorld } from '../../../../test_support/login_world';
+import { settle } from '../../../../test_support/settle';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { DeleteTakeAddressEvent, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { UserLogoutEvent } from '../../../../veltacommon/bloc/user_event';
+import { ClearCartEvent, ShoppingCartBloc, type ShoppingCartEvent } from '../../../shopping_cart/shopping_cart_bloc';
+import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
+import { afterAccountDeleted } from './delete_account_page';
+
+let world: LoginWorld;
+beforeEach(async () => {
+  world = await loginWorld();
+});
+
+async function holder(byPhone: boolean) {
+  const bloc = new DeleteAccountBloc();
+  const loading: boolean[] = [];
+  bloc.listen((s) => loading.push(s.showLoading));
+  bloc.add(new InitDeleteAccountEvent(byPhone));
+  await settle();
+  return { bloc, loading };
+}
+
+describe('the deletion sequence', () => {
+  it('sends the code the chosen way, then deletes with that way and the code', async () => {
+    world.answers['/person/logOffSmsCode'] = () => ok({ result: true });
+    world.answers['/person/emailCode'] = () => ok({ result: true });
+    world.answers['/person/logOff'] = () => ok({ logOffResult: true });
+    const { bloc } = await holder(true);
+    bloc.add(new SendLogOffSmsCodeEvent());
+    await settle(30);
+    expect(bloc.state.sendSmsStamp).toBeGreaterThan(0);
+    // Switching to the e-mail: the next code and the deletion follow the new choice.
+    bloc.add(new InitDeleteAccountEvent(false));
+    bloc.add(new SendLogOffSmsCodeEvent());
+    bloc.add(new UserLogOffEvent('123456'));
+    await settle(40);
+    expect(world.sent('/person/logOffSmsCode')).toEqual([{}]);
+    expect(world.sent('/person/emailCode')).toEqual([{}]);
+    expect(world.sent('/person/logOff')).toEqual([{ validateCode: '123456', logOffType: 2 }]);
+    expect(bloc.state.deleteAccountResult).toBe(true);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['answered false', ok({ result: false })],
+    ['refused', refused('MOBILE_NONE', 'No phone number is bound')],
+  ])('a code request %s starts no count-down', async (_, answer) => {
+    world.answers['/person/logOffSmsCode'] = () => answer as never;
+    const { bloc, loading } = await holder(true);
+    bloc.add(new SendLogOffSmsCodeEvent());
+    await settle(30);
+    expect(bloc.state.sendSmsStamp).toBe(0);
+    expect(loading).toEqual([false, true, false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['answered false', ok({ logOffResult: false })],
+    ['refused', refused('CODE_ERROR', 'Incorrect verification code')],
+  ])('a deletion %s deletes nothing', async (_, answer) => {
+    world.answers['/person/logOff'] = () => answer as never;
+    const { bloc } = await holder(true);
+    bloc.add(new UserLogOffEvent('000000'));
+    await settle(30);
+    expect(bloc.state.deleteAccountResult).toBe(false);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('once deleted, the member is logged out, the delivery address forgotten and the cart emptied, in that order', () => {
+    const order: string[] = [];
+    world.user.add = (e) => void order.push(e.constructor.name);
+    const shopMatch = { add: (e: ShopMatchEvent) => void order.push(e.constructor.name) } as unknown as ShopMatchBloc;
+    const cart = { add: (e: ShoppingCartEvent) => void order.push(e.constructor.name) } as unknown as ShoppingCartBloc;
+    afterAccountDeleted(shopMatch, cart);
+    expect(order).toEqual([UserLogoutEvent.name, DeleteTakeAddressEvent.name, ClearCartEvent.name]);
+    expect(world.toasts.shown).toEqual(['Logout successful']);
+  });
+});

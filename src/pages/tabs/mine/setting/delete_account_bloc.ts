@@ -1,0 +1,74 @@
+import { Bloc } from '../../../../veltacommon/bloc/bloc';
+import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { logE } from '../../../../veltacommon/utils/log_util';
+import { VeltaNetWork } from '../../../../network/velta_net_work';
+
+async function resultOf(path: string, data: Record<string, unknown>, key: string): Promise<boolean> {
+  const answer = await VeltaNetWork.instance.post(path, { data });
+  return isJsonObject(answer) && answer[key] === true;
+}
+
+/** Each acts on the member of the token; none names a phone or an address. */
+export const DeleteAccountApi = {
+  sendSmsCode: () => resultOf('/person/logOffSmsCode', {}, 'result'),
+  sendEmailCode: () => resultOf('/person/emailCode', {}, 'result'),
+  /** `logOffType` 1: the code went to the phone, 2: to the e-mail address. */
+  userLogOff: (validateCode: string, logOffType: number) => resultOf('/person/logOff', { validateCode, logOffType }, 'logOffResult'),
+};
+
+type Fields = { showLoading: boolean; sendSmsStamp: number; deleteAccountResult: boolean; isMobileVer: boolean };
+
+export class DeleteAccountState implements Fields {
+  readonly showLoading: boolean = false;
+  /** ms of the last code the gateway accepted to send */
+  readonly sendSmsStamp: number = 0;
+  readonly deleteAccountResult: boolean = false;
+  readonly isMobileVer: boolean = false;
+
+  copy(changes: Partial<Fields>): DeleteAccountState {
+    const next = Object.assign(new DeleteAccountState(), this) as Record<keyof Fields, unknown>;
+    for (const key of Object.keys(changes) as (keyof Fields)[]) if (key in changes) next[key] = changes[key];
+    return next as unknown as DeleteAccountState;
+  }
+}
+
+export abstract class DeleteAccountEvent {}
+export class InitDeleteAccountEvent extends DeleteAccountEvent {
+  constructor(readonly isMobileVer: boolean) {
+    super();
+  }
+}
+export class SendLogOffSmsCodeEvent extends DeleteAccountEvent {}
+export class UserLogOffEvent extends DeleteAccountEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+}
+
+/** The deletion page's holder: the code to the phone or e-mail, then the deletion. */
+export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+  constructor() {
+    super(new DeleteAccountState());
+    this.on(InitDeleteAccountEvent, (event, emit) => emit(this.state.copy({ isMobileVer: event.isMobileVer })));
+    this.on(SendLogOffSmsCodeEvent, async (_, emit) => {
+      emit(this.state.copy({ showLoading: true }));
+      try {
+        const sent = await (this.state.isMobileVer ? DeleteAccountApi.sendSmsCode() : DeleteAccountApi.sendEmailCode());
+        if (sent) emit(this.state.copy({ sendSmsStamp: Math.max(Date.now(), this.state.sendSmsStamp + 1) }));
+      } catch (e) {
+        logE(`logOff code ${String(e)}`);
+      }
+      emit(this.state.copy({ showLoading: false }));
+    });
+    this.on(UserLogOffEvent, async (event, emit) => {
+      emit(this.state.copy({ showLoading: true }));
+      try {
+        const deleted = await DeleteAccountApi.userLogOff(event.code, this.state.isMobileVer ? 1 : 2);
+        emit(this.state.copy({ deleteAccountResult: deleted }));
+      } catch (e) {
+        logE(`logOff ${String(e)}`);
+      }
+      emit(this.state.copy({ showLoading: false }));
+    });
+  }
+}
