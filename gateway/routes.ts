@@ -17,6 +17,7 @@ import { storeImages } from './fixtures/stores';
 import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
+import { cartRoutes } from './routes_cart';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -68,6 +69,7 @@ export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...homeRoutes,
   ...couponRoutes,
+  ...cartRoutes,
 };
 
 /**

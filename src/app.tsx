@@ -7,7 +7,7 @@ import { GetConfigEvent } from './bloc/config_event';
 import { DialogShowBloc } from './bloc/dialog_show_bloc';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
-import { ShoppingCartBloc } from './pages/shopping_cart/shopping_cart_bloc';
+import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
 import { MineBloc } from './pages/tabs/mine/my/mine_bloc';
 import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
 import { Constant } from './global/constant';

@@ -16,4 +16,14 @@ export const DecimalUtil = {
   orZero(value: unknown): Decimal {
     return DecimalUtil.tryParse(value) ?? new Decimal(0);
   },
+
+  /** A decimal money text as whole hundredths, cut toward zero ("0.29" is 29, never 28). */
+  hundredths(value: unknown): number {
+    return DecimalUtil.orZero(value).times(100).trunc().toNumber();
+  },
+
+  /** A share of 1 as a percentage, exact ("0.29" is 29). */
+  percent(value: unknown): Decimal {
+    return DecimalUtil.orZero(value).times(100);
+  },
 };

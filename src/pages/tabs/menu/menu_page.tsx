@@ -15,6 +15,7 @@ import { MenuListEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
 import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
 import { MenuCoreView } from './widget/menu_core_view';
+import { useCartFollowsShop } from '../../shopping_cart/shopping_cart_widget/cart_shop_follow';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
@@ -77,6 +78,8 @@ function HandleUniLinkView() {
 }
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
+  // The cart over the menu is priced for the store the menu shows.
+  useCartFollowsShop();
   const { menuBloc } = props;
   const shopMatch = useBloc(ShopMatchBloc);
   testHookTargets.shopMatch = shopMatch;

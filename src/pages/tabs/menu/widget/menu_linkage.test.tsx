@@ -4,7 +4,7 @@ import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
 import { JsonConvert } from '../../../../veltacommon/generated/json/base/json_convert_content';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { VeltaScrollCoordinator, type VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
-import { ShoppingCartBloc } from '../../../shopping_cart/shopping_cart_bloc';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
 import { MenuConfigEntity, MenuRootEntity } from '../entity/menu_root_entity';
 import { MenuBloc } from '../menu_bloc';
 import { MenuListEvent } from '../menu_event';

@@ -4,7 +4,8 @@ import { settle } from '../../../../test_support/settle';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { UserLogoutEvent } from '../../../../veltacommon/bloc/user_event';
-import { ClearCartEvent, ShoppingCartBloc, type ShoppingCartEvent } from '../../../shopping_cart/shopping_cart_bloc';
+import type { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { ClearCartEvent, type ShoppingCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
 import { afterAccountDeleted } from './delete_account_page';
 

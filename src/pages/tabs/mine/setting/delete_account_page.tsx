@@ -16,7 +16,8 @@ import { StringUtil } from '../../../../utils/string_util';
 import { useS } from '../../../../utils/use_s';
 import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { ClearCartEvent, ShoppingCartBloc } from '../../../shopping_cart/shopping_cart_bloc';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { ClearCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
 import { VerificationCodeView } from '../../../login/view/code_views';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
 

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { openSettled, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const BIG_STORE = 1001;
+/** A single-SKU product of the big store's first category: one tap puts it into the cart. */
+const ITEM = 'C0-0';
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(1).click();
+  await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
+  await page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().waitFor({ timeout: 15_000 });
+}
+
+const badge = (page: Page) => page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.count-red-point');
+
+async function storedCart(page: Page): Promise<{ itemNo: string; skuCode: string; buyNum: number; selectedStatus: number }[]> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.key_prod_carts'));
+  return text ? (JSON.parse(JSON.parse(text) as string) as never) : [];
+}
+
+interface Pricing {
+  signOk: boolean;
+  body: { cartGoodsItemList: { buyNum: number }[] };
+}
+
+async function lastPricing(): Promise<Pricing | undefined> {
+  return ((await gatewayRequests('/cart/getShoppingCart')) as unknown as Pricing[]).at(-1);
+}
+
+describe('the cart', () => {
+  it('keeps what the menu adds, counts it on the add badge, and has it again after a reload and a second start', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    expect(await badge(page).count()).toBe(0);
+
+    const add = page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.add-sub-box');
+    await add.click();
+    await expect.poll(() => badge(page).innerText()).toBe('1');
+    await add.click();
+    await expect.poll(() => badge(page).innerText()).toBe('2');
+    expect(await storedCart(page)).toMatchObject([{ itemNo: ITEM, skuCode: `${ITEM}-S`, buyNum: 2, selectedStatus: 1 }]);
+
+    // Priced by the gateway for the menu's store once the taps pause; the answer keeps the count.
+    await expect.poll(async () => (await lastPricing())?.body.cartGoodsItemList[0]?.buyNum).toBe(2);
+    const priced = await lastPricing();
+    expect(priced?.signOk).toBe(true);
+    expect(priced?.body).toMatchObject({ shopId: BIG_STORE, shopMdCode: BIG_STORE, operateType: 1, tookFoodModes: [0, 1] });
+    await page.waitForTimeout(300);
+    expect(await badge(page).innerText()).toBe('2');
+
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await openMenu(page);
+    await expect.poll(() => badge(page).innerText()).toBe('2');
+
+    // A second start in the same profile.
+    const context = page.context();
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(APP_URL);
+    await expect.poll(() => tabLabels(again), { timeout: 15_000 }).toHaveLength(4);
+    await again.waitForFunction(() => '__veltaTest' in window);
+    await openMenu(again);
+    await expect.poll(() => badge(again).innerText()).toBe('2');
+    await again.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().locator('.add-sub-box').click();
+    await expect.poll(() => badge(again).innerText()).toBe('3');
+    expect((await storedCart(again))[0].buyNum).toBe(3);
+    await context.close();
+  });
+});

@@ -1,0 +1,61 @@
+import { VeltaNetWork } from '../../../network/velta_net_work';
+import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
+import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import { ProductDetailEntity } from '../entity/product_detail_entity';
+
+function objectOf(data: unknown, what: string): Record<string, unknown> {
+  if (!isJsonObject(data)) throw new TypeError(`${what} answer is not an object`);
+  return data;
+}
+
+export interface ProductQuery {
+  itemNo: string;
+  shopMdCode: number;
+  takeFoodMode: number;
+  businessTypes: readonly number[];
+  selectSkuCode?: string;
+  scenarioType: number;
+}
+
+export interface SpecsCouponQuery {
+  skuCode: string;
+  categoryCode: string;
+  shopMdCode: number;
+  itemNo: string;
+  takeFoodMode: number;
+  businessTypes: readonly number[] | undefined;
+  scenarioType: number;
+}
+
+export const ProductApi = {
+  async getProductDetail(q: ProductQuery): Promise<ProductDetailEntity> {
+    const data = await VeltaNetWork.instance.post('/item/itemDetail', {
+      data: {
+        itemNo: q.itemNo,
+        shopMdCode: q.shopMdCode,
+        takeFoodMode: q.takeFoodMode,
+        businessTypes: q.businessTypes,
+        selectSkuCode: q.selectSkuCode ?? null,
+        scenarioType: q.scenarioType,
+      },
+    });
+    return ProductDetailEntity.fromJson(objectOf(data, 'product detail'));
+  },
+
+  async getProductSpecsCoupon(q: SpecsCouponQuery): Promise<SkuEntity> {
+    const data = await VeltaNetWork.instance.post('/item/itemSpecsCoupon', {
+      data: {
+        skuCode: q.skuCode,
+        // The gateway's spelling.
+        cagetoryCode: q.categoryCode,
+        shopMdCode: q.shopMdCode,
+        itemNo: q.itemNo,
+        takeFoodMode: q.takeFoodMode,
+        businessTypes: q.businessTypes ?? null,
+        scenarioType: q.scenarioType,
+      },
+      showToast: false,
+    });
+    return SkuEntity.fromJson(objectOf(data, 'spec price'));
+  },
+};

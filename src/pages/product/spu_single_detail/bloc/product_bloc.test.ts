@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImageBytes, imageBytesAdapter } from '../../../../platform/image_bytes';
+import { systemToastAdapter } from '../../../../platform/system_toast';
+import { Bloc } from '../../../../veltacommon/bloc/bloc';
+import { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import type { ProductApi, ProductQuery, SpecsCouponQuery } from '../../api/product_api';
+import { ProductDetailEntity } from '../../entity/product_detail_entity';
+import { ProductBloc } from './product_bloc';
+import { QueryProductInfoEvent, ResetSpecEvent, SelectSpecItemEvent } from './product_event';
+import { buildSkuModel, diffKeyItem } from './sku_choice';
+
+const sku = (no: string, specs: [string, string][], more: Record<string, unknown> = {}) => ({
+  skuNo: no,
+  skusSpecs: specs.map(([item, value]) => ({ specItemNo: item, specItemValue: value, specItemValueName: value })),
+  ...more,
+});
+
+/** Spec 1 (a, b) and spec 2 (x, y); the SKU b/y is sold out; the first SKU is b/x. */
+function detailJson(more: Record<string, unknown> = {}, soldOut = { noSale: 0, saleOut: true }) {
+  return {
+    itemNo: 'P1',
+    categoryCode: 'C1',
+    firstSkuFlag: 1,
+    appletLitimgUrl: 'https://img.example/share.png',
+    firstSku: sku('bx', [['1', 'b'], ['2', 'x']]),
+    specItems: [
+      { specItemNo: '1', specValueList: [{ value: 'a' }, { value: 'b' }] },
+      { specItemNo: '2', specValueList: [{ value: 'x' }, { value: 'y' }] },
+    ],
+    skuCombinList: [
+      sku('ax', [['1', 'a'], ['2', 'x']]),
+      sku('ay', [['1', 'a'], ['2', 'y']]),
+      sku('bx', [['2', 'x'], ['1', 'b']]),
+      sku('by', [['1', 'b'], ['2', 'y']], soldOut),
+    ],
+    ...more,
+  };
+}
+
+describe('SKU model', () => {
+  it('marks only the part that leads to the sold-out SKU, then the whole selection once it is chosen', () => {
+    const model = buildSkuModel(ProductDetailEntity.fromJson(detailJson()), 'bx');
+    expect([...model.allSkuMap.keys()]).toEqual(['1-a/2-x', '1-a/2-y', '1-b/2-x', '1-b/2-y']);
+    expect(model.saleOutSpecs).toEqual(['2-y']);
+    expect(model.selectableSpecs.filter((p) => p === '2-y')).toHaveLength(1); // only through a/y
+    expect(diffKeyItem([['1-b', '2-y']], ['1-b', '2-y'])).toEqual(['1-b', '2-y']);
+  });
+
+  it.each([
+    ['halted when noSale is 1, even if sold out', { noSale: 1, saleOut: true }, 'halt'],
+    ['halted when haltSale is 1', { haltSale: 1 }, 'halt'],
+    ['sold out when noSale is 0 and saleOut', { noSale: 0, saleOut: true }, 'saleOut'],
+    ['available when saleOut but noSale absent', { saleOut: true }, 'none'],
+  ])('classes a SKU %s', (_, flags, expected) => {
+    const model = buildSkuModel(ProductDetailEntity.fromJson(detailJson({}, flags as never)), 'bx');
+    const where = model.haltSaleSkuMap.has('1-b/2-y') ? 'halt' : model.saleOutSkuMap.has('1-b/2-y') ? 'saleOut' : 'none';
+    expect(where).toBe(expected);
+    expect(model.selectableSpecs.filter((p) => p === '2-y')).toHaveLength(expected === 'none' ? 2 : 1);
+  });
+
+  it('compares a key longer than the selection without reading past it', () => {
+    expect(diffKeyItem([['1-a', '2-x', '3-z']], ['1-a', '2-x'])).toEqual(['3-z']);
+    expect(diffKeyItem([['1-a', '2-y', '3-z']], ['1-a', '2-x'])).toEqual([]);
+    expect(diffKeyItem([['1-a']], ['1-a', '2-x'])).toEqual([]);
+    expect(diffKeyItem([['1-a']], [])).toEqual([]);
+  });
+
+  it('gives a product without specs the empty key and no unavailable parts', () => {
+    const model = buildSkuModel(ProductDetailEntity.fromJson({ skuCombinList: [{ skuNo: 'A' }, { skuNo: 'B', noSale: 0, saleOut: true }] }), 'A');
+    expect([...model.allSkuMap.keys()]).toEqual(['']);
+    expect(model.allSkuMap.get('')?.skuNo).toBe('B');
+    expect([model.saleOutSpecs, model.haltSaleSpecs]).toEqual([[], []]);
+  });
+});
+
+describe('ProductBloc', () => {
+  let details: unknown[];
+  let loads: ProductQuery[];
+  let prices: SpecsCouponQuery[];
+  let priceAnswer: () => Promise<SkuEntity>;
+  let toasts: string[];
+  let images: FakeImageBytes;
+  let errors: unknown[];
+  const onError = Bloc.onError;
+
+  beforeEach(() => {
+    details = [detailJson()];
+    loads = [];
+    prices = [];
+    toasts = [];
+    errors = [];
+    priceAnswer = async () => SkuEntity.fromJson({ skuNo: 'x', oncePrice: 2.5, oncePriceStr: 'Once 2.50', displayOncePrice: true });
+    images = new FakeImageBytes();
+    imageBytesAdapter.set(images);
+    systemToastAdapter.set({ show: (m) => toasts.push(m) });
+    Bloc.onError = (e) => errors.push(e);
+  });
+  afterEach(() => {
+    Bloc.onError = onError;
+    imageBytesAdapter.reset();
+  });
+
+  function open() {
+    const api: typeof ProductApi = {
+      getProductDetail: async (q) => {
+        loads.push(q);
+        return ProductDetailEntity.fromJson(details[Math.min(loads.length - 1, details.length - 1)] as Record<string, unknown>);
+      },
+      getProductSpecsCoupon: (q) => {
+        prices.push(q);
+        return priceAnswer();
+      },
+    };
+    const bloc = new ProductBloc(api);
+    bloc.add(new QueryProductInfoEvent('P1', 1001, 100, [0, 1], undefined, 1));
+    return bloc;
+  }
+
+  const tap = (bloc: ProductBloc, specIndex: number, value: string) => bloc.add(new SelectSpecItemEvent(specIndex, value, 1001, 100, [0, 1]));
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('loads the product with its first SKU chosen and the tip of the previous order', async () => {
+    const bloc = open();
+    await flush();
+    expect(loads[0]).toEqual({ itemNo: 'P1', shopMdCode: 1001, takeFoodMode: 100, businessTypes: [0, 1], selectSkuCode: undefined, scenarioType: 1 });
+    const s = bloc.state;
+    expect(s.currentSku?.skuNo).toBe('bx');
+    expect(s.preferenceTipIndex).toBe(0);
+    expect(s.saleOutSpecs).toEqual(['2-y']);
+    expect(s.productDetail?.specItems?.map((i) => i.specValueList?.map((v) => v.selected))).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+  });
+
+  it('lands on the sold-out SKU through a still selectable value, prices it and moves the tip', async () => {
+    const bloc = open();
+    await flush();
+    tap(bloc, 1, 'y');
+    await flush();
+    const s = bloc.state;
+    expect(s.currentSku?.skuNo).toBe('by');
+    expect(s.saleOutSpecs).toEqual(['1-b', '2-y']);
+    expect(prices[0]).toEqual({ skuCode: 'by', categoryCode: 'C1', shopMdCode: 1001, itemNo: 'P1', takeFoodMode: 100, businessTypes: [0, 1], scenarioType: 1 });
+    expect([s.currentSku?.oncePriceStr, s.currentSku?.displayOncePrice]).toEqual(['Once 2.50', true]);
+    expect(s.preferenceTipIndex).toBe(2);
+    expect(s.loading).toBe(false);
+
+    bloc.add(new ResetSpecEvent());
+    await flush();
+    expect([bloc.state.currentSku?.skuNo, bloc.state.preferenceTipIndex, bloc.state.saleOutSpecs]).toEqual(['bx', 1, ['2-y']]);
+  });
+
+  it('refuses a value no available SKU has, with the sold-out toast', async () => {
+    details = [detailJson({}, { noSale: 1 } as never)]; // b/y halted: y is still offered by a/y
+    details[0] = { ...(details[0] as object), skuCombinList: [sku('bx', [['1', 'b'], ['2', 'x']]), sku('by', [['1', 'b'], ['2', 'y']], { noSale: 1 })] };
+    const bloc = open();
+    await flush();
+    const before = bloc.state;
+    tap(bloc, 1, 'y');
+    await flush();
+    expect(toasts).toEqual(['This model has been sold out.']);
+    expect(bloc.state).toBe(before);
+    expect(bloc.state.haltSaleSpecs).toEqual(['2-y']);
+  });
+
+  it('clears loading and keeps the choice when the spec price fails', async () => {
+    priceAnswer = async () => {
+      throw new Error('offline');
+    };
+    const bloc = open();
+    await flush();
+    tap(bloc, 0, 'a');
+    await flush();
+    expect([bloc.state.currentSku?.skuNo, bloc.state.loading, bloc.state.preferenceTipIndex]).toEqual(['ax', false, 0]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('rebuilds the maps on a reload, so a SKU available again is no longer sold out', async () => {
+    details = [detailJson(), detailJson({}, {} as never)];
+    const bloc = open();
+    await flush();
+    bloc.add(new QueryProductInfoEvent('P1', 1001, 100, [0, 1], undefined, 1));
+    await flush();
+    expect(bloc.state.saleOutSkuMap.size).toBe(0);
+    expect(bloc.state.saleOutSpecs).toEqual([]);
+  });
+
+  it('runs a waiting share once, after the image arrives, and fetches again only on a reload', async () => {
+    const bloc = open();
+    const share = vi.fn();
+    await Promise.resolve();
+    bloc.setShareCallback(share);
+    await flush();
+    expect(images.requested).toEqual(['https://img.example/share.png']);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(bloc.state.shareCallback).toBeUndefined();
+    expect(bloc.state.shareImageData).toEqual(new Uint8Array([1, 2, 3]));
+    bloc.add(new QueryProductInfoEvent('P1', 1001, 100, [0, 1], undefined, 1));
+    await flush();
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed fetch ends the loading', 'https://img.example/share.png', new Error('404'), 1],
+    ['a non-web address is never fetched', 'file:///etc/passwd', undefined, 0],
+    ['a javascript address is never fetched', 'javascript:alert(1)', undefined, 0],
+  ])('share image: %s', async (_, url, failure, fetched) => {
+    details = [detailJson({ appletLitimgUrl: url })];
+    if (failure) images.answer = failure;
+    const bloc = open();
+    await flush();
+    expect(images.requested).toHaveLength(fetched);
+    expect(bloc.state.shareImageLoading).toBe(false);
+    expect(bloc.state.shareImageData).toBeUndefined();
+  });
+});
