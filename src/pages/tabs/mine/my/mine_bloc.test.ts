@@ -4,10 +4,10 @@ import { settle } from '../../../../test_support/settle';
 import { UserModel } from '../../../../veltacommon/bloc/user_model';
 import { UserStatus } from '../../../../veltacommon/bloc/user_state';
 import { BannerModel } from '../../../../widget/banner/entity/banner_model';
-import type { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import type { MineRequests } from './mine_api';
+import { loadMemberAnswers } from './mine_profile_save';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, type MineState } from './mine_bloc';
 import { UserInfoEntity } from './user_info_entity';
 
@@ -37,8 +37,9 @@ function setup(status: UserStatus = UserStatus.loggedIn, memberId = 1) {
     updatePersonalInfo: vi.fn(async () => true),
     paymentAuthList: vi.fn(async () => []),
   };
-  const banners = { getBannerList: vi.fn(async (_param: BannerParam) => [BannerModel.fromJson({ url: 'bg' })]) };
-  const bloc = new MineBloc({ api, banners, users: () => users });
+  const bannerList = vi.fn(async (_code: string) => [BannerModel.fromJson({ url: 'bg' })]);
+  const banners = { getBannerList: bannerList };
+  const bloc = new MineBloc({ api, bannerList, users: () => users, memberAnswers: loadMemberAnswers });
   const states: MineState[] = [];
   bloc.listen((s) => states.push(s));
   const holdCounts = () => {
@@ -67,7 +68,7 @@ describe('MineBloc', () => {
     bloc.add(new InitUserInfoEvent());
     await settle(30);
     // The background list is there: only the get-more position is asked for, in a second emission.
-    expect(banners.getBannerList.mock.calls.map(([p]) => p.code)).toEqual(['velta-my-bg-banner', 'velta-my-getmore']);
+    expect(banners.getBannerList.mock.calls.map(([code]) => code)).toEqual(['velta-my-bg-banner', 'velta-my-getmore']);
     expect(states).toHaveLength(3);
 
     answers.counts = () => Promise.resolve(counts(null));

@@ -2,22 +2,16 @@ import { Bloc } from '../../../../veltacommon/bloc/bloc';
 import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { UserInfoUpdateEvent } from '../../../../veltacommon/bloc/user_event';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
 import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_state';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { logE } from '../../../../veltacommon/utils/log_util';
-import { S } from '../../../../generated/l10n/l10n';
-import type { BannerApi } from '../../../../widget/banner/api/banner_api';
-import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
-import { MineApi, type MineRequests } from './mine_api';
+import type { MineRequests } from './mine_api';
 import type { UserInfoEntity } from './user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 
-export const MY_BG_BANNER = 'velta-my-bg-banner';
-export const MY_GET_MORE_BANNER = 'velta-my-getmore';
+const MY_BG_BANNER = 'velta-my-bg-banner';
+const MY_GET_MORE_BANNER = 'velta-my-getmore';
 
 type Fields = {
   userInfo: UserInfoEntity | undefined;
@@ -75,15 +69,28 @@ export class MineCouponExchangeContextEvent extends MineEvent {}
 
 export interface MineDeps {
   api: MineRequests;
-  banners: Pick<typeof BannerApi, 'getBannerList'>;
+  /** The ads of one position by its code (no view page, both flags off). */
+  bannerList: (code: string) => Promise<BannerModel[]>;
   users: () => UserBloc | undefined;
+  /** The member's profile, counts and prompt together (see `loadMemberAnswers`). */
+  memberAnswers: (api: MineRequests) => Promise<Partial<Fields>>;
 }
 
+/** The requests and their records load with the first request, off the first screen. */
+const lazyApi = (): MineRequests =>
+  new Proxy({} as MineRequests, {
+    get: (_, key) => async (...args: unknown[]) => ((await import('./mine_api')).MineApi as unknown as Record<string | symbol, (...a: unknown[]) => unknown>)[key](...args),
+  });
+
 const defaultDeps = (): MineDeps => ({
-  api: MineApi,
+  api: lazyApi(),
   // The ad engine brings the HTTP client: loaded on demand, off the first screen.
-  banners: { getBannerList: async (param) => (await import('../../../../widget/banner/api/banner_api')).BannerApi.getBannerList(param) },
+  bannerList: async (code) => {
+    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('../../../../widget/banner/api/banner_api'), import('../../../../widget/banner/model/banner_param')]);
+    return BannerApi.getBannerList(new BannerParam({ code }));
+  },
   users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),
+  memberAnswers: async (api) => (await import('./mine_profile_save')).loadMemberAnswers(api),
 });
 
 /** Who the member data belongs to: a signed-in member's id, or nobody. */
@@ -117,31 +124,24 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
 
   private async _loadPersonalInfo(emit: (s: MineState) => void): Promise<void> {
     const owner = this.owner;
-    try {
-      const userInfo = await this.deps.api.getPersonalInfo();
-      if (owner === this.owner) emit(this.state.copy({ userInfo }));
-    } catch (e) {
-      logE(['getPersonalInfo', String(e)]);
-    }
+    const userInfo = await this.deps.api.getPersonalInfo().catch(logE);
+    if (userInfo && owner === this.owner) emit(this.state.copy({ userInfo }));
   }
 
   /** Only later readers (the redeem page, the bottom bars) need it: nobody redraws. */
   private _loadExchangeContext(): void {
     this.deps.api.getCouponExchangeContext().then(
       (couponExchange) => this.replaceQuietly(this.state.copy({ couponExchange })),
-      (e: unknown) => logE(['getCouponExchangeContext', String(e)]),
+      logE,
     );
   }
 
-  private get isLoggedIn(): boolean {
-    return this.deps.users()?.state.status === UserStatus.loggedIn;
-  }
 
   private _ownerChanged(owner: number | undefined): void {
     if (owner === this.owner) return;
     this.owner = owner;
     this.loadId++;
-    this.emit(this.state.copy({ userInfo: undefined, couponBounty: undefined, loginPrompt: undefined, isShowPayment: false }));
+    this.emit(this.state.copy({ userInfo: undefined, couponBounty: undefined, loginPrompt: undefined }));
   }
 
   private async _initUserInfo(emit: (s: MineState) => void): Promise<void> {
@@ -149,30 +149,15 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     this._loadExchangeContext();
     const id = ++this.loadId;
     const changes: Partial<Fields> = {};
-    if (this.isLoggedIn) {
-      const [info, counts, prompt] = await Promise.allSettled([api.getPersonalInfo(), api.getCouponAndBounty(), api.getHomeLoginPrompt()]);
-      if (info.status === 'fulfilled') changes.userInfo = info.value;
-      else logE(['getPersonalInfo', String(info.reason)]);
-      // A failed count shows no badge rather than an old one.
-      if (counts.status === 'fulfilled') changes.couponBounty = counts.value;
-      else {
-        changes.couponBounty = undefined;
-        logE(['getCouponAndBounty', String(counts.reason)]);
-      }
-      if (prompt.status === 'fulfilled') changes.loginPrompt = prompt.value;
-      else logE(['getHomeLoginPrompt', String(prompt.reason)]);
+    if (this.owner !== undefined) {
+      Object.assign(changes, await this.deps.memberAnswers(api));
     } else {
       Object.assign(changes, { userInfo: undefined, couponBounty: undefined, loginPrompt: undefined });
     }
     // A later load, or another member, has taken over: these answers are stale.
     const current = id === this.loadId;
-    if (this.state.bgBannerList.length === 0) {
-      try {
-        changes.bgBannerList = await this.deps.banners.getBannerList(new BannerParam({ code: MY_BG_BANNER }));
-      } catch {
-        // the list stays as it was
-      }
-    }
+    // An error leaves the list as it was.
+    if (this.state.bgBannerList.length === 0) changes.bgBannerList = await this.deps.bannerList(MY_BG_BANNER).catch(() => this.state.bgBannerList);
     const next = current ? changes : { bgBannerList: changes.bgBannerList ?? this.state.bgBannerList };
     const state = this.state.copy(next);
     if (current && state.couponBounty?.couponMsg?.expiringSoonCouponAmount === 0) this.add(new GetMoreEvent());
@@ -180,16 +165,12 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
   }
 
   private async _getMinTopBanner(emit: (s: MineState) => void): Promise<void> {
-    try {
-      const getMoreBannerList = await this.deps.banners.getBannerList(new BannerParam({ code: MY_GET_MORE_BANNER }));
-      emit(this.state.copy({ getMoreBannerList }));
-    } catch {
-      emit(this.state.copy());
-    }
+    const getMoreBannerList = await this.deps.bannerList(MY_GET_MORE_BANNER).catch(() => this.state.getMoreBannerList);
+    emit(this.state.copy({ getMoreBannerList }));
   }
 
   private async _getPaymentEventInfo(emit: (s: MineState) => void): Promise<void> {
-    if (!this.isLoggedIn) return;
+    if (this.owner === undefined) return;
     const owner = this.owner;
     let list: unknown[] | undefined;
     try {
@@ -202,30 +183,14 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
   }
 
   private async _updatePersonInfo(event: UpdatePersonInfoEvent, emit: (s: MineState) => void): Promise<void> {
-    const { api } = this.deps;
-    let saved: boolean;
-    try {
-      saved = await api.updatePersonalInfo(event.nickname, event.sex, event.birthday, event.appMessageSwitch);
-    } catch (e) {
-      logE(['updatePersonalInfo', String(e)]);
-      return;
-    }
-    if (!saved) return;
-    ToastUtil.show(S.current.veltaclient_common_save_success);
-    if (event.nickname !== this.state.userInfo?.nickname) this.replaceQuietly(this.state.copy({ nickNameChanged: true }));
-    let userInfo: UserInfoEntity;
-    try {
-      userInfo = await api.getPersonalInfo();
-    } catch (e) {
-      logE(['getPersonalInfo', String(e)]);
-      return;
-    }
-    const users = this.deps.users();
-    const model = users?.state.userModel;
-    if (users && model) {
-      users.add(new UserInfoUpdateEvent(UserModel.fromJson({ ...model.toJson(), nickName: userInfo.nickname ?? null, headPortrait: userInfo.headPortrait ?? null })));
-    }
-    emit(this.state.copy({ userInfo }));
+    const { savePersonInfo } = await import('./mine_profile_save');
+    await savePersonInfo(event, {
+      api: this.deps.api,
+      users: this.deps.users(),
+      heldNickname: () => this.state.userInfo?.nickname,
+      nicknameChanged: () => this.replaceQuietly(this.state.copy({ nickNameChanged: true })),
+      saved: (userInfo) => emit(this.state.copy({ userInfo })),
+    });
   }
 
   protected override onClose(): void {
