@@ -16,7 +16,7 @@ describe('ad positions', () => {
     });
     await page.goto(APP_URL);
 
-    const slide = page.locator('.quelm-banner-slide');
+    const slide = page.getByTestId('home-top-banner').locator('.quelm-banner-slide');
     await slide.waitFor({ timeout: 15_000 });
     await expect
       .poll(() => slide.locator('img').evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth))
@@ -32,7 +32,8 @@ describe('ad positions', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((r) => r.signOk)).toBe(true);
 
-    await slide.click();
+    // Clear of the store chip that lies over the banner.
+    await slide.click({ position: { x: 300, y: 130 } });
     await page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' }).waitFor();
     expect(await page.getByTestId('placeholder-params').innerText()).toContain('HOME-TOP');
     await page.context().close();

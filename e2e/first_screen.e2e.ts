@@ -15,7 +15,7 @@ function recordRequests(page: Page): { url: string; at: number }[] {
 
 /** The home banner's picture, once the browser has it. */
 async function bannerShown(page: Page): Promise<{ src: string; at: number }> {
-  const img = page.locator('.quelm-banner-slide img').first();
+  const img = page.locator('[data-testid="home-top-banner"] .quelm-banner-slide img').first();
   await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0), { timeout: 15_000 }).toBe(true);
   return { src: (await img.getAttribute('src')) ?? '', at: Date.now() };
 }
@@ -57,7 +57,8 @@ describe('the first screen', () => {
 
     expect(new URL(page.url()).pathname).toBe('/pages/tabPage');
     await bannerShown(page);
-    await page.locator('.quelm-banner-slide').first().click();
+    // Clear of the store chip that lies over the banner.
+    await page.locator('[data-testid="home-top-banner"] .quelm-banner-slide').first().click({ position: { x: 300, y: 130 } });
     const adPage = page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' });
     await adPage.waitFor();
     expect(new URL(page.url()).pathname).toBe('/pages/common_ad/commonAdPage');

@@ -13,6 +13,7 @@ import { menuRoutes } from './routes_menu';
 import { menuSearchRoutes } from './routes_menu_search';
 import { loginRoutes } from './routes_login';
 import { storeRoutes } from './routes_stores';
+import { homeRoutes } from './routes_home';
 import { storeImages } from './fixtures/stores';
 import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
@@ -69,6 +70,7 @@ export const routes: Record<string, Route> = {
   ...storeRoutes,
   ...addressRoutes,
   ...accountRoutes,
+  ...homeRoutes,
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,

@@ -21,6 +21,10 @@ import { NavigatorUtils } from './router/navigator_utils';
 import { OrderRouter } from './router/order_router';
 import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
 import { LoginUtils } from './pages/login/login_utils';
+import { LoginBloc } from './pages/login/bloc/login_bloc';
+import { LoginOutEvent } from './pages/login/bloc/login_event';
+import { HelpSheet } from './pages/tabs/mine/help/help_widget';
+import { HelpSheetDozi } from './pages/tabs/mine/help/help_widget_dozi';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -67,6 +71,11 @@ export interface TestHooks {
   guardedRuns(): string[];
   /** The user holder's status and member type. */
   user(): { status: string; memberType?: number; memberId?: number };
+  /** Logs out as the settings page will: the login holder's log-out. */
+  logOut(): void;
+  /** The customer-service sheets, as the mine tab and the order detail will open them. */
+  openHelpSheetDozi(): void;
+  openHelpSheet(shopPhone?: string): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -148,5 +157,13 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
       return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
     },
+    logOut: () => {
+      const login = new LoginBloc();
+      login.add(new LoginOutEvent());
+      // The holder's work is done once the user holder has the log-out.
+      setTimeout(() => void login.close(), 1000);
+    },
+    openHelpSheetDozi: () => void HelpSheetDozi.show(navigatorKey.currentContext),
+    openHelpSheet: (shopPhone) => void HelpSheet.show(navigatorKey.currentContext, undefined, shopPhone),
   };
 }

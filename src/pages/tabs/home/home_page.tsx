@@ -1,27 +1,148 @@
-import { useState } from 'react';
-import { useBloc } from '../../../veltacommon/bloc/bloc_react';
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '../../../bloc/config_bloc';
+import { GlobalBloc } from '../../../bloc/global_bloc';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { Constant } from '../../../global/constant';
+import { SpUtil } from '../../../veltacommon/utils/sp_util';
 import { CssUtil } from '../../../utils/css_util';
+import { currentShopMdCode } from '../../../utils/current_shop';
+import { SensorsProxy } from '../../../utils/sensors_proxy';
 import { du } from '../../../utils/screen_util';
+import { ValueNotifier } from '../../../utils/value_notifier';
 import { BannerParam } from '../../../widget/banner/model/banner_param';
+import { BannerController } from '../../../widget/banner/widget/banner_controller';
+import { FloatBanner } from '../../../widget/banner/widget/float_banner';
 import { prefetchLastShown, QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
-
-const TOP_BANNER = 'velta-index-top-banner';
+import { ScrollController } from '../../../widget/banner/widget/scroll_controller';
+import { InitUserInfoEvent, MineBloc } from '../mine/my/mine_bloc';
+import { HOME_TOP_BANNER, HomeBloc } from './home_bloc';
+import { CheckBannerDataEvent, InitHomeEvent, RefreshActivityEvent } from './home_event';
+import { AcitvityList } from './widget/acitvity_list';
+import { HomePageShimmer } from './widget/home_page_shimmer';
+import { HomeShopInfoView } from './widget/home_shop_info_view';
+import { TakeMode } from './widget/take_mode';
+import { TopTitleBanner } from './widget/top_title_banner';
+import { UserBanner } from './widget/user_banner';
+import './home.css';
 
 /** For start-up: the top banner's last pictures, fetched while the app starts, as the banner will ask for them. */
 export function prefetchHomeBanner(): void {
-  prefetchLastShown(new BannerParam({ code: TOP_BANNER }), true);
+  prefetchLastShown(new BannerParam({ code: HOME_TOP_BANNER }), true);
 }
 
-/** The home tab; its activity groups arrive with the marketing feature. */
+/** Remembered across starts so the next start reserves the top banner's height at once. */
+export const KEY_TOP_BANNER_HEIGHT = 'keyTopBannerHeight';
+export const HOME_VIEW_PAGE = 'velta-app-home';
+
+/** The title bar's opacity for a scroll offset: half as soon as the banner is gone, full 100 units later. */
+export function titleOpacityFor(offset: number, bannerHeight: number, hundredUnits: number): number {
+  const d = offset - bannerHeight;
+  return d > 0 ? Math.min(1, Math.max(0.5, d / hundredUnits)) : 0;
+}
+
+/** The home tab: top banners, take-mode entries, member bar and activity groups for the current store. */
 export default function HomePage() {
+  const [bloc] = useState(() => new HomeBloc());
+  const [providers] = useState(() => [provide(HomeBloc, () => bloc)]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return (
+    <BlocProvider providers={providers}>
+      <HomeContent />
+    </BlocProvider>
+  );
+}
+
+function HomeContent() {
   // The home tab reads the remote configuration, so its first lookup starts the load.
   useBloc(ConfigBloc);
-  const [topBanner] = useState(() => new BannerParam({ code: TOP_BANNER }));
+  const home = useBloc(HomeBloc);
+  const mine = useBloc(MineBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const topBanners = useBlocState(home, (s) => s.topBanners);
+  const initFinished = useBlocState(home, (s) => s.initFinished);
+  const [titleOpacity] = useState(() => new ValueNotifier(0));
+  const [scroll] = useState(() => new ScrollController());
+  const [popupController] = useState(() => new BannerController());
+  const [params] = useState(() => ({
+    popup: new BannerParam({ code: 'velta-window-common', viewPage: HOME_VIEW_PAGE, skipCache: true, windowCooling: true }),
+    float: new BannerParam({ code: 'velta-float-common', viewPage: HOME_VIEW_PAGE, memberId: Constant.memberId }),
+  }));
+  const [topBannerHeight, setTopBannerHeight] = useState(() => SpUtil.getDouble(KEY_TOP_BANNER_HEIGHT, CssUtil.px('h', 480)));
+  const [topBannerMeasured, setTopBannerMeasured] = useState(false);
+  const latest = useRef({ topBanners, topBannerHeight });
+  latest.current = { topBanners, topBannerHeight };
+
+  useEffect(() => {
+    home.add(new InitHomeEvent(currentShopMdCode(shopMatch.state)));
+    mine.add(new InitUserInfoEvent());
+    SensorsProxy.track('home_view');
+    const globalBloc = GlobalBloc.globalBloc;
+    let tab = globalBloc.state.tabIndex;
+    const stopTabs = globalBloc.listen((g) => {
+      if (g.tabIndex === tab) return;
+      tab = g.tabIndex;
+      if (tab !== 0) return;
+      mine.add(new InitUserInfoEvent());
+      home.add(new CheckBannerDataEvent(currentShopMdCode(shopMatch.state)));
+      popupController.reload();
+    });
+    let code = currentShopMdCode(shopMatch.state);
+    const stopShop = shopMatch.listen((m) => {
+      const next = currentShopMdCode(m);
+      if (next === code) return;
+      code = next;
+      home.add(new RefreshActivityEvent(next));
+    });
+    return () => {
+      stopTabs();
+      stopShop();
+    };
+  }, [home, mine, shopMatch, popupController]);
+
+  const onScroll = (offset: number) => {
+    scroll.notifyScroll();
+    if (latest.current.topBanners.length === 0) return;
+    titleOpacity.value = titleOpacityFor(offset, latest.current.topBannerHeight, CssUtil.px('h', 100));
+  };
+
+  const reserve = !topBannerMeasured && (!initFinished || topBanners.length > 0);
   return (
-    <section className="tab-placeholder">
-      <QuelmBanner param={topBanner} width={CssUtil.px('w', 375)} resize />
-      <p style={{ fontSize: du.sp(14), color: '#888', padding: du.w(16) }}>HomePage</p>
+    <section className="home-page" style={{ backgroundImage: 'url(/assets/images/home/bg_home.png)' }}>
+      <div className="home-scroll" data-testid="home-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
+        <div style={{ position: 'relative' }}>
+          <div className="home-top-banner" style={{ position: 'relative' }}>
+            {reserve && <div style={{ height: `${topBannerHeight}px` }} />}
+            {topBanners.length > 0 && (
+              <div style={reserve ? { position: 'absolute', top: 0, left: 0, right: 0 } : undefined} data-testid="home-top-banner">
+                <QuelmBanner
+                  list={[...topBanners]}
+                  width={CssUtil.px('w', 375)}
+                  resize
+                  fit={topBanners.length === 1 ? 'fitWidth' : 'fill'}
+                  errorWidget={<img src="/assets/images/home/VELTA.png" alt="" style={{ width: '100%', background: '#FFFFFF' }} />}
+                  onSizeChanged={(size) => {
+                    void SpUtil.putDouble(KEY_TOP_BANNER_HEIGHT, size.height);
+                    setTopBannerHeight(size.height);
+                    setTopBannerMeasured(true);
+                  }}
+                />
+              </div>
+            )}
+          </div>
+          <div className="home-list" style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: du.h(14) }}>
+            <TakeMode />
+            <UserBanner />
+            <AcitvityList />
+            <img className="home-logo" src="/assets/images/home/main_logo.png" alt="" style={{ height: du.w(14) }} />
+          </div>
+          <HomeShopInfoView />
+        </div>
+      </div>
+      <TopTitleBanner titleOpacity={titleOpacity} />
+      <HomePageShimmer />
+      <QuelmBanner param={params.popup} controller={popupController} />
+      <FloatBanner scrollController={scroll} param={params.float} />
     </section>
   );
 }

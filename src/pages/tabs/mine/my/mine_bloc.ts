@@ -2,52 +2,60 @@ import { Bloc } from '../../../../veltacommon/bloc/bloc';
 import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { UserInfoUpdateEvent } from '../../../../veltacommon/bloc/user_event';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { logI, logW } from '../../../../veltacommon/utils/log_util';
-import { S } from '../../../../generated/l10n/l10n';
-import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
-import { MineApi } from './mine_api';
+import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_state';
+import { logE } from '../../../../veltacommon/utils/log_util';
+import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
+import type { MineRequests } from './mine_api';
 import type { UserInfoEntity } from './user_info_entity';
+import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
+import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
+
+const MY_BG_BANNER = 'velta-my-bg-banner';
+const MY_GET_MORE_BANNER = 'velta-my-getmore';
 
 type Fields = {
-  couponExchange: CouponExchangeStatementEntity | undefined;
   userInfo: UserInfoEntity | undefined;
+  couponBounty: CouponBountyEntity | undefined;
+  couponExchange: CouponExchangeStatementEntity | undefined;
   nickNameChanged: boolean;
+  loginPrompt: string | undefined;
+  isShowPayment: boolean;
+  bgBannerList: readonly BannerModel[];
+  getMoreBannerList: readonly BannerModel[];
 };
 
+/** The member's own data, kept for the whole app. */
 export class MineState implements Fields {
-  readonly showPayment: boolean = false;
-  readonly banners: readonly unknown[] = [];
-  /** The redeem-code context; none before the first answer. */
-  readonly couponExchange: CouponExchangeStatementEntity | undefined = undefined;
-  /** The member's personal information; none before it is loaded. */
   readonly userInfo: UserInfoEntity | undefined = undefined;
+  readonly couponBounty: CouponBountyEntity | undefined = undefined;
+  readonly couponExchange: CouponExchangeStatementEntity | undefined = undefined;
   /** A save changed the nickname; the nickname page closes on it. */
   readonly nickNameChanged: boolean = false;
+  /** The home member bar's prompt; "$nickname$" stands for the member's name. */
+  readonly loginPrompt: string | undefined = undefined;
+  readonly isShowPayment: boolean = false;
+  readonly bgBannerList: readonly BannerModel[] = [];
+  readonly getMoreBannerList: readonly BannerModel[] = [];
 
-  constructor(couponExchange?: CouponExchangeStatementEntity) {
-    this.couponExchange = couponExchange;
-  }
-
-  /** A new state; a field passed as `undefined` is cleared, a field left out is kept. */
-  copy(changes: Partial<Fields>): MineState {
+  /** A new state; a key given (even as undefined) replaces the field. */
+  copy(changes: Partial<Fields> = {}): MineState {
     const next = Object.assign(new MineState(), this) as Record<keyof Fields, unknown>;
-    for (const key of Object.keys(changes) as (keyof Fields)[]) if (key in changes) next[key] = changes[key];
+    for (const key of Object.keys(changes) as (keyof Fields)[]) next[key] = changes[key];
     return next as unknown as MineState;
   }
 }
 
 export abstract class MineEvent {}
-
-/** The mine tab reloads: the redeem-code context is asked for on the side. */
-export class MineCouponExchangeContextEvent extends MineEvent {}
-/** Loads the personal information. */
+/** Loads the profile, counts, prompt and redeem context of the member signed in. */
+export class InitUserInfoEvent extends MineEvent {}
+export class GetPaymentInfoEvent extends MineEvent {}
+export class GetMoreEvent extends MineEvent {}
+/** Loads only the personal information (the profile pages). */
 export class MineInfoEvent extends MineEvent {}
+/** Senders pass all four values: the one they change and the others as `userInfo` holds them. */
 export class UpdatePersonInfoEvent extends MineEvent {
   constructor(
-    readonly nickname: string,
+    readonly nickname: string | undefined,
     readonly sex: number | undefined,
     readonly birthday: string | undefined,
     readonly appMessageSwitch: number | undefined,
@@ -56,53 +64,136 @@ export class UpdatePersonInfoEvent extends MineEvent {
   }
 }
 export class UpdateNickNameInitEvent extends MineEvent {}
+/** The mine tab reloads: the redeem-code context is asked for on the side. */
+export class MineCouponExchangeContextEvent extends MineEvent {}
 
-/** The mine tab's holder: the member's personal information and its saving, the redeem-code context. */
+export interface MineDeps {
+  api: MineRequests;
+  /** The ads of one position by its code (no view page, both flags off). */
+  bannerList: (code: string) => Promise<BannerModel[]>;
+  users: () => UserBloc | undefined;
+  /** The member's profile, counts and prompt together (see `loadMemberAnswers`). */
+  memberAnswers: (api: MineRequests) => Promise<Partial<Fields>>;
+}
+
+/** The requests and their records load with the first request, off the first screen. */
+const lazyApi = (): MineRequests =>
+  new Proxy({} as MineRequests, {
+    get: (_, key) => async (...args: unknown[]) => ((await import('./mine_api')).MineApi as unknown as Record<string | symbol, (...a: unknown[]) => unknown>)[key](...args),
+  });
+
+const defaultDeps = (): MineDeps => ({
+  api: lazyApi(),
+  // The ad engine brings the HTTP client: loaded on demand, off the first screen.
+  bannerList: async (code) => {
+    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('../../../../widget/banner/api/banner_api'), import('../../../../widget/banner/model/banner_param')]);
+    return BannerApi.getBannerList(new BannerParam({ code }));
+  },
+  users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),
+  memberAnswers: async (api) => (await import('./mine_profile_save')).loadMemberAnswers(api),
+});
+
+/** Who the member data belongs to: a signed-in member's id, or nobody. */
+function ownerOf(user: UserState | undefined): number | undefined {
+  return user?.status === UserStatus.loggedIn ? (user.userModel?.memberId ?? -1) : undefined;
+}
+
+/** The app-wide keeper of the member's profile, coupon summary and home prompt. */
 export class MineBloc extends Bloc<MineEvent, MineState> {
-  constructor() {
+  private readonly deps: MineDeps;
+  private owner: number | undefined;
+  /** Only the latest member load may write its answers. */
+  private loadId = 0;
+  private readonly stopUsers: () => void;
+
+  constructor(deps: Partial<MineDeps> = {}) {
     super(new MineState());
-    this.on(MineCouponExchangeContextEvent, () => this._loadExchangeContext());
-    this.on(MineInfoEvent, async (_, emit) => {
-      try {
-        emit(this.state.copy({ userInfo: await MineApi.getPersonalInfo() }));
-      } catch (e) {
-        logW(`getPersonalInfo ${String(e)}`);
-      }
-    });
-    this.on(UpdatePersonInfoEvent, async (event, emit) => {
-      let saved: boolean;
-      try {
-        saved = await MineApi.updatePersonalInfo(event.nickname, event.sex, event.birthday, event.appMessageSwitch);
-      } catch (e) {
-        logW(`updatePersonalInfo ${String(e)}`);
-        return;
-      }
-      if (!saved) return;
-      ToastUtil.show(S.current.veltaclient_common_save_success);
-      const nickNameChanged = event.nickname !== this.state.userInfo?.nickname;
-      let info = this.state.userInfo;
-      try {
-        info = await MineApi.getPersonalInfo();
-      } catch (e) {
-        logW(`getPersonalInfo ${String(e)}`);
-      }
-      const users = GlobalBlocs.find(UserBloc, USER_BLOC_KEY);
-      const model = users?.state.userModel;
-      if (users && model) {
-        users.add(new UserInfoUpdateEvent(new UserModel({ ...model.toJson(), nickName: info?.nickname ?? event.nickname, headPortrait: info?.headPortrait ?? model.headPortrait })));
-      }
-      emit(this.state.copy({ userInfo: info, nickNameChanged: nickNameChanged || this.state.nickNameChanged }));
-    });
+    this.deps = { ...defaultDeps(), ...deps };
+    const users = this.deps.users();
+    this.owner = ownerOf(users?.state);
+    // A new or departed member must never see the previous one's counts or prompt.
+    this.stopUsers = users?.listen((user) => this._ownerChanged(ownerOf(user))) ?? (() => {});
+    this.on(InitUserInfoEvent, (_, emit) => this._initUserInfo(emit));
+    this.on(GetMoreEvent, (_, emit) => this._getMinTopBanner(emit));
+    this.on(GetPaymentInfoEvent, (_, emit) => this._getPaymentEventInfo(emit));
+    this.on(UpdatePersonInfoEvent, (event, emit) => this._updatePersonInfo(event, emit));
     this.on(UpdateNickNameInitEvent, (_, emit) => emit(this.state.copy({ nickNameChanged: false })));
+    this.on(MineCouponExchangeContextEvent, () => this._loadExchangeContext());
+    this.on(MineInfoEvent, (_, emit) => this._loadPersonalInfo(emit));
   }
 
-  private async _loadExchangeContext(): Promise<void> {
-    try {
-      const context = await MineApi.getCouponExchangeContext();
-      // Only later readers (the redeem page, the bottom bars) need it: nobody redraws.
-      this.replaceQuietly(this.state.copy({ couponExchange: context }));
-    } catch (error) {
-      logI(`getCouponExchangeContext: ${error instanceof Error ? error.message : String(error)}`);
+  private async _loadPersonalInfo(emit: (s: MineState) => void): Promise<void> {
+    const owner = this.owner;
+    const userInfo = await this.deps.api.getPersonalInfo().catch(logE);
+    if (userInfo && owner === this.owner) emit(this.state.copy({ userInfo }));
+  }
+
+  /** Only later readers (the redeem page, the bottom bars) need it: nobody redraws. */
+  private _loadExchangeContext(): void {
+    this.deps.api.getCouponExchangeContext().then(
+      (couponExchange) => this.replaceQuietly(this.state.copy({ couponExchange })),
+      logE,
+    );
+  }
+
+
+  private _ownerChanged(owner: number | undefined): void {
+    if (owner === this.owner) return;
+    this.owner = owner;
+    this.loadId++;
+    this.emit(this.state.copy({ userInfo: undefined, couponBounty: undefined, loginPrompt: undefined }));
+  }
+
+  private async _initUserInfo(emit: (s: MineState) => void): Promise<void> {
+    const { api } = this.deps;
+    this._loadExchangeContext();
+    const id = ++this.loadId;
+    const changes: Partial<Fields> = {};
+    if (this.owner !== undefined) {
+      Object.assign(changes, await this.deps.memberAnswers(api));
+    } else {
+      Object.assign(changes, { userInfo: undefined, couponBounty: undefined, loginPrompt: undefined });
     }
+    // A later load, or another member, has taken over: these answers are stale.
+    const current = id === this.loadId;
+    // An error leaves the list as it was.
+    if (this.state.bgBannerList.length === 0) changes.bgBannerList = await this.deps.bannerList(MY_BG_BANNER).catch(() => this.state.bgBannerList);
+    const next = current ? changes : { bgBannerList: changes.bgBannerList ?? this.state.bgBannerList };
+    const state = this.state.copy(next);
+    if (current && state.couponBounty?.couponMsg?.expiringSoonCouponAmount === 0) this.add(new GetMoreEvent());
+    emit(state);
+  }
+
+  private async _getMinTopBanner(emit: (s: MineState) => void): Promise<void> {
+    const getMoreBannerList = await this.deps.bannerList(MY_GET_MORE_BANNER).catch(() => this.state.getMoreBannerList);
+    emit(this.state.copy({ getMoreBannerList }));
+  }
+
+  private async _getPaymentEventInfo(emit: (s: MineState) => void): Promise<void> {
+    if (this.owner === undefined) return;
+    const owner = this.owner;
+    let list: unknown[] | undefined;
+    try {
+      list = await this.deps.api.paymentAuthList();
+    } catch {
+      return; // the client has shown the toast
+    }
+    if (owner !== this.owner) return;
+    emit(this.state.copy({ isShowPayment: (list?.length ?? 0) > 0 }));
+  }
+
+  private async _updatePersonInfo(event: UpdatePersonInfoEvent, emit: (s: MineState) => void): Promise<void> {
+    const { savePersonInfo } = await import('./mine_profile_save');
+    await savePersonInfo(event, {
+      api: this.deps.api,
+      users: this.deps.users(),
+      heldNickname: () => this.state.userInfo?.nickname,
+      nicknameChanged: () => this.replaceQuietly(this.state.copy({ nickNameChanged: true })),
+      saved: (userInfo) => emit(this.state.copy({ userInfo })),
+    });
+  }
+
+  protected override onClose(): void {
+    this.stopUsers();
   }
 }

@@ -9,7 +9,8 @@ export class UserInfoEntity extends defineRecord(jsonConvert, 'UserInfoEntity', 
   sex: f.int,
   /** YYYY-MM-DD */
   birthday: f.str,
-  collectionCount: f.int,
+  /** carried back unchanged, whatever its form */
+  collectionCount: f.any,
   headPortrait: f.str,
   /** 1 = app messages off */
   appMessageSwitch: f.int,

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+import { appConfig } from '../gateway/fixtures/config';
+import { success as envelope } from '../gateway/envelope';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
+/** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+
+const homeSlot = (page: Page) => page.locator('[data-tab="home"]').filter({ visible: true });
+const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
+
+async function start(): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation: RAFFLES });
+  await settleMarket(page);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  return page;
+}
+
+async function logIn(page: Page, email: string): Promise<void> {
+  await homeSlot(page).getByTestId('home-user-banner-guest').locator('.quelm-banner-slide').first().click();
+  const login = page.locator(LOGIN_TAB);
+  await login.waitFor({ timeout: 10_000 });
+  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email|Mobile Phone/ }).first().fill(email);
+  await login.getByRole('checkbox').first().click();
+  await login.getByRole('button', { name: 'Continue' }).click();
+  const password = login.getByLabel('Password', { exact: true });
+  await password.waitFor({ timeout: 10_000 });
+  await password.fill('secret123');
+  await login.getByRole('button', { name: 'Sign in' }).last().click();
+  await login.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** A new member joins by e-mail: other journeys may have changed the seeded members' passwords. */
+async function join(page: Page, email: string): Promise<void> {
+  await homeSlot(page).getByTestId('home-user-banner-guest').locator('.quelm-banner-slide').first().click();
+  const login = page.locator(LOGIN_TAB);
+  await login.waitFor({ timeout: 10_000 });
+  await login.getByRole('tab', { name: 'Join now' }).click();
+  const form = login.locator('.login-tab-slot').nth(1);
+  await form.getByRole('textbox').first().fill(email);
+  await form.getByRole('checkbox').first().click();
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await form.getByText('Create your account').waitFor({ timeout: 10_000 });
+  await form.getByLabel('Password', { exact: true }).fill('brandnew1');
+  await form.getByRole('button', { name: 'Join now' }).click();
+  const verify = page.locator('[data-route^="/pages/login/signUpVerificationPage"]');
+  await verify.waitFor({ timeout: 10_000 });
+  await verify.getByRole('button', { name: 'Resend' }).click();
+  await verify.getByText('Resend after').waitFor({ timeout: 10_000 });
+  await verify.locator('input').fill('123456');
+  await login.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+const prompt = (page: Page) => homeSlot(page).getByTestId('home-user-prompt');
+
+describe('the home tab', () => {
+  it('shows the matched store and the activity groups; the pick-up entry lands on the menu of that store', async () => {
+    await resetGateway();
+    const page = await start();
+    await expect.poll(() => homeSlot(page).getByTestId('home-shop-name').innerText(), { timeout: 15_000 }).toBe('Velta Raffles Place');
+
+    // Six groups in their order; the three unusable ones are left out.
+    const groups = homeSlot(page).getByTestId('activity-group');
+    await expect.poll(() => groups.count(), { timeout: 10_000 }).toBe(6);
+    const layouts = await homeSlot(page).locator('[data-layout]').evaluateAll((els) => els.map((e) => e.getAttribute('data-layout')));
+    expect(layouts).toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
+    expect(await homeSlot(page).locator('.activity-group-title').allInnerTexts()).toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
+    // The groups were asked for the matched store.
+    const sorted = await gatewayRequests('/customer/position/adSortList');
+    expect(sorted.length).toBeGreaterThan(0);
+    // A guest sees the first-order badge over the entries.
+    await homeSlot(page).getByTestId('first-order-free').waitFor();
+    expect(await homeSlot(page).getByTestId('first-order-free').innerText()).toBe('Free delivery on your first order');
+
+    await homeSlot(page).getByTestId('take-mode-0').locator('.quelm-banner-slide').click();
+    await menuSlot(page).waitFor({ timeout: 10_000 });
+    await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it('the delivery entry asks a guest to log in first', async () => {
+    await resetGateway();
+    const page = await start();
+    await homeSlot(page).getByTestId('take-mode-1').locator('.quelm-banner-slide').click();
+    await page.locator(LOGIN_TAB).waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it("a member's bar shows their prompt and counts, survives a reload, and a second member never sees the first one's", async () => {
+    await resetGateway();
+    const page = await start();
+    await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 15_000 });
+    await logIn(page, 'dev@velta.example');
+    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe('Hi, Dev Member\nYour coffee is waiting');
+    // The wallet's counts, each with its badge for what expires soon.
+    await homeSlot(page).getByTestId('coupon-item-coupon').waitFor();
+    await homeSlot(page).getByTestId('coupon-item-voucher').waitFor();
+
+    // A returning member: the bar comes back after a reload.
+    await page.reload();
+    await expect.poll(() => prompt(page).innerText(), { timeout: 15_000 }).toBe('Hi, Dev Member\nYour coffee is waiting');
+
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.logOut());
+    await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 10_000 });
+    const name = `home.member_${Date.now()}`;
+    await join(page, `${name}@velta.example`);
+    await expect.poll(() => prompt(page).innerText(), { timeout: 10_000 }).toBe(`Good to see you, ${name}`);
+    await homeSlot(page).getByTestId('coupon-item-coupon').waitFor();
+    expect(await homeSlot(page).getByText('Dev Member').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('customer service', () => {
+  it('the e-mail sheet shows the service address; after hours with no store phone the order help opens the off-work dialog', async () => {
+    await resetGateway();
+    // Service hours that never include the present time.
+    await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/config/getConfig', body: envelope({ ...appConfig(`${GATEWAY_URL}/h5`), customerServiceWorkingTime: '00:00-00:00' }), times: 20 }),
+    });
+    const page = await start();
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openHelpSheetDozi());
+    await expect.poll(() => page.getByTestId('help-email').innerText(), { timeout: 10_000 }).toBe('hello@velta.example.sg');
+    await page.getByTestId('help-sheet-dozi').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('help-sheet-dozi').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openHelpSheet());
+    // The hotline is shown, but nobody answers it now.
+    await expect.poll(() => page.getByTestId('help-sheet-phone').innerText()).toBe('+65 6123 4567');
+    await page.getByTestId('help-sheet-phone').click();
+    const dialog = page.getByTestId('offwork-dialog');
+    await dialog.waitFor({ timeout: 5_000 });
+    expect(await dialog.innerText()).toContain('For questions about an order, contact us with your order number ready.');
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

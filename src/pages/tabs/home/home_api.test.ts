@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { VeltaNetWork } from '../../../network/velta_net_work';
+import { freshStore } from '../../../test_support/fresh_store';
+import { CannedAdapter, envelope, type CannedAnswer } from '../../../veltacommon/network/client/canned_adapter';
+import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { HomeApi } from './home_api';
+
+let answer: CannedAnswer;
+
+beforeEach(async () => {
+  GlobalBlocs.clearForTest();
+  await freshStore();
+  VeltaNetWork.resetForTest();
+  const canned = new CannedAdapter(() => answer);
+  VeltaNetWork.instance.dio.defaults.adapter = canned.adapter;
+});
+
+describe('HomeApi.getHomeAdvConfig', () => {
+  it('a group that cannot be read is left out; the others keep their order', async () => {
+    answer = { body: envelope([{ position: 'a', sortOrder: 2 }, 'junk', null, { position: 'b', sortOrder: 1, displayName: 'B' }]) };
+    const groups = await HomeApi.getHomeAdvConfig();
+    expect(groups.map((g) => [g.position, g.sortOrder, g.displayName])).toEqual([
+      ['a', 2, undefined],
+      ['b', 1, 'B'],
+    ]);
+  });
+
+  it('no data is no groups; an answer that is not a list fails', async () => {
+    answer = { body: envelope(null) };
+    expect(await HomeApi.getHomeAdvConfig()).toEqual([]);
+    answer = { body: envelope({ position: 'a' }) };
+    await expect(HomeApi.getHomeAdvConfig()).rejects.toThrow();
+  });
+});

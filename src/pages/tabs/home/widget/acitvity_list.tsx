@@ -1,0 +1,90 @@
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { CssUtil } from '../../../../utils/css_util';
+import { du } from '../../../../utils/screen_util';
+import type { AdSortEntity } from '../../../../widget/banner/entity/ad_sort_entity';
+import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
+import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { HomeBloc } from '../home_bloc';
+import { ActivityHorizontal } from './activity_horizontal';
+
+const radius = du.r(8);
+const cell = (banner: BannerModel) => <QuelmBanner list={[banner]} resize fit="fitWidth" borderRadius={radius} />;
+
+/** Which layout a position takes, from its first banner's type; 0 for none. */
+export function layoutOf(position: AdSortEntity): number {
+  const first = (position.list ?? [])[0] as BannerModel | undefined;
+  const type = first?.bannerType;
+  return type !== undefined && type >= 1 && type <= 6 ? type : 0;
+}
+
+function Position(props: { position: AdSortEntity }) {
+  const list = props.position.list ?? [];
+  const type = layoutOf(props.position);
+  const gap = du.w(9);
+  switch (type) {
+    case 1:
+      return (
+        <div data-layout="single">
+          <QuelmBanner list={list} width={CssUtil.px('w', 343)} resize fit={list.length === 1 ? 'fitWidth' : 'fill'} borderRadius={radius} />
+        </div>
+      );
+    case 2:
+      return (
+        <div data-layout="two" className="activity-row" style={{ gap }}>
+          {list.slice(0, 2).map((b, i) => (
+            <div key={i} className="activity-cell">
+              {cell(b)}
+            </div>
+          ))}
+        </div>
+      );
+    case 3:
+      return (
+        <div data-layout="large-left" className="activity-row" style={{ gap }}>
+          <div className="activity-cell">{cell(list[0])}</div>
+          {list.length >= 2 && (
+            <div className="activity-cell activity-stack">
+              {cell(list[1])}
+              {list.length >= 3 && cell(list[2])}
+            </div>
+          )}
+        </div>
+      );
+    case 4:
+      return (
+        <div data-layout="large-right" className="activity-row" style={{ gap }}>
+          <div className="activity-cell activity-stack">
+            {cell(list[0])}
+            {list.length >= 2 && cell(list[1])}
+          </div>
+          {list.length >= 3 && <div className="activity-cell">{cell(list[2])}</div>}
+        </div>
+      );
+    case 5:
+    case 6:
+      return <ActivityHorizontal position={props.position} scrolling={type === 5} />;
+    default:
+      return null;
+  }
+}
+
+/** The activity groups: a title over each group's positions, each laid out by its banner type. */
+export function AcitvityList() {
+  const groups = useBlocState(useBloc(HomeBloc), (s) => s.activityGroups);
+  return (
+    <div className="activity-list" style={{ gap: du.h(14), margin: `0 ${du.w(16)}` }}>
+      {groups.map((group, i) => (
+        <div key={i} className="activity-group" data-testid="activity-group" style={{ gap: du.h(14) }}>
+          {group.first !== '' && (
+            <h3 className="activity-group-title" style={{ fontSize: du.sp(18) }}>
+              {group.first}
+            </h3>
+          )}
+          {group.second.map((position, j) => (
+            <Position key={j} position={position} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { GlobalBloc } from '../../../../bloc/global_bloc';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { CommonPageRouter } from '../../../../router/common_page_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { du, DESIGN_WIDTH } from '../../../../utils/screen_util';
+import { CssUtil } from '../../../../utils/css_util';
+import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { FirstOrderFreeWidget } from '../../../../widget/first_order_free/first_order_free_widget';
+import { LoginUtils } from '../../../login/login_utils';
+import { HomeBloc } from '../home_bloc';
+import { TakeModeActions } from './take_mode_actions';
+
+/** The pick-up and delivery entries: banners that lead into the menu tab. */
+export function TakeMode() {
+  const home = useBloc(HomeBloc);
+  const config = useBloc(ConfigBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const initFinished = useBlocState(home, (s) => s.initFinished);
+  const banners = useBlocState(home, (s) => s.diningTypeBanners);
+  const [actions] = useState(
+    () =>
+      new TakeModeActions({
+        serviceModes: () => config.state.serviceMode,
+        shopMatch,
+        globalBloc: GlobalBloc.globalBloc,
+        checkLogin: (then) => {
+          const navigator = navigatorKey.currentContext;
+          if (navigator) LoginUtils.checkLogin(navigator, then);
+        },
+        openAddressList: async () => {
+          const navigator = navigatorKey.currentContext;
+          if (!navigator) return undefined;
+          return NavigatorUtils.push(navigator, CommonPageRouter.addressList, { params: { isShopMatch: false } });
+        },
+      }),
+  );
+  useEffect(() => {
+    let previous = shopMatch.state;
+    return shopMatch.listen((next) => {
+      const before = previous;
+      previous = next;
+      actions.onShopMatchState(before, next);
+    });
+  }, [shopMatch, actions]);
+
+  if (!initFinished) return null;
+  const cellWidth = CssUtil.px('w', (DESIGN_WIDTH - 32) / 2);
+  return (
+    <div className="home-take-mode" style={{ position: 'relative', margin: `0 ${du.w(16)}` }}>
+      <div style={{ display: 'flex', gap: du.w(0) }}>
+        {banners.map((banner, i) => (
+          <div key={i} style={{ flex: 1, minWidth: 0 }} data-testid={`take-mode-${i}`}>
+            <QuelmBanner list={[banner]} width={cellWidth} resize fit="fitWidth" errorBg={0xffffffff} onTap={() => actions.onTakeMode(i)} />
+          </div>
+        ))}
+      </div>
+      <div style={{ position: 'absolute', top: `calc(-1 * ${du.h(9)})`, insetInlineEnd: `calc(-1 * ${du.w(4)})` }}>
+        <FirstOrderFreeWidget tab="home" fontSize={11} show icon="/assets/images/home/icon_first_order_free_home.svg" />
+      </div>
+    </div>
+  );
+}

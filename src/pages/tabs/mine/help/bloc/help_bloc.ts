@@ -1,0 +1,53 @@
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { CONFIG_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { logW } from '../../../../../veltacommon/utils/log_util';
+import { ConfigBloc } from '../../../../../bloc/config_bloc';
+import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
+import { HelpApi } from '../api/help_api';
+import { OnlineServiceEvent, PhoneCallEvent, type HelpEvent, type HelpOrder } from './help_event';
+import { HelpState } from './help_state';
+
+export const CALL_PHONE_LINK = 'callphone://velta?phoneNumber=';
+
+async function lastOrderOfMember(): Promise<HelpOrder> {
+  const o = await HelpApi.getLastOrder();
+  return {
+    orderNo: o.orderNo,
+    orderStatus: o.status,
+    orderStatusStrMsg: { statusStr: o.statusStr },
+    productNames: o.productNames,
+    productQuantity: o.productQuantity,
+    totalPayableMoney: o.totalPayableMoney,
+    createTime: o.createTime,
+  };
+}
+
+/** Contact with customer service: a call, or the online service with the order at hand. */
+export class HelpBloc extends Bloc<HelpEvent, HelpState> {
+  constructor(private readonly lastOrder: () => Promise<HelpOrder> = lastOrderOfMember) {
+    super(new HelpState());
+    this.on(PhoneCallEvent, (event) => {
+      // Never a call without a number.
+      if (event.phone.trim() === '') return;
+      void SchemeDispatcher.dispatchPath(event.context, CALL_PHONE_LINK + encodeURIComponent(event.phone), LinkOrigin.app);
+    });
+    this.on(OnlineServiceEvent, async (event) => {
+      let order = event.orderDetailModel;
+      if (!order) {
+        try {
+          order = await this.lastOrder();
+        } catch {
+          return; // the client has reported it
+        }
+      }
+      const url = GlobalBlocs.find(ConfigBloc, CONFIG_BLOC_KEY)?.state.config?.customerServiceOrderUrl;
+      if (!url) {
+        ToastUtil.show('未获取到相关配置');
+        return;
+      }
+      logW(['online customer service', url, order.orderNo ?? '', order.orderStatusStrMsg?.statusStr ?? '']);
+    });
+  }
+}

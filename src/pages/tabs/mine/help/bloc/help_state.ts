@@ -1,0 +1,2 @@
+/** The help holder keeps nothing: its events are actions. */
+export class HelpState {}

@@ -1,0 +1,68 @@
+import { UserInfoUpdateEvent } from '../../../../veltacommon/bloc/user_event';
+import { UserModel } from '../../../../veltacommon/bloc/user_model';
+import type { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { logE } from '../../../../veltacommon/utils/log_util';
+import { S } from '../../../../generated/l10n/l10n';
+import type { MineRequests } from './mine_api';
+import type { UserInfoEntity } from './user_info_entity';
+import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
+
+export interface ProfileChange {
+  nickname: string | undefined;
+  sex: number | undefined;
+  birthday: string | undefined;
+  appMessageSwitch: number | undefined;
+}
+
+/** Saves a profile change, then refreshes the profile and the user record; loaded with the first save. */
+export async function savePersonInfo(
+  change: ProfileChange,
+  o: { api: MineRequests; users: UserBloc | undefined; heldNickname: () => string | undefined; nicknameChanged: () => void; saved: (info: UserInfoEntity) => void },
+): Promise<void> {
+  let ok: boolean;
+  try {
+    ok = await o.api.updatePersonalInfo(change.nickname, change.sex, change.birthday, change.appMessageSwitch);
+  } catch (e) {
+    logE(['updatePersonalInfo', String(e)]);
+    return;
+  }
+  if (!ok) return;
+  ToastUtil.show(S.current.veltaclient_common_save_success);
+  if (change.nickname !== o.heldNickname()) o.nicknameChanged();
+  let userInfo: UserInfoEntity;
+  try {
+    userInfo = await o.api.getPersonalInfo();
+  } catch (e) {
+    logE(['getPersonalInfo', String(e)]);
+    return;
+  }
+  const model = o.users?.state.userModel;
+  if (o.users && model) {
+    o.users.add(new UserInfoUpdateEvent(UserModel.fromJson({ ...model.toJson(), nickName: userInfo.nickname ?? null, headPortrait: userInfo.headPortrait ?? null })));
+  }
+  o.saved(userInfo);
+}
+
+export interface MemberAnswers {
+  userInfo?: UserInfoEntity;
+  couponBounty?: CouponBountyEntity;
+  loginPrompt?: string;
+}
+
+/** The signed-in member's profile, counts and prompt, asked together; a key is set only for what should change. */
+export async function loadMemberAnswers(api: MineRequests): Promise<MemberAnswers> {
+  const changes: MemberAnswers = {};
+  const [info, counts, prompt] = await Promise.allSettled([api.getPersonalInfo(), api.getCouponAndBounty(), api.getHomeLoginPrompt()]);
+  if (info.status === 'fulfilled') changes.userInfo = info.value;
+  else logE(['getPersonalInfo', String(info.reason)]);
+  // A failed count shows no badge rather than an old one.
+  if (counts.status === 'fulfilled') changes.couponBounty = counts.value;
+  else {
+    changes.couponBounty = undefined;
+    logE(['getCouponAndBounty', String(counts.reason)]);
+  }
+  if (prompt.status === 'fulfilled') changes.loginPrompt = prompt.value;
+  else logE(['getHomeLoginPrompt', String(prompt.reason)]);
+  return changes;
+}
