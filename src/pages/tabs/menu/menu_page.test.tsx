@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShoppingCartBloc } from '../../shopping_cart/bloc/shopping_cart_bloc';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
