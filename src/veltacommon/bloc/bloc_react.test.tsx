@@ -5,7 +5,8 @@ import { BlocProvider, provideAtRoot, useBloc } from './bloc_react';
 class CountState {
   constructor(readonly n = 0) {}
 }
-class CountBloc extends Bloc<never, CountState> {
+class CountEvent {}
+class CountBloc extends Bloc<CountEvent, CountState> {
   constructor() {
     super(new CountState());
   }
