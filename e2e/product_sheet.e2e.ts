@@ -144,11 +144,11 @@ describe('the product sheet', () => {
 
   it('opens a drink from the menu, takes its options and adds it: the menu row counts it', async () => {
     await resetGateway();
-    const page = await guestPhone();
-    await start(page);
+    // The menu of the store matched from the position: with no position the menu shows its no-store placeholder.
+    const page = await guestPhone(RAFFLES);
+    await start(page, { matched: true });
     const hook = hooks(page);
     await page.getByRole('tab').nth(1).click();
-    await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), STORE);
     await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
     await page.locator('.menu-loading').waitFor({ state: 'detached' });
 
