@@ -14,47 +14,26 @@ export function sexRows(): { text: string; value: number }[] {
   ];
 }
 
-const RED = '#CD4444';
-
-/** The four rows; the one of the current value is marked. */
-export function SexRows(props: { current: number; choose: (value: number) => void }) {
-  return (
-    <div data-testid="sex-dialog">
-      {sexRows().map((row) => {
-        const chosen = row.value === props.current;
-        return (
-          <button
-            key={row.value}
-            type="button"
-            aria-pressed={chosen}
-            onClick={() => props.choose(row.value)}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: du.h(64),
-              border: 0,
-              borderBottom: '1px solid #F0F0F0',
-              background: '#FFFFFF',
-              fontSize: du.sp(16),
-              color: chosen ? RED : undefined,
-              fontWeight: chosen ? 700 : undefined,
-            }}
-          >
-            {row.text}
-            {chosen && <span aria-hidden="true" style={{ marginInlineStart: du.w(8) }}>✓</span>}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 /** The gender sheet; completes with the chosen value, or nothing when dismissed. */
 export const SexDialog = {
   show(context: NavigatorContext | null | undefined, current: number): Promise<number | undefined> {
+    void current;
     return CommonBottomSheet.show<number>(
       context,
-      (pop) => <SexRows current={current} choose={(value) => pop(value)} />,
+      (pop) => (
+        <div data-testid="sex-dialog">
+          {sexRows().map((row) => (
+            <button
+              key={row.value}
+              type="button"
+              onClick={() => pop(row.value)}
+              style={{ display: 'block', width: '100%', height: du.h(64), border: 0, borderBottom: '1px solid #F0F0F0', background: '#FFFFFF', fontSize: du.sp(16) }}
+            >
+              {row.text}
+            </button>
+          ))}
+        </div>
+      ),
       { showTitle: false },
     );
   },
