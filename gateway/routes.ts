@@ -74,8 +74,8 @@ export const routes: Record<string, Route> = {
   ...homeRoutes,
   ...couponRoutes,
   ...cartRoutes,
-  ...packageRoutes,
   ...orderConfirmRoutes,
+  ...packageRoutes,
 };
 
 /**

@@ -131,6 +131,8 @@ function shoppingCart(body: unknown, baseUrl: string): unknown {
       : entry
         ? priceSku(base, item.buyNum, entry, modes)
         : unavailable(base, 'Not sold in this store');
+    // A priced line names the take-food modes it is sold under, as the gateway's does.
+    priced.line.businessTypes ??= modes;
     lines.push(priced.line);
     if (base.selectedStatus === 1) {
       total += priced.pay;

@@ -133,11 +133,15 @@ export function SwipeActionRow(props: {
         }}
         onClickCapture={(e) => {
           // A drag, or a tap on an open row, is not a tap on what the row shows.
-          if (suppressClick.current || offset !== 0) {
+          if (suppressClick.current) {
+            // the click that ends a drag
             suppressClick.current = false;
             e.stopPropagation();
             e.preventDefault();
-            if (offset !== 0 && !dragging) close();
+          } else if (offset !== 0) {
+            e.stopPropagation();
+            e.preventDefault();
+            close();
           }
         }}
         style={{
