@@ -41,6 +41,24 @@ const track = (name: string): void => {
     .catch(() => {});
 };
 
+/**
+ * A store layer built only once it has been asked for, so a panel that never
+ * opens one adds nothing to the page; it then slides as the layer's own flag says.
+ */
+function LazyLayer(props: { shown: ValueNotifier<boolean>; children: (shown: ValueNotifier<boolean>) => ReactNode }) {
+  const wanted = useValueListenable(props.shown);
+  const [mounted, setMounted] = useState(wanted);
+  const [proxy] = useState(() => new ValueNotifier(false));
+  useEffect(() => {
+    if (wanted) setMounted(true);
+  }, [wanted]);
+  useEffect(() => {
+    // after the layer is built, so its slide starts from below
+    if (mounted) proxy.value = wanted;
+  }, [mounted, wanted, proxy]);
+  return mounted ? <>{props.children(proxy)}</> : null;
+}
+
 /** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
 function reloadShopMatch(shops: ShopMatchBloc): void {
   const s = shops.state;
@@ -278,9 +296,13 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
           </span>
         </button>
       </div>
-      <ShopClosedInfo shopOperateStr={detail?.shopOperateStr ?? ''} duration={150} onClose={() => (closedChange.value = false)} shown={closedChange} />
-      {!!detail?.forceClosedInfo && <ShopForceCloseInfo notice={detail.forceClosedInfo} title={detail.statusReminder} duration={150} onClose={() => (forceCloseChange.value = false)} shown={forceCloseChange} />}
-      <ShopBeOpenInfo duration={150} onClose={() => (beOpenChange.value = false)} shown={beOpenChange} />
+      <LazyLayer shown={closedChange}>{(shown) => <ShopClosedInfo shopOperateStr={detail?.shopOperateStr ?? ''} duration={150} onClose={() => (closedChange.value = false)} shown={shown} />}</LazyLayer>
+      {!!detail?.forceClosedInfo && (
+        <LazyLayer shown={forceCloseChange}>
+          {(shown) => <ShopForceCloseInfo notice={detail.forceClosedInfo ?? ''} title={detail.statusReminder} duration={150} onClose={() => (forceCloseChange.value = false)} shown={shown} />}
+        </LazyLayer>
+      )}
+      <LazyLayer shown={beOpenChange}>{(shown) => <ShopBeOpenInfo duration={150} onClose={() => (beOpenChange.value = false)} shown={shown} />}</LazyLayer>
     </>
   );
 }
