@@ -3,20 +3,31 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 /** Rows of one list: opening one row's pane closes any other. */
 export class SwipeGroup {
   private _close: (() => void) | undefined;
+  private _row: Element | null = null;
 
-  opened(close: () => void): void {
+  opened(close: () => void, row: Element | null = null): void {
     if (this._close && this._close !== close) this._close();
     this._close = close;
+    this._row = row;
   }
 
   closed(close: () => void): void {
-    if (this._close === close) this._close = undefined;
+    if (this._close === close) {
+      this._close = undefined;
+      this._row = null;
+    }
+  }
+
+  /** A touch anywhere but on the open row closes it. */
+  closeOutside(target: EventTarget | null): void {
+    if (this._close && !(target instanceof Node && this._row?.contains(target))) this.closeAll();
   }
 
   /** Closes the open pane; true when one was open. */
   closeAll(): boolean {
     const close = this._close;
     this._close = undefined;
+    this._row = null;
     close?.();
     return close !== undefined;
   }
@@ -60,7 +71,7 @@ export function SwipeActionRow(props: {
 
   const open = () => {
     setOffset(sign() * paneWidth());
-    group?.opened(closeRef.current);
+    group?.opened(closeRef.current, row.current);
   };
   const close = () => {
     setOffset(0);
@@ -105,7 +116,7 @@ export function SwipeActionRow(props: {
             if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
             d.horizontal = Math.abs(dx) > Math.abs(dy);
             if (d.horizontal) {
-              group?.opened(closeRef.current);
+              group?.opened(closeRef.current, row.current);
               setDragging(true);
               e.currentTarget.setPointerCapture?.(e.pointerId);
             }

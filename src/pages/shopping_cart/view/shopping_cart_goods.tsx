@@ -109,7 +109,7 @@ export function ShoppingCartGoods() {
           )}
         </div>
         <SwipeGroupContext.Provider value={group}>
-          <div className="cart-goods-list" data-testid="cart-goods-list" onScroll={() => group.closeAll()} style={{ overflowY: 'auto', overscrollBehavior: 'none', flex: '0 1 auto', minHeight: 0 }}>
+          <div className="cart-goods-list" data-testid="cart-goods-list" onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)} style={{ overflowY: 'auto', overscrollBehavior: 'none', flex: '0 1 auto', minHeight: 0 }}>
             {state.validGoodsList.map((line, i) => item(line, i, false))}
             {sellOut.length > 0 && (
               <div data-testid="cart-unavailable-tip" style={{ marginTop: du.w(20), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8), color: CssUtil.color(0xff979797), fontSize: du.sp(12) }}>

@@ -39,7 +39,7 @@ export interface PackageEditResult {
 export interface BottomBarProps {
   isEdit: boolean;
   heightCallBack?: (height: number) => void;
-  /** run after the bar's own sheet closed (add, edit) or before the confirmation opens (buy now) */
+  /** run after the bar's own sheet closed on an add or a confirmed edit, to close the package sheet too */
   onDone?: (result?: PackageEditResult) => void;
 }
 
@@ -169,7 +169,8 @@ export function BottomBar(props: BottomBarProps) {
     const context = navigatorKey.currentContext;
     if (!context) return;
     const info = packageProductInfo(state);
-    props.onDone?.();
+    // From the chosen-items sheet: that sheet closes, the package sheet stays under the confirmation.
+    if (props.onDone) pop(undefined);
     void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(info) } }).then((result) => {
       if (typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true) logI('the confirmation asks for a fresh package');
     });

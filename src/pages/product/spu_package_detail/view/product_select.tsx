@@ -153,7 +153,7 @@ function ProductSelectView(props: { bottomBar: ReactNode }) {
             }}
           />
           <SwipeGroupContext.Provider value={group}>
-            <div style={{ overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: du.w(16) }} onScroll={() => group.closeAll()}>
+            <div style={{ overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: du.w(16) }} onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)}>
               {byFloor(state.buySkuList).map(([floorNo, entries]) => {
                 const record = floorRecordOf(state, floorNo);
                 const chosen = record?.floor === undefined ? 0 : state.skuNumberByFloor(record.floor);
@@ -217,7 +217,7 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
             }}
           />
           <SwipeGroupContext.Provider value={group}>
-            <div style={{ overflowY: 'auto', paddingBottom: props.selectFloor || !other ? du.w(12) : 0 }} onScroll={() => group.closeAll()}>
+            <div style={{ overflowY: 'auto', paddingBottom: props.selectFloor || !other ? du.w(12) : 0 }} onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)}>
               {rowsOf(bloc, state, shown, record, 'productDetail_setFloor_spuAdded', false, emptyLater, (e) => {
                 currentBuy.current = e;
                 openChosenProduct(bloc, e, selectQuantity, 1);
