@@ -104,7 +104,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
         void SchemeDispatcher.dispatchPath(context, MENU_TAB_LINK, LinkOrigin.app);
       } else if (next.savedVoucherSkusList && voucherInitPending) {
         voucherInitPending = false;
-        voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], true));
+        voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], bloc, true));
       }
     });
 

@@ -22,6 +22,7 @@ import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_e
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
+import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
@@ -198,6 +199,11 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       logW(`add-on detail failed: ${String(error)}`);
       emit(this.state.copy({ loading: false }));
     }
+  }
+
+  /** The voucher sheets' saved choice, taken by the next pricing; emits nothing. */
+  setVoucherChoice(lines: VoucherSkuModelEntity[] | undefined, chooseNotUseVoucher: boolean | undefined): void {
+    this.replaceQuietly(this.state.copy({ voucherSkusList: lines, chooseNotUseVoucher }));
   }
 
   /** Drops the chosen coupons, vouchers and tip before the next pricing; emits nothing. */
