@@ -201,6 +201,11 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     }
   }
 
+  /** Before a mini-cart request, so that its answer opens the edit sheet even for the same add-on; emits nothing. */
+  clearMiniCart(spuNo?: string): void {
+    this.replaceQuietly(this.state.copy({ miniCart: undefined, ...(spuNo === undefined ? {} : { miniCartSpuNo: spuNo }) }));
+  }
+
   /** The voucher sheets' saved choice, taken by the next pricing; emits nothing. */
   setVoucherChoice(lines: VoucherSkuModelEntity[] | undefined, chooseNotUseVoucher: boolean | undefined): void {
     this.replaceQuietly(this.state.copy({ voucherSkusList: lines, chooseNotUseVoucher }));
