@@ -123,7 +123,7 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
       return;
     }
     void NavigatorUtils.push(bloc.element, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then((picked) => {
-      if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked))) bloc.add(new OrderConfirmChangeAddressEvent(picked as MemberAddressEntity));
+      if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked))) bloc.add(new OrderConfirmChangeAddressEvent(picked));
     });
   };
   const showHint = hintTitle !== '' && props.keyboardHidden && direction !== 0;
