@@ -8,7 +8,6 @@ import { settle } from '../../../../../test_support/settle';
 import { withDoziHolder } from '../../../../../test_support/widget_setup';
 import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
-import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -27,7 +26,7 @@ function mount(answer: Body, extra: { recommend?: Body; mode?: number } = {}) {
   vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue(answer);
   const shopMatch = new ShopMatchBloc();
   Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: extra.mode ?? 100 }) });
-  const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined as unknown as ShoppingCartBloc });
+  const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
   Object.assign(confirm, {
     _state: confirm.state.copy({
       orderConfirmModel: OrderConfirmModelEntity.fromJson(answer),

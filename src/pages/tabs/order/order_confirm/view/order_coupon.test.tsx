@@ -7,7 +7,6 @@ import { freshStore } from '../../../../../test_support/fresh_store';
 import { settle } from '../../../../../test_support/settle';
 import { withDoziHolder } from '../../../../../test_support/widget_setup';
 import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
-import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
@@ -33,7 +32,7 @@ async function open(coupons: Body[], answer: Body = {}) {
   const bodies = gateway(coupons);
   const shopMatch = new ShopMatchBloc();
   Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 2 }) });
-  const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined as unknown as ShoppingCartBloc });
+  const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
   const model = OrderConfirmModelEntity.fromJson({ shopMdCode: 1001, confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1 }], ...answer });
   Object.assign(confirm, { _state: confirm.state.copy({ orderConfirmModel: model, couponNoList: ['C-REC'] }) });
   const voucher = new OrderVoucherBloc();

@@ -7,7 +7,6 @@ import { settle } from '../../../../../test_support/settle';
 import { withDoziHolder } from '../../../../../test_support/widget_setup';
 import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
-import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { addRemarkTag, graphemeCount, limitText, OrderRemarkEditView } from './order_remark';
 
@@ -17,7 +16,7 @@ const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } sati
 
 async function editor(remark: string, tags: unknown = ['No ice', 'Less sugar']) {
   vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue(tags);
-  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined as unknown as ShoppingCartBloc });
+  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined });
   Object.assign(bloc, { _state: bloc.state.copy({ remark }) });
   render(
     <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
@@ -28,7 +27,7 @@ async function editor(remark: string, tags: unknown = ['No ice', 'Less sugar']) 
   return bloc;
 }
 
-const field = () => screen.getByTestId('order-remark-field') as HTMLTextAreaElement;
+const field = () => screen.getByTestId<HTMLTextAreaElement>('order-remark-field');
 const count = () => screen.getByTestId('order-remark-count');
 
 beforeEach(async () => {
