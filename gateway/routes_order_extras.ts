@@ -46,7 +46,7 @@ function confirmOrder(ctx: RouteContext): unknown {
   lines.forEach((line, i) => {
     if (params[i]?.buyType === 1) line.buyRecommendNum = line.buyNum;
   });
-  const finance = (obj(a.financeDetail) ?? {}) as Json;
+  const finance = (obj(a.financeDetail) ?? {});
   const used = voucherUse(body);
   const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
