@@ -88,4 +88,34 @@ describe('confirmation extras', () => {
     expect(submits).toHaveLength(1);
     expect(submits[0].remark).toBe('Please knock Less ice');
   });
+
+  it('puts a voucher on a unit, then a clashing coupon replaces it', async () => {
+    page = await onConfirmation();
+    await page.getByTestId('voucher-row-main-end').click();
+    await expect.poll(() => page!.getByTestId('voucher-goods-item').count(), { timeout: 10_000 }).toBe(2);
+    await page.getByTestId('voucher-row').first().click();
+    await expect.poll(() => page!.getByTestId('voucher-card').count(), { timeout: 10_000 }).toBe(2);
+    await page.getByTestId('voucher-card').first().locator('button').last().evaluate((b: HTMLElement) => b.click());
+    // Back on the root sheet, the working copy re-priced: one voucher of 1.00.
+    await expect.poll(() => page!.getByTestId('voucher-summary').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('voucher-confirm').click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.80');
+
+    await page.getByTestId('coupon-row-end').click();
+    await page.getByText('Replace').click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.30');
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('Americano 1.50 off');
+  });
+
+  it('chooses the specs of an add-on with several SKUs in its spec sheet', async () => {
+    page = await onConfirmation();
+    const latte = page.getByTestId('order-recommend-item').filter({ hasText: 'Signature Latte' });
+    await latte.waitFor({ timeout: 10_000 });
+    await latte.locator('.add-sub-product__add').click();
+    await page.getByTestId('order-recommend-spec').waitFor({ timeout: 10_000 });
+    await page.getByTestId('recommend-put-to-cart').click();
+    // The first SKU, the Tall Hot, at its special price of 3.50.
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('12.30');
+    await expect.poll(() => latte.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('1');
+  });
 });

@@ -22,7 +22,10 @@ describe('confirmation extras', () => {
     expect(plain.totalMoney).toBe(6);
     const full = call('/order/confirmOrder', { confirmGoodsItemParams: [amer(2)], couponNoList: ['C-2OFF'], useBounty: true, useVoucherSkus: [{ skuNo: 'AMER-R', voucherNo: 'V-AMER-1' }] }, 't');
     expect(full).toMatchObject({ totalMoney: 2.5, couponNoList: ['C-2OFF'], usedCouponName: '2.00 off', useBounty: true, financeDetail: { couponDiscountMoney: 2, totalVoucherDiscountMoney: '1', bountyDiscountMoney: 0.5 } });
-    expect(full.canUseVoucherProductList).toHaveLength(1);
+    expect(full.canUseVoucherProductList.map((l: { buyNum: number; voucherDiscountMoney: number }) => [l.buyNum, l.voucherDiscountMoney])).toEqual([
+      [1, 1],
+      [1, 0],
+    ]);
   });
 
   it('counts add-on units of the add-on lines only', () => {

@@ -56,7 +56,15 @@ function confirmOrder(ctx: RouteContext): unknown {
   const member = ctx.member !== undefined;
   const bountyCents = member && body.useBounty === true ? Math.min(cents(BOUNTY.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
   const total = Math.max(0, cents(a.totalMoney) - voucherCents - couponCents - bountyCents);
-  const capable = lines.filter((l) => l.skuNo === VOUCHER_SKU).map((l) => ({ itemNo: l.itemNo, skuNo: l.skuNo, skuShowName: l.skuShowName, title: l.title, image: l.image, facePrice: String(l.facePrice), lineThroughPrice: String(l.lineThroughPrice), buyNum: l.buyNum, categoryCode: l.categoryCode, couponDiscountMoney: coupon && coupon.skuCodes.includes(VOUCHER_SKU) ? coupon.value : 0 }));
+  // One voucher-capable entry per used voucher, and one for the rest of the units.
+  const capable: Json[] = [];
+  for (const l of lines.filter((x) => x.skuNo === VOUCHER_SKU)) {
+    const base = { itemNo: l.itemNo, skuNo: l.skuNo, skuShowName: l.skuShowName, title: l.title, image: l.image, facePrice: String(l.facePrice), lineThroughPrice: String(l.lineThroughPrice), categoryCode: l.categoryCode, couponDiscountMoney: coupon && coupon.skuCodes.includes(VOUCHER_SKU) ? coupon.value : 0 };
+    const units = int(l.buyNum, 0);
+    const on = used.slice(0, units);
+    for (const u of on) capable.push({ ...base, buyNum: 1, voucherDiscountMoney: u.voucherDiscountMoney });
+    if (units > on.length) capable.push({ ...base, buyNum: units - on.length, voucherDiscountMoney: 0 });
+  }
   return {
     ...a,
     confirmGoodsItems: lines,
