@@ -23,6 +23,7 @@ import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { shopView } from '../../bloc/shop_match_view';
 import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
+import { specialTag, type SpecialTag } from './recommend_tags';
 
 const RED = '#CD4444';
 const DEFAULT_CAP = 100;
@@ -228,9 +229,9 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
                     <PriceWidget price={sku.usedCouponPrice ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={600} />
                   </span>
                 </span>
-              ) : sku.specialArea === 0 && lim && lim.activityShowType === 0 && lim.discountRate !== undefined && state.discountRateShowStr ? (
-                <span style={{ color: RED, fontSize: du.sp(12), fontWeight: 600 }}>{state.discountRateShowStr.replaceAll('{discountRate}', StringUtil.decimalParse(lim.discountRate))}</span>
-              ) : null}
+              ) : (
+                <SpecialTagView tag={specialTag(sku, state.discountRateShowStr, detail?.priceMarketingLabel?.[0] ? (detail.priceMarketingLabel[0].name ?? '') : undefined, s)} price={sku.activityPriceStr} />
+              )}
             </span>
           ) : null}
           {(sku.spuShowName ?? '') !== '' ? <div style={{ marginTop: du.h(5), fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{SkuHelp.skuShowName(sku)}</div> : null}
@@ -246,5 +247,29 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
         </button>
       ) : null}
     </div>
+  );
+}
+
+/** The promotion tag in its frame: a marketing frame, or the price-tag frame with or without the activity price. */
+function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
+  const { tag } = props;
+  if (tag.kind === 'none') return null;
+  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: 'QS', padding: `0 ${du.w(4)}` } as const;
+  if (tag.kind === 'marketing') {
+    return (
+      <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ ...frame, fontSize: du.sp(12) }}>
+        {tag.text}
+      </span>
+    );
+  }
+  return (
+    <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span style={{ ...frame, fontSize: du.sp(11), background: '#fff' }}>{tag.text}</span>
+      {tag.kind === 'appExclusive' ? (
+        <span style={{ height: du.h(18), display: 'inline-flex', alignItems: 'center', background: RED, padding: `0 ${du.w(4)}`, borderRadius: `0 ${du.r(4)} ${du.r(4)} 0` }}>
+          <PriceWidget price={parseDecimal(props.price) ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />
+        </span>
+      ) : null}
+    </span>
   );
 }
