@@ -112,6 +112,10 @@ export function CouponListView() {
   const shopMatch = useBloc(ShopMatchBloc);
   const refresh = useRef(new RefreshController()).current;
   const answer = confirmState.orderConfirmModel;
+  useEffect(() => {
+    // The counts are usually still on their way when the list starts.
+    SensorsProxy.track('confirm_order_coupon_count_view', { coupon_usable_number: bloc.state.counts?.availableCouponCount ?? 0 });
+  }, [bloc]);
   const shopMdCode = answer?.shopMdCode ?? shopView(shopMatch.state).shopMdCode;
   useEffect(() => {
     if (state.loadStatus === 'noMore') refresh.loadNoData();
