@@ -15,6 +15,12 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderBenefitRows } from './order_benefit_rows';
 import { recommendDirection, recommendJump } from './order_confirm_guidance';
 import { OrderRecommendWidget } from './order_recommend/order_recommend_widget';
+import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
+import { UserModel } from '../../../../../veltacommon/bloc/user_model';
+import { UserState, UserStatus } from '../../../../../veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { LoginUtils } from '../../../../login/login_utils';
 
 withDoziHolder();
 
@@ -70,6 +76,24 @@ describe('coupon, voucher and bonus rows', () => {
     cleanup();
     mount({ memberAvailableVoucherCount: 1, financeDetail: { totalVoucherDiscountMoney: 'x' }, useVoucherSkus: [{}, {}] });
     expect(within(screen.getByTestId('voucher-row-main')).queryByTestId('benefit-label')).toBeNull();
+  });
+
+  it('tells a virtual member the rows work after logging in, and prices again once the login page closes', async () => {
+    const user = new UserBloc();
+    Object.defineProperty(user, 'state', { value: new UserState(UserModel.fromJson({ memberType: 5 }), UserStatus.loggedIn) });
+    GlobalBlocs.add({ [USER_BLOC_KEY]: user });
+    const login = vi.spyOn(LoginUtils, 'login').mockResolvedValue(undefined);
+    try {
+      mount({ memberAvailableVoucherCount: 1, availableCouponCount: 2 });
+      expect(screen.getByTestId('coupon-row-end').textContent).toContain('Usable after log in');
+      expect(screen.getByTestId('voucher-row-main-end').textContent).toContain('Usable after log in');
+      fireEvent.click(screen.getByTestId('coupon-row-end'));
+      await act(() => settle());
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(VeltaNetWork.instance.post).toHaveBeenCalledWith('/order/confirmOrder', expect.anything());
+    } finally {
+      GlobalBlocs.clearForTest();
+    }
   });
 
   it('asks for a delivery address before the coupon sheet opens', () => {
