@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchBloc, ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
@@ -48,5 +48,33 @@ describe('the add-on pop-up', () => {
       await settle();
     });
     expect(popup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sticky store bar', () => {
+  it('shows the pick-up store once scrolled past 100 pixels, not at 100', async () => {
+    const shopMatch = new ShopMatchBloc();
+    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopName: 'Orchard' } } }) });
+    const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderConfirmGuidance scrollRef={{ current: scroller }} keyboardHidden />
+      </BlocProvider>,
+    );
+    const scrollTo = (y: number) =>
+      act(async () => {
+        scroller.scrollTop = y;
+        fireEvent.scroll(scroller);
+        await settle();
+      });
+    await scrollTo(100);
+    expect(screen.queryByTestId('order-sticky-bar')).toBeNull();
+    await scrollTo(101);
+    expect(screen.getByTestId('order-sticky-bar').textContent).toContain('Orchard');
+    fireEvent.click(screen.getByTestId('order-sticky-bar'));
+    expect(JSON.stringify(nav.push.mock.calls.at(-1))).toContain('storeListPage');
+    scroller.remove();
   });
 });
