@@ -157,7 +157,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
       {(detail?.specItems ?? []).map((group, gi) => (
         <div key={group.specItemNo ?? gi} style={{ marginBottom: du.h(16) }}>
           <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.h(11) }}>{group.specItemName ?? ''}</div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(12) }}>
+          <div style={group.allSetFlag === true ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) } : { display: 'flex', flexWrap: 'wrap', gap: du.w(12) }}>
             {(group.specValueList ?? []).map((v, vi) => {
               const key = specPart(group.specItemNo, v.value);
               const disabled = !state.selectableParts.includes(key);
@@ -172,6 +172,20 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
               const showType = detail?.specHaltSaleShowType;
               const colors = look === 'selected' ? { bg: 'rgba(205,68,68,0.05)', text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
               const dimmed = tag !== '' && showType === 2;
+              if (group.allSetFlag === true) {
+                const [title, subtitle] = label.split('\u200B');
+                const picture = look === 'selected' ? v.pitchPicture : v.pitchNoPicture;
+                return (
+                  <button key={`${v.value ?? ''}-${vi}`} type="button" data-testid="recommend-spec-value" data-state={look} aria-pressed={look === 'selected'} onClick={() => tap(gi, v.value ?? '')} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(8), padding: 0 }}>
+                    <span style={{ position: 'relative', width: du.w(74), height: du.w(74), borderRadius: '50%', background: colors.bg, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${colors.border}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      {picture ? <VeltaImageWidget url={picture} imgW={du.w(40)} imgH={du.w(40)} /> : <img src="/assets/images/product/ic_size_m.svg" alt="" style={{ width: du.w(40), height: du.w(40), opacity: look === 'selected' ? 1 : 0.4 }} />}
+                      {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: 'rgba(60,60,60,0.55)', color: '#fff', fontSize: du.sp(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tag}</span> : null}
+                    </span>
+                    <span style={{ fontSize: du.sp(16), color: look === 'disabled' ? '#D5D5D5' : '#3A3B3C', textAlign: 'center' }}>{title}</span>
+                    <span style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap' }}>{subtitle ?? ''}</span>
+                  </button>
+                );
+              }
               return (
                 <button
                   key={`${v.value ?? ''}-${vi}`}

@@ -47,7 +47,7 @@ function mount() {
 }
 
 const lines = () => screen.getAllByTestId('order-recommend-edit-line');
-const events = (add: ReturnType<typeof vi.spyOn>) => add.mock.calls.map((c) => c[0]).filter((e): e is RecommendEditEvent => e instanceof RecommendEditEvent);
+const events = (add: { mock: { calls: unknown[][] } }) => add.mock.calls.map((c) => c[0]).filter((e): e is RecommendEditEvent => e instanceof RecommendEditEvent);
 
 describe('the add-on edit sheet', () => {
   it('stops a line at its cap with the toast, and a delete takes all its units', () => {
