@@ -155,3 +155,22 @@ describe('choosing vouchers in the sheets', () => {
     expect([voucher.state.vouchers.length, voucher.state.loadStatus]).toEqual([31, 'noMore']);
   });
 });
+
+describe('the voucher tabs', () => {
+  it('drop the page of a tab left before it answered', async () => {
+    const pending: ((v: unknown) => void)[] = [];
+    vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const { voucher } = setup([unit()]);
+    await settle();
+    const line = voucher.state.showItems![0];
+    voucher.add(new VoucherTabChangeEvent(0, { navigator: nav }, line));
+    await settle();
+    voucher.add(new VoucherTabChangeEvent(1, { navigator: nav }, line));
+    await settle();
+    pending[1]({ unAvailableCount: 1, confirmOrderCouponDtoList: [{ couponNo: 'U1' }] });
+    await settle();
+    pending[0]({ availableCount: 1, confirmOrderCouponDtoList: [{ couponNo: 'A1' }] });
+    await settle();
+    expect([voucher.state.tabIndex, voucher.state.vouchers.map((v) => v.couponNo), voucher.state.busy]).toEqual([1, ['U1'], false]);
+  });
+});

@@ -56,6 +56,8 @@ const json = (lines: readonly VoucherSkuModelEntity[] | undefined) => JSON.strin
 /** The goods vouchers of the confirmation: a working copy of the per-unit lines, their voucher pages and their re-pricing. */
 export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState> {
   private _confirm: OrderConfirmBloc | undefined;
+  /** Each tab switch and pull-down starts a new list; a page for an older one is dropped. */
+  private _pageSeq = 0;
 
   constructor(
     private readonly sheets?: VoucherSheets,
@@ -94,17 +96,20 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
         availableCount: this.state.voucherCounts?.availableCount ?? null,
       });
       emit(this.state.copy({ busy: true }));
-      await this.getConfirmOrderCouponList(e.line, e.index + 1);
+      const seq = ++this._pageSeq;
+      await this.getConfirmOrderCouponList(e.line, e.index + 1, 1, seq);
+      if (seq !== this._pageSeq) return;
       emit(this.state.copy({ tabIndex: e.index, busy: false }));
     });
     this.on(VoucherRefreshEvent, async (e, emit) => {
       this.replaceQuietly(this.state.copy({ pageNo: 1, vouchers: [], refreshStatus: 'refreshing' }));
-      await this.getConfirmOrderCouponList(e.line, this.state.tabIndex + 1);
+      const seq = ++this._pageSeq;
+      await this.getConfirmOrderCouponList(e.line, this.state.tabIndex + 1, 1, seq);
       emit(this.state.copy({ refreshStatus: 'completed' }));
     });
     this.on(VoucherLoadMoreEvent, async (e, emit) => {
       this.replaceQuietly(this.state.copy({ loadStatus: 'loading' }));
-      await this.getConfirmOrderCouponList(e.line, this.state.tabIndex + 1, this.state.pageNo + 1);
+      await this.getConfirmOrderCouponList(e.line, this.state.tabIndex + 1, this.state.pageNo + 1, this._pageSeq);
       emit(this.state.copy());
     });
     this.on(OrderVoucherChangeEvent, (e, emit) => this._change(e, emit));
@@ -139,7 +144,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
   }
 
   /** One page of vouchers for a line; the page number moves on only with a page that arrived. */
-  async getConfirmOrderCouponList(line: VoucherSkuModelEntity, voucherType: number, pageNo = 1): Promise<void> {
+  async getConfirmOrderCouponList(line: VoucherSkuModelEntity, voucherType: number, pageNo = 1, seq = this._pageSeq): Promise<void> {
     const shop = this.shop();
     const mode = shop.curTakeFoodMode;
     const body: JsonObject = {
@@ -166,11 +171,13 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     };
     try {
       const answer = await OrderConfirmApi.getConfirmOrderVoucherList(body);
+      if (seq !== this._pageSeq) return;
       const page = answer.confirmOrderCouponDtoList ?? [];
       const vouchers = pageNo === 1 ? page : [...this.state.vouchers, ...page];
       this.replaceQuietly(this.state.copy({ pageNo, voucherCounts: answer, vouchers, loadStatus: page.length < VOUCHER_PAGE_SIZE ? 'noMore' : 'idle' }));
     } catch (error) {
       logW(`voucher list failed: ${String(error)}`);
+      if (seq !== this._pageSeq) return;
       this.replaceQuietly(this.state.copy({ loadStatus: 'failed' }));
     }
   }
