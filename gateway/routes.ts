@@ -21,6 +21,7 @@ import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { packageRoutes } from './routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderExtrasRoutes } from './routes_order_extras';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -76,6 +77,8 @@ export const routes: Record<string, Route> = {
   ...cartRoutes,
   ...orderConfirmRoutes,
   ...packageRoutes,
+  // After the package routes: the extras price on top of their confirmation answer.
+  ...orderExtrasRoutes,
 };
 
 /**
