@@ -198,6 +198,17 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 }
 
+let currentListBloc: OrderBloc | undefined;
+
+/** The order tab's holder while the tab is open: a detail page opened from a card uses it for its actions. */
+export function currentOrderListBloc(): OrderBloc | undefined {
+  return currentListBloc && !currentListBloc.isClosed ? currentListBloc : undefined;
+}
+
+export function setCurrentOrderListBloc(bloc: OrderBloc | undefined): void {
+  currentListBloc = bloc;
+}
+
 function defaultIsLoggedIn(): boolean {
   try {
     return GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state.status === UserStatus.loggedIn;
