@@ -21,6 +21,7 @@ import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { orderRoutes } from './routes_order';
+import { paymentMethodRoutes } from './routes_payment_method';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -76,6 +77,7 @@ export const routes: Record<string, Route> = {
   ...cartRoutes,
   ...orderConfirmRoutes,
   ...orderRoutes,
+  ...paymentMethodRoutes,
 };
 
 /**
