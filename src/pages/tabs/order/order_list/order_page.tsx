@@ -30,6 +30,7 @@ import { HelpBloc } from '../../mine/help/bloc/help_bloc';
 import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
 import { OrderItem } from './view/order_item';
+import './order_page.css';
 
 export const ORDER_LIST_VIEW_PAGE = 'velta-app-orderlist';
 const TAB_SWITCH_DELAY_MS = 200;

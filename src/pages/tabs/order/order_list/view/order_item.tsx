@@ -116,9 +116,11 @@ export function OrderItem(props: OrderItemProps) {
         busy.current = false;
         if (!paid) return;
         refresh(1);
-        close();
-        const c = ctx();
-        if (c) void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: o.orderNo ?? '', delay: true, showPaid: true } });
+        // The detail takes the sheet's place once the sheet has gone.
+        void close().then(() => {
+          const c = ctx();
+          if (c) void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: o.orderNo ?? '', delay: true, showPaid: true } });
+        });
       },
     });
   };

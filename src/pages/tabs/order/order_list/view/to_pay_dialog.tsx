@@ -21,13 +21,13 @@ export interface ToPayArgs {
   orderNo: string;
   takeFoodMode: number | undefined;
   shopMdCode: number | undefined;
-  /** false once the sheet is open (or none opens); then each payment's outcome. `close` closes the sheet. */
-  callback: (paid: boolean, close: () => void) => void;
+  /** false once the sheet is open (or none opens); then each payment's outcome. `close` closes the sheet and completes once it is gone. */
+  callback: (paid: boolean, close: () => Promise<void>) => void;
 }
 
 const SHAKE_MS = 500;
 
-function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; context: NavigatorContext | undefined; close: () => void }) {
+function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; context: NavigatorContext | undefined; close: () => Promise<void> }) {
   const { args, payList } = props;
   const methods = payList.payMethodDetailDTOS ?? [];
   const [chosen, setChosen] = useState<PayTypeModel | undefined>(() => methods.find((m) => m.defaultStatus === 1 && m.canUseStatus === 1));
@@ -104,7 +104,7 @@ function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; contex
 /** Fetches the methods offered for the order and opens the pay sheet; see `ToPayArgs.callback`. */
 export const ToPayDialog = {
   show(context: NavigatorContext | undefined, args: ToPayArgs): void {
-    const noSheet = () => args.callback(false, () => {});
+    const noSheet = () => args.callback(false, () => Promise.resolve());
     QuelmPay.veltaPayList({ orderPayableMoney: args.amount, shopMdCode: args.shopMdCode, tookFoodMode: args.takeFoodMode ?? 1 }).then(
       (answer) => {
         if (!answer.payMethodDetailDTOS?.length) {
@@ -112,16 +112,20 @@ export const ToPayDialog = {
           return;
         }
         const payList = noCardEntity(answer);
-        let closeSheet: () => void = () => {};
-        void CommonBottomSheet.show<void>(
+        let pop: () => void = () => {};
+        const gone = CommonBottomSheet.show<void>(
           context,
-          (pop) => {
-            closeSheet = () => pop();
-            return <ToPaySheet args={args} payList={payList} context={context} close={() => pop()} />;
+          (close) => {
+            pop = () => close();
+            return <ToPaySheet args={args} payList={payList} context={context} close={closeSheet} />;
           },
           { showTitle: false },
-        );
-        args.callback(false, () => closeSheet());
+        ).then(() => undefined);
+        function closeSheet(): Promise<void> {
+          pop();
+          return gone;
+        }
+        args.callback(false, closeSheet);
       },
       (error: unknown) => {
         logW(`paytypelist---->${String(error)}`);
