@@ -85,8 +85,8 @@ export function OrderItem(props: OrderItemProps) {
   };
 
   const toPay = () => {
-    // The confirm-pay step of this order is under way: a second tap waits for it.
-    if (confirming.current) return;
+    // One payment at a time: while this order's confirm step or pay list is under way a tap does nothing.
+    if (confirming.current || busy.current) return;
     confirming.current = true;
     bloc.add(new ConfirmPayEvent(order.orderNo ?? '', ORDER_LIST_SOURCE));
     SensorsProxy.track('toPay_orderList_click');
