@@ -224,7 +224,7 @@ describe('order actions', () => {
     bloc.add(new ConfirmPayEvent('N2', 'orderList_'));
     await settle(30);
     expect(bloc.state.confirmPayTag).toBe('orderList_N2');
-    expect(bloc.state.confirmPayEntity).toBeUndefined();
+    expect(bloc.state).toMatchObject({ confirmPayEntity: undefined, confirmPayFailed: true });
     expect(bloc.state.confirmPayTimeStamp).toBeGreaterThan(first);
   });
 });

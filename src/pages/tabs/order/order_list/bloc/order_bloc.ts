@@ -168,14 +168,14 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   private async _confirmPay(event: ConfirmPayEvent, emit: Emit): Promise<void> {
     emit(this.state.copy({ showLoading: true, confirmPayTag: `${event.source}${event.orderId}` }));
-    // A failed step counts as no answer, so no screen acts on an earlier order's answer.
+    // A failed step is no answer: no screen acts on an earlier order's answer, and the pay flow stops there.
     let entity;
     try {
       entity = await OrderApi.confirmPay(event.orderId);
     } catch (e) {
       logW(`confirm pay failed: ${String(e)}`);
     }
-    emit(this.state.copy({ showLoading: false, confirmPayEntity: entity }).copyConfirmPayTimeStamp(Date.now()));
+    emit(this.state.copy({ showLoading: false, confirmPayEntity: entity, confirmPayFailed: entity === undefined }).copyConfirmPayTimeStamp(Date.now()));
   }
 
   private _startPeriodic(): void {

@@ -35,6 +35,8 @@ interface Fields {
   /** the asking screen's source followed by the order number it asked for */
   confirmPayTag: string | undefined;
   confirmPayEntity: ConfirmPayEntity | undefined;
+  /** the last confirm-pay step failed: the asking screen goes no further (the client has shown why) */
+  confirmPayFailed: boolean;
 }
 
 export class OrderState implements Fields {
@@ -58,6 +60,7 @@ export class OrderState implements Fields {
   readonly confirmPayTimeStamp: number = 0;
   readonly confirmPayTag: string | undefined = undefined;
   readonly confirmPayEntity: ConfirmPayEntity | undefined = undefined;
+  readonly confirmPayFailed: boolean = false;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);

@@ -81,6 +81,21 @@ describe('an order card', () => {
     expect(await screen.findByTestId('pay-tips')).toBeTruthy();
   });
 
+  it('stays as it was when the gateway refuses the confirm-pay step', async () => {
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CLOSED', busMessage: 'Closed' }) }));
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [{ payFrom: 3, showName: 'Credit card' }] });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    show(unpaid);
+    fireEvent.click(screen.getByTestId('order-toPay'));
+    await act(() => settle(40));
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(0);
+    expect(screen.queryByTestId('pay-tips')).toBeNull();
+    // the next tap asks again
+    fireEvent.click(screen.getByTestId('order-toPay'));
+    await act(() => settle(40));
+    expect(gateway.bodies('/order/confirmPay')).toHaveLength(2);
+  });
+
   it('cancels with the chosen reason and its text', async () => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [{ id: 1, orderCancelReason: 'Mistake', canEdit: false }, { id: 3, orderCancelReason: 'Other reason', canEdit: true }] });
     gateway.on('/order/cancelOrder', true);

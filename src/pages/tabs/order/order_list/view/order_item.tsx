@@ -68,7 +68,7 @@ export function OrderItem(props: OrderItemProps) {
       if ((o.deadlineSeconds ?? 0) > 0) seconds.value = o.deadlineSeconds ?? 0;
       if (next.confirmPayTimeStamp !== previous.confirmPayTimeStamp && next.confirmPayTag === `${ORDER_LIST_SOURCE}${o.orderNo ?? ''}`) {
         confirming.current = false;
-        void showConfirmPayDialog(next.confirmPayEntity);
+        if (!next.confirmPayFailed) void showConfirmPayDialog(next.confirmPayEntity);
       }
       if (next.reasonTimeStamp !== previous.reasonTimeStamp && next.reasonOrderId === o.id) reasonStep(next.cancelReasons);
       previous = next;
