@@ -79,6 +79,8 @@ describe('an order card', () => {
     fireEvent.click(screen.getByTestId('order-toPay'));
     await act(() => settle(40));
     expect(await screen.findByTestId('pay-tips')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('pay-tips')).toBeNull());
   });
 
   it('stays as it was when the gateway refuses the confirm-pay step', async () => {
