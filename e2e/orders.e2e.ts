@@ -118,6 +118,31 @@ describe('the order tab', () => {
     expect(await gatewayRequests('/order/confirmPay')).toHaveLength(1);
   });
 
+  it('opens an order, orders a finished one again into the cart and rates it', async () => {
+    page = await signedIn();
+    await openOrderTab(page);
+    const ready = ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.statusStr === 'Ready for pick-up');
+    await card(page, ready!.orderNo).getByTestId('order-status').click();
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    expect(new URL(page.url()).searchParams.get('orderNo')).toBe(ready!.orderNo);
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Previous' }).click();
+    const finished = page.getByTestId('order-card').filter({ has: page.getByTestId('order-rate') }).first();
+    await finished.waitFor({ timeout: 10_000 });
+    await finished.getByTestId('order-rate').click();
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_evaluate');
+    await page.goBack();
+
+    await page.getByTestId('order-card').first().getByTestId('order-reorder').click();
+    const cartLines = () => hooks(page!)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().sort((a, b) => (a.skuCode ?? '').localeCompare(b.skuCode ?? '')));
+    await expect.poll(cartLines, { timeout: 10_000 }).toEqual([
+      { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
+      { itemNo: 'SPU-LATTE', skuCode: 'LATTE-TH', buyNum: 1 },
+    ]);
+    await expect.poll(() => page!.locator('nav.tab-bar [role=tab]').nth(1).getAttribute('aria-selected')).toBe('true');
+  });
+
   it('invites a signed-out customer to log in', async () => {
     page = await openSettled(browser());
     await page.locator('nav.tab-bar [role=tab]').nth(2).click();
