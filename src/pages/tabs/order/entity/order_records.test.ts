@@ -25,6 +25,7 @@ describe('order records', () => {
 
   it('fails a page whose order list is not a list, and skips an order whose products hold a null', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(() => readOrderModels({ orders: {} })).toThrow();
     expect(readOrderModels({ orders: [{ id: 1, products: [null] }] }).orders).toEqual([]);
   });
