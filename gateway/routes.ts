@@ -22,6 +22,8 @@ import { cartRoutes } from './routes_cart';
 import { packageRoutes } from './routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { orderExtrasRoutes } from './routes_order_extras';
+import { orderRoutes } from './routes_order';
+import { paymentMethodRoutes } from './routes_payment_method';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -79,6 +81,8 @@ export const routes: Record<string, Route> = {
   ...packageRoutes,
   // After the package routes: the extras price on top of their confirmation answer.
   ...orderExtrasRoutes,
+  ...orderRoutes,
+  ...paymentMethodRoutes,
 };
 
 /**

@@ -9,6 +9,7 @@ import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
 import { h5Page } from './h5';
+import { orderControl } from './order_store';
 
 export interface GatewayOptions {
   port?: number;
@@ -169,6 +170,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     } else if (name === 'reset' && req.method === 'POST') {
       control.reset();
       sendJson(res, 200, { ok: true });
+    } else if (name === 'orders' && req.method === 'POST') {
+      const answer = orderControl(parseBody(rawBody));
+      sendJson(res, typeof answer === 'string' ? 400 : 200, typeof answer === 'string' ? { ok: false, error: answer } : answer);
     } else if (name === 'requests' && req.method === 'GET') {
       sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined));
     } else {
