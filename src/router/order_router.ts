@@ -5,6 +5,7 @@ import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_p
 import { placeholderRoute, trackPageEvent } from './route_page';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
+const OrderDetailPage = lazy(() => import('../pages/tabs/order/order_detail/order_detail_page'));
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -53,16 +54,10 @@ export class OrderRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      placeholderRoute(OrderRouter.orderDetail, (p) => {
-        const inputs = {
-          orderNo: p.text('orderNo'),
-          isEvaluatePush: p.flag('isEvaluatePush'),
-          delay: p.flag('delay'),
-          // Opened by route, not from the order list.
-          isFromRoute: true,
-        };
+      new RouteEntry(OrderRouter.orderDetail, (_, p) => {
         trackPageEvent('orderDetail_view');
-        return inputs;
+        // Opened by route, not from the order list.
+        return createElement(OrderDetailPage, { orderNo: p.text('orderNo'), isEvaluatePush: p.flag('isEvaluatePush'), delay: p.flag('delay'), fromList: false, loadRefundRecord: true });
       }),
       placeholderRoute(OrderRouter.orderEvaluate, (p) => ({ orderNo: p.text('orderNo') })),
       placeholderRoute(OrderRouter.orderEvaluateDetail, (p) => ({ orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') })),
