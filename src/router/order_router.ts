@@ -6,6 +6,8 @@ import { placeholderRoute, trackPageEvent } from './route_page';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
 const OrderDetailPage = lazy(() => import('../pages/tabs/order/order_detail/order_detail_page'));
+const OrderEvaluatePage = lazy(() => import('../pages/tabs/order/order_evaluate/order_evaluate_page'));
+const OrderEvaluateDetailPage = lazy(() => import('../pages/tabs/order/order_evaluate/order_evaluate_detail_page'));
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -59,8 +61,8 @@ export class OrderRouter extends ModuleRouteManager {
         // Opened by route, not from the order list.
         return createElement(OrderDetailPage, { orderNo: p.text('orderNo'), isEvaluatePush: p.flag('isEvaluatePush'), delay: p.flag('delay'), fromList: false, loadRefundRecord: true });
       }),
-      placeholderRoute(OrderRouter.orderEvaluate, (p) => ({ orderNo: p.text('orderNo') })),
-      placeholderRoute(OrderRouter.orderEvaluateDetail, (p) => ({ orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') })),
+      new RouteEntry(OrderRouter.orderEvaluate, (_, p) => createElement(OrderEvaluatePage, { orderNo: p.text('orderNo') })),
+      new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) => createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: p.text('showPopup') === 'true' })),
       new RouteEntry(OrderRouter.orderConfirm, (_, p) => {
         const fromDetail = p.flag('fromDetail');
         const info = jsonObject(p, 'productInfo');
