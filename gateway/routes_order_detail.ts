@@ -17,7 +17,7 @@ const objectBody = (body: unknown): Json | undefined => (typeof body === 'object
 
 const PAY_AT_STORE = 51;
 /** How long an order stays in each state; tests may shorten it. */
-export const orderStepMs = (): number => Number(process.env.ORDER_STEP_MS) || 4000;
+export const orderStepMs = (): number => Number(process.env.ORDER_STEP_MS) || 3000;
 const PAY_DEADLINE_S = 15 * 60;
 export const STORAGE_PREFIX = '/storage/upload/';
 
@@ -69,7 +69,10 @@ export function phaseOf(order: SubmittedOrder, extra: OrderExtra, now: number): 
   if (paid === undefined || paid > now) {
     return now - order.createdAt > PAY_DEADLINE_S * 1000 ? { status: 40, code: 'CANCELED' } : { status: 10, code: 'WAIT_PAY' };
   }
-  const codes = order.tookFoodMode === 2 ? ['WAIT_MAKE', 'MAKING', 'WAIT_RIDER_PICK_UP', 'DELIVERING', 'DELIVERED'] : ['WAIT_MAKE', 'MAKING', 'MAKED_OR_COMPLETED'];
+  // The last state lasts three steps, so a 5 s poll cannot miss it.
+  const codes = order.tookFoodMode === 2
+    ? ['WAIT_MAKE', 'MAKING', 'WAIT_RIDER_PICK_UP', 'DELIVERING', 'DELIVERED', 'DELIVERED', 'DELIVERED']
+    : ['WAIT_MAKE', 'MAKING', 'MAKED_OR_COMPLETED', 'MAKED_OR_COMPLETED', 'MAKED_OR_COMPLETED'];
   const i = Math.floor((now - paid) / step);
   if (i < codes.length) return { status: 20, code: codes[i] };
   return { status: 50, code: 'HISTORY_COMPLETED', finishedAt: paid + codes.length * step };
