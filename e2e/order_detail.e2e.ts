@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSettled } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -33,6 +34,12 @@ async function submitPayAtStore(p: Page): Promise<string> {
   return new URL(p.url()).searchParams.get('orderNo') ?? '';
 }
 
+/** Moves one order of the fixture member to a stage of the stand-in's order store. */
+async function moveOrder(orderNo: string, stage: string): Promise<void> {
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: 'dev-token-1', orderNo, stage }) });
+  expect(res.ok).toBe(true);
+}
+
 /** The bodies the gateway received for an operation. */
 const sentBodies = async (path: string) => (await gatewayRequests(path)).map((r) => (r as unknown as { body: Record<string, unknown> }).body);
 
@@ -45,23 +52,25 @@ describe('following an order and rating it', () => {
     expect(orderNo).toMatch(/^VO\d+/);
 
     // Awaiting payment at the counter: the in-store card, cancel and reorder.
-    await expect.poll(() => title(page!), { timeout: 10_000 }).toBe('Awaiting Payment');
+    await expect.poll(() => title(page!), { timeout: 10_000 }).toBe('Awaiting payment');
     await page.getByTestId('canteen-pickup-code').waitFor();
     expect(await page.getByTestId('order-action-cancel').count()).toBe(1);
     expect(await page.getByTestId('order-action-pay').count()).toBe(0);
     await expect.poll(() => page!.getByTestId('order-detail-total').innerText()).toContain('3.00');
 
-    // The 5 s poll brings the order to ready, with its pick-up code and the third step highlighted.
-    await expect.poll(() => title(page!), { timeout: 30_000, interval: 500 }).toBe('Ready for Pickup');
+    // Paid at the counter and made: the 5 s poll brings the order to ready, with its pick-up code and the third step highlighted.
+    await moveOrder(orderNo, 'ready');
+    await expect.poll(() => title(page!), { timeout: 12_000, interval: 500 }).toBe('Ready for pick-up');
     await expect.poll(() => page!.getByTestId('current-step').innerText()).toBe('Ready');
-    expect(await page.getByTestId('take-no').innerText()).toMatch(/^A\d{3}$/);
+    expect(await page.getByTestId('take-no').innerText()).toMatch(/^\d{3}$/);
 
     // A returning customer: the detail of the same order after a reload.
     await page.reload();
     await page.waitForFunction(() => '__veltaTest' in window);
-    await expect.poll(() => title(page!), { timeout: 10_000 }).toMatch(/Ready for Pickup|Completed/);
+    await expect.poll(() => title(page!), { timeout: 10_000 }).toBe('Ready for pick-up');
 
-    await expect.poll(() => title(page!), { timeout: 30_000, interval: 500 }).toBe('Completed');
+    await moveOrder(orderNo, 'completed');
+    await expect.poll(() => title(page!), { timeout: 12_000, interval: 500 }).toBe('Completed');
     await page.getByTestId('order-action-rate').click();
     await page.getByTestId('order-evaluate-page').waitFor();
     await expect.poll(() => page!.getByTestId('commodity-evaluate').count(), { timeout: 10_000 }).toBe(1);

@@ -20,6 +20,8 @@ import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderRoutes } from './routes_order';
+import { paymentMethodRoutes } from './routes_payment_method';
 import { orderDetailRoutes } from './routes_order_detail';
 
 export interface RouteContext {
@@ -75,6 +77,8 @@ export const routes: Record<string, Route> = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...orderRoutes,
+  ...paymentMethodRoutes,
   ...orderDetailRoutes,
 };
 

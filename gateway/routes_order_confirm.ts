@@ -3,6 +3,7 @@ import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
 import { findSku, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
+import { addSubmittedOrder, findOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -192,6 +193,7 @@ function submitOrder(ctx: RouteContext): unknown {
     paid: false,
   };
   ordersByToken.set(token, [...(ordersByToken.get(token) ?? []), order]);
+  addSubmittedOrder(token, order, ctx.baseUrl);
   // A created order carries no code and no message.
   return { orderId: order.orderId, orderNo: order.orderNo, checkCode: null, checkMsg: null, unavailableItemList: null, saleableItemList: null };
 }
@@ -200,9 +202,9 @@ function payStatus(ctx: RouteContext): unknown {
   const token = tokenOf(ctx);
   if (!ctx.member || !token) return loginRequired();
   const body = objectBody(ctx.body);
-  const order = (ordersByToken.get(token) ?? []).find((o) => o.orderNo === body?.orderNo);
+  const order = typeof body?.orderNo === 'string' ? findOrder(token, body.orderNo) : undefined;
   if (!order) return badRequest('no such order');
-  return order.paid;
+  return order.paidAt !== null;
 }
 
 function payList(ctx: RouteContext): unknown {

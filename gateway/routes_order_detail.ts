@@ -1,11 +1,9 @@
-// The order detail and rating: a member's submitted orders move through their states with time;
-// cancel, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
+// The order detail and rating over the order store: the detail of one order, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
 import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
-import { findSku } from './fixtures/products';
-import { cancelReasons, ratingLabels, STATUS_TEXTS, uploadTypes } from './fixtures/order_detail';
-import { submittedOrders, type SubmittedOrder } from './routes_order_confirm';
+import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
+import { canCancel, deadlineSecondsOf, findOrder, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -16,159 +14,102 @@ const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required'
 const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
 
 const PAY_AT_STORE = 51;
-/** How long an order stays in each state; tests may shorten it. */
-export const orderStepMs = (): number => Number(process.env.ORDER_STEP_MS) || 3000;
-const PAY_DEADLINE_S = 15 * 60;
 export const STORAGE_PREFIX = '/storage/upload/';
+/** The fixture member finds its seeded orders under every token it logs in with. */
+const SEEDED_MEMBER = 10001;
 
-interface OrderExtra {
-  cancelledAt?: number;
-  paidAt?: number;
-  comment?: Json;
-}
-const extras = new Map<string, OrderExtra>();
-const extraOf = (orderNo: string): OrderExtra => {
-  let e = extras.get(orderNo);
-  if (!e) extras.set(orderNo, (e = {}));
-  return e;
-};
+/** Submitted ratings by order number. */
+const comments = new Map<string, Json>();
 
-/** Upload authorisations by storage name, and the names whose bytes arrived. */
+/** Upload authorisations by storage name, and whether their bytes arrived. */
 const uploads = new Map<string, { contentType: string; filePath: string; stored: boolean }>();
 
-const tokenOf = (ctx: RouteContext): string | undefined => {
+function tokenOf(ctx: RouteContext): string | undefined {
   const t = ctx.headers.token;
-  return Array.isArray(t) ? t[0] : t;
-};
+  const token = Array.isArray(t) ? t[0] : t;
+  if (!ctx.member || !token) return undefined;
+  if (ctx.member.memberId === SEEDED_MEMBER) seedOrdersFor(token);
+  return token;
+}
 
-function findOrder(ctx: RouteContext, orderNo: unknown): SubmittedOrder | undefined {
+function orderOf(ctx: RouteContext, ref: unknown): { token: string; order: StoredOrder } | undefined {
   const token = tokenOf(ctx);
-  if (!token || typeof orderNo !== 'string') return undefined;
-  return submittedOrders(token).find((o) => o.orderNo === orderNo);
+  if (!token || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
+  const order = findOrder(token, ref);
+  return order && { token, order };
 }
 
 const stamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+const cents = (n: number) => Math.round(n * 100) / 100;
 
-/** When the order was paid: at the store one step after ordering; online once the stand-in learnt of it. */
-function paidAt(order: SubmittedOrder, extra: OrderExtra): number | undefined {
-  if (extra.paidAt !== undefined) return extra.paidAt;
-  if (order.payFrom === PAY_AT_STORE) return order.createdAt + orderStepMs();
-  return order.paid ? order.createdAt : undefined;
-}
-
-interface Phase {
-  status: number;
-  code: string;
-  finishedAt?: number;
-}
-
-export function phaseOf(order: SubmittedOrder, extra: OrderExtra, now: number): Phase {
-  const step = orderStepMs();
-  if (extra.cancelledAt !== undefined && extra.cancelledAt <= now) return { status: 40, code: 'CANCELED' };
-  const paid = paidAt(order, extra);
-  if (paid === undefined || paid > now) {
-    return now - order.createdAt > PAY_DEADLINE_S * 1000 ? { status: 40, code: 'CANCELED' } : { status: 10, code: 'WAIT_PAY' };
-  }
-  // The last state lasts three steps, so a 5 s poll cannot miss it.
-  const codes = order.tookFoodMode === 2
-    ? ['WAIT_MAKE', 'MAKING', 'WAIT_RIDER_PICK_UP', 'DELIVERING', 'DELIVERED', 'DELIVERED', 'DELIVERED']
-    : ['WAIT_MAKE', 'MAKING', 'MAKED_OR_COMPLETED', 'MAKED_OR_COMPLETED', 'MAKED_OR_COMPLETED'];
-  const i = Math.floor((now - paid) / step);
-  if (i < codes.length) return { status: 20, code: codes[i] };
-  return { status: 50, code: 'HISTORY_COMPLETED', finishedAt: paid + codes.length * step };
-}
-
-function detail(ctx: RouteContext, order: SubmittedOrder, now: number): Json {
-  const extra = extraOf(order.orderNo);
-  const phase = phaseOf(order, extra, now);
-  const texts = STATUS_TEXTS[phase.code] ?? { statusStr: phase.code, copy: '' };
-  const paid = paidAt(order, extra);
-  const delivery = order.tookFoodMode === 2;
-  const products = order.lines.map((l) => {
-    const sku = findSku(order.shopMdCode, l.skuCode, ctx.baseUrl);
-    const unit = Number(sku?.sku.sellPriceStr ?? 0);
-    return {
-      productCode: l.spuCode,
-      skuCode: l.skuCode,
-      productNameShow: sku?.title ?? l.skuCode,
-      productImgUrl: sku?.image ?? null,
-      skuNameShow: ((sku?.sku.skusSpecs as { specItemValueName?: string }[] | undefined) ?? []).map((s) => s.specItemValueName ?? '').join('/'),
-      quantity: l.buyNum,
-      payableMoney: Math.round(unit * l.buyNum * 100) / 100,
-      originPrice: Math.round(unit * l.buyNum * 100) / 100,
-      spuType: 1,
-    };
-  });
-  const rated = extra.comment !== undefined;
+function detail(order: StoredOrder): Json {
+  const status = statusOf(order);
+  const code = progressOf(order);
+  const delivery = order.eatType === 2;
+  const paid = order.paidAt;
+  const expect = (paid ?? order.createdAt) + 15 * 60_000;
+  const finished = order.stage === 'completed' ? order.finishedAt : null;
   return {
-    id: Number(order.orderId),
+    id: order.id,
     orderNo: order.orderNo,
     shopId: order.shopMdCode,
     createTime: stamp(order.createdAt),
-    payTime: paid !== undefined && paid <= now ? stamp(paid) : null,
-    payTimeStr: paid !== undefined && paid <= now ? stamp(paid) : null,
-    cancelTime: extra.cancelledAt !== undefined ? stamp(extra.cancelledAt) : null,
-    finishTime: phase.finishedAt ?? null,
-    finishTimeStr: phase.finishedAt !== undefined ? stamp(phase.finishedAt) : null,
-    expectTakeBeginTime: stamp(order.createdAt + 15 * 60_000),
-    expectTakeBeginTimeStr: stamp(order.createdAt + 15 * 60_000).slice(11, 16),
-    status: phase.status,
-    refundStatus: extra.cancelledAt !== undefined && paid !== undefined ? 3 : 0,
-    deadLineSeconds: phase.status === 10 ? Math.max(0, PAY_DEADLINE_S - Math.floor((now - order.createdAt) / 1000)) : 0,
-    isEvaluate: rated ? 1 : 0,
-    allowEvaluate: phase.status === 50 && !rated ? 1 : 0,
-    hiddenCancel: phase.status === 10 || phase.code === 'WAIT_MAKE' ? 0 : 1,
+    payTime: paid !== null ? stamp(paid) : null,
+    payTimeStr: paid !== null ? stamp(paid) : null,
+    cancelTime: order.stage === 'cancelled' && order.finishedAt !== null ? stamp(order.finishedAt) : null,
+    finishTime: finished,
+    finishTimeStr: finished !== null ? stamp(finished) : null,
+    expectTakeBeginTime: stamp(expect),
+    expectTakeBeginTimeStr: stamp(expect).slice(11, 16),
+    status,
+    refundStatus: order.stage === 'cancelled' && paid !== null ? 3 : 0,
+    deadLineSeconds: deadlineSecondsOf(order),
+    isEvaluate: order.rated ? 1 : 0,
+    allowEvaluate: order.stage === 'completed' && !order.rated ? 1 : 0,
+    hiddenCancel: canCancel(order) ? 0 : 1,
     hiddenCancelRemark: null,
     isAlertBindCard: false,
     expressMode: delivery ? 1 : 0,
     hiddenExpressPhone: 0,
-    takeType: delivery ? 2 : order.tookFoodMode,
-    takeTypeStr: delivery ? 'Delivery' : 'Pickup',
-    productQuantity: order.lines.reduce((n, l) => n + l.buyNum, 0),
+    takeType: order.eatType,
+    takeTypeStr: delivery ? 'Delivery' : order.eatType === 0 ? 'Dine in' : 'Take away',
+    productQuantity: order.lines.reduce((n, l) => n + l.num, 0),
     latitude: 1.3048,
     longitude: 103.8318,
-    canteenPaySerialNumber: order.payFrom === PAY_AT_STORE ? order.orderId.slice(-4) : null,
+    canteenPaySerialNumber: order.paySerialNumber,
+    canteenCardName: order.paySerialNumber ? 'Store card' : null,
     taxShow: false,
-    orderFinanceDetail: { totalOriginalPrice: order.orderPayableMoney, totalPayableMoney: order.orderPayableMoney, totalDiscountMoney: 0, tipMoney: 0, taxMoney: 0, specialActivityFinanceList: [] },
-    orderExtendDetail: { shopName: 'Orchard Central', shopPhone: '+65 6123 4567', takeNo: `A${order.orderId.slice(-3)}`, memberRemark: order.remark || null },
+    orderFinanceDetail: { totalOriginalPrice: cents(order.amount), totalPayableMoney: cents(order.amount), totalDiscountMoney: 0, tipMoney: 0, taxMoney: 0, specialActivityFinanceList: [] },
+    orderExtendDetail: { shopName: order.shopName, shopPhone: '+65 6123 4567', takeNo: paid !== null ? order.takeCode : null, takeAddress: order.takeAddress, takePoiAddress: order.takeAddress, memberRemark: order.remark || null },
     orderPayDetail: { payFrom: order.payFrom, payFormName: order.payFrom === PAY_AT_STORE ? 'Pay at store' : 'Credit card' },
     orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
-    orderProducts: products,
-    orderStatusStrMsg: { status: phase.code, statusStr: texts.statusStr, orderDetailCopywriting: texts.copy },
+    orderProducts: order.lines.map((l) => ({
+      productCode: l.spuCode,
+      skuCode: l.skuCode,
+      productNameShow: l.title,
+      productImgUrl: l.picPath || null,
+      quantity: l.num,
+      payableMoney: cents(l.price * l.num),
+      originPrice: cents(l.price * l.num),
+      spuType: 1,
+    })),
+    orderStatusStrMsg: { status: code, statusStr: statusTextOf(order), orderDetailCopywriting: COPYWRITING[code] ?? '' },
     refundList: [],
   };
 }
 
 function orderDetail(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
-  const body = objectBody(ctx.body);
-  const order = findOrder(ctx, body?.orderId);
-  if (!order) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-  return detail(ctx, order, Date.now());
-}
-
-function cancelOrder(ctx: RouteContext): unknown {
-  if (!ctx.member) return loginRequired();
-  const body = objectBody(ctx.body);
-  const token = tokenOf(ctx);
-  const order = token ? submittedOrders(token).find((o) => o.orderId === String(body?.orderId)) : undefined;
-  if (!order) return badRequest('no such order');
-  const extra = extraOf(order.orderNo);
-  const phase = phaseOf(order, extra, Date.now());
-  // Once the store makes it, an order can no longer be cancelled.
-  if (!(phase.status === 10 || phase.code === 'WAIT_MAKE')) return false;
-  extra.cancelledAt = Date.now();
-  return true;
+  const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
+  if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
+  return detail(found.order);
 }
 
 function commentConfig(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
-  const order = findOrder(ctx, ctx.query.get('orderId'));
-  if (!order) return badRequest('no such order');
-  const items = order.lines.map((l) => {
-    const sku = findSku(order.shopMdCode, l.skuCode, ctx.baseUrl);
-    return { skuCode: l.skuCode, name: sku?.title ?? l.skuCode, thumbnail: sku?.image ?? null, skuProps: '' };
-  });
+  const found = orderOf(ctx, ctx.query.get('orderId') ?? '');
+  if (!found) return badRequest('no such order');
+  const items = found.order.lines.map((l) => ({ skuCode: l.skuCode, name: l.title, thumbnail: l.picPath || null, skuProps: '' }));
   return { canComment: true, goodsSatisfiedMinStarCount: 4, orderItemList: items, ...ratingLabels, commentVirtualToastMode: 1 };
 }
 
@@ -211,10 +152,10 @@ const storedPath = (path: string): boolean => [...uploads.values()].some((u) => 
 function submitComment(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const body = objectBody(ctx.body);
-  const order = findOrder(ctx, body?.orderId);
-  if (!body || !order) return badRequest('no such order');
-  const extra = extraOf(order.orderNo);
-  if (extra.comment) return { success: false, errorMsg: 'This order has already been rated' };
+  const found = orderOf(ctx, body?.orderId);
+  if (!body || !found) return badRequest('no such order');
+  const { order, token } = found;
+  if (order.rated || comments.has(order.orderNo)) return { success: false, errorMsg: 'This order has already been rated' };
   if (body.orderSatisfaction !== 1 && body.orderSatisfaction !== 2) return badRequest('orderSatisfaction must be 1 or 2');
   const images = body.imageUrls === undefined ? [] : readTextList(body.imageUrls);
   if (!images || !images.every(storedPath)) return badRequest('imageUrls must name stored photos');
@@ -228,34 +169,36 @@ function submitComment(ctx: RouteContext): unknown {
     if (!photos || !photos.every(storedPath)) return badRequest('imageUrls must name stored photos');
   }
   const imageUrl = (p: string) => `${ctx.baseUrl}${STORAGE_PREFIX}${p.slice('/comment/'.length)}`;
-  extra.comment = {
+  const nameOf = (skuCode: unknown) => order.lines.find((l) => l.skuCode === skuCode);
+  comments.set(order.orderNo, {
     orderSatisfaction: body.orderSatisfaction,
     orderEvaluateLabels: readTextList(body.orderEvaluateLabels) ?? [],
     content: typeof body.content === 'string' ? body.content : '',
     imageUrls: images.map(imageUrl),
     orderCreateTime: stamp(order.createdAt),
     evaluateCreateTime: stamp(Date.now()),
-    shopName: 'Orchard Central',
+    shopName: order.shopName,
     orderItemCommentList: (items as Json[]).map((item) => {
-      const sku = findSku(order.shopMdCode, String(item.skuCode), ctx.baseUrl);
+      const line = nameOf(item.skuCode);
       return {
         skuCode: item.skuCode,
-        name: sku?.title ?? item.skuCode,
-        thumbnail: sku?.image ?? null,
+        name: line?.title ?? item.skuCode,
+        thumbnail: line?.picPath || null,
         startCount: item.starCount,
         evaluateLabels: readTextList(item.evaluateLabels) ?? [],
         content: typeof item.content === 'string' ? item.content : '',
         imageUrls: (readTextList(item.imageUrls) ?? []).map(imageUrl),
       };
     }),
-  };
+  });
+  updateOrder(token, order.orderNo, { rated: true });
   return { success: true, errorMsg: null };
 }
 
 function getComment(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
-  const order = findOrder(ctx, ctx.query.get('orderId'));
-  const comment = order ? extras.get(order.orderNo)?.comment : undefined;
+  const found = orderOf(ctx, ctx.query.get('orderId') ?? '');
+  const comment = found ? comments.get(found.order.orderNo) : undefined;
   return comment ?? badRequest('no rating for this order');
 }
 
@@ -263,9 +206,6 @@ export const orderDetailRoutes: Record<string, Route> = {
   '/order/getOrderDetail': post(orderDetail),
   '/order/getOrderDeliverDetail': post(() => ({ dispatcherLatitude: 1.3005, dispatcherLongitude: 103.8385, shippingAddressLatitude: 1.2966, shippingAddressLongitude: 103.8521, status: 1 })),
   '/order/getOrderRefundList': post((ctx) => (ctx.member ? [] : loginRequired())),
-  '/order/confirmPay': post((ctx) => (ctx.member ? { isNeedToast: false, longestWaitTime: 0 } : loginRequired())),
-  '/order/getCancelReasonList': post(() => ({ djCancelReasonDtoList: cancelReasons })),
-  '/order/cancelOrder': post(cancelOrder),
   '/orderComment/getOrderCommentConfig': get(commentConfig),
   '/orderComment/submitOrderComment': post(submitComment),
   '/orderComment/getOrderComment': get(getComment),

@@ -10,6 +10,7 @@ import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
 import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
 import { h5Page } from './h5';
+import { orderControl } from './order_store';
 
 export interface GatewayOptions {
   port?: number;
@@ -122,9 +123,14 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
-    // An override may name one position of a shared operation, as "/customer/position/list?code=…".
+    // An override may name one position of a shared operation, as "/customer/position/list?code=…",
+    // or one page's use of it, as "…?code=…&viewPage=…" (two pages share a position code).
     const code = url.searchParams.get('code');
-    const override: Override | undefined = (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ?? control.take(opPath);
+    const viewPage = url.searchParams.get('viewPage');
+    const override: Override | undefined =
+      (code !== null && viewPage !== null ? control.take(`${opPath}?code=${code}&viewPage=${viewPage}`) : undefined) ??
+      (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ??
+      control.take(opPath);
     if (override?.delayMs) await delay(override.delayMs);
     if (res.destroyed) return;
 
@@ -165,6 +171,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     } else if (name === 'reset' && req.method === 'POST') {
       control.reset();
       sendJson(res, 200, { ok: true });
+    } else if (name === 'orders' && req.method === 'POST') {
+      const answer = orderControl(parseBody(rawBody));
+      sendJson(res, typeof answer === 'string' ? 400 : 200, typeof answer === 'string' ? { ok: false, error: answer } : answer);
     } else if (name === 'requests' && req.method === 'GET') {
       sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined));
     } else {

@@ -13,6 +13,7 @@ const EditUserPage = lazy(() => import('../pages/tabs/mine/edit_user_info/edit_u
 const MineInfoEdit = lazy(() => import('../pages/tabs/mine/edit_user_info/mine_info_edit'));
 const AddressSearchPage = lazy(() => import('../pages/common/address/search_address/address_search_page'));
 const AccountManagerPage = lazy(() => import('../pages/tabs/mine/account_manage/account_manager_page'));
+const PaymentMethodPage = lazy(() => import('../pages/tabs/mine/payment_method/payment_method_page'));
 const accountPages = () => import('../pages/tabs/mine/account_manage/account_pages');
 const EmailAccount = lazy(() => accountPages().then((m) => ({ default: m.EmailAccount })));
 const AccountPhone = lazy(() => accountPages().then((m) => ({ default: m.AccountPhone })));
@@ -97,7 +98,7 @@ export class MineRouter extends ModuleRouteManager {
       new RouteEntry(MineRouter.emailAccount, () => createElement(EmailAccount)),
       new RouteEntry(MineRouter.accountPhone, () => createElement(AccountPhone)),
       new RouteEntry(MineRouter.accountPassword, (_, p) => createElement(AccountPassword, { hasPassword: p.flag('hasPassword') })),
-      placeholderRoute(MineRouter.paymentMethod),
+      new RouteEntry(MineRouter.paymentMethod, () => createElement(PaymentMethodPage)),
     ];
   }
 }

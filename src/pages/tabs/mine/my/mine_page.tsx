@@ -48,6 +48,7 @@ export default function MinePage() {
     [s.veltaclient_coupon, () => open(MineRouter.couponList)],
     [s.veltaclient_voucher, () => open(MineRouter.cashPackageList)],
     [s.veltaclient_reward, () => open(MineRouter.bonus)],
+    [s.veltaclient_my_payment_methods, () => navigator && void SchemeDispatcher.dispatchPath(navigator, `velta://coffee/${MineRouter.paymentMethod}`, LinkOrigin.app), 'mine-payment-methods'],
     [
       s.veltaclient_voucher_exchange_title,
       () => {

@@ -2,6 +2,12 @@ import { defineRecord, f } from '../../../../veltacommon/generated/json/base/jso
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { SpecialActivityFinance } from './order_confirm_model_entity';
 import { OrderMultiTaxEntity } from './order_multi_tax_entity';
+import { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_models';
+import { OrderStatusStrEntity } from './order_records';
+
+// Shared with the order list, which declares them.
+export { ConfirmPayEntity, OrderCancelReasonModel, OrderDeliveryDetailModelEntity, OrderStatusStrEntity } from './order_records';
+export { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_models';
 
 /** The money of one order; every amount may be missing. */
 export class OrderQueryFinance extends defineRecord(jsonConvert, 'OrderQueryFinance', () => ({
@@ -65,12 +71,6 @@ export function bankCardNoEndSuffix(pay: { bankCardNo?: string } | undefined): s
   return no.length < 4 ? no : no.slice(-4);
 }
 
-export class OrderExpress extends defineRecord(jsonConvert, 'OrderExpress', () => ({
-  expressUserName: f.str,
-  expressUserPhone: f.str,
-})) {}
-jsonConvert.register(OrderExpress);
-
 const productFields = () => ({
   productCode: f.str,
   productImgUrl: f.str,
@@ -105,28 +105,6 @@ export class OrderQueryProduct extends defineRecord(jsonConvert, 'OrderQueryProd
   packageProductDetailList: f.list(OrderQueryProductPart),
 })) {}
 jsonConvert.register(OrderQueryProduct);
-
-export class OrderStatusStrEntity extends defineRecord(jsonConvert, 'OrderStatusStrEntity', () => ({
-  /** the status code text: "WAIT_MAKE", "MAKING", "MAKED_OR_COMPLETED", "DELIVERING" … */
-  status: f.str,
-  statusStr: f.str,
-  orderDetailCopywriting: f.str,
-})) {}
-jsonConvert.register(OrderStatusStrEntity);
-
-export class OrderDetailModelCancleOrderConfigDTODescription extends defineRecord(
-  jsonConvert,
-  'OrderDetailModelCancleOrderConfigDTODescription',
-  () => ({ head: f.str, text: f.str }),
-) {}
-jsonConvert.register(OrderDetailModelCancleOrderConfigDTODescription);
-
-export class OrderDetailModelCancleOrderConfigDTO extends defineRecord(jsonConvert, 'OrderDetailModelCancleOrderConfigDTO', () => ({
-  title: f.str,
-  content: f.str,
-  description: f.list(OrderDetailModelCancleOrderConfigDTODescription),
-})) {}
-jsonConvert.register(OrderDetailModelCancleOrderConfigDTO);
 
 export class OrderRefundPayment extends defineRecord(jsonConvert, 'OrderRefundPayment', () => ({
   paymentName: f.str,
@@ -221,28 +199,6 @@ export class OrderRefundRecordModelEntity extends defineRecord(jsonConvert, 'Ord
   orderQueryProductDTOList: f.list(OrderRefundRecordProduct),
 })) {}
 jsonConvert.register(OrderRefundRecordModelEntity);
-
-export class OrderDeliveryDetailModelEntity extends defineRecord(jsonConvert, 'OrderDeliveryDetailModelEntity', () => ({
-  dispatcherLongitude: f.double,
-  dispatcherLatitude: f.double,
-  shippingAddressLongitude: f.double,
-  shippingAddressLatitude: f.double,
-  status: f.int,
-})) {}
-jsonConvert.register(OrderDeliveryDetailModelEntity);
-
-export class OrderCancelReasonModel extends defineRecord(jsonConvert, 'OrderCancelReasonModel', () => ({
-  id: f.int,
-  orderCancelReason: f.str,
-  canEdit: f.bool,
-})) {}
-jsonConvert.register(OrderCancelReasonModel);
-
-export class ConfirmPayEntity extends defineRecord(jsonConvert, 'ConfirmPayEntity', () => ({
-  isNeedToast: f.bool,
-  longestWaitTime: f.int,
-})) {}
-jsonConvert.register(ConfirmPayEntity);
 
 /** The order status code of a reply, "" when it has none. */
 export const statusCodeOf = (order: OrderDetailModel | undefined): string => order?.orderStatusStrMsg?.status ?? '';

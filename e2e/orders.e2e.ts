@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSettled, settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const TOKEN = 'dev-token-1';
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+  await orderControl({ reset: true });
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+async function orderControl(body: Record<string, unknown>): Promise<{ ok: boolean; orders?: { orderNo: string; status: number; statusStr: string }[] }> {
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()) as { ok: boolean; orders?: { orderNo: string; status: number; statusStr: string }[] };
+}
+
+const hooks = (p: Page) => p.evaluate.bind(p);
+
+async function signedIn(): Promise<Page> {
+  const p = await openSettled(browser());
+  await hooks(p)((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+  return p;
+}
+
+async function openOrderTab(p: Page): Promise<void> {
+  await p.locator('nav.tab-bar [role=tab]').nth(2).click();
+  await p.getByTestId('order-list').waitFor({ timeout: 10_000 });
+}
+
+const card = (p: Page, orderNo: string) => p.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
+
+/** The confirmation's submit, paying by card: the order waits for its payment. */
+async function placeOrder(p: Page): Promise<string> {
+  await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }]));
+  await expect.poll(() => hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
+  await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+  await p.getByTestId('pay-method-row').filter({ hasText: 'Credit card' }).click();
+  await p.getByTestId('submit-order').click();
+  await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+  return new URL(p.url()).searchParams.get('orderNo') ?? '';
+}
+
+describe('the order tab', () => {
+  it('shows a placed order moving from paid to ready through the 5 s poll, and again after a reload', async () => {
+    page = await signedIn();
+    const orderNo = await placeOrder(page);
+    expect(orderNo).toMatch(/^VO/);
+    await orderControl({ token: TOKEN, orderNo, stage: 'paid' });
+    await page.goBack();
+    await openOrderTab(page);
+    await expect.poll(() => card(page!, orderNo).getByTestId('order-status').innerText(), { timeout: 10_000 }).toBe('Paid');
+    await expect.poll(() => card(page!, orderNo).getByTestId('order-take-code').count()).toBe(1);
+
+    // The seeded order awaiting payment keeps the poll running; no tap is needed.
+    await orderControl({ token: TOKEN, orderNo, stage: 'ready' });
+    await expect.poll(() => card(page!, orderNo).getByTestId('order-status').innerText(), { timeout: 12_000 }).toBe('Ready for pick-up');
+    const polls = (await gatewayRequests('/order/getOrderList')).length;
+    expect(polls).toBeGreaterThan(1);
+
+    await page.reload();
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await openOrderTab(page);
+    await expect.poll(() => card(page!, orderNo).getByTestId('order-status').innerText(), { timeout: 10_000 }).toBe('Ready for pick-up');
+
+    // Previous orders page by 20: the seeded history holds 24 and a cancelled one.
+    await page.getByRole('tab', { name: 'Previous' }).click();
+    await expect.poll(() => page!.getByTestId('order-card').count(), { timeout: 10_000 }).toBe(20);
+    await page.getByTestId('order-list').evaluate((el) => el.closest('.refresh-list')?.scrollTo({ top: 1e6 }));
+    await expect.poll(() => page!.getByTestId('order-card').count(), { timeout: 10_000 }).toBe(25);
+  });
+
+  it('cancels an order with a reason and its own words', async () => {
+    page = await signedIn();
+    await openOrderTab(page);
+    const seeded = (await orderControl({ token: TOKEN })).orders ?? [];
+    const paid = seeded.find((o) => o.statusStr === 'Paid');
+    expect(paid).toBeDefined();
+    await card(page, paid!.orderNo).getByTestId('order-cancel').click();
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await sheet.waitFor();
+    await sheet.getByRole('radio', { name: 'Other reason' }).click();
+    await sheet.getByRole('textbox').fill('Plans changed');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => card(page!, paid!.orderNo).count(), { timeout: 10_000 }).toBe(0);
+    const after = (await orderControl({ token: TOKEN })).orders ?? [];
+    expect(after.find((o) => o.orderNo === paid!.orderNo)?.statusStr).toBe('Cancelled');
+  });
+
+  it('pays an unpaid order again through the pay-method sheet', async () => {
+    page = await signedIn();
+    await openOrderTab(page);
+    const unpaid = ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.status === 10);
+    expect(unpaid).toBeDefined();
+    const c = card(page, unpaid!.orderNo);
+    await expect.poll(() => c.getByTestId('order-status-line').innerText()).toMatch(/\d\d:\d\d/);
+    await c.getByTestId('order-toPay').click();
+    const sheet = page.getByTestId('to-pay-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    // Paying again never offers the in-store card payment.
+    expect(await sheet.getByTestId('pay-method-row').allInnerTexts()).toEqual(['Credit card']);
+    await sheet.getByTestId('pay-method-row').click();
+    // The payment arrives meanwhile (as a check stand would report it): the status check finds it paid.
+    await orderControl({ token: TOKEN, orderNo: unpaid!.orderNo, stage: 'paid' });
+    await sheet.getByTestId('pay-now').click();
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    expect(new URL(page.url()).searchParams.get('orderNo')).toBe(unpaid!.orderNo);
+    expect(await gatewayRequests('/customer/pay/checkOrderPayStatus')).toHaveLength(1);
+    expect(await gatewayRequests('/order/confirmPay')).toHaveLength(1);
+  });
+
+  it('opens an order, orders a finished one again into the cart and rates it', async () => {
+    page = await signedIn();
+    await openOrderTab(page);
+    const ready = ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.statusStr === 'Ready for pick-up');
+    await card(page, ready!.orderNo).getByTestId('order-status').click();
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    expect(new URL(page.url()).searchParams.get('orderNo')).toBe(ready!.orderNo);
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Previous' }).click();
+    const finished = page.getByTestId('order-card').filter({ has: page.getByTestId('order-rate') }).first();
+    await finished.waitFor({ timeout: 10_000 });
+    await finished.getByTestId('order-rate').click();
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_evaluate');
+    await page.goBack();
+
+    await page.getByTestId('order-card').first().getByTestId('order-reorder').click();
+    const cartLines = () => hooks(page!)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().sort((a, b) => (a.skuCode ?? '').localeCompare(b.skuCode ?? '')));
+    await expect.poll(cartLines, { timeout: 10_000 }).toEqual([
+      { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
+      { itemNo: 'SPU-LATTE', skuCode: 'LATTE-TH', buyNum: 1 },
+    ]);
+    await expect.poll(() => page!.locator('nav.tab-bar [role=tab]').nth(1).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('invites a signed-out customer to log in', async () => {
+    page = await openSettled(browser());
+    await page.locator('nav.tab-bar [role=tab]').nth(2).click();
+    await page.getByTestId('order-login').getByRole('button', { name: 'Login' }).waitFor();
+  });
+});
+
+describe('the payment-method settings', () => {
+  it('sets a default and unbinds a card, kept for a second start in the same profile', async () => {
+    const profile = newProfile();
+    try {
+      const first = await startInProfile(profile, 'en-SG');
+      await settleMarket(first.page);
+      await first.page.goto(APP_URL);
+      await expect.poll(() => tabLabels(first.page), { timeout: 15_000 }).toHaveLength(4);
+      await first.page.waitForFunction(() => '__veltaTest' in window);
+      await hooks(first.page)((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+      await first.page.locator('nav.tab-bar [role=tab]').nth(3).click();
+      await first.page.getByTestId('mine-payment-methods').click();
+      const bound = first.page.getByTestId('pay-methods-bound');
+      await expect.poll(() => bound.getByTestId('pay-method-item').count(), { timeout: 10_000 }).toBe(2);
+      await bound.getByTestId('pay-method-actions').first().click();
+      await first.page.getByTestId('set-default-sheet').getByRole('button', { name: 'Set default payment method' }).click();
+      await expect.poll(() => bound.getByTestId('pay-method-default').count(), { timeout: 10_000 }).toBe(1);
+
+      await bound.getByTestId('pay-method-actions').nth(1).click();
+      await first.page.getByTestId('set-default-sheet').getByRole('button', { name: 'Delete' }).click();
+      await first.page.getByRole('button', { name: 'Confirm' }).click();
+      await expect.poll(() => bound.getByTestId('pay-method-item').count(), { timeout: 10_000 }).toBe(1);
+      expect(await gatewayRequests('/member/payment/list')).toHaveLength(2);
+      await first.context.close();
+
+      const second = await startInProfile(profile, 'en-SG');
+      await second.page.goto(APP_URL);
+      await second.page.waitForFunction(() => '__veltaTest' in window);
+      await hooks(second.page)((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+      await second.page.locator('nav.tab-bar [role=tab]').nth(3).click();
+      await second.page.getByTestId('mine-payment-methods').click();
+      const again = second.page.getByTestId('pay-methods-bound');
+      await expect.poll(() => again.getByTestId('pay-method-item').count(), { timeout: 15_000 }).toBe(1);
+      expect(await again.getByTestId('pay-method-default').count()).toBe(1);
+      await second.context.close();
+    } finally {
+      removeProfile(profile);
+    }
+  });
+});

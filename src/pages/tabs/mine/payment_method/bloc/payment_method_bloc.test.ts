@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CannedGateway, envelope } from '../../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../../test_support/fresh_store';
+import { settle } from '../../../../../test_support/settle';
+import { MemberPayment } from '../../my/entity/payment_list_entity';
+import { PaymentMethodBloc } from './payment_method_bloc';
+import { AddOrRemoveDefaultEvent, DeletePayMethodEvent, RefreshPayListEvent } from './payment_method_event';
+
+let gateway: CannedGateway;
+let bloc: PaymentMethodBloc;
+const card = (id: string, defaultStatus = 0) => ({ payFrom: 3, payChannelValue: 'CARD', bindPaymentId: id, accountNo: `**** ${id}`, defaultStatus });
+const bound = () => (bloc.state.paymentList?.bindCardList ?? []).map((m) => m.bindPaymentId);
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  gateway.on('/member/payment/list', { bindCardList: [card('A', 1), card('B')], paymentList: [{ payFrom: 8, showName: 'Wallet' }] });
+  bloc = new PaymentMethodBloc();
+  bloc.add(new RefreshPayListEvent());
+  await settle(40);
+});
+afterEach(async () => {
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+describe('payment-method settings', () => {
+  it('loads both lists with the device names', () => {
+    expect(bound()).toEqual(['A', 'B']);
+    expect(gateway.bodies('/member/payment/list')[0]).toEqual({ phoneBrand: expect.any(String) as string, operatingSystem: 'OTHER' });
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it.each<[string, number, string]>([
+    ['a default method removes its default', 1, '/member/payment/delDefaultPayWay'],
+    ['any other method becomes the default', 0, '/member/payment/saveDefaultPayWay'],
+  ])('%s, then reloads', async (_, defaultStatus, path) => {
+    gateway.on(path, true);
+    bloc.add(new AddOrRemoveDefaultEvent(MemberPayment.fromJson(card('B', defaultStatus))));
+    await settle(60);
+    expect(gateway.bodies(path)).toEqual([{ bindPaymentId: 'B', payChannel: 'CARD', payWay: 3 }]);
+    expect(gateway.bodies('/member/payment/list')).toHaveLength(2);
+  });
+
+  it('reloads nothing when the change is answered false', async () => {
+    gateway.on('/member/payment/saveDefaultPayWay', false);
+    bloc.add(new AddOrRemoveDefaultEvent(MemberPayment.fromJson(card('B'))));
+    await settle(60);
+    expect(gateway.bodies('/member/payment/list')).toHaveLength(1);
+  });
+
+  it('unbinds a card locally without a reload; a false answer keeps it', async () => {
+    gateway.on('/member/payment/unbindPaymentCard', true);
+    bloc.add(new DeletePayMethodEvent('A'));
+    await settle(40);
+    expect(bound()).toEqual(['B']);
+    expect(bloc.state.paymentList?.paymentList).toHaveLength(1);
+    gateway.on('/member/payment/unbindPaymentCard', () => ({ body: envelope(false) }));
+    bloc.add(new DeletePayMethodEvent('B'));
+    await settle(40);
+    expect(bound()).toEqual(['B']);
+    expect(gateway.bodies('/member/payment/list')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { S } from '../../../../../generated/l10n/l10n';
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { DeviceHelper } from '../../../../../veltacommon/utils/device_helper';
+import { logW } from '../../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { PaymentListEntity } from '../../my/entity/payment_list_entity';
+import { MinePaymentApi } from '../../my/mine_payment_api';
+import { AddOrRemoveDefaultEvent, DeletePayMethodEvent, RefreshPayListEvent, type PaymentMethodEvent } from './payment_method_event';
+import { PaymentMethodState } from './payment_method_state';
+
+type Emit = (state: PaymentMethodState) => void;
+
+/** The payment-method settings: the member's bound and other methods, the default, and unbinding. */
+export class PaymentMethodBloc extends Bloc<PaymentMethodEvent, PaymentMethodState> {
+  constructor() {
+    super(new PaymentMethodState());
+    this.on(RefreshPayListEvent, (_, emit) => this._refreshPayList(emit));
+    this.on(DeletePayMethodEvent, (e, emit) => this._deletePayMethod(e, emit));
+    this.on(AddOrRemoveDefaultEvent, (e, emit) => this._addOrRemoveDefault(e, emit));
+  }
+
+  private async _refreshPayList(emit: Emit): Promise<void> {
+    emit(this.state.copy({ showLoading: true }));
+    try {
+      let brand = '';
+      try {
+        brand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
+      } catch (e) {
+        logW(`payment list without a phone brand: ${String(e)}`);
+      }
+      const list = await MinePaymentApi.paymentList(DeviceHelper.getDeviceTypeName().toUpperCase(), brand);
+      emit(this.state.copy({ paymentList: list }));
+    } catch {
+      // the client has shown its toast; the lists stay
+    }
+    emit(this.state.copy({ showLoading: false }));
+  }
+
+  private async _deletePayMethod(event: DeletePayMethodEvent, emit: Emit): Promise<void> {
+    emit(this.state.copy({ showLoading: true }));
+    try {
+      if (await MinePaymentApi.unbindPaymentCard(event.bindPaymentId)) {
+        const list = this.state.paymentList;
+        if (list) {
+          const bound = (list.bindCardList ?? []).filter((m) => m.bindPaymentId !== event.bindPaymentId);
+          emit(this.state.copy({ paymentList: new PaymentListEntity({ ...list, bindCardList: bound }) }));
+        }
+        ToastUtil.show(S.current.veltaclient_deleted_successfully);
+      } else {
+        ToastUtil.show(S.current.veltaclient_deletion_failed);
+      }
+    } catch {
+      // the client has shown its toast
+    }
+    emit(this.state.copy({ showLoading: false }));
+  }
+
+  private async _addOrRemoveDefault(event: AddOrRemoveDefaultEvent, emit: Emit): Promise<void> {
+    emit(this.state.copy({ showLoading: true }));
+    const m = event.payment;
+    try {
+      const args = [m.bindPaymentId ?? undefined, m.payChannelValue ?? undefined, m.payFrom ?? undefined] as const;
+      const done = m.defaultStatus === 1 ? await MinePaymentApi.delDefaultPayWay(...args) : await MinePaymentApi.saveDefaultPayWay(...args);
+      if (done) this.add(new RefreshPayListEvent());
+    } catch {
+      // the client has shown its toast
+    }
+    emit(this.state.copy({ showLoading: false }));
+  }
+}

@@ -1,0 +1,17 @@
+import type { MemberPayment } from '../../my/entity/payment_list_entity';
+
+export abstract class PaymentMethodEvent {}
+
+export class RefreshPayListEvent extends PaymentMethodEvent {}
+
+export class DeletePayMethodEvent extends PaymentMethodEvent {
+  constructor(readonly bindPaymentId: string) {
+    super();
+  }
+}
+
+export class AddOrRemoveDefaultEvent extends PaymentMethodEvent {
+  constructor(readonly payment: MemberPayment) {
+    super();
+  }
+}

@@ -1,0 +1,13 @@
+import type { PaymentListEntity } from '../../my/entity/payment_list_entity';
+
+export class PaymentMethodState {
+  constructor(
+    readonly showLoading: boolean = false,
+    readonly paymentList: PaymentListEntity | undefined = undefined,
+  ) {}
+
+  /** A field passed (even as `undefined`) replaces the current one. */
+  copy(changes: { paymentList?: PaymentListEntity; showLoading?: boolean }): PaymentMethodState {
+    return new PaymentMethodState('showLoading' in changes ? (changes.showLoading ?? false) : this.showLoading, 'paymentList' in changes ? changes.paymentList : this.paymentList);
+  }
+}

@@ -1,0 +1,218 @@
+import { S } from '../../../../../generated/l10n/l10n';
+import { RequestStamp } from '../../../../../utils/request_stamp';
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
+import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
+import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
+import { logE, logW } from '../../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { OrderApi, ORDER_PAGE_SIZE } from '../../api/order_api';
+import type { ListedOrder } from '../../entity/order_models';
+import {
+  CancelOrderEvent,
+  CancelReasonListEvent,
+  ChangeTabEvent,
+  ConfirmPayEvent,
+  OnLoadingEvent,
+  OnRefreshEvent,
+  OnRefreshFirstPageEvent,
+  OrderDetailCancelReasonListEvent,
+  OrderLoadingEvent,
+  StopPollingEvent,
+  SwitchOrderStatusEvent,
+  type OrderEvent,
+} from './order_event';
+import { CURRENT_TAB_STATUS, OrderState, PREVIOUS_TAB_STATUS } from './order_state';
+
+type Emit = (state: OrderState) => void;
+
+export const POLL_INTERVAL_MS = 5000;
+export const ORDER_LIST_SOURCE = 'orderList_';
+export const ORDER_DETAIL_SOURCE = 'orderDetail_';
+
+/**
+ * A refreshed first page `page` merged into a held list of more than one page: the page's orders
+ * first, in its order, then the held orders beyond the part the page replaces, none twice.
+ */
+export function mergeFirstPage(held: readonly ListedOrder[], page: readonly ListedOrder[]): ListedOrder[] {
+  if (held.length <= ORDER_PAGE_SIZE) return [...page];
+  const ids = new Set(page.map((o) => o.id));
+  let last = -1;
+  held.forEach((o, i) => {
+    if (ids.has(o.id)) last = i;
+  });
+  // Nothing of the page is held any more: it takes the place of the old first page.
+  const from = last < 0 ? ORDER_PAGE_SIZE : last + 1;
+  return [...page, ...held.slice(from).filter((o) => !ids.has(o.id))];
+}
+
+function busMessageOf(error: unknown): string {
+  if (!(error instanceof VeltaResponseError)) return '';
+  const body: unknown = error.response.data;
+  return isJsonObject(body) && typeof body.busMessage === 'string' ? body.busMessage : '';
+}
+
+/** The order tab's orders by tab and page, the 5 s poll while one awaits payment, and the order actions. */
+export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly isLoggedIn: () => boolean = defaultIsLoggedIn) {
+    super(new OrderState());
+    this.on(SwitchOrderStatusEvent, (e, emit) => this._switchOrderStatus(e, emit));
+    this.on(OnLoadingEvent, (e, emit) => this._onLoading(e, emit));
+    this.on(OnRefreshEvent, (e, emit) => this._onRefresh(e, emit));
+    this.on(OnRefreshFirstPageEvent, (_, emit) => this._refreshCurrentList(emit));
+    this.on(CancelReasonListEvent, (e, emit) => this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStamp(e.timeStamp), emit));
+    this.on(OrderDetailCancelReasonListEvent, (e, emit) => this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStampInDetail(e.timeStamp), emit));
+    this.on(CancelOrderEvent, (e, emit) => this._cancelOrder(e, emit));
+    this.on(ChangeTabEvent, (_, emit) => emit(this.state.copy({ isChangingTab: true })));
+    this.on(OrderLoadingEvent, (e, emit) => emit(this.state.copy({ showLoading: e.isLoading })));
+    this.on(ConfirmPayEvent, (e, emit) => this._confirmPay(e, emit));
+    this.on(StopPollingEvent, () => this.stopPolling());
+  }
+
+  get isPolling(): boolean {
+    return this.pollTimer !== undefined;
+  }
+
+  private async _switchOrderStatus(event: SwitchOrderStatusEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    const s = event.status;
+    emit(this.state.copy({ pageNo: 1, isChangingTab: false, orders: [], status: s, tabIndex: s - 1, loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true }));
+    try {
+      const { page, orders } = await OrderApi.getOrderList(s, 1);
+      const applied = this.state.requestTimeStamp === stamp;
+      emit(this.state.copy(applied ? { loadStatus: 'idle', orders, cancelConfig: page.cancleOrderConfigDTO } : { loadStatus: 'idle' }));
+      if (this.state.status === CURRENT_TAB_STATUS && this.state.hasUnpaid) this._startPeriodic();
+    } catch (e) {
+      logE(e);
+      emit(this.state.copy({ loadStatus: 'failed' }));
+    }
+    emit(this.state.copy({ showLoading: false }));
+  }
+
+  private async _onLoading(event: OnLoadingEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
+    try {
+      const { page, orders } = await OrderApi.getOrderList(this.state.status, this.state.pageNo + 1);
+      const base = { loadStatus: 'idle' as const, cancelConfig: page.cancleOrderConfigDTO };
+      if (this.state.requestTimeStamp !== stamp) emit(this.state.copy(base));
+      // Only an empty page ends the list; a short one may be followed by orders placed since.
+      else if (orders.length === 0) emit(this.state.copy({ ...base, loadStatus: 'noMore' }));
+      else emit(this.state.copy({ ...base, pageNo: this.state.pageNo + 1, orders: [...this.state.orders, ...orders] }));
+    } catch {
+      emit(this.state.copy({ loadStatus: 'failed' }));
+    }
+  }
+
+  private async _onRefresh(event: OnRefreshEvent, emit: Emit): Promise<void> {
+    const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    emit(this.state.copy({ pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp }));
+    await this.delay(event.delaySeconds * 1000);
+    try {
+      const { page, orders } = await OrderApi.getOrderList(this.state.status, 1);
+      const applied = this.state.requestTimeStamp === stamp;
+      emit(this.state.copy({ cancelConfig: page.cancleOrderConfigDTO, loadStatus: 'idle', refreshStatus: 'completed', ...(applied ? { orders } : {}) }));
+    } catch {
+      emit(this.state.copy({ loadStatus: 'failed', refreshStatus: 'completed' }));
+    }
+  }
+
+  private async _refreshCurrentList(emit: Emit): Promise<void> {
+    try {
+      const { page, orders } = await OrderApi.getOrderList(CURRENT_TAB_STATUS, 1);
+      if (this.state.status === PREVIOUS_TAB_STATUS) {
+        this.stopPolling();
+        return;
+      }
+      const merged = orders.length > 0 ? mergeFirstPage(this.state.orders, orders) : this.state.orders;
+      if (!merged.some((o) => o.status === 10)) this.stopPolling();
+      emit(this.state.copy({ orders: merged, cancelConfig: page.cancleOrderConfigDTO }));
+    } catch (e) {
+      logE(e);
+    }
+  }
+
+  private async _cancelReasonList(orderId: number, stamped: (s: OrderState) => OrderState, emit: Emit): Promise<void> {
+    emit(this.state.copy({ showLoading: true }));
+    try {
+      const reasons = await OrderApi.getCancelReasonList();
+      emit(stamped(this.state.copy({ cancelReasons: reasons, reasonOrderId: orderId })));
+    } catch {
+      // the client has shown its toast
+    }
+    emit(this.state.copy({ showLoading: false }));
+  }
+
+  private async _cancelOrder(event: CancelOrderEvent, emit: Emit): Promise<void> {
+    emit(this.state.copy({ showLoading: true }));
+    try {
+      const result = await OrderApi.cancelOrderRequest(event.orderId ?? 0, event.reasonId, event.otherReasons);
+      event.callback(result);
+      if (result) ToastUtil.show(S.current.veltaclient_cancellation_successful);
+    } catch (error) {
+      if (event.orderStatus !== 10) {
+        event.callback(false);
+      } else {
+        this.add(new OnRefreshEvent(1, RequestStamp.micros()));
+        const message = busMessageOf(error);
+        if (message) ToastUtil.show(message);
+      }
+    }
+    emit(this.state.copy({ showLoading: false }));
+  }
+
+  private async _confirmPay(event: ConfirmPayEvent, emit: Emit): Promise<void> {
+    emit(this.state.copy({ showLoading: true, confirmPayTag: `${event.source}${event.orderId}` }));
+    // A failed step is no answer: no screen acts on an earlier order's answer, and the pay flow stops there.
+    let entity;
+    try {
+      entity = await OrderApi.confirmPay(event.orderId);
+    } catch (e) {
+      logW(`confirm pay failed: ${String(e)}`);
+    }
+    emit(this.state.copy({ showLoading: false, confirmPayEntity: entity, confirmPayFailed: entity === undefined }).copyConfirmPayTimeStamp(Date.now()));
+  }
+
+  private _startPeriodic(): void {
+    this.stopPolling();
+    if (this.isClosed) return;
+    this.pollTimer = setInterval(() => {
+      if (this.isClosed) return this.stopPolling();
+      if (this.isLoggedIn()) this.add(new OnRefreshFirstPageEvent(RequestStamp.micros()));
+      else this.stopPolling();
+    }, POLL_INTERVAL_MS);
+  }
+
+  stopPolling(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  protected override onClose(): void {
+    this.stopPolling();
+  }
+}
+
+let currentListBloc: OrderBloc | undefined;
+
+/** The order tab's holder while the tab is open: a detail page opened from a card uses it for its actions. */
+export function currentOrderListBloc(): OrderBloc | undefined {
+  return currentListBloc && !currentListBloc.isClosed ? currentListBloc : undefined;
+}
+
+export function setCurrentOrderListBloc(bloc: OrderBloc | undefined): void {
+  currentListBloc = bloc;
+}
+
+function defaultIsLoggedIn(): boolean {
+  try {
+    return GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state.status === UserStatus.loggedIn;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { GlobalBloc, SwitchTabEvent } from '../../../../bloc/global_bloc';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { CannedGateway } from '../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../test_support/fresh_store';
+import { HeldUser } from '../../../../test_support/held_blocs';
+import { settle } from '../../../../test_support/settle';
+import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { UserModel } from '../../../../veltacommon/bloc/user_model';
+import { UserStatus } from '../../../../veltacommon/bloc/user_state';
+import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import OrderPage from './order_page';
+
+let gateway: CannedGateway;
+let user: HeldUser;
+let global: GlobalBloc;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  gateway.on('/order/getOrderList', { orders: [] });
+  gateway.on('/customer/position/list', []);
+  user = new HeldUser();
+  global = new GlobalBloc();
+  GlobalBlocs.add({ [USER_BLOC_KEY]: user, [GLOBAL_BLOC_KEY]: global });
+});
+afterEach(() => {
+  cleanup();
+  GlobalBlocs.clearForTest();
+  GlobalBloc.forgetForTest();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function show() {
+  return render(
+    <BlocProvider providers={[provide(UserBloc, () => user), provide(ConfigBloc, () => new ConfigBloc()), provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+      <OrderPage />
+    </BlocProvider>,
+  );
+}
+
+describe('the order tab page', () => {
+  it('shows the login view to a signed-out customer and loads nothing', async () => {
+    user.hold(UserStatus.loggedOut);
+    show();
+    await act(() => settle(20));
+    expect(screen.getByTestId('order-login')).toBeTruthy();
+    expect(gateway.bodies('/order/getOrderList')).toHaveLength(0);
+  });
+
+  it('offers a virtual member "Login" and an outlined "Order Now" on an empty list', async () => {
+    user.hold(UserStatus.loggedVirtual, UserModel.fromJson({ memberType: 5 }));
+    show();
+    global.add(new SwitchTabEvent(2));
+    await act(() => settle(40));
+    const empty = await screen.findByTestId('order-empty');
+    expect([...empty.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Login', 'Order Now']);
+    expect(gateway.bodies('/order/getOrderList')).toEqual([{ appTabStatus: 1, pageNo: 1, pageSize: 20 }]);
+  });
+
+  it('keeps the empty view hidden for the 200 ms between a tab tap and the switch', async () => {
+    vi.useFakeTimers();
+    user.hold(UserStatus.loggedIn, UserModel.fromJson({ memberType: 1 }));
+    show();
+    global.add(new SwitchTabEvent(2));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('order-empty')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Previous' }));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(screen.queryByTestId('order-empty')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(gateway.bodies('/order/getOrderList').at(-1)).toMatchObject({ appTabStatus: 2 });
+    expect(screen.getByTestId('order-empty')).toBeTruthy();
+  });
+});

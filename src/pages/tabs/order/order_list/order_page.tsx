@@ -1,0 +1,255 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { GlobalBloc, SwitchTabEvent } from '../../../../bloc/global_bloc';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { Constant } from '../../../../global/constant';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorReactContext } from '../../../../router/page_route';
+import { loginGate } from '../../../../utils/login_gate';
+import { RequestStamp } from '../../../../utils/request_stamp';
+import { du } from '../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../utils/sensors_proxy';
+import { useS } from '../../../../utils/use_s';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { BannerParam } from '../../../../widget/banner/model/banner_param';
+import { BannerController } from '../../../../widget/banner/widget/banner_controller';
+import { FloatBanner } from '../../../../widget/banner/widget/float_banner';
+import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { ScrollController } from '../../../../widget/banner/widget/scroll_controller';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { KeepAliveWrapper } from '../../../../widget/keep_alive_wrapper';
+import { MyUnderlineTabIndicator } from '../../../../widget/my_underline_indicator';
+import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { TabController } from '../../../../widget/tab_controller';
+import { VeltaTabbar } from '../../../../widget/velta_tabbar';
+import { HelpBloc } from '../../mine/help/bloc/help_bloc';
+import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
+import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
+import { OrderItem } from './view/order_item';
+import './order_page.css';
+
+export const ORDER_LIST_VIEW_PAGE = 'velta-app-orderlist';
+const TAB_SWITCH_DELAY_MS = 200;
+const ORDER_TAB_INDEX = 2;
+const loginPicture = '/assets/images/order/order_list/icon_list_login.png';
+const historyPicture = '/assets/images/order/order_list/icon_list_history_empty.png';
+const MENU_TAB_INDEX = 1;
+
+const mayGetOrders = (user: UserState) => user.status === UserStatus.loggedIn || user.hasVirtual;
+
+/** The order tab: current and previous orders, or the login invitation. */
+export default function OrderPage() {
+  const [bloc] = useState(() => new OrderBloc());
+  const [providers] = useState(() => [provide(OrderBloc, () => bloc)]);
+  useEffect(() => {
+    setCurrentOrderListBloc(bloc);
+    return () => {
+      setCurrentOrderListBloc(undefined);
+      void bloc.close();
+    };
+  }, [bloc]);
+  return (
+    <BlocProvider providers={providers}>
+      <OrderPageView bloc={bloc} />
+    </BlocProvider>
+  );
+}
+
+function OrderPageView(props: { bloc: OrderBloc }) {
+  const { bloc } = props;
+  const s = useS();
+  const user = useBlocState(UserBloc);
+  const showLoading = useBlocState(bloc, (st) => st.showLoading);
+  const tabIndex = useBlocState(bloc, (st) => st.tabIndex);
+  const tabs = useBlocState(bloc, (st) => st.tabs);
+  const [tabController] = useState(() => new TabController(2, 0));
+  const [banner] = useState(() => new BannerController());
+  const [scroll] = useState(() => new ScrollController());
+  const [windowParam] = useState(() => new BannerParam({ code: 'velta-window-common', viewPage: ORDER_LIST_VIEW_PAGE, skipCache: true, windowCooling: true }));
+  const [floatParam] = useState(() => new BannerParam({ code: 'velta-float-common', viewPage: ORDER_LIST_VIEW_PAGE, memberId: Constant.memberId }));
+  const hasGetOrder = mayGetOrders(user);
+  const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const loadShownTab = () => {
+    const tab = bloc.state.tabs[tabController.index] ?? bloc.state.tabs[0];
+    bloc.add(new SwitchOrderStatusEvent(tab.code, RequestStamp.micros()));
+  };
+
+  // First frame; then every login, and every return of the app to this tab.
+  useEffect(() => {
+    const userBloc = GlobalBlocs.get(UserBloc, USER_BLOC_KEY);
+    const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+    if (mayGetOrders(userBloc.state) && globalBloc.state.tabIndex === ORDER_TAB_INDEX) loadShownTab();
+    let wasLoggedIn = userBloc.state.status === UserStatus.loggedIn;
+    const offUser = userBloc.listen((next) => {
+      const now = next.status === UserStatus.loggedIn;
+      if (now && !wasLoggedIn) loadShownTab();
+      wasLoggedIn = now;
+    });
+    const offTab = globalBloc.listen((next) => {
+      if (next.tabIndex === ORDER_TAB_INDEX) {
+        banner.reload();
+        if (mayGetOrders(userBloc.state)) loadShownTab();
+      } else {
+        bloc.add(new StopPollingEvent());
+      }
+    });
+    return () => {
+      offUser();
+      offTab();
+      clearTimeout(switchTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once for the page's life
+  }, [bloc]);
+
+  const changeTab = (index: number) => {
+    bloc.add(new ChangeTabEvent(true));
+    clearTimeout(switchTimer.current);
+    switchTimer.current = setTimeout(() => {
+      const tab = bloc.state.tabs[index];
+      if (tab) bloc.add(new SwitchOrderStatusEvent(tab.code, RequestStamp.micros()));
+    }, TAB_SWITCH_DELAY_MS);
+    SensorsProxy.track(index === 0 ? 'orderListPage_view' : 'obligation_orderList_view');
+  };
+
+  return (
+    <CustomPageWidget title={s.veltaclient_order_list} automaticallyImplyLeading={false} showLoading={showLoading && hasGetOrder} customLoadingColor="transparent">
+      <div style={{ position: 'relative', height: '100%' }}>
+        {hasGetOrder ? (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ background: '#FFFFFF', flex: 'none' }}>
+              <VeltaTabbar
+                titles={tabs.map((t) => t.title)}
+                controller={tabController}
+                indicator={new MyUnderlineTabIndicator({ indicatorWidth: 24, borderSide: { color: 0xffd93c3c, width: 2 } })}
+                selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, color: '#3A3B3C' }}
+                normalStyle={{ fontSize: du.sp(14), fontWeight: 400, color: '#3A3B3C' }}
+                onTap={changeTab}
+              />
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={() => scroll.notifyScroll()}>
+              <PageItem key={tabIndex} tabIndex={tabIndex} />
+            </div>
+          </div>
+        ) : (
+          <LoginView />
+        )}
+        <QuelmBanner param={windowParam} controller={banner} resize={false} />
+        <FloatBanner scrollController={scroll} bottom={du.h(100)} param={floatParam} />
+      </div>
+    </CustomPageWidget>
+  );
+}
+
+function useLogin() {
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  return () => {
+    if (navigator) void loginGate.login(navigator).catch(() => undefined);
+    SensorsProxy.track('orderList_login_click');
+  };
+}
+
+function LoginView() {
+  const s = useS();
+  const login = useLogin();
+  return (
+    <div data-testid="order-login" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120) }}>
+      <img src={loginPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
+      <p style={{ fontSize: du.sp(14), color: '#3A3B3C', margin: `${du.h(16)} 0` }}>{s.veltaclient_more_info_logging_in}</p>
+      <button type="button" className="order-red-button" onClick={login} style={redButton}>
+        {s.veltaclient_log_in_now}
+      </button>
+    </div>
+  );
+}
+
+const redButton = {
+  minWidth: du.w(160),
+  height: du.h(40),
+  borderRadius: du.r(20),
+  border: 'none',
+  background: '#D93C3C',
+  color: '#FFFFFF',
+  fontSize: du.sp(14),
+  fontWeight: 600,
+  cursor: 'pointer',
+} as const;
+
+/** One tab's pull-to-refresh list of order cards. */
+function PageItem(props: { tabIndex: number }) {
+  const bloc = useBloc(OrderBloc);
+  const state = useBlocState(bloc);
+  const [refresh] = useState(() => new RefreshController());
+  const [help] = useState(() => new HelpBloc());
+  useEffect(
+    () => () => {
+      void help.close();
+    },
+    [help],
+  );
+
+  useEffect(() => {
+    if (state.loadStatus === 'noMore') refresh.loadNoData();
+    else if (state.loadStatus === 'failed') refresh.loadFailed();
+    else if (state.loadStatus !== 'loading') refresh.loadComplete();
+    if (state.refreshStatus === 'completed') refresh.refreshCompleted();
+  }, [state, refresh]);
+
+  const showEmpty = state.orders.length === 0 && state.loadStatus !== 'loading' && !state.isChangingTab;
+  return (
+    <RefreshList
+      controller={refresh}
+      enablePullDown
+      enablePullUp={!showEmpty}
+      onRefresh={() => bloc.add(new OnRefreshEvent(0, RequestStamp.micros()))}
+      onLoading={() => bloc.add(new OnLoadingEvent(RequestStamp.micros()))}
+      style={{ height: '100%' }}
+    >
+      {showEmpty ? (
+        <EmptyView tabIndex={props.tabIndex} />
+      ) : (
+        <div data-testid="order-list" style={{ padding: `${du.h(12)} ${du.w(12)}`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
+          {state.orders.map((order) => (
+            <KeepAliveWrapper key={order.id} keepAlive={order.status === 10}>
+              <OrderItem order={order} cancelConfig={state.cancelConfig} helpBloc={help} />
+            </KeepAliveWrapper>
+          ))}
+        </div>
+      )}
+    </RefreshList>
+  );
+}
+
+function EmptyView(props: { tabIndex: number }) {
+  const s = useS();
+  const login = useLogin();
+  const config = useBlocState(ConfigBloc, (c) => c.config);
+  const virtual = useBlocState(UserBloc, (u) => u.hasVirtual);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const text = config?.orderListEmptyContext ?? '';
+
+  const orderNow = () => {
+    const noStore = shopMatch.state.modeShopDetail?.shopMdCode === undefined || shopMatch.state.modeShopDetail.shopMdCode === null;
+    GlobalBlocs.get(GlobalBloc, GlobalBloc.key).add(new SwitchTabEvent(MENU_TAB_INDEX, false, noStore ? { takeFoodMode: 100 } : undefined));
+    SensorsProxy.track('toDrink_orderList_click');
+  };
+
+  return (
+    <div data-testid="order-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80), gap: du.h(16) }}>
+      <img src={props.tabIndex === 0 ? loginPicture : historyPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
+      {text !== '' && <p style={{ fontSize: du.sp(14), color: '#ACACAC', margin: 0, textAlign: 'center' }}>{text}</p>}
+      {virtual && (
+        <button type="button" onClick={login} style={redButton}>
+          {s.veltaclient_log_in_now}
+        </button>
+      )}
+      <button type="button" onClick={orderNow} style={virtual ? { ...redButton, background: 'transparent', color: '#D93C3C', border: '1px solid #D93C3C' } : redButton}>
+        {s.veltaclient_order_now}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../../test_support/fresh_store';
+import { settle } from '../../../../../test_support/settle';
+import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
+import { OverlayHost } from '../../../../../widget/overlay/overlay_host';
+import { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
+import { HelpBloc } from '../../../mine/help/bloc/help_bloc';
+import { OrderModel, type ListedOrder } from '../../entity/order_models';
+import { OrderBloc } from '../bloc/order_bloc';
+import { ConfirmPayEvent } from '../bloc/order_event';
+import { OrderItem } from './order_item';
+
+let gateway: CannedGateway;
+let bloc: OrderBloc;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  bloc = new OrderBloc(() => true);
+});
+afterEach(async () => {
+  cleanup();
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+const unpaid = OrderModel.fromJson({ id: 7, orderNo: 'VO7', status: 10, hiddenCancel: 0, payFrom: 3, deadlineSeconds: 600, orderActuallyPayMoney: '6.00', statusStr: 'Awaiting payment' }) as ListedOrder;
+
+function show(order: ListedOrder) {
+  return render(
+    <BlocProvider providers={[provide(OrderBloc, () => bloc), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+      <OrderItem order={order} cancelConfig={undefined} helpBloc={new HelpBloc(() => Promise.resolve({}))} />
+      <OverlayHost />
+    </BlocProvider>,
+  );
+}
+
+describe('an order card', () => {
+  it('pays an unpaid order once however often "To Pay" is tapped while the step runs', async () => {
+    const payList = deferred<CannedAnswer>();
+    gateway.on('/order/confirmPay', { isNeedToast: false, longestWaitTime: 0 });
+    gateway.on('/customer/pay/type/list', () => payList.promise);
+    show(unpaid);
+    const toPay = screen.getByTestId('order-toPay');
+    fireEvent.click(toPay);
+    fireEvent.click(toPay);
+    await act(() => settle(40));
+    fireEvent.click(toPay);
+    await act(() => settle(40));
+    expect(gateway.bodies('/order/confirmPay')).toEqual([{ orderId: 'VO7' }]);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
+    payList.resolve({
+      body: envelope({
+        payMethodDetailDTOS: [
+          { payFrom: 3, showName: 'Credit card', canUseStatus: 1, defaultStatus: 1 },
+          { payFrom: 51, showName: 'Pay at store', canUseStatus: 1 },
+        ],
+      }),
+    });
+    await act(() => settle(40));
+    const sheet = await screen.findByTestId('to-pay-sheet');
+    expect(sheet.textContent).toContain('Credit card');
+    expect(sheet.textContent).not.toContain('Pay at store');
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('acts on the confirm-pay answer of its own order only', async () => {
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    show(unpaid);
+    // another order's answer arrives: this card opens nothing
+    gateway.on('/order/confirmPay', { isNeedToast: true, longestWaitTime: 3 });
+    bloc.add(new ConfirmPayEvent('VO8', 'orderList_'));
+    await act(() => settle(40));
+    expect(screen.queryByTestId('pay-tips')).toBeNull();
+    fireEvent.click(screen.getByTestId('order-toPay'));
+    await act(() => settle(40));
+    expect(await screen.findByTestId('pay-tips')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('pay-tips')).toBeNull());
+  });
+
+  it('stays as it was when the gateway refuses the confirm-pay step', async () => {
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CLOSED', busMessage: 'Closed' }) }));
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [{ payFrom: 3, showName: 'Credit card' }] });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    show(unpaid);
+    fireEvent.click(screen.getByTestId('order-toPay'));
+    await act(() => settle(40));
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(0);
+    expect(screen.queryByTestId('pay-tips')).toBeNull();
+    // the next tap asks again
+    fireEvent.click(screen.getByTestId('order-toPay'));
+    await act(() => settle(40));
+    expect(gateway.bodies('/order/confirmPay')).toHaveLength(2);
+  });
+
+  it('cancels with the chosen reason and its text', async () => {
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [{ id: 1, orderCancelReason: 'Mistake', canEdit: false }, { id: 3, orderCancelReason: 'Other reason', canEdit: true }] });
+    gateway.on('/order/cancelOrder', true);
+    gateway.on('/order/getOrderList', { orders: [] });
+    show(unpaid);
+    fireEvent.click(screen.getByTestId('order-cancel'));
+    await act(() => settle(40));
+    await screen.findByTestId('cancel-order-sheet');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'Other reason' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'x'.repeat(60) } });
+    expect(screen.getByTestId('cancel-counter').textContent).toBe('50/50');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(() => settle(40));
+    expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(50) }]);
+    await waitFor(() => expect(screen.queryByTestId('cancel-order-sheet')).toBeNull());
+  });
+});

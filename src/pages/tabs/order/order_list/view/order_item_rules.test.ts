@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { OrderModel } from '../../entity/order_models';
+import { listBtn, placeOf, showSerialNumber, showTakeCode, statusEntries } from './order_item_rules';
+
+const order = (json: Record<string, unknown>) => OrderModel.fromJson({ id: 1, ...json });
+const NOW = 1_800_000_000_000;
+const HOUR = 3_600_000;
+
+describe("the card's status table", () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['unpaid, may be cancelled', { status: 10, hiddenCancel: 0, payFrom: 3 }, ['cancel', 'toPay']],
+    ['unpaid at the store card reader', { status: 10, hiddenCancel: 1, payFrom: 51 }, []],
+    ['being made, cancel hidden when absent', { status: 20 }, ['reorder']],
+    ['completed and open for rating', { status: 50, allowEvaluate: 1, hiddenCancel: 1 }, ['rate', 'reorder']],
+    ['status not a number', { status: 'x', hiddenCancel: 0 }, ['cancel', 'reorder']],
+  ])('%s: %j', (_, json, buttons) => {
+    expect(listBtn(order(json))).toEqual(buttons);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['being made', { status: 20, takeCode: '123' }, true],
+    ['being made, delivery', { status: 20, takeCode: '123', eatType: 2 }, false],
+    ['completed 23 hours ago', { status: 50, takeCode: '123', finishTime: NOW - 23 * HOUR }, true],
+    ['completed 25 hours ago', { status: 50, takeCode: '123', finishTime: NOW - 25 * HOUR }, false],
+    ['picked up just now', { status: 30, takeCode: '123', finishTime: NOW - 1000 }, true],
+    ['cancelled', { status: 40, takeCode: '123' }, false],
+    ['no code', { status: 20, takeCode: '' }, false],
+  ])('pick-up code when %s: %s', (_, json, shown) => {
+    expect(showTakeCode(order(json), NOW)).toBe(shown);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['paid at the reader, no code yet', { status: 20, canteenPaySerialNumber: 'S1' }, true],
+    ['with a pick-up code as well', { status: 20, canteenPaySerialNumber: 'S1', takeCode: '123' }, false],
+    ['cancelled', { status: 40, canteenPaySerialNumber: 'S1' }, false],
+    ['delivery', { status: 20, canteenPaySerialNumber: 'S1', eatType: 2 }, false],
+  ])('pay serial number when %s: %s', (_, json, shown) => {
+    expect(showSerialNumber(order(json))).toBe(shown);
+  });
+
+  it('words the place and the status line', () => {
+    expect(placeOf(order({ eatType: 2, poiWithHouseNumber: '', takeAddress: '8 Scotts' }))).toBe('8 Scotts');
+    expect(placeOf(order({ eatType: 1, shopName: 'Orchard' }))).toBe('Orchard');
+    expect(statusEntries(order({ status: 10, deadlineSeconds: 30, refundStatus: 'Refunded' }))).toEqual(['countdown', 'refund']);
+    expect(statusEntries(order({ status: 10, deadlineSeconds: 0, expectContext: 'At X' }))).toEqual(['expect']);
+    expect(statusEntries(order({ status: 50 }))).toEqual([]);
+  });
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '../../../../../generated/l10n/l10n';
+import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import { PayListWidget } from '../../../../../pay/pay_list/pay_list_view';
+import { checkAndPayOrder, QuelmPay } from '../../../../../pay/quelm_pay';
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import { du } from '../../../../../utils/screen_util';
+import { logW } from '../../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
+import { PriceWidget } from '../../../../../widget/price_widget';
+
+/** The pay list without the in-store card payment, which paying again cannot use. */
+export function noCardEntity(list: PayTypeListEntity): PayTypeListEntity {
+  return new PayTypeListEntity({ ...list, payMethodDetailDTOS: (list.payMethodDetailDTOS ?? []).filter((m) => m.payFrom !== PAY_AT_STORE) });
+}
+
+export interface ToPayArgs {
+  amount: number;
+  orderId: string;
+  orderNo: string;
+  takeFoodMode: number | undefined;
+  shopMdCode: number | undefined;
+  /** false once the sheet is open (or none opens); then each payment's outcome. `close` closes the sheet and completes once it is gone. */
+  callback: (paid: boolean, close: () => Promise<void>) => void;
+}
+
+const SHAKE_MS = 500;
+
+function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; context: NavigatorContext | undefined; close: () => Promise<void> }) {
+  const { args, payList } = props;
+  const methods = payList.payMethodDetailDTOS ?? [];
+  const [chosen, setChosen] = useState<PayTypeModel | undefined>(() => methods.find((m) => m.defaultStatus === 1 && m.canUseStatus === 1));
+  const [shake, setShake] = useState(0);
+  const paying = useRef(false);
+  const hint = useRef<HTMLParagraphElement>(null);
+
+  // Two full swings of 10 px over 500 ms, then back at rest.
+  useEffect(() => {
+    if (shake === 0) return;
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / SHAKE_MS);
+      if (hint.current) hint.current.style.transform = t < 1 ? `translateX(${10 * Math.sin(4 * Math.PI * t)}px)` : '';
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [shake]);
+
+  const pay = () => {
+    if (!chosen) {
+      ToastUtil.show(S.current.veltaclient_select_payment_method);
+      setShake((n) => n + 1);
+      return;
+    }
+    // One payment at a time: a tap while the status check or the check stand runs does nothing.
+    if (paying.current) return;
+    paying.current = true;
+    void checkAndPayOrder({
+      onResult: (paid) => {
+        paying.current = false;
+        args.callback(paid, props.close);
+      },
+      onNoMethod: () => {
+        paying.current = false;
+      },
+      context: props.context ?? ({} as NavigatorContext),
+      payType: chosen,
+      orderId: args.orderId,
+      orderNo: args.orderNo,
+      amount: args.amount,
+      payList,
+    });
+  };
+
+  return (
+    <div data-testid="to-pay-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})` }}>
+      <p style={{ textAlign: 'center', fontSize: du.sp(16), fontWeight: 600, margin: `${du.h(16)} 0 ${du.h(4)}` }}>{S.current.veltaclient_payment_method}</p>
+      {!chosen && methods.length > 0 && (
+        <p ref={hint} data-testid="pay-hint" style={{ textAlign: 'center', fontSize: du.sp(14), color: '#8A8A8A', margin: 0 }}>
+          {S.current.veltaclient_select_payment_method}
+        </p>
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PayListWidget payTypeList={methods} selectedPayType={chosen} itemInsets={`0 ${du.w(20)}`} onChanged={setChosen} />
+      </div>
+      <div style={{ height: du.h(68), display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <button
+          type="button"
+          data-testid="pay-now"
+          onClick={pay}
+          style={{ width: '100%', height: du.h(42), borderRadius: du.r(21), border: 'none', background: '#D93C3C', color: '#FFFFFF', fontSize: du.sp(14), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(6), cursor: 'pointer' }}
+        >
+          <span>{S.current.veltaclient_pay_now_}</span>
+          <PriceWidget price={args.amount} color={0xffffffff} fontSize={du.sp(14)} fontWeight={700} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Fetches the methods offered for the order and opens the pay sheet; see `ToPayArgs.callback`. */
+export const ToPayDialog = {
+  show(context: NavigatorContext | undefined, args: ToPayArgs): void {
+    const noSheet = () => args.callback(false, () => Promise.resolve());
+    QuelmPay.veltaPayList({ orderPayableMoney: args.amount, shopMdCode: args.shopMdCode, tookFoodMode: args.takeFoodMode ?? 1 }).then(
+      (answer) => {
+        if (!answer.payMethodDetailDTOS?.length) {
+          noSheet();
+          return;
+        }
+        const payList = noCardEntity(answer);
+        let pop: () => void = () => {};
+        const gone = CommonBottomSheet.show<void>(
+          context,
+          (close) => {
+            pop = () => close();
+            return <ToPaySheet args={args} payList={payList} context={context} close={closeSheet} />;
+          },
+          { showTitle: false },
+        ).then(() => undefined);
+        function closeSheet(): Promise<void> {
+          pop();
+          return gone;
+        }
+        args.callback(false, closeSheet);
+      },
+      (error: unknown) => {
+        logW(`paytypelist---->${String(error)}`);
+        noSheet();
+      },
+    );
+  },
+};
