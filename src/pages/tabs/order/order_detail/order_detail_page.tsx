@@ -182,13 +182,13 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
       <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>
         <div style={{ height: du.h(TITLE_HEIGHT), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, boxSizing: 'border-box' }}>
           <button type="button" aria-label="back" data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
-            <img src="/assets/images/order/order_detail/icon_back.png" alt="" style={{ width: '100%', height: '100%' }} />
+            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%' }} />
           </button>
           <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>{hideTitle ? '' : title}</b>
           {/* No help before the order is known; none for a shop that has no phone. */}
           {order && shopPhone !== '' ? (
             <button type="button" aria-label="help" data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
-              <img src="/assets/images/order/order_detail/icon_help_for_pepole.png" alt="" style={{ width: '100%', height: '100%' }} />
+              <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
             </button>
           ) : (
             <span style={{ width: du.w(32) }} />

@@ -91,7 +91,7 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
         <div style={card}>
           <div style={{ fontSize: du.sp(16), fontWeight: 700, color: '#3A3B3C' }}>{s.veltaclient_order_rating}</div>
           <div style={{ textAlign: 'center', marginTop: du.h(20) }}>
-            <img src={`/assets/images/order/order_evaluate/ic_${satisfied ? 'satisfied' : 'unsatisfied'}_selected_new.png`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
+            <img src={`/assets/images/order/order_evaluate/ic_${satisfied ? 'satisfied' : 'unsatisfied'}_selected_new.svg`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
             <div data-testid="evaluate-verdict" style={{ fontSize: du.sp(14), fontWeight: 700, color: '#CD4444', marginTop: du.h(10) }}>{satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}</div>
           </div>
           <Labels labels={e?.orderEvaluateLabels} />

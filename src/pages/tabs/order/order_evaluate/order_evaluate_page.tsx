@@ -130,7 +130,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
         }}
         style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <img src={`/assets/images/order/order_evaluate/ic_${kind}_${chosen ? 'selected_new' : 'unselected'}.png`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
+        <img src={`/assets/images/order/order_evaluate/ic_${kind}_${chosen ? 'selected_new' : 'unselected'}.svg`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
         <span style={{ fontSize: du.sp(14), color: chosen ? '#3A3B3C' : '#979797', fontWeight: chosen ? 600 : 400 }}>{satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}</span>
       </button>
     );

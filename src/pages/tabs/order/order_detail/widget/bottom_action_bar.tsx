@@ -26,7 +26,11 @@ import { OrderDetailApi } from '../api/order_detail_api';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailLoadingEvent, UpdateOrderEvent } from '../bloc/order_detail_event';
 import { isWidePrimary, orderActions, reorderPlan, type OrderActionKind } from '../order_action_rules';
-import { CancelOrderDialog, showCannotCancelDialog, showFirstDeliveryCancelWarning, showPayTipsDialog, toHelpOrder, ToPayDialog } from './order_detail_dialogs';
+import { CancelOrderFirstDeliveryDialog } from '../../order_list/view/cancel_first_delivery_dialog';
+import { CancelOrderDialog } from '../../order_list/view/cancel_order_dialog';
+import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
+import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
+import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
 
 const RED = '#CD4444';
 const DEFAULT_MAX_COUNT = 100;
@@ -95,7 +99,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
     if (cancelling.current) return;
     cancelling.current = true;
     try {
-      if (order.orderFinanceDetail?.deliveryDiscountType === 1 && (await showFirstDeliveryCancelWarning(navigator, order)) !== 0) return;
+      if (order.orderFinanceDetail?.deliveryDiscountType === 1 && (await CancelOrderFirstDeliveryDialog.show(navigator, order.cancleOrderConfigDTO)) !== 0) return;
       SensorsProxy.track('cancelOrder_orderDetail_click', stateOf(order));
       let reasons;
       try {
@@ -105,9 +109,9 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
         return;
       }
       if (reasons.length > 0) {
-        const choice = await CancelOrderDialog.show(navigator, reasons);
-        if (!choice) return;
-        await sendCancel(choice.reason.id ?? -1, choice.other, choice.reason.orderCancelReason ?? '');
+        let choice: { id: number; text: string | undefined; label: string } | undefined;
+        await CancelOrderDialog.show(navigator, reasons, (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }));
+        if (choice) await sendCancel(choice.id, choice.text, choice.label);
         return;
       }
       const r = await CommonDialog.show(navigator, s.veltaclient_sure, { content: s.veltaclient_sure_cancel_order, subButtonName: s.veltaclient_think_again });
@@ -122,19 +126,20 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
     if (paying.current) return;
     paying.current = true;
     bloc.add(new OrderDetailLoadingEvent(true));
-    void ToPayDialog.show(navigator, {
+    ToPayDialog.show(navigator, {
       amount: order.orderFinanceDetail?.totalPayableMoney ?? 0,
       orderId: String(order.id ?? ''),
       orderNo: order.orderNo ?? '',
       takeFoodMode: order.takeType,
-      shopId: order.shopId,
-      onResult: (paid) => {
+      shopMdCode: order.shopId,
+      callback: (paid, close) => {
         paying.current = false;
         bloc.add(new OrderDetailLoadingEvent(false));
-        if (paid) {
-          bloc.add(new UpdateOrderEvent());
-          props.onPaid(true);
-        }
+        if (!paid) return;
+        // Its own sheet closes, never whatever happens to be on top.
+        void close();
+        bloc.add(new UpdateOrderEvent());
+        props.onPaid(true);
       },
     });
   };
@@ -148,7 +153,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
     } catch (error) {
       logI(`confirm pay failed: ${String(error)}`);
     }
-    if (answer?.isNeedToast === true && (await showPayTipsDialog(navigator, answer.longestWaitTime ?? 0)) !== 1) return;
+    if (answer?.isNeedToast === true && (await PayTipsDialog.show(navigator, answer.longestWaitTime ?? 0)) !== 1) return;
     openRepay();
   };
 

@@ -39,7 +39,7 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
   return (
     <div data-testid="pay-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: du.h(12) }}>
       <div style={{ width: du.w(97), height: du.h(36), borderRadius: du.r(18), background: '#FBE7E5', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(4) }}>
-        <img src="/assets/images/order/order_detail/timer_icon.png" alt="" style={{ width: du.w(16), height: du.w(16) }} />
+        <img src="/assets/images/order/order_detail/timer_icon.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         <b style={{ color: RED, fontSize: du.sp(16), width: du.w(48) }}>{timer}</b>
       </div>
       <span style={{ color: GREY, fontSize: du.sp(13), marginTop: du.h(6) }}>{s.veltaclient_otherwise_automatically_canceled}</span>

@@ -134,7 +134,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
           </div>
         ))}
         {props.selectedAssets.length < MAX_PHOTOS && (
-          <button type="button" data-testid="evaluate-add-photo" onClick={() => void add()} style={{ position: 'relative', width: du.w(70), height: du.w(70), padding: 0, border: 'none', background: 'url(/assets/images/order/order_evaluate/ic_add_photo.png) center/100% 100%' }}>
+          <button type="button" data-testid="evaluate-add-photo" onClick={() => void add()} style={{ position: 'relative', width: du.w(70), height: du.w(70), padding: 0, border: 'none', background: 'url(/assets/images/order/order_evaluate/ic_add_photo.svg) center/100% 100%' }}>
             <span style={{ position: 'absolute', left: du.w(5), right: du.w(5), top: du.w(35), bottom: du.w(9), fontSize: du.sp(11), color: '#5E5E5E', textAlign: 'center' }}>{s.veltaclient_attach_photo}</span>
           </button>
         )}

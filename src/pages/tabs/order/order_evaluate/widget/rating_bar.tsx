@@ -23,7 +23,7 @@ export function RatingBar(props: { onRatingUpdate: (rating: number) => void; tes
           }}
           style={{ width: du.w(16), height: du.w(16), marginInlineEnd: du.w(12), padding: 0, border: 'none', background: 'none' }}
         >
-          <img src={`/assets/images/order/order_evaluate/ic_star_rating_${i < rating ? 'selected' : 'unselected'}.png`} alt="" style={{ width: '100%', height: '100%' }} />
+          <img src={`/assets/images/order/order_evaluate/ic_star_rating_${i < rating ? 'selected' : 'unselected'}.svg`} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       ))}
     </div>
