@@ -151,9 +151,9 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
         controller={refresh}
         enablePullUp={false}
         onRefresh={() => bloc.add(new OnRefreshDetailEvent())}
-        style={{ position: 'absolute', inset: 0, paddingTop: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}
+        style={{ position: 'absolute', inset: 0 }}
       >
-        <div>
+        <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {order && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}

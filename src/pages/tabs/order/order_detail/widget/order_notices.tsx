@@ -30,8 +30,8 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
   if (props.order.orderPayDetail?.payFrom === PAY_AT_STORE) {
     return (
       <div data-testid="pay-countdown" style={{ textAlign: 'center', fontSize: du.sp(13), maxWidth: du.w(303), margin: '0 auto' }}>
-        {s.veltaclient_pay_within}
-        <b style={{ color: RED, display: 'inline-block', minWidth: du.w(37) }}>{timer}</b>
+        {s.veltaclient_pay_within}{' '}
+        <b style={{ color: RED, display: 'inline-block', minWidth: du.w(37) }}>{timer}</b>{' '}
         {s.veltaclient_otherwise_automatically_canceled}
       </div>
     );

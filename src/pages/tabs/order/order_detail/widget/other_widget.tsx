@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { clipboardAdapter } from '../../../../../platform/clipboard';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { useIsArabic } from '../../../../../utils/use_is_arabic';
 import { useS } from '../../../../../utils/use_s';
 import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
@@ -58,6 +59,7 @@ const isFinished = (order: OrderDetailModel): boolean => (order.takeType === 2 ?
 export function OtherWidget() {
   const s = useS();
   const order = useBlocState(OrderDetailBloc, (st) => st.orderDetailModel);
+  const isRtl = useIsArabic();
   const isVirtual = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
   if (!order) return null;
   const ext = order.orderExtendDetail;
@@ -70,7 +72,12 @@ export function OtherWidget() {
   };
   return (
     <div data-testid="order-info" style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
-      <OrderInfoItem title={s.veltaclient_order_number} value={order.orderNo} onTap={copy} trailing={<span aria-hidden>⧉</span>} />
+      <OrderInfoItem title={s.veltaclient_order_number} value={order.orderNo} onTap={copy} trailing={
+          <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden style={{ transform: isRtl ? 'scaleX(-1)' : undefined }}>
+            <rect x="5" y="5" width="8.5" height="8.5" rx="1.5" fill="none" stroke="#5E5E5E" strokeWidth="1.2" />
+            <path d="M3 10.5V4a1.5 1.5 0 0 1 1.5-1.5H11" fill="none" stroke="#5E5E5E" strokeWidth="1.2" />
+          </svg>
+        } />
       <OrderInfoItem title={s.veltaclient_order_time} value={order.createTime} />
       {order.orderPayDetail?.payFormName ? <OrderInfoItem title={s.veltaclient_payment_method} value={payMethodText(order)} /> : null}
       {order.payTime ? <OrderInfoItem title={s.veltaclient_payment_time} value={order.payTimeStr} /> : null}

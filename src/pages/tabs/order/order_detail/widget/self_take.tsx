@@ -63,7 +63,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: '#5E5E5E', textAlign: 'center' }}>
         <span style={{ flex: 1 }}>{showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}</span>
         <button type="button" aria-label="i" onClick={() => setTip(true)} style={{ width: du.w(16), height: du.h(18), marginInlineEnd: du.w(20), border: 'none', background: 'none', color: '#5E5E5E', fontSize: du.sp(10) }}>
-          ⓘ
+          <svg viewBox="0 0 10 10" width="100%" height="100%" aria-hidden><circle cx="5" cy="5" r="4.4" fill="none" stroke="currentColor" strokeWidth="0.9" /><path d="M5 4.3v3M5 2.6v.4" stroke="currentColor" strokeWidth="1" /></svg>
         </button>
       </div>
       {tip && <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>{s.veltaclient_allow_notification_it}</div>}
@@ -115,7 +115,7 @@ export function TakeOutFood(props: { order: OrderDetailModel }) {
       {code !== 'DELIVERED' && order.expectTakeBeginTimeStr && (
         <div style={{ textAlign: 'center' }}>
           <div style={{ fontSize: du.sp(42) }}>{order.expectTakeBeginTimeStr}</div>
-          <div style={{ fontSize: du.sp(12), color: '#CC979797' }}>{s.veltaclient_estimated_delivery_time}</div>
+          <div style={{ fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)' }}>{s.veltaclient_estimated_delivery_time}</div>
         </div>
       )}
       <ProcessStyleItem order={order} isMaking={!delivering} isCompact={false} />

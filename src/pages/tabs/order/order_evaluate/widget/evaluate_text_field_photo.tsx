@@ -112,7 +112,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
           setText(e.target.value);
           props.onTextChanged(e.target.value);
         }}
-        style={{ width: '100%', height: du.h(props.textAreaHeight), border: 'none', outline: 'none', resize: 'none', background: 'transparent', padding: 0, fontSize: du.sp(12), lineHeight: 1.4, color: '#111111', caretColor: '#CD4444', textAlign: arabic ? 'right' : 'left' }}
+        style={{ width: '100%', height: du.h(props.textAreaHeight), border: 'none', outline: 'none', resize: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', fontSize: du.sp(12), lineHeight: 1.4, color: '#111111', caretColor: '#CD4444', textAlign: arabic ? 'right' : 'left' }}
       />
       <div style={{ textAlign: 'end', fontSize: du.sp(12), color: '#5E5E5E', minHeight: du.sp(14) }}>{count}</div>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${du.w(70)})`, columnGap: du.w(5), rowGap: du.h(10), marginTop: du.h(12) }}>
