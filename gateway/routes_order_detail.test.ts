@@ -6,7 +6,7 @@ import { isEnvelopeReply } from './envelope';
 
 const TOKEN = 'test-token';
 const ctx = (path: string, body: unknown, query = ''): RouteContext =>
-  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(query), body, member: { memberId: 20001, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' }) as RouteContext;
+  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(query), body, member: { memberId: 20001, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
 const call = (path: string, body: unknown, query = '') => orderDetailRoutes[path].handle(ctx(path, body, query)) as Record<string, unknown>;
 
 function placeOrder(): string {

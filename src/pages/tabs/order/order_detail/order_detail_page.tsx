@@ -13,6 +13,7 @@ import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/blo
 import { logI } from '../../../../veltacommon/utils/log_util';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
 import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
 import { HelpSheet } from '../../mine/help/help_widget';
 import { statusCodeOf } from '../entity/order_detail_model';
@@ -23,6 +24,7 @@ import { toHelpOrder } from './widget/order_detail_dialogs';
 import { CanceledWidget, CancelCountDown, CanteenPickupCode } from './widget/order_notices';
 import { OtherWidget, SimpleItem } from './widget/other_widget';
 import { PayDetail } from './widget/pay_detail';
+import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
 import { DELIVERY_CODES, MAKING_CODES } from './widget/process_style_item';
 import { SelfTake, TakeOutFood } from './widget/self_take';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
@@ -157,6 +159,7 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
           {order && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
+              {(order.refundList ?? []).length > 0 && <RefundInfoView refunds={order.refundList ?? []} onContactService={() => openHelp(false)} />}
               {order.status === 10 && (order.deadLineSeconds ?? 0) > 0 && (order.orderPayDetail?.payFrom === PAY_AT_STORE ? <CanteenPickupCode order={order} /> : <CancelCountDown order={order} />)}
               {(order.takeType === 0 || order.takeType === 1) && <SelfTake order={order} />}
               {order.takeType === 2 && <TakeOutFood order={order} />}
@@ -174,6 +177,14 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
                 />
               )}
               <OtherWidget />
+              {(order.refundStatus === 2 || order.refundStatus === 3) && (
+                <SimpleItem
+                  title={s.veltaclient_refund_records}
+                  isPill
+                  testId="refund-history"
+                  onTap={() => void CommonBottomSheet.show(navigator, (pop) => <RefundRecordDialog bloc={bloc} close={() => pop()} />, { showTitle: false })}
+                />
+              )}
             </div>
           )}
           <div style={{ height: `calc(${du.h(72)} + env(safe-area-inset-bottom))` }} />
