@@ -5,9 +5,10 @@ import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_p
 import { placeholderRoute, trackPageEvent } from './route_page';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
-const OrderDetailPage = lazy(() => import('../pages/tabs/order/order_detail/order_detail_page'));
-const OrderEvaluatePage = lazy(() => import('../pages/tabs/order/order_evaluate/order_evaluate_page'));
-const OrderEvaluateDetailPage = lazy(() => import('../pages/tabs/order/order_evaluate/order_evaluate_detail_page'));
+const orderPages = () => import('../pages/tabs/order/order_detail/order_pages');
+const OrderDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderDetailPage })));
+const OrderEvaluatePage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluatePage })));
+const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
