@@ -44,7 +44,7 @@ async function onOrderDetail(p: Page): Promise<string> {
   await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
   const orderNo = new URL(p.url()).searchParams.get('orderNo') ?? '';
   expect(orderNo).toMatch(/^VO\d+/);
-  await expect.poll(() => p.getByTestId('placeholder-params').innerText()).toContain(orderNo);
+  await p.getByTestId('order-detail-page').waitFor();
   return orderNo;
 }
 

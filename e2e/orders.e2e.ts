@@ -132,7 +132,9 @@ describe('the order tab', () => {
     await finished.waitFor({ timeout: 10_000 });
     await finished.getByTestId('order-rate').click();
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_evaluate');
+    // Back asks before leaving a rating.
     await page.goBack();
+    await page.getByRole('button', { name: 'Quit' }).click();
 
     await page.getByTestId('order-card').first().getByTestId('order-reorder').click();
     const cartLines = () => hooks(page!)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().sort((a, b) => (a.skuCode ?? '').localeCompare(b.skuCode ?? '')));

@@ -24,6 +24,7 @@ import { orderConfirmRoutes } from './routes_order_confirm';
 import { orderExtrasRoutes } from './routes_order_extras';
 import { orderRoutes } from './routes_order';
 import { paymentMethodRoutes } from './routes_payment_method';
+import { orderDetailRoutes } from './routes_order_detail';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -83,6 +84,7 @@ export const routes: Record<string, Route> = {
   ...orderExtrasRoutes,
   ...orderRoutes,
   ...paymentMethodRoutes,
+  ...orderDetailRoutes,
 };
 
 /**

@@ -218,7 +218,7 @@ describe('CORS', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
-    expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,OPTIONS');
+    expect(res.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,OPTIONS');
     expect(res.headers.get('access-control-allow-headers')).toBe('appkey,sign,timestamp,path,version,token');
     expect(res.headers.get('access-control-expose-headers')).toBe('refreshtoken, split_timestamp');
   });

@@ -8,6 +8,7 @@ import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from
 import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
+import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
 import { h5Page } from './h5';
 import { orderControl } from './order_store';
 
@@ -201,7 +202,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
         return;
       }
       res.statusCode = 204;
-      res.setHeader('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
+      res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,OPTIONS');
       const requested = req.headers['access-control-request-headers'];
       if (requested) res.setHeader('Access-Control-Allow-Headers', requested);
       res.setHeader('Access-Control-Max-Age', '600');
@@ -213,6 +214,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
 
     if (url.pathname.startsWith(`${API_PREFIX}/`)) {
       await handleApi(req, res, url, rawBody);
+      return;
+    }
+    // The stand-in of the photo storage host, outside the gateway's prefix and envelope.
+    if (req.method === 'PUT' && url.pathname.startsWith(STORAGE_PREFIX)) {
+      const stored = storagePut(url.pathname, req.headers, rawBody);
+      res.statusCode = stored.status;
+      res.end(stored.text);
       return;
     }
     const page = req.method === 'GET' ? h5Page(url.pathname) : undefined;

@@ -91,9 +91,6 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['/pages/tabs/order/order_detail?orderNo=A1&isEvaluatePush=true', { orderNo: 'A1', isEvaluatePush: true, delay: false, isFromRoute: true }],
-    ['/pages/tabs/order/order_evaluate', { orderNo: '' }],
-    ['/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=7&showPopup=1', { orderNo: '7', showPopup: false }],
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],

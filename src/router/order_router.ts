@@ -5,6 +5,10 @@ import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_p
 import { placeholderRoute, trackPageEvent } from './route_page';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
+const orderPages = () => import('../pages/tabs/order/order_detail/order_pages');
+const OrderDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderDetailPage })));
+const OrderEvaluatePage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluatePage })));
+const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -53,19 +57,13 @@ export class OrderRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      placeholderRoute(OrderRouter.orderDetail, (p) => {
-        const inputs = {
-          orderNo: p.text('orderNo'),
-          isEvaluatePush: p.flag('isEvaluatePush'),
-          delay: p.flag('delay'),
-          // Opened by route, not from the order list.
-          isFromRoute: true,
-        };
+      new RouteEntry(OrderRouter.orderDetail, (_, p) => {
         trackPageEvent('orderDetail_view');
-        return inputs;
+        // Opened by route, not from the order list.
+        return createElement(OrderDetailPage, { orderNo: p.text('orderNo'), isEvaluatePush: p.flag('isEvaluatePush'), delay: p.flag('delay'), fromList: false, loadRefundRecord: true });
       }),
-      placeholderRoute(OrderRouter.orderEvaluate, (p) => ({ orderNo: p.text('orderNo') })),
-      placeholderRoute(OrderRouter.orderEvaluateDetail, (p) => ({ orderNo: p.text('orderNo'), showPopup: p.flag('showPopup') })),
+      new RouteEntry(OrderRouter.orderEvaluate, (_, p) => createElement(OrderEvaluatePage, { orderNo: p.text('orderNo') })),
+      new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) => createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: p.text('showPopup') === 'true' })),
       new RouteEntry(OrderRouter.orderConfirm, (_, p) => {
         const fromDetail = p.flag('fromDetail');
         const info = jsonObject(p, 'productInfo');

@@ -1,0 +1,213 @@
+// The order detail and rating over the order store: the detail of one order, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
+import { randomUUID } from 'node:crypto';
+import { failure, reply } from './envelope';
+import type { Handler, Route, RouteContext } from './routes';
+import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
+import { canCancel, deadlineSecondsOf, findOrder, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
+
+type Json = Record<string, unknown>;
+
+const post = (handle: Handler): Route => ({ method: 'POST', handle });
+const get = (handle: Handler): Route => ({ method: 'GET', handle });
+const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
+const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
+const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+
+const PAY_AT_STORE = 51;
+export const STORAGE_PREFIX = '/storage/upload/';
+/** The fixture member finds its seeded orders under every token it logs in with. */
+const SEEDED_MEMBER = 10001;
+
+/** Submitted ratings by order number. */
+const comments = new Map<string, Json>();
+
+/** Upload authorisations by storage name, and whether their bytes arrived. */
+const uploads = new Map<string, { contentType: string; filePath: string; stored: boolean }>();
+
+function tokenOf(ctx: RouteContext): string | undefined {
+  const t = ctx.headers.token;
+  const token = Array.isArray(t) ? t[0] : t;
+  if (!ctx.member || !token) return undefined;
+  if (ctx.member.memberId === SEEDED_MEMBER) seedOrdersFor(token);
+  return token;
+}
+
+function orderOf(ctx: RouteContext, ref: unknown): { token: string; order: StoredOrder } | undefined {
+  const token = tokenOf(ctx);
+  if (!token || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
+  const order = findOrder(token, ref);
+  return order && { token, order };
+}
+
+const stamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+function detail(order: StoredOrder): Json {
+  const status = statusOf(order);
+  const code = progressOf(order);
+  const delivery = order.eatType === 2;
+  const paid = order.paidAt;
+  const expect = (paid ?? order.createdAt) + 15 * 60_000;
+  const finished = order.stage === 'completed' ? order.finishedAt : null;
+  return {
+    id: order.id,
+    orderNo: order.orderNo,
+    shopId: order.shopMdCode,
+    createTime: stamp(order.createdAt),
+    payTime: paid !== null ? stamp(paid) : null,
+    payTimeStr: paid !== null ? stamp(paid) : null,
+    cancelTime: order.stage === 'cancelled' && order.finishedAt !== null ? stamp(order.finishedAt) : null,
+    finishTime: finished,
+    finishTimeStr: finished !== null ? stamp(finished) : null,
+    expectTakeBeginTime: stamp(expect),
+    expectTakeBeginTimeStr: stamp(expect).slice(11, 16),
+    status,
+    refundStatus: order.stage === 'cancelled' && paid !== null ? 3 : 0,
+    deadLineSeconds: deadlineSecondsOf(order),
+    isEvaluate: order.rated ? 1 : 0,
+    allowEvaluate: order.stage === 'completed' && !order.rated ? 1 : 0,
+    hiddenCancel: canCancel(order) ? 0 : 1,
+    hiddenCancelRemark: null,
+    isAlertBindCard: false,
+    expressMode: delivery ? 1 : 0,
+    hiddenExpressPhone: 0,
+    takeType: order.eatType,
+    takeTypeStr: delivery ? 'Delivery' : order.eatType === 0 ? 'Dine in' : 'Take away',
+    productQuantity: order.lines.reduce((n, l) => n + l.num, 0),
+    latitude: 1.3048,
+    longitude: 103.8318,
+    canteenPaySerialNumber: order.paySerialNumber,
+    canteenCardName: order.paySerialNumber ? 'Store card' : null,
+    taxShow: false,
+    orderFinanceDetail: { totalOriginalPrice: cents(order.amount), totalPayableMoney: cents(order.amount), totalDiscountMoney: 0, tipMoney: 0, taxMoney: 0, specialActivityFinanceList: [] },
+    orderExtendDetail: { shopName: order.shopName, shopPhone: '+65 6123 4567', takeNo: paid !== null ? order.takeCode : null, takeAddress: order.takeAddress, takePoiAddress: order.takeAddress, memberRemark: order.remark || null },
+    orderPayDetail: { payFrom: order.payFrom, payFormName: order.payFrom === PAY_AT_STORE ? 'Pay at store' : 'Credit card' },
+    orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
+    orderProducts: order.lines.map((l) => ({
+      productCode: l.spuCode,
+      skuCode: l.skuCode,
+      productNameShow: l.title,
+      productImgUrl: l.picPath || null,
+      quantity: l.num,
+      payableMoney: cents(l.price * l.num),
+      originPrice: cents(l.price * l.num),
+      spuType: 1,
+    })),
+    orderStatusStrMsg: { status: code, statusStr: statusTextOf(order), orderDetailCopywriting: COPYWRITING[code] ?? '' },
+    refundList: [],
+  };
+}
+
+function orderDetail(ctx: RouteContext): unknown {
+  if (!ctx.member) return loginRequired();
+  const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
+  if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
+  return detail(found.order);
+}
+
+function commentConfig(ctx: RouteContext): unknown {
+  if (!ctx.member) return loginRequired();
+  const found = orderOf(ctx, ctx.query.get('orderId') ?? '');
+  if (!found) return badRequest('no such order');
+  const items = found.order.lines.map((l) => ({ skuCode: l.skuCode, name: l.title, thumbnail: l.picPath || null, skuProps: '' }));
+  return { canComment: true, goodsSatisfiedMinStarCount: 4, orderItemList: items, ...ratingLabels, commentVirtualToastMode: 1 };
+}
+
+/** One authorisation per extension; the storage later takes exactly that content type. */
+function uploadAuth(ctx: RouteContext): unknown {
+  if (!ctx.member) return loginRequired();
+  const list = objectBody(ctx.body)?.fileExtensionList;
+  if (!Array.isArray(list) || list.length === 0) return badRequest('fileExtensionList must be a non-empty list');
+  const out: Json[] = [];
+  for (const ext of list) {
+    const type = typeof ext === 'string' ? uploadTypes[ext.toLowerCase()] : undefined;
+    if (!type) return badRequest(`extension ${String(ext)} is not an image`);
+    const name = `${randomUUID()}.${ext as string}`;
+    const filePath = `/comment/${name}`;
+    uploads.set(name, { contentType: type, filePath, stored: false });
+    out.push({ signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${randomUUID().slice(0, 8)}`, filePath, formParams: { host: [ctx.baseUrl], 'Content-Type': [type] } });
+  }
+  return out;
+}
+
+/** The storage host: a PUT of an authorised name with its authorised type is kept; anything else is refused. */
+export function storagePut(path: string, headers: RouteContext['headers'], body: unknown): { status: number; text: string } {
+  const name = path.slice(STORAGE_PREFIX.length);
+  const entry = uploads.get(name);
+  if (!entry) return { status: 403, text: 'unknown upload' };
+  // The storage host is not the gateway: it must never see the member's token or the gateway signature.
+  if (headers.token !== undefined || headers.sign !== undefined) return { status: 400, text: 'gateway headers sent to storage' };
+  if ((headers['content-type'] ?? '') !== entry.contentType) return { status: 403, text: 'content type not authorised' };
+  if (body === null || body === '') return { status: 400, text: 'empty body' };
+  entry.stored = true;
+  return { status: 200, text: '' };
+}
+
+function readTextList(v: unknown): string[] | undefined {
+  return Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v) : undefined;
+}
+
+const storedPath = (path: string): boolean => [...uploads.values()].some((u) => u.filePath === path && u.stored);
+
+function submitComment(ctx: RouteContext): unknown {
+  if (!ctx.member) return loginRequired();
+  const body = objectBody(ctx.body);
+  const found = orderOf(ctx, body?.orderId);
+  if (!body || !found) return badRequest('no such order');
+  const { order, token } = found;
+  if (order.rated || comments.has(order.orderNo)) return { success: false, errorMsg: 'This order has already been rated' };
+  if (body.orderSatisfaction !== 1 && body.orderSatisfaction !== 2) return badRequest('orderSatisfaction must be 1 or 2');
+  const images = body.imageUrls === undefined ? [] : readTextList(body.imageUrls);
+  if (!images || !images.every(storedPath)) return badRequest('imageUrls must name stored photos');
+  const items = body.orderItemCommentList === undefined ? [] : body.orderItemCommentList;
+  if (!Array.isArray(items)) return badRequest('orderItemCommentList must be a list');
+  for (const raw of items) {
+    const item = objectBody(raw);
+    const stars = item?.starCount;
+    if (!item || typeof stars !== 'number' || stars < 1 || stars > 5) return badRequest('starCount must be 1 to 5');
+    const photos = item.imageUrls === undefined ? [] : readTextList(item.imageUrls);
+    if (!photos || !photos.every(storedPath)) return badRequest('imageUrls must name stored photos');
+  }
+  const imageUrl = (p: string) => `${ctx.baseUrl}${STORAGE_PREFIX}${p.slice('/comment/'.length)}`;
+  const nameOf = (skuCode: unknown) => order.lines.find((l) => l.skuCode === skuCode);
+  comments.set(order.orderNo, {
+    orderSatisfaction: body.orderSatisfaction,
+    orderEvaluateLabels: readTextList(body.orderEvaluateLabels) ?? [],
+    content: typeof body.content === 'string' ? body.content : '',
+    imageUrls: images.map(imageUrl),
+    orderCreateTime: stamp(order.createdAt),
+    evaluateCreateTime: stamp(Date.now()),
+    shopName: order.shopName,
+    orderItemCommentList: (items as Json[]).map((item) => {
+      const line = nameOf(item.skuCode);
+      return {
+        skuCode: item.skuCode,
+        name: line?.title ?? item.skuCode,
+        thumbnail: line?.picPath || null,
+        startCount: item.starCount,
+        evaluateLabels: readTextList(item.evaluateLabels) ?? [],
+        content: typeof item.content === 'string' ? item.content : '',
+        imageUrls: (readTextList(item.imageUrls) ?? []).map(imageUrl),
+      };
+    }),
+  });
+  updateOrder(token, order.orderNo, { rated: true });
+  return { success: true, errorMsg: null };
+}
+
+function getComment(ctx: RouteContext): unknown {
+  if (!ctx.member) return loginRequired();
+  const found = orderOf(ctx, ctx.query.get('orderId') ?? '');
+  const comment = found ? comments.get(found.order.orderNo) : undefined;
+  return comment ?? badRequest('no rating for this order');
+}
+
+export const orderDetailRoutes: Record<string, Route> = {
+  '/order/getOrderDetail': post(orderDetail),
+  '/order/getOrderDeliverDetail': post(() => ({ dispatcherLatitude: 1.3005, dispatcherLongitude: 103.8385, shippingAddressLatitude: 1.2966, shippingAddressLongitude: 103.8521, status: 1 })),
+  '/order/getOrderRefundList': post((ctx) => (ctx.member ? [] : loginRequired())),
+  '/orderComment/getOrderCommentConfig': get(commentConfig),
+  '/orderComment/submitOrderComment': post(submitComment),
+  '/orderComment/getOrderComment': get(getComment),
+  '/common/sys/base/batch/uploadAuth': post(uploadAuth),
+};

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceInfoAdapter, FakeDeviceInfo } from '../../../../../platform/device_info';
+import { FakeNotificationPermission, notificationPermissionAdapter } from '../../../../../platform/notification_permission';
+import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
+import type { OrderDetailApi } from '../api/order_detail_api';
+import { OrderDetailBloc, ORDER_POLL_MS, RIDER_POLL_MS } from './order_detail_bloc';
+import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent, UpdateOrderEvent } from './order_detail_event';
+
+type Api = typeof OrderDetailApi;
+
+const order = (json: Record<string, unknown>) => OrderDetailModel.fromJson({ orderNo: 'VO1', id: 1, ...json });
+
+/** A gateway stand-in: `answers` is consumed one per detail request, the last one repeats. */
+function fakeApi(answers: (Record<string, unknown> | Error | Promise<Record<string, unknown>>)[]) {
+  let i = 0;
+  const api = {
+    getOrderDetail: vi.fn(async () => {
+      const a = answers[Math.min(i++, answers.length - 1)];
+      if (a instanceof Error) throw a;
+      return order(await a);
+    }),
+    getDeliveryDetail: vi.fn(async () => OrderDeliveryDetailModelEntity.fromJson({ dispatcherLatitude: 1 })),
+    getRefundRecord: vi.fn(async () => []),
+  };
+  return api;
+}
+
+let bloc: OrderDetailBloc | undefined;
+const make = (api: ReturnType<typeof fakeApi>) => (bloc = new OrderDetailBloc(api as unknown as Api));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  deviceInfoAdapter.set(new FakeDeviceInfo(undefined, { manufacturer: 'pixel', model: 'P', platform: 'android' }));
+});
+afterEach(async () => {
+  await bloc?.close();
+  bloc = undefined;
+  notificationPermissionAdapter.reset();
+  deviceInfoAdapter.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+describe('the poll', () => {
+  it.each([
+    ['awaiting payment', 10, 3],
+    ['paid', 20, 3],
+    ['finished', 50, 0],
+  ])('an order %s is asked again every 5 s only while it is 10 or 20', async (_, status, polls) => {
+    const api = fakeApi([{ status }]);
+    make(api).add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(1);
+    await tick(ORDER_POLL_MS * 3);
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(1 + polls);
+    // The first request carries the device; the poll asks with the number alone.
+    expect(api.getOrderDetail.mock.calls[0]).toEqual(['VO1', { isAlertBindCard: false, operatingSystem: expect.any(String), phoneBrand: 'PIXEL' }]);
+  });
+
+  it('starts with the first successful load of any kind, so an order whose first load failed still updates', async () => {
+    const api = fakeApi([new Error('offline'), { status: 10 }]);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(ORDER_POLL_MS * 2);
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(b.state.orderDetailModel).toBeUndefined();
+    expect(b.state.isLoading).toBe(false);
+    b.add(new OnRefreshDetailEvent());
+    await tick(0);
+    expect(b.state.orderDetailModel?.status).toBe(10);
+    await tick(ORDER_POLL_MS);
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends one update at a time: ticks while an answer is out send nothing', async () => {
+    let release: (v: Record<string, unknown>) => void = () => {};
+    const slow = new Promise<Record<string, unknown>>((r) => (release = r));
+    const api = fakeApi([{ status: 20 }, slow, { status: 20 }]);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(ORDER_POLL_MS * 3);
+    // The second answer is still out: the ticks meanwhile send nothing more.
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(2);
+    release({ status: 20 });
+    await tick(ORDER_POLL_MS);
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops when the page closes: nothing is asked after close', async () => {
+    const api = fakeApi([{ status: 10, orderStatusStrMsg: { status: 'DELIVERING' }, expressMode: 1 }]);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    await b.close();
+    await tick(RIDER_POLL_MS * 3);
+    expect(api.getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(api.getDeliveryDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rider tracking', () => {
+  it.each([
+    ['a tracked delivery', 1, 3],
+    ['a store delivery', 2, 0],
+  ])('%s asks the rider position at once and every 10 s (or never)', async (_, expressMode, calls) => {
+    const api = fakeApi([{ status: 50, orderStatusStrMsg: { status: 'DELIVERING' }, expressMode }]);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(RIDER_POLL_MS * 2);
+    expect(api.getDeliveryDetail).toHaveBeenCalledTimes(calls);
+    expect(b.state.isShowMap).toBe(expressMode === 1);
+  });
+});
+
+describe('a refresh', () => {
+  it('changes only the order and its own status: what was published meanwhile stays', async () => {
+    let release: (v: Record<string, unknown>) => void = () => {};
+    const api = fakeApi([{ status: 50, orderStatusStrMsg: { status: 'DELIVERING' }, expressMode: 1 }, new Promise((r) => (release = r))]);
+    const permission = new FakeNotificationPermission();
+    notificationPermissionAdapter.set(permission);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    b.add(new OnRefreshDetailEvent());
+    await tick(0);
+    // Published while the refresh is out: the notification flag (the rider reply came already).
+    permission.granted = true;
+    b.add(new GrantSystemNotificationEvent());
+    await tick(0);
+    release({ status: 50, orderStatusStrMsg: { status: 'DELIVERED' } });
+    await tick(0);
+    expect(b.state.refreshStatus).toBe('completed');
+    expect(b.state.orderDetailModel?.orderStatusStrMsg?.status).toBe('DELIVERED');
+    expect(b.state.notificationGranted).toBe(true);
+    expect(b.state.orderDeliveryDetailModelEntity?.dispatcherLatitude).toBe(1);
+  });
+
+  it('that fails still completes with the old order', async () => {
+    const api = fakeApi([{ status: 50 }, new Error('offline')]);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    b.add(new OnRefreshDetailEvent());
+    await tick(0);
+    expect(b.state.refreshStatus).toBe('completed');
+    expect(b.state.orderDetailModel?.status).toBe(50);
+  });
+});
+
+describe('refund records', () => {
+  it('show the spinner on the first request only, and any other state clears it', async () => {
+    const api = fakeApi([{ status: 50 }]);
+    api.getRefundRecord.mockResolvedValue([{ refundNo: 'R1' }] as never);
+    const b = make(api);
+    const spinning: boolean[] = [];
+    b.listen((s) => spinning.push(s.refundLoading));
+    b.add(new OnRequestRefundRecordEvent());
+    await tick(0);
+    b.add(new OnRequestRefundRecordEvent());
+    await tick(0);
+    b.add(new UpdateOrderEvent());
+    await tick(0);
+    expect(spinning).toEqual([true, false, false, false]);
+  });
+});

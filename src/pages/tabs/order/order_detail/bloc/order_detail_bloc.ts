@@ -1,0 +1,159 @@
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { DeviceHelper } from '../../../../../veltacommon/utils/device_helper';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { Constant } from '../../../../../global/constant';
+import { notificationPermissionAdapter } from '../../../../../platform/notification_permission';
+import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
+import { OrderDetailApi } from '../api/order_detail_api';
+import {
+  GrantSystemNotificationEvent,
+  InitOrderInfoEvent,
+  OnRefreshDetailEvent,
+  OnRequestDeliveryDetailEvent,
+  OnRequestRefundRecordEvent,
+  OrderDetailLoadingEvent,
+  UpdateOrderEvent,
+  type OrderDetailEvent,
+} from './order_detail_event';
+import { OrderDetailState } from './order_detail_state';
+
+export const ORDER_POLL_MS = 5000;
+export const RIDER_POLL_MS = 10_000;
+
+/** The poll sends only while the order awaits payment (10) or is paid (20). */
+export const isPolledStatus = (order: OrderDetailModel | undefined): boolean => order?.status === 10 || order?.status === 20;
+
+const tracked = (order: OrderDetailModel): boolean => statusCodeOf(order) === 'DELIVERING' && order.expressMode === 1;
+
+/**
+ * One open order detail: the first load, a 5 s poll while the order awaits payment
+ * or is paid, rider tracking every 10 s during a tracked delivery, refund records on
+ * demand and the notification permission. Its timers die with it.
+ */
+export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
+  private _pollStarted = false;
+  private _stopRiderTimer: (() => void) | undefined;
+  private _isUpdating = false;
+  private _isLoopDelivery = false;
+
+  constructor(private readonly api: typeof OrderDetailApi = OrderDetailApi) {
+    super(new OrderDetailState());
+    this.on(InitOrderInfoEvent, (e, emit) => this._initOrderInfo(e, emit));
+    this.on(UpdateOrderEvent, () => this._updateOrderInfo());
+    this.on(OnRefreshDetailEvent, (_, emit) => this._onRefresh(emit));
+    this.on(OnRequestDeliveryDetailEvent, (_, emit) => this._requestDeliveryDetail(emit));
+    this.on(OnRequestRefundRecordEvent, (_, emit) => this._requestRefundRecord(emit));
+    this.on(GrantSystemNotificationEvent, (_, emit) => this._grantSystemNotification(emit));
+    this.on(OrderDetailLoadingEvent, (e, emit) => emit(this.state.copy({ isLoading: e.isLoading })));
+  }
+
+  private async _initOrderInfo(e: InitOrderInfoEvent, emit: (s: OrderDetailState) => void): Promise<void> {
+    emit(this.state.copy({ isLoading: true, orderId: e.orderId }));
+    let phoneBrand = '';
+    try {
+      phoneBrand = await DeviceHelper.getPhoneBrand();
+    } catch (error) {
+      logI(`no phone brand for the order detail: ${String(error)}`);
+    }
+    const operatingSystem = DeviceHelper.getDeviceTypeName().toUpperCase();
+    try {
+      const order = await this.api.getOrderDetail(e.orderId, { isAlertBindCard: e.isAlertBindCard, operatingSystem, phoneBrand: phoneBrand.toUpperCase() });
+      this._loaded(order);
+      if (this._isLoopDelivery) this._stopLoopDeliveryDetail();
+      else this._checkTracking(order);
+      emit(this.state.copy({ orderDetailModel: order, isLoading: false, ...(order.isAlertBindCard === true ? { bindCardAlertTimeStamp: Date.now() } : {}) }));
+    } catch (error) {
+      logI(`获取订单详情失败${e.orderId} ${String(error)}`);
+      emit(this.state.copy({ isLoading: false }));
+    }
+  }
+
+  private async _updateOrderInfo(): Promise<void> {
+    if (this._isUpdating) return;
+    this._isUpdating = true;
+    try {
+      const order = await this.api.getOrderDetail(this.state.orderId);
+      this._isUpdating = false;
+      this._loaded(order);
+      if (!this._isLoopDelivery) this._checkTracking(order);
+      this.emit(this.state.copy({ orderDetailModel: order }));
+    } catch (error) {
+      this._isUpdating = false;
+      logI(`获取订单详情失败 ${String(error)}`);
+    }
+  }
+
+  /** A refresh changes the order and its own status only, so nothing published meanwhile is put back. */
+  private async _onRefresh(emit: (s: OrderDetailState) => void): Promise<void> {
+    emit(this.state.copy({ refreshStatus: 'idle' }));
+    let order: OrderDetailModel | undefined;
+    try {
+      order = await this.api.getOrderDetail(this.state.orderId);
+      this._loaded(order);
+    } catch (error) {
+      logI(`获取订单详情失败 ${String(error)}`);
+    }
+    emit(this.state.copy({ refreshStatus: 'completed', ...(order ? { orderDetailModel: order } : {}) }));
+  }
+
+  /** Any first successful load starts the one poll of this page, so an order whose first load failed still updates. */
+  private _loaded(_order: OrderDetailModel): void {
+    if (this._pollStarted) return;
+    this._pollStarted = true;
+    const tick = () => {
+      if (isPolledStatus(this.state.orderDetailModel)) this.add(new UpdateOrderEvent());
+      this.timer(ORDER_POLL_MS, tick);
+    };
+    this.timer(ORDER_POLL_MS, tick);
+  }
+
+  private _checkTracking(order: OrderDetailModel): void {
+    if (tracked(order)) {
+      this.add(new OnRequestDeliveryDetailEvent());
+      this._startLoopDeliveryPeriodic();
+    } else {
+      this._stopLoopDeliveryDetail();
+    }
+  }
+
+  private _startLoopDeliveryPeriodic(): void {
+    this._stopRiderTimer?.();
+    const tick = () => {
+      this.add(new OnRequestDeliveryDetailEvent());
+      this._stopRiderTimer = this.timer(RIDER_POLL_MS, tick);
+    };
+    this._stopRiderTimer = this.timer(RIDER_POLL_MS, tick);
+  }
+
+  private _stopLoopDeliveryDetail(): void {
+    this._isLoopDelivery = false;
+    this._stopRiderTimer?.();
+    this._stopRiderTimer = undefined;
+  }
+
+  private async _requestDeliveryDetail(emit: (s: OrderDetailState) => void): Promise<void> {
+    this._isLoopDelivery = true;
+    try {
+      const reply = await this.api.getDeliveryDetail(this.state.orderId);
+      emit(this.state.copy({ orderDeliveryDetailModelEntity: reply }));
+    } catch (error) {
+      logI(`获取订单配送详情失败${String(error)}`);
+    }
+  }
+
+  private async _requestRefundRecord(emit: (s: OrderDetailState) => void): Promise<void> {
+    if (this.state.refundRecords.length === 0) emit(this.state.copy({ refundLoading: true }));
+    let records = this.state.refundRecords;
+    try {
+      records = await this.api.getRefundRecord(this.state.orderId, Constant.memberId);
+    } catch (error) {
+      logI(`获取退款记录失败${String(error)}`);
+    }
+    emit(this.state.copy({ refundRecords: records, refundLoading: false }));
+  }
+
+  private async _grantSystemNotification(emit: (s: OrderDetailState) => void): Promise<void> {
+    const granted = await notificationPermissionAdapter.get().isGranted();
+    emit(this.state.copy({ notificationGranted: granted }));
+  }
+}

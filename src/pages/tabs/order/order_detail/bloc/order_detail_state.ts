@@ -1,0 +1,52 @@
+import type { OrderDeliveryDetailModelEntity, OrderDetailModel, OrderRefundRecordModelEntity } from '../../entity/order_detail_model';
+import { statusCodeOf } from '../../entity/order_detail_model';
+
+export type DetailRefreshStatus = 'idle' | 'completed';
+
+interface Fields {
+  /** The order number the page was opened with; the key of every request. */
+  orderId: string;
+  isLoading: boolean;
+  refundLoading: boolean;
+  orderDetailModel: OrderDetailModel | undefined;
+  orderDeliveryDetailModelEntity: OrderDeliveryDetailModelEntity | undefined;
+  refundRecords: readonly OrderRefundRecordModelEntity[];
+  notificationGranted: boolean;
+  refreshStatus: DetailRefreshStatus;
+  /** Changes each time the order asks the app to offer its card as the default payment. */
+  bindCardAlertTimeStamp: number;
+}
+
+export class OrderDetailState implements Fields {
+  readonly orderId: string = '';
+  readonly isLoading: boolean = false;
+  readonly refundLoading: boolean = false;
+  readonly orderDetailModel: OrderDetailModel | undefined = undefined;
+  readonly orderDeliveryDetailModelEntity: OrderDeliveryDetailModelEntity | undefined = undefined;
+  readonly refundRecords: readonly OrderRefundRecordModelEntity[] = [];
+  readonly notificationGranted: boolean = false;
+  readonly refreshStatus: DetailRefreshStatus = 'idle';
+  readonly bindCardAlertTimeStamp: number = 0;
+
+  constructor(init: Partial<Fields> = {}) {
+    Object.assign(this, init);
+  }
+
+  /**
+   * A new state; a field passed as `undefined` is cleared, a field left out is kept,
+   * except `refundLoading`, which only the refund request carries on.
+   */
+  copy(changes: Partial<Fields> = {}): OrderDetailState {
+    const next: Fields = { ...this, refundLoading: false };
+    for (const key of Object.keys(changes) as (keyof Fields)[]) {
+      if (key in changes) (next as unknown as Record<string, unknown>)[key] = changes[key];
+    }
+    return new OrderDetailState(next);
+  }
+
+  /** A tracked delivery under way: the rider header shows. */
+  get isShowMap(): boolean {
+    const order = this.orderDetailModel;
+    return order !== undefined && statusCodeOf(order) === 'DELIVERING' && order.expressMode === 1;
+  }
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { GlobalBloc } from '../../../../bloc/global_bloc';
+import { Constant } from '../../../../global/constant';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { CannedGateway, envelope } from '../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../test_support/fresh_store';
+import { HeldUser } from '../../../../test_support/held_blocs';
+import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { MineBloc } from '../../mine/my/mine_bloc';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import OrderDetailPage, { DETAIL_START_DELAY_MS, titleOpacity } from './order_detail_page';
+import { ORDER_POLL_MS } from './bloc/order_detail_bloc';
+
+let gateway: CannedGateway;
+const push = vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown));
+
+const ORDER = {
+  id: 7,
+  orderNo: 'VO7',
+  status: 20,
+  isEvaluate: 0,
+  takeType: 1,
+  hiddenCancel: 1,
+  orderStatusStrMsg: { status: 'MAKING', statusStr: 'Making', orderDetailCopywriting: 'Being made' },
+  orderExtendDetail: { shopPhone: '', takeNo: '101' },
+  orderFinanceDetail: { totalPayableMoney: null },
+};
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  gateway.on('/order/getOrderDetail', ORDER);
+  gateway.on('/customer/position/list', []);
+  GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(), [GLOBAL_BLOC_KEY]: new GlobalBloc() });
+  navigatorKey.currentContext = { push, pop: vi.fn() };
+  push.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  GlobalBlocs.clearForTest();
+  GlobalBloc.forgetForTest();
+  navigatorKey.currentContext = undefined;
+  Constant.createOrderBindCardFlags.length = 0;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function show(props: { delay?: boolean; isEvaluatePush?: boolean } = {}) {
+  return render(
+    <BlocProvider providers={[provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)), provide(ConfigBloc, () => new ConfigBloc()), provide(MineBloc, () => new MineBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+      <OrderDetailPage orderNo="VO7" delay={props.delay ?? false} isEvaluatePush={props.isEvaluatePush} fromList={false} loadRefundRecord />
+    </BlocProvider>,
+  );
+}
+
+describe('the order detail page', () => {
+  it('starts 500 ms late after a submit, and asks nothing when closed before then', async () => {
+    const first = show({ delay: true });
+    await act(() => vi.advanceTimersByTimeAsync(DETAIL_START_DELAY_MS - 50));
+    expect(gateway.bodies('/order/getOrderDetail')).toHaveLength(0);
+    first.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS * 2));
+    expect(gateway.bodies('/order/getOrderDetail')).toHaveLength(0);
+
+    show({ delay: true });
+    await act(() => vi.advanceTimersByTimeAsync(DETAIL_START_DELAY_MS + 10));
+    expect(gateway.bodies('/order/getOrderDetail')).toHaveLength(1);
+  });
+
+  it('shows the order: no help before it is known nor for a shop without a phone; a missing total shows no NaN', async () => {
+    show();
+    expect(screen.queryByTestId('order-detail-help')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('order-status-title').textContent).toBe('Making');
+    expect(screen.getByTestId('take-no').textContent).toBe('101');
+    expect(screen.getByTestId('current-step').textContent).toBe('Preparing');
+    expect(screen.queryByTestId('order-detail-help')).toBeNull();
+    expect(screen.getByTestId('order-detail-total').textContent).not.toContain('NaN');
+  });
+
+  it('opens the rating page once for an order pushed for rating, however often the poll answers', async () => {
+    show({ isEvaluatePush: true });
+    await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS * 3 + 10));
+    expect(gateway.bodies('/order/getOrderDetail').length).toBeGreaterThan(1);
+    expect(push.mock.calls.filter(([path]) => path.startsWith('/pages/tabs/order/order_evaluate'))).toHaveLength(1);
+  });
+
+  it('keeps the title bar opacity within 0..1', () => {
+    expect([titleOpacity(-20, 100), titleOpacity(50, 100), titleOpacity(400, 100)]).toEqual([0, 0.5, 1]);
+  });
+
+  it('asks for the default-payment offer only for an order this run just created', async () => {
+    Constant.createOrderBindCardFlags.push('VO7');
+    gateway.on('/order/getOrderDetail', () => ({ body: envelope(ORDER) }));
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(gateway.bodies('/order/getOrderDetail')[0]).toMatchObject({ orderId: 'VO7', isAlertBindCard: true });
+    expect(Constant.createOrderBindCardFlags).toEqual([]);
+  });
+});

@@ -1,0 +1,225 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Constant } from '../../../../global/constant';
+import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
+import { OrderRouter } from '../../../../router/order_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NavigatorReactContext } from '../../../../router/page_route';
+import { CssUtil } from '../../../../utils/css_util';
+import { du } from '../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../utils/sensors_proxy';
+import { useS } from '../../../../utils/use_s';
+import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { logI } from '../../../../veltacommon/utils/log_util';
+import { BannerParam } from '../../../../widget/banner/model/banner_param';
+import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { HelpSheet } from '../../mine/help/help_widget';
+import { statusCodeOf } from '../entity/order_detail_model';
+import { OrderDetailBloc } from './bloc/order_detail_bloc';
+import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent } from './bloc/order_detail_event';
+import { BottomActionBar } from './widget/bottom_action_bar';
+import { toHelpOrder } from './widget/order_detail_dialogs';
+import { CanceledWidget, CancelCountDown, CanteenPickupCode } from './widget/order_notices';
+import { OtherWidget, SimpleItem } from './widget/other_widget';
+import { PayDetail } from './widget/pay_detail';
+import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
+import { DELIVERY_CODES, MAKING_CODES } from './widget/process_style_item';
+import { SelfTake, TakeOutFood } from './widget/self_take';
+import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
+
+export const DETAIL_START_DELAY_MS = 500;
+const TITLE_HEIGHT = 44;
+const PAID_POPUP = 'velta-order-window-paid';
+const COMMON_POPUP = 'velta-window-common';
+const VIEW_PAGE = 'velta-app-orderdetail';
+
+export interface OrderDetailPageProps {
+  orderNo: string;
+  isEvaluatePush?: boolean;
+  delay: boolean;
+  fromList: boolean;
+  loadRefundRecord: boolean;
+  /** Opened from the order list: called on leaving when a payment, cancel or rating succeeded. */
+  onListReload?: () => void;
+}
+
+/** Opacity of the title bar for a scroll offset: the offset over 100 units, kept within 0..1. */
+export const titleOpacity = (offset: number, unit: number): number => Math.min(1, Math.max(0, offset / unit));
+
+/** The order detail: one order followed until it is done, with its actions. */
+export default function OrderDetailPage(props: OrderDetailPageProps) {
+  const [bloc] = useState(() => new OrderDetailBloc());
+  const [providers] = useState(() => [provide(OrderDetailBloc, () => bloc)]);
+  const done = useRef({ paid: false, cancelled: false, evaluated: false });
+  const onListReload = useRef(props.onListReload);
+  onListReload.current = props.onListReload;
+
+  useEffect(() => {
+    const outcome = done.current;
+    const stopObserving = appLifecycleAdapter.get().onStateChange((state) => {
+      if (state !== 'resumed') return;
+      logI('order detail resumed');
+      bloc.add(new GrantSystemNotificationEvent());
+    });
+    // The start waits for its delay; a page closed before then starts nothing.
+    const start = setTimeout(
+      () => {
+        const i = Constant.createOrderBindCardFlags.indexOf(props.orderNo);
+        if (i >= 0) Constant.createOrderBindCardFlags.splice(i, 1);
+        bloc.add(new GrantSystemNotificationEvent());
+        bloc.add(new InitOrderInfoEvent(props.orderNo, i >= 0));
+      },
+      props.delay ? DETAIL_START_DELAY_MS : 0,
+    );
+    return () => {
+      clearTimeout(start);
+      stopObserving();
+      void bloc.close();
+      if (props.fromList && (outcome.paid || outcome.cancelled || outcome.evaluated)) onListReload.current?.();
+    };
+    // The page starts once for its order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one start per page
+  }, [bloc]);
+
+  return (
+    <BlocProvider providers={providers}>
+      <OrderDetailView {...props} bloc={bloc} done={done.current} />
+    </BlocProvider>
+  );
+}
+
+function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } }) {
+  const { bloc } = props;
+  const s = useS();
+  const state = useBlocState(bloc);
+  const order = state.orderDetailModel;
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const [refresh] = useState(() => new RefreshController());
+  const [opacity, setOpacity] = useState(0);
+  const [showCommonPopup, setShowCommonPopup] = useState(false);
+  const needRefundRecord = useRef(!props.fromList && props.loadRefundRecord);
+  const ratingOpened = useRef(false);
+
+  useEffect(() => {
+    if (state.refreshStatus === 'completed') refresh.refreshCompleted();
+  }, [state.refreshStatus, refresh]);
+
+  // The rating page is opened once for the order, not on every state.
+  useEffect(() => {
+    if (!props.isEvaluatePush || ratingOpened.current || order?.isEvaluate !== 0 || !navigator) return;
+    ratingOpened.current = true;
+    void NavigatorUtils.push(navigator, OrderRouter.orderEvaluate, { params: { orderNo: props.orderNo }, replace: true });
+  }, [order, props.isEvaluatePush, props.orderNo, navigator]);
+
+  useEffect(() => {
+    if ((order?.refundStatus === 2 || order?.refundStatus === 3) && needRefundRecord.current) {
+      needRefundRecord.current = false;
+      bloc.add(new OnRequestRefundRecordEvent());
+    }
+  }, [order, bloc]);
+
+  const shopPhone = order?.orderExtendDetail?.shopPhone;
+  const openHelp = (track: boolean) => {
+    if (!order) return;
+    logI(`shopPhone === ${shopPhone ?? ''}`);
+    void HelpSheet.show(navigator, toHelpOrder(order), shopPhone);
+    if (track) SensorsProxy.track('servant_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
+  };
+
+  const justCreated = Constant.currentCreateOrders.includes(props.orderNo);
+  const popupCode = justCreated ? (order ? (order.status === 20 ? PAID_POPUP : COMMON_POPUP) : undefined) : COMMON_POPUP;
+  const onPopups = (list: unknown[]) => {
+    if (popupCode !== PAID_POPUP) return;
+    if (list.length === 0 && !showCommonPopup) setShowCommonPopup(true);
+    const i = Constant.currentCreateOrders.indexOf(props.orderNo);
+    if (i >= 0) Constant.currentCreateOrders.splice(i, 1);
+    if (list.length > 0) SensorsProxy.track('ad_popup_show_event');
+  };
+
+  const code = statusCodeOf(order);
+  const stepsApply = [...MAKING_CODES, ...DELIVERY_CODES].includes(code as never);
+  const copywriting = order?.orderStatusStrMsg?.orderDetailCopywriting ?? '';
+  const title = order?.orderStatusStrMsg?.statusStr ?? '';
+  const hideTitle = state.isShowMap && opacity <= 0.5;
+
+  return (
+    <div
+      data-testid="order-detail-page"
+      onScrollCapture={(e) => setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)))}
+      style={{ position: 'relative', height: '100%', background: '#F5F6F7', overflow: 'hidden' }}>
+      <RefreshList
+        controller={refresh}
+        enablePullUp={false}
+        onRefresh={() => bloc.add(new OnRefreshDetailEvent())}
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
+          {order && (
+            <div data-testid="order-sections">
+              {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
+              {(order.refundList ?? []).length > 0 && <RefundInfoView refunds={order.refundList ?? []} onContactService={() => openHelp(false)} />}
+              {order.status === 10 && (order.deadLineSeconds ?? 0) > 0 && (order.orderPayDetail?.payFrom === PAY_AT_STORE ? <CanteenPickupCode order={order} /> : <CancelCountDown order={order} />)}
+              {(order.takeType === 0 || order.takeType === 1) && <SelfTake order={order} />}
+              {order.takeType === 2 && <TakeOutFood order={order} />}
+              <QuelmBanner param={new BannerParam({ code: 'velta-order-detail-banner' })} resize fit="fitWidth" borderRadius={du.r(8)} margin={{ left: du.w(16), right: du.w(16), top: du.h(12) }} />
+              <PayDetail order={order} />
+              {order.isEvaluate === 1 && (
+                <SimpleItem
+                  title={s.veltaclient_view_evaluation}
+                  isPill={false}
+                  testId="check-comment"
+                  onTap={() => {
+                    if (navigator) void NavigatorUtils.push(navigator, OrderRouter.orderEvaluateDetail, { params: { orderNo: order.orderNo ?? '' } });
+                    SensorsProxy.track('checkComment_orderDetail_click', { order_state: title });
+                  }}
+                />
+              )}
+              <OtherWidget />
+              {(order.refundStatus === 2 || order.refundStatus === 3) && (
+                <SimpleItem
+                  title={s.veltaclient_refund_records}
+                  isPill
+                  testId="refund-history"
+                  onTap={() => void CommonBottomSheet.show(navigator, (pop) => <RefundRecordDialog bloc={bloc} close={() => pop()} />, { showTitle: false })}
+                />
+              )}
+            </div>
+          )}
+          <div style={{ height: `calc(${du.h(72)} + env(safe-area-inset-bottom))` }} />
+        </div>
+      </RefreshList>
+      <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>
+        <div style={{ height: du.h(TITLE_HEIGHT), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, boxSizing: 'border-box' }}>
+          <button type="button" aria-label="back" data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%' }} />
+          </button>
+          <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>{hideTitle ? '' : title}</b>
+          {/* No help before the order is known; none for a shop that has no phone. */}
+          {order && shopPhone !== '' ? (
+            <button type="button" aria-label="help" data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+              <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
+            </button>
+          ) : (
+            <span style={{ width: du.w(32) }} />
+          )}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+        <BottomActionBar
+          onPaid={(ok) => ok && (props.done.paid = true)}
+          onCanceled={(ok) => ok && (props.done.cancelled = true)}
+          onEvaluated={(ok) => ok && (props.done.evaluated = true)}
+        />
+      </div>
+      {popupCode && <QuelmBanner key={popupCode} param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} onPopups={onPopups} />}
+      {showCommonPopup && <QuelmBanner key="common-fallback" param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} />}
+      {state.isLoading && (
+        <div data-testid="order-detail-loading" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span className="loading-dots" style={{ width: du.w(48), height: du.w(48) }} />
+        </div>
+      )}
+    </div>
+  );
+}

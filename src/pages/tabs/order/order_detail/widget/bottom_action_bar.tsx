@@ -1,0 +1,231 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
+import { ConfigBloc } from '../../../../../bloc/config_bloc';
+import { OrderRouter } from '../../../../../router/order_router';
+import { TabRouter } from '../../../../../router/tab_router';
+import { navigatorKey } from '../../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { NavigatorReactContext } from '../../../../../router/page_route';
+import { du } from '../../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { useS } from '../../../../../utils/use_s';
+import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
+import { S } from '../../../../../generated/l10n/l10n';
+import { AddCartListSkuEvent } from '../../../../shopping_cart/bloc/shopping_cart_event';
+import { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
+import { CartGoodsItem } from '../../../../shopping_cart/entity/cart_goods_item';
+import { HelpBloc } from '../../../mine/help/bloc/help_bloc';
+import { OnlineServiceEvent } from '../../../mine/help/bloc/help_event';
+import type { OrderDetailModel } from '../../entity/order_detail_model';
+import { OrderDetailApi } from '../api/order_detail_api';
+import { OrderDetailBloc } from '../bloc/order_detail_bloc';
+import { OrderDetailLoadingEvent, UpdateOrderEvent } from '../bloc/order_detail_event';
+import { isWidePrimary, orderActions, reorderPlan, type OrderActionKind } from '../order_action_rules';
+import { CancelOrderFirstDeliveryDialog } from '../../order_list/view/cancel_first_delivery_dialog';
+import { CancelOrderDialog } from '../../order_list/view/cancel_order_dialog';
+import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
+import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
+import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
+
+const RED = '#CD4444';
+const DEFAULT_MAX_COUNT = 100;
+
+const stateOf = (order: OrderDetailModel) => ({ order_state: order.orderStatusStrMsg?.statusStr ?? null });
+
+function busMessage(error: unknown): string {
+  if (!(error instanceof VeltaResponseError) || !isJsonObject(error.response.data)) return '';
+  const m = error.response.data.busMessage;
+  return typeof m === 'string' ? m : '';
+}
+
+/**
+ * The order's buttons: cancel with a reason, pay again, rate, reorder. Cancel and pay
+ * each run once at a time, so one tap makes one request.
+ */
+export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCanceled: (ok: boolean) => void; onEvaluated: (ok: boolean) => void }) {
+  const s = useS();
+  const bloc = useBloc(OrderDetailBloc);
+  const cart = useBloc(ShoppingCartBloc);
+  const order = useBlocState(OrderDetailBloc, (st) => st.orderDetailModel);
+  const maxCount = useBlocState(ConfigBloc, (c) => c.maxCount ?? DEFAULT_MAX_COUNT);
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const [help] = useState(() => new HelpBloc());
+  useEffect(() => () => void help.close(), [help]);
+  const paying = useRef(false);
+  const cancelling = useRef(false);
+
+  if (!order) return <div data-testid="order-action-bar" style={{ height: du.h(56) }} />;
+
+  const afterCancel = (ok: boolean, withReason: string | undefined) => {
+    bloc.add(new UpdateOrderEvent());
+    if (withReason !== undefined) {
+      SensorsProxy.track('confirm_reasonOfCancel_orderDetail_click', { ...stateOf(order), cancel_order_reason: withReason, cancel_result_new: ok ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no });
+    }
+    if (ok) {
+      props.onCanceled(true);
+      return;
+    }
+    void showCannotCancelDialog(navigator).then((r) => {
+      logI(`cannot cancel: ${String(r)}`);
+      if (r === 1 && navigator) help.add(new OnlineServiceEvent(navigator, toHelpOrder(order)));
+    });
+  };
+
+  const sendCancel = async (reasonId: number, other: string | undefined, reasonText: string | undefined) => {
+    bloc.add(new OrderDetailLoadingEvent(true));
+    try {
+      const ok = await OrderDetailApi.cancelOrder(order.id, reasonId, other);
+      if (ok) ToastUtil.show(S.current.veltaclient_cancellation_successful);
+      afterCancel(ok, reasonText);
+    } catch (error) {
+      if (order.status === 10) {
+        bloc.add(new UpdateOrderEvent());
+        const m = busMessage(error);
+        if (m !== '') ToastUtil.show(m);
+      } else {
+        afterCancel(false, reasonText);
+      }
+    } finally {
+      bloc.add(new OrderDetailLoadingEvent(false));
+    }
+  };
+
+  const cancelFlow = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      if (order.orderFinanceDetail?.deliveryDiscountType === 1 && (await CancelOrderFirstDeliveryDialog.show(navigator, order.cancleOrderConfigDTO)) !== 0) return;
+      SensorsProxy.track('cancelOrder_orderDetail_click', stateOf(order));
+      let reasons;
+      try {
+        reasons = await OrderDetailApi.getCancelReasonList();
+      } catch (error) {
+        logI(`cancel reasons failed: ${String(error)}`);
+        return;
+      }
+      if (reasons.length > 0) {
+        let choice: { id: number; text: string | undefined; label: string } | undefined;
+        await CancelOrderDialog.show(navigator, reasons, (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }));
+        if (choice) await sendCancel(choice.id, choice.text, choice.label);
+        return;
+      }
+      const r = await CommonDialog.show(navigator, s.veltaclient_sure, { content: s.veltaclient_sure_cancel_order, subButtonName: s.veltaclient_think_again });
+      logI(`cancel confirm: ${String(r)}`);
+      if (r === 1) await sendCancel(-1, undefined, undefined);
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const openRepay = () => {
+    if (paying.current) return;
+    paying.current = true;
+    bloc.add(new OrderDetailLoadingEvent(true));
+    ToPayDialog.show(navigator, {
+      amount: order.orderFinanceDetail?.totalPayableMoney ?? 0,
+      orderId: String(order.id ?? ''),
+      orderNo: order.orderNo ?? '',
+      takeFoodMode: order.takeType,
+      shopMdCode: order.shopId,
+      callback: (paid, close) => {
+        paying.current = false;
+        bloc.add(new OrderDetailLoadingEvent(false));
+        if (!paid) return;
+        // Its own sheet closes, never whatever happens to be on top.
+        void close();
+        bloc.add(new UpdateOrderEvent());
+        props.onPaid(true);
+      },
+    });
+  };
+
+  const payFlow = async () => {
+    if (paying.current) return;
+    SensorsProxy.track('toPay_orderDetail_click', stateOf(order));
+    let answer;
+    try {
+      answer = await OrderDetailApi.confirmPay(order.orderNo ?? '');
+    } catch (error) {
+      logI(`confirm pay failed: ${String(error)}`);
+    }
+    if (answer?.isNeedToast === true && (await PayTipsDialog.show(navigator, answer.longestWaitTime ?? 0)) !== 1) return;
+    openRepay();
+  };
+
+  const rateFlow = async () => {
+    if (!navigator) return;
+    SensorsProxy.track('toComment_orderDetail_click', stateOf(order));
+    const result = await NavigatorUtils.push(navigator, OrderRouter.orderEvaluate, { params: { orderNo: order.orderNo ?? '' } });
+    logI(`_toEvaluate====>${String(result)}`);
+    if (result === true) {
+      bloc.add(new UpdateOrderEvent());
+      props.onEvaluated(true);
+    }
+  };
+
+  const reorderFlow = () => {
+    const plan = reorderPlan(order, maxCount);
+    cart.add(new AddCartListSkuEvent(plan.lines.map((l) => new CartGoodsItem({ itemNo: l.itemNo, skuCode: l.skuCode, buyNum: l.buyNum })), true));
+    // A partial reorder is never shown as complete.
+    if (plan.missing.length > 0) ToastUtil.show(s.veltaclient_not_available_store_x(plan.missing.length));
+    else if (plan.overMax) ToastUtil.show(s.veltaclient_shopping_cart_is_full);
+    const global = GlobalBloc.globalBloc;
+    if (global.state.tabIndex === 1) global.add(new SwitchTabEvent(-1, true));
+    global.add(new SwitchTabEvent(1, true, { openCart: true }));
+    if (navigator) NavigatorUtils.popUntil(navigator, TabRouter.tabPage);
+    SensorsProxy.track('reOrder_orderDetail_click', stateOf(order));
+  };
+
+  const run: Record<OrderActionKind, () => void> = {
+    cancel: () => void cancelFlow(),
+    pay: () => void payFlow(),
+    rate: () => void rateFlow(),
+    reorder: reorderFlow,
+  };
+  const label: Record<OrderActionKind, string> = {
+    cancel: s.veltaclient_cancel_order,
+    pay: s.veltaclient_proceed_to_payment,
+    rate: s.veltaclient_leave_a_review,
+    reorder: s.veltaclient_order_again,
+  };
+  const kinds = orderActions(order);
+  const remark = order.hiddenCancel === 1 ? (order.hiddenCancelRemark ?? '') : '';
+  const canteen = order.canteenCardHiddenCancelContext ?? '';
+  return (
+    <div data-testid="order-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minHeight: du.h(56), background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: `max(env(safe-area-inset-bottom), ${du.h(26)})` }}>
+      {canteen !== '' && <span style={{ fontSize: du.sp(12), color: '#979797', marginInlineStart: du.w(28), flex: 1 }}>{canteen}</span>}
+      {kinds.map((kind, i) => {
+        const primary = i === kinds.length - 1;
+        const width = primary ? (isWidePrimary(order) ? 343 : 200) : undefined;
+        return (
+          <span key={kind} style={{ display: 'flex', alignItems: 'center' }}>
+            {remark !== '' && <span style={{ fontSize: du.sp(11), color: '#979797', width: du.w(135), marginInlineStart: du.w(16) }}>{remark}</span>}
+            <button
+              type="button"
+              data-testid={`order-action-${kind}`}
+              onClick={run[kind]}
+              style={{
+                height: du.h(40),
+                borderRadius: du.r(20),
+                marginInlineEnd: du.w(16),
+                width: width !== undefined ? du.w(width) : `calc(100vw - ${du.w(248)})`,
+                fontSize: du.sp(14),
+                fontWeight: 700,
+                background: primary ? RED : '#fff',
+                color: primary ? '#fff' : RED,
+                border: primary ? 'none' : `1px solid ${RED}`,
+              }}
+            >
+              {label[kind]}
+            </button>
+          </span>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import { du } from '../../../../../utils/screen_util';
+import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
+import { S } from '../../../../../generated/l10n/l10n';
+import type { HelpOrder } from '../../../mine/help/bloc/help_event';
+import type { OrderDetailModel } from '../../entity/order_detail_model';
+
+export function showCannotCancelDialog(context: NavigatorContext | undefined): Promise<number | undefined> {
+  const s = S.current;
+  return CommonDialog.show(context, s.veltaclient_sure, {
+    subButtonName: s.veltaclient_common_cancel,
+    contentChild: (
+      <div style={{ textAlign: 'center', minHeight: du.h(88) }}>
+        <div style={{ fontSize: du.sp(14), color: '#3A3B3C' }}>{s.veltaclient_cont_not_cancel}</div>
+        <div style={{ fontSize: du.sp(12), color: '#979797', marginTop: du.h(8) }}>{s.veltaclient_contact_customer_service}</div>
+      </div>
+    ),
+  });
+}
+
+export function toHelpOrder(order: OrderDetailModel): HelpOrder {
+  const created = Date.parse((order.createTime ?? '').replace(' ', 'T'));
+  return {
+    orderNo: order.orderNo,
+    orderStatus: order.status,
+    orderStatusStrMsg: { statusStr: order.orderStatusStrMsg?.statusStr },
+    productNames: (order.orderProducts ?? []).map((p) => p.productNameShow ?? p.packageTitle ?? ''),
+    productQuantity: order.productQuantity,
+    totalPayableMoney: order.orderFinanceDetail?.totalPayableMoney,
+    createTime: Number.isNaN(created) ? undefined : created,
+  };
+}

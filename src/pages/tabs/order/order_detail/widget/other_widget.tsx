@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { clipboardAdapter } from '../../../../../platform/clipboard';
+import { du } from '../../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { useIsArabic } from '../../../../../utils/use_is_arabic';
+import { useS } from '../../../../../utils/use_s';
+import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
+import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
+import { OrderDetailBloc } from '../bloc/order_detail_bloc';
+
+export function OrderInfoItem(props: { title: string; value?: string; valueFontSize?: number; trailing?: ReactNode; onTap?: () => void }) {
+  const size = du.sp(props.valueFontSize ?? 13);
+  return (
+    <div data-testid="order-info-item" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du.h(16) }}>
+      <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
+      <span style={{ width: du.w(20) }} />
+      <span onClick={props.onTap} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(5), cursor: props.onTap ? 'pointer' : undefined }}>
+        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere' }}>{props.value ?? ''}</span>
+        {props.trailing}
+      </span>
+    </div>
+  );
+}
+
+export function SimpleItem(props: { title: string; onTap?: () => void; isPill: boolean; testId?: string }) {
+  if (props.isPill) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(12)} 0` }}>
+        <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ border: '1px solid rgba(151,151,151,0.3)', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(6)} ${du.h(4)} ${du.w(10)}`, background: 'none', fontSize: du.sp(10), fontWeight: 600, color: 'rgba(58,59,60,0.5)' }}>
+          {props.title} ›
+        </button>
+      </div>
+    );
+  }
+  return (
+    <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', justifyContent: 'space-between', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', border: 'none', borderRadius: du.r(8), padding: `${du.h(18)} ${du.w(12)}`, fontSize: du.sp(14), fontWeight: 700 }}>
+      <span>{props.title}</span>
+      <span>›</span>
+    </button>
+  );
+}
+
+/** The payment method as the order names it. */
+export function payMethodText(order: OrderDetailModel): string {
+  const pay = order.orderPayDetail;
+  if (pay?.payFrom === PAY_AT_STORE) return order.canteenCardName ?? '';
+  if (pay?.bankCardOrgName) return `${pay.bankCardOrgName}(${bankCardNoEndSuffix(pay)})`;
+  return pay?.payFormName ?? '';
+}
+
+const isFinished = (order: OrderDetailModel): boolean => (order.takeType === 2 ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED');
+
+/** The order's facts: number (copied on tap), times, payment method, note and a guest's contact. */
+export function OtherWidget() {
+  const s = useS();
+  const order = useBlocState(OrderDetailBloc, (st) => st.orderDetailModel);
+  const isRtl = useIsArabic();
+  const isVirtual = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
+  if (!order) return null;
+  const ext = order.orderExtendDetail;
+  const copy = () => {
+    void clipboardAdapter
+      .get()
+      .writeText(order.orderNo ?? '')
+      .then(() => ToastUtil.show(s.veltaclient_copy_successful));
+    SensorsProxy.track('copyOrderCode_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
+  };
+  return (
+    <div data-testid="order-info" style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
+      <OrderInfoItem title={s.veltaclient_order_number} value={order.orderNo} onTap={copy} trailing={
+          <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden style={{ transform: isRtl ? 'scaleX(-1)' : undefined }}>
+            <rect x="5" y="5" width="8.5" height="8.5" rx="1.5" fill="none" stroke="#5E5E5E" strokeWidth="1.2" />
+            <path d="M3 10.5V4a1.5 1.5 0 0 1 1.5-1.5H11" fill="none" stroke="#5E5E5E" strokeWidth="1.2" />
+          </svg>
+        } />
+      <OrderInfoItem title={s.veltaclient_order_time} value={order.createTime} />
+      {order.orderPayDetail?.payFormName ? <OrderInfoItem title={s.veltaclient_payment_method} value={payMethodText(order)} /> : null}
+      {order.payTime ? <OrderInfoItem title={s.veltaclient_payment_time} value={order.payTimeStr} /> : null}
+      {order.cancelTime ? <OrderInfoItem title={s.veltaclient_cancellation_time} value={order.cancelTime} /> : null}
+      {isFinished(order) && <OrderInfoItem title={s.veltaclient_completion_time} value={order.finishTimeStr} />}
+      {ext?.memberRemark ? <OrderInfoItem title={s.veltaclient_order_remarks} value={ext.memberRemark} valueFontSize={12} /> : null}
+      {isVirtual && ext?.contactInformation ? <OrderInfoItem title={s.veltaclient_nologin_contact} value={ext.contactInformation} /> : null}
+    </div>
+  );
+}

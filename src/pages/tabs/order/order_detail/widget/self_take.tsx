@@ -1,0 +1,131 @@
+import { useContext, useState } from 'react';
+import { MineBloc } from '../../../mine/my/mine_bloc';
+import { MineRouter } from '../../../../../router/mine_router';
+import { navigatorKey } from '../../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { NavigatorReactContext } from '../../../../../router/page_route';
+import { permissionsAdapter } from '../../../../../platform/permissions';
+import { du } from '../../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { useS } from '../../../../../utils/use_s';
+import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
+import { OrderDetailBloc } from '../bloc/order_detail_bloc';
+import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
+
+const DAY_MS = 86_400_000;
+
+/** The pick-up code shows while the order is paid, and for a day after it finished. */
+export function showTakeCode(order: OrderDetailModel, now: number = Date.now()): boolean {
+  if (order.status === 20) return true;
+  if (order.status === 30 || order.status === 50) return now - (order.finishTime ?? 0) <= DAY_MS;
+  return false;
+}
+
+/** The expected time has come; a missing or unreadable time counts as the epoch. */
+export function showLate(order: OrderDetailModel, now: number = Date.now()): boolean {
+  const t = Date.parse((order.expectTakeBeginTime ?? '').replace(' ', 'T'));
+  return now >= (Number.isNaN(t) ? 0 : t);
+}
+
+/** Whether the prompt to allow notifications shows: the member turned messages off, or the system does not allow them. */
+export function useNotificationPromptShown(): boolean {
+  const switchOff = useBlocState(MineBloc, (s) => s.userInfo?.appMessageSwitch === 1);
+  const granted = useBlocState(OrderDetailBloc, (s) => s.notificationGranted);
+  logI(`通知： ${String(granted)}`);
+  return switchOff || !granted;
+}
+
+/** The member's own switch first; otherwise the app's page of the system settings. */
+export function useNotificationAction(): () => void {
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const mine = useBlocState(MineBloc);
+  const detail = useBlocState(OrderDetailBloc);
+  return () => {
+    if (mine.userInfo?.appMessageSwitch === 1) {
+      if (navigator) void NavigatorUtils.push(navigator, MineRouter.accountSecurity);
+    } else if (!detail.notificationGranted) {
+      void permissionsAdapter.get().openAppSettings();
+    }
+    SensorsProxy.track('acceptInfo_orderDetail_click', { order_state: detail.orderDetailModel?.orderStatusStrMsg?.statusStr ?? null });
+  };
+}
+
+function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
+  const s = useS();
+  const shown = useNotificationPromptShown();
+  const act = useNotificationAction();
+  const [tip, setTip] = useState(false);
+  if (!shown) return null;
+  return (
+    <div data-testid="notification-prompt" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: '#5E5E5E', textAlign: 'center' }}>
+        <span style={{ flex: 1 }}>{showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}</span>
+        <button type="button" aria-label="i" onClick={() => setTip(true)} style={{ width: du.w(16), height: du.h(18), marginInlineEnd: du.w(20), border: 'none', background: 'none', color: '#5E5E5E', fontSize: du.sp(10) }}>
+          <svg viewBox="0 0 10 10" width="100%" height="100%" aria-hidden><circle cx="5" cy="5" r="4.4" fill="none" stroke="currentColor" strokeWidth="0.9" /><path d="M5 4.3v3M5 2.6v.4" stroke="currentColor" strokeWidth="1" /></svg>
+        </button>
+      </div>
+      {tip && <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>{s.veltaclient_allow_notification_it}</div>}
+      <button type="button" onClick={act} style={{ width: du.w(130), height: du.h(24), border: '1px solid #CD4444', borderRadius: du.r(12), color: '#CD4444', background: '#fff', fontSize: du.sp(12), marginTop: du.h(8) }}>
+        {s.veltaclient_allow_notification}
+      </button>
+    </div>
+  );
+}
+
+const card = { margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` };
+
+/** The pick-up card: the code, the making steps, the gateway's sentence and, while making, the notification prompt. */
+export function SelfTake(props: { order: OrderDetailModel }) {
+  const s = useS();
+  const { order } = props;
+  const code = statusCodeOf(order);
+  if (!(MAKING_CODES as readonly string[]).includes(code)) return null;
+  const sentence = order.orderStatusStrMsg?.orderDetailCopywriting ?? '';
+  return (
+    <div data-testid="self-take" style={card}>
+      {showTakeCode(order) && (
+        <div style={{ textAlign: 'center' }}>
+          <div data-testid="take-no" style={{ fontSize: du.sp(40), fontWeight: 600 }}>{order.orderExtendDetail?.takeNo ?? ''}</div>
+          <div style={{ fontSize: du.sp(12), fontWeight: 500, color: 'rgba(151,151,151,0.8)', marginTop: du.h(2) }}>{s.veltaclient_pickup_code}</div>
+        </div>
+      )}
+      <div style={{ height: du.h(12) }} />
+      <ProcessStyleItem order={order} isMaking isCompact />
+      {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)', marginTop: du.h(12) }}>{sentence}</div>}
+      {code === 'MAKING' && sentence !== '' && <PickupNotificationPrompt order={order} />}
+    </div>
+  );
+}
+
+/** The delivery card, in its least form: the steps, the gateway's sentence and the notification prompt. */
+export function TakeOutFood(props: { order: OrderDetailModel }) {
+  const s = useS();
+  const { order } = props;
+  const code = statusCodeOf(order);
+  const delivering = (DELIVERY_CODES as readonly string[]).includes(code);
+  const shown = useNotificationPromptShown();
+  const act = useNotificationAction();
+  if (!delivering && !(MAKING_CODES as readonly string[]).includes(code)) return null;
+  const sentence = order.orderStatusStrMsg?.orderDetailCopywriting ?? '';
+  const prompt = ['MAKING', 'MAKED_OR_COMPLETED', 'WAIT_RIDER_PICK_UP', 'DELIVERING'].includes(code) && shown;
+  return (
+    <div data-testid="take-out-food" style={card}>
+      {code !== 'DELIVERED' && order.expectTakeBeginTimeStr && (
+        <div style={{ textAlign: 'center' }}>
+          <div style={{ fontSize: du.sp(42) }}>{order.expectTakeBeginTimeStr}</div>
+          <div style={{ fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)' }}>{s.veltaclient_estimated_delivery_time}</div>
+        </div>
+      )}
+      <ProcessStyleItem order={order} isMaking={!delivering} isCompact={false} />
+      {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(14), margin: `${du.h(12)} ${du.w(12)} ${du.h(20)}` }}>{sentence}</div>}
+      {prompt && (
+        <button type="button" data-testid="notification-prompt" onClick={act} style={{ width: '100%', border: 'none', background: '#fff', paddingBottom: du.h(16) }}>
+          <div style={{ fontSize: du.sp(11), color: '#5E5E5E' }}>{s.veltaclient_delivery_begins}</div>
+          <div style={{ fontSize: du.sp(14), color: '#CD4444', marginTop: du.h(16) }}>{s.veltaclient_allow_notification}</div>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { Bloc } from '../../../../../veltacommon/bloc/bloc';
+import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
+import { logI } from '../../../../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { S } from '../../../../../generated/l10n/l10n';
+import type { PhotoAsset } from '../../../../../platform/camera_photos';
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { OrderRouter } from '../../../../../router/order_router';
+import { ImageUploadUtil } from '../../../../../utils/image_upload_util';
+import { StringUtil } from '../../../../../utils/string_util';
+import { OrderEvaluateApi } from '../api/order_evaluate_api';
+import type { EvaluateConfigEntity } from '../entity/evaluate_config_entity';
+import { CommodityEvaluateBloc, CommodityInitEvent } from './commodity_evaluate_bloc';
+
+interface Fields {
+  orderId: string | undefined;
+  showLoading: boolean;
+  configEntity: EvaluateConfigEntity | undefined;
+  hasSelected: boolean;
+  isSatisfied: boolean;
+  selectedSatisfiedOptions: readonly string[];
+  evaluateMessage: string;
+  selectAssets: readonly PhotoAsset[];
+  virtualMemberMobileCountryCode: string | undefined;
+  virtualMemberMobile: string | undefined;
+  virtualMemberEmail: string | undefined;
+  commodityBlocs: readonly CommodityEvaluateBloc[];
+  /** A submit is under way; another tap waits for it to end. */
+  submitting: boolean;
+  /** Photos of the last submit that could not be uploaded, by asset id. */
+  failedAssetIds: readonly string[];
+}
+
+export class OrderEvaluateState implements Fields {
+  readonly orderId: string | undefined = undefined;
+  readonly showLoading: boolean = true;
+  readonly configEntity: EvaluateConfigEntity | undefined = undefined;
+  readonly hasSelected: boolean = false;
+  readonly isSatisfied: boolean = false;
+  readonly selectedSatisfiedOptions: readonly string[] = [];
+  readonly evaluateMessage: string = '';
+  readonly selectAssets: readonly PhotoAsset[] = [];
+  readonly virtualMemberMobileCountryCode: string | undefined = undefined;
+  readonly virtualMemberMobile: string | undefined = undefined;
+  readonly virtualMemberEmail: string | undefined = undefined;
+  readonly commodityBlocs: readonly CommodityEvaluateBloc[] = [];
+  readonly submitting: boolean = false;
+  readonly failedAssetIds: readonly string[] = [];
+
+  constructor(init: Partial<Fields> = {}) {
+    Object.assign(this, init);
+  }
+
+  copy(changes: Partial<Fields>): OrderEvaluateState {
+    const next: Fields = { ...this };
+    for (const key of Object.keys(changes) as (keyof Fields)[]) {
+      if (key in changes) (next as unknown as Record<string, unknown>)[key] = changes[key];
+    }
+    return new OrderEvaluateState(next);
+  }
+}
+
+export abstract class OrderEvaluateEvent {}
+export class OrderEvaluateGetConfigEvent extends OrderEvaluateEvent {
+  constructor(readonly orderId: string) {
+    super();
+  }
+}
+export class SatisfiedSelectedEvent extends OrderEvaluateEvent {
+  constructor(readonly isSatisfied: boolean) {
+    super();
+  }
+}
+export class SatisfiedOptionsSelectedEvent extends OrderEvaluateEvent {
+  constructor(readonly selectedOptions: readonly string[]) {
+    super();
+  }
+}
+export class EditEvaluateMessageEvent extends OrderEvaluateEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class EditAssetsEvent extends OrderEvaluateEvent {
+  constructor(readonly assets: readonly PhotoAsset[]) {
+    super();
+  }
+}
+export class UpdateContantEvent extends OrderEvaluateEvent {
+  constructor(
+    readonly text: string,
+    readonly areaCode: string,
+  ) {
+    super();
+  }
+}
+export class SubmitEvaluateEvent extends OrderEvaluateEvent {
+  constructor(
+    readonly context: NavigatorContext,
+    readonly fromContactSheet: boolean,
+    /** Closes the contact sheet the submit came from. */
+    readonly closeSheet?: () => void,
+  ) {
+    super();
+  }
+}
+
+const hasVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
+
+/** Why an upload batch failed: which photos. */
+class UploadFailed extends Error {
+  constructor(readonly assetIds: string[]) {
+    super('photo upload failed');
+  }
+}
+
+/** The rating of one order: the face, labels, text and photos, a guest's contact, and one holder per product. */
+export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateState> {
+  constructor() {
+    super(new OrderEvaluateState());
+    this.on(OrderEvaluateGetConfigEvent, (e, emit) => this._getOrderCommentConfig(e, emit));
+    this.on(SatisfiedSelectedEvent, (e, emit) => emit(this.state.copy({ hasSelected: true, isSatisfied: e.isSatisfied, selectedSatisfiedOptions: [] })));
+    this.on(SatisfiedOptionsSelectedEvent, (e, emit) => emit(this.state.copy({ selectedSatisfiedOptions: e.selectedOptions })));
+    this.on(EditEvaluateMessageEvent, (e, emit) => emit(this.state.copy({ evaluateMessage: e.message })));
+    this.on(EditAssetsEvent, (e, emit) => emit(this.state.copy({ selectAssets: e.assets, failedAssetIds: this.state.failedAssetIds.filter((id) => e.assets.some((a) => a.id === id)) })));
+    this.on(UpdateContantEvent, (e) => this._updateContant(e));
+    this.on(SubmitEvaluateEvent, (e, emit) => this._submitOrderEvaluate(e, emit));
+  }
+
+  private async _getOrderCommentConfig(e: OrderEvaluateGetConfigEvent, emit: (s: OrderEvaluateState) => void): Promise<void> {
+    try {
+      const config = await OrderEvaluateApi.getOrderCommentConfig(e.orderId);
+      const blocs = (config.orderItemList ?? []).map((item) => {
+        const bloc = new CommodityEvaluateBloc();
+        bloc.add(new CommodityInitEvent(item, config.goodsSatisfiedLabels ?? [], config.goodsDissatisfiedLabels ?? []));
+        return bloc;
+      });
+      emit(this.state.copy({ showLoading: false, orderId: e.orderId, configEntity: config, commodityBlocs: blocs }));
+    } catch (error) {
+      logI(`rating config failed: ${String(error)}`);
+      emit(this.state.copy({ showLoading: false, orderId: e.orderId }));
+    }
+  }
+
+  /** Every report of the contact input; an empty one clears the contact without redrawing. */
+  private _updateContant(e: UpdateContantEvent): void {
+    if (e.text === '') {
+      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }));
+    } else if (StringUtil.isNumeric(e.text)) {
+      this.emit(this.state.copy({ virtualMemberMobileCountryCode: e.areaCode, virtualMemberMobile: e.text, virtualMemberEmail: undefined }));
+    } else {
+      this.emit(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: e.text }));
+    }
+  }
+
+  private async _upload(assets: readonly PhotoAsset[]): Promise<string[]> {
+    const paths = await ImageUploadUtil.batchUpload(assets);
+    const failed = assets.filter((_, i) => !paths[i]).map((a) => a.id);
+    if (failed.length > 0) throw new UploadFailed(failed);
+    return paths as string[];
+  }
+
+  private async _submitOrderEvaluate(e: SubmitEvaluateEvent, emit: (s: OrderEvaluateState) => void): Promise<void> {
+    if (this.state.submitting) return;
+    emit(this.state.copy({ showLoading: true, submitting: true, failedAssetIds: [] }));
+    const st = this.state;
+    const body: Record<string, unknown> = {
+      orderId: st.orderId ?? '',
+      orderSatisfaction: st.isSatisfied ? 1 : 2,
+      orderEvaluateLabels: [...st.selectedSatisfiedOptions],
+      content: st.evaluateMessage,
+    };
+    try {
+      if (st.selectAssets.length > 0) body.imageUrls = await this._upload(st.selectAssets);
+      const items: Record<string, unknown>[] = [];
+      for (const product of st.commodityBlocs) {
+        const p = product.state;
+        if (p.ranting < 1) continue;
+        const item: Record<string, unknown> = { skuCode: p.data?.skuCode ?? '', starCount: p.ranting, evaluateLabels: [...p.selectedSatisfiedOptions], content: p.evaluateMessage };
+        if (p.selectAssets.length > 0) item.imageUrls = await this._upload(p.selectAssets);
+        items.push(item);
+      }
+      if (items.length > 0) body.orderItemCommentList = items;
+    } catch (error) {
+      const failed = error instanceof UploadFailed ? error.assetIds : [];
+      ToastUtil.show(S.current.veltaclient_try_again_later);
+      emit(this.state.copy({ showLoading: false, submitting: false, failedAssetIds: failed }));
+      return;
+    }
+    if (hasVirtual()) {
+      const now = this.state;
+      body.virtualMemberMobileCountryCode = now.virtualMemberMobileCountryCode ?? null;
+      body.virtualMemberMobile = now.virtualMemberMobile ?? null;
+      body.virtualMemberEmail = now.virtualMemberEmail ?? null;
+    }
+    try {
+      const answer = await OrderEvaluateApi.submitOrderComment(body);
+      if (typeof answer.errorMsg === 'string' && answer.errorMsg !== '') ToastUtil.show(answer.errorMsg);
+      if (typeof answer.success !== 'boolean') throw new TypeError('rating answer without success');
+      if (answer.success) {
+        if (e.fromContactSheet) e.closeSheet?.();
+        NavigatorUtils.pop(e.context, { result: true });
+        void NavigatorUtils.push(e.context, OrderRouter.orderEvaluateDetail, { params: { orderNo: st.orderId ?? '', showPopup: 'true' } });
+      }
+      emit(this.state.copy({ showLoading: false, submitting: false }));
+    } catch (error) {
+      const data = error instanceof VeltaResponseError && isJsonObject(error.response.data) ? error.response.data : undefined;
+      const message = typeof data?.busMessage === 'string' && data.busMessage !== '' ? data.busMessage : S.current.veltaclient_submit_evaluation_error_;
+      ToastUtil.show(message);
+      emit(this.state.copy({ showLoading: false, submitting: false }));
+    }
+  }
+
+  protected override async onClose(): Promise<void> {
+    await Promise.all(this.state.commodityBlocs.map((b) => b.close()));
+  }
+}

@@ -1,0 +1,197 @@
+import { useContext, useEffect, useState } from 'react';
+import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { NavigatorReactContext, useBackHandler } from '../../../../router/page_route';
+import { du } from '../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../utils/sensors_proxy';
+import { StringUtil } from '../../../../utils/string_util';
+import { useS } from '../../../../utils/use_s';
+import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { CommonDialog } from '../../../../widget/dialog/common_dialog';
+import { LoginBloc } from '../../../login/bloc/login_bloc';
+import { InitLoginEvent } from '../../../login/bloc/login_event';
+import { InputPhoneView } from '../../../login/view/input_phone_view';
+import {
+  EditAssetsEvent,
+  EditEvaluateMessageEvent,
+  OrderEvaluateBloc,
+  OrderEvaluateGetConfigEvent,
+  SatisfiedOptionsSelectedEvent,
+  SatisfiedSelectedEvent,
+  SubmitEvaluateEvent,
+  UpdateContantEvent,
+  type OrderEvaluateState,
+} from './bloc/order_evaluate_bloc';
+import { CommodityEvaluateWidget } from './widget/commodity_evaluate_widget';
+import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
+import { EvaluateChips } from './widget/rating_bar';
+
+const isVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
+
+/** A guest is asked for contact details: 0 always, 1 when dissatisfied, 2 when satisfied. */
+export function needsContact(state: OrderEvaluateState, virtual: boolean): boolean {
+  const mode = state.configEntity?.commentVirtualToastMode;
+  if (!virtual || state.configEntity === undefined) return false;
+  return mode === 0 || (mode === 1 && !state.isSatisfied) || (mode === 2 && state.isSatisfied);
+}
+
+function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; context: NavigatorContext }) {
+  const s = useS();
+  const [login] = useState(() => new LoginBloc());
+  const [providers] = useState(() => [provide(LoginBloc, () => login)]);
+  useEffect(() => {
+    login.add(new InitLoginEvent());
+    return () => void login.close();
+  }, [login]);
+  const submit = () => {
+    const email = props.bloc.state.virtualMemberEmail ?? '';
+    if (isVirtual() && email !== '' && !StringUtil.isEmailValid(email)) {
+      ToastUtil.show(s.veltaclient_email_invalid);
+      return;
+    }
+    props.bloc.add(new SubmitEvaluateEvent(props.context, true, props.close));
+  };
+  return (
+    <BlocProvider providers={providers}>
+      <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
+        <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
+        <InputPhoneView listAbove onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))} />
+        <button type="button" data-testid="evaluate-contact-submit" onClick={submit} style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), border: 'none', background: '#CD4444', color: '#fff', fontWeight: 600, marginTop: du.h(16) }}>
+          {s.veltaclient_submit}
+        </button>
+      </div>
+    </BlocProvider>
+  );
+}
+
+/** Rating a finished order: a face, its labels, text and photos, then each product. */
+export default function OrderEvaluatePage(props: { orderNo: string }) {
+  const [bloc] = useState(() => new OrderEvaluateBloc());
+  const [providers] = useState(() => [provide(OrderEvaluateBloc, () => bloc)]);
+  useEffect(() => {
+    bloc.add(new OrderEvaluateGetConfigEvent(props.orderNo));
+    SensorsProxy.track('order_evaluate_view');
+    return () => void bloc.close();
+  }, [bloc, props.orderNo]);
+  return (
+    <BlocProvider providers={providers}>
+      <OrderEvaluateView bloc={bloc} />
+    </BlocProvider>
+  );
+}
+
+function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
+  const { bloc } = props;
+  const s = useS();
+  const st = useBlocState(bloc);
+  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const leave = () => {
+    void CommonDialog.show(navigator, s.veltaclient_continue_evaluation, { title: s.veltaclient_return_evaluation, content: s.veltaclient_common_saved, subButtonName: s.veltaclient_confirm_exit }).then((r) => {
+      if (r === 0 && navigator) NavigatorUtils.pop(navigator);
+    });
+  };
+  // Back never closes the page by itself: it asks first.
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+  const enabled = st.hasSelected && st.selectedSatisfiedOptions.length > 0;
+  const onSubmit = () => {
+    if (!enabled) {
+      ToastUtil.show(!st.hasSelected ? s.veltaclient_fill_evaluation : st.isSatisfied ? s.veltaclient_select_reason_for_satisfaction : s.veltaclient_select_reason_for_dissatisfaction);
+      return;
+    }
+    if (!navigator) return;
+    SensorsProxy.track('order_evaluate_submit_click');
+    if (needsContact(st, isVirtual())) {
+      void CommonBottomSheet.show(navigator, (pop) => <ContactSheet bloc={bloc} close={() => pop()} context={navigator} />, { showTitle: false });
+      return;
+    }
+    bloc.add(new SubmitEvaluateEvent(navigator, false));
+  };
+  const face = (satisfied: boolean) => {
+    const chosen = st.hasSelected && st.isSatisfied === satisfied;
+    const kind = satisfied ? 'satisfied' : 'unsatisfied';
+    return (
+      <button
+        type="button"
+        data-testid={`evaluate-face-${kind}`}
+        aria-pressed={chosen}
+        onClick={() => {
+          SensorsProxy.track(satisfied ? 'order_evaluate_satisfied_click' : 'order_evaluate_unsatisfied_click');
+          NavigatorUtils.unfocus();
+          bloc.add(new SatisfiedSelectedEvent(satisfied));
+        }}
+        style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <img src={`/assets/images/order/order_evaluate/ic_${kind}_${chosen ? 'selected_new' : 'unselected'}.svg`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
+        <span style={{ fontSize: du.sp(14), color: chosen ? '#3A3B3C' : '#979797', fontWeight: chosen ? 600 : 400 }}>{satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}</span>
+      </button>
+    );
+  };
+  const orderLabels = (st.isSatisfied ? st.configEntity?.orderSatisfiedLabels : st.configEntity?.orderDissatisfiedLabels) ?? [];
+  const card = { background: '#fff', borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0`, padding: du.w(12) };
+  const failed = st.failedAssetIds;
+  return (
+    <CustomPageWidget title={s.veltaclient_order_rating} appBarBackgroundColor="#fff" clickLeading={leave} showLoading={st.showLoading} customLoadingColor="transparent">
+      <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflowY: 'auto', background: '#F5F6F7', paddingBottom: du.h(12) }}>
+          <div style={card}>
+            <div style={{ textAlign: 'center', fontSize: du.sp(11), color: '#979797', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.veltaclient_share_your_real}</div>
+            <div style={{ fontSize: du.sp(14), fontWeight: 600, marginTop: du.h(12) }}>{s.veltaclient_order_rating}</div>
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: du.h(12) }}>
+              {face(true)}
+              {face(false)}
+            </div>
+            {st.hasSelected && (
+              <>
+                <div style={{ fontSize: du.sp(12), fontWeight: 600, color: st.isSatisfied ? '#3A3B3C' : '#CD4444', marginTop: du.h(12) }}>{st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}</div>
+                <EvaluateChips
+                  labels={orderLabels}
+                  selected={st.selectedSatisfiedOptions}
+                  onChange={(next) => {
+                    NavigatorUtils.unfocus();
+                    SensorsProxy.track(st.isSatisfied ? 'order_evaluate_satisfied_label_click' : 'order_evaluate_unsatisfied_label_click', { label: `[${next.join(', ')}]` });
+                    bloc.add(new SatisfiedOptionsSelectedEvent(next));
+                  }}
+                />
+                <EvaluateTextFieldPhoto
+                  testId="order-evaluate-input"
+                  initialText={st.evaluateMessage}
+                  hintText={s.veltaclient_suggestions_improve}
+                  textAreaHeight={124}
+                  selectedAssets={st.selectAssets}
+                  failedAssetIds={failed}
+                  onTextChanged={(t) => bloc.add(new EditEvaluateMessageEvent(t))}
+                  onAssetsChanged={(a) => bloc.add(new EditAssetsEvent(a))}
+                />
+              </>
+            )}
+          </div>
+          {st.commodityBlocs.length > 0 && (
+            <div style={card}>
+              <div style={{ fontSize: du.sp(14), fontWeight: 700, marginBottom: du.h(12) }}>{s.veltaclient_product_review_x(st.commodityBlocs.length)}</div>
+              {st.commodityBlocs.map((b, i) => (
+                <div key={i} style={{ paddingBottom: du.h(14), marginBottom: du.h(14), borderBottom: i < st.commodityBlocs.length - 1 ? '0.5px dashed #E5E5E5' : undefined }}>
+                  <CommodityEvaluateWidget bloc={b} failedAssetIds={failed} />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+        <div style={{ height: du.h(56), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
+          <button type="button" data-testid="evaluate-submit" aria-disabled={!enabled} onClick={onSubmit} style={{ width: '100%', height: du.h(40), borderRadius: du.r(20), border: 'none', color: '#fff', fontWeight: 700, background: enabled ? '#CD4444' : '#E0E0E0' }}>
+            {s.veltaclient_submit_evaluation}
+          </button>
+        </div>
+      </div>
+    </CustomPageWidget>
+  );
+}
+

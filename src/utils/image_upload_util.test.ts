@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '../platform/camera_photos';
+import { FakePlainHttp, plainHttpAdapter } from '../platform/plain_http';
+import { CannedGateway, envelope } from '../test_support/canned_gateway';
+import { extensionOf, ImageCompressUtil, ImageUploadUtil } from './image_upload_util';
+
+let photos: FakeCameraPhotos;
+let http: FakePlainHttp;
+let gateway: CannedGateway;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  photos = new FakeCameraPhotos();
+  cameraPhotosAdapter.set(photos);
+  http = new FakePlainHttp();
+  plainHttpAdapter.set(http);
+  gateway = new CannedGateway();
+  gateway.on('/common/sys/base/batch/uploadAuth', (body: Record<string, unknown>) => ({
+    body: envelope(
+      (body.fileExtensionList as string[]).map((ext, i) => ({ signUrl: `https://storage.example/u${i}.${ext}?sig=x`, filePath: `/comment/u${i}.${ext}`, formParams: { host: ['h'], 'Content-Type': [`image/${ext}`] } })),
+    ),
+  }));
+});
+afterEach(() => {
+  cameraPhotosAdapter.reset();
+  plainHttpAdapter.reset();
+  vi.restoreAllMocks();
+});
+
+describe('compression settings', () => {
+  it.each([
+    [1048576, 100],
+    [1048577, 99],
+    [2 * 1048576, 50],
+    [3 * 1048576, 33],
+    [200 * 1048576, 1],
+  ])('a file of %i bytes is compressed at quality %i (never below 1)', (bytes, quality) => {
+    expect(ImageCompressUtil.qualityFor(bytes)).toBe(quality);
+  });
+
+  it.each([
+    ['a.png', 'png'],
+    ['a.jpg', 'jpeg'],
+    ['a.jpeg', 'jpeg'],
+    ['a.PNG', 'webp'],
+    ['a.heic', 'webp'],
+  ])('%s is written as %s', (name, format) => {
+    expect(ImageCompressUtil._fileFormat(name)).toBe(format);
+  });
+
+  it('names the copy after the format it is written in, and keeps two photos of one name apart', () => {
+    expect(ImageCompressUtil.targetName('IMG.HEIC', 0, 'webp')).toBe('1048576_0_IMG.webp');
+    expect(ImageCompressUtil.targetName('cup.jpeg', 1, 'jpeg')).toBe('1048576_1_cup.jpeg');
+    expect(ImageCompressUtil.targetName('cup.png', 0, 'png')).not.toBe(ImageCompressUtil.targetName('cup.png', 1, 'png'));
+    expect(extensionOf('noext')).toBe('noext');
+  });
+});
+
+describe('a batch upload', () => {
+  it('authorises each photo for the format it sends and PUTs it with that content type', async () => {
+    const paths = await ImageUploadUtil.batchUpload([photoAsset('IMG_1.HEIC'), photoAsset('cup.png'), photoAsset('cup.png')]);
+    expect(paths).toEqual(['/comment/u0.webp', '/comment/u1.png', '/comment/u2.png']);
+    expect(gateway.bodies('/common/sys/base/batch/uploadAuth')).toEqual([{ fileExtensionList: ['webp', 'png', 'png'] }]);
+    expect(http.sent.map((s) => s.contentType)).toEqual(['image/webp', 'image/png', 'image/png']);
+    expect(new Set(photos.compressed.map((c) => c.name)).size).toBe(3);
+    expect(photos.compressed[0].options).toMatchObject({ minWidth: 1920, minHeight: 1080, quality: 100 });
+  });
+
+  it('tells which photo failed: a refused PUT, or a picture that cannot be read, which is never uploaded', async () => {
+    http.statusFor = (url) => (url.includes('/u1.') ? 403 : undefined);
+    const gone = photoAsset('gone.jpg');
+    photos.broken.add(gone.id);
+    const paths = await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), gone, photoAsset('b.jpg'), photoAsset('c.jpg')]);
+    expect(paths).toEqual(['/comment/u0.jpg', undefined, undefined, '/comment/u2.jpg']);
+    expect(gateway.bodies('/common/sys/base/batch/uploadAuth')).toEqual([{ fileExtensionList: ['jpg', 'jpg', 'jpg'] }]);
+  });
+
+  it('uploads nothing when the authorisations do not match the photos', async () => {
+    gateway.on('/common/sys/base/batch/uploadAuth', [{ signUrl: 'https://s/x', filePath: '/comment/x' }]);
+    expect(await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), photoAsset('b.jpg')])).toEqual([undefined, undefined]);
+    expect(http.sent).toEqual([]);
+  });
+});

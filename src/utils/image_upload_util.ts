@@ -1,0 +1,127 @@
+import { cameraPhotosAdapter, type ImageFormat, type PhotoAsset, type PhotoFile } from '../platform/camera_photos';
+import { plainHttpAdapter } from '../platform/plain_http';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
+import { Env } from '../global/env/env';
+import { loadVeltaNetWork } from '../network/net_work_loader';
+import { defineRecord, f, isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
+import { logI } from '../veltacommon/utils/log_util';
+
+export class FormParams extends defineRecord(jsonConvert, 'FormParams', () => ({
+  host: f.list<string>('String'),
+  'Content-Type': f.list<string>('String'),
+})) {}
+jsonConvert.register(FormParams);
+
+/** One upload authorisation: where to PUT the photo and the storage path a rating then names. */
+export class UploadAuthResultModel extends defineRecord(jsonConvert, 'UploadAuthResultModel', () => ({
+  signUrl: f.str,
+  filePath: f.str,
+  formParams: f.rec(FormParams),
+})) {}
+jsonConvert.register(UploadAuthResultModel);
+
+const ONE_MIB = 1048576;
+
+/** The text after the last "." of a name, as it is; the whole name without one. */
+export const extensionOf = (name: string): string => {
+  const i = name.lastIndexOf('.');
+  return i < 0 ? name : name.slice(i + 1);
+};
+
+export const ImageCompressUtil = {
+  /** 100 up to 1 MiB, then shrinking with the size, but never below 1. */
+  qualityFor(bytes: number): number {
+    return bytes <= ONE_MIB ? 100 : Math.max(1, Math.trunc((100 * ONE_MIB) / bytes));
+  },
+
+  /** PNG for ".png", JPEG for "jpg"/"jpeg", WebP otherwise; the test is case-sensitive. */
+  _fileFormat(path: string): ImageFormat {
+    if (path.endsWith('.png')) return 'png';
+    if (path.endsWith('jpg') || path.endsWith('jpeg')) return 'jpeg';
+    return 'webp';
+  },
+
+  /**
+   * The compressed copy's name: the size mark, a number that keeps two photos of one
+   * name apart, and the name with the extension of the format it is written in.
+   */
+  targetName(name: string, index: number, format: ImageFormat): string {
+    const dot = name.lastIndexOf('.');
+    const stem = dot < 0 ? name : name.slice(0, dot);
+    const ext = format === 'jpeg' ? (name.endsWith('jpeg') ? 'jpeg' : 'jpg') : format;
+    return `${ONE_MIB}_${index}_${stem}.${ext}`;
+  },
+
+  async compressWithFile(file: PhotoFile, index: number): Promise<PhotoFile | undefined> {
+    const format = ImageCompressUtil._fileFormat(file.name);
+    return cameraPhotosAdapter.get().compress(file, ImageCompressUtil.targetName(file.name, index, format), {
+      quality: ImageCompressUtil.qualityFor(file.blob.size),
+      format,
+      minWidth: 1920,
+      minHeight: 1080,
+    });
+  },
+};
+
+export const UploadAuthAPI = {
+  /** One authorisation per extension, in order; undefined when the gateway refuses or answers no list. */
+  async batchUploadAuth(extensions: readonly string[]): Promise<UploadAuthResultModel[] | undefined> {
+    try {
+      const net = await loadVeltaNetWork();
+      const data = await net.post('/common/sys/base/batch/uploadAuth', {
+        data: { fileExtensionList: extensions },
+        queryParameters: { fileExtensionList: extensions.join(',') },
+        showToast: false,
+      });
+      if (!Array.isArray(data)) return undefined;
+      return data.map((d) => (isJsonObject(d) ? UploadAuthResultModel.fromJson(d) : new UploadAuthResultModel()));
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/** Per photo: its storage path, or undefined when that photo failed. */
+export type BatchUploadResult = (string | undefined)[];
+
+export const ImageUploadUtil = {
+  /**
+   * Reads, compresses, authorises and PUTs each photo of a batch in turn. The answer
+   * holds a path or a failure per photo, so a caller can tell which ones failed.
+   */
+  async batchUpload(assets: readonly PhotoAsset[]): Promise<BatchUploadResult> {
+    const photos = cameraPhotosAdapter.get();
+    const result: BatchUploadResult = assets.map(() => undefined);
+    const ready: { index: number; file: PhotoFile }[] = [];
+    for (const [index, asset] of assets.entries()) {
+      const file = await photos.fileOf(asset);
+      const compressed = file && (await ImageCompressUtil.compressWithFile(file, index));
+      if (compressed) ready.push({ index, file: compressed });
+      else logI(`photo ${asset.name} cannot be read as a picture`);
+    }
+    if (ready.length === 0) return result;
+    // Authorised for the format actually sent, not the one picked.
+    const auths = await UploadAuthAPI.batchUploadAuth(ready.map((r) => extensionOf(r.file.name)));
+    if (!auths || auths.length !== ready.length) return result;
+    for (const [i, r] of ready.entries()) result[r.index] = await ImageUploadUtil.uploadWithAuthResult(auths[i], r.file);
+    return result;
+  },
+
+  async uploadWithAuthResult(auth: UploadAuthResultModel, file: PhotoFile): Promise<string | undefined> {
+    return Env.currentEnvConfig.envParam.region === 'NA' ? ImageUploadUtil.uploadWithAuthNa(auth, file) : ImageUploadUtil.uploadWithAuthAp(auth, file);
+  },
+
+  async uploadWithAuthNa(auth: UploadAuthResultModel, file: PhotoFile): Promise<string | undefined> {
+    if (!auth.signUrl) return undefined;
+    return ImageUploadUtil._put(auth, file, 'multipart/form-data');
+  },
+
+  async uploadWithAuthAp(auth: UploadAuthResultModel, file: PhotoFile): Promise<string | undefined> {
+    return ImageUploadUtil._put(auth, file, (auth.formParams?.['Content-Type'] ?? []).join(','));
+  },
+
+  async _put(auth: UploadAuthResultModel, file: PhotoFile, contentType: string): Promise<string | undefined> {
+    const status = await plainHttpAdapter.get().put(auth.signUrl ?? '', file.blob, contentType);
+    return status === 200 && auth.filePath ? auth.filePath : undefined;
+  },
+};
