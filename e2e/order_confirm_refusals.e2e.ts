@@ -107,6 +107,7 @@ describe('the confirmation before and after a submit', () => {
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
 
     // The far sheet offers no opt-out: only the plain store confirmation can be silenced.
+    await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('submit-order').click();
     await sheet.waitFor();
     expect(await sheet.getByTestId('confirm-opt-out').count()).toBe(0);
