@@ -11,7 +11,7 @@ import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
 import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
 import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { showConfirmCommodityDialog, type CommodityResult } from '../view/confirm_commodity_dialog';
+import { showConfirmCommodityDialog } from '../view/confirm_commodity_dialog';
 import { GOODS_SHORT_REPRICE_MS, OrderConfirmBloc } from './order_confirm_bloc';
 import { OrderConfirmSubmitEvent, OrderConfirmVerifyEvent } from './order_confirm_event';
 
@@ -140,7 +140,7 @@ describe('goods that ran short', () => {
     const call = vi.mocked(showConfirmCommodityDialog).mock.calls[0];
     expect([call[2].map((l) => l.skuCode), call[3].map((l) => l.skuCode)]).toEqual([['A'], ['B']]);
     expect(events()).toContain('order_confirm_commodity_invalid_dialog_brown_event');
-    (call[0] as (r: CommodityResult) => void)(1);
+    (call[0])(1);
     await settle(20);
     const last = pricings().at(-1)!;
     expect(last.confirmGoodsItemParams).toEqual([expect.objectContaining({ skuNo: 'A', buyNum: 1 })]);
@@ -150,7 +150,7 @@ describe('goods that ran short', () => {
     const empty = await refused({ checkCode: 9, unavailableItemList: [] });
     const back = vi.mocked(showConfirmCommodityDialog).mock.calls[1];
     expect([back[2], back[3]]).toEqual([[], []]);
-    (back[0] as (r: CommodityResult) => void)(0);
+    (back[0])(0);
     expect(empty.nav.pop).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(expect.arrayContaining(['order_confirm_commodity_invalid_dialog_pop_event', 'order_confirm_commodity_invalid_dialog_close_event']));
   });

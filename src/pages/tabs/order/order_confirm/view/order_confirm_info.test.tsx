@@ -170,7 +170,7 @@ describe('the tips', () => {
     await act(() => settle(10));
     fireEvent.click(screen.getByTestId('tip-custom'));
     await act(() => settle());
-    const input = screen.getByTestId('tip-input') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('tip-input');
     const type = (value: string) => {
       const before = input.value;
       input.setSelectionRange(before.length, before.length);

@@ -21,8 +21,16 @@ import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 const PICK_UP_OUTLINE = [[8, 0], [0, 8], [0, 40], [184, 40], [176, 34], [170, 6], [163, 0], [8, 0]] as const;
 const DELIVERY_OUTLINE = [[335, 0], [343, 8], [343, 40], [159, 40], [167, 34], [173, 6], [180, 0], [335, 0]] as const;
 
-const toRecord = (a: unknown): MemberAddressEntity | undefined =>
-  a instanceof MemberAddressEntity ? a : a && typeof a === 'object' ? MemberAddressEntity.fromJson({ ...(a as Record<string, unknown>) }) : undefined;
+/** The order's address as the store matching takes it; none when it cannot be one. */
+function toRecord(a: unknown): MemberAddressEntity | undefined {
+  if (a instanceof MemberAddressEntity) return a;
+  if (!a || typeof a !== 'object') return undefined;
+  try {
+    return MemberAddressEntity.fromJson({ ...(a as Record<string, unknown>) });
+  } catch {
+    return undefined;
+  }
+}
 
 /** The pick-up / delivery tabs; each asks the store matching for a store in its mode, and the page follows. */
 export function SwitchTakeMode() {
