@@ -107,12 +107,12 @@ function positionOf(lat: unknown, lng: unknown): { latitude: number; longitude: 
 }
 
 /** The store as priced: a fixture store when it is one, its distance from the customer when the app sent a position. */
-function shopRecord(shopMdCode: number, device: { latitude: number; longitude: number } | undefined): Json {
+function shopRecord(shopMdCode: number, device: { latitude: number; longitude: number } | undefined, baseUrl: string): Json {
   const store = STORES.find((s) => s.shopMdCode === shopMdCode);
   const at = store?.latitude !== undefined && store.longitude !== undefined ? { latitude: store.latitude, longitude: store.longitude } : store ? undefined : CONFIRM_SHOP_POSITION;
   const distance = device && at ? metresBetween(device, at) : null;
   return {
-    base: { shopMdCode, shopName: store?.shopName ?? CONFIRM_SHOP.shopName, cityMdCode: CONFIRM_SHOP.cityMdCode, status: 1, shopTypeName: 'Store', color: '#00704A' },
+    base: { shopMdCode, shopName: store?.shopName ?? CONFIRM_SHOP.shopName, cityMdCode: CONFIRM_SHOP.cityMdCode, status: 1, shopTypeName: 'Store', color: '#00704A', iconUrl: `${baseUrl}/images/store/shopfront.png` },
     operation: { closed: false, dispatched: true, mealTakeMode: [0, 1], dineMode: [0, 1] },
     position: { address: store?.address ?? CONFIRM_SHOP.address, distance, stepDistance: distance, locationLatitude: at?.latitude ?? null, locationLongitude: at?.longitude ?? null },
     deliveryShopDispatcher: null,
@@ -148,7 +148,7 @@ function confirmOrder(ctx: RouteContext): unknown {
   const device = positionOf(body.latitude, body.longitude);
   const address = positionOf(body.addressLatitude, body.addressLongitude);
   return {
-    shop: shopRecord(shopMdCode, device),
+    shop: shopRecord(shopMdCode, device, ctx.baseUrl),
     limitDistance: LIMIT_DISTANCE,
     // How far the customer is from the delivery address; absent without both positions.
     tempDistance: device && address ? metresBetween(device, address) : null,
