@@ -113,6 +113,29 @@ describe('the confirmation before and after a submit', () => {
     expect(await sheet.getByTestId('confirm-opt-out').count()).toBe(0);
   });
 
+  it('keeps "Do not show up next time" for a returning customer', async () => {
+    page = await confirmationOf();
+    await chooseCard(page);
+    await page.getByTestId('submit-order').click();
+    await page.getByTestId('confirm-sheet-shopConfirm').waitFor();
+    await page.getByTestId('confirm-opt-out').click();
+    await expect.poll(() => page!.getByTestId('confirm-opt-out').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('confirm-sheet-close').click();
+    await page.getByTestId('confirm-sheet-shopConfirm').waitFor({ state: 'detached' });
+
+    // A new start of the app in the same browser profile.
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page!), { timeout: 15_000 }).toHaveLength(4);
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await expect.poll(() => hooks(page!)(() => (window as unknown as TestHookWindow).__veltaTest.user().status), { timeout: 10_000 }).toBe('loggedIn');
+    await hooks(page)(() => (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-MUF', skuNo: 'MUF-R', buyNum: 1 }));
+    await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+    await chooseCard(page);
+    await page.getByTestId('submit-order').click();
+    await expect.poll(async () => (await gatewayRequests('/order/submitOrder')).length, { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('confirm-sheet-shopConfirm').count()).toBe(0);
+  });
+
   it('adds a chosen tip to the total and takes it off again', async () => {
     page = await confirmationOf();
     await expect.poll(() => page!.getByTestId('order-total').innerText()).toContain('8.80');
