@@ -19,6 +19,7 @@ import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
+import { packageRoutes } from './routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
 
 export interface RouteContext {
@@ -74,6 +75,7 @@ export const routes: Record<string, Route> = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...packageRoutes,
 };
 
 /**
