@@ -77,7 +77,7 @@ export async function resetGateway(): Promise<void> {
   await fetch(`${GATEWAY_URL}/__control/reset`, { method: 'POST' });
 }
 
-export async function gatewayRequests(path: string): Promise<{ path: string; headers: Record<string, string>; signOk: boolean }[]> {
+export async function gatewayRequests(path: string): Promise<{ path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[]> {
   const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await res.json()) as { path: string; headers: Record<string, string>; signOk: boolean }[];
+  return (await res.json()) as { path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[];
 }

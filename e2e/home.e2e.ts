@@ -70,8 +70,9 @@ describe('the home tab', () => {
     // Six groups in their order; the three unusable ones are left out.
     const groups = homeSlot(page).getByTestId('activity-group');
     await expect.poll(() => groups.count(), { timeout: 10_000 }).toBe(6);
-    const layouts = await homeSlot(page).locator('[data-layout]').evaluateAll((els) => els.map((e) => e.getAttribute('data-layout')));
-    expect(layouts).toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
+    await expect
+      .poll(() => homeSlot(page).locator('[data-layout]').evaluateAll((els) => els.map((e) => e.getAttribute('data-layout'))))
+      .toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
     // Polled: on a busy machine the titles were read before the groups had settled.
     await expect.poll(() => homeSlot(page).locator('.activity-group-title').allInnerTexts()).toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
     // The groups were asked for the matched store.

@@ -29,11 +29,18 @@ async function signedInWithCart(): Promise<Page> {
   return p;
 }
 
-/** Pay at store, then two quick taps on the submit pill. */
+/** Pay at store, then two quick taps on the submit pill; the store confirmation is turned off on its first showing. */
 async function payAtStoreAndSubmitTwice(p: Page): Promise<void> {
   await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
   const submit = p.getByTestId('submit-order');
   await expect.poll(() => submit.innerText()).toContain('Confirm and submit order');
+  await submit.click();
+  const optOut = p.getByTestId('confirm-opt-out');
+  if (await optOut.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+    await optOut.click();
+    await p.getByTestId('confirm-sheet-close').click();
+    await p.getByTestId('confirm-sheet-shopConfirm').waitFor({ state: 'detached' });
+  }
   await submit.evaluate((button: HTMLElement) => {
     button.click();
     button.click();

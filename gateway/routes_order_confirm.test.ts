@@ -28,6 +28,19 @@ describe('confirmation pricing', () => {
     expect(answer).toMatchObject({ checkCode: null, shop: { base: { shopMdCode: 1001 } } });
   });
 
+  it('measures the store and the delivery address from the customer, against the limit', () => {
+    const near = call('/order/confirmOrder', { shopMdCode: 1001, latitude: '1.3048', longitude: '103.8318', confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    expect(near).toMatchObject({ limitDistance: 5000, tempDistance: null, shop: { position: { distance: 0 } } });
+    // Kuala Lumpur is some 300 km from the Singapore stores.
+    const far = call('/order/confirmOrder', { shopMdCode: 3101, latitude: '3.1478', longitude: '101.6953', confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    expect(far.shop.position.distance).toBeGreaterThan(300_000);
+    expect(far.shop.base.shopName).toBe('Velta Raffles Place');
+    const delivery = call('/order/confirmOrder', { tookFoodMode: 2, latitude: '1.2966', longitude: '103.852', addressLatitude: '1.3521', addressLongitude: '103.9440', confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    expect(delivery.tempDistance).toBeGreaterThan(5000);
+    // Without a position no distance is known.
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 1)] }).shop.position.distance).toBeNull();
+  });
+
   it('adds a tip as a fraction or as an amount', () => {
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 2)], moneyRate: 0.1 }).financeDetail.tipMoney).toBe(0.6);
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 2)], moneyAmount: 2 }).totalMoney).toBe(8);

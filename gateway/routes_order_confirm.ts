@@ -4,6 +4,7 @@ import type { Handler, Route, RouteContext } from './routes';
 import { findSku, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { addSubmittedOrder, findOrder } from './order_store';
+import { STORES } from './fixtures/stores';
 
 type Json = Record<string, unknown>;
 
@@ -85,11 +86,36 @@ function priceLine(shopMdCode: number, spuNo: unknown, skuNo: unknown, buyNum: u
   };
 }
 
-function shopRecord(shopMdCode: number): Json {
+/** Beyond this many metres the app asks the customer to confirm the store or the address. */
+export const LIMIT_DISTANCE = 5000;
+const CONFIRM_SHOP_POSITION = { latitude: 1.3048, longitude: 103.8318 };
+
+/** Metres between two positions on the globe. */
+export function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
+}
+
+/** A position sent as two decimal texts; absent when either is missing or unreadable. */
+function positionOf(lat: unknown, lng: unknown): { latitude: number; longitude: number } | undefined {
+  if (typeof lat !== 'string' || typeof lng !== 'string' || lat === '' || lng === '') return undefined;
+  const latitude = Number(lat);
+  const longitude = Number(lng);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+}
+
+/** The store as priced: a fixture store when it is one, its distance from the customer when the app sent a position. */
+function shopRecord(shopMdCode: number, device: { latitude: number; longitude: number } | undefined, baseUrl: string): Json {
+  const store = STORES.find((s) => s.shopMdCode === shopMdCode);
+  const at = store?.latitude !== undefined && store.longitude !== undefined ? { latitude: store.latitude, longitude: store.longitude } : store ? undefined : CONFIRM_SHOP_POSITION;
+  const distance = device && at ? metresBetween(device, at) : null;
   return {
-    base: { shopMdCode, shopName: CONFIRM_SHOP.shopName, cityMdCode: CONFIRM_SHOP.cityMdCode, status: 1, shopTypeName: 'Store', color: '#00704A' },
+    base: { shopMdCode, shopName: store?.shopName ?? CONFIRM_SHOP.shopName, cityMdCode: CONFIRM_SHOP.cityMdCode, status: 1, shopTypeName: 'Store', color: '#00704A', iconUrl: `${baseUrl}/images/store/shopfront.png` },
     operation: { closed: false, dispatched: true, mealTakeMode: [0, 1], dineMode: [0, 1] },
-    position: { address: CONFIRM_SHOP.address, distance: 350, stepDistance: 350, locationLatitude: 1.3048, locationLongitude: 103.8318 },
+    position: { address: store?.address ?? CONFIRM_SHOP.address, distance, stepDistance: distance, locationLatitude: at?.latitude ?? null, locationLongitude: at?.longitude ?? null },
     deliveryShopDispatcher: null,
   };
 }
@@ -120,8 +146,13 @@ function confirmOrder(ctx: RouteContext): unknown {
   const fixedTip = typeof body.moneyAmount === 'number' && body.moneyAmount > 0 ? cents(body.moneyAmount) : 0;
   const tip = fixedTip || Math.round(pay * rate);
   const total = pay + tip;
+  const device = positionOf(body.latitude, body.longitude);
+  const address = positionOf(body.addressLatitude, body.addressLongitude);
   return {
-    shop: shopRecord(shopMdCode),
+    shop: shopRecord(shopMdCode, device, ctx.baseUrl),
+    limitDistance: LIMIT_DISTANCE,
+    // How far the customer is from the delivery address; absent without both positions.
+    tempDistance: device && address ? metresBetween(device, address) : null,
     shopMdCode,
     confirmGoodsItems: lines,
     totalMoney: amount(total),

@@ -8,6 +8,12 @@ import { FakeKeyboard, keyboardAdapter } from '../../../../platform/keyboard';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { freshStore } from '../../../../test_support/fresh_store';
 import { settle } from '../../../../test_support/settle';
+import { HeldUser } from '../../../../test_support/held_blocs';
+import { OverlayHost } from '../../../../widget/overlay/overlay_host';
+import { FakeMapView, mapViewAdapter } from '../../../../platform/map_view';
+import { FakeWidgetCapture, widgetCaptureAdapter } from '../../../../platform/widget_capture';
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { withDoziHolder } from '../../../../test_support/widget_setup';
 import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
 import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
@@ -24,6 +30,7 @@ import { OrderRecommendSheets } from './view/order_recommend/order_recommend_ope
 withDoziHolder();
 
 type Body = Record<string, unknown>;
+const offline = { getConfig: () => Promise.reject(new Error('offline')), getStaticContext: () => Promise.reject(new Error('offline')) };
 const goods = [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, title: 'Americano', specialPrice: 3 }];
 
 function gateway(answers: Record<string, unknown>) {
@@ -46,8 +53,9 @@ async function open(confirm: Body, payList: Body = { payMethodDetailDTOS: [] }, 
   const cart = new ShoppingCartBloc();
   const cartAdd = vi.spyOn(cart, 'add');
   const view = render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => cart)]}>
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => cart), provide(UserBloc, () => new HeldUser()), provide(ConfigBloc, () => new ConfigBloc(offline))]}>
       <OrderConfirmPage fromDetail={false} />
+      <OverlayHost />
     </BlocProvider>,
   );
   await act(() => settle(40));
@@ -56,10 +64,14 @@ async function open(confirm: Body, payList: Body = { payMethodDetailDTOS: [] }, 
 
 beforeEach(async () => {
   await freshStore();
+  mapViewAdapter.set(new FakeMapView());
+  widgetCaptureAdapter.set(new FakeWidgetCapture());
   navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
 });
 afterEach(() => {
   cleanup();
+  mapViewAdapter.reset();
+  widgetCaptureAdapter.reset();
   vi.restoreAllMocks();
 });
 
@@ -87,6 +99,11 @@ describe('the submit bar', () => {
     expect(screen.getByTestId('submit-order').textContent).toContain('Pay at store');
     expect(screen.getByTestId('submit-order').textContent).toContain('Confirm and submit order');
     fireEvent.click(screen.getByTestId('submit-order'));
+    await act(() => settle(20));
+    // An answer without distances counts as far from the store: the customer confirms first.
+    expect(paths).not.toContain('/order/submitOrder');
+    expect(screen.getByTestId('confirm-sheet-pay').textContent).toContain('Pay at store');
+    fireEvent.click(screen.getByTestId('confirm-sheet-pay'));
     await act(() => settle(20));
     expect(paths.filter((p) => p === '/order/submitOrder')).toHaveLength(1);
   });

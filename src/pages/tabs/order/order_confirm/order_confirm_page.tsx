@@ -32,15 +32,21 @@ import type { OrderConfirmState } from './bloc/order_confirm_state';
 import { DELIVERY, PICK_UP, shopView } from './bloc/shop_match_view';
 import { bodyReaction } from './order_confirm_reactions';
 import { OrderVoucherBloc, OrderVoucherInitEvent } from './voucher/bloc/order_voucher_bloc';
-import { DividerLine } from './view/divider_line';
 import { OrderPayType } from './view/order_pay_type';
+import { SwitchTakeMode } from './view/switch_take_mode';
+import { OrderShopInfo } from './view/order_shop_info';
+import { OrderAddressInfo } from './view/order_address_info';
+import { OrderConfirmInfo } from './view/order_confirm_info';
+import { OrderContactLine } from './view/order_contact_line';
+import { OrderConfirmDialog, submitCheck } from './mixin/order_confirm_dialog';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
 
 const RED = '#CD4444';
-const DARK = 0xff333333;
 const SOLD_OUT_CODE = 19;
 const SHAKE_DELAY_MS = 200;
 const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';
@@ -141,6 +147,8 @@ function OrderConfirmBody() {
   const bloc = useBloc(OrderConfirmBloc);
   const state = useBlocState(bloc);
   const payTypeRef = useRef<HTMLDivElement>(null);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const user = useBloc(UserBloc);
   const scrollRef = useRef<HTMLDivElement>(null);
   const answer = state.orderConfirmModel;
   const [keyboardHidden, setKeyboardHidden] = useState(true);
@@ -192,13 +200,29 @@ function OrderConfirmBody() {
     }, SHAKE_DELAY_MS);
   };
 
-  // The checks before the submit: a priced order above 0 needs a usable pay method.
-  const _submitOrder = () => {
-    if ((answer?.totalMoney ?? 0) > 0 && !state.payTypeModel) {
-      scroolToPayMenth();
-      return;
+  // The checks before the submit, on the answer the bar was drawn from; the first that stops ends the tap.
+  const _submitOrder = (drawn: OrderConfirmModelEntity | undefined, confirmStore: boolean) => {
+    const mode = shopView(shopMatch.state).curTakeFoodMode;
+    switch (submitCheck(drawn, bloc.state, user.state.hasVirtual, mode, confirmStore)) {
+      case 'invalidEmail':
+        ToastUtil.show(s.veltaclient_email_invalid);
+        return;
+      case 'payMethod':
+        ToastUtil.show(s.veltaclient_select_payment_method);
+        scroolToPayMenth();
+        return;
+      case 'shopFar':
+        OrderConfirmDialog.showShopFarDistanceDialog(bloc.element, drawn, bloc);
+        return;
+      case 'shopConfirm':
+        OrderConfirmDialog.showShopConfirmDialog(bloc.element, drawn, bloc);
+        return;
+      case 'addressFar':
+        OrderConfirmDialog.showAddressFarDistanceDialog(bloc.element, drawn, bloc);
+        return;
+      default:
+        bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     }
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
   };
 
   const soldOut = answer?.checkCode === SOLD_OUT_CODE;
@@ -206,7 +230,8 @@ function OrderConfirmBody() {
     <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} customLoadingColor="transparent">
       {soldOut ? (
         <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <ShopLine />
+          <SwitchTakeMode />
+          <ShopOrAddress />
           <div data-testid="order-sold-out" style={{ flex: 1, margin: du.w(12), background: '#fff', borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
             <span style={{ color: '#999', fontSize: du.sp(14), textAlign: 'center' }}>{answer?.checkMsg ?? ''}</span>
@@ -216,63 +241,28 @@ function OrderConfirmBody() {
         <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
           <OrderConfirmGuidance scrollRef={scrollRef} keyboardHidden={keyboardHidden} />
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
-            <ShopLine />
-            {answer ? <GoodsSummary answer={answer} /> : null}
+            <SwitchTakeMode />
+            <ShopOrAddress />
+            {answer ? <OrderConfirmInfo /> : null}
             <OrderConfirmExtras />
+            <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
               <div ref={payTypeRef}>
                 <OrderPayType />
               </div>
             ) : null}
           </div>
-          <SubmitBar state={state} onSubmit={_submitOrder} />
+          <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
         </div>
       )}
     </CustomPageWidget>
   );
 }
 
-/** The store or the address the order is for; the full sections come with their own screens. */
-function ShopLine() {
-  const shopMatch = useBloc(ShopMatchBloc);
-  useBlocState(shopMatch);
-  const state = useBlocState(OrderConfirmBloc);
-  const base = state.orderConfirmModel?.shop?.base;
-  const shop = shopView(shopMatch.state);
-  const pickUpName = (shopMatch.state.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName;
-  const text = shop.curTakeFoodMode === DELIVERY ? [shop.address?.location, shop.address?.address].filter(Boolean).join(' ') : (base?.shopName ?? pickUpName ?? '');
-  return (
-    <div data-testid="order-shop-line" style={{ background: '#fff', margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12), borderRadius: du.r(8), fontSize: du.sp(14), fontWeight: 600 }}>
-      {text}
-    </div>
-  );
-}
-
-/** The priced goods and the total, as the gateway computed them. */
-function GoodsSummary(props: { answer: OrderConfirmModelEntity }) {
-  const lines = props.answer.confirmGoodsItems ?? [];
-  return (
-    <div data-testid="order-goods" style={{ background: '#fff', margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12), borderRadius: du.r(8) }}>
-      {lines.map((line, i) => (
-        <div key={`${line.skuNo ?? ''}-${i}`}>
-          {i > 0 ? <DividerLine /> : null}
-          <div data-testid="order-goods-line" style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} 0` }}>
-            {line.image ? <VeltaImageWidget url={line.image} imgW={du.w(48)} imgH={du.w(48)} /> : null}
-            <span style={{ flex: 1, minWidth: 0 }}>
-              <span style={{ display: 'block', fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</span>
-              <span style={{ display: 'block', fontSize: du.sp(12), color: '#999' }}>{line.skuShowName ?? ''}</span>
-            </span>
-            <span style={{ fontSize: du.sp(12), color: '#666' }}>x {line.buyNum ?? 0}</span>
-            <PriceWidget price={line.specialPrice ?? line.lineThroughPrice ?? 0} color={DARK} fontSize={du.sp(14)} />
-          </div>
-        </div>
-      ))}
-      <DividerLine />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: du.h(8) }} data-testid="order-total">
-        <PriceWidget price={props.answer.totalMoney ?? 0} color={DARK} fontSize={du.sp(16)} fontWeight={700} />
-      </div>
-    </div>
-  );
+/** The pick-up store card or, in any other mode, the delivery address section. */
+function ShopOrAddress() {
+  const mode = useBlocState(ShopMatchBloc, (m) => m.curTakeFoodMode);
+  return mode === PICK_UP ? <OrderShopInfo /> : <OrderAddressInfo />;
 }
 
 function Pill(props: { children: ReactNode; color: string; onTap?: () => void; testId: string }) {

@@ -25,6 +25,10 @@ import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_ent
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
 import { OrderConfirmApi } from '../api/order_confirm_api';
+import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
+import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
+import { showConfirmCommodityDialog } from '../view/confirm_commodity_dialog';
+import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
 import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
 import {
@@ -63,6 +67,8 @@ import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
 export const SUBMIT_MOVE_DELAY_MS = 1500;
+/** Pause before pricing again when goods ran short without a list of them. */
+export const GOODS_SHORT_REPRICE_MS = 1000;
 const SIGN_OUT_CODE = -115;
 /** Add-on changes closer together than this end in one pricing. */
 export const RECOMMEND_PAUSE_MS = 500;
@@ -505,10 +511,26 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     }
     const text = msg ?? '';
     const shop = this.shop;
+    // Delayed moves die with the holder, so a closed page opens nothing.
     switch (code) {
       case 0:
         ToastUtil.show(text);
-        this.timer(SUBMIT_MOVE_DELAY_MS, () => void NavigatorUtils.push(context, '/pages/store/storeListPage', { params: { isFromConfirm: true } }));
+        this.timer(SUBMIT_MOVE_DELAY_MS, () => pushStoreList(context));
+        return;
+      case 1:
+        void OrderExceptionDialog.showShopRest(context, shop.curTakeFoodMode, this);
+        return;
+      case 2:
+      case 8:
+        void OrderExceptionDialog.showShopNotSupportTakeOut(context, this);
+        return;
+      case 4:
+      case 5:
+      case 9:
+        this._goodsRanShort(context, answer);
+        return;
+      case 6:
+        void OrderExceptionDialog.showShopNotSupportSelfTake(context, this);
         return;
       case 7:
       case 12:
@@ -519,14 +541,13 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         this.cleanCouponConfig();
         this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel));
         return;
+      case 10:
+        void OrderExceptionDialog.showShopMultiOrderUnPay(context, text);
+        return;
       case 14:
       case 15:
         ToastUtil.show(text);
-        this.timer(SUBMIT_MOVE_DELAY_MS, () => {
-          void NavigatorUtils.push(context, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then((address) => {
-            if (isJsonObject(address) && !('isGoSelfTake' in address)) this.add(new OrderConfirmChangeAddressEvent(address));
-          });
-        });
+        this.timer(SUBMIT_MOVE_DELAY_MS, () => pushAddressList(context, (address) => this.add(new OrderConfirmChangeAddressEvent(address))));
         return;
       case 19:
         ToastUtil.show(text);
@@ -542,9 +563,41 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         this.add(new OrderConfirmGetPayFormListEvent(shop.shopMdCode, shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode, body.orderPayableMoney));
         return;
       default:
-        // The dialogs of the other codes come with the submit result dialogs; until then their message is shown.
         ToastUtil.show(text);
     }
+  }
+
+  /** Codes 4, 5 and 9: without the gateway's list the order is priced again; with it the customer adjusts the goods. */
+  private _goodsRanShort(context: NavigatorContext, answer: OrderSubmitModelEntity): void {
+    const unavailable = answer.unavailableItemList;
+    if (unavailable === undefined) {
+      ToastUtil.show(S.current.veltaclient_special_items_sold_out);
+      SensorsProxy.track('order_confirm_commodity_invalid_toast_brown_event');
+      this.timer(GOODS_SHORT_REPRICE_MS, () => this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel)));
+      return;
+    }
+    const { less, saleOut } = splitUnavailable(unavailable);
+    SensorsProxy.track('order_confirm_commodity_invalid_dialog_brown_event');
+    void showConfirmCommodityDialog(
+      (result) => {
+        if (this.isClosed) return;
+        if (result === 0) {
+          SensorsProxy.track('order_confirm_commodity_invalid_dialog_pop_event');
+          SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
+          NavigatorUtils.pop(context);
+          return;
+        }
+        const lines = rebuildGoodsLines(this.state.requestModel.confirmGoodsItemParams ?? [], less, answer.saleableItemList ?? [], now());
+        this.replaceQuietly(this.state.copy({ requestModel: this.state.requestModel.copy({ confirmGoodsItemParams: lines }) }));
+        this.cleanCouponConfig();
+        this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel.copy()));
+        SensorsProxy.track('order_confirm_commodity_invalid_dialog_confirm_event');
+        SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
+      },
+      context,
+      less,
+      saleOut,
+    );
   }
 
   private _submitSucceeded(context: NavigatorContext, orderNo: string, orderId: string, body: OrderSubmitRequestModel): void {

@@ -123,7 +123,7 @@ export class ChangeTipConfigEvent extends OrderConfirmEvent {
 }
 
 export class DeliveryMsgChangeEvent extends OrderConfirmEvent {
-  constructor(readonly deliveryMsg: string) {
+  constructor(readonly deliveryMsg: string | undefined) {
     super();
   }
 }

@@ -6,7 +6,7 @@ import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shoppi
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
-import type { OrderMultiTaxData } from '../mixin/order_multi_tax_data';
+import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import type { AddressView } from './shop_match_view';
 
@@ -173,6 +173,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get deliveryQuotationType() { return this.orderConfirmModel?.deliveryQuotationType; }
   get isOrderSeparateQuotation() { return this.orderConfirmModel?.isOrderSeparateQuotation; }
   get deliveryIsOrderSeparateQuotation() { return this.orderConfirmModel?.deliveryIsOrderSeparateQuotation; }
+  get taxTipMsg(): string { return taxTipMsg(this); }
+  get taxTipMsgAtToatl(): string { return taxTipMsgAtToatl(this); }
 
   /** Some offered method can be used for this order; false without a list. */
   get hasAvailablePay(): boolean {

@@ -12,6 +12,10 @@ export interface AddressView {
   lng?: string;
   location?: string;
   address?: string;
+  labelName?: string;
+  contact?: string;
+  contactPhone?: string;
+  phoneCountyCode?: string;
 }
 
 /** What the confirmation reads of the app-wide store state. */

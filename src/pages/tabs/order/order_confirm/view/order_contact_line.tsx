@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { du } from '../../../../../utils/screen_util';
+import { useS } from '../../../../../utils/use_s';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
+import { LoginBloc } from '../../../../login/bloc/login_bloc';
+import { InitLoginEvent } from '../../../../login/bloc/login_event';
+import { InputPhoneView } from '../../../../login/view/input_phone_view';
+import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { UptateContactEvent } from '../bloc/order_confirm_event';
+
+/** A guest's phone or e-mail, so the store can reach them; checked only when the order is submitted. */
+export function OrderContactLine() {
+  const s = useS();
+  const bloc = useBloc(OrderConfirmBloc);
+  const priced = useBlocState(bloc, (st) => st.orderConfirmModel !== undefined);
+  const guest = useBlocState(UserBloc, (u) => u.hasVirtual);
+  const [login] = useState(() => new LoginBloc());
+  useEffect(() => {
+    login.add(new InitLoginEvent());
+    return () => void login.close();
+  }, [login]);
+  if (!guest || !priced) return null;
+  return (
+    <div data-testid="order-contact-line" style={{ background: '#fff', margin: `${du.h(8)} ${du.w(16)} 0`, padding: du.w(12), borderRadius: du.r(8) }}>
+      <div style={{ color: '#333', fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_nologin_contact}</div>
+      <BlocProvider providers={[provide(LoginBloc, () => login)]}>
+        <InputPhoneView listAbove onChange={(text, code) => bloc.add(new UptateContactEvent(code, text))} />
+      </BlocProvider>
+      <div style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_nologin_contact_desc}</div>
+    </div>
+  );
+}
