@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, resetGateway, useBrowser } from './browser';
-import { settleMarket, tabLabels } from './app_state';
+import { openMenuTab, settleMarket, tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { success } from '../gateway/envelope';
 import { MENU_WINDOW_CODE, MENU_WINDOW_VIEW_PAGE, windowCommon } from '../gateway/fixtures/banners';
@@ -31,7 +31,8 @@ describe('the menu ads', () => {
     await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
     const tab = (i: number) => page.getByRole('tab').filter({ visible: true }).nth(i);
 
-    await tab(1).click();
+    // A tap while the shell is still starting may be lost.
+    await openMenuTab(page);
     const firstEntry = Date.now();
     await windowAd(page).waitFor({ timeout: 15_000 });
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
