@@ -63,3 +63,18 @@ export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> 
   await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
   await page.locator('.menu-loading').waitFor({ state: 'detached' });
 }
+
+/**
+ * Taps the confirmation's submit; where the page first asks on its confirmation sheet (the store,
+ * a far store or address), goes on from the sheet as the customer would.
+ */
+export async function submitConfirmation(page: Page): Promise<void> {
+  await page.getByTestId('submit-order').click();
+  const sheetPay = page.getByTestId('confirm-sheet-pay');
+  const asked = async () => {
+    if ((await sheetPay.count()) > 0) return 'sheet';
+    return new URL(page.url()).pathname.startsWith('/pages/tabs/order/order_confirm') ? 'waiting' : 'left';
+  };
+  await expect.poll(asked, { timeout: 10_000 }).not.toBe('waiting');
+  if ((await asked()) === 'sheet') await sheetPay.click();
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled } from './app_state';
+import { openSettled, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -29,7 +29,7 @@ async function submitPayAtStore(p: Page): Promise<string> {
   await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
-  await p.getByTestId('submit-order').click();
+  await submitConfirmation(p);
   await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
   return new URL(p.url()).searchParams.get('orderNo') ?? '';
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled } from './app_state';
+import { openSettled, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import type { TestHookWindow } from '../src/test_hooks';
 
@@ -82,7 +82,7 @@ describe('confirmation extras', () => {
     await page.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
     const submit = page.getByTestId('submit-order');
     await expect.poll(() => submit.innerText()).toContain('Confirm and submit order');
-    await submit.click();
+    await submitConfirmation(page);
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
     const submits = await bodies<{ remark?: string }>('/order/submitOrder');
     expect(submits).toHaveLength(1);

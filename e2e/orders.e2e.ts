@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, settleMarket, tabLabels } from './app_state';
+import { openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -45,7 +45,7 @@ async function placeOrder(p: Page): Promise<string> {
   await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Credit card' }).click();
-  await p.getByTestId('submit-order').click();
+  await submitConfirmation(p);
   await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
   return new URL(p.url()).searchParams.get('orderNo') ?? '';
 }
