@@ -20,6 +20,7 @@ import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { payOpenRoutes, payRoutes } from './routes_pay';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -74,6 +75,8 @@ export const routes: Record<string, Route> = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  // after the confirmation's: its pay-method list gives way to the one with every channel
+  ...payRoutes,
 };
 
 /**
@@ -84,6 +87,7 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
+  ...payOpenRoutes,
   ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 

@@ -5,6 +5,7 @@ import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_p
 import { placeholderRoute, trackPageEvent } from './route_page';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
+const SaveCodePage = lazy(() => import('../pay/view/save_code_page'));
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -74,7 +75,7 @@ export class OrderRouter extends ModuleRouteManager {
         trackPageEvent('order_confirm_page_view', { from_page: fromDetail ? 2 : 1 });
         return createElement(OrderConfirmPage, { fromDetail, productInfo });
       }),
-      placeholderRoute(OrderRouter.saveCode, (p) => ({ code: p.text('code') })),
+      new RouteEntry(OrderRouter.saveCode, (_, p) => createElement(SaveCodePage, { code: p.text('code') })),
     ];
   }
 }
