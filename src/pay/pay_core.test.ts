@@ -47,7 +47,7 @@ describe('the amount in the smallest unit', () => {
     [0, 0.5, 0],
     [2, 12.5, 1250],
     [2, -0.015, -1],
-    [2, 1e21, 9223372036854775807],
+    [2, 1e21, Number(2n ** 63n - 1n)],
   ])('at %i places %d is %d', (places, amount, units) => expect(computeRealMoney(places, amount)).toBe(units));
 });
 
