@@ -88,4 +88,43 @@ describe('paying a submitted order', () => {
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(true);
   });
+
+  it('pays in the in-app PayerMax cashier, where a wallet that is not installed is told', async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^Apple Pay$/);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/payermax');
+    await payFrame(page).getByRole('link', { name: 'Pay with ShopeePay' }).click();
+    await expect.poll(() => page!.getByText('Please install Shopee').count()).toBeGreaterThan(0);
+    await payFrame(page).getByRole('button', { name: 'Pay now' }).click();
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(true);
+  });
+
+  it('binds a card on the H5 page, which carries the login token after "#" and no signing key', async () => {
+    page = await onConfirmation();
+    const h5 = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^Bank card$/);
+    const popup = await h5;
+    await popup.waitForLoadState();
+    const address = new URL(popup.url());
+    expect(address.search).toBe('');
+    expect(address.hash.startsWith('#/alipayBindCard?&orderNo=VO')).toBe(true);
+    expect(address.hash).toContain('&token=dev-token-1&');
+    expect(address.hash).not.toContain('signKey');
+    await popup.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => popup.locator('#state').innerText()).toBe('Paid');
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(true);
+  });
+
+  it('shows a PayCools payment code, and closing the sheet leaves the order unpaid', async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^PayCools QR$/);
+    const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+    await expect.poll(() => sheet.getByRole('img', { name: 'QR code' }).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => sheet.getByText('Scan the code with your banking app to pay').count()).toBe(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+  });
 });
