@@ -22,8 +22,8 @@ const PROVIDER = 'https://pay.example.test/cashier?trade=T1';
 let gw: CannedGateway;
 let launcher: FakePayUrlLauncher;
 let toasts: string[];
-let push: ReturnType<typeof vi.fn>;
-let close: ReturnType<typeof vi.fn>;
+let push: ReturnType<typeof vi.fn<(path: string, options?: unknown) => Promise<unknown>>>;
+let close: ReturnType<typeof vi.fn<(result?: boolean) => void>>;
 
 beforeEach(() => {
   gw = new CannedGateway();
@@ -31,8 +31,8 @@ beforeEach(() => {
   webUserAgentAdapter.set(new FakeWebUserAgent());
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
-  push = vi.fn(() => Promise.resolve(undefined));
-  close = vi.fn();
+  push = vi.fn<(path: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
+  close = vi.fn<(result?: boolean) => void>();
 });
 afterEach(() => {
   cleanup();
