@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSettled } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -43,11 +44,18 @@ async function detail(p: Page): Promise<{ orderNo: string; shownPaid: boolean }>
   return { orderNo: query.get('orderNo') ?? '', shownPaid: query.get('showPaid') === 'true' };
 }
 
+async function queue(override: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  expect(answer.ok).toBe(true);
+}
+
 const payFrame = (p: Page) => p.frameLocator('iframe.velta-pay-web-view-frame');
 
 describe('paying a submitted order', () => {
   it('pays through the common channel on the provider page the gateway names', async () => {
     page = await onConfirmation();
+    // The check after the sheet closes answers late, so the payment on the provider page is in it however slow the tap.
+    for (const delayMs of [0, 5000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
     const provider = page.context().waitForEvent('page');
     await chooseAndSubmit(page, /^Credit card$/);
     const popup = await provider;
