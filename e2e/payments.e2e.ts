@@ -72,8 +72,7 @@ describe('paying a submitted order', () => {
   it("pays with PayPal through its approval page and the capture", async () => {
     page = await onConfirmation();
     await chooseAndSubmit(page, /^PayPal$/);
-    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/paypalApprove');
-    await payFrame(page).getByRole('button', { name: 'Approve' }).click();
+    await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(true);
     expect(await gatewayRequests('/customer/pay/paypal/capture')).toHaveLength(1);
@@ -82,8 +81,7 @@ describe('paying a submitted order', () => {
   it('leaves the order unpaid when the customer cancels on the approval page', async () => {
     page = await onConfirmation();
     await chooseAndSubmit(page, /^PayPal$/);
-    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/paypalApprove');
-    await payFrame(page).getByRole('button', { name: 'Cancel and return' }).click();
+    await payFrame(page).getByRole('button', { name: 'Cancel and return' }).click({ timeout: 10_000 });
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(false);
     // The pay-status check decided after the sheet closed.

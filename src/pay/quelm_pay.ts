@@ -31,7 +31,7 @@ export type CheckStandOpener = (context: NavigatorContext, index: number, amount
 
 export const checkStand: { open: CheckStandOpener } = {
   // The sheet and its channels load with the first payment, off the confirmation's own chunk.
-  open: async (context, index, amount, list, order) => (await import('./pay')).Pay.instance.showCheckStand(context, list, order.orderId, order.orderNo, amount, index),
+  open: async (context, index, amount, list, order) => (await import('./view/pay_pages')).Pay.instance.showCheckStand(context, list, order.orderId, order.orderNo, amount, index),
 };
 
 /** Orders whose payment runs now: one payment at a time per order. */

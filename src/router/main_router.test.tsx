@@ -60,7 +60,6 @@ const ALL_PATHS = [
   '/pages/login/signUpVerificationPage',
   '/pages/login/pages/smsCodePage',
   '/pages/pay/payermax',
-  '/pages/pay/paypalApprove',
 ];
 
 /** What a route's handler hands its page. */

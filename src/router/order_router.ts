@@ -3,9 +3,10 @@ import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { placeholderRoute, trackPageEvent } from './route_page';
+import { payPage } from './pay_router';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
-const SaveCodePage = lazy(() => import('../pay/view/save_code_page'));
+const SaveCodePage = payPage('SaveCodePage');
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {

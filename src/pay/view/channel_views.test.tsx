@@ -12,6 +12,7 @@ import { CheckStandContext } from '../check_stand_context';
 import { CheckStandView } from '../check_stand_view';
 import { PayTypeListEntity } from '../entity/pay_type_list_entity';
 import { Env } from '../../global/env/env';
+import { Overlays } from '../../widget/overlay/overlay_host';
 
 withFakeLayout();
 const dozi = withDoziHolder();
@@ -223,12 +224,17 @@ describe('PayerMax and PayPal', () => {
     expect(close).toHaveBeenCalledWith(false);
   });
 
-  it('opens the approval page with its address in memory and closes when it returns', async () => {
+  it('opens the approval page as a plain page above the sheet and closes the sheet when it is left', async () => {
     gw.on('/customer/pay/paypal/app', { redirectUrl: PROVIDER });
     stand({ payFrom: 60, ...channel('PAYPAL') });
     await flush();
     expect(gw.bodies('/customer/pay/paypal/app')[0]).toEqual({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: `${H5}/#/paypalCapture` });
-    expect(push).toHaveBeenCalledWith('/pages/pay/paypalApprove', expect.objectContaining({ arguments: { redirectUrl: PROVIDER } }));
+    expect(push).not.toHaveBeenCalled();
+    const [page] = Overlays.snapshot();
+    expect(close).not.toHaveBeenCalled();
+    act(() => page.close(undefined));
+    await flush();
     expect(close).toHaveBeenCalledWith(true);
+    Overlays.resetForTest();
   });
 });

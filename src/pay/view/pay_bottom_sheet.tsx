@@ -11,7 +11,7 @@ import { SheetCloseIcon } from '../../widget/widget_icons';
 import { DEFAULT_BARRIER_COLOR } from '../../widget/dialog/common_dialog';
 import { CheckStandContext, type CheckStand } from '../check_stand_context';
 import { CheckStandView, type CheckStandViewProps } from '../check_stand_view';
-import '../pay.css';
+import { payStyles } from '../pay_styles';
 
 const SLIDE_MS = 200;
 
@@ -23,29 +23,31 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
   useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   const stand = useMemo<CheckStand>(() => ({ close: (result) => pop(result), context: props.context }), [pop, props.context]);
   return (
-    <div className={`sheet-route pay-sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
+    <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
       <div className="overlay-barrier" data-testid="pay-sheet-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} onClick={() => pop(undefined)} />
       <div
-        className="sheet-route-panel pay-sheet-panel"
+        className="sheet-route-panel"
         role="dialog"
         aria-label={s.veltaclient_payment_method}
-        style={{ height: du.h(450), borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, marginBottom: keyboard, animationDuration: `${SLIDE_MS}ms` }}
+        style={{ ...payStyles.sheetPanel, height: du.h(450), borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, marginBottom: keyboard, animationDuration: `${SLIDE_MS}ms` }}
       >
-        <div className="pay-sheet-title" style={{ top: du.h(12), fontSize: du.sp(16) }}>
+        <div style={{ ...payStyles.sheetTitle, top: du.h(12), fontSize: du.sp(16) }}>
           {s.veltaclient_payment_method}
         </div>
         <PositionedWrap top={du.h(12)} right={du.w(14)} width={du.w(22)} height={du.w(22)}>
-          <button type="button" className="pay-sheet-close" aria-label={s.veltaclient_close} onClick={() => pop(false)}>
+          <button type="button" style={payStyles.sheetClose} aria-label={s.veltaclient_close} onClick={() => pop(false)}>
             <SheetCloseIcon style={{ width: '100%', height: '100%' }} />
           </button>
         </PositionedWrap>
-        <div className="pay-sheet-content" style={{ padding: `0 ${du.w(16)}` }}>
+        <div style={{ ...payStyles.sheetContent, padding: `0 ${du.w(16)}` }}>
           <div style={{ height: du.h(47), flex: 'none' }} />
           <HorizontalDivider color={0xffeeeeee} />
-          <div className="pay-sheet-body">
-            <CheckStandContext.Provider value={stand}>
-              <CheckStandView {...props.view} />
-            </CheckStandContext.Provider>
+          <div style={payStyles.sheetBody}>
+            <div style={payStyles.fill}>
+              <CheckStandContext.Provider value={stand}>
+                <CheckStandView {...props.view} />
+              </CheckStandContext.Provider>
+            </div>
           </div>
         </div>
       </div>

@@ -12,6 +12,7 @@ import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
 import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
 import { QrCodeView } from './qr_code_view';
+import { payStyles } from '../pay_styles';
 
 export interface PayCoolsViewProps {
   payFrom: number;
@@ -49,22 +50,22 @@ export function PayCoolsView(props: PayCoolsViewProps) {
 
   if (!qr) return <CustomPageWidget showAppBar={false} showLoading pageBackgroundColor="#FFFFFF">{null}</CustomPageWidget>;
   return (
-    <div className="pay-qr-view">
-      <div className="pay-qr-title" style={{ fontSize: du.sp(16) }}>
+    <div style={payStyles.qrView}>
+      <div style={{ ...payStyles.qrTitle, fontSize: du.sp(16) }}>
         {props.showName}
       </div>
       <RepaintBoundary repaintKey={capture}>
-        <div className="pay-qr-panel" style={{ padding: du.w(15), borderRadius: du.r(8) }}>
+        <div style={{ ...payStyles.qrPanel, padding: du.w(15), borderRadius: du.r(8) }}>
           <QrCodeView content={qr.content} size={du.w(180)} />
         </div>
       </RepaintBoundary>
       {qr.desc !== '' && (
-        <div className="pay-qr-desc" style={{ fontSize: du.sp(12) }}>
+        <div style={{ ...payStyles.qrDesc, fontSize: du.sp(12) }}>
           {qr.desc}
         </div>
       )}
       <span style={{ flex: 1 }} />
-      <button type="button" className="pay-primary-button" style={{ height: du.h(44), fontSize: du.sp(16) }} onClick={() => void toSavePhoto()}>
+      <button type="button" style={{ ...payStyles.primaryButton, height: du.h(44), fontSize: du.sp(16) }} onClick={() => void toSavePhoto()}>
         {s.veltaclient_pay_view_save_qrcode}
       </button>
     </div>

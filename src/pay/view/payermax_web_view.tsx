@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../router/navigator_utils';
 import { logW } from '../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { cashierNavigation, type CashierPage } from './payermax_navigation';
-import '../pay.css';
+import { payStyles } from '../pay_styles';
 
 const KEYBOARD_QUERY_MS = 50;
 
@@ -88,7 +88,7 @@ export default function PayerMaxWebView(props: { url: string }) {
 
   return (
     <CustomPageWidget title="PayerMax" pageBackgroundColor="#FFFFFF">
-      <div className="pay-web-view" ref={container} style={{ transform: `translateY(${offset}px)` }} />
+      <div ref={container} data-testid="pay-web-view" style={{ ...payStyles.webView, transform: `translateY(${offset}px)` }} />
     </CustomPageWidget>
   );
 }

@@ -158,7 +158,7 @@ describe('the cashier page', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(view.scripts).toHaveLength(1);
     act(() => view.send('FocusedInputChannel', JSON.stringify({ bottom: 120 })));
-    const frame = container.querySelector<HTMLElement>('.pay-web-view')!;
+    const frame = container.querySelector<HTMLElement>('[data-testid="pay-web-view"]')!;
     expect(frame.style.transform).toBe(`translateY(${120 - (window.innerHeight - 300)}px)`);
     act(() => keyboard.show(0));
     expect(frame.style.transform).toBe('translateY(0px)');
@@ -176,8 +176,8 @@ describe('the cashier page', () => {
 describe("PayPal's approval page", () => {
   function showApproval() {
     return render(
-      <PageRouteContext.Provider value={{ ...pageRoute(2), arguments: { redirectUrl: CASHIER } }}>
-        <PaypalNoFreeAuthWebView />
+      <PageRouteContext.Provider value={pageRoute(2)}>
+        <PaypalNoFreeAuthWebView redirectUrl={CASHIER} />
       </PageRouteContext.Provider>,
     );
   }

@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { payWebViewAdapter, type PayWebViewController } from '../../platform/pay_web_view';
-import { navigatorKey } from '../../router/navigator_context';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { useRouteArguments } from '../../router/page_route';
+import { Overlays, useOverlayPop } from '../../widget/overlay/overlay_host';
 import { logW } from '../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { PayApi } from '../pay_list/pay_api';
 import { payPageOrigins } from './payermax_web_view';
-import '../pay.css';
+import { payStyles } from '../pay_styles';
 
 /** The token of a "PaypalCapture" message; the empty text when it has none. */
 export function captureToken(message: string): string {
@@ -20,10 +18,18 @@ export function captureToken(message: string): string {
   }
 }
 
-/** PayPal's approval page; the page it ends on reports the order token, and the payment is captured. */
-export default function PaypalNoFreeAuthWebView() {
-  const args = useRouteArguments<{ redirectUrl?: string }>();
-  const redirectUrl = args?.redirectUrl ?? '';
+const PAGE_EXIT_MS = 250;
+
+/**
+ * PayPal's approval page, a plain full-screen page above the check stand (no
+ * route, so no link can open it); the page it ends on reports the order
+ * token, and the payment is captured.
+ */
+export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) {
+  const { redirectUrl } = props;
+  const pop = useOverlayPop();
+  const popRef = useRef(pop);
+  popRef.current = pop;
   const container = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ allowedOrigins: payPageOrigins(redirectUrl) }));
@@ -33,8 +39,7 @@ export default function PaypalNoFreeAuthWebView() {
     const closeWith = (result: boolean) => {
       if (closed) return;
       closed = true;
-      const nav = navigatorKey.currentContext;
-      if (nav) NavigatorUtils.pop(nav, { result });
+      popRef.current(result);
     };
     let capturing = false;
     controller.addChannel('PaypalCapture', (message) => {
@@ -61,8 +66,15 @@ export default function PaypalNoFreeAuthWebView() {
   }, [controller, redirectUrl]);
 
   return (
-    <CustomPageWidget title="Paypal" pageBackgroundColor="#FFFFFF">
-      <div className="pay-web-view" ref={container} />
-    </CustomPageWidget>
+    <div style={payStyles.fill}>
+      <CustomPageWidget title="Paypal" pageBackgroundColor="#FFFFFF" clickLeading={() => pop(undefined)}>
+        <div ref={container} style={payStyles.webView} />
+      </CustomPageWidget>
+    </div>
   );
+}
+
+/** Shows the approval page; completes with true or false from the capture, nothing when the customer leaves. */
+export function showPaypalApproval(redirectUrl: string): Promise<boolean | undefined> {
+  return Overlays.open<boolean>(<PaypalNoFreeAuthWebView redirectUrl={redirectUrl} />, { back: 'close', exitMs: PAGE_EXIT_MS });
 }

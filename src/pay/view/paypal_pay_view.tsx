@@ -1,5 +1,4 @@
 import { S } from '../../generated/l10n/l10n';
-import { PayRouter } from '../../router/pay_router';
 import { logW } from '../../veltacommon/utils/log_util';
 import { ToastUtil } from '../../veltacommon/utils/toast_util';
 import { CustomPageWidget } from '../../widget/custom_page_widget';
@@ -7,6 +6,7 @@ import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, paypalCaptureUrl } from '../pay_links';
 import { useChannelLife, type ChannelLife } from './channel_life';
+import { showPaypalApproval } from './paypal_no_free_auth_web_view';
 
 export interface PaypalPayViewProps {
   orderId: string;
@@ -43,6 +43,6 @@ async function startPaypalPay(props: PaypalPayViewProps, life: ChannelLife): Pro
     life.close(false);
     return;
   }
-  await life.stand.context.push(PayRouter.paypalApprove, { arguments: { redirectUrl }, transition: 'slide' });
+  await showPaypalApproval(redirectUrl);
   life.close(true);
 }
