@@ -19,6 +19,7 @@ import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
+import { packageRoutes } from './routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 
@@ -75,6 +76,7 @@ export const routes: Record<string, Route> = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...packageRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
 };
