@@ -21,6 +21,7 @@ import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { packageRoutes } from './routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderExtrasRoutes } from './routes_order_extras';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 
 export interface RouteContext {
@@ -77,6 +78,8 @@ export const routes: Record<string, Route> = {
   ...cartRoutes,
   ...orderConfirmRoutes,
   ...packageRoutes,
+  // After the package routes: the extras price on top of their confirmation answer.
+  ...orderExtrasRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
 };
