@@ -5,6 +5,8 @@ export function h5Placeholder(): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>H5</title>
+<script src="/h5/pay_bridge.js"></script>
+<script src="/h5/pay_pages.js"></script>
 </head>
 <body>
 <h1>H5 placeholder</h1>

@@ -25,6 +25,7 @@ import { orderExtrasRoutes } from './routes_order_extras';
 import { orderRoutes } from './routes_order';
 import { paymentMethodRoutes } from './routes_payment_method';
 import { orderDetailRoutes } from './routes_order_detail';
+import { payOpenRoutes, payRoutes } from './routes_pay';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -85,6 +86,8 @@ export const routes: Record<string, Route> = {
   ...orderRoutes,
   ...paymentMethodRoutes,
   ...orderDetailRoutes,
+  // after the confirmation's: its pay-method list gives way to the one with every channel
+  ...payRoutes,
 };
 
 /**
@@ -95,6 +98,7 @@ export const routes: Record<string, Route> = {
 export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
+  ...payOpenRoutes,
   ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 

@@ -2,18 +2,16 @@ import { VeltaNetWork } from '../network/velta_net_work';
 import { DeviceHelper } from '../veltacommon/utils/device_helper';
 import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
 import { logW } from '../veltacommon/utils/log_util';
+import { ToastUtil } from '../veltacommon/utils/toast_util';
+import { S } from '../generated/l10n/l10n';
 import type { NavigatorContext } from '../router/navigator_context';
 import { PayTypeListEntity, type PayTypeModel } from './entity/pay_type_list_entity';
 
-/** The pay-method list and the pay-status check; the check stands arrive with the payments screens. */
+/** The pay-method list and the pay-status check. */
 export const QuelmPay = {
   async veltaPayList(params: { orderPayableMoney: number; shopMdCode: number | undefined; tookFoodMode: number }): Promise<PayTypeListEntity> {
-    let phoneBrand = '';
-    try {
-      phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
-    } catch (e) {
-      logW(`pay list without a phone brand: ${String(e)}`);
-    }
+    // A device that cannot tell its brand gets no list: nothing is sent.
+    const phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
     const data = await VeltaNetWork.instance.post('/customer/pay/type/list', {
       data: { orderPayableMoney: params.orderPayableMoney, shopMdCode: params.shopMdCode ?? null, tookFoodMode: params.tookFoodMode, phoneBrand },
     });
@@ -22,22 +20,33 @@ export const QuelmPay = {
   },
 
   /** Whether the gateway holds the order as paid; only a true answer counts. */
-  async checkOrderPayStatus(orderNo: string, orderId: string): Promise<boolean> {
-    const data = await VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId } });
+  async checkOrderPayStatus(orderNo: string, orderId: string, showToast = true): Promise<boolean> {
+    const data = await VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast });
     return data === true;
   },
 };
 
-/** Opens the check stand of a method and completes with its result; none exists before the payments screens. */
-export type CheckStandOpener = (context: NavigatorContext, index: number, amount: number, list: PayTypeListEntity) => Promise<boolean | undefined>;
+/** Opens the check stand of a method and completes with its result. */
+export type CheckStandOpener = (context: NavigatorContext, index: number, amount: number, list: PayTypeListEntity, order: { orderId: string; orderNo: string }) => Promise<boolean | undefined>;
 
 export const checkStand: { open: CheckStandOpener } = {
-  open: () => Promise.resolve(undefined),
+  // The sheet and its channels load with the first payment, off the confirmation's own chunk.
+  open: async (context, index, amount, list, order) => (await import('./view/pay_pages')).Pay.instance.showCheckStand(context, list, order.orderId, order.orderNo, amount, index),
 };
 
+/** Orders whose payment runs now: one payment at a time per order. */
+const paying = new Set<string>();
+
+/** Tests only. */
+export function resetPayingForTest(): void {
+  paying.clear();
+}
+
 /**
- * After a submit: already paid, or the check stand of the chosen method, or
- * the no-method callback. Exactly one callback runs, once.
+ * After a submit or from a re-pay: already paid, or the check stand of the
+ * chosen method, or the no-method callback. At most one callback runs, once;
+ * whether the order is paid is always the gateway's pay-status answer, never
+ * a channel's own word. A second call for an order whose payment runs does nothing.
  */
 export async function checkAndPayOrder(args: {
   onResult: (paid: boolean) => void;
@@ -49,6 +58,17 @@ export async function checkAndPayOrder(args: {
   amount: number;
   payList: PayTypeListEntity | undefined;
 }): Promise<void> {
+  const key = `${args.orderId}\u0000${args.orderNo}`;
+  if (paying.has(key)) return;
+  paying.add(key);
+  try {
+    await payOrder(args);
+  } finally {
+    paying.delete(key);
+  }
+}
+
+async function payOrder(args: Parameters<typeof checkAndPayOrder>[0]): Promise<void> {
   let paid: boolean;
   try {
     paid = await QuelmPay.checkOrderPayStatus(args.orderNo, args.orderId);
@@ -66,11 +86,23 @@ export async function checkAndPayOrder(args: {
     return;
   }
   const index = (payList.payMethodDetailDTOS ?? []).indexOf(payType);
-  let result: boolean | undefined;
+  if (index < 0) {
+    // A method from another list is refused here: an empty method never reaches the gateway.
+    ToastUtil.show(S.current.veltaclient_payment_failed);
+    args.onResult(false);
+    return;
+  }
   try {
-    result = await checkStand.open(args.context, index, args.amount, payList);
+    await checkStand.open(args.context, index, args.amount, payList, { orderId: args.orderId, orderNo: args.orderNo });
   } catch (e) {
     logW(`check stand failed: ${String(e)}`);
   }
-  args.onResult(result === true);
+  // The channel only handed the customer over; the gateway says whether the money arrived.
+  let settled = false;
+  try {
+    settled = await QuelmPay.checkOrderPayStatus(args.orderNo, args.orderId, false);
+  } catch {
+    settled = false;
+  }
+  args.onResult(settled);
 }

@@ -91,13 +91,11 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
     ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
     ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
     ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
-    ['/pages/pay/payermax?url=u', { url: 'u' }],
   ])('%s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path).params).toEqual(expected);
@@ -119,6 +117,8 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption', { title: 'Voucher code redemption' }],
+    ['/pages/pay/saveCodePage', { code: '' }],
+    ['/pages/pay/payermax?url=u', { url: 'u' }],
   ])('built page %s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path)).toEqual(expected);

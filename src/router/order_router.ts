@@ -3,12 +3,14 @@ import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { placeholderRoute, trackPageEvent } from './route_page';
+import { payPage } from './pay_router';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
 const orderPages = () => import('../pages/tabs/order/order_detail/order_pages');
 const OrderDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderDetailPage })));
 const OrderEvaluatePage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluatePage })));
 const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));
+const SaveCodePage = payPage('SaveCodePage');
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
@@ -72,7 +74,7 @@ export class OrderRouter extends ModuleRouteManager {
         trackPageEvent('order_confirm_page_view', { from_page: fromDetail ? 2 : 1 });
         return createElement(OrderConfirmPage, { fromDetail, productInfo });
       }),
-      placeholderRoute(OrderRouter.saveCode, (p) => ({ code: p.text('code') })),
+      new RouteEntry(OrderRouter.saveCode, (_, p) => createElement(SaveCodePage, { code: p.text('code') })),
     ];
   }
 }

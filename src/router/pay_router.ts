@@ -1,11 +1,15 @@
+import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import type { RouteEntry } from '../veltacommon/router/route_entry';
-import { placeholderRoute } from './route_page';
+import { RouteEntry } from '../veltacommon/router/route_entry';
+
+/** A page of the payment pages' one chunk; one loader keeps its list of files in the first screen once. */
+export const payPage = (name: 'PayerMaxWebView' | 'SaveCodePage') => lazy(() => import('../pay/view/pay_pages').then((m) => ({ default: m[name] })));
+const PayerMaxWebView = payPage('PayerMaxWebView');
 
 export class PayRouter extends ModuleRouteManager {
   static readonly payerMax = '/pages/pay/payermax';
 
   override get routes(): RouteEntry[] {
-    return [placeholderRoute(PayRouter.payerMax, (p) => ({ url: p.text('url') }))];
+    return [new RouteEntry(PayRouter.payerMax, (_, p) => createElement(PayerMaxWebView, { url: p.text('url') }))];
   }
 }

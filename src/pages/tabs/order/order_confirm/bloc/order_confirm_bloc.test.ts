@@ -4,6 +4,7 @@ import { Constant } from '../../../../../global/constant';
 import { VeltaNetWork } from '../../../../../network/velta_net_work';
 import { analyticsAdapter, MemoryAnalytics } from '../../../../../platform/analytics';
 import { PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import { checkStand } from '../../../../../pay/quelm_pay';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { freshStore } from '../../../../../test_support/fresh_store';
 import { settle } from '../../../../../test_support/settle';
@@ -441,6 +442,8 @@ describe('the submit', () => {
     ['an unpaid order', false, '/pages/tabs/order/order_detail?orderNo=VO1&delay=true', ['order_confirm_create_order_event']],
     ['a failed status check', new Error('offline'), '/pages/tabs/order/order_detail?orderNo=VO1&delay=true', ['order_confirm_create_order_event']],
   ])('shows %s as paid only when the status says so', async (_, status, path, events) => {
+    // The customer leaves the check stand at once.
+    vi.spyOn(checkStand, 'open').mockResolvedValue(false);
     const { bloc, nav } = await priced({}, { '/order/submitOrder': created, '/customer/pay/checkOrderPayStatus': status, '/customer/pay/type/list': { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1 }] } });
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
     await settle(30);

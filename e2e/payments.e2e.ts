@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSettled } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const STORE = 1001;
+const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }];
+const DETAIL = '/pages/tabs/order/order_detail';
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+/** A signed-in customer on the confirmation of a priced cart. */
+async function onConfirmation(): Promise<Page> {
+  const p = await openSettled(browser());
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
+  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
+  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+  return p;
+}
+
+async function chooseAndSubmit(p: Page, method: RegExp): Promise<void> {
+  const more = p.getByTestId('order-pay-type').getByRole('button', { name: /view all/i });
+  if (await more.count()) await more.click();
+  await p.getByTestId('pay-method-row').filter({ hasText: method }).click();
+  await p.getByTestId('submit-order').click();
+}
+
+/** The order detail the confirmation hands over to, and whether it was opened as paid. */
+async function detail(p: Page): Promise<{ orderNo: string; shownPaid: boolean }> {
+  await expect.poll(() => new URL(p.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
+  const query = new URL(p.url()).searchParams;
+  return { orderNo: query.get('orderNo') ?? '', shownPaid: query.get('showPaid') === 'true' };
+}
+
+async function queue(override: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  expect(answer.ok).toBe(true);
+}
+
+const payFrame = (p: Page) => p.frameLocator('iframe.velta-pay-web-view-frame');
+
+describe('paying a submitted order', () => {
+  it('pays through the common channel on the provider page the gateway names', async () => {
+    page = await onConfirmation();
+    // The check after the sheet closes answers late, so the payment on the provider page is in it however slow the tap.
+    for (const delayMs of [0, 5000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
+    const provider = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^Credit card$/);
+    const popup = await provider;
+    await popup.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => popup.locator('#state').innerText()).toBe('Paid');
+    const { orderNo, shownPaid } = await detail(page);
+    expect(orderNo).toMatch(/^VO\d+/);
+    expect(shownPaid).toBe(true);
+    const starts = await gatewayRequests('/customer/pay/common/app');
+    expect(starts).toHaveLength(1);
+    expect(starts[0].signOk).toBe(true);
+  });
+
+  it("pays with PayPal through its approval page and the capture", async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^PayPal$/);
+    await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(true);
+    expect(await gatewayRequests('/customer/pay/paypal/capture')).toHaveLength(1);
+  });
+
+  it('leaves the order unpaid when the customer cancels on the approval page', async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^PayPal$/);
+    await payFrame(page).getByRole('button', { name: 'Cancel and return' }).click({ timeout: 10_000 });
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+    // The pay-status check decided after the sheet closed.
+    expect((await gatewayRequests('/customer/pay/checkOrderPayStatus')).length).toBe(2);
+  });
+
+  it('pays a linked PayPal account without an approval page', async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^PayPal \(linked\)$/);
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(true);
+  });
+
+  it('pays in the in-app PayerMax cashier, where a wallet that is not installed is told', async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^Apple Pay$/);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/payermax');
+    await payFrame(page).getByRole('link', { name: 'Pay with ShopeePay' }).click();
+    await expect.poll(() => page!.getByText('Please install Shopee').count()).toBeGreaterThan(0);
+    await payFrame(page).getByRole('button', { name: 'Pay now' }).click();
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(true);
+  });
+
+  it('binds a card on the H5 page, which carries the login token after "#" and no signing key', async () => {
+    page = await onConfirmation();
+    const h5 = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^Bank card$/);
+    const popup = await h5;
+    await popup.waitForLoadState();
+    const address = new URL(popup.url());
+    expect(address.search).toBe('');
+    expect(address.hash.startsWith('#/alipayBindCard?&orderNo=VO')).toBe(true);
+    expect(address.hash).toContain('&token=dev-token-1&');
+    expect(address.hash).not.toContain('signKey');
+    await popup.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => popup.locator('#state').innerText()).toBe('Paid');
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(true);
+  });
+
+  it('shows a PayCools payment code, and closing the sheet leaves the order unpaid', async () => {
+    page = await onConfirmation();
+    await chooseAndSubmit(page, /^PayCools QR$/);
+    const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+    await expect.poll(() => sheet.getByRole('img', { name: 'QR code' }).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => sheet.getByText('Scan the code with your banking app to pay').count()).toBe(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+  });
+});

@@ -1,0 +1,178 @@
+// The stand-in's payment pages: the providers' pages and cashiers, and the chain's H5 pay pages
+// (hash routes of the /h5 page). Every button succeeds, fails or cancels; what the page shows is text.
+
+/** Script a payment page includes to talk to the app's payment web view (when it is framed by it). */
+export const PAY_BRIDGE = `(function () {
+  var framed = window.parent !== window;
+  ['PayerMax', 'FocusedInputChannel', 'PaypalCapture'].forEach(function (name) {
+    window[name] = {
+      postMessage: function (text) {
+        if (framed) window.parent.postMessage({ veltaPay: 'channel', name: name, message: String(text) }, '*');
+      }
+    };
+  });
+  /** Asks the app before leaving the page; outside the app the browser goes there itself. */
+  window.veltaNavigate = function (url) {
+    if (framed) window.parent.postMessage({ veltaPay: 'navigate', url: String(url) }, '*');
+    else window.location.href = url;
+  };
+  document.addEventListener('click', function (event) {
+    var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!a || !framed) return;
+    event.preventDefault();
+    window.veltaNavigate(a.href);
+  });
+  window.addEventListener('message', function (event) {
+    if (!framed || event.source !== window.parent) return;
+    var data = event.data || {};
+    if (data.veltaPay === 'run' && typeof data.script === 'string') {
+      new Function(data.script)();
+    } else if (data.veltaPay === 'cookies') {
+      window.parent.postMessage({ veltaPay: 'cookies', id: data.id, cookies: document.cookie }, '*');
+    }
+  });
+})();
+`;
+
+const STYLE = '<style>body{font-family:sans-serif;margin:16px}button,a.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;box-sizing:border-box;text-align:center}input{width:100%;padding:10px;box-sizing:border-box}#state{font-weight:bold}</style>';
+
+function page(title: string, body: string, script: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+${STYLE}
+<script src="/h5/pay_bridge.js"></script>
+</head>
+<body>
+${body}
+<script>
+function act(body) {
+  return fetch('/h5/pay/act', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+    .then(function (r) { return r.json(); });
+}
+function show(text) { document.getElementById('state').textContent = text; }
+var params = new URLSearchParams(location.search);
+${script}
+</script>
+</body>
+</html>
+`;
+}
+
+/** A provider's payment page for a trade of the common channel (and PayCools' web form). */
+export function providerPage(): string {
+  return page(
+    'Pay',
+    `<h1>Pay your order</h1>
+<p id="amount"></p>
+<p id="state">Waiting for payment</p>
+<button id="pay" type="button">Pay</button>
+<button id="fail" type="button">Fail</button>
+<button id="cancel" type="button">Cancel</button>`,
+    `var trade = params.get('trade') || '';
+act({ action: 'look', trade: trade }).then(function (t) { document.getElementById('amount').textContent = t.orderNo ? 'Order ' + t.orderNo : 'Unknown payment'; });
+function finish(action, text) { act({ action: action, trade: trade }).then(function (t) { show(t.ok ? text : 'This payment cannot be changed'); }); }
+document.getElementById('pay').addEventListener('click', function () { finish('pay', 'Paid'); });
+document.getElementById('fail').addEventListener('click', function () { finish('fail', 'Payment failed'); });
+document.getElementById('cancel').addEventListener('click', function () { finish('cancel', 'Payment cancelled'); });`,
+  );
+}
+
+/** The PayerMax cashier: pays here, or hands over to a wallet or bank app; offers its code as a picture. */
+export function payerMaxCashierPage(qrDataUrl: string): string {
+  return page(
+    'PayerMax',
+    `<h1>PayerMax cashier</h1>
+<p id="state">Choose how to pay</p>
+<label>Promo code <input id="promo" type="text"></label>
+<button id="pay" type="button">Pay now</button>
+<a class="button" id="shopee" href="shopeeid://reactPath?path=pay">Pay with ShopeePay</a>
+<a class="button" id="scb" href="scbeasy://partner/pay">Pay with SCB Easy</a>
+<a class="button" id="save" href="${qrDataUrl}">Save payment code</a>
+<button id="fail" type="button">Fail</button>
+<button id="cancel" type="button">Cancel</button>`,
+    `var trade = params.get('trade') || '';
+var front = '';
+act({ action: 'look', trade: trade }).then(function (t) { front = t.frontUrl || ''; });
+function end() { if (front) window.veltaNavigate(front); }
+document.getElementById('pay').addEventListener('click', function () {
+  act({ action: 'pay', trade: trade }).then(function (t) { show(t.ok ? 'Paid' : 'This payment cannot be changed'); end(); });
+});
+document.getElementById('fail').addEventListener('click', function () { act({ action: 'fail', trade: trade }).then(function () { show('Payment failed'); }); });
+document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: trade }).then(function () { show('Payment cancelled'); end(); }); });`,
+  );
+}
+
+/** PayPal's approval page; both buttons return to the shop's page with the order token, as PayPal does. */
+export function paypalApprovalPage(): string {
+  return page(
+    'PayPal',
+    `<h1>Approve your payment</h1>
+<p id="state">Log in and approve</p>
+<button id="approve" type="button">Approve</button>
+<button id="cancel" type="button">Cancel and return</button>`,
+    `var token = params.get('token') || '';
+var front = '';
+act({ action: 'look', trade: token }).then(function (t) { front = t.frontUrl || ''; });
+function back() { if (front) window.veltaNavigate(front + (front.indexOf('?') < 0 ? '?' : '&') + 'token=' + encodeURIComponent(token)); }
+document.getElementById('approve').addEventListener('click', function () { act({ action: 'approve', trade: token }).then(function () { show('Approved'); back(); }); });
+document.getElementById('cancel').addEventListener('click', function () { act({ action: 'cancel', trade: token }).then(function () { show('Cancelled'); back(); }); });`,
+  );
+}
+
+/**
+ * The chain's H5 pay pages as hash routes of the /h5 page: the card binding and
+ * the Adyen check stand (which pay the order named in their query, for the member
+ * of its token) and the pages a payment ends on.
+ */
+export const H5_PAY_PAGES = `(function () {
+  function route() {
+    var hash = location.hash.replace(/^#/, '');
+    var q = hash.indexOf('?');
+    return { path: q < 0 ? hash : hash.slice(0, q), params: new URLSearchParams(q < 0 ? '' : hash.slice(q + 1)) };
+  }
+  function el(tag, text, id) { var e = document.createElement(tag); if (text) e.textContent = text; if (id) e.id = id; return e; }
+  function act(body) {
+    return fetch('/h5/pay/act', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(function (r) { return r.json(); });
+  }
+  function payForm(root, title, r) {
+    root.appendChild(el('h1', title));
+    root.appendChild(el('p', 'Order ' + (r.params.get('orderNo') || ''), 'order'));
+    var state = root.appendChild(el('p', 'Waiting for payment', 'state'));
+    [['pay', 'Pay'], ['fail', 'Fail'], ['cancel', 'Cancel']].forEach(function (b) {
+      var button = root.appendChild(el('button', b[1], b[0]));
+      button.type = 'button';
+      button.addEventListener('click', function () {
+        act({ action: 'h5' + b[0], orderNo: r.params.get('orderNo') || '', token: r.params.get('token') || '', methodNo: r.params.get('methodNo') || '' }).then(function (t) {
+          state.textContent = !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled';
+          var front = r.params.get('frontUrl');
+          if (t.ok && b[0] === 'pay' && front) setTimeout(function () { location.href = front; }, 300);
+        });
+      });
+    });
+  }
+  function show() {
+    var r = route();
+    var pages = { '/alipayBindCard': 1, '/checkstandMore': 1, '/adyenAuth': 1, '/payerMaxEnd': 1, '/paypalCapture': 1 };
+    if (!pages[r.path]) return;
+    var root = document.body;
+    root.textContent = '';
+    if (r.path === '/alipayBindCard') payForm(root, 'Bind a card and pay', r);
+    else if (r.path === '/checkstandMore') payForm(root, 'Pay ' + (r.params.get('totalMoney') || ''), r);
+    else if (r.path === '/adyenAuth') root.appendChild(el('h1', 'Payment finished. You can return to the app.'));
+    else if (r.path === '/payerMaxEnd') {
+      root.appendChild(el('h1', 'Payment finished'));
+      if (window.PayerMax) window.PayerMax.postMessage('end');
+    } else if (r.path === '/paypalCapture') {
+      root.appendChild(el('h1', 'Returning to the app'));
+      if (window.PaypalCapture) window.PaypalCapture.postMessage(JSON.stringify({ token: r.params.get('token') || '' }));
+    }
+  }
+  window.addEventListener('hashchange', show);
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', show);
+  else show();
+})();
+`;

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { isEnvelopeReply, unwrapEnvelope } from './envelope';
+import type { RouteContext } from './routes';
+import { orderConfirmRoutes } from './routes_order_confirm';
+import { payOpenRoutes, payRoutes } from './routes_pay';
+
+const BASE = 'http://127.0.0.1:1';
+const all = { ...orderConfirmRoutes, ...payRoutes, ...payOpenRoutes };
+
+// Answers are only inspected here, so loose typing keeps the assertions short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function call(path: string, body: unknown, token?: string, query = ''): any {
+  const members = { fromHeaders: (h: { token?: string }) => (h.token ? { memberId: 1 } : undefined) };
+  const ctx = {
+    path,
+    method: all[path].method,
+    body,
+    query: new URLSearchParams(query),
+    baseUrl: BASE,
+    h5Url: `${BASE}/h5`,
+    headers: token ? { token } : {},
+    member: token ? { memberId: 1, memberType: 1 } : undefined,
+    members,
+  };
+  const value = all[path].handle(ctx as unknown as RouteContext);
+  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
+}
+
+function order(token: string): { orderNo: string; orderId: string } {
+  return call('/order/submitOrder', { submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], payFrom: 3 }, token);
+}
+const paid = (token: string, orderNo: string) => call('/customer/pay/checkOrderPayStatus', { orderNo }, token);
+const tradeOf = (url: string, key: string) => new URL(url).searchParams.get(key) ?? '';
+
+describe('the stand-in payments', () => {
+  it('pays only when the provider page pays; a failed or cancelled trade leaves the order unpaid', () => {
+    const o = order('pay-a');
+    const start = call('/customer/pay/common/app', { orderNo: o.orderNo, orderId: o.orderId, methodNo: 'M-CARD', frontUrl: '', payChannel: '' }, 'pay-a');
+    expect(start.redirectUrl).toMatch(/^http:\/\/127\.0\.0\.1:1\/h5\/pay\/provider\?trade=T/);
+    const trade = tradeOf(start.redirectUrl, 'trade');
+    expect(call('/h5/pay/act', { action: 'fail', trade })).toEqual({ ok: true, status: 'failed' });
+    expect(paid('pay-a', o.orderNo)).toBe(false);
+    // A finished trade cannot be paid afterwards.
+    expect(call('/h5/pay/act', { action: 'pay', trade }).ok).toBe(false);
+    const again = tradeOf(call('/customer/pay/common/app', { orderNo: o.orderNo, methodNo: 'M-CARD' }, 'pay-a').redirectUrl, 'trade');
+    call('/h5/pay/act', { action: 'pay', trade: again });
+    expect(paid('pay-a', o.orderNo)).toBe(true);
+    expect(call('/customer/pay/common/app', { orderNo: o.orderNo, methodNo: 'M-CARD' }, 'pay-a')).toMatchObject({ busCode: 'PAY_FAILED' });
+  });
+
+  it("refuses another member's order, an unknown method and a missing login", () => {
+    const o = order('pay-b');
+    expect(call('/customer/pay/common/app', { orderNo: o.orderNo, methodNo: 'M-CARD' }, 'pay-c')).toMatchObject({ code: 400 });
+    expect(call('/customer/pay/payermax/app', { orderNo: o.orderNo, methodNo: 'NOPE' }, 'pay-b')).toMatchObject({ code: 400 });
+    expect(call('/customer/pay/paypal/app', { orderNo: o.orderNo, methodNo: 'M-PAYPAL' })).toMatchObject({ code: 401 });
+  });
+
+  it('captures a PayPal order only after its approval, for its own member', () => {
+    const o = order('pay-d');
+    const { redirectUrl } = call('/customer/pay/paypal/app', { orderNo: o.orderNo, orderId: o.orderId, methodNo: 'M-PAYPAL', frontUrl: `${BASE}/h5/#/paypalCapture` }, 'pay-d');
+    const token = tradeOf(redirectUrl, 'token');
+    expect(call('/customer/pay/paypal/capture', null, 'pay-d', `tradeNo=${token}`)).toMatchObject({ busCode: 'PAY_FAILED' });
+    call('/h5/pay/act', { action: 'approve', trade: token });
+    expect(call('/customer/pay/paypal/capture', null, 'pay-e', `tradeNo=${token}`)).toMatchObject({ code: 400 });
+    expect(call('/customer/pay/paypal/capture', null, 'pay-d', `tradeNo=${token}`)).toBe(true);
+    expect(paid('pay-d', o.orderNo)).toBe(true);
+  });
+
+  it('pays at once with a linked PayPal account or a bound card, and on the H5 pages with the token of the order', () => {
+    const a = order('pay-f');
+    expect(call('/customer/pay/paypal/app', { orderNo: a.orderNo, methodNo: 'M-PAYPAL-LINKED' }, 'pay-f').redirectUrl).toBeNull();
+    expect(paid('pay-f', a.orderNo)).toBe(true);
+    const b = order('pay-f');
+    call('/customer/pay/alipay/cardPay/app', { orderNo: b.orderNo, orderId: b.orderNo, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' }, 'pay-f');
+    expect(paid('pay-f', b.orderNo)).toBe(true);
+    const c = order('pay-f');
+    expect(call('/h5/pay/act', { action: 'h5pay', orderNo: c.orderNo, token: 'pay-g' }).ok).toBe(false);
+    expect(call('/h5/pay/act', { action: 'h5cancel', orderNo: c.orderNo, token: 'pay-f' }).ok).toBe(true);
+    expect(paid('pay-f', c.orderNo)).toBe(false);
+    expect(call('/h5/pay/act', { action: 'h5pay', orderNo: c.orderNo, token: 'pay-f' }).ok).toBe(true);
+    expect(paid('pay-f', c.orderNo)).toBe(true);
+  });
+
+  it('lists a method of every channel, card and pay at store first, amounts in cents', () => {
+    const list = call('/customer/pay/type/list', { orderPayableMoney: 5 });
+    expect(list.maxPointSize).toBe(2);
+    expect(list.payMethodDetailDTOS.slice(0, 2).map((m: { showName: string }) => m.showName)).toEqual(['Credit card', 'Pay at store']);
+    const channels = new Set(list.payMethodDetailDTOS.map((m: { overSeaDetailDTO: { payChannelValue: string } | null }) => m.overSeaDetailDTO?.payChannelValue ?? null));
+    expect(channels).toEqual(new Set([null, 'PAYPAL', 'PAYERMAX', 'ALIPAY', 'ADYEN', 'PAYCOOLS']));
+  });
+});

@@ -1,0 +1,188 @@
+// Payments: the pay-method list, every channel's start operation, PayPal's capture, and the pages
+// (providers' pages, cashiers, the chain's H5 pay pages) whose buttons pay, fail or cancel.
+// An order counts as paid only when one of those pages or the capture paid it.
+import { randomBytes } from 'node:crypto';
+import { failure, reply } from './envelope';
+import type { Handler, Route, RouteContext } from './routes';
+import { submittedOrders, type SubmittedOrder } from './routes_order_confirm';
+import { FileAnswer } from './fixtures/images';
+import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+import { H5_PAY_PAGES, PAY_BRIDGE, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
+
+type Json = Record<string, unknown>;
+type TradeStatus = 'pending' | 'approved' | 'paid' | 'failed' | 'cancelled';
+
+interface Trade {
+  tradeNo: string;
+  token: string;
+  orderNo: string;
+  methodNo: string;
+  channel: string;
+  frontUrl: string;
+  status: TradeStatus;
+}
+
+const post = (handle: Handler): Route => ({ method: 'POST', handle });
+const get = (handle: Handler): Route => ({ method: 'GET', handle });
+const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
+const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
+const refused = (message: string) => reply(failure(200, 'PAY_FAILED', message, message));
+const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const trades = new Map<string, Trade>();
+
+/** Tests only. */
+export function resetTrades(): void {
+  trades.clear();
+}
+
+export function tradesOf(orderNo: string): Trade[] {
+  return [...trades.values()].filter((t) => t.orderNo === orderNo);
+}
+
+const tokenOf = (ctx: RouteContext): string | undefined => {
+  const t = ctx.headers.token;
+  return Array.isArray(t) ? t[0] : t;
+};
+
+function orderOf(token: string, orderNo: string): SubmittedOrder | undefined {
+  return submittedOrders(token).find((o) => o.orderNo === orderNo);
+}
+
+const methodKnown = (methodNo: string) => PAY_METHOD_ROWS.some((m) => m.methodNo === methodNo);
+
+/** Checks the member, the order and the method of a start; the order must still await payment. */
+function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<typeof reply> {
+  const token = tokenOf(ctx);
+  if (!ctx.member || !token) return loginRequired();
+  const body = objectBody(ctx.body);
+  if (!body) return badRequest('body must be a JSON object');
+  const orderNo = text(body.orderNo);
+  const order = orderOf(token, orderNo);
+  if (!order) return badRequest('no such order');
+  if (order.paid) return refused('The order is paid already');
+  const methodNo = text(body.methodNo);
+  if (!methodKnown(methodNo)) return badRequest('methodNo is not an offered method');
+  const trade: Trade = { tradeNo: `T${randomBytes(9).toString('hex')}`, token, orderNo, methodNo, channel, frontUrl: text(body.frontUrl), status: 'pending' };
+  trades.set(trade.tradeNo, trade);
+  return trade;
+}
+
+const isTrade = (v: unknown): v is Trade => typeof v === 'object' && v !== null && 'tradeNo' in v;
+
+function payOrder(trade: Pick<Trade, 'token' | 'orderNo'>): boolean {
+  const order = orderOf(trade.token, trade.orderNo);
+  if (!order) return false;
+  order.paid = true;
+  return true;
+}
+
+function commonApp(ctx: RouteContext): unknown {
+  const body = objectBody(ctx.body);
+  const trade = startTrade(ctx, text(body?.payChannel) || 'COMMON');
+  if (!isTrade(trade)) return trade;
+  const base = { recordNo: trade.tradeNo, outTradeNo: trade.tradeNo, tradeNo: trade.tradeNo, status: 'WAIT_PAY', qrCodeDesc: null, actionType: 'REDIRECT' };
+  if (trade.methodNo === 'M-PAYNOW') return { ...base, redirectUrl: `${ctx.h5Url}/pay/paynow.png?trade=${trade.tradeNo}`, actionType: 'QR_CODE' };
+  if (trade.methodNo === 'M-PC-QR') {
+    return { ...base, redirectUrl: `paycools://pay?trade=${trade.tradeNo}`, qrCodeDesc: 'Scan the code with your banking app to pay', actionType: 'QR_CODE' };
+  }
+  return { ...base, redirectUrl: `${ctx.h5Url}/pay/provider?trade=${trade.tradeNo}` };
+}
+
+function cardPayApp(ctx: RouteContext): unknown {
+  const body = objectBody(ctx.body);
+  if (!text(body?.paymentBindId)) return badRequest('paymentBindId is required');
+  const trade = startTrade(ctx, 'ALIPAY');
+  if (!isTrade(trade)) return trade;
+  // A bound card pays at once.
+  trade.status = 'paid';
+  payOrder(trade);
+  return { tradeNo: trade.tradeNo, redirectUrl: null, payFailInfo: null };
+}
+
+function payerMaxApp(ctx: RouteContext): unknown {
+  const trade = startTrade(ctx, 'PAYERMAX');
+  if (!isTrade(trade)) return trade;
+  return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/payermax?trade=${trade.tradeNo}` };
+}
+
+function paypalApp(ctx: RouteContext): unknown {
+  const trade = startTrade(ctx, 'PAYPAL');
+  if (!isTrade(trade)) return trade;
+  if (trade.methodNo === 'M-PAYPAL-LINKED') {
+    // A linked account pays without approval.
+    trade.status = 'paid';
+    payOrder(trade);
+    return { tradeNo: trade.tradeNo, redirectUrl: null };
+  }
+  return { tradeNo: trade.tradeNo, redirectUrl: `${ctx.h5Url}/pay/paypal?token=${trade.tradeNo}` };
+}
+
+function paypalCapture(ctx: RouteContext): unknown {
+  const token = tokenOf(ctx);
+  if (!ctx.member || !token) return loginRequired();
+  const trade = trades.get(ctx.query.get('tradeNo') ?? '');
+  if (!trade || trade.token !== token) return badRequest('no such PayPal order');
+  if (trade.status !== 'approved') return refused('The payment was not approved');
+  trade.status = 'paid';
+  payOrder(trade);
+  return true;
+}
+
+const FINAL: readonly TradeStatus[] = ['paid', 'failed', 'cancelled'];
+
+/** What the payment pages' buttons do; the trade number (or, on the H5 pages, the member's token) names the payment. */
+function pageAction(ctx: RouteContext): unknown {
+  const body = objectBody(ctx.body) ?? {};
+  const action = text(body.action);
+  if (action.startsWith('h5')) {
+    const token = text(body.token);
+    const order = token ? orderOf(token, text(body.orderNo)) : undefined;
+    if (!order || !ctx.members.fromHeaders({ token })) return { ok: false };
+    if (action === 'h5pay') {
+      if (order.paid) return { ok: false };
+      payOrder({ token, orderNo: order.orderNo });
+    }
+    return { ok: true };
+  }
+  const trade = trades.get(text(body.trade));
+  if (!trade) return { ok: false };
+  if (action === 'look') return { ok: true, orderNo: trade.orderNo, status: trade.status, frontUrl: trade.frontUrl };
+  if (FINAL.includes(trade.status)) return { ok: false, status: trade.status };
+  if (action === 'approve') trade.status = 'approved';
+  else if (action === 'pay') {
+    trade.status = 'paid';
+    payOrder(trade);
+  } else if (action === 'fail') trade.status = 'failed';
+  else if (action === 'cancel') trade.status = 'cancelled';
+  else return { ok: false };
+  return { ok: true, status: trade.status };
+}
+
+const html = (body: string) => new FileAnswer('text/html; charset=utf-8', body);
+const script = (body: string) => new FileAnswer('text/javascript; charset=utf-8', body);
+const QR_DATA_URL = `data:image/png;base64,${PAY_CODE_PNG.toString('base64').replace(/\+/g, '-').replace(/\//g, '_')}`;
+
+export const payRoutes: Record<string, Route> = {
+  '/customer/pay/type/list': post((ctx) => {
+    const total = objectBody(ctx.body)?.orderPayableMoney;
+    return payMethodList(typeof total === 'number' ? total : 0);
+  }),
+  '/customer/pay/common/app': post(commonApp),
+  '/customer/pay/alipay/cardPay/app': post(cardPayApp),
+  '/customer/pay/payermax/app': post(payerMaxApp),
+  '/customer/pay/paypal/app': post(paypalApp),
+  '/customer/pay/paypal/capture': get(paypalCapture),
+};
+
+/** Served outside the gateway's prefix, on the H5 site. */
+export const payOpenRoutes: Record<string, Route> = {
+  '/h5/pay_bridge.js': get(() => script(PAY_BRIDGE)),
+  '/h5/pay_pages.js': get(() => script(H5_PAY_PAGES)),
+  '/h5/pay/provider': get(() => html(providerPage())),
+  '/h5/pay/payermax': get(() => html(payerMaxCashierPage(QR_DATA_URL))),
+  '/h5/pay/paypal': get(() => html(paypalApprovalPage())),
+  '/h5/pay/paynow.png': get(() => new FileAnswer('image/png', new Uint8Array(PAY_CODE_PNG))),
+  '/h5/pay/act': post(pageAction),
+};

@@ -1,0 +1,69 @@
+import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { logI, logW } from '../../veltacommon/utils/log_util';
+import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
+import { PayApi } from '../pay_list/pay_api';
+import { currentPayContext } from '../pay_context';
+import { adyenAuthUrl, bindCardAddress, isLaunchableAddress, loggableAddress } from '../pay_links';
+import { browserBlock } from './browser_block';
+import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
+
+export interface AliBindCardViewProps {
+  orderNo: string;
+  methodNo: string;
+  payChannel: string;
+  bindPaymentId: string | undefined;
+}
+
+/** The ALIPAY channel's card methods: bind a card on the H5 page, or pay with the card bound. */
+export function AliBindCardView(props: AliBindCardViewProps) {
+  useChannelLife((life) => (props.bindPaymentId ? payCommon(props, life) : toBindingCard(props, life)));
+  return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+}
+
+async function toBindingCard(props: AliBindCardViewProps, life: ChannelLife): Promise<void> {
+  const address = bindCardAddress(currentPayContext(), props);
+  logI(`>>>${loggableAddress(address)}`);
+  // The long address is opened: a shortened one would keep a link that logs the customer in.
+  let valid = true;
+  try {
+    new URL(address);
+  } catch {
+    valid = false;
+  }
+  if (!valid) {
+    life.close(undefined);
+    return;
+  }
+  await launchPayAddress(address);
+  life.closeLater(undefined);
+}
+
+async function payCommon(props: AliBindCardViewProps, life: ChannelLife): Promise<void> {
+  const body = {
+    orderNo: props.orderNo,
+    // The card-pay operation takes the order number under both keys.
+    orderId: props.orderNo,
+    methodNo: props.methodNo,
+    payChannel: props.payChannel,
+    paymentBindId: props.bindPaymentId,
+    frontUrl: adyenAuthUrl(currentPayContext()),
+    ...(await browserBlock()),
+  };
+  logI(`map 123421 = ${JSON.stringify(body)}`);
+  let answer: Record<string, unknown>;
+  try {
+    answer = await PayApi.alipayCardPayApp(body);
+  } catch (error) {
+    logW(`card pay failed: ${String(error)}`);
+    life.close(false);
+    return;
+  }
+  logI(`alipayCardPayApp value = ${JSON.stringify(answer)}`);
+  const redirectUrl = answer.redirectUrl;
+  if (typeof redirectUrl === 'string' && redirectUrl !== '' && isLaunchableAddress(redirectUrl)) void launchPayAddress(redirectUrl);
+  const failInfo = answer.payFailInfo;
+  const failText = isJsonObject(failInfo) && typeof failInfo.failText === 'string' ? failInfo.failText : '';
+  if (failText) ToastUtil.show(failText);
+  life.closeLater(true);
+}

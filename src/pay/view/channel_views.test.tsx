@@ -1,0 +1,240 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeGallery, galleryAdapter } from '../../platform/gallery';
+import { FakePayUrlLauncher, payUrlLauncherAdapter } from '../../platform/pay_url_launcher';
+import { FakeWebUserAgent, webUserAgentAdapter } from '../../platform/web_user_agent';
+import { FakeWidgetCapture, widgetCaptureAdapter } from '../../platform/widget_capture';
+import type { NavigatorContext } from '../../router/navigator_context';
+import { CannedGateway } from '../../test_support/canned_gateway';
+import { withDoziHolder, withFakeLayout } from '../../test_support/widget_setup';
+import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { CheckStandContext } from '../check_stand_context';
+import { CheckStandView } from '../check_stand_view';
+import { PayTypeListEntity } from '../entity/pay_type_list_entity';
+import { Env } from '../../global/env/env';
+import { Overlays } from '../../widget/overlay/overlay_host';
+
+withFakeLayout();
+const dozi = withDoziHolder();
+
+const H5 = Env.currentEnvConfig.envParam.h5Url;
+const PROVIDER = 'https://pay.example.test/cashier?trade=T1';
+
+let gw: CannedGateway;
+let launcher: FakePayUrlLauncher;
+let toasts: string[];
+let push: ReturnType<typeof vi.fn<(path: string, options?: unknown) => Promise<unknown>>>;
+let close: ReturnType<typeof vi.fn<(result?: boolean) => void>>;
+
+beforeEach(() => {
+  gw = new CannedGateway();
+  payUrlLauncherAdapter.set((launcher = new FakePayUrlLauncher()));
+  webUserAgentAdapter.set(new FakeWebUserAgent());
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  push = vi.fn<(path: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
+  close = vi.fn<(result?: boolean) => void>();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  payUrlLauncherAdapter.reset();
+  webUserAgentAdapter.reset();
+  galleryAdapter.reset();
+  widgetCaptureAdapter.reset();
+});
+
+function stand(method: Record<string, unknown>) {
+  const list = PayTypeListEntity.fromJson({ maxPointSize: 2, payMethodDetailDTOS: [{ methodNo: 'M1', showName: 'Wallet', ...method }] });
+  const context = { push } as unknown as NavigatorContext;
+  return render(
+    <CheckStandContext.Provider value={{ close, context }}>
+      <CheckStandView orderId="9001" orderNo="VO1" realMoney={1999} index={0} payTypeListEntity={list} />
+    </CheckStandContext.Provider>,
+  );
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const channel = (payChannelValue: string) => ({ overSeaDetailDTO: { payChannelValue } });
+
+describe('the common channel', () => {
+  it('sends the customer to the address and closes 2 s later, with the browser block only for ALIPAY', async () => {
+    gw.on('/customer/pay/common/app', { redirectUrl: PROVIDER });
+    stand({ payFrom: 29, ...channel('ALIPAY') });
+    await flush();
+    expect(launcher.launched).toEqual([{ url: PROVIDER, mode: 'externalApplication' }]);
+    const body = gw.bodies('/customer/pay/common/app')[0];
+    expect(body).toMatchObject({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: `${H5}/#/payerMaxEnd`, payChannel: 'ALIPAY', terminalType: 'APP', osType: 'ANDROID' });
+    expect(JSON.parse(body.browserInfo as string)).toMatchObject({ userAgent: 'FakeAgent/1.0', language: 'en' });
+    await after(1999);
+    expect(close).not.toHaveBeenCalled();
+    await after(1);
+    expect(close).toHaveBeenCalledExactlyOnceWith(true);
+
+    cleanup();
+    close.mockClear();
+    stand({ payFrom: 13 });
+    await flush();
+    expect(Object.keys(gw.bodies('/customer/pay/common/app')[1])).toEqual(['orderNo', 'orderId', 'methodNo', 'frontUrl', 'payChannel']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a failed start', () => ({ body: { code: 500, busCode: 'ERR', busMessage: 'down' } }), []],
+    ['an answer without an address', { redirectUrl: '' }, []],
+    ['an address of another kind', { redirectUrl: 'javascript:alert(1)' }, []],
+  ])('closes at once as unpaid after %s, launching nothing', async (_, answer, launched) => {
+    gw.on('/customer/pay/common/app', answer);
+    stand({ payFrom: 13 });
+    await flush();
+    expect(close).toHaveBeenCalledExactlyOnceWith(false);
+    expect(launcher.launched.map((l) => l.url)).toEqual(launched);
+  });
+
+  it('closes nothing once the sheet is gone', async () => {
+    gw.on('/customer/pay/common/app', { redirectUrl: PROVIDER });
+    const view = stand({ payFrom: 13 });
+    await flush();
+    view.unmount();
+    await after(3000);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('shows a PayNow picture on the save-code page in Singapore and closes when it returns', async () => {
+    dozi.state.newCountry = { mdCode: 'SG' } as never;
+    gw.on('/customer/pay/common/app', { redirectUrl: 'https://pay.example.test/code.PNG' });
+    stand({ payFrom: 103 });
+    await flush();
+    expect(push.mock.calls[0][0]).toBe(`/pages/pay/saveCodePage?code=${encodeURIComponent('https://pay.example.test/code.PNG')}`);
+    expect(launcher.launched).toEqual([]);
+    expect(close).toHaveBeenCalledWith(true);
+    dozi.state.newCountry = undefined;
+  });
+});
+
+describe('card binding and the bound card', () => {
+  it('opens the long binding address without the signing key and closes without a value 2 s after the launch', async () => {
+    stand({ payFrom: 13, ...channel('ALIPAY') });
+    await flush();
+    const [{ url }] = launcher.launched;
+    expect(url.startsWith(`${H5}/#/alipayBindCard?&orderNo=VO1&`)).toBe(true);
+    expect(url).not.toContain('signKey');
+    expect(gw.adapter.sent.map((c) => c.url)).not.toContain('/velta-capi/tiny/create');
+    await after(2000);
+    expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it('pays with the bound card under the order number twice, shows a refusal and closes 2 s later', async () => {
+    gw.on('/customer/pay/alipay/cardPay/app', { redirectUrl: '', payFailInfo: { failText: 'Card declined' } });
+    stand({ payFrom: 13, bindPaymentId: 'B1', ...channel('ALIPAY') });
+    await flush();
+    expect(gw.bodies('/customer/pay/alipay/cardPay/app')[0]).toMatchObject({ orderNo: 'VO1', orderId: 'VO1', paymentBindId: 'B1', frontUrl: `${H5}/#/adyenAuth` });
+    expect(toasts).toEqual(['Card declined']);
+    await after(2000);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('closes as unpaid when the card payment fails', async () => {
+    gw.on('/customer/pay/alipay/cardPay/app', () => ({ body: { code: 500, busCode: 'ERR' } }));
+    stand({ payFrom: 13, bindPaymentId: 'B1', ...channel('ALIPAY') });
+    await flush();
+    expect(close).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('Adyen and PayCools', () => {
+  it('opens the Adyen check stand with the smallest-unit amount and closes without a value', async () => {
+    stand({ payFrom: 62, ...channel('ADYEN') });
+    await flush();
+    expect(launcher.launched[0].url).toContain('/#/checkstandMore?totalMoney=1999&orderNo=VO1&');
+    await after(2000);
+    expect(close).toHaveBeenCalledWith(undefined);
+  });
+
+  it('shows a local payment code as a QR code and saves it, closing the sheet', async () => {
+    const gallery = new FakeGallery();
+    galleryAdapter.set(gallery);
+    widgetCaptureAdapter.set(new FakeWidgetCapture());
+    gw.on('/customer/pay/common/app', { redirectUrl: 'paycools://pay?t=1', qrCodeDesc: 'Scan to pay' });
+    stand({ payFrom: 63, ...channel('PAYCOOLS') });
+    await flush();
+    expect(screen.getByRole('img', { name: 'QR code' }).getAttribute('data-qr-content')).toBe('paycools://pay?t=1');
+    expect(screen.getByText('Scan to pay')).toBeTruthy();
+    expect(launcher.launched).toEqual([]);
+    await act(async () => screen.getByRole('button', { name: 'Save QR code' }).click());
+    await flush();
+    expect(gallery.saved).toHaveLength(1);
+    expect(toasts).toEqual(['Saved']);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('launches a PayCools answer that holds a web address anywhere in it', async () => {
+    gw.on('/customer/pay/common/app', { redirectUrl: 'https://pay.example.test/x?back=https://h5' });
+    stand({ payFrom: 64, ...channel('PAYCOOLS') });
+    await flush();
+    expect(launcher.launched).toHaveLength(1);
+    await after(2000);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('PayerMax and PayPal', () => {
+  it.each<[string, number, string, boolean]>([
+    ['Google Pay opens in its app', 26, '?parFrom=26', true],
+    ['ShopeePay opens in its app', 7, '', true],
+    ['Apple Pay opens in the cashier page', 14, '?parFrom=14', false],
+  ])('%s', async (_, payFrom, suffix, external) => {
+    gw.on('/customer/pay/payermax/app', { redirectUrl: PROVIDER });
+    stand({ payFrom, ...channel('PAYERMAX') });
+    await flush();
+    expect(gw.bodies('/customer/pay/payermax/app')[0].frontUrl).toBe(`${H5}/#/payerMaxEnd${suffix}`);
+    if (external) {
+      expect(launcher.launched.map((l) => l.url)).toEqual([PROVIDER]);
+      expect(push).not.toHaveBeenCalled();
+      await after(2000);
+    } else {
+      expect(push.mock.calls[0][0]).toBe(`/pages/pay/payermax?url=${encodeURIComponent(PROVIDER)}&payFrom=14`);
+    }
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('opens GrabPay in the cashier page in Singapore only', async () => {
+    dozi.state.newCountry = { mdCode: 'SG' } as never;
+    gw.on('/customer/pay/payermax/app', { redirectUrl: PROVIDER });
+    stand({ payFrom: 43, ...channel('PAYERMAX') });
+    await flush();
+    expect(push).toHaveBeenCalledOnce();
+    expect(launcher.launched).toEqual([]);
+    dozi.state.newCountry = undefined;
+  });
+
+  it('finishes a linked PayPal account at once, and refuses an answer without an approval page', async () => {
+    gw.on('/customer/pay/paypal/app', { redirectUrl: PROVIDER });
+    stand({ payFrom: 60, defaultAuthor: true, ...channel('PAYPAL') });
+    await flush();
+    expect(close).toHaveBeenCalledWith(true);
+    expect(push).not.toHaveBeenCalled();
+
+    cleanup();
+    close.mockClear();
+    gw.on('/customer/pay/paypal/app', { redirectUrl: 7 });
+    stand({ payFrom: 60, ...channel('PAYPAL') });
+    await flush();
+    expect(toasts).toEqual(['Payment Failed']);
+    expect(close).toHaveBeenCalledWith(false);
+  });
+
+  it('opens the approval page as a plain page above the sheet and closes the sheet when it is left', async () => {
+    gw.on('/customer/pay/paypal/app', { redirectUrl: PROVIDER });
+    stand({ payFrom: 60, ...channel('PAYPAL') });
+    await flush();
+    expect(gw.bodies('/customer/pay/paypal/app')[0]).toEqual({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: `${H5}/#/paypalCapture` });
+    expect(push).not.toHaveBeenCalled();
+    const [page] = Overlays.snapshot();
+    expect(close).not.toHaveBeenCalled();
+    act(() => page.close(undefined));
+    await flush();
+    expect(close).toHaveBeenCalledWith(true);
+    Overlays.resetForTest();
+  });
+});

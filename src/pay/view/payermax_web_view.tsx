@@ -1,0 +1,94 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { h5Origin } from '../../global/env/h5_address';
+import { keyboardAdapter } from '../../platform/keyboard';
+import { originOf, payWebViewAdapter, type PayWebViewController } from '../../platform/pay_web_view';
+import { navigatorKey } from '../../router/navigator_context';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { logW } from '../../veltacommon/utils/log_util';
+import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { cashierNavigation, type CashierPage } from './payermax_navigation';
+import { payStyles } from '../pay_styles';
+
+const KEYBOARD_QUERY_MS = 50;
+
+/** Asks the page where its focused input ends, measured from the bottom of the viewport. */
+export const FOCUSED_INPUT_SCRIPT = `(function () {
+  var el = document.activeElement;
+  if (el && el.tagName === 'INPUT') {
+    FocusedInputChannel.postMessage(JSON.stringify({ bottom: window.innerHeight - el.getBoundingClientRect().bottom }));
+  }
+})();`;
+
+/** The origins a payment page may be on: the channel's own cashier host and the environment's H5 site. */
+export function payPageOrigins(address: string): string[] {
+  return [originOf(address), h5Origin()].filter((o): o is string => o !== undefined);
+}
+
+/**
+ * The offset that keeps a focused input above the keyboard: `bottom` less
+ * the visible height when that is below 0, else the offset as it was.
+ */
+export function focusedInputOffset(previous: number, screenHeight: number, keyboardHeight: number, message: string): number {
+  const visible = screenHeight - keyboardHeight;
+  let bottom = 0;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    const raw = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).bottom : undefined;
+    const n = typeof raw === 'number' ? raw : Number.parseFloat(String(raw));
+    bottom = Number.isFinite(n) ? n : 0;
+  } catch {
+    bottom = 0;
+  }
+  return bottom - visible < 0 ? bottom - visible : previous;
+}
+
+/** The PayerMax cashier in the app, handing every wallet link to its app. */
+export default function PayerMaxWebView(props: { url: string }) {
+  const container = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const keyboardHeight = useRef(0);
+  const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ allowedOrigins: payPageOrigins(props.url) }));
+
+  useEffect(() => {
+    let closed = false;
+    const closePage = () => {
+      if (closed) return;
+      closed = true;
+      const nav = navigatorKey.currentContext;
+      if (nav) NavigatorUtils.pop(nav);
+    };
+    const page: CashierPage = { closePage, cookies: (url) => controller.getCookies(url), scbMissing: false };
+    controller.addChannel('PayerMax', () => closePage());
+    controller.addChannel('FocusedInputChannel', (message) => {
+      setOffset((prev) => focusedInputOffset(prev, window.innerHeight, keyboardHeight.current, message));
+    });
+    controller.setNavigationDelegate((url) => cashierNavigation(url, page));
+    controller.onPageFinished(() => {
+      if (!closed) redraw();
+    });
+    controller.onResourceError((error) => logW(`error===${error}`));
+    if (container.current) controller.attach(container.current);
+    controller.loadUrl(props.url);
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = keyboardAdapter.get().onHeightChange((height) => {
+      keyboardHeight.current = height;
+      clearTimeout(timer);
+      if (height > 0) timer = setTimeout(() => controller.runJavaScript(FOCUSED_INPUT_SCRIPT), KEYBOARD_QUERY_MS);
+      else setOffset(0);
+    });
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+      stop();
+      controller.dispose();
+    };
+  }, [controller, props.url]);
+
+  return (
+    <CustomPageWidget title="PayerMax" pageBackgroundColor="#FFFFFF">
+      <div ref={container} data-testid="pay-web-view" style={{ ...payStyles.webView, transform: `translateY(${offset}px)` }} />
+    </CustomPageWidget>
+  );
+}

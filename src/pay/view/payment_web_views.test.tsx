@@ -1,0 +1,214 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '../../global/env/env';
+import { FakeGallery, galleryAdapter } from '../../platform/gallery';
+import { intentUrlChannelAdapter, RecordingIntentUrlChannel } from '../../platform/intent_url_channel';
+import { FakeKeyboard, keyboardAdapter } from '../../platform/keyboard';
+import { FakePayDownload, FakePayWebViewAdapter, payDownloadAdapter, payWebViewAdapter } from '../../platform/pay_web_view';
+import { FakePayUrlLauncher, payUrlLauncherAdapter } from '../../platform/pay_url_launcher';
+import { FakePermissions, permissionsAdapter } from '../../platform/permissions';
+import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
+import { PageRouteContext } from '../../router/page_route';
+import { CannedGateway } from '../../test_support/canned_gateway';
+import { pageRoute, withDoziHolder, withFakeLayout } from '../../test_support/widget_setup';
+import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { cashierNavigation, PAYERMAX_HOSTS, type CashierPage } from './payermax_navigation';
+import PayerMaxWebView, { focusedInputOffset } from './payermax_web_view';
+import PaypalNoFreeAuthWebView, { captureToken } from './paypal_no_free_auth_web_view';
+
+withFakeLayout();
+withDoziHolder();
+
+const CASHIER = 'https://cashier.example.test/pay?trade=T1';
+const H5_ORIGIN = new URL(Env.currentEnvConfig.envParam.h5Url).origin;
+
+let launcher: FakePayUrlLauncher;
+let intents: RecordingIntentUrlChannel;
+let gallery: FakeGallery;
+let web: FakePayWebViewAdapter;
+let keyboard: FakeKeyboard;
+let toasts: string[];
+let pop: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  payUrlLauncherAdapter.set((launcher = new FakePayUrlLauncher()));
+  intentUrlChannelAdapter.set((intents = new RecordingIntentUrlChannel()));
+  galleryAdapter.set((gallery = new FakeGallery()));
+  payWebViewAdapter.set((web = new FakePayWebViewAdapter()));
+  keyboardAdapter.set((keyboard = new FakeKeyboard()));
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  pop = vi.fn();
+  navigatorKey.currentContext = { pop } as unknown as NavigatorContext;
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  for (const slot of [payUrlLauncherAdapter, intentUrlChannelAdapter, galleryAdapter, payWebViewAdapter, keyboardAdapter, permissionsAdapter, payDownloadAdapter]) slot.reset();
+  navigatorKey.currentContext = undefined;
+});
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+function page(): CashierPage & { closed: number } {
+  const p = { closed: 0, scbMissing: false, cookies: async () => 'sid=1', closePage: () => void p.closed++ };
+  return p;
+}
+
+describe("the cashier's links", () => {
+  it.each<[string, string, 'prevent' | 'navigate', string]>([
+    ['a GoPay link', 'gojek://gopay/merchanttransfer?x=1', 'prevent', 'Please install Gojke'],
+    ['a Shopee link', 'shopeeid://reactPath?x=1', 'prevent', 'Please install Shopee'],
+    ['a LinkAja link', 'linkaja://pay', 'prevent', 'Please install linkAja'],
+    ['a Naver link', `nidlogin://${PAYERMAX_HOSTS.naverAccess}/login`, 'prevent', 'Please install Naver'],
+    ['a TrueMoney link', 'ascendmoney://open?x', 'prevent', 'Please install TrueMoney'],
+    ['a Bangkok Bank link', 'bualuangmbanking://mbanking.payment?x', 'prevent', 'Please install Bangkok Bank'],
+    ['a cashier page', 'https://cashier.example.test/step2', 'navigate', ''],
+  ])('%s', async (_, url, decision, toast) => {
+    expect(await cashierNavigation(url, page())).toBe(decision);
+    await flush();
+    expect(toasts).toEqual(toast ? [toast] : []);
+  });
+
+  it('hands intent links to the host app and never to the web view', async () => {
+    for (const url of ['intent://pay?x#Intent;end', 'intent://kakaopay/pg?x', `intent://${PAYERMAX_HOSTS.playStore}/store/apps/details?id=a`]) {
+      expect(await cashierNavigation(url, page())).toBe('prevent');
+    }
+    await flush();
+    expect(intents.opened).toHaveLength(3);
+  });
+
+  it('closes the page 1 s after a store link only once the SCB app failed to launch', async () => {
+    const p = page();
+    launcher.throwing.add('scbeasy');
+    await cashierNavigation('scbeasy://partner/pay', p);
+    await flush();
+    expect(toasts).toEqual(['Please install SCB']);
+    expect(p.scbMissing).toBe(true);
+    launcher.installed.add('market');
+    await cashierNavigation('market://details?id=scb', p);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(p.closed).toBe(1);
+
+    const q = page();
+    await cashierNavigation('market://details?id=scb', q);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(q.closed).toBe(0);
+  });
+
+  it('closes the page after a successful SCB launch', async () => {
+    const p = page();
+    launcher.installed.add('scbeasy');
+    await cashierNavigation('scbeasy://partner/pay', p);
+    await flush();
+    expect(p.closed).toBe(1);
+  });
+
+  it('saves a data picture, and the K PLUS code with the page cookies when storage is allowed', async () => {
+    const download = new FakePayDownload();
+    payDownloadAdapter.set(download);
+    const permissions = new FakePermissions();
+    permissionsAdapter.set(permissions);
+    const png = 'data:image/png;base64,iVBORw0KGgo-_A';
+    expect(await cashierNavigation(png, page())).toBe('prevent');
+    await flush();
+    expect(gallery.saved).toHaveLength(1);
+    const kplus = `https://${PAYERMAX_HOSTS.kPlusQrDownload}/KBANKPayPlus/payplus/download-qr?id=1`;
+    expect(await cashierNavigation(kplus, page())).toBe('prevent');
+    await flush();
+    expect(download.requests).toEqual([{ url: kplus, cookies: 'sid=1' }]);
+    expect(toasts).toEqual(['Saved', 'Saved']);
+
+    permissions.granted.clear();
+    expect(await cashierNavigation(kplus, page())).toBe('navigate');
+  });
+});
+
+function showCashier() {
+  return render(
+    <PageRouteContext.Provider value={pageRoute(1)}>
+      <PayerMaxWebView url={CASHIER} />
+    </PageRouteContext.Provider>,
+  );
+}
+
+describe('the cashier page', () => {
+  it('loads the cashier and closes on the end message; pages of other origins get no channel', async () => {
+    showCashier();
+    await flush();
+    const view = web.last!;
+    expect(view.loaded).toEqual([CASHIER]);
+    expect(view.allowedOrigins).toEqual(['https://cashier.example.test', H5_ORIGIN]);
+    view.send('PayerMax', 'end', 'https://evil.example.test');
+    expect(pop).not.toHaveBeenCalled();
+    // Leaving the cashier host and the H5 site is refused.
+    expect(await view.navigate('https://evil.example.test/page')).toBe('navigate');
+    expect(view.loaded).toEqual([CASHIER]);
+    view.send('PayerMax', 'anything');
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('asks where the focused input is 50 ms after the keyboard shows and keeps it above the keyboard', async () => {
+    const { container } = showCashier();
+    await flush();
+    const view = web.last!;
+    act(() => keyboard.show(300));
+    await act(() => vi.advanceTimersByTimeAsync(49));
+    expect(view.scripts).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.scripts).toHaveLength(1);
+    act(() => view.send('FocusedInputChannel', JSON.stringify({ bottom: 120 })));
+    const frame = container.querySelector<HTMLElement>('[data-testid="pay-web-view"]')!;
+    expect(frame.style.transform).toBe(`translateY(${120 - (window.innerHeight - 300)}px)`);
+    act(() => keyboard.show(0));
+    expect(frame.style.transform).toBe('translateY(0px)');
+  });
+
+  it.each([
+    [0, 800, 300, '{"bottom":120}', -380],
+    [-380, 800, 300, '{"bottom":600}', -380],
+    [7, 800, 300, 'not json', -500],
+  ])('offset %d on %d with a %d keyboard and %s becomes %d', (prev, screen, kb, message, expected) => {
+    expect(focusedInputOffset(prev, screen, kb, message)).toBe(expected);
+  });
+});
+
+describe("PayPal's approval page", () => {
+  function showApproval() {
+    return render(
+      <PageRouteContext.Provider value={pageRoute(2)}>
+        <PaypalNoFreeAuthWebView redirectUrl={CASHIER} />
+      </PageRouteContext.Provider>,
+    );
+  }
+
+  it('captures with the token of the page it ends on and closes with the result', async () => {
+    const gw = new CannedGateway().on('/customer/pay/paypal/capture', true);
+    showApproval();
+    await flush();
+    const view = web.last!;
+    expect(view.loaded).toEqual([CASHIER]);
+    view.send('PaypalCapture', JSON.stringify({ token: 'EC-1' }), 'https://other.example.test');
+    await flush();
+    expect(gw.adapter.sent).toHaveLength(0);
+    view.send('PaypalCapture', JSON.stringify({ token: 'EC-1' }), H5_ORIGIN);
+    await flush();
+    expect(gw.adapter.sent[0].params).toEqual({ tradeNo: 'EC-1' });
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  it('closes with false when the capture fails', async () => {
+    new CannedGateway().on('/customer/pay/paypal/capture', () => ({ body: { code: 500, busCode: 'ERR' } }));
+    showApproval();
+    await flush();
+    web.last!.send('PaypalCapture', '{}');
+    await flush();
+    expect(pop).toHaveBeenCalledWith(false);
+  });
+
+  it('reads no token as the empty text', () => {
+    expect(captureToken('{}')).toBe('');
+    expect(captureToken('oops')).toBe('');
+    expect(captureToken('{"token":"EC-2"}')).toBe('EC-2');
+  });
+});

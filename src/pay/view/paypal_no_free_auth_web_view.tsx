@@ -1,0 +1,80 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { payWebViewAdapter, type PayWebViewController } from '../../platform/pay_web_view';
+import { Overlays, useOverlayPop } from '../../widget/overlay/overlay_host';
+import { logW } from '../../veltacommon/utils/log_util';
+import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { PayApi } from '../pay_list/pay_api';
+import { payPageOrigins } from './payermax_web_view';
+import { payStyles } from '../pay_styles';
+
+/** The token of a "PaypalCapture" message; the empty text when it has none. */
+export function captureToken(message: string): string {
+  try {
+    const parsed: unknown = JSON.parse(message);
+    const token = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).token : undefined;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+const PAGE_EXIT_MS = 250;
+
+/**
+ * PayPal's approval page, a plain full-screen page above the check stand (no
+ * route, so no link can open it); the page it ends on reports the order
+ * token, and the payment is captured.
+ */
+export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) {
+  const { redirectUrl } = props;
+  const pop = useOverlayPop();
+  const popRef = useRef(pop);
+  popRef.current = pop;
+  const container = useRef<HTMLDivElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ allowedOrigins: payPageOrigins(redirectUrl) }));
+
+  useEffect(() => {
+    let closed = false;
+    const closeWith = (result: boolean) => {
+      if (closed) return;
+      closed = true;
+      popRef.current(result);
+    };
+    let capturing = false;
+    controller.addChannel('PaypalCapture', (message) => {
+      if (capturing) return;
+      capturing = true;
+      PayApi.paypalCapture(captureToken(message)).then(
+        () => closeWith(true),
+        (error: unknown) => {
+          logW(`PayPal capture failed: ${String(error)}`);
+          closeWith(false);
+        },
+      );
+    });
+    controller.setNavigationDelegate(async () => 'navigate');
+    controller.onPageFinished(() => {
+      if (!closed) redraw();
+    });
+    if (container.current) controller.attach(container.current);
+    controller.loadUrl(redirectUrl);
+    return () => {
+      closed = true;
+      controller.dispose();
+    };
+  }, [controller, redirectUrl]);
+
+  return (
+    <div style={payStyles.fill}>
+      <CustomPageWidget title="Paypal" pageBackgroundColor="#FFFFFF" clickLeading={() => pop(undefined)}>
+        <div ref={container} style={payStyles.webView} />
+      </CustomPageWidget>
+    </div>
+  );
+}
+
+/** Shows the approval page; completes with true or false from the capture, nothing when the customer leaves. */
+export function showPaypalApproval(redirectUrl: string): Promise<boolean | undefined> {
+  return Overlays.open<boolean>(<PaypalNoFreeAuthWebView redirectUrl={redirectUrl} />, { back: 'close', exitMs: PAGE_EXIT_MS });
+}

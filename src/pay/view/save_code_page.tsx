@@ -1,0 +1,34 @@
+import { useRef } from 'react';
+import { navigatorKey } from '../../router/navigator_context';
+import { du } from '../../utils/screen_util';
+import { SaveImageUtils } from '../../utils/save_image_utils';
+import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { VeltaImageWidget } from '../../widget/velta_image_widget';
+import { RepaintBoundary } from '../../widget/widget_to_image';
+import { payStyles } from '../pay_styles';
+
+/** A payment QR-code picture with a button that saves it to the gallery. */
+export default function SaveCodePage(props: { code: string }) {
+  const capture = useRef<HTMLDivElement>(null);
+  return (
+    <CustomPageWidget pageBackgroundColor="#FFFFFF">
+      <div style={payStyles.saveCode}>
+        <p style={{ ...payStyles.saveCodeTip, fontSize: du.sp(14) }}>
+          Scan with your bank app or payment app
+        </p>
+        <RepaintBoundary repaintKey={capture}>
+          <div style={{ ...payStyles.qrPanel, padding: du.w(10), borderRadius: du.r(8) }}>
+            <VeltaImageWidget url={props.code} imgW={du.w(160)} imgH={du.w(160)} isCompress={false} borderRadius={du.r(8)} />
+          </div>
+        </RepaintBoundary>
+        <button
+          type="button"
+          style={{ ...payStyles.primaryButton, alignSelf: 'center', width: du.w(168), height: du.h(36), fontSize: du.sp(14) }}
+          onClick={() => void SaveImageUtils.capturePng(navigatorKey.currentContext, capture)}
+        >
+          Save the QR code
+        </button>
+      </div>
+    </CustomPageWidget>
+  );
+}
