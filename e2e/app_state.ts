@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { phonePage } from './browser';
+import { gatewayRequests, phonePage } from './browser';
 import { APP_URL } from './servers';
 import { countries } from '../gateway/fixtures/countries';
 
@@ -69,12 +69,11 @@ export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> 
  * a far store or address), goes on from the sheet as the customer would.
  */
 export async function submitConfirmation(page: Page): Promise<void> {
+  const submitted = async () => (await gatewayRequests('/order/submitOrder')).length;
+  const before = await submitted();
   await page.getByTestId('submit-order').click();
   const sheetPay = page.getByTestId('confirm-sheet-pay');
-  const asked = async () => {
-    if ((await sheetPay.count()) > 0) return 'sheet';
-    return new URL(page.url()).pathname.startsWith('/pages/tabs/order/order_confirm') ? 'waiting' : 'left';
-  };
+  const asked = async () => ((await sheetPay.count()) > 0 ? 'sheet' : (await submitted()) > before ? 'submitted' : 'waiting');
   await expect.poll(asked, { timeout: 10_000 }).not.toBe('waiting');
   if ((await asked()) === 'sheet') await sheetPay.click();
 }

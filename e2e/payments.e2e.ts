@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled } from './app_state';
+import { openSettled, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -34,7 +34,7 @@ async function chooseAndSubmit(p: Page, method: RegExp): Promise<void> {
   const more = p.getByTestId('order-pay-type').getByRole('button', { name: /view all/i });
   if (await more.count()) await more.click();
   await p.getByTestId('pay-method-row').filter({ hasText: method }).click();
-  await p.getByTestId('submit-order').click();
+  await submitConfirmation(p);
 }
 
 /** The order detail the confirmation hands over to, and whether it was opened as paid. */

@@ -13,6 +13,7 @@ import { OverlayHost, Overlays } from '../../../../../widget/overlay/overlay_hos
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderConfirmGetTipList, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
 import { _getTotalProductNum, _includingTaxMessage, OrderConfirmInfo } from './order_confirm_info';
 
@@ -37,7 +38,7 @@ async function show(answer: Body, options: { mode?: number; tips?: Body } = {}) 
   Object.defineProperty(shopMatch, 'state', { value: shop });
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => undefined });
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ConfigBloc, () => new ConfigBloc(offline)), provide(OrderConfirmBloc, () => bloc)]}>
+    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ConfigBloc, () => new ConfigBloc(offline)), provide(OrderConfirmBloc, () => bloc), provide(OrderVoucherBloc, () => new OrderVoucherBloc())]}>
       <OrderConfirmInfo />
       <OverlayHost />
     </BlocProvider>,
