@@ -2,7 +2,7 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
-import { placeholderRoute, trackPageEvent } from './route_page';
+import { trackPageEvent } from './route_page';
 import { payPage } from './pay_router';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
