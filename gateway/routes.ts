@@ -20,6 +20,7 @@ import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { marketingRoutes } from './routes_marketing';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -74,6 +75,7 @@ export const routes: Record<string, Route> = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...marketingRoutes,
 };
 
 /**

@@ -2,10 +2,18 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
+import { RouteQueryError } from '../veltacommon/router/route_params';
+import { Env } from '../global/env/env';
 import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
 
+const AppSettingPage = lazy(() => import('../pages/tabs/mine/setting/app_setting_page'));
+const AboutPage = lazy(() => import('../pages/tabs/mine/setting/about_page'));
+const LicensePage = lazy(() => import('../pages/tabs/mine/setting/license_page'));
+const ShopLicensePage = lazy(() => import('../pages/tabs/mine/setting/shop_license_page'));
+const ShopLicenseDetailPage = lazy(() => import('../pages/tabs/mine/setting/shop_license_detail_page'));
+const VirtualSettings = lazy(() => import('../pages/tabs/mine/setting/virtual_settings'));
 const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
 const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
 const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
@@ -58,13 +66,15 @@ export class MineRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      placeholderRoute(MineRouter.setting),
-      placeholderRoute(MineRouter.about),
-      placeholderRoute(MineRouter.license),
-      placeholderRoute(MineRouter.shopLicense),
-      placeholderRoute(MineRouter.shopLicenseDetail, (_, context) => ({
-        images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
-      })),
+      new RouteEntry(MineRouter.setting, () => createElement(AppSettingPage)),
+      new RouteEntry(MineRouter.about, () => createElement(AboutPage)),
+      new RouteEntry(MineRouter.license, () => createElement(LicensePage)),
+      new RouteEntry(MineRouter.shopLicense, () => createElement(ShopLicensePage)),
+      new RouteEntry(MineRouter.shopLicenseDetail, (context) =>
+        createElement(ShopLicenseDetailPage, {
+          images: Array.isArray(context.arguments) && context.arguments.every((v) => typeof v === 'string') ? context.arguments : [],
+        }),
+      ),
       new RouteEntry(MineRouter.accountSecurity, () => createElement(AccountSecurityPage)),
       new RouteEntry(MineRouter.accountLogout, () => createElement(AccountLogoutPage)),
       new RouteEntry(MineRouter.editUser, () => createElement(EditUserPage)),
@@ -76,7 +86,11 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.couponHistoryList),
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
-      placeholderRoute(MineRouter.virtualSettings),
+      new RouteEntry(MineRouter.virtualSettings, () => {
+        // The developer tools never open in a build whose environment does not log (the release build).
+        if (!Env.currentEnvConfig.envParam.logEnabled) throw new RouteQueryError('developer tools are off in this build');
+        return createElement(VirtualSettings);
+      }),
       placeholderRoute(MineRouter.deleteAccount),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),
