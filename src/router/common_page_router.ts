@@ -10,8 +10,8 @@ const AddressEditPage = lazy(() => import('../pages/common/address/take_address/
 const AddressSearchListPage = lazy(() => import('../pages/common/address/search_address/address_search_list_page'));
 /** Part of the first screens: start-up preloads it. */
 export const AdScreenPage = lazyPage(() => import('../pages/splash/ad_screen/ad_screen_page'));
-const CommonAdPage = lazy(() => import('../pages/common/common_ad/common_ad_page'));
-const ShareImagePage = lazy(() => import('../pages/common/activity/share_image_page'));
+// One small module names the marketing pages and loads each on demand.
+const ActivityPage = lazy(() => import('../pages/common/activity/activity_pages').then((m) => ({ default: m.ActivityPage })));
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
 const PreviewLargeImage = lazy(() =>
   import('../widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })),
@@ -25,14 +25,12 @@ function requireArguments<T>(value: unknown, path: string): T {
 
 /** A JSON array of texts; missing or unreadable means none. */
 function textList(params: RouteParams, key: string): string[] {
-  let value: unknown;
   try {
-    value = params.json(key);
+    const value = params.json(key);
+    return Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))) : [];
   } catch {
     return [];
   }
-  if (!Array.isArray(value)) return [];
-  return value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
 }
 
 export class CommonPageRouter extends ModuleRouteManager {
@@ -60,9 +58,9 @@ export class CommonPageRouter extends ModuleRouteManager {
         createElement(AddressEditPage, requireArguments<Parameters<typeof AddressEditPage>[0]>(context.arguments, CommonPageRouter.addressEdit)),
       ),
       new RouteEntry(CommonPageRouter.storeList, (_, p) => createElement(StoreListPage, { isFromConfirm: p.flag('isFromConfirm') })),
-      new RouteEntry(CommonPageRouter.commonAd, (_, p) => createElement(CommonAdPage, { adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
+      new RouteEntry(CommonPageRouter.commonAd, (_, p) => createElement(ActivityPage, { adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
       new RouteEntry(CommonPageRouter.addressSearchList, () => createElement(AddressSearchListPage)),
-      new RouteEntry(CommonPageRouter.shareImage, (_, p) => createElement(ShareImagePage, { imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') })),
+      new RouteEntry(CommonPageRouter.shareImage, (_, p) => createElement(ActivityPage, { imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') })),
       // The player hands over its own controller, so the video goes on without reloading.
       new RouteEntry(CommonPageRouter.videoFullPage, (context) =>
         createElement(VideoFullPage, {

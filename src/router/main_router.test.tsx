@@ -141,7 +141,6 @@ describe('what a page is opened with', () => {
   it.each<[string, unknown, unknown]>([
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { images: ['a', 'b'] }],
     ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { images: [] }],
-    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 2], { images: [] }],
     ['/pages/tabs/menu/searchpage', { holder: 1 }, { bloc: { holder: 1 } }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);

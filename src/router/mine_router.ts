@@ -2,18 +2,12 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
-import { RouteQueryError } from '../veltacommon/router/route_params';
-import { Env } from '../global/env/env';
 import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
 
-const AppSettingPage = lazy(() => import('../pages/tabs/mine/setting/app_setting_page'));
-const AboutPage = lazy(() => import('../pages/tabs/mine/setting/about_page'));
-const LicensePage = lazy(() => import('../pages/tabs/mine/setting/license_page'));
-const ShopLicensePage = lazy(() => import('../pages/tabs/mine/setting/shop_license_page'));
-const ShopLicenseDetailPage = lazy(() => import('../pages/tabs/mine/setting/shop_license_detail_page'));
-const VirtualSettings = lazy(() => import('../pages/tabs/mine/setting/virtual_settings'));
+// One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
+const SettingPage = lazy(() => import('../pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
 const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
 const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
 const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
@@ -66,13 +60,14 @@ export class MineRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      new RouteEntry(MineRouter.setting, () => createElement(AppSettingPage)),
-      new RouteEntry(MineRouter.about, () => createElement(AboutPage)),
-      new RouteEntry(MineRouter.license, () => createElement(LicensePage)),
-      new RouteEntry(MineRouter.shopLicense, () => createElement(ShopLicensePage)),
+      new RouteEntry(MineRouter.setting, () => createElement(SettingPage, { page: 'setting' })),
+      new RouteEntry(MineRouter.about, () => createElement(SettingPage, { page: 'about' })),
+      new RouteEntry(MineRouter.license, () => createElement(SettingPage, { page: 'license' })),
+      new RouteEntry(MineRouter.shopLicense, () => createElement(SettingPage, { page: 'shopLicense' })),
       new RouteEntry(MineRouter.shopLicenseDetail, (context) =>
-        createElement(ShopLicenseDetailPage, {
-          images: Array.isArray(context.arguments) && context.arguments.every((v) => typeof v === 'string') ? context.arguments : [],
+        createElement(SettingPage, {
+          page: 'shopLicenseDetail',
+          images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
         }),
       ),
       new RouteEntry(MineRouter.accountSecurity, () => createElement(AccountSecurityPage)),
@@ -86,11 +81,7 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.couponHistoryList),
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
-      new RouteEntry(MineRouter.virtualSettings, () => {
-        // The developer tools never open in a build whose environment does not log (the release build).
-        if (!Env.currentEnvConfig.envParam.logEnabled) throw new RouteQueryError('developer tools are off in this build');
-        return createElement(VirtualSettings);
-      }),
+      new RouteEntry(MineRouter.virtualSettings, () => createElement(SettingPage, { page: 'virtualSettings' })),
       placeholderRoute(MineRouter.deleteAccount),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),

@@ -23,8 +23,7 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
 import { ClearCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
-import { LoginBloc } from '../../../login/bloc/login_bloc';
-import { LoginOutEvent } from '../../../login/bloc/login_event';
+import { logOutNow } from './log_out';
 import { HelpSheetDozi } from '../help/help_widget_dozi';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
@@ -32,7 +31,6 @@ import { SelectCountryPage } from './select_country_page';
 import { SelectLanguagePage } from './select_language_page';
 
 const RED = '#CD4444';
-const logOutNow = () => new LoginBloc().add(new LoginOutEvent());
 
 function Arrow() {
   return (

@@ -1,5 +1,5 @@
 import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
-import { LanguageEnum, languageName } from '../../../../bloc/dozi_bloc/language_enum';
+import { LanguageEnum } from '../../../../bloc/dozi_bloc/language_enum';
 
 /** The languages the settings offer, in their order; the other seven are chosen at first start only. */
 export const OFFERED_LANGUAGES: readonly LanguageEnum[] = [
@@ -15,7 +15,22 @@ export const OFFERED_LANGUAGES: readonly LanguageEnum[] = [
   LanguageEnum.ar,
 ];
 
-export const offeredLanguageName = (language: LanguageEnum): string => languageName(language);
+// Each by its own name. Kept here rather than read from the language table, whose names would then
+// all stay on the first screen.
+const OFFERED_NAMES: Partial<Record<LanguageEnum, string>> = {
+  zh: '简体中文',
+  ja: '日本語',
+  ko: '한국어',
+  id: 'Bahasa Indonesia',
+  en: 'English',
+  vi: 'Tiếng Việt',
+  ms: 'Bahasa Melayu',
+  cht: '繁體中文',
+  th: 'ภาษาไทย',
+  ar: 'العربية',
+};
+
+export const offeredLanguageName = (language: LanguageEnum): string => OFFERED_NAMES[language] ?? language;
 
 /** The row marked when the sheet opens: the language in force, or the first one when it is not offered. */
 export function markedLanguageIndex(inForce: LanguageEnum | undefined): number {

@@ -8,8 +8,7 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { du } from '../../../../utils/screen_util';
 import { isArabic } from '../../../../wrap/is_arabic';
 import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
-import { LoginBloc } from '../../../login/bloc/login_bloc';
-import { LoginOutEvent } from '../../../login/bloc/login_event';
+import { logOutNow } from './log_out';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
 
 function EnvSheet(props: { users: UserBloc }) {
@@ -18,7 +17,7 @@ function EnvSheet(props: { users: UserBloc }) {
     void switchEnv(env, {
       inForce,
       users: props.users,
-      logOut: () => new LoginBloc().add(new LoginOutEvent()),
+      logOut: logOutNow,
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       exit: () => appLifecycleAdapter.get().exitApp(),
     });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Env } from '../../../../global/env/env';
 import { pushAdapter } from '../../../../platform/push';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -21,8 +22,25 @@ function Field(props: { label: string; children: ReactNode }) {
   );
 }
 
+/** Whether the developer tools exist in this build: only where the environment in force logs (never the release build). */
+export const devToolsEnabled = (): boolean => Env.currentEnvConfig.envParam.logEnabled;
+
 /** A simulated position, a proxy, the push token and a link to open: for test builds only. */
 export default function VirtualSettings() {
+  if (!devToolsEnabled()) return <DevToolsOff />;
+  return <VirtualSettingsPage />;
+}
+
+/** Opened by a link in a build without developer tools: the page closes at once. */
+function DevToolsOff() {
+  useEffect(() => {
+    const navigator = navigatorKey.currentContext;
+    if (navigator) NavigatorUtils.pop(navigator);
+  }, []);
+  return null;
+}
+
+function VirtualSettingsPage() {
   const [latitude, setLatitude] = useState(() => SpUtil.getString(KEY_CUSTOMER_LATITUDE));
   const [longitude, setLongitude] = useState(() => SpUtil.getString(KEY_CUSTOMER_LONGITUDE));
   const [ip, setIp] = useState(() => SpUtil.getString(KEY_IP));
