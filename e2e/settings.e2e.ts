@@ -106,6 +106,28 @@ describe('settings', () => {
     await page.context().close();
   });
 
+  it('shows a member the header and counters, and turns app messages off and on again from the settings', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    // The system lets the app notify: the switch follows the member's own choice.
+    await page.context().grantPermissions(['notifications'], { origin: new URL(APP_URL).origin });
+    await page.getByRole('tab').nth(3).click();
+    const mine = page.locator('[data-tab="mine"]');
+    await expect.poll(() => mine.getByTestId('mine-member-id').innerText(), { timeout: 10_000 }).toBe('10001');
+    await mine.getByTestId('mine-counters').getByRole('button', { name: /Coupons/ }).waitFor();
+    await openSettings(page);
+    const toggle = page.getByTestId('setting-notifications');
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await toggle.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(false);
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(true);
+    const updates = (await gatewayRequests('/person/updatePersonalInfo')) as unknown as { body: Record<string, unknown> }[];
+    expect(updates.map((u) => u.body.appMessageSwitch)).toEqual([1, 0]);
+    await page.context().close();
+  });
+
   it('logs out with the cart and the delivery address cleared, and the cart stays empty after a reload', async () => {
     await resetGateway();
     const page = await startAsMember();
