@@ -38,3 +38,28 @@ export async function openSettled(browser: Browser, country = 'SG', language = '
   await page.waitForFunction(() => '__veltaTest' in window);
   return page;
 }
+
+/** The menu tab's slot of the tab page, once it is shown. */
+export const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
+
+/** Taps the menu tab until it shows: a tap while the shell is still starting may be lost. */
+export async function openMenuTab(page: Page): Promise<void> {
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await expect
+    .poll(
+      async () => {
+        if ((await menuSlot(page).count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+        return (await menuSlot(page).count()) > 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** The menu tab with this store made current through the test hooks, once its menu has loaded. */
+export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> {
+  await page.getByRole('tab').nth(1).click();
+  await page.waitForFunction((code) => (window as unknown as { __veltaTest: { matchShop(c: number): boolean } }).__veltaTest.matchShop(code), shopMdCode);
+  await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+  await page.locator('.menu-loading').waitFor({ state: 'detached' });
+}

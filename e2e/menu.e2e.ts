@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { openSettled, settleMarket, tabLabels } from './app_state';
+import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;
 
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('tab').nth(1).click();
-  await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
-  await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
-  await page.locator('.menu-loading').waitFor({ state: 'detached' });
-}
+const openMenu = (page: Page) => openMenuOf(page, BIG_STORE);
 
 /** A finger drag on the element, from its centre by dy pixels. */
 async function drag(page: Page, selector: string, dy: number): Promise<void> {

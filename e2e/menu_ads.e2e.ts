@@ -4,7 +4,7 @@ import { phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { success } from '../gateway/envelope';
-import { MENU_WINDOW_CODE, windowCommon } from '../gateway/fixtures/banners';
+import { MENU_WINDOW_CODE, MENU_WINDOW_VIEW_PAGE, windowCommon } from '../gateway/fixtures/banners';
 
 const browser = useBrowser();
 const COOLING_MS = 5_000;
@@ -15,7 +15,7 @@ async function queueWindowAd(times: number): Promise<void> {
   const res = await fetch(`${GATEWAY_URL}/__control/next`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/customer/position/list?code=${MENU_WINDOW_CODE}`, body: success(windowCommon(GATEWAY_URL)), times }),
+    body: JSON.stringify({ path: `/customer/position/list?code=${MENU_WINDOW_CODE}&viewPage=${MENU_WINDOW_VIEW_PAGE}`, body: success(windowCommon(GATEWAY_URL)), times }),
   });
   expect(res.ok).toBe(true);
 }

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { openSettled, tabLabels } from './app_state';
-import type { TestHookWindow } from '../src/test_hooks';
+import { openMenuOf, openSettled, tabLabels } from './app_state';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;
 
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('tab').nth(1).click();
-  await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
-  await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
-  await page.locator('.menu-loading').waitFor({ state: 'detached' });
-}
+const openMenu = (page: Page) => openMenuOf(page, BIG_STORE);
 
 async function openSearch(page: Page): Promise<void> {
   await page.locator('.menu-head .top-search-view').click();

@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, resetGateway, useBrowser } from './browser';
-import { settleMarket, tabLabels } from './app_state';
+import { menuSlot, openMenuTab, settleMarket } from './app_state';
 import { APP_URL } from './servers';
 
 const browser = useBrowser();
 /** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 
-const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
-
-async function openMenuTab(page: Page): Promise<void> {
-  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
-  await expect
-    .poll(
-      async () => {
-        if ((await menuSlot(page).count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
-        return (await menuSlot(page).count()) > 0;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
 
 async function choose(page: Page, current: string, store: string): Promise<void> {
   await menuSlot(page).getByText(current, { exact: true }).first().click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settleMarket, tabLabels } from './app_state';
-import { phonePage, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
@@ -9,10 +9,11 @@ const browser = useBrowser();
 const STORE = 1001;
 const LATTE = 'SPU-LATTE';
 const CONFIRM = '/pages/tabs/order/order_confirm';
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 
 /** A returning customer with a guest account, as the app keeps it after a guest sign-in. */
-async function guestPhone(): Promise<Page> {
-  const page = await phonePage(browser());
+async function guestPhone(geolocation?: { latitude: number; longitude: number }): Promise<Page> {
+  const page = await phonePage(browser(), { geolocation });
   await settleMarket(page);
   await page.addInitScript(() => {
     if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) {
@@ -23,10 +24,15 @@ async function guestPhone(): Promise<Page> {
   return page;
 }
 
-async function start(page: Page): Promise<void> {
+/** Starts the app; the pick-up store is store 1001 set by hand, or with `matched` the one matched from the device's position. */
+async function start(page: Page, options: { matched?: boolean } = {}): Promise<void> {
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
   await page.waitForFunction(() => '__veltaTest' in window);
+  if (options.matched) {
+    await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName()), { timeout: 15_000 }).toBeTruthy();
+    return;
+  }
   await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(1001))).toBe(true);
 }
 
@@ -92,8 +98,9 @@ describe('the product sheet', () => {
 
   it('buys now as a guest for pick-up: the confirmation opens over the sheet, which shows again when it closes', async () => {
     await resetGateway();
-    const page = await guestPhone();
-    await start(page);
+    // A store matched from the position, as leaving the confirmation matches the pick-up store again.
+    const page = await guestPhone(RAFFLES);
+    await start(page, { matched: true });
     const hook = hooks(page);
 
     await hook.open(LATTE);
@@ -102,10 +109,13 @@ describe('the product sheet', () => {
     const confirm = page.locator(`[data-route^="${CONFIRM}"]`);
     await confirm.waitFor({ timeout: 10_000 });
     expect(await page.locator(`[data-route^="${CONFIRM}"]`).count()).toBe(1);
-    const params = await confirm.getByTestId('placeholder-params').textContent();
-    expect(params).toContain('"skuNo":"LATTE-TH"');
-    expect(params).toContain('"buyNum":1');
-    expect(params).not.toContain('specialPrice');
+    // The confirmation prices the bought-now drink alone, with no price taken from the sheet.
+    const confirmed = async () => {
+      const sent = (await gatewayRequests('/order/confirmOrder')) as { body?: { confirmGoodsItemParams?: Record<string, unknown>[] } }[];
+      return sent.at(-1)?.body?.confirmGoodsItemParams ?? [];
+    };
+    await expect.poll(confirmed, { timeout: 10_000 }).toHaveLength(1);
+    expect((await confirmed())[0]).toMatchObject({ skuNo: 'LATTE-TH', buyNum: 1, specialPrice: null });
     // The sheet waits under the page.
     expect(await page.getByTestId('product-sheet').isVisible()).toBe(false);
 
@@ -132,15 +142,13 @@ describe('the product sheet', () => {
     await page.close();
   });
 
-  // Skipped until mended: since the cart began following the store on the menu page, this road times out
-  // before the menu row counts the drink; the sheet's own journeys above still add and price it.
-  it.skip('opens a drink from the menu, takes its options and adds it: the menu row counts it', async () => {
+  it('opens a drink from the menu, takes its options and adds it: the menu row counts it', async () => {
     await resetGateway();
-    const page = await guestPhone();
-    await start(page);
+    // The menu of the store matched from the position: with no position the menu shows its no-store placeholder.
+    const page = await guestPhone(RAFFLES);
+    await start(page, { matched: true });
     const hook = hooks(page);
     await page.getByRole('tab').nth(1).click();
-    await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), STORE);
     await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
     await page.locator('.menu-loading').waitFor({ state: 'detached' });
 

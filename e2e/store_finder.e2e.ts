@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { settleMarket, tabLabels } from './app_state';
+import { menuSlot, openMenuTab, settleMarket, tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 
 const browser = useBrowser();
@@ -26,22 +26,8 @@ async function start(geolocation?: { latitude: number; longitude: number }, opti
 
 // The menu tab shows the current store's name; tapping the name opens the store page.
 // After a reload the first tab page may stay beneath the one opened on top: only the one shown counts.
-const menuSlot = (page: Page) => page.locator('[data-tab="menu"]').filter({ visible: true });
 const inMenuTab = (page: Page, text: string) => menuSlot(page).getByText(text, { exact: true }).first();
 
-/** Taps the menu tab until it shows: a tap while the shell is still starting may be lost. */
-async function openMenuTab(page: Page): Promise<void> {
-  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
-  await expect
-    .poll(
-      async () => {
-        if ((await menuSlot(page).count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
-        return (await menuSlot(page).count()) > 0;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
 
 /** Waits until the menu tab shows `name` as the current store. */
 async function menuShows(page: Page, name: string, timeout = 15_000): Promise<void> {

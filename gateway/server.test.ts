@@ -187,6 +187,15 @@ describe('control endpoints', () => {
     expect(await get('velta-window-common')).toEqual([]);
   });
 
+  it('lets an override name one page of a shared position code', async () => {
+    const list = '/customer/position/list';
+    await queueNext({ path: `${list}?code=velta-window-common&viewPage=velta-app-plist`, body: { code: 200, data: ['menu window'] } });
+    const get = async (viewPage: string) =>
+      (await json(await fetch(`${gw.url}${API}${list}?code=velta-window-common&viewPage=${viewPage}`, { headers: signedHeaders(list) }))).data;
+    expect(await get('velta-app-home')).toEqual([]);
+    expect(await get('velta-app-plist')).toEqual(['menu window']);
+  });
+
   it.each([
     ['a path with the API prefix', { path: `${API}${op}` }],
     ['a status that is not HTTP', { path: op, status: 42 }],

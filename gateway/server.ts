@@ -121,9 +121,14 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
-    // An override may name one position of a shared operation, as "/customer/position/list?code=…".
+    // An override may name one position of a shared operation, as "/customer/position/list?code=…",
+    // or one page's use of it, as "…?code=…&viewPage=…" (two pages share a position code).
     const code = url.searchParams.get('code');
-    const override: Override | undefined = (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ?? control.take(opPath);
+    const viewPage = url.searchParams.get('viewPage');
+    const override: Override | undefined =
+      (code !== null && viewPage !== null ? control.take(`${opPath}?code=${code}&viewPage=${viewPage}`) : undefined) ??
+      (code !== null ? control.take(`${opPath}?code=${code}`) : undefined) ??
+      control.take(opPath);
     if (override?.delayMs) await delay(override.delayMs);
     if (res.destroyed) return;
 

@@ -44,6 +44,8 @@ export interface TestHooks {
   pushListening(): boolean;
   /** The current store becomes this open store for pick-up (100) or delivery (2), as a store match would make it. */
   pickUpStore(shopMdCode: number, mode?: number): boolean;
+  /** The current pick-up store's name, once one is matched. */
+  storeName(): string | undefined;
   /** Opens the product sheet as the menu's item tap does; the sheet's result lands in `lastProductResult`. */
   openProduct(itemNo: string, options?: ProductDetailOptions): void;
   lastProductResult(): unknown;
@@ -110,6 +112,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },
+    storeName: () => (rootTargets.shopMatch ?? appHolders.shopMatch)?.state.selfTakeShopInfo?.shopDetailVO?.shopName,
     openProduct: (itemNo, options) => {
       productResult = 'open';
       void ProductDetailPopup.show(navigatorKey.currentContext, itemNo, options).then((r) => (productResult = r === undefined ? null : r));

@@ -297,4 +297,23 @@ describe('what reaches browser history', () => {
     release();
     expect(calls.slice(4)).toEqual(['go -1']);
   });
+
+  it('a layer opened while a closed layer takes its entry back is written once history has landed, and stays open', () => {
+    const { navigator, calls, states } = recorded();
+    const land = (key: string, at: number) => navigator.locationChanged({ key, pathname: '/', search: '', hash: '', state: states[at] });
+    const release = navigator.addHistoryLayer(() => true);
+    land('sheet', 1);
+    // The sheet closes and a dialog opens in the same turn.
+    release();
+    const dialogBack = vi.fn(() => true);
+    navigator.addHistoryLayer(dialogBack);
+    expect(calls.slice(1)).toEqual(['push /', 'go -1']);
+    land('landed', 0);
+    expect(dialogBack).not.toHaveBeenCalled();
+    expect(calls.slice(3)).toEqual(['push /']);
+    land('dialog', 3);
+    // The browser's back now closes the dialog.
+    land('back', 0);
+    expect(dialogBack).toHaveBeenCalledOnce();
+  });
 });

@@ -69,6 +69,8 @@ export class AppNavigator implements NavigatorContext {
   private layerSeq = 0;
   /** The layer whose entry history is at, if any. */
   private currentLayer: number | undefined;
+  /** A layer opened while history was moving, whose entry is still to be written. */
+  private pendingLayer: number | undefined;
   private snapshot: readonly StackEntry[];
   /** Route ids that browser history holds, from the app's first entry to the current one. */
   private synced: number[] = [];
@@ -222,10 +224,14 @@ export class AppNavigator implements NavigatorContext {
     const route = this.top.route;
     const layer: HistoryLayer = { key: ++this.layerSeq, routeId: route.id, onBack };
     this.layers.push(layer);
-    this.writeLayer(route, layer.key);
+    // While a history.go of ours is under way, a new entry would be taken for its landing
+    // (and that landing for a back off the new layer): it is written once history has landed.
+    if (this.traversal === undefined) this.writeLayer(route, layer.key);
+    else this.pendingLayer = layer.key;
     return () => {
       if (!this.layers.includes(layer)) return;
       this.layers = this.layers.filter((l) => l !== layer);
+      if (this.pendingLayer === layer.key) this.pendingLayer = undefined;
       if (this.currentLayer !== layer.key || this.traversal !== undefined) return;
       this.currentLayer = undefined;
       this.traversal = setTimeout(() => {
@@ -373,6 +379,9 @@ export class AppNavigator implements NavigatorContext {
     // place of the current one; stale entries left below it are skipped when back lands on them.
     this.stack.slice(common).forEach((item, i) => this.write(item.entry.route, i === 0 && removed > 0));
     this.synced = ids;
+    const pending = this.layers.find((l) => l.key === this.pendingLayer);
+    this.pendingLayer = undefined;
+    if (pending && pending.routeId === this.top.route.id) this.writeLayer(this.top.route, pending.key);
   }
 
   private emit(): void {
