@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { lazyPage } from './lazy_page';
 
@@ -12,6 +12,7 @@ const AddressSearchListPage = lazy(() => import('../pages/common/address/search_
 export const AdScreenPage = lazyPage(() => import('../pages/splash/ad_screen/ad_screen_page'));
 // One small module names the marketing pages and loads each on demand.
 const ActivityPage = lazy(() => import('../pages/common/activity/activity_pages').then((m) => ({ default: m.ActivityPage })));
+const activityPage = (context: RouteContext, params: RouteParams) => createElement(ActivityPage, { path: context.name, params });
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
 const PreviewLargeImage = lazy(() =>
   import('../widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })),
@@ -21,16 +22,6 @@ const PreviewLargeImage = lazy(() =>
 function requireArguments<T>(value: unknown, path: string): T {
   if (typeof value !== 'object' || value === null) throw new RouteQueryError(`${path} needs its arguments`);
   return value as T;
-}
-
-/** A JSON array of texts; missing or unreadable means none. */
-function textList(params: RouteParams, key: string): string[] {
-  try {
-    const value = params.json(key);
-    return Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))) : [];
-  } catch {
-    return [];
-  }
 }
 
 export class CommonPageRouter extends ModuleRouteManager {
@@ -58,9 +49,9 @@ export class CommonPageRouter extends ModuleRouteManager {
         createElement(AddressEditPage, requireArguments<Parameters<typeof AddressEditPage>[0]>(context.arguments, CommonPageRouter.addressEdit)),
       ),
       new RouteEntry(CommonPageRouter.storeList, (_, p) => createElement(StoreListPage, { isFromConfirm: p.flag('isFromConfirm') })),
-      new RouteEntry(CommonPageRouter.commonAd, (_, p) => createElement(ActivityPage, { adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
+      new RouteEntry(CommonPageRouter.commonAd, activityPage),
       new RouteEntry(CommonPageRouter.addressSearchList, () => createElement(AddressSearchListPage)),
-      new RouteEntry(CommonPageRouter.shareImage, (_, p) => createElement(ActivityPage, { imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') })),
+      new RouteEntry(CommonPageRouter.shareImage, activityPage),
       // The player hands over its own controller, so the video goes on without reloading.
       new RouteEntry(CommonPageRouter.videoFullPage, (context) =>
         createElement(VideoFullPage, {

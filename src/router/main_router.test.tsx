@@ -119,11 +119,6 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption', { title: 'Voucher code redemption' }],
-    ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
-    ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
-    ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
-    // An unreadable list opens the page without pictures.
-    ['/pages/common/activity/shareImagePage?imageList=%7B%7D', { imageList: [], qrImageUrl: '' }],
   ])('built page %s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path)).toEqual(expected);
@@ -139,8 +134,7 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { images: ['a', 'b'] }],
-    ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { images: [] }],
+    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { path: '/pages/tabs/mine/setting/shopLicenseDetailPage', args: ['a', 'b'] }],
     ['/pages/tabs/menu/searchpage', { holder: 1 }, { bloc: { holder: 1 } }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);

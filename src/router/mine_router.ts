@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
 import { placeholderRoute } from './route_page';
 
@@ -8,6 +8,8 @@ const SETTING = '/pages/tabs/mine/setting';
 
 // One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
 const SettingPage = lazy(() => import('../pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
+/** Each settings page is picked by its route's path inside that module. */
+const settingPage = (context: RouteContext) => createElement(SettingPage, { path: context.name, args: context.arguments });
 const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
 const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
 const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
@@ -60,16 +62,11 @@ export class MineRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      new RouteEntry(MineRouter.setting, () => createElement(SettingPage, { page: 'setting' })),
-      new RouteEntry(MineRouter.about, () => createElement(SettingPage, { page: 'about' })),
-      new RouteEntry(MineRouter.license, () => createElement(SettingPage, { page: 'license' })),
-      new RouteEntry(MineRouter.shopLicense, () => createElement(SettingPage, { page: 'shopLicense' })),
-      new RouteEntry(MineRouter.shopLicenseDetail, (context) =>
-        createElement(SettingPage, {
-          page: 'shopLicenseDetail',
-          images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
-        }),
-      ),
+      new RouteEntry(MineRouter.setting, settingPage),
+      new RouteEntry(MineRouter.about, settingPage),
+      new RouteEntry(MineRouter.license, settingPage),
+      new RouteEntry(MineRouter.shopLicense, settingPage),
+      new RouteEntry(MineRouter.shopLicenseDetail, settingPage),
       new RouteEntry(MineRouter.accountSecurity, () => createElement(AccountSecurityPage)),
       new RouteEntry(MineRouter.accountLogout, () => createElement(AccountLogoutPage)),
       new RouteEntry(MineRouter.editUser, () => createElement(EditUserPage)),
@@ -81,7 +78,7 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.couponHistoryList),
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
-      new RouteEntry(MineRouter.virtualSettings, () => createElement(SettingPage, { page: 'virtualSettings' })),
+      new RouteEntry(MineRouter.virtualSettings, settingPage),
       placeholderRoute(MineRouter.deleteAccount),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { MineRouter } from '../../../../router/mine_router';
 
 // The route table sits on the first screen: it names this one small module, which loads each page on demand.
 const AppSettingPage = lazy(() => import('./app_setting_page'));
@@ -9,22 +10,27 @@ const ShopLicenseDetailPage = lazy(() => import('./shop_license_detail_page'));
 const VirtualSettings = lazy(() => import('./virtual_settings'));
 export const SwitchEnvWidget = lazy(() => import('./switch_env_widget'));
 
-export type SettingPageName = 'setting' | 'about' | 'license' | 'shopLicense' | 'shopLicenseDetail' | 'virtualSettings';
+/** The licence pictures a route hands over: a list of texts, or none. */
+export function licenceImages(args: unknown): string[] {
+  return Array.isArray(args) ? args.map(String) : [];
+}
 
-/** One of the settings pages by its name; the licence details take their pictures. */
-export function SettingPage(props: { page: SettingPageName; images?: string[] }) {
-  switch (props.page) {
-    case 'setting':
-      return <AppSettingPage />;
-    case 'about':
+const routeKey = (path: string) => path.split('?')[0].replace(/^\/+/, '');
+
+/** The settings page of a route's path; the licence details take the route's pictures. */
+export function SettingPage(props: { path: string; args?: unknown }) {
+  switch (routeKey(props.path)) {
+    case routeKey(MineRouter.about):
       return <AboutPage />;
-    case 'license':
+    case routeKey(MineRouter.license):
       return <LicensePage />;
-    case 'shopLicense':
+    case routeKey(MineRouter.shopLicense):
       return <ShopLicensePage />;
-    case 'shopLicenseDetail':
-      return <ShopLicenseDetailPage images={props.images ?? []} />;
-    case 'virtualSettings':
+    case routeKey(MineRouter.shopLicenseDetail):
+      return <ShopLicenseDetailPage images={licenceImages(props.args)} />;
+    case routeKey(MineRouter.virtualSettings):
       return <VirtualSettings />;
+    default:
+      return <AppSettingPage />;
   }
 }
