@@ -29,7 +29,7 @@ async function settleMarket(page: Page): Promise<void> {
   );
 }
 
-/** A member who logged in on an earlier run, starting the app (again) in Singapore, English. */
+/** A member who logged in on an earlier run (the fixture token), starting the app (again) in Singapore, English. */
 async function startAsMember(): Promise<Page> {
   const page = await phonePage(browser());
   await settleMarket(page);
@@ -42,6 +42,28 @@ async function startAsMember(): Promise<Page> {
     localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
   }, new URL(APP_URL).origin);
   await start(page);
+  return page;
+}
+
+/**
+ * A member logged in by e-mail and password from the account tab's header: a
+ * token of its own, so that logging it out leaves the fixture token to the other journeys.
+ */
+async function startLoggedIn(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await start(page);
+  await page.getByRole('tab').nth(3).click();
+  await page.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
+  const login = page.locator('[data-route="/pages/login/logintab"]');
+  await login.waitFor({ timeout: 10_000 });
+  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
+  await login.getByRole('checkbox').first().click();
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await login.getByLabel('Password', { exact: true }).fill('secret123');
+  await login.getByRole('button', { name: 'Sign in' }).last().click();
+  await login.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => hooks(page)).toMatchObject({ status: 'loggedIn' });
   return page;
 }
 
@@ -82,8 +104,7 @@ describe('settings', () => {
 
   it('switches the country: the member is signed out and the app starts fresh in the new market, also after a reload', async () => {
     await resetGateway();
-    const page = await startAsMember();
-    await expect.poll(() => hooks(page)).toMatchObject({ status: 'loggedIn' });
+    const page = await startLoggedIn();
     await openSettings(page);
     await page.getByTestId('setting-country').click();
     const sheet = page.getByTestId('select-country');
@@ -130,7 +151,7 @@ describe('settings', () => {
 
   it('logs out with the cart and the delivery address cleared, and the cart stays empty after a reload', async () => {
     await resetGateway();
-    const page = await startAsMember();
+    const page = await startLoggedIn();
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'C0-0', skuCode: 'C0-0-S', buyNum: 2 }]));
     await expect.poll(() => stored(page, 'key_prod_carts'), { timeout: 10_000 }).toContain('C0-0');
 

@@ -32,6 +32,8 @@ export default function MinePage() {
   const users = useBloc(UserBloc);
   const [scroll] = useState(() => new ScrollController());
   const [popupController] = useState(() => new BannerController());
+  // The tab shell draws every tab at start: the pop-up position waits until the account tab is shown.
+  const [shown, setShown] = useState(() => GlobalBloc.globalBloc.state.tabIndex === MINE_TAB);
   const [params] = useState(() => ({
     popup: new BannerParam({ code: 'velta-window-common', viewPage: MINE_VIEW_PAGE, skipCache: true, windowCooling: true }),
     float: new BannerParam({ code: 'velta-float-common', viewPage: MINE_VIEW_PAGE, memberId: Constant.memberId }),
@@ -56,6 +58,7 @@ export default function MinePage() {
       tab = g.tabIndex;
       if (tab !== MINE_TAB) return;
       init();
+      setShown(true);
       popupController.reload();
     });
     return () => {
@@ -83,7 +86,7 @@ export default function MinePage() {
           </div>
         </nav>
       </div>
-      <QuelmBanner param={params.popup} controller={popupController} />
+      {shown && <QuelmBanner param={params.popup} controller={popupController} />}
       <FloatBanner scrollController={scroll} param={params.float} />
     </section>
   );
