@@ -53,6 +53,8 @@ const AFTER_ENTRY: [name: string, roots: string[]][] = [
       'src/pages/tabs/menu/menu_page.tsx',
       'src/pages/tabs/order/order_page.tsx',
       'src/pages/tabs/mine/my/mine_page.tsx',
+      // The app-wide holders the root makes after the first frame.
+      'src/root_holders.ts',
     ].map((f) => resolve(f)),
   ],
 ];

@@ -72,7 +72,8 @@ describe('the home tab', () => {
     await expect.poll(() => groups.count(), { timeout: 10_000 }).toBe(6);
     const layouts = await homeSlot(page).locator('[data-layout]').evaluateAll((els) => els.map((e) => e.getAttribute('data-layout')));
     expect(layouts).toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
-    expect(await homeSlot(page).locator('.activity-group-title').allInnerTexts()).toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
+    // Polled: on a busy machine the titles were read before the groups had settled.
+    await expect.poll(() => homeSlot(page).locator('.activity-group-title').allInnerTexts()).toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
     // The groups were asked for the matched store.
     const sorted = await gatewayRequests('/customer/position/adSortList');
     expect(sorted.length).toBeGreaterThan(0);

@@ -19,7 +19,9 @@ import { addressRoutes } from './routes_address';
 import { accountRoutes } from './routes_account';
 import { couponRoutes } from './routes_coupon';
 import { cartRoutes } from './routes_cart';
+import { packageRoutes } from './routes_package';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderExtrasRoutes } from './routes_order_extras';
 import { marketingRoutes } from './routes_marketing';
 
 export interface RouteContext {
@@ -75,6 +77,9 @@ export const routes: Record<string, Route> = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderConfirmRoutes,
+  ...packageRoutes,
+  // After the package routes: the extras price on top of their confirmation answer.
+  ...orderExtrasRoutes,
   ...marketingRoutes,
 };
 

@@ -98,7 +98,7 @@ function pricePackage(base: Json, buyNum: number, index: string, baseUrl: string
   const { sell, standard } = packagePrice(decoded.chosen, baseUrl);
   const combination = decoded.chosen.map((c) => {
     const found = findSku(0, c.skuNo, baseUrl);
-    return { skuNo: c.skuNo, skuCode: c.skuNo, floor: c.floor, buyNum: c.buyNum, spuNo: found?.itemNo, title: found?.title, image: found?.image, stockNum: 50, saleable: 1 };
+    return { skuNo: c.skuNo, skuCode: c.skuNo, skuItem: found?.sku, floor: c.floor, buyNum: c.buyNum, spuNo: found?.itemNo, title: found?.title, image: found?.image, stockNum: 50, saleable: 1 };
   });
   return {
     line: { ...described, saleable: 1, soldOut: 0, salePrice: money(sell), lineThroughPrice: money(standard), skuCombinationList: combination },
@@ -131,6 +131,8 @@ function shoppingCart(body: unknown, baseUrl: string): unknown {
       : entry
         ? priceSku(base, item.buyNum, entry, modes)
         : unavailable(base, 'Not sold in this store');
+    // A priced line names the take-food modes it is sold under, as the gateway's does.
+    priced.line.businessTypes ??= modes;
     lines.push(priced.line);
     if (base.selectedStatus === 1) {
       total += priced.pay;

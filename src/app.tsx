@@ -1,17 +1,11 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { BlocProvider, provide, useBloc, useBlocState } from './veltacommon/bloc/bloc_react';
-import { rootTargets } from './test_root_targets';
+import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { ConfigBloc } from './bloc/config_bloc';
 import { GetConfigEvent } from './bloc/config_event';
 import { DialogShowBloc } from './bloc/dialog_show_bloc';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
-import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
-import { appHolders } from './app_holders';
-import { MineBloc } from './pages/tabs/mine/my/mine_bloc';
-import { AccountBloc } from './pages/tabs/mine/account_manage/account_bloc';
 import { Constant } from './global/constant';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { RouteStack } from './router/route_stack';
@@ -22,10 +16,15 @@ import { OverlayHost } from './widget/overlay/overlay_host';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 import { followDocumentLanguage } from './utils/document_language';
 
-/** The cart is made with the root, so the cart stored by the last run is loaded before any change. */
+/**
+ * The store match and the cart (with the cart stored by the last run) are made right after the
+ * first frame, from their own chunk: the splash page draws without them. The app-wide holders
+ * register themselves with the root provider, so a page that looks one up finds it even sooner.
+ */
 function RootHolders() {
-  rootTargets.shopMatch = useBloc(ShopMatchBloc);
-  rootTargets.cart = useBloc(ShoppingCartBloc);
+  useEffect(() => {
+    void import('./root_holders').then((m) => m.makeRootHolders());
+  }, []);
   return null;
 }
 
@@ -65,17 +64,13 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
         return bloc;
       }),
       provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
-      provide(ShopMatchBloc, () => (appHolders.shopMatch ??= new ShopMatchBloc())),
-      provide(ShoppingCartBloc, () => (appHolders.cart ??= new ShoppingCartBloc())),
-      provide(MineBloc, () => new MineBloc()),
       provide(DialogShowBloc, () => new DialogShowBloc()),
-      provide(AccountBloc, () => new AccountBloc()),
     ],
     [],
   );
   const [history] = useState(() => createBrowserHistory());
   return (
-    <BlocProvider providers={providers}>
+    <BlocProvider providers={providers} root>
       <HistoryRouter history={history}>
         <DirectionScope>
           <RouteStack home={<props.home />} />

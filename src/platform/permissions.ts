@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { PushNotifications } from '@capacitor/push-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { adapterSlot } from './adapter_slot';
 
@@ -11,6 +12,23 @@ export interface PermissionsAdapter {
   isGranted(permission: AppPermission): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
+  /**
+   * Whether notifications are allowed, read without ever asking the system's question;
+   * undefined when this platform cannot tell.
+   */
+  notificationsGranted(): Promise<boolean | undefined>;
+}
+
+/** The browser's answer: the Permissions API where it knows notifications, else `Notification.permission`. */
+async function browserNotificationsGranted(): Promise<boolean | undefined> {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.permissions?.query) {
+      return (await navigator.permissions.query({ name: 'notifications' })).state === 'granted';
+    }
+  } catch {
+    // a browser that does not know this name: the older property may still tell
+  }
+  return typeof Notification === 'undefined' ? undefined : Notification.permission === 'granted';
 }
 
 /**
@@ -39,11 +57,27 @@ class PlatformPermissions implements PermissionsAdapter {
     if (!Capacitor.isNativePlatform()) return;
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
+
+  async notificationsGranted(): Promise<boolean | undefined> {
+    if (!Capacitor.isNativePlatform()) return browserNotificationsGranted();
+    try {
+      return (await PushNotifications.checkPermissions()).receive === 'granted';
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 export class FakePermissions implements PermissionsAdapter {
   readonly granted = new Set<AppPermission>(['storage']);
   settingsOpened = 0;
+  /** What `notificationsGranted` answers; how often it was read. */
+  notifications: boolean | undefined = true;
+  notificationReads = 0;
+  async notificationsGranted() {
+    this.notificationReads++;
+    return this.notifications;
+  }
   async isGranted(permission: AppPermission) {
     return this.granted.has(permission);
   }

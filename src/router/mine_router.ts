@@ -13,6 +13,7 @@ const settingPage = (context: RouteContext) => createElement(SettingPage, { path
 const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
 const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
 const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
+const DeleteAccount = lazy(() => import('../pages/tabs/mine/setting/delete_account'));
 const EditUserPage = lazy(() => import('../pages/tabs/mine/edit_user_info/edit_user_page'));
 const MineInfoEdit = lazy(() => import('../pages/tabs/mine/edit_user_info/mine_info_edit'));
 const AddressSearchPage = lazy(() => import('../pages/common/address/search_address/address_search_page'));
@@ -79,7 +80,7 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
       new RouteEntry(MineRouter.virtualSettings, settingPage),
-      placeholderRoute(MineRouter.deleteAccount),
+      new RouteEntry(MineRouter.deleteAccount, () => createElement(DeleteAccount)),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),
       ),

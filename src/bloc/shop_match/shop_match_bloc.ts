@@ -17,6 +17,8 @@ import {
   TakeOutAdapterEvent,
 } from './shop_match_event';
 import { DELIVERY, PICK_UP, ShopMatchState, type ShopMatchChanges } from './shop_match_state';
+import { provideAtRoot } from '../../veltacommon/bloc/bloc_react';
+import { appHolders } from '../../app_holders';
 
 export * from './shop_match_event';
 export { ShopMatchState, PICK_UP, DELIVERY } from './shop_match_state';
@@ -283,3 +285,6 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
     }
   }
 }
+
+// One for the whole app, served by the root provider; the end-to-end hooks reach the same one.
+provideAtRoot(ShopMatchBloc, () => (appHolders.shopMatch ??= new ShopMatchBloc()));

@@ -21,7 +21,12 @@ interface Entry {
 interface Scope {
   entries: Entry[];
   parent: Scope | null;
+  /** The app's root scope: it also serves the holders registered with `provideAtRoot`, one instance each. */
+  root?: Map<Provide<AnyHolder>, AnyHolder>;
 }
+
+/** Holders that the root scope serves without importing them; each module registers its own. */
+const rootHolders: Provide<AnyHolder>[] = [];
 
 const ScopeContext = createContext<Scope | null>(null);
 
@@ -36,17 +41,27 @@ export function provide<B extends AnyHolder>(type: BlocCtor<B>, create: () => B)
 }
 
 /**
+ * Registers an app-wide holder with the root provider from the holder's own module, so the
+ * root does not import it (and the first screen does not load it): whoever looks it up has
+ * imported its class, and with it this registration.
+ */
+export function provideAtRoot<B extends AnyHolder>(type: BlocCtor<B>, create: () => B): void {
+  if (!rootHolders.some((p) => p.type === type)) rootHolders.push({ type, create });
+}
+
+/**
  * Provides holders to everything below, each made on its first lookup.
  * Instances live as long as the provider; holders it made are not closed here
  * because the root's providers live for the whole run and pages close their own.
  */
-export function BlocProvider(props: { providers: Provide<AnyHolder>[]; children: ReactNode }) {
+export function BlocProvider(props: { providers: Provide<AnyHolder>[]; root?: boolean; children: ReactNode }) {
   const parent = useContext(ScopeContext);
   const scope = useRef<Scope | null>(null);
   if (scope.current === null) {
     scope.current = {
       entries: props.providers.map((p) => ({ type: p.type, create: p.create })),
       parent,
+      ...(props.root ? { root: new Map() } : {}),
     };
   }
   return <ScopeContext.Provider value={scope.current}>{props.children}</ScopeContext.Provider>;
@@ -58,6 +73,15 @@ export function lookupBloc<B extends AnyHolder>(scope: Scope | null, type: BlocC
     if (entry) {
       entry.instance ??= entry.create();
       return entry.instance as B;
+    }
+    const registered = s.root && rootHolders.find((p) => p.type === type);
+    if (s.root && registered) {
+      let instance = s.root.get(registered);
+      if (!instance) {
+        instance = registered.create();
+        s.root.set(registered, instance);
+      }
+      return instance as B;
     }
   }
   throw new Error(`no ${type.name} provided above this component`);

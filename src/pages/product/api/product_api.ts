@@ -1,6 +1,8 @@
 import { VeltaNetWork } from '../../../network/velta_net_work';
 import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
 import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import type { BuyPackageInfo } from '../entity/buy_package_info';
+import { PackageCalEntity } from '../entity/package_cal_entity';
 import { ProductDetailEntity } from '../entity/product_detail_entity';
 
 function objectOf(data: unknown, what: string): Record<string, unknown> {
@@ -57,5 +59,35 @@ export const ProductApi = {
       showToast: false,
     });
     return SkuEntity.fromJson(objectOf(data, 'spec price'));
+  },
+};
+
+export interface PackageQuery {
+  itemNo: string;
+  shopMdCode: number;
+  takeFoodMode: number;
+  businessTypes: readonly number[];
+}
+
+/** The package operations, apart so the package holder can be handed a fake. */
+export const PackageApi = {
+  async getPackageDetail(q: PackageQuery): Promise<ProductDetailEntity> {
+    const data = await VeltaNetWork.instance.post('/item/packageDetail', {
+      data: { productPackageNo: q.itemNo, shopMdCode: q.shopMdCode, takeFoodMode: q.takeFoodMode, businessTypes: q.businessTypes },
+    });
+    return ProductDetailEntity.fromJson(objectOf(data, 'package detail'));
+  },
+
+  async getPackageCal(q: PackageQuery, list: readonly BuyPackageInfo[]): Promise<PackageCalEntity> {
+    const data = await VeltaNetWork.instance.post('/item/packageCal', {
+      data: {
+        productPackageNo: q.itemNo,
+        shopMdCode: q.shopMdCode,
+        takeFoodMode: q.takeFoodMode,
+        businessTypes: q.businessTypes,
+        packageList: list.map((entry) => entry.toJson()),
+      },
+    });
+    return PackageCalEntity.fromJson(objectOf(data, 'package price'));
   },
 };

@@ -21,6 +21,8 @@ import {
   type ShoppingCartEvent,
 } from './shopping_cart_event';
 import { isOrderable, ShoppingCartState } from './shopping_cart_state';
+import { provideAtRoot } from '../../../veltacommon/bloc/bloc_react';
+import { appHolders } from '../../../app_holders';
 
 /** A burst of changes is priced once, this long after the last one. */
 export const SYNC_DEBOUNCE_MS = 500;
@@ -260,6 +262,9 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     emit(this.state.copy({ ...lists, ...extra }));
   }
 }
+
+// One for the whole app, served by the root provider; the end-to-end hooks reach the same one.
+provideAtRoot(ShoppingCartBloc, () => (appHolders.cart ??= new ShoppingCartBloc()));
 
 function withFields(line: GoodsItem, changes: Partial<GoodsItem>): GoodsItem {
   return Object.assign(new GoodsItem(), line, changes);

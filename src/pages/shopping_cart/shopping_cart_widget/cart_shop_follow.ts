@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
 import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_state';
-import { useBloc } from '../../../veltacommon/bloc/bloc_react';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShopChangeEvent } from '../bloc/shopping_cart_event';
 
@@ -21,11 +19,4 @@ export function followShop(shops: ShopMatchBloc, cart: ShoppingCartBloc): () => 
     last = next;
     if (changed) send(next);
   });
-}
-
-/** The hook form, for the view the cart lies over. */
-export function useCartFollowsShop(): void {
-  const shops = useBloc(ShopMatchBloc);
-  const cart = useBloc(ShoppingCartBloc);
-  useEffect(() => followShop(shops, cart), [shops, cart]);
 }

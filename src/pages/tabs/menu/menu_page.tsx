@@ -18,7 +18,8 @@ import { MenuCoreView } from './widget/menu_core_view';
 import { SearchBloc } from './search/search_bloc';
 import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
-import { useCartFollowsShop } from '../../shopping_cart/shopping_cart_widget/cart_shop_follow';
+import { ShoppingCartWidget } from '../../shopping_cart/shopping_cart_widget/shopping_cart_widget';
+import { ValueNotifier } from '../../../utils/value_notifier';
 import { MenuAds } from './menu_ads';
 import { BannerController } from '../../../widget/banner/widget/banner_controller';
 import type { ScrollListenable } from '../../../widget/banner/widget/scroll_controller';
@@ -84,12 +85,11 @@ function HandleUniLinkView() {
 }
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
-  // The cart over the menu is priced for the store the menu shows.
-  useCartFollowsShop();
   const { menuBloc } = props;
   const shopMatch = useBloc(ShopMatchBloc);
   testHookTargets.shopMatch = shopMatch;
-  const [, setOpenCart] = useState(false);
+  // The tab argument "openCart" opens the cart panel over the menu.
+  const [openCart] = useState(() => new ValueNotifier(false));
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [bannerController] = useState(() => new BannerController());
   // The shell builds every tab at start: the ads wait for the first entry, so no pop-up lands on another tab.
@@ -106,7 +106,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       clearTimeout(tabTimer.current);
       const shop = shopMatch.state;
       const delay = tabEntryDelay(tabMode(g, shop), shop, menuBloc.state.rootList.length > 0);
-      tabTimer.current = setTimeout(() => matchForTab(g, shopMatch, () => setOpenCart(true)), delay);
+      tabTimer.current = setTimeout(() => matchForTab(g, shopMatch, () => (openCart.value = true)), delay);
     };
     const frame = requestAnimationFrame(() => {
       const shop = shopMatch.state;
@@ -142,7 +142,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       offTab();
       offShop();
     };
-  }, [menuBloc, shopMatch, bannerController]);
+  }, [menuBloc, shopMatch, bannerController, openCart]);
 
   return (
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
@@ -150,6 +150,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       <HandleUniLinkView />
       <MenuStatusBar />
       {entered ? <MenuAds controller={bannerController} pageScrollController={pageScrollController} /> : null}
+      <ShoppingCartWidget openNotifier={openCart} />
       <MenuLoading />
     </section>
   );

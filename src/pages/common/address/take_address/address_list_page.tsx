@@ -16,6 +16,7 @@ import { storeTrack } from '../../store/store_analytics';
 import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressListEvent, type TakeAddressState } from './bloc/take_address_bloc';
 import type { MemberAddressEntity } from './entity/member_address_entity';
 import { AddressEmpty, AddressItem, BottomActionBar } from './widget/address_widgets';
+import { SwipeGroup } from './widget/swipe_group';
 
 /** What the edit page gets from the list that opens it. */
 export interface AddressEditArguments {
@@ -134,21 +135,23 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
       showLoading={state.showLoading}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-          {usable.length > 0 && <div style={{ height: du.h(24) }} />}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{usable.map((a) => row(a, false))}</div>
-          {outOfRange.length > 0 && (
-            <>
-              <p style={{ margin: `${du.h(16)} ${du.w(16)} ${du.h(8)}`, color: '#888', fontSize: du.sp(13) }}>{s.veltaclient_addresses_delivery_range}</p>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{outOfRange.map((a) => row(a, true))}</div>
-            </>
-          )}
-          {state.showEmpty && (
-            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-              <AddressEmpty />
-            </div>
-          )}
-        </div>
+        <SwipeGroup>
+          <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+            {usable.length > 0 && <div style={{ height: du.h(24) }} />}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{usable.map((a) => row(a, false))}</div>
+            {outOfRange.length > 0 && (
+              <>
+                <p style={{ margin: `${du.h(16)} ${du.w(16)} ${du.h(8)}`, color: '#888', fontSize: du.sp(13) }}>{s.veltaclient_addresses_delivery_range}</p>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{outOfRange.map((a) => row(a, true))}</div>
+              </>
+            )}
+            {state.showEmpty && (
+              <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+                <AddressEmpty />
+              </div>
+            )}
+          </div>
+        </SwipeGroup>
         <BottomActionBar
           takeAddressEntity={state.takeAddressEntity}
           onAdd={() =>

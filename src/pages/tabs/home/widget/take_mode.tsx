@@ -13,6 +13,10 @@ import { FirstOrderFreeWidget } from '../../../../widget/first_order_free/first_
 import { LoginUtils } from '../../../login/login_utils';
 import { HomeBloc } from '../home_bloc';
 import { TakeModeActions } from './take_mode_actions';
+import { useHeldHeight } from './held_height';
+
+/** The entries' height last drawn, held for them on the next start. */
+export const KEY_TAKE_MODE_HEIGHT = 'keyTakeModeHeight';
 
 /** The pick-up and delivery entries: banners that lead into the menu tab. */
 export function TakeMode() {
@@ -47,14 +51,23 @@ export function TakeMode() {
     });
   }, [shopMatch, actions]);
 
-  if (!initFinished) return null;
+  const { hold, sized } = useHeldHeight(KEY_TAKE_MODE_HEIGHT);
+  if (!initFinished) return hold ? <div className="home-take-mode" style={{ height: hold }} /> : null;
   const cellWidth = CssUtil.px('w', (DESIGN_WIDTH - 32) / 2);
   return (
-    <div className="home-take-mode" style={{ position: 'relative', margin: `0 ${du.w(16)}` }}>
+    <div className="home-take-mode" style={{ position: 'relative', margin: `0 ${du.w(16)}`, minHeight: hold }}>
       <div style={{ display: 'flex', gap: du.w(0) }}>
         {banners.map((banner, i) => (
           <div key={i} style={{ flex: 1, minWidth: 0 }} data-testid={`take-mode-${i}`}>
-            <QuelmBanner list={[banner]} width={cellWidth} resize fit="fitWidth" errorBg={0xffffffff} onTap={() => actions.onTakeMode(i)} />
+            <QuelmBanner
+              list={[banner]}
+              width={cellWidth}
+              resize
+              fit="fitWidth"
+              errorBg={0xffffffff}
+              onTap={() => actions.onTakeMode(i)}
+              onSizeChanged={(size) => sized(size.height)}
+            />
           </div>
         ))}
       </div>

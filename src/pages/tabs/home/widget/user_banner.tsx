@@ -15,6 +15,7 @@ import { LoginUtils } from '../../../login/login_utils';
 import { InitUserInfoEvent, MineBloc } from '../../mine/my/mine_bloc';
 import { CouponItem } from './coupon_item';
 import { DEFAULT_AVATAR_URL } from './home_settings';
+import { useHeldHeight } from './held_height';
 
 export const USER_BAR_NOT_LOGIN = 'velta-index-userBar-notLogin-sfv1.1';
 export const USER_BAR_LOGINED = 'velta-index-userBar-logined-sfv1.1';
@@ -33,6 +34,10 @@ export function promptLines(prompt: string | undefined, nickname: string | undef
 }
 
 /** The member bar: a sign-in banner for guests, the member's avatar, prompt and counts otherwise. */
+/** The bars' heights last drawn, held for them on the next start. */
+const KEY_GUEST_BAR_HEIGHT = 'keyHomeGuestBarHeight';
+const KEY_MEMBER_BAR_HEIGHT = 'keyHomeMemberBarHeight';
+
 export function UserBanner() {
   const users = useBloc(UserBloc);
   const mine = useBloc(MineBloc);
@@ -53,6 +58,8 @@ export function UserBanner() {
     });
   }, [users, mine]);
 
+  const guestHeight = useHeldHeight(KEY_GUEST_BAR_HEIGHT);
+  const memberHeight = useHeldHeight(KEY_MEMBER_BAR_HEIGHT);
   const width = CssUtil.px('w', 343);
   if (status !== UserStatus.loggedIn) {
     const login = () => {
@@ -65,8 +72,17 @@ export function UserBanner() {
       );
     };
     return (
-      <div className="home-user-banner" data-testid="home-user-banner-guest" style={{ margin: `0 ${du.w(16)}` }}>
-        <QuelmBanner key="guest" param={params.notLogin} width={width} resize fit="fitWidth" borderRadius={du.r(12)} onTap={login} />
+      <div className="home-user-banner" data-testid="home-user-banner-guest" style={{ margin: `0 ${du.w(16)}`, minHeight: guestHeight.hold }}>
+        <QuelmBanner
+          key="guest"
+          param={params.notLogin}
+          width={width}
+          resize
+          fit="fitWidth"
+          borderRadius={du.r(12)}
+          onTap={login}
+          onSizeChanged={(size) => guestHeight.sized(size.height)}
+        />
       </div>
     );
   }
@@ -76,8 +92,17 @@ export function UserBanner() {
   const msg = mineState.couponBounty?.couponMsg;
   const toMine = () => GlobalBloc.globalBloc.add(new SwitchTabEvent(3, true));
   return (
-    <div className="home-user-banner" data-testid="home-user-banner" style={{ margin: `0 ${du.w(16)}`, position: 'relative' }}>
-      <QuelmBanner key="member" param={params.logined} width={width} resize fit="fitWidth" borderRadius={du.r(12)} errorBg={0xffffffff} />
+    <div className="home-user-banner" data-testid="home-user-banner" style={{ margin: `0 ${du.w(16)}`, position: 'relative', minHeight: memberHeight.hold }}>
+      <QuelmBanner
+        key="member"
+        param={params.logined}
+        width={width}
+        resize
+        fit="fitWidth"
+        borderRadius={du.r(12)}
+        errorBg={0xffffffff}
+        onSizeChanged={(size) => memberHeight.sized(size.height)}
+      />
       <div className="home-user-banner-row" style={{ padding: `0 ${du.w(12)}`, gap: du.w(8) }}>
         <button type="button" className="home-user-avatar" aria-label="avatar" onClick={toMine} style={{ width: du.w(40), height: du.w(40) }}>
           <VeltaImageWidget url={info?.headPortrait ?? DEFAULT_AVATAR_URL} imgW={du.w(40)} imgH={du.w(40)} fit="cover" borderRadius="50%" isCompress={false} />

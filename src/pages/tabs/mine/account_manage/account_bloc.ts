@@ -8,6 +8,7 @@ import { logE } from '../../../../veltacommon/utils/log_util';
 import { S } from '../../../../generated/l10n/l10n';
 import { AccountApi } from './account_api';
 import type { AccountInfoEntity } from './account_info_entity';
+import { provideAtRoot } from '../../../../veltacommon/bloc/bloc_react';
 
 /** No value equality: every emission is a new object and reaches the listeners. */
 export class AccountState {
@@ -208,3 +209,5 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
   }
 }
+
+provideAtRoot(AccountBloc, () => new AccountBloc());

@@ -9,6 +9,7 @@ import type { MineRequests } from './mine_api';
 import type { UserInfoEntity } from './user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
+import { provideAtRoot } from '../../../../veltacommon/bloc/bloc_react';
 
 const MY_BG_BANNER = 'velta-my-bg-banner';
 const MY_GET_MORE_BANNER = 'velta-my-getmore';
@@ -197,3 +198,5 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     this.stopUsers();
   }
 }
+
+provideAtRoot(MineBloc, () => new MineBloc());

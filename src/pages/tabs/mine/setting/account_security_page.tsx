@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { analyticsAdapter } from '../../../../platform/analytics';
+import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
 import { permissionsAdapter } from '../../../../platform/permissions';
 import { pushAdapter } from '../../../../platform/push';
 import { urlLauncherAdapter } from '../../../../platform/url_launcher';
@@ -35,17 +36,29 @@ export default function AccountSecurityPage() {
   const info = useBlocState(MineBloc, (st) => st.userInfo);
   const mobile = useBlocState(UserBloc, (st) => st.userModel?.mobile);
   const hotline = useBlocState(ConfigBloc, (st) => st.config?.customerServiceHotline);
-  // No status can be read without asking on this platform: on until a request says otherwise.
+  // Read without asking, on opening and at each return to the app (the member may have changed it in the settings).
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
+  const readGranted = useCallback(async (): Promise<boolean | undefined> => {
+    const answer = await permissionsAdapter.get().notificationsGranted().catch(() => undefined);
+    if (answer !== undefined) setGranted(answer);
+    return answer;
+  }, []);
   useEffect(() => {
     if (!mine.state.userInfo) mine.add(new MineInfoEvent());
   }, [mine]);
+  useEffect(() => {
+    void readGranted();
+    return appLifecycleAdapter.get().onStateChange((state) => {
+      if (state === 'resumed') void readGranted();
+    });
+  }, [readGranted]);
   const on = info?.appMessageSwitch === 1 ? false : (granted ?? true);
   const save = (appMessageSwitch: number) =>
     mine.add(new UpdatePersonInfoEvent(info?.nickname ?? '', info?.sex, info?.birthday, appMessageSwitch));
   const toggle = async (next: boolean) => {
     if (!next) return save(1);
-    if (granted === false) {
+    // Switched on before the first read came back: read it now rather than guess.
+    if ((granted ?? (await readGranted())) === false) {
       const answer = await pushAdapter.get().requestPermission();
       setGranted(answer);
       if (!answer) await permissionsAdapter.get().openAppSettings();

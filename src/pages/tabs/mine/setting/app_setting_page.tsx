@@ -8,7 +8,6 @@ import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
 import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { CleanAllShopInfoEvent, DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
-import { notificationPermissionAdapter } from '../../../../platform/notification_permission';
 import { permissionsAdapter } from '../../../../platform/permissions';
 import { pushAdapter } from '../../../../platform/push';
 import { MineRouter } from '../../../../router/mine_router';
@@ -95,9 +94,9 @@ export default function AppSettingPage() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void notificationPermissionAdapter
+      void permissionsAdapter
         .get()
-        .isGranted()
+        .notificationsGranted()
         .then(setPermission, () => setPermission(false));
     });
     return () => cancelAnimationFrame(frame);

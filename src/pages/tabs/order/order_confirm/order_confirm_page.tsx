@@ -35,6 +35,9 @@ import { OrderVoucherBloc, OrderVoucherInitEvent } from './voucher/bloc/order_vo
 import { DividerLine } from './view/divider_line';
 import { OrderPayType } from './view/order_pay_type';
 import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
+import { OrderConfirmExtras } from './view/order_confirm_extras';
+import { OrderConfirmGuidance } from './view/order_confirm_guidance';
+import { voucherSheets } from './voucher/widget/voucher_sheets';
 
 const RED = '#CD4444';
 const DARK = 0xff333333;
@@ -70,7 +73,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   if (owned.current === null) {
     owned.current = {
       bloc: new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart }),
-      voucher: new OrderVoucherBloc(),
+      voucher: new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state)),
     };
   }
   const { bloc, voucher } = owned.current;
@@ -104,7 +107,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
         void SchemeDispatcher.dispatchPath(context, MENU_TAB_LINK, LinkOrigin.app);
       } else if (next.savedVoucherSkusList && voucherInitPending) {
         voucherInitPending = false;
-        voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], true));
+        voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], bloc, true));
       }
     });
 
@@ -210,10 +213,12 @@ function OrderConfirmBody() {
           </div>
         </div>
       ) : (
-        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+          <OrderConfirmGuidance scrollRef={scrollRef} keyboardHidden={keyboardHidden} />
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
             <ShopLine />
             {answer ? <GoodsSummary answer={answer} /> : null}
+            <OrderConfirmExtras />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
               <div ref={payTypeRef}>
                 <OrderPayType />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { S } from '../../../../../generated/l10n/l10n';
 import { du } from '../../../../../utils/screen_util';
 import { StringUtil } from '../../../../../utils/string_util';
@@ -8,6 +8,7 @@ import { storeTrack } from '../../../store/store_analytics';
 import { getSexText } from '../appellation_util';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
+import { useSwipeOpen } from './swipe_group';
 
 const RED = '#CD4444';
 
@@ -42,7 +43,7 @@ export interface AddressItemProps {
 export function AddressItem(props: AddressItemProps) {
   const s = useS();
   const a = props.address;
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useSwipeOpen(String(a.id));
   const startX = useRef<number | undefined>(undefined);
   const label = labelText(a.labelId);
   const detail = [a.location, a.street, a.city, a.province].filter((t) => t).join(',');

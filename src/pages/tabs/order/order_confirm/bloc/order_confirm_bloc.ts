@@ -22,9 +22,11 @@ import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_e
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
+import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
+import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
 import {
   ChangeTipConfigEvent,
   DeliveryMsgChangeEvent,
@@ -62,6 +64,8 @@ export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
 export const SUBMIT_MOVE_DELAY_MS = 1500;
 const SIGN_OUT_CODE = -115;
+/** Add-on changes closer together than this end in one pricing. */
+export const RECOMMEND_PAUSE_MS = 500;
 
 /** What the holder reads of the app-wide holders; the page hands them in. */
 export interface OrderConfirmEnv {
@@ -90,6 +94,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   /** The same for the pay-method list, which a mode change and a new total may each reload. */
   private _payListSeq = 0;
   private _rememberedPayType: PayTypeModel | undefined;
+  private _cancelRecommendPause: (() => void) | undefined;
 
   constructor(
     readonly element: NavigatorContext,
@@ -144,12 +149,66 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmLoadingEvent, (_, emit) => emit(this.state.copy({ loading: false })));
     this.on(OrderRecommedListEvent, (_, emit) => this._reloadRecommend(emit));
     this.on(ExpandMoreProductEvent, (_, emit) => emit(this.state.copy({ showRecommend: !this.state.showRecommend })));
-    // The add-on detail, units and mini cart arrive with the add-on sheets.
-    this.on(ShowRecommendDialogEvent, (e) => logI(`add-on detail not available yet: ${e.menuItem.itemNo ?? ''}`));
-    this.on(RecommendEditEvent, (e) => logI(`add-on change not available yet: ${e.spuNo}`));
-    this.on(MiniCartEvent, (e) => logI(`add-on lines not available yet: ${e.goodsItems.length}`));
+    this.on(ShowRecommendDialogEvent, (e, emit) => this._showRecommendDialogEvent(e, emit));
+    this.on(RecommendEditEvent, (e) => this._recommendAddEvent(e));
+    this.on(MiniCartEvent, (e, emit) => this._miniCartEvent(e, emit));
     this.on(UptateContactEvent, (e) => this._contact(e));
     this.on(PayMenthShakeEvent, (_, emit) => emit(this.state.copy({ payShakeStamp: now() })));
+  }
+
+  /** Merges add-on units into the request; the pricing waits for a pause of 500 ms in the changes. */
+  private _recommendAddEvent(e: RecommendEditEvent): void {
+    const result = applyRecommendEdit(this.state.requestModel.confirmGoodsItemParams ?? [], e, now());
+    if (!result) return;
+    if (result.countChanged) this.cleanCouponConfig();
+    const request = this.state.requestModel.copy({ confirmGoodsItemParams: result.lines });
+    this.replaceQuietly(this.state.copy({ showRecommend: true, requestModel: request }));
+    this._cancelRecommendPause?.();
+    this._cancelRecommendPause = this.timer(RECOMMEND_PAUSE_MS, () => {
+      this._cancelRecommendPause = undefined;
+      this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel));
+    });
+  }
+
+  private async _miniCartEvent(e: MiniCartEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+    emit(this.state.copy({ loading: true }));
+    try {
+      const cart = await OrderConfirmApi.getMiniShoppingCartList({
+        shopMdCode: this.state.orderConfirmModel?.shopMdCode,
+        tookFoodMode: this.state.requestModel.tookFoodMode ?? 0,
+        miniShoppingCartGoodItemParams: miniCartParams(e.goodsItems),
+      });
+      for (const item of cart.miniShoppingCartGoodsItemResults ?? []) prepareMiniCartLine(item);
+      emit(this.state.copy({ loading: false, miniCart: cart }));
+    } catch (error) {
+      logW(`mini cart failed: ${String(error)}`);
+      emit(this.state.copy({ loading: false }));
+    }
+  }
+
+  private async _showRecommendDialogEvent(e: ShowRecommendDialogEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
+    if (this.state.loading) return;
+    emit(this.state.copy({ loading: true }));
+    try {
+      const detail = await OrderConfirmApi.getOrderRecommedDetail(e.menuItem.itemNo ?? '', undefined, this.state.requestModel);
+      detail.litimgUrl = e.menuItem.litimgUrl;
+      detail.title = e.menuItem.title;
+      emit(this.state.copy({ recommendProductDetail: detail, loading: false }));
+    } catch (error) {
+      // The page stays as it was; the client has shown the failure.
+      logW(`add-on detail failed: ${String(error)}`);
+      emit(this.state.copy({ loading: false }));
+    }
+  }
+
+  /** Before a mini-cart request, so that its answer opens the edit sheet even for the same add-on; emits nothing. */
+  clearMiniCart(spuNo?: string): void {
+    this.replaceQuietly(this.state.copy({ miniCart: undefined, ...(spuNo === undefined ? {} : { miniCartSpuNo: spuNo }) }));
+  }
+
+  /** The voucher sheets' saved choice, taken by the next pricing; emits nothing. */
+  setVoucherChoice(lines: VoucherSkuModelEntity[] | undefined, chooseNotUseVoucher: boolean | undefined): void {
+    this.replaceQuietly(this.state.copy({ voucherSkusList: lines, chooseNotUseVoucher }));
   }
 
   /** Drops the chosen coupons, vouchers and tip before the next pricing; emits nothing. */

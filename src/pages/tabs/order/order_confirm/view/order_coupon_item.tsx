@@ -1,4 +1,14 @@
-import { useContext, useState, type CSSProperties } from 'react';
+import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { ValueNotifier } from '../../../../../utils/value_notifier';
+import { useIsArabic } from '../../../../../utils/use_is_arabic';
+import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
+import { VeltaTooltip } from '../../../../../widget/velta_tooltip';
+import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { OrderConfirmChangeCouponEvent, OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
+import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
+import { VoucherAdjustEvent } from '../voucher/bloc/order_voucher_event';
+import { RadioWidget } from '../voucher/widget/radio_widget';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorReactContext } from '../../../../../router/page_route';
 import { CouponUtils } from '../../../../../utils/coupon_utils';
@@ -30,6 +40,16 @@ export interface OrderCouponItemProps {
   isFirstConflict?: boolean;
   source: OrderCouponItemSource;
   isLast: boolean;
+  /** index in its list; absent outside the coupon sheet */
+  position?: number;
+}
+
+/** What the confirmation adds to a card of its coupon sheet. */
+interface ConfirmExtras {
+  groupHead?: ReactNode;
+  conflictLine?: ReactNode;
+  recommended: boolean;
+  controls?: ReactNode;
 }
 
 /** Text size of a face value by its length. */
@@ -63,7 +83,116 @@ const GREY = '#8A8B8C';
 
 /** One coupon as a ticket card: face value, title, validity, its rules on tap, and the use button in the coupon list. */
 export function OrderCouponItem(props: OrderCouponItemProps) {
+  if (props.source === OrderCouponItemSource.order || props.source === OrderCouponItemSource.disable) return <ConfirmCouponItem {...props} />;
+  return <CouponCard {...props} />;
+}
+
+/** The card in the confirmation's coupon sheet: the choice, the clash with vouchers and "Do not use coupons.". */
+function ConfirmCouponItem(props: OrderCouponItemProps) {
+  const s = useS();
   const { coupon, source } = props;
+  const confirm = useBloc(OrderConfirmBloc);
+  const state = useBlocState(confirm);
+  const voucher = useBloc(OrderVoucherBloc);
+  const pop = useOverlayPop();
+  const tooltip = useRef(new ValueNotifier(false)).current;
+  const answer = state.orderConfirmModel;
+  const chosen = answer?.couponNoList ?? [];
+  const recommended = state.couponNoList.includes(coupon.couponNo ?? '');
+  const conflictType = coupon.canNotBeStackedButtonType;
+  const navigator = () => confirm.element;
+
+  const chooseNone = () => {
+    confirm.add(new OrderConfirmNoUseCouponEvent(navigator()));
+    pop(undefined);
+    SensorsProxy.track('confirm_order_coupon_notUse_click');
+  };
+  const choose = () => {
+    if (!recommended) SensorsProxy.track('confirm_order_coupon_notBest_click');
+    confirm.add(new OrderConfirmChangeCouponEvent(navigator(), [coupon.couponNo ?? '']));
+    pop(undefined);
+  };
+  const groupHead = props.isFirstConflict ? (
+    <div>
+      <div style={{ color: GREY, fontSize: du.sp(14), margin: `${du.h(8)} 0` }}>{s.veltaclient_cannot_used_voucher}</div>
+      {props.position === 0 ? <NoCouponRow selected={answer?.chooseNotUseCoupon === true} onTap={chooseNone} /> : null}
+    </div>
+  ) : undefined;
+  const tip = coupon.canNotBeStackedTip ?? '';
+  const conflictLine =
+    tip !== '' && source === OrderCouponItemSource.order ? (
+      <span
+        data-testid="coupon-conflict"
+        role="button"
+        tabIndex={0}
+        onClick={(e) => {
+          e.stopPropagation();
+          tooltip.value = !tooltip.value;
+        }}
+        style={{ ...smallText, display: 'inline-flex', alignItems: 'center', gap: du.w(2) }}
+      >
+        {coupon.canNotBeStackedContext ?? ''}
+        <VeltaTooltip message={tip} direction="up" tapOutsideToHide showNotifier={tooltip} maxWidth={180}>
+          <img src="/assets/images/order/order_confirm/ic_remind.svg" alt="" style={{ width: du.w(10), height: du.w(10) }} />
+        </VeltaTooltip>
+      </span>
+    ) : undefined;
+  const controls = (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(6) }}>
+      {source === OrderCouponItemSource.order && conflictType === undefined ? (
+        <span
+          data-testid="coupon-choose"
+          role="button"
+          tabIndex={0}
+          onClick={(e) => {
+            e.stopPropagation();
+            choose();
+          }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}
+        >
+          {coupon.discountPrice !== undefined ? <span style={{ color: RED, fontSize: du.sp(12), fontWeight: 600 }}>{s.veltaclient_discount_available(StringUtil.priceString(coupon.discountPrice))}</span> : null}
+          <RadioWidget selected={chosen.includes(coupon.couponNo ?? '')} size={18} />
+        </span>
+      ) : null}
+      {conflictType !== undefined ? (
+        <button
+          type="button"
+          data-testid="coupon-adjust"
+          onClick={(e) => {
+            e.stopPropagation();
+            voucher.add(new VoucherAdjustEvent(coupon, { navigator: navigator(), close: () => pop(undefined) }));
+          }}
+          style={{ height: du.h(16), border: `1px solid ${RED}`, borderRadius: du.h(8), background: 'none', color: RED, fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}
+        >
+          {conflictType === 1 ? s.veltaclient_replace : s.veltaclient_adjust_coupon}
+        </button>
+      ) : null}
+    </span>
+  );
+  return <CouponCard {...props} extras={{ groupHead, conflictLine, recommended: recommended && conflictType === undefined, controls }} />;
+}
+
+/** The white "Do not use coupons." row with its mark. */
+export function NoCouponRow(props: { selected: boolean; onTap: () => void }) {
+  const s = useS();
+  return (
+    <button
+      type="button"
+      data-testid="coupon-not-use"
+      onClick={props.onTap}
+      style={{ width: '100%', height: du.h(40), borderRadius: du.r(8), border: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, marginBottom: du.h(12), fontSize: du.sp(14) }}
+    >
+      <span>{s.veltaclient_do_not_use_coupons}</span>
+      <RadioWidget selected={props.selected} size={18} />
+    </button>
+  );
+}
+
+const smallText: CSSProperties = { fontSize: 'calc(10 * var(--sp))', color: '#8A8B8C' };
+
+function CouponCard(props: OrderCouponItemProps & { extras?: ConfirmExtras }) {
+  const { coupon, source, extras } = props;
+  const arabic = useIsArabic();
   const s = useS();
   const navigatorInTree = useContext(NavigatorReactContext);
   const [expanded, setExpanded] = useState(false);
@@ -92,6 +221,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
   const small: CSSProperties = { fontSize: du.sp(10), color: GREY };
   return (
     <div style={{ marginBottom: props.isLast ? 0 : du.h(24) }}>
+      {extras?.groupHead}
       <div
         data-testid="coupon-card"
         role="button"
@@ -123,6 +253,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             {coupon.couponSubTitle ? <div style={small}>{coupon.couponSubTitle}</div> : null}
             <div style={small}>{validity}</div>
             {hint && <div style={{ fontSize: du.sp(10), color: RED }}>{hint}</div>}
+            {extras?.conflictLine}
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
               <span style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
                 {showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details}
@@ -130,6 +261,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
                   ⌄
                 </span>
               </span>
+              {extras?.controls}
               {showUse && (
                 <button
                   type="button"
@@ -162,6 +294,14 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         )}
         {coupon.sendType === 9 && (
           <img src="/assets/images/mine/ic_douyin_corner.png" alt="" style={{ position: 'absolute', top: 0, left: 0, width: du.w(43), height: du.w(41) }} />
+        )}
+        {extras?.recommended && (
+          <span
+            data-testid="coupon-recommended"
+            style={{ position: 'absolute', top: 0, [arabic ? 'left' : 'right']: 0, height: du.h(15), padding: `0 ${du.w(4)}`, fontSize: du.sp(9), fontWeight: 600, color: RED, background: '#FBE7E5', border: '1px solid #fff', borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} 0` : `0 ${du.r(8)} 0 ${du.r(8)}` }}
+          >
+            {s.veltaclient_recommended}
+          </span>
         )}
         {showMask && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)', pointerEvents: 'none' }} />}
       </div>

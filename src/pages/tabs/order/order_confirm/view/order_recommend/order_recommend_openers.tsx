@@ -1,58 +1,47 @@
 import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { du } from '../../../../../../utils/screen_util';
-import { BlocProvider, provide, useBlocState } from '../../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, provide } from '../../../../../../veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '../../../../../../widget/common_bottom_sheet';
+import { Overlays } from '../../../../../../widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
+import { OrderRecommendBloc } from '../../bloc/order_recommend/order_recommend_bloc';
+import { OrderRecommendDialog } from './order_recommend_dialog';
+import { OrderRecommendEditDialog } from './order_recommend_edit_dialog';
+import { OrderRecommendPopup } from './order_recommend_popup';
 
 const SHEET_BARRIER = 'rgba(0,0,0,0.55)';
+const sheetOptions = { showTitle: false, isScrollControlled: true, barrierColor: SHEET_BARRIER, radius: 0 } as const;
 
-/**
- * The add-on sheets the confirmation opens over its holder. Until the full sheets land these show
- * what the holder loaded, so the page's reactions already open something a customer can close.
- */
+/** The add-on sheets and pop-up the confirmation opens over its holder. */
 export const OrderRecommendSheets = {
-  /** The add-on lines of one item (the mini cart). */
+  /** "Edit Order": the add-on lines (mini cart) of one item. */
   showEdit(bloc: OrderConfirmBloc, context: NavigatorContext, spuNo: string): Promise<unknown> {
     return CommonBottomSheet.show(
       context,
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
-        <MiniCartLines spuNo={spuNo} />
+        <OrderRecommendEditDialog spuNo={spuNo} />
       </BlocProvider>,
-      { showTitle: false, isScrollControlled: true, barrierColor: SHEET_BARRIER },
+      sheetOptions,
     );
   },
 
-  /** The spec choice of an add-on with several SKUs; not awaited by the page. */
+  /** The spec choice of an add-on with several SKUs, with a holder of its own; not awaited by the page. */
   showSpec(bloc: OrderConfirmBloc, context: NavigatorContext): void {
     void CommonBottomSheet.show(
       context,
-      <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
-        <RecommendDetail />
+      <BlocProvider providers={[provide(OrderRecommendBloc, () => new OrderRecommendBloc()), provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderRecommendDialog />
       </BlocProvider>,
-      { showTitle: false, isScrollControlled: true, barrierColor: SHEET_BARRIER },
+      { ...sheetOptions, showTitle: false },
+    );
+  },
+
+  /** The hover add-ons; 1 for "More choices", 2 for "That's it", nothing when closed. */
+  showPopup(bloc: OrderConfirmBloc, context: NavigatorContext, showMore: boolean): Promise<number | undefined> {
+    return Overlays.open<number>(
+      <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderRecommendPopup showMore={showMore} />
+      </BlocProvider>,
+      { context, back: 'close', exitMs: 0 },
     );
   },
 };
-
-function MiniCartLines(props: { spuNo: string }) {
-  const lines = useBlocState(OrderConfirmBloc, (s) => s.miniCart)?.miniShoppingCartGoodsItemResults ?? [];
-  return (
-    <div data-testid="order-recommend-edit" data-spu={props.spuNo} style={{ padding: du.w(16) }}>
-      {lines.map((line, i) => (
-        <div key={`${line.skuCode ?? ''}-${i}`} style={{ display: 'flex', gap: du.w(8), fontSize: du.sp(14), padding: `${du.h(6)} 0` }}>
-          <span style={{ flex: 1 }}>{line.title ?? ''} {line.skuShowName ?? ''}</span>
-          <span>x {line.buyNum ?? 0}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function RecommendDetail() {
-  const detail = useBlocState(OrderConfirmBloc, (s) => s.recommendProductDetail);
-  return (
-    <div data-testid="order-recommend-spec" style={{ padding: du.w(16), fontSize: du.sp(16), fontWeight: 600 }}>
-      {detail?.title ?? ''}
-    </div>
-  );
-}

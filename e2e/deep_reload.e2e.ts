@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL } from './servers';
+
+const browser = useBrowser();
+const ADDRESS_LIST = '[data-route^="/pages/common/takeAddress/addressListPage"]';
+const TAB_PAGE = '[data-route="/pages/tabPage"]';
+
+/** The routes on the page stack, bottom first. */
+const stack = (page: Page) => page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
+
+async function startAsMember(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await page.addInitScript((app) => {
+    if (location.origin !== app) return;
+    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
+    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+  }, new URL(APP_URL).origin);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  return page;
+}
+
+async function openAddressList(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const entry = page.locator('[data-tab="mine"]').filter({ visible: true }).getByTestId('mine-addresses');
+        if ((await entry.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(3).click();
+        return entry.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  await page.locator('[data-tab="mine"]').getByTestId('mine-addresses').click();
+  await page.locator(ADDRESS_LIST).getByTestId('address-list').waitFor({ timeout: 10_000 });
+}
+
+describe('a reload on a deep page', () => {
+  it('opens the page again above the tab shell, and back leaves it for the tab it came over; again on a second reload', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await openAddressList(page);
+    expect(new URL(page.url()).pathname).toBe('/pages/common/takeAddress/addressListPage');
+
+    for (let run = 0; run < 2; run++) {
+      await page.reload();
+      await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/pages/tabPage', expect.stringMatching(/^\/pages\/common\/takeAddress\/addressListPage/)]);
+      await page.locator(ADDRESS_LIST).getByTestId('address-list').waitFor({ timeout: 10_000 });
+      // Settled: nothing replaces the shell later.
+      await page.waitForTimeout(1500);
+      expect(await stack(page)).toHaveLength(2);
+      expect(new URL(page.url()).pathname).toBe('/pages/common/takeAddress/addressListPage');
+    }
+
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());
+    await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/pages/tabPage']);
+    await expect.poll(() => page.locator(TAB_PAGE).count()).toBe(1);
+    expect(await shownTab(page)).toBeTruthy();
+    await page.context().close();
+  });
+});

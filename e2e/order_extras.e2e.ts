@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSettled } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const STORE = 1001;
+const CART = [
+  { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
+  { itemNo: 'SPU-CROI', skuCode: 'CROI-R', buyNum: 1 },
+];
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+/** Signed in, the cart filled, and on the confirmation with the gateway's total of 2 × 3.00 + 2.80. */
+async function onConfirmation(): Promise<Page> {
+  const p = await openSettled(browser());
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
+  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
+  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(2);
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await expect.poll(() => p.getByTestId('order-total').innerText(), { timeout: 10_000 }).toContain('8.80');
+  return p;
+}
+
+/** The bodies the gateway recorded for an operation. */
+const bodies = async <T>(path: string) => (await gatewayRequests(path)).map((r) => (r as unknown as { body: T }).body);
+
+const total = (p: Page) => p.getByTestId('order-total').innerText();
+
+describe('confirmation extras', () => {
+  it('chooses a coupon in the coupon sheet and the total falls; "Do not use coupons." restores it', async () => {
+    page = await onConfirmation();
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('available');
+    await page.getByTestId('coupon-row-end').click();
+    await page.getByTestId('order-coupon-sheet').waitFor();
+    await expect.poll(() => page!.getByTestId('coupon-card').count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    await page.getByTestId('coupon-choose').first().click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('2.00 off');
+
+    await page.getByTestId('coupon-row-end').click();
+    await page.getByTestId('coupon-not-use').first().click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('8.80');
+    const lists = await bodies<{ queryType?: number; pageNo?: number }>('/voucher/getConfirmOrderCouponList');
+    expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
+  });
+
+  it('adds a recommended add-on with one tap and prices once for quick taps', async () => {
+    page = await onConfirmation();
+    const croissant = page.getByTestId('order-recommend-item').filter({ hasText: 'Butter Croissant' });
+    await croissant.waitFor({ timeout: 10_000 });
+    const before = (await gatewayRequests('/order/confirmOrder')).length;
+    const plus = croissant.locator('.add-sub-product__add');
+    await plus.click();
+    await plus.click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('14.40');
+    await expect.poll(() => croissant.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('2');
+    const pricings = (await gatewayRequests('/order/confirmOrder')).slice(before);
+    expect(pricings).toHaveLength(1);
+    expect(await page.getByTestId('order-goods-line').count()).toBe(3);
+  });
+
+  it('writes a remark with a quick tag and submits it with the order', async () => {
+    page = await onConfirmation();
+    await page.getByTestId('order-remark').click();
+    const field = page.getByTestId('order-remark-field');
+    await field.fill('Please knock');
+    await page.getByTestId('order-remark-tags').getByText('Less ice').click();
+    await expect.poll(() => page!.getByTestId('order-remark-count').innerText()).toBe('21/500');
+    await page.getByTestId('order-remark-submit').click();
+    await expect.poll(() => page!.getByTestId('order-remark-text').innerText()).toBe('Please knock Less ice');
+
+    await page.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+    const submit = page.getByTestId('submit-order');
+    await expect.poll(() => submit.innerText()).toContain('Confirm and submit order');
+    await submit.click();
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    const submits = await bodies<{ remark?: string }>('/order/submitOrder');
+    expect(submits).toHaveLength(1);
+    expect(submits[0].remark).toBe('Please knock Less ice');
+  });
+
+  it('puts a voucher on a unit, then a clashing coupon replaces it', async () => {
+    page = await onConfirmation();
+    await page.getByTestId('voucher-row-main-end').click();
+    await expect.poll(() => page!.getByTestId('voucher-goods-item').count(), { timeout: 10_000 }).toBe(2);
+    await page.getByTestId('voucher-row').first().click();
+    await expect.poll(() => page!.getByTestId('voucher-card').count(), { timeout: 10_000 }).toBe(2);
+    await page.getByTestId('voucher-card').first().locator('button').last().evaluate((b: HTMLElement) => b.click());
+    // Back on the root sheet, the working copy re-priced: one voucher of 1.00.
+    await expect.poll(() => page!.getByTestId('voucher-summary').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('voucher-confirm').click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.80');
+
+    await page.getByTestId('coupon-row-end').click();
+    await page.getByText('Replace').click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.30');
+    await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('Americano 1.50 off');
+  });
+
+  it('chooses the specs of an add-on with several SKUs in its spec sheet', async () => {
+    page = await onConfirmation();
+    const latte = page.getByTestId('order-recommend-item').filter({ hasText: 'Signature Latte' });
+    await latte.waitFor({ timeout: 10_000 });
+    await latte.locator('.add-sub-product__add').click();
+    await page.getByTestId('order-recommend-spec').waitFor({ timeout: 10_000 });
+    await page.getByTestId('recommend-put-to-cart').click();
+    // The first SKU, the Tall Hot, at its special price of 3.50.
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('12.30');
+    await expect.poll(() => latte.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('1');
+  });
+});

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openSettled, tabLabels } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const STORE = 1001;
+/** The recently bought set of the big store's menu: three floors of the breakfast set. */
+const PACKAGE = 'C1-3';
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+type Line = { itemNo: string; skuCode: string; buyNum: number };
+const hooks = (p: Page) => p.evaluate.bind(p);
+
+async function openMenu(p: Page): Promise<void> {
+  await p.getByRole('tab').nth(1).click();
+  await p.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), STORE);
+  await p.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+}
+
+const storedCart = (p: Page) =>
+  p.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.startsWith('CapacitorStorage.key_') && k.endsWith('_carts'));
+    return key ? (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as { itemNo: string; skuCode: string; buyNum: number }[]) : [];
+  });
+
+async function swipeOpen(p: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  await p.mouse.move(box.x + box.width - 20, y);
+  await p.mouse.down();
+  for (let i = 1; i <= 8; i++) await p.mouse.move(box.x + box.width - 20 - i * 15, y);
+  await p.mouse.up();
+}
+
+describe('set packages and the cart panel', () => {
+  it('builds a package of three floors, adds it, changes a line, clears the unavailable line and reaches the confirmation; the cart is there again after a reload', async () => {
+    page = await openSettled(browser());
+    const p = page;
+    await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
+    // One line the store no longer sells: it is priced into the unavailable section.
+    await hooks(p)(
+      ([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines),
+      [STORE, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }, { itemNo: 'GONE', skuCode: 'GONE-R', buyNum: 1 }]] as [number, Line[]],
+    );
+    await openMenu(p);
+    await p.getByTestId('cart-bar').waitFor();
+
+    await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
+    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"]').click();
+    const sheet = p.getByTestId('package-sheet');
+    await sheet.getByTestId('package-title').waitFor();
+    expect(await sheet.getByTestId('package-floor').count()).toBe(3);
+    // Before every floor is complete the bar shows the starting price and refuses to add.
+    await sheet.getByText('加入购物车').click();
+    await p.getByText('请选择套餐商品').first().waitFor();
+
+    const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
+    await card(1, 'SPU-AMER').getByTestId('card-choice').click();
+    await card(2, 'SPU-CROI').getByTestId('card-choice').click();
+    const cookiePlus = card(3, 'SPU-COOK').locator('.add-sub-product__add');
+    await cookiePlus.click();
+    await expect.poll(() => card(3, 'SPU-COOK').getAttribute('data-chosen')).toBe('1');
+    await cookiePlus.click();
+    await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
+    await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
+    const cal = (await gatewayRequests('/item/packageCal')) as unknown as { signOk: boolean; body: { productPackageNo: string; packageList: unknown[] } }[];
+    expect(cal.at(-1)?.body.productPackageNo).toBe(PACKAGE);
+    expect(cal.at(-1)?.body.packageList).toHaveLength(3);
+
+    // the chip lists the chosen items
+    await sheet.getByTestId('select-sku-number').click();
+    const chosen = p.getByTestId('product-select-sheet');
+    await expect.poll(() => chosen.getByTestId('product-select-item').count()).toBe(3);
+    await chosen.getByText('加入购物车').click();
+    await expect.poll(() => p.getByTestId('package-sheet').count()).toBe(0);
+
+    // the cart panel: the package line, the single line and the unavailable one
+    await expect.poll(() => p.getByTestId('cart-badge').innerText()).toBe('2');
+    await p.getByTestId('cart-bag').click();
+    const goods = p.getByTestId('cart-goods');
+    await expect.poll(() => goods.locator('[data-testid="cart-item"][data-sold-out="false"]').count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => goods.getByTestId('cart-unavailable-tip').innerText()).toContain('(1)');
+
+    const americano = goods.locator('[data-testid="cart-item"][data-sku="AMER-R"]');
+    await americano.locator('.add-sub-product__add').click();
+    await expect.poll(() => p.getByTestId('cart-badge').innerText()).toBe('3');
+
+    const gone = goods.locator('[data-testid="cart-item"][data-sold-out="true"]');
+    await swipeOpen(p, gone);
+    await gone.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => goods.getByTestId('cart-unavailable-tip').count()).toBe(0);
+
+    await expect.poll(async () => (await storedCart(p)).map((l) => `${l.skuCode}x${l.buyNum}`).sort()).toEqual(expect.arrayContaining(['AMER-Rx2']));
+    const stored = await storedCart(p);
+    expect(stored).toHaveLength(2);
+    expect(stored.find((l) => l.itemNo === PACKAGE)?.skuCode).toMatch(/^PKG~/);
+
+    // the checkout leads to the confirmation of both lines
+    await expect.poll(() => p.getByTestId('cart-checkout').getAttribute('aria-disabled')).toBe('false');
+    await p.getByTestId('cart-checkout').click();
+    await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_confirm');
+    await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
+
+    // a returning customer finds the same cart
+    await p.goto(APP_URL);
+    await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
+    await p.waitForFunction(() => '__veltaTest' in window);
+    await openMenu(p);
+    await expect.poll(() => p.getByTestId('cart-badge').innerText(), { timeout: 10_000 }).toBe('3');
+  });
+
+  it('edits a package line from the cart: the confirmed change replaces the line', async () => {
+    page = await openSettled(browser());
+    const p = page;
+    const index = 'PKG~SPU-SET~1.AMER-R.1,2.CROI-R.1,3.COOK-R.2';
+    await hooks(p)(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, [{ itemNo: PACKAGE, skuCode: index, buyNum: 1 }]] as [number, Line[]]);
+    await openMenu(p);
+    await p.getByTestId('cart-bag').click();
+    const goods = p.getByTestId('cart-goods');
+    await goods.getByText('修改套餐').click();
+    const sheet = p.getByTestId('package-sheet');
+    await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText(), { timeout: 10_000 }).toBe('2/2');
+    await sheet.locator('[data-floor="2"] [data-item="SPU-MUF"]').getByTestId('card-choice').click();
+    await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
+    await sheet.getByText('确认修改').click();
+    await expect.poll(async () => (await storedCart(p)).map((l) => l.skuCode), { timeout: 10_000 }).toEqual(['PKG~SPU-SET~1.AMER-R.1,2.MUF-R.1,3.COOK-R.2']);
+  });
+});

@@ -1,0 +1,184 @@
+// The confirmation's coupons, goods vouchers, bonus cash and add-ons, laid over its pricing.
+import type { Handler, Route, RouteContext } from './routes';
+import { packageRoutes } from './routes_package';
+import { findSku, productDetail } from './fixtures/products';
+import { ADD_ONS, BOUNTY, CONFIRM_COUPONS, UNUSABLE_COUPON, VOUCHER_SKU, VOUCHERS, couponRecord, voucherCard, type ConfirmCoupon } from './fixtures/order_extras';
+import { CONFIRM_SHOP } from './fixtures/order_confirm';
+
+type Json = Record<string, unknown>;
+
+const post = (handle: Handler): Route => ({ method: 'POST', handle });
+const obj = (v: unknown): Json | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : undefined);
+const list = (v: unknown): Json[] => (Array.isArray(v) ? v.map(obj).filter((x): x is Json => x !== undefined) : []);
+const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+const amount = (c: number) => c / 100;
+const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) ? v : d);
+
+/** Voucher discounts of the request's voucher lines, one known voucher per unit of the Americano. */
+function voucherUse(body: Json): Json[] {
+  const seen = new Set<string>();
+  const out: Json[] = [];
+  for (const line of list(body.useVoucherSkus)) {
+    const v = VOUCHERS.find((x) => x.couponNo === line.voucherNo);
+    if (!v || line.skuNo !== VOUCHER_SKU || seen.has(v.couponNo)) continue;
+    seen.add(v.couponNo);
+    out.push({ ...line, voucherNo: v.couponNo, voucherName: v.couponName, voucherDiscountMoney: v.value, buyNum: 1 });
+  }
+  return out;
+}
+
+const goodsCents = (lines: Json[]) => lines.reduce((n, l) => n + cents(l.specialPrice) * int(l.buyNum, 0), 0);
+
+/** Whether the coupon can go on these goods; a coupon on the Americano clashes with a voucher on it. */
+function couponFits(c: ConfirmCoupon, lines: Json[]): boolean {
+  if (goodsCents(lines) < c.minimum * 100) return false;
+  return c.skuCodes.length === 0 || lines.some((l) => c.skuCodes.includes(String(l.skuNo)));
+}
+
+function confirmOrder(ctx: RouteContext): unknown {
+  // Set lines are priced by the package routes, the rest by the confirmation's own.
+  const answer = packageRoutes['/order/confirmOrder'].handle(ctx);
+  const a = obj(answer);
+  const body = obj(ctx.body);
+  if (!a || !body || !Array.isArray(a.confirmGoodsItems)) return answer;
+  const lines = list(a.confirmGoodsItems);
+  const params = list(body.confirmGoodsItemParams);
+  // The answer keeps the order of the request's lines; add-on units are counted as such.
+  lines.forEach((line, i) => {
+    if (params[i]?.buyType === 1) line.buyRecommendNum = line.buyNum;
+  });
+  const finance = (obj(a.financeDetail) ?? {});
+  const used = voucherUse(body);
+  const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
+  const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
+  const coupon = body.chooseNotUseCoupon === true ? undefined : CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines));
+  const goods = goodsCents(lines);
+  const couponCents = coupon ? Math.min(cents(coupon.value), Math.max(0, goods - voucherCents)) : 0;
+  const member = ctx.member !== undefined;
+  const bountyCents = member && body.useBounty === true ? Math.min(cents(BOUNTY.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
+  const total = Math.max(0, cents(a.totalMoney) - voucherCents - couponCents - bountyCents);
+  // One voucher-capable entry per used voucher, and one for the rest of the units.
+  const capable: Json[] = [];
+  for (const l of lines.filter((x) => x.skuNo === VOUCHER_SKU)) {
+    const base = { itemNo: l.itemNo, skuNo: l.skuNo, skuShowName: l.skuShowName, title: l.title, image: l.image, facePrice: String(l.facePrice), lineThroughPrice: String(l.lineThroughPrice), categoryCode: l.categoryCode, couponDiscountMoney: coupon && coupon.skuCodes.includes(VOUCHER_SKU) ? coupon.value : 0 };
+    const units = int(l.buyNum, 0);
+    const on = used.slice(0, units);
+    for (const u of on) capable.push({ ...base, buyNum: 1, voucherDiscountMoney: u.voucherDiscountMoney });
+    if (units > on.length) capable.push({ ...base, buyNum: units - on.length, voucherDiscountMoney: 0 });
+  }
+  return {
+    ...a,
+    confirmGoodsItems: lines,
+    totalMoney: amount(total),
+    couponNoList: coupon ? [coupon.couponNo] : [],
+    usedCouponName: coupon?.couponName ?? null,
+    availableCouponCount: CONFIRM_COUPONS.filter((c) => couponFits(c, lines)).length,
+    availableVoucherCount: capable.length > 0 ? VOUCHERS.length : 0,
+    memberAvailableVoucherCount: VOUCHERS.length,
+    canUseVoucherProductList: capable,
+    useVoucherSkus: used,
+    usedVoucherName: used.length === 1 ? used[0].voucherName : null,
+    useBounty: bountyCents > 0,
+    bountyRuleDesc: BOUNTY.rule,
+    financeDetail: {
+      ...finance,
+      couponDiscountMoney: amount(couponCents),
+      totalVoucherDiscountMoney: String(amount(voucherCents)),
+      totalBounty: member ? BOUNTY.total : 0,
+      bountyDeductionNum: member ? BOUNTY.perOrder : 0,
+      bountyDiscountMoney: member ? BOUNTY.money : 0,
+    },
+  };
+}
+
+/** The coupons of a tab; a voucher on the Americano turns its coupons into clashes. */
+function couponList(ctx: RouteContext): unknown {
+  const body = obj(ctx.body) ?? {};
+  const products = list(body.products).map((p) => ({ skuNo: p.skuCode, specialPrice: p.saleUnitPrice, buyNum: p.purchaseNums }));
+  const voucherOnAmer = list(body.useVoucherSkus).some((v) => v.skuNo === VOUCHER_SKU && typeof v.voucherNo === 'string' && v.voucherNo !== '');
+  const goods = goodsCents(products);
+  const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).map((c) => {
+    const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
+    const type = clash ? (c.couponNo === 'C-AMER-REPLACE' ? 1 : 2) : null;
+    return couponRecord(c, {
+      available: true,
+      discountPrice: Math.min(c.value, amount(goods)),
+      canNotBeStackedButtonType: type,
+      canNotBeStackedTip: clash ? 'The Americano already has a voucher.' : null,
+      canNotBeStackedContext: clash ? 'Cannot combine with your voucher' : null,
+    });
+  });
+  const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) => couponRecord(c, { available: false, couponRestrict: 'Spend more to use it' }));
+  const all = body.queryType === 2 ? unusable : usable;
+  const size = int(body.pageSize, 20);
+  const page = int(body.pageNo, 1);
+  return { confirmOrderCouponDtoList: all.slice((page - 1) * size, page * size) };
+}
+
+function couponCount(ctx: RouteContext): unknown {
+  const body = obj(ctx.body) ?? {};
+  const products = list(body.products).map((p) => ({ skuNo: p.skuCode, specialPrice: p.saleUnitPrice, buyNum: p.purchaseNums }));
+  const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).length;
+  return { availableCouponCount: usable, unavailableCouponCount: CONFIRM_COUPONS.length - usable + 1 };
+}
+
+function voucherList(ctx: RouteContext): unknown {
+  const body = obj(ctx.body) ?? {};
+  const product = obj(body.productParam);
+  const fits = product?.skuCode === VOUCHER_SKU;
+  const page = int(body.pageNo, 1);
+  const usable = fits && page === 1 ? VOUCHERS.map((v) => voucherCard(v, true)) : [];
+  const unusable = page === 1 ? [voucherCard({ couponNo: 'V-OTHER', couponName: 'Other store voucher', value: 2 }, false)] : [];
+  return { availableCount: fits ? VOUCHERS.length : 0, unAvailableCount: 1, confirmOrderCouponDtoList: body.voucherType === 2 ? unusable : usable };
+}
+
+function confirmOrderCal(ctx: RouteContext): unknown {
+  const body = obj(ctx.body) ?? {};
+  const used = voucherUse(body);
+  const goods = list(body.confirmGoodsItemParams).reduce((n, g) => n + cents(g.specialPrice ?? g.saleUnitPrice) * int(g.purchaseNums, 0), 0);
+  const off = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
+  return {
+    usedVoucherCount: used.length,
+    totalMoney: String(amount(Math.max(0, goods - off))),
+    discountMoney: String(amount(off)),
+    confirmGoodsItems: [],
+    financeDetail: { totalVoucherDiscountMoney: String(amount(off)) },
+    useVoucherSkus: used,
+  };
+}
+
+function recommendList(ctx: RouteContext): unknown {
+  const body = obj(ctx.body) ?? {};
+  const shop = int(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
+  const items = ADD_ONS.map((a) => {
+    const d = productDetail(a.itemNo, undefined, shop, ctx.baseUrl);
+    if (!d) return undefined;
+    const first = { ...(obj(d.firstSku) ?? {}) };
+    if (a.quantity !== undefined) first.quantity = a.quantity;
+    first.usedCouponPriceStr = first.sellPriceStr;
+    first.usedCouponLabel = 'Add-on';
+    return { itemNo: a.itemNo, title: d.title, litimgUrl: d.litimgUrl, skuNum: d.skuNum, isHover: a.hover, spuType: 1, firstSku: first };
+  }).filter((x) => x !== undefined);
+  return { recommendGoodsTitle: 'Goes well with', recommendHoverGoodsTitle: 'Make it a treat', recommendGoodsItems: items };
+}
+
+function miniCart(ctx: RouteContext): unknown {
+  const body = obj(ctx.body) ?? {};
+  const shop = int(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
+  const lines = list(body.miniShoppingCartGoodItemParams).map((p) => {
+    const entry = typeof p.skuNo === 'string' ? findSku(shop, p.skuNo, ctx.baseUrl) : undefined;
+    const cap = ADD_ONS.find((a) => a.itemNo === p.itemNo)?.quantity;
+    return { itemNo: p.itemNo, skuCode: p.skuNo, buyNum: p.buyNum, title: p.title, skuShowName: p.skuShowName, image: p.image, specialArea: p.specialArea, stockNum: cap ?? entry?.sku.quantity ?? 0 };
+  });
+  return { miniShoppingCartGoodsItemResults: lines };
+}
+
+export const orderExtrasRoutes: Record<string, Route> = {
+  '/order/confirmOrder': post(confirmOrder),
+  '/voucher/getConfirmOrderCouponList': post(couponList),
+  '/voucher/getConfirmOrderCouponCount': post(couponCount),
+  '/voucher/getConfirmOrderVoucherList': post(voucherList),
+  '/order/confirmOrderCal': post(confirmOrderCal),
+  '/order/orderRecommendList': post(recommendList),
+  '/cart/getMiniShoppingCartList': post(miniCart),
+};

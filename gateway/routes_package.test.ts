@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { isEnvelopeReply, unwrapEnvelope } from './envelope';
+import type { RouteContext } from './routes';
+import { packageRoutes } from './routes_package';
+
+const BASE = 'http://127.0.0.1:1';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
+function call(path: string, body: unknown): any {
+  const value = packageRoutes[path].handle({ path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} } as unknown as RouteContext);
+  return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
+}
+
+describe('menu packages', () => {
+  it('a menu package has the set floors under its own number and prices as the set', () => {
+    const detail = call('/item/packageDetail', { productPackageNo: 'C1-3' });
+    expect(detail).toMatchObject({ itemNo: 'C1-3', title: 'Breakfast set' });
+    expect(detail.productPackageFloors).toHaveLength(3);
+    const list = [
+      { floor: 1, spuNo: 'x', skuNo: 'AMER-R', buyNum: 1 },
+      { floor: 2, spuNo: 'x', skuNo: 'CROI-R', buyNum: 1 },
+      { floor: 3, spuNo: 'x', skuNo: 'COOK-R', buyNum: 2 },
+    ];
+    const floors = detail.productPackageFloors as { floorSpus: { itemDetail: { firstSku: { skuNo: string } } }[] }[];
+    list[0].skuNo = floors[0].floorSpus[1].itemDetail.firstSku.skuNo;
+    list[1].skuNo = floors[1].floorSpus[0].itemDetail.firstSku.skuNo;
+    list[2].skuNo = floors[2].floorSpus[0].itemDetail.firstSku.skuNo;
+    const cal = call('/item/packageCal', { productPackageNo: 'C1-3', packageList: list });
+    expect(cal).toMatchObject({ noSale: false });
+    expect(cal.packageIndex).toMatch(/^PKG~SPU-SET~/);
+  });
+
+  it('an unknown package is still not found', () => {
+    expect(call('/item/packageDetail', { productPackageNo: 'NOPE' })).toMatchObject({ busCode: 'PRODUCT_NOT_FOUND' });
+  });
+});

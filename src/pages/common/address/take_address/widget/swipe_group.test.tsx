@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemberAddressEntity } from '../entity/member_address_entity';
+import { AddressItem } from './address_widgets';
+import { SwipeGroup } from './swipe_group';
+
+function row(id: number) {
+  return (
+    <AddressItem
+      key={id}
+      address={MemberAddressEntity.fromJson({ id, address: `Street ${id}` })}
+      outOfRange={false}
+      selectable={false}
+      fullContact={false}
+      current={false}
+      onTap={() => {}}
+      onEdit={() => {}}
+      onDelete={() => {}}
+    />
+  );
+}
+
+function swipe(item: HTMLElement, dx: number) {
+  fireEvent.pointerDown(item, { clientX: 200 });
+  fireEvent.pointerUp(item, { clientX: 200 + dx });
+}
+
+const shownDeletes = () => screen.getAllByTestId('address-delete').map((b) => b.style.visibility === 'visible');
+
+describe('address rows in a swipe group', () => {
+  it('open one at a time: opening a row closes the one open before; swiping back closes it', () => {
+    render(<SwipeGroup>{[row(1), row(2), row(3)]}</SwipeGroup>);
+    const items = screen.getAllByTestId('address-item');
+    swipe(items[0], -60);
+    expect(shownDeletes()).toEqual([true, false, false]);
+    swipe(items[2], -60);
+    expect(shownDeletes()).toEqual([false, false, true]);
+    swipe(items[2], 60);
+    expect(shownDeletes()).toEqual([false, false, false]);
+  });
+
+  it('outside a group each row keeps its own', () => {
+    render(<>{[row(1), row(2)]}</>);
+    const items = screen.getAllByTestId('address-item');
+    swipe(items[0], -60);
+    swipe(items[1], -60);
+    expect(shownDeletes()).toEqual([true, true]);
+  });
+});

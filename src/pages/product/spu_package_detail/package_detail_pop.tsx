@@ -1,0 +1,149 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PRODUCT_DETAIL_POPUP } from '../../../bloc/dialog_show_bloc';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import { SensorsProxy } from '../../../utils/sensors_proxy';
+import { useValueListenable, ValueNotifier } from '../../../utils/value_notifier';
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { Overlays, useOverlayLeaving, useOverlayPop } from '../../../widget/overlay/overlay_host';
+import { VeltaImageWidget } from '../../../widget/velta_image_widget';
+import type { BuyPackageInfo } from '../entity/buy_package_info';
+import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
+import { ListScrollController } from '../product_common_view/list_scroll_controller';
+import { ProductLoading } from '../product_common_view/product_loading';
+import { productStoreOf } from '../product_common_view/product_store';
+import { SpuPackageBloc } from './bloc/spu_package_bloc';
+import { PackageInfoEvent } from './bloc/spu_package_event';
+import { BottomBar, type PackageEditResult } from './view/bottom_bar';
+import { PackageFloor } from './view/package_floor';
+import { ProductSelect } from './view/product_select';
+import { SelectSkuNumberInfo } from './view/select_sku_number_info';
+import '../product_common_view/product_sheet.css';
+
+const SLIDE_MS = 200;
+
+export interface PackageDetailOptions {
+  buyNum?: number;
+  /** the chosen SKUs of the cart line being edited; present means edit mode */
+  editParams?: readonly BuyPackageInfo[];
+  packageIndex?: string;
+}
+
+function SheetRoute(props: { children: ReactNode }) {
+  const pop = useOverlayPop();
+  const leaving = useOverlayLeaving();
+  return (
+    <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
+      <div className="overlay-barrier" style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => pop(undefined)} />
+      <div className="sheet-route-panel" data-testid="package-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+function CloseButton(props: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="close"
+      data-testid="package-close"
+      onClick={props.onTap}
+      style={{ position: 'absolute', top: du.w(12), insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', borderRadius: '50%', background: 'rgba(0, 0, 0, 0.35)', color: '#fff', fontSize: du.sp(18), lineHeight: 1 }}
+    >
+      ×
+    </button>
+  );
+}
+
+function PackageBody(props: { itemNo: string; options: PackageDetailOptions; bloc: SpuPackageBloc }) {
+  const { bloc, options } = props;
+  const pop = useOverlayPop();
+  const shopMatch = useBloc(ShopMatchBloc);
+  const detail = useBlocState(bloc, (s) => s.packageDetailData);
+  const chosen = useBlocState(bloc, (s) => s.buySkuNumber);
+  const [bottomBarHeight] = useState(() => new ValueNotifier(0));
+  const [scrollController] = useState(() => new ListScrollController());
+  const [loadingController] = useState(() => new ListScrollController());
+  const barHeight = useValueListenable(bottomBarHeight);
+  const totalHeight = window.innerHeight * 0.94;
+  const isEdit = options.editParams !== undefined;
+
+  useEffect(() => {
+    const store = productStoreOf(shopMatch.state);
+    if (store.shopMdCode !== undefined) {
+      bloc.add(new PackageInfoEvent(props.itemNo, store.shopMdCode, store.takeFoodMode, shopMatch.state.getTakeFoodModes(), options.editParams, options.buyNum));
+    }
+    SensorsProxy.track('productDetail_view', { spyTye: 2 });
+    return () => void bloc.close();
+    // Loaded once, for the store of the moment the sheet opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's inputs never change while it is open
+  }, [bloc]);
+
+  if (!detail) {
+    return (
+      <BottomSheetWrap dialogName={PRODUCT_DETAIL_POPUP} height={totalHeight} header={null} bottomBar={null} scrollController={loadingController} onScrollProgress={() => {}} onClose={() => pop(undefined)}>
+        <ProductLoading height={totalHeight} />
+      </BottomSheetWrap>
+    );
+  }
+  const picture = detail.topMedias?.find((m) => m.mediaType !== 2)?.mediaUrl ?? detail.litimgUrl ?? '';
+  return (
+    <div style={{ position: 'relative' }}>
+      <BottomSheetWrap
+        dialogName={PRODUCT_DETAIL_POPUP}
+        height={totalHeight}
+        header={<CloseButton onTap={() => pop(undefined)} />}
+        bottomBar={<BottomBar isEdit={isEdit} heightCallBack={(h) => (bottomBarHeight.value = h)} />}
+        scrollController={scrollController}
+        onScrollProgress={() => {}}
+        onClose={() => pop(undefined)}
+      >
+        <VeltaImageWidget url={picture} imgW="100%" imgH={du.w(280)} fit="cover" />
+        <div style={{ padding: `${du.w(16)} ${du.w(16)} ${du.w(12)}` }}>
+          <h2 data-testid="package-title" style={{ margin: 0, textAlign: 'center', fontSize: du.sp(20), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>
+            {detail.title ?? ''}
+          </h2>
+          {!!detail.sellPoint && <p style={{ margin: `${du.w(8)} 0 0`, fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}>{detail.sellPoint}</p>}
+        </div>
+        <PackageFloor floors={detail.productPackageFloors ?? []} scrollController={scrollController} />
+        <div style={{ height: `calc(${barHeight}px + ${du.w(chosen >= 1 ? 40 : 20)})` }} />
+      </BottomSheetWrap>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${barHeight}px + ${du.h(7)})`, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <span style={{ pointerEvents: 'auto' }}>
+          <SelectSkuNumberInfo
+            call={() => {
+              ProductSelect.showSelect(navigatorKey.currentContext, bloc, <BottomBar isEdit={isEdit} onDone={(result) => pop(result)} />);
+              SensorsProxy.track('productDetail_set_added_click', { buySkuNumber: bloc.state.buySkuNumber });
+            }}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function PackageDetailPopView(props: { itemNo: string; options: PackageDetailOptions }) {
+  const [bloc] = useState(() => new SpuPackageBloc());
+  const [providers] = useState(() => [provide(SpuPackageBloc, () => bloc)]);
+  return (
+    <BlocProvider providers={providers}>
+      <PackageBody itemNo={props.itemNo} options={props.options} bloc={bloc} />
+    </BlocProvider>
+  );
+}
+
+/** The package sheet: floors, chosen-items chip and the package bar. */
+export const PackageDetailPop = {
+  /** Completes, in edit mode, with the confirmed change; otherwise without a result. */
+  show(context: NavigatorContext | null | undefined, itemNo: string, options: PackageDetailOptions = {}): Promise<PackageEditResult | undefined> {
+    return Overlays.open<PackageEditResult>(
+      <SheetRoute>
+        <PackageDetailPopView itemNo={itemNo} options={{ ...options, buyNum: options.buyNum ?? 1 }} />
+      </SheetRoute>,
+      { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: true },
+    );
+  },
+};

@@ -1,0 +1,271 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { CssUtil } from '../../../../utils/css_util';
+import { DecimalUtil } from '../../../../utils/decimal_util';
+import { du } from '../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../utils/sensors_proxy';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { AddSubProduct } from '../../../../widget/add_sub_product';
+import { PriceWidget } from '../../../../widget/price_widget';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { MenuItemEntity } from '../../../tabs/menu/entity/menu_item_entity';
+import type { ProductPackageFloor } from '../../entity/product_package_floor';
+import type { ListScrollController } from '../../product_common_view/list_scroll_controller';
+import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
+import { floorFullTip, SpuPackageBloc } from '../bloc/spu_package_bloc';
+import { AddSkuToFloorEvent, SubSkuToFloorEvent } from '../bloc/spu_package_event';
+import { MarketingLabelList } from './marketing_label_list';
+import { ProductSelectFloor } from './product_select';
+
+/** Sold out only when the gateway says 0: an absent value means on sale, as for the floor defaults. */
+export const saleOutStatus = (item: MenuItemEntity) => item.skuAllSaleOut === 0;
+
+/** The floor's title suffix: "choose n of m", or "choose any n". */
+export function floorCountText(floor: ProductPackageFloor): string {
+  const select = floor.selectQuantity ?? 0;
+  const total = floor.totalQuantity ?? 0;
+  return select < total ? `（${total}选${select}）` : `（任选${select}）`;
+}
+
+export function OptSpeedView(props: { progress: number; total: number }) {
+  const [shown, setShown] = useState(0);
+  const fraction = props.total > 0 ? Math.min(1, props.progress / props.total) : 0;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(fraction));
+    return () => cancelAnimationFrame(frame);
+  }, [fraction]);
+  const r = 15;
+  const c = 2 * Math.PI * r;
+  return (
+    <span style={{ position: 'relative', width: du.w(36), height: du.w(36), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg viewBox="0 0 36 36" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+        <circle cx="18" cy="18" r={r} fill="none" stroke="#eee" strokeWidth="3" />
+        <circle cx="18" cy="18" r={r} fill="none" stroke={CssUtil.color(0xffcd4444)} strokeWidth="3" strokeDasharray={c} strokeDashoffset={c * (1 - shown)} style={{ transition: 'stroke-dashoffset 500ms' }} />
+      </svg>
+      <span data-testid="floor-progress" style={{ fontSize: du.sp(10), color: CssUtil.color(props.progress < 1 ? 0xff979797 : 0xff3a3b3c) }}>{`${props.progress}/${props.total}`}</span>
+    </span>
+  );
+}
+
+interface ProductItemProps {
+  item: MenuItemEntity;
+  buyNum: number;
+  floorSkuNumber: number;
+  floorSelectQuantity: number;
+  isSingle: boolean;
+  skuNos: readonly string[];
+  floorNo: number;
+}
+
+/** One product offered in a floor. */
+export function ProductItem(props: ProductItemProps) {
+  const bloc = useBloc(SpuPackageBloc);
+  const { item, buyNum, floorNo } = props;
+  const soldOut = saleOutStatus(item);
+  const first = item.firstSku;
+  const sixProps = () => ({ floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, title: item.title, itemName: item.title, buyNum });
+  const fullToast = () => ToastUtil.show(floorFullTip(props.floorSelectQuantity));
+
+  const openAddAndSubDialog = () => {
+    ProductSelectFloor.showSelectFloor(navigatorKey.currentContext, bloc, floorNo, { selectFloor: false, currentSupNo: item.itemNo ?? '' });
+    SensorsProxy.track('productDetail_setFloorProduct_click', { floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, itemName: item.title });
+  };
+  const openProductDetail = () => {
+    const state = bloc.state;
+    void ProductDetailPopup.show(navigatorKey.currentContext, item.itemNo ?? '', {
+      fromPackage: true,
+      floorSurplus: props.isSingle ? 1 : props.floorSelectQuantity - props.floorSkuNumber,
+      selectQuantity: props.floorSelectQuantity,
+      packageBuySkuNumber: state.buySkuNumber,
+      skuBuyNumber: state.skuBuyNumberByFloorNo(floorNo),
+    }).then((result) => {
+      if (result?.fromPackage !== true || !result.currentSku || result.buyNum <= 0) return;
+      bloc.add(new AddSkuToFloorEvent(floorNo, item.itemNo ?? '', result.buyNum, result.currentSku.skuNo ?? '', item.litimgUrl ?? '', result.currentSku));
+    });
+    SensorsProxy.track('productDetail_setFloorProduct_click', { floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, itemName: item.title });
+  };
+  const addSku = () => {
+    if (props.floorSkuNumber >= props.floorSelectQuantity && !props.isSingle) {
+      fullToast();
+      return;
+    }
+    if ((item.skuNum ?? 0) === 1) {
+      // A single-SKU product without its SKU cannot be chosen here; its sheet can tell why.
+      if (first) bloc.add(new AddSkuToFloorEvent(floorNo, item.itemNo ?? '', 1, first.skuNo ?? '', item.litimgUrl ?? '', first));
+      else openProductDetail();
+    } else if (buyNum !== 0) openAddAndSubDialog();
+    else openProductDetail();
+    SensorsProxy.track('productDetail_setFloorProduct_add_click', sixProps());
+  };
+  const subSku = () => {
+    if (props.skuNos.length === 1) bloc.add(new SubSkuToFloorEvent(floorNo, 1, props.skuNos[0]));
+    else openAddAndSubDialog();
+    SensorsProxy.track('productDetail_setFloorProduct_minus_click', sixProps());
+  };
+  const singleClick = () => {
+    if (buyNum !== 0 || soldOut || !props.isSingle) return;
+    addSku();
+    SensorsProxy.track('productDetail_setFloorProduct_radio_click', sixProps());
+  };
+  const pictureTap = () => {
+    if (soldOut) return;
+    if (buyNum > 0 && (item.skuNum ?? 0) > 1) openAddAndSubDialog();
+    else openProductDetail();
+  };
+
+  let action;
+  if (soldOut) action = <span style={{ fontSize: du.sp(11), color: CssUtil.color(0xff979797) }}>{first?.noSaleMsg ?? ''}</span>;
+  else if (props.isSingle)
+    action = <img src={`/assets/images/${buyNum >= 1 ? 'icon_selected' : 'icon_not_selected'}.svg`} alt="" data-testid="card-choice" onClick={singleClick} style={{ width: du.w(20), height: du.w(20) }} />;
+  else
+    action = (
+      <span onClick={(e) => e.stopPropagation()}>
+        <AddSubProduct
+          count={buyNum}
+          iconSize={du.w(20)}
+          countFontSize={du.sp(14)}
+          showCount
+          canSub
+          canAdd={props.floorSelectQuantity - props.floorSkuNumber >= 1}
+          onAdd={addSku}
+          onSub={subSku}
+          onAddDisabled={fullToast}
+        />
+      </span>
+    );
+
+  return (
+    <div
+      className="package-product-item"
+      data-testid="package-product-item"
+      data-item={item.itemNo}
+      data-chosen={buyNum}
+      onClick={singleClick}
+      style={{
+        flex: 'none',
+        width: du.w(120),
+        display: 'flex',
+        flexDirection: 'column',
+        background: CssUtil.color(0xfff9f9f9),
+        border: `1px solid ${CssUtil.color(buyNum >= 1 ? 0xffcd4444 : 0xffeeeeee)}`,
+        borderRadius: du.r(8),
+        overflow: 'hidden',
+        opacity: soldOut ? 0.5 : 1,
+      }}
+    >
+      <div
+        style={{ position: 'relative' }}
+        onClick={(e) => {
+          e.stopPropagation();
+          pictureTap();
+        }}
+      >
+        <VeltaImageWidget url={item.litimgUrl ?? ''} imgW={du.w(120)} imgH={du.w(120)} resize="w_300,h_300" errorWidget={<img src="/assets/images/error_hold_cup.png" alt="" style={{ width: '50%' }} />} />
+        <div style={{ position: 'absolute', top: 0, left: 0 }}>
+          <MarketingLabelList labels={(item.customMarketingLabel?.labelList ?? []).map((t) => ({ name: t, value: t }))} />
+        </div>
+      </div>
+      <div style={{ padding: `${du.w(6)} ${du.w(8)} 0`, fontSize: du.sp(13), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</div>
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
+        <PriceWidget price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(14)} fontWeight={600} />
+        {action}
+      </div>
+    </div>
+  );
+}
+
+/** One floor: its title and ring above its row of product cards. */
+export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: (el: HTMLDivElement | null) => void }) {
+  const bloc = useBloc(SpuPackageBloc);
+  const state = useBlocState(bloc);
+  const { floor } = props;
+  const no = floor.floor ?? 0;
+  const chosen = state.skuNumberByFloor(no);
+  const select = floor.selectQuantity ?? 0;
+  const titles = useRef<HTMLDivElement>(null);
+  const [tall, setTall] = useState(false);
+  useLayoutEffect(() => {
+    const el = titles.current;
+    if (el) setTall([...el.children].some((c) => (c as HTMLElement).scrollWidth > (c as HTMLElement).clientWidth + 1));
+  }, [floor]);
+  return (
+    <div ref={props.floorRef} className="package-floor" data-testid="package-floor" data-floor={no} style={{ background: '#fff', padding: `${du.w(12)} 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, gap: du.w(8) }}>
+        <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du.sp(15) }}>
+          <span style={{ fontWeight: 600, color: CssUtil.color(0xff3a3b3c) }}>{floor.floorName ?? ''}</span>
+          <span style={{ color: CssUtil.color(0xff979797) }}>{floorCountText(floor)}</span>
+        </div>
+        <span
+          onClick={() => {
+            if (chosen >= 1) ProductSelectFloor.showSelectFloor(navigatorKey.currentContext, bloc, no);
+            SensorsProxy.track('productDetail_setFloor_progress_click', { floorNo: floor.floor, progress: chosen, selectQuantity: floor.selectQuantity });
+          }}
+        >
+          <OptSpeedView progress={chosen} total={select} />
+        </span>
+      </div>
+      {/* one-line measures of the titles decide the row's height */}
+      <div ref={titles} aria-hidden style={{ position: 'absolute', visibility: 'hidden', pointerEvents: 'none' }}>
+        {(floor.floorSpus ?? []).map((s, i) => (
+          <div key={i} style={{ width: du.w(104), whiteSpace: 'nowrap', overflow: 'hidden', fontSize: du.sp(13), fontWeight: 600 }}>
+            {s.itemDetail?.title ?? ''}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', padding: `${du.w(12)} ${du.w(16)} 0`, height: du.h(tall ? 215 : 200), boxSizing: 'border-box' }}>
+        {(floor.floorSpus ?? []).map((s, i) => {
+          const item = s.itemDetail ?? new MenuItemEntity();
+          return (
+            <ProductItem
+              key={`${item.itemNo ?? ''}-${i}`}
+              item={item}
+              isSingle={floor.selectQuantity === 1}
+              buyNum={state.spuNumberByFloorAndItemNo(no, item.itemNo)}
+              floorSelectQuantity={select}
+              floorSkuNumber={chosen}
+              floorNo={no}
+              skuNos={state.skuTypeByFloorAndItemNo(no, item.itemNo)}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The package's floors; scrolls the sheet to a floor the holder points out. */
+export function PackageFloor(props: { floors: readonly ProductPackageFloor[]; scrollController: ListScrollController }) {
+  const bloc = useBloc(SpuPackageBloc);
+  const floorKeys = useRef(new Map<number, HTMLDivElement>());
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    let stamp = bloc.state.floorSlideTip[0];
+    return bloc.listen((s) => {
+      if (s.floorSlideTip[0] === stamp) return;
+      stamp = s.floorSlideTip[0];
+      const el = floorKeys.current.get(s.floorSlideTip[1]);
+      const list = latest.current.scrollController.element;
+      if (!el || !list) return;
+      const top = el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      latest.current.scrollController.animateTo(top, 200);
+    });
+  }, [bloc]);
+  const floors = props.floors.filter((f) => f.floor !== undefined);
+  if (floors.length === 0) return null;
+  return (
+    <div className="package-floors" style={{ borderTop: `1px solid ${CssUtil.color(0xfff0f0f0)}`, background: CssUtil.color(0xfff5f6f7), display: 'flex', flexDirection: 'column', gap: du.w(8), position: 'relative' }}>
+      {floors.map((f) => (
+        <PackageFloorItem
+          key={f.floor}
+          floor={f}
+          floorRef={(el) => {
+            if (el) floorKeys.current.set(f.floor ?? 0, el);
+          }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { ConfigBloc } from '../../../../bloc/config_bloc';
+import { CssUtil } from '../../../../utils/css_util';
+import { DecimalUtil } from '../../../../utils/decimal_util';
+import { du } from '../../../../utils/screen_util';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { AddSubProduct } from '../../../../widget/add_sub_product';
+import { PriceWidget } from '../../../../widget/price_widget';
+import { SwipeActionRow } from '../../../../widget/swipe_action/swipe_action_row';
+import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import type { BuyPackageInfo } from '../../entity/buy_package_info';
+import { selectItemLimit } from './package_rules';
+
+export interface ProductSelectItemProps {
+  info: BuyPackageInfo;
+  onRemove: () => void;
+  onAdd: () => void;
+  onSub: () => void;
+  onOpenDetail: () => void;
+  backgroundColor?: number;
+  isCard: boolean;
+  packageBuySkuNumber: number;
+  floorSurplus: number;
+  selectQuantity: number;
+}
+
+export function DeletePane() {
+  return (
+    <div style={{ height: '100%', background: CssUtil.color(0xffff3232), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
+      <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
+      删除
+    </div>
+  );
+}
+
+/** One chosen entry of a package: picture, title, spec, price and a stepper within its limits; swiped, it is deleted. */
+export function ProductSelectItem(props: ProductSelectItemProps) {
+  const { info } = props;
+  const maxCount = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.maxCount ?? 100;
+  const stock = info.sku.quantity ?? 0;
+  const limit = selectItemLimit({
+    stock,
+    floorSurplus: props.floorSurplus,
+    selectQuantity: props.selectQuantity,
+    packageBuySkuNumber: props.packageBuySkuNumber,
+    maxCount,
+    count: info.buyNum,
+  });
+  const spec = info.sku.skuNewShowName ?? '';
+  const background = CssUtil.color(props.backgroundColor ?? 0xffffffff);
+  return (
+    <SwipeActionRow paneFraction={props.isCard ? 0.185 : 0.165} action={<DeletePane />} actionLabel="删除" onAction={props.onRemove} background={background}>
+      <div
+        className="product-select-item"
+        data-testid="product-select-item"
+        data-sku={info.skuNo}
+        style={{ display: 'flex', padding: props.isCard ? du.w(12) : undefined, margin: props.isCard ? undefined : du.w(16) }}
+      >
+        <div onClick={props.onOpenDetail}>
+          <VeltaImageWidget url={info.image} imgW={du.w(80)} imgH={du.w(80)} borderRadius={du.r(4)} resize="w_400,h_400" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <div onClick={props.onOpenDetail}>
+            <div style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{info.sku.title ?? info.sku.spuShowName ?? info.sku.skuName ?? ''}</div>
+            {spec !== '' && (
+              <div style={{ marginTop: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff979797) }}>
+                {spec} ›
+              </div>
+            )}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <PriceWidget price={DecimalUtil.orZero(info.sku.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(18)} fontWeight={600} />
+            <AddSubProduct
+              count={info.buyNum}
+              countFontSize={du.sp(18)}
+              iconSize={du.w(20)}
+              showCount
+              canSub
+              canAdd={limit.canAdd}
+              onSub={props.onSub}
+              onAdd={props.onAdd}
+              onAddDisabled={() => {
+                if (limit.limitTip !== '') ToastUtil.show(limit.limitTip);
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </SwipeActionRow>
+  );
+}

@@ -1,0 +1,361 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ConfigBloc } from '../../../bloc/config_bloc';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '../../../bloc/shop_match/shop_match_event';
+import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_state';
+import { Constant } from '../../../global/constant';
+import { analyticsAdapter } from '../../../platform/analytics';
+import { navigatorKey } from '../../../router/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { OrderRouter } from '../../../router/order_router';
+import { CssUtil } from '../../../utils/css_util';
+import { DecimalUtil } from '../../../utils/decimal_util';
+import { du } from '../../../utils/screen_util';
+import { useS } from '../../../utils/use_s';
+import { useValueListenable, ValueNotifier } from '../../../utils/value_notifier';
+import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { ToastUtil } from '../../../veltacommon/utils/toast_util';
+import { BoxMoveAnimation } from '../../../widget/box_move_animation';
+import { PriceWidget } from '../../../widget/price_widget';
+import { RedDotWidget } from '../../../widget/red_dot_widget';
+import { ShopBeOpenInfo } from '../../../widget/shop_be_open_info';
+import { ShopClosedInfo } from '../../../widget/shop_closed_info';
+import { ShopForceCloseInfo } from '../../../widget/shop_force_close_info';
+import { LoginUtils } from '../../login/login_utils';
+import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
+import { CleanConfirmEvent } from '../bloc/shopping_cart_event';
+import type { ShoppingCartState } from '../bloc/shopping_cart_state';
+import { DiscountInfoView } from '../view/discount_info_view';
+import { PriceDesc } from '../view/price_desc';
+import { ShoppingCartGoods } from '../view/shopping_cart_goods';
+import { followShop } from './cart_shop_follow';
+import { cartPriced, settleOf } from './settle_rules';
+import './shopping_cart.css';
+
+const GREY = 'rgba(151, 151, 151, 0.98)';
+const track = (name: string): void => {
+  analyticsAdapter
+    .get()
+    .track(name, {})
+    .catch(() => {});
+};
+
+/**
+ * A store layer built only once it has been asked for, so a panel that never
+ * opens one adds nothing to the page; it then slides as the layer's own flag says.
+ */
+function LazyLayer(props: { shown: ValueNotifier<boolean>; children: (shown: ValueNotifier<boolean>) => ReactNode }) {
+  const wanted = useValueListenable(props.shown);
+  const [mounted, setMounted] = useState(wanted);
+  const [proxy] = useState(() => new ValueNotifier(false));
+  useEffect(() => {
+    if (wanted) setMounted(true);
+  }, [wanted]);
+  useEffect(() => {
+    // after the layer is built, so its slide starts from below
+    if (mounted) proxy.value = wanted;
+  }, [mounted, wanted, proxy]);
+  return mounted ? <>{props.children(proxy)}</> : null;
+}
+
+/** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
+function reloadShopMatch(shops: ShopMatchBloc): void {
+  const s = shops.state;
+  if (s.curTakeFoodMode === 100) shops.add(new SelfTakeMatchShopEvent(false, false, true));
+  else if (s.curTakeFoodMode === 2 && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
+}
+
+function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; cartBloc: ShoppingCartBloc }) {
+  const s = useS();
+  const { enabled, text } = settleOf(props.shop.curTakeFoodMode, props.cart);
+  const settle = () => {
+    const context = navigatorKey.currentContext;
+    if (!context) return;
+    if (!cartPriced(props.cartBloc.state)) {
+      ToastUtil.show(s.veltaclient_calculating_price_wait);
+      return;
+    }
+    void NavigatorUtils.push(context, OrderRouter.orderConfirm);
+  };
+  const tap = () => {
+    const context = navigatorKey.currentContext;
+    if (!enabled || !context) return;
+    const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
+    LoginUtils.checkLogin(context, settle, {
+      arguments: { key_showSupportNoLoginRequire: props.shop.curTakeFoodMode === 100 },
+      loggedCallBack: config?.isStandardUserLoginToConfirmOrder ?? true,
+    });
+  };
+  let label: ReactNode = <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_checkout}</span>;
+  if (text.kind === 'minimum') {
+    label = (
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: du.sp(12), lineHeight: 1.1 }}>
+        <span>{s.veltaclient_minimum_order1}</span>
+        <PriceWidget price={text.minimum} fontSize={du.sp(16)} />
+        {s.veltaclient_minimum_order2 !== '' && <span>{s.veltaclient_minimum_order2}</span>}
+      </span>
+    );
+  } else if (text.kind === 'short') {
+    label = (
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1 }}>
+        <span style={{ display: 'inline-flex', alignItems: 'baseline', fontSize: du.sp(12), whiteSpace: 'pre' }}>
+          {s.veltaclient_short !== '' && <span>{`${s.veltaclient_short} `}</span>}
+          <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
+          <span>{` ${s.veltaclient_short2}`}</span>
+        </span>
+        <span style={{ fontSize: du.sp(12) }}>{s.veltaclient_minimum_order_amount}</span>
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="cart-checkout"
+      aria-disabled={!enabled}
+      onClick={tap}
+      style={{ flex: 1, height: '100%', border: 'none', background: enabled ? CssUtil.color(0xffcd4444) : GREY, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${du.w(4)}` }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function StatusButton(props: { testId: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{ flex: 1, height: '100%', border: 'none', background: GREY, color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+const closeIcon = <img src="/assets/images/menu/icon_shop_closed_close.svg" alt="" style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(4) }} />;
+
+function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; offstageChange: ValueNotifier<boolean> }) {
+  const s = useS();
+  const cartBloc = useBloc(ShoppingCartBloc);
+  const shops = useBloc(ShopMatchBloc);
+  const cart = useBlocState(cartBloc);
+  const shop = useBlocState(shops);
+  const open = useValueListenable(props.animationChange);
+  const [showDiscountTips, setShowDiscountTips] = useState(!props.animationChange.value);
+  const [closedChange] = useState(() => new ValueNotifier(false));
+  const [forceCloseChange] = useState(() => new ValueNotifier(false));
+  const [beOpenChange] = useState(() => new ValueNotifier(false));
+  const [pulse, setPulse] = useState(0);
+  const lastStamp = useRef(cart.addCartTimeStamp);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Strip: gone at once when the list opens, back 150 ms after it closes.
+  useEffect(() => {
+    const notifier = props.animationChange;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const change = () => {
+      clearTimeout(timer);
+      if (notifier.value) setShowDiscountTips(false);
+      else timer = setTimeout(() => setShowDiscountTips(!notifier.value), 150);
+    };
+    const off = notifier.addListener(change);
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [props.animationChange]);
+
+  useEffect(() => {
+    if (cart.addCartTimeStamp !== lastStamp.current) {
+      lastStamp.current = cart.addCartTimeStamp;
+      setPulse((p) => p + 1);
+    }
+  }, [cart.addCartTimeStamp]);
+
+  // The to-be-opened layer opens by itself once per store and run.
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const off = shops.listen((next) => {
+      const code = next.shopMdCode;
+      if (next.modeShopDetail?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined || Constant.toBeOpenShopCodes.includes(code)) return;
+      timers.push(
+        setTimeout(() => {
+          if (Constant.toBeOpenShopCodes.includes(code)) return;
+          Constant.toBeOpenShopCodes.push(code);
+          if (alive && !latest.current.offstageChange.value) {
+            latest.current.animationChange.value = false;
+            beOpenChange.value = true;
+          }
+        }, 300),
+      );
+    });
+    return () => {
+      alive = false;
+      off();
+      timers.forEach(clearTimeout);
+    };
+  }, [shops, beOpenChange]);
+
+  const detail = shop.modeShopDetail;
+  const closeList = () => (props.animationChange.value = false);
+  let action: ReactNode = <span style={{ flex: 1 }} />;
+  if (detail) {
+    if (shop.shopToBeOpened) {
+      const date = shop.openDateContext;
+      action = (
+        <StatusButton
+          testId="cart-to-be-opened"
+          onTap={() => {
+            reloadShopMatch(shops);
+            closeList();
+            beOpenChange.value = true;
+          }}
+        >
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            {GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.guidanceToBeOpened ?? s.veltaclient_coming_soon}
+            {closeIcon}
+          </span>
+          {date !== '' && <span style={{ fontSize: du.sp(10), fontWeight: 400 }}>{date}</span>}
+        </StatusButton>
+      );
+    } else if (shop.shopForceClosed) {
+      action = (
+        <StatusButton
+          testId="cart-upgrading"
+          onTap={() => {
+            reloadShopMatch(shops);
+            if (detail.forceClosedInfo) {
+              closeList();
+              forceCloseChange.value = true;
+            }
+          }}
+        >
+          {detail.statusReminder ?? s.veltaclient_store_closed_for_upgrade}
+        </StatusButton>
+      );
+    } else if (shop.shopClosed) {
+      action = (
+        <StatusButton
+          testId="cart-closed"
+          onTap={() => {
+            closeList();
+            closedChange.value = true;
+            reloadShopMatch(shops);
+          }}
+        >
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            {s.veltaclient_menu_this_store_is_on_a_break}
+            {closeIcon}
+          </span>
+        </StatusButton>
+      );
+    } else {
+      action = <SettleButton shop={shop} cart={cart} cartBloc={cartBloc} />;
+    }
+  }
+
+  const selected = cart.getSelectedSellingCount;
+  const entity = cart.shoppingCartEntity;
+  const through = DecimalUtil.tryParse(entity.totalLineThroughPrice);
+  return (
+    <>
+      <div className="cart-bottom-action-bar" data-testid="cart-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du.w(showDiscountTips ? 80 : 48), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'auto' }}>
+        {showDiscountTips && (
+          <div style={{ borderTopLeftRadius: du.r(12), borderTopRightRadius: du.r(12), overflow: 'hidden' }}>
+            <DiscountInfoView />
+          </div>
+        )}
+        <div style={{ height: du.w(48), display: 'flex', flex: 'none' }}>
+          <div style={{ width: du.w(275), flex: 'none', background: CssUtil.color(0xfff5f6f7), paddingInlineStart: du.w(60), paddingTop: du.w(3), boxSizing: 'border-box', display: 'flex', alignItems: 'flex-start' }}>
+            {cart.validGoodsList.length > 0 ? (
+              <PriceDesc price={DecimalUtil.orZero(entity.totalMoney).toNumber()} lineThroughPrice={through?.toNumber()} deliveryDiscountTip={entity.deliveryDiscountTip} />
+            ) : (
+              <span style={{ alignSelf: 'center', fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{s.veltaclient_item_sold_out}</span>
+            )}
+          </div>
+          {action}
+        </div>
+        <button
+          type="button"
+          data-testid="cart-bag"
+          aria-expanded={open}
+          aria-label="cart"
+          onClick={() => {
+            props.animationChange.value = !props.animationChange.value;
+            track('shoppingCart_click');
+          }}
+          style={{ position: 'absolute', insetInlineStart: du.w(8), bottom: du.w(8), width: du.w(48), height: du.w(48), marginInlineEnd: selected >= 100 ? du.w(8) : undefined, padding: 0, border: 'none', background: 'none' }}
+        >
+          <img src="/assets/images/shopping_cart/icon_shopping_bag.svg" alt="" style={{ width: '100%', height: '100%' }} />
+          <span key={pulse} data-testid="cart-badge" className={pulse > 0 ? 'cart-badge-pulse' : undefined} style={{ position: 'absolute', top: 0, insetInlineEnd: selected >= 100 ? `calc(-1 * ${du.w(8)})` : 0, display: 'inline-flex' }}>
+            <RedDotWidget count={selected} />
+          </span>
+        </button>
+      </div>
+      <LazyLayer shown={closedChange}>{(shown) => <ShopClosedInfo shopOperateStr={detail?.shopOperateStr ?? ''} duration={150} onClose={() => (closedChange.value = false)} shown={shown} />}</LazyLayer>
+      {!!detail?.forceClosedInfo && (
+        <LazyLayer shown={forceCloseChange}>
+          {(shown) => <ShopForceCloseInfo notice={detail.forceClosedInfo ?? ''} title={detail.statusReminder} duration={150} onClose={() => (forceCloseChange.value = false)} shown={shown} />}
+        </LazyLayer>
+      )}
+      <LazyLayer shown={beOpenChange}>{(shown) => <ShopBeOpenInfo duration={150} onClose={() => (beOpenChange.value = false)} shown={shown} />}</LazyLayer>
+    </>
+  );
+}
+
+/** The cart over the menu: a bar at the bottom, the goods list above it once opened. */
+export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean> }) {
+  const cart = useBloc(ShoppingCartBloc);
+  const shops = useBloc(ShopMatchBloc);
+  const [own] = useState(() => new ValueNotifier(false));
+  const animationChange = props.openNotifier ?? own;
+  const [offstageChange] = useState(() => new ValueNotifier(true));
+  const open = useValueListenable(animationChange);
+  const offstage = useValueListenable(offstageChange);
+  const hasShop = useBlocState(shops, (s) => s.shopMdCode !== undefined);
+
+  useEffect(() => {
+    const hide = () => {
+      animationChange.value = false;
+      offstageChange.value = true;
+    };
+    const offCart = cart.listen((s) => {
+      if (s.validGoodsList.length > 0 || s.sellOutGoodsList.length > 0) offstageChange.value = false;
+      else hide();
+    });
+    const offShop = shops.listen((s) => {
+      if (s.shopMdCode === undefined) hide();
+    });
+    // The cart is priced for the store and the modes the menu shows.
+    const stopFollow = followShop(shops, cart);
+    // A clear confirmation left in the list is withdrawn when it closes.
+    const openChange = () => {
+      if (!animationChange.value) cart.add(new CleanConfirmEvent(false));
+    };
+    const offOpen = animationChange.addListener(openChange);
+    return () => {
+      offCart();
+      offShop();
+      stopFollow();
+      offOpen();
+      track('shoppingCart_view');
+    };
+  }, [cart, shops, animationChange, offstageChange]);
+
+  if (!hasShop) return null;
+  return (
+    <div className="shopping-cart-widget" data-testid="cart-panel" style={{ position: 'absolute', inset: 0, zIndex: 15, pointerEvents: 'none', display: offstage ? 'none' : undefined }}>
+      {open && <div data-testid="cart-scrim" onClick={() => (animationChange.value = false)} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.55)', pointerEvents: 'auto' }} />}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: open ? 'auto' : 'none' }}>
+        <BoxMoveAnimation notifier={animationChange} moveOut={false}>
+          <ShoppingCartGoods />
+        </BoxMoveAnimation>
+      </div>
+      <CartBottomActionBar animationChange={animationChange} offstageChange={offstageChange} />
+    </div>
+  );
+}

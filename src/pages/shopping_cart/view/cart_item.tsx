@@ -1,0 +1,236 @@
+import { Decimal } from 'decimal.js';
+import { navigatorKey } from '../../../router/navigator_context';
+import { S } from '../../../generated/l10n/l10n';
+import { CssUtil } from '../../../utils/css_util';
+import { DecimalUtil } from '../../../utils/decimal_util';
+import { du } from '../../../utils/screen_util';
+import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { AddSubProduct } from '../../../widget/add_sub_product';
+import { ProductGroupEntity, ProductGroupList } from '../../../widget/package_sku_list/product_group_entity';
+import { ProductGroupView } from '../../../widget/package_sku_list/product_group_view';
+import { CustomSimmerHolder } from '../../../widget/shimmer_widget/custom_simmer_holder';
+import { Lightning } from '../../../widget/special_price/lightning';
+import { SwipeActionRow } from '../../../widget/swipe_action/swipe_action_row';
+import { VeltaImageWidget } from '../../../widget/velta_image_widget';
+import { PackageDetailPop, ProductDetailPopup } from '../../product/product_detail_popup';
+import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
+import type { GoodsItem } from '../entity/shopping_cart_entity';
+import { CartPackageItem, trackLine } from './cart_package_item';
+import { GoodLineCartSpec } from './good_line_cart_spec';
+import { ProductPriceDiscountsExplain } from './product_price_discounts_explain';
+
+const MAX_LONG = new Decimal('9223372036854775807');
+const MIN_LONG = new Decimal('-9223372036854775808');
+
+/** A money text as whole hundredths: exact, cut toward zero, within the 64-bit range. */
+export function coverPrice(text: string | undefined): number {
+  const v = DecimalUtil.orZero(text ?? '0').times(100).trunc();
+  return Decimal.min(MAX_LONG, Decimal.max(MIN_LONG, v)).toNumber();
+}
+
+/** A line read as the SKU the banner and the sheets understand. */
+export function cartGoodsItemCovert(line: GoodsItem): SkuEntity {
+  const sku = new SkuEntity({ skuNo: line.skuCode });
+  return SkuEntity.fromJson({
+    ...sku.toJson(),
+    saleOut: line.soldOut === 1,
+    noSale: line.saleable !== 1 ? 1 : 0,
+    sellPrice: coverPrice(line.salePrice),
+    activityPrice: line.specialPriceActivityApiDTO ? coverPrice(line.specialPriceActivityApiDTO.specialPrice) : null,
+    standardPrice: coverPrice(line.lineThroughPrice),
+    skusSpecs: line.skusSpecs?.map((x) => x.toJson()) ?? null,
+    specialActivityLimitDTO: line.specialActivityLimitDTO?.toJson() ?? null,
+    specialPriceActivity: line.specialPriceActivityApiDTO?.toJson() ?? null,
+    skuName: line.skuShowName ?? null,
+  });
+}
+
+/** A package line's components, one group per SKU code, counts summed, in the order first met. */
+export function convertPackageSubList(line: GoodsItem): ProductGroupList[] {
+  const groups = new Map<string, ProductGroupList>();
+  for (const e of line.skuCombinationList ?? []) {
+    if (!e.skuNo) continue;
+    const known = groups.get(e.skuNo);
+    if (known) known.count += e.buyNum;
+    else groups.set(e.skuNo, new ProductGroupList({ code: e.skuNo, imageUrl: e.image, name: e.title, specs: e.skuItem?.skuNewShowName ?? '', count: e.buyNum, stockNum: e.stockNum }));
+  }
+  return [...groups.values()];
+}
+
+export const isOrderableLine = (line: GoodsItem, isSellOut: boolean) => line.saleable === 1 && line.soldOut === 0 && !isSellOut;
+
+export interface CartItemProps {
+  goodsItem: GoodsItem;
+  isSellOut: boolean;
+  onDelete: () => void;
+  onSelect: () => void;
+  onAdd: () => void;
+  onSub: () => void;
+  onAddDisabled?: () => void;
+  showSelect: boolean;
+  canEdit: boolean;
+  showStockTip: boolean;
+}
+
+export function CartItemSimmer() {
+  return (
+    <div style={{ display: 'flex', flex: 1 }}>
+      <CustomSimmerHolder width={du.w(72)} height={du.w(72)} shape={{ borderRadius: du.r(12) }} />
+      <div style={{ marginInlineStart: du.w(12), display: 'flex', flexDirection: 'column', gap: du.w(14) }}>
+        <CustomSimmerHolder width="30vw" height={du.w(16)} />
+        <CustomSimmerHolder width="60vw" height={du.w(16)} />
+      </div>
+    </div>
+  );
+}
+
+function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: () => void }) {
+  const enabled = isOrderableLine(props.line, props.isSellOut);
+  const icon = !enabled ? 'icon_select_disabled' : props.line.selectedStatus === 1 ? 'icon_selected' : 'icon_not_selected';
+  return (
+    <button
+      type="button"
+      className="cart-select"
+      data-testid="cart-line-select"
+      aria-pressed={enabled ? props.line.selectedStatus === 1 : undefined}
+      disabled={!enabled}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (enabled) props.onSelect();
+      }}
+      style={{ alignSelf: 'center', padding: `0 ${du.w(12)} 0 ${du.w(16)}`, paddingInlineStart: du.w(16), paddingInlineEnd: du.w(12), border: 'none', background: 'none', display: 'inline-flex' }}
+    >
+      <img src={`/assets/images/${icon}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
+    </button>
+  );
+}
+
+export function CartSingleItem(props: Pick<CartItemProps, 'goodsItem' | 'isSellOut' | 'onAdd' | 'onSub' | 'onAddDisabled' | 'showStockTip' | 'canEdit'>) {
+  const line = props.goodsItem;
+  const quantity = line.buyNum ?? 0;
+  const stock = line.stockNum ?? 0;
+  const edit = () => {
+    if (props.isSellOut || !props.canEdit) return;
+    void ProductDetailPopup.show(navigatorKey.currentContext, line.itemNo ?? '', { edit: 1, sku: line.skuCode, skuBuyNum: line.buyNum });
+    trackLine('shoppingCart_product_click', line);
+  };
+  return (
+    <div className="cart-single-item" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}>
+      <div>
+        <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
+        <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
+          <GoodLineCartSpec specText={line.skuShowName} onTap={edit} showArrow={props.canEdit} mealTypeMsg={line.mealTypeMsg} />
+        </div>
+        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+        <ProductPriceDiscountsExplain goodsItem={line} />
+        {!props.isSellOut && (
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
+            {props.showStockTip && quantity >= stock && (
+              <span style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{S.current.veltaclient_only_items_left(String(stock))}</span>
+            )}
+            <AddSubProduct
+              count={quantity}
+              countFontSize={du.sp(18)}
+              iconSize={du.w(20)}
+              padding={{ left: du.w(5), top: du.w(4), right: du.w(16) }}
+              showCount
+              canSub
+              canAdd={quantity < stock}
+              onAdd={props.onAdd}
+              onSub={props.onSub}
+              onAddDisabled={props.onAddDisabled}
+            />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One cart line: selection circle, picture with its banner, the line's body; swiped, it offers Delete. */
+export function CartItem(props: CartItemProps) {
+  const line = props.goodsItem;
+  const discountRateShowStr = useBlocState(ShoppingCartBloc, (s) => s.shoppingCartEntity.discountRateShowStr);
+  const sku = cartGoodsItemCovert(line);
+  const isPackage = line.spuType === 2;
+  const open = () => {
+    if (props.isSellOut || !props.canEdit) return;
+    if (isPackage) void PackageDetailPop.show(navigatorKey.currentContext, line.itemNo ?? '');
+    else {
+      void ProductDetailPopup.show(navigatorKey.currentContext, line.itemNo ?? '');
+      trackLine('shoppingCart_sku_click', line);
+    }
+  };
+  const limit = sku.specialActivityLimitDTO;
+  let banner = null;
+  if (props.isSellOut) {
+    banner = (
+      <div style={{ height: du.w(21), background: 'rgba(0, 0, 0, 0.55)', borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`, color: '#fff', fontWeight: 700, fontSize: du.sp(13), whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center', lineHeight: du.w(21) }}>
+        {line.notSaleableReason ?? ''}
+      </div>
+    );
+  } else if (limit && (limit.limitAmount ?? 0) >= 1 && limit.specialArea === 1) {
+    banner = (
+      <div style={{ height: du.w(20), background: 'rgba(0, 0, 0, 0.55)', borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`, padding: `0 ${du.w(4)}`, display: 'flex', alignItems: 'center' }}>
+        <Lightning limit={limit} stockNum={line.stockNum ?? 0} discountRateShowStr={discountRateShowStr} />
+      </div>
+    );
+  }
+  const content =
+    line.salePrice === undefined ? (
+      <div style={{ display: 'flex' }}>
+        {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
+        <CartItemSimmer />
+      </div>
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
+          <div onClick={open} style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}>
+            <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} borderRadius={du.r(8)} resize="200x200" />
+            {banner && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{banner}</div>}
+          </div>
+          <div onClick={open} style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}>
+            {isPackage ? (
+              <CartPackageItem goodsItem={line} isSellOut={props.isSellOut} />
+            ) : (
+              <CartSingleItem
+                goodsItem={line}
+                isSellOut={props.isSellOut}
+                onAdd={props.onAdd}
+                onSub={props.onSub}
+                onAddDisabled={props.onAddDisabled}
+                showStockTip={props.showStockTip}
+                canEdit={props.canEdit}
+              />
+            )}
+          </div>
+        </div>
+        {isPackage && (
+          <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
+            <ProductGroupView entity={new ProductGroupEntity(convertPackageSubList(line))} padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`} arrowWidth={du.w(80)} />
+          </div>
+        )}
+      </div>
+    );
+  return (
+    <div className="cart-item" data-testid="cart-item" data-sku={line.skuCode} data-sold-out={props.isSellOut ? 'true' : 'false'}>
+      <SwipeActionRow
+        paneFraction={0.17}
+        actionLabel={S.current.veltaclient_delete}
+        onAction={props.onDelete}
+        action={
+          <div style={{ height: '100%', background: CssUtil.color(0xffcd4444), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
+            <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
+            {S.current.veltaclient_delete}
+          </div>
+        }
+      >
+        {content}
+      </SwipeActionRow>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { ConfigBloc } from '../../../bloc/config_bloc';
+import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_state';
+import { analyticsAdapter } from '../../../platform/analytics';
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import { useS } from '../../../utils/use_s';
+import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { MiniLabelWidget } from '../../../widget/mini_label_widget';
+import { SwipeGroup, SwipeGroupContext } from '../../../widget/swipe_action/swipe_action_row';
+import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
+import { AddSkuCartEvent, CleanConfirmEvent, ClearCartEvent, SelectAllCartEvent, SelectCartEvent, ShowSellOutChangeEvent, SubSkuCartEvent } from '../bloc/shopping_cart_event';
+import type { GoodsItem } from '../entity/shopping_cart_entity';
+import { CartItem } from './cart_item';
+import { DiscountInfoView } from './discount_info_view';
+
+/** The header's store line: the pick-up store's name, or the delivery address. */
+export function shopLineOf(shop: ShopMatchState): string {
+  if (shop.curTakeFoodMode === 100) return shop.modeShopDetail?.shopName ?? '';
+  const a = shop.address;
+  const label = a?.labelName ? `${a.labelName}-` : '';
+  return `${label}${a?.location ?? ''}${a?.address ?? ''}`;
+}
+
+const track = (name: string, count: number): void => {
+  analyticsAdapter
+    .get()
+    .track(name, { cart_count: count })
+    .catch(() => {});
+};
+
+/** The opened cart: strip, header with select-all, store line and clear, the lines and the unavailable section. */
+export function ShoppingCartGoods() {
+  const s = useS();
+  const cart = useBloc(ShoppingCartBloc);
+  const state = useBlocState(cart);
+  const shop = useBlocState(ShopMatchBloc);
+  const [group] = useState(() => new SwipeGroup());
+  const [contentMaxHeight] = useState(() => window.innerHeight * 0.7);
+  const mode = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.getShopModeText(shop.curTakeFoodMode);
+  const all = state.selectAllStatus;
+  const sellOut = state.sellOutGoodsList;
+  const item = (line: GoodsItem, index: number, isSellOut: boolean) => (
+    <div key={`${line.spuType === 2 ? (line.packageIndex ?? '') : line.skuCode}-${isSellOut ? 'x' : 'v'}`} style={{ marginTop: du.w(20) }}>
+      <CartItem
+        goodsItem={line}
+        isSellOut={isSellOut}
+        showSelect
+        canEdit
+        showStockTip
+        onDelete={() => cart.add(new SubSkuCartEvent(line.skuCode, 1, true, true))}
+        onSelect={() => cart.add(new SelectCartEvent(index))}
+        onAdd={() => cart.add(new AddSkuCartEvent(line.itemNo ?? '', line.skuCode, 1, line.specialPriceActivityApiDTO?.activityNo))}
+        onSub={() => cart.add(new SubSkuCartEvent(line.skuCode, 1, false, true))}
+      />
+    </div>
+  );
+  const glyph = all === -1 ? 'icon_select_disabled' : all === 1 ? 'icon_selected' : 'icon_not_selected';
+  return (
+    <div className="shopping-cart-goods" data-testid="cart-goods" style={{ maxHeight: contentMaxHeight, display: 'flex', flexDirection: 'column', background: '#fff', borderTopLeftRadius: du.r(12), borderTopRightRadius: du.r(12), overflow: 'hidden', paddingBottom: du.w(48) }}>
+      <DiscountInfoView />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: du.w(52), flex: 'none', display: 'flex', alignItems: 'center', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)', background: '#fff' }}>
+          <button
+            type="button"
+            data-testid="cart-select-all"
+            aria-pressed={all === 1}
+            disabled={all === -1}
+            onClick={() => all !== -1 && cart.add(new SelectAllCartEvent(all === 0))}
+            style={{ border: 'none', background: 'none', padding: `0 ${du.w(12)} 0 ${du.w(16)}`, display: 'inline-flex' }}
+          >
+            <img src={`/assets/images/${glyph}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
+          </button>
+          <span data-testid="cart-shop-line" style={{ flex: '0 1 auto', minWidth: 0, fontWeight: 700, fontSize: du.sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(0xff3a3b3c) }}>
+            {shopLineOf(shop)}
+          </span>
+          {mode && (
+            <span style={{ marginInlineStart: du.w(6), flex: 'none' }}>
+              <MiniLabelWidget text={mode} height={18} fontSize={du.sp(10)} />
+            </span>
+          )}
+          <span style={{ flex: 1 }} />
+          {state.isCleanConfirmation ? (
+            <button
+              type="button"
+              data-testid="cart-clear-confirm"
+              onClick={() => {
+                track('shoppingCart_clear_comfirm_click', cart.state.getAllCartCount);
+                cart.add(new ClearCartEvent());
+              }}
+              style={{ marginInlineEnd: du.w(16), padding: `${du.w(2)} ${du.w(8)}`, border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), background: 'none', color: CssUtil.color(0xff979797), fontSize: du.sp(12) }}
+            >
+              {s.veltaclient_sure}
+            </button>
+          ) : (
+            <button
+              type="button"
+              data-testid="cart-clear"
+              onClick={() => {
+                track('shoppingCart_clear_click', cart.state.getAllCartCount);
+                cart.add(new CleanConfirmEvent(true));
+              }}
+              style={{ marginInlineEnd: du.w(16), border: 'none', background: 'none', color: CssUtil.color(0xff5e5e5e), fontSize: du.sp(12), display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}
+            >
+              🗑 {s.veltaclient_clear}
+            </button>
+          )}
+        </div>
+        <SwipeGroupContext.Provider value={group}>
+          <div className="cart-goods-list" data-testid="cart-goods-list" onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)} style={{ overflowY: 'auto', overscrollBehavior: 'none', flex: '0 1 auto', minHeight: 0 }}>
+            {state.validGoodsList.map((line, i) => item(line, i, false))}
+            {sellOut.length > 0 && (
+              <div data-testid="cart-unavailable-tip" style={{ marginTop: du.w(20), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8), color: CssUtil.color(0xff979797), fontSize: du.sp(12) }}>
+                <span style={{ width: du.w(24), height: 1, background: 'currentColor' }} />
+                {s.veltaclient_not_available_store_x(sellOut.length)}
+                <span style={{ width: du.w(24), height: 1, background: 'currentColor' }} />
+              </div>
+            )}
+            {(state.showSellOut ? sellOut : sellOut.slice(0, 1)).map((line, i) => item(line, i, true))}
+            {sellOut.length > 1 && (
+              <div style={{ marginTop: du.w(20), display: 'flex', justifyContent: 'center' }}>
+                <button
+                  type="button"
+                  data-testid="cart-view-all"
+                  onClick={() => cart.add(new ShowSellOutChangeEvent())}
+                  style={{ height: du.w(26), padding: `0 ${du.w(12)}`, border: 'none', borderRadius: du.r(13), background: CssUtil.color(0xfff5f6f7), color: CssUtil.color(0xff5e5e5e), fontSize: du.sp(12) }}
+                >
+                  {state.showSellOut ? `${s.veltaclient_hide_unavailable_items} ˄` : `${s.veltaclient_view_all_items} ˅`}
+                </button>
+              </div>
+            )}
+            <div style={{ height: du.w(20) }} />
+          </div>
+        </SwipeGroupContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
+import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
+import { OrderConfirmApi } from '../../api/order_confirm_api';
+import {
+  OrderFetchCouponCountEvent,
+  OrderFetchCouponListEvent,
+  OrderFetchCouponListLoadMoreEvent,
+  OrderFetchCouponListRefreshEvent,
+  type OrderCouponEvent,
+} from './order_coupon_event';
+import { OrderCouponState } from './order_coupon_state';
+
+/** The coupon sheet's holder: the two tab counts and the pages of the shown tab. */
+export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
+  /** Each first page and pull-down starts a new list; an answer for an older one is dropped. */
+  private _listSeq = 0;
+
+  constructor() {
+    super(new OrderCouponState());
+    this.on(OrderFetchCouponListEvent, async (e, emit) => {
+      const seq = ++this._listSeq;
+      emit(this.state.copy({ pageNo: 1, loading: true, loadStatus: 'loading' }));
+      e.request.pageNo = 1;
+      try {
+        const answer = await OrderConfirmApi.fetchCouponList(e.request.toMap());
+        if (seq !== this._listSeq) return;
+        emit(this.state.copy({ loadStatus: 'idle', coupons: answer.confirmOrderCouponDtoList ?? [], tabIndex: e.tabIndex, loading: false }));
+      } catch (error) {
+        if (seq !== this._listSeq) return;
+        logW(`coupon list failed: ${String(error)}`);
+        emit(this.state.copy({ loadStatus: 'failed', coupons: [], tabIndex: e.tabIndex, loading: false }));
+      }
+    });
+    this.on(OrderFetchCouponListRefreshEvent, async (e, emit) => {
+      const seq = ++this._listSeq;
+      e.request.pageNo = 1;
+      this.replaceQuietly(this.state.copy({ pageNo: 1, refreshStatus: 'refreshing' }));
+      let coupons = this.state.coupons;
+      try {
+        coupons = (await OrderConfirmApi.fetchCouponList(e.request.toMap())).confirmOrderCouponDtoList ?? [];
+      } catch (error) {
+        logW(`coupon refresh failed: ${String(error)}`);
+      }
+      if (seq !== this._listSeq) return;
+      emit(this.state.copy({ coupons, refreshStatus: 'completed' }));
+    });
+    this.on(OrderFetchCouponListLoadMoreEvent, async (e, emit) => {
+      const seq = this._listSeq;
+      const page = this.state.pageNo + 1;
+      e.request.pageNo = page;
+      emit(this.state.copy({ loadStatus: 'loading' }));
+      try {
+        const list = (await OrderConfirmApi.fetchCouponList(e.request.toMap())).confirmOrderCouponDtoList ?? [];
+        if (seq !== this._listSeq) return;
+        // The page number moves on only with a page that arrived.
+        if (list.length === 0) emit(this.state.copy({ loadStatus: 'noMore' }));
+        else emit(this.state.copy({ loadStatus: 'idle', pageNo: page, coupons: [...this.state.coupons, ...list] }));
+      } catch (error) {
+        if (seq !== this._listSeq) return;
+        logW(`coupon page failed: ${String(error)}`);
+        emit(this.state.copy({ loadStatus: 'failed' }));
+      }
+    });
+    this.on(OrderFetchCouponCountEvent, async (e, emit) => {
+      try {
+        const counts = await OrderConfirmApi.fetchCouponCount(e.request.toMap());
+        logI(`coupon counts ${String(counts.availableCouponCount)}/${String(counts.unavailableCouponCount)}`);
+        emit(this.state.copy({ counts }));
+      } catch (error) {
+        logW(`coupon counts failed: ${String(error)}`);
+        emit(this.state.copy());
+      }
+    });
+  }
+}

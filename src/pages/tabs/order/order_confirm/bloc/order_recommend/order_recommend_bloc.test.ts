@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VeltaNetWork } from '../../../../../../network/velta_net_work';
+import { settle } from '../../../../../../test_support/settle';
+import { ToastUtil } from '../../../../../../veltacommon/utils/toast_util';
+import { ProductDetailEntity } from '../../../../../product/entity/product_detail_entity';
+import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
+import { OrderRecommendBloc } from './order_recommend_bloc';
+import { OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent } from './order_recommend_event';
+
+afterEach(() => vi.restoreAllMocks());
+
+const spec = (item: string, value: string) => ({ specItemNo: item, specItemValue: value });
+const sku = (no: string, size: string, temp: string, extra: Record<string, unknown> = {}) => ({ skuNo: no, quantity: 5, noSale: 0, saleOut: false, skusSpecs: [spec('SIZE', size), spec('TEMP', temp)], ...extra });
+
+/** Small and large, each hot or iced; only large-iced is sold out. */
+function detail(firstSkuFlag = 1) {
+  return ProductDetailEntity.fromJson({
+    itemNo: 'SPU-LATTE',
+    firstSkuFlag,
+    firstSku: sku('SH', 'S', 'H', { spuShowName: 'Small/Hot' }),
+    skuCombinList: [sku('SH', 'S', 'H'), sku('SI', 'S', 'I'), sku('LH', 'L', 'H'), sku('LI', 'L', 'I', { saleOut: true })],
+    specItems: [
+      { specItemNo: 'SIZE', specValueList: [{ value: 'S' }, { value: 'L' }] },
+      { specItemNo: 'TEMP', specValueList: [{ value: 'H' }, { value: 'I' }] },
+    ],
+  });
+}
+
+async function loaded(firstSkuFlag = 1) {
+  const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ firstSku: { usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
+  const bloc = new OrderRecommendBloc();
+  bloc.add(new OrderRecommendInitFromProductEvent(detail(firstSkuFlag), new OrderConfirmRequestModel({ shopMdCode: 1001 })));
+  await settle();
+  return { bloc, post };
+}
+
+describe('the add-on spec sheet holder', () => {
+  it('marks the values that lead to the sold-out SKU from the current selection', async () => {
+    const { bloc } = await loaded();
+    expect(bloc.state.currentSku?.skuNo).toBe('SH');
+    expect(bloc.state.tipIndex).toBe(0);
+    bloc.add(new SelectSpecItemEvent(1, 'I'));
+    await settle();
+    // Small-iced: choosing large would give the sold-out large-iced.
+    expect(bloc.state.soldOutParts).toEqual(['SIZE-L']);
+    bloc.add(new SelectSpecItemEvent(0, 'L'));
+    await settle();
+    expect(bloc.state.currentSku?.skuNo).toBe('LI');
+    expect(bloc.state.tipIndex).toBe(2);
+  });
+
+  it('prices the chosen SKU for this order and keeps the price on the SKU', async () => {
+    const { bloc, post } = await loaded();
+    bloc.add(new SelectSpecItemEvent(1, 'I'));
+    await settle();
+    expect(post).toHaveBeenLastCalledWith('/order/orderRecommendDetail', expect.objectContaining({ data: expect.objectContaining({ itemNo: 'SPU-LATTE', skuNo: 'SI', shopMdCode: 1001 }) }));
+    expect(bloc.state.currentSku?.usedCouponPriceStr).toBe('4.20');
+  });
+
+  it('refuses a value no sellable SKU has, and the reset makes the first SKU current again', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const { bloc } = await loaded();
+    bloc.add(new SelectSpecItemEvent(1, 'X'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('This model has been sold out.');
+    bloc.add(new SelectSpecItemEvent(0, 'L'));
+    await settle();
+    expect(bloc.state.currentSku?.skuNo).toBe('LH');
+    bloc.add(new ResetSpecEvent());
+    await settle();
+    expect([bloc.state.currentSku?.skuNo, bloc.state.tipIndex]).toEqual(['SH', 1]);
+    expect(bloc.state.productDetail?.specItems?.[0].specValueList?.map((v) => v.selected)).toEqual([true, false]);
+  });
+
+  it('shows no preference tip without a remembered choice', async () => {
+    const { bloc } = await loaded(0);
+    bloc.add(new SelectSpecItemEvent(0, 'L'));
+    await settle();
+    expect(bloc.state.tipIndex).toBe(-1);
+  });
+});

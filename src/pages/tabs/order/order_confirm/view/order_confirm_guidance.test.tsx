@@ -1,0 +1,80 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShopMatchBloc, ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
+import type { NavigatorContext } from '../../../../../router/navigator_context';
+import { settle } from '../../../../../test_support/settle';
+import { withDoziHolder } from '../../../../../test_support/widget_setup';
+import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
+import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { OrderConfirmGuidance } from './order_confirm_guidance';
+import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
+
+withDoziHolder();
+
+const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
+const list = (...hover: boolean[]) => OrderRecommedListEntity.fromJson({ recommendGoodsItems: hover.map((isHover, i) => ({ itemNo: `I${i}`, isHover, skuNum: 1 })) });
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the add-on pop-up', () => {
+  it('waits for a list with hover add-ons, then shows once per page', async () => {
+    const popup = vi.spyOn(OrderRecommendSheets, 'showPopup').mockResolvedValue(2);
+    const shopMatch = new ShopMatchBloc();
+    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 }) });
+    const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderConfirmGuidance scrollRef={{ current: null }} keyboardHidden />
+      </BlocProvider>,
+    );
+    const emit = (l: OrderRecommedListEntity) => (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy({ orderRecommedListEntity: l }));
+    await act(async () => {
+      emit(list(false, false));
+      await settle();
+    });
+    expect(popup).not.toHaveBeenCalled();
+    await act(async () => {
+      emit(list(true, false));
+      await settle();
+    });
+    // More choices is offered, since one add-on is not in the pop-up.
+    expect(popup).toHaveBeenCalledWith(bloc, nav, true);
+    await act(async () => {
+      emit(list(true));
+      await settle();
+    });
+    expect(popup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sticky store bar', () => {
+  it('shows the pick-up store once scrolled past 100 pixels, not at 100', async () => {
+    const shopMatch = new ShopMatchBloc();
+    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopName: 'Orchard' } } }) });
+    const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => bloc)]}>
+        <OrderConfirmGuidance scrollRef={{ current: scroller }} keyboardHidden />
+      </BlocProvider>,
+    );
+    const scrollTo = (y: number) =>
+      act(async () => {
+        scroller.scrollTop = y;
+        fireEvent.scroll(scroller);
+        await settle();
+      });
+    await scrollTo(100);
+    expect(screen.queryByTestId('order-sticky-bar')).toBeNull();
+    await scrollTo(101);
+    expect(screen.getByTestId('order-sticky-bar').textContent).toContain('Orchard');
+    fireEvent.click(screen.getByTestId('order-sticky-bar'));
+    expect(JSON.stringify(nav.push.mock.calls.at(-1))).toContain('storeListPage');
+    scroller.remove();
+  });
+});

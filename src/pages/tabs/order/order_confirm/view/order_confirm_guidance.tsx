@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
+import { MemberAddressEntity } from '../../../../../bloc/shop_match/entity/member_address_entity';
+import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { du } from '../../../../../utils/screen_util';
+import { SensorsProxy } from '../../../../../utils/sensors_proxy';
+import { useIsArabic } from '../../../../../utils/use_is_arabic';
+import { useS } from '../../../../../utils/use_s';
+import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { OrderConfirmChangeAddressEvent, ShowMoveRecommendEvent } from '../bloc/order_confirm_event';
+import { PICK_UP } from '../bloc/shop_match_view';
+import { useConfigValue } from './global_state';
+import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
+
+/** The bar shows once the page has scrolled past this many pixels. */
+export const STICKY_OFFSET = 100;
+const HINT_GAP = 40;
+
+/** Where the add-on section lies: 1 wholly below the visible part, -1 wholly above, 0 otherwise. */
+export function recommendDirection(p: number, viewHeight: number, sectionOffset: number, sectionHeight: number): number {
+  if (p < sectionOffset - viewHeight) return 1;
+  if (p > sectionOffset + sectionHeight) return -1;
+  return 0;
+}
+
+/** The jump target: the section itself near the top, else a little above it. */
+export function recommendJump(offset: number, gapPx: number): number {
+  return offset - gapPx > STICKY_OFFSET ? offset - gapPx : offset;
+}
+
+interface Measure {
+  direction: number;
+  offset: number | undefined;
+}
+
+function measure(scroller: HTMLElement | null, recommendKey: string): Measure {
+  const section = recommendKey ? document.getElementById(recommendKey) : null;
+  if (!scroller || !section || scroller.clientHeight === 0 || section.offsetHeight === 0) return { direction: 0, offset: undefined };
+  const top = scroller.getBoundingClientRect().top;
+  const s = section.getBoundingClientRect().top - top + scroller.scrollTop;
+  return { direction: recommendDirection(scroller.scrollTop, scroller.clientHeight, s, section.offsetHeight), offset: s };
+}
+
+/** The sticky store bar, the add-on hint and the one-time add-on pop-up over the page body. */
+export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElement | null>; keyboardHidden: boolean }) {
+  const s = useS();
+  const arabic = useIsArabic();
+  const bloc = useBloc(OrderConfirmBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const shop = useBlocState(shopMatch);
+  const hintTitle = useConfigValue((c) => c?.config?.recommendToastTitle ?? '');
+  const modes = useConfigValue((c) => c?.serviceMode.map((m) => m.name ?? '').join('\u0000') ?? '');
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [direction, setDirection] = useState(0);
+  const offset = useRef<number | undefined>(undefined);
+  const popupShown = useRef(false);
+
+  const remeasure = () => {
+    const m = measure(props.scrollRef.current, bloc.state.recommendKey);
+    if (m.offset !== undefined) offset.current = m.offset;
+    return m.direction;
+  };
+  const jump = () => {
+    const scroller = props.scrollRef.current;
+    if (!scroller || offset.current === undefined) return;
+    const gap = (40 * window.innerHeight) / 812;
+    scroller.scrollTop = recommendJump(offset.current, Math.max(gap, 0) || HINT_GAP);
+  };
+
+  useEffect(() => {
+    const scroller = props.scrollRef.current;
+    if (!scroller) return;
+    const onScroll = () => {
+      setScrollOffset(scroller.scrollTop);
+      setDirection(remeasure());
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  });
+
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.listen((next) => {
+      const prev = previous;
+      previous = next;
+      if (prev.orderRecommedListEntity !== next.orderRecommedListEntity) {
+        if (!popupShown.current) void showPopup();
+        requestAnimationFrame(() => setDirection(remeasure()));
+      } else if (prev.showRecommend !== next.showRecommend) {
+        requestAnimationFrame(() => setDirection(remeasure()));
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the page's life
+  }, [bloc]);
+
+  const showPopup = async () => {
+    const items = bloc.state.orderRecommedListEntity?.recommendGoodsItems ?? [];
+    const hover = items.filter((m) => m.isHover === true);
+    if (hover.length === 0) return;
+    popupShown.current = true;
+    SensorsProxy.track('order_confirm_recommended_modal_show', { spuNum: hover.length, skuNum: hover.reduce((n, m) => n + (m.skuNum ?? 0), 0) });
+    const result = await OrderRecommendSheets.showPopup(bloc, bloc.element, items.some((m) => m.isHover !== true));
+    if (result === 1) {
+      remeasure();
+      bloc.add(new ShowMoveRecommendEvent(true));
+      jump();
+    }
+  };
+
+  const names = modes.split('\u0000');
+  const twoModes = names.length > 1;
+  const pickLabel = twoModes && names[0] ? names[0] : s.veltaclient_pick_up_in_store;
+  const deliveryLabel = twoModes && names[1] ? names[1] : s.veltaclient_delivery;
+  const pickUp = shop.curTakeFoodMode === PICK_UP;
+  const shopName = (shop.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName ?? '';
+  const address = shop.address as { location?: string; address?: string } | undefined;
+  const barText = pickUp ? shopName : `${address?.location ?? ''}${address?.address ?? ''}`;
+  const tapBar = () => {
+    if (pickUp) {
+      void NavigatorUtils.push(bloc.element, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
+      return;
+    }
+    void NavigatorUtils.push(bloc.element, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then((picked) => {
+      if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked))) bloc.add(new OrderConfirmChangeAddressEvent(picked));
+    });
+  };
+  const showHint = hintTitle !== '' && props.keyboardHidden && direction !== 0;
+  return (
+    <>
+      {scrollOffset > STICKY_OFFSET ? (
+        <button
+          type="button"
+          data-testid="order-sticky-bar"
+          onClick={tapBar}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: du.h(44), background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.04)', border: 'none', display: 'flex', alignItems: 'center', gap: du.w(6), padding: `0 ${du.w(16)}` }}
+        >
+          <span style={{ color: '#CD4444', background: 'rgba(205,68,68,0.1)', borderRadius: du.r(3), fontSize: du.sp(11), fontWeight: 600, padding: `${du.h(2)} ${du.w(4)}`, flex: 'none' }}>{pickUp ? pickLabel : deliveryLabel}</span>
+          <span style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: du.sp(12), fontWeight: 600, color: '#3A3B3C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{barText}</span>
+          <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(12), height: du.w(14), opacity: 0.5, transform: pickUp && arabic ? 'scaleX(-1)' : undefined }} />
+        </button>
+      ) : null}
+      {showHint ? (
+        <button
+          type="button"
+          data-testid="order-recommend-hint"
+          data-direction={direction}
+          onClick={() => {
+            bloc.add(new ShowMoveRecommendEvent(true));
+            jump();
+          }}
+          style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(${du.h(68)} + env(safe-area-inset-bottom))`, zIndex: 2, background: 'rgba(0,0,0,0.6)', borderRadius: du.h(20), border: 'none', color: '#fff', fontSize: du.sp(12), fontWeight: 500, padding: `${du.h(6)} ${du.w(12)}`, display: 'flex', alignItems: 'center', gap: du.w(4), maxWidth: '80%' }}
+        >
+          <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{hintTitle}</span>
+          <img src={`/assets/images/order/order_confirm/arrow_${direction === -1 ? 'up' : 'down'}.png`} alt="" style={{ width: du.w(16), height: du.w(16) }} />
+        </button>
+      ) : null}
+    </>
+  );
+}

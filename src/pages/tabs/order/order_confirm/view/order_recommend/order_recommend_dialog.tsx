@@ -1,0 +1,289 @@
+import { useEffect, useRef } from 'react';
+import { ShopMatchBloc } from '../../../../../../bloc/shop_match/shop_match_bloc';
+import { SkuHelp } from '../../../../../../utils/sku_help';
+import { du } from '../../../../../../utils/screen_util';
+import { StringUtil } from '../../../../../../utils/string_util';
+import { useIsArabic } from '../../../../../../utils/use_is_arabic';
+import { useS } from '../../../../../../utils/use_s';
+import { useBloc, useBlocState } from '../../../../../../veltacommon/bloc/bloc_react';
+import { ToastUtil } from '../../../../../../veltacommon/utils/toast_util';
+import { AddSubProduct } from '../../../../../../widget/add_sub_product';
+import { useOverlayPop } from '../../../../../../widget/overlay/overlay_host';
+import { PriceWidget } from '../../../../../../widget/price_widget';
+import { ProductPrice } from '../../../../../../widget/product_price';
+import { VeltaImageWidget } from '../../../../../../widget/velta_image_widget';
+import type { SkuEntity } from '../../../../menu/entity/sku_entity';
+import { parseDecimal } from '../../bloc/confirm_goods_lines';
+import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
+import { OrderConfirmVerifyEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
+import { OrderRecommendBloc, specPart } from '../../bloc/order_recommend/order_recommend_bloc';
+import { ChangeBuyNumberEvent, OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent } from '../../bloc/order_recommend/order_recommend_event';
+import type { OrderRecommendState } from '../../bloc/order_recommend/order_recommend_state';
+import { recommendBuyNum } from '../../bloc/recommend_edit';
+import { shopView } from '../../bloc/shop_match_view';
+import { useConfigValue } from '../global_state';
+import { showLimitToast, skuLimit } from './recommend_item_logic';
+import { specialTag, type SpecialTag } from './recommend_tags';
+
+const RED = '#CD4444';
+const DEFAULT_CAP = 100;
+
+/** Units of the SKU already in the order as add-ons. */
+export function alreadyAdded(confirm: OrderConfirmBloc, sku: SkuEntity | undefined): number {
+  const skuNo = sku?.skuNo ?? '';
+  return recommendBuyNum(confirm.state.orderConfirmModel?.confirmGoodsItems, (l) => l.skuNo === skuNo);
+}
+
+/** The spec sheet of an add-on with several SKUs: specs, quantity and "Put to cart". */
+export function OrderRecommendDialog() {
+  const s = useS();
+  const arabic = useIsArabic();
+  const pop = useOverlayPop();
+  const bloc = useBloc(OrderRecommendBloc);
+  const confirm = useBloc(OrderConfirmBloc);
+  const state = useBlocState(bloc);
+  const cap = useRef(useConfigValue((c) => c?.config?.maxCount ?? DEFAULT_CAP)).current;
+  useEffect(() => {
+    bloc.add(new OrderRecommendInitFromProductEvent(confirm.state.recommendProductDetail, confirm.state.requestModel));
+    return () => {
+      // An add-on no longer sold leaves the order to be priced again.
+      if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.element, confirm.state.requestModel));
+      void bloc.close();
+    };
+  }, [bloc, confirm]);
+  const detail = state.productDetail;
+  const sku = state.currentSku;
+  const limit = skuLimit(sku);
+  const added = alreadyAdded(confirm, sku);
+  const plus = () => {
+    if (detail?.onlyForExchange === true) {
+      ToastUtil.show('单次仅可兑换 1 件');
+      return;
+    }
+    const n = state.buyNum + 1;
+    if (n > (sku?.quantity ?? 0) || n > cap) return;
+    bloc.add(new ChangeBuyNumberEvent(true));
+  };
+  return (
+    <div data-testid="order-recommend-spec" style={{ position: 'relative', maxHeight: du.h(645), display: 'flex', flexDirection: 'column', paddingTop: du.h(28) }}>
+      <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: du.w(20), width: du.w(88), height: du.w(88), borderRadius: du.r(8), overflow: 'hidden', zIndex: 1 }}>
+        {detail?.litimgUrl ? <VeltaImageWidget url={detail.litimgUrl} imgW={du.w(88)} imgH={du.w(88)} /> : null}
+      </div>
+      <div style={{ background: '#fff', borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div style={{ height: du.h(64), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(120), paddingInlineEnd: du.w(16), gap: du.w(8) }}>
+          <span style={{ flex: 1, fontWeight: 700, fontSize: du.sp(16), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{detail?.title ?? ''}</span>
+          <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
+            ✕
+          </button>
+        </div>
+        {detail?.firstSku ? (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
+              <span style={{ fontSize: du.sp(14) }}>{s.veltaclient_confirm_num}</span>
+              <span data-testid="recommend-spec-stepper" data-count={state.buyNum}>
+                <AddSubProduct
+                  count={state.buyNum}
+                  iconSize={du.w(20)}
+                  showCount
+                  canAdd={state.buyNum < limit - added}
+                  canSub={state.buyNum > 1}
+                  onAdd={plus}
+                  onSub={() => {
+                    if (state.buyNum > 1) bloc.add(new ChangeBuyNumberEvent(false));
+                  }}
+                  onAddDisabled={() => showLimitToast(limit - added, s)}
+                />
+              </span>
+            </div>
+            <div style={{ overflowY: 'auto', padding: `${du.h(10)} 0 ${du.h(32)}` }}>
+              <OrderRecommendSpec state={state} />
+            </div>
+            <RecommendToolbar state={state} onDone={() => pop(undefined)} />
+          </>
+        ) : (
+          <div data-testid="recommend-spec-empty" style={{ maxHeight: du.h(385), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: du.h(24), fontSize: du.sp(14), lineHeight: 1.4, textAlign: 'center' }}>
+            <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
+            {detail?.recommendGoodsChangeAlert ?? ''}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The spec groups, with the preference line for a customer with a remembered choice. */
+export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
+  const s = useS();
+  const bloc = useBloc(OrderRecommendBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const { state } = props;
+  const detail = state.productDetail;
+  const m = state.tipIndex;
+  const suggest = detail && detail.firstSkuFlag === 1 && (detail.skuCombinList?.length ?? 0) >= 2 && m >= 0;
+  const shown = detail?.firstSku?.spuShowName;
+  const names = shown ? shown.split('/') : [];
+  const tap = (index: number, value: string) => {
+    const shop = shopView(shopMatch.state);
+    bloc.add(new SelectSpecItemEvent(index, value, shop.shopMdCode, shop.curTakeFoodMode));
+  };
+  return (
+    <div style={{ padding: `0 ${du.w(16)}` }}>
+      {suggest ? (
+        <div data-testid="recommend-suggest" style={{ marginBottom: du.h(16) }}>
+          <div style={{ display: 'flex', gap: du.w(4), fontSize: du.sp(12), color: '#3A3B3C' }}>
+            <span style={{ color: RED, width: du.w(16) }}>{m === 2 ? '↺' : '✓'}</span>
+            {state.tipTexts[m]}:
+          </div>
+          <div style={{ marginTop: du.h(8), paddingInlineStart: du.w(20), fontSize: du.sp(12), fontWeight: 600 }}>
+            {names.map((n, i) => (
+              <span key={i}>
+                <span
+                  role="button"
+                  tabIndex={0}
+                  data-testid="recommend-reset"
+                  onClick={() => {
+                    if (m === 2) bloc.add(new ResetSpecEvent());
+                  }}
+                  style={{ color: m === 2 ? RED : '#3A3B3C', textDecoration: m === 2 ? 'underline' : undefined }}
+                >
+                  {n}
+                </span>
+                {i < names.length - 1 ? '/' : ''}
+              </span>
+            ))}
+          </div>
+        </div>
+      ) : null}
+      {(detail?.specItems ?? []).map((group, gi) => (
+        <div key={group.specItemNo ?? gi} style={{ marginBottom: du.h(16) }}>
+          <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.h(11) }}>{group.specItemName ?? ''}</div>
+          <div style={group.allSetFlag === true ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) } : { display: 'flex', flexWrap: 'wrap', gap: du.w(12) }}>
+            {(group.specValueList ?? []).map((v, vi) => {
+              const key = specPart(group.specItemNo, v.value);
+              const disabled = !state.selectableParts.includes(key);
+              const look = disabled ? 'disabled' : v.selected === true ? 'selected' : 'normal';
+              let tag = '';
+              if (!disabled) {
+                if (state.haltSaleParts.includes(key)) tag = s.veltaclient_discontinued;
+                if (state.soldOutParts.includes(key)) tag = s.veltaclient_sold_out;
+              }
+              const price = parseDecimal(v.specPrice ?? '0') ?? 0;
+              const label = price > 0 ? `${v.name ?? ''} +${StringUtil.priceString(price)}` : (v.name ?? '');
+              const showType = detail?.specHaltSaleShowType;
+              const colors = look === 'selected' ? { bg: 'rgba(205,68,68,0.05)', text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
+              const dimmed = tag !== '' && showType === 2;
+              if (group.allSetFlag === true) {
+                const [title, subtitle] = label.split('\u200B');
+                const picture = look === 'selected' ? v.pitchPicture : v.pitchNoPicture;
+                return (
+                  <button key={`${v.value ?? ''}-${vi}`} type="button" data-testid="recommend-spec-value" data-state={look} aria-pressed={look === 'selected'} onClick={() => tap(gi, v.value ?? '')} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(8), padding: 0 }}>
+                    <span style={{ position: 'relative', width: du.w(74), height: du.w(74), borderRadius: '50%', background: colors.bg, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${colors.border}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      {picture ? <VeltaImageWidget url={picture} imgW={du.w(40)} imgH={du.w(40)} /> : <img src="/assets/images/product/ic_size_m.svg" alt="" style={{ width: du.w(40), height: du.w(40), opacity: look === 'selected' ? 1 : 0.4 }} />}
+                      {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: 'rgba(60,60,60,0.55)', color: '#fff', fontSize: du.sp(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tag}</span> : null}
+                    </span>
+                    <span style={{ fontSize: du.sp(16), color: look === 'disabled' ? '#D5D5D5' : '#3A3B3C', textAlign: 'center' }}>{title}</span>
+                    <span style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap' }}>{subtitle ?? ''}</span>
+                  </button>
+                );
+              }
+              return (
+                <button
+                  key={`${v.value ?? ''}-${vi}`}
+                  type="button"
+                  data-testid="recommend-spec-value"
+                  data-state={look}
+                  aria-pressed={look === 'selected'}
+                  onClick={() => tap(gi, v.value ?? '')}
+                  style={{ position: 'relative', minWidth: du.w(70), height: du.h(26), padding: `0 ${du.w(8)}`, borderRadius: du.h(13), background: colors.bg, color: colors.text, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${colors.border}`, opacity: dimmed ? 0.6 : 1, fontSize: du.sp(13), fontWeight: look === 'selected' ? 600 : 500 }}
+                >
+                  {label.replaceAll('\\n', ' ')}
+                  {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', top: du.h(-7), right: du.w(-4), height: du.h(14), padding: `0 ${du.w(4)}`, borderRadius: du.r(7), background: look === 'normal' ? '#CCCCCC' : RED, color: '#fff', fontSize: du.sp(9) }}>{tag}</span> : null}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The sheet's bottom bar: the chosen SKU's price and "Put to cart". */
+export function RecommendToolbar(props: { state: OrderRecommendState; onDone: () => void }) {
+  const s = useS();
+  const confirm = useBloc(OrderConfirmBloc);
+  const { state } = props;
+  const sku = state.currentSku;
+  const detail = state.productDetail;
+  const limit = skuLimit(sku);
+  const added = alreadyAdded(confirm, sku);
+  const buy = () => {
+    const n = state.buyNum;
+    if (n > limit - added) {
+      showLimitToast(limit - added, s);
+      return;
+    }
+    confirm.add(new RecommendEditEvent(detail?.itemNo ?? '', sku?.skuNo ?? '', sku?.specialArea, parseDecimal(sku?.specialPriceActivity?.specialPrice), n, true, limit));
+    props.onDone();
+  };
+  const lim = sku?.specialActivityLimitDTO;
+  const priceText = lim && (lim.limitAmount ?? 0) > 0 && lim.specialArea !== 0 ? sku?.activityPriceStr : sku?.sellPriceStr;
+  const only = state.onlyActivityPrice;
+  return (
+    <div data-testid="recommend-toolbar" style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: `max(${du.h(14)}, env(safe-area-inset-bottom))` }}>
+      {sku && !state.unavailable ? (
+        <div style={{ minHeight: du.h(50), padding: `${du.h(6)} ${du.w(16)} 0` }}>
+          {priceText !== undefined ? (
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(5) }}>
+              <ProductPrice price={parseDecimal(priceText) ?? 0} standardPrice={parseDecimal(sku.standardPriceStr)} symbolFontSize={du.sp(16)} fontSize={du.sp(only ? 18 : 24)} standardFontSize={du.sp(14)} showActivityPrice={false} color={only ? 0xff5e5e5e : 0xff3a3b3c} standardColor={0xff5e5e5e} />
+              {sku.displayOncePrice === true ? (
+                <span data-testid="recommend-once-tag" style={{ display: 'inline-flex', height: du.h(20), alignItems: 'center' }}>
+                  <span style={{ background: '#FBE7E5', color: RED, fontSize: du.sp(11), fontWeight: 600, padding: `0 ${du.w(4)}` }}>{sku.usedCouponLabel ?? ''}</span>
+                  <span style={{ background: RED, padding: `0 ${du.w(6)} 0 ${du.w(2)}` }}>
+                    <PriceWidget price={sku.usedCouponPrice ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={600} />
+                  </span>
+                </span>
+              ) : (
+                <SpecialTagView tag={specialTag(sku, state.discountRateShowStr, detail?.priceMarketingLabel?.[0] ? (detail.priceMarketingLabel[0].name ?? '') : undefined, s)} price={sku.activityPriceStr} />
+              )}
+            </span>
+          ) : null}
+          {(sku.spuShowName ?? '') !== '' ? <div style={{ marginTop: du.h(5), fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{SkuHelp.skuShowName(sku)}</div> : null}
+        </div>
+      ) : null}
+      {state.unavailable ? (
+        <div data-testid="recommend-unavailable" style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.r(2), background: '#D0D0D0', border: '1px solid #C0C0C0', color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {sku?.noSaleMsg ?? s.veltaclient_sold_out}
+        </div>
+      ) : detail?.onlyForExchange !== true ? (
+        <button type="button" data-testid="recommend-put-to-cart" onClick={buy} style={{ display: 'block', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: RED, color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}>
+          {s.veltaclient_confirm_add}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The promotion tag in its frame: a marketing frame, or the price-tag frame with or without the activity price. */
+function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
+  const { tag } = props;
+  if (tag.kind === 'none') return null;
+  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: 'QS', padding: `0 ${du.w(4)}` } as const;
+  if (tag.kind === 'marketing') {
+    return (
+      <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ ...frame, fontSize: du.sp(12) }}>
+        {tag.text}
+      </span>
+    );
+  }
+  return (
+    <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span style={{ ...frame, fontSize: du.sp(11), background: '#fff' }}>{tag.text}</span>
+      {tag.kind === 'appExclusive' ? (
+        <span style={{ height: du.h(18), display: 'inline-flex', alignItems: 'center', background: RED, padding: `0 ${du.w(4)}`, borderRadius: `0 ${du.r(4)} ${du.r(4)} 0` }}>
+          <PriceWidget price={parseDecimal(props.price) ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />
+        </span>
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,19 @@
+import { du } from '../../../../../../utils/screen_util';
+
+const RED = '#CD4444';
+const GREY = '#ACACAC';
+
+/** The round on/off mark of the voucher and coupon sheets. */
+export function RadioWidget(props: { selected: boolean; size: number }) {
+  const size = du.w(props.size);
+  const src = props.selected ? '/assets/images/order/order_confirm/icon_coupon_selected1.svg' : '/assets/images/order/order_confirm/icon_coupon_unselected.svg';
+  const color = props.selected ? RED : GREY;
+  return (
+    <span
+      role="radio"
+      aria-checked={props.selected}
+      data-testid="radio-widget"
+      style={{ display: 'inline-block', width: size, height: size, flex: 'none', backgroundColor: color, WebkitMask: `url(${src}) center / contain no-repeat`, mask: `url(${src}) center / contain no-repeat` }}
+    />
+  );
+}
