@@ -128,7 +128,9 @@ describe('account deletion', () => {
     const member = await user(page);
     expect(member.status).toBe('loggedIn');
 
-    await mineEntry(page, 'mine-delete-account');
+    // Account deletion is reached through the settings.
+    await mineEntry(page, 'mine-settings');
+    await page.getByTestId('setting-delete-account').click();
     await page.getByTestId('account-logout-next').click();
     const del = page.locator(DELETE_PAGE);
     await del.getByText('Verify Phone Number').first().waitFor({ timeout: 10_000 });

@@ -34,8 +34,8 @@ describe('ad positions', () => {
 
     // Clear of the store chip that lies over the banner.
     await slide.click({ position: { x: 300, y: 130 } });
-    await page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' }).waitFor();
-    expect(await page.getByTestId('placeholder-params').innerText()).toContain('HOME-TOP');
+    // The ad's landing page shows the ads of the position its link names.
+    await expect.poll(() => page.locator('[data-route^="/pages/common_ad/commonAdPage"]').getByTestId('common-ad-page').locator('img').count(), { timeout: 10_000 }).toBe(2);
     await page.context().close();
   });
 });

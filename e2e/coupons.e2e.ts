@@ -109,12 +109,14 @@ describe('coupons and redemption', () => {
 });
 
 describe('signed out', () => {
-  it('the coupon entry asks for a login first, then opens the coupons', async () => {
+  it('the account tab asks for a login first, then its coupon counter opens the coupons', async () => {
     await resetGateway();
     const page = await phonePage(browser());
     await settleMarket(page);
     await start(page);
-    await openAccountRow(page, 'Coupons');
+    // Signed out, the counters give way to the log-in ad; the header opens the login.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
     const login = page.locator('[data-route="/pages/login/logintab"]');
     await login.waitFor({ timeout: 10_000 });
     await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
@@ -122,6 +124,8 @@ describe('signed out', () => {
     await login.getByRole('button', { name: 'Continue' }).click();
     await login.getByLabel('Password', { exact: true }).fill('secret123');
     await login.getByRole('button', { name: 'Sign in' }).last().click();
+    await login.waitFor({ state: 'detached', timeout: 10_000 });
+    await openAccountRow(page, 'Coupons');
     await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
     await page.context().close();
   });

@@ -59,7 +59,7 @@ describe('the first screen', () => {
     await bannerShown(page);
     // Clear of the store chip that lies over the banner.
     await page.locator('[data-testid="home-top-banner"] .quelm-banner-slide').first().click({ position: { x: 300, y: 130 } });
-    const adPage = page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' });
+    const adPage = page.getByTestId('common-ad-page');
     await adPage.waitFor();
     expect(new URL(page.url()).pathname).toBe('/pages/common_ad/commonAdPage');
     await page.goBack();

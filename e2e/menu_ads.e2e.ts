@@ -55,8 +55,8 @@ describe('the menu ads', () => {
     const float = page.getByTestId('float-banner').filter({ visible: true }).locator('.quelm-banner-slide');
     await float.waitFor({ timeout: 15_000 });
     await float.click();
-    await page.getByRole('heading', { name: '/pages/common_ad/commonAdPage' }).waitFor();
-    expect(await page.getByTestId('placeholder-params').innerText()).toContain('FLOAT');
+    // The landing page of the position the ad's link names.
+    await page.locator('[data-route="/pages/common_ad/commonAdPage?adCode=FLOAT"]').getByTestId('common-ad-page').waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 });

@@ -26,6 +26,7 @@ import { orderRoutes } from './routes_order';
 import { paymentMethodRoutes } from './routes_payment_method';
 import { orderDetailRoutes } from './routes_order_detail';
 import { payOpenRoutes, payRoutes } from './routes_pay';
+import { marketingRoutes } from './routes_marketing';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -88,6 +89,7 @@ export const routes: Record<string, Route> = {
   ...orderDetailRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
+  ...marketingRoutes,
 };
 
 /**

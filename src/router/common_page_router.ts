@@ -1,8 +1,7 @@
 import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
-import { placeholderRoute } from './route_page';
 import { lazyPage } from './lazy_page';
 
 const StoreListPage = lazy(() => import('../pages/common/store/store_list_page'));
@@ -11,6 +10,9 @@ const AddressEditPage = lazy(() => import('../pages/common/address/take_address/
 const AddressSearchListPage = lazy(() => import('../pages/common/address/search_address/address_search_list_page'));
 /** Part of the first screens: start-up preloads it. */
 export const AdScreenPage = lazyPage(() => import('../pages/splash/ad_screen/ad_screen_page'));
+// One small module names the marketing pages and loads each on demand.
+const ActivityPage = lazy(() => import('../pages/common/activity/activity_pages').then((m) => ({ default: m.ActivityPage })));
+const activityPage = (context: RouteContext, params: RouteParams) => createElement(ActivityPage, { path: context.name, params });
 const VideoFullPage = lazy(() => import('../widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
 const PreviewLargeImage = lazy(() =>
   import('../widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })),
@@ -20,14 +22,6 @@ const PreviewLargeImage = lazy(() =>
 function requireArguments<T>(value: unknown, path: string): T {
   if (typeof value !== 'object' || value === null) throw new RouteQueryError(`${path} needs its arguments`);
   return value as T;
-}
-
-/** A JSON array of texts; missing means none, anything else does not open the page. */
-function textList(params: RouteParams, key: string): string[] {
-  const value = params.json(key);
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) throw new RouteQueryError(`"${key}" is not a JSON array`);
-  return value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
 }
 
 export class CommonPageRouter extends ModuleRouteManager {
@@ -55,9 +49,9 @@ export class CommonPageRouter extends ModuleRouteManager {
         createElement(AddressEditPage, requireArguments<Parameters<typeof AddressEditPage>[0]>(context.arguments, CommonPageRouter.addressEdit)),
       ),
       new RouteEntry(CommonPageRouter.storeList, (_, p) => createElement(StoreListPage, { isFromConfirm: p.flag('isFromConfirm') })),
-      placeholderRoute(CommonPageRouter.commonAd, (p) => ({ adCode: p.text('adCode'), shareCode: p.text('shareCode') })),
+      new RouteEntry(CommonPageRouter.commonAd, activityPage),
       new RouteEntry(CommonPageRouter.addressSearchList, () => createElement(AddressSearchListPage)),
-      placeholderRoute(CommonPageRouter.shareImage, (p) => ({ imageList: textList(p, 'imageList'), qrImageUrl: p.text('qrImageUrl') })),
+      new RouteEntry(CommonPageRouter.shareImage, activityPage),
       // The player hands over its own controller, so the video goes on without reloading.
       new RouteEntry(CommonPageRouter.videoFullPage, (context) =>
         createElement(VideoFullPage, {

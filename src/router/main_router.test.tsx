@@ -93,9 +93,6 @@ describe('what a page is opened with', () => {
   it.each<[string, Record<string, unknown>]>([
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
-    ['/pages/common_ad/commonAdPage?adCode=A', { adCode: 'A', shareCode: '' }],
-    ['/pages/common/activity/shareImagePage', { imageList: [], qrImageUrl: '' }],
-    ['/pages/common/activity/shareImagePage?imageList=%5B%22u1%22%2C2%5D&qrImageUrl=q', { imageList: ['u1', '2'], qrImageUrl: 'q' }],
   ])('%s', (path, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(open(path).params).toEqual(expected);
@@ -134,8 +131,7 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { params: { images: ['a', 'b'] } }],
-    ['/pages/tabs/mine/setting/shopLicenseDetailPage', undefined, { params: { images: [] } }],
+    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { path: '/pages/tabs/mine/setting/shopLicenseDetailPage', args: ['a', 'b'] }],
     ['/pages/tabs/menu/searchpage', { holder: 1 }, { bloc: { holder: 1 } }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);
@@ -162,7 +158,6 @@ describe('what a page is opened with', () => {
     '/pages/tabs/order/order_confirm?fromDetail=true',
     '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22a%22%3A1%7D',
     '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A0%7D',
-    '/pages/common/activity/shareImagePage?imageList=%7B%7D',
   ])('%s does not open', (path) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => open(path)).toThrow(RouteQueryError);
@@ -200,11 +195,11 @@ describe('a rendered route', () => {
       </HistoryRouter>,
     );
     await act(async () => {
-      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/common_ad/commonAdPage', { params: { adCode: 'A7' } });
+      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { params: { recentlyExpiredCount: '7' } });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByText('/pages/common_ad/commonAdPage')).toBeInTheDocument();
-    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('adCode: "A7"');
+    expect(await within(top).findByText('/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page')).toBeInTheDocument();
+    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('recentlyExpiredCount: "7"');
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

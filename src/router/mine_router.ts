@@ -1,11 +1,15 @@
 import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
 import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
 
+// One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
+const SettingPage = lazy(() => import('../pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
+/** Each settings page is picked by its route's path inside that module. */
+const settingPage = (context: RouteContext) => createElement(SettingPage, { path: context.name, args: context.arguments });
 const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
 const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
 const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
@@ -60,13 +64,11 @@ export class MineRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      placeholderRoute(MineRouter.setting),
-      placeholderRoute(MineRouter.about),
-      placeholderRoute(MineRouter.license),
-      placeholderRoute(MineRouter.shopLicense),
-      placeholderRoute(MineRouter.shopLicenseDetail, (_, context) => ({
-        images: Array.isArray(context.arguments) ? context.arguments.map(String) : [],
-      })),
+      new RouteEntry(MineRouter.setting, settingPage),
+      new RouteEntry(MineRouter.about, settingPage),
+      new RouteEntry(MineRouter.license, settingPage),
+      new RouteEntry(MineRouter.shopLicense, settingPage),
+      new RouteEntry(MineRouter.shopLicenseDetail, settingPage),
       new RouteEntry(MineRouter.accountSecurity, () => createElement(AccountSecurityPage)),
       new RouteEntry(MineRouter.accountLogout, () => createElement(AccountLogoutPage)),
       new RouteEntry(MineRouter.editUser, () => createElement(EditUserPage)),
@@ -78,7 +80,7 @@ export class MineRouter extends ModuleRouteManager {
       placeholderRoute(MineRouter.couponHistoryList),
       placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
-      placeholderRoute(MineRouter.virtualSettings),
+      new RouteEntry(MineRouter.virtualSettings, settingPage),
       new RouteEntry(MineRouter.deleteAccount, () => createElement(DeleteAccount)),
       new RouteEntry(MineRouter.deleteAccountPage, (_, p) =>
         createElement(DeleteAccountPage, { mobile: p.first('mobile'), email: p.first('email'), countryCode: p.first('countryCode') }),

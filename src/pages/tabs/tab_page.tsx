@@ -21,6 +21,9 @@ import { startTabServices, tabPageServices } from './tab_page_services';
 import '../upgrade/tab_page_plug';
 import './tab_page.css';
 
+// The marketing windows load on demand, off the first screen.
+const TabPopups = lazy(() => import('./home/popup/tab_popups'));
+
 const PAGES: Record<TabEnum, ComponentType> = {
   // The first tab shown: requested as soon as the tab page's own chunk runs.
   [TabEnum.home]: lazyPage(() => import('./home/home_page'), { preload: true }),
@@ -84,6 +87,9 @@ export default function TabPage() {
 
   return (
     <div className="tab-page">
+      <Suspense fallback={null}>
+        <TabPopups />
+      </Suspense>
       <StandardMemberView />
       <div className="tab-body">
         {TABS.map((tab, i) => {

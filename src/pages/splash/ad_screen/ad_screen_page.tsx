@@ -1,11 +1,106 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ConfigBloc } from '../../../bloc/config_bloc';
 import { navigatorKey } from '../../../router/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { TabRouter } from '../../../router/tab_router';
+import { du } from '../../../utils/screen_util';
+import { useS } from '../../../utils/use_s';
+import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { isArabic } from '../../../wrap/is_arabic';
+import { VeltaImageWidget } from '../../../widget/velta_image_widget';
+import { AdScreenBloc, AdScreenEvent, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenState } from './ad_screen_bloc';
 
-/** The splash ad screen; until ads are shown it is done at once and opens the tab page in its place. */
-export default function AdScreenPage() {
+const DEFAULT_COUNTDOWN = 3;
+
+/** Seconds the launch ad stays: the configured countdown, 3 while the configuration is missing. */
+export function countdownSeconds(configured: number | undefined): number {
+  return configured ?? DEFAULT_COUNTDOWN;
+}
+
+/** The launch ad with its countdown; without a cached ad it hands over to the tab page at once. */
+export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
+  const s = useS();
+  const config = useBloc(ConfigBloc);
+  const [bloc] = useState(() => props.bloc ?? new AdScreenBloc());
+  const banners = useBlocState<AdScreenBloc, AdScreenState['banners']>(bloc, (st) => st.banners);
+  const [countDown, setCountDown] = useState(DEFAULT_COUNTDOWN);
+  const left = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const skipRef = useRef<() => void>(() => {});
+
   useEffect(() => {
-    void navigatorKey.currentContext?.push(TabRouter.tabPage, { replace: true });
-  }, []);
-  return null;
+    const skip = (withAd: boolean) => {
+      if (left.current) return;
+      left.current = true;
+      if (timer.current !== undefined) clearInterval(timer.current);
+      const navigator = navigatorKey.currentContext;
+      if (!navigator) return;
+      // The tab page takes the ad screen's place either way, so back on it never returns here.
+      void NavigatorUtils.push(
+        navigator,
+        TabRouter.tabPage,
+        withAd
+          ? { replace: true, transition: 'custom', transitionBuilder: { enter: 'splash-route-enter' }, transitionDuration: 600 }
+          : { replace: true, transition: 'fadeIn' },
+      );
+    };
+    const onState = (state: AdScreenState) => {
+      if (state.noAd) {
+        skip(false);
+        return;
+      }
+      if (state.banners.length === 0) return;
+      let remaining = countdownSeconds(config.state.config?.openingScreenCountdown);
+      setCountDown(remaining);
+      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current = setInterval(() => {
+        remaining -= 1;
+        setCountDown(remaining);
+        if (remaining <= 0) skip(true);
+      }, 1000);
+    };
+    const stop = bloc.listen(onState);
+    bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
+    skipRef.current = () => skip(true);
+    return () => {
+      stop();
+      if (timer.current !== undefined) clearInterval(timer.current);
+      void bloc.close();
+    };
+  }, [bloc, config]);
+
+  const ad = banners.at(0);
+  if (!ad) return null;
+  const side = isArabic() ? { left: du.w(24) } : { right: du.w(24) };
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} data-testid="ad-screen">
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <VeltaImageWidget url={ad.url ?? ''} fit="fill" imgW="100%" imgH="100%" />
+      </div>
+      <button
+        type="button"
+        data-testid="ad-screen-skip"
+        onClick={() => skipRef.current()}
+        style={{
+          position: 'absolute',
+          bottom: `calc(${du.w(24)} + env(safe-area-inset-bottom, 0px))`,
+          ...side,
+          height: du.h(27),
+          padding: `0 ${du.w(12)}`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: du.w(4),
+          border: 'none',
+          borderRadius: du.h(14),
+          background: 'rgba(0, 0, 0, 0.55)',
+          color: '#FFFFFF',
+          fontSize: du.sp(13),
+          cursor: 'pointer',
+        }}
+      >
+        <span>{countDown}</span>
+        <span>{s.veltaclient_skip}</span>
+      </button>
+    </div>
+  );
 }

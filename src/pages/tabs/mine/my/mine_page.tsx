@@ -1,90 +1,93 @@
-import { useContext, useEffect } from 'react';
-import { CommonPageRouter } from '../../../../router/common_page_router';
-import { MineRouter } from '../../../../router/mine_router';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../router/page_route';
-import { loginGate } from '../../../../utils/login_gate';
-import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatcher';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { GlobalBloc } from '../../../../bloc/global_bloc';
+import { Env } from '../../../../global/env/env';
+import { Constant } from '../../../../global/constant';
+import { analyticsAdapter } from '../../../../platform/analytics';
+import { CssUtil } from '../../../../utils/css_util';
 import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { MineBloc, MineCouponExchangeContextEvent } from './mine_bloc';
+import { BannerParam } from '../../../../widget/banner/model/banner_param';
+import { BannerController } from '../../../../widget/banner/widget/banner_controller';
+import { FloatBanner } from '../../../../widget/banner/widget/float_banner';
+import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { ScrollController } from '../../../../widget/banner/widget/scroll_controller';
+import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc } from './mine_bloc';
+import { memberType } from './mine_rules';
+import { CouponWidget } from './widget/coupon_widget';
+import { FunctionList } from './widget/function_list';
+import { UserInfoWidget } from './widget/user_info_widget';
 
-/** The mine menu's redeem entry; the title travels percent-encoded, so blanks and "&" in it stay part of it. */
-export function exchangeCouponLink(title: string): string {
-  return `velta://coffee${MineRouter.exchangeCoupon}?auth=1&title=${encodeURIComponent(title)}`;
-}
+export { exchangeCouponLink } from './mine_rules';
 
-/**
- * The account tab, for now only its coupon entries; the rest of the tab
- * arrives with the account screens.
- */
+const MINE_VIEW_PAGE = 'velta-app-mine';
+const MINE_TAB = 3;
+// Only builds whose environment logs have the developer tools; the release build never loads them.
+const SwitchEnvWidget = lazy(() => import('../setting/setting_pages').then((m) => ({ default: m.SwitchEnvWidget })));
+
+/** The account tab: header, counters, menu, the developer entry of test builds, and its ads. */
 export default function MinePage() {
-  const s = useS();
   const mine = useBloc(MineBloc);
-  const status = useBlocState(UserBloc, (state) => state.status);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const users = useBloc(UserBloc);
+  const [scroll] = useState(() => new ScrollController());
+  const [popupController] = useState(() => new BannerController());
+  // The tab shell draws every tab at start: the pop-up position waits until the account tab is shown.
+  const [shown, setShown] = useState(() => GlobalBloc.globalBloc.state.tabIndex === MINE_TAB);
+  const [params] = useState(() => ({
+    popup: new BannerParam({ code: 'velta-window-common', viewPage: MINE_VIEW_PAGE, skipCache: true, windowCooling: true }),
+    float: new BannerParam({ code: 'velta-float-common', viewPage: MINE_VIEW_PAGE, memberId: Constant.memberId }),
+    bottom: new BannerParam({ code: 'velta-my-banner' }),
+  }));
 
-  // Each time the tab reloads for a member: the redeem pages read the context later.
   useEffect(() => {
-    if (status === UserStatus.loggedIn || status === UserStatus.loggedVirtual) mine.add(new MineCouponExchangeContextEvent());
-  }, [mine, status]);
+    const init = () => {
+      mine.add(new InitUserInfoEvent());
+      mine.add(new GetPaymentInfoEvent());
+    };
+    init();
+    const stopUsers = users.listen((user) => {
+      init();
+      const loggedIn = user.status === UserStatus.loggedIn;
+      void analyticsAdapter.get().registerSuperProperties({ member_type: memberType(loggedIn, user.userModel) }).catch(() => {});
+    });
+    const globalBloc = GlobalBloc.globalBloc;
+    let tab = globalBloc.state.tabIndex;
+    const stopTabs = globalBloc.listen((g) => {
+      if (g.tabIndex === tab) return;
+      tab = g.tabIndex;
+      if (tab !== MINE_TAB) return;
+      init();
+      setShown(true);
+      popupController.reload();
+    });
+    return () => {
+      stopUsers();
+      stopTabs();
+    };
+  }, [mine, users, popupController]);
 
-  const open = (path: string, params?: Record<string, unknown>) => {
-    if (!navigator) return;
-    loginGate.checkLogin(navigator, () => void NavigatorUtils.push(navigator, path, { params }));
-  };
-
-  const rows: [string, () => void, string?][] = [
-    // The profile and the bindings share their English title: the test id tells them apart.
-    [s.veltaclient_edit_personal_information, () => open(MineRouter.editUser), 'mine-profile'],
-    [s.veltaclient_my_address_manage, () => open(CommonPageRouter.addressList, { isSelectTakeAddress: false }), 'mine-addresses'],
-    [s.veltaclient_account_managemnet, () => open(MineRouter.accountManage), 'mine-account'],
-    ['账户与安全', () => open(MineRouter.accountSecurity), 'mine-security'],
-    [s.veltaclient_delete_account, () => open(MineRouter.accountLogout), 'mine-delete-account'],
-    [s.veltaclient_coupon, () => open(MineRouter.couponList)],
-    [s.veltaclient_voucher, () => open(MineRouter.cashPackageList)],
-    [s.veltaclient_reward, () => open(MineRouter.bonus)],
-    [s.veltaclient_my_payment_methods, () => navigator && void SchemeDispatcher.dispatchPath(navigator, `velta://coffee/${MineRouter.paymentMethod}`, LinkOrigin.app), 'mine-payment-methods'],
-    [
-      s.veltaclient_voucher_exchange_title,
-      () => {
-        if (navigator) void SchemeDispatcher.dispatchPath(navigator, exchangeCouponLink(s.veltaclient_voucher_exchange_title), LinkOrigin.app);
-      },
-    ],
-  ];
   return (
-    <section className="tab-placeholder" style={{ padding: du.w(16) }}>
-      <nav aria-label="mine" style={{ background: '#FFFFFF', borderRadius: du.r(8) }}>
-        {rows.map(([label, onTap, testId]) => (
-          <button
-            key={testId ?? label}
-            data-testid={testId}
-            type="button"
-            onClick={onTap}
-            style={{
-              display: 'flex',
-              width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              height: du.h(48),
-              padding: `0 ${du.w(16)}`,
-              border: 'none',
-              borderBottom: '0.5px solid #EEEEEE',
-              background: 'none',
-              fontSize: du.sp(14),
-              color: '#3A3B3C',
-              cursor: 'pointer',
-            }}
-          >
-            <span>{label}</span>
-            <span aria-hidden style={{ color: '#B5B6B7' }}>›</span>
-          </button>
-        ))}
-      </nav>
+    <section style={{ position: 'relative', height: '100%', background: '#F5F6F7' }} data-testid="mine-page">
+      <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }} onScroll={() => scroll.notifyScroll()}>
+        <nav aria-label="mine" style={{ paddingBottom: du.h(24) }}>
+          <UserInfoWidget />
+          <div style={{ padding: `0 ${du.w(16)}` }}>
+            <CouponWidget />
+            <FunctionList />
+            {Env.currentEnvConfig.envParam.logEnabled && (
+              <Suspense fallback={null}>
+                <SwitchEnvWidget />
+              </Suspense>
+            )}
+            <div style={{ marginTop: du.h(12) }}>
+              <QuelmBanner param={params.bottom} width={CssUtil.px('w', 343)} resize fit="fitWidth" borderRadius={CssUtil.px('r', 8)} />
+            </div>
+          </div>
+        </nav>
+      </div>
+      {shown && <QuelmBanner param={params.popup} controller={popupController} />}
+      <FloatBanner scrollController={scroll} param={params.float} />
     </section>
   );
 }

@@ -28,9 +28,13 @@ import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
 import { DELIVERY_CODES, MAKING_CODES } from './widget/process_style_item';
 import { SelfTake, TakeOutFood } from './widget/self_take';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
+import { ValueNotifier } from '../../../../utils/value_notifier';
+import { RedEnvelopeWidget } from '../../../common/activity/red_envelope_widget';
 
 export const DETAIL_START_DELAY_MS = 500;
 const TITLE_HEIGHT = 44;
+// No scroll event for this long ends a scroll.
+const SCROLL_END_MS = 150;
 const PAID_POPUP = 'velta-order-window-paid';
 const COMMON_POPUP = 'velta-window-common';
 const VIEW_PAGE = 'velta-app-orderdetail';
@@ -98,6 +102,15 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
   const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
   const [refresh] = useState(() => new RefreshController());
   const [opacity, setOpacity] = useState(0);
+  // True while the content scrolls: the red envelope tucks away meanwhile.
+  const [scrolling] = useState(() => new ValueNotifier(false));
+  const scrollEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollEnd.current), []);
+  const onScrolled = () => {
+    scrolling.value = true;
+    clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => (scrolling.value = false), SCROLL_END_MS);
+  };
   const [showCommonPopup, setShowCommonPopup] = useState(false);
   const needRefundRecord = useRef(!props.fromList && props.loadRefundRecord);
   const ratingOpened = useRef(false);
@@ -147,7 +160,10 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
   return (
     <div
       data-testid="order-detail-page"
-      onScrollCapture={(e) => setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)))}
+      onScrollCapture={(e) => {
+        onScrolled();
+        setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)));
+      }}
       style={{ position: 'relative', height: '100%', background: '#F5F6F7', overflow: 'hidden' }}>
       <RefreshList
         controller={refresh}
@@ -213,6 +229,7 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
           onEvaluated={(ok) => ok && (props.done.evaluated = true)}
         />
       </div>
+      {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} /> : null}
       {popupCode && <QuelmBanner key={popupCode} param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} onPopups={onPopups} />}
       {showCommonPopup && <QuelmBanner key="common-fallback" param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} />}
       {state.isLoading && (

@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { tabLabels } from './app_state';
+import { countries } from '../gateway/fixtures/countries';
+import { APP_URL } from './servers';
+
+type Catalogue = { messages: { messages: Record<string, () => string> } };
+const japanese = import.meta.glob<Catalogue>('../src/generated/dozi/messages_ja.ts', { eager: true })['../src/generated/dozi/messages_ja.ts'];
+const JAPANESE_TABS = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) => japanese.messages.messages[k]());
+
+const browser = useBrowser();
+const SETTINGS = '[data-route="/pages/tabs/mine/setting"]';
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.user());
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
+
+/** A returning customer in Singapore, English; only the first start of the page is seeded, so later ones find what the app stored. */
+async function settleMarket(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([list, app]) => {
+      if (location.origin !== app || localStorage.getItem('CapacitorStorage.key_country_cache') !== null) return;
+      localStorage.setItem('CapacitorStorage.key_country_cache', JSON.stringify('SG'));
+      localStorage.setItem('CapacitorStorage.key_language_cache', JSON.stringify('en'));
+      localStorage.setItem('CapacitorStorage.key_country_list_cache', JSON.stringify(list));
+    },
+    [JSON.stringify(countries), new URL(APP_URL).origin],
+  );
+}
+
+/** A member who logged in on an earlier run (the fixture token), starting the app (again) in Singapore, English. */
+async function startAsMember(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await page.addInitScript((app) => {
+    if (location.origin !== app) return;
+    // Once only: a later start of the page finds what the app stored since.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+  }, new URL(APP_URL).origin);
+  await start(page);
+  return page;
+}
+
+/**
+ * A member logged in by e-mail and password from the account tab's header: a
+ * token of its own, so that logging it out leaves the fixture token to the other journeys.
+ */
+async function startLoggedIn(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await start(page);
+  await page.getByRole('tab').nth(3).click();
+  await page.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
+  const login = page.locator('[data-route="/pages/login/logintab"]');
+  await login.waitFor({ timeout: 10_000 });
+  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
+  await login.getByRole('checkbox').first().click();
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await login.getByLabel('Password', { exact: true }).fill('secret123');
+  await login.getByRole('button', { name: 'Sign in' }).last().click();
+  await login.waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => hooks(page)).toMatchObject({ status: 'loggedIn' });
+  return page;
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  await page.waitForFunction(() => '__veltaTest' in window);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(3).click();
+  await page.locator('[data-tab="mine"]').getByTestId('mine-settings').click();
+  await page.locator(SETTINGS).waitFor({ timeout: 10_000 });
+}
+
+describe('settings', () => {
+  it('switches the language from the settings and every tab follows, also after a reload', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await start(page);
+    await openSettings(page);
+    await page.getByTestId('setting-language').click();
+    const sheet = page.getByTestId('select-language');
+    // The language in force is marked.
+    await expect.poll(() => sheet.getByRole('option', { selected: true }).innerText()).toBe('English');
+    await sheet.getByRole('option', { name: '日本語' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(JAPANESE_TABS);
+    // The stack was replaced by the tab page, on the first tab.
+    await expect.poll(() => page.locator(SETTINGS).count()).toBe(0);
+    await expect.poll(() => shownTab(page)).toBe('home');
+
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(JAPANESE_TABS);
+    await page.context().close();
+  });
+
+  it('switches the country: the member is signed out and the app starts fresh in the new market, also after a reload', async () => {
+    await resetGateway();
+    const page = await startLoggedIn();
+    await openSettings(page);
+    await page.getByTestId('setting-country').click();
+    const sheet = page.getByTestId('select-country');
+    await expect.poll(() => sheet.getByRole('option', { selected: true }).innerText()).toMatch(/Singapore/);
+    await sheet.getByRole('option').filter({ hasText: 'Malaysia' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
+
+    await expect.poll(() => stored(page, 'key_country_cache'), { timeout: 10_000 }).toBe(JSON.stringify('MY'));
+    await expect.poll(() => page.locator(SETTINGS).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => shownTab(page)).toBe('home');
+    expect((await hooks(page)).status).not.toBe('loggedIn');
+    await expect.poll(async () => (await gatewayRequests('/customer/logout')).length).toBe(1);
+
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await page.waitForTimeout(500);
+    expect((await hooks(page)).status).not.toBe('loggedIn');
+    expect(await stored(page, 'key_country_cache')).toBe(JSON.stringify('MY'));
+    await page.context().close();
+  });
+
+  it('shows a member the header and counters, and turns app messages off and on again from the settings', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    // The system lets the app notify: the switch follows the member's own choice.
+    await page.context().grantPermissions(['notifications'], { origin: new URL(APP_URL).origin });
+    await page.getByRole('tab').nth(3).click();
+    const mine = page.locator('[data-tab="mine"]');
+    await expect.poll(() => mine.getByTestId('mine-member-id').innerText(), { timeout: 10_000 }).toBe('10001');
+    await mine.getByTestId('mine-counters').getByRole('button', { name: /Coupons/ }).waitFor();
+    await openSettings(page);
+    const toggle = page.getByTestId('setting-notifications');
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await toggle.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(false);
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(true);
+    const updates = (await gatewayRequests('/person/updatePersonalInfo')) as unknown as { body: Record<string, unknown> }[];
+    expect(updates.map((u) => u.body.appMessageSwitch)).toEqual([1, 0]);
+    await page.context().close();
+  });
+
+  it('logs out with the cart and the delivery address cleared, and the cart stays empty after a reload', async () => {
+    await resetGateway();
+    const page = await startLoggedIn();
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'C0-0', skuCode: 'C0-0-S', buyNum: 2 }]));
+    await expect.poll(() => stored(page, 'key_prod_carts'), { timeout: 10_000 }).toContain('C0-0');
+
+    await openSettings(page);
+    await page.getByTestId('setting-log-out').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    expect((await hooks(page)).status).toBe('loggedIn');
+    await page.getByTestId('setting-log-out').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
+
+    await expect.poll(() => hooks(page), { timeout: 10_000 }).toMatchObject({ status: 'loggedOut' });
+    // Back on the account tab, logged out.
+    await expect.poll(() => page.locator(SETTINGS).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('[data-tab="mine"]').getByTestId('mine-name').innerText()).toBe('Not logged in');
+    await expect.poll(async () => JSON.parse(JSON.parse((await stored(page, 'key_prod_carts')) ?? '"[]"') as string) as unknown[]).toEqual([]);
+    expect(await stored(page, 'keyUserInfo')).toBeNull();
+
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartCount())).toBe(0);
+    expect((await hooks(page)).status).not.toBe('loggedIn');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { navigatorKey } from '../../../router/navigator_context';
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import type { ValueNotifier } from '../../../utils/value_notifier';
+import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
+import { UserBloc } from '../../../veltacommon/bloc/user_bloc';
+import { logI } from '../../../veltacommon/utils/log_util';
+import { BannerParam } from '../../../widget/banner/model/banner_param';
+import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
+import { NewStampsContainer } from '../../../widget/new_stamps_container';
+import { BottomShareDialog } from '../../../widget/share_widget/bottom_share_dialog';
+import { miniProgramPath, ORDER_DETAIL_FLOAT, ORDER_DETAIL_VIEW_PAGE, RedEnvelopBloc, SharingShareEvent, type RedEnvelopState } from './red_envelop_bloc';
+
+/**
+ * The floating red envelope over an order that may be shared: it tucks away
+ * while the host page scrolls and opens the share sheet.
+ */
+export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNotifier<boolean>; bloc?: RedEnvelopBloc }) {
+  const [bloc] = useState(() => props.bloc ?? new RedEnvelopBloc());
+  const entity = useBlocState<RedEnvelopBloc, RedEnvelopState['entity']>(bloc, (s) => s.entity);
+  const [param] = useState(() => new BannerParam({ code: ORDER_DETAIL_FLOAT, viewPage: ORDER_DETAIL_VIEW_PAGE }));
+  useEffect(() => {
+    bloc.add(new SharingShareEvent(props.orderId));
+    return () => void bloc.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with
+  }, [bloc]);
+
+  const tapItem = () => {
+    if (props.orderId === '') {
+      logI('red envelope: no order id');
+      return;
+    }
+    const current = bloc.state.entity;
+    if (!current) return;
+    const memberId = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId;
+    void BottomShareDialog.show(navigatorKey.currentContext, {
+      path: miniProgramPath(props.orderId, memberId, current),
+      orderId: props.orderId,
+      activityNo: current.activityNo,
+      posterBaseImgList: current.posterBaseImgList,
+    });
+  };
+
+  if (entity?.canSharing !== true) return null;
+  return (
+    <div data-testid="red-envelope" style={{ position: 'absolute', right: du.w(12), bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`, width: du.w(64) }}>
+      <NewStampsContainer notifier={props.scrolling}>
+        <QuelmBanner param={param} width={CssUtil.px('w', 64)} resize fit="fitWidth" onTap={tapItem} />
+      </NewStampsContainer>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useRef } from 'react';
+import { navigatorKey } from '../../../router/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { shareSheetAdapter } from '../../../platform/share_sheet';
+import { du } from '../../../utils/screen_util';
+import { CustomPageWidget } from '../../../widget/custom_page_widget';
+import { Swiper } from '../../../widget/swiper/swiper';
+import { SwiperController } from '../../../widget/swiper/swiper_controller';
+import { VeltaImageWidget } from '../../../widget/velta_image_widget';
+import { RepaintBoundary, GetWidgetToImage } from '../../../widget/widget_to_image';
+import { isWebAddress, QrCode } from '../../../widget/share_widget/qr_code';
+import { saveCaptureToAlbum } from '../../../widget/share_widget/save_to_album';
+
+const RED = '#CD4444';
+
+/** Share pictures with a QR code each; the visible one is saved or shared. */
+export default function ShareImagePage(props: { imageList: string[]; qrImageUrl: string }) {
+  const captureKey = useRef<HTMLDivElement | null>(null);
+  const controller = useRef(new SwiperController()).current;
+  // Pictures and codes come from a link: only web addresses are drawn.
+  const images = props.imageList.filter(isWebAddress);
+  const qr = isWebAddress(props.qrImageUrl) ? props.qrImageUrl : undefined;
+
+  const saveToAlbum = async () => {
+    if ((await saveCaptureToAlbum(captureKey)) !== 'saved') return;
+    const navigator = navigatorKey.currentContext;
+    if (navigator) NavigatorUtils.pop(navigator);
+  };
+  const shareFriend = async () => {
+    const png = await GetWidgetToImage.getUint8List(captureKey).catch(() => new Uint8Array());
+    if (png.length === 0) return;
+    await shareSheetAdapter
+      .get()
+      .share({ text: qr ?? '', files: [{ name: 'share.png', mimeType: 'image/png', bytes: png }] })
+      .catch(() => undefined);
+  };
+
+  const button = { flex: 1, height: du.h(40), borderRadius: du.h(20), fontSize: du.sp(14), cursor: 'pointer' } as const;
+  return (
+    <CustomPageWidget title="生成美图">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RepaintBoundary repaintKey={captureKey}>
+            <div style={{ height: '100%' }} data-testid="share-image-swiper">
+              {images.length > 0 && (
+                <Swiper
+                  controller={controller}
+                  itemCount={images.length}
+                  autoplay={false}
+                  autoplayDelay={3000}
+                  autoplayDisableOnInteraction
+                  duration={550}
+                  curve="ease"
+                  scrollable
+                  itemBuilder={(i) => (
+                    <div style={{ position: 'relative', height: '100%' }}>
+                      <VeltaImageWidget url={images[i]} fit="cover" imgW="100%" imgH="100%" />
+                      <div style={{ position: 'absolute', left: 0, right: 0, bottom: du.h(80), display: 'flex', justifyContent: 'center' }}>
+                        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(15), background: '#FFF', padding: du.w(5) }}>
+                          {qr !== undefined && <QrCode text={qr} size={du.w(74)} />}
+                          <span style={{ fontSize: du.sp(14), color: '#333' }}>扫码立即享</span>
+                        </div>
+                      </div>
+                    </div>
+                  )}
+                />
+              )}
+            </div>
+          </RepaintBoundary>
+        </div>
+        <div style={{ display: 'flex', gap: du.w(7), padding: `${du.h(10)} ${du.w(16)}`, background: '#FFF' }}>
+          <button type="button" data-testid="share-image-save" style={{ ...button, border: `1px solid ${RED}`, color: RED, background: '#FFF' }} onClick={() => void saveToAlbum()}>
+            保存到相册
+          </button>
+          <button type="button" style={{ ...button, border: 'none', color: '#FFF', background: RED }} onClick={() => void shareFriend()}>
+            发送给好友
+          </button>
+        </div>
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { navigatorKey } from '../../../router/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { CssUtil } from '../../../utils/css_util';
+import { du } from '../../../utils/screen_util';
+import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
+import { CustomPageWidget } from '../../../widget/custom_page_widget';
+import { CommonAdBloc, CommonAdEvent, type CommonAdState } from './common_ad_bloc';
+
+/** A full-screen landing page made of one position's ads, one under the other. */
+export default function CommonAdPage(props: { adCode: string; shareCode: string; bloc?: CommonAdBloc }) {
+  const [bloc] = useState(() => props.bloc ?? new CommonAdBloc());
+  const state = useBlocState<CommonAdBloc, CommonAdState>(bloc);
+  useEffect(() => {
+    bloc.add(new CommonAdEvent(props.adCode));
+    return () => void bloc.close();
+  }, [bloc, props.adCode]);
+  return (
+    <CustomPageWidget showAppBar={false} showLoading={state.loading}>
+      <div style={{ position: 'relative', height: '100%' }} data-testid="common-ad-page">
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {state.banners.map((ad, i) => (
+            <QuelmBanner key={`${i}-${ad.url ?? ''}`} list={[ad]} width={CssUtil.px('w', 375)} resize fit="fitWidth" />
+          ))}
+        </div>
+        <button
+          type="button"
+          aria-label="back"
+          data-testid="common-ad-back"
+          onClick={() => {
+            const navigator = navigatorKey.currentContext;
+            if (navigator) NavigatorUtils.pop(navigator);
+          }}
+          style={{
+            position: 'absolute',
+            left: du.w(17),
+            top: du.h(50),
+            width: du.w(34),
+            height: du.w(34),
+            borderRadius: '50%',
+            background: 'rgba(255, 255, 255, 0.7)',
+            border: '1px solid rgba(158, 158, 158, 0.3)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: du.sp(20),
+            cursor: 'pointer',
+          }}
+        >
+          ‹
+        </button>
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigBloc } from '../../../bloc/config_bloc';
+import { ConfigState } from '../../../bloc/config_state';
+import { ConfigEntity } from '../../../bloc/entity/config_entity';
+import { navigatorKey } from '../../../router/navigator_context';
+import { freshStore } from '../../../test_support/fresh_store';
+import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
+import { SpUtil } from '../../../veltacommon/utils/sp_util';
+import { BannerModel } from '../../../widget/banner/entity/banner_model';
+import { AdScreenBloc, AdScreenEvent, readCachedAds, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenDeps } from './ad_screen_bloc';
+import AdScreenPage from './ad_screen_page';
+
+const KEY = LAUNCH_WINDOW + LAUNCH_VIEW_PAGE;
+const offline = { getConfig: () => Promise.reject(new Error('offline')), getStaticContext: () => Promise.reject(new Error('offline')) };
+
+class HeldConfig extends ConfigBloc {
+  constructor(countdown?: number) {
+    super(offline);
+    if (countdown !== undefined) this.emit(new ConfigState(ConfigEntity.fromJson({ openingScreenCountdown: countdown })));
+  }
+}
+
+function deps(): AdScreenDeps & { refresh: ReturnType<typeof vi.fn>; report: ReturnType<typeof vi.fn> } {
+  return { readCache: readCachedAds, refresh: vi.fn(async () => []), report: vi.fn(async () => true) };
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await freshStore();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the launch ad holder', () => {
+  it('without a cached ad says so after 100 ms, and still refreshes the cache', async () => {
+    const d = deps();
+    const bloc = new AdScreenBloc(d);
+    bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(bloc.state.noAd).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ noAd: true, banners: [] });
+    expect(d.refresh).toHaveBeenCalledWith(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE);
+    expect(d.report).not.toHaveBeenCalled();
+  });
+
+  it('shows the first good cached ad and counts its display only when it asks', async () => {
+    await SpUtil.putString(KEY, JSON.stringify(['broken', { url: 'a.png', positionCode: 'P-1', updateFrequency: true }, { url: 'b.png' }]));
+    const d = deps();
+    const bloc = new AdScreenBloc(d);
+    bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.state.banners.map((b) => b.url)).toEqual(['a.png']);
+    expect(d.report).toHaveBeenCalledOnce();
+    expect((d.report.mock.calls[0][0] as BannerModel).positionCode).toBe('P-1');
+  });
+
+  it('does not count an ad that is not shown, whatever the fresh answer says', async () => {
+    const d = deps();
+    d.refresh.mockResolvedValue([BannerModel.fromJson({ url: 'x', updateFrequency: true })]);
+    const bloc = new AdScreenBloc(d);
+    bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(d.report).not.toHaveBeenCalled();
+  });
+});
+
+describe('the launch ad screen', () => {
+  const push = vi.fn(async () => undefined);
+  beforeEach(() => {
+    push.mockClear();
+    navigatorKey.currentContext = { push, pop: vi.fn() };
+  });
+
+  async function show(countdown?: number) {
+    await SpUtil.putString(KEY, JSON.stringify([{ url: 'a.png' }]));
+    const bloc = new AdScreenBloc({ refresh: async () => [], report: async () => true });
+    render(
+      <BlocProvider providers={[provide(ConfigBloc, () => new HeldConfig(countdown))]}>
+        <AdScreenPage bloc={bloc} />
+      </BlocProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+  }
+
+  it('counts the configured seconds down and opens the tab page on the last tick', async () => {
+    await show(5);
+    const pill = () => screen.getByTestId('ad-screen-skip').textContent;
+    expect(pill()).toMatch(/^5/);
+    for (const n of [4, 3, 2, 1]) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(pill()).toMatch(new RegExp(`^${n}`));
+    }
+    expect(push).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(push).toHaveBeenCalledOnce();
+    expect(push.mock.calls[0]).toEqual(['/pages/tabPage', expect.objectContaining({ replace: true, transitionDuration: 600 })]);
+  });
+
+  it('counts 3 seconds without a configuration, and a tap while a tick is due leaves once', async () => {
+    await show(undefined);
+    expect(screen.getByTestId('ad-screen-skip').textContent).toMatch(/^3/);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    act(() => screen.getByTestId('ad-screen-skip').click());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(push).toHaveBeenCalledOnce();
+  });
+
+  it('leaves on the first tick when the countdown is 0', async () => {
+    await show(0);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(push).toHaveBeenCalledOnce();
+  });
+});

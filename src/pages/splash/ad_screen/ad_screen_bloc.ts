@@ -1,0 +1,101 @@
+import { Bloc } from '../../../veltacommon/bloc/bloc';
+import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
+import { logE, logW } from '../../../veltacommon/utils/log_util';
+import { SpUtil } from '../../../veltacommon/utils/sp_util';
+import type { BannerModel } from '../../../widget/banner/entity/banner_model';
+
+export const LAUNCH_WINDOW = 'velta-launch-window';
+export const LAUNCH_VIEW_PAGE = 'velta-app-home';
+const PAUSE_MS = 100;
+
+export class AdScreenEvent {
+  constructor(
+    readonly code: string,
+    readonly viewPage: string,
+  ) {}
+}
+
+type Fields = { banners: readonly BannerModel[]; noAd: boolean };
+
+export class AdScreenState implements Fields {
+  readonly banners: readonly BannerModel[] = [];
+  readonly noAd: boolean = false;
+
+  copy(changes: Partial<Fields> = {}): AdScreenState {
+    const next = Object.assign(new AdScreenState(), this) as Record<keyof Fields, unknown>;
+    for (const key of Object.keys(changes) as (keyof Fields)[]) next[key] = changes[key];
+    return next as unknown as AdScreenState;
+  }
+}
+
+export interface AdScreenDeps {
+  /** The good elements of the cached list: one unreadable ad does not hide the others. */
+  readCache: (key: string) => Promise<BannerModel[]>;
+  /** Fetches the position and caches the answer for the next start. */
+  refresh: (code: string, viewPage: string) => Promise<unknown>;
+  /** Reports one display of the ad shown. */
+  report: (ad: BannerModel, code: string, viewPage: string) => Promise<unknown>;
+}
+
+/** The good elements of a cached ad list: one unreadable ad does not hide the others. */
+export async function readCachedAds(key: string): Promise<BannerModel[]> {
+  const { BannerModel } = await import('../../../widget/banner/entity/banner_model');
+  let json: unknown;
+  try {
+    json = JSON.parse(SpUtil.getString(key, '[]'));
+  } catch {
+    logW(`ad cache ${key} is not JSON`);
+    return [];
+  }
+  if (!Array.isArray(json)) return [];
+  const ads: BannerModel[] = [];
+  for (const item of json as unknown[]) {
+    if (!isJsonObject(item)) continue;
+    try {
+      ads.push(BannerModel.fromJson(item));
+    } catch (e) {
+      logW(`ad cache ${key}: an unreadable ad is skipped: ${String(e)}`);
+    }
+  }
+  return ads;
+}
+
+const defaultDeps: AdScreenDeps = {
+  readCache: (key) => readCachedAds(key),
+  // The ad engine brings the HTTP client: loaded once the screen runs.
+  refresh: async (code, viewPage) => {
+    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('../../../widget/banner/api/banner_api'), import('../../../widget/banner/model/banner_param')]);
+    return BannerApi.getBannerList(new BannerParam({ code, viewPage }));
+  },
+  report: async (ad, code, viewPage) => {
+    const [{ BannerApi }, { BannerParam }, { UpdateFrequencyParam }] = await Promise.all([
+      import('../../../widget/banner/api/banner_api'),
+      import('../../../widget/banner/model/banner_param'),
+      import('../../../widget/banner/model/update_frequency_param'),
+    ]);
+    return BannerApi.updateFrequency(new UpdateFrequencyParam({ positionCode: ad.positionCode ?? '', code }), new BannerParam({ code, viewPage }));
+  },
+};
+
+/**
+ * The launch ad: the one cached by the last start is shown; this start's fetch
+ * only refreshes the cache for the next one.
+ */
+export class AdScreenBloc extends Bloc<AdScreenEvent, AdScreenState> {
+  private readonly deps: AdScreenDeps;
+
+  constructor(deps: Partial<AdScreenDeps> = {}) {
+    super(new AdScreenState());
+    this.deps = { ...defaultDeps, ...deps };
+    this.on(AdScreenEvent, (event, emit) => this._getAdScreen(event, emit));
+  }
+
+  private async _getAdScreen(event: AdScreenEvent, emit: (s: AdScreenState) => void): Promise<void> {
+    const cached = (await this.deps.readCache(event.code + event.viewPage).catch(() => []))[0] as BannerModel | undefined;
+    this.deps.refresh(event.code, event.viewPage).catch(logE);
+    await this.delay(PAUSE_MS);
+    emit(this.state.copy(cached ? { banners: [cached], noAd: false } : { banners: [], noAd: true }));
+    // Counted only for an ad that is on the screen.
+    if (cached?.updateFrequency === true && !this.isClosed) this.deps.report(cached, event.code, event.viewPage).catch(() => {});
+  }
+}

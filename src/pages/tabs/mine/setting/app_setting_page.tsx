@@ -1,0 +1,218 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { UserStatus } from '../../../../veltacommon/bloc/user_state';
+import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
+import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
+import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
+import { CleanAllShopInfoEvent, DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { permissionsAdapter } from '../../../../platform/permissions';
+import { pushAdapter } from '../../../../platform/push';
+import { MineRouter } from '../../../../router/mine_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useRouteAware } from '../../../../router/page_route';
+import { isArabic } from '../../../../wrap/is_arabic';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { CommonDialog } from '../../../../widget/dialog/common_dialog';
+import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { ClearCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
+import { logOutNow } from './log_out';
+import { HelpSheetDozi } from '../help/help_widget_dozi';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
+import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
+import { SelectCountryPage } from './select_country_page';
+import { SelectLanguagePage } from './select_language_page';
+
+const RED = '#CD4444';
+
+function Arrow() {
+  return (
+    <img
+      src="/assets/images/mine/ic_right_arrow.svg"
+      alt=""
+      style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+    />
+  );
+}
+
+function Row(props: { label: string; onTap?: () => void; end?: ReactNode; testId?: string }) {
+  return (
+    <div
+      role={props.onTap ? 'button' : undefined}
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{ display: 'flex', alignItems: 'center', height: du.h(55), padding: `0 ${du.w(12)}`, fontSize: du.sp(14), color: '#3A3B3C', cursor: props.onTap ? 'pointer' : undefined }}
+    >
+      <span style={{ flex: 1 }}>{props.label}</span>
+      {props.end ?? <Arrow />}
+    </div>
+  );
+}
+
+const hairline = <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />;
+const card = { background: '#FFFFFF', borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0` } as const;
+
+/** Language, country or region, notifications, account deletion and log-out. */
+export default function AppSettingPage() {
+  const s = useS();
+  const mine = useBloc(MineBloc);
+  const shopMatch = useBloc(ShopMatchBloc);
+  const cart = useBloc(ShoppingCartBloc);
+  const users = useBloc(UserBloc);
+  const status = useBlocState(UserBloc, (u) => u.status);
+  const info = useBlocState(MineBloc, (m) => m.userInfo);
+  const [permission, setPermission] = useState<boolean | undefined>(undefined);
+  const countrySwitching = useRef(false);
+  const isCurrent = useRef(true);
+  // The Delete Account row follows the status the page was built with.
+  const [builtLoggedIn] = useState(() => GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state.status === UserStatus.loggedIn);
+
+  useRouteAware(
+    useMemo(
+      () => ({
+        didPushNext: () => {
+          isCurrent.current = false;
+        },
+        didPopNext: () => {
+          isCurrent.current = true;
+        },
+      }),
+      [],
+    ),
+  );
+
+  // The switch and the deletion entry read the personal information: a page opened by a link loads it.
+  useEffect(() => {
+    if (!mine.state.userInfo && users.state.status === UserStatus.loggedIn) mine.add(new MineInfoEvent());
+  }, [mine, users]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void permissionsAdapter
+        .get()
+        .notificationsGranted()
+        .then(setPermission, () => setPermission(false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // A log-out from anywhere while the page is open clears the delivery address and the cart.
+  useEffect(() => {
+    let previous = users.state.status;
+    return users.listen((next) => {
+      const out = isLogOut(previous, next.status);
+      previous = next.status;
+      if (!out) return;
+      shopMatch.add(new DeleteTakeAddressEvent());
+      cart.add(new ClearCartEvent());
+      const navigator = navigatorKey.currentContext;
+      if (!countrySwitching.current && isCurrent.current && navigator) NavigatorUtils.pop(navigator);
+    });
+  }, [users, shopMatch, cart]);
+
+  const save = (appMessageSwitch: number) => {
+    if (!info) return;
+    mine.add(new UpdatePersonInfoEvent(info.nickname, info.sex, info.birthday, appMessageSwitch));
+  };
+
+  const turnOn = async () => {
+    if (permission !== true) {
+      const granted = await pushAdapter.get().requestPermission();
+      if (!granted) await permissionsAdapter.get().openAppSettings();
+    }
+    if (info?.appMessageSwitch === 1) save(0);
+  };
+
+  const turnOff = async () => {
+    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+      content: s.veltaclient_close_notification,
+      subButtonName: s.veltaclient_common_cancel,
+    });
+    if (answer === 1) save(1);
+  };
+
+  const switchCountry = (country: CountryEntity) => {
+    countrySwitching.current = true;
+    void runCountrySwitch(country, {
+      users,
+      logOut: logOutNow,
+      cleanShops: () => shopMatch.add(new CleanAllShopInfoEvent()),
+      switchCountry: (event) => GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).add(event),
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    });
+  };
+
+  const openSheet = (content: (close: () => void) => ReactNode) =>
+    void CommonBottomSheet.show(navigatorKey.currentContext, (pop) => content(() => pop()), { showTitle: false, useSafeArea: false });
+
+  const deleteAccount = () => {
+    const navigator = navigatorKey.currentContext;
+    if (!navigator) return;
+    if (canDeleteInApp(mine.state.userInfo)) void NavigatorUtils.push(navigator, MineRouter.accountLogout);
+    else void HelpSheetDozi.show(navigator);
+  };
+
+  const logOut = async () => {
+    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+      content: s.veltaclient_logging_out_receiving_message_notifications,
+      subButtonName: s.veltaclient_common_cancel,
+    });
+    if (answer === 1) logOutNow();
+  };
+
+  const on = notificationSwitchOn(info, permission);
+  return (
+    <CustomPageWidget title={s.veltaclient_settings}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={card}>
+          <Row testId="setting-language" label={s.veltaclient_language} onTap={() => openSheet((close) => <SelectLanguagePage close={close} />)} />
+          {hairline}
+          <Row
+            testId="setting-country"
+            label={s.veltaclient_country_region}
+            onTap={() => openSheet((close) => <SelectCountryPage close={close} onConfirm={switchCountry} />)}
+          />
+          {hairline}
+          <Row
+            label={s.veltaclient_push_notifications}
+            end={
+              <input
+                type="checkbox"
+                role="switch"
+                data-testid="setting-notifications"
+                aria-label={s.veltaclient_push_notifications}
+                checked={on}
+                onChange={() => void (on ? turnOff() : turnOn())}
+                style={{ accentColor: RED, transform: 'scale(0.6)' }}
+              />
+            }
+          />
+        </div>
+        {builtLoggedIn && (
+          <div style={card}>
+            <Row testId="setting-delete-account" label={s.veltaclient_delete_account} onTap={deleteAccount} />
+          </div>
+        )}
+        <div style={{ flex: 1 }} />
+        {status === UserStatus.loggedIn && (
+          <div style={{ background: '#FFFFFF', height: du.h(64), display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+            <button
+              type="button"
+              data-testid="setting-log-out"
+              onClick={() => void logOut()}
+              style={{ flex: 1, height: du.h(44), border: 'none', borderRadius: du.r(20), background: RED, color: '#FFFFFF', fontSize: du.sp(16), cursor: 'pointer' }}
+            >
+              {s.veltaclient_log_out}
+            </button>
+          </div>
+        )}
+      </div>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,29 @@
+import { MineRouter } from '../../../../router/mine_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { useS } from '../../../../utils/use_s';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { openLegalPage } from './legal_links';
+import { ArrowCard } from './setting_rows';
+
+/** The platform's qualifications and the store licences. */
+export default function LicensePage() {
+  const s = useS();
+  return (
+    <CustomPageWidget title={s.veltaclient_business_license}>
+      <ArrowCard
+        rows={[
+          { label: s.veltaclient_platform_qualifications, onTap: () => openLegalPage('/#/platform') },
+          {
+            label: s.veltaclient_store_qualification,
+            testId: 'license-stores',
+            onTap: () => {
+              const navigator = navigatorKey.currentContext;
+              if (navigator) void NavigatorUtils.push(navigator, MineRouter.shopLicense);
+            },
+          },
+        ]}
+      />
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,31 @@
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { UserLogoutEvent } from '../../../../veltacommon/bloc/user_event';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { DeviceHelper } from '../../../../veltacommon/utils/device_helper';
+import { logW } from '../../../../veltacommon/utils/log_util';
+import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { LoginApi } from '../../../login/api/login_api';
+
+const KEY_PUSH_TOKEN = 'key_GPush_save_token';
+const DEVICE_TYPE = 2;
+
+/**
+ * The log-out of the login holder's LoginOutEvent: signed out on the device at
+ * once, the gateway told without waiting. Kept apart from the login holder so
+ * that these pages do not split it out of the login pages' chunk.
+ */
+export function logOutNow(): void {
+  GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserLogoutEvent());
+  void (async () => {
+    const deviceNo = await DeviceHelper.getDeviceNo();
+    const params = {
+      registrationId: SpUtil.getString(KEY_PUSH_TOKEN),
+      deviceType: DEVICE_TYPE,
+      deviceName: await DeviceHelper.getDeviceName(),
+      deviceNo,
+      deviceId: deviceNo,
+    };
+    await LoginApi.loginOut(params);
+  })().catch((e: unknown) => logW(['logout', String(e)]));
+}

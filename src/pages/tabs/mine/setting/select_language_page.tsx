@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { KEY_LANGUAGE_CACHE, VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
+import { SwitchLanguageEvent } from '../../../../bloc/dozi_bloc/velta_dozi_event';
+import { useS } from '../../../../utils/use_s';
+import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
+import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { markedLanguageIndex, OFFERED_LANGUAGES, offeredLanguageName } from './select_rules';
+import { SelectSheet } from './select_sheet';
+
+/** The language sheet: a confirmed change goes straight to the country-and-language holder, which restarts the shell. */
+export function SelectLanguagePage(props: { close: () => void }) {
+  const s = useS();
+  const [marked, setMarked] = useState(() => markedLanguageIndex(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).state.newLanguage));
+  const confirm = () => {
+    const language = OFFERED_LANGUAGES[marked];
+    if (String(language) === SpUtil.getString(KEY_LANGUAGE_CACHE)) {
+      props.close();
+      return;
+    }
+    GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).add(new SwitchLanguageEvent(language));
+  };
+  return (
+    <SelectSheet
+      testId="select-language"
+      title={s.veltaclient_language}
+      rows={OFFERED_LANGUAGES.map(offeredLanguageName)}
+      marked={marked}
+      onMark={setMarked}
+      onCancel={props.close}
+      onConfirm={confirm}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
+import { LanguageEnum } from '../../../../bloc/dozi_bloc/language_enum';
+
+/** The languages the settings offer, in their order; the other seven are chosen at first start only. */
+export const OFFERED_LANGUAGES: readonly LanguageEnum[] = [
+  LanguageEnum.zh,
+  LanguageEnum.ja,
+  LanguageEnum.ko,
+  LanguageEnum.id,
+  LanguageEnum.en,
+  LanguageEnum.vi,
+  LanguageEnum.ms,
+  LanguageEnum.cht,
+  LanguageEnum.th,
+  LanguageEnum.ar,
+];
+
+// Each by its own name. Kept here rather than read from the language table, whose names would then
+// all stay on the first screen.
+const OFFERED_NAMES: Partial<Record<LanguageEnum, string>> = {
+  zh: '简体中文',
+  ja: '日本語',
+  ko: '한국어',
+  id: 'Bahasa Indonesia',
+  en: 'English',
+  vi: 'Tiếng Việt',
+  ms: 'Bahasa Melayu',
+  cht: '繁體中文',
+  th: 'ภาษาไทย',
+  ar: 'العربية',
+};
+
+export const offeredLanguageName = (language: LanguageEnum): string => OFFERED_NAMES[language] ?? language;
+
+/** The row marked when the sheet opens: the language in force, or the first one when it is not offered. */
+export function markedLanguageIndex(inForce: LanguageEnum | undefined): number {
+  const i = inForce === undefined ? -1 : OFFERED_LANGUAGES.indexOf(inForce);
+  return i < 0 ? 0 : i;
+}
+
+/**
+ * The countries with the stored one first (the last match when the list holds
+ * it twice), so that the marked first row is the country in force.
+ */
+export function countriesInForceFirst(countries: readonly CountryEntity[], stored: string): CountryEntity[] {
+  const list = [...countries];
+  if (stored === '' || list.length <= 1) return list;
+  let index = 0;
+  for (let i = 0; i < list.length; i++) if (list[i].mdCode === stored) index = i;
+  const [inForce] = list.splice(index, 1);
+  list.unshift(inForce);
+  return list;
+}
+
+/** A country's name in the language in force, else its own name. */
+export function countryRowText(country: CountryEntity, language: string | undefined): string {
+  const map = country.langMap;
+  const named = map && language !== undefined ? map[language] : undefined;
+  if (typeof named === 'string') return named;
+  return country.name ?? '';
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+
+const RED = '#CD4444';
+
+/** The shape both selection sheets share: Cancel, title, Confirm, and a list with one marked row. */
+export function SelectSheet(props: {
+  title: string;
+  rows: string[];
+  marked: number;
+  onMark: (index: number) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testId: string;
+}): ReactNode {
+  const s = useS();
+  const bar = { border: 'none', background: 'none', fontSize: du.sp(14), padding: du.w(16), cursor: 'pointer' } as const;
+  return (
+    <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})`, background: '#FFF' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <button type="button" style={{ ...bar, color: '#3A3B3C' }} onClick={props.onCancel}>
+          {s.veltaclient_common_cancel}
+        </button>
+        <span role="heading" aria-level={2} style={{ fontSize: du.sp(16), fontWeight: 600 }}>
+          {props.title}
+        </span>
+        <button type="button" style={{ ...bar, color: RED }} onClick={props.onConfirm}>
+          {s.veltaclient_confirm}
+        </button>
+      </div>
+      <div role="listbox" aria-label={props.title} style={{ overflowY: 'auto' }}>
+        {props.rows.map((text, i) => (
+          <div
+            key={`${i}-${text}`}
+            role="option"
+            aria-selected={i === props.marked}
+            onClick={() => props.onMark(i)}
+            style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(16)}`, borderBottom: '0.5px solid #EEE', fontSize: du.sp(14), cursor: 'pointer' }}
+          >
+            <span style={{ flex: 1 }}>{text}</span>
+            {i === props.marked && <img src="/assets/images/mine/icon_duigou.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { MineRouter } from '../../../../router/mine_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
+import { isArabic } from '../../../../wrap/is_arabic';
+import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { CustomSmartFooter } from '../../../../widget/custom_smart_footer';
+import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { ShopLicenseApi } from './shop_license_api';
+import { loadNextLicences, type LicencePages } from './shop_license_pages';
+
+/** The stores' licences, page by page on pull-up. */
+export default function ShopLicensePage() {
+  const s = useS();
+  const [controller] = useState(() => new RefreshController());
+  const [pages, setPages] = useState<LicencePages>({ page: 0, rows: [] });
+  const latest = useRef(pages);
+  const loading = useRef(false);
+
+  const load = async () => {
+    if (loading.current) return;
+    loading.current = true;
+    const { pages: next, end } = await loadNextLicences(latest.current, (n) => ShopLicenseApi.queryShopLicence(n));
+    loading.current = false;
+    latest.current = next;
+    setPages(next);
+    if (end === 'noData') controller.loadNoData();
+    else controller.loadComplete();
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void load());
+    return () => cancelAnimationFrame(frame);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once; later ones come from pull-up
+  }, []);
+
+  const last = pages.rows.length - 1;
+  return (
+    <CustomPageWidget title={s.veltaclient_store_qualification}>
+      <RefreshList
+        controller={controller}
+        enablePullUp
+        onLoading={() => void load()}
+        footer={<CustomSmartFooter extraHeight="env(safe-area-inset-bottom, 0px)" />}
+        style={{ height: '100%' }}
+      >
+        <div style={{ margin: `${du.h(12)} ${du.w(16)}` }}>
+          {pages.rows.map((row, i) => (
+            <div key={`${i}-${row.shopMdCode ?? ''}`}>
+              {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />}
+              <button
+                type="button"
+                data-testid="shop-license-row"
+                onClick={() => {
+                  const navigator = navigatorKey.currentContext;
+                  if (navigator) void NavigatorUtils.push(navigator, MineRouter.shopLicenseDetail, { arguments: row.images ?? [] });
+                }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  width: '100%',
+                  height: du.h(55),
+                  padding: `0 ${du.w(12)}`,
+                  border: 'none',
+                  background: '#FFFFFF',
+                  fontSize: du.sp(14),
+                  borderTopLeftRadius: i === 0 ? du.r(8) : 0,
+                  borderTopRightRadius: i === 0 ? du.r(8) : 0,
+                  borderBottomLeftRadius: i === last ? du.r(8) : 0,
+                  borderBottomRightRadius: i === last ? du.r(8) : 0,
+                  cursor: 'pointer',
+                }}
+              >
+                <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.shopName ?? ''}</span>
+                <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+              </button>
+            </div>
+          ))}
+        </div>
+      </RefreshList>
+    </CustomPageWidget>
+  );
+}

@@ -1,0 +1,67 @@
+import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
+import { Env } from '../../../../global/env/env';
+import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
+import { MineRouter } from '../../../../router/mine_router';
+import { navigatorKey } from '../../../../router/navigator_context';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { du } from '../../../../utils/screen_util';
+import { isArabic } from '../../../../wrap/is_arabic';
+import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { logOutNow } from './log_out';
+import { ENV_ENTRIES, switchEnv } from './dev_tools';
+
+function EnvSheet(props: { users: UserBloc }) {
+  const inForce = Env.currentEnvConfig.envParam.name;
+  const pick = (env: string) =>
+    void switchEnv(env, {
+      inForce,
+      users: props.users,
+      logOut: logOutNow,
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      exit: () => appLifecycleAdapter.get().exitApp(),
+    });
+  const row = { display: 'flex', alignItems: 'center', gap: du.w(8), height: du.h(48), padding: `0 ${du.w(16)}`, borderBottom: '0.5px solid #EEE', fontSize: du.sp(14), cursor: 'pointer' } as const;
+  return (
+    <div style={{ height: du.h(320), display: 'flex', flexDirection: 'column', background: '#FFF' }} data-testid="env-sheet">
+      <strong style={{ padding: du.w(16), marginBottom: du.h(24) }}>切换环境</strong>
+      <div
+        role="button"
+        style={{ ...row, fontSize: du.sp(12) }}
+        onClick={() => {
+          const navigator = navigatorKey.currentContext;
+          if (navigator) void NavigatorUtils.push(navigator, MineRouter.virtualSettings);
+        }}
+      >
+        虚拟设置
+      </div>
+      <div style={{ overflowY: 'auto', flex: 1 }}>
+        {ENV_ENTRIES.map((entry) => (
+          <div key={entry.env} role="button" style={row} onClick={() => pick(entry.env)}>
+            <span aria-hidden style={{ width: du.w(16), color: entry.env === inForce ? '#CD4444' : '#9E9E9E' }}>{entry.env === inForce ? '●' : '○'}</span>
+            {entry.envTitle}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The developer entry of test builds: the environment switch and the virtual settings. */
+export default function SwitchEnvWidget() {
+  const users = useBloc(UserBloc);
+  return (
+    <div style={{ background: '#FFF', borderRadius: du.r(8), marginTop: du.h(12) }}>
+      <div
+        role="button"
+        data-testid="mine-switch-env"
+        onClick={() => void CommonBottomSheet.show(navigatorKey.currentContext, <EnvSheet users={users} />, { showTitle: false, isScrollControlled: true, barrierColor: 'transparent' })}
+        style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(8), fontSize: du.sp(14), cursor: 'pointer' }}
+      >
+        <span aria-hidden style={{ fontSize: du.sp(16) }}>@</span>
+        <span style={{ flex: 1 }}>切换环境</span>
+        <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { shareSheetAdapter } from '../../platform/share_sheet';
+import type { NavigatorContext } from '../../router/navigator_context';
+import { du } from '../../utils/screen_util';
+import { useBlocState } from '../../veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
+import { UserBloc } from '../../veltacommon/bloc/user_bloc';
+import { logW } from '../../veltacommon/utils/log_util';
+import { DEFAULT_BARRIER_COLOR } from '../dialog/common_dialog';
+import { Overlays, useOverlayPop } from '../overlay/overlay_host';
+import { GetWidgetToImage } from '../widget_to_image';
+import { PosterWidget } from './poster_widget';
+import { saveCaptureToAlbum } from './save_to_album';
+import { HidePosterEvent, RecordShareGetCouponEvent, ShareBloc, ShareParam, ShareProductEvent, type ShareState } from './share_bloc';
+import { shareLink } from './share_link';
+
+export interface PosterBaseImage {
+  name?: string;
+  url?: string;
+}
+
+export interface BottomShareDialogProps {
+  path: string;
+  orderId: string;
+  activityNo: string | undefined;
+  posterBaseImgList: readonly PosterBaseImage[] | undefined;
+  bloc?: ShareBloc;
+}
+
+const RED = '#CD4444';
+const SIDE = du.w(96.5);
+
+function ShareButton(props: { icon: string; label: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', cursor: 'pointer', padding: 0 }}
+    >
+      <span style={{ height: du.h(38) }} />
+      <img src={props.icon} alt="" style={{ width: du.w(44), height: du.w(44) }} />
+      <span style={{ height: du.h(6) }} />
+      <span style={{ color: '#999', fontSize: du.sp(12) }}>{props.label}</span>
+    </button>
+  );
+}
+
+/** The share sheet of a shared order: the link to friends, or a poster with its QR code. */
+export function BottomShareDialog(props: BottomShareDialogProps) {
+  const pop = useOverlayPop();
+  const [bloc] = useState(() => props.bloc ?? new ShareBloc());
+  const state = useBlocState<ShareBloc, ShareState>(bloc);
+  const captureKey = useRef<HTMLDivElement | null>(null);
+  const memberId = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId;
+  const link = shareLink(props.path, memberId);
+  // The state's list is the poster position's; the sharing answer's own backgrounds stand in while it is empty.
+  const background = state.banners.at(0)?.url ?? props.posterBaseImgList?.at(0)?.url ?? '';
+  const param = () => new ShareParam({ orderId: props.orderId, activityNo: props.activityNo });
+  const record = () => bloc.add(new RecordShareGetCouponEvent(param()));
+  const hidePoster = () => bloc.add(new HidePosterEvent(param()));
+  const close = () => pop();
+  // Closed with the sheet, after a share record sent on the way out has been handled.
+  useEffect(() => () => void bloc.close(), [bloc]);
+  const outside = () => (state.posterHidden ? close() : hidePoster());
+
+  const shareToFriends = async () => {
+    const result = await shareSheetAdapter.get().share({ text: link, url: link }).catch(() => ({ status: 'dismissed' as const }));
+    // A share counts once a target took it.
+    if (result.status === 'success') {
+      record();
+      close();
+    }
+  };
+
+  const shareTimeLine = async () => {
+    let png: Uint8Array = new Uint8Array();
+    try {
+      png = await GetWidgetToImage.getUint8List(captureKey);
+    } catch (e) {
+      logW(['poster capture', String(e)]);
+    }
+    const files = png.length > 0 ? [{ name: 'poster.png', mimeType: 'image/png', bytes: png }] : undefined;
+    const result = await shareSheetAdapter.get().share({ text: link, url: link, files }).catch(() => ({ status: 'dismissed' as const }));
+    if (result.status === 'success') {
+      record();
+      close();
+    }
+  };
+
+  const saveToAlbum = async () => {
+    const saved = await saveCaptureToAlbum(captureKey);
+    if (saved === 'saved') {
+      record();
+      close();
+    }
+    // Otherwise the poster stays, so the customer can try again once the gallery allows it.
+  };
+
+  let area: ReactNode;
+  if (state.posterHidden) {
+    area = (
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-row">
+        <ShareButton testId="share-friends" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label="发送给好友" onTap={() => void shareToFriends()} />
+        <ShareButton testId="share-make-poster" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label="生成海报" onTap={() => bloc.add(new ShareProductEvent())} />
+      </div>
+    );
+  } else {
+    area = (
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-poster-buttons">
+        <ShareButton testId="share-save-album" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label="保存到相册" onTap={() => void saveToAlbum()} />
+        <ShareButton testId="share-timeline" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label="朋友圈" onTap={() => void shareTimeLine()} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="common-dialog-route" data-testid="bottom-share-dialog" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div className="overlay-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} onClick={outside} />
+      {!state.posterHidden && (
+        <div style={{ position: 'relative', alignSelf: 'center', marginBottom: du.h(16) }} onClick={(e) => e.stopPropagation()}>
+          <PosterWidget captureKey={captureKey} background={background} link={link} />
+        </div>
+      )}
+      <div
+        onClick={(e) => e.stopPropagation()}
+        style={{ position: 'relative', background: '#FFF', height: `calc(${du.h(190)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }}
+      >
+        <div style={{ flex: 1 }}>{area}</div>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: `calc(${du.h(16)} + env(safe-area-inset-bottom, 0px))` }}>
+          <button
+            type="button"
+            data-testid="share-cancel"
+            onClick={outside}
+            style={{ width: du.w(168), height: du.h(40), border: `1px solid ${RED}`, borderRadius: du.h(20), background: 'none', color: RED, fontSize: du.sp(16), cursor: 'pointer' }}
+          >
+            取消
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+BottomShareDialog.show = (context: NavigatorContext | undefined, props: BottomShareDialogProps): Promise<unknown> =>
+  Overlays.open(<BottomShareDialog {...props} />, { context, back: 'close', exitMs: 0 });

@@ -1,0 +1,23 @@
+import qrcode from 'qrcode-generator';
+import { useMemo } from 'react';
+
+/** A QR code of `text` (error correction M, square modules), black on white, drawn as SVG. */
+export function QrCode(props: { text: string; size: number | string }) {
+  const path = useMemo(() => {
+    const qr = qrcode(0, 'M');
+    qr.addData(props.text, 'Byte');
+    qr.make();
+    const n = qr.getModuleCount();
+    let d = '';
+    for (let r = 0; r < n; r++) for (let c = 0; c < n; c++) if (qr.isDark(r, c)) d += `M${c} ${r}h1v1h-1z`;
+    return { d, n };
+  }, [props.text]);
+  return (
+    <svg role="img" aria-label="QR code" viewBox={`0 0 ${path.n} ${path.n}`} width={props.size} height={props.size} shapeRendering="crispEdges" style={{ display: 'block', background: '#FFFFFF' }}>
+      <path d={path.d} fill="#000000" />
+    </svg>
+  );
+}
+
+/** Only web addresses are drawn as pictures or QR codes. */
+export const isWebAddress = (text: string): boolean => /^https?:\/\//i.test(text.trim());

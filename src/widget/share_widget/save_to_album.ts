@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+import { galleryAdapter } from '../../platform/gallery';
+import { permissionsAdapter } from '../../platform/permissions';
+import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { GetWidgetToImage } from '../widget_to_image';
+
+export const KEY_PHOTOS_PERMISSION_DENIED = 'photos_storage_permission_dialog_show';
+
+export type AlbumResult = 'saved' | 'refused' | 'failed' | 'nothing';
+
+/**
+ * Saves the captured view to the gallery, asking for the storage permission
+ * until the customer has once refused it; every outcome but "nothing" has
+ * told the customer by a toast.
+ */
+export async function saveCaptureToAlbum(capture: RefObject<Element | null>): Promise<AlbumResult> {
+  const permissions = permissionsAdapter.get();
+  if (SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED, false)) {
+    if (!(await permissions.isGranted('storage').catch(() => false))) {
+      ToastUtil.show('保存失败, 请打开相册授权！');
+      return 'refused';
+    }
+  } else if (!(await permissions.isGranted('storage').catch(() => false))) {
+    await SpUtil.putBool(KEY_PHOTOS_PERMISSION_DENIED, true);
+    ToastUtil.show('保存失败, 请打开相册授权!');
+    return 'refused';
+  }
+  const element = capture.current;
+  if (!element || !element.isConnected) return 'nothing';
+  let png: Uint8Array;
+  try {
+    png = await GetWidgetToImage.getUint8List(capture);
+  } catch {
+    png = new Uint8Array();
+  }
+  const result = png.length > 0 ? await galleryAdapter.get().saveImage(png, { quality: 100 }).catch(() => ({ isSuccess: false })) : { isSuccess: false };
+  if (result.isSuccess) {
+    ToastUtil.show('保存成功');
+    return 'saved';
+  }
+  ToastUtil.show('保存失败!');
+  return 'failed';
+}
