@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 import type { RouteContext } from './routes';
 import { orderConfirmRoutes, submittedOrders } from './routes_order_confirm';
+import { packageRoutes } from './routes_package';
 
 const BASE = 'http://127.0.0.1:1';
 
@@ -54,6 +55,24 @@ describe('confirmation pricing', () => {
 });
 
 describe('the submit', () => {
+  it('prices a set line as the set it names, and refuses one that cannot be sold', () => {
+    const set = (path: string, body: unknown) => {
+      const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} };
+      const value = packageRoutes[path].handle(ctx as unknown as RouteContext);
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
+      return (isEnvelopeReply(value) ? unwrapEnvelope(value) : value) as any;
+    };
+    const floors = set('/item/packageDetail', { productPackageNo: 'C1-3' }).productPackageFloors as { floorSpus: { itemDetail: { firstSku: { skuNo: string } } }[] }[];
+    const list = [floors[0].floorSpus[1], floors[1].floorSpus[0], floors[2].floorSpus[0]].map((spu, i) => ({ floor: i + 1, spuNo: 'x', skuNo: spu.itemDetail.firstSku.skuNo, buyNum: i === 2 ? 2 : 1 }));
+    const cal = set('/item/packageCal', { productPackageNo: 'C1-3', packageList: list });
+    const line = { spuCode: 'C1-3', skuCode: cal.packageIndex as string, buyNum: 2 };
+    const answer = call('/order/submitOrder', { submitItemParamList: [line, submitLine('AMER-R', 1)] }, 'token-set');
+    expect(answer).toMatchObject({ checkCode: null });
+    const confirmed = set('/order/confirmOrder', { confirmGoodsItemParams: [{ spuNo: 'C1-3', skuNo: cal.packageIndex, buyNum: 2 }, goods('AMER-R', 1)] });
+    expect(submittedOrders('token-set').at(-1)?.orderPayableMoney).toBe(confirmed.totalMoney);
+    expect(call('/order/submitOrder', { submitItemParamList: [{ ...line, skuCode: 'PKG~NOPE~1:X:1' }] }, 'token-set')).toMatchObject({ checkCode: 4 });
+  });
+
   it('keeps each member its own orders, named by the token', () => {
     const first = call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 2)], payFrom: 51 }, 'token-a');
     call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 1)] }, 'token-b');

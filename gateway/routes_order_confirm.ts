@@ -1,7 +1,7 @@
 // The confirmation: pricing of the goods lines, the operations of its sheets, the submit and the pay status.
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
-import { findSku, productDetail } from './fixtures/products';
+import { decodePackageIndex, findSku, packagePrice, packageProblem, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { addSubmittedOrder, findOrder } from './order_store';
 import { STORES } from './fixtures/stores';
@@ -190,6 +190,15 @@ function confirmOrder(ctx: RouteContext): unknown {
   };
 }
 
+/** A set line of the submit ("PKG~…" as its SKU), priced as the set it names; a text when it cannot be sold. */
+function pricePackage(index: string, buyNum: unknown, baseUrl: string): { pay: number } | string {
+  const decoded = decodePackageIndex(index);
+  if (!decoded || !isInt(buyNum) || buyNum <= 0) return 'set line not readable';
+  const problem = packageProblem(decoded.productPackageNo, decoded.chosen, baseUrl);
+  if (problem) return problem;
+  return { pay: packagePrice(decoded.chosen, baseUrl).sell * buyNum };
+}
+
 /** "/order/submitOrder": a member's order, priced again from its lines and kept in memory. */
 function submitOrder(ctx: RouteContext): unknown {
   const token = tokenOf(ctx);
@@ -204,7 +213,8 @@ function submitOrder(ctx: RouteContext): unknown {
   for (const raw of items) {
     const g = objectBody(raw);
     if (!g) return badRequest('goods line must be an object');
-    const priced = priceLine(shopMdCode, g.spuCode, g.skuCode, g.buyNum, g.specialArea, ctx.baseUrl);
+    const isSet = typeof g.skuCode === 'string' && g.skuCode.startsWith('PKG~');
+    const priced = isSet ? pricePackage(String(g.skuCode), g.buyNum, ctx.baseUrl) : priceLine(shopMdCode, g.spuCode, g.skuCode, g.buyNum, g.specialArea, ctx.baseUrl);
     if (typeof priced === 'string') return { checkCode: 4, checkMsg: 'Some items are no longer available', orderNo: null, orderId: null, unavailableItemList: null, saleableItemList: null };
     lines.push({ spuCode: g.spuCode as string, skuCode: g.skuCode as string, buyNum: g.buyNum as number });
     pay += priced.pay;

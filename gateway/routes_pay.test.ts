@@ -4,6 +4,7 @@ import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 import type { RouteContext } from './routes';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { payOpenRoutes, payRoutes } from './routes_pay';
+import { ordersOf, seedOrdersFor } from './order_store';
 
 const BASE = 'http://127.0.0.1:1';
 const all = { ...orderConfirmRoutes, ...payRoutes, ...payOpenRoutes };
@@ -47,6 +48,16 @@ describe('the stand-in payments', () => {
     call('/h5/pay/act', { action: 'pay', trade: again });
     expect(paid('pay-a', o.orderNo)).toBe(true);
     expect(call('/customer/pay/common/app', { orderNo: o.orderNo, methodNo: 'M-CARD' }, 'pay-a')).toMatchObject({ busCode: 'PAY_FAILED' });
+  });
+
+  it('pays a seeded order that awaits payment, as it pays a submitted one', () => {
+    seedOrdersFor('pay-seeded');
+    const unpaid = ordersOf('pay-seeded').find((o) => o.stage === 'unpaid')!;
+    const start = call('/customer/pay/common/app', { orderNo: unpaid.orderNo, methodNo: 'M-CARD', frontUrl: '', payChannel: '' }, 'pay-seeded');
+    call('/h5/pay/act', { action: 'pay', trade: tradeOf(start.redirectUrl, 'trade') });
+    expect(ordersOf('pay-seeded').find((o) => o.orderNo === unpaid.orderNo)?.stage).toBe('paid');
+    const done = ordersOf('pay-seeded').find((o) => o.stage === 'completed')!;
+    expect(call('/customer/pay/common/app', { orderNo: done.orderNo, methodNo: 'M-CARD' }, 'pay-seeded')).toMatchObject({ busCode: 'PAY_FAILED' });
   });
 
   it("refuses another member's order, an unknown method and a missing login", () => {

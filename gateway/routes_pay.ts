@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
-import { submittedOrders, type SubmittedOrder } from './routes_order_confirm';
+import { findOrder, markPaid } from './order_store';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { H5_PAY_PAGES, PAY_BRIDGE, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
@@ -46,8 +46,10 @@ const tokenOf = (ctx: RouteContext): string | undefined => {
   return Array.isArray(t) ? t[0] : t;
 };
 
-function orderOf(token: string, orderNo: string): SubmittedOrder | undefined {
-  return submittedOrders(token).find((o) => o.orderNo === orderNo);
+/** The member's order in the order store (submitted in this run or seeded); `paid` once it no longer awaits payment. */
+function orderOf(token: string, orderNo: string): { orderNo: string; paid: boolean } | undefined {
+  const order = findOrder(token, orderNo);
+  return order && { orderNo: order.orderNo, paid: order.stage !== 'unpaid' };
 }
 
 const methodKnown = (methodNo: string) => PAY_METHOD_ROWS.some((m) => m.methodNo === methodNo);
@@ -72,10 +74,7 @@ function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<type
 const isTrade = (v: unknown): v is Trade => typeof v === 'object' && v !== null && 'tradeNo' in v;
 
 function payOrder(trade: Pick<Trade, 'token' | 'orderNo'>): boolean {
-  const order = orderOf(trade.token, trade.orderNo);
-  if (!order) return false;
-  order.paid = true;
-  return true;
+  return markPaid(trade.token, trade.orderNo);
 }
 
 function commonApp(ctx: RouteContext): unknown {
