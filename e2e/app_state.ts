@@ -77,3 +77,11 @@ export async function submitConfirmation(page: Page): Promise<void> {
   await expect.poll(asked, { timeout: 10_000 }).not.toBe('waiting');
   if ((await asked()) === 'sheet') await sheetPay.click();
 }
+
+/** Signs the fixture member in and puts these lines into the cart of the store, once the cart holds them all. */
+export async function signInWithCart(page: Page, shopMdCode: number, lines: readonly { itemNo: string; skuCode: string; buyNum: number }[]): Promise<void> {
+  type Hooks = { __veltaTest: { signIn(token: string): void; fillCart(shop: number, l: typeof lines): void; cartLines(): unknown[] } };
+  await page.evaluate(() => (window as unknown as Hooks).__veltaTest.signIn('dev-token-1'));
+  await page.evaluate(([shop, l]) => (window as unknown as Hooks).__veltaTest.fillCart(shop, l), [shopMdCode, lines] as const);
+  await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(lines.length);
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, submitConfirmation } from './app_state';
+import { openSettled, signInWithCart, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -23,9 +23,7 @@ afterEach(async () => {
 });
 
 async function submitPayAtStore(p: Page): Promise<string> {
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
-  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
+  await signInWithCart(p, STORE, CART);
   await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, submitConfirmation } from './app_state';
+import { openSettled, signInWithCart, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import type { TestHookWindow } from '../src/test_hooks';
 
@@ -23,9 +23,7 @@ afterEach(async () => {
 /** Signed in, the cart filled, and on the confirmation with the gateway's total of 2 × 3.00 + 2.80. */
 async function onConfirmation(): Promise<Page> {
   const p = await openSettled(browser());
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
-  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(2);
+  await signInWithCart(p, STORE, CART);
   await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
   await expect.poll(() => p.getByTestId('order-total').innerText(), { timeout: 10_000 }).toContain('8.80');
   return p;

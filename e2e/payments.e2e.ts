@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, submitConfirmation } from './app_state';
+import { openSettled, signInWithCart, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -22,9 +22,7 @@ afterEach(async () => {
 /** A signed-in customer on the confirmation of a priced cart. */
 async function onConfirmation(): Promise<Page> {
   const p = await openSettled(browser());
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
-  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
+  await signInWithCart(p, STORE, CART);
   await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   return p;
