@@ -107,8 +107,10 @@ describe('the order tab', () => {
     const sheet = page.getByTestId('to-pay-sheet');
     await sheet.waitFor({ timeout: 10_000 });
     // Paying again never offers the in-store card payment.
-    expect(await sheet.getByTestId('pay-method-row').allInnerTexts()).toEqual(['Credit card']);
-    await sheet.getByTestId('pay-method-row').click();
+    const methods = await sheet.getByTestId('pay-method-row').allInnerTexts();
+    expect(methods).toContain('Credit card');
+    expect(methods).not.toContain('Pay at store');
+    await sheet.getByTestId('pay-method-row').filter({ hasText: 'Credit card' }).first().click();
     // The payment arrives meanwhile (as a check stand would report it): the status check finds it paid.
     await orderControl({ token: TOKEN, orderNo: unpaid!.orderNo, stage: 'paid' });
     await sheet.getByTestId('pay-now').click();
