@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
-import { computeSign } from './sign';
-import { loadSettings } from './settings';
+import { signedCall } from './signed_call';
 
-const API = '/velta-capi';
-const [pair] = loadSettings().keyPairs;
 let gw: RunningGateway;
 
 beforeAll(async () => {
@@ -14,24 +11,7 @@ beforeAll(async () => {
 afterAll(() => gw.close());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps assertions short
-async function call(opPath: string, body: unknown = {}, token?: string): Promise<any> {
-  const path = API + opPath;
-  const timestamp = String(Date.now());
-  const res = await fetch(gw.url + path, {
-    method: opPath === '/email/suffixes' ? 'GET' : 'POST',
-    headers: {
-      'content-type': 'application/json',
-      timestamp,
-      path,
-      version: '1.0.0',
-      sign: computeSign(path, timestamp, pair.signKey),
-      appKey: pair.appKey,
-      ...(token ? { token } : {}),
-    },
-    body: opPath === '/email/suffixes' ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const call = (opPath: string, body: unknown = {}, token?: string): Promise<any> => signedCall(gw, opPath, body, { token, method: opPath === '/email/suffixes' ? 'GET' : 'POST' });
 
 describe('local gateway login operations', () => {
   it.each<[string, string, Record<string, unknown>, string]>([

@@ -1,0 +1,31 @@
+import type { RunningGateway } from './server';
+import { computeSign } from './sign';
+import { loadSettings } from './settings';
+
+const API = '/velta-capi';
+
+/**
+ * One operation called on a running local gateway as the app calls it (signed with the first key
+ * pair, with the member's token when given); the parsed answer. For the gateway's own tests.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected by tests, so loose typing keeps assertions short
+export async function signedCall(gw: RunningGateway, opPath: string, body: unknown = {}, options: { token?: string; method?: 'GET' | 'POST' } = {}): Promise<any> {
+  const [pair] = loadSettings().keyPairs;
+  const path = API + opPath;
+  const timestamp = String(Date.now());
+  const method = options.method ?? 'POST';
+  const res = await fetch(gw.url + path, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      timestamp,
+      path,
+      version: '1.0.0',
+      sign: computeSign(path, timestamp, pair.signKey),
+      appKey: pair.appKey,
+      ...(options.token ? { token: options.token } : {}),
+    },
+    body: method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
