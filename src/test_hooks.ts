@@ -4,9 +4,7 @@ import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
-import { rootTargets } from './test_root_targets';
 import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
-import { testHookTargets } from './test_hook_targets';
 import { SystemBack } from './router/system_back';
 import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
 import { appHolders } from './app_holders';
@@ -104,7 +102,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
     pickUpStore: (shopMdCode, mode = 100) => {
-      const bloc = rootTargets.shopMatch;
+      const bloc = appHolders.shopMatch;
       if (!bloc) return false;
       const info = { shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
       const shop = ShopInfoEntity.fromJson(info);
@@ -112,13 +110,13 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },
-    storeName: () => (rootTargets.shopMatch ?? appHolders.shopMatch)?.state.selfTakeShopInfo?.shopDetailVO?.shopName,
+    storeName: () => appHolders.shopMatch?.state.selfTakeShopInfo?.shopDetailVO?.shopName,
     openProduct: (itemNo, options) => {
       productResult = 'open';
       void ProductDetailPopup.show(navigatorKey.currentContext, itemNo, options).then((r) => (productResult = r === undefined ? null : r));
     },
     lastProductResult: () => productResult,
-    cartCount: () => rootTargets.cart?.state.getAllCartCount ?? 0,
+    cartCount: () => appHolders.cart?.state.getAllCartCount ?? 0,
     systemBack: () => SystemBack.back(navigatorKey.currentContext),
     signIn: (token, memberType = 1) => {
       GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserInfoUpdateEvent(new UserModel({ token, memberType, memberId: 10001 })));
@@ -139,7 +137,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       if (context) void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(productInfo) } });
     },
     matchShop: (shopMdCode) => {
-      const bloc = testHookTargets.shopMatch ?? appHolders.shopMatch;
+      const bloc = appHolders.shopMatch;
       if (!bloc) return false;
       const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
       const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {

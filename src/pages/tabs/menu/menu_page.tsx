@@ -8,7 +8,6 @@ import { navigatorKey } from '../../../router/navigator_context';
 import { LoopAnimation } from '../../../widget/loop_animation';
 import { PackageDetailPop, ProductDetailPopup } from '../../product/product_detail_popup';
 import { trackPlain } from './menu_item/menu_item_common';
-import { testHookTargets } from '../../../test_hook_targets';
 import { asString } from '../../../veltacommon/utils/as_string';
 import { MenuBloc } from './menu_bloc';
 import { MenuListEvent } from './menu_event';
@@ -87,7 +86,6 @@ function HandleUniLinkView() {
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
   const { menuBloc } = props;
   const shopMatch = useBloc(ShopMatchBloc);
-  testHookTargets.shopMatch = shopMatch;
   // The tab argument "openCart" opens the cart panel over the menu.
   const [openCart] = useState(() => new ValueNotifier(false));
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
