@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, resetGateway, useBrowser } from './browser';
-import { settleMarket, tabLabels } from './app_state';
+import { menuSlot, openMenuTab, openSettled, settleMarket, tabLabels } from './app_state';
 import { APP_URL } from './servers';
 
 const browser = useBrowser();
@@ -65,6 +65,23 @@ describe('the first screen', () => {
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/tabPage');
     await expect.poll(() => adPage.count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('draws only the shown tab at start; a tab shown once stays drawn, also after a reload', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    const drawn = () => page.locator('.tab-slot').evaluateAll((slots) => slots.filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('data-tab')));
+    await page.getByTestId('home-top-banner').waitFor();
+    expect(await drawn()).toEqual(['home']);
+    await openMenuTab(page);
+    await expect.poll(() => menuSlot(page).locator('*').count()).toBeGreaterThan(0);
+    await page.getByRole('tab').nth(0).click();
+    await expect.poll(drawn).toEqual(['home', 'menu']);
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await page.getByTestId('home-top-banner').waitFor();
+    expect(await drawn()).toEqual(['home']);
     await page.context().close();
   });
 });

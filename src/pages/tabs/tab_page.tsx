@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useBloc, useBlocState } from '../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
@@ -24,21 +24,37 @@ import './tab_page.css';
 // The marketing windows load on demand, off the first screen.
 const TabPopups = lazy(() => import('./home/popup/tab_popups'));
 
-const PAGES: Record<TabEnum, ComponentType> = {
+const PAGES: Record<TabEnum, ComponentType & { preload(): Promise<unknown> }> = {
   // The first tab shown: requested as soon as the tab page's own chunk runs.
   [TabEnum.home]: lazyPage(() => import('./home/home_page'), { preload: true }),
-  [TabEnum.menu]: lazy(() => import('./menu/menu_page')),
-  [TabEnum.order]: lazy(() => import('./order/order_page')),
-  [TabEnum.mine]: lazy(() => import('./mine/my/mine_page')),
+  [TabEnum.menu]: lazyPage(() => import('./menu/menu_page')),
+  [TabEnum.order]: lazyPage(() => import('./order/order_page')),
+  [TabEnum.mine]: lazyPage(() => import('./mine/my/mine_page')),
 };
 
-/** The app's main shell: four tabs kept alive, the bottom bar, and the background services. */
+/** Fetches the other tabs' code once the first screen has settled, so a first switch draws at once. */
+function preloadOtherTabs(): () => void {
+  const run = () => TABS.forEach((tab) => void PAGES[tab].preload());
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 4000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1500);
+  return () => clearTimeout(id);
+}
+
+/** The app's main shell: four tabs, each kept alive once shown, the bottom bar, and the background services. */
 export default function TabPage() {
   const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
   const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);
   const s = useS();
+  // A tab is drawn the first time it is shown and kept alive after that: drawing
+  // all four at start held the first screen back on slow phones.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  if (!drawn.has(tabIndex)) setDrawn(new Set(drawn).add(tabIndex));
+  useEffect(preloadOtherTabs, []);
   const controller = useMemo(
     () => new TabPageController(globalBloc, shopMatch, () => appLifecycleAdapter.get().exitApp()),
     [globalBloc, shopMatch],
@@ -96,9 +112,11 @@ export default function TabPage() {
           const Page = PAGES[tab];
           return (
             <div key={tab} className="tab-slot" hidden={i !== tabIndex} data-tab={tab}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              {drawn.has(i) && (
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              )}
             </div>
           );
         })}
