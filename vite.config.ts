@@ -49,10 +49,6 @@ const AFTER_ENTRY: [name: string, roots: string[]][] = [
       'src/pages/splash/ad_screen/ad_screen_page.tsx',
       'src/pages/tabs/tab_page.tsx',
       'src/pages/tabs/home/home_page.tsx',
-      // Drawn (hidden) with the tab page.
-      'src/pages/tabs/menu/menu_page.tsx',
-      'src/pages/tabs/order/order_page.tsx',
-      'src/pages/tabs/mine/my/mine_page.tsx',
       // The app-wide holders the root makes after the first frame.
       'src/root_holders.ts',
     ].map((f) => resolve(f)),

@@ -32,15 +32,18 @@ const PAGES: Record<TabEnum, ComponentType & { preload(): Promise<unknown> }> = 
   [TabEnum.mine]: lazyPage(() => import('./mine/my/mine_page')),
 };
 
-/** Fetches the other tabs' code once the first screen has settled, so a first switch draws at once. */
+/** Fetches the other tabs' code once the first screen has long settled, so a first switch draws at once. */
 function preloadOtherTabs(): () => void {
+  let idle: number | undefined;
   const run = () => TABS.forEach((tab) => void PAGES[tab].preload());
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 4000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 1500);
-  return () => clearTimeout(id);
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, 5000);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /** The app's main shell: four tabs, each kept alive once shown, the bottom bar, and the background services. */
