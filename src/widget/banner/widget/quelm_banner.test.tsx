@@ -21,6 +21,7 @@ import { BannerParam } from '../model/banner_param';
 import { BannerBloc } from './banner_bloc';
 import { BannerController } from './banner_controller';
 import { FakeBannerMedia, bannerMedia } from './banner_media';
+import { forgetPictureSizesForTest, KEY_BANNER_PICTURE_SIZES } from './banner_picture_sizes';
 import { QuelmBanner } from './quelm_banner';
 import { SpUtil } from '../../../veltacommon/utils/sp_util';
 import { compressUrl } from '../../velta_image_widget_url';
@@ -76,6 +77,7 @@ let getSpy: MockInstance<typeof SpUtil.getString>;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  forgetPictureSizesForTest();
   GlobalBlocs.clearForTest();
   BannerBloc.windowCoolingMap.clear();
   pictureSource.set(pictures);
@@ -170,6 +172,39 @@ describe('QuelmBanner with a position', () => {
     expect(box.style.height).toBe('160px');
     expect(onSizeChanged).toHaveBeenCalledWith({ width: 375, height: 160 });
     expect(media.measured).toEqual(['a.png']);
+  });
+
+  it('takes the size its picture had on the last start at once, and keeps the measured one for the next', async () => {
+    const stored = new Map<string, string>([[KEY_BANNER_PICTURE_SIZES, JSON.stringify({ 'a.png': [750, 400] })]]);
+    getSpy.mockImplementation((key, def) => stored.get(key) ?? (key === KEY_BANNER_PICTURE_SIZES ? (def ?? '') : '[]'));
+    const put = vi.spyOn(SpUtil, 'putString').mockImplementation(async (key, value) => {
+      stored.set(key, value);
+      return true;
+    });
+    let release!: () => void;
+    const measured = new Promise<void>((r) => (release = r));
+    const measure = media.measurePicture.bind(media);
+    vi.spyOn(media, 'measurePicture').mockImplementation(async (url) => {
+      await measured;
+      return measure(url);
+    });
+    answers = () => [banner('a.png'), banner('b.png')];
+    inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} width={375} resize />);
+    await settle();
+    const box = document.querySelector<HTMLElement>('.quelm-banner-carousel')!;
+    expect(box.style.height).toBe('200px');
+    release();
+    await settle();
+    expect(box.style.height).toBe('160px');
+    expect(put).toHaveBeenCalledWith(KEY_BANNER_PICTURE_SIZES, JSON.stringify({ 'a.png': [750, 320] }));
+
+    // A value that does not decode remembers nothing.
+    forgetPictureSizesForTest();
+    stored.set(KEY_BANNER_PICTURE_SIZES, '{not json');
+    vi.spyOn(media, 'measurePicture').mockImplementation(() => new Promise(() => {}));
+    inPage(<QuelmBanner param={new BannerParam({ code: 'd' })} width={375} resize />);
+    await settle();
+    expect(document.querySelectorAll<HTMLElement>('.quelm-banner-carousel')[1].style.height).toBe('0px');
   });
 
   it('loads again with the new store code when the store changes, not when only the mode does', async () => {

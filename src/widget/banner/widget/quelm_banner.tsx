@@ -23,7 +23,8 @@ import { BannerBloc } from './banner_bloc';
 import type { BannerController } from './banner_controller';
 import { openBannerDialog } from './banner_dialog';
 import { BannerInitEvent, ReloadEvent, UpdateFrequencyEvent } from './banner_event';
-import { bannerMedia, type AnimationFile } from './banner_media';
+import { bannerMedia, type AnimationFile, type PictureSize } from './banner_media';
+import { knownPictureSize, rememberPictureSize } from './banner_picture_sizes';
 import type { BannerState } from './banner_state';
 import { NetworkAnimation } from './network_animation';
 import './banner.css';
@@ -73,6 +74,12 @@ interface Layout {
   width: number | undefined;
   height: number | undefined;
   resize: boolean;
+}
+
+/** Gives the open side of the box the picture's proportions. */
+function fitToPicture(l: Layout, picture: PictureSize): void {
+  if (l.width === undefined && l.height !== undefined) l.width = (picture.width * l.height) / picture.height;
+  else if (l.width !== undefined) l.height = (picture.height * l.width) / picture.width;
 }
 
 /** The store holder when one is provided; a view shown without it simply has no store. */
@@ -144,8 +151,8 @@ export function QuelmBanner(props: QuelmBannerProps) {
       .then(
         (picture) => {
           const l = layout.current;
-          if (l.width === undefined && l.height !== undefined) l.width = (picture.width * l.height) / picture.height;
-          else if (l.width !== undefined) l.height = (picture.height * l.width) / picture.width;
+          rememberPictureSize(url, picture);
+          fitToPicture(l, picture);
           latest.current.onSizeChanged?.({ width: l.width ?? 0, height: l.height ?? 0 });
           if (mounted.current) redraw();
         },
@@ -256,7 +263,11 @@ export function QuelmBanner(props: QuelmBannerProps) {
 
   if (l.resize) {
     l.resize = false;
-    pendingMeasure.current = list[0].url ?? '';
+    const url = list[0].url ?? '';
+    // The size it had last time holds its room until the measure confirms it.
+    const known = knownPictureSize(url);
+    if (known) fitToPicture(l, known);
+    pendingMeasure.current = url;
   }
 
   const buildSwiperPagination = (index: number, count: number) => {

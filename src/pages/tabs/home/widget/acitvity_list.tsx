@@ -8,7 +8,8 @@ import { HomeBloc } from '../home_bloc';
 import { ActivityHorizontal } from './activity_horizontal';
 
 const radius = du.r(8);
-const cell = (banner: BannerModel) => <QuelmBanner list={[banner]} resize fit="fitWidth" borderRadius={radius} />;
+// Two cells side by side in the 343-unit row, with the 9-unit gap between them.
+const cell = (banner: BannerModel) => <QuelmBanner list={[banner]} width={CssUtil.px('w', 167)} resize fit="fitWidth" borderRadius={radius} />;
 
 /** Which layout a position takes, from its first banner's type; 0 for none. */
 export function layoutOf(position: AdSortEntity): number {
