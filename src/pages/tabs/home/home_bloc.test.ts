@@ -49,17 +49,19 @@ afterEach(() => {
 });
 
 describe('HomeBloc', () => {
-  it('keeps usable groups in ascending order, leaves out empty positions, and drops the skeleton 500 ms after the first load', async () => {
+  it('asks for the usable groups together, shows them in ascending order, leaves out empty positions, and drops the skeleton 500 ms after the first load', async () => {
     const { bloc, configs, sorts, states, answerLists } = setup();
     bloc.add(new InitHomeEvent(7));
     await tick();
     await answerLists();
     configs[0].resolve([group('b', 2, 'Second'), group(undefined, 1, 'No position'), group('x', undefined), group('a', 1), group('e', 3, 'Empty')]);
     await tick();
-    expect(sorts.map((s) => [s.param.code, s.param.shopMdCode])).toEqual([['a', 7]]);
-    sorts[0].resolve(positions('a'));
-    await tick();
+    // All asked for at once; an answer waits for those of the groups before it.
+    expect(sorts.map((s) => [s.param.code, s.param.shopMdCode])).toEqual([['a', 7], ['b', 7], ['e', 7]]);
     sorts[1].resolve(positions('b'));
+    await tick();
+    expect(shown(bloc.state)).toEqual([]);
+    sorts[0].resolve(positions('a'));
     await tick();
     sorts[2].resolve([]);
     await tick();
