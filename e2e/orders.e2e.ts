@@ -96,6 +96,36 @@ describe('the order tab', () => {
     expect(after.find((o) => o.orderNo === paid!.orderNo)?.statusStr).toBe('Cancelled');
   });
 
+  it('a cancel in the detail opened from the list has the list load its first page again on the way back; nothing done, nothing loaded', async () => {
+    page = await signedIn();
+    // With nothing awaiting payment the list does not poll, so each load below is one the way back asked for.
+    await orderControl({ token: TOKEN, stage: 'paid', all: true });
+    await openOrderTab(page);
+    const paid = ((await orderControl({ token: TOKEN })).orders ?? []).filter((o) => o.statusStr === 'Paid');
+    expect(paid.length).toBeGreaterThan(1);
+    const loads = async () => (await gatewayRequests('/order/getOrderList')).length;
+
+    await card(page, paid[0].orderNo).click();
+    await page.getByTestId('order-action-bar').getByTestId('order-action-cancel').waitFor({ timeout: 10_000 });
+    let before = await loads();
+    await page.goBack();
+    await card(page, paid[0].orderNo).waitFor();
+    await page.waitForTimeout(1500);
+    expect(await loads()).toBe(before);
+
+    await card(page, paid[1].orderNo).click();
+    await page.getByTestId('order-action-cancel').click();
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await sheet.getByRole('radio', { name: 'Other reason' }).click();
+    await sheet.getByRole('textbox').fill('Plans changed');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.orderNo === paid[1].orderNo)?.statusStr, { timeout: 10_000 }).toBe('Cancelled');
+    before = await loads();
+    await page.goBack();
+    await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
+    await expect.poll(() => card(page!, paid[1].orderNo).count(), { timeout: 5000 }).toBe(0);
+  });
+
   it('pays an unpaid order again through the pay-method sheet', async () => {
     page = await signedIn();
     await openOrderTab(page);

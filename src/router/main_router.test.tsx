@@ -86,6 +86,17 @@ describe('the route table', () => {
 });
 
 describe('what a page is opened with', () => {
+  it('opens the order detail as the order list\'s only when the list hands over its reload, never from the query', () => {
+    const onListReload = vi.fn();
+    const fromList = open('/pages/tabs/order/order_detail?orderNo=7&fromList=true', { onListReload });
+    expect(fromList).toMatchObject({ orderNo: '7', fromList: true, loadRefundRecord: true });
+    (fromList.onListReload as () => void)();
+    expect(onListReload).toHaveBeenCalledTimes(1);
+    for (const args of [undefined, { onListReload: 'x' }, 3]) {
+      expect(open('/pages/tabs/order/order_detail?orderNo=7&fromList=true', args)).toMatchObject({ fromList: false, onListReload: undefined });
+    }
+  });
+
   it('hands the web view its decoded address', () => {
     expect(open('/pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1')).toEqual({ url: 'https://h5.example/a?b=1' });
   });

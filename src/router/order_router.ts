@@ -13,6 +13,17 @@ const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: 
 const SaveCodePage = payPage('SaveCodePage');
 
 /** A JSON object when the text is not empty; anything else in it does not open the page. */
+/** What the order list hands the order detail it opens: how the list reloads its first page. */
+export interface OrderDetailFromList {
+  onListReload: () => void;
+}
+
+function listReloadOf(args: unknown): (() => void) | undefined {
+  if (typeof args !== 'object' || args === null || !('onListReload' in args)) return undefined;
+  const reload = args.onListReload;
+  return typeof reload === 'function' ? (reload as () => void) : undefined;
+}
+
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
   if (params.text(key) === '') return undefined;
   const value = params.json(key);
@@ -59,10 +70,18 @@ export class OrderRouter extends ModuleRouteManager {
 
   override get routes(): RouteEntry[] {
     return [
-      new RouteEntry(OrderRouter.orderDetail, (_, p) => {
+      new RouteEntry(OrderRouter.orderDetail, (route, p) => {
         trackPageEvent('orderDetail_view');
-        // Opened by route, not from the order list.
-        return createElement(OrderDetailPage, { orderNo: p.text('orderNo'), isEvaluatePush: p.flag('isEvaluatePush'), delay: p.flag('delay'), fromList: false, loadRefundRecord: true });
+        // Only the order list hands over how it reloads (in memory, so never from a link or a reload).
+        const onListReload = listReloadOf(route.arguments);
+        return createElement(OrderDetailPage, {
+          orderNo: p.text('orderNo'),
+          isEvaluatePush: p.flag('isEvaluatePush'),
+          delay: p.flag('delay'),
+          fromList: onListReload !== undefined,
+          loadRefundRecord: true,
+          onListReload,
+        });
       }),
       new RouteEntry(OrderRouter.orderEvaluate, (_, p) => createElement(OrderEvaluatePage, { orderNo: p.text('orderNo') })),
       new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) => createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: p.text('showPopup') === 'true' })),

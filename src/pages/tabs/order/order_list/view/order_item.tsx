@@ -3,7 +3,7 @@ import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { S } from '../../../../../generated/l10n/l10n';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../../router/order_router';
+import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_router';
 import { NavigatorReactContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
@@ -80,7 +80,9 @@ export function OrderItem(props: OrderItemProps) {
 
   const openDetail = () => {
     const c = ctx();
-    if (c) void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: order.orderNo ?? '', fromList: true, delay: false } });
+    // The detail has the list reload its first page when it leaves after a payment, cancel or rating.
+    const fromList: OrderDetailFromList = { onListReload: () => bloc.add(new OnRefreshEvent(0, RequestStamp.micros())) };
+    if (c) void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: order.orderNo ?? '', fromList: true, delay: false }, arguments: fromList });
     SensorsProxy.track('toDetailPage_orderList_click');
   };
 
