@@ -69,6 +69,17 @@ function inPage(node: ReactNode) {
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Holds every picture measure until the returned function lets them answer. */
+function holdMeasures(): () => void {
+  let release!: () => void;
+  const measured = new Promise<void>((r) => (release = r));
+  const measure = media.measurePicture.bind(media);
+  vi.spyOn(media, 'measurePicture').mockImplementation(async (url) => {
+    await measured;
+    return measure(url);
+  });
+  return release;
+}
 const slides = () => [...document.querySelectorAll('.quelm-banner-slide')];
 const activeDot = () => [...screen.getByTestId('banner-pagination').children].findIndex((d) => d.getAttribute('data-active') === 'true');
 // The view writes the store into its one position record, so the code is read when each load is asked.
@@ -154,13 +165,7 @@ describe('QuelmBanner with a position', () => {
   });
 
   it('with a width but no height has zero height until the first picture is measured', async () => {
-    let release!: () => void;
-    const measured = new Promise<void>((r) => (release = r));
-    const measure = media.measurePicture.bind(media);
-    vi.spyOn(media, 'measurePicture').mockImplementation(async (url) => {
-      await measured;
-      return measure(url);
-    });
+    const release = holdMeasures();
     answers = () => [banner('a.png'), banner('b.png')];
     const onSizeChanged = vi.fn();
     inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} width={375} resize onSizeChanged={onSizeChanged} />);
@@ -181,13 +186,7 @@ describe('QuelmBanner with a position', () => {
       stored.set(key, value);
       return true;
     });
-    let release!: () => void;
-    const measured = new Promise<void>((r) => (release = r));
-    const measure = media.measurePicture.bind(media);
-    vi.spyOn(media, 'measurePicture').mockImplementation(async (url) => {
-      await measured;
-      return measure(url);
-    });
+    const release = holdMeasures();
     answers = () => [banner('a.png'), banner('b.png')];
     inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} width={375} resize />);
     await settle();
