@@ -18,6 +18,7 @@ import { useS } from '../../utils/use_s';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
 import { startTabServices, tabPageServices } from './tab_page_services';
+import { afterFirstScreen } from '../../widget/image_cache/picture_source';
 import '../upgrade/tab_page_plug';
 import './tab_page.css';
 
@@ -32,17 +33,14 @@ const PAGES: Record<TabEnum, ComponentType & { preload(): Promise<unknown> }> = 
   [TabEnum.mine]: lazyPage(() => import('./mine/my/mine_page')),
 };
 
-/** Fetches the other tabs' code once the first screen has long settled, so a first switch draws at once. */
+/** Fetches the other tabs' code once the first screen is in, so a first switch draws at once. */
 function preloadOtherTabs(): () => void {
-  let idle: number | undefined;
-  const run = () => TABS.forEach((tab) => void PAGES[tab].preload());
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  }, 5000);
+  let cancelled = false;
+  afterFirstScreen(() => {
+    if (!cancelled) TABS.forEach((tab) => void PAGES[tab].preload());
+  }, 1000);
   return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelled = true;
   };
 }
 

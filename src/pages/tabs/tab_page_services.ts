@@ -4,7 +4,7 @@ import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '../../bloc/shop_matc
 import { logE } from '../../veltacommon/utils/log_util';
 import { UniLinks } from '../../utils/uni_links';
 import { ShareUtil } from '../../utils/share_util';
-import { openImageCacheAfterFirstScreen } from '../../widget/image_cache/picture_source';
+import { afterFirstScreen, openImageCacheAfterFirstScreen } from '../../widget/image_cache/picture_source';
 
 /**
  * What the tab page starts after its first frame. Services that arrive with
@@ -21,7 +21,15 @@ export const tabPageServices = {
   defaultSchemeActivityHelperTaker: (): void => ShareUtil.defaultSchemeActivityHelperTaker(),
 };
 
-/** Started one after the other, none awaited; a failure stays with its service. */
+/** The other services wait this long without a picture loading, and no longer than the latest. */
+export const SERVICES_QUIET_MS = 300;
+export const SERVICES_LATEST_MS = 3000;
+
+/**
+ * The store match starts at once; the other services, one after the other and none
+ * awaited, once the first screen's pictures are in, so they do not hold it back.
+ * A failure stays with its service.
+ */
 export function startTabServices(context: NavigatorContext | undefined, shopMatch: ShopMatchBloc): void {
   const run = (step: () => unknown) => {
     try {
@@ -31,10 +39,16 @@ export function startTabServices(context: NavigatorContext | undefined, shopMatc
       logE(e);
     }
   };
-  run(() => tabPageServices.initNotifications(context));
-  run(() => tabPageServices.initPlatformUniLinks());
-  run(() => tabPageServices.checkAndDownload());
-  run(() => tabPageServices.checkUpgrade(context));
   run(() => shopMatch.add(new SelfTakeMatchShopEvent(false, false, true)));
-  run(() => tabPageServices.openImageCache());
+  afterFirstScreen(
+    () => {
+      run(() => tabPageServices.initNotifications(context));
+      run(() => tabPageServices.initPlatformUniLinks());
+      run(() => tabPageServices.checkAndDownload());
+      run(() => tabPageServices.checkUpgrade(context));
+      run(() => tabPageServices.openImageCache());
+    },
+    SERVICES_QUIET_MS,
+    SERVICES_LATEST_MS,
+  );
 }

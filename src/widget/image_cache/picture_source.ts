@@ -177,23 +177,32 @@ export function notePictureLoading(): () => void {
 }
 
 /**
- * For the tab page's start: opens the cache once the first screen's pictures
- * have arrived and the browser is idle, so that neither the SQLite engine nor
- * its WebAssembly file competes with them. It only speeds up what comes later.
+ * Runs `run` once the first screen's pictures have arrived (no picture loading for
+ * `quietMs`) and the browser is idle, or at the latest `latestMs` after the call:
+ * for start-up work that must not compete with what the customer first sees.
  */
-export function openImageCacheAfterFirstScreen(): void {
+export function afterFirstScreen(run: () => void, quietMs = FIRST_SCREEN_QUIET_MS, latestMs = FIRST_SCREEN_LATEST_MS): void {
   const started = Date.now();
   lastPictureActivity = Math.max(lastPictureActivity, started);
   const check = () => {
     const now = Date.now();
     const quietFor = picturesLoading > 0 ? 0 : now - lastPictureActivity;
-    if (quietFor >= FIRST_SCREEN_QUIET_MS || now - started >= FIRST_SCREEN_LATEST_MS) {
-      whenIdle(() => pictureSource.get().warmUp());
+    if (quietFor >= quietMs || now - started >= latestMs) {
+      whenIdle(run);
       return;
     }
-    setTimeout(check, Math.min(FIRST_SCREEN_QUIET_MS - quietFor, FIRST_SCREEN_LATEST_MS - (now - started)));
+    setTimeout(check, Math.min(quietMs - quietFor, latestMs - (now - started)));
   };
-  setTimeout(check, FIRST_SCREEN_QUIET_MS);
+  setTimeout(check, quietMs);
+}
+
+/**
+ * For the tab page's start: opens the cache once the first screen is quiet, so that
+ * neither the SQLite engine nor its WebAssembly file competes with its pictures.
+ * It only speeds up what comes later.
+ */
+export function openImageCacheAfterFirstScreen(): void {
+  afterFirstScreen(() => pictureSource.get().warmUp());
 }
 
 function whenIdle(run: () => void): void {
