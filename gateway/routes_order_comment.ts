@@ -19,7 +19,7 @@ export function seededRating(order: StoredOrder, baseUrl: string): Record<string
     content: 'Always a good cup here.',
     imageUrls: [`${baseUrl}/images/menu/latte.png`],
     orderCreateTime: stamp(order.createdAt),
-    evaluateCreateTime: stamp((order.finishedAt ?? order.createdAt) + 3_600_000),
+    evaluateCreateTime: stamp((order.finishedAt ?? order.createdAt) + 30_000),
     shopName: order.shopName,
     orderItemCommentList: order.lines.map((l) => ({
       skuCode: l.skuCode,

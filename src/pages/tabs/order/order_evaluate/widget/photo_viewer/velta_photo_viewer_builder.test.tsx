@@ -6,7 +6,7 @@ import { navigatorKey } from '../../../../../../router/navigator_context';
 import { navigatorWithPage } from '../../../../../../test_support/navigator_with_page';
 import { Overlays, OverlayHost } from '../../../../../../widget/overlay/overlay_host';
 import { EvaluateTextFieldPhoto } from '../evaluate_text_field_photo';
-import { checkboxFrame } from './custom_checkbox';
+import { checkboxFrame, CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, stripOffset, toggleTicked } from './photo_viewer_selection';
 import { openPhotoViewer } from './velta_photo_viewer_builder';
 
@@ -65,6 +65,19 @@ describe('the selection rules', () => {
     expect(checkboxFrame(0.5)).toMatchObject({ inset: 1, filled: false, colorWeight: 1 });
     expect(checkboxFrame(0.75)).toMatchObject({ filled: true, check: 0.5 });
     expect(checkboxFrame(1)).toEqual({ colorWeight: 1, inset: 0, filled: true, check: 1 });
+  });
+});
+
+describe('the selection checkbox', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('ticked %s asks for %s and waits for its owner to change', (value, asked) => {
+    const onChanged = vi.fn();
+    render(<CustomCheckbox value={value} onChanged={onChanged} shape={{ borderRadius: 999999 }} materialTapTargetSize="shrinkWrap" testId="box" />);
+    fireEvent.click(screen.getByTestId('box'));
+    expect(onChanged).toHaveBeenCalledWith(asked);
+    expect(screen.getByTestId('box').getAttribute('aria-checked')).toBe(String(value));
   });
 });
 
