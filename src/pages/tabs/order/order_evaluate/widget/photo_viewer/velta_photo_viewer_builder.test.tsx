@@ -8,7 +8,7 @@ import { Overlays, OverlayHost } from '../../../../../../widget/overlay/overlay_
 import { EvaluateTextFieldPhoto } from '../evaluate_text_field_photo';
 import { checkboxFrame, CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, stripOffset, toggleTicked } from './photo_viewer_selection';
-import { openPhotoViewer } from './velta_photo_viewer_builder';
+import { openPhotoViewer, VeltaPhotoViewerBuilder } from './velta_photo_viewer_builder';
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => photoAsset(`p${i}.jpg`, `id${i}`));
 const ids = (list: readonly PhotoAsset[] | undefined) => (list ?? []).map((a) => a.id);
@@ -121,6 +121,19 @@ describe('the photo viewer', () => {
     expect(confirmText()).toBe('确认');
     fireEvent.click(screen.getByTestId('photo-viewer-confirm'));
     expect(await done).toEqual([]);
+  });
+
+  it("on Apple's layout puts the select circle in the top bar, the confirm button below, and shows no counter", async () => {
+    let done!: Promise<PhotoAsset[] | undefined>;
+    act(() => {
+      done = Overlays.open<PhotoAsset[]>(<VeltaPhotoViewerBuilder assets={photos(2)} index={0} apple />, { back: 'ignore', exitMs: 0 });
+    });
+    expect(screen.queryByTestId('photo-viewer-counter')).toBeNull();
+    expect(screen.getByTestId('photo-viewer-top').contains(screen.getByTestId('photo-viewer-select'))).toBe(true);
+    expect(screen.getByTestId('photo-viewer-top').contains(screen.getByTestId('photo-viewer-confirm'))).toBe(false);
+    select();
+    fireEvent.click(screen.getByTestId('photo-viewer-confirm'));
+    expect(ids(await done)).toEqual(['id1']);
   });
 
   it('stays open on the system back', async () => {
