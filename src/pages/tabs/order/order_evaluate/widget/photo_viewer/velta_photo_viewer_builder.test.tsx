@@ -106,6 +106,29 @@ describe('the photo viewer', () => {
     expect(ids(list)).toEqual(['id0', 'id1', 'id2', 'id3']);
   });
 
+  it('hides and shows the bars on a tap, and zooms on a double tap without moving them', () => {
+    void open(photos(2));
+    const top = () => screen.getByTestId('photo-viewer-top').style.transform;
+    const pageImg = () => screen.getAllByTestId('photo-viewer-page')[0].querySelector('img')!;
+    fireEvent.click(screen.getAllByTestId('photo-viewer-page')[0]);
+    expect(top()).toBe('translateY(-100%)');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    fireEvent.click(screen.getAllByTestId('photo-viewer-page')[0]);
+    expect(top()).toBe('none');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    fireEvent.click(screen.getAllByTestId('photo-viewer-page')[0]);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    fireEvent.click(screen.getAllByTestId('photo-viewer-page')[0]);
+    expect(top()).toBe('none');
+    expect(pageImg().style.width).toBe('250%');
+  });
+
   it('closes with the list as it was, whatever was unticked', async () => {
     const list = photos(2);
     const done = open(list);

@@ -20,6 +20,7 @@ export const VIEWER_THEME = {
 
 const BARS_MS = 200;
 const ZOOM = 2.5;
+const DOUBLE_TAP_MS = 300;
 
 export interface PhotoViewerProps {
   /** The input's photos; every one starts ticked. */
@@ -99,6 +100,20 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
     if (i !== page && i >= 0 && i < total) setPage(i);
   };
 
+  // A tap shows or hides the bars; a second tap soon after zooms in or out instead (and leaves the bars as they were).
+  const lastTap = useRef<{ page: number; at: number } | undefined>(undefined);
+  const tapPage = (i: number) => {
+    const now = Date.now();
+    const last = lastTap.current;
+    setBarsShown((b) => !b);
+    if (last && last.page === i && now - last.at < DOUBLE_TAP_MS) {
+      lastTap.current = undefined;
+      setZoomed((z) => (z === i ? undefined : i));
+      return;
+    }
+    lastTap.current = { page: i, at: now };
+  };
+
   const toggle = () => {
     if (current) setTicked((list) => toggleTicked(list, current));
   };
@@ -173,8 +188,7 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
             className="photo-viewer-page"
             data-testid="photo-viewer-page"
             aria-hidden={i !== page}
-            onClick={() => setBarsShown((b) => !b)}
-            onDoubleClick={() => setZoomed((z) => (z === i ? undefined : i))}
+            onClick={() => tapPage(i)}
           >
             <img src={a.webPath} alt="" draggable={false} style={zoomed === i ? { maxWidth: 'none', maxHeight: 'none', width: `${ZOOM * 100}%` } : undefined} />
           </div>
