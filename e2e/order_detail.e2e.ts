@@ -102,7 +102,7 @@ describe('following an order and rating it', () => {
     await expect.poll(() => page!.getByTestId('evaluate-verdict').innerText()).toBe('Great');
 
     // Back on the detail, the rated order offers its rating instead of the rate button.
-    await page.getByText('I got it').click();
+    await page.getByTestId('evaluate-thanks').click();
     await page.goBack();
     await page.getByTestId('check-comment').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('order-action-rate').count()).toBe(0);

@@ -25,6 +25,7 @@ import { orderExtrasRoutes } from './routes_order_extras';
 import { orderRoutes } from './routes_order';
 import { paymentMethodRoutes } from './routes_payment_method';
 import { orderDetailRoutes } from './routes_order_detail';
+import { orderCommentOpenRoutes, orderCommentRoutes } from './routes_order_comment';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import { marketingRoutes } from './routes_marketing';
 
@@ -87,6 +88,7 @@ export const routes: Record<string, Route> = {
   ...orderRoutes,
   ...paymentMethodRoutes,
   ...orderDetailRoutes,
+  ...orderCommentRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
   ...marketingRoutes,
@@ -101,6 +103,7 @@ export const openRoutes: Record<string, Route> = {
   '/i18n-service/open/i18n/getProjectLangsFiles': post((ctx) => projectLangsFiles(ctx.body, ctx.baseUrl)),
   [TEST_FILE_PATH]: get(() => testTranslationFile),
   ...payOpenRoutes,
+  ...orderCommentOpenRoutes,
   ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
 };
 

@@ -1,70 +1,89 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { titleTextStyle } from '../../../../global/style';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { NavigatorReactContext, useBackHandler } from '../../../../router/page_route';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
 import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { logI } from '../../../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { CommonDialog } from '../../../../widget/dialog/common_dialog';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import { OrderEvaluateApi } from './api/order_evaluate_api';
+import { OrderEvaluateDetailBloc, OrderEvaluateDetailInitEvent } from './bloc/order_evaluate_detail_bloc';
 import type { OrderCommentEntityEntity } from './entity/evaluate_config_entity';
+import { DottedLine } from './widget/dotted_line';
+import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './widget/evaluate_detail_parts';
+import { showEvaluateThanksDialog } from './widget/evaluate_thanks_dialog';
+import { GoodsEvaluateItemWidget } from './widget/goods_evaluate_item_widget';
 
-export class OrderEvaluateDetailState {
-  constructor(readonly entity: OrderCommentEntityEntity | undefined = undefined) {}
-}
-export abstract class OrderEvaluateDetailEvent {}
-export class OrderEvaluateDetailInitEvent extends OrderEvaluateDetailEvent {
-  constructor(readonly orderId: string) {
-    super();
-  }
-}
 
-export class OrderEvaluateDetailBloc extends Bloc<OrderEvaluateDetailEvent, OrderEvaluateDetailState> {
-  constructor() {
-    super(new OrderEvaluateDetailState());
-    this.on(OrderEvaluateDetailInitEvent, async (e, emit) => {
-      try {
-        emit(new OrderEvaluateDetailState(await OrderEvaluateApi.getOrderComment(e.orderId)));
-      } catch (error) {
-        logI(`catchError == ${String(error)}`);
-        emit(new OrderEvaluateDetailState(this.state.entity));
-      }
-    });
-  }
-}
+const card: CSSProperties = { background: '#FFFFFF', borderRadius: du.r(4) };
 
-function Photos(props: { urls: readonly string[] | undefined }) {
-  const urls = props.urls ?? [];
-  if (urls.length === 0) return null;
+function OrderCard(props: { entity: OrderCommentEntityEntity | undefined }) {
+  const s = useS();
+  const e = props.entity;
+  // Anything but 1, a missing rating included, reads as dissatisfied.
+  const satisfied = e?.orderSatisfaction === 1;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${du.w(64)})`, columnGap: du.w(9), rowGap: du.h(8), marginTop: du.h(12) }}>
-      {urls.map((u) => (
-        <VeltaImageWidget key={u} url={u} imgW={du.w(64)} imgH={du.w(64)} borderRadius={du.r(3)} fit="cover" />
+    <div data-testid="evaluate-detail-order" style={{ ...card, padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ ...titleTextStyle, alignSelf: 'stretch', textAlign: 'start' }}>{s.veltaclient_order_rating}</div>
+      <img
+        data-testid="evaluate-verdict-picture"
+        src={`/assets/images/order/order_evaluate/ic_${satisfied ? 'satisfied' : 'unsatisfied'}_selected_new.svg`}
+        alt=""
+        style={{ width: du.w(70), height: du.w(70), marginTop: du.h(20) }}
+      />
+      <div data-testid="evaluate-verdict" style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: '#CD4444' }}>
+        {satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}
+      </div>
+      <EvaluateDetailLabels labels={e?.orderEvaluateLabels} radius={12} padV={3} />
+      <EvaluateDetailText text={e?.content} />
+      <EvaluateDetailPhotos urls={e?.imageUrls} />
+    </div>
+  );
+}
+
+function ProductsCard(props: { entity: OrderCommentEntityEntity | undefined }) {
+  const s = useS();
+  const items = props.entity?.orderItemCommentList ?? [];
+  if (items.length === 0) return null;
+  return (
+    <div data-testid="evaluate-detail-products" style={{ ...card, marginTop: du.h(12), padding: `${du.h(12)} 0 ${du.h(17)}` }}>
+      <div style={{ ...titleTextStyle, paddingInlineStart: du.w(12) }}>{s.veltaclient_product_review_x(items.length)}</div>
+      {items.map((item, i) => (
+        <div key={i}>
+          <GoodsEvaluateItemWidget item={item} />
+          {i < items.length - 1 && (
+            <div style={{ padding: `${du.h(12)} ${du.w(4)} 0` }}>
+              <DottedLine />
+            </div>
+          )}
+        </div>
       ))}
     </div>
   );
 }
 
-function Labels(props: { labels: readonly string[] | undefined }) {
-  const labels = props.labels ?? [];
-  if (labels.length === 0) return null;
+function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
+  const s = useS();
+  const e = props.entity;
+  if (e?.shopName == null || e.orderCreateTime == null || e.evaluateCreateTime == null) return null;
+  const row = (label: string, value: string, testId: string) => (
+    <div data-testid={testId} style={{ display: 'flex', marginTop: du.h(8), fontSize: du.sp(14) }}>
+      <span style={{ flex: 1, color: '#979797' }}>{label}</span>
+      <span style={{ color: '#351B0B' }}>{value}</span>
+    </div>
+  );
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: du.w(12), marginTop: du.h(16) }}>
-      {labels.map((l) => (
-        <span key={l} style={{ background: '#FBE7E5', border: '1px solid #CD4444', borderRadius: du.r(12), padding: `${du.h(3)} ${du.w(6)}`, fontSize: du.sp(11), color: '#CD4444' }}>
-          {l}
-        </span>
-      ))}
+    <div data-testid="evaluate-detail-info" style={{ ...card, marginTop: du.h(12), padding: du.w(12) }}>
+      <div style={titleTextStyle}>{e.shopName}</div>
+      <div style={{ height: du.h(8) }} />
+      {row(s.veltaclient_order_time, e.orderCreateTime, 'evaluate-detail-order-time')}
+      {row(s.veltaclient_rating_time, e.evaluateCreateTime, 'evaluate-detail-rating-time')}
     </div>
   );
 }
 
-/** A submitted rating, read only; after a submit it opens with a thank-you note. */
+/** A submitted rating, read only; right after a submit it opens with a thank-you note. */
 export default function OrderEvaluateDetailPage(props: { orderNo: string; showPopup: boolean }) {
   const s = useS();
   const [bloc] = useState(() => new OrderEvaluateDetailBloc());
@@ -73,45 +92,26 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
   useEffect(() => {
     SensorsProxy.track('order_evaluate_detail_view');
     bloc.add(new OrderEvaluateDetailInitEvent(props.orderNo));
-    if (props.showPopup) void CommonDialog.show(navigator, s.veltaclient_now, { title: s.veltaclient_rating_completed, content: s.veltaclient_feedback_service_experience, barrierDismissible: true });
+    // After the first frame, whether or not the rating has arrived.
+    if (props.showPopup) void showEvaluateThanksDialog(navigator);
     return () => void bloc.close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load and one note per page
   }, [bloc]);
+  // The opener refreshes on true; the page has closed itself, so the system's own pop is refused.
   const close = () => navigator && NavigatorUtils.pop(navigator, { result: true });
   useBackHandler(() => {
     close();
     return true;
   });
   const e = st.entity;
-  const satisfied = e?.orderSatisfaction === 1;
-  const card = { background: '#fff', borderRadius: du.r(4), padding: du.w(12), margin: `${du.h(12)} ${du.w(16)} 0` };
   return (
-    <CustomPageWidget title={s.veltaclient_review_details} appBarBackgroundColor="#fff" clickLeading={close}>
-      <div data-testid="order-evaluate-detail" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F7' }}>
-        <div style={card}>
-          <div style={{ fontSize: du.sp(16), fontWeight: 700, color: '#3A3B3C' }}>{s.veltaclient_order_rating}</div>
-          <div style={{ textAlign: 'center', marginTop: du.h(20) }}>
-            <img src={`/assets/images/order/order_evaluate/ic_${satisfied ? 'satisfied' : 'unsatisfied'}_selected_new.svg`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
-            <div data-testid="evaluate-verdict" style={{ fontSize: du.sp(14), fontWeight: 700, color: '#CD4444', marginTop: du.h(10) }}>{satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}</div>
-          </div>
-          <Labels labels={e?.orderEvaluateLabels} />
-          {e?.content ? <div style={{ fontSize: du.sp(12), color: '#666666', lineHeight: 1.3, marginTop: du.h(16) }}>{e.content}</div> : null}
-          <Photos urls={e?.imageUrls} />
+    <CustomPageWidget title={s.veltaclient_review_details} appBarBackgroundColor="#FFFFFF" clickLeading={close}>
+      <div data-testid="order-evaluate-detail" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F7', boxSizing: 'border-box', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div style={{ padding: `${du.h(12)} ${du.w(16)}` }}>
+          <OrderCard entity={e} />
+          <ProductsCard entity={e} />
+          <InfoCard entity={e} />
         </div>
-        {(e?.orderItemCommentList ?? []).length > 0 && (
-          <div style={card}>
-            <div style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_product_review_x(e?.orderItemCommentList?.length ?? 0)}</div>
-            {(e?.orderItemCommentList ?? []).map((p, i) => (
-              <div key={i} data-testid="evaluate-detail-product" style={{ paddingTop: du.h(13) }}>
-                <b style={{ fontSize: du.sp(14) }}>{p.name ?? ''}</b>
-                <div aria-label={`${p.startCount ?? 0} stars`}>{'★'.repeat(Math.max(0, p.startCount ?? 0)) + '☆'.repeat(Math.max(0, 5 - (p.startCount ?? 0)))}</div>
-                <Labels labels={p.evaluateLabels} />
-                {p.content ? <div style={{ fontSize: du.sp(12), color: '#666666', marginTop: du.h(16) }}>{p.content}</div> : null}
-                <Photos urls={p.imageUrls} />
-              </div>
-            ))}
-          </div>
-        )}
       </div>
     </CustomPageWidget>
   );

@@ -29,6 +29,7 @@ import {
   type OrderEvaluateState,
 } from './bloc/order_evaluate_bloc';
 import { CommodityEvaluateWidget } from './widget/commodity_evaluate_widget';
+import { DottedLine } from './widget/dotted_line';
 import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
 import { EvaluateChips } from './widget/rating_bar';
 
@@ -178,8 +179,13 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
             <div style={card}>
               <div style={{ fontSize: du.sp(14), fontWeight: 700, marginBottom: du.h(12) }}>{s.veltaclient_product_review_x(st.commodityBlocs.length)}</div>
               {st.commodityBlocs.map((b, i) => (
-                <div key={i} style={{ paddingBottom: du.h(14), marginBottom: du.h(14), borderBottom: i < st.commodityBlocs.length - 1 ? '0.5px dashed #E5E5E5' : undefined }}>
+                <div key={i} style={{ marginBottom: du.h(14) }}>
                   <CommodityEvaluateWidget bloc={b} failedAssetIds={failed} />
+                  {i < st.commodityBlocs.length - 1 && (
+                    <div style={{ paddingTop: du.h(14) }}>
+                      <DottedLine />
+                    </div>
+                  )}
                 </div>
               ))}
             </div>

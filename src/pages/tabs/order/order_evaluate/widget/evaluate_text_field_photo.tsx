@@ -11,6 +11,7 @@ import { SpUtil } from '../../../../../veltacommon/utils/sp_util';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
 import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
 import { S } from '../../../../../generated/l10n/l10n';
+import { openPhotoViewer } from './photo_viewer/velta_photo_viewer_builder';
 
 export const MAX_PHOTOS = 9;
 export const MAX_TEXT = 2000;
@@ -96,6 +97,12 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
     }
   };
 
+  // Every photo starts ticked; the answer is what stays (confirm) or the list as it was (close).
+  const preview = async (index: number) => {
+    NavigatorUtils.unfocus();
+    report(await openPhotoViewer(navigatorKey.currentContext, [...assets.current], index));
+  };
+
   const count = text === '' ? '' : `${charCount(text)}/${MAX_TEXT}`;
   const failed = props.failedAssetIds ?? [];
   return (
@@ -118,7 +125,9 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${du.w(70)})`, columnGap: du.w(5), rowGap: du.h(10), marginTop: du.h(12) }}>
         {props.selectedAssets.map((a, i) => (
           <div key={a.id} data-testid="evaluate-photo" data-failed={failed.includes(a.id) ? 'true' : undefined} style={{ position: 'relative', width: du.w(70), height: du.w(70), borderRadius: du.r(4), overflow: 'hidden', outline: failed.includes(a.id) ? '2px solid #CD4444' : undefined }}>
-            <img src={a.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <button type="button" aria-label="preview photo" data-testid="evaluate-photo-preview" onClick={() => void preview(i)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', display: 'block' }}>
+              <img src={a.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            </button>
             <button
               type="button"
               aria-label="delete photo"
