@@ -1,7 +1,6 @@
 import { useContext, useRef } from 'react';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorReactContext } from '../../../../../router/page_route';
-import { CssUtil } from '../../../../../utils/css_util';
 import { SaveImageUtils } from '../../../../../utils/save_image_utils';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
@@ -18,9 +17,10 @@ export const CODE_PICTURE_QUALITY = 80;
 const IMAGES = '/assets/images/order/order_detail';
 const LINE = 0xffeeeeee;
 
-function DashedLine(props: { width?: number; thickness: number }) {
-  const height = props.thickness;
-  return <CustomPaint painter={new DashedLinePainter(LINE, props.thickness)} size={props.width === undefined ? undefined : { width: props.width, height }} style={{ height, margin: '0 auto' }} />;
+/** A dashed line of at most `maxWidth` design units, never wider than its box. */
+function DashedLine(props: { maxWidth?: number; thickness: number }) {
+  const width = props.maxWidth === undefined ? '100%' : `min(${du.w(props.maxWidth)}, 100%)`;
+  return <CustomPaint painter={new DashedLinePainter(LINE, props.thickness)} style={{ height: props.thickness, width, margin: '0 auto' }} />;
 }
 
 function _buildItem(label: string, value: string, { paddingTop = 18 }: { paddingTop?: number } = {}) {
@@ -34,7 +34,7 @@ function _buildItem(label: string, value: string, { paddingTop = 18 }: { padding
 
 function _buildProductItem(p: NonNullable<OrderDetailModel['orderProducts']>[number], key: number) {
   return (
-    <div key={key} data-testid="code-card-product" style={{ display: 'flex', height: du.w(56) }}>
+    <div key={key} data-testid="code-card-product" style={{ display: 'flex', height: du.w(56), textAlign: 'start' }}>
       <VeltaImageWidget
         url={p.productImgUrl ?? ''}
         imgW={du.w(56)}
@@ -98,9 +98,9 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           <div data-testid="code-card-take-no" style={{ fontSize: du.sp(40), fontWeight: 600, lineHeight: 1 }}>{extend?.takeNo ?? ''}</div>
           <div style={{ fontSize: du.sp(12), color: '#979797', lineHeight: 1 }}>{s.veltaclient_pickup_code}</div>
           <div style={{ height: du.h(12) }} />
-          <DashedLine width={CssUtil.px('w', 303)} thickness={0.5} />
+          <DashedLine maxWidth={303} thickness={0.5} />
           {_buildProductInfo}
-          <DashedLine width={CssUtil.px('w', 303)} thickness={0.5} />
+          <DashedLine maxWidth={303} thickness={0.5} />
           {_buildItem(s.veltaclient_order_shop, extend?.shopName ?? '', { paddingTop: 15 })}
           {_buildItem(s.veltaclient_order_number, order.orderNo ?? '')}
           {_buildItem(s.veltaclient_order_time, order.createTime ?? '')}
