@@ -119,3 +119,49 @@ describe('the default-payment offer', () => {
     expect(await toasts(page)).not.toContain('Saved');
   });
 });
+
+describe('the first-order delivery cancel warning', () => {
+  it('warns before the cancel of an order with the first-order delivery discount, and only "Confirm to cancel" goes on to the reasons', async () => {
+    page = await openSettled(browser());
+    await confirmAs(page, 'dev-token-1', 1);
+    const orderNo = await chooseAndSubmit(page, /^Pay at store$/);
+    await page.getByTestId('order-action-cancel').waitFor({ timeout: 15_000 });
+    const listed = (await (await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: 'dev-token-1' }) })).json()) as { orders: { id: number; orderNo: string }[] };
+    const id = listed.orders.find((o) => o.orderNo === orderNo)?.id;
+    // The gateway sends the warning with an order that used the first-order delivery discount.
+    const withWarning = {
+      id,
+      orderNo,
+      status: 10,
+      hiddenCancel: 0,
+      takeType: 1,
+      deadLineSeconds: 600,
+      orderPayDetail: { payFrom: 51 },
+      orderFinanceDetail: { totalPayableMoney: 3, deliveryDiscountType: 1 },
+      cancleOrderConfigDTO: { title: 'Cancel this order?', content: 'Your first-order free delivery will be used up.', description: [{ head: 'Free delivery', text: 'Only once per member' }] },
+      orderStatusStrMsg: { status: 'WAIT_PAY', statusStr: 'Awaiting payment' },
+    };
+    const queued = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/order/getOrderDetail', body: { code: 200, busCode: '1', data: withWarning }, times: 100 }) });
+    expect(queued.ok).toBe(true);
+    // The next poll brings the discount in; the page holds it once that answer is drawn.
+    const details = async () => (await gatewayRequests('/order/getOrderDetail')).length;
+    const asked = await details();
+    await expect.poll(details, { timeout: 12_000, interval: 500 }).toBeGreaterThan(asked);
+    await page.waitForTimeout(300);
+    const reasons = async () => (await gatewayRequests('/order/getCancelReasonList')).length;
+    await page.getByTestId('order-action-cancel').click();
+    await page.getByTestId('first-delivery-warning').waitFor({ timeout: 5000 });
+    const before = await reasons();
+    const warning = page.getByTestId('first-delivery-warning');
+    expect(await warning.getByTestId('first-delivery-title').innerText()).toBe('Cancel this order?');
+    expect(await warning.getByTestId('first-delivery-panel').allInnerTexts()).toEqual(['Free delivery\nOnly once per member']);
+    await warning.getByTestId('first-delivery-wait').click();
+    await warning.waitFor({ state: 'detached' });
+    expect(await reasons()).toBe(before);
+
+    await page.getByTestId('order-action-cancel').click();
+    await page.getByTestId('first-delivery-confirm').click();
+    await page.getByTestId('cancel-order-sheet').waitFor({ timeout: 10_000 });
+    expect(await reasons()).toBe(before + 1);
+  });
+});

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { keyboardAdapter } from '../../../../../platform/keyboard';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
@@ -16,6 +18,8 @@ const RED = '#CD4444';
 function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfigDTO | undefined; onDecision: (d: number) => void; pop: () => void }) {
   const s = useS();
   const { config } = props;
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   return (
     <div data-testid="first-delivery-warning" style={{ background: '#fff', display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%' }}>
       <div style={{ height: du.h(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, flex: 'none' }}>
@@ -51,7 +55,7 @@ function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfig
         </button>
       </div>
       {/* Room for the keyboard, which the sheet's content keeps clear of. */}
-      <div style={{ height: 'env(keyboard-inset-height, 0px)', flex: 'none' }} />
+      <div style={{ height: keyboard, flex: 'none' }} />
     </div>
   );
 }
