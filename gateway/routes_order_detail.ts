@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
+import { orderPaymentOf } from './order_pay_detail';
 import { canCancel, deadlineSecondsOf, findOrder, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
@@ -102,7 +103,8 @@ function orderDetail(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-  return detail(found.order);
+  const answer = detail(found.order);
+  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json) };
 }
 
 function commentConfig(ctx: RouteContext): unknown {

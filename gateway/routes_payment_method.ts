@@ -60,8 +60,12 @@ const asJson = (m: Method, defaultId: string | null, sort: number): Json => ({
   accountNo: m.accountNo,
 });
 
+/** By the binding (and the way, when given), or without a binding by channel and way, as the order detail asks. */
 function find(wallet: { bound: Method[]; other: Method[] }, body: Json | undefined): Method | undefined {
-  return [...wallet.bound, ...wallet.other].find((m) => m.bindPaymentId === body?.bindPaymentId && m.payFrom === body?.payWay);
+  const all = [...wallet.bound, ...wallet.other];
+  const id = body?.bindPaymentId;
+  if (typeof id === 'string' && id !== '') return all.find((m) => m.bindPaymentId === id && (body?.payWay === null || body?.payWay === undefined || m.payFrom === body.payWay));
+  return all.find((m) => typeof body?.payChannel === 'string' && m.payChannelValue === body.payChannel && m.payFrom === body.payWay);
 }
 
 export const paymentMethodRoutes: Record<string, Route> = {

@@ -14,13 +14,13 @@ export const SaveImageUtils = {
    * told only by a toast, with the settings dialog when the storage
    * permission is missing.
    */
-  async capturePng(context: NavigatorContext | null | undefined, key: RefObject<Element | null>): Promise<void> {
+  async capturePng(context: NavigatorContext | null | undefined, key: RefObject<Element | null>, quality = 100): Promise<void> {
     const s = S.current;
     let saved = false;
     try {
       const png = await GetWidgetToImage.getUint8List(key);
       // Nothing captured is nothing saved, whatever a gallery would answer to empty bytes.
-      if (png.length > 0) saved = (await galleryAdapter.get().saveImage(png, { quality: 100 })).isSuccess === true;
+      if (png.length > 0) saved = (await galleryAdapter.get().saveImage(png, { quality })).isSuccess === true;
     } catch (error) {
       logE(error); // a failed capture or save takes the failure path below, never an unhandled rejection
     }

@@ -27,6 +27,7 @@ import { PayDetail } from './widget/pay_detail';
 import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
 import { DELIVERY_CODES, MAKING_CODES } from './widget/process_style_item';
 import { SelfTake, TakeOutFood } from './widget/self_take';
+import { useDefaultPaymentOffer } from './widget/set_default_payment_view';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
 import { ValueNotifier } from '../../../../utils/value_notifier';
 import { RedEnvelopeWidget } from '../../../common/activity/red_envelope_widget';
@@ -114,6 +115,7 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
   const [showCommonPopup, setShowCommonPopup] = useState(false);
   const needRefundRecord = useRef(!props.fromList && props.loadRefundRecord);
   const ratingOpened = useRef(false);
+  useDefaultPaymentOffer(bloc, navigator);
 
   useEffect(() => {
     if (state.refreshStatus === 'completed') refresh.refreshCompleted();

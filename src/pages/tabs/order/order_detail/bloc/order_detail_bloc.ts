@@ -5,6 +5,8 @@ import { Constant } from '../../../../../global/constant';
 import { notificationPermissionAdapter } from '../../../../../platform/notification_permission';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailApi } from '../api/order_detail_api';
+import { MinePaymentApi } from '../../../mine/my/mine_payment_api';
+import { saveDefaultPayWay, SaveDefaultPayWayEvent, type SaveDefaultPayWayRequest } from './default_pay_way';
 import {
   GrantSystemNotificationEvent,
   InitOrderInfoEvent,
@@ -36,7 +38,10 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   private _isUpdating = false;
   private _isLoopDelivery = false;
 
-  constructor(private readonly api: typeof OrderDetailApi = OrderDetailApi) {
+  constructor(
+    private readonly api: typeof OrderDetailApi = OrderDetailApi,
+    private readonly saveDefault: SaveDefaultPayWayRequest = (...args) => MinePaymentApi.saveDefaultPayWay(...args),
+  ) {
     super(new OrderDetailState());
     this.on(InitOrderInfoEvent, (e, emit) => this._initOrderInfo(e, emit));
     this.on(UpdateOrderEvent, () => this._updateOrderInfo());
@@ -45,6 +50,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     this.on(OnRequestRefundRecordEvent, (_, emit) => this._requestRefundRecord(emit));
     this.on(GrantSystemNotificationEvent, (_, emit) => this._grantSystemNotification(emit));
     this.on(OrderDetailLoadingEvent, (e, emit) => emit(this.state.copy({ isLoading: e.isLoading })));
+    this.on(SaveDefaultPayWayEvent, (e, emit) => saveDefaultPayWay(e, emit, () => this.state, this.saveDefault));
   }
 
   private async _initOrderInfo(e: InitOrderInfoEvent, emit: (s: OrderDetailState) => void): Promise<void> {

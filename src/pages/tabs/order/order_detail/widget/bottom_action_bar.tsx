@@ -26,11 +26,11 @@ import { OrderDetailApi } from '../api/order_detail_api';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailLoadingEvent, UpdateOrderEvent } from '../bloc/order_detail_event';
 import { isWidePrimary, orderActions, reorderPlan, type OrderActionKind } from '../order_action_rules';
-import { CancelOrderFirstDeliveryDialog } from '../../order_list/view/cancel_first_delivery_dialog';
 import { CancelOrderDialog } from '../../order_list/view/cancel_order_dialog';
 import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
 import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
 import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
+import { CancelOrderFirstDeliveryDialog, CONFIRM_CANCEL } from './cancel_order_first_delivery_dialog';
 
 const RED = '#CD4444';
 const DEFAULT_MAX_COUNT = 100;
@@ -95,11 +95,16 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
     }
   };
 
-  const cancelFlow = async () => {
+  // An order with the first-order delivery discount warns first and goes on only when the customer confirms.
+  const cancelFlow = () => {
+    if (order.orderFinanceDetail?.deliveryDiscountType !== 1) return void askReasons();
+    void CancelOrderFirstDeliveryDialog.show(navigator, order.cancleOrderConfigDTO, (d) => d === CONFIRM_CANCEL && void askReasons());
+  };
+
+  const askReasons = async () => {
     if (cancelling.current) return;
     cancelling.current = true;
     try {
-      if (order.orderFinanceDetail?.deliveryDiscountType === 1 && (await CancelOrderFirstDeliveryDialog.show(navigator, order.cancleOrderConfigDTO)) !== 0) return;
       SensorsProxy.track('cancelOrder_orderDetail_click', stateOf(order));
       let reasons;
       try {
@@ -182,7 +187,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
   };
 
   const run: Record<OrderActionKind, () => void> = {
-    cancel: () => void cancelFlow(),
+    cancel: cancelFlow,
     pay: () => void payFlow(),
     rate: () => void rateFlow(),
     reorder: reorderFlow,

@@ -13,6 +13,7 @@ import { logI } from '../../../../../veltacommon/utils/log_util';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
+import { GuestSaveCodeCard } from './save_code_card_view';
 
 const DAY_MS = 86_400_000;
 
@@ -92,6 +93,7 @@ export function SelfTake(props: { order: OrderDetailModel }) {
         </div>
       )}
       <div style={{ height: du.h(12) }} />
+      {showTakeCode(order) && <GuestSaveCodeCard order={order} />}
       <ProcessStyleItem order={order} isMaking isCompact />
       {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)', marginTop: du.h(12) }}>{sentence}</div>}
       {code === 'MAKING' && sentence !== '' && <PickupNotificationPrompt order={order} />}

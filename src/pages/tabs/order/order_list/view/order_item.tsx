@@ -29,7 +29,7 @@ import { ORDER_LIST_SOURCE, OrderBloc } from '../bloc/order_bloc';
 import { CancelOrderEvent, CancelReasonListEvent, ConfirmPayEvent, OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
 import type { OrderState } from '../bloc/order_state';
 import { CancelOrderDialog } from './cancel_order_dialog';
-import { CancelOrderFirstDeliveryDialog } from './cancel_first_delivery_dialog';
+import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
 import { listBtn, payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries, type OrderButton } from './order_item_rules';
 import { OrderProductItem } from './order_product_item';
 import { PayTipsDialog } from './pay_tips_dialog';
@@ -129,7 +129,7 @@ export function OrderItem(props: OrderItemProps) {
 
   const beforeCancel = async () => {
     if (order.deliveryDiscountType === 1) {
-      const answer = await CancelOrderFirstDeliveryDialog.show(ctx(), latest.current.cancelConfig);
+      const answer = await askFirstDeliveryCancel(ctx(), latest.current.cancelConfig);
       if (answer !== 0) return;
     }
     bloc.add(new CancelReasonListEvent(order.id, RequestStamp.micros()));

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RouteContext } from './routes';
+import { addSubmittedOrder, resetOrders } from './order_store';
+import { isEnvelopeReply } from './envelope';
+import { orderDetailRoutes } from './routes_order_detail';
+import { paymentMethodRoutes } from './routes_payment_method';
+import { payRoutes, resetTrades } from './routes_pay';
+import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+
+const TOKEN = 'default-pay-token';
+const routes = { ...orderDetailRoutes, ...paymentMethodRoutes, ...payRoutes };
+const ctx = (path: string, body: unknown): RouteContext =>
+  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(), body, member: { memberId: 20011, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
+const call = (path: string, body: unknown): any => routes[path].handle(ctx(path, body));
+
+let next = 0;
+function placeOrder(payFrom: number): string {
+  const orderNo = `VO-DP${++next}`;
+  addSubmittedOrder(TOKEN, { orderNo, orderId: String(910000 + next), payFrom, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
+  return orderNo;
+}
+
+afterEach(() => {
+  resetOrders();
+  resetTrades();
+});
+
+describe('the default-payment offer of the stand-in', () => {
+  it('offers the bound card that paid an order just created, masked, and only when the app asks', () => {
+    const no = placeOrder(13);
+    call('/customer/pay/alipay/cardPay/app', { orderNo: no, orderId: no, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' });
+    const first = call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true });
+    expect(first).toMatchObject({ isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', payChannelValue: 'ALIPAY' } });
+    expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: false }).isAlertBindCard).toBe(false);
+  });
+
+  it('offers nothing for an order not yet paid or paid at the store', () => {
+    const no = placeOrder(51);
+    expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true })).toMatchObject({ isAlertBindCard: false, orderPayDetail: { payFrom: 51 } });
+  });
+
+  it('saves a default by the binding alone or by channel and way, and refuses a method the member lacks', () => {
+    expect(call('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null })).toBe(true);
+    const list = call('/member/payment/list', {});
+    expect(list.bindCardList.find((m: { bindPaymentId: string }) => m.bindPaymentId === 'BIND-4242').defaultStatus).toBe(1);
+    expect(call('/member/payment/saveDefaultPayWay', { bindPaymentId: null, payChannel: 'BANK', payWay: 12 })).toBe(true);
+    expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: null, payChannel: 'BANK', payWay: 99 }))).toBe(true);
+    expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-0000', payChannel: null, payWay: null }))).toBe(true);
+  });
+
+  it('sends no card number in full anywhere: at most the first six and the last four digits', () => {
+    const answers = [JSON.stringify(payMethodList(10)), JSON.stringify(call('/member/payment/list', {})), JSON.stringify(PAY_METHOD_ROWS)];
+    for (const text of answers) expect(text).not.toMatch(/\d{7,}/);
+  });
+});

@@ -1,0 +1,35 @@
+// How the order detail tells the payment of an order: the method the paid trade used, the card
+// masked as the gateway sends it, and whether to offer that card as the member's default.
+import { PAY_METHOD_ROWS } from './fixtures/pay';
+import type { StoredOrder } from './order_store';
+import { tradesOf } from './routes_pay';
+
+type Json = Record<string, unknown>;
+
+/** Card brands by bound card, for the name and icon the detail shows. */
+const CARD_ORG: Record<string, string> = { 'BIND-4242': 'Visa' };
+
+/**
+ * The fields of the detail answer about the order's payment. `isAlertBindCard`
+ * is true only when the app asks (just after creating the order) and the order
+ * was paid with a bound card, the one kind the member can make the default.
+ */
+export function orderPaymentOf(order: StoredOrder, request: Json | undefined, fallback: Json): Json {
+  const trade = tradesOf(order.orderNo).find((t) => t.status === 'paid');
+  const row = trade && PAY_METHOD_ROWS.find((m) => m.methodNo === trade.methodNo);
+  if (!row) return { orderPayDetail: fallback, paymentBindId: null, isAlertBindCard: false };
+  const bound = row.bindPaymentId !== undefined;
+  return {
+    orderPayDetail: {
+      payFrom: row.payFrom,
+      payFormName: row.showName,
+      payFormShowIcon: '',
+      payChannelValue: row.channel,
+      bankCardNo: row.accountNo ?? null,
+      bankCardOrgName: bound ? (CARD_ORG[row.bindPaymentId ?? ''] ?? null) : null,
+      bankCardOrgIcon: null,
+    },
+    paymentBindId: row.bindPaymentId ?? null,
+    isAlertBindCard: request?.isAlertBindCard === true && bound,
+  };
+}
