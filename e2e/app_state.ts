@@ -58,8 +58,24 @@ export async function openMenuTab(page: Page): Promise<void> {
 
 /** The menu tab with this store made current through the test hooks, once its menu has loaded. */
 export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> {
-  await page.getByRole('tab').nth(1).click();
-  await page.waitForFunction((code) => (window as unknown as { __veltaTest: { matchShop(c: number): boolean } }).__veltaTest.matchShop(code), shopMdCode);
+  type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeName(): string | undefined } };
+  await openMenuTab(page);
+  // The menu matches the store as it first opens: the store goes in once that match has answered,
+  // and again should the answer land after it.
+  const placeholders = page.locator('.no-stores-nearby, .no-location-permission');
+  await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
+  await page.locator('.menu-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  const ours = () => page.evaluate(() => (window as unknown as Hooks).__veltaTest?.storeName());
+  await expect
+    .poll(
+      async () => {
+        if ((await ours()) !== `Store ${shopMdCode}`) await page.evaluate((code) => (window as unknown as Hooks).__veltaTest?.matchShop(code), shopMdCode);
+        await page.waitForTimeout(300);
+        return (await ours()) === `Store ${shopMdCode}` && (await placeholders.count()) === 0;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
   await page.locator('.menu-loading').waitFor({ state: 'detached' });
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { openSettled, tabLabels } from './app_state';
+import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { APP_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;
@@ -11,8 +10,7 @@ const BIG_STORE = 1001;
 const ITEM = 'C0-0';
 
 async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('tab').nth(1).click();
-  await page.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), BIG_STORE);
+  await openMenuOf(page, BIG_STORE);
   await page.locator(`.simple-menu-item[data-item-no="${ITEM}"]`).first().waitFor({ timeout: 15_000 });
 }
 

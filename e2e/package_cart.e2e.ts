@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openSettled, tabLabels } from './app_state';
+import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -22,11 +22,7 @@ afterEach(async () => {
 type Line = { itemNo: string; skuCode: string; buyNum: number };
 const hooks = (p: Page) => p.evaluate.bind(p);
 
-async function openMenu(p: Page): Promise<void> {
-  await p.getByRole('tab').nth(1).click();
-  await p.waitForFunction((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), STORE);
-  await p.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
-}
+const openMenu = (p: Page) => openMenuOf(p, STORE);
 
 const storedCart = (p: Page) =>
   p.evaluate(() => {
