@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey, type NavigatorContext } from '../../../../../router/navigator_context';
+import { navigatorKey } from '../../../../../router/navigator_context';
 import { CannedGateway } from '../../../../../test_support/canned_gateway';
 import { freshStore } from '../../../../../test_support/fresh_store';
 import { SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
@@ -14,7 +14,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   await freshStore();
   gateway = new CannedGateway();
-  navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } as unknown as NavigatorContext;
+  navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
 });
 
 afterEach(() => {
