@@ -63,8 +63,8 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
       titles={state.tabs.map((q) => QueryTypeEnumExtension.name(q))}
       controller={tabs}
       indicatorWidth={62}
-      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: 'QB', color: '#3A3B3C' }}
-      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: 'QM', color: '#3A3B3C' }}
+      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: "'QB', sans-serif", color: '#3A3B3C' }}
+      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: "'QM', sans-serif", color: '#3A3B3C' }}
       onTap={changeTab}
     >
       <CashCouponRefreshList
