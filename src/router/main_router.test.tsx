@@ -9,6 +9,7 @@ import { MainRouter } from './main_router';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteStack } from './route_stack';
+import { CannedGateway } from '../test_support/canned_gateway';
 
 const ALL_PATHS = [
   '/pages/tabPage',
@@ -102,14 +103,6 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
-    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
-  ])('%s', (path, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(open(path).params).toEqual(expected);
-  });
-
-  it.each<[string, Record<string, unknown>]>([
     ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
     ['/pages/tabs/order/order_confirm?fromDetail=TRUE&productInfo=%7B%7D', { fromDetail: false, productInfo: {} }],
     ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', { fromDetail: true, productInfo: { spuNo: 'S1', skuNo: 'K1', buyNum: 2, spuType: 1 } }],
@@ -122,6 +115,10 @@ describe('what a page is opened with', () => {
     ['/pages/common/takeAddress/addressListPage?isShopMatch=false', { isSelectTakeAddress: true, isShopMatch: false }],
     ['/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false', { isSelectTakeAddress: false, isShopMatch: true }],
     ['/pages/tabs/mine/coupon/couponListPage', {}],
+    ['/pages/tabs/mine/coupon/couponHistoryListPage', {}],
+    ['/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page', {}],
+    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { recentlyExpiredCount: '0' }],
+    ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
     ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption', { title: 'Voucher code redemption' }],
@@ -200,6 +197,7 @@ describe('a rendered route', () => {
   afterEach(cleanup);
 
   it('shows the parameters it was opened with', async () => {
+    new CannedGateway().on('/vocher/available/cash', []);
     render(
       <HistoryRouter history={createMemoryHistory()}>
         <RouteStack home={<p>home</p>} />
@@ -209,8 +207,7 @@ describe('a rendered route', () => {
       void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { params: { recentlyExpiredCount: '7' } });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByText('/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page')).toBeInTheDocument();
-    expect(within(top).getByTestId('placeholder-params')).toHaveTextContent('recentlyExpiredCount: "7"');
+    expect(await within(top).findByTestId('voucher-expiring-list', {}, { timeout: 8000 })).toHaveTextContent('The following 7 vouchers will expire soon');
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,6 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
-import { placeholderRoute } from './route_page';
 
 const SETTING = '/pages/tabs/mine/setting';
 
@@ -25,6 +24,9 @@ const AccountPhone = lazy(() => accountPages().then((m) => ({ default: m.Account
 const AccountPassword = lazy(() => accountPages().then((m) => ({ default: m.AccountPassword })));
 const EmailSMSVerification = lazy(() => accountPages().then((m) => ({ default: m.EmailSMSVerification })));
 const CouponListPage = lazy(() => import('../pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
+const CouponHistoryListPage = lazy(() => import('../pages/tabs/mine/coupon/history/coupon_history_list_page'));
+const CashCouponListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_list/cash_coupon_list_page'));
+const CashCouponHistoryPage = lazy(() => import('../pages/tabs/mine/cash_coupon/history/cash_coupon_history_page'));
 const CashTemplateListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
 const ExchangeCouponPage = lazy(() => import('../pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
 const BonusPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_page'));
@@ -75,10 +77,10 @@ export class MineRouter extends ModuleRouteManager {
       new RouteEntry(MineRouter.mineInfoEdit, () => createElement(MineInfoEdit)),
       // Always opens on the first tab; no caller passes a tab.
       new RouteEntry(MineRouter.couponList, () => createElement(CouponListPage)),
-      placeholderRoute(MineRouter.cashCouponHistory),
+      new RouteEntry(MineRouter.cashCouponHistory, () => createElement(CashCouponHistoryPage)),
       new RouteEntry(MineRouter.cashPackageList, () => createElement(CashTemplateListPage)),
-      placeholderRoute(MineRouter.couponHistoryList),
-      placeholderRoute(MineRouter.cashCouponList, (p) => ({ recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
+      new RouteEntry(MineRouter.couponHistoryList, () => createElement(CouponHistoryListPage)),
+      new RouteEntry(MineRouter.cashCouponList, (_, p) => createElement(CashCouponListPage, { recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
       new RouteEntry(MineRouter.virtualSettings, settingPage),
       new RouteEntry(MineRouter.deleteAccount, () => createElement(DeleteAccount)),

@@ -5,22 +5,18 @@ import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { NavigatorReactContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
-import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useS } from '../../../../../utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { CouponBottomActionBar, ScrollOffsetController } from '../../../../../widget/coupon_bottom_action_bar';
-import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
-import { MyUnderlineTabIndicator } from '../../../../../widget/my_underline_indicator';
 import { TabController } from '../../../../../widget/tab_controller';
-import { VeltaTabbar } from '../../../../../widget/velta_tabbar';
 import { MineBloc } from '../../my/mine_bloc';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { CouponBannerEvent, CouponGetDataListEvent, CouponGetNumEvent, CouponTabChangeEvent } from './bloc/coupon_event';
 import { CouponListWidget } from './coupon_list_widget';
+import { CouponTabPageFrame } from '../widget/coupon_tab_page_frame';
 
 const BAR_HEIGHT = 46;
-const TAB_BAR_HEIGHT = 44;
 
 /** "Coupons": three tabs with counts, the coupon cards, and the way to the history and the redeem page. */
 export default function CouponListPage() {
@@ -79,33 +75,27 @@ function CouponListView(props: { bloc: CouponBloc }) {
   };
 
   return (
-    <CustomPageWidget title={s.veltaclient_coupon} pageBackgroundColor="#F5F6F7" showLoading={state.showLoading} customLoadingColor="transparent">
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ minHeight: du.h(TAB_BAR_HEIGHT), background: '#FFFFFF', flex: 'none' }}>
-          <VeltaTabbar
-            titles={state.tabs.map((t) => t.title)}
-            controller={tabs}
-            indicator={new MyUnderlineTabIndicator({ indicatorWidth: 48, borderSide: { color: 0xffd93c3c, width: 2 } })}
-            selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, color: '#3A3B3C' }}
-            normalStyle={{ fontSize: du.sp(14), fontWeight: 400, color: '#3A3B3C' }}
-            onTap={onTab}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <CouponListWidget scrollController={scroll} barHeight={BAR_HEIGHT} />
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <CouponBottomActionBar
-            scrollController={scroll}
-            barHeight={BAR_HEIGHT}
-            historyTitle={s.veltaclient_historical_coupons}
-            exchangeTitle={redeemLabel}
-            exchangeSwitch={exchangeSwitch}
-            onHistoryTap={gotoHistory}
-            onExchangeTap={() => void gotoExchangeCoupon()}
-          />
-        </div>
-      </div>
-    </CustomPageWidget>
+    <CouponTabPageFrame
+      title={s.veltaclient_coupon}
+      pageBackgroundColor="#F5F6F7"
+      showLoading={state.showLoading}
+      titles={state.tabs.map((t) => t.title)}
+      controller={tabs}
+      indicatorWidth={48}
+      onTap={onTab}
+      bottom={
+        <CouponBottomActionBar
+          scrollController={scroll}
+          barHeight={BAR_HEIGHT}
+          historyTitle={s.veltaclient_historical_coupons}
+          exchangeTitle={redeemLabel}
+          exchangeSwitch={exchangeSwitch}
+          onHistoryTap={gotoHistory}
+          onExchangeTap={() => void gotoExchangeCoupon()}
+        />
+      }
+    >
+      <CouponListWidget scrollController={scroll} barHeight={BAR_HEIGHT} />
+    </CouponTabPageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
 import { useIsArabic } from '../../../../../../utils/use_is_arabic';
 import { useS } from '../../../../../../utils/use_s';
 import { PriceWidget } from '../../../../../../widget/price_widget';
+import { ScaleDownBox } from '../../../../../../widget/scale_down_box';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { ActionEnum } from './action_enum';
 import { ActionView } from './action_view';
@@ -74,7 +75,12 @@ export function CashCouponItem(props: CashCouponItemProps) {
               overflow: 'hidden',
             }}
           >
-            <PriceWidget price={entity.value ?? 0} color={0xffffffff} symbolFontSize={du.sp(24)} fontSize={du.sp(30)} fontWeight={600} />
+            {/* scaled down to the block less 3 on each side when the amount is wider */}
+            <div style={{ width: '100%', padding: `0 ${du.w(3)}`, boxSizing: 'border-box' }}>
+              <ScaleDownBox>
+                <PriceWidget price={entity.value ?? 0} color={0xffffffff} symbolFontSize={du.sp(24)} fontSize={du.sp(30)} fontWeight={600} />
+              </ScaleDownBox>
+            </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, minHeight: du.h(100), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
             <div>

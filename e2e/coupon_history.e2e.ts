@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+const browser = useBrowser();
+const COUPON_HISTORY = '[data-route="/pages/tabs/mine/coupon/couponHistoryListPage"]';
+const EXPIRING = '[data-route^="/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page"]';
+const VOUCHER_HISTORY = '[data-route="/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page"]';
+
+/** A returning member's app on the tab page (the fixture member, stored as the login stores it). */
+async function startAsMember(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await page.addInitScript((app) => {
+    if (location.origin !== app) return;
+    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
+    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Tester' };
+    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+  }, new URL(APP_URL).origin);
+  await page.goto(APP_URL);
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+  return page;
+}
+
+async function openAccountRow(page: Page, row: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('navigation', { name: 'mine' }).getByRole('button', { name: row }).click();
+}
+
+const stamps = (scope: ReturnType<Page['locator']>) => scope.getByTestId('coupon-stamp').allInnerTexts();
+const next = (path: string, data: unknown) =>
+  fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path, body: { code: 200, busCode: '1', data } }) });
+
+describe('coupon history', () => {
+  it('opens from the coupons, switches between used and expired, and shows them again after a reload', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await openAccountRow(page, 'Coupons');
+    await page.getByText('$3 off any drink #1', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Historical Coupon' }).click();
+
+    const history = page.locator(COUPON_HISTORY);
+    await history.getByRole('heading', { name: 'Historical Coupon' }).waitFor();
+    await history.getByText('Welcome drink').waitFor();
+    expect(await stamps(history)).toEqual(['USED', 'USED']);
+    await history.getByRole('tab', { name: 'Expired' }).click();
+    await history.getByText('Autumn special').waitFor();
+    await expect.poll(() => stamps(history)).toEqual(['EXPIRE', 'REFUND']);
+    expect(await history.getByText('Welcome drink').count()).toBe(0);
+    const asked = await gatewayRequests('/vocher/history');
+    expect(asked.map((r) => (r.body as { queryType: number }).queryType)).toEqual([2, 1]);
+
+    // An empty tab: the empty view, and the tab's coupons back on return.
+    await next('/vocher/history', []);
+    await history.getByRole('tab', { name: 'Used' }).click();
+    await history.getByText('No available coupons').waitFor();
+    await history.getByRole('tab', { name: 'Expired' }).click();
+    await history.getByText('Autumn special').waitFor();
+
+    // A returning customer on the same page: it opens again on its first tab.
+    await page.reload();
+    const again = page.locator(COUPON_HISTORY);
+    await again.getByText('Welcome drink').waitFor({ timeout: 20_000 });
+    await again.getByRole('tab', { name: 'Expired' }).click();
+    await expect.poll(() => stamps(again)).toEqual(['EXPIRE', 'REFUND']);
+    await page.context().close();
+  });
+});
+
+describe('voucher lists', () => {
+  it('opens the expiring vouchers and the voucher history from the vouchers, and a voucher’s description, also after a reload', async () => {
+    await resetGateway();
+    const page = await startAsMember();
+    await openAccountRow(page, 'Vouchers');
+
+    // A full first page, so that the list scrolls and asks for the next one.
+    const fullPage = Array.from({ length: 20 }, (_, i) => ({ couponNo: `VX${i}`, templateNo: 'CV10', couponName: `Voucher ${i + 1}`, value: 10, endTimeStr: '2026-12-31 23:59:59' }));
+    await next('/vocher/available/cash', fullPage);
+    await page.getByText('2 vouchers will expire soon').click();
+    const expiring = page.locator(EXPIRING);
+    await expiring.getByRole('heading', { name: 'Expiring vouchers' }).waitFor();
+    await expiring.getByText('The following 2 vouchers will expire soon').waitFor();
+    await expect.poll(() => expiring.getByTestId('voucher-card').count()).toBe(20);
+    // Scrolling to the end asks for page 2, which the fixture has empty: the footer says so.
+    await expiring.locator('.refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expiring.getByText('— No More —').waitFor();
+    expect((await gatewayRequests('/vocher/available/cash')).map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2]);
+
+    await page.reload();
+    const reloaded = page.locator(EXPIRING);
+    await reloaded.getByText('The following 2 vouchers will expire soon').waitFor({ timeout: 20_000 });
+    await expect.poll(() => reloaded.getByTestId('voucher-card').count()).toBe(2);
+    // A reload keeps only the top page over the tab shell: back leads there, and the vouchers open again.
+    await reloaded.getByRole('button', { name: 'Back' }).click();
+    await reloaded.waitFor({ state: 'detached' });
+    await openAccountRow(page, 'Vouchers');
+
+    // The history from the bottom bar: used first, then the expired ones.
+    await page.getByRole('button', { name: 'Historical vouchers' }).click();
+    const history = page.locator(VOUCHER_HISTORY);
+    await history.getByText('Usage time:2026-11-02 10:12:00').waitFor({ timeout: 10_000 });
+    expect(await stamps(history)).toEqual(['USED']);
+    await history.getByRole('tab', { name: 'INVALID' }).click();
+    await history.getByText('Expiration time:2026-10-31 23:59:59').waitFor();
+    expect(await stamps(history)).toEqual(['EXPIRE']);
+
+    await page.reload();
+    const historyAgain = page.locator(VOUCHER_HISTORY);
+    await historyAgain.getByText('Usage time:2026-11-02 10:12:00').waitFor({ timeout: 20_000 });
+    await historyAgain.getByRole('button', { name: 'Back' }).click();
+    await historyAgain.waitFor({ state: 'detached' });
+    await openAccountRow(page, 'Vouchers');
+
+    // A voucher's description, and one answered for another template, which is not shown.
+    const rows = page.getByTestId('voucher-template');
+    await rows.first().getByText('$10 drink voucher').click();
+    await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
+    const title = rows.first().getByTestId('voucher-sub-item').first().getByRole('button');
+    await title.click();
+    await page.getByTestId('explain-content').getByText(/Pay up to \$10/).waitFor();
+    await page.getByText('Velta Coffee').waitFor();
+    await page.getByRole('button', { name: 'I got it' }).click();
+    await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
+
+    await next('/vocher/available/cashTemplate/subTemplateInfo', { no: 'CK5', voucherDesc: 'Any slice of cake' });
+    await title.click();
+    await page.getByTestId('explain-skeleton').waitFor();
+    await expect.poll(async () => (await gatewayRequests('/vocher/available/cashTemplate/subTemplateInfo')).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Any slice of cake').count()).toBe(0);
+    expect(await page.getByTestId('explain-skeleton').count()).toBe(1);
+    await page.getByRole('button', { name: 'I got it' }).click();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,70 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CannedGateway } from '../../../../../test_support/canned_gateway';
+import { freshStore } from '../../../../../test_support/fresh_store';
+import CashCouponHistoryPage from './cash_coupon_history_page';
+
+const HISTORY = '/vocher/history/cash';
+let gateway: CannedGateway;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  gateway.on(HISTORY, (body: Record<string, unknown>) => ({
+    body: {
+      code: 200,
+      busCode: '1',
+      data:
+        body.queryType === 2
+          ? [{ couponNo: 'U1', couponName: 'Used voucher', useTime: '2026-11-02 10:12' }, { couponNo: 'U2', couponName: 'Refunded voucher', invalidType: 20 }]
+          : [{ couponNo: 'X1', couponName: 'Old voucher', invalidType: 10, invalidTime: '2026-10-31' }],
+    },
+  }));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const rows = () => screen.queryAllByTestId('voucher-history-row');
+const texts = (testId: string) => rows().map((r) => within(r).getByTestId(testId).textContent);
+
+describe('the voucher history', () => {
+  it('shows used vouchers first, greyed, without an action, with their usage time and stamp', async () => {
+    render(<CashCouponHistoryPage />);
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByRole('heading', { name: 'Historical vouchers' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['USED', 'INVALID']);
+    expect(texts('coupon-stamp')).toEqual(['USED', 'REFUND']);
+    expect(rows()[0]).toHaveTextContent('Usage time:2026-11-02 10:12');
+    expect(rows()[1]).toHaveTextContent('Usage time:');
+    expect(screen.getAllByTestId('voucher-card')[0]).toHaveStyle({ opacity: '0.5' });
+    expect(screen.queryByRole('button', { name: 'Use now' })).toBeNull();
+  });
+
+  it('the other tab empties the list and asks for expired ones; the tab already shown sends nothing', async () => {
+    render(<CashCouponHistoryPage />);
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'USED' }));
+    });
+    expect(gateway.bodies(HISTORY)).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'INVALID' }));
+    });
+    await vi.waitFor(() => expect(texts('coupon-stamp')).toEqual(['EXPIRE']));
+    expect(rows()[0]).toHaveTextContent('Expiration time:2026-10-31');
+    expect(gateway.bodies(HISTORY).map((b) => b.queryType)).toEqual([2, 1]);
+  });
+
+  it('an empty first page shows the empty voucher view', async () => {
+    gateway.on(HISTORY, []);
+    render(<CashCouponHistoryPage />);
+    await screen.findByTestId('voucher-empty');
+    expect(screen.getByText('No voucher')).toBeInTheDocument();
+    expect(document.querySelector('.custom-smart-footer')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { RequestStamp } from '../../../../../utils/request_stamp';
+import { du } from '../../../../../utils/screen_util';
+import { useS } from '../../../../../utils/use_s';
+import { BlocProvider, provide, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { RefreshController } from '../../../../../widget/refresh_list';
+import { TabController } from '../../../../../widget/tab_controller';
+import { CouponStatusStamp } from '../../coupon/widget/coupon_status_stamp';
+import { CouponTabPageFrame, TAB_BAR_HEIGHT } from '../../coupon/widget/coupon_tab_page_frame';
+import { CashCouponEmpty } from '../cash_coupon_template/view/cash_coupon_empty';
+import { CashCouponBloc } from '../cash_coupon_list/bloc/cash_coupon_bloc';
+import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from '../cash_coupon_list/bloc/cash_coupon_event';
+import { QueryType, QueryTypeEnumExtension } from '../cash_coupon_list/bloc/query_type';
+import { ActionEnum } from '../cash_coupon_list/view/action_enum';
+import { CashCouponItem } from '../cash_coupon_list/view/cash_coupon_item';
+import { CashCouponRefreshList } from '../cash_coupon_list/view/cash_coupon_refresh_list';
+import type { CashCouponEntity } from '../entity/cash_coupon_entity';
+
+/** "Historical vouchers": used and expired vouchers on two tabs, greyed, each with its stamp. */
+export default function CashCouponHistoryPage() {
+  const [bloc] = useState(() => new CashCouponBloc());
+  const [providers] = useState(() => [provide(CashCouponBloc, () => bloc)]);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return (
+    <BlocProvider providers={providers}>
+      <CashCouponHistoryView bloc={bloc} />
+    </BlocProvider>
+  );
+}
+
+function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
+  const { bloc } = props;
+  const s = useS();
+  const state = useBlocState(bloc);
+  const [tabs] = useState(() => new TabController(bloc.state.tabs.length, 0));
+  const [refresh] = useState(() => new RefreshController());
+  const [current, setCurrent] = useState(0);
+  const queryType = state.tabs[current] ?? QueryType.used;
+
+  useEffect(() => {
+    bloc.add(new CashRefreshEvent(RequestStamp.millis(), QueryType.used));
+  }, [bloc]);
+
+  const changeTab = (index: number) => {
+    // The tab already shown sends nothing.
+    if (index === current) return;
+    setCurrent(index);
+    bloc.add(new CashTabChangeEvent(RequestStamp.millis(), state.tabs[index] ?? QueryType.used));
+  };
+
+  const timeContent = (voucher: CashCouponEntity) =>
+    queryType === QueryType.used ? s.veltaclient_voucher_used_time(voucher.useTime ?? '') : s.veltaclient_voucher_expired_time(voucher.invalidTime ?? '');
+
+  return (
+    <CouponTabPageFrame
+      title={s.veltaclient_voucher_history}
+      showLoading={false}
+      titles={state.tabs.map((q) => QueryTypeEnumExtension.name(q))}
+      controller={tabs}
+      indicatorWidth={62}
+      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: "'QB', sans-serif", color: '#3A3B3C' }}
+      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: "'QM', sans-serif", color: '#3A3B3C' }}
+      onTap={changeTab}
+    >
+      <CashCouponRefreshList
+        state={state}
+        controller={refresh}
+        enablePullUp={!state.isEmpty}
+        onRefresh={() => bloc.add(new CashRefreshEvent(RequestStamp.millis(), queryType))}
+        onLoading={() => bloc.add(new CashLoadingEvent(RequestStamp.millis(), queryType))}
+      >
+        {state.isEmpty ? (
+          <CashCouponEmpty topOffset={212 - TAB_BAR_HEIGHT} />
+        ) : (
+          <div data-testid="voucher-history-list" style={{ padding: `${du.h(12)} ${du.w(16)} 0` }}>
+            {state.couponList.map((voucher, i) => (
+              <div key={`${voucher.couponNo ?? ''}-${i}`} data-testid="voucher-history-row" style={{ position: 'relative', marginTop: i === 0 ? 0 : du.h(12) }}>
+                <CashCouponItem entity={voucher} usable={false} showEmployLabel={false} action={ActionEnum.none} timeContent={timeContent(voucher)} />
+                <CouponStatusStamp invalidType={voucher.invalidType} end={12} />
+              </div>
+            ))}
+          </div>
+        )}
+      </CashCouponRefreshList>
+    </CouponTabPageFrame>
+  );
+}

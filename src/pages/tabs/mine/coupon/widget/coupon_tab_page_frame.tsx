@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { du } from '../../../../../utils/screen_util';
+import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
+import { MyUnderlineTabIndicator } from '../../../../../widget/my_underline_indicator';
+import type { TabController } from '../../../../../widget/tab_controller';
+import { VeltaTabbar } from '../../../../../widget/velta_tabbar';
+
+export const TAB_BAR_HEIGHT = 44;
+const RED = 0xffd93c3c;
+
+export interface CouponTabPageFrameProps {
+  title: string;
+  showLoading: boolean;
+  pageBackgroundColor?: string;
+  titles: readonly string[];
+  controller: TabController;
+  /** design units of the red underline under the chosen title */
+  indicatorWidth: number;
+  selectedStyle?: CSSProperties;
+  normalStyle?: CSSProperties;
+  onTap: (index: number) => void;
+  /** the list under the tabs, down to the bottom of the page */
+  children: ReactNode;
+  /** laid over the list at the bottom (the coupon bottom bar) */
+  bottom?: ReactNode;
+}
+
+/** The page frame of the coupon and voucher pages with tabs: title, a white tab strip, the list below. */
+export function CouponTabPageFrame(props: CouponTabPageFrameProps) {
+  return (
+    <CustomPageWidget title={props.title} pageBackgroundColor={props.pageBackgroundColor} showLoading={props.showLoading} customLoadingColor="transparent">
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ minHeight: du.h(TAB_BAR_HEIGHT), background: '#FFFFFF', flex: 'none' }}>
+          <VeltaTabbar
+            titles={props.titles}
+            controller={props.controller}
+            indicator={new MyUnderlineTabIndicator({ indicatorWidth: props.indicatorWidth, borderSide: { color: RED, width: 2 } })}
+            selectedStyle={props.selectedStyle ?? { fontSize: du.sp(14), fontWeight: 700, color: '#3A3B3C' }}
+            normalStyle={props.normalStyle ?? { fontSize: du.sp(14), fontWeight: 400, color: '#3A3B3C' }}
+            onTap={props.onTap}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>{props.children}</div>
+        {props.bottom !== undefined && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{props.bottom}</div>}
+      </div>
+    </CustomPageWidget>
+  );
+}
