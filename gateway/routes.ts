@@ -25,6 +25,7 @@ import { orderExtrasRoutes } from './routes_order_extras';
 import { orderRoutes } from './routes_order';
 import { paymentMethodRoutes } from './routes_payment_method';
 import { orderDetailRoutes } from './routes_order_detail';
+import { orderRefundRoutes } from './routes_order_refund';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import { marketingRoutes } from './routes_marketing';
 
@@ -87,6 +88,7 @@ export const routes: Record<string, Route> = {
   ...orderRoutes,
   ...paymentMethodRoutes,
   ...orderDetailRoutes,
+  ...orderRefundRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
   ...marketingRoutes,

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
+import { withRefunds } from './routes_order_refund';
 import { canCancel, deadlineSecondsOf, findOrder, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
@@ -102,7 +103,7 @@ function orderDetail(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-  return detail(found.order);
+  return withRefunds(detail(found.order), found.order);
 }
 
 function commentConfig(ctx: RouteContext): unknown {
@@ -204,8 +205,6 @@ function getComment(ctx: RouteContext): unknown {
 
 export const orderDetailRoutes: Record<string, Route> = {
   '/order/getOrderDetail': post(orderDetail),
-  '/order/getOrderDeliverDetail': post(() => ({ dispatcherLatitude: 1.3005, dispatcherLongitude: 103.8385, shippingAddressLatitude: 1.2966, shippingAddressLongitude: 103.8521, status: 1 })),
-  '/order/getOrderRefundList': post((ctx) => (ctx.member ? [] : loginRequired())),
   '/orderComment/getOrderCommentConfig': get(commentConfig),
   '/orderComment/submitOrderComment': post(submitComment),
   '/orderComment/getOrderComment': get(getComment),
