@@ -26,7 +26,9 @@ export interface MapPosition {
 export function mapPosition(latitude: number | undefined, longitude: number | undefined): MapPosition {
   const lat = Number.isFinite(latitude) ? (latitude as number) : DEFAULT_LATITUDE;
   const lng = Number.isFinite(longitude) ? (longitude as number) : DEFAULT_LONGITUDE;
-  return { latitude: Math.min(90, Math.max(-90, lat)), longitude: ((((lng + 180) % 360) + 360) % 360) - 180 };
+  // Whole turns only for a longitude outside the range, so one inside it keeps its digits.
+  const turned = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, lat)), longitude: turned };
 }
 
 const avatarOf = (): string => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.headPortrait ?? '';

@@ -20,8 +20,9 @@ export function timeMsOf(text: string | null | undefined): number | undefined {
 export function deliveryProgress(expectMs: number | undefined, payMs: number | undefined, now: number): number {
   const e = expectMs ?? 0;
   if (now >= e) return 1;
-  const p = payMs ?? 0;
-  return ringValue(1 - (e - now) / (e - p));
+  const span = e - (payMs ?? 0);
+  if (!(span > 0)) return 1;
+  return ringValue(1 - (e - now) / span);
 }
 
 /** Any value as a ring can draw it: within 0..1, and full when it is not a number. */
