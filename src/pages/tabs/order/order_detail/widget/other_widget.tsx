@@ -21,7 +21,7 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
       <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
       <span style={{ width: du.w(20) }} />
       <span onClick={props.onTap} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(5), cursor: props.onTap ? 'pointer' : undefined }}>
-        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere' }}>{props.value ?? ''}</span>
+        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{props.value ?? ''}</span>
         {props.trailing}
       </span>
     </div>
@@ -77,7 +77,7 @@ export function OtherWidget() {
     SensorsProxy.track('copyOrderCode_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
-    <div data-testid="order-info" style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
+    <div data-testid="order-info" style={{ display: 'flow-root', margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
       <OrderInfoItem
         title={s.veltaclient_order_number}
         value={order.orderNo}

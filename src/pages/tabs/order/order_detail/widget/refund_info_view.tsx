@@ -18,6 +18,9 @@ const DARK_CSS = '#3A3B3C';
 const GREY = '#979797';
 const RED = '#CD4444';
 const ASSETS = '/assets/images/order/order_detail';
+const QS = 'QS, sans-serif';
+const QB = 'QB, sans-serif';
+const QM = 'QM, sans-serif';
 
 /** An amount as the price display draws it; a missing or unreadable one reads 0. */
 function Money(props: { value: number | null | undefined; fontSize: number; symbolFontSize: number; fontFamily?: string }) {
@@ -28,7 +31,7 @@ function Money(props: { value: number | null | undefined; fontSize: number; symb
 function TipsBadge() {
   const isRtl = useIsArabic();
   return (
-    <span data-testid="refund-tips-badge" style={{ position: 'absolute', top: `-${du.h(8)}`, insetInlineStart: `-${du.w(4)}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <span data-testid="refund-tips-badge" style={{ position: 'absolute', top: `calc(-1 * ${du.h(8)})`, insetInlineStart: `calc(-1 * ${du.w(4)})`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <span
         style={{
           display: 'flex',
@@ -38,7 +41,7 @@ function TipsBadge() {
           background: RED,
           color: '#fff',
           fontSize: du.sp(10),
-          fontFamily: 'QS',
+          fontFamily: QS,
           borderRadius: isRtl ? `${du.r(4)} ${du.r(4)} 0 ${du.r(4)}` : `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`,
         }}
       >
@@ -60,15 +63,15 @@ function RefundCard(props: { refund: OrderRefundPayment; first: boolean; onConta
       <div style={{ fontSize: du.sp(11), color: DARK_CSS, fontWeight: 600, marginBottom: du.h(12) }}>{s.veltaclient_refund_amount}</div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span data-testid="refund-money">
-          <Money value={r.refundMoney} fontSize={24} symbolFontSize={16} fontFamily="QS" />
+          <Money value={r.refundMoney} fontSize={24} symbolFontSize={16} fontFamily={QS} />
         </span>
         <span style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(8), fontSize: du.sp(11), color: GREY }}>{r.paymentName ?? ''}</span>
         {r.isShowCustomer === true ? (
-          <button type="button" data-testid="refund-contact-service" onClick={props.onContactService} style={{ border: 'none', background: 'none', padding: 0, color: RED, fontSize: du.sp(11), fontWeight: 600, fontFamily: 'QS' }}>
+          <button type="button" data-testid="refund-contact-service" onClick={props.onContactService} style={{ border: 'none', background: 'none', padding: 0, color: RED, fontSize: du.sp(11), fontWeight: 600, fontFamily: QS }}>
             {s.veltaclient_contact_customer_service_str}
           </button>
         ) : (
-          <span data-testid="refund-status" style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, fontFamily: 'QS' }}>{r.refundStatus ?? ''}</span>
+          <span data-testid="refund-status" style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, fontFamily: QS }}>{r.refundStatus ?? ''}</span>
         )}
       </div>
     </div>
@@ -132,7 +135,7 @@ function RecordLine(props: { line: OrderRefundRecordProduct }) {
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Picture url={v.picture} />
         <div style={{ marginInlineStart: du.w(14), width: du.w(267), minWidth: 0 }}>
-          <div data-testid="refund-line-name" style={{ fontSize: du.sp(13), fontWeight: 600, color: '#1A1A1A', fontFamily: 'QB' }}>{v.name}</div>
+          <div data-testid="refund-line-name" style={{ fontSize: du.sp(13), fontWeight: 600, color: '#1A1A1A', fontFamily: QB }}>{v.name}</div>
           {v.subLine !== '' && <div style={{ ...grey, marginTop: du.h(8) }}>{v.subLine}</div>}
           <div data-testid="refund-line-amounts" style={{ marginTop: du.h(8), display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
             <span style={grey}>{s.veltaclient_refund_number}</span>
@@ -215,7 +218,7 @@ function RecordView(props: { record: OrderRefundRecordModelEntity; first: boolea
   const lines = props.record.orderQueryProductDTOList ?? [];
   return (
     <div data-testid="refund-record">
-      <div data-testid="refund-time" style={{ marginTop: props.first ? du.h(6) : 0, fontSize: du.sp(12), color: GREY, fontFamily: 'QM', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div data-testid="refund-time" style={{ marginTop: props.first ? du.h(6) : 0, fontSize: du.sp(12), color: GREY, fontFamily: QM, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {props.record.refundTime ?? ''}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), marginTop: du.h(12) }}>
@@ -268,7 +271,7 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
   return (
     <Panel testId="refund-records">
       <div style={{ height: du.h(54), flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
-        <b style={{ fontSize: du.sp(16), fontWeight: 600, fontFamily: 'QB' }}>{s.veltaclient_refund_records}</b>
+        <b style={{ fontSize: du.sp(16), fontWeight: 600, fontFamily: QB }}>{s.veltaclient_refund_records}</b>
         <button type="button" aria-label={s.veltaclient_close} data-testid="refund-records-close" onClick={props.close} style={{ border: 'none', background: 'none', padding: 0, width: du.w(32), height: du.w(32) }}>
           <img src={`${ASSETS}/icon_close.svg`} alt="" style={{ width: '100%', height: '100%' }} />
         </button>

@@ -86,7 +86,8 @@ function DeliveringProgress(props: { order: OrderDetailModel }) {
     <div>
       <DeliverTitle order={props.order} />
       <img src={`${ASSETS}/icon_deliver_divider.svg`} alt="" style={{ display: 'block', width: '100%', height: du.h(13) }} />
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', background: '#fff' }}>
+      {/* The ring's stroke and start dot reach past its square: room so the chip below stays clear. */}
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', background: '#fff', padding: `${du.h(4)} 0 ${du.h(8)}` }}>
         <AnimatedDeliverProgress radius={55} target={currentProgress(props.order)} />
         <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <div style={{ height: du.w(110), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
