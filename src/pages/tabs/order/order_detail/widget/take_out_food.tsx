@@ -1,4 +1,4 @@
-import { useContext, type CSSProperties } from 'react';
+import { useContext, useMemo, type CSSProperties } from 'react';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
 import { urlLauncherAdapter } from '../../../../../platform/url_launcher';
 import { navigatorKey } from '../../../../../router/navigator_context';
@@ -82,13 +82,15 @@ function DeliverTitle(props: { order: OrderDetailModel }) {
 function DeliveringProgress(props: { order: OrderDetailModel }) {
   const s = useS();
   const config = useConfig();
+  // Read again with each reply of the order, not on every redraw of the page (a scroll redraws it).
+  const target = useMemo(() => currentProgress(props.order), [props.order]);
   return (
     <div>
       <DeliverTitle order={props.order} />
       <img src={`${ASSETS}/icon_deliver_divider.svg`} alt="" style={{ display: 'block', width: '100%', height: du.h(13) }} />
       {/* The ring's stroke and start dot reach past its square: room so the chip below stays clear. */}
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', background: '#fff', padding: `${du.h(4)} 0 ${du.h(8)}` }}>
-        <AnimatedDeliverProgress radius={55} target={currentProgress(props.order)} />
+        <AnimatedDeliverProgress radius={55} target={target} />
         <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <div style={{ height: du.w(110), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <span style={{ height: du.h(4) }} />
