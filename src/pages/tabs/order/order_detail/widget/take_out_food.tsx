@@ -59,8 +59,8 @@ function DeliverTitle(props: { order: OrderDetailModel }) {
   const call = () => {
     const link = callPhoneLink(contactPhone(order));
     // No number known: nothing to dial.
-    if (link && navigator) void SchemeDispatcher.dispatchPath(navigator, link, LinkOrigin.app);
-    else logI('no number to call the delivery');
+    if (!link) logI('no number to call the delivery');
+    else if (navigator) void SchemeDispatcher.dispatchPath(navigator, link, LinkOrigin.app);
     SensorsProxy.track('callRider_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
