@@ -26,6 +26,7 @@ import { orderRoutes } from './routes_order';
 import { paymentMethodRoutes } from './routes_payment_method';
 import { orderDetailRoutes } from './routes_order_detail';
 import { orderCommentOpenRoutes, orderCommentRoutes } from './routes_order_comment';
+import { orderRefundRoutes } from './routes_order_refund';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import { marketingRoutes } from './routes_marketing';
 
@@ -89,6 +90,7 @@ export const routes: Record<string, Route> = {
   ...paymentMethodRoutes,
   ...orderDetailRoutes,
   ...orderCommentRoutes,
+  ...orderRefundRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
   ...marketingRoutes,

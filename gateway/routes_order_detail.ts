@@ -4,6 +4,7 @@ import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { orderPaymentOf } from './order_pay_detail';
+import { withRefunds } from './routes_order_refund';
 import { canCancel, deadlineSecondsOf, findOrder, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
@@ -103,7 +104,7 @@ function orderDetail(ctx: RouteContext): unknown {
   if (!ctx.member) return loginRequired();
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-  const answer = detail(found.order);
+  const answer = withRefunds(detail(found.order), found.order);
   return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json) };
 }
 
@@ -206,8 +207,6 @@ function getComment(ctx: RouteContext): unknown {
 
 export const orderDetailRoutes: Record<string, Route> = {
   '/order/getOrderDetail': post(orderDetail),
-  '/order/getOrderDeliverDetail': post(() => ({ dispatcherLatitude: 1.3005, dispatcherLongitude: 103.8385, shippingAddressLatitude: 1.2966, shippingAddressLongitude: 103.8521, status: 1 })),
-  '/order/getOrderRefundList': post((ctx) => (ctx.member ? [] : loginRequired())),
   '/orderComment/getOrderCommentConfig': get(commentConfig),
   '/orderComment/submitOrderComment': post(submitComment),
   '/orderComment/getOrderComment': get(getComment),

@@ -168,6 +168,17 @@ export class OrderDetailModel extends defineRecord(jsonConvert, 'OrderDetailMode
 })) {}
 jsonConvert.register(OrderDetailModel);
 
+/** A component line of a refunded package. */
+export class OrderRefundRecordPackagePart extends defineRecord(jsonConvert, 'OrderRefundRecordPackagePart', () => ({
+  skuCode: f.str,
+  skuNameShow: f.str,
+  productNameShow: f.str,
+  productImgUrl: f.str,
+  quantity: f.int,
+  refundMoney: f.double,
+})) {}
+jsonConvert.register(OrderRefundRecordPackagePart);
+
 export class OrderRefundRecordProduct extends defineRecord(jsonConvert, 'OrderRefundRecordModelOrderQueryProductDTOList', () => ({
   skuCode: f.str,
   skuNameShow: f.str,
@@ -184,6 +195,7 @@ export class OrderRefundRecordProduct extends defineRecord(jsonConvert, 'OrderRe
   spuType: f.int,
   refundMoney: f.double,
   packageRefundMoney: f.double,
+  packageProductList: f.list(OrderRefundRecordPackagePart),
 })) {}
 jsonConvert.register(OrderRefundRecordProduct);
 

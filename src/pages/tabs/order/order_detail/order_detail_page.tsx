@@ -26,7 +26,9 @@ import { OtherWidget, SimpleItem } from './widget/other_widget';
 import { PayDetail } from './widget/pay_detail';
 import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
 import { DELIVERY_CODES, MAKING_CODES } from './widget/process_style_item';
-import { SelfTake, TakeOutFood } from './widget/self_take';
+import { SelfTake } from './widget/self_take';
+import { DeliveryInfo, TakeOutFood } from './widget/take_out_food';
+import { RiderHeader } from './widget/delivery_map';
 import { useDefaultPaymentOffer } from './widget/set_default_payment_view';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
 import { ValueNotifier } from '../../../../utils/value_notifier';
@@ -173,7 +175,9 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
         onRefresh={() => bloc.add(new OnRefreshDetailEvent())}
         style={{ position: 'absolute', inset: 0 }}
       >
-        <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
+        {/* A tracked delivery's header runs under the transparent title bar. */}
+        <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
+          {state.isShowMap && <RiderHeader />}
           {order && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
@@ -183,6 +187,7 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
               {order.takeType === 2 && <TakeOutFood order={order} />}
               <QuelmBanner param={new BannerParam({ code: 'velta-order-detail-banner' })} resize fit="fitWidth" borderRadius={du.r(8)} margin={{ left: du.w(16), right: du.w(16), top: du.h(12) }} />
               <PayDetail order={order} />
+              {order.takeType === 2 && <DeliveryInfo />}
               {order.isEvaluate === 1 && (
                 <SimpleItem
                   title={s.veltaclient_view_evaluation}

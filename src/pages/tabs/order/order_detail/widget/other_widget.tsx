@@ -8,6 +8,7 @@ import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { logI } from '../../../../../veltacommon/utils/log_util';
 import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
 import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
 import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
@@ -20,7 +21,7 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
       <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
       <span style={{ width: du.w(20) }} />
       <span onClick={props.onTap} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(5), cursor: props.onTap ? 'pointer' : undefined }}>
-        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere' }}>{props.value ?? ''}</span>
+        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{props.value ?? ''}</span>
         {props.trailing}
       </span>
     </div>
@@ -28,11 +29,14 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
 }
 
 export function SimpleItem(props: { title: string; onTap?: () => void; isPill: boolean; testId?: string }) {
+  const isRtl = useIsArabic();
+  const arrow = (mirrored: boolean) => <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(16), transform: mirrored ? 'scaleX(-1)' : undefined }} />;
   if (props.isPill) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(12)} 0` }}>
-        <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ border: '1px solid rgba(151,151,151,0.3)', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(6)} ${du.h(4)} ${du.w(10)}`, background: 'none', fontSize: du.sp(10), fontWeight: 600, color: 'rgba(58,59,60,0.5)' }}>
-          {props.title} ›
+        <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', border: '1px solid rgba(151,151,151,0.3)', borderRadius: du.r(14), padding: `${du.h(4)} 0`, paddingInlineStart: du.w(10), paddingInlineEnd: du.w(6), background: 'none', fontSize: du.sp(10), fontWeight: 600, fontFamily: 'QS', color: 'rgba(58,59,60,0.5)' }}>
+          {props.title}
+          {arrow(isRtl)}
         </button>
       </div>
     );
@@ -40,7 +44,7 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
   return (
     <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', justifyContent: 'space-between', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', border: 'none', borderRadius: du.r(8), padding: `${du.h(18)} ${du.w(12)}`, fontSize: du.sp(14), fontWeight: 700 }}>
       <span>{props.title}</span>
-      <span>›</span>
+      {arrow(false)}
     </button>
   );
 }
@@ -64,20 +68,22 @@ export function OtherWidget() {
   if (!order) return null;
   const ext = order.orderExtendDetail;
   const copy = () => {
-    void clipboardAdapter
+    // "Copied" only once the copy is done; a refused copy says nothing it did not do.
+    clipboardAdapter
       .get()
       .writeText(order.orderNo ?? '')
-      .then(() => ToastUtil.show(s.veltaclient_copy_successful));
+      .then(() => ToastUtil.show(s.veltaclient_copy_successful))
+      .catch((error: unknown) => logI(`order number not copied: ${String(error)}`));
     SensorsProxy.track('copyOrderCode_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
-    <div data-testid="order-info" style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
-      <OrderInfoItem title={s.veltaclient_order_number} value={order.orderNo} onTap={copy} trailing={
-          <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden style={{ transform: isRtl ? 'scaleX(-1)' : undefined }}>
-            <rect x="5" y="5" width="8.5" height="8.5" rx="1.5" fill="none" stroke="#5E5E5E" strokeWidth="1.2" />
-            <path d="M3 10.5V4a1.5 1.5 0 0 1 1.5-1.5H11" fill="none" stroke="#5E5E5E" strokeWidth="1.2" />
-          </svg>
-        } />
+    <div data-testid="order-info" style={{ display: 'flow-root', margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
+      <OrderInfoItem
+        title={s.veltaclient_order_number}
+        value={order.orderNo}
+        onTap={copy}
+        trailing={<img data-testid="copy-order-no" src="/assets/images/order/order_detail/icon_copy.svg" alt="" style={{ width: du.w(16), height: du.w(16), transform: isRtl ? 'scaleX(-1)' : undefined }} />}
+      />
       <OrderInfoItem title={s.veltaclient_order_time} value={order.createTime} />
       {order.orderPayDetail?.payFormName ? <OrderInfoItem title={s.veltaclient_payment_method} value={payMethodText(order)} /> : null}
       {order.payTime ? <OrderInfoItem title={s.veltaclient_payment_time} value={order.payTimeStr} /> : null}

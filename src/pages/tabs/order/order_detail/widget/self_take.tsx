@@ -12,7 +12,7 @@ import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { logI } from '../../../../../veltacommon/utils/log_util';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
-import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
+import { MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { GuestSaveCodeCard } from './save_code_card_view';
 
 const DAY_MS = 86_400_000;
@@ -97,37 +97,6 @@ export function SelfTake(props: { order: OrderDetailModel }) {
       <ProcessStyleItem order={order} isMaking isCompact />
       {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)', marginTop: du.h(12) }}>{sentence}</div>}
       {code === 'MAKING' && sentence !== '' && <PickupNotificationPrompt order={order} />}
-    </div>
-  );
-}
-
-/** The delivery card, in its least form: the steps, the gateway's sentence and the notification prompt. */
-export function TakeOutFood(props: { order: OrderDetailModel }) {
-  const s = useS();
-  const { order } = props;
-  const code = statusCodeOf(order);
-  const delivering = (DELIVERY_CODES as readonly string[]).includes(code);
-  const shown = useNotificationPromptShown();
-  const act = useNotificationAction();
-  if (!delivering && !(MAKING_CODES as readonly string[]).includes(code)) return null;
-  const sentence = order.orderStatusStrMsg?.orderDetailCopywriting ?? '';
-  const prompt = ['MAKING', 'MAKED_OR_COMPLETED', 'WAIT_RIDER_PICK_UP', 'DELIVERING'].includes(code) && shown;
-  return (
-    <div data-testid="take-out-food" style={card}>
-      {code !== 'DELIVERED' && order.expectTakeBeginTimeStr && (
-        <div style={{ textAlign: 'center' }}>
-          <div style={{ fontSize: du.sp(42) }}>{order.expectTakeBeginTimeStr}</div>
-          <div style={{ fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)' }}>{s.veltaclient_estimated_delivery_time}</div>
-        </div>
-      )}
-      <ProcessStyleItem order={order} isMaking={!delivering} isCompact={false} />
-      {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(14), margin: `${du.h(12)} ${du.w(12)} ${du.h(20)}` }}>{sentence}</div>}
-      {prompt && (
-        <button type="button" data-testid="notification-prompt" onClick={act} style={{ width: '100%', border: 'none', background: '#fff', paddingBottom: du.h(16) }}>
-          <div style={{ fontSize: du.sp(11), color: '#5E5E5E' }}>{s.veltaclient_delivery_begins}</div>
-          <div style={{ fontSize: du.sp(14), color: '#CD4444', marginTop: du.h(16) }}>{s.veltaclient_allow_notification}</div>
-        </button>
-      )}
     </div>
   );
 }
