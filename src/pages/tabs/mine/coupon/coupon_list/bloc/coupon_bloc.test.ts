@@ -91,6 +91,20 @@ describe('stamps', () => {
     expect(bloc.state.showLoading).toBe(false);
   });
 
+  it.each([['answers', false], ['fails', true]])('a pull during a tab\'s first page takes the list, and the overlay still ends when the tab %s', async (_, fails) => {
+    const held = heldPages();
+    bloc.add(new CouponTabChangeEvent(2, 100));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    bloc.add(new CouponRefreshEvent(200));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1].release(answer(coupons('pulled', 1)));
+    await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
+    expect(bloc.state.showLoading).toBe(true);
+    held[0].release(fails ? { status: 500, body: 'down' } : answer(coupons('tab', 3)));
+    await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
+    expect(numbers(bloc)).toEqual(['pulled1']);
+  });
+
   it('a failed first page shows the empty view and ends the loading overlay', async () => {
     gateway.on('/vocher/available', () => new Error('offline'));
     bloc.add(new CouponTabChangeEvent(3, 1));

@@ -33,6 +33,9 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     this.on(CouponBannerEvent, (_, emit) => this._getBannerData(emit));
   }
 
+  /** Stamp of the latest tab change, to tell a newer tab from a pull on the same tab. */
+  private tabStamp = 0;
+
   private _isLatest(stamp: number): boolean {
     return this.state.requestTimeStamp === stamp;
   }
@@ -40,14 +43,19 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   private async _changeTab(event: CouponTabChangeEvent, emit: Emit): Promise<void> {
     logW(`CouponTabChangeEvent tabCode = ${event.tabCode}`);
     const stamp = event.requestTimeStamp ?? RequestStamp.micros();
+    this.tabStamp = stamp;
     emit(this.state.copy({ pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true }));
+    // A tab tapped since then owns the list and its overlay: an earlier tab's late answer is dropped.
+    // A pull or reload since (the same tab) owns the list, but the overlay is still this one's to end.
+    const dropped = () => {
+      if (this.tabStamp === stamp) emit(this.state.copy({ showLoading: false }));
+    };
     try {
       const list = await CouponApi.getDataList(1, event.tabCode);
-      // A tab tapped since then owns the list: an earlier tab's late answer is dropped.
-      if (!this._isLatest(stamp)) return;
+      if (!this._isLatest(stamp)) return dropped();
       emit(this.state.copy({ couponList: list, refreshStatus: 'completed', isEmpty: list.length === 0, tabCode: event.tabCode, showLoading: false, loadStatus: 'idle' }));
     } catch {
-      if (!this._isLatest(stamp)) return;
+      if (!this._isLatest(stamp)) return dropped();
       emit(this.state.copy({ refreshStatus: 'completed', isEmpty: true, tabCode: event.tabCode, showLoading: false, loadStatus: 'idle' }));
     }
   }
