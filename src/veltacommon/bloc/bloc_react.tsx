@@ -2,7 +2,9 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -38,6 +40,19 @@ export interface Provide<B extends AnyHolder> {
 
 export function provide<B extends AnyHolder>(type: BlocCtor<B>, create: () => B): Provide<B> {
   return { type, create };
+}
+
+/** A page's own holder: made once, provided (with `BlocProvider`) to everything under the page, closed when the page goes. */
+export function usePageBloc<B extends AnyHolder>(type: BlocCtor<B>, create: () => B): [B, Provide<AnyHolder>[]] {
+  const [bloc] = useState(create);
+  const [providers] = useState(() => [provide(type, () => bloc)]);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return [bloc, providers];
 }
 
 /**

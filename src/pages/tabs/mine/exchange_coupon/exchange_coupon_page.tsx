@@ -10,7 +10,7 @@ import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatche
 import { du } from '../../../../utils/screen_util';
 import { useIsArabic } from '../../../../utils/use_is_arabic';
 import { useS } from '../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, usePageBloc, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
@@ -50,14 +50,7 @@ export function codeBoxTop(restingTop: number, keyboardHeight: number, screenHei
 
 /** The page on which a customer types an exchange code, confirms what it gives and redeems it. */
 export default function ExchangeCouponPage(props: { title: string }) {
-  const [bloc] = useState(() => new ExchangeBloc());
-  const [providers] = useState(() => [provide(ExchangeBloc, () => bloc)]);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const [bloc, providers] = usePageBloc(ExchangeBloc, () => new ExchangeBloc());
   return (
     <BlocProvider providers={providers}>
       <ExchangeCouponView title={props.title} bloc={bloc} />

@@ -5,7 +5,7 @@ import { RequestStamp } from '../../../../../utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, usePageBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
 import { RefreshController } from '../../../../../widget/refresh_list';
 import { MENU_TAB_LINK } from '../../../order/order_confirm/view/order_coupon_item';
@@ -19,14 +19,7 @@ import { ExpirationPrompt } from './view/expiration_prompt';
 
 /** "Expiring vouchers": the vouchers about to expire, 20 a page, each leading to the menu. */
 export default function CashCouponListPage(props: { recentlyExpiredCount: string }) {
-  const [bloc] = useState(() => new CashCouponBloc());
-  const [providers] = useState(() => [provide(CashCouponBloc, () => bloc)]);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const [bloc, providers] = usePageBloc(CashCouponBloc, () => new CashCouponBloc());
   return (
     <BlocProvider providers={providers}>
       <CashCouponListView bloc={bloc} recentlyExpiredCount={props.recentlyExpiredCount} />

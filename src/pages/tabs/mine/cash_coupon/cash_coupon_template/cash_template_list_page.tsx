@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { NavigatorReactContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, usePageBloc, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { CouponBottomActionBar, ScrollOffsetController } from '../../../../../widget/coupon_bottom_action_bar';
 import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
 import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
@@ -21,14 +21,7 @@ const BAR_HEIGHT = 46;
 
 /** "Vouchers": the vouchers held, grouped by template, each row opening in place. */
 export default function CashTemplateListPage() {
-  const [bloc] = useState(() => new CashCouponTemplateBloc());
-  const [providers] = useState(() => [provide(CashCouponTemplateBloc, () => bloc)]);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const [bloc, providers] = usePageBloc(CashCouponTemplateBloc, () => new CashCouponTemplateBloc());
   return (
     <BlocProvider providers={providers}>
       <CashTemplateListView bloc={bloc} />

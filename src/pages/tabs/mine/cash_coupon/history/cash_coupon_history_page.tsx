@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, usePageBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { RefreshController } from '../../../../../widget/refresh_list';
 import { TabController } from '../../../../../widget/tab_controller';
 import { CouponStatusStamp } from '../../coupon/widget/coupon_status_stamp';
@@ -18,14 +18,7 @@ import type { CashCouponEntity } from '../entity/cash_coupon_entity';
 
 /** "Historical vouchers": used and expired vouchers on two tabs, greyed, each with its stamp. */
 export default function CashCouponHistoryPage() {
-  const [bloc] = useState(() => new CashCouponBloc());
-  const [providers] = useState(() => [provide(CashCouponBloc, () => bloc)]);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const [bloc, providers] = usePageBloc(CashCouponBloc, () => new CashCouponBloc());
   return (
     <BlocProvider providers={providers}>
       <CashCouponHistoryView bloc={bloc} />

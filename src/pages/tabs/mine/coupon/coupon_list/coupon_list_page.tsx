@@ -7,7 +7,7 @@ import { NavigatorReactContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, usePageBloc, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { CouponBottomActionBar, ScrollOffsetController } from '../../../../../widget/coupon_bottom_action_bar';
 import { TabController } from '../../../../../widget/tab_controller';
 import { MineBloc } from '../../my/mine_bloc';
@@ -20,14 +20,7 @@ const BAR_HEIGHT = 46;
 
 /** "Coupons": three tabs with counts, the coupon cards, and the way to the history and the redeem page. */
 export default function CouponListPage() {
-  const [bloc] = useState(() => new CouponBloc());
-  const [providers] = useState(() => [provide(CouponBloc, () => bloc)]);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const [bloc, providers] = usePageBloc(CouponBloc, () => new CouponBloc());
   return (
     <BlocProvider providers={providers}>
       <CouponListView bloc={bloc} />

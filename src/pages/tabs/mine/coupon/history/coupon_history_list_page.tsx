@@ -3,7 +3,7 @@ import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, usePageBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { CustomSmartFooter } from '../../../../../widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
 import { TabController } from '../../../../../widget/tab_controller';
@@ -16,14 +16,7 @@ import { CouponHistoryLoadingEvent, CouponHistoryRefreshEvent, CouponHistoryTabC
 
 /** "Historical Coupon": used and expired coupons, greyed, each with the stamp that says why. */
 export default function CouponHistoryListPage() {
-  const [bloc] = useState(() => new CouponHistoryBloc());
-  const [providers] = useState(() => [provide(CouponHistoryBloc, () => bloc)]);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const [bloc, providers] = usePageBloc(CouponHistoryBloc, () => new CouponHistoryBloc());
   return (
     <BlocProvider providers={providers}>
       <CouponHistoryView bloc={bloc} />
