@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
+import { nextCouponPage } from './coupon_next_page';
 import { RequestStamp } from '../../../../../../utils/request_stamp';
 import { BannerApi } from '../../../../../../widget/banner/api/banner_api';
 import { BannerParam } from '../../../../../../widget/banner/model/banner_param';
@@ -103,21 +104,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   private async _onLoading(event: CouponLoadingEvent, emit: Emit): Promise<void> {
     const stamp = event.requestTimeStamp ?? 0;
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
-    try {
-      const rows = await CouponApi.getDataList(this.state.pageNo + 1, this.state.tabCode);
-      if (!this._isLatest(stamp)) {
-        emit(this.state.copy({ loadStatus: 'idle' }));
-        return;
-      }
-      if (rows.length === 0) {
-        emit(this.state.copy({ loadStatus: 'noMore' }));
-        return;
-      }
-      const list = this.state.couponList;
-      emit(this.state.copy({ loadStatus: 'idle', pageNo: this.state.pageNo + 1, couponList: list ? [...list, ...rows] : list }));
-    } catch {
-      emit(this.state.copy({ loadStatus: 'failed' }));
-    }
+    const changes = await nextCouponPage(() => this.state, stamp, (pageNo) => CouponApi.getDataList(pageNo, this.state.tabCode));
+    emit(this.state.copy(changes));
   }
 
   private async _getBannerData(emit: Emit): Promise<void> {

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import { CouponApi } from '../../coupon_list/api/coupon_api';
+import { nextCouponPage } from '../../coupon_list/bloc/coupon_next_page';
 import {
   CouponHistoryLoadingEvent,
   CouponHistoryRefreshEvent,
@@ -65,20 +66,7 @@ export class CouponHistoryBloc extends Bloc<CouponHistoryEvent, CouponHistorySta
   private async _loading(event: CouponHistoryLoadingEvent, emit: Emit): Promise<void> {
     const stamp = event.requestTimeStamp;
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
-    try {
-      const rows = await CouponApi.getHistoryDataList(this.state.pageNo + 1, this.state.queryType);
-      if (!this._isLatest(stamp)) {
-        emit(this.state.copy({ loadStatus: 'idle' }));
-        return;
-      }
-      if (rows.length === 0) {
-        emit(this.state.copy({ loadStatus: 'noMore' }));
-        return;
-      }
-      const list = this.state.couponList;
-      emit(this.state.copy({ loadStatus: 'idle', pageNo: this.state.pageNo + 1, couponList: list ? [...list, ...rows] : list }));
-    } catch {
-      emit(this.state.copy({ loadStatus: 'failed' }));
-    }
+    const changes = await nextCouponPage(() => this.state, stamp, (pageNo) => CouponApi.getHistoryDataList(pageNo, this.state.queryType));
+    emit(this.state.copy(changes));
   }
 }

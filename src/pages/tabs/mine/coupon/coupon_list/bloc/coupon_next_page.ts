@@ -1,0 +1,33 @@
+import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../../order/entity/order_coupon_list_model_entity';
+import type { ListLoadStatus } from './coupon_state';
+
+type Coupon = OrderCouponListModelConfirmOrderCouponDtoList;
+
+/** What a paged coupon list holds of its paging. */
+export interface PagedCoupons {
+  readonly pageNo: number;
+  readonly requestTimeStamp: number;
+  readonly couponList: readonly Coupon[] | undefined;
+}
+
+export interface NextPageChanges {
+  loadStatus: ListLoadStatus;
+  pageNo?: number;
+  couponList?: readonly Coupon[] | undefined;
+}
+
+/**
+ * A load-more of page `pageNo + 1`: the rows appended, the end of the list for an empty page, or a
+ * failure. An answer overtaken by a newer request (another stamp) only ends the loading.
+ */
+export async function nextCouponPage(current: () => PagedCoupons, stamp: number, fetch: (pageNo: number) => Promise<readonly Coupon[]>): Promise<NextPageChanges> {
+  try {
+    const rows = await fetch(current().pageNo + 1);
+    if (current().requestTimeStamp !== stamp) return { loadStatus: 'idle' };
+    if (rows.length === 0) return { loadStatus: 'noMore' };
+    const { pageNo, couponList } = current();
+    return { loadStatus: 'idle', pageNo: pageNo + 1, couponList: couponList ? [...couponList, ...rows] : couponList };
+  } catch {
+    return { loadStatus: 'failed' };
+  }
+}
