@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { gatewayRequests, phonePage } from './browser';
-import { APP_URL } from './servers';
+import { APP_URL, GATEWAY_URL } from './servers';
 import { countries } from '../gateway/fixtures/countries';
 
 /**
@@ -100,4 +100,18 @@ export async function signInWithCart(page: Page, shopMdCode: number, lines: read
   await page.evaluate(() => (window as unknown as Hooks).__veltaTest.signIn('dev-token-1'));
   await page.evaluate(([shop, l]) => (window as unknown as Hooks).__veltaTest.fillCart(shop, l), [shopMdCode, lines] as const);
   await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(lines.length);
+}
+
+/** One order of the stand-in's order store, as its control endpoint lists them. */
+export interface ControlledOrder {
+  orderNo: string;
+  status: number;
+  statusStr: string;
+  eatType: number;
+}
+
+/** The stand-in's order store: moves an order or every open one to a stage, lists a member's orders, or empties the store. */
+export async function orderControl(body: Record<string, unknown>): Promise<{ ok: boolean; orders?: ControlledOrder[] }> {
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()) as { ok: boolean; orders?: ControlledOrder[] };
 }

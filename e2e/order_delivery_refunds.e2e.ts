@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled } from './app_state';
+import { openSettled, orderControl } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -17,11 +16,6 @@ afterEach(async () => {
   await page?.context().close().catch(() => {});
   page = undefined;
 });
-
-async function orderControl(body: Record<string, unknown>): Promise<{ ok: boolean; orders?: { orderNo: string; eatType: number; statusStr: string }[] }> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as { ok: boolean; orders?: { orderNo: string; eatType: number; statusStr: string }[] };
-}
 
 /** The fixture member's delivery order (a rider carries it, partly refunded). */
 async function deliveryOrder(): Promise<string> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
-import { APP_URL, GATEWAY_URL } from './servers';
+import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -17,11 +17,6 @@ afterEach(async () => {
   await page?.context().close().catch(() => {});
   page = undefined;
 });
-
-async function orderControl(body: Record<string, unknown>): Promise<{ ok: boolean; orders?: { orderNo: string; status: number; statusStr: string }[] }> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as { ok: boolean; orders?: { orderNo: string; status: number; statusStr: string }[] };
-}
 
 const hooks = (p: Page) => p.evaluate.bind(p);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { du } from '../../../../../../utils/screen_util';
+import { cubic } from '../../../../../../widget/animation/curves';
 import './photo_viewer.css';
 
 /** The dark picture theme's colours the checkbox takes when none is given. */
@@ -46,22 +47,6 @@ export function checkboxFrame(t: number): { colorWeight: number; inset: number; 
   return { colorWeight: p < 0.25 ? 4 * p : 1, inset: 1 - Math.abs(p - 0.5) * 2, filled, check: filled ? (p - 0.5) * 2 : 0 };
 }
 
-/** A cubic Bézier easing from (0,0) to (1,1) through (x1,y1) and (x2,y2). */
-function cubic(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, m: number) => 3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
 const easeIn = cubic(0.42, 0, 1, 1);
 const easeOut = cubic(0, 0, 0.58, 1);
 
