@@ -31,7 +31,7 @@ describe('the tab page services', () => {
   it.each<[string, boolean, number, number]>([
     ['without pictures loading: after the short quiet time', false, SERVICES_QUIET_MS - 10, SERVICES_QUIET_MS + 10],
     ['while the first screen\'s pictures load: at the latest', true, SERVICES_LATEST_MS - 10, SERVICES_LATEST_MS + 10],
-  ])('match the store at once, and start the rest %s; one failing stops none', async (_, loading, before, after) => {
+  ])('follow app links and match the store at once, and start the rest %s; one failing stops none', async (_, loading, before, after) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const started: string[] = [];
@@ -39,11 +39,12 @@ describe('the tab page services', () => {
     if (loading) notePictureLoading();
     const shops = new HeldShops();
     startTabServices(undefined, shops);
+    expect(started).toEqual(['links']);
     expect(shops.events).toHaveLength(1);
     expect(shops.events[0]).toBeInstanceOf(SelfTakeMatchShopEvent);
     await vi.advanceTimersByTimeAsync(before);
-    expect(started).toEqual([]);
+    expect(started).toEqual(['links']);
     await vi.advanceTimersByTimeAsync(after - before);
-    expect(started).toEqual(['notifications', 'links', 'image cache']);
+    expect(started).toEqual(['links', 'notifications', 'image cache']);
   });
 });

@@ -26,9 +26,10 @@ export const SERVICES_QUIET_MS = 300;
 export const SERVICES_LATEST_MS = 3000;
 
 /**
- * The store match starts at once; the other services, one after the other and none
- * awaited, once the first screen's pictures are in, so they do not hold it back.
- * A failure stays with its service.
+ * The store match and the app links start at once (a link that opened the app must land
+ * before the customer moves on); the other services, one after the other and none awaited,
+ * once the first screen's pictures are in, so they do not hold it back. A failure stays
+ * with its service.
  */
 export function startTabServices(context: NavigatorContext | undefined, shopMatch: ShopMatchBloc): void {
   const run = (step: () => unknown) => {
@@ -39,11 +40,11 @@ export function startTabServices(context: NavigatorContext | undefined, shopMatc
       logE(e);
     }
   };
+  run(() => tabPageServices.initPlatformUniLinks());
   run(() => shopMatch.add(new SelfTakeMatchShopEvent(false, false, true)));
   afterFirstScreen(
     () => {
       run(() => tabPageServices.initNotifications(context));
-      run(() => tabPageServices.initPlatformUniLinks());
       run(() => tabPageServices.checkAndDownload());
       run(() => tabPageServices.checkUpgrade(context));
       run(() => tabPageServices.openImageCache());
