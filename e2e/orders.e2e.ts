@@ -159,7 +159,8 @@ describe('the order tab', () => {
     await finished.waitFor({ timeout: 10_000 });
     await finished.getByTestId('order-rate').click();
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_evaluate');
-    // Back asks before leaving a rating.
+    // Back asks before leaving a rating, once the page is drawn (its code may still be on its way).
+    await page.getByTestId('order-evaluate-page').waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Quit' }).click();
 
