@@ -3,7 +3,7 @@ import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
 import { decodePackageIndex, findSku, packagePrice, packageProblem, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
-import { addSubmittedOrder, findOrder } from './order_store';
+import { addSubmittedOrder, findOrder, type SubmittedOrder } from './order_store';
 import { STORES } from './fixtures/stores';
 
 type Json = Record<string, unknown>;
@@ -15,20 +15,6 @@ const objectBody = (body: unknown): Json | undefined => (typeof body === 'object
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
 const amount = (c: number) => c / 100;
-
-/** One order as the stand-in keeps it, for the order screens to come. */
-export interface SubmittedOrder {
-  orderNo: string;
-  orderId: string;
-  payFrom: number | null;
-  orderPayableMoney: number;
-  tookFoodMode: number;
-  shopMdCode: number;
-  lines: { spuCode: string; skuCode: string; buyNum: number }[];
-  remark: string;
-  createdAt: number;
-  paid: boolean;
-}
 
 const ordersByToken = new Map<string, SubmittedOrder[]>();
 let orderSeq = 0;
