@@ -21,6 +21,20 @@ export enum LanguageEnum {
 
 export const ALL_LANGUAGES: readonly LanguageEnum[] = Object.values(LanguageEnum);
 
+/** The languages a customer can switch to, in their order; the other seven are chosen at first start only. */
+export const SELECTABLE_LANGUAGES: readonly LanguageEnum[] = [
+  LanguageEnum.zh,
+  LanguageEnum.ja,
+  LanguageEnum.ko,
+  LanguageEnum.id,
+  LanguageEnum.en,
+  LanguageEnum.vi,
+  LanguageEnum.ms,
+  LanguageEnum.cht,
+  LanguageEnum.th,
+  LanguageEnum.ar,
+];
+
 const NAMES: Record<LanguageEnum, string> = {
   en: 'English',
   fr: 'Français',

@@ -14,7 +14,7 @@ import { C } from '../../dynamic_dozi/localization_delegate';
 import { languageHeaderSource } from '../../network/interceptor/language_header_source';
 import { DOZI_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { CountryEntity } from './country_entity';
-import { LanguageEnum, toLanguageEnum } from './language_enum';
+import { LanguageEnum, SELECTABLE_LANGUAGES, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
 import {
   ChooseOneEvent,
@@ -29,18 +29,7 @@ export const KEY_COUNTRY_CACHE = 'key_country_cache';
 export const KEY_LANGUAGE_CACHE = 'key_language_cache';
 const RETRY_MS = 1000;
 
-const SELECTABLE: readonly LanguageEnum[] = [
-  LanguageEnum.zh,
-  LanguageEnum.ja,
-  LanguageEnum.ko,
-  LanguageEnum.id,
-  LanguageEnum.en,
-  LanguageEnum.vi,
-  LanguageEnum.ms,
-  LanguageEnum.cht,
-  LanguageEnum.th,
-  LanguageEnum.ar,
-];
+const SELECTABLE = SELECTABLE_LANGUAGES;
 const SELECTABLE_NA: readonly LanguageEnum[] = [LanguageEnum.zh, LanguageEnum.en];
 
 /** The languages a customer may choose; a market's default may still be any of the seventeen. */

@@ -1,19 +1,8 @@
 import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
-import { LanguageEnum } from '../../../../bloc/dozi_bloc/language_enum';
+import { SELECTABLE_LANGUAGES, type LanguageEnum } from '../../../../bloc/dozi_bloc/language_enum';
 
-/** The languages the settings offer, in their order; the other seven are chosen at first start only. */
-export const OFFERED_LANGUAGES: readonly LanguageEnum[] = [
-  LanguageEnum.zh,
-  LanguageEnum.ja,
-  LanguageEnum.ko,
-  LanguageEnum.id,
-  LanguageEnum.en,
-  LanguageEnum.vi,
-  LanguageEnum.ms,
-  LanguageEnum.cht,
-  LanguageEnum.th,
-  LanguageEnum.ar,
-];
+/** The languages the settings offer, in their order. */
+export const OFFERED_LANGUAGES: readonly LanguageEnum[] = SELECTABLE_LANGUAGES;
 
 // Each by its own name. Kept here rather than read from the language table, whose names would then
 // all stay on the first screen.
