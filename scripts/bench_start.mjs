@@ -1,6 +1,7 @@
 // Start-up benchmark: the release build served gzipped beside the local gateway,
 // measured with Lighthouse's mobile performance audit (simulated slow 4G, 4× CPU)
-// on a first start and on a returning start (same profile, country stored).
+// on a first start and on returning starts (same profile, country stored): one with the
+// browser's cache as the last start left it, one with the files fetched again.
 // Not part of `npm test`: `npm run bench:start`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -142,7 +143,7 @@ function figures(lhr) {
   };
 }
 
-async function audit(port, returning) {
+async function audit(port, returning, label = returning ? 'returning' : 'first') {
   const result = await lighthouse(
     APP_URL,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: returning },
@@ -152,7 +153,9 @@ async function audit(port, returning) {
   if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
   if (process.env.BENCH_REPORT_DIR) {
     mkdirSync(process.env.BENCH_REPORT_DIR, { recursive: true });
-    writeFileSync(join(process.env.BENCH_REPORT_DIR, `${returning ? 'returning' : 'first'}.json`), JSON.stringify(result.lhr));
+    writeFileSync(join(process.env.BENCH_REPORT_DIR, `${label}.json`), JSON.stringify(result.lhr));
+    const trace = result.artifacts?.Trace;
+    if (trace) writeFileSync(join(process.env.BENCH_REPORT_DIR, `${label}.trace.json`), JSON.stringify(trace));
   }
   return figures(result.lhr);
 }
@@ -174,13 +177,24 @@ async function settleCountry(port) {
       await page.getByRole('button').last().click();
     }
     await tab.waitFor({ timeout: 30_000 });
-    // The returning start keeps the stored country and the picture cache, but fetches its files
-    // again: the cold-file case, where start-up order and size show.
+    // Let the start-up work after the first screen finish, as a customer's first visit would.
+    await page.waitForTimeout(3_000);
+    await page.close();
+  } finally {
+    // Only the CDP connection goes; Chromium stays for Lighthouse.
+    await browser.close().catch(() => {});
+  }
+}
+
+/** Drops the browser's cache (not the stored preferences or the picture cache): the cold-file case. */
+async function clearFiles(port) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();
   } finally {
-    // Only the CDP connection goes; Chromium stays for Lighthouse.
     await browser.close().catch(() => {});
   }
 }
@@ -217,6 +231,7 @@ async function main() {
     await waitFor(`${GATEWAY_URL}/h5/`);
     const first = [];
     const returning = [];
+    const cold = [];
     for (let i = 0; i < RUNS; i++) {
       chrome = await chromeLauncher.launch({
         chromePath: CHROMIUM,
@@ -225,11 +240,14 @@ async function main() {
       first.push(await audit(chrome.port, false));
       await settleCountry(chrome.port);
       returning.push(await audit(chrome.port, true));
+      await clearFiles(chrome.port);
+      cold.push(await audit(chrome.port, true, 'returning-cold'));
       await chrome.kill();
       chrome = undefined;
     }
     summarise('First start', first);
     summarise('Returning start', returning);
+    summarise('Returning start, files fetched again', cold);
   } finally {
     if (chrome) await chrome.kill();
     server.close();
