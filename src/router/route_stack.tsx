@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { VeltaRouter } from '../veltacommon/router/velta_router';
 import { useHistory, useHistoryLocation } from './app_history';
 import { AppNavigator, type StackEntry } from './app_navigator';
@@ -15,6 +15,38 @@ function classNameOf(entry: StackEntry, covered: boolean): string {
   if (phase) names.push(phase);
   if (covered) names.push('route-covered');
   return names.join(' ');
+}
+
+/** True when `next` holds a page that `shown` does not: a page is being opened. */
+function opensPage(shown: readonly StackEntry[], next: readonly StackEntry[]): boolean {
+  const ids = new Set(shown.map((e) => e.route.id));
+  return next.some((e) => !ids.has(e.route.id));
+}
+
+/**
+ * The navigator's stack as drawn. A newly opened page is drawn as a transition, in slices
+ * between which the browser stays responsive: drawn at once, a large page (the tab page with
+ * its home tab) held the main thread for one long stretch. Everything else (closing, covering,
+ * the end of an animation) is drawn at once.
+ */
+function useStackEntries(navigator: AppNavigator): readonly StackEntry[] {
+  const [entries, setEntries] = useState(navigator.getSnapshot);
+  useLayoutEffect(() => {
+    let shown = navigator.getSnapshot();
+    const update = () => {
+      const next = navigator.getSnapshot();
+      if (next === shown) return;
+      const opening = opensPage(shown, next);
+      shown = next;
+      if (opening) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    const stop = navigator.subscribe(update);
+    // A change between the first render and this subscription.
+    setEntries(shown);
+    return stop;
+  }, [navigator]);
+  return entries;
 }
 
 /**
@@ -45,7 +77,7 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
   useEffect(() => SystemBack.install(() => navigatorKey.currentContext), []);
   useEffect(() => navigator.locationChanged(location), [navigator, location]);
 
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const entries = useStackEntries(navigator);
   const live = entries.filter((e) => !e.leaving);
   const top = live[live.length - 1];
 

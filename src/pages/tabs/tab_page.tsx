@@ -18,7 +18,7 @@ import { useS } from '../../utils/use_s';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
 import { startTabServices, tabPageServices } from './tab_page_services';
-import { afterFirstScreen } from '../../widget/image_cache/picture_source';
+import { afterFirstScreen, whenIdle } from '../../widget/image_cache/picture_source';
 import '../upgrade/tab_page_plug';
 import './tab_page.css';
 
@@ -33,12 +33,19 @@ const PAGES: Record<TabEnum, ComponentType & { preload(): Promise<unknown> }> = 
   [TabEnum.mine]: lazyPage(() => import('./mine/my/mine_page')),
 };
 
-/** Fetches the other tabs' code once the first screen is in, so a first switch draws at once. */
+/**
+ * Fetches the other tabs' code once the first screen is in, so a first switch draws at once:
+ * one tab at a time, each in an idle moment (all at once took one long stretch of the main thread).
+ */
 function preloadOtherTabs(): () => void {
   let cancelled = false;
-  afterFirstScreen(() => {
-    if (!cancelled) TABS.forEach((tab) => void PAGES[tab].preload());
-  }, 1000);
+  const next = (rest: readonly TabEnum[]) => {
+    if (cancelled || rest.length === 0) return;
+    whenIdle(() => {
+      if (!cancelled) void PAGES[rest[0]].preload().then(() => next(rest.slice(1)));
+    });
+  };
+  afterFirstScreen(() => next(TABS), 1000);
   return () => {
     cancelled = true;
   };

@@ -205,7 +205,8 @@ export function openImageCacheAfterFirstScreen(): void {
   afterFirstScreen(() => pictureSource.get().warmUp());
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the main thread is idle (at the latest after 2 s). */
+export function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });
   else setTimeout(run, 0);
