@@ -40,6 +40,8 @@ function startUpHints(): Plugin {
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 const ENTRY = resolve('src/main.tsx');
+/** The chunks of the tabs that are not drawn at start. */
+const LATER_TABS = /(^|\/)(menu_page|order_page|mine_page)-[\w-]+\.js$/;
 /** What the first screens load after the entry, as two chunks: the HTTP client, and the pages with their parts. */
 const AFTER_ENTRY: [name: string, roots: string[]][] = [
   ['net_work', [resolve('src/network/velta_net_work.ts')]],
@@ -92,9 +94,17 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 export default defineConfig({
   plugins: [react(), startUpHints()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // The SQLite worker imports its engine as a module.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: false,
+    modulePreload: {
+      // The other tabs' code is fetched while the home tab is idle: a hint per shared chunk, all
+      // added in one go, held the main thread longer than the module loader takes to find them.
+      // Their style sheets stay (Vite adds those whatever this returns).
+      resolveDependencies: (file, deps) => (LATER_TABS.test(file) ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         // Fewer, larger chunks for what every start loads after the splash page: on a phone's
