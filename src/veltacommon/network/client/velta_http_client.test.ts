@@ -5,6 +5,7 @@ import { logE, logI } from '../../utils/log_util';
 import { VeltaTransportError } from '../composer/velta_composer';
 import { ERR_INTERCEPTOR, VeltaInterceptor } from '../interceptor/velta_interceptor';
 import { CannedAdapter, envelope } from './canned_adapter';
+import { sendTurn } from './send_turn';
 import { VeltaHttpClient } from './velta_http_client';
 
 vi.mock('../../utils/log_util', () => ({ logI: vi.fn(), logE: vi.fn(), logW: vi.fn() }));
@@ -128,5 +129,21 @@ describe('VeltaHttpClient', () => {
     expect(canned.sent).toHaveLength(0);
     expect(order).toEqual(['A:request(sign)', 'B:request(sign,A)', 'A:error', 'B:error']);
     expect(toast.shown).toEqual(['Réseau indisponible']);
+  });
+
+  it('signs and sends each request in a task of its own, in the order asked, when it does so', async () => {
+    sendTurn.ownTask = true;
+    try {
+      extras = [];
+      const client = new Client(canned, false);
+      const answers = [client.post('/a'), client.get('/b'), client.post('/c')];
+      // Nothing is signed or sent within the task that asked.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(canned.sent).toHaveLength(0);
+      await expect(Promise.all(answers)).resolves.toEqual([{ id: 1 }, { id: 1 }, { id: 1 }]);
+      expect(canned.sent.map((c) => c.url)).toEqual(['/velta-capi/a', '/velta-capi/b', '/velta-capi/c']);
+    } finally {
+      sendTurn.ownTask = false;
+    }
   });
 });

@@ -1,9 +1,11 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { NetWorkConfig } from '../interface/network_config';
 import { VeltaComposer } from '../composer/velta_composer';
 import { HttpLogInterceptor } from '../interceptor/http_log_interceptor';
 import { SignatureInterceptor } from '../interceptor/signature_interceptor';
 import { installInterceptors, type VeltaInterceptor } from '../interceptor/velta_interceptor';
+import { nextTask } from '../../utils/next_task';
+import { sendTurn } from './send_turn';
 
 /** Every business operation lives under this prefix of the gateway. */
 export const API_PREFIX = '/velta-capi';
@@ -71,10 +73,16 @@ export abstract class VeltaHttpClient {
   /** The text toasted on a transport failure, read when a request is made. */
   abstract get netWordErrorTips(): string;
 
+  // Each request is signed and sent in a task of its own: a screen that asks for ten things
+  // at once would otherwise hold the main thread for all ten in one stretch.
+  private send(request: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
+    return sendTurn.ownTask ? nextTask().then(request) : request();
+  }
+
   post(path: string, { data, queryParameters, showToast = true }: PostOptions = {}): Promise<unknown> {
     const errorTips = this.netWordErrorTips;
     return VeltaComposer.composer(
-      this.dio.post(API_PREFIX + path, data, { params: queryParameters }),
+      this.send(() => this.dio.post(API_PREFIX + path, data, { params: queryParameters })),
       showToast,
       errorTips,
     );
@@ -82,7 +90,11 @@ export abstract class VeltaHttpClient {
 
   get(path: string, { queryParameters, showToast = true }: GetOptions = {}): Promise<unknown> {
     const errorTips = this.netWordErrorTips;
-    return VeltaComposer.composer(this.dio.get(API_PREFIX + path, { params: queryParameters }), showToast, errorTips);
+    return VeltaComposer.composer(
+      this.send(() => this.dio.get(API_PREFIX + path, { params: queryParameters })),
+      showToast,
+      errorTips,
+    );
   }
 }
 
