@@ -28,7 +28,11 @@ export interface SqlDatabaseOpener {
  * WebAssembly build and its glue are a chunk of their own.
  */
 const wasmOpener: SqlDatabaseOpener = {
-  open: async (name) => (await import('./sql_wasm_database')).openWasmDatabase(name),
+  // In a worker where the browser has them, so the engine's work stays off the page's thread.
+  open: async (name) =>
+    typeof Worker === 'function'
+      ? (await import('./sql_worker_database')).openWorkerDatabase(name)
+      : (await import('./sql_wasm_database')).openWasmDatabase(name),
 };
 
 const deviceOpener: SqlDatabaseOpener = {

@@ -2,6 +2,7 @@ import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatement, SqlValue } from './sql_database';
 import { idbPut, idbRequest, lazyKeyValueDatabase } from './indexed_db';
+import { flushWhenHidden } from './sql_worker_database';
 
 /*
  * Browser and web-view form: SQLite compiled to WebAssembly runs the database
@@ -97,7 +98,7 @@ function readable(engine: SqlJsStatic, bytes: Uint8Array | undefined): Database 
 const IDB_NAME = 'sqlite_files';
 const IDB_STORE = 'files';
 
-class IndexedDbDatabaseFiles implements DatabaseFiles {
+export class IndexedDbDatabaseFiles implements DatabaseFiles {
   private readonly database = lazyKeyValueDatabase(IDB_NAME, IDB_STORE, 'database files');
 
   async load(name: string): Promise<Uint8Array | undefined> {
@@ -138,16 +139,19 @@ export class MemorySqlDatabaseOpener implements SqlDatabaseOpener {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
-export async function openWasmDatabase(name: string): Promise<SqlDatabase> {
+/** Opens the database on this thread, its file kept in IndexedDB (in a page or in a worker). */
+export async function openSqlJsDatabase(name: string): Promise<SqlJsDatabase> {
   // Checked first: without a place to keep the file the engine is not worth its download (and jsdom has neither).
   if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
   engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((e: unknown) => {
     engine = undefined; // a failed download may succeed later
     throw e;
   });
-  const db = await SqlJsDatabase.open(await engine, name, new IndexedDbDatabaseFiles());
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') void db.flush();
-  });
+  return SqlJsDatabase.open(await engine, name, new IndexedDbDatabaseFiles());
+}
+
+export async function openWasmDatabase(name: string): Promise<SqlDatabase> {
+  const db = await openSqlJsDatabase(name);
+  flushWhenHidden(db);
   return db;
 }
