@@ -8,8 +8,8 @@ function connect(open: (name: string) => Promise<ServedDatabase>) {
   const channel = new MessageChannel();
   channel.port1.start();
   channel.port2.start();
-  serveSqlDatabases(channel.port2 as unknown as SqlPort, open);
-  const client = new SqlWorkerClient(channel.port1 as unknown as SqlPort);
+  serveSqlDatabases(channel.port2, open);
+  const client = new SqlWorkerClient(channel.port1);
   return { client, close: () => channel.port1.close() };
 }
 
