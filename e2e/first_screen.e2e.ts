@@ -84,4 +84,33 @@ describe('the first screen', () => {
     expect(await drawn()).toEqual(['home']);
     await page.context().close();
   });
+
+  it('settles without moving what is shown: the home is drawn only once its placeholders go; again on the next start', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page, 'SG', 'en');
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const shimmer = page.getByTestId('home-shimmer');
+    const content = page.locator('.home-list');
+    for (const start of ['first', 'second']) {
+      if (start === 'first') await page.goto(APP_URL);
+      else await page.reload();
+      await shimmer.waitFor({ timeout: 15_000 });
+      // Under the placeholders the sections load and take their sizes unseen.
+      expect(await content.evaluate((el) => getComputedStyle(el).visibility), start).toBe('hidden');
+      await shimmer.waitFor({ state: 'detached', timeout: 15_000 });
+      await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+      await bannerShown(page);
+      await page.waitForTimeout(1_000);
+      const total = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
+      expect(total, start).toBeLessThan(0.1);
+    }
+    await page.context().close();
+  });
 });

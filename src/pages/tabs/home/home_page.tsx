@@ -61,6 +61,7 @@ function HomeContent() {
   const shopMatch = useBloc(ShopMatchBloc);
   const topBanners = useBlocState(home, (s) => s.topBanners);
   const initFinished = useBlocState(home, (s) => s.initFinished);
+  const showSkeleton = useBlocState(home, (s) => s.showSkeleton);
   const [titleOpacity] = useState(() => new ValueNotifier(0));
   const [scroll] = useState(() => new ScrollController());
   const [popupController] = useState(() => new BannerController());
@@ -110,7 +111,8 @@ function HomeContent() {
   return (
     <section className="home-page" style={{ backgroundImage: 'url(/assets/images/home/bg_home.png)' }}>
       <div className="home-scroll" data-testid="home-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        <div style={{ position: 'relative' }}>
+        {/* Not drawn while the placeholders cover it: nobody sees its sections arrive and settle. */}
+        <div style={{ position: 'relative', visibility: showSkeleton ? 'hidden' : undefined }}>
           <div className="home-top-banner" style={{ position: 'relative' }}>
             {reserve && <div style={{ height: `${topBannerHeight}px` }} />}
             {topBanners.length > 0 && (
