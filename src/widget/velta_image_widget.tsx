@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { CssUtil, type Length } from '../utils/css_util';
 import type { Alignment } from '../wrap/alignment_wrap';
 import { notePictureLoading, pictureSource } from './image_cache/picture_source';
@@ -157,8 +158,12 @@ function RasterImage({ address, props }: { address: string; props: VeltaImageWid
 
   if (phase === 'failed') return bg(props);
   const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
-    measure(e);
-    setPhase((p) => (p === 'loading' ? (fade > 0 ? 'fading' : 'shown') : p));
+    // Each picture is shown in its own load event: pictures arriving together (a screen's worth
+    // from the browser's cache) were otherwise swapped in by one long commit.
+    flushSync(() => {
+      measure(e);
+      setPhase((p) => (p === 'loading' ? (fade > 0 ? 'fading' : 'shown') : p));
+    });
   };
   return (
     <>
@@ -166,6 +171,7 @@ function RasterImage({ address, props }: { address: string; props: VeltaImageWid
         <img
           className={phase === 'loading' ? 'velta-image-picture is-loading' : 'velta-image-picture'}
           src={src}
+          decoding="async"
           alt=""
           style={style}
           onLoad={loaded}
