@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { VeltaRouter } from '../veltacommon/router/velta_router';
 import { useHistory, useHistoryLocation } from './app_history';
 import { AppNavigator, type StackEntry } from './app_navigator';
@@ -17,36 +17,16 @@ function classNameOf(entry: StackEntry, covered: boolean): string {
   return names.join(' ');
 }
 
-/** True when `next` holds a page that `shown` does not: a page is being opened. */
-function opensPage(shown: readonly StackEntry[], next: readonly StackEntry[]): boolean {
-  const ids = new Set(shown.map((e) => e.route.id));
-  return next.some((e) => !ids.has(e.route.id));
-}
-
 /**
- * The navigator's stack as drawn. A newly opened page is drawn as a transition, in slices
- * between which the browser stays responsive: drawn at once, a large page (the tab page with
- * its home tab) held the main thread for one long stretch. Everything else (closing, covering,
- * the end of an animation) is drawn at once.
+ * A newly opened page's content, drawn as a transition: in slices between which the browser
+ * stays responsive (drawn at once, a large page such as the tab page with its home tab held the
+ * main thread for one long stretch). Its frame is there at once, covering the page below, which
+ * is inert at once, so a tap meanwhile reaches neither.
  */
-function useStackEntries(navigator: AppNavigator): readonly StackEntry[] {
-  const [entries, setEntries] = useState(navigator.getSnapshot);
-  useLayoutEffect(() => {
-    let shown = navigator.getSnapshot();
-    const update = () => {
-      const next = navigator.getSnapshot();
-      if (next === shown) return;
-      const opening = opensPage(shown, next);
-      shown = next;
-      if (opening) startTransition(() => setEntries(next));
-      else setEntries(next);
-    };
-    const stop = navigator.subscribe(update);
-    // A change between the first render and this subscription.
-    setEntries(shown);
-    return stop;
-  }, [navigator]);
-  return entries;
+function OpenedPage(props: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? props.children : null;
 }
 
 /**
@@ -77,7 +57,9 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
   useEffect(() => SystemBack.install(() => navigatorKey.currentContext), []);
   useEffect(() => navigator.locationChanged(location), [navigator, location]);
 
-  const entries = useStackEntries(navigator);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // The pages there at the first draw (the first page) are drawn at once.
+  const [firstIds] = useState(() => new Set(entries.map((e) => e.route.id)));
   const live = entries.filter((e) => !e.leaving);
   const top = live[live.length - 1];
 
@@ -102,7 +84,7 @@ export function RouteStack(props: { home: ReactNode; router?: VeltaRouter; obser
             >
               <PageRouteContext.Provider value={entry.route}>
                 <Suspense fallback={null}>
-                  {entry.element}
+                  {firstIds.has(entry.route.id) ? entry.element : <OpenedPage>{entry.element}</OpenedPage>}
                 </Suspense>
               </PageRouteContext.Provider>
             </div>
