@@ -81,6 +81,19 @@ export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> 
 }
 
 /**
+ * Picks a payment method on the confirmation once its list is drawn (the list arrives after the
+ * goods), opening the full list when the method is folded away under "View all".
+ */
+export async function choosePayMethod(page: Page, method: RegExp): Promise<void> {
+  const list = page.getByTestId('order-pay-type');
+  await list.getByTestId('pay-method-row').first().waitFor({ timeout: 10_000 });
+  const row = list.getByTestId('pay-method-row').filter({ hasText: method });
+  const more = list.getByRole('button', { name: /view all/i });
+  if ((await row.count()) === 0 && (await more.count()) > 0) await more.click();
+  await row.click();
+}
+
+/**
  * Taps the confirmation's submit; where the page first asks on its confirmation sheet (the store,
  * a far store or address), goes on from the sheet as the customer would.
  */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, submitConfirmation } from './app_state';
+import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -34,9 +34,7 @@ async function confirmAs(p: Page, token: string, memberType: number): Promise<vo
 }
 
 async function chooseAndSubmit(p: Page, method: RegExp): Promise<string> {
-  const more = p.getByTestId('order-pay-type').getByRole('button', { name: /view all/i });
-  if (await more.count()) await more.click();
-  await p.getByTestId('pay-method-row').filter({ hasText: method }).click();
+  await choosePayMethod(p, method);
   await submitConfirmation(p);
   await expect.poll(() => new URL(p.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
   return new URL(p.url()).searchParams.get('orderNo') ?? '';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { choosePayMethod, openSettled, signInWithCart, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -29,9 +29,7 @@ async function onConfirmation(): Promise<Page> {
 }
 
 async function chooseAndSubmit(p: Page, method: RegExp): Promise<void> {
-  const more = p.getByTestId('order-pay-type').getByRole('button', { name: /view all/i });
-  if (await more.count()) await more.click();
-  await p.getByTestId('pay-method-row').filter({ hasText: method }).click();
+  await choosePayMethod(p, method);
   await submitConfirmation(p);
 }
 
