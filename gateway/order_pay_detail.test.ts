@@ -3,7 +3,7 @@ import type { RouteContext } from './routes';
 import { addSubmittedOrder, resetOrders } from './order_store';
 import { isEnvelopeReply } from './envelope';
 import { orderDetailRoutes } from './routes_order_detail';
-import { paymentMethodRoutes } from './routes_payment_method';
+import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
 import { payRoutes, resetTrades } from './routes_pay';
 import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 
@@ -24,6 +24,7 @@ function placeOrder(payFrom: number): string {
 afterEach(() => {
   resetOrders();
   resetTrades();
+  resetPaymentMethods();
 });
 
 describe('the default-payment offer of the stand-in', () => {

@@ -34,6 +34,11 @@ function seedMethods(): { bound: Method[]; other: Method[] } {
 
 const byToken = new Map<string, { bound: Method[]; other: Method[]; defaultId: string | null }>();
 
+/** Back to the seeded methods with no default, for every member (the control's reset). */
+export function resetPaymentMethods(): void {
+  byToken.clear();
+}
+
 function walletOf(ctx: RouteContext) {
   const t = ctx.headers.token;
   const token = Array.isArray(t) ? t[0] : t;

@@ -141,6 +141,18 @@ describe('signature check', () => {
 });
 
 describe('control endpoints', () => {
+  it("the reset also forgets a member's saved default payment method", async () => {
+    const member = { token: 'dev-token-1', language: 'en' };
+    const defaults = async () => {
+      const list = (await json(await call('/member/payment/list', { headers: member }))).data as { bindCardList: { defaultStatus: number }[]; paymentList: { defaultStatus: number }[] };
+      return [...list.bindCardList, ...list.paymentList].filter((m) => m.defaultStatus === 1).length;
+    };
+    expect((await json(await call('/member/payment/saveDefaultPayWay', { headers: member, body: { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null } }))).data).toBe(true);
+    expect(await defaults()).toBe(1);
+    await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
+    expect(await defaults()).toBe(0);
+  });
+
   const op = '/config/getConfig';
 
   it('applies a queued override once, and only to a request that passes the signature check', async () => {

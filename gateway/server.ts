@@ -11,6 +11,7 @@ import { openRouteAnswer, routes, type RouteContext } from './routes';
 import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
 import { h5Page } from './h5';
 import { orderControl } from './order_store';
+import { resetPaymentMethods } from './routes_payment_method';
 
 export interface GatewayOptions {
   port?: number;
@@ -170,6 +171,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       else sendJson(res, 200, { ok: true });
     } else if (name === 'reset' && req.method === 'POST') {
       control.reset();
+      resetPaymentMethods();
       sendJson(res, 200, { ok: true });
     } else if (name === 'orders' && req.method === 'POST') {
       const answer = orderControl(parseBody(rawBody));
