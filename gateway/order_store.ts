@@ -169,6 +169,9 @@ export function ordersOf(token: string): StoredOrder[] {
   return [...listOf(token)].map((o) => bringUpToDate(o, now)).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
+/** An order time as the gateway writes it: "yyyy-MM-dd HH:mm:ss" (UTC). */
+export const orderTime = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
 /** One order of the token by its number or its numeric id. */
 export function findOrder(token: string, ref: string | number): StoredOrder | undefined {
   const order = listOf(token).find((o) => matches(o, ref));

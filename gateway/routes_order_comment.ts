@@ -2,12 +2,11 @@
 // rated orders (rated before this gateway started) a fixed one; plus the thank-you picture of the image host.
 import { isEnvelopeReply } from './envelope';
 import { FileAnswer, png } from './fixtures/images';
-import { findOrder, type StoredOrder } from './order_store';
+import { findOrder, orderTime, type StoredOrder } from './order_store';
 import type { Route, RouteContext } from './routes';
 import { orderDetailRoutes } from './routes_order_detail';
 
 const get = (handle: Route['handle']): Route => ({ method: 'GET', handle });
-const stamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 export const THANKS_PICTURE_PATH = '/wechat/velta/images/comment/img_thanks.png';
 
@@ -18,8 +17,8 @@ export function seededRating(order: StoredOrder, baseUrl: string): Record<string
     orderEvaluateLabels: ['Friendly staff', 'Fast service'],
     content: 'Always a good cup here.',
     imageUrls: [`${baseUrl}/images/menu/latte.png`],
-    orderCreateTime: stamp(order.createdAt),
-    evaluateCreateTime: stamp((order.finishedAt ?? order.createdAt) + 30_000),
+    orderCreateTime: orderTime(order.createdAt),
+    evaluateCreateTime: orderTime((order.finishedAt ?? order.createdAt) + 30_000),
     shopName: order.shopName,
     orderItemCommentList: order.lines.map((l) => ({
       skuCode: l.skuCode,

@@ -5,7 +5,7 @@ import type { Handler, Route, RouteContext } from './routes';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { orderPaymentOf } from './order_pay_detail';
 import { withRefunds } from './routes_order_refund';
-import { canCancel, deadlineSecondsOf, findOrder, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
+import { canCancel, deadlineSecondsOf, findOrder, orderTime, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +41,6 @@ function orderOf(ctx: RouteContext, ref: unknown): { token: string; order: Store
   return order && { token, order };
 }
 
-const stamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 const cents = (n: number) => Math.round(n * 100) / 100;
 
 function detail(order: StoredOrder): Json {
@@ -55,14 +54,14 @@ function detail(order: StoredOrder): Json {
     id: order.id,
     orderNo: order.orderNo,
     shopId: order.shopMdCode,
-    createTime: stamp(order.createdAt),
-    payTime: paid !== null ? stamp(paid) : null,
-    payTimeStr: paid !== null ? stamp(paid) : null,
-    cancelTime: order.stage === 'cancelled' && order.finishedAt !== null ? stamp(order.finishedAt) : null,
+    createTime: orderTime(order.createdAt),
+    payTime: paid !== null ? orderTime(paid) : null,
+    payTimeStr: paid !== null ? orderTime(paid) : null,
+    cancelTime: order.stage === 'cancelled' && order.finishedAt !== null ? orderTime(order.finishedAt) : null,
     finishTime: finished,
-    finishTimeStr: finished !== null ? stamp(finished) : null,
-    expectTakeBeginTime: stamp(expect),
-    expectTakeBeginTimeStr: stamp(expect).slice(11, 16),
+    finishTimeStr: finished !== null ? orderTime(finished) : null,
+    expectTakeBeginTime: orderTime(expect),
+    expectTakeBeginTimeStr: orderTime(expect).slice(11, 16),
     status,
     refundStatus: order.stage === 'cancelled' && paid !== null ? 3 : 0,
     deadLineSeconds: deadlineSecondsOf(order),
@@ -178,8 +177,8 @@ function submitComment(ctx: RouteContext): unknown {
     orderEvaluateLabels: readTextList(body.orderEvaluateLabels) ?? [],
     content: typeof body.content === 'string' ? body.content : '',
     imageUrls: images.map(imageUrl),
-    orderCreateTime: stamp(order.createdAt),
-    evaluateCreateTime: stamp(Date.now()),
+    orderCreateTime: orderTime(order.createdAt),
+    evaluateCreateTime: orderTime(Date.now()),
     shopName: order.shopName,
     orderItemCommentList: (items as Json[]).map((item) => {
       const line = nameOf(item.skuCode);

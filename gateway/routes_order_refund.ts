@@ -4,7 +4,7 @@
 import { failure, reply } from './envelope';
 import type { Route, RouteContext } from './routes';
 import { PARTIAL_REFUNDS, partialRefundRecords, RECIPIENT, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
-import { findOrder, progressOf, seedOrdersFor, type StoredOrder } from './order_store';
+import { findOrder, orderTime, progressOf, seedOrdersFor, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -17,7 +17,6 @@ const SEEDED_MEMBER = 10001;
 /** How long the stand-in's rider takes from the store to the door (the delivering stage). */
 const RIDE_MS = 10 * 60_000;
 
-const stamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** The order of the body's `orderId` for the member of the token. */
@@ -47,7 +46,7 @@ function refundCards(order: StoredOrder): Json[] {
 
 /** The order's refund records, oldest first. */
 export function refundRecordsOf(order: StoredOrder): Json[] {
-  const after = (from: number) => (minutes: number) => stamp(from + minutes * 60_000);
+  const after = (from: number) => (minutes: number) => orderTime(from + minutes * 60_000);
   if (refundedInFull(order)) {
     return [
       {
