@@ -13,6 +13,26 @@ function recordRequests(page: Page): { url: string; at: number }[] {
   return seen;
 }
 
+/** The names of the SQLite database files the page keeps in IndexedDB. */
+function storedDatabases(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('sqlite_files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+          keys.onerror = () => resolve([]);
+        };
+      }),
+  );
+}
+
 /** The home banner's picture, once the browser has it. */
 async function bannerShown(page: Page): Promise<{ src: string; at: number }> {
   const img = page.locator('[data-testid="home-top-banner"] .quelm-banner-slide img').first();
@@ -34,8 +54,9 @@ describe('the first screen', () => {
       // Straight from the network: the cache's database was not open yet.
       expect(banner.src, start).toMatch(/^http:.*home_banner\.png/);
       expect(requests.filter((r) => r.url.endsWith('.wasm') && r.at <= banner.at), start).toEqual([]);
-      // Then, with the first screen quiet, the cache opens.
+      // Then, with the first screen quiet, the cache opens (in its worker) and keeps its database file.
       await expect.poll(() => requests.some((r) => r.url.endsWith('.wasm')), { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => storedDatabases(page), { timeout: 10_000 }).toContain('image_cache');
       page.removeAllListeners('request');
     }
     await page.context().close();
