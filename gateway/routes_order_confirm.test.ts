@@ -20,7 +20,11 @@ const submitLine = (skuCode: string, buyNum: number) => ({ spuCode: 'SPU-AMER', 
 
 describe('confirmation pricing', () => {
   it('prices from the catalogue, whatever price the request names', () => {
-    const answer = call('/order/confirmOrder', { shopMdCode: 1001, confirmGoodsItemParams: [goods('AMER-R', 2, { specialPrice: 0.01 }), goods('LATTE-TH', 1, { specialArea: 1 })] });
+    // The rest line of a cart line all at its activity price has no units: it adds nothing.
+    const answer = call('/order/confirmOrder', {
+      shopMdCode: 1001,
+      confirmGoodsItemParams: [goods('AMER-R', 2, { specialPrice: 0.01 }), goods('LATTE-TH', 1, { specialArea: 1 }), goods('LATTE-TH', 0)],
+    });
     expect(answer.totalMoney).toBe(9.5);
     expect(answer.confirmGoodsItems.map((l: { skuNo: string; specialPrice: number }) => [l.skuNo, l.specialPrice])).toEqual([
       ['AMER-R', 3],
@@ -49,7 +53,7 @@ describe('confirmation pricing', () => {
 
   it('answers an unknown SKU with a check code and refuses a bad body', () => {
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('NOPE', 1)] })).toMatchObject({ checkCode: 4 });
-    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 0)] })).toMatchObject({ checkCode: 4 });
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', -1)] })).toMatchObject({ checkCode: 4 });
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: {} })).toMatchObject({ code: 400 });
   });
 });

@@ -119,6 +119,8 @@ function confirmOrder(ctx: RouteContext): unknown {
   for (const raw of params) {
     const g = objectBody(raw);
     if (!g) return badRequest('goods line must be an object');
+    // The app sends the rest of a cart line also when no unit is left for it.
+    if (g.buyNum === 0) continue;
     const priced = priceLine(shopMdCode, g.spuNo, g.skuNo, g.buyNum, g.specialArea, ctx.baseUrl);
     if (typeof priced === 'string') {
       // An item that cannot be priced sends the customer back to change the order.

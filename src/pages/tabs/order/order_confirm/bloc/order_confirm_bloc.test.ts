@@ -98,7 +98,7 @@ afterEach(() => {
 const cartLine = (fields: Partial<GoodsItem>) => new GoodsItem({ itemNo: 'SPU-LATTE', skuCode: 'LATTE-TH', selectedStatus: 1, ...fields });
 
 describe('the first pricing', () => {
-  it('sends the cart lines split by price area, never a line of no units', async () => {
+  it('sends the cart lines split by price area, each with its rest line, also of no units', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup({
       selected: [
@@ -122,7 +122,10 @@ describe('the first pricing', () => {
       ['LATTE-TH', 1, 4.5, 0],
       ['LATTE-TH', 2, null, null],
       ['LATTE-TI', 2, null, 1],
+      ['LATTE-TI', 0, null, null],
       ['LATTE-GH', 1, null, 1],
+      ['LATTE-GH', 0, null, null],
+      ['LATTE-GI', 0, null, null],
     ]);
     // A selected line offered for take-out makes a pick-up order take out; no stores modes known.
     expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: 1001, addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
