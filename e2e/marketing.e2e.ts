@@ -46,7 +46,7 @@ async function start(page: Page): Promise<void> {
 }
 
 describe('the launch ad', () => {
-  it('caches the launch ad on one start and shows it with its countdown on the next, counting that display', async () => {
+  it('caches the launch ad on one start and shows it with its countdown on the next, counting the fetched ad on every start', async () => {
     await resetGateway();
     await queue(LAUNCH_WINDOW, launchWindow(GATEWAY_URL), 2);
     const page = await returning();
