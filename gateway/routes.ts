@@ -7,6 +7,7 @@ import { failure, reply } from './envelope';
 import { countryCodes } from './fixtures/country_codes';
 import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
 import { FileAnswer, images } from './fixtures/images';
+import { animations } from './fixtures/animations';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { menuRoutes } from './routes_menu';
@@ -106,7 +107,7 @@ export const openRoutes: Record<string, Route> = {
   [TEST_FILE_PATH]: get(() => testTranslationFile),
   ...payOpenRoutes,
   ...orderCommentOpenRoutes,
-  ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
+  ...Object.fromEntries(Object.entries({ ...images, ...storeImages, ...animations }).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */

@@ -64,7 +64,11 @@ describe('the launch ad holder', () => {
     if (cached) await SpUtil.putString(KEY, JSON.stringify([cached]));
     const d = deps();
     // The fetch answers after the screen has gone, as it usually does; the report still goes.
-    d.refresh.mockImplementation(() => new Promise((done) => setTimeout(() => done(fetched.map((f) => BannerModel.fromJson(f))), 150)));
+    d.refresh.mockReturnValue(
+      new Promise((done) => {
+        setTimeout(() => done(fetched.map((f) => BannerModel.fromJson(f))), 150);
+      }),
+    );
     const bloc = new AdScreenBloc(d);
     bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
     await vi.advanceTimersByTimeAsync(100);
