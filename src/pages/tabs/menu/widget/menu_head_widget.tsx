@@ -4,7 +4,6 @@ import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { permissionsAdapter } from '../../../../platform/permissions';
 import { CommonPageRouter } from '../../../../router/common_page_router';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -16,6 +15,9 @@ import { useS } from '../../../../utils/use_s';
 import type { S } from '../../../../generated/l10n/l10n';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
+import { turnOnLocation } from '../shop_status/turn_on_location';
+import { browserTexts } from '../../../../global/browser_texts';
+import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { TopSearchView } from './top_search_view';
 
 const PICK_UP = 100;
@@ -202,7 +204,12 @@ export function MenuHeadWidget() {
     const lines: ReactNode[] = descParts(state, (m) => DistanceUtil.convertDistance(m), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
     if (state.locationResult?.code === 12) {
       lines.push(
-        <span key="location" role="button" onClick={() => void permissionsAdapter.get().openAppSettings()} style={{ fontSize: du.sp(12) }}>
+        <span
+          key="location"
+          role="button"
+          onClick={() => void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))}
+          style={{ fontSize: du.sp(12) }}
+        >
           <span style={{ color: '#4AA1FF', textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
           {s.veltaclient_recommend_nearby_stores}
         </span>,
