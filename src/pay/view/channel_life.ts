@@ -64,10 +64,14 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
       if (closed.current) return 'notOpened';
       return new Promise<PayPageOutcome>((done) => {
         offered.current = () => done('notOpened');
+        let opening = false;
         setBlocked({
           // Launched in the tap's own turn, which the browser allows; a second refusal keeps the offer.
           open: () => {
+            if (opening) return; // one page for a double tap
+            opening = true;
             void launchPayAddress(address, mode).then((again) => {
+              opening = false;
               if (again === 'blocked') return;
               offered.current = undefined;
               setBlocked(undefined);
