@@ -187,6 +187,25 @@ describe('the store finder', () => {
   });
 });
 
+describe('turning location on in the browser', () => {
+  it('says how to allow location for the site after a refusal, and matches the nearest store once the site allows it', async () => {
+    await resetGateway();
+    // No permission for the site: the browser's question is answered no.
+    const page = await start();
+    await openMenuTab(page);
+    const turnOn = menuSlot(page).getByRole('button', { name: 'Turn on location service', exact: true });
+    await turnOn.click({ timeout: 15_000 });
+    await expect.poll(() => menuSlot(page).getByRole('status').innerText(), { timeout: 10_000 }).toContain("Allow it in your browser's site settings");
+
+    // The customer allows location in the site settings and taps again: the store near them is matched.
+    await page.context().setGeolocation(RAFFLES);
+    await page.context().grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+    await turnOn.click();
+    await menuShows(page, 'Velta Raffles Place', 15_000);
+    await page.context().close();
+  });
+});
+
 async function requestBodies(): Promise<Record<string, unknown>[]> {
   const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent('/shop/searchShopList')}`);
   return ((await res.json()) as { body: Record<string, unknown> }[]).map((r) => r.body);
