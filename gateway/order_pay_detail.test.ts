@@ -8,16 +8,17 @@ import { payRoutes, resetTrades } from './routes_pay';
 import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 
 const TOKEN = 'default-pay-token';
+const MEMBER = 20011;
 const routes = { ...orderDetailRoutes, ...paymentMethodRoutes, ...payRoutes };
 const ctx = (path: string, body: unknown): RouteContext =>
-  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(), body, member: { memberId: 20011, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
+  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(), body, member: { memberId: MEMBER, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
 const call = (path: string, body: unknown): any => routes[path].handle(ctx(path, body));
 
 let next = 0;
 function placeOrder(payFrom: number): string {
   const orderNo = `VO-DP${++next}`;
-  addSubmittedOrder(TOKEN, { orderNo, orderId: String(910000 + next), payFrom, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
+  addSubmittedOrder(MEMBER, { orderNo, orderId: String(910000 + next), payFrom, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
   return orderNo;
 }
 

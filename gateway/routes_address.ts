@@ -37,6 +37,11 @@ function book(ctx: RouteContext): AddressBook {
   return b;
 }
 
+/** One saved address of the member, as the submit records it for a delivery. */
+export function memberAddress(ctx: RouteContext, memberId: number, addressId: number): Address | undefined {
+  return book(ctx).list(memberId).find((a) => a.id === addressId);
+}
+
 /** Forgets every address of a member whose account was deleted. */
 export function dropAddresses(ctx: RouteContext, memberId: number): void {
   book(ctx).byMember.delete(memberId);

@@ -174,7 +174,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       resetPaymentMethods();
       sendJson(res, 200, { ok: true });
     } else if (name === 'orders' && req.method === 'POST') {
-      const answer = orderControl(parseBody(rawBody));
+      const answer = orderControl(parseBody(rawBody), (token) => members.get(token)?.memberId);
       sendJson(res, typeof answer === 'string' ? 400 : 200, typeof answer === 'string' ? { ok: false, error: answer } : answer);
     } else if (name === 'requests' && req.method === 'GET') {
       sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined));
