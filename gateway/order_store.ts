@@ -398,6 +398,15 @@ function seedOrders(memberId: number): void {
   add('unpaid', 60_000);
 }
 
+/** Enough of an order's shape that the operations can answer it. */
+function readableOrder(x: unknown): boolean {
+  if (typeof x !== 'object' || x === null) return false;
+  const o = x as Record<string, unknown>;
+  const numbers = ['id', 'stageSince', 'createdAt', 'eatType', 'shopMdCode', 'amount'].every((k) => typeof o[k] === 'number');
+  const lines = Array.isArray(o.lines) && o.lines.every((l) => typeof l === 'object' && l !== null && typeof (l as StoredOrderLine).title === 'string' && typeof (l as StoredOrderLine).num === 'number');
+  return numbers && lines && typeof o.orderNo === 'string' && ORDER_STAGES.includes(o.stage as OrderStage) && typeof o.money === 'object' && o.money !== null;
+}
+
 /** Every member's orders and the counters, as the data file keeps them. */
 export function ordersSnapshot(): { seq: number; seeded: number[]; byMember: [number, StoredOrder[]][] } {
   return { seq, seeded: [...seeded], byMember: [...byMember.entries()] };
@@ -413,8 +422,11 @@ export function restoreOrders(input: unknown): string | undefined {
       resetOrders();
       return 'orders are not readable';
     }
-    const orders = (entry[1] as StoredOrder[]).filter((x) => typeof x === 'object' && x !== null && typeof x.orderNo === 'string' && ORDER_STAGES.includes(x.stage));
-    byMember.set(entry[0], orders);
+    if (!entry[1].every(readableOrder)) {
+      resetOrders();
+      return `an order of member ${String(entry[0])} is not readable`;
+    }
+    byMember.set(entry[0], entry[1]);
   }
   for (const m of o.seeded) if (typeof m === 'number') seeded.add(m);
   seq = o.seq;
