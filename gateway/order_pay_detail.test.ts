@@ -6,6 +6,7 @@ import { orderDetailRoutes } from './routes_order_detail';
 import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
 import { payRoutes, resetTrades } from './routes_pay';
 import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+import { images } from './fixtures/images';
 
 const TOKEN = 'default-pay-token';
 const MEMBER = 20011;
@@ -33,7 +34,9 @@ describe('the default-payment offer of the stand-in', () => {
     const no = placeOrder(13);
     call('/customer/pay/alipay/cardPay/app', { orderNo: no, orderId: no, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' });
     const first = call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true });
-    expect(first).toMatchObject({ isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', payChannelValue: 'ALIPAY' } });
+    expect(first).toMatchObject({ isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', bankCardOrgIcon: 'http://gw/images/card/visa.png', payChannelValue: 'ALIPAY' } });
+    // The icon is a picture the stand-in serves.
+    expect(images['/images/card/visa.png'].contentType).toBe('image/png');
     expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: false }).isAlertBindCard).toBe(false);
   });
 
