@@ -83,6 +83,8 @@ describe('orders kept by the member', () => {
     await login.getByRole('button', { name: 'Log in later' }).click();
     await page.locator('.overlay-entry').last().getByRole('button', { name: 'Log in later' }).click();
     await login.waitFor({ state: 'detached', timeout: 10_000 });
+    // The configuration has the customer tap again once signed in, from the sheet still open.
+    await page.getByTestId('product-buy-now').getByRole('button').click();
 
     // The confirmation prices the drink as configured, with the store's price for a Grande.
     await expect.poll(() => page.getByTestId('order-goods-line').count(), { timeout: 15_000 }).toBe(1);
@@ -103,7 +105,11 @@ describe('orders kept by the member', () => {
     // The order names the store it was ordered from.
     await page.getByTestId('order-detail-page').getByText('Velta Raffles Place').first().waitFor({ timeout: 10_000 });
 
+    // Back from the detail to the sheet the drink was bought from, and back again closes it.
     await page.goBack();
+    await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('product-sheet').count()).toBe(0);
     expect(await orderOnTab(page, orderNo)).toContain('Cold Brew 1.5');
 
     await page.reload();
