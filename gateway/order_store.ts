@@ -19,7 +19,7 @@ import { findSku } from './fixtures/products';
 import { RECIPIENT } from './fixtures/order_refunds';
 
 /** The fixture member (10001), whose orders are seeded the first time any of its tokens asks. */
-export const SEEDED_MEMBER = 10001;
+const SEEDED_MEMBER = 10001;
 
 /** A set package's chosen item, as the order keeps it. */
 export interface StoredOrderPart {
