@@ -43,6 +43,12 @@ describe('data texts in the request language', () => {
     expect(methods[0].showName).toBe(method);
   });
 
+  it('finds products by the names shown in the language', async () => {
+    const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
+    expect((found.items as { title: string }[]).length).toBeGreaterThan(0);
+    expect((found.items as { title: string }[]).every((i) => i.title.startsWith('モカ'))).toBe(true);
+  });
+
   it.each([
     ['Latte 1.1|Tall', 'zh', '拿铁 1.1|中杯'],
     ['Tea Latte 3.4', 'de', 'Tee-Latte 3.4'],

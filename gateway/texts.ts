@@ -128,7 +128,7 @@ export function translateText(text: string, language: TextLanguage): string {
 const TEXT_KEYS = new Set([
   'title', 'name', 'showName', 'spuShowName', 'skuShowName', 'skuName', 'skuNameShow', 'specItemName', 'specItemValueName',
   'floorName', 'productNameShow', 'packageTitle', 'packageSkuName', 'appletShareTitle', 'statusStr', 'eatTypeStr', 'takeTypeStr',
-  'orderDetailCopywriting', 'payFormName', 'canteenCardName',
+  'orderDetailCopywriting', 'payFormName', 'canteenCardName', 'itemName',
 ]);
 
 /** An answer's data with its data texts in the language; a new value, the stored one is left alone. */
