@@ -42,6 +42,36 @@ function snapshot(members: MemberStore): DataFileContent {
   return { version: VERSION, tokens: members.entries(), accounts: accountsSnapshot(members), addresses: addressesSnapshot(members), orders: ordersSnapshot() };
 }
 
+const reason = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+/** Reads the file into the instance; its text as read, and what the start says about it. */
+function readInto(path: string, members: MemberStore): { text: string | undefined; message: string } {
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch (err) {
+    const missing = (err as NodeJS.ErrnoException).code === 'ENOENT';
+    return { text: undefined, message: missing ? `no data file at ${path}; starting empty` : `data file ${path} cannot be read (${reason(err)}); starting empty` };
+  }
+  let content: unknown;
+  try {
+    content = JSON.parse(text);
+  } catch (err) {
+    return { text, message: `data file ${path} is not JSON (${reason(err)}); starting empty` };
+  }
+  const problem = problemOf(content) ?? restoreOrders((content as DataFileContent).orders);
+  if (problem) {
+    resetOrders();
+    return { text, message: `data file ${path} is not readable (${problem}); starting empty` };
+  }
+  const c = content as DataFileContent;
+  for (const [token, member] of c.tokens) members.set(token, { memberId: member.memberId, memberType: member.memberType });
+  restoreAccounts(members, c.accounts);
+  restoreAddresses(members, c.addresses);
+  const orders = c.orders.byMember.reduce((n, [, list]) => n + list.length, 0);
+  return { text, message: `data read from ${path}: ${String(c.accounts.length)} accounts, ${String(orders)} orders` };
+}
+
 /**
  * Opens the data file of an instance: a readable file replaces the members and orders the instance
  * starts with; a missing or unreadable one leaves the instance as a fresh one (its fixture members, no
@@ -49,35 +79,7 @@ function snapshot(members: MemberStore): DataFileContent {
  * should keep a data file.
  */
 export function openDataFile(path: string, members: MemberStore): DataFile {
-  let text: string | undefined;
-  let message = '';
-  try {
-    text = readFileSync(path, 'utf8');
-  } catch {
-    message = `no data file at ${path}; starting empty`;
-  }
-  if (text !== undefined) {
-    let content: unknown;
-    try {
-      content = JSON.parse(text);
-    } catch (err) {
-      content = undefined;
-      message = `data file ${path} is not JSON (${err instanceof Error ? err.message : String(err)}); starting empty`;
-    }
-    if (content !== undefined) {
-      const problem = problemOf(content) ?? restoreOrders((content as DataFileContent).orders);
-      if (problem) {
-        resetOrders();
-        message = `data file ${path} is not readable (${problem}); starting empty`;
-      } else {
-        const c = content as DataFileContent;
-        for (const [token, member] of c.tokens) members.set(token, { memberId: member.memberId, memberType: member.memberType });
-        restoreAccounts(members, c.accounts);
-        restoreAddresses(members, c.addresses);
-        message = `data read from ${path}: ${String(c.accounts.length)} accounts, ${String(c.orders.byMember.reduce((n, [, list]) => n + list.length, 0))} orders`;
-      }
-    }
-  }
+  const { text, message } = readInto(path, members);
   let written = text;
   return {
     message,
