@@ -79,6 +79,16 @@ describe('the menu tab', () => {
     await page.context().close();
   });
 
+  it("names the categories and products in the customer's language, as the gateway words them", async () => {
+    await resetGateway();
+    const page = await openSettled(browser(), 'SG', 'th');
+    await openMenu(page);
+    await page.locator('.menu-left-row', { hasText: 'หมวดหมู่ 1' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.simple-menu-item', { hasText: 'ลาเต้ 1.1' }).first().waitFor({ timeout: 10_000 });
+    expect((await gatewayRequests('/item/getMenu')).at(-1)?.headers.language).toBe('th');
+    await page.context().close();
+  });
+
   it('shows the menu of the store matched from the device position, and the store is named over it', async () => {
     await resetGateway();
     const page = await phonePage(browser(), { geolocation: { latitude: 1.284, longitude: 103.851 } });

@@ -30,6 +30,7 @@ import { orderCommentOpenRoutes, orderCommentRoutes } from './routes_order_comme
 import { orderRefundRoutes } from './routes_order_refund';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import { marketingRoutes } from './routes_marketing';
+import { orderSubmitRoutes } from './routes_order_submit';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -94,6 +95,7 @@ export const routes: Record<string, Route> = {
   ...orderRefundRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
+  ...orderSubmitRoutes,
   ...marketingRoutes,
 };
 
