@@ -27,7 +27,7 @@ export const H5_BRIDGE = `(function () {
   channels.forEach(function (name) {
     window[name] = {
       postMessage: function (text) {
-        window.parent.postMessage({ velta: 'channel', name: name, message: String(text) }, '*');
+        window.parent.postMessage({ velta: 'channel', name: name, message: String(text), href: location.href }, '*');
       }
     };
   });
