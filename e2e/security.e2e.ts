@@ -74,9 +74,23 @@ describe('the content policy', () => {
     await expect.poll(() => h5.locator('#init-params').textContent(), { timeout: 20_000 }).toContain('"member":10001');
     expect(await violations(page)).toEqual([]);
 
-    // The page tries to take its frame to a page of the same host off the H5 base.
     const frame = page.frames().find((f: Frame) => f.url().startsWith(`${H5}/channels`));
     expect(frame).toBeDefined();
+    // A link of the page to a foreign site opens in the browser, and the frame stays on the H5 page.
+    const foreign = `${GATEWAY_URL.replace('127.0.0.1', 'localhost')}/h5/`;
+    const popup = page.waitForEvent('popup', { timeout: 10_000 });
+    await frame!.evaluate((href) => {
+      const a = document.createElement('a');
+      a.href = href;
+      a.textContent = 'Elsewhere';
+      document.body.appendChild(a);
+      a.click();
+    }, foreign);
+    expect((await popup).url()).toBe(foreign);
+    expect(frame!.url()).toMatch(new RegExp(`^${H5}/channels`));
+
+    // The page tries to take its frame itself to a page of the same host off the H5 base.
+    expect(await violations(page)).toEqual([]);
     await frame!.evaluate((target) => void (location.href = target), `${GATEWAY_URL}/__control/requests`).catch(() => undefined);
     // A frame's navigation elsewhere is reported by its origin only.
     await expect.poll(() => violations(page), { timeout: 10_000 }).toEqual([{ directive: 'frame-src', blocked: GATEWAY_URL }]);

@@ -31,6 +31,13 @@ export const H5_BRIDGE = `(function () {
       }
     };
   });
+  // Framed by the app, a link is followed by the app: its own pages in the frame, any other in the browser.
+  document.addEventListener('click', function (event) {
+    var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!a || window.parent === window || a.target) return;
+    event.preventDefault();
+    window.parent.postMessage({ velta: 'navigate', url: a.href }, '*');
+  });
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || window.parent === window) return;
     var data = event.data || {};

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { urlLauncherAdapter } from './url_launcher';
 import { IframeWebViewController } from './web_view_host';
 
 const H5 = 'https://h5.velta.example';
@@ -70,6 +71,19 @@ describe('iframe web view', () => {
     fromPage({ velta: 'channel', name: 'QueryInitParams', message: '', href: `${H5}/uploads/x.html` });
     controller.callPage('InitParams', [{ lang: 'en' }]);
     expect(post.mock.calls.filter(([m]) => (m as { velta: string }).velta === 'call')).toEqual([]);
+  });
+
+  it('follows the links a page asks for: trusted pages in the frame, other web pages in the system browser, nothing else', () => {
+    const browser: string[] = [];
+    urlLauncherAdapter.set({ launch: async (url) => void browser.push(url) });
+    for (const url of [`${H5}/h5/next`, 'https://evil.example/h5/next', `${H5}/uploads/x.html`, 'javascript:alert(1)', 'data:text/html,x']) {
+      fromPage({ velta: 'navigate', url });
+    }
+    // A page of another origin is not heard at all.
+    fromPage({ velta: 'navigate', url: `${H5}/h5/forged` }, 'https://evil.example');
+    expect(frame.getAttribute('src')).toBe(`${H5}/h5/next`);
+    expect(browser).toEqual(['https://evil.example/h5/next', `${H5}/uploads/x.html`]);
+    urlLauncherAdapter.reset();
   });
 
   it("asks the page for its title and takes only its own page's answer", async () => {

@@ -1,4 +1,5 @@
 import { adapterSlot } from './adapter_slot';
+import { urlLauncherAdapter } from './url_launcher';
 
 /**
  * The bridge between the app and a page shown in the in-app web view.
@@ -11,7 +12,11 @@ import { adapterSlot } from './adapter_slot';
  * - app to page: `{ velta: 'call', fn, args }` runs `window[fn](...args)`;
  *   `{ velta: 'title', id }` asks for `document.title`, answered by
  *   `{ velta: 'title', id, title }`; `{ velta: 'hello', userAgent }` follows
- *   every load.
+ *   every load;
+ * - page to app, before it follows a link: `{ velta: 'navigate', url }`. A
+ *   trusted page is loaded in the frame, any other web page opens in the
+ *   system browser (never dressed as the app), anything else nowhere; the
+ *   content policy's frame sources stop a page that navigates by itself.
  * Only the trusted pages are heard: a message reaches the channels only from
  * the trusted origin and from an address the trust covers (the H5 base path),
  * and every message to the page is addressed to that origin, so a page of any
@@ -189,6 +194,16 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
     this.frame = undefined;
   }
 
+  private follow(url: string): void {
+    if (this.disposed) return;
+    if (isTrustedPage(this.trusted, url)) {
+      this.loadUrl(url);
+      return;
+    }
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    if (scheme === 'https' || scheme === 'http') void urlLauncherAdapter.get().launch(url).catch(() => undefined);
+  }
+
   private post(message: Record<string, unknown>): void {
     const target = this.frame?.contentWindow;
     if (!target || this.trusted === undefined) return;
@@ -226,6 +241,8 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
       this.trustedPageShown = isTrustedPage(this.trusted, href);
       if (!this.trustedPageShown) return;
       this.channels.get(name)?.(message, href);
+    } else if (data.velta === 'navigate' && typeof data.url === 'string') {
+      this.follow(data.url);
     } else if (data.velta === 'title') {
       const { id, title } = data as Partial<TitleAnswer>;
       if (typeof id === 'number') this.titleWaiters.get(id)?.(typeof title === 'string' ? title : undefined);
