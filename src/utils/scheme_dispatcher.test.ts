@@ -64,10 +64,11 @@ const rows: Row[] = [
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting?auth=1'] },
   { link: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D'] },
-  // web pages: the app's own open in the in-app web view, from outside only those on the H5 base
-  { link: 'https://h5.example/activity?x=1', origin: LinkOrigin.app, opens: true, effects: ['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Factivity%3Fx%3D1'] },
-  { link: 'HTTP://h5.example/a', origin: LinkOrigin.app, opens: true, effects: ['push /pages/web_view/velta_web_view?url=http%3A%2F%2Fh5.example%2Fa'] },
-  { link: 'https://h5.example/#/page?auth=1', origin: LinkOrigin.app, user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  // web pages: those on the H5 base in the in-app web view, any other in the system browser, whoever hands them over
+  { link: `${H5}/activity?x=1`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
+  { link: `${H5.replace(/^http/, 'HTTP')}/a`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
+  { link: `${H5}/#/page?auth=1`, origin: LinkOrigin.app, user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  { link: 'https://h5.example/activity?x=1', origin: LinkOrigin.app, opens: true, effects: ['launch https://h5.example/activity?x=1'] },
   { link: `${H5}/activity?x=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
   { link: H5, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(new URL(H5).href)}`] },
   { link: 'https://h5.example/activity?x=1', opens: true, effects: ['launch https://h5.example/activity?x=1'] },
@@ -77,7 +78,8 @@ const rows: Row[] = [
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, opens: true, effects: ['launch https://h5.example/a'] },
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('javascript:alert(1)')}`, opens: false, effects: [] },
-  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, origin: LinkOrigin.app, opens: true, effects: ['launch https://h5.example/a'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/checkstandMore?orderNo=VO-1`)}`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/checkstandMore?orderNo=VO-1`)}`] },
   // outside links open any other known route, share pages included
   { link: 'velta://coffee/pages/common/activity/shareImagePage', opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
   { link: 'velta://coffee/pages/tabPage', opens: true, effects: [TAB] },

@@ -14,8 +14,9 @@ import { logE, logI } from '../veltacommon/utils/log_util';
 /**
  * Who hands the link over. Links from outside the app (app links, push
  * messages, ad positions, web pages) open any known route but the refused
- * ones, and web pages in the app only on the H5 base address; the app's own
- * screens may open any route and any web page.
+ * ones, and only the H5 pages that neither pay nor act on the account; the
+ * app's own screens may open any route and any H5 page. A web page off the
+ * H5 base opens in the system browser, whoever hands it over.
  */
 export { OUTSIDE_REFUSED_ROUTES, outsideMayOpen } from './outside_links';
 
@@ -101,6 +102,16 @@ async function launch(url: string): Promise<void> {
 }
 
 /**
+ * A page off the H5 base goes to the system browser, from the app's own
+ * screens too: the web view's frames are kept on the H5 base, so a foreign
+ * page is never dressed as the app.
+ */
+function openInBrowser(address: string): true {
+  void launch(address);
+  return true;
+}
+
+/**
  * A web page from outside: one of the H5 base in the in-app web view (never a
  * payment or account page, and without the money, order, login or contact
  * values of the link), any other in the system browser, so a foreign page is
@@ -109,10 +120,7 @@ async function launch(url: string): Promise<void> {
 function openOutsideWebPage(context: NavigatorContext, text: string, page: URL): boolean {
   const refusal = outsideWebPageRefusal(page);
   if (refusal) return refuse(text, refusal);
-  if (!isOnH5Base(page.href)) {
-    void launch(page.href);
-    return true;
-  }
+  if (!isOnH5Base(page.href)) return openInBrowser(page.href);
   const address = outsideWebPageAddress(page);
   withLoginCheck(context, address, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: address } }));
   return true;
@@ -154,8 +162,8 @@ export const SchemeDispatcher = {
         const path = decodePath(url.pathname);
         if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
         if (origin === LinkOrigin.outside && !outsideMayOpen(path)) return refuse(text, 'route not open to outside links');
-        // The web view's route from outside: the page it names goes by the same rule as a web link from outside.
-        if (origin === LinkOrigin.outside && routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
+        // The web view's route: the page it names goes by the rule of a web link of the same origin.
+        if (routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
           let page: URL;
           try {
             page = new URL(query.get('url') ?? '');
@@ -163,7 +171,8 @@ export const SchemeDispatcher = {
             return refuse(text, 'web view of no web page');
           }
           if (page.protocol !== 'http:' && page.protocol !== 'https:') return refuse(text, 'web view of no web page');
-          return openOutsideWebPage(context, text, page);
+          if (origin === LinkOrigin.outside) return openOutsideWebPage(context, text, page);
+          if (!isOnH5Base(page.href)) return openInBrowser(page.href);
         }
         // The tab shell exists once: a link to it (a browser reloaded on its address, say) goes back to it.
         if (routeKey(path) === routeKey(TabRouter.tabPage)) {
@@ -177,6 +186,7 @@ export const SchemeDispatcher = {
       case 'http':
       case 'https':
         if (origin === LinkOrigin.outside) return openOutsideWebPage(context, text, url);
+        if (!isOnH5Base(link)) return openInBrowser(link);
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: link } }));
         return true;
       case 'veltatab': {
