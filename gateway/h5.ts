@@ -35,6 +35,8 @@ export const H5_BRIDGE = `(function () {
   document.addEventListener('click', function (event) {
     var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!a || window.parent === window || a.target) return;
+    // A move within the page (its hash routes) stays the page's own.
+    if (a.href.split('#')[0] === location.href.split('#')[0]) return;
     event.preventDefault();
     window.parent.postMessage({ velta: 'navigate', url: a.href }, '*');
   });
