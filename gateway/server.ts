@@ -14,6 +14,7 @@ import { orderControl } from './order_store';
 import { resetPaymentMethods } from './routes_payment_method';
 import { openDataFile } from './data_file';
 import { textLanguageOf, translateAnswer } from './texts';
+import { isControlHost } from './control_host';
 
 export interface GatewayOptions {
   port?: number;
@@ -209,6 +210,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       // Unsigned and holding recorded tokens: for tests and tools, never for a page of any origin.
       // A browser sends Origin on every cross-origin call, so such a call is refused before it acts.
       const origin = req.headers.origin;
+      if (!isControlHost(req.headers.host, server.address())) {
+        sendJson(res, 403, { ok: false, error: 'control endpoints answer only a loopback host at this port' });
+        return;
+      }
       if (origin !== undefined && origin !== baseUrl) {
         sendJson(res, 403, { ok: false, error: 'control endpoints answer no cross-origin call' });
         return;

@@ -102,6 +102,11 @@ export class UniLinks {
         this.dispatch(payload.url);
         return;
       case '':
+        // The app's own link handed over by the system (velta://coffee/...): an outside link like any other.
+        if (url.protocol === 'velta:') {
+          this.dispatch(link);
+          return;
+        }
         // A browser started on one of the app's own page addresses opens that page, as an outside link.
         if (url.origin === appOrigin() && url.pathname !== '/') this.dispatch(`velta://coffee${url.pathname}${url.search}`);
         return;

@@ -27,7 +27,7 @@ export default function DeleteAccount() {
   const slot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // A plain page with its scripts: it talks to none of the app's channels.
-    const controller = webViewHostAdapter.get().create({ trustedOrigin: undefined });
+    const controller = webViewHostAdapter.get().create({ trusted: undefined });
     if (slot.current) controller.attach(slot.current);
     controller.loadUrl(url);
     return () => controller.dispose();

@@ -3,6 +3,7 @@ import { S } from '../../../../../generated/l10n/l10n';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorReactContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
+import { StringUtil } from '../../../../../utils/string_util';
 import { useBloc } from '../../../../../veltacommon/bloc/bloc_react';
 import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
 import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
@@ -36,7 +37,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
       <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: du.r(8), padding: `${du.h(12)} ${du.w(16)} ${du.h(12)} ${du.w(12)}` }}>
         <VeltaImageWidget url={payment.showIcon ?? ''} imgW={du.w(28)} imgH={du.w(28)} isCompress={false} />
         <span style={{ flex: 1, minWidth: 0, marginLeft: du.w(12), fontSize: du.sp(14), color: '#3A3B3C', fontFamily: 'QS', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {(isBind ? payment.accountNo : payment.showName) ?? ''}
+          {isBind ? StringUtil.maskCardNumber(payment.accountNo ?? '') : (payment.showName ?? '')}
         </span>
         <button type="button" aria-label="actions" data-testid="pay-method-actions" onClick={openActions} style={{ marginLeft: du.w(12), padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}>
           <img src="/assets/images/mine/icon_operation.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />

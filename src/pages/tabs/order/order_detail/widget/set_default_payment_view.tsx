@@ -22,8 +22,9 @@ export interface DefaultPaymentOffer {
   onConfirm: () => void;
 }
 
-/** The card number without its blanks, in groups of four characters. */
-export const cardGroups = (cardNo: string | undefined): string[] => StringUtil.splitStringIntoGroups((cardNo ?? '').replace(/\s+/g, ''));
+/** The card number without its blanks, masked past its first six and last four digits, in groups of four characters. */
+export const cardGroups = (cardNo: string | undefined): string[] =>
+  StringUtil.splitStringIntoGroups(StringUtil.maskCardNumber((cardNo ?? '').replace(/\s+/g, '')));
 
 /** The method named in the question: the name, then the card number's end in parentheses when there is one. */
 export const offeredMethodName = (name: string, cardNoEnd: string): string => (cardNoEnd === '' ? name : `${name}(${cardNoEnd})`);
