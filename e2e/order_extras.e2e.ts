@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { openSettled, submitConfirmation } from './app_state';
+import { checkout, signInWithCart } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -24,7 +24,7 @@ afterEach(async () => {
 async function onConfirmation(): Promise<Page> {
   const p = await openSettled(browser());
   await signInWithCart(p, STORE, CART);
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-total').innerText(), { timeout: 10_000 }).toContain('8.80');
   return p;
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, settleMarket, signInWithCart, submitConfirmation } from './app_state';
+import { openSettled, settleMarket, submitConfirmation } from './app_state';
+import { checkout, signInWithCart } from './steps';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -32,7 +33,7 @@ async function control(body: Record<string, unknown>): Promise<{ orders?: { orde
 /** A pick-up order paid at the store, submitted and then finished by the store. */
 async function finishedOrder(p: Page): Promise<string> {
   await signInWithCart(p, STORE, CART);
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
   await submitConfirmation(p);

@@ -3,13 +3,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { choosePayMethod, openMenuTab, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
+import { checkout, fillCart, logIn, logInLater, logOut, shownMemberId } from './steps';
 
 const browser = useBrowser();
 /** Near Velta Raffles Place, whose menu has the configurable drinks. */
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 const DETAIL = '/pages/tabs/order/order_detail';
-const LOGIN = '[data-route="/pages/login/logintab"]';
 
 let profile: string | undefined;
 const open: BrowserContext[] = [];
@@ -47,20 +46,6 @@ async function orderOnTab(p: Page, orderNo: string): Promise<string> {
   return card(p, orderNo).innerText();
 }
 
-/** Signs the fixture member in by e-mail and password from the account tab's header: a new token each time. */
-async function logIn(p: Page): Promise<void> {
-  await p.locator('nav.tab-bar [role=tab]').nth(3).click();
-  await p.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
-  const login = p.locator(LOGIN);
-  await login.waitFor({ timeout: 10_000 });
-  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
-  await login.getByRole('checkbox').first().click();
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await login.getByLabel('Password', { exact: true }).fill('secret123');
-  await login.getByRole('button', { name: 'Sign in' }).last().click();
-  await login.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 describe('orders kept by the member', () => {
   it('a guest orders a drink configured in its sheet, pays it, and finds the order after a reload and a second start', async () => {
     await resetGateway();
@@ -78,11 +63,7 @@ describe('orders kept by the member', () => {
     await page.getByTestId('product-buy-now').getByRole('button').click();
 
     // Buying needs an account; a guest goes on as the device's member.
-    const login = page.locator(LOGIN);
-    await login.waitFor({ timeout: 10_000 });
-    await login.getByRole('button', { name: 'Log in later' }).click();
-    await page.locator('.overlay-entry').last().getByRole('button', { name: 'Log in later' }).click();
-    await login.waitFor({ state: 'detached', timeout: 10_000 });
+    await logInLater(page);
     // The configuration has the customer tap again once signed in, from the sheet still open.
     await page.getByTestId('product-buy-now').getByRole('button').click();
 
@@ -128,10 +109,8 @@ describe('orders kept by the member', () => {
     open.push(page.context());
     await logIn(page);
 
-    const hooks = (p: Page) => p.evaluate.bind(p);
-    await hooks(page)(() => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'SPU-MUF', skuCode: 'MUF-R', buyNum: 1 }]));
-    await expect.poll(() => hooks(page)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
-    await hooks(page)(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+    await fillCart(page, 1001, [{ itemNo: 'SPU-MUF', buyNum: 1 }]);
+    await checkout(page);
     await expect.poll(() => page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
     await choosePayMethod(page, /^Pay at store$/);
     await submitConfirmation(page);
@@ -140,11 +119,8 @@ describe('orders kept by the member', () => {
     await page.goBack();
     expect(await orderOnTab(page, orderNo)).toContain('Blueberry Muffin');
 
-    await page.locator('nav.tab-bar [role=tab]').nth(3).click();
-    await page.locator('[data-tab="mine"]').getByTestId('mine-settings').click();
-    await page.getByTestId('setting-log-out').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.user().status), { timeout: 10_000 }).not.toBe('loggedIn');
+    await logOut(page);
+    await expect.poll(() => shownMemberId(page), { timeout: 10_000 }).toBe('');
 
     await logIn(page);
     expect(await orderOnTab(page, orderNo)).toContain('Blueberry Muffin');

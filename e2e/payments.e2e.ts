@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
+import { checkout, signInWithCart, storedToken } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -23,7 +23,7 @@ afterEach(async () => {
 async function onConfirmation(): Promise<Page> {
   const p = await openSettled(browser());
   await signInWithCart(p, STORE, CART);
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   return p;
 }
@@ -111,7 +111,10 @@ describe('paying a submitted order', () => {
     const address = new URL(popup.url());
     expect(address.search).toBe('');
     expect(address.hash.startsWith('#/alipayBindCard?&orderNo=VO')).toBe(true);
-    expect(address.hash).toContain('&token=dev-token-1&');
+    // The token the login handed out, which no screen shows.
+    const token = await storedToken(page);
+    expect(token).toBeTruthy();
+    expect(address.hash).toContain(`&token=${token}&`);
     expect(address.hash).not.toContain('signKey');
     await popup.getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => popup.locator('#state').innerText()).toBe('Paid');
