@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
+import { checkout, signInWithCart } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
 
 // The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
 const browser = useBrowser({ popupBlocker: true });
@@ -29,7 +29,7 @@ async function queue(override: Record<string, unknown>): Promise<void> {
 async function onConfirmationWithCard(): Promise<Page> {
   const p = await openSettled(browser());
   await signInWithCart(p, 1001, CART);
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await choosePayMethod(p, /^Credit card$/);
   return p;

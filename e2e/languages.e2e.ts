@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { TestHookWindow } from '../src/test_hooks';
 import { resetGateway, useBrowser } from './browser';
 import { openSettled, tabLabels } from './app_state';
+import { switchLanguage } from './steps';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
 const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
@@ -23,8 +24,26 @@ async function startSettled(): Promise<Page> {
   return page;
 }
 
+/** The settings' language sheet lists its languages each by its own name. */
+const SETTINGS_NAMES: Record<string, string> = {
+  zh: '简体中文',
+  ja: '日本語',
+  ko: '한국어',
+  id: 'Bahasa Indonesia',
+  en: 'English',
+  vi: 'Tiếng Việt',
+  ms: 'Bahasa Melayu',
+  cht: '繁體中文',
+  th: 'ภาษาไทย',
+  ar: 'العربية',
+};
+
 async function switchTo(page: Page, code: string) {
-  await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.switchLanguage(c), code);
+  const name = SETTINGS_NAMES[code];
+  if (name !== undefined) await switchLanguage(page, name);
+  // The other catalogues come with markets whose countries the stand-in's Singapore list does not
+  // offer, and the settings sheet lists none of them: they go in as the country's language would.
+  else await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.switchLanguage(c), code);
   await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(expectedTabs(code));
 }
 

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { openSettled, submitConfirmation } from './app_state';
+import { checkout, signInWithCart } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -24,7 +24,7 @@ afterEach(async () => {
 
 async function submitPayAtStore(p: Page): Promise<string> {
   await signInWithCart(p, STORE, CART);
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
   await submitConfirmation(p);
