@@ -56,7 +56,10 @@ export async function openMenuTab(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The menu tab with this store made current through the test hooks, once its menu has loaded. */
+/**
+ * The menu tab with this store made current through the test hooks, once its menu has loaded: the
+ * stand-in's stores for a forced match are not where a browser can be placed.
+ */
 export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> {
   type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeName(): string | undefined } };
   await openMenuTab(page);
@@ -105,14 +108,6 @@ export async function submitConfirmation(page: Page): Promise<void> {
   const asked = async () => ((await sheetPay.count()) > 0 ? 'sheet' : (await submitted()) > before ? 'submitted' : 'waiting');
   await expect.poll(asked, { timeout: 10_000 }).not.toBe('waiting');
   if ((await asked()) === 'sheet') await sheetPay.click();
-}
-
-/** Signs the fixture member in and puts these lines into the cart of the store, once the cart holds them all. */
-export async function signInWithCart(page: Page, shopMdCode: number, lines: readonly { itemNo: string; skuCode: string; buyNum: number }[]): Promise<void> {
-  type Hooks = { __veltaTest: { signIn(token: string): void; fillCart(shop: number, l: typeof lines): void; cartLines(): unknown[] } };
-  await page.evaluate(() => (window as unknown as Hooks).__veltaTest.signIn('dev-token-1'));
-  await page.evaluate(([shop, l]) => (window as unknown as Hooks).__veltaTest.fillCart(shop, l), [shopMdCode, lines] as const);
-  await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(lines.length);
 }
 
 /** One order of the stand-in's order store, as its control endpoint lists them. */

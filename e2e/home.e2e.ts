@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
+import { logOut, openTab } from './steps';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { appConfig } from '../gateway/fixtures/config';
 import { success as envelope } from '../gateway/envelope';
@@ -110,7 +111,8 @@ describe('the home tab', () => {
     await page.reload();
     await expect.poll(() => prompt(page).innerText(), { timeout: 15_000 }).toBe('Hi, Dev Member\nYour coffee is waiting');
 
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.logOut());
+    await logOut(page);
+    await openTab(page, 0);
     await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 10_000 });
     const name = `home.member_${Date.now()}`;
     await join(page, `${name}@velta.example`);
@@ -130,11 +132,14 @@ describe('customer service', () => {
       body: JSON.stringify({ path: '/config/getConfig', body: envelope({ ...appConfig(`${GATEWAY_URL}/h5`), customerServiceWorkingTime: '00:00-00:00' }), times: 20 }),
     });
     const page = await start();
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openHelpSheetDozi());
+    await openTab(page, 3);
+    await page.locator('[data-tab="mine"]').getByTestId('mine-customer-service').click();
     await expect.poll(() => page.getByTestId('help-email').innerText(), { timeout: 10_000 }).toBe('hello@velta.example.sg');
     await page.getByTestId('help-sheet-dozi').getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('help-sheet-dozi').waitFor({ state: 'detached' });
 
+    // The order help opens from an order's detail, which always has the store's phone in the
+    // stand-in: the sheet of an order without one goes in through the hook.
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.openHelpSheet());
     // The hotline is shown, but nobody answers it now.
     await expect.poll(() => page.getByTestId('help-sheet-phone').innerText()).toBe('+65 6123 4567');

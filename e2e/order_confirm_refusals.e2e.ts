@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { settleMarket, tabLabels } from './app_state';
+import { openMenuOf, settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
+import { buyNowFromSheet, checkout, fillCart, logIn, openProductLink, shownMemberId } from './steps';
 
 const browser = useBrowser();
 const CART = [
-  { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
-  { itemNo: 'SPU-CROI', skuCode: 'CROI-R', buyNum: 1 },
+  { itemNo: 'SPU-AMER', buyNum: 2 },
+  { itemNo: 'SPU-CROI', buyNum: 1 },
 ];
 /** Kuala Lumpur: some 300 km from the Singapore stores. */
 const KUALA_LUMPUR = { latitude: 3.1478, longitude: 101.6953 };
@@ -23,19 +23,16 @@ afterEach(async () => {
   page = undefined;
 });
 
-const hooks = (p: Page) => p.evaluate.bind(p);
-
 async function confirmationOf(options: { geolocation?: { latitude: number; longitude: number }; shop?: number } = {}): Promise<Page> {
   const p = await phonePage(browser(), options.geolocation ? { geolocation: options.geolocation } : {});
   await settleMarket(p);
   await p.goto(APP_URL);
   await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
   await p.waitForFunction(() => '__veltaTest' in window);
-  await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-  if (options.shop !== undefined) await hooks(p)((code) => (window as unknown as TestHookWindow).__veltaTest.matchShop(code), options.shop);
-  await hooks(p)(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [options.shop ?? 1001, CART] as const);
-  await expect.poll(() => hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(2);
-  await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await logIn(p);
+  // The store is made current by hand (openMenuOf): the stand-in cannot place the device at it.
+  await fillCart(p, options.shop ?? 1001, CART);
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
   return p;
 }
@@ -127,8 +124,10 @@ describe('the confirmation before and after a submit', () => {
     await page.goto(APP_URL);
     await expect.poll(() => tabLabels(page!), { timeout: 15_000 }).toHaveLength(4);
     await page.waitForFunction(() => '__veltaTest' in window);
-    await expect.poll(() => hooks(page!)(() => (window as unknown as TestHookWindow).__veltaTest.user().status), { timeout: 10_000 }).toBe('loggedIn');
-    await hooks(page)(() => (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-MUF', skuNo: 'MUF-R', buyNum: 1 }));
+    await expect.poll(() => shownMemberId(page!), { timeout: 10_000 }).toBe('10001');
+    await openMenuOf(page, 1001);
+    await openProductLink(page, 'SPU-MUF');
+    await buyNowFromSheet(page);
     await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
     await chooseCard(page);
     await page.getByTestId('submit-order').click();

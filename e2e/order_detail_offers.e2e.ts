@@ -4,13 +4,12 @@ import type { Page } from 'playwright-core';
 import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
+import { checkout, fillCart, logIn, logInLater, storedToken } from './steps';
 
 const browser = useBrowser();
 const STORE = 1001;
-const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }];
+const CART = [{ itemNo: 'SPU-AMER', buyNum: 1 }];
 const DETAIL = '/pages/tabs/order/order_detail';
-const GUEST_TOKEN = 'virtual-token-1';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
 let page: Page | undefined;
@@ -24,12 +23,15 @@ afterEach(async () => {
 
 const toasts = (p: Page) => p.getByRole('status').allInnerTexts();
 
-/** Signs in with the token (a guest with member type 5), fills the cart and opens the confirmation. */
-async function confirmAs(p: Page, token: string, memberType: number): Promise<void> {
-  await p.evaluate(([t, m]) => (window as unknown as TestHookWindow).__veltaTest.signIn(t, m), [token, memberType] as const);
-  await p.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const);
-  await expect.poll(() => p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
-  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+/** Fills the cart and checks out, signed in as the fixture member or, as a guest, by "Log in later" at the checkout. */
+async function confirmAs(p: Page, who: 'guest' | 'member'): Promise<void> {
+  if (who === 'member') await logIn(p);
+  await fillCart(p, STORE, CART);
+  if (who === 'guest') {
+    await p.getByTestId('cart-checkout').filter({ visible: true }).first().click();
+    await logInLater(p);
+  }
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
 }
 
@@ -48,11 +50,11 @@ async function moveOrder(token: string, orderNo: string, stage: string): Promise
 describe('a guest saves the pick-up code as a picture', () => {
   it('orders for pick-up, sees the code, and the gallery gets the picture of it; again after a reload', async () => {
     page = await openSettled(browser());
-    await confirmAs(page, GUEST_TOKEN, 5);
+    await confirmAs(page, 'guest');
     const orderNo = await chooseAndSubmit(page, /^Pay at store$/);
     expect(orderNo).toMatch(/^VO/);
     // Paid at the counter and being made: the code shows, and with it the guest's save button.
-    await moveOrder(GUEST_TOKEN, orderNo, 'making');
+    await moveOrder(await storedToken(page), orderNo, 'making');
     await expect.poll(() => page!.getByTestId('take-no').count(), { timeout: 12_000, interval: 500 }).toBe(1);
     const takeNo = await page.getByTestId('take-no').innerText();
     expect(takeNo).toMatch(/^\d+$/);
@@ -76,7 +78,7 @@ describe('a guest saves the pick-up code as a picture', () => {
 
   it('a registered member is not offered the picture', async () => {
     page = await openSettled(browser());
-    await confirmAs(page, 'dev-token-1', 1);
+    await confirmAs(page, 'member');
     const orderNo = await chooseAndSubmit(page, /^Pay at store$/);
     await moveOrder('dev-token-1', orderNo, 'making');
     await expect.poll(() => page!.getByTestId('take-no').count(), { timeout: 12_000, interval: 500 }).toBe(1);
@@ -87,7 +89,7 @@ describe('a guest saves the pick-up code as a picture', () => {
 describe('the default-payment offer', () => {
   it('offers the saved card that just paid, in groups of four, saves it as the default, and is not offered again on a later start', async () => {
     page = await openSettled(browser());
-    await confirmAs(page, 'dev-token-1', 1);
+    await confirmAs(page, 'member');
     await chooseAndSubmit(page, /^Saved card/);
     const sheet = page.getByTestId('set-default-payment');
     await sheet.waitFor({ timeout: 15_000 });
@@ -108,7 +110,7 @@ describe('the default-payment offer', () => {
 
   it('says it failed when the gateway refuses the save', async () => {
     page = await openSettled(browser());
-    await confirmAs(page, 'dev-token-1', 1);
+    await confirmAs(page, 'member');
     const queued = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/member/payment/saveDefaultPayWay', body: { code: 200, busCode: '1', data: false } }) });
     expect(queued.ok).toBe(true);
     await chooseAndSubmit(page, /^Saved card/);
@@ -121,7 +123,7 @@ describe('the default-payment offer', () => {
 describe('the first-order delivery cancel warning', () => {
   it('warns before the cancel of an order with the first-order delivery discount, and only "Confirm to cancel" goes on to the reasons', async () => {
     page = await openSettled(browser());
-    await confirmAs(page, 'dev-token-1', 1);
+    await confirmAs(page, 'member');
     const orderNo = await chooseAndSubmit(page, /^Pay at store$/);
     await page.getByTestId('order-action-cancel').waitFor({ timeout: 15_000 });
     const listed = (await (await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: 'dev-token-1' }) })).json()) as { orders: { id: number; orderNo: string }[] };

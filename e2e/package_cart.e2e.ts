@@ -4,6 +4,7 @@ import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
+import { logIn } from './steps';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -44,8 +45,9 @@ describe('set packages and the cart panel', () => {
   it('builds a package of three floors, adds it, changes a line, clears the unavailable line and reaches the confirmation; the cart is there again after a reload', async () => {
     page = await openSettled(browser());
     const p = page;
-    await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-    // One line the store no longer sells: it is priced into the unavailable section.
+    await logIn(p);
+    // One line the store no longer sells, as an earlier start left it: it is priced into the
+    // unavailable section. No screen can add a product the stand-in does not have, so the hook does.
     await hooks(p)(
       ([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines),
       [STORE, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }, { itemNo: 'GONE', skuCode: 'GONE-R', buyNum: 1 }]] as [number, Line[]],
@@ -121,6 +123,8 @@ describe('set packages and the cart panel', () => {
     page = await openSettled(browser());
     const p = page;
     const index = 'PKG~SPU-SET~1.AMER-R.1,2.CROI-R.1,3.COOK-R.2';
+    // The package line as an earlier start stored it, put in by the hook: building it here would
+    // repeat the first journey's taps, and the edit is what this one is about.
     await hooks(p)(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, [{ itemNo: PACKAGE, skuCode: index, buyNum: 1 }]] as [number, Line[]]);
     await openMenu(p);
     await p.getByTestId('cart-bag').click();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { tabLabels } from './app_state';
+import { openMenuOf, tabLabels } from './app_state';
+import { cartCount, expectCartCount, logIn, openSettings, shownMemberId } from './steps';
 import { countries } from '../gateway/fixtures/countries';
 import { APP_URL } from './servers';
 
@@ -12,7 +12,6 @@ const JAPANESE_TABS = ['veltaclient_home_page', 'veltaclient_order_food', 'velta
 
 const browser = useBrowser();
 const SETTINGS = '[data-route="/pages/tabs/mine/setting"]';
-const hooks = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.user());
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
 
@@ -53,17 +52,8 @@ async function startLoggedIn(): Promise<Page> {
   const page = await phonePage(browser());
   await settleMarket(page);
   await start(page);
-  await page.getByRole('tab').nth(3).click();
-  await page.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
-  const login = page.locator('[data-route="/pages/login/logintab"]');
-  await login.waitFor({ timeout: 10_000 });
-  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
-  await login.getByRole('checkbox').first().click();
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await login.getByLabel('Password', { exact: true }).fill('secret123');
-  await login.getByRole('button', { name: 'Sign in' }).last().click();
-  await login.waitFor({ state: 'detached', timeout: 10_000 });
-  await expect.poll(() => hooks(page)).toMatchObject({ status: 'loggedIn' });
+  await logIn(page);
+  await expect.poll(() => shownMemberId(page)).toBe('10001');
   return page;
 }
 
@@ -71,12 +61,6 @@ async function start(page: Page): Promise<void> {
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
   await page.waitForFunction(() => '__veltaTest' in window);
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('tab').nth(3).click();
-  await page.locator('[data-tab="mine"]').getByTestId('mine-settings').click();
-  await page.locator(SETTINGS).waitFor({ timeout: 10_000 });
 }
 
 describe('settings', () => {
@@ -116,13 +100,13 @@ describe('settings', () => {
     await expect.poll(() => stored(page, 'key_country_cache'), { timeout: 10_000 }).toBe(JSON.stringify('MY'));
     await expect.poll(() => page.locator(SETTINGS).count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => shownTab(page)).toBe('home');
-    expect((await hooks(page)).status).not.toBe('loggedIn');
+    expect(await shownMemberId(page)).toBe('');
     await expect.poll(async () => (await gatewayRequests('/customer/logout')).length).toBe(1);
 
     await page.reload();
     await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
     await page.waitForTimeout(500);
-    expect((await hooks(page)).status).not.toBe('loggedIn');
+    expect(await shownMemberId(page)).toBe('');
     expect(await stored(page, 'key_country_cache')).toBe(JSON.stringify('MY'));
     await page.context().close();
   });
@@ -152,17 +136,22 @@ describe('settings', () => {
   it('logs out with the cart and the delivery address cleared, and the cart stays empty after a reload', async () => {
     await resetGateway();
     const page = await startLoggedIn();
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'C0-0', skuCode: 'C0-0-S', buyNum: 2 }]));
+    await openMenuOf(page, 1001);
+    const add = page.locator('.simple-menu-item[data-item-no="C0-0"]').first().locator('.add-sub-box');
+    await add.click();
+    await expectCartCount(page, 1);
+    await add.click();
+    await expectCartCount(page, 2);
     await expect.poll(() => stored(page, 'key_prod_carts'), { timeout: 10_000 }).toContain('C0-0');
 
     await openSettings(page);
     await page.getByTestId('setting-log-out').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-    expect((await hooks(page)).status).toBe('loggedIn');
+    expect(await page.locator(SETTINGS).count()).toBe(1);
+    expect(await stored(page, 'keyUserInfo')).not.toBeNull();
     await page.getByTestId('setting-log-out').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sure' }).click();
 
-    await expect.poll(() => hooks(page), { timeout: 10_000 }).toMatchObject({ status: 'loggedOut' });
     // Back on the account tab, logged out.
     await expect.poll(() => page.locator(SETTINGS).count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => page.locator('[data-tab="mine"]').getByTestId('mine-name').innerText()).toBe('Not logged in');
@@ -172,9 +161,11 @@ describe('settings', () => {
     await page.reload();
     await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
     await page.waitForFunction(() => '__veltaTest' in window);
+    await openMenuOf(page, 1001);
+    await page.locator('.simple-menu-item[data-item-no="C0-0"]').first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartCount())).toBe(0);
-    expect((await hooks(page)).status).not.toBe('loggedIn');
+    expect(await cartCount(page)).toBe(0);
+    expect(await shownMemberId(page)).toBe('');
     await page.context().close();
   });
 });

@@ -110,7 +110,9 @@ async function stepTo(page: Page, buyNum: number): Promise<void> {
 
 /** The pieces the cart bar's badge shows: 0 with no badge. */
 export async function cartCount(page: Page): Promise<number> {
-  const text = (await page.getByTestId('cart-badge').filter({ visible: true }).first().innerText().catch(() => '')).trim();
+  const badge = page.getByTestId('cart-badge').filter({ visible: true });
+  if ((await badge.count()) === 0) return 0;
+  const text = (await badge.first().innerText()).trim();
   return text === '' ? 0 : Number.parseInt(text, 10);
 }
 
