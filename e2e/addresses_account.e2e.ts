@@ -14,6 +14,7 @@ const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
 const SMS_PAGE = '[data-route^="/pages/login/pages/smsCodePage"]';
 const DELETE_PAGE = '[data-route^="/pages/tabs/mine/setting/deleteAccountPage"]';
 
+// The user holder's status and member type, which no screen shows whole.
 const user = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.user());
 const toasts = (page: Page) => page.getByRole('status').allInnerTexts();
 const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
@@ -52,6 +53,7 @@ async function mineEntry(page: Page, testId: string): Promise<void> {
 const pushLink = (page: Page, goUrl: string) =>
   page.evaluate(
     (url) =>
+      // A push message arrives from the push service, which the stand-in does not run.
       (window as unknown as TestHookWindow).__veltaTest.deliverPush({ messageId: `link-${Date.now()}`, data: { data: JSON.stringify({ goUrl: url }) } }, { tapped: true }),
     goUrl,
   );

@@ -60,6 +60,7 @@ describe('a reload on a deep page', () => {
       expect(new URL(page.url()).pathname).toBe('/pages/common/takeAddress/addressListPage');
     }
 
+    // The phone's back key: a browser has none, so the hook presses it.
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/pages/tabPage']);
     await expect.poll(() => page.locator(TAB_PAGE).count()).toBe(1);

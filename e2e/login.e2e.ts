@@ -8,6 +8,8 @@ import type { TestHookWindow } from '../src/test_hooks';
 const browser = useBrowser();
 const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
 
+// The guard with its arguments, its runs and the member type are what no screen shows; the login
+// itself goes through the screens.
 const hooks = {
   guarded: (page: Page, name: string, args?: Record<string, unknown>) =>
     page.evaluate(([n, a]) => (window as unknown as TestHookWindow).__veltaTest.guardedAction(n, a), [name, args] as const),

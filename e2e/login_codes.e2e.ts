@@ -8,6 +8,8 @@ const browser = useBrowser();
 const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
 const SMS_PAGE = '[data-route^="/pages/login/pages/smsCodePage"]';
 
+// The guard's runs and the user holder's member type are what no screen shows; the logins go
+// through the screens.
 const guarded = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as TestHookWindow).__veltaTest.guardedAction(n), name);
 const runs = (page: Page) => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedRuns());

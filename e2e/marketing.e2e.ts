@@ -113,6 +113,7 @@ describe('the account tab pages', () => {
     // A marketing link names an ad position: its three ads make the page, and the round button closes it.
     await page.waitForFunction(() => '__veltaTest' in window);
     await page.evaluate(
+      // A push message arrives from the push service, which the stand-in does not run.
       (url) => (window as unknown as TestHookWindow).__veltaTest.deliverPush({ messageId: 'ad-link', data: { data: JSON.stringify({ goUrl: url }) } }, { tapped: true }),
       'velta://coffee/pages/common_ad/commonAdPage?adCode=MINE-BOTTOM',
     );

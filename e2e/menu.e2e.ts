@@ -71,6 +71,7 @@ describe('the menu tab', () => {
     await page.getByTestId('product-sheet').waitFor();
     await page.keyboard.press('Escape');
 
+    // A forced store match: the small-menu store has no place a browser could be put near.
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.matchShop(1002));
     await expect.poll(() => page.getByRole('tab', { name: 'Picks' }).count()).toBe(0);
     await page.locator('.menu-left-row', { hasText: 'Tea' }).waitFor();

@@ -33,9 +33,12 @@ async function start(page: Page, options: { matched?: boolean } = {}): Promise<v
     await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName()), { timeout: 15_000 }).toBeTruthy();
     return;
   }
+  // A forced store match: store 1001 has no place a browser could be put near.
   await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pickUpStore(1001))).toBe(true);
 }
 
+// The sheet opened and its result read as the menu's tap gets it (no screen shows the result), the
+// cart holder's count with no cart bar on screen, and the phone's back key, which a browser has none of.
 const hooks = (page: Page) => ({
   open: (itemNo: string) => page.evaluate((i) => (window as unknown as TestHookWindow).__veltaTest.openProduct(i), itemNo),
   cartCount: () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartCount()),

@@ -19,6 +19,7 @@ function pushMessage(id: string, goUrl: string) {
 }
 
 async function deliver(page: Page, message: unknown, tapped = false): Promise<void> {
+  // A push message arrives from the push service, which the stand-in does not run.
   await page.evaluate(([m, t]) => (window as unknown as TestHookWindow).__veltaTest.deliverPush(m, { tapped: t }), [message, tapped] as const);
 }
 
@@ -27,6 +28,7 @@ describe('push messages', () => {
     await resetGateway();
     const page = await openSettled(browser());
     await expect
+      // Whether the app listens to the push service yet: no screen shows it.
       .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
       .toBe(true);
 
@@ -54,6 +56,7 @@ describe('links from outside', () => {
     await resetGateway();
     const page = await openSettled(browser());
     await expect
+      // Whether the app listens to the push service yet: no screen shows it.
       .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
       .toBe(true);
 
