@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, settleMarket, signInWithCart, tabLabels } from './app_state';
+import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
+import { buyNowFromSheet, cartCount, checkout, expectCartCount, fillCart, logIn, openProductLink, signInWithCart } from './steps';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const STORE = 1001;
 const CART = [
-  { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
-  { itemNo: 'SPU-CROI', skuCode: 'CROI-R', buyNum: 1 },
+  { itemNo: 'SPU-AMER', buyNum: 2 },
+  { itemNo: 'SPU-CROI', buyNum: 1 },
 ];
 
 let page: Page | undefined;
@@ -62,8 +62,8 @@ const storedCart = (p: Page) =>
 describe('ordering from the confirmation page', () => {
   it('takes the cart to an order paid at the store: one order for two taps, the cart emptied, the order detail opened', async () => {
     page = await signedInWithCart();
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
-    await page.getByText('Check Out').first().waitFor();
+    await checkout(page);
+    await page.getByText('Check Out', { exact: true }).first().waitFor();
     await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
     // The gateway's prices: 2 × 3.00 + 2.80.
     await expect.poll(() => page!.getByTestId('order-total').innerText()).toContain('8.80');
@@ -74,12 +74,14 @@ describe('ordering from the confirmation page', () => {
     const submits = await gatewayRequests('/order/submitOrder');
     expect(submits).toHaveLength(1);
     expect(submits[0].signOk).toBe(true);
-    await expect.poll(() => page!.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(0);
     await expect.poll(() => storedCart(page!)).toEqual([]);
 
-    // A returning customer: the emptied cart stays empty after a reload.
-    await page.reload();
-    await page.waitForFunction(() => '__veltaTest' in window);
+    // A returning customer: the emptied cart stays empty in the next start.
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page!), { timeout: 15_000 }).toHaveLength(4);
+    await openMenuOf(page, STORE);
+    await page.waitForTimeout(500);
+    expect(await cartCount(page)).toBe(0);
     expect(await storedCart(page)).toEqual([]);
     expect(orderNo).not.toBe('');
   });
@@ -92,11 +94,10 @@ describe('ordering from the confirmation page', () => {
       await first.page.goto(APP_URL);
       await expect.poll(() => tabLabels(first.page), { timeout: 15_000 }).toHaveLength(4);
       await first.page.waitForFunction(() => '__veltaTest' in window);
-      await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.signIn('dev-token-1'));
-      const lines = [...CART, { itemNo: 'SPU-MUF', skuCode: 'MUF-R', buyNum: 1 }];
-      await first.page.evaluate(([shop, all]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, all), [STORE, lines] as const);
-      await expect.poll(() => first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(3);
-      await first.page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-MUF', skuNo: 'MUF-R', buyNum: 1 }));
+      await logIn(first.page);
+      await fillCart(first.page, STORE, [...CART, { itemNo: 'SPU-MUF', buyNum: 1 }]);
+      await openProductLink(first.page, 'SPU-MUF');
+      await buyNowFromSheet(first.page);
       await expect.poll(() => first.page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
       await payAtStoreAndSubmitTwice(first.page);
       await onOrderDetail(first.page);
@@ -117,21 +118,24 @@ describe('ordering from the confirmation page', () => {
 
   it('orders a bought-now product without touching the rest of the cart', async () => {
     page = await signedInWithCart();
-    await page.evaluate(() =>
-      (window as unknown as TestHookWindow).__veltaTest.buyNow({ spuNo: 'SPU-COOK', skuNo: 'COOK-R', buyNum: 3, specialPrice: '0.01', businessTypes: [{ value: 1 }] }),
-    );
+    await openProductLink(page, 'SPU-COOK');
+    await buyNowFromSheet(page, 3);
     await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
-    // The hint in the link is not a price: the gateway prices 3 × 1.50.
+    // The gateway's price: 3 × 1.50.
     await expect.poll(() => page!.getByTestId('order-total').innerText()).toContain('4.50');
     await payAtStoreAndSubmitTwice(page);
     await onOrderDetail(page);
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(1);
-    expect(await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(2);
+    // Back from the detail to the sheet, and back again to the menu: the cart as it was.
+    await page.goBack();
+    await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await expectCartCount(page, 3);
   });
 
   it('stays on the page with the message when the gateway refuses the order', async () => {
     page = await signedInWithCart();
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+    await checkout(page);
     await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
     await fetch(`${GATEWAY_URL}/__control/next`, {
       method: 'POST',
@@ -141,6 +145,8 @@ describe('ordering from the confirmation page', () => {
     await payAtStoreAndSubmitTwice(page);
     await page.getByText('Orders are paused for a moment').waitFor();
     expect(new URL(page.url()).pathname).toBe('/pages/tabs/order/order_confirm');
-    expect(await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(2);
+    // Back on the menu, the cart keeps every line.
+    await page.goBack();
+    await expectCartCount(page, 3);
   });
 });

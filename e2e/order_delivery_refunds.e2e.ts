@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSettled, orderControl } from './app_state';
+import { logIn } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
 const TOKEN = 'dev-token-1';
@@ -60,7 +60,7 @@ async function seesRefundHistory(p: Page): Promise<void> {
 describe('a delivery on its way, partly refunded', () => {
   it('shows the rider header, the rider head with the ring, the refunds and their history; again after a reload', async () => {
     page = await openSettled(browser());
-    await page.evaluate((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+    await logIn(page);
     const orderNo = await deliveryOrder();
     await orderControl({ token: TOKEN, orderNo, stage: 'ready' });
 

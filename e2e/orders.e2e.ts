@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { openMenuOf, openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
+import { cartLines, checkout, fillCart, logIn } from './steps';
 
 const browser = useBrowser();
 const TOKEN = 'dev-token-1';
@@ -18,11 +18,9 @@ afterEach(async () => {
   page = undefined;
 });
 
-const hooks = (p: Page) => p.evaluate.bind(p);
-
 async function signedIn(): Promise<Page> {
   const p = await openSettled(browser());
-  await hooks(p)((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+  await logIn(p);
   return p;
 }
 
@@ -35,9 +33,8 @@ const card = (p: Page, orderNo: string) => p.locator(`[data-testid=order-card][d
 
 /** The confirmation's submit, paying by card: the order waits for its payment. */
 async function placeOrder(p: Page): Promise<string> {
-  await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.fillCart(1001, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }]));
-  await expect.poll(() => hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length), { timeout: 10_000 }).toBe(1);
-  await hooks(p)(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await fillCart(p, 1001, [{ itemNo: 'SPU-AMER', buyNum: 2 }]);
+  await checkout(p);
   await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Credit card' }).click();
   await submitConfirmation(p);
@@ -147,6 +144,8 @@ describe('the order tab', () => {
 
   it('opens an order, orders a finished one again into the cart and rates it', async () => {
     page = await signedIn();
+    // The seeded orders are of store 1001: the menu shows its cart once the order is in it again.
+    await openMenuOf(page, 1001);
     await openOrderTab(page);
     const ready = ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.statusStr === 'Ready for pick-up');
     await card(page, ready!.orderNo).getByTestId('order-status').click();
@@ -165,12 +164,11 @@ describe('the order tab', () => {
     await page.getByRole('button', { name: 'Quit' }).click();
 
     await page.getByTestId('order-card').first().getByTestId('order-reorder').click();
-    const cartLines = () => hooks(page!)(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().sort((a, b) => (a.skuCode ?? '').localeCompare(b.skuCode ?? '')));
-    await expect.poll(cartLines, { timeout: 10_000 }).toEqual([
-      { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
-      { itemNo: 'SPU-LATTE', skuCode: 'LATTE-TH', buyNum: 1 },
-    ]);
     await expect.poll(() => page!.locator('nav.tab-bar [role=tab]').nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => cartLines(page!), { timeout: 10_000 }).toEqual([
+      { skuCode: 'AMER-R', buyNum: 2 },
+      { skuCode: 'LATTE-TH', buyNum: 1 },
+    ]);
   });
 
   it('invites a signed-out customer to log in', async () => {
@@ -189,7 +187,7 @@ describe('the payment-method settings', () => {
       await first.page.goto(APP_URL);
       await expect.poll(() => tabLabels(first.page), { timeout: 15_000 }).toHaveLength(4);
       await first.page.waitForFunction(() => '__veltaTest' in window);
-      await hooks(first.page)((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+      await logIn(first.page);
       await first.page.locator('nav.tab-bar [role=tab]').nth(3).click();
       await first.page.getByTestId('mine-payment-methods').click();
       const bound = first.page.getByTestId('pay-methods-bound');
@@ -208,7 +206,7 @@ describe('the payment-method settings', () => {
       const second = await startInProfile(profile, 'en-SG');
       await second.page.goto(APP_URL);
       await second.page.waitForFunction(() => '__veltaTest' in window);
-      await hooks(second.page)((token) => (window as unknown as TestHookWindow).__veltaTest.signIn(token), TOKEN);
+      // The login of the first start is kept.
       await second.page.locator('nav.tab-bar [role=tab]').nth(3).click();
       await second.page.getByTestId('mine-payment-methods').click();
       const again = second.page.getByTestId('pay-methods-bound');
