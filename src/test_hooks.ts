@@ -1,6 +1,6 @@
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { SwitchCountryEvent, SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
+import { SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
 import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
@@ -10,34 +10,24 @@ import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/s
 import { appHolders } from './app_holders';
 import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
-import { UserInfoUpdateEvent } from './veltacommon/bloc/user_event';
-import { UserModel } from './veltacommon/bloc/user_model';
 import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
 import { navigatorKey } from './router/navigator_context';
-import { NavigatorUtils } from './router/navigator_utils';
-import { OrderRouter } from './router/order_router';
-import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
 import { LoginUtils } from './pages/login/login_utils';
-import { LoginBloc } from './pages/login/bloc/login_bloc';
-import { LoginOutEvent } from './pages/login/bloc/login_event';
 import { HelpSheet } from './pages/tabs/mine/help/help_widget';
-import { HelpSheetDozi } from './pages/tabs/mine/help/help_widget_dozi';
 
 /**
- * Hooks for the end-to-end tests, standing in for screens that are not built
- * yet. Installed only in builds made with VITE_TEST_HOOKS=1, never in a release.
+ * Hooks for the end-to-end tests, for what no screen can do: a forced store match, a push
+ * message, the phone's back key, values no screen shows. Installed only in builds made with
+ * VITE_TEST_HOOKS=1, never in a release.
  */
 export interface TestHooks {
   switchLanguage(code: string): void;
-  switchCountry(mdCode: string): void;
   /**
    * A push message in its map form ({messageId?, notification?: {title, body}, data}):
    * received in the foreground, or with `tapped` one whose tray notification was tapped.
    */
   deliverPush(message: unknown, options?: { tapped?: boolean }): void;
-  /** The push service hands out this token. */
-  deliverPushToken(token: string): void;
   /** Whether the app listens to push messages yet. */
   pushListening(): boolean;
   /** The current store becomes this open store for pick-up (100) or delivery (2), as a store match would make it. */
@@ -51,16 +41,8 @@ export interface TestHooks {
   cartCount(): number;
   /** The phone's back key. */
   systemBack(): void;
-  /** Signs in with a token the gateway knows, as a login would. */
-  signIn(token: string, memberType?: number): void;
   /** Puts these lines into the cart for the store and prices them. */
   fillCart(shopMdCode: number, lines: { itemNo: string; skuCode: string; buyNum: number }[]): void;
-  /** What the cart holds as selected, priced lines. */
-  cartLines(): { itemNo?: string; skuCode?: string; buyNum?: number }[];
-  /** The cart's checkout. */
-  checkout(): void;
-  /** The product sheet's buy-now with this product. */
-  buyNow(productInfo: Record<string, unknown>): void;
   /** The current pick-up store becomes this open store, as a store match would make it. */
   matchShop(shopMdCode: number): boolean;
   /**
@@ -71,10 +53,7 @@ export interface TestHooks {
   guardedRuns(): string[];
   /** The user holder's status and member type. */
   user(): { status: string; memberType?: number; memberId?: number };
-  /** Logs out as the settings page will: the login holder's log-out. */
-  logOut(): void;
-  /** The customer-service sheets, as the mine tab and the order detail will open them. */
-  openHelpSheetDozi(): void;
+  /** The order's customer-service sheet, as the order detail opens it. */
   openHelpSheet(shopPhone?: string): void;
 }
 
@@ -94,12 +73,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
   const runs: string[] = [];
   target.__veltaTest = {
     switchLanguage: (code) => dozi().add(new SwitchLanguageEvent(toLanguageEnum(code))),
-    switchCountry: (mdCode) => {
-      const country = dozi().state.areaSupportCountry.find((c) => c.mdCode === mdCode);
-      if (country) dozi().add(new SwitchCountryEvent(country));
-    },
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
-    deliverPushToken: (token) => inPagePush()?.deliverToken(token),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
     pickUpStore: (shopMdCode, mode = 100) => {
       const bloc = appHolders.shopMatch;
@@ -118,23 +92,11 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     lastProductResult: () => productResult,
     cartCount: () => appHolders.cart?.state.getAllCartCount ?? 0,
     systemBack: () => SystemBack.back(navigatorKey.currentContext),
-    signIn: (token, memberType = 1) => {
-      GlobalBlocs.get(UserBloc, USER_BLOC_KEY).add(new UserInfoUpdateEvent(new UserModel({ token, memberType, memberId: 10001 })));
-    },
     fillCart: (shopMdCode, lines) => {
       // Made here when no screen has looked it up yet; the root then finds this one.
       const cart = (appHolders.cart ??= new ShoppingCartBloc());
       cart.add(new ShopChangeEvent(shopMdCode, [0, 1]));
       cart.add(new AddCartListSkuEvent(lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })), false));
-    },
-    cartLines: () => (appHolders.cart?.state.getSelectedSelling ?? []).map((g) => ({ itemNo: g.itemNo, skuCode: g.skuCode, buyNum: g.buyNum })),
-    checkout: () => {
-      const context = navigatorKey.currentContext;
-      if (context) checkoutFromCart(context, appHolders.shopMatch?.state);
-    },
-    buyNow: (productInfo) => {
-      const context = navigatorKey.currentContext;
-      if (context) void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(productInfo) } });
     },
     matchShop: (shopMdCode) => {
       const bloc = appHolders.shopMatch;
@@ -158,13 +120,6 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       const state = GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state;
       return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
     },
-    logOut: () => {
-      const login = new LoginBloc();
-      login.add(new LoginOutEvent());
-      // The holder's work is done once the user holder has the log-out.
-      setTimeout(() => void login.close(), 1000);
-    },
-    openHelpSheetDozi: () => void HelpSheetDozi.show(navigatorKey.currentContext),
     openHelpSheet: (shopPhone) => void HelpSheet.show(navigatorKey.currentContext, undefined, shopPhone),
   };
 }
