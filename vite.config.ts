@@ -5,13 +5,14 @@ import { resolve } from 'node:path';
 /**
  * Hints in the page for what start-up needs first. The browser forms of the device plugins
  * that start-up reads first (preferences, device, app) are tiny chunks that the plugins import
- * on first use: preloaded beside the entry they cost no round trip of their own. The chunks of
- * the screens after the splash page (and their CSS) are prefetched: fetched at low priority
- * once the page's own files are in, so the hand-over to the tab page finds them at hand.
+ * on first use: preloaded beside the entry they cost no round trip of their own. The HTTP
+ * client's chunk is prefetched: fetched at low priority once the page's own files are in, as
+ * every start's first request needs it. The first screens' chunk has no hint: on a first start
+ * the country chooser may come first, and start-up asks for that chunk once it knows.
  */
 function startUpHints(): Plugin {
   const START_PLUGINS = /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
-  const LATER = new Set(AFTER_ENTRY.map(([name]) => name));
+  const LATER = new Set(['net_work']);
   return {
     name: 'start-up-hints',
     apply: 'build',

@@ -18,6 +18,7 @@ import { NavigatorUtils } from '../../router/navigator_utils';
 import { getFlagEmoji } from '../../utils/flag_emoji';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
+import { preloadFirstScreens } from '../../first_screen_preload';
 import { InitPlatform } from './init_platform';
 import './splash_page.css';
 
@@ -44,6 +45,7 @@ async function handOver(state: VeltaDoziState): Promise<void> {
   }
   const navigator = navigatorKey.currentContext;
   if (!navigator) return;
+  preloadFirstScreens();
   // Opening fades in from 70 %; closing grows the page to 1.5 times.
   void NavigatorUtils.push(navigator, CommonPageRouter.adScreen, {
     replace: true,
@@ -94,7 +96,8 @@ export default function SplashPage() {
       {state.newInitStatus === DoziInitStatus.none && (
         <div className="country-chooser">
           <header className="country-chooser-head">
-            <img src="/assets/images/splash/bg_choose_country.png" alt="" style={{ width: '100%', display: 'block' }} />
+            {/* the next screens' code waits for the chooser's own picture */}
+            <img src="/assets/images/splash/bg_choose_country.png" alt="" style={{ width: '100%', display: 'block' }} onLoad={preloadFirstScreens} onError={preloadFirstScreens} />
             <h1 style={{ fontSize: du.sp(20), margin: `${du.h(16)} ${du.w(20)}` }}>{s.veltaclient_choose_your_country}</h1>
           </header>
           <ul className="country-list" role="listbox" aria-label={s.veltaclient_choose_your_country}>

@@ -28,7 +28,7 @@ import './home.css';
 
 /** For start-up: the top banner's last pictures, fetched while the app starts, as the banner will ask for them. */
 export function prefetchHomeBanner(): void {
-  prefetchLastShown(new BannerParam({ code: HOME_TOP_BANNER }), true);
+  prefetchLastShown(new BannerParam({ code: HOME_TOP_BANNER }));
 }
 
 /** Remembered across starts so the next start reserves the top banner's height at once. */

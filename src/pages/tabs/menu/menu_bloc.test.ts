@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MenuBloc, type MenuRequests } from './menu_bloc';
+import { MenuBloc, SAME_MENU_MS, type MenuRequests } from './menu_bloc';
 import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
 import { IndexSimpleMenuEvent, MenuListEvent, OnPullRefreshEvent, SaleOutOpenStateEvent, ShowLoadingEvent } from './menu_event';
 import { takeFoodModeOf } from './menu_api';
@@ -173,9 +173,37 @@ describe('loads', () => {
     bloc.add(new MenuListEvent([1], 1, false, false));
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.rootList).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(SAME_MENU_MS);
     bloc.add(new MenuListEvent([1], 1, false, false));
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.config).toBe(2);
+  });
+
+  it('fetches the menu and its configuration once per opening: the store match answering for the same store right after loads nothing', async () => {
+    const answer = deferred<MenuRootEntity>();
+    const { api, calls } = fakeApi([() => answer.promise, async () => menu({ rootList: [{ id: 'r2' }] })]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    // the tab entry's store match answers while the menu is on its way, and again after it came
+    bloc.add(new MenuListEvent([1], 1, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    answer.resolve(menu({ rootList: [{ id: 'r1' }] }));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(new MenuListEvent([1], 1, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls.config, calls.menu.length, bloc.state.rootList[0].id, bloc.state.showLoading]).toEqual([1, 1, 'r1', false]);
+
+    const loadsAfter = async (event: MenuListEvent, wait = 0) => {
+      const before = calls.menu.length;
+      await vi.advanceTimersByTimeAsync(wait);
+      bloc.add(event);
+      await vi.advanceTimersByTimeAsync(0);
+      return calls.menu.length - before;
+    };
+    expect(await loadsAfter(new MenuListEvent([2], 1, false, false))).toBe(1);
+    expect(await loadsAfter(new MenuListEvent([2], 1, false, true))).toBe(1);
+    expect(await loadsAfter(new MenuListEvent([2], 1, false, false), SAME_MENU_MS)).toBe(1);
+    expect(calls.config).toBe(1);
   });
 
   it('a failed load keeps the last menu on screen and ends loading and refresh', async () => {

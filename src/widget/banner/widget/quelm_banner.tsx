@@ -211,7 +211,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     const stops: (() => void)[] = [];
     if (param) {
       param.shopMdCode = currentShopMdCode(shopMatch?.state);
-      prefetchLastShown(param, latest.current.resize ?? false);
+      prefetchLastShown(param);
       bloc.add(new BannerInitEvent(param));
       if (controller) {
         stops.push(
@@ -345,17 +345,15 @@ export function QuelmBanner(props: QuelmBannerProps) {
 
 /**
  * The first ad the position showed last time (its cached list): its picture is asked for
- * while the fresh list is on its way, as the view will ask for it (the measured address
- * as given, the drawn one rewritten), so an unchanged list finds it at hand.
+ * while the fresh list is on its way, by the address the view draws (and measures) it from,
+ * so an unchanged list finds it at hand and the picture is downloaded once.
  */
-export function prefetchLastShown(param: BannerParam, measured: boolean): void {
+export function prefetchLastShown(param: BannerParam): void {
   const first = BannerApi.getCacheData<BannerModel>(param.bannerKey, BannerModel)[0];
   const url = first?.url;
   if (!url || url.endsWith(ANIMATION_SUFFIX)) return;
-  const pictures = pictureSource.get();
-  if (measured) pictures.prefetch?.(url);
   const drawn = compressUrl(url, { isCompress: true });
-  if (!drawn.endsWith('.svg')) pictures.prefetch?.(drawn);
+  if (!drawn.endsWith('.svg')) pictureSource.get().prefetch?.(drawn);
 }
 
 /** One ad: its picture or animation, the corner label and the texts; a tap anywhere on it runs `onTap`. */

@@ -7,7 +7,7 @@ import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorReactContext } from '../../../../router/page_route';
 import { loginGate } from '../../../../utils/login_gate';
 import { RequestStamp } from '../../../../utils/request_stamp';
-import { du } from '../../../../utils/screen_util';
+import { du, screenFactors } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
@@ -26,9 +26,11 @@ import { MyUnderlineTabIndicator } from '../../../../widget/my_underline_indicat
 import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
 import { TabController } from '../../../../widget/tab_controller';
 import { VeltaTabbar } from '../../../../widget/velta_tabbar';
+import { WindowedColumn } from '../../../../widget/windowed_column';
 import { HelpBloc } from '../../mine/help/bloc/help_bloc';
 import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
+import type { ListedOrder } from '../entity/order_models';
 import { OrderItem } from './view/order_item';
 import './order_page.css';
 
@@ -179,7 +181,11 @@ const redButton = {
   cursor: 'pointer',
 } as const;
 
-/** One tab's pull-to-refresh list of order cards. */
+const orderKey = (order: ListedOrder) => String(order.id);
+/** A card with two product lines, in px: only the rows not yet drawn are counted at this height. */
+const estimatedCardHeight = () => 236 * screenFactors(window.innerWidth, window.innerHeight).w;
+
+/** One tab's pull-to-refresh list of order cards; only the cards near the screen are drawn. */
 function PageItem(props: { tabIndex: number }) {
   const bloc = useBloc(OrderBloc);
   const state = useBlocState(bloc);
@@ -212,13 +218,19 @@ function PageItem(props: { tabIndex: number }) {
       {showEmpty ? (
         <EmptyView tabIndex={props.tabIndex} />
       ) : (
-        <div data-testid="order-list" style={{ padding: `${du.h(12)} ${du.w(12)}`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
-          {state.orders.map((order) => (
-            <KeepAliveWrapper key={order.id} keepAlive={order.status === 10}>
+        <WindowedColumn
+          testId="order-list"
+          items={state.orders}
+          keyOf={orderKey}
+          estimatedHeight={estimatedCardHeight()}
+          gap={du.h(12)}
+          style={{ padding: `${du.h(12)} ${du.w(12)}` }}
+          render={(order) => (
+            <KeepAliveWrapper keepAlive={order.status === 10}>
               <OrderItem order={order} cancelConfig={state.cancelConfig} helpBloc={help} />
             </KeepAliveWrapper>
-          ))}
-        </div>
+          )}
+        />
       )}
     </RefreshList>
   );
