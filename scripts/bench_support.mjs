@@ -19,10 +19,13 @@ function gatewayAddresses(gatewayPort) {
   return out;
 }
 
-/** The release build (no test hooks) into `outDir`, talking to the gateway on `gatewayPort`. */
-export function buildRelease(outDir, gatewayPort) {
+/**
+ * The release build into `outDir`, talking to the gateway on `gatewayPort`; with `mode` "e2e"
+ * the same build with the test hooks (for a step no screen offers yet, such as a signed-in start).
+ */
+export function buildRelease(outDir, gatewayPort, mode = 'production') {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  const result = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...gatewayAddresses(gatewayPort) },
   });

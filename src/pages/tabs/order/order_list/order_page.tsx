@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '../../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
@@ -31,7 +31,7 @@ import { HelpBloc } from '../../mine/help/bloc/help_bloc';
 import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
 import type { ListedOrder } from '../entity/order_models';
-import { OrderItem } from './view/order_item';
+import { OrderItem, type OrderItemProps } from './view/order_item';
 import './order_page.css';
 
 export const ORDER_LIST_VIEW_PAGE = 'velta-app-orderlist';
@@ -185,6 +185,15 @@ const orderKey = (order: ListedOrder) => String(order.id);
 /** A card with two product lines, in px: only the rows not yet drawn are counted at this height. */
 const estimatedCardHeight = () => 236 * screenFactors(window.innerWidth, window.innerHeight).w;
 
+/** A card as a row of the list: a page added below leaves the cards already drawn alone. */
+const OrderRow = memo(function OrderRow(props: OrderItemProps) {
+  return (
+    <KeepAliveWrapper keepAlive={props.order.status === 10}>
+      <OrderItem {...props} />
+    </KeepAliveWrapper>
+  );
+});
+
 /** One tab's pull-to-refresh list of order cards; only the cards near the screen are drawn. */
 function PageItem(props: { tabIndex: number }) {
   const bloc = useBloc(OrderBloc);
@@ -225,11 +234,7 @@ function PageItem(props: { tabIndex: number }) {
           estimatedHeight={estimatedCardHeight()}
           gap={du.h(12)}
           style={{ padding: `${du.h(12)} ${du.w(12)}` }}
-          render={(order) => (
-            <KeepAliveWrapper keepAlive={order.status === 10}>
-              <OrderItem order={order} cancelConfig={state.cancelConfig} helpBloc={help} />
-            </KeepAliveWrapper>
-          )}
+          render={(order) => <OrderRow order={order} cancelConfig={state.cancelConfig} helpBloc={help} />}
         />
       )}
     </RefreshList>
