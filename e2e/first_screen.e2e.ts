@@ -134,4 +134,32 @@ describe('the first screen', () => {
     }
     await page.context().close();
   });
+
+  it('on a first start whose banner picture is slow, what lies below the banner shows only once the banner has its size', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page, 'SG', 'en');
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.route(/\/images\/banner\/home_banner\.png/, async (route) => {
+      await new Promise((r) => setTimeout(r, 2_500));
+      await route.continue();
+    });
+    await page.goto(APP_URL);
+    const content = page.locator('.home-list');
+    await page.getByTestId('home-shimmer').waitFor({ state: 'detached', timeout: 15_000 });
+    // the placeholders are gone, the picture is not in: the banner's room is held, the rest waits unseen
+    expect(await content.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+    await bannerShown(page);
+    await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+    await page.waitForTimeout(500);
+    const total = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
+    expect(total).toBeLessThan(0.1);
+    await page.context().close();
+  });
 });

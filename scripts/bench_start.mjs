@@ -181,7 +181,7 @@ const COLUMNS = [
 function summarise(starts) {
   const rows = [['', ...starts.map(([label]) => label)]];
   for (const [name, format, key = name] of COLUMNS) rows.push([name, ...starts.map(([, runs]) => format(median(runs.map((r) => r[key]))))]);
-  rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => r.score.toFixed(2)).join(', '))]);
+  rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => (r.score === null ? "—" : r.score.toFixed(2))).join(', '))]);
   rows.push(['LCP element', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.lcpElement)))]);
   rows.push(['largest shift', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.shiftElement)))]);
   console.log(`\nStarts (Lighthouse ${THROTTLING === 'simulate' ? 'simulated' : 'applied'} slow 4G and 4× CPU, median of ${RUNS})`);

@@ -61,6 +61,8 @@ export interface QuelmBannerProps {
   /** The first ad of the first answer, then every ad the carousel turns to. */
   onShow?: (model: BannerModel) => void;
   onSizeChanged?: (size: BannerSize) => void;
+  /** The first picture could not be measured: the box keeps the size it had. */
+  onSizeUnknown?: () => void;
   onPopups?: (models: BannerModel[]) => void;
   onFloats?: (models: BannerModel[]) => void;
 }
@@ -157,7 +159,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
           if (mounted.current) redraw();
         },
         // A picture that cannot be loaded leaves the box as it is.
-        () => {},
+        () => latest.current.onSizeUnknown?.(),
       );
   };
 
