@@ -96,8 +96,17 @@ export default function SplashPage() {
       {state.newInitStatus === DoziInitStatus.none && (
         <div className="country-chooser">
           <header className="country-chooser-head">
-            {/* the next screens' code waits for the chooser's own picture */}
-            <img src="/assets/images/splash/bg_choose_country.png" alt="" style={{ width: '100%', display: 'block' }} onLoad={preloadFirstScreens} onError={preloadFirstScreens} />
+            {/* Its room is held from the first frame (the picture is 750 × 360), so the list does not move when it arrives;
+                the next screens' code waits for it. */}
+            <img
+              src="/assets/images/splash/bg_choose_country.png"
+              alt=""
+              width={750}
+              height={360}
+              style={{ width: '100%', height: 'auto', aspectRatio: '750 / 360', display: 'block' }}
+              onLoad={preloadFirstScreens}
+              onError={preloadFirstScreens}
+            />
             <h1 style={{ fontSize: du.sp(20), margin: `${du.h(16)} ${du.w(20)}` }}>{s.veltaclient_choose_your_country}</h1>
           </header>
           <ul className="country-list" role="listbox" aria-label={s.veltaclient_choose_your_country}>
