@@ -63,9 +63,12 @@ export async function realRunApp(render: () => void, target: Window = window): P
   const localization = new LocalizationSetting();
   await LanguageUtil.init(localization);
   preloadStoredCatalogue(localization);
-  preloadStoredPictures();
-  // A stored country goes straight to the first screens; a first start may show the chooser first.
-  if (SpUtil.getString(KEY_COUNTRY_CACHE)) preloadFirstScreens();
+  // A stored country goes straight to the first screens; a first start may show the chooser
+  // first, and has no stored pictures (asking for them would fetch the first screens' chunk).
+  if (SpUtil.getString(KEY_COUNTRY_CACHE)) {
+    preloadStoredPictures();
+    preloadFirstScreens();
+  }
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
