@@ -43,18 +43,14 @@ type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]
 const ENTRY = resolve('src/main.tsx');
 /** The chunks of the tabs that are not drawn at start. */
 const LATER_TABS = /(^|\/)(menu_page|order_page|mine_page)-[\w-]+\.js$/;
-/** What the first screens load after the entry, as two chunks: the HTTP client, and the pages with their parts. */
+/** What the first screens load after the entry, as three chunks: the HTTP client, the root's holders, and the pages with their parts. */
 const AFTER_ENTRY: [name: string, roots: string[]][] = [
   ['net_work', [resolve('src/network/velta_net_work.ts')]],
+  // The app-wide holders the root makes after the first frame, on every path (the country chooser's too).
+  ['root_holders', [resolve('src/root_holders.ts')]],
   [
     'first_screens',
-    [
-      'src/pages/splash/ad_screen/ad_screen_page.tsx',
-      'src/pages/tabs/tab_page.tsx',
-      'src/pages/tabs/home/home_page.tsx',
-      // The app-wide holders the root makes after the first frame.
-      'src/root_holders.ts',
-    ].map((f) => resolve(f)),
+    ['src/pages/splash/ad_screen/ad_screen_page.tsx', 'src/pages/tabs/tab_page.tsx', 'src/pages/tabs/home/home_page.tsx'].map((f) => resolve(f)),
   ],
 ];
 
