@@ -9,8 +9,7 @@ import { ordersOf, seedOrdersFor } from './order_store';
 const BASE = 'http://127.0.0.1:1';
 const all = { ...orderConfirmRoutes, ...payRoutes, ...payOpenRoutes };
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string, query = ''): any {
   const members = { fromHeaders: (h: { token?: string }) => (h.token ? { memberId: 1 } : undefined) };
   const ctx = {
