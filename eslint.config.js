@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 
 /** The app's foundation: it must not know any feature. */
 const FOUNDATION = [
@@ -49,6 +50,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Adapters and fakes implement async interfaces; `async` keeps a throw inside them a rejection.
       '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      // A disable comment says after `--` why the rule does not hold there.
+      '@eslint-community/eslint-comments/require-description': 'error',
     },
   },
   {

@@ -27,7 +27,7 @@ import { RefreshController, RefreshList } from '../../../../widget/refresh_list'
 import { TabController } from '../../../../widget/tab_controller';
 import { VeltaTabbar } from '../../../../widget/velta_tabbar';
 import { HelpBloc } from '../../mine/help/bloc/help_bloc';
-import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
+import { OrderBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
 import { OrderItem } from './view/order_item';
 import './order_page.css';
@@ -46,9 +46,7 @@ export default function OrderPage() {
   const [bloc] = useState(() => new OrderBloc());
   const [providers] = useState(() => [provide(OrderBloc, () => bloc)]);
   useEffect(() => {
-    setCurrentOrderListBloc(bloc);
     return () => {
-      setCurrentOrderListBloc(undefined);
       void bloc.close();
     };
   }, [bloc]);
