@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { SRC_ALIAS } from '../vite.config';
 import { WORKERS } from './servers';
 
 export default defineConfig({
+  resolve: { alias: [SRC_ALIAS] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
