@@ -3,13 +3,13 @@ import { Constant } from '../global/constant';
 import { isOnH5Base } from '../global/env/h5_address';
 import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '../platform/url_launcher';
-import { MineRouter } from '../router/mine_router';
+import { MineRouter } from '../router/mine_routes';
 import type { NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
-import { OrderRouter } from '../router/order_router';
-import { PayRouter } from '../router/pay_router';
-import { TabRouter } from '../router/tab_router';
-import { WebViewRouter } from '../router/web_view_router';
+import { OrderRouter } from '../router/order_routes';
+import { PayRouter } from '../router/pay_routes';
+import { TabRouter } from '../router/tab_routes';
+import { WebViewRouter } from '../router/web_view_routes';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { logE, logI } from '../veltacommon/utils/log_util';
 

@@ -4,7 +4,7 @@ import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_e
 import { permissionsAdapter } from '../../../../platform/permissions';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { CommonDialogWidget } from '../../../../widget/dialog/common_dialog_widget';

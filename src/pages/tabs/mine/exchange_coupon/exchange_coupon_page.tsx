@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useNavigatorContext } from '../../../../router/page_route';
 import { keyboardAdapter } from '../../../../platform/keyboard';

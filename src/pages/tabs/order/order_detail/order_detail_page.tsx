@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Constant } from '../../../../global/constant';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { OrderRouter } from '../../../../router/order_router';
+import { OrderRouter } from '../../../../router/order_routes';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useNavigatorContext } from '../../../../router/page_route';
 import { CssUtil } from '../../../../utils/css_util';

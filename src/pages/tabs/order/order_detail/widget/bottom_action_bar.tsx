@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { OrderRouter } from '../../../../../router/order_router';
-import { TabRouter } from '../../../../../router/tab_router';
+import { OrderRouter } from '../../../../../router/order_routes';
+import { TabRouter } from '../../../../../router/tab_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { useNavigatorContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';

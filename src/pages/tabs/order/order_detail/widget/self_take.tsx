@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MineBloc } from '../../../mine/my/mine_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { useNavigatorContext } from '../../../../../router/page_route';
 import { permissionsAdapter } from '../../../../../platform/permissions';

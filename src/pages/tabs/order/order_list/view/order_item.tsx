@@ -3,7 +3,7 @@ import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { S } from '../../../../../generated/l10n/l10n';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_router';
+import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_routes';
 import { useNavigatorContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
