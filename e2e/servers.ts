@@ -6,14 +6,19 @@ import { availableParallelism } from 'node:os';
 const BASE_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8787);
 const BASE_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 
-/** Journey files run at once: `E2E_WORKERS`, else half the cores, at most six (each drives a Chromium). */
-export function workerCount(setting: string | undefined, cores: number): number {
+/**
+ * Journey files run at once: `E2E_WORKERS`, else half the cores, at most six (each drives a
+ * Chromium), and no more than the files named on the command line (`E2E_FILE_COUNT`, set by run.mjs).
+ */
+export function workerCount(setting: string | undefined, cores: number, files?: string): number {
   const asked = Number(setting);
   if (setting !== undefined && setting.trim() !== '' && Number.isInteger(asked) && asked >= 1) return asked;
-  return Math.min(6, Math.max(1, Math.floor(cores / 2)));
+  const named = Number(files);
+  const cap = files !== undefined && Number.isInteger(named) && named >= 1 ? named : 6;
+  return Math.min(6, cap, Math.max(1, Math.floor(cores / 2)));
 }
 
-export const WORKERS = workerCount(process.env.E2E_WORKERS, availableParallelism());
+export const WORKERS = workerCount(process.env.E2E_WORKERS, availableParallelism(), process.env.E2E_FILE_COUNT);
 
 /** The gateway and app ports of worker 1 … WORKERS. */
 export function portsOf(worker: number): { gateway: number; app: number } {

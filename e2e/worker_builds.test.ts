@@ -38,14 +38,16 @@ describe('copyBuildForGateway', () => {
 
 describe('workerCount', () => {
   it.each([
-    [undefined, 15, 6],
-    [undefined, 8, 4],
-    [undefined, 1, 1],
-    ['3', 15, 3],
-    ['10', 4, 10],
-    ['0', 8, 4],
-    ['many', 8, 4],
-  ])('E2E_WORKERS=%s on %i cores: %i', (setting, cores, workers) => {
-    expect(workerCount(setting, cores)).toBe(workers);
+    [undefined, 15, undefined, 6],
+    [undefined, 8, undefined, 4],
+    [undefined, 1, undefined, 1],
+    [undefined, 15, '2', 2],
+    [undefined, 4, '5', 2],
+    ['3', 15, undefined, 3],
+    ['10', 4, '1', 10],
+    ['0', 8, undefined, 4],
+    ['many', 8, undefined, 4],
+  ])('E2E_WORKERS=%s on %i cores, %s files named: %i', (setting, cores, files, workers) => {
+    expect(workerCount(setting, cores, files)).toBe(workers);
   });
 });
