@@ -19,8 +19,8 @@ function appFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  const bare = spec.split('?')[0];
+function resolveImport(from: string, specifier: string): string | undefined {
+  const bare = specifier.split('?')[0];
   let base: string;
   if (bare.startsWith('@/')) base = join(SRC, bare.slice(2));
   else if (bare.startsWith('.')) base = resolve(dirname(from), bare);
