@@ -118,8 +118,12 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   return table.get(id) ?? null;
 }
 
+/** `@/x` is `src/x`, for imports that leave their feature (as in tsconfig.json). */
+export const SRC_ALIAS = { find: /^@\//, replacement: `${resolve('src')}/` };
+
 export default defineConfig({
   plugins: [react(), startUpHints(), contentPolicy()],
+  resolve: { alias: [SRC_ALIAS] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   // The SQLite worker imports its engine as a module.
   worker: { format: 'es' },

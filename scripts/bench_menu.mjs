@@ -1,7 +1,7 @@
 // Menu benchmark: the 300-product menu in Chromium at 375 × 812. Reports the time from the menu
 // answer to the first frame that shows it, and every long task (50 ms or more) while the item list
 // is scrolled from top to bottom and the categories are tapped through.
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';

@@ -16,7 +16,7 @@ import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
 import { navigatorKey } from './router/navigator_context';
 import { NavigatorUtils } from './router/navigator_utils';
-import { OrderRouter } from './router/order_router';
+import { OrderRouter } from './router/order_routes';
 import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
 import { LoginUtils } from './pages/login/login_utils';
 import { LoginBloc } from './pages/login/bloc/login_bloc';

@@ -6,8 +6,8 @@ import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '../platform/url_launcher';
 import type { NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
-import { TabRouter } from '../router/tab_router';
-import { WebViewRouter } from '../router/web_view_router';
+import { TabRouter } from '../router/tab_routes';
+import { WebViewRouter } from '../router/web_view_routes';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { logE, logI } from '../veltacommon/utils/log_util';
 

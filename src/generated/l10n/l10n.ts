@@ -65,7 +65,7 @@ for (const [key, entry] of Object.entries(en)) {
 }
 
 /** The members, for the type checker. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class defines these members at run time from the English catalogue; the interface only declares them
 export interface S {
   readonly veltclient_delete_info: string;
   readonly veltaclient_50_characters: string;

@@ -12,7 +12,7 @@ import { C, loadDeviceLocale } from '../../dynamic_dozi/localization_delegate';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
-import { CommonPageRouter } from '../../router/common_page_router';
+import { CommonPageRouter } from '../../router/common_page_routes';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { getFlagEmoji } from '../../utils/flag_emoji';

@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n/l10n';
 import { keyboardAdapter } from '../../../platform/keyboard';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { LoginRouter } from '../../../router/login_router';
+import { LoginRouter } from '../../../router/login_routes';
 import { du } from '../../../utils/screen_util';
 import { StringUtil } from '../../../utils/string_util';
 import { useIsArabic } from '../../../utils/use_is_arabic';

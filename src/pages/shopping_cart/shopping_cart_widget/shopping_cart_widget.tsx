@@ -7,7 +7,7 @@ import { Constant } from '../../../global/constant';
 import { analyticsAdapter } from '../../../platform/analytics';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { OrderRouter } from '../../../router/order_router';
+import { OrderRouter } from '../../../router/order_routes';
 import { CssUtil } from '../../../utils/css_util';
 import { DecimalUtil } from '../../../utils/decimal_util';
 import { du } from '../../../utils/screen_util';

@@ -5,7 +5,7 @@ import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
 import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '../../../../platform/map_view';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { logW } from '../../../../veltacommon/utils/log_util';

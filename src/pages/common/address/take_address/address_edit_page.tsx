@@ -7,7 +7,7 @@ import { DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_e
 import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';

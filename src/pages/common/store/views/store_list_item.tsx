@@ -141,7 +141,7 @@ export function StoreListItem(props: StoreListItemProps) {
       if (props.store.selected && ref.current?.isConnected) props.onScrollTo(ref.current);
     });
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first draw scrolls to the selected store; a later selection must not move the list
   }, []);
 
   const tap = () => {

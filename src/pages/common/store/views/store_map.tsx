@@ -19,9 +19,7 @@ import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } fro
 import { IconController, MapCenterIcon } from './map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
 
-export { D_MAP_HEIGHT as dMapHeight, getDistanse, zoomForDistance } from './store_map_values';
-
-export const USER_MARKER_ID = 'userKey';
+const USER_MARKER_ID = 'userKey';
 const BUBBLE_REDRAW_MS = 1500;
 const USER_ICON_FIRST_MS = 1000;
 
@@ -450,7 +448,7 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
       off();
       logic.end();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dismantle ref is a ref object, filled once for each map logic
   }, [logic, bloc]);
 
   const hasCamera = logic.cameraPosition !== undefined;

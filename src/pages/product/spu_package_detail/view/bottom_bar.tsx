@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../router/order_router';
+import { OrderRouter } from '../../../../router/order_routes';
 import { CssUtil } from '../../../../utils/css_util';
 import { DecimalUtil } from '../../../../utils/decimal_util';
 import { du } from '../../../../utils/screen_util';

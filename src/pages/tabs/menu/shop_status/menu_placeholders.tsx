@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { browserTexts } from '../../../../global/browser_texts';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { CommonDialogWidget } from '../../../../widget/dialog/common_dialog_widget';

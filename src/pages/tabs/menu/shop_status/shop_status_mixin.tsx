@@ -2,7 +2,7 @@ import type { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/
 import { SelfTakeMatchShopEvent, ShopInfoByShopMdCodeEvent } from '../../../../bloc/shop_match/shop_match_event';
 import type { NavigatorContext } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { DistanceUtil } from '../../../../utils/distance_util';
 import { du } from '../../../../utils/screen_util';
 import { S } from '../../../../generated/l10n/l10n';

@@ -134,7 +134,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
     return () => {
       coordinator.offsetCallback = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parent is handed each controller once, not again for every new callback prop
   }, [coordinator, pageController, showPull]);
   const onRefresh = () => {
     if (menuBloc.state.isRefresh) return;

@@ -4,7 +4,7 @@ import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { MenuBloc } from '../menu_bloc';
 import { useCartAllCount } from '../menu_cart';
 import { MenuShop } from '../menu_shop';

@@ -4,7 +4,7 @@ import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { DistanceUtil } from '../../../../utils/distance_util';

@@ -123,7 +123,7 @@ export function MenuRight(props: MenuRightProps) {
   const updateRange = useCallback(() => {
     const next = Math.floor(pixels() / step) * step;
     setViewTop((v) => (v === next ? v : next));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pixels() only reads the controller, which is listed
   }, [controller, step]);
 
   const scan = useCallback(() => {
@@ -144,7 +144,7 @@ export function MenuRight(props: MenuRightProps) {
     const line = (title ? title.bottom - title.top : 0) + l.subHeadHeight;
     const blocks = blocksUnder(l, p, line);
     if (blocks.length > 0 && notify.current) subHeadFirstKey.value = blocks[0];
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pixels() only reads the controller, which is listed
   }, [menuHeads, valueNotifier, subHeadFirstKey, controller]);
 
   useEffect(
@@ -179,7 +179,7 @@ export function MenuRight(props: MenuRightProps) {
         notify.current = true;
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pixels() only reads the controller, which is listed
     [controller],
   );
 

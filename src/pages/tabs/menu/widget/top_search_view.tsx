@@ -6,7 +6,7 @@ import { useS } from '../../../../utils/use_s';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MenuRouter } from '../../../../router/menu_router';
+import { MenuRouter } from '../../../../router/menu_routes';
 import { MenuBloc } from '../menu_bloc';
 import { MenuShop } from '../menu_shop';
 import { SearchBloc } from '../search/search_bloc';

@@ -4,7 +4,7 @@ import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { usePageRoute } from '../../../../router/page_route';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { StringUtil } from '../../../../utils/string_util';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { StringUtil } from '../../../../utils/string_util';

@@ -1,8 +1,7 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import { MineRouter } from '../../../../router/mine_router';
-import { navigatorKey } from '../../../../router/navigator_context';
+import { useEffect, useRef, useState } from 'react';
+import { MineRouter } from '../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { keyboardAdapter } from '../../../../platform/keyboard';
 import { CssUtil } from '../../../../utils/css_util';
 import { FToastUtil } from '../../../../utils/f_toast_util';
@@ -64,7 +63,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
   const arabic = useIsArabic();
   const state = useBlocState(bloc);
   const mine = useBloc(MineBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [context] = useState(() => mine.state.couponExchange);
   const [code, setCode] = useState('');
   const codeRef = useRef('');

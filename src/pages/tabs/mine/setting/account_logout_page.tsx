@@ -9,7 +9,7 @@ import { Env } from '../../../../global/env/env';
 import { VeltaNetWork } from '../../../../network/velta_net_work';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';

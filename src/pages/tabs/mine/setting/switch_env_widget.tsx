@@ -2,7 +2,7 @@ import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { Env } from '../../../../global/env/env';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { du } from '../../../../utils/screen_util';

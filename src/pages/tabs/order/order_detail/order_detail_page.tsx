@@ -1,10 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Constant } from '../../../../global/constant';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { OrderRouter } from '../../../../router/order_router';
-import { navigatorKey } from '../../../../router/navigator_context';
+import { OrderRouter } from '../../../../router/order_routes';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { CssUtil } from '../../../../utils/css_util';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
@@ -102,7 +101,7 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
   const s = useS();
   const state = useBlocState(bloc);
   const order = state.orderDetailModel;
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [refresh] = useState(() => new RefreshController());
   const [opacity, setOpacity] = useState(0);
   // True while the content scrolls: the red envelope tucks away meanwhile.

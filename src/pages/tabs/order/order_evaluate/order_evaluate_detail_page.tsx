@@ -1,8 +1,7 @@
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { titleTextStyle } from '../../../../global/style';
-import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext, useBackHandler } from '../../../../router/page_route';
+import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
@@ -87,7 +86,7 @@ function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
 export default function OrderEvaluateDetailPage(props: { orderNo: string; showPopup: boolean }) {
   const s = useS();
   const [bloc] = useState(() => new OrderEvaluateDetailBloc());
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const st = useBlocState(bloc);
   useEffect(() => {
     SensorsProxy.track('order_evaluate_detail_view');

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
-import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
+import { useEffect, useState } from 'react';
+import type { NavigatorContext } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext, useBackHandler } from '../../../../router/page_route';
+import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../utils/string_util';
@@ -91,7 +91,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
   const { bloc } = props;
   const s = useS();
   const st = useBlocState(bloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const leave = () => {
     void CommonDialog.show(navigator, s.veltaclient_continue_evaluation, { title: s.veltaclient_return_evaluation, content: s.veltaclient_common_saved, subButtonName: s.veltaclient_confirm_exit }).then((r) => {
       if (r === 0 && navigator) NavigatorUtils.pop(navigator);

@@ -1,10 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '../../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../../global/constant';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { loginGate } from '../../../../utils/login_gate';
 import { RequestStamp } from '../../../../utils/request_stamp';
 import { du } from '../../../../utils/screen_util';
@@ -27,7 +26,7 @@ import { RefreshController, RefreshList } from '../../../../widget/refresh_list'
 import { TabController } from '../../../../widget/tab_controller';
 import { VeltaTabbar } from '../../../../widget/velta_tabbar';
 import { HelpBloc } from '../../mine/help/bloc/help_bloc';
-import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
+import { OrderBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
 import { OrderItem } from './view/order_item';
 import './order_page.css';
@@ -46,9 +45,7 @@ export default function OrderPage() {
   const [bloc] = useState(() => new OrderBloc());
   const [providers] = useState(() => [provide(OrderBloc, () => bloc)]);
   useEffect(() => {
-    setCurrentOrderListBloc(bloc);
     return () => {
-      setCurrentOrderListBloc(undefined);
       void bloc.close();
     };
   }, [bloc]);
@@ -146,7 +143,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
 }
 
 function useLogin() {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   return () => {
     if (navigator) void loginGate.login(navigator).catch(() => undefined);
     SensorsProxy.track('orderList_login_click');

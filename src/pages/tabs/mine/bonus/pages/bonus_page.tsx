@@ -1,8 +1,7 @@
-import { Fragment, useContext, useEffect, useState } from 'react';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { Fragment, useEffect, useState } from 'react';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { CssUtil } from '../../../../../utils/css_util';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
@@ -85,7 +84,7 @@ export default function BonusPage() {
 function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
   const { detail } = props;
   const arabic = useIsArabic();
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const column = (value: number | undefined, label: string) => (
     <div style={{ flex: 1, textAlign: 'center' }}>
       <div style={{ fontSize: du.sp(18) }}>{value ?? 0}</div>

@@ -1,9 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
 import { BlocProvider, usePageBloc, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
@@ -35,7 +34,7 @@ function CashTemplateListView(props: { bloc: CashCouponTemplateBloc }) {
   const state = useBlocState(bloc);
   const config = useBloc(ConfigBloc);
   const mine = useBloc(MineBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [redeemLabel] = useState(() => config.state.config?.voucherExchangeMenuConfigForHis ?? '');
   const [exchangeSwitch] = useState(() => mine.state.couponExchange?.couponExchangeSwitch ?? false);
   const [scroll] = useState(() => new ScrollOffsetController());

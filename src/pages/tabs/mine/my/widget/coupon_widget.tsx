@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_reac
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { loginGate } from '../../../../../utils/login_gate';

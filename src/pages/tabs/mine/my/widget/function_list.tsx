@@ -6,7 +6,7 @@ import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
 import { logI } from '../../../../../veltacommon/utils/log_util';
 import { analyticsAdapter } from '../../../../../platform/analytics';
-import { MineRouter } from '../../../../../router/mine_router';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { loginGate } from '../../../../../utils/login_gate';

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
 import { S } from '../../../../../generated/l10n/l10n';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
 import { StringUtil } from '../../../../../utils/string_util';
 import { useBloc } from '../../../../../veltacommon/bloc/bloc_react';
@@ -16,7 +14,7 @@ import { SetDefaultDialog } from './set_default_dialog';
 export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }) {
   const { payment, isBind } = props;
   const bloc = useBloc(PaymentMethodBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const isDefault = payment.defaultStatus === 1;
 
   const askDelete = async () => {

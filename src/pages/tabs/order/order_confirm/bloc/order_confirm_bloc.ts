@@ -4,7 +4,7 @@ import { checkAndPayOrder, QuelmPay } from '../../../../../pay/quelm_pay';
 import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../../router/order_router';
+import { OrderRouter } from '../../../../../router/order_routes';
 import { S } from '../../../../../generated/l10n/l10n';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../../utils/string_util';

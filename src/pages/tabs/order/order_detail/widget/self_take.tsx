@@ -1,9 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { MineBloc } from '../../../mine/my/mine_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { permissionsAdapter } from '../../../../../platform/permissions';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -40,7 +39,7 @@ export function useNotificationPromptShown(): boolean {
 
 /** The member's own switch first; otherwise the app's page of the system settings. */
 export function useNotificationAction(): () => void {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const mine = useBlocState(MineBloc);
   const detail = useBlocState(OrderDetailBloc);
   return () => {

@@ -1,8 +1,7 @@
-import { useContext, useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
 import { urlLauncherAdapter } from '../../../../../platform/url_launcher';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -54,7 +53,7 @@ function useConfig() {
 /** The rider's name, the phone and "Contact Delivery Person"; only the words call. */
 function DeliverTitle(props: { order: OrderDetailModel }) {
   const s = useS();
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const { order } = props;
   const call = () => {
     const link = callPhoneLink(contactPhone(order));

@@ -31,7 +31,6 @@ type Emit = (state: OrderState) => void;
 
 export const POLL_INTERVAL_MS = 5000;
 export const ORDER_LIST_SOURCE = 'orderList_';
-export const ORDER_DETAIL_SOURCE = 'orderDetail_';
 
 /**
  * A refreshed first page `page` merged into a held list of more than one page: the page's orders
@@ -196,17 +195,6 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   protected override onClose(): void {
     this.stopPolling();
   }
-}
-
-let currentListBloc: OrderBloc | undefined;
-
-/** The order tab's holder while the tab is open: a detail page opened from a card uses it for its actions. */
-export function currentOrderListBloc(): OrderBloc | undefined {
-  return currentListBloc && !currentListBloc.isClosed ? currentListBloc : undefined;
-}
-
-export function setCurrentOrderListBloc(bloc: OrderBloc | undefined): void {
-  currentListBloc = bloc;
 }
 
 function defaultIsLoggedIn(): boolean {

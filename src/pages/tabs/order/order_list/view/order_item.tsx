@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { S } from '../../../../../generated/l10n/l10n';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_router';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_routes';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -51,7 +51,7 @@ export function OrderItem(props: OrderItemProps) {
   const arabic = useIsArabic();
   const bloc = useBloc(OrderBloc);
   const cart = useBloc(ShoppingCartBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [seconds] = useState(() => new ValueNotifier(0));
   const busy = useRef(false);
   const confirming = useRef(false);
