@@ -18,7 +18,6 @@ import { logE, logI } from '../veltacommon/utils/log_util';
  * app's own screens may open any route and any H5 page. A web page off the
  * H5 base opens in the system browser, whoever hands it over.
  */
-
 export const LinkOrigin = {
   app: 'app',
   outside: 'outside',
