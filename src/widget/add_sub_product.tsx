@@ -3,10 +3,11 @@ import { du } from '../utils/screen_util';
 import { CountRedPoint } from './count_red_point';
 import { PositionedWrap } from './positioned_wrap';
 import './shared_widgets.css';
+import { argb } from '../global/design_tokens';
 
 const SUB_GLYPH = 0xe606;
 const ADD_GLYPH = 0xe607;
-const ENABLED = 0xffcd4444;
+const ENABLED = argb.brandRed;
 const DISABLED = 0xffd8d8d8;
 
 function Icon(props: { glyph: number; size: Length; color: number }) {

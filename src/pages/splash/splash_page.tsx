@@ -20,8 +20,9 @@ import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { InitPlatform } from './init_platform';
 import './splash_page.css';
+import { colors } from '../../global/design_tokens';
 
-const ACCENT = '#CD4444';
+const ACCENT = colors.brandRed;
 
 /** The country's name in the current display language, else its own name. */
 export function countryDisplayName(country: CountryEntity, language: LanguageEnum | undefined): string {

@@ -13,6 +13,7 @@ import { AreaCodeBloc, AreaCodeEvent, AreaCodeState, indexTagsOf } from './area_
 import type { AreaCodeEntity } from './area_code_entity';
 import { IndexBar } from './index_bar';
 import './flag_code_view.css';
+import { colors } from '../../global/design_tokens';
 
 export interface FlagCodeViewProps {
   /** The calling code chosen so far. */
@@ -166,7 +167,7 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
 function SelectFlagIcon(props: { style: CSSProperties }) {
   return (
     <svg viewBox="0 0 20 20" aria-label="selected" role="img" className="flag-code-check" style={props.style}>
-      <path d="m4 10.5 4 4 8-9" fill="none" stroke="#CD4444" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="m4 10.5 4 4 8-9" fill="none" stroke={colors.brandRed} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

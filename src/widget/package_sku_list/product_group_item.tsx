@@ -2,6 +2,7 @@ import { useS } from '../../utils/use_s';
 import { du } from '../../utils/screen_util';
 import { VeltaImageWidget } from '../velta_image_widget';
 import { asString } from '../../veltacommon/utils/as_string';
+import { colors } from '../../global/design_tokens';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -48,7 +49,7 @@ export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; cou
           {props.specs ?? ''}
         </span>
         {props.stockNum ? (
-          <span style={{ marginTop: du.h(4), color: '#CD4444', fontSize: du.sp(10) }}>{s.veltaclient_only_x_left(props.stockNum)}</span>
+          <span style={{ marginTop: du.h(4), color: colors.brandRed, fontSize: du.sp(10) }}>{s.veltaclient_only_x_left(props.stockNum)}</span>
         ) : null}
       </div>
     </div>

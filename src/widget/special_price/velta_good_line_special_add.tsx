@@ -3,9 +3,10 @@ import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { CountRedPoint } from '../count_red_point';
 import { specialActivityText, type SpecialSku } from './special_activity_text';
+import { argb } from '../../global/design_tokens';
 
 const GREY = 0xff979797;
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 
 /** Whether the special add control is out of units for this cart count. */
 export function specialAddDisabled(count: number, sku: SpecialSku | undefined): boolean {

@@ -2,6 +2,7 @@ import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { du } from '../../utils/screen_util';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 import './verification_box.css';
+import { colors } from '../../global/design_tokens';
 
 export interface VerificationBoxProps {
   /** Number of boxes and the greatest length of the code. */
@@ -48,7 +49,7 @@ export function VerificationBox(props: VerificationBoxProps) {
     focusBorderColor = '#3A3B3C',
     borderRadius = 12,
     autoFocus = false,
-    cursorColor = '#CD4444',
+    cursorColor = colors.brandRed,
     cursorWidth = 1.5,
     cursorIndent = 13,
   } = props;

@@ -3,6 +3,7 @@ import { Bloc } from '../../../veltacommon/bloc/bloc';
 import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { du } from '../../../utils/screen_util';
 import { useS } from '../../../utils/use_s';
+import { colors } from '../../../global/design_tokens';
 
 export class CitySearchStateUpdate {
   constructor(readonly isShowClear = false) {}
@@ -78,7 +79,7 @@ export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean;
           </button>
         )}
       </span>
-      <button type="submit" data-testid="city-search-button" style={{ border: 0, background: 'none', color: '#CD4444', fontSize: du.sp(14) }}>
+      <button type="submit" data-testid="city-search-button" style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(14) }}>
         {s.veltaclient_search}
       </button>
     </form>

@@ -29,6 +29,7 @@ import type { BannerState } from './banner_state';
 import { NetworkAnimation } from './network_animation';
 import './banner.css';
 import { PageDots } from '../../swiper/page_dots';
+import { argb } from '../../../global/design_tokens';
 
 export interface BannerSize {
   width: number;
@@ -66,7 +67,7 @@ export interface QuelmBannerProps {
 }
 
 const ANIMATION_SUFFIX = '.json';
-const LABEL_RED = 0xffcd4444;
+const LABEL_RED = argb.brandRed;
 
 /** Where the view stands in its drawing: the box in use and the list last shown. */
 interface Layout {

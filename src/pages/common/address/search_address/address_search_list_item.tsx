@@ -1,7 +1,8 @@
 import { du } from '../../../../utils/screen_util';
 import type { PoiAddressData } from './entity/poi_address_data';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** One place row of both address searches. */
 export function AddressSearchListItem(props: { place: PoiAddressData; selected: boolean; onTap: () => void }) {

@@ -28,8 +28,9 @@ import {
 } from './address_search_bloc';
 import { PoiAddressData } from './entity/poi_address_data';
 import { AddressSearchListItem } from './address_search_list_item';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 async function checkIsHasPermission(): Promise<boolean> {
   const geo = geolocationAdapter.get();

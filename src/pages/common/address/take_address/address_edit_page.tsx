@@ -23,8 +23,9 @@ import { MemberAddressEntity } from './entity/member_address_entity';
 import { PoiAddressData } from '../search_address/entity/poi_address_data';
 import { confirmAddressDeletion, type AddressEditArguments } from './address_list_page';
 import { labelText } from './widget/address_widgets';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** Writes a chosen place into the working copy; the other address parts keep what they had. */
 export function applyPlace(address: MemberAddressEntity, place: PoiAddressData): void {

@@ -14,8 +14,9 @@ import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
 import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
 import { storeTrack } from '../store_analytics';
+import { colors } from '../../../../global/design_tokens';
 
-export const BRAND_RED = '#CD4444';
+export const BRAND_RED = colors.brandRed;
 const TAG_GREY = '#979797';
 
 /** Label and colour of the store's type; the last matching entry wins. */

@@ -18,6 +18,7 @@ import { StoreBloc, StoreListMapMoveEvent, type StoreState } from '../bloc/store
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
 import { IconController, MapCenterIcon } from './map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
+import { brandRedAlpha, colors } from '../../../../global/design_tokens';
 
 export { D_MAP_HEIGHT as dMapHeight, getDistanse, zoomForDistance } from './store_map_values';
 
@@ -497,10 +498,10 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
             alignItems: 'center',
             gap: du.w(4),
             background: '#FFFFFF',
-            border: '1px solid rgba(205,68,68,0.4)',
+            border: `1px solid ${brandRedAlpha(0.4)}`,
             borderRadius: du.r(16),
             padding: `${du.h(6)} ${du.w(12)}`,
-            color: '#CD4444',
+            color: colors.brandRed,
             fontFamily: 'QS',
             fontSize: du.sp(13),
           }}

@@ -14,6 +14,7 @@ import { AddSkuToFloorEvent, EditBuyNumEvent, SubSkuToFloorEvent } from '../bloc
 import type { SpuPackageState } from '../bloc/spu_package_state';
 import { openChosenProduct } from './open_floor_product';
 import { ProductSelectItem } from './product_select_item';
+import { argb } from '../../../../global/design_tokens';
 
 /** Floors are numbered from 1: floor n's record is at position n - 1. */
 export const floorRecordOf = (state: SpuPackageState, floorNo: number): ProductPackageFloor | undefined => state.floors[floorNo - 1];
@@ -233,7 +234,7 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
                 if (from) openChosenProduct(bloc, from, selectQuantity, 0, 1);
                 SensorsProxy.track('productDetail_setFloor_spuAdded_others_click', { floorBuyNum, skuLength: shown.length });
               }}
-              style={{ margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`, height: du.w(40), border: 'none', borderRadius: du.r(4), background: CssUtil.color(0xffcd4444), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
+              style={{ margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`, height: du.w(40), border: 'none', borderRadius: du.r(4), background: CssUtil.color(argb.brandRed), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
             >
               选择其他规格
             </button>

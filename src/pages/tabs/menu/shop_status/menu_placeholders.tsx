@@ -12,8 +12,9 @@ import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { ShopStatusDialogs } from './shop_status_mixin';
 import { placeholders } from './shop_status_rules';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const openStores = () => {
   const context = navigatorKey.currentContext;
   if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);

@@ -17,6 +17,7 @@ import type { S } from '../../../../generated/l10n/l10n';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
 import { TopSearchView } from './top_search_view';
+import { brandRedAlpha, colors } from '../../../../global/design_tokens';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -90,7 +91,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
   return (
     <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
       {props.takeFoodMode === DELIVERY && arrive !== '' && (
-        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: '#CD4444', fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: colors.brandRed, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
           {arrive}
         </div>
       )}
@@ -106,7 +107,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 e.stopPropagation();
                 if (!selected) props.onSwitch();
               }}
-              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? '#CD4444' : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
+              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? colors.brandRed : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
             >
               {m.name ?? ''}
             </button>
@@ -121,7 +122,7 @@ function NameRow(props: { label: string; labelBg?: string; labelColor: string; n
   return (
     <div role="button" data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
       {props.label !== '' && (
-        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? 'rgba(205,68,68,0.1)', color: props.labelColor }}>
+        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? brandRedAlpha(0.1), color: props.labelColor }}>
           {props.label}
         </span>
       )}
@@ -180,7 +181,7 @@ export function MenuHeadWidget() {
         {a && (
           <NameRow
             label={a.labelName ?? ''}
-            labelColor="#CD4444"
+            labelColor={colors.brandRed}
             name={`${a.location ?? ''}${a.address ?? ''}`}
             tooltip={s.veltaclient_soon_as_possible}
             mode={mode}

@@ -26,8 +26,9 @@ import {
   SendPhoneCodeEvent,
   type AccountState,
 } from './account_bloc';
+import { colors } from '../../../../global/design_tokens';
 
-const ACCENT = '#CD4444';
+const ACCENT = colors.brandRed;
 const IDLE = '#3A3B3C';
 
 /** A holder of the page's own, closed with it; `onState` hears every emission. */

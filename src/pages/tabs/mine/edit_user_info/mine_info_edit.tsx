@@ -11,6 +11,7 @@ import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
 import { shownNickname } from './edit_user_page';
+import { colors } from '../../../../global/design_tokens';
 
 const close = () => {
   const navigator = navigatorKey.currentContext;
@@ -77,7 +78,7 @@ export default function MineInfoEdit() {
               if (input === stored) return close();
               mine.add(new UpdatePersonInfoEvent(input, info?.sex, info?.birthday, info?.appMessageSwitch));
             }}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: '#CD4444', color: '#FFF', opacity: input === '' ? 0.5 : 1 }}
+            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFF', opacity: input === '' ? 0.5 : 1 }}
           >
             {s.veltaclient_save}
           </button>

@@ -10,6 +10,7 @@ import { isArabic } from '../../../../wrap/is_arabic';
 import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
 import { logOutNow } from './log_out';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
+import { colors } from '../../../../global/design_tokens';
 
 function EnvSheet(props: { users: UserBloc }) {
   const inForce = Env.currentEnvConfig.envParam.name;
@@ -38,7 +39,7 @@ function EnvSheet(props: { users: UserBloc }) {
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
           <div key={entry.env} role="button" style={row} onClick={() => pick(entry.env)}>
-            <span aria-hidden style={{ width: du.w(16), color: entry.env === inForce ? '#CD4444' : '#9E9E9E' }}>{entry.env === inForce ? '●' : '○'}</span>
+            <span aria-hidden style={{ width: du.w(16), color: entry.env === inForce ? colors.brandRed : '#9E9E9E' }}>{entry.env === inForce ? '●' : '○'}</span>
             {entry.envTitle}
           </div>
         ))}

@@ -9,8 +9,9 @@ import { getSexText } from '../appellation_util';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
 import { useSwipeOpen } from './swipe_group';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The label chip's text by `labelId`, in the current language. */
 export function labelText(labelId: number | undefined): string | undefined {

@@ -13,8 +13,9 @@ import { ProductDetailPopup } from '../../../../product/product_detail_popup';
 import type { MenuItemEntity } from '../../entity/menu_item_entity';
 import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';
+import { argb } from '../../../../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const GREY_TEXT = 0xff979797;
 export const CUP_PICTURE = '/assets/images/error_hold_cup.png';
 

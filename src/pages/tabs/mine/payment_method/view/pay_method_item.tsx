@@ -10,6 +10,7 @@ import type { MemberPayment } from '../../my/entity/payment_list_entity';
 import { PaymentMethodBloc } from '../bloc/payment_method_bloc';
 import { AddOrRemoveDefaultEvent, DeletePayMethodEvent } from '../bloc/payment_method_event';
 import { SetDefaultDialog } from './set_default_dialog';
+import { colors } from '../../../../../global/design_tokens';
 
 /** One pay method of the settings page, with its action icon and the "Default" badge. */
 export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }) {
@@ -46,7 +47,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
         <div style={{ position: 'absolute', left: du.w(-3), top: du.h(-7), display: 'flex', flexDirection: 'column' }}>
           <span
             data-testid="pay-method-default"
-            style={{ color: '#FFFFFF', fontSize: du.sp(10), fontWeight: 600, lineHeight: 1, fontFamily: 'QS', background: '#CD4444', padding: `${du.h(1)} ${du.w(4)}`, borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0` }}
+            style={{ color: '#FFFFFF', fontSize: du.sp(10), fontWeight: 600, lineHeight: 1, fontFamily: 'QS', background: colors.brandRed, padding: `${du.h(1)} ${du.w(4)}`, borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0` }}
           >
             {S.current.veltaclient_default}
           </span>

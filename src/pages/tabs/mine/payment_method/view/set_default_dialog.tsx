@@ -2,6 +2,7 @@ import { S } from '../../../../../generated/l10n/l10n';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { du } from '../../../../../utils/screen_util';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
+import { colors } from '../../../../../global/design_tokens';
 
 export interface SetDefaultDialogProps {
   title: string;
@@ -32,7 +33,7 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
               props.close();
               props.onDelete();
             }}
-            style={{ height: du.h(44), margin: `0 ${du.w(24)}`, border: 'none', background: 'none', fontSize: du.sp(16), fontWeight: 600, color: '#CD4444', cursor: 'pointer' }}
+            style={{ height: du.h(44), margin: `0 ${du.w(24)}`, border: 'none', background: 'none', fontSize: du.sp(16), fontWeight: 600, color: colors.brandRed, cursor: 'pointer' }}
           >
             {S.current.veltaclient_delete}
           </button>

@@ -8,8 +8,9 @@ import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
 import { PriceWidget } from '../../../../../widget/price_widget';
 import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;
 
 /** 1 "Confirm Change", 0 "Back to cart". */

@@ -18,8 +18,9 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/bloc/order_voucher_event';
 import { useConfigValue, useUserValue } from './global_state';
 import { showCouponSheet } from './order_coupon';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 const DARK = '#3A3B3C';
 

@@ -17,9 +17,10 @@ import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLo
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { NoCouponRow, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
+import { colors } from '../../../../../global/design_tokens';
 
 const GREY = '#8A8B8C';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The sheet's height in design units for the shown list. */
 export function couponSheetHeight(coupons: number, availableTab: boolean, bottomInset = 0, screenHeight = DESIGN_HEIGHT): number {

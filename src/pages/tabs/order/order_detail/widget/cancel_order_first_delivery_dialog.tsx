@@ -7,13 +7,14 @@ import { logI } from '../../../../../veltacommon/utils/log_util';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
 import { SheetCloseIcon } from '../../../../../widget/widget_icons';
 import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
+import { colors } from '../../../../../global/design_tokens';
 
 /** The customer still cancels. */
 export const CONFIRM_CANCEL = 0;
 
 const DARK = '#3A3B3C';
 const GREY = '#979797';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfigDTO | undefined; onDecision: (d: number) => void; pop: () => void }) {
   const s = useS();

@@ -14,6 +14,7 @@ import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_m
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { GuestSaveCodeCard } from './save_code_card_view';
+import { colors } from '../../../../../global/design_tokens';
 
 const DAY_MS = 86_400_000;
 
@@ -68,7 +69,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
         </button>
       </div>
       {tip && <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>{s.veltaclient_allow_notification_it}</div>}
-      <button type="button" onClick={act} style={{ width: du.w(130), height: du.h(24), border: '1px solid #CD4444', borderRadius: du.r(12), color: '#CD4444', background: '#fff', fontSize: du.sp(12), marginTop: du.h(8) }}>
+      <button type="button" onClick={act} style={{ width: du.w(130), height: du.h(24), border: `1px solid ${colors.brandRed}`, borderRadius: du.r(12), color: colors.brandRed, background: '#fff', fontSize: du.sp(12), marginTop: du.h(8) }}>
         {s.veltaclient_allow_notification}
       </button>
     </div>

@@ -9,8 +9,9 @@ import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
 import { bankCardNoEndSuffix, type OrderDetailModel } from '../../entity/order_detail_model';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { SaveDefaultPayWayEvent } from '../bloc/default_pay_way';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 /** Groups that fit the card's width at full size; more are drawn smaller. */
 const GROUPS_AT_FULL_SIZE = 4;
 

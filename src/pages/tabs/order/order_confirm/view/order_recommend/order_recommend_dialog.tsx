@@ -24,8 +24,9 @@ import { shopView } from '../../bloc/shop_match_view';
 import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
+import { brandRedAlpha, colors } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const DEFAULT_CAP = 100;
 
 /** Units of the SKU already in the order as add-ons. */
@@ -170,7 +171,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
               const price = parseDecimal(v.specPrice ?? '0') ?? 0;
               const label = price > 0 ? `${v.name ?? ''} +${StringUtil.priceString(price)}` : (v.name ?? '');
               const showType = detail?.specHaltSaleShowType;
-              const colors = look === 'selected' ? { bg: 'rgba(205,68,68,0.05)', text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
+              const colors = look === 'selected' ? { bg: brandRedAlpha(0.05), text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
               const dimmed = tag !== '' && showType === 2;
               if (group.allSetFlag === true) {
                 const [title, subtitle] = label.split('\u200B');

@@ -9,6 +9,7 @@ import type { GoodsItem } from '../../../../../shopping_cart/entity/shopping_car
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { MiniCartEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { addOnLines, showLimitToast } from './recommend_item_logic';
+import { colors } from '../../../../../../global/design_tokens';
 
 /** "Edit Order": the add-on lines of one item with plus, minus and delete; reloads after each pricing. */
 export function OrderRecommendEditDialog(props: { spuNo: string }) {
@@ -51,7 +52,7 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</div>
                 <div style={{ fontSize: du.sp(12), color: '#8A8B8C' }}>{line.skuShowName ?? ''}</div>
-                {line.showOnly === true && count >= cap ? <div style={{ fontSize: du.sp(11), color: '#CD4444' }}>{s.veltaclient_only_items_left(String(cap))}</div> : null}
+                {line.showOnly === true && count >= cap ? <div style={{ fontSize: du.sp(11), color: colors.brandRed }}>{s.veltaclient_only_items_left(String(cap))}</div> : null}
               </div>
               <AddSubProduct
                 count={count}

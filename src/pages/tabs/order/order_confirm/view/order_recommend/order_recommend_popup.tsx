@@ -10,8 +10,9 @@ import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_recommend_widget';
 import type { RecommendClickList } from './recommend_item_logic';
+import { colors } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The hover add-ons as large cards; closes with 1 (More choices), 2 (That's it) or nothing. */
 export function OrderRecommendPopup(props: { showMore: boolean }) {

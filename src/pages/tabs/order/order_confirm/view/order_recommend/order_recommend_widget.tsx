@@ -14,8 +14,9 @@ import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { ShowMoveRecommendEvent } from '../../bloc/order_confirm_event';
 import { itemBuyNum, recommendMinus, recommendPlus, showLimitToast, skuLimit, type RecommendClickList } from './recommend_item_logic';
+import { argb, colors } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 
 /** The recommended add-ons inside the price details: the first 3, or all once expanded. */
@@ -107,7 +108,7 @@ export function RecommendPriceLine(props: { item: MenuItemEntity; size: number; 
   const showStruck = (sku?.standardPriceStr ?? '') !== (sku?.usedCouponPriceStr ?? '');
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: du.w(4) }}>
-      <PriceWidget price={main} color={0xffcd4444} fontSize={du.sp(props.size)} fontWeight={700} />
+      <PriceWidget price={main} color={argb.brandRed} fontSize={du.sp(props.size)} fontWeight={700} />
       {showStruck ? (
         <span data-testid="recommend-struck" style={{ fontSize: du.sp(props.struckSize), color: GREY, textDecoration: 'line-through' }}>
           {parseDecimal(sku?.standardPriceStr) ?? 0}

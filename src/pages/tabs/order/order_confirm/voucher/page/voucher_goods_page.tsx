@@ -12,8 +12,9 @@ import { OrderVoucherBloc } from '../bloc/order_voucher_bloc';
 import { OrderVoucherNoUseEvent, OrderVoucherSaveEvent, ShowVoucherSubPopupEvent, VoucherSkuListCloseEvent, type VoucherContext } from '../bloc/order_voucher_event';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { RadioWidget } from '../widget/radio_widget';
+import { colors } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 
 /** The total of the shown discounts, in whole cents so that the sum reads as the gateway's. */

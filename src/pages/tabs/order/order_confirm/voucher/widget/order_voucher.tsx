@@ -16,8 +16,9 @@ import { OrderVoucherSource, type OrderVoucherBloc } from '../bloc/order_voucher
 import { OrderVoucherChangeEvent, OrderVoucherNoUseEvent, ShowVoucherRootPopupEvent, VoucherLoadMoreEvent, VoucherRefreshEvent, VoucherTabChangeEvent, type VoucherContext } from '../bloc/order_voucher_event';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { RadioWidget } from './radio_widget';
+import { colors } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 
 /** The card's action in the sheet: chosen, a replacement of the coupon discount, or a plain choice. */

@@ -7,10 +7,11 @@ import { Overlays, useOverlayPop } from '../../../../../../widget/overlay/overla
 import { CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, isTicked, startingTicked, stripOffset, toggleTicked } from './photo_viewer_selection';
 import './photo_viewer.css';
+import { colors } from '../../../../../../global/design_tokens';
 
 /** The dark theme of the photo screens, built on the app's red. */
 export const VIEWER_THEME = {
-  accent: '#CD4444',
+  accent: colors.brandRed,
   canvas: '#303030',
   primary: '#212121',
   surface: '#212121',
