@@ -18,7 +18,7 @@ import { StoreBloc, StoreListMapMoveEvent, type StoreState } from '../bloc/store
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
 import { IconController, MapCenterIcon } from './map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
-import { brandRedAlpha, colors } from '../../../../global/design_tokens';
+import { brandRedAlpha, colors, fonts } from '../../../../global/design_tokens';
 
 export { D_MAP_HEIGHT as dMapHeight, getDistanse, zoomForDistance } from './store_map_values';
 
@@ -502,7 +502,7 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
             borderRadius: du.r(16),
             padding: `${du.h(6)} ${du.w(12)}`,
             color: colors.brandRed,
-            fontFamily: 'QS',
+            fontFamily: fonts.QS,
             fontSize: du.sp(13),
           }}
         >

@@ -13,7 +13,7 @@ import { ProductDetailPopup } from '../../../../product/product_detail_popup';
 import type { MenuItemEntity } from '../../entity/menu_item_entity';
 import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';
-import { argb } from '../../../../../global/design_tokens';
+import { argb, fonts } from '../../../../../global/design_tokens';
 
 const RED = argb.brandRed;
 const GREY_TEXT = 0xff979797;
@@ -56,7 +56,7 @@ export function ProductTitle(props: { title?: string }) {
   const parts = (props.title ?? '').split('|');
   const multi = parts.length >= 2;
   return (
-    <div className="product-title" style={{ fontFamily: 'QS, inherit', fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
       {parts[0]}
       {multi && '|'}
       {multi && <span style={{ fontSize: du.sp(11) }}>{parts[1]}</span>}

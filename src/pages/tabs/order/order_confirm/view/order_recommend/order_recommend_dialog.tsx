@@ -24,7 +24,7 @@ import { shopView } from '../../bloc/shop_match_view';
 import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
-import { brandRedAlpha, colors } from '../../../../../../global/design_tokens';
+import { brandRedAlpha, colors, fonts } from '../../../../../../global/design_tokens';
 
 const RED = colors.brandRed;
 const DEFAULT_CAP = 100;
@@ -269,7 +269,7 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
 function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
   const { tag } = props;
   if (tag.kind === 'none') return null;
-  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: 'QS', padding: `0 ${du.w(4)}` } as const;
+  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: fonts.QS, padding: `0 ${du.w(4)}` } as const;
   if (tag.kind === 'marketing') {
     return (
       <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ ...frame, fontSize: du.sp(12) }}>

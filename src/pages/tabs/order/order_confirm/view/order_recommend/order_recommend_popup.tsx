@@ -10,7 +10,7 @@ import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_recommend_widget';
 import type { RecommendClickList } from './recommend_item_logic';
-import { colors } from '../../../../../../global/design_tokens';
+import { colors, fonts } from '../../../../../../global/design_tokens';
 
 const RED = colors.brandRed;
 
@@ -51,7 +51,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           data-testid="recommend-popup-done"
           disabled={total < 1}
           onClick={() => pop(2)}
-          style={{ flex: props.showMore ? 1 : undefined, maxWidth: du.w(263), height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontWeight: 700, fontSize: du.sp(14), fontFamily: 'QS', padding: `0 ${du.w(16)}`, opacity: total < 1 ? 0.5 : 1 }}
+          style={{ flex: props.showMore ? 1 : undefined, maxWidth: du.w(263), height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontWeight: 700, fontSize: du.sp(14), fontFamily: fonts.QS, padding: `0 ${du.w(16)}`, opacity: total < 1 ? 0.5 : 1 }}
         >
           {s.veltaclient_have_chosen_it}
           {total !== 0 ? `(${total})` : ''}

@@ -14,7 +14,7 @@ import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { ShowMoveRecommendEvent } from '../../bloc/order_confirm_event';
 import { itemBuyNum, recommendMinus, recommendPlus, showLimitToast, skuLimit, type RecommendClickList } from './recommend_item_logic';
-import { argb, colors } from '../../../../../../global/design_tokens';
+import { argb, colors, fonts } from '../../../../../../global/design_tokens';
 
 const RED = colors.brandRed;
 const GREY = '#8A8B8C';
@@ -58,7 +58,7 @@ function SplitTitle(props: { title: string }) {
   const parts = props.title.split('|');
   return (
     <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <span style={{ fontSize: du.sp(14), fontWeight: 600, fontFamily: 'QS' }}>{parts[0]}</span>
+      <span style={{ fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.QS }}>{parts[0]}</span>
       {parts.length >= 2 ? <span style={{ fontSize: du.sp(10) }}>|{parts[1]}</span> : null}
     </div>
   );

@@ -12,7 +12,7 @@ import { OrderVoucherBloc } from '../bloc/order_voucher_bloc';
 import { OrderVoucherNoUseEvent, OrderVoucherSaveEvent, ShowVoucherSubPopupEvent, VoucherSkuListCloseEvent, type VoucherContext } from '../bloc/order_voucher_event';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { RadioWidget } from '../widget/radio_widget';
-import { colors } from '../../../../../../global/design_tokens';
+import { colors, fonts } from '../../../../../../global/design_tokens';
 
 const RED = colors.brandRed;
 const GREY = '#8A8B8C';
@@ -49,7 +49,7 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
           <div style={{ overflowY: 'auto', padding: `0 ${du.w(16)}` }}>
             {count > 0 ? (
               <div data-testid="voucher-summary" style={{ padding: `${du.h(8)} 0` }}>
-                <MutableText text={s.veltaclient_voucher_use_des} values={[String(count), StringUtil.priceString(total)]} style={{ color: GREY, fontSize: du.sp(13) }} highlightStyle={{ color: RED, fontFamily: 'Arial' }} />
+                <MutableText text={s.veltaclient_voucher_use_des} values={[String(count), StringUtil.priceString(total)]} style={{ color: GREY, fontSize: du.sp(13) }} highlightStyle={{ color: RED, fontFamily: fonts.Arial }} />
               </div>
             ) : null}
             <button
