@@ -59,9 +59,10 @@ describe('the flag badge', () => {
     expect(flagLetters(code)).toBe(letters);
   });
 
-  it("draws the country's letters as its name, and nothing for a code that is not a flag", () => {
-    render(<FlagIcon code="U+1F1EF U+1F1F5" />);
-    expect(screen.getByRole('img', { name: 'JP' })).toHaveTextContent('JP');
+  it("draws the country's letters, hidden beside the name unless labelled, and nothing for a code that is not a flag", () => {
+    expect(render(<FlagIcon code="U+1F1EF U+1F1F5" />).container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+    render(<FlagIcon code="U+1F1EF U+1F1F5" label="Japan" />);
+    expect(screen.getByRole('img', { name: 'Japan' })).toHaveTextContent('JP');
     expect(render(<FlagIcon code="U+1F600" />).container).toBeEmptyDOMElement();
   });
 });

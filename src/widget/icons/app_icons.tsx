@@ -144,9 +144,10 @@ export function flagLetters(code: string | undefined | null): string {
 /**
  * A country's badge for a flag code ("U+1F1F8 U+1F1EC"): its two letters on a
  * rounded card, drawn in place of the flag emoji that many devices lack.
- * Nothing is drawn for a code that does not read as a flag.
+ * Beside the country's name it is decoration unless given a label. Nothing
+ * is drawn for a code that does not read as a flag.
  */
-export function FlagIcon(props: { code: string | undefined | null; size?: number | string; className?: string; style?: CSSProperties }) {
+export function FlagIcon(props: { code: string | undefined | null; size?: number | string; label?: string; className?: string; style?: CSSProperties }) {
   const letters = flagLetters(props.code);
   if (!letters) return null;
   const height = cssSize(props.size ?? 20);
@@ -154,8 +155,9 @@ export function FlagIcon(props: { code: string | undefined | null; size?: number
     <svg
       viewBox="0 0 28 20"
       data-icon="flag"
-      role="img"
-      aria-label={letters}
+      role={props.label ? 'img' : undefined}
+      aria-label={props.label || undefined}
+      aria-hidden={props.label ? undefined : true}
       className={props.className}
       style={{ display: 'inline-block', flex: 'none', height, width: `calc(${height} * 1.4)`, verticalAlign: 'middle', ...props.style }}
     >

@@ -4,6 +4,7 @@ import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { du } from '../../../utils/screen_util';
 import { useS } from '../../../utils/use_s';
 import { colors } from '../../../global/design_tokens';
+import { CloseIcon } from '../../../widget/icons/app_icons';
 
 export class CitySearchStateUpdate {
   constructor(readonly isShowClear = false) {}
@@ -66,16 +67,16 @@ export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean;
         {showClear && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={s.veltaclient_clear_input}
             data-testid="city-search-clear"
             onClick={() => {
               setText('');
               props.onChanged('');
               bloc.add(new SearchEventUpdate('', false, true));
             }}
-            style={{ border: 0, background: 'none' }}
+            style={{ border: 0, background: 'none', display: 'flex' }}
           >
-            ×
+            <CloseIcon size={16} color="#8A8B8C" />
           </button>
         )}
       </span>

@@ -24,6 +24,7 @@ import { PoiAddressData } from '../search_address/entity/poi_address_data';
 import { confirmAddressDeletion, type AddressEditArguments } from './address_list_page';
 import { labelText } from './widget/address_widgets';
 import { colors } from '../../../../global/design_tokens';
+import { ArrowForwardIcon } from '../../../../widget/icons/app_icons';
 
 const RED = colors.brandRed;
 
@@ -149,7 +150,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             </Line>
             <Line title={s.veltaclient_title} onClick={() => void chooseSex()} testId="address-sex">
               <span style={{ flex: 1 }}>{address.sex === 1 || address.sex === 2 ? getSexText(address.sex, '') : ''}</span>
-              <span aria-hidden="true">›</span>
+              <ArrowForwardIcon size={16} color="#8A8B8C" />
             </Line>
             <Line
               title={

@@ -15,6 +15,7 @@ import type { SpuPackageState } from '../bloc/spu_package_state';
 import { openChosenProduct } from './open_floor_product';
 import { ProductSelectItem } from './product_select_item';
 import { argb } from '../../../../global/design_tokens';
+import { TrashIcon } from '../../../../widget/icons/app_icons';
 
 /** Floors are numbered from 1: floor n's record is at position n - 1. */
 export const floorRecordOf = (state: SpuPackageState, floorNo: number): ProductPackageFloor | undefined => state.floors[floorNo - 1];
@@ -59,7 +60,10 @@ export function ProductSelectHeader(props: { title: string; countText: string; o
           {confirming ? (
             <span style={{ width: du.w(40), height: du.w(18), lineHeight: du.w(18), border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), textAlign: 'center' }}>确认</span>
           ) : (
-            <span>🗑 移除全部</span>
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
+              <TrashIcon size={14} color={CssUtil.color(0xff5e5e5e)} />
+              移除全部
+            </span>
           )}
         </button>
       </div>

@@ -25,6 +25,7 @@ import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
 import { brandRedAlpha, colors, fonts } from '../../../../../../global/design_tokens';
+import { CheckIcon, CloseIcon, ReplaceIcon } from '../../../../../../widget/icons/app_icons';
 
 const RED = colors.brandRed;
 const DEFAULT_CAP = 100;
@@ -74,7 +75,7 @@ export function OrderRecommendDialog() {
         <div style={{ height: du.h(64), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(120), paddingInlineEnd: du.w(16), gap: du.w(8) }}>
           <span style={{ flex: 1, fontWeight: 700, fontSize: du.sp(16), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{detail?.title ?? ''}</span>
           <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
-            ✕
+            <CloseIcon size={18} color="#3A3B3C" />
           </button>
         </div>
         {detail?.firstSku ? (
@@ -132,7 +133,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
       {suggest ? (
         <div data-testid="recommend-suggest" style={{ marginBottom: du.h(16) }}>
           <div style={{ display: 'flex', gap: du.w(4), fontSize: du.sp(12), color: '#3A3B3C' }}>
-            <span style={{ color: RED, width: du.w(16) }}>{m === 2 ? '↺' : '✓'}</span>
+            {m === 2 ? <ReplaceIcon size={16} color={RED} /> : <CheckIcon size={16} color={RED} />}
             {state.tipTexts[m]}:
           </div>
           <div style={{ marginTop: du.h(8), paddingInlineStart: du.w(20), fontSize: du.sp(12), fontWeight: 600 }}>

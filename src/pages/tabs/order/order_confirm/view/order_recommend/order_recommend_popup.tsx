@@ -11,6 +11,7 @@ import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_recommend_widget';
 import type { RecommendClickList } from './recommend_item_logic';
 import { colors, fonts } from '../../../../../../global/design_tokens';
+import { CloseIcon } from '../../../../../../widget/icons/app_icons';
 
 const RED = colors.brandRed;
 
@@ -32,7 +33,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
       <div style={{ position: 'relative', width: du.w(281), height: du.w(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'url(/assets/images/order/order_confirm/bg_recommend_popup_top_bg.png) center / 100% 100% no-repeat' }}>
         <span style={{ width: du.w(280), maxHeight: du.h(48), overflow: 'hidden', textAlign: 'center', color: '#fff', fontSize: du.sp(20), fontWeight: 600, textShadow: '0 1px 4px rgba(0,0,0,0.1)' }}>{state.orderRecommedListEntity?.recommendHoverGoodsTitle ?? ''}</span>
         <button type="button" aria-label={s.veltaclient_close} data-testid="recommend-popup-close" onClick={() => pop(undefined)} style={{ position: 'absolute', bottom: 0, insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none', color: '#fff' }}>
-          ✕
+          <CloseIcon size={18} color="#FFFFFF" />
         </button>
       </div>
       <div style={{ display: 'flex', gap: du.w(12), overflowX: 'auto', scrollSnapType: 'x mandatory', width: '100%', padding: `0 12.5%`, boxSizing: 'border-box' }}>

@@ -13,6 +13,7 @@ import { OrderVoucherNoUseEvent, OrderVoucherSaveEvent, ShowVoucherSubPopupEvent
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { RadioWidget } from '../widget/radio_widget';
 import { colors, fonts } from '../../../../../../global/design_tokens';
+import { ArrowForwardIcon, CloseIcon } from '../../../../../../widget/icons/app_icons';
 
 const RED = colors.brandRed;
 const GREY = '#8A8B8C';
@@ -36,7 +37,7 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
       <div style={{ height: du.h(48), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => props.bloc.add(new VoucherSkuListCloseEvent(ctx))} style={{ position: 'absolute', insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          ✕
+          <CloseIcon size={18} color="#3A3B3C" />
         </button>
       </div>
       {lines.length === 0 ? (
@@ -113,12 +114,18 @@ export function VoucherGoodsItem(props: { line: VoucherSkuModelEntity; onOpen: (
             <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {s.veltaclient_use} <span style={{ color: RED }}>{line.voucherName ?? ''}</span>
             </span>
-            <span style={{ color: RED }}>-{StringUtil.priceString(discount)} ›</span>
+            <span style={{ color: RED, display: 'inline-flex', alignItems: 'center' }}>
+              -{StringUtil.priceString(discount)}
+              <ArrowForwardIcon size={12} color={RED} />
+            </span>
           </>
         ) : (
           <>
             <span>{s.veltaclient_no_coupons_used}</span>
-            <span style={{ color: GREY }}>{s.veltaclient_voucher_selected_title} ›</span>
+            <span style={{ color: GREY, display: 'inline-flex', alignItems: 'center' }}>
+              {s.veltaclient_voucher_selected_title}
+              <ArrowForwardIcon size={12} color={GREY} />
+            </span>
           </>
         )}
       </button>
