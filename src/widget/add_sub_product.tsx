@@ -25,6 +25,8 @@ export function AddSubProduct(props: {
   redPointBottom?: Length;
   /** Plus tapped while `canAdd` is false, to explain the limit. */
   onAddDisabled?: () => void;
+  /** The plus's accessible name where it adds to the cart rather than to a count. */
+  addLabel?: string;
 }) {
   const { count, showCount, canAdd, canSub } = props;
   const s = useS();
@@ -57,7 +59,7 @@ export function AddSubProduct(props: {
       )}
       <div className="add-sub-product__taps">
         {showSub && <div className="add-sub-product__sub" role="button" aria-label={s.veltaclient_decrease_quantity} aria-disabled={!canSub} onClick={() => canSub && props.onSub?.()} />}
-        <div className="add-sub-product__add" role="button" aria-label={s.veltaclient_increase_quantity} aria-disabled={!canAdd} onClick={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
+        <div className="add-sub-product__add" role="button" aria-label={props.addLabel ?? s.veltaclient_increase_quantity} aria-disabled={!canAdd} onClick={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
       </div>
     </div>
   );

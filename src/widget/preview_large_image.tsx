@@ -9,6 +9,7 @@ import { CustomPageWidget } from './custom_page_widget';
 import { NetworkImage, type ImageRenderer } from './image_renderer';
 import { BackIcon } from './widget_icons';
 import './preview_large_image.css';
+import { useS } from '../utils/use_s';
 
 /** Where a viewer picture comes from; the app uses only network pictures. */
 export const ImageType = { network: 'network' } as const;
@@ -119,6 +120,7 @@ export function PreviewLargeImage(props: PreviewLargeImageProps) {
 }
 
 function PreviewTitle(props: { show: boolean; text: string }) {
+  const s = useS();
   useIsArabic(); // redrawn on a language switch; the wrapper reads the language itself
   const space = EdgeInsetsWrap.wrapOnly({ left: 16, top: 0, right: 0, bottom: 0 });
   return (
@@ -135,7 +137,7 @@ function PreviewTitle(props: { show: boolean; text: string }) {
         <button
           type="button"
           className="preview-large-image-back"
-          aria-label="back"
+          aria-label={s.veltaclient_back}
           style={{ paddingLeft: du.w(space.left), paddingRight: du.w(space.right) }}
           onClick={() => {
             const navigator = navigatorKey.currentContext;

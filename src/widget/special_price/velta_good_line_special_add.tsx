@@ -27,7 +27,7 @@ export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku 
       className="special-add"
       role="button"
       aria-disabled={disabled}
-      aria-label="add"
+      aria-label={s.veltaclient_add_to_cart}
       onClick={(e) => {
         e.stopPropagation();
         if (!disabled) props.onAdd();

@@ -54,7 +54,7 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
             type="button"
             className="login-icon-button"
             aria-pressed={!obscure}
-            aria-label="show password"
+            aria-label={obscure ? s.veltaclient_show_password : s.veltaclient_hide_password}
             onClick={() => setObscure((o) => !o)}
           >
             <img

@@ -127,6 +127,7 @@ export interface StoreListItemProps {
 
 /** One store row: name with type label, opening state, address, distance, navigation and call. */
 export function StoreListItem(props: StoreListItemProps) {
+  const s = useS();
   const bloc = useBloc(StoreBloc);
   const guidance = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
   const isArabic = useIsArabic();
@@ -201,11 +202,11 @@ export function StoreListItem(props: StoreListItemProps) {
         <div style={{ width: du.w(72), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.h(8), opacity: toBeOpened ? 0.5 : 1 }}>
           {distance !== undefined && <span style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: '#333333' }}>{distance}</span>}
           <div style={{ display: 'flex', width: '100%' }}>
-            <button type="button" aria-label="navigate" onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
+            <button type="button" aria-label={s.veltaclient_navigate_to_destination.trim()} onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
               <img src="/assets/images/shop/shop_list_list_nav_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
             </button>
             {st.empMobile && (
-              <button type="button" aria-label="call" onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
+              <button type="button" aria-label={s.veltaclient_call} onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
                 <img src="/assets/images/shop/shop_list_list_phone_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
               </button>
             )}

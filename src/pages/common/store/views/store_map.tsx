@@ -526,7 +526,7 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
       {logic.mapCreated && (
         <button
           type="button"
-          aria-label="my location"
+          aria-label={s.veltaclient_my_location}
           onClick={() => logic.locateMe()}
           style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.r(MAP_BOTTOM_INSET + 12), border: 0, padding: 0, background: 'none' }}
         >

@@ -60,8 +60,8 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
           {sku && <ProductPrice sku={sku} showActivityPrice={item.skuAllSaleOut !== 0} fontSize={du.sp(13)} />}
         </div>
       </div>
-      <div aria-label="add" role="button" aria-disabled={!canAdd} onClick={(e) => e.stopPropagation()}>
-        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} />
+      <div className="lately-buy-add" onClick={(e) => e.stopPropagation()}>
+        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} addLabel={s.veltaclient_add_to_cart} />
       </div>
     </div>
   );

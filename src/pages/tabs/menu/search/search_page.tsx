@@ -183,7 +183,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
               body.historyList.length > 0 && (
                 <button
                   type="button"
-                  aria-label="delete history"
+                  aria-label={s.veltaclient_delete}
                   className="search-history-delete"
                   onClick={() => {
                     bloc.add(new DeleteHistoryEvent());

@@ -62,7 +62,7 @@ export default function MineInfoEdit() {
               style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: du.sp(14), textAlign: arabic && input.includes('@') ? 'end' : 'start' }}
             />
             {input !== '' && (
-              <button type="button" aria-label="clear" onClick={() => setInput('')} style={{ border: 0, background: 'none' }}>
+              <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setInput('')} style={{ border: 0, background: 'none' }}>
                 <img src="/assets/images/mine/ic_close.svg" alt="" style={{ width: du.w(18) }} />
               </button>
             )}

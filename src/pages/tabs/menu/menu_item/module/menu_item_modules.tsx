@@ -14,6 +14,7 @@ import type { MenuItemEntity } from '../../entity/menu_item_entity';
 import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';
 import { argb, fonts } from '../../../../../global/design_tokens';
+import { useS } from '../../../../../utils/use_s';
 
 const RED = argb.brandRed;
 const GREY_TEXT = 0xff979797;
@@ -163,9 +164,10 @@ export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }
 export const AddSubBox = memo(function AddSubBox(props: { itemNo?: string; limit: number; onAdd: () => void }) {
   const count = useCartProductCount(props.itemNo);
   const canAdd = count < props.limit;
+  const s = useS();
   return (
-    <div className="add-sub-box" aria-label="add" role="button" aria-disabled={!canAdd} onClick={(e) => e.stopPropagation()}>
-      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} />
+    <div className="add-sub-box" onClick={(e) => e.stopPropagation()}>
+      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} addLabel={s.veltaclient_add_to_cart} />
     </div>
   );
 });

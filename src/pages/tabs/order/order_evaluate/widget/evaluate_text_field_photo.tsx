@@ -131,7 +131,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
             </button>
             <button
               type="button"
-              aria-label="delete photo"
+              aria-label={s.veltaclient_delete}
               data-testid="evaluate-photo-delete"
               onClick={() => {
                 NavigatorUtils.unfocus();
