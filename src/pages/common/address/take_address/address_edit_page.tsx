@@ -137,6 +137,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             <Line title={s.veltaclient_contact_name}>
               <input
                 data-testid="address-contact"
+                aria-label={s.veltaclient_contact_name}
                 style={fieldStyle}
                 maxLength={48}
                 placeholder={s.veltaclient_mandatory}
@@ -170,6 +171,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             >
               <input
                 data-testid="address-phone"
+                aria-label={s.veltaclient_phone_number}
                 style={fieldStyle}
                 inputMode="tel"
                 maxLength={15}
@@ -204,12 +206,13 @@ export default function AddressEditPage(props: AddressEditArguments) {
               </div>
             )}
             <Line title={s.veltaclient_delivery_address_first} onClick={() => void choosePlace()} testId="address-location">
-              <input readOnly tabIndex={-1} style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
+              <input readOnly tabIndex={-1} aria-label={s.veltaclient_delivery_address_first} style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
               <img src="/assets/images/address/icon_location.svg" alt="" style={{ width: du.w(16) }} />
             </Line>
             <Line title={s.veltaclient_delivery_address_second}>
               <input
                 data-testid="address-second"
+                aria-label={s.veltaclient_delivery_address_second}
                 style={fieldStyle}
                 maxLength={50}
                 placeholder={s.veltaclient_input_option}
@@ -256,6 +259,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
                 type="checkbox"
                 role="switch"
                 data-testid="address-default"
+                aria-label={s.veltaclient_default_address}
                 checked={address.defaultFlag === 1}
                 onChange={(e) => {
                   address.defaultFlag = e.target.checked ? 1 : 0;

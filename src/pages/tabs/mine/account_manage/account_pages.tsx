@@ -100,6 +100,7 @@ export function TextFileInput(props: TextFileInputProps) {
         <span style={{ position: 'absolute', top: du.h(-9), insetInlineStart: du.w(10), background: '#FFF', padding: `0 ${du.w(4)}`, fontSize: du.sp(11), fontWeight: 700 }}>{props.title}</span>
         <input
           data-testid={props.testId}
+          aria-label={props.title}
           type={obscure ? 'password' : 'text'}
           autoComplete="off"
           autoCorrect="off"

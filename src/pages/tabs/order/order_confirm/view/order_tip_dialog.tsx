@@ -62,6 +62,7 @@ function TipDialogBody() {
           <input
             ref={input}
             data-testid="tip-input"
+            aria-label={s.veltaclient_confirm_order_add_tip}
             value={text}
             inputMode={limit.decimalLength < 1 ? 'numeric' : 'decimal'}
             onSelect={(e) => (last.current = { text: e.currentTarget.value, start: e.currentTarget.selectionStart ?? 0 })}
