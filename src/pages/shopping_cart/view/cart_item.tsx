@@ -94,6 +94,7 @@ function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: ()
       type="button"
       className="cart-select"
       data-testid="cart-line-select"
+      aria-label={props.line.title ?? undefined}
       aria-pressed={enabled ? props.line.selectedStatus === 1 : undefined}
       disabled={!enabled}
       onClick={(e) => {

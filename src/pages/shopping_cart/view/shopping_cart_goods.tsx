@@ -67,6 +67,7 @@ export function ShoppingCartGoods() {
           <button
             type="button"
             data-testid="cart-select-all"
+            aria-label={s.veltaclient_all}
             aria-pressed={all === 1}
             disabled={all === -1}
             onClick={() => all !== -1 && cart.add(new SelectAllCartEvent(all === 0))}

@@ -8,6 +8,7 @@ import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { OrderTipDialog } from './order_tip_dialog';
 import { argb, brandRedAlpha, colors } from '../../../../../global/design_tokens';
+import { useS } from '../../../../../utils/use_s';
 
 const RED = colors.brandRed;
 
@@ -34,6 +35,7 @@ const buttonStyle = (selected: boolean) => ({
 
 /** The tip options and the button for an amount of the customer's own. */
 export function OrderTipWidget() {
+  const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
   const arabic = useIsArabic();
   const config = useBlocState(bloc, (s) => s.tipConfig);
@@ -61,7 +63,7 @@ export function OrderTipWidget() {
             );
           })}
         </div>
-        <button type="button" data-testid="tip-custom" aria-label="tip" onClick={() => OrderTipDialog.showOrderTipDialog(bloc)} style={buttonStyle(false)}>
+        <button type="button" data-testid="tip-custom" aria-label={s.veltaclient_confirm_order_add_tip} onClick={() => OrderTipDialog.showOrderTipDialog(bloc)} style={buttonStyle(false)}>
           <img src="/assets/images/order/order_confirm/ic_tip_edit.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
         </button>
       </div>
