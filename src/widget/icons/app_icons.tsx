@@ -131,6 +131,22 @@ export const DotIcon = defineIcon('dot', false, (c) => <circle cx="12" cy="12" r
 /** An empty ring: an entry not chosen. */
 export const RingIcon = defineIcon('ring', false, (c) => <circle cx="12" cy="12" r="6" {...stroke(c, 1.6)} />);
 
+/** A sheet's close button: a light disc with a cross. */
+export const SheetCloseIcon = defineIcon('sheet-close', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="9" fill={colors.surfaceMuted} />
+    <path d="M8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8" {...stroke(c, 1.3)} />
+  </>
+));
+
+/** A ring being drawn: more is loading. */
+export const LoadingIcon = defineIcon('loading', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="9" {...stroke(colors.divider, 3)} />
+    <path d="M12 3a9 9 0 0 1 9 9" {...stroke(c, 3)} />
+  </>
+));
+
 const REGIONAL_A = 0x1f1e6;
 
 /** "U+1F1F8 U+1F1EC" → "SG"; anything that is not two regional indicator letters gives "". */
