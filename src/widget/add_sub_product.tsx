@@ -1,6 +1,6 @@
 import { CssUtil, type Insets, type Length } from '../utils/css_util';
 import { du } from '../utils/screen_util';
-import { colors } from '../global/design_tokens';
+import { colors, typeSizes } from '../global/design_tokens';
 import { useS } from '../utils/use_s';
 import { CountRedPoint } from './count_red_point';
 import { AddIcon, SubtractIcon } from './icons/app_icons';
@@ -43,8 +43,8 @@ export function AddSubProduct(props: {
             style={{
               minWidth: du.w(34),
               textAlign: 'center',
-              color: CssUtil.color(0xff3a3b3c),
-              fontSize: props.countFontSize ?? du.sp(18),
+              color: colors.textPrimary,
+              fontSize: props.countFontSize ?? du.sp(typeSizes.headline),
             }}
           >
             {count >= 1 ? count : ''}
