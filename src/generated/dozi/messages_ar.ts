@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("اتصال"),
       "veltaclient_clear_input": simpleMessage("مسح"),
       "veltaclient_more_info": simpleMessage("مزيد من المعلومات"),
+      "veltaclient_cart": simpleMessage("السلة"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Anrufen"),
       "veltaclient_clear_input": simpleMessage("Löschen"),
       "veltaclient_more_info": simpleMessage("Weitere Informationen"),
+      "veltaclient_cart": simpleMessage("Warenkorb"),
     };
   }
 }

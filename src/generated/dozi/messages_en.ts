@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Call"),
       "veltaclient_clear_input": simpleMessage("Clear"),
       "veltaclient_more_info": simpleMessage("More information"),
+      "veltaclient_cart": simpleMessage("Cart"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Llamar"),
       "veltaclient_clear_input": simpleMessage("Borrar"),
       "veltaclient_more_info": simpleMessage("Más información"),
+      "veltaclient_cart": simpleMessage("Carrito"),
     };
   }
 }

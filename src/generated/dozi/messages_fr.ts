@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Appeler"),
       "veltaclient_clear_input": simpleMessage("Effacer"),
       "veltaclient_more_info": simpleMessage("Plus d'informations"),
+      "veltaclient_cart": simpleMessage("Panier"),
     };
   }
 }

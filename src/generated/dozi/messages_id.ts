@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Telepon"),
       "veltaclient_clear_input": simpleMessage("Hapus"),
       "veltaclient_more_info": simpleMessage("Info selengkapnya"),
+      "veltaclient_cart": simpleMessage("Keranjang"),
     };
   }
 }

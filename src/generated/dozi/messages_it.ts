@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Chiama"),
       "veltaclient_clear_input": simpleMessage("Cancella"),
       "veltaclient_more_info": simpleMessage("Maggiori informazioni"),
+      "veltaclient_cart": simpleMessage("Carrello"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("電話する"),
       "veltaclient_clear_input": simpleMessage("クリア"),
       "veltaclient_more_info": simpleMessage("詳細情報"),
+      "veltaclient_cart": simpleMessage("カート"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("전화하기"),
       "veltaclient_clear_input": simpleMessage("지우기"),
       "veltaclient_more_info": simpleMessage("자세한 정보"),
+      "veltaclient_cart": simpleMessage("장바구니"),
     };
   }
 }

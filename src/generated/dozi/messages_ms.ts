@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Panggil"),
       "veltaclient_clear_input": simpleMessage("Kosongkan"),
       "veltaclient_more_info": simpleMessage("Maklumat lanjut"),
+      "veltaclient_cart": simpleMessage("Troli"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Bellen"),
       "veltaclient_clear_input": simpleMessage("Wissen"),
       "veltaclient_more_info": simpleMessage("Meer informatie"),
+      "veltaclient_cart": simpleMessage("Winkelwagen"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Ligar"),
       "veltaclient_clear_input": simpleMessage("Limpar"),
       "veltaclient_more_info": simpleMessage("Mais informações"),
+      "veltaclient_cart": simpleMessage("Carrinho"),
     };
   }
 }

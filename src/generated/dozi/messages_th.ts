@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("โทร"),
       "veltaclient_clear_input": simpleMessage("ล้าง"),
       "veltaclient_more_info": simpleMessage("ข้อมูลเพิ่มเติม"),
+      "veltaclient_cart": simpleMessage("ตะกร้า"),
     };
   }
 }

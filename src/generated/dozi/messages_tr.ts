@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Ara"),
       "veltaclient_clear_input": simpleMessage("Temizle"),
       "veltaclient_more_info": simpleMessage("Daha fazla bilgi"),
+      "veltaclient_cart": simpleMessage("Sepet"),
     };
   }
 }

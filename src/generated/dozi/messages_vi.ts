@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("Gọi"),
       "veltaclient_clear_input": simpleMessage("Xóa"),
       "veltaclient_more_info": simpleMessage("Thêm thông tin"),
+      "veltaclient_cart": simpleMessage("Giỏ hàng"),
     };
   }
 }

@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("拨打电话"),
       "veltaclient_clear_input": simpleMessage("清除"),
       "veltaclient_more_info": simpleMessage("更多信息"),
+      "veltaclient_cart": simpleMessage("购物车"),
     };
   }
 }

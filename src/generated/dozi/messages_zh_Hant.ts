@@ -821,6 +821,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_call": simpleMessage("撥打電話"),
       "veltaclient_clear_input": simpleMessage("清除"),
       "veltaclient_more_info": simpleMessage("更多資訊"),
+      "veltaclient_cart": simpleMessage("購物車"),
     };
   }
 }

@@ -715,4 +715,5 @@ export interface S {
   readonly veltaclient_call: string;
   readonly veltaclient_clear_input: string;
   readonly veltaclient_more_info: string;
+  readonly veltaclient_cart: string;
 }

@@ -284,7 +284,7 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
           type="button"
           data-testid="cart-bag"
           aria-expanded={open}
-          aria-label="cart"
+          aria-label={s.veltaclient_cart}
           onClick={() => {
             props.animationChange.value = !props.animationChange.value;
             track('shoppingCart_click');
