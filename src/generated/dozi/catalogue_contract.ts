@@ -166,8 +166,9 @@ export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_waiting_for_pickup", "veltaclient_walk_x_m", "veltaclient_want_to_delete_address", "veltaclient_want_to_selected_next_order",
   "veltaclient_welcome_back", "veltaclient_will_be_automatically_canceled", "veltaclient_would_like_associate", "veltaclient_x_sold",
   "veltaclient_x_times", "veltaclient_your_account_security", "veltaclient_your_code_sent",
-  "veltaclient_increase_quantity", "veltaclient_decrease_quantity", "veltaclient_share", "veltaclient_show_password", "veltaclient_hide_password", "veltaclient_my_location", "veltaclient_call", "veltaclient_clear_input", "veltaclient_more_info",
-  "veltaclient_cart",
+  "veltaclient_increase_quantity", "veltaclient_decrease_quantity", "veltaclient_share", "veltaclient_show_password",
+  "veltaclient_hide_password", "veltaclient_my_location", "veltaclient_call", "veltaclient_clear_input",
+  "veltaclient_more_info", "veltaclient_cart",
 ];
 
 export interface FormattingKey {
