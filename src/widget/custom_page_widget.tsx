@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { du } from '../utils/screen_util';
-import { useIsArabic } from '../utils/use_is_arabic';
 import { useS } from '../utils/use_s';
 import { LoopAnimation } from './loop_animation';
-import { BackIcon } from './widget_icons';
 import './widget.css';
+import { ArrowBackIcon } from './icons/app_icons';
+import { colors } from '../global/design_tokens';
 
 export interface CustomPageWidgetProps {
   /** The page content, the bottom layer of the body. */
@@ -78,7 +78,6 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
 
 function PageAppBar(props: CustomPageWidgetProps) {
   const s = useS();
-  const arabic = useIsArabic();
   const { automaticallyImplyLeading = true } = props;
   const back = () => {
     if (props.clickLeading) {
@@ -95,14 +94,7 @@ function PageAppBar(props: CustomPageWidgetProps) {
           {automaticallyImplyLeading && (
             // The whole slot answers taps; the icon keeps its inset from the slot's left edge in both directions.
             <button type="button" className="page-app-bar-back" aria-label={s.veltaclient_back} onClick={back}>
-              <BackIcon
-                style={{
-                  marginLeft: du.w(16),
-                  width: du.h(20),
-                  height: du.h(20),
-                  transform: arabic ? 'scaleX(-1)' : undefined,
-                }}
-              />
+              <ArrowBackIcon size={du.h(20)} color={colors.textStrong} style={{ marginLeft: du.w(16) }} />
             </button>
           )}
         </div>

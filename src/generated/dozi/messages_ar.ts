@@ -812,6 +812,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("لأمان حسابك، يرجى إضافة كلمة مرور. يمكنك استخدامها لتسجيل الدخول بشكل أسرع في المرة القادمة"),
       "veltaclient_your_code_sent": simpleMessage("تم إرسال الرمز إلى"),
+      "veltaclient_increase_quantity": simpleMessage("زيادة الكمية"),
+      "veltaclient_decrease_quantity": simpleMessage("تقليل الكمية"),
+      "veltaclient_share": simpleMessage("مشاركة"),
+      "veltaclient_show_password": simpleMessage("إظهار كلمة المرور"),
+      "veltaclient_hide_password": simpleMessage("إخفاء كلمة المرور"),
+      "veltaclient_my_location": simpleMessage("موقعي"),
+      "veltaclient_call": simpleMessage("اتصال"),
+      "veltaclient_clear_input": simpleMessage("مسح"),
+      "veltaclient_more_info": simpleMessage("مزيد من المعلومات"),
+      "veltaclient_cart": simpleMessage("السلة"),
     };
   }
 }

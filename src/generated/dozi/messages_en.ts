@@ -812,6 +812,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("For your account security, please add a password to your account. You can use it to sign in more quickly next time"),
       "veltaclient_your_code_sent": simpleMessage("Your code was sent to"),
+      "veltaclient_increase_quantity": simpleMessage("Increase quantity"),
+      "veltaclient_decrease_quantity": simpleMessage("Decrease quantity"),
+      "veltaclient_share": simpleMessage("Share"),
+      "veltaclient_show_password": simpleMessage("Show password"),
+      "veltaclient_hide_password": simpleMessage("Hide password"),
+      "veltaclient_my_location": simpleMessage("My location"),
+      "veltaclient_call": simpleMessage("Call"),
+      "veltaclient_clear_input": simpleMessage("Clear"),
+      "veltaclient_more_info": simpleMessage("More information"),
+      "veltaclient_cart": simpleMessage("Cart"),
     };
   }
 }

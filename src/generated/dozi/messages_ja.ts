@@ -812,6 +812,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("アカウントの安全のため、パスワードを設定してください。次回からより早くログインできます"),
       "veltaclient_your_code_sent": simpleMessage("認証コードを次の宛先に送信しました"),
+      "veltaclient_increase_quantity": simpleMessage("数量を増やす"),
+      "veltaclient_decrease_quantity": simpleMessage("数量を減らす"),
+      "veltaclient_share": simpleMessage("共有"),
+      "veltaclient_show_password": simpleMessage("パスワードを表示"),
+      "veltaclient_hide_password": simpleMessage("パスワードを隠す"),
+      "veltaclient_my_location": simpleMessage("現在地"),
+      "veltaclient_call": simpleMessage("電話する"),
+      "veltaclient_clear_input": simpleMessage("クリア"),
+      "veltaclient_more_info": simpleMessage("詳細情報"),
+      "veltaclient_cart": simpleMessage("カート"),
     };
   }
 }

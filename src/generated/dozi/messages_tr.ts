@@ -812,6 +812,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Hesabınızın güvenliği için lütfen hesabınıza bir şifre ekleyin. Bir dahaki sefere daha hızlı giriş yapmak için kullanabilirsiniz"),
       "veltaclient_your_code_sent": simpleMessage("Kodunuz şuraya gönderildi"),
+      "veltaclient_increase_quantity": simpleMessage("Miktarı artır"),
+      "veltaclient_decrease_quantity": simpleMessage("Miktarı azalt"),
+      "veltaclient_share": simpleMessage("Paylaş"),
+      "veltaclient_show_password": simpleMessage("Şifreyi göster"),
+      "veltaclient_hide_password": simpleMessage("Şifreyi gizle"),
+      "veltaclient_my_location": simpleMessage("Konumum"),
+      "veltaclient_call": simpleMessage("Ara"),
+      "veltaclient_clear_input": simpleMessage("Temizle"),
+      "veltaclient_more_info": simpleMessage("Daha fazla bilgi"),
+      "veltaclient_cart": simpleMessage("Sepet"),
     };
   }
 }

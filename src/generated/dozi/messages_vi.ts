@@ -812,6 +812,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Để bảo mật tài khoản, vui lòng thêm mật khẩu. Lần sau bạn có thể dùng mật khẩu để đăng nhập nhanh hơn"),
       "veltaclient_your_code_sent": simpleMessage("Mã đã được gửi đến"),
+      "veltaclient_increase_quantity": simpleMessage("Tăng số lượng"),
+      "veltaclient_decrease_quantity": simpleMessage("Giảm số lượng"),
+      "veltaclient_share": simpleMessage("Chia sẻ"),
+      "veltaclient_show_password": simpleMessage("Hiện mật khẩu"),
+      "veltaclient_hide_password": simpleMessage("Ẩn mật khẩu"),
+      "veltaclient_my_location": simpleMessage("Vị trí của tôi"),
+      "veltaclient_call": simpleMessage("Gọi"),
+      "veltaclient_clear_input": simpleMessage("Xóa"),
+      "veltaclient_more_info": simpleMessage("Thêm thông tin"),
+      "veltaclient_cart": simpleMessage("Giỏ hàng"),
     };
   }
 }

@@ -812,6 +812,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("为了您的账号安全，请为账号添加密码，下次可使用密码更快捷地登录"),
       "veltaclient_your_code_sent": simpleMessage("验证码已发送至"),
+      "veltaclient_increase_quantity": simpleMessage("增加数量"),
+      "veltaclient_decrease_quantity": simpleMessage("减少数量"),
+      "veltaclient_share": simpleMessage("分享"),
+      "veltaclient_show_password": simpleMessage("显示密码"),
+      "veltaclient_hide_password": simpleMessage("隐藏密码"),
+      "veltaclient_my_location": simpleMessage("我的位置"),
+      "veltaclient_call": simpleMessage("拨打电话"),
+      "veltaclient_clear_input": simpleMessage("清除"),
+      "veltaclient_more_info": simpleMessage("更多信息"),
+      "veltaclient_cart": simpleMessage("购物车"),
     };
   }
 }

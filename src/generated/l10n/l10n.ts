@@ -706,4 +706,14 @@ export interface S {
   veltaclient_x_times(count: number): string;
   readonly veltaclient_your_account_security: string;
   readonly veltaclient_your_code_sent: string;
+  readonly veltaclient_increase_quantity: string;
+  readonly veltaclient_decrease_quantity: string;
+  readonly veltaclient_share: string;
+  readonly veltaclient_show_password: string;
+  readonly veltaclient_hide_password: string;
+  readonly veltaclient_my_location: string;
+  readonly veltaclient_call: string;
+  readonly veltaclient_clear_input: string;
+  readonly veltaclient_more_info: string;
+  readonly veltaclient_cart: string;
 }

@@ -21,6 +21,8 @@ import { PackageFloor } from './view/package_floor';
 import { ProductSelect } from './view/product_select';
 import { SelectSkuNumberInfo } from './view/select_sku_number_info';
 import '../product_common_view/product_sheet.css';
+import { CloseIcon } from '../../../widget/icons/app_icons';
+import { useS } from '../../../utils/use_s';
 
 const SLIDE_MS = 200;
 
@@ -45,15 +47,16 @@ function SheetRoute(props: { children: ReactNode }) {
 }
 
 function CloseButton(props: { onTap: () => void }) {
+  const s = useS();
   return (
     <button
       type="button"
-      aria-label="close"
+      aria-label={s.veltaclient_close}
       data-testid="package-close"
       onClick={props.onTap}
-      style={{ position: 'absolute', top: du.w(12), insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', borderRadius: '50%', background: 'rgba(0, 0, 0, 0.35)', color: '#fff', fontSize: du.sp(18), lineHeight: 1 }}
+      style={{ position: 'absolute', top: du.w(12), insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', borderRadius: '50%', background: 'rgba(0, 0, 0, 0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
     >
-      ×
+      <CloseIcon size={18} color="#FFFFFF" />
     </button>
   );
 }

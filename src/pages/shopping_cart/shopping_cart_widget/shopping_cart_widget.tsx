@@ -32,6 +32,7 @@ import { ShoppingCartGoods } from '../view/shopping_cart_goods';
 import { followShop } from './cart_shop_follow';
 import { cartPriced, settleOf } from './settle_rules';
 import './shopping_cart.css';
+import { argb } from '../../../global/design_tokens';
 
 const GREY = 'rgba(151, 151, 151, 0.98)';
 const track = (name: string): void => {
@@ -114,7 +115,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
       data-testid="cart-checkout"
       aria-disabled={!enabled}
       onClick={tap}
-      style={{ flex: 1, height: '100%', border: 'none', background: enabled ? CssUtil.color(0xffcd4444) : GREY, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${du.w(4)}` }}
+      style={{ flex: 1, height: '100%', border: 'none', background: enabled ? CssUtil.color(argb.brandRed) : GREY, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${du.w(4)}` }}
     >
       {label}
     </button>
@@ -283,7 +284,7 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
           type="button"
           data-testid="cart-bag"
           aria-expanded={open}
-          aria-label="cart"
+          aria-label={s.veltaclient_cart}
           onClick={() => {
             props.animationChange.value = !props.animationChange.value;
             track('shoppingCart_click');

@@ -30,6 +30,7 @@ import { NetworkAnimation } from './network_animation';
 import { animationPlayerAdapter } from '../../../platform/animation_player';
 import './banner.css';
 import { PageDots } from '../../swiper/page_dots';
+import { argb } from '../../../global/design_tokens';
 
 export interface BannerSize {
   width: number;
@@ -67,7 +68,7 @@ export interface QuelmBannerProps {
 }
 
 const ANIMATION_SUFFIX = '.json';
-const LABEL_RED = 0xffcd4444;
+const LABEL_RED = argb.brandRed;
 
 /** Where the view stands in its drawing: the box in use and the list last shown. */
 interface Layout {

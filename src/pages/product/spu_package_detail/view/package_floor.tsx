@@ -17,6 +17,7 @@ import { floorFullTip, SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddSkuToFloorEvent, SubSkuToFloorEvent } from '../bloc/spu_package_event';
 import { MarketingLabelList } from './marketing_label_list';
 import { ProductSelectFloor } from './product_select';
+import { argb } from '../../../../global/design_tokens';
 
 /** Sold out only when the gateway says 0: an absent value means on sale, as for the floor defaults. */
 export const saleOutStatus = (item: MenuItemEntity) => item.skuAllSaleOut === 0;
@@ -41,7 +42,7 @@ export function OptSpeedView(props: { progress: number; total: number }) {
     <span style={{ position: 'relative', width: du.w(36), height: du.w(36), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg viewBox="0 0 36 36" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
         <circle cx="18" cy="18" r={r} fill="none" stroke="#eee" strokeWidth="3" />
-        <circle cx="18" cy="18" r={r} fill="none" stroke={CssUtil.color(0xffcd4444)} strokeWidth="3" strokeDasharray={c} strokeDashoffset={c * (1 - shown)} style={{ transition: 'stroke-dashoffset 500ms' }} />
+        <circle cx="18" cy="18" r={r} fill="none" stroke={CssUtil.color(argb.brandRed)} strokeWidth="3" strokeDasharray={c} strokeDashoffset={c * (1 - shown)} style={{ transition: 'stroke-dashoffset 500ms' }} />
       </svg>
       <span data-testid="floor-progress" style={{ fontSize: du.sp(10), color: CssUtil.color(props.progress < 1 ? 0xff979797 : 0xff3a3b3c) }}>{`${props.progress}/${props.total}`}</span>
     </span>
@@ -148,7 +149,7 @@ export function ProductItem(props: ProductItemProps) {
         display: 'flex',
         flexDirection: 'column',
         background: CssUtil.color(0xfff9f9f9),
-        border: `1px solid ${CssUtil.color(buyNum >= 1 ? 0xffcd4444 : 0xffeeeeee)}`,
+        border: `1px solid ${CssUtil.color(buyNum >= 1 ? argb.brandRed : 0xffeeeeee)}`,
         borderRadius: du.r(8),
         overflow: 'hidden',
         opacity: soldOut ? 0.5 : 1,

@@ -29,8 +29,9 @@ import { shopToBeOpened } from '../../product_common_view/product_store';
 import { ProductBloc } from '../bloc/product_bloc';
 import type { ProductState } from '../bloc/product_state';
 import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
+import { argb } from '../../../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const PINK = 0xfffbe7e5;
 const c = (argb: number) => CssUtil.color(argb);
 

@@ -14,8 +14,9 @@ import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { ShopStatusDialogs } from './shop_status_mixin';
 import { placeholders } from './shop_status_rules';
 import { turnOnLocation } from './turn_on_location';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const openStores = () => {
   const context = navigatorKey.currentContext;
   if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);

@@ -21,6 +21,7 @@ import { MenuPlaceholders } from '../shop_status/menu_placeholders';
 import { MenuHeadWidget } from './menu_head_widget';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
+import { colors } from '../../../../global/design_tokens';
 
 /** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
 export function collapseProgress(offset: number, tabBarHeight: number): number {
@@ -48,7 +49,7 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
           <span style={{ fontSize: du.sp(14), fontWeight: selected ? 600 : 400, color: selected ? '#3A3B3C' : '#979797', whiteSpace: 'nowrap' }}>{root.name ?? ''}</span>
         )}
       </div>
-      {selected && <div style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: '#CD4444', borderRadius: du.r(1) }} />}
+      {selected && <div style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: colors.brandRed, borderRadius: du.r(1) }} />}
     </div>
   );
 });

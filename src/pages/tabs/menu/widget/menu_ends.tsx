@@ -9,6 +9,7 @@ import { MenuBloc } from '../menu_bloc';
 import { useCartAllCount } from '../menu_cart';
 import { MenuShop } from '../menu_shop';
 import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
+import { colors } from '../../../../global/design_tokens';
 
 export function MenuNoMore() {
   const s = useS();
@@ -58,7 +59,7 @@ export function GoodsEmpty() {
           const context = navigatorKey.currentContext;
           if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
         }}
-        style={{ background: '#CD4444', color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
+        style={{ background: colors.brandRed, color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
       >
         {s.veltaclient_order_another_store}
       </button>

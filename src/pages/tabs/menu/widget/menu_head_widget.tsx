@@ -19,6 +19,7 @@ import { turnOnLocation } from '../shop_status/turn_on_location';
 import { browserTexts } from '../../../../global/browser_texts';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { TopSearchView } from './top_search_view';
+import { brandRedAlpha, colors } from '../../../../global/design_tokens';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -92,7 +93,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
   return (
     <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
       {props.takeFoodMode === DELIVERY && arrive !== '' && (
-        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: '#CD4444', fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: colors.brandRed, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
           {arrive}
         </div>
       )}
@@ -108,7 +109,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 e.stopPropagation();
                 if (!selected) props.onSwitch();
               }}
-              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? '#CD4444' : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
+              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? colors.brandRed : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
             >
               {m.name ?? ''}
             </button>
@@ -123,7 +124,7 @@ function NameRow(props: { label: string; labelBg?: string; labelColor: string; n
   return (
     <div role="button" data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
       {props.label !== '' && (
-        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? 'rgba(205,68,68,0.1)', color: props.labelColor }}>
+        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? brandRedAlpha(0.1), color: props.labelColor }}>
           {props.label}
         </span>
       )}
@@ -182,7 +183,7 @@ export function MenuHeadWidget() {
         {a && (
           <NameRow
             label={a.labelName ?? ''}
-            labelColor="#CD4444"
+            labelColor={colors.brandRed}
             name={`${a.location ?? ''}${a.address ?? ''}`}
             tooltip={s.veltaclient_soon_as_possible}
             mode={mode}

@@ -55,9 +55,9 @@ describe('the redeem page', () => {
   });
 
   it('the clear icon shows from the first character on and empties the field', () => {
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(field(), { target: { value: 'a' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
   });
 

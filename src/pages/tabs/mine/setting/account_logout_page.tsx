@@ -18,6 +18,7 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import VeltaWebView from '../../../web_view/velta_web_view';
 import { MineApi } from '../my/mine_api';
 import type { UserInfoEntity } from '../my/user_info_entity';
+import { colors } from '../../../../global/design_tokens';
 
 function toDeleteAccountPage(info: UserInfoEntity): void {
   const navigator = navigatorKey.currentContext;
@@ -70,7 +71,7 @@ export default function AccountLogoutPage() {
                 .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
                 .finally(() => setLoading(false));
             }}
-            style={{ height: du.h(40), padding: `0 ${du.w(24)}`, border: 0, borderRadius: du.r(20), background: '#CD4444', color: '#FFF' }}
+            style={{ height: du.h(40), padding: `0 ${du.w(24)}`, border: 0, borderRadius: du.r(20), background: colors.brandRed, color: '#FFF' }}
           >
             {s.veltaclient_confirmed_next_step}
           </button>

@@ -28,8 +28,9 @@ import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc'
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { SelectCountryPage } from './select_country_page';
 import { SelectLanguagePage } from './select_language_page';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 function Arrow() {
   return (

@@ -45,8 +45,9 @@ import { OrderRecommendSheets } from './view/order_recommend/order_recommend_ope
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const SOLD_OUT_CODE = 19;
 const SHAKE_DELAY_MS = 200;
 const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';

@@ -32,6 +32,7 @@ import { useDefaultPaymentOffer } from './widget/set_default_payment_view';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
 import { ValueNotifier } from '../../../../utils/value_notifier';
 import { RedEnvelopeWidget } from '../../../common/activity/red_envelope_widget';
+import { useIsArabic } from '../../../../utils/use_is_arabic';
 
 export const DETAIL_START_DELAY_MS = 500;
 const TITLE_HEIGHT = 44;
@@ -99,6 +100,7 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
 function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } }) {
   const { bloc } = props;
   const s = useS();
+  const arabic = useIsArabic();
   const state = useBlocState(bloc);
   const order = state.orderDetailModel;
   const navigator = useNavigatorContext();
@@ -214,13 +216,13 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
       </RefreshList>
       <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>
         <div style={{ height: du.h(TITLE_HEIGHT), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, boxSizing: 'border-box' }}>
-          <button type="button" aria-label="back" data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
-            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%' }} />
+          <button type="button" aria-label={s.veltaclient_back} data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }} />
           </button>
           <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>{hideTitle ? '' : title}</b>
           {/* No help before the order is known; none for a shop that has no phone. */}
           {order && shopPhone !== '' ? (
-            <button type="button" aria-label="help" data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            <button type="button" aria-label={s.veltaclient_my_custom} data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
               <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
             </button>
           ) : (

@@ -13,6 +13,7 @@ import { DottedLine } from './widget/dotted_line';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './widget/evaluate_detail_parts';
 import { showEvaluateThanksDialog } from './widget/evaluate_thanks_dialog';
 import { GoodsEvaluateItemWidget } from './widget/goods_evaluate_item_widget';
+import { colors } from '../../../../global/design_tokens';
 
 
 const card: CSSProperties = { background: '#FFFFFF', borderRadius: du.r(4) };
@@ -31,7 +32,7 @@ function OrderCard(props: { entity: OrderCommentEntityEntity | undefined }) {
         alt=""
         style={{ width: du.w(70), height: du.w(70), marginTop: du.h(20) }}
       />
-      <div data-testid="evaluate-verdict" style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: '#CD4444' }}>
+      <div data-testid="evaluate-verdict" style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: colors.brandRed }}>
         {satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}
       </div>
       <EvaluateDetailLabels labels={e?.orderEvaluateLabels} radius={12} padV={3} />

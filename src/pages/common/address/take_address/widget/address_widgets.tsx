@@ -9,8 +9,10 @@ import { getSexText } from '../appellation_util';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
 import { useSwipeOpen } from './swipe_group';
+import { colors } from '../../../../../global/design_tokens';
+import { EditIcon } from '../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The label chip's text by `labelId`, in the current language. */
 export function labelText(labelId: number | undefined): string | undefined {
@@ -98,9 +100,9 @@ export function AddressItem(props: AddressItemProps) {
             e.stopPropagation();
             props.onEdit();
           }}
-          style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', fontSize: du.sp(16) }}
+          style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', display: 'flex' }}
         >
-          ✎
+          <EditIcon size={18} color="#8A8B8C" />
         </button>
         {a.defaultFlag === 1 && (
           <span style={{ position: 'absolute', insetInlineEnd: 0, top: 0, background: RED, color: '#FFF', fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}>{s.veltaclient_default}</span>

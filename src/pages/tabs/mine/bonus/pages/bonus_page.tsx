@@ -18,6 +18,7 @@ import { BonusBloc } from '../bloc/bonus_bloc';
 import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
 import type { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import type { BonusLogEntity } from '../entity/bonus_log_entity';
+import { ArrowForwardIcon } from '../../../../../widget/icons/app_icons';
 
 export const NO_BONUS_BANNER = 'velta-my-bonus-noBonus-Banner';
 
@@ -144,9 +145,10 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
               SensorsProxy.track('toUse_bonusList_click', { expired: detail.expired ?? 0 });
               if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
             }}
-            style={{ border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
+            style={{ display: 'inline-flex', alignItems: 'center', border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
           >
-            去使用 ›
+            去使用
+            <ArrowForwardIcon size={12} color="#D93C3C" />
           </button>
         </div>
       )}

@@ -18,8 +18,10 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/bloc/order_voucher_event';
 import { useConfigValue, useUserValue } from './global_state';
 import { showCouponSheet } from './order_coupon';
+import { colors } from '../../../../../global/design_tokens';
+import { CheckIcon, InfoIcon } from '../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 const DARK = '#3A3B3C';
 
@@ -221,7 +223,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
         <div data-testid="bounty-row" style={{ height: du.h(32), display: 'flex', alignItems: 'center', gap: du.w(8), fontSize: du.sp(14) }}>
           <button type="button" data-testid="bounty-rules-open" onClick={showBountyRule} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(4), overflow: 'hidden', whiteSpace: 'nowrap' }}>
             <span style={{ fontWeight: 700 }}>{s.veltaclient_reward}</span>
-            <span aria-hidden>ⓘ</span>
+            <InfoIcon size={14} color={DARK} />
             {totalBounty > 0 ? <span style={{ color: RED, fontSize: du.sp(13), overflow: 'hidden' }}>{s.veltaclient_total_bounty_rewards(StringUtil.decimalParse(totalBounty))}</span> : null}
           </button>
           {totalBounty <= 0 ? (
@@ -231,8 +233,8 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
           ) : (
             <button type="button" data-testid="bounty-switch" role="checkbox" aria-checked={useBounty} onClick={toggleBounty} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6) }}>
               <span style={{ color: RED }}>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</span>
-              <span style={{ width: du.w(16), height: du.w(16), borderRadius: du.r(3), border: `1px solid ${useBounty ? RED : GREY}`, background: useBounty ? RED : 'transparent', color: '#fff', fontSize: du.sp(12), lineHeight: 1, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-                {useBounty ? '✓' : ''}
+              <span style={{ width: du.w(16), height: du.w(16), borderRadius: du.r(3), border: `1px solid ${useBounty ? RED : GREY}`, background: useBounty ? RED : 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+                {useBounty ? <CheckIcon size={12} color="#FFFFFF" /> : null}
               </span>
             </button>
           )}

@@ -17,9 +17,11 @@ import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLo
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { NoCouponRow, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
+import { colors } from '../../../../../global/design_tokens';
+import { CloseIcon } from '../../../../../widget/icons/app_icons';
 
 const GREY = '#8A8B8C';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The sheet's height in design units for the shown list. */
 export function couponSheetHeight(coupons: number, availableTab: boolean, bottomInset = 0, screenHeight = DESIGN_HEIGHT): number {
@@ -76,7 +78,7 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
       <div style={{ height: du.h(44), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_select_coupon}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: du.w(8), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          ✕
+          <CloseIcon size={18} color="#3A3B3C" />
         </button>
       </div>
       <div role="tablist" style={{ display: 'flex', background: '#fff' }}>

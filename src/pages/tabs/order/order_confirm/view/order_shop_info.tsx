@@ -15,8 +15,9 @@ import { pushStoreList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList } from './estimate_spans';
 import { shopDistanceText } from './shop_distance_text';
+import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const AUTO_MATCH_TIP_MS = 5000;
 
 /** The pick-up store card: name, address and distance, take out or dine-in, and the estimated time. */
@@ -61,7 +62,7 @@ export function OrderShopInfo() {
         data-testid={testId}
         aria-pressed={selected}
         onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, mode))}
-        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? 'rgba(205,68,68,0.06)' : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
+        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? brandRedAlpha(0.06) : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
       >
         {label}
       </button>

@@ -30,8 +30,9 @@ import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
 import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
 import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
 import { CancelOrderFirstDeliveryDialog, CONFIRM_CANCEL } from './cancel_order_first_delivery_dialog';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const DEFAULT_MAX_COUNT = 100;
 
 const stateOf = (order: OrderDetailModel) => ({ order_state: order.orderStatusStrMsg?.statusStr ?? null });

@@ -26,6 +26,7 @@ import {
 import { OrderInfoItem } from './other_widget';
 import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { useNotificationAction, useNotificationPromptShown } from './self_take';
+import { colors } from '../../../../../global/design_tokens';
 
 const DARK = '#3A3B3C';
 const ICON_GREY = '#5E5E5E';
@@ -130,7 +131,7 @@ function DeliveryNotification() {
   return (
     <button type="button" data-testid="notification-prompt" onClick={act} style={{ display: 'block', width: '100%', border: 'none', background: '#fff', padding: `0 0 ${du.h(16)}`, fontFamily: 'inherit' }}>
       <div style={{ fontSize: du.sp(11), color: ICON_GREY, textAlign: 'center' }}>{s.veltaclient_delivery_begins}</div>
-      <div style={{ fontSize: du.sp(14), color: '#CD4444', marginTop: du.h(16), textAlign: 'center' }}>{s.veltaclient_allow_notification}</div>
+      <div style={{ fontSize: du.sp(14), color: colors.brandRed, marginTop: du.h(16), textAlign: 'center' }}>{s.veltaclient_allow_notification}</div>
     </button>
   );
 }
