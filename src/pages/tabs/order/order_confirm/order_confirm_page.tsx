@@ -227,7 +227,7 @@ function OrderConfirmBody() {
 
   const soldOut = answer?.checkCode === SOLD_OUT_CODE;
   return (
-    <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} customLoadingColor="transparent">
+    <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} loadingBlocksTaps={state.submitting} customLoadingColor="transparent">
       {soldOut ? (
         <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <SwitchTakeMode />

@@ -454,6 +454,28 @@ describe('the submit', () => {
     expect(analytics.events.map((e) => e.name)).toEqual(events);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['pay at store, then a wallet tapped', 51, 3, false],
+    ['a wallet, then pay at store tapped', 3, 51, true],
+  ])('pays with the submitted method: %s while the submit runs', async (_, submitted, tapped, opensCheckStand) => {
+    const open = vi.spyOn(checkStand, 'open').mockResolvedValue(false);
+    let release!: (v: unknown) => void;
+    const methods = { payMethodDetailDTOS: [{ payFrom: 51, canUseStatus: 1 }, { payFrom: 3, canUseStatus: 1 }] };
+    const { bloc, nav } = await priced({}, { '/order/submitOrder': () => new Promise((r) => (release = r)), '/customer/pay/checkOrderPayStatus': false, '/customer/pay/type/list': methods });
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+    await settle(30);
+    const pick = (payFrom: number) => bloc.state.payTypeListEntity!.payMethodDetailDTOS!.find((m) => m.payFrom === payFrom)!;
+    bloc.add(new OrderConfirmPayTypeEvent(pick(submitted)));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle();
+    bloc.add(new OrderConfirmPayTypeEvent(pick(tapped)));
+    await settle();
+    release(created);
+    await settle(40);
+    expect(open.mock.calls.map((c) => c[1])).toEqual(opensCheckStand ? [1] : []);
+    expect(nav.push).toHaveBeenCalledWith('/pages/tabs/order/order_detail?orderNo=VO1&delay=true', expect.anything());
+  });
+
   it.each<[string, Body]>([
     ['a code', { ...created, checkCode: 11, checkMsg: 'Try later' }],
     ['a message', { ...created, checkMsg: 'Try later' }],

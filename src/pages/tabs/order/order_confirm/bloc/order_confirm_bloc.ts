@@ -80,6 +80,12 @@ export interface OrderConfirmEnv {
 }
 
 const now = () => Date.now();
+
+/** The pay method and its list as the submit carried them. */
+interface SubmittedPayment {
+  payType: PayTypeModel | undefined;
+  payList: PayTypeListEntity | undefined;
+}
 let keySeq = 0;
 
 /** A failure whose answer body carries the gateway's sign-out code. */
@@ -481,6 +487,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private async _fetchSubmitEventToState(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     if (this.state.submitting) return;
     emit(this.state.copy({ loading: true, submitting: true }));
+    // The order is paid with the method it was submitted with, whatever is chosen while the answer is on its way.
+    const submitted = { payType: this.state.payTypeModel, payList: this.state.payTypeListEntity };
     const body = this._handleSubmitRequestModel();
     const answerNow = this.state.orderConfirmModel;
     body.productTaxInfo = answerNow?.productTaxInfo;
@@ -489,7 +497,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     try {
       const answer = await OrderConfirmApi.submitOrder(body.toMap());
       this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
-      this._handleSubmitExceptionCode(e.context, answer, body);
+      this._handleSubmitExceptionCode(e.context, answer, body, submitted);
       if (nonEmpty(answer.orderNo)) {
         Constant.currentCreateOrders.push(answer.orderNo);
         Constant.createOrderBindCardFlags.push(answer.orderNo);
@@ -501,12 +509,17 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     emit(this.state.copy({ loading: false, submitting: false }));
   }
 
-  private _handleSubmitExceptionCode(context: NavigatorContext, answer: OrderSubmitModelEntity, body: OrderSubmitRequestModel): void {
+  private _handleSubmitExceptionCode(
+    context: NavigatorContext,
+    answer: OrderSubmitModelEntity,
+    body: OrderSubmitRequestModel,
+    submitted: SubmittedPayment,
+  ): void {
     const code = answer.checkCode;
     // An empty message is no message: an order that exists is never shown as a refusal.
     const msg = nonEmpty(answer.checkMsg) ? answer.checkMsg : undefined;
     if (code === undefined && msg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
-      this._submitSucceeded(context, answer.orderNo, answer.orderId, body);
+      this._submitSucceeded(context, answer.orderNo, answer.orderId, body, submitted);
       return;
     }
     const text = msg ?? '';
@@ -600,13 +613,19 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     );
   }
 
-  private _submitSucceeded(context: NavigatorContext, orderNo: string, orderId: string, body: OrderSubmitRequestModel): void {
+  private _submitSucceeded(
+    context: NavigatorContext,
+    orderNo: string,
+    orderId: string,
+    body: OrderSubmitRequestModel,
+    submitted: SubmittedPayment,
+  ): void {
     const lines = (body.submitItemParamList ?? [])
       .filter((l) => nonEmpty(l.skuCode) && (l.buyNum ?? 0) > 0)
       .map((l) => new CartGoodsItem({ itemNo: l.spuCode ?? '', skuCode: l.skuCode ?? '', buyNum: l.buyNum ?? 0 }));
     this.env.cartBloc()?.add(new SubCartListSkuEvent(lines));
     SensorsProxy.track('order_confirm_create_order_event');
-    const payType = this.state.payTypeModel;
+    const { payType, payList } = submitted;
     const toDetail = (showPaid: boolean) =>
       void NavigatorUtils.push(context, OrderRouter.orderDetail, {
         params: showPaid ? { orderNo, delay: true, showPaid: true } : { orderNo, delay: true },
@@ -619,7 +638,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     void checkAndPayOrder({
       context,
       payType,
-      payList: this.state.payTypeListEntity,
+      payList,
       orderId,
       orderNo,
       amount: body.orderPayableMoney,

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { choosePayMethod, openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+const browser = useBrowser();
+const STORE = 1001;
+const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }];
+const DETAIL = '/pages/tabs/order/order_detail';
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+async function queue(override: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  expect(answer.ok).toBe(true);
+}
+
+/** A signed-in customer on the confirmation of a priced cart. */
+async function onConfirmation(): Promise<Page> {
+  const p = await openSettled(browser());
+  await signInWithCart(p, STORE, CART);
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+  return p;
+}
+
+describe('a slow submit', () => {
+  it('pays with the submitted method however the customer taps meanwhile', async () => {
+    page = await onConfirmation();
+    await queue({ path: '/order/submitOrder', delayMs: 4000 });
+    await choosePayMethod(page, /^Pay at store$/);
+    const card = page.getByTestId('pay-method-row').filter({ hasText: /^Credit card$/ });
+    const box = (await card.boundingBox())!;
+    await submitConfirmation(page);
+    // The tap lands where the card row is drawn, under the loading layer.
+    await page.getByRole('progressbar').waitFor();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
+    const [submit] = await gatewayRequests('/order/submitOrder');
+    expect((submit.body as { payFrom: number }).payFrom).toBe(51);
+    expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(0);
+  });
+});
