@@ -50,3 +50,21 @@ describe('a slow submit', () => {
     expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(0);
   });
 });
+
+describe('the order detail after a payment', () => {
+  it('shows the order number, the failure and a retry when its load fails, then the order', async () => {
+    page = await onConfirmation();
+    await queue({ path: '/order/getOrderDetail', status: 502, rawBody: '<html>Bad Gateway</html>' });
+    await choosePayMethod(page, /^PayPal \(linked\)$/);
+    await submitConfirmation(page);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
+    const orderNo = new URL(page.url()).searchParams.get('orderNo') ?? '';
+    const failure = page.getByTestId('load-failure');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    expect(await failure.innerText()).toContain(orderNo);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('order-sections').waitFor({ timeout: 10_000 });
+    expect(await failure.count()).toBe(0);
+  });
+});
