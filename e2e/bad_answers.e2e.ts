@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { choosePayMethod, openMenuOf, openSettled, signInWithCart, submitConfirmation } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -66,5 +66,31 @@ describe('the order detail after a payment', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('order-sections').waitFor({ timeout: 10_000 });
     expect(await failure.count()).toBe(0);
+  });
+});
+
+describe('a product sheet whose detail fails', () => {
+  it('says so, tries again on a retry, and closes while it still loads', async () => {
+    page = await openSettled(browser());
+    await openMenuOf(page, STORE);
+    const product = page.locator('.simple-menu-item[data-item-no="C0-0"]').first();
+    await queue({ path: '/item/itemDetail', status: 200, rawBody: '{"code":200,"busCode":"1","data":{"itemNo"' });
+    await product.click();
+    const failure = page.getByTestId('product-sheet').getByRole('alert');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('product-title').waitFor({ timeout: 10_000 });
+    expect(await failure.count()).toBe(0);
+    await page.getByTestId('product-close').click();
+    await expect.poll(() => page!.getByTestId('product-sheet').count()).toBe(0);
+
+    // An answer that takes its time: the sheet closes from its loading view, and the tab bar is back.
+    await queue({ path: '/item/itemDetail', delayMs: 8000 });
+    await product.click();
+    await page.getByTestId('product-loading').waitFor();
+    await page.getByTestId('product-close').click();
+    await expect.poll(() => page!.getByTestId('product-sheet').count()).toBe(0);
+    await expect.poll(() => page!.locator('nav.tab-bar').isVisible()).toBe(true);
   });
 });
