@@ -94,3 +94,30 @@ describe('a product sheet whose detail fails', () => {
     await expect.poll(() => page!.locator('nav.tab-bar').isVisible()).toBe(true);
   });
 });
+
+describe('the confirmation after an outage', () => {
+  it('prices again on a retry tap and when the connection comes back, and the cart stays', async () => {
+    const p = (page = await openSettled(browser()));
+    await signInWithCart(p, STORE, CART);
+    await queue({ path: '/order/confirmOrder', status: 500, rawBody: 'Internal Server Error' });
+    await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+    const failure = p.getByRole('alert');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.innerText()).toContain('Network error, please try again later');
+    expect(await p.getByTestId('order-submit-bar').count()).toBe(0);
+    await p.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+    await p.getByTestId('submit-order').waitFor();
+
+    // Back on the menu the connection drops; the next checkout waits for it and prices once it is back.
+    await p.getByRole('button', { name: 'Back' }).click();
+    await p.getByTestId('order-confirm-body').waitFor({ state: 'detached' });
+    await p.context().setOffline(true);
+    await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+    await failure.waitFor({ timeout: 10_000 });
+    await p.context().setOffline(false);
+    await expect.poll(() => failure.count(), { timeout: 10_000 }).toBe(0);
+    await p.getByTestId('submit-order').waitFor({ timeout: 10_000 });
+    expect(await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(CART.length);
+  });
+});

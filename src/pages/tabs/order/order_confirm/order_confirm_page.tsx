@@ -24,6 +24,7 @@ import {
   OrderConfirmInitShowConfirmTipEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmLoadingEvent,
+  OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   PayMenthShakeEvent,
@@ -45,6 +46,7 @@ import { OrderRecommendSheets } from './view/order_recommend/order_recommend_ope
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 
 const RED = '#CD4444';
 const SOLD_OUT_CODE = 19;
@@ -243,7 +245,11 @@ function OrderConfirmBody() {
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
             <SwitchTakeMode />
             <ShopOrAddress />
-            {answer ? <OrderConfirmInfo /> : null}
+            {state.pricingFailure !== undefined ? (
+              <LoadFailureView message={state.pricingFailure} onRetry={() => bloc.add(new OrderConfirmRetryPricingEvent(bloc.element))} />
+            ) : answer ? (
+              <OrderConfirmInfo />
+            ) : null}
             <OrderConfirmExtras />
             <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
@@ -252,7 +258,8 @@ function OrderConfirmBody() {
               </div>
             ) : null}
           </div>
-          <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
+          {/* Prices the gateway did not confirm are never submitted. */}
+          {state.pricingFailure === undefined && <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />}
         </div>
       )}
     </CustomPageWidget>

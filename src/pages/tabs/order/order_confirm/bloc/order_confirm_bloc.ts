@@ -24,6 +24,9 @@ import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_e
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
+import { appLifecycleAdapter } from '../../../../../platform/app_lifecycle';
+import { networkStatusAdapter } from '../../../../../platform/network_status';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '../../../../../utils/screen_load';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
@@ -51,6 +54,7 @@ import {
   OrderConfirmRemarkEvent,
   OrderConfirmRemarkListEvent,
   OrderConfirmShowConfirmTipEvent,
+  OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   OrderRecommedListEvent,
@@ -107,6 +111,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private _payListSeq = 0;
   private _rememberedPayType: PayTypeModel | undefined;
   private _cancelRecommendPause: (() => void) | undefined;
+  private readonly _stopWatching: (() => void)[];
 
   constructor(
     readonly element: NavigatorContext,
@@ -166,6 +171,19 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(MiniCartEvent, (e, emit) => this._miniCartEvent(e, emit));
     this.on(UptateContactEvent, (e) => this._contact(e));
     this.on(PayMenthShakeEvent, (_, emit) => emit(this.state.copy({ payShakeStamp: now() })));
+    this.on(OrderConfirmRetryPricingEvent, (e) => this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy())));
+    // After an outage the page prices again by itself once the app or the connection is back.
+    const retryAfterOutage = () => {
+      if (this.state.pricingFailure !== undefined && !this.state.verifying) this.add(new OrderConfirmRetryPricingEvent(this.element));
+    };
+    this._stopWatching = [
+      appLifecycleAdapter.get().onStateChange((s) => s === 'resumed' && retryAfterOutage()),
+      networkStatusAdapter.get().onOnline(retryAfterOutage),
+    ];
+  }
+
+  protected override onClose(): void {
+    for (const stop of this._stopWatching) stop();
   }
 
   /** Merges add-on units into the request; the pricing waits for a pause of 500 ms in the changes. */
@@ -314,13 +332,21 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     let recommend: OrderRecommedListEntity | undefined = this.state.orderRecommedListEntity;
     let recommendFlags: Partial<OrderConfirmFields> = {};
     await Promise.all([
-      OrderConfirmApi.confirmOrder(req).then(
+      giveUpAfter(OrderConfirmApi.confirmOrder(req)).then(
         (answer) => {
-          if (latest()) this._applyConfirmAnswer(e.context, req, answer, emit);
-          else logI('a later pricing is on its way; this answer is dropped');
+          if (!latest()) {
+            logI('a later pricing is on its way; this answer is dropped');
+            return;
+          }
+          if (this.state.pricingFailure !== undefined) this.replaceQuietly(this.state.copy({ pricingFailure: undefined }));
+          this._applyConfirmAnswer(e.context, req, answer, emit);
         },
         (error: unknown) => {
           if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
+          else if (latest()) {
+            logW(`pricing failed: ${String(error)}`);
+            this.replaceQuietly(this.state.copy({ pricingFailure: loadFailureText(error) }));
+          }
         },
       ),
       OrderConfirmApi.getOrderRecommedList(req).then(
@@ -422,6 +448,11 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       if (!total || methods.length === 0) chosen = undefined;
     } catch (error) {
       logW(`pay methods failed: ${String(error)}`);
+      if (seq !== this._payListSeq) return;
+      toastUnshownFailure(error);
+      // The methods shown stay, with the choice they had.
+      list = this.state.payTypeListEntity;
+      chosen = list?.payMethodDetailDTOS?.find((m) => m === remembered);
     }
     if (seq !== this._payListSeq) return;
     this._rememberedPayType = undefined;
@@ -504,7 +535,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       }
     } catch (error) {
       if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
-      else logW(`submit failed: ${String(error)}`);
+      else {
+        logW(`submit failed: ${String(error)}`);
+        toastUnshownFailure(error);
+      }
     }
     emit(this.state.copy({ loading: false, submitting: false }));
   }
