@@ -5,7 +5,7 @@ import { Bloc } from '../../../../veltacommon/bloc/bloc';
 import { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
 import type { ProductApi, ProductQuery, SpecsCouponQuery } from '../../api/product_api';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
-import { BAD_ANSWERS, NETWORK_TEXT } from '../../../../test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '../../../../test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '../../../../test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '../../../../utils/screen_load';
 import type { CannedAnswer } from '../../../../veltacommon/network/client/canned_adapter';
@@ -232,7 +232,7 @@ describe('a product detail that does not load', () => {
     imageBytesAdapter.reset();
   });
 
-  it.each([...BAD_ANSWERS, ['a detail without its first SKU', { body: envelope(detailJson({ firstSku: null })) }, NETWORK_TEXT] as const])(
+  it.each([...badAnswers('record'), ['a detail without its first SKU', { body: envelope(detailJson({ firstSku: null })) }, NETWORK_TEXT] as const])(
     'after %s shows its text, then the product on a retry',
     async (_, bad, text) => {
       const answers = [bad, good];

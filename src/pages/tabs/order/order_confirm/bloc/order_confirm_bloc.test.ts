@@ -31,7 +31,7 @@ import {
 import { OrderConfirmState } from './order_confirm_state';
 import { appLifecycleAdapter, FakeAppLifecycle } from '../../../../../platform/app_lifecycle';
 import { FakeNetworkStatus, networkStatusAdapter } from '../../../../../platform/network_status';
-import { BAD_ANSWERS, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
 import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
@@ -588,7 +588,7 @@ describe('a pricing that fails', () => {
     return { ...ctx, gw };
   }
 
-  it.each(BAD_ANSWERS)('after %s shows its text in place of prices, and prices on a retry', async (_, bad, text) => {
+  it.each(badAnswers('record'))('after %s shows its text in place of prices, and prices on a retry', async (_, bad, text) => {
     const { bloc } = pricedBy([bad]);
     await vi.waitFor(() => expect(bloc.state.pricingFailure).toBe(text));
     expect(bloc.state.orderConfirmModel).toBeUndefined();

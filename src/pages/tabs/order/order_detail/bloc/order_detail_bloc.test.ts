@@ -3,7 +3,7 @@ import { deviceInfoAdapter, FakeDeviceInfo } from '../../../../../platform/devic
 import { FakeNotificationPermission, notificationPermissionAdapter } from '../../../../../platform/notification_permission';
 import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
 import type { OrderDetailApi } from '../api/order_detail_api';
-import { BAD_ANSWERS, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
+import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
 import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
@@ -180,7 +180,7 @@ describe('refund records', () => {
 describe('a failed first load', () => {
   const good: CannedAnswer = { body: envelope({ orderNo: 'VO1', id: 1, status: 50 }) };
 
-  it.each(BAD_ANSWERS)('after %s shows its text, then the order on a retry', async (_, bad, text) => {
+  it.each(badAnswers('record'))('after %s shows its text, then the order on a retry', async (_, bad, text) => {
     const answers = [bad, good];
     new CannedGateway().on('/order/getOrderDetail', () => answers.shift() ?? good);
     const b = (bloc = new OrderDetailBloc());
