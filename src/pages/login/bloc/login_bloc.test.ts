@@ -141,7 +141,7 @@ describe('logins and their business codes', () => {
     ['no member in the answer', () => ok(null)],
     ['a member that is not a record', () => ok('10001')],
   ])('an e-mail login failed by %s hands nobody over and says so once', async (_, answer) => {
-    world.answers['/customer/emailLogin'] = answer as never;
+    world.answers['/customer/emailLogin'] = answer;
     await run(new EmailLoginEvent('a@b.co', 'secret1'));
     expect(handed()).toEqual([]);
     expect(statuses()).not.toContain(LoginStatus.success);
