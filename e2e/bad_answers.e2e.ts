@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openMenuOf, openSettled, signInWithCart, submitConfirmation } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { GATEWAY_URL } from './servers';
+import { choosePayMethod, openMenuOf, openSettled, settleMarket, signInWithCart, submitConfirmation, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
 const browser = useBrowser();
@@ -119,5 +119,20 @@ describe('the confirmation after an outage', () => {
     await expect.poll(() => failure.count(), { timeout: 10_000 }).toBe(0);
     await p.getByTestId('submit-order').waitFor({ timeout: 10_000 });
     expect(await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.cartLines().length)).toBe(CART.length);
+  });
+});
+
+describe('a start address that does not read', () => {
+  // Escapes the browser keeps as they are, but that decode to no text (a broken UTF-8 sequence).
+  it.each(['/?orderNo=%C3%28', '/?t=PAGES&q=%E0%A4%28'])('%s opens the tab shell and nothing else', async (address) => {
+    const p = (page = await phonePage(browser()));
+    const errors: string[] = [];
+    p.on('pageerror', (e) => errors.push(e.message));
+    await settleMarket(p);
+    await p.goto(APP_URL + address);
+    await expect.poll(() => tabLabels(p), { timeout: 15_000 }).toHaveLength(4);
+    await p.waitForTimeout(1000);
+    expect(await p.locator('.route-page').count()).toBe(1);
+    expect(errors).toEqual([]);
   });
 });
