@@ -136,3 +136,24 @@ describe('a start address that does not read', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the stored cart after a bad pricing answer', () => {
+  it('keeps the lines the customer added, over a reload', async () => {
+    const p = (page = await openSettled(browser()));
+    await openMenuOf(p, STORE);
+    const product = p.locator('.simple-menu-item[data-item-no="C0-0"]').first();
+    const badge = product.locator('.count-red-point');
+    // The gateway prices the cart with lines that name no SKU.
+    await queue({ path: '/cart/getShoppingCart', body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: { shopMdCode: STORE, cartGoodsItemList: [{ buyNum: 1 }] } } });
+    await product.locator('.add-sub-box').click();
+    await expect.poll(() => badge.innerText()).toBe('1');
+    await expect.poll(async () => (await gatewayRequests('/cart/getShoppingCart')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await p.waitForTimeout(500);
+    expect(await badge.innerText()).toBe('1');
+
+    await p.reload();
+    await p.waitForFunction(() => '__veltaTest' in window);
+    await openMenuOf(p, STORE);
+    await expect.poll(() => badge.innerText(), { timeout: 10_000 }).toBe('1');
+  });
+});
