@@ -349,7 +349,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
           }
         },
       ),
-      OrderConfirmApi.getOrderRecommedList(req).then(
+      // The pricing's end waits for the add-ons too, so neither may wait without end.
+      giveUpAfter(OrderConfirmApi.getOrderRecommedList(req)).then(
         (list) => {
           recommend = list;
           const items = list.recommendGoodsItems ?? [];
