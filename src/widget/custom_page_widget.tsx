@@ -31,6 +31,8 @@ export interface CustomPageWidgetProps {
   customEmptyWidget?: ReactNode;
   showLoading?: boolean;
   customLoadingColor?: string;
+  /** The loading layer takes every tap, even when see-through: the page below must not change while a submit runs. */
+  loadingBlocksTaps?: boolean;
   /** Where the loading animation sits: 0 at the top of the body, 1 at the bottom. */
   loadingRatio?: number;
 }
@@ -69,7 +71,11 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
           <div className="page-frame-empty">{props.customEmptyWidget}</div>
         )}
         {showLoading && (
-          <PageLoadingLayer color={props.customLoadingColor ?? '#FFFFFF'} ratio={props.loadingRatio ?? 0.5} />
+          <PageLoadingLayer
+            color={props.customLoadingColor ?? '#FFFFFF'}
+            ratio={props.loadingRatio ?? 0.5}
+            blocksTaps={props.loadingBlocksTaps ?? false}
+          />
         )}
       </div>
     </div>
@@ -110,7 +116,7 @@ function PageAppBar(props: CustomPageWidgetProps) {
   );
 }
 
-function PageLoadingLayer(props: { color: string; ratio: number }) {
+function PageLoadingLayer(props: { color: string; ratio: number; blocksTaps: boolean }) {
   const s = useS();
   const transparent = isFullyTransparent(props.color);
   const ratio = Math.min(1, Math.max(0, props.ratio));
@@ -120,7 +126,7 @@ function PageLoadingLayer(props: { color: string; ratio: number }) {
       role="progressbar"
       aria-label={s.veltaclient_common_loading_please_wait}
       // Without a colour the layer is see-through and, like an uncoloured box, lets taps reach the content.
-      style={{ background: transparent ? undefined : props.color, pointerEvents: transparent ? 'none' : undefined }}
+      style={{ background: transparent ? undefined : props.color, pointerEvents: transparent && !props.blocksTaps ? 'none' : undefined }}
     >
       <div style={{ flexGrow: ratio }} />
       <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.h(48)} />

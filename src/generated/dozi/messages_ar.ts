@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("إعادة محاولة الدفع"),
       "veltaclient_replace": simpleMessage("استبدال بـ"),
       "veltaclient_reselect_item_options": simpleMessage("يرجى إعادة اختيار خيارات المنتج"),
+      "veltaclient_retry": simpleMessage("إعادة المحاولة"),
       "veltaclient_resend": simpleMessage("إعادة الإرسال"),
       "veltaclient_resend_after": simpleMessage("إعادة الإرسال بعد"),
       "veltaclient_reset_password": simpleMessage("تمت إعادة تعيين كلمة المرور بنجاح"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Zahlung wiederholen"),
       "veltaclient_replace": simpleMessage("Ersetzen"),
       "veltaclient_reselect_item_options": simpleMessage("Bitte wählen Sie die Artikeloptionen erneut aus"),
+      "veltaclient_retry": simpleMessage("Erneut versuchen"),
       "veltaclient_resend": simpleMessage("Erneut senden"),
       "veltaclient_resend_after": simpleMessage("Später erneut senden"),
       "veltaclient_reset_password": simpleMessage("Passwort erfolgreich zurückgesetzt"),

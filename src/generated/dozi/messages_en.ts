@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Retry Payment"),
       "veltaclient_replace": simpleMessage("Replace"),
       "veltaclient_reselect_item_options": simpleMessage("Please reselect the item options"),
+      "veltaclient_retry": simpleMessage("Retry"),
       "veltaclient_resend": simpleMessage("Resend"),
       "veltaclient_resend_after": simpleMessage("Resend after"),
       "veltaclient_reset_password": simpleMessage("Password reset successful"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Reintentar el pago"),
       "veltaclient_replace": simpleMessage("Sustituir"),
       "veltaclient_reselect_item_options": simpleMessage("Vuelva a seleccionar las opciones del producto"),
+      "veltaclient_retry": simpleMessage("Reintentar"),
       "veltaclient_resend": simpleMessage("Reenviar"),
       "veltaclient_resend_after": simpleMessage("Reenviarlo más tarde"),
       "veltaclient_reset_password": simpleMessage("Contraseña restablecida correctamente"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Réessayer le paiement"),
       "veltaclient_replace": simpleMessage("Remplacer"),
       "veltaclient_reselect_item_options": simpleMessage("Veuillez choisir à nouveau les options de l'article"),
+      "veltaclient_retry": simpleMessage("Réessayer"),
       "veltaclient_resend": simpleMessage("Renvoyer"),
       "veltaclient_resend_after": simpleMessage("Renvoyer plus tard"),
       "veltaclient_reset_password": simpleMessage("Mot de passe réinitialisé"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Bayar Ulang"),
       "veltaclient_replace": simpleMessage("Ganti"),
       "veltaclient_reselect_item_options": simpleMessage("Silakan pilih ulang opsi produk"),
+      "veltaclient_retry": simpleMessage("Coba lagi"),
       "veltaclient_resend": simpleMessage("Kirim ulang"),
       "veltaclient_resend_after": simpleMessage("Kirim ulang setelah"),
       "veltaclient_reset_password": simpleMessage("Kata sandi berhasil diatur ulang"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Riprova il pagamento"),
       "veltaclient_replace": simpleMessage("Sostituisci"),
       "veltaclient_reselect_item_options": simpleMessage("Seleziona di nuovo le opzioni dell'articolo"),
+      "veltaclient_retry": simpleMessage("Riprova"),
       "veltaclient_resend": simpleMessage("Invia di nuovo"),
       "veltaclient_resend_after": simpleMessage("Da inviare nuovamente dopo"),
       "veltaclient_reset_password": simpleMessage("Password reimpostata"),

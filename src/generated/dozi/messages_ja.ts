@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("再度支払う"),
       "veltaclient_replace": simpleMessage("変更"),
       "veltaclient_reselect_item_options": simpleMessage("商品のオプションを選び直してください"),
+      "veltaclient_retry": simpleMessage("再試行"),
       "veltaclient_resend": simpleMessage("再送信"),
       "veltaclient_resend_after": simpleMessage("再送信まで"),
       "veltaclient_reset_password": simpleMessage("パスワードを再設定しました"),

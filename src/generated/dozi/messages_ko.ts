@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("다시 결제"),
       "veltaclient_replace": simpleMessage("교체"),
       "veltaclient_reselect_item_options": simpleMessage("상품 옵션을 다시 선택해 주세요"),
+      "veltaclient_retry": simpleMessage("다시 시도"),
       "veltaclient_resend": simpleMessage("재전송"),
       "veltaclient_resend_after": simpleMessage("재전송 대기:"),
       "veltaclient_reset_password": simpleMessage("비밀번호가 재설정되었습니다"),

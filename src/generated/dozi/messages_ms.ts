@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Cuba Bayar Semula"),
       "veltaclient_replace": simpleMessage("Ganti"),
       "veltaclient_reselect_item_options": simpleMessage("Sila pilih semula pilihan item"),
+      "veltaclient_retry": simpleMessage("Cuba lagi"),
       "veltaclient_resend": simpleMessage("Hantar semula"),
       "veltaclient_resend_after": simpleMessage("Hantar semula selepas"),
       "veltaclient_reset_password": simpleMessage("Kata laluan berjaya ditetapkan semula"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Opnieuw betalen"),
       "veltaclient_replace": simpleMessage("Vervangen"),
       "veltaclient_reselect_item_options": simpleMessage("Selecteer de opties van het artikel opnieuw"),
+      "veltaclient_retry": simpleMessage("Opnieuw proberen"),
       "veltaclient_resend": simpleMessage("Opnieuw verzenden"),
       "veltaclient_resend_after": simpleMessage("Later opnieuw verzenden"),
       "veltaclient_reset_password": simpleMessage("Wachtwoord opnieuw ingesteld"),

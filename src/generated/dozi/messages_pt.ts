@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Tentar pagar novamente"),
       "veltaclient_replace": simpleMessage("Substituir"),
       "veltaclient_reselect_item_options": simpleMessage("Selecione novamente as opções do item"),
+      "veltaclient_retry": simpleMessage("Tentar novamente"),
       "veltaclient_resend": simpleMessage("Reenviar"),
       "veltaclient_resend_after": simpleMessage("Enviar novamente mais tarde"),
       "veltaclient_reset_password": simpleMessage("Senha redefinida com sucesso"),

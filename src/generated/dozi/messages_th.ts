@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("ชำระเงินอีกครั้ง"),
       "veltaclient_replace": simpleMessage("เปลี่ยน"),
       "veltaclient_reselect_item_options": simpleMessage("กรุณาเลือกตัวเลือกสินค้าใหม่"),
+      "veltaclient_retry": simpleMessage("ลองอีกครั้ง"),
       "veltaclient_resend": simpleMessage("ส่งอีกครั้ง"),
       "veltaclient_resend_after": simpleMessage("ส่งอีกครั้งได้ใน "),
       "veltaclient_reset_password": simpleMessage("รีเซ็ตรหัสผ่านสำเร็จ"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Ödemeyi yeniden dene"),
       "veltaclient_replace": simpleMessage("Değiştir"),
       "veltaclient_reselect_item_options": simpleMessage("Lütfen ürün seçeneklerini yeniden seçin"),
+      "veltaclient_retry": simpleMessage("Tekrar dene"),
       "veltaclient_resend": simpleMessage("yeniden gönder"),
       "veltaclient_resend_after": simpleMessage("Yeniden gönderme için kalan süre"),
       "veltaclient_reset_password": simpleMessage("Şifre başarıyla sıfırlandı"),

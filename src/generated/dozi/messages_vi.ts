@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Thanh toán lại"),
       "veltaclient_replace": simpleMessage("Thay thế"),
       "veltaclient_reselect_item_options": simpleMessage("Vui lòng chọn lại tùy chọn món"),
+      "veltaclient_retry": simpleMessage("Thử lại"),
       "veltaclient_resend": simpleMessage("Gửi lại"),
       "veltaclient_resend_after": simpleMessage("Gửi lại sau"),
       "veltaclient_reset_password": simpleMessage("Đặt lại mật khẩu thành công"),

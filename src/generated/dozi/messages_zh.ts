@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("重新支付"),
       "veltaclient_replace": simpleMessage("替换使用"),
       "veltaclient_reselect_item_options": simpleMessage("请重新选择商品规格"),
+      "veltaclient_retry": simpleMessage("重试"),
       "veltaclient_resend": simpleMessage("稍后重新发送"),
       "veltaclient_resend_after": simpleMessage("稍后重新发送"),
       "veltaclient_reset_password": simpleMessage("密码重置成功"),

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("重新支付"),
       "veltaclient_replace": simpleMessage("替換使用"),
       "veltaclient_reselect_item_options": simpleMessage("請重新選擇商品規格"),
+      "veltaclient_retry": simpleMessage("重試"),
       "veltaclient_resend": simpleMessage("重新發送"),
       "veltaclient_resend_after": simpleMessage("稍後重新發送"),
       "veltaclient_reset_password": simpleMessage("密碼重設成功"),

@@ -519,6 +519,7 @@ export interface S {
   readonly veltaclient_repay: string;
   readonly veltaclient_replace: string;
   readonly veltaclient_reselect_item_options: string;
+  readonly veltaclient_retry: string;
   readonly veltaclient_resend: string;
   readonly veltaclient_resend_after: string;
   readonly veltaclient_reset_password: string;

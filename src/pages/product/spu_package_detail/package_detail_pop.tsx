@@ -13,6 +13,7 @@ import type { BuyPackageInfo } from '../entity/buy_package_info';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
 import { ProductLoading } from '../product_common_view/product_loading';
+import { LoadFailureView } from '../../../widget/load_failure_view';
 import { productStoreOf } from '../product_common_view/product_store';
 import { SpuPackageBloc } from './bloc/spu_package_bloc';
 import { PackageInfoEvent } from './bloc/spu_package_event';
@@ -74,11 +75,16 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const totalHeight = window.innerHeight * 0.94;
   const isEdit = options.editParams !== undefined;
 
-  useEffect(() => {
+  const load = () => {
     const store = productStoreOf(shopMatch.state);
     if (store.shopMdCode !== undefined) {
       bloc.add(new PackageInfoEvent(props.itemNo, store.shopMdCode, store.takeFoodMode, shopMatch.state.getTakeFoodModes(), options.editParams, options.buyNum));
     }
+  };
+  const failure = useBlocState(bloc, (s) => s.loadFailure);
+
+  useEffect(() => {
+    load();
     SensorsProxy.track('productDetail_view', { spyTye: 2 });
     return () => void bloc.close();
     // Loaded once, for the store of the moment the sheet opened.
@@ -87,8 +93,16 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
 
   if (!detail) {
     return (
-      <BottomSheetWrap dialogName={PRODUCT_DETAIL_POPUP} height={totalHeight} header={null} bottomBar={null} scrollController={loadingController} onScrollProgress={() => {}} onClose={() => pop(undefined)}>
-        <ProductLoading height={totalHeight} />
+      <BottomSheetWrap
+        dialogName={PRODUCT_DETAIL_POPUP}
+        height={totalHeight}
+        header={<CloseButton onTap={() => pop(undefined)} />}
+        bottomBar={null}
+        scrollController={loadingController}
+        onScrollProgress={() => {}}
+        onClose={() => pop(undefined)}
+      >
+        {failure === undefined ? <ProductLoading height={totalHeight} /> : <LoadFailureView message={failure} onRetry={load} />}
       </BottomSheetWrap>
     );
   }

@@ -1,10 +1,12 @@
 import { Bloc } from '../../../veltacommon/bloc/bloc';
 import { logI } from '../../../veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '../../../utils/screen_load';
 import type { MenuHead } from './entity/menu_head';
 import { MenuApi } from './menu_api';
 import {
   IndexSimpleMenuEvent,
   MenuListEvent,
+  MenuRetryEvent,
   OnPullRefreshEvent,
   SaleOutOpenStateEvent,
   ShowLoadingEvent,
@@ -21,6 +23,7 @@ const CLASSIC = 0;
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   /** Each load takes the next number; only the latest load's answer is applied. */
   private _loadGeneration = 0;
+  private _lastLoad: MenuListEvent | undefined;
 
   constructor(private readonly api: MenuRequests = MenuApi) {
     super(new MenuState());
@@ -28,6 +31,10 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     this.on(SaleOutOpenStateEvent, (e, emit) => this._saleOutOpenState(e, emit));
     this.on(ShowLoadingEvent, (e, emit) => this._showLoading(e, emit));
     this.on(OnPullRefreshEvent, (e, emit) => this._pullRefresh(e, emit));
+    this.on(MenuRetryEvent, (_e, emit) => {
+      const last = this._lastLoad;
+      if (last) return this._menuList(new MenuListEvent(last.takeFoodModes, last.shopMdCode, true, false), emit);
+    });
     this.on(IndexSimpleMenuEvent, (_e, emit) => emit(this.state.copy({ indexSimpleMenuTimeStamp: Date.now() })));
   }
 
@@ -35,6 +42,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     const shopMdCode = event.shopMdCode;
     if (shopMdCode === undefined || shopMdCode === null) return;
     const generation = ++this._loadGeneration;
+    this._lastLoad = event;
     if (event.showLoading) emit(this.state.copy({ showLoading: true, isRefresh: event.isRefresh }));
     if (this.state.menuConfig === undefined) {
       try {
@@ -46,7 +54,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       }
     }
     try {
-      const answer = await this.api.getMenu(event.takeFoodModes, shopMdCode);
+      const answer = await giveUpAfter(this.api.getMenu(event.takeFoodModes, shopMdCode));
       if (generation !== this._loadGeneration) return;
       const roots = answer.rootList ?? [];
       const menuHeadMap = new Map<string, MenuHead[]>();
@@ -64,12 +72,15 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
           showLoadingBackground: false,
           discountRateShowStr: answer.discountRateShowStr ?? this.state.discountRateShowStr,
           isRefresh: false,
+          loadFailure: undefined,
         }),
       );
     } catch (error) {
       if (generation !== this._loadGeneration) return;
       logI(`获取菜单异常${String(error)}`);
-      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false }));
+      // A menu shown stays; an empty one says why and offers a retry.
+      const shown = this.state.rootList.length > 0;
+      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false, loadFailure: shown ? undefined : loadFailureText(error) }));
     }
   }
 

@@ -14,7 +14,7 @@ import { OnPullRefreshEvent } from '../menu_event';
 import { MenuShop } from '../menu_shop';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { designPx } from './design_px';
-import { GoodsEmpty } from './menu_ends';
+import { GoodsEmpty, MenuLoadFailure } from './menu_ends';
 import { MenuLayoutContext } from './menu_layout_context';
 import { TopSearchView } from './top_search_view';
 import { MenuPlaceholders } from '../shop_status/menu_placeholders';
@@ -229,6 +229,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
                 ) : null,
               )}
               <GoodsEmpty />
+              <MenuLoadFailure />
               <MenuPlaceholders />
             </div>
           </div>

@@ -6,6 +6,8 @@ import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { MenuBloc } from '../menu_bloc';
+import { MenuRetryEvent } from '../menu_event';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { useCartAllCount } from '../menu_cart';
 import { MenuShop } from '../menu_shop';
 import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
@@ -63,6 +65,18 @@ export function GoodsEmpty() {
       >
         {s.veltaclient_order_another_store}
       </button>
+    </div>
+  );
+}
+
+/** The layer over the root pages while the store's menu failed to load. */
+export function MenuLoadFailure() {
+  const bloc = useBloc(MenuBloc);
+  const failure = useBlocState(bloc, (m) => (m.rootList.length === 0 ? m.loadFailure : undefined));
+  if (failure === undefined) return null;
+  return (
+    <div className="menu-load-failure" style={{ position: 'absolute', inset: 0, background: '#F5F6F7', paddingTop: du.h(72), zIndex: 2 }}>
+      <LoadFailureView message={failure} onRetry={() => bloc.add(new MenuRetryEvent())} />
     </div>
   );
 }

@@ -17,7 +17,8 @@ import { RefreshController, RefreshList } from '../../../../widget/refresh_list'
 import { HelpSheet } from '../../mine/help/help_widget';
 import { statusCodeOf } from '../entity/order_detail_model';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
-import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent } from './bloc/order_detail_event';
+import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent, RetryOrderDetailEvent } from './bloc/order_detail_event';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { BottomActionBar } from './widget/bottom_action_bar';
 import { toHelpOrder } from './widget/order_detail_dialogs';
 import { CanceledWidget, CancelCountDown, CanteenPickupCode } from './widget/order_notices';
@@ -179,6 +180,17 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
+          {!order && state.loadFailure !== undefined && (
+            <LoadFailureView
+              message={state.loadFailure}
+              onRetry={() => bloc.add(new RetryOrderDetailEvent())}
+              lead={
+                <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: '#333' }}>
+                  {s.veltaclient_order_number}: {props.orderNo}
+                </span>
+              }
+            />
+          )}
           {order && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
@@ -241,7 +253,8 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
       {popupCode && <QuelmBanner key={popupCode} param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} onPopups={onPopups} />}
       {showCommonPopup && <QuelmBanner key="common-fallback" param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} />}
       {state.isLoading && (
-        <div data-testid="order-detail-loading" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        // Under the title bar, so the page can be left while it loads.
+        <div data-testid="order-detail-loading" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span className="loading-dots" style={{ width: du.w(48), height: du.w(48) }} />
         </div>
       )}

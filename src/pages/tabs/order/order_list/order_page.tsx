@@ -23,6 +23,7 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { KeepAliveWrapper } from '../../../../widget/keep_alive_wrapper';
 import { MyUnderlineTabIndicator } from '../../../../widget/my_underline_indicator';
 import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { TabController } from '../../../../widget/tab_controller';
 import { VeltaTabbar } from '../../../../widget/velta_tabbar';
 import { HelpBloc } from '../../mine/help/bloc/help_bloc';
@@ -206,7 +207,9 @@ function PageItem(props: { tabIndex: number }) {
       onLoading={() => bloc.add(new OnLoadingEvent(RequestStamp.micros()))}
       style={{ height: '100%' }}
     >
-      {showEmpty ? (
+      {showEmpty && state.loadFailure !== undefined ? (
+        <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new SwitchOrderStatusEvent(state.status, RequestStamp.micros()))} />
+      ) : showEmpty ? (
         <EmptyView tabIndex={props.tabIndex} />
       ) : (
         <div data-testid="order-list" style={{ padding: `${du.h(12)} ${du.w(12)}`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>

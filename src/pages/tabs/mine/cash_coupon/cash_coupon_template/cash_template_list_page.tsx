@@ -9,6 +9,7 @@ import { BlocProvider, usePageBloc, useBloc, useBlocState } from '../../../../..
 import { CouponBottomActionBar, ScrollOffsetController } from '../../../../../widget/coupon_bottom_action_bar';
 import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
 import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
+import { LoadFailureView } from '../../../../../widget/load_failure_view';
 import { MineBloc } from '../../my/mine_bloc';
 import { CashCouponTemplateBloc } from './bloc/cash_coupon_template_bloc';
 import { InitCashCouponTemplateEvent } from './bloc/cash_coupon_template_event';
@@ -66,7 +67,9 @@ function CashTemplateListView(props: { bloc: CashCouponTemplateBloc }) {
       <div style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%' }} onScrollCapture={(e) => scroll.notify((e.target as HTMLElement).scrollTop)}>
           <RefreshList controller={refresh} enablePullDown enablePullUp={false} onRefresh={() => bloc.add(new InitCashCouponTemplateEvent(false))} style={{ height: '100%' }}>
-            {state.isEmpty ? (
+            {state.loadFailure !== undefined ? (
+              <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new InitCashCouponTemplateEvent(true))} />
+            ) : state.isEmpty ? (
               <CashCouponEmpty />
             ) : (
               <div
