@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '../global/design_tokens';
 import { du } from '../utils/screen_util';
 import { useS } from '../utils/use_s';
 
@@ -26,7 +27,7 @@ export function LoadFailureView(props: LoadFailureViewProps) {
         type="button"
         data-testid="load-failure-retry"
         onClick={props.onRetry}
-        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), border: 'none', background: '#CD4444', color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}
+        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), border: 'none', background: colors.brandRed, color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}
       >
         {s.veltaclient_retry}
       </button>

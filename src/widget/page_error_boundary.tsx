@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporterAdapter } from '../platform/crash_reporter';
+import { colors } from '../global/design_tokens';
 import { navigatorKey } from '../router/navigator_context';
 import { du } from '../utils/screen_util';
 import { useS } from '../utils/use_s';
@@ -51,7 +52,7 @@ function PageFailed(props: { onBack: () => void }) {
       <button
         type="button"
         onClick={props.onBack}
-        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), border: 'none', background: '#CD4444', color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}
+        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), border: 'none', background: colors.brandRed, color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}
       >
         {s.veltaclient_back}
       </button>
