@@ -156,7 +156,8 @@ export const ROAD: readonly RoadScreen[] = [
     name: 'menu-search',
     open: async (page) => {
       await openStoreMenu(page);
-      await openRoute(page, '/pages/tabs/menu/searchpage');
+      await page.locator('.menu-head .top-search-view').click();
+      await page.getByRole('searchbox').waitFor({ timeout: 15_000 });
     },
   },
   {
