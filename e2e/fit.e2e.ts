@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { resetGateway, useBrowser } from './browser';
-import { describeFindings, fitFindings, type FitFinding } from './fit_check';
+import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
 import { ROAD, settle, startOnRoad } from './road';
 
 const browser = useBrowser();
@@ -10,6 +10,8 @@ const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'ar'];
 // The screens of every order; the gallery has the rest.
 const WALK = ['home', 'menu', 'menu-search', 'product-sheet', 'package-sheet', 'cart', 'login', 'account', 'settings', 'coupons', 'address-list', 'address-edit', 'orders', 'order-detail', 'confirmation'];
 const AT_ONCE = 3;
+// A long screen is read a few screenfuls down.
+const SCROLLS = 3;
 
 /** Every screen of the walk from a fresh start, a few side by side; what each shows wrong. */
 async function walk(language: string): Promise<string[]> {
@@ -22,14 +24,18 @@ async function walk(language: string): Promise<string[]> {
       try {
         await screen.open(page);
         await settle(page);
-        found.push(...describeFindings(screen.name, language, await fitFindings(page)));
+        for (let turn = 0; turn < SCROLLS; turn++) {
+          found.push(...describeFindings(screen.name, language, await fitFindings(page)));
+          if (!(await scrollOn(page))) break;
+          await settle(page, 300);
+        }
       } finally {
         await page.context().close();
       }
     }
   };
   await Promise.all(Array.from({ length: AT_ONCE }, worker));
-  return found.sort();
+  return [...new Set(found)].sort();
 }
 
 const isKind = (kinds: FitFinding['kind'][]) => (line: string) => kinds.some((k) => line.includes(`) ${k}: `));

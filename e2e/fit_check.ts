@@ -112,7 +112,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         if (checkX && clipsX(s, box) && !(box === el && drawsEllipsis) && !(ellipsised(s) && box.contains(el))) {
           const outside = inView.every((r) => r.right <= inner.left || r.left >= inner.right);
           if (outside) hiddenEntirely = true;
-          else if (inView.some((r) => r.left < inner.left - SLACK || r.right > inner.right + SLACK)) cut ??= 'sideways';
+          else if (inView.some((r) => r.left < inner.left - SLACK || r.right > inner.right + SLACK)) cut ??= 'side';
         }
         if (checkY && clipsY(s, box) && !(ellipsised(s) && box.contains(el))) {
           const outside = inView.every((r) => r.bottom <= inner.top || r.top >= inner.bottom);
@@ -155,7 +155,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         shapeBox !== undefined &&
         shapeBox.height <= 80 &&
         shapeBox.width <= width * 0.9 &&
-        inView.some((r) => r.left < shapeBox.left - 2 || r.right > shapeBox.right + 2 || r.top < shapeBox.top - r.height / 3 || r.bottom > shapeBox.bottom + r.height / 3);
+        inView.some((r) => r.left < shapeBox.left - 2 || r.right > shapeBox.right + 2 || r.top < shapeBox.top - leading(r) || r.bottom > shapeBox.bottom + leading(r));
       if (cut) findings.push({ kind: 'clipped', text: short(label.text), detail: `cut at the ${cut} by its box` });
       else if (spills) findings.push({ kind: 'clipped', text: short(label.text), detail: `runs out of ${describe(shape!)}` });
       else if (checkX && inView.some((r) => r.left < -SLACK || r.right > width + SLACK)) {
@@ -214,3 +214,27 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
 
 export const describeFindings = (screen: string, language: string, findings: readonly FitFinding[]) =>
   findings.map((f) => `${screen} (${language}) ${f.kind}: "${f.text}" ${f.detail}`);
+
+/**
+ * Scrolls the screen's main list (the tallest box that scrolls, on the top page or sheet) on by
+ * most of its height, as a customer reads on; false at its end.
+ */
+export async function scrollOn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const candidates = [...document.querySelectorAll('body *')].filter((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight - el.clientHeight > 40 && r.height > 200 && r.top < window.innerHeight && r.bottom > 0 && el.closest('.route-leaving, [hidden]') === null;
+    });
+    // The one drawn on top: a sheet over its page, the last page over the ones below.
+    const shown = candidates.filter((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, Math.max(r.top, 0) + Math.min(r.height, window.innerHeight) / 2);
+      return hit !== null && el.contains(hit);
+    });
+    const list = shown.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!list || list.scrollTop + list.clientHeight >= list.scrollHeight - 2) return false;
+    list.scrollTop += list.clientHeight * 0.8;
+    return true;
+  });
+}

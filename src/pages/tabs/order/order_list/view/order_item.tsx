@@ -29,6 +29,7 @@ import { ORDER_LIST_SOURCE, OrderBloc } from '../bloc/order_bloc';
 import { CancelOrderEvent, CancelReasonListEvent, ConfirmPayEvent, OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
 import type { OrderState } from '../bloc/order_state';
 import { CancelOrderDialog } from './cancel_order_dialog';
+import { FitText } from '../../../../../widget/fit_text';
 import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
 import { listBtn, payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries, type OrderButton } from './order_item_rules';
 import { OrderProductItem } from './order_product_item';
@@ -276,13 +277,15 @@ export function OrderItem(props: OrderItemProps) {
                 [arabic ? 'marginLeft' : 'marginRight']: filled ? 0 : du.w(12),
                 background: filled ? RED : 'rgba(217,60,60,0.1)',
                 color: filled ? '#FFFFFF' : RED,
-                fontSize: du.sp(13),
+                padding: `0 ${du.w(4)}`,
                 fontWeight: 500,
-                lineHeight: text.length > 12 ? 1 : undefined,
                 cursor: 'pointer',
               }}
             >
-              {text}
+              {/* The button keeps its 100 × 32 units: a long text ("注文をキャンセル") shrinks to fit; past 12 characters it may take two lines. */}
+              <FitText fontSize={13} minFontSize={10} maxLines={text.length > 12 ? 2 : 1} lineHeight={text.length > 12 ? 1 : 1.2}>
+                {text}
+              </FitText>
             </button>
           );
         })}
