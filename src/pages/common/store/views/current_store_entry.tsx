@@ -28,7 +28,7 @@ export function CurrentStoreEntry() {
         {detail?.shopName ?? s.veltaclient_please_select_a_store}
       </span>
       {detail?.distance !== undefined && detail.distance > 0 && (
-        <span style={{ fontSize: du.sp(12), color: '#979797' }}>{DistanceUtil.convertDistance(detail.distance)}</span>
+        <bdi dir="ltr" style={{ fontSize: du.sp(12), color: '#979797' }}>{DistanceUtil.convertDistance(detail.distance)}</bdi>
       )}
     </button>
   );

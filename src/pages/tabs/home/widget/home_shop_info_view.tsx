@@ -74,7 +74,7 @@ export function HomeShopInfoView() {
       <button type="button" className="home-shop-chip-row" style={{ color }} data-testid="home-shop-chip" onClick={() => shopMatch.add(rematch())}>
         {m.selfTakeShopInfo && <img src="/assets/images/home/icon_home_shop.png" alt="" style={{ width: du.w(16) }} />}
         {m.selfTakeShopInfo && <span className="home-shop-chip-name" data-testid="home-shop-name">{detail?.shopName ?? ''}</span>}
-        {detail?.distance !== undefined && detail.distance > 0 && <span style={{ flexShrink: 0 }}>{DistanceUtil.convertDistance(detail.distance)}</span>}
+        {detail?.distance !== undefined && detail.distance > 0 && <bdi dir="ltr" style={{ flexShrink: 0 }}>{DistanceUtil.convertDistance(detail.distance)}</bdi>}
         <VeltaTooltip message={s.veltaclient_automatic_matching_placing_it} direction="down" tapOutsideToHide showNotifier={tipNotifier} autoHideSeconds={4}>
           <img
             src="/assets/images/home/icon_refresh_store.svg"

@@ -17,6 +17,7 @@ import type { S } from '../../../../generated/l10n/l10n';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
 import { TopSearchView } from './top_search_view';
+import { firstStrongIsolate, ltrIsolate } from '../../../../utils/bidi_text';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -181,7 +182,7 @@ export function MenuHeadWidget() {
           <NameRow
             label={a.labelName ?? ''}
             labelColor="#CD4444"
-            name={`${a.location ?? ''}${a.address ?? ''}`}
+            name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
             tooltip={s.veltaclient_soon_as_possible}
             mode={mode}
             onSwitch={onSwitch}
@@ -199,7 +200,7 @@ export function MenuHeadWidget() {
   } else {
     const d = state.selfTakeShopInfo?.shopDetailVO;
     const type = d?.shopTypeFrBO;
-    const lines: ReactNode[] = descParts(state, (m) => DistanceUtil.convertDistance(m), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
+    const lines: ReactNode[] = descParts(state, (m) => ltrIsolate(DistanceUtil.convertDistance(m)), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
     if (state.locationResult?.code === 12) {
       lines.push(
         <span key="location" role="button" onClick={() => void permissionsAdapter.get().openAppSettings()} style={{ fontSize: du.sp(12) }}>
