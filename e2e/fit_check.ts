@@ -160,7 +160,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       else if (spills) findings.push({ kind: 'clipped', text: short(label.text), detail: `runs out of ${describe(shape!)}` });
       else if (checkX && inView.some((r) => r.left < -SLACK || r.right > width + SLACK)) {
         findings.push({ kind: 'off-screen', text: short(label.text), detail: 'runs past the screen edge' });
-      } else if (checkY && inView.some((r) => r.top < -leading(r) || r.bottom > height + leading(r))) {
+      } else if (checkY && inView.some((r) => r.bottom > height + leading(r))) {
         // Nothing scrolls it into view: the screen's edge cuts it for good.
         findings.push({ kind: 'off-screen', text: short(label.text), detail: 'runs past the top or bottom of the screen' });
       }

@@ -237,7 +237,7 @@ export const ROAD: readonly RoadScreen[] = [
     name: 'orders',
     open: async (page) => {
       await showTab(page, 2, 'order');
-      await page.getByTestId('order-card').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid=order-card], [data-testid=order-empty]').first().waitFor({ timeout: 15_000 });
     },
   },
   {

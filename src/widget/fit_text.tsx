@@ -31,7 +31,7 @@ export function FitText(props: {
     if (!el) return;
     const fit = () => {
       el.style.removeProperty('-webkit-line-clamp');
-      el.style.removeProperty('display');
+      el.style.display = 'block';
       let size = fontSize;
       el.style.fontSize = du.sp(size);
       while (!fits(el, maxLines) && size > minFontSize) {

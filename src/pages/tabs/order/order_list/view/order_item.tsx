@@ -220,8 +220,9 @@ export function OrderItem(props: OrderItemProps) {
       style={{ position: 'relative', background: '#FFFFFF', borderRadius: du.r(12), padding: `${du.h(16)} ${du.w(12)} ${du.h(12)}`, cursor: 'pointer' }}
     >
       {order.eatTypeStr ? (
-        <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0 }}>
-          <MiniLabelWidget text={order.eatTypeStr} height={1.2} fontSize={du.sp(10)} />
+        // Cut to the card's rounded corner, so its square corner does not stick out past the card.
+        <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0, overflow: 'hidden', borderStartStartRadius: du.r(12), borderEndEndRadius: du.r(8), display: 'flex' }}>
+          <MiniLabelWidget text={order.eatTypeStr} height={1.2} fontSize={du.sp(10)} fontWeight={700} padding={{ left: du.w(8), right: du.w(8), top: du.h(2), bottom: du.h(2) }} />
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
