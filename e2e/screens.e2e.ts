@@ -23,5 +23,4 @@ describe('the screenshot gallery', () => {
       rmSync(out, { recursive: true, force: true });
     }
   });
-
 });
