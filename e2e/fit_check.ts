@@ -53,21 +53,28 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     };
     const ellipsised = (s: CSSStyleDeclaration) => s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
 
+    /** Whether a box paints anything: a ground, a border, a picture; a bare tap area above an icon does not. */
+    const paints = (box: Element) => {
+      if (['IMG', 'SVG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(box.tagName)) return true;
+      const s = getComputedStyle(box);
+      const ground = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent';
+      const own = [...box.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      return ground || s.backgroundImage !== 'none' || parseFloat(s.borderTopWidth) > 0 || own;
+    };
     /** What is drawn on top at the point, when it is not part of the label's own element. */
     const coverAt = (el: Element, x: number, y: number): Element | undefined => {
-      const hit = document.elementFromPoint(Math.min(Math.max(x, 0), width - 1), Math.min(Math.max(y, 0), height - 1));
-      return hit === null || hit === el || el.contains(hit) || hit.contains(el) ? undefined : hit;
+      const stack = document.elementsFromPoint(Math.min(Math.max(x, 0), width - 1), Math.min(Math.max(y, 0), height - 1));
+      for (const hit of stack) {
+        if (hit === el || el.contains(hit) || hit.contains(el)) return undefined;
+        if (paints(hit)) return hit;
+      }
+      return undefined;
     };
     const topmostIsOwn = (el: Element, x: number, y: number) => coverAt(el, x, y) === undefined;
-    /** A layer over the whole page (a sheet's shade, a dialog, another page), not a box out of place. */
-    const isLayer = (el: Element) => {
-      for (let box: Element | null = el; box; box = box.parentElement) {
-        const r = box.getBoundingClientRect();
-        if (r.width * r.height >= width * height * 0.5) return true;
-        if (getComputedStyle(box).position === 'fixed' || box.classList.contains('route-page')) return false;
-      }
-      return false;
-    };
+    /** The page or the overlay (sheet, dialog, pop-up) a box is drawn in. */
+    const layerOf = (el: Element) => el.closest('.overlay-entry, .route-page');
+    /** Something of another layer on top (a sheet's shade, a dialog, the next page) hides, rather than overlaps. */
+    const isLayer = (cover: Element, under: Element) => layerOf(cover) !== layerOf(under);
 
     interface Label {
       el: Element;
@@ -126,7 +133,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       if (visibleRects.length === 0) {
         // Wholly under something: a layer hides it, a small box out of place covers it.
         const cover = inView.map((r) => coverAt(el, r.left + r.width / 2, r.top + r.height / 2)).find((c) => c !== undefined);
-        if (cover && !isLayer(cover)) findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
+        if (cover && !isLayer(cover, el)) findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
         continue;
       }
       labels.push(label);
@@ -140,7 +147,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         ])
         .filter(([x, y]) => y > 0 && y < height && x > 0 && x < width)
         .map(([x, y]) => coverAt(el, x, y))
-        .find((c) => c !== undefined && !isLayer(c));
+        .find((c) => c !== undefined && !isLayer(c, el));
       if (partly) findings.push({ kind: 'overlap', text: short(label.text), detail: `partly under ${describe(partly)}` });
 
       if (glyph.test(text) && !quotedSet.has(label.text)) {
