@@ -73,8 +73,34 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     const topmostIsOwn = (el: Element, x: number, y: number) => coverAt(el, x, y) === undefined;
     /** The page or the overlay (sheet, dialog, pop-up) a box is drawn in. */
     const layerOf = (el: Element) => el.closest('.overlay-entry, .route-page');
-    /** Something of another layer on top (a sheet's shade, a dialog, the next page) hides, rather than overlaps. */
-    const isLayer = (cover: Element, under: Element) => layerOf(cover) !== layerOf(under);
+    /** The list a box scrolls with, if any. */
+    const scrollerOf = (el: Element): Element | null => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const st = getComputedStyle(box);
+        if (scrollsY(st, box) || scrollsX(st, box)) return box;
+      }
+      return null;
+    };
+    /** The box that places `cover` out of the flow (absolute, fixed, sticky), below what it shares with `under`. */
+    const placedBox = (cover: Element, under: Element): Element | undefined => {
+      for (let box: Element | null = cover; box && !box.contains(under); box = box.parentElement) {
+        const position = getComputedStyle(box).position;
+        if (position === 'absolute' || position === 'fixed' || position === 'sticky') return box;
+      }
+      return undefined;
+    };
+    /**
+     * Whether `cover` on top of `under` is by design rather than a box out of place: another layer
+     * (a sheet's shade, a dialog, the next page); a bar or panel across the screen; something floating
+     * over a list that scrolls the label clear of it; a picture drawn around its own label (a ring).
+     */
+    const isLayer = (cover: Element, under: Element) => {
+      if (layerOf(cover) !== layerOf(under)) return true;
+      if (scrollerOf(cover) !== scrollerOf(under)) return true;
+      if (['IMG', 'svg', 'SVG'].includes(cover.tagName) && cover.parentElement?.contains(under)) return true;
+      const placed = placedBox(cover, under);
+      return placed !== undefined && placed.getBoundingClientRect().width >= width * 0.9;
+    };
 
     interface Label {
       el: Element;
@@ -92,11 +118,19 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
       if (rects.length === 0) continue;
-      // Out of the screen's height: scrolled away, not cut.
-      const inView = rects.filter((r) => r.bottom > 0 && r.top < height);
+      // The part of the screen a scrolling list shows: what lies outside it is scrolled away, not cut.
+      let view = { left: 0, top: 0, right: width, bottom: height };
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const st = getComputedStyle(box);
+        if (!scrollable(st.overflowY) && !scrollable(st.overflowX)) continue;
+        const b = box.getBoundingClientRect();
+        view = { left: Math.max(view.left, b.left), top: Math.max(view.top, b.top), right: Math.min(view.right, b.right), bottom: Math.min(view.bottom, b.bottom) };
+      }
+      const inView = rects.filter((r) => r.bottom > view.top + 1 && r.top < view.bottom - 1);
       if (inView.length === 0) continue;
-      // Under a layer (a sheet's shade, a dialog): not what the customer reads now.
-      const visibleRects = inView.filter((r) => {
+      // Under a layer (a sheet's shade, a dialog): not what the customer reads now. Only the shown part of a row scrolled half out counts.
+      const shownPart = (r: DOMRect) => new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+      const visibleRects = inView.map(shownPart).filter((r) => {
         const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
         const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
         return topmostIsOwn(el, x, y);
@@ -132,8 +166,9 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       if (hiddenEntirely) continue;
       if (visibleRects.length === 0) {
         // Wholly under something: a layer hides it, a small box out of place covers it.
-        const cover = inView.map((r) => coverAt(el, r.left + r.width / 2, r.top + r.height / 2)).find((c) => c !== undefined);
-        if (cover && !isLayer(cover, el)) findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
+        const cover = inView.map(shownPart).map((r) => coverAt(el, r.left + r.width / 2, r.top + r.height / 2)).find((c) => c !== undefined);
+        // Wholly under a box of the flow is stacking by design (a swipe row's hidden action); only a placed box is out of place.
+        if (cover && !isLayer(cover, el) && placedBox(cover, el) !== undefined) findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
         continue;
       }
       labels.push(label);
