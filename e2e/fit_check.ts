@@ -77,7 +77,9 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     const scrollerOf = (el: Element): Element | null => {
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const st = getComputedStyle(box);
-        if (scrollsY(st, box) || scrollsX(st, box)) return box;
+        // A list the app scrolls itself: a tall box that hides its overflow.
+        const moved = (st.overflowY === 'hidden' || st.overflowY === 'clip') && box.getBoundingClientRect().height > 200;
+        if (scrollsY(st, box) || scrollsX(st, box) || moved) return box;
       }
       return null;
     };
@@ -98,8 +100,12 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       if (layerOf(cover) !== layerOf(under)) return true;
       if (scrollerOf(cover) !== scrollerOf(under)) return true;
       if (['IMG', 'svg', 'SVG'].includes(cover.tagName) && cover.parentElement?.contains(under)) return true;
-      const placed = placedBox(cover, under);
-      return placed !== undefined && placed.getBoundingClientRect().width >= width * 0.9;
+      // Part of a bar or panel across the screen (the cart bar's bag sticks up out of its bar).
+      for (let box: Element | null = cover; box && !box.contains(under); box = box.parentElement) {
+        const position = getComputedStyle(box).position;
+        if ((position === 'absolute' || position === 'fixed' || position === 'sticky') && box.getBoundingClientRect().width >= width * 0.9) return true;
+      }
+      return false;
     };
 
     interface Label {
@@ -122,8 +128,10 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       let view = { left: 0, top: 0, right: width, bottom: height };
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const st = getComputedStyle(box);
-        if (!scrollable(st.overflowY) && !scrollable(st.overflowX)) continue;
         const b = box.getBoundingClientRect();
+        // A list's viewport: one that scrolls, or a tall box that hides what its list moves out of it.
+        const listView = scrollable(st.overflowY) || scrollable(st.overflowX) || ((st.overflowY === 'hidden' || st.overflowY === 'clip') && b.height > 200);
+        if (!listView) continue;
         view = { left: Math.max(view.left, b.left), top: Math.max(view.top, b.top), right: Math.min(view.right, b.right), bottom: Math.min(view.bottom, b.bottom) };
       }
       const inView = rects.filter((r) => r.bottom > view.top + 1 && r.top < view.bottom - 1);
@@ -158,7 +166,8 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         if (checkY && clipsY(s, box) && !(ellipsised(s) && box.contains(el))) {
           const outside = inView.every((r) => r.bottom <= inner.top || r.top >= inner.bottom);
           if (outside) hiddenEntirely = true;
-          else if (inView.some((r) => r.top < inner.top - leading(r) || r.bottom > inner.bottom + leading(r))) cut ??= 'top or bottom';
+          // Cut at the top or bottom by a control-sized box (a pill, a tag, a button); a taller box is a list that scrolls its rows out.
+          else if (inner.bottom - inner.top <= 80 && inView.some((r) => r.top < inner.top - leading(r) || r.bottom > inner.bottom + leading(r))) cut ??= 'top or bottom';
         }
         if (scrollsX(s, box)) checkX = false;
         if (scrollsY(s, box)) checkY = false;
@@ -175,12 +184,13 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       // Partly under another box: its upper or lower half, or an end, hidden.
       const partly = visibleRects
         .flatMap((r) => [
-          [r.left + r.width / 2, r.top + r.height * 0.3],
-          [r.left + r.width / 2, r.top + r.height * 0.7],
+          // Within the letters, not the line's leading above and below them.
+          [r.left + r.width / 2, r.top + r.height / 2 - parseFloat(own.fontSize) * 0.25],
+          [r.left + r.width / 2, r.top + r.height / 2 + parseFloat(own.fontSize) * 0.25],
           [r.left + Math.min(4, r.width / 4), r.top + r.height / 2],
           [r.right - Math.min(4, r.width / 4), r.top + r.height / 2],
         ])
-        .filter(([x, y]) => y > 0 && y < height && x > 0 && x < width)
+        .filter(([x, y]) => y > view.top && y < view.bottom && x > 0 && x < width)
         .map(([x, y]) => coverAt(el, x, y))
         .find((c) => c !== undefined && !isLayer(c, el));
       if (partly) findings.push({ kind: 'overlap', text: short(label.text), detail: `partly under ${describe(partly)}` });
