@@ -99,11 +99,12 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     );
   } else if (text.kind === 'short') {
     label = (
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1 }}>
-        <span style={{ display: 'inline-flex', alignItems: 'baseline', fontSize: du.sp(12), whiteSpace: 'pre' }}>
-          {s.veltaclient_short !== '' && <span>{`${s.veltaclient_short} `}</span>}
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1, maxWidth: '100%', textAlign: 'center' }}>
+        {/* "S$6.10 to deliver" wraps between its words inside the button rather than being cut. */}
+        <span style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: '0.25em', fontSize: du.sp(12) }}>
+          {s.veltaclient_short !== '' && <span>{s.veltaclient_short}</span>}
           <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
-          <span>{` ${s.veltaclient_short2}`}</span>
+          <span>{s.veltaclient_short2}</span>
         </span>
         <span style={{ fontSize: du.sp(12) }}>{s.veltaclient_minimum_order_amount}</span>
       </span>

@@ -76,11 +76,11 @@ export function ShoppingCartGoods() {
             <img src={`/assets/images/${glyph}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
           </button>
           <span data-testid="cart-shop-line" style={{ flex: '0 1 auto', minWidth: 0, fontWeight: 700, fontSize: du.sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(0xff3a3b3c) }}>
-            {shopLineOf(shop)}
+            <bdi>{shopLineOf(shop)}</bdi>
           </span>
           {mode && (
             <span style={{ marginInlineStart: du.w(6), flex: 'none' }}>
-              <MiniLabelWidget text={mode} height={18} fontSize={du.sp(10)} />
+              <MiniLabelWidget text={mode} height={1.2} fontSize={du.sp(10)} />
             </span>
           )}
           <span style={{ flex: 1 }} />

@@ -189,7 +189,7 @@ export function StoreListItem(props: StoreListItemProps) {
           </div>
           <StatusLine store={st} guidance={guidance} />
           <div style={{ fontSize: du.sp(12), color: '#979797', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {st.address ?? ''}
+            <bdi>{st.address ?? ''}</bdi>
           </div>
           {st.canteenCardNameDesc !== undefined && (
             <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: '#5E5E5E' }}>
@@ -200,7 +200,11 @@ export function StoreListItem(props: StoreListItemProps) {
         </div>
         <div style={{ width: 1, background: '#EEEEEE', margin: `0 ${du.w(10)}`, opacity: toBeOpened ? 0.5 : 1 }} />
         <div style={{ width: du.w(72), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.h(8), opacity: toBeOpened ? 0.5 : 1 }}>
-          {distance !== undefined && <span style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: '#333333' }}>{distance}</span>}
+          {distance !== undefined && (
+            <bdi dir="ltr" style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: '#333333' }}>
+              {distance}
+            </bdi>
+          )}
           <div style={{ display: 'flex', width: '100%' }}>
             <button type="button" aria-label={s.veltaclient_navigate_to_destination.trim()} onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
               <img src="/assets/images/shop/shop_list_list_nav_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />

@@ -169,9 +169,10 @@ export function ProductItem(props: ProductItemProps) {
       </div>
       <div style={{ padding: `${du.w(6)} ${du.w(8)} 0`, fontSize: du.sp(13), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</div>
       <div style={{ flex: 1 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
+      {/* Price and stepper need more than the card's 104 inner units: the stepper then takes its own line, so its "+" is not cut at the card edge. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: du.w(4), padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
         <PriceWidget price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(14)} fontWeight={600} />
-        {action}
+        <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>{action}</span>
       </div>
     </div>
   );

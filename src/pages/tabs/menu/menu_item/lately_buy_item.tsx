@@ -56,7 +56,7 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
               {item.sales <= 2 ? s.veltaclient_x_times(item.sales) : s.veltaclient_multiple_times}
             </span>
           )}
-          {activity !== "" && <MiniLabelWidget text={activity} height={16} bgColor={argb.brandRed} textColor={0xffffffff} fontSize={du.sp(9)} />}
+          {activity !== "" && <MiniLabelWidget text={activity} height={1.2} bgColor={argb.brandRed} textColor={0xffffffff} fontSize={du.sp(9)} />}
           {sku && <ProductPrice sku={sku} showActivityPrice={item.skuAllSaleOut !== 0} fontSize={du.sp(13)} />}
         </div>
       </div>

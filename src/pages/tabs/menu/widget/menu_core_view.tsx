@@ -42,7 +42,8 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
   return (
     <div role="tab" aria-selected={selected} className="root-tab" onClick={props.onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', padding: `0 ${du.w(9)}`, cursor: 'pointer', position: 'relative', flex: 'none' }}>
       {root.tagImage ? <VeltaImageWidget url={root.tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} /> : <TextTag text={root.tagUrl} />}
-      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center' }}>
+      {/* Tag, name and underline share the 40-unit bar: the name's line is no taller than its letters need. */}
+      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', lineHeight: 1.2 }}>
         {root.iconUrl ? (
           <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
         ) : (

@@ -20,6 +20,7 @@ import { browserTexts } from '../../../../global/browser_texts';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { TopSearchView } from './top_search_view';
 import { brandRedAlpha, colors } from '../../../../global/design_tokens';
+import { firstStrongIsolate, ltrIsolate } from '../../../../utils/bidi_text';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -184,7 +185,7 @@ export function MenuHeadWidget() {
           <NameRow
             label={a.labelName ?? ''}
             labelColor={colors.brandRed}
-            name={`${a.location ?? ''}${a.address ?? ''}`}
+            name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
             tooltip={s.veltaclient_soon_as_possible}
             mode={mode}
             onSwitch={onSwitch}
@@ -202,7 +203,7 @@ export function MenuHeadWidget() {
   } else {
     const d = state.selfTakeShopInfo?.shopDetailVO;
     const type = d?.shopTypeFrBO;
-    const lines: ReactNode[] = descParts(state, (m) => DistanceUtil.convertDistance(m), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
+    const lines: ReactNode[] = descParts(state, (m) => ltrIsolate(DistanceUtil.convertDistance(m)), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
     if (state.locationResult?.code === 12) {
       lines.push(
         <span

@@ -67,7 +67,12 @@ export function TopSearchView(props: { smallMode: boolean }) {
       }}
     >
       <SearchIcon size={du.w(16)} />
-      {!props.smallMode && <span className="top-search-hint">{hint !== '' ? hint : s.veltaclient_search}</span>}
+      {/* One line in its 32-unit field: a long hint ends in an ellipsis. */}
+      {!props.smallMode && (
+        <span className="top-search-hint" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {hint !== '' ? hint : s.veltaclient_search}
+        </span>
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { CssUtil } from '../../../../utils/css_util';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
+import { useIsArabic } from '../../../../utils/use_is_arabic';
 import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { logI } from '../../../../veltacommon/utils/log_util';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
@@ -223,12 +224,14 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
               )}
             </div>
           )}
-          <div style={{ height: `calc(${du.h(72)} + env(safe-area-inset-bottom))` }} />
+          {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide), so "Payment Time" scrolls clear of both. */}
+          <div style={{ height: `calc(${du.h(order?.orderNo ? 72 + 84 : 72)} + env(safe-area-inset-bottom))` }} />
         </div>
       </RefreshList>
       <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>
         <div style={{ height: du.h(TITLE_HEIGHT), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, boxSizing: 'border-box' }}>
           <button type="button" aria-label={s.veltaclient_back} data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            {/* On the right in Arabic, so it points right. */}
             <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }} />
           </button>
           <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>{hideTitle ? '' : title}</b>

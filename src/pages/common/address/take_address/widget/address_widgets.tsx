@@ -84,13 +84,16 @@ export function AddressItem(props: AddressItemProps) {
         {(a.address || label) && (
           <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
             {label && <span style={{ border: `1px solid ${RED}`, color: RED, borderRadius: du.r(4), padding: `0 ${du.w(4)}`, fontSize: du.sp(11) }}>{label}</span>}
-            <span>{a.address}</span>
+            <bdi>{a.address}</bdi>
           </div>
         )}
-        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>{`${detail}\n${a.zipCode ?? ''}`}</div>
+        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>
+          <bdi>{detail}</bdi>
+          {`\n${a.zipCode ?? ''}`}
+        </div>
         <div style={{ display: 'flex', gap: du.w(12), color: '#888', fontSize: du.sp(13), marginTop: du.h(4) }}>
           <span>{receiver}</span>
-          <span dir="ltr">{phone}</span>
+          <bdi dir="ltr">{phone}</bdi>
         </div>
         <button
           type="button"

@@ -32,6 +32,8 @@ export function TextTag(props: { text?: string }) {
       className="text-tag"
       style={{
         display: 'inline-block',
+        // In a column (the menu head's root tabs) the tag keeps its height rather than squeezing its text.
+        flex: 'none',
         maxWidth: '100%',
         height: du.h(14),
         lineHeight: du.h(14),

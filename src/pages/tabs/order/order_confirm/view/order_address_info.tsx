@@ -59,7 +59,7 @@ export function OrderAddressInfo() {
               <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
                 <span style={{ flex: 1, minWidth: 0, fontSize: du.sp(14), fontWeight: 700 }}>
                   {address.labelName ? `${address.labelName}-` : ''}
-                  {`${address.location ?? ''}${address.address ?? ''}`}
+                  <bdi>{`${address.location ?? ''}${address.address ?? ''}`}</bdi>
                 </span>
                 {more(true)}
               </div>

@@ -82,12 +82,16 @@ export function OrderShopInfo() {
                 <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
               </VeltaTooltip>
             </div>
-            <div style={{ marginTop: du.h(8), color: '#999', fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{detail?.address ?? ''}</div>
+            <div style={{ marginTop: du.h(8), color: '#999', fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <bdi>{detail?.address ?? ''}</bdi>
+            </div>
           </div>
           {distance !== '' ? (
             <div role="button" tabIndex={0} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
               <img src="/assets/images/order/order_confirm/icon_map_tag.svg" alt="" style={{ width: '100%', height: '100%' }} />
-              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>{distance}</span>
+              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+                <bdi dir="ltr">{distance}</bdi>
+              </span>
             </div>
           ) : null}
         </div>

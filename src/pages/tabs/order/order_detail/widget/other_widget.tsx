@@ -22,7 +22,10 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
       <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
       <span style={{ width: du.w(20) }} />
       <span onClick={props.onTap} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(5), cursor: props.onTap ? 'pointer' : undefined }}>
-        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{props.value ?? ''}</span>
+        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+          {/* Times and numbers keep their order in Arabic; a remark keeps its own direction. */}
+          <bdi>{props.value ?? ''}</bdi>
+        </span>
         {props.trailing}
       </span>
     </div>
