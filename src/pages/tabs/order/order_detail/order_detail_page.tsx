@@ -34,7 +34,6 @@ import { useDefaultPaymentOffer } from './widget/set_default_payment_view';
 import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
 import { ValueNotifier } from '../../../../utils/value_notifier';
 import { RedEnvelopeWidget } from '../../../common/activity/red_envelope_widget';
-import { useIsArabic } from '../../../../utils/use_is_arabic';
 
 export const DETAIL_START_DELAY_MS = 500;
 const TITLE_HEIGHT = 44;
