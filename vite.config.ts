@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { contentSecurityPolicy } from './src/global/env/content_policy';
 
 /**
  * Hints in the page for what start-up needs first. The browser forms of the device plugins
@@ -33,6 +34,32 @@ function startUpHints(): Plugin {
           }
         }
         return tags;
+      },
+    },
+  };
+}
+
+/**
+ * The Content Security Policy as the page's first tag, from the addresses of the build's own
+ * environment (the journeys' build moves them to its ports). Builds only: the development
+ * server's module reloading runs inline code the policy would refuse.
+ */
+function contentPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      // Right after the character set (which must come first) and before any script or style.
+      handler: (html) => {
+        const policy = contentSecurityPolicy(env).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no character set tag to put the content policy after');
+        return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
       },
     },
   };
@@ -88,8 +115,12 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   return table.get(id) ?? null;
 }
 
+/** `@/x` is `src/x`, for imports that leave their feature (as in tsconfig.json). */
+export const SRC_ALIAS = { find: /^@\//, replacement: `${resolve('src')}/` };
+
 export default defineConfig({
-  plugins: [react(), startUpHints()],
+  plugins: [react(), startUpHints(), contentPolicy()],
+  resolve: { alias: [SRC_ALIAS] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   // The SQLite worker imports its engine as a module.
   worker: { format: 'es' },

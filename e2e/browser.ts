@@ -8,18 +8,24 @@ import { chooseChromium, machineChromium, PACKAGED_FOLDER, PACKAGED_LIBRARIES } 
 
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-async function launchOptions() {
+export interface LaunchChoices {
+  /** Keep the browser's popup blocker, which the driver turns off by default: a window opens only in a tap's turn. */
+  popupBlocker?: boolean;
+}
+
+async function launchOptions(choices: LaunchChoices = {}) {
   const chosen = await chooseChromium(machineChromium);
   return {
     executablePath: chosen.path,
     // The package's binary finds its libraries beside it, whatever the system has.
     env: chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { ...process.env, LD_LIBRARY_PATH: libraryPath() } : undefined,
     args: ARGS,
+    ignoreDefaultArgs: choices.popupBlocker ? ['--disable-popup-blocking'] : undefined,
   };
 }
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch(await launchOptions());
+export async function launch(choices: LaunchChoices = {}): Promise<Browser> {
+  return chromium.launch(await launchOptions(choices));
 }
 
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -46,10 +52,10 @@ function libraryPath(): string {
 }
 
 /** One browser for the file's tests, launched before them and closed after; read it inside a test. */
-export function useBrowser(): () => Browser {
+export function useBrowser(choices: LaunchChoices = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(choices);
   });
   afterAll(async () => {
     await browser?.close();

@@ -122,9 +122,17 @@ describe('the first screen', () => {
     for (const start of ['first', 'second']) {
       if (start === 'first') await page.goto(APP_URL);
       else await page.reload();
-      await shimmer.waitFor({ timeout: 15_000 });
-      // Under the placeholders the sections load and take their sizes unseen.
-      expect(await content.evaluate((el) => getComputedStyle(el).visibility), start).toBe('hidden');
+      // Under the placeholders the sections load and take their sizes unseen. Read in the page at the
+      // moment the placeholders show: on a busy machine they may be gone by a later round trip.
+      const underShimmer = await page.waitForFunction(
+        () => {
+          const list = document.querySelector('.home-list');
+          return document.querySelector('[data-testid="home-shimmer"]') && list ? getComputedStyle(list).visibility : null;
+        },
+        undefined,
+        { timeout: 15_000, polling: 'raf' },
+      );
+      expect(await underShimmer.jsonValue(), start).toBe('hidden');
       await shimmer.waitFor({ state: 'detached', timeout: 15_000 });
       await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
       await bannerShown(page);

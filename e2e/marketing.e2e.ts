@@ -35,21 +35,26 @@ async function returning(): Promise<Page> {
   return page;
 }
 
+async function reportedPositions(): Promise<unknown[]> {
+  const reports = (await gatewayRequests('/customer/position/updateFrequency')) as unknown as { body: Record<string, unknown> }[];
+  return reports.map((r) => r.body.positionCode);
+}
+
 async function start(page: Page): Promise<void> {
   await page.goto(APP_URL);
   await expect.poll(() => tabLabels(page), { timeout: 20_000 }).toHaveLength(4);
 }
 
 describe('the launch ad', () => {
-  it('caches the launch ad on one start and shows it with its countdown on the next, counting that display', async () => {
+  it('caches the launch ad on one start and shows it with its countdown on the next, counting the fetched ad on every start', async () => {
     await resetGateway();
     await queue(LAUNCH_WINDOW, launchWindow(GATEWAY_URL), 2);
     const page = await returning();
     await start(page);
-    // Nothing was cached: straight to the tab page, and no display counted.
+    // Nothing was cached: straight to the tab page; the fetched ad asks to be counted, once per start.
     expect(await page.getByTestId('ad-screen').count()).toBe(0);
     await expect.poll(() => stored(page, `${LAUNCH_WINDOW}velta-app-home`)).toContain('velta-launch-window-7');
-    expect(await gatewayRequests('/customer/position/updateFrequency')).toHaveLength(0);
+    await expect.poll(reportedPositions).toEqual(['velta-launch-window-7']);
 
     await page.reload();
     const pill = page.getByTestId('ad-screen-skip');
@@ -58,8 +63,7 @@ describe('the launch ad', () => {
     await expect.poll(() => pill.innerText(), { timeout: 3_000 }).toMatch(/^2/);
     await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toHaveLength(4);
     await expect.poll(() => page.getByTestId('ad-screen').count()).toBe(0);
-    const reports = (await gatewayRequests('/customer/position/updateFrequency')) as unknown as { body: Record<string, unknown> }[];
-    expect(reports.map((r) => r.body.positionCode)).toEqual(['velta-launch-window-7']);
+    await expect.poll(reportedPositions).toEqual(['velta-launch-window-7', 'velta-launch-window-7']);
 
     // A third start: the answer of the second start is cached; the skip pill leaves at once.
     await page.reload();

@@ -49,7 +49,7 @@ describe('the menu tab', () => {
 
     // the recently bought package opens its sheet, never goes into the cart as a line
     await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"]').click();
+    await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add to cart' }).click();
     await page.getByTestId('package-sheet').waitFor();
     await page.context().close();
   });
@@ -76,6 +76,16 @@ describe('the menu tab', () => {
     await page.locator('.menu-left-row', { hasText: 'Tea' }).waitFor();
     const asked = await gatewayRequests('/item/getMenu');
     expect(asked.length).toBeGreaterThanOrEqual(2);
+    await page.context().close();
+  });
+
+  it("names the categories and products in the customer's language, as the gateway words them", async () => {
+    await resetGateway();
+    const page = await openSettled(browser(), 'SG', 'th');
+    await openMenu(page);
+    await page.locator('.menu-left-row', { hasText: 'หมวดหมู่ 1' }).first().waitFor({ timeout: 10_000 });
+    await page.locator('.simple-menu-item', { hasText: 'ลาเต้ 1.1' }).first().waitFor({ timeout: 10_000 });
+    expect((await gatewayRequests('/item/getMenu')).at(-1)?.headers.language).toBe('th');
     await page.context().close();
   });
 

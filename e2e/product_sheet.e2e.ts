@@ -152,9 +152,10 @@ describe('the product sheet', () => {
     await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
     await page.locator('.menu-loading').waitFor({ state: 'detached' });
 
-    const row = page.locator('.simple-menu-item').filter({ hasText: 'Latte 1.1' }).first();
-    await row.getByText('Latte 1.1').click();
-    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Latte 1.1');
+    // A drink the menu lists with four SKUs: size and temperature to choose.
+    const row = page.locator('.simple-menu-item').filter({ hasText: 'Cold Brew 1.5' }).first();
+    await row.getByText('Cold Brew 1.5').click();
+    await expect.poll(() => page.getByTestId('product-title').textContent(), { timeout: 10_000 }).toBe('Cold Brew 1.5');
     await spec(page, 'SIZE-G').click();
     await expect.poll(() => spec(page, 'SIZE-G').getAttribute('data-state')).toBe('selected');
     await spec(page, 'TEMP-H').click();

@@ -50,7 +50,7 @@ describe('push messages', () => {
 });
 
 describe('links from outside', () => {
-  it('open account and share pages, H5 pages in the app, and a foreign page only in the system browser', async () => {
+  it('open share pages, H5 pages in the app, and a foreign page only in the system browser, but no page that acts on the account', async () => {
     await resetGateway();
     const page = await openSettled(browser());
     await expect
@@ -58,7 +58,8 @@ describe('links from outside', () => {
       .toBe(true);
 
     await deliver(page, pushMessage('out-1', `velta://coffee${ACCOUNT}`), true);
-    await page.locator(`[data-route="${ACCOUNT}"]`).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(await page.locator(`[data-route="${ACCOUNT}"]`).count()).toBe(0);
     await deliver(page, pushMessage('out-2', `velta://coffee${SHARE_IMAGE}`), true);
     await page.locator(`[data-route="${SHARE_IMAGE}"]`).waitFor({ timeout: 10_000 });
 

@@ -78,7 +78,7 @@ describe('the store finder', () => {
     const field = page.getByRole('searchbox', { name: 'Find a store' });
     await field.fill('bugis');
     await expect.poll(() => rowNames(page)).toEqual(['Velta Bugis']);
-    await page.getByRole('button', { name: 'clear' }).click();
+    await page.getByRole('button', { name: 'Clear' }).click();
     await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(10);
     const searches = await gatewayRequests('/shop/searchShopList');
     expect(searches.every((r) => r.signOk)).toBe(true);
@@ -183,6 +183,25 @@ describe('the store finder', () => {
     expect((await rowNames(page)).length).toBeGreaterThan(10);
     const body = (await requestBodies()).at(-1)!;
     expect([body.latitude, body.userLatitude]).toEqual([null, null]);
+    await page.context().close();
+  });
+});
+
+describe('turning location on in the browser', () => {
+  it('says how to allow location for the site after a refusal, and matches the nearest store once the site allows it', async () => {
+    await resetGateway();
+    // No permission for the site: the browser's question is answered no.
+    const page = await start();
+    await openMenuTab(page);
+    const turnOn = menuSlot(page).getByRole('button', { name: 'Turn on location service', exact: true });
+    await turnOn.click({ timeout: 15_000 });
+    await expect.poll(() => menuSlot(page).getByRole('status').innerText(), { timeout: 10_000 }).toContain("Allow it in your browser's site settings");
+
+    // The customer allows location in the site settings and taps again: the store near them is matched.
+    await page.context().setGeolocation(RAFFLES);
+    await page.context().grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+    await turnOn.click();
+    await menuShows(page, 'Velta Raffles Place', 15_000);
     await page.context().close();
   });
 });

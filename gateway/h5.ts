@@ -27,9 +27,18 @@ export const H5_BRIDGE = `(function () {
   channels.forEach(function (name) {
     window[name] = {
       postMessage: function (text) {
-        window.parent.postMessage({ velta: 'channel', name: name, message: String(text) }, '*');
+        window.parent.postMessage({ velta: 'channel', name: name, message: String(text), href: location.href }, '*');
       }
     };
+  });
+  // Framed by the app, a link is followed by the app: its own pages in the frame, any other in the browser.
+  document.addEventListener('click', function (event) {
+    var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!a || window.parent === window || a.target) return;
+    // A move within the page (its hash routes) stays the page's own.
+    if (a.href.split('#')[0] === location.href.split('#')[0]) return;
+    event.preventDefault();
+    window.parent.postMessage({ velta: 'navigate', url: a.href }, '*');
   });
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || window.parent === window) return;

@@ -11,7 +11,11 @@ const FIXTURE_MEMBERS: Record<string, Member> = {
   'virtual-token-1': { memberId: 10002, memberType: 5 },
 };
 
-/** Tokens are the only way a request names its member; ids in bodies are never trusted. */
+/**
+ * Tokens are the only way a request names its member; ids in bodies are never trusted. A member has
+ * many tokens over time (each login, each start of the device's virtual member); what the stand-in
+ * keeps for a member is kept by its member id, so every one of them finds it.
+ */
 export class MemberStore {
   private readonly byToken = new Map<string, Member>();
 
@@ -29,6 +33,11 @@ export class MemberStore {
 
   revoke(token: string): void {
     this.byToken.delete(token);
+  }
+
+  /** Every token and its member, as the data file keeps them. */
+  entries(): [string, Member][] {
+    return [...this.byToken.entries()];
   }
 
   fromHeaders(headers: IncomingHttpHeaders): Member | undefined {

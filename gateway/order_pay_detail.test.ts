@@ -6,18 +6,20 @@ import { orderDetailRoutes } from './routes_order_detail';
 import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
 import { payRoutes, resetTrades } from './routes_pay';
 import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+import { images } from './fixtures/images';
 
 const TOKEN = 'default-pay-token';
+const MEMBER = 20011;
 const routes = { ...orderDetailRoutes, ...paymentMethodRoutes, ...payRoutes };
 const ctx = (path: string, body: unknown): RouteContext =>
-  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(), body, member: { memberId: 20011, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
+  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(), body, member: { memberId: MEMBER, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
 const call = (path: string, body: unknown): any => routes[path].handle(ctx(path, body));
 
 let next = 0;
 function placeOrder(payFrom: number): string {
   const orderNo = `VO-DP${++next}`;
-  addSubmittedOrder(TOKEN, { orderNo, orderId: String(910000 + next), payFrom, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
+  addSubmittedOrder(MEMBER, { orderNo, orderId: String(910000 + next), payFrom, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
   return orderNo;
 }
 
@@ -32,7 +34,9 @@ describe('the default-payment offer of the stand-in', () => {
     const no = placeOrder(13);
     call('/customer/pay/alipay/cardPay/app', { orderNo: no, orderId: no, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' });
     const first = call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true });
-    expect(first).toMatchObject({ isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', payChannelValue: 'ALIPAY' } });
+    expect(first).toMatchObject({ isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', bankCardOrgIcon: 'http://gw/images/card/visa.png', payChannelValue: 'ALIPAY' } });
+    // The icon is a picture the stand-in serves.
+    expect(images['/images/card/visa.png'].contentType).toBe('image/png');
     expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: false }).isAlertBindCard).toBe(false);
   });
 

@@ -3,6 +3,7 @@
 import { PAY_METHOD_ROWS } from './fixtures/pay';
 import type { StoredOrder } from './order_store';
 import { tradesOf } from './routes_pay';
+import { CARD_ICON_PATHS } from './fixtures/images';
 
 type Json = Record<string, unknown>;
 
@@ -14,11 +15,13 @@ const CARD_ORG: Record<string, string> = { 'BIND-4242': 'Visa' };
  * is true only when the app asks (just after creating the order) and the order
  * was paid with a bound card, the one kind the member can make the default.
  */
-export function orderPaymentOf(order: StoredOrder, request: Json | undefined, fallback: Json): Json {
+export function orderPaymentOf(order: StoredOrder, request: Json | undefined, fallback: Json, baseUrl: string): Json {
   const trade = tradesOf(order.orderNo).find((t) => t.status === 'paid');
   const row = trade && PAY_METHOD_ROWS.find((m) => m.methodNo === trade.methodNo);
   if (!row) return { orderPayDetail: fallback, paymentBindId: null, isAlertBindCard: false };
   const bound = row.bindPaymentId !== undefined;
+  const brand = bound ? CARD_ORG[row.bindPaymentId ?? ''] : undefined;
+  const icon = brand !== undefined && CARD_ICON_PATHS[brand] ? `${baseUrl}${CARD_ICON_PATHS[brand]}` : null;
   return {
     orderPayDetail: {
       payFrom: row.payFrom,
@@ -26,8 +29,8 @@ export function orderPaymentOf(order: StoredOrder, request: Json | undefined, fa
       payFormShowIcon: '',
       payChannelValue: row.channel,
       bankCardNo: row.accountNo ?? null,
-      bankCardOrgName: bound ? (CARD_ORG[row.bindPaymentId ?? ''] ?? null) : null,
-      bankCardOrgIcon: null,
+      bankCardOrgName: brand ?? null,
+      bankCardOrgIcon: icon,
     },
     paymentBindId: row.bindPaymentId ?? null,
     isAlertBindCard: request?.isAlertBindCard === true && bound,

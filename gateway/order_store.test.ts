@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 import type { RouteContext } from './routes';
 import { cancelOrder, findOrder, markPaid, moveOrder, orderControl, ordersOf, orderListJson, resetOrders, statusOf } from './order_store';
-import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderSubmitRoutes } from './routes_order_submit';
 import { orderRoutes } from './routes_order';
 
 const BASE = 'http://127.0.0.1:1';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
 function call(path: string, body: unknown, token = 'tok-a', memberId = 20001): any {
-  const routes = { ...orderConfirmRoutes, ...orderRoutes };
+  const routes = { ...orderSubmitRoutes, ...orderRoutes };
   const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: { token }, member: { memberId, memberType: 1 } };
   const value = routes[path].handle(ctx as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
@@ -18,49 +18,52 @@ function call(path: string, body: unknown, token = 'tok-a', memberId = 20001): a
 
 const submit = (token = 'tok-a') => call('/order/submitOrder', { shopMdCode: 1001, tookFoodMode: 1, payFrom: 3, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }] }, token);
 
+/** The control endpoint, with the one token these tests log in with. */
+const control = (input: unknown) => orderControl(input, (token) => (token === 'tok-a' ? 20001 : undefined));
+
 afterEach(() => {
   vi.useRealTimers();
   resetOrders();
 });
 
 describe('order store', () => {
-  it('keeps a submitted order per token and moves it on through its stages over time', () => {
+  it('keeps a submitted order per member and moves it on through its stages over time', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     const { orderNo } = submit();
-    expect(ordersOf('tok-b')).toEqual([]);
-    expect(findOrder('tok-a', orderNo)?.stage).toBe('unpaid');
-    expect(markPaid('tok-a', orderNo)).toBe(true);
-    expect(markPaid('tok-a', orderNo)).toBe(false);
+    expect(ordersOf(20002)).toEqual([]);
+    expect(findOrder(20001, orderNo)?.stage).toBe('unpaid');
+    expect(markPaid(20001, orderNo)).toBe(true);
+    expect(markPaid(20001, orderNo)).toBe(false);
     // the submit's own record follows, so its pay status answers paid
     expect(call('/customer/pay/checkOrderPayStatus', { orderNo })).toBe(true);
     vi.advanceTimersByTime(20_000);
-    expect(findOrder('tok-a', orderNo)?.stage).toBe('making');
+    expect(findOrder(20001, orderNo)?.stage).toBe('making');
     vi.advanceTimersByTime(40_000);
-    expect(findOrder('tok-a', orderNo)?.stage).toBe('ready');
+    expect(findOrder(20001, orderNo)?.stage).toBe('ready');
     vi.advanceTimersByTime(10 * 60_000);
-    const done = findOrder('tok-a', orderNo);
+    const done = findOrder(20001, orderNo);
     expect(done && [done.stage, statusOf(done), done.finishedAt]).toEqual(['completed', 50, 1_000_000 + 20_000 + 40_000 + 600_000]);
   });
 
   it('cancels an unpaid order when its time to pay runs out, and lets tests move an order at once', () => {
     vi.useFakeTimers({ now: 5_000_000 });
     const { orderNo, orderId } = submit();
-    expect(orderListJson(findOrder('tok-a', orderId)!).deadlineSeconds).toBe(900);
+    expect(orderListJson(findOrder(20001, orderId)!).deadlineSeconds).toBe(900);
     vi.advanceTimersByTime(15 * 60_000);
-    expect(findOrder('tok-a', orderNo)?.stage).toBe('cancelled');
+    expect(findOrder(20001, orderNo)?.stage).toBe('cancelled');
     const other = submit();
-    expect(orderControl({ token: 'tok-a', orderNo: other.orderNo, stage: 'ready' })).toEqual({ ok: true });
-    expect(findOrder('tok-a', other.orderNo)).toMatchObject({ stage: 'ready', paidAt: 5_000_000 + 15 * 60_000 });
-    expect(orderControl({ token: 'tok-a', orderNo: other.orderNo, stage: 'nope' })).toMatch(/stage must be/);
-    expect(orderControl({ token: 'tok-a', orderNo: 'none', stage: 'ready' })).toBe('no such order');
+    expect(control({ token: 'tok-a', orderNo: other.orderNo, stage: 'ready' })).toEqual({ ok: true });
+    expect(findOrder(20001, other.orderNo)).toMatchObject({ stage: 'ready', paidAt: 5_000_000 + 15 * 60_000 });
+    expect(control({ token: 'tok-a', orderNo: other.orderNo, stage: 'nope' })).toMatch(/stage must be/);
+    expect(control({ token: 'tok-a', orderNo: 'none', stage: 'ready' })).toBe('no such order');
   });
 
   it('cancels only orders not yet being made', () => {
     const a = submit();
     const b = submit();
-    moveOrder('tok-a', b.orderNo, 'making');
-    expect(cancelOrder('tok-a', a.orderId, 1, null)).toMatchObject({ stage: 'cancelled', cancelReasonId: 1 });
-    expect(cancelOrder('tok-a', b.orderNo, 1, null)).toBe('This order can no longer be cancelled');
+    moveOrder(20001, b.orderNo, 'making');
+    expect(cancelOrder(20001, a.orderId, 1, null)).toMatchObject({ stage: 'cancelled', cancelReasonId: 1 });
+    expect(cancelOrder(20001, b.orderNo, 1, null)).toBe('This order can no longer be cancelled');
   });
 });
 
@@ -78,7 +81,7 @@ describe('order operations', () => {
     const { orderId, orderNo } = submit();
     expect(call('/order/getCancelReasonList', { orderCancelType: 1, adapterOrderOrigin: 1 }).djCancelReasonDtoList).toHaveLength(3);
     expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(60) })).toBe(true);
-    expect(findOrder('tok-a', orderNo)).toMatchObject({ stage: 'cancelled', cancelText: 'x'.repeat(50) });
+    expect(findOrder(20001, orderNo)).toMatchObject({ stage: 'cancelled', cancelText: 'x'.repeat(50) });
     expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toMatchObject({
       busCode: 'ORDER_CANNOT_CANCEL',
     });

@@ -7,7 +7,7 @@ export const PAY_BRIDGE = `(function () {
   ['PayerMax', 'FocusedInputChannel', 'PaypalCapture'].forEach(function (name) {
     window[name] = {
       postMessage: function (text) {
-        if (framed) window.parent.postMessage({ veltaPay: 'channel', name: name, message: String(text) }, '*');
+        if (framed) window.parent.postMessage({ veltaPay: 'channel', name: name, message: String(text), href: location.href }, '*');
       }
     };
   });

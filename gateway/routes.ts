@@ -7,6 +7,7 @@ import { failure, reply } from './envelope';
 import { countryCodes } from './fixtures/country_codes';
 import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
 import { FileAnswer, images } from './fixtures/images';
+import { animations } from './fixtures/animations';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
 import { positionList, positionSortList } from './fixtures/banners';
 import { menuRoutes } from './routes_menu';
@@ -29,6 +30,7 @@ import { orderCommentOpenRoutes, orderCommentRoutes } from './routes_order_comme
 import { orderRefundRoutes } from './routes_order_refund';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import { marketingRoutes } from './routes_marketing';
+import { orderSubmitRoutes } from './routes_order_submit';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
@@ -93,6 +95,7 @@ export const routes: Record<string, Route> = {
   ...orderRefundRoutes,
   // after the confirmation's: its pay-method list gives way to the one with every channel
   ...payRoutes,
+  ...orderSubmitRoutes,
   ...marketingRoutes,
 };
 
@@ -106,7 +109,7 @@ export const openRoutes: Record<string, Route> = {
   [TEST_FILE_PATH]: get(() => testTranslationFile),
   ...payOpenRoutes,
   ...orderCommentOpenRoutes,
-  ...Object.fromEntries(Object.entries({ ...images, ...storeImages }).map(([path, file]) => [path, get(() => file)])),
+  ...Object.fromEntries(Object.entries({ ...images, ...storeImages, ...animations }).map(([path, file]) => [path, get(() => file)])),
 };
 
 /** The answer of an open route for this request, or undefined when none matches (the server then answers 404). */

@@ -17,7 +17,7 @@ const AROUND_KM = 3;
 /** Addresses of one gateway instance, by member id (taken from the token). */
 class AddressBook {
   readonly byMember = new Map<number, Address[]>();
-  private nextId = 5001;
+  nextId = 5001;
 
   list(memberId: number): Address[] {
     let list = this.byMember.get(memberId);
@@ -31,10 +31,30 @@ class AddressBook {
 }
 
 const books = new WeakMap<MemberStore, AddressBook>();
-function book(ctx: RouteContext): AddressBook {
-  let b = books.get(ctx.members);
-  if (!b) books.set(ctx.members, (b = new AddressBook()));
+function bookOf(members: MemberStore): AddressBook {
+  let b = books.get(members);
+  if (!b) books.set(members, (b = new AddressBook()));
   return b;
+}
+const book = (ctx: RouteContext): AddressBook => bookOf(ctx.members);
+
+/** The members' addresses, as the data file keeps them. */
+export function addressesSnapshot(members: MemberStore): { nextId: number; byMember: [number, Record<string, unknown>[]][] } {
+  const b = bookOf(members);
+  return { nextId: b.nextId, byMember: [...b.byMember.entries()] };
+}
+
+/** Takes back the addresses of a data file. */
+export function restoreAddresses(members: MemberStore, snapshot: { nextId: number; byMember: [number, Record<string, unknown>[]][] }): void {
+  const b = bookOf(members);
+  b.byMember.clear();
+  for (const [memberId, list] of snapshot.byMember) b.byMember.set(memberId, list as Address[]);
+  b.nextId = snapshot.nextId;
+}
+
+/** One saved address of the member, as the submit records it for a delivery. */
+export function memberAddress(ctx: RouteContext, memberId: number, addressId: number): Address | undefined {
+  return book(ctx).list(memberId).find((a) => a.id === addressId);
 }
 
 /** Forgets every address of a member whose account was deleted. */

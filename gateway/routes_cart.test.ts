@@ -7,8 +7,7 @@ import { PRODUCTS } from './fixtures/products';
 
 const BASE = 'http://127.0.0.1:1';
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown): any {
   const value = cartRoutes[path].handle({ path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} } as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
@@ -35,12 +34,12 @@ describe('cart pricing', () => {
     expect([answer.totalMoney, answer.totalLineThroughPrice, answer.discountMoney]).toEqual(['11.50', '15.00', '3.50']);
   });
 
-  it('prices the SKUs of the menu of the store, and details its products as the configurable latte', () => {
+  it('prices the SKUs of the menu of the store, the ones its product sheet offers', () => {
     expect(cart([line('C0-0-S', 2)]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, soldOut: 0, salePrice: '3.00', stockNum: 99 });
     const detail = call('/item/itemDetail', { itemNo: 'C0-4', shopMdCode: 1001 });
-    expect(detail.itemNo).toBe('C0-4');
-    expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toContain('LATTE-TH');
-    expect(cart([line('C0-4-S-L')]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, skuShowName: 'Large' });
+    expect(detail).toMatchObject({ itemNo: 'C0-4', title: 'Cold Brew 1.5' });
+    expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toEqual(['C0-4-S', 'C0-4-S-TI', 'C0-4-S-GH', 'C0-4-S-GI']);
+    expect(cart([line('C0-4-S-GH')]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, skuShowName: 'Grande/Hot', title: 'Cold Brew 1.5' });
   });
 
   it('refuses a mode the SKU is not sold under', () => {

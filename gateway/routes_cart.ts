@@ -11,7 +11,6 @@ import {
   productDetail,
   type CatalogueSku,
 } from './fixtures/products';
-import { menuProductDetail } from './fixtures/menu_details';
 
 type Json = Record<string, unknown>;
 
@@ -223,7 +222,7 @@ export const cartRoutes: Record<string, Route> = {
   '/cart/specialsDailyLimitCheck': post((ctx) => dailyLimitCheck(ctx.body, ctx.baseUrl)),
   '/item/itemDetail': post((ctx) => {
     const b = objectBody(ctx.body);
-    return (typeof b?.itemNo === 'string' && (menuProductDetail(b.itemNo, b.selectSkuCode, ctx.baseUrl) ?? productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl))) || notFound();
+    return (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl)) || notFound();
   }),
   '/item/itemSpecsCoupon': post((ctx) => specsCoupon(ctx.body, ctx.baseUrl)),
   '/item/packageDetail': post((ctx) => {

@@ -4,15 +4,18 @@ import { failure, reply } from './envelope';
 import { emailSuffixes, FIXTURE_CODE, seedAccounts, thirdIdentities, type Account } from './fixtures/login';
 
 /** Login state of one gateway instance: accounts and the codes sent, kept beside its member store. */
+/** Member ids handed out in this process: unique across instances, since orders are kept by member id. */
+let lastMemberId = 20000;
+
 class LoginWorld {
-  readonly accounts: Account[] = seedAccounts();
+  accounts: Account[] = seedAccounts();
   /** keys ("email:x" or "sms:65 9123...") of codes sent and not yet used */
   readonly codesSent = new Set<string>();
-  private nextMemberId = 20001;
   private nextToken = 1;
 
   newMemberId(): number {
-    return this.nextMemberId++;
+    lastMemberId += 1;
+    return lastMemberId;
   }
 
   token(): string {
@@ -31,10 +34,22 @@ class LoginWorld {
 }
 
 const worlds = new WeakMap<MemberStore, LoginWorld>();
-function world(ctx: RouteContext): LoginWorld {
-  let w = worlds.get(ctx.members);
-  if (!w) worlds.set(ctx.members, (w = new LoginWorld()));
+function worldOf(members: MemberStore): LoginWorld {
+  let w = worlds.get(members);
+  if (!w) worlds.set(members, (w = new LoginWorld()));
   return w;
+}
+const world = (ctx: RouteContext): LoginWorld => worldOf(ctx.members);
+
+/** The accounts of an instance, as the data file keeps them. */
+export function accountsSnapshot(members: MemberStore): Account[] {
+  return worldOf(members).accounts;
+}
+
+/** Takes back the accounts of a data file; new members are numbered after every one of them. */
+export function restoreAccounts(members: MemberStore, accounts: Account[]): void {
+  worldOf(members).accounts = accounts;
+  lastMemberId = Math.max(lastMemberId, ...accounts.map((a) => a.memberId));
 }
 
 /** The account behind the request's token, for the account operations. */

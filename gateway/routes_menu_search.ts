@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from './routes';
 import { menuFor } from './fixtures/menu';
+import { textLanguageOf, translateText } from './texts';
 
 type Json = Record<string, unknown>;
 
@@ -53,7 +54,10 @@ export const menuSearchRoutes: Record<string, Route> = {
     const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
     const page = typeof b.pageNum === 'number' && b.pageNum > 0 ? b.pageNum : 1;
     const menu = storeMenu(ctx, b.shopMdCode);
-    const hits = text === '' ? [] : menuProducts(menu).filter((item) => nameOf(item).toLowerCase().includes(text));
+    // A customer types in the language the names are shown in.
+    const language = textLanguageOf(ctx.headers);
+    const shown = (item: Json) => (language === undefined ? nameOf(item) : translateText(nameOf(item), language));
+    const hits = text === '' ? [] : menuProducts(menu).filter((item) => nameOf(item).toLowerCase().includes(text) || shown(item).toLowerCase().includes(text));
     return { items: hits.slice((page - 1) * size, page * size), discountRateShowStr: menu.discountRateShowStr };
   }),
 };

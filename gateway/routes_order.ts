@@ -1,7 +1,7 @@
 // The order tab's operations: the order list, cancel reasons, cancellation and the confirm-pay step.
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
-import { cancelOrder, ordersOf, orderListJson, seedOrdersFor, tabOf } from './order_store';
+import { cancelOrder, ordersOf, orderListJson, tabOf } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -11,16 +11,8 @@ const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required'
 const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-/** The fixture member (10001) finds its seeded orders under every token it logs in with. */
-const SEEDED_MEMBER = 10001;
-
-function tokenOf(ctx: RouteContext): string | undefined {
-  const t = ctx.headers.token;
-  const token = Array.isArray(t) ? t[0] : t;
-  if (!ctx.member || !token) return undefined;
-  if (ctx.member.memberId === SEEDED_MEMBER) seedOrdersFor(token);
-  return token;
-}
+/** Orders belong to the member the token names, whichever of its tokens asks. */
+const memberOf = (ctx: RouteContext): number | undefined => ctx.member?.memberId;
 
 export const CANCEL_REASONS = [
   { id: 1, orderCancelType: 1, orderCancelReason: 'Ordered by mistake', orderCancelStatus: 1, adapterOrderOrigin: 1, code: 'MISTAKE', canEdit: false },
@@ -35,8 +27,8 @@ const cancelWarning = {
 };
 
 function orderList(ctx: RouteContext): unknown {
-  const token = tokenOf(ctx);
-  if (!token) return loginRequired();
+  const member = memberOf(ctx);
+  if (member === undefined) return loginRequired();
   const body = objectBody(ctx.body);
   const tab = body?.appTabStatus;
   const pageNo = body?.pageNo;
@@ -44,32 +36,32 @@ function orderList(ctx: RouteContext): unknown {
   if (tab !== 1 && tab !== 2) return badRequest('appTabStatus must be 1 or 2');
   if (!isInt(pageNo) || pageNo < 1) return badRequest('pageNo must be a positive integer');
   if (!isInt(pageSize) || pageSize < 1 || pageSize > 100) return badRequest('pageSize must be between 1 and 100');
-  const orders = ordersOf(token).filter((o) => tabOf(o) === tab);
+  const orders = ordersOf(member).filter((o) => tabOf(o) === tab);
   const page = orders.slice((pageNo - 1) * pageSize, pageNo * pageSize);
   return { orders: page.map(orderListJson), pageNo, pageSize, cancleOrderConfigDTO: cancelWarning };
 }
 
 function cancel(ctx: RouteContext): unknown {
-  const token = tokenOf(ctx);
-  if (!token) return loginRequired();
+  const member = memberOf(ctx);
+  if (member === undefined) return loginRequired();
   const body = objectBody(ctx.body);
   const orderId = body?.orderId;
   if (!isInt(orderId) && typeof orderId !== 'string') return badRequest('orderId is required');
   const reasonId = isInt(body?.orderCancelReasonId) ? body.orderCancelReasonId : null;
   if (reasonId !== null && reasonId !== -1 && !CANCEL_REASONS.some((r) => r.id === reasonId)) return badRequest('unknown cancel reason');
   const text = typeof body?.otherReasons === 'string' ? body.otherReasons.slice(0, 50) : null;
-  const result = cancelOrder(token, orderId, reasonId, text);
+  const result = cancelOrder(member, orderId, reasonId, text);
   if (typeof result === 'string') return reply(failure(400, 'ORDER_CANNOT_CANCEL', result, result));
   return true;
 }
 
 function confirmPay(ctx: RouteContext): unknown {
-  const token = tokenOf(ctx);
-  if (!token) return loginRequired();
+  const member = memberOf(ctx);
+  if (member === undefined) return loginRequired();
   const body = objectBody(ctx.body);
   const ref = body?.orderId;
   if (typeof ref !== 'string' && !isInt(ref)) return badRequest('orderId is required');
-  const order = ordersOf(token).find((o) => o.orderNo === String(ref) || String(o.id) === String(ref));
+  const order = ordersOf(member).find((o) => o.orderNo === String(ref) || String(o.id) === String(ref));
   if (!order) return badRequest('no such order');
   // No earlier payment is ever under way here; a test queues isNeedToast true through /__control/next.
   return { isNeedToast: false, longestWaitTime: 5 };

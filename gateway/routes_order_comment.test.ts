@@ -16,7 +16,7 @@ describe('the rating detail', () => {
   it('answers a seeded rated order with its rating and refuses an order not rated', () => {
     // The first call seeds the fixture member's orders.
     expect(isEnvelopeReply(comment('none'))).toBe(true);
-    const finished = ordersOf(TOKEN).filter((o) => o.stage === 'completed');
+    const finished = ordersOf(10001).filter((o) => o.stage === 'completed');
     const rated = finished.find((o) => o.rated);
     const notRated = finished.find((o) => !o.rated);
     expect(rated && notRated).toBeTruthy();
@@ -27,7 +27,7 @@ describe('the rating detail', () => {
       orderItemCommentList: rated!.lines.map((l) => expect.objectContaining({ name: l.title, startCount: 4 })),
     });
     expect(isEnvelopeReply(comment(notRated!.orderNo))).toBe(true);
-    updateOrder(TOKEN, notRated!.orderNo, { rated: true });
+    updateOrder(10001, notRated!.orderNo, { rated: true });
     expect(comment(notRated!.orderNo)).toMatchObject({ orderSatisfaction: 1 });
   });
 

@@ -38,10 +38,8 @@ function getOrderComment(ctx: RouteContext): unknown {
   // The rating operations answer what was submitted here, and refuse the rest.
   const answer = orderDetailRoutes['/orderComment/getOrderComment'].handle(ctx);
   if (!isEnvelopeReply(answer)) return answer;
-  const t = ctx.headers.token;
-  const token = Array.isArray(t) ? t[0] : t;
   const ref = ctx.query.get('orderId') ?? '';
-  const order = ctx.member && token && ref !== '' ? findOrder(token, ref) : undefined;
+  const order = ctx.member && ref !== '' ? findOrder(ctx.member.memberId, ref) : undefined;
   return order?.rated ? seededRating(order, ctx.baseUrl) : answer;
 }
 

@@ -2,16 +2,19 @@
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 import type { RouteContext } from './routes';
-import { orderConfirmRoutes, submittedOrders } from './routes_order_confirm';
+import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderSubmitRoutes } from './routes_order_submit';
+import { ordersOf } from './order_store';
 import { packageRoutes } from './routes_package';
 
 const BASE = 'http://127.0.0.1:1';
+/** Each token these tests use names a member of its own. */
+const memberOf = (token: string) => ['token-a', 'token-b', 'token-set'].indexOf(token) + 1;
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string): any {
-  const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: token ? { token } : {}, member: token ? { memberId: 1, memberType: 1 } : undefined };
-  const value = orderConfirmRoutes[path].handle(ctx as unknown as RouteContext);
+  const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: token ? { token } : {}, member: token ? { memberId: memberOf(token), memberType: 1 } : undefined };
+  const value = { ...orderConfirmRoutes, ...orderSubmitRoutes }[path].handle(ctx as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
 }
 
@@ -20,7 +23,11 @@ const submitLine = (skuCode: string, buyNum: number) => ({ spuCode: 'SPU-AMER', 
 
 describe('confirmation pricing', () => {
   it('prices from the catalogue, whatever price the request names', () => {
-    const answer = call('/order/confirmOrder', { shopMdCode: 1001, confirmGoodsItemParams: [goods('AMER-R', 2, { specialPrice: 0.01 }), goods('LATTE-TH', 1, { specialArea: 1 })] });
+    // The rest line of a cart line all at its activity price has no units: it adds nothing.
+    const answer = call('/order/confirmOrder', {
+      shopMdCode: 1001,
+      confirmGoodsItemParams: [goods('AMER-R', 2, { specialPrice: 0.01 }), goods('LATTE-TH', 1, { specialArea: 1 }), goods('LATTE-TH', 0)],
+    });
     expect(answer.totalMoney).toBe(9.5);
     expect(answer.confirmGoodsItems.map((l: { skuNo: string; specialPrice: number }) => [l.skuNo, l.specialPrice])).toEqual([
       ['AMER-R', 3],
@@ -49,7 +56,7 @@ describe('confirmation pricing', () => {
 
   it('answers an unknown SKU with a check code and refuses a bad body', () => {
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('NOPE', 1)] })).toMatchObject({ checkCode: 4 });
-    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 0)] })).toMatchObject({ checkCode: 4 });
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', -1)] })).toMatchObject({ checkCode: 4 });
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: {} })).toMatchObject({ code: 400 });
   });
 });
@@ -69,17 +76,17 @@ describe('the submit', () => {
     const answer = call('/order/submitOrder', { submitItemParamList: [line, submitLine('AMER-R', 1)] }, 'token-set');
     expect(answer).toMatchObject({ checkCode: null });
     const confirmed = set('/order/confirmOrder', { confirmGoodsItemParams: [{ spuNo: 'C1-3', skuNo: cal.packageIndex, buyNum: 2 }, goods('AMER-R', 1)] });
-    expect(submittedOrders('token-set').at(-1)?.orderPayableMoney).toBe(confirmed.totalMoney);
+    expect(ordersOf(memberOf('token-set'))[0]?.amount).toBe(confirmed.totalMoney);
     expect(call('/order/submitOrder', { submitItemParamList: [{ ...line, skuCode: 'PKG~NOPE~1:X:1' }] }, 'token-set')).toMatchObject({ checkCode: 4 });
   });
 
-  it('keeps each member its own orders, named by the token', () => {
+  it('keeps each member its own orders, the member named by the token', () => {
     const first = call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 2)], payFrom: 51 }, 'token-a');
     call('/order/submitOrder', { submitItemParamList: [submitLine('AMER-R', 1)] }, 'token-b');
     expect(first).toMatchObject({ checkCode: null, checkMsg: null });
     expect(first.orderNo).toMatch(/^VO/);
-    expect(submittedOrders('token-a')).toEqual([expect.objectContaining({ orderNo: first.orderNo, orderPayableMoney: 6, payFrom: 51 })]);
-    expect(submittedOrders('token-b')).toHaveLength(1);
+    expect(ordersOf(memberOf('token-a'))).toEqual([expect.objectContaining({ orderNo: first.orderNo, amount: 6, payFrom: 51 })]);
+    expect(ordersOf(memberOf('token-b'))).toHaveLength(1);
     expect(call('/customer/pay/checkOrderPayStatus', { orderNo: first.orderNo, orderId: first.orderId }, 'token-a')).toBe(false);
     expect(call('/customer/pay/checkOrderPayStatus', { orderNo: first.orderNo }, 'token-b')).toMatchObject({ code: 400 });
   });

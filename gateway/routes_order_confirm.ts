@@ -1,33 +1,18 @@
-// The confirmation: pricing of the goods lines, the operations of its sheets, the submit and the pay status.
+// The confirmation: pricing of the goods lines and the operations of its sheets (the submit prices through it: routes_order_submit.ts).
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
-import { decodePackageIndex, findSku, packagePrice, packageProblem, productDetail } from './fixtures/products';
+import { findSku, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
-import { addSubmittedOrder, findOrder, type SubmittedOrder } from './order_store';
 import { STORES } from './fixtures/stores';
 
 type Json = Record<string, unknown>;
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
-const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
 const amount = (c: number) => c / 100;
-
-const ordersByToken = new Map<string, SubmittedOrder[]>();
-let orderSeq = 0;
-
-/** The orders a member submitted through this instance, oldest first. */
-export function submittedOrders(token: string): SubmittedOrder[] {
-  return [...(ordersByToken.get(token) ?? [])];
-}
-
-const tokenOf = (ctx: RouteContext): string | undefined => {
-  const t = ctx.headers.token;
-  return Array.isArray(t) ? t[0] : t;
-};
 
 interface PricedLine {
   line: Json;
@@ -119,6 +104,8 @@ function confirmOrder(ctx: RouteContext): unknown {
   for (const raw of params) {
     const g = objectBody(raw);
     if (!g) return badRequest('goods line must be an object');
+    // The app sends the rest of a cart line also when no unit is left for it.
+    if (g.buyNum === 0) continue;
     const priced = priceLine(shopMdCode, g.spuNo, g.skuNo, g.buyNum, g.specialArea, ctx.baseUrl);
     if (typeof priced === 'string') {
       // An item that cannot be priced sends the customer back to change the order.
@@ -176,64 +163,6 @@ function confirmOrder(ctx: RouteContext): unknown {
   };
 }
 
-/** A set line of the submit ("PKG~…" as its SKU), priced as the set it names; a text when it cannot be sold. */
-function pricePackage(index: string, buyNum: unknown, baseUrl: string): { pay: number } | string {
-  const decoded = decodePackageIndex(index);
-  if (!decoded || !isInt(buyNum) || buyNum <= 0) return 'set line not readable';
-  const problem = packageProblem(decoded.productPackageNo, decoded.chosen, baseUrl);
-  if (problem) return problem;
-  return { pay: packagePrice(decoded.chosen, baseUrl).sell * buyNum };
-}
-
-/** "/order/submitOrder": a member's order, priced again from its lines and kept in memory. */
-function submitOrder(ctx: RouteContext): unknown {
-  const token = tokenOf(ctx);
-  if (!ctx.member || !token) return loginRequired();
-  const body = objectBody(ctx.body);
-  if (!body) return badRequest('body must be a JSON object');
-  const items = body.submitItemParamList;
-  if (!Array.isArray(items) || items.length === 0) return badRequest('submitItemParamList must be a non-empty list');
-  const shopMdCode = isInt(body.shopMdCode) ? body.shopMdCode : CONFIRM_SHOP.shopMdCode;
-  const lines: SubmittedOrder['lines'] = [];
-  let pay = 0;
-  for (const raw of items) {
-    const g = objectBody(raw);
-    if (!g) return badRequest('goods line must be an object');
-    const isSet = typeof g.skuCode === 'string' && g.skuCode.startsWith('PKG~');
-    const priced = isSet ? pricePackage(String(g.skuCode), g.buyNum, ctx.baseUrl) : priceLine(shopMdCode, g.spuCode, g.skuCode, g.buyNum, g.specialArea, ctx.baseUrl);
-    if (typeof priced === 'string') return { checkCode: 4, checkMsg: 'Some items are no longer available', orderNo: null, orderId: null, unavailableItemList: null, saleableItemList: null };
-    lines.push({ spuCode: g.spuCode as string, skuCode: g.skuCode as string, buyNum: g.buyNum as number });
-    pay += priced.pay;
-  }
-  const tip = typeof body.tipMoney === 'number' && body.tipMoney > 0 ? cents(body.tipMoney) : 0;
-  orderSeq += 1;
-  const order: SubmittedOrder = {
-    orderNo: `VO${String(Date.now()).slice(-8)}${String(orderSeq).padStart(4, '0')}`,
-    orderId: String(900000 + orderSeq),
-    payFrom: isInt(body.payFrom) ? body.payFrom : null,
-    orderPayableMoney: amount(pay + tip),
-    tookFoodMode: isInt(body.tookFoodMode) ? body.tookFoodMode : 1,
-    shopMdCode,
-    lines,
-    remark: typeof body.remark === 'string' ? body.remark : '',
-    createdAt: Date.now(),
-    paid: false,
-  };
-  ordersByToken.set(token, [...(ordersByToken.get(token) ?? []), order]);
-  addSubmittedOrder(token, order, ctx.baseUrl);
-  // A created order carries no code and no message.
-  return { orderId: order.orderId, orderNo: order.orderNo, checkCode: null, checkMsg: null, unavailableItemList: null, saleableItemList: null };
-}
-
-function payStatus(ctx: RouteContext): unknown {
-  const token = tokenOf(ctx);
-  if (!ctx.member || !token) return loginRequired();
-  const body = objectBody(ctx.body);
-  const order = typeof body?.orderNo === 'string' ? findOrder(token, body.orderNo) : undefined;
-  if (!order) return badRequest('no such order');
-  return order.paidAt !== null;
-}
-
 function payList(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body);
   const total = typeof body?.orderPayableMoney === 'number' ? body.orderPayableMoney : 0;
@@ -253,11 +182,9 @@ export const orderConfirmRoutes: Record<string, Route> = {
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),
   '/tip/list': post(() => tipRules),
   '/order/getRemarkList': post(() => remarkTags),
-  '/order/submitOrder': post(submitOrder),
   '/voucher/getConfirmOrderVoucherList': post(() => ({ availableCount: 0, unAvailableCount: 0, confirmOrderCouponDtoList: [] })),
   '/order/confirmOrderCal': post(() => ({ usedVoucherCount: 0, totalMoney: '0', discountMoney: '0', confirmGoodsItems: [], financeDetail: null, useVoucherSkus: [] })),
   '/voucher/getConfirmOrderCouponList': post(() => ({ confirmOrderCouponDtoList: [] })),
   '/voucher/getConfirmOrderCouponCount': post(() => ({ availableCouponCount: 0, unavailableCouponCount: 0 })),
   '/customer/pay/type/list': post(payList),
-  '/customer/pay/checkOrderPayStatus': post(payStatus),
 };

@@ -5,12 +5,13 @@ import { addSubmittedOrder, moveOrder, resetOrders } from './order_store';
 import { isEnvelopeReply } from './envelope';
 
 const TOKEN = 'test-token';
+const MEMBER = 20001;
 const ctx = (path: string, body: unknown, query = ''): RouteContext =>
-  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(query), body, member: { memberId: 20001, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
+  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(query), body, member: { memberId: MEMBER, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
 const call = (path: string, body: unknown, query = '') => orderDetailRoutes[path].handle(ctx(path, body, query)) as Record<string, unknown>;
 
 function placeOrder(): string {
-  addSubmittedOrder(TOKEN, { orderNo: 'VO1', orderId: '900001', payFrom: 51, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
+  addSubmittedOrder(MEMBER, { orderNo: 'VO1', orderId: '900001', payFrom: 51, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
   return 'VO1';
 }
 
@@ -22,9 +23,9 @@ describe('the order detail', () => {
     const unpaid = call('/order/getOrderDetail', { orderId: no });
     expect(unpaid).toMatchObject({ status: 10, hiddenCancel: 0, allowEvaluate: 0, orderStatusStrMsg: { status: 'WAIT_PAY' } });
     expect(unpaid.deadLineSeconds).toBeGreaterThan(0);
-    moveOrder(TOKEN, no, 'ready');
+    moveOrder(MEMBER, no, 'ready');
     expect(call('/order/getOrderDetail', { orderId: no })).toMatchObject({ status: 20, hiddenCancel: 1, orderStatusStrMsg: { status: 'MAKED_OR_COMPLETED' }, orderExtendDetail: { takeNo: expect.any(String) } });
-    moveOrder(TOKEN, no, 'completed');
+    moveOrder(MEMBER, no, 'completed');
     expect(call('/order/getOrderDetail', { orderId: no })).toMatchObject({ status: 50, allowEvaluate: 1, isEvaluate: 0 });
   });
 
@@ -47,7 +48,7 @@ describe('photo upload and rating', () => {
 
   it('keeps a rating that names stored photos once, and marks the order rated', () => {
     const no = placeOrder();
-    moveOrder(TOKEN, no, 'completed');
+    moveOrder(MEMBER, no, 'completed');
     const [auth] = call('/common/sys/base/batch/uploadAuth', { fileExtensionList: ['jpg'] }) as unknown as { signUrl: string; filePath: string }[];
     const rating = { orderId: no, orderSatisfaction: 1, orderEvaluateLabels: ['Fast'], content: 'ok', imageUrls: [auth.filePath] };
     // Not yet stored: refused.

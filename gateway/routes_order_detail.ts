@@ -3,9 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
+import { STORES } from './fixtures/stores';
 import { orderPaymentOf } from './order_pay_detail';
 import { withRefunds } from './routes_order_refund';
-import { canCancel, deadlineSecondsOf, findOrder, orderTime, progressOf, seedOrdersFor, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
+import { canCancel, deadlineSecondsOf, eatTypeTextOf, findOrder, orderTime, progressOf, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -17,8 +18,6 @@ const objectBody = (body: unknown): Json | undefined => (typeof body === 'object
 
 const PAY_AT_STORE = 51;
 export const STORAGE_PREFIX = '/storage/upload/';
-/** The fixture member finds its seeded orders under every token it logs in with. */
-const SEEDED_MEMBER = 10001;
 
 /** Submitted ratings by order number. */
 const comments = new Map<string, Json>();
@@ -26,19 +25,12 @@ const comments = new Map<string, Json>();
 /** Upload authorisations by storage name, and whether their bytes arrived. */
 const uploads = new Map<string, { contentType: string; filePath: string; stored: boolean }>();
 
-function tokenOf(ctx: RouteContext): string | undefined {
-  const t = ctx.headers.token;
-  const token = Array.isArray(t) ? t[0] : t;
-  if (!ctx.member || !token) return undefined;
-  if (ctx.member.memberId === SEEDED_MEMBER) seedOrdersFor(token);
-  return token;
-}
-
-function orderOf(ctx: RouteContext, ref: unknown): { token: string; order: StoredOrder } | undefined {
-  const token = tokenOf(ctx);
-  if (!token || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
-  const order = findOrder(token, ref);
-  return order && { token, order };
+/** The order of the member the token names, by its number or id. */
+function orderOf(ctx: RouteContext, ref: unknown): { memberId: number; order: StoredOrder } | undefined {
+  const memberId = ctx.member?.memberId;
+  if (memberId === undefined || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
+  const order = findOrder(memberId, ref);
+  return order && { memberId, order };
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;
@@ -50,6 +42,8 @@ function detail(order: StoredOrder): Json {
   const paid = order.paidAt;
   const expect = (paid ?? order.createdAt) + 15 * 60_000;
   const finished = order.stage === 'completed' ? order.finishedAt : null;
+  const m = order.money;
+  const store = STORES.find((s) => s.shopMdCode === order.shopMdCode);
   return {
     id: order.id,
     orderNo: order.orderNo,
@@ -73,27 +67,54 @@ function detail(order: StoredOrder): Json {
     expressMode: delivery ? 1 : 0,
     hiddenExpressPhone: 0,
     takeType: order.eatType,
-    takeTypeStr: delivery ? 'Delivery' : order.eatType === 0 ? 'Dine in' : 'Take away',
+    takeTypeStr: eatTypeTextOf(order),
     productQuantity: order.lines.reduce((n, l) => n + l.num, 0),
-    latitude: 1.3048,
-    longitude: 103.8318,
+    latitude: store?.latitude ?? 1.3048,
+    longitude: store?.longitude ?? 103.8318,
     canteenPaySerialNumber: order.paySerialNumber,
     canteenCardName: order.paySerialNumber ? 'Store card' : null,
     taxShow: false,
-    orderFinanceDetail: { totalOriginalPrice: cents(order.amount), totalPayableMoney: cents(order.amount), totalDiscountMoney: 0, tipMoney: 0, taxMoney: 0, specialActivityFinanceList: [] },
+    orderFinanceDetail: {
+      totalOriginalPrice: cents(m.original + m.tip + m.deliveryFee),
+      totalPayableMoney: cents(order.amount),
+      totalDiscountMoney: cents(Math.max(0, m.original + m.tip + m.deliveryFee - order.amount)),
+      couponDiscountMoney: cents(m.couponDiscount),
+      voucherDiscountMoney: cents(m.voucherDiscount),
+      awardDiscountMoney: cents(m.bountyDiscount),
+      deliveryFee: delivery ? cents(m.deliveryFee) : undefined,
+      tipMoney: cents(m.tip),
+      taxMoney: 0,
+      specialActivityFinanceList: [],
+    },
     orderExtendDetail: { shopName: order.shopName, shopPhone: '+65 6123 4567', takeNo: paid !== null ? order.takeCode : null, takeAddress: order.takeAddress, takePoiAddress: order.takeAddress, memberRemark: order.remark || null },
     orderPayDetail: { payFrom: order.payFrom, payFormName: order.payFrom === PAY_AT_STORE ? 'Pay at store' : 'Credit card' },
     orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
-    orderProducts: order.lines.map((l) => ({
-      productCode: l.spuCode,
-      skuCode: l.skuCode,
-      productNameShow: l.title,
-      productImgUrl: l.picPath || null,
-      quantity: l.num,
-      payableMoney: cents(l.price * l.num),
-      originPrice: cents(l.price * l.num),
-      spuType: 1,
-    })),
+    orderProducts: order.lines.map((l) =>
+      l.spuType === 2
+        ? {
+            productCode: l.spuCode,
+            skuCode: l.skuCode,
+            spuType: 2,
+            packageTitle: l.title,
+            packageImg: l.picPath || null,
+            packageNum: l.num,
+            packagePayMoney: cents(l.price * l.num),
+            packageOriginPrice: cents((l.originPrice ?? l.price) * l.num),
+            packageSkuName: (l.parts ?? []).map((p) => p.title).join(' + '),
+            packageProductDetailList: (l.parts ?? []).map((p) => ({ productCode: p.spuCode, skuCode: p.skuCode, productNameShow: p.title, skuNameShow: p.skuName || null, productImgUrl: p.picPath || null, quantity: p.num, spuType: 1 })),
+          }
+        : {
+            productCode: l.spuCode,
+            skuCode: l.skuCode,
+            productNameShow: l.title,
+            skuNameShow: l.skuName || null,
+            productImgUrl: l.picPath || null,
+            quantity: l.num,
+            payableMoney: cents(l.price * l.num),
+            originPrice: cents((l.originPrice ?? l.price) * l.num),
+            spuType: 1,
+          },
+    ),
     orderStatusStrMsg: { status: code, statusStr: statusTextOf(order), orderDetailCopywriting: COPYWRITING[code] ?? '' },
     refundList: [],
   };
@@ -104,7 +125,7 @@ function orderDetail(ctx: RouteContext): unknown {
   const found = orderOf(ctx, objectBody(ctx.body)?.orderId);
   if (!found) return reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
   const answer = withRefunds(detail(found.order), found.order);
-  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json) };
+  return { ...answer, ...orderPaymentOf(found.order, objectBody(ctx.body), answer.orderPayDetail as Json, ctx.baseUrl) };
 }
 
 function commentConfig(ctx: RouteContext): unknown {
@@ -156,7 +177,7 @@ function submitComment(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body);
   const found = orderOf(ctx, body?.orderId);
   if (!body || !found) return badRequest('no such order');
-  const { order, token } = found;
+  const { order, memberId } = found;
   if (order.rated || comments.has(order.orderNo)) return { success: false, errorMsg: 'This order has already been rated' };
   if (body.orderSatisfaction !== 1 && body.orderSatisfaction !== 2) return badRequest('orderSatisfaction must be 1 or 2');
   const images = body.imageUrls === undefined ? [] : readTextList(body.imageUrls);
@@ -193,7 +214,7 @@ function submitComment(ctx: RouteContext): unknown {
       };
     }),
   });
-  updateOrder(token, order.orderNo, { rated: true });
+  updateOrder(memberId, order.orderNo, { rated: true });
   return { success: true, errorMsg: null };
 }
 

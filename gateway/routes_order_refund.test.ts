@@ -17,7 +17,7 @@ afterEach(() => resetOrders());
 /** The fixture member's seeded delivery order. */
 function deliveryOrder(): string {
   call('/order/getOrderDetail', { orderId: 'none' });
-  return ordersOf(FIXTURE_TOKEN).find((o) => o.eatType === 2)!.orderNo;
+  return ordersOf(10001).find((o) => o.eatType === 2)!.orderNo;
 }
 
 describe('refunds', () => {
@@ -37,12 +37,12 @@ describe('refunds', () => {
   it('a paid order cancelled is refunded in full; an unpaid one has nothing to refund', () => {
     const token = 'other-token';
     const submit = (orderNo: string, orderId: string) =>
-      addSubmittedOrder(token, { orderNo, orderId, payFrom: 1, orderPayableMoney: 6, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
+      addSubmittedOrder(20001, { orderNo, orderId, payFrom: 1, orderPayableMoney: 6, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
     submit('VO1', '900001');
     submit('VO2', '900002');
-    markPaid(token, 'VO1');
-    cancelOrder(token, 'VO1', 1, null);
-    cancelOrder(token, 'VO2', 1, null);
+    markPaid(20001, 'VO1');
+    cancelOrder(20001, 'VO1', 1, null);
+    cancelOrder(20001, 'VO2', 1, null);
     const paid = call('/order/getOrderDetail', { orderId: 'VO1' }, token, 20001);
     expect(paid).toMatchObject({ refundStatus: 3, refundList: [{ refundMoney: 6 }] });
     expect(call('/order/getOrderRefundList', { orderId: 'VO1' }, token, 20001)[0].orderQueryProductDTOList).toEqual([expect.objectContaining({ skuCode: 'AMER-R', refundNum: 2, refundStatus: 1 })]);
@@ -62,12 +62,12 @@ describe('the rider', () => {
   it('waits at the store, rides towards the door while delivering, and is at the door once delivered', () => {
     const no = deliveryOrder();
     const at = () => call('/order/getOrderDeliverDetail', { orderId: no });
-    moveOrder(FIXTURE_TOKEN, no, 'making');
+    moveOrder(10001, no, 'making');
     const before = at();
-    moveOrder(FIXTURE_TOKEN, no, 'ready');
+    moveOrder(10001, no, 'ready');
     const riding = at();
     expect(riding.dispatcherLatitude).toBeCloseTo(before.dispatcherLatitude, 3);
-    moveOrder(FIXTURE_TOKEN, no, 'completed');
+    moveOrder(10001, no, 'completed');
     const arrived = at();
     expect([arrived.dispatcherLatitude, arrived.dispatcherLongitude]).toEqual([arrived.shippingAddressLatitude, arrived.shippingAddressLongitude]);
     expect(arrived.dispatcherLatitude).not.toBe(before.dispatcherLatitude);

@@ -3,8 +3,8 @@
 // member's delivery order carries partial refunds (fixtures/order_refunds.ts).
 import { failure, reply } from './envelope';
 import type { Route, RouteContext } from './routes';
-import { PARTIAL_REFUNDS, partialRefundRecords, RECIPIENT, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
-import { findOrder, orderTime, progressOf, seedOrdersFor, type StoredOrder } from './order_store';
+import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
+import { findOrder, orderTime, progressOf, type StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -12,8 +12,6 @@ const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required'
 const notFound = () => reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
 const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
 
-/** The fixture member finds its seeded orders under every token it logs in with. */
-const SEEDED_MEMBER = 10001;
 /** How long the stand-in's rider takes from the store to the door (the delivering stage). */
 const RIDE_MS = 10 * 60_000;
 
@@ -21,16 +19,13 @@ const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** The order of the body's `orderId` for the member of the token. */
 function orderOf(ctx: RouteContext): StoredOrder | undefined {
-  const t = ctx.headers.token;
-  const token = Array.isArray(t) ? t[0] : t;
   const ref = objectBody(ctx.body)?.orderId;
-  if (!ctx.member || !token || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
-  if (ctx.member.memberId === SEEDED_MEMBER) seedOrdersFor(token);
-  return findOrder(token, ref);
+  if (!ctx.member || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
+  return findOrder(ctx.member.memberId, ref);
 }
 
 /** The fixture member's seeded delivery order (not one a submit created). */
-const hasPartialRefunds = (order: StoredOrder) => order.source === null && order.eatType === 2 && order.paidAt !== null;
+const hasPartialRefunds = (order: StoredOrder) => order.seeded && order.eatType === 2 && order.paidAt !== null;
 const refundedInFull = (order: StoredOrder) => order.stage === 'cancelled' && order.paidAt !== null;
 
 /** The detail's refund status: 3 refunded in full, 2 partly, 0 none. */
@@ -73,6 +68,10 @@ export function refundRecordsOf(order: StoredOrder): Json[] {
   return hasPartialRefunds(order) ? partialRefundRecords(order.orderNo, after(order.paidAt ?? order.createdAt)) : [];
 }
 
+/** Who takes a delivery: the name and phone of the address it was sent to. */
+const recipientOf = (order: StoredOrder): Json =>
+  order.recipient ? { takeHumName: order.recipient.name, takeHumSex: order.recipient.sex, takeHumPhone: order.recipient.phone } : {};
+
 /** The order detail with its refunds and, for a delivery, its recipient. */
 export function withRefunds(detail: Json, order: StoredOrder): Json {
   const extend = objectBody(detail.orderExtendDetail) ?? {};
@@ -80,7 +79,7 @@ export function withRefunds(detail: Json, order: StoredOrder): Json {
     ...detail,
     refundStatus: refundStatusOf(order),
     refundList: refundCards(order),
-    orderExtendDetail: order.eatType === 2 ? { ...RECIPIENT, ...extend } : extend,
+    orderExtendDetail: order.eatType === 2 ? { ...recipientOf(order), ...extend } : extend,
   };
 }
 

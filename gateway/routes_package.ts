@@ -73,6 +73,13 @@ function pricedPackageLine(g: Json, base: string): { line: Json; pay: number; st
   return { line, pay: sell * buyNum, standard: standard * buyNum };
 }
 
+/** The priced lines in the order the request named them, as the gateway answers them. */
+function inRequestOrder(params: unknown[], others: unknown[], sets: unknown[]): unknown[] {
+  let o = 0;
+  let k = 0;
+  return params.map((g) => (isPackageLine(g) ? sets[k++] : others[o++]));
+}
+
 /** The confirmation prices the set lines itself and the rest as before. */
 const confirmOrder: Route = {
   method: 'POST',
@@ -91,7 +98,7 @@ const confirmOrder: Route = {
     const finance = objectBody(answer.financeDetail) ?? {};
     return {
       ...answer,
-      confirmGoodsItems: [...((answer.confirmGoodsItems as unknown[] | undefined) ?? []), ...priced.map((p) => p?.line)],
+      confirmGoodsItems: inRequestOrder(params, (answer.confirmGoodsItems as unknown[] | undefined) ?? [], priced.map((p) => p?.line)),
       totalMoney: add(answer.totalMoney, pay),
       discountMoney: add(answer.discountMoney, standard - pay),
       financeDetail: {

@@ -2,17 +2,18 @@
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 import type { RouteContext } from './routes';
-import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderSubmitRoutes } from './routes_order_submit';
 import { payOpenRoutes, payRoutes } from './routes_pay';
-import { ordersOf, seedOrdersFor } from './order_store';
+import { ordersOf } from './order_store';
 
 const BASE = 'http://127.0.0.1:1';
-const all = { ...orderConfirmRoutes, ...payRoutes, ...payOpenRoutes };
+const all = { ...orderSubmitRoutes, ...payRoutes, ...payOpenRoutes };
+/** Each token names a member of its own; "pay-seeded" the fixture member. */
+const memberOf = (token: string) => (token === 'pay-seeded' ? 10001 : 1000 + token.charCodeAt(token.length - 1));
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string, query = ''): any {
-  const members = { fromHeaders: (h: { token?: string }) => (h.token ? { memberId: 1 } : undefined) };
+  const members = { fromHeaders: (h: { token?: string }) => (h.token ? { memberId: memberOf(h.token) } : undefined) };
   const ctx = {
     path,
     method: all[path].method,
@@ -21,7 +22,7 @@ function call(path: string, body: unknown, token?: string, query = ''): any {
     baseUrl: BASE,
     h5Url: `${BASE}/h5`,
     headers: token ? { token } : {},
-    member: token ? { memberId: 1, memberType: 1 } : undefined,
+    member: token ? { memberId: memberOf(token), memberType: 1 } : undefined,
     members,
   };
   const value = all[path].handle(ctx as unknown as RouteContext);
@@ -51,12 +52,11 @@ describe('the stand-in payments', () => {
   });
 
   it('pays a seeded order that awaits payment, as it pays a submitted one', () => {
-    seedOrdersFor('pay-seeded');
-    const unpaid = ordersOf('pay-seeded').find((o) => o.stage === 'unpaid')!;
+    const unpaid = ordersOf(10001).find((o) => o.stage === 'unpaid')!;
     const start = call('/customer/pay/common/app', { orderNo: unpaid.orderNo, methodNo: 'M-CARD', frontUrl: '', payChannel: '' }, 'pay-seeded');
     call('/h5/pay/act', { action: 'pay', trade: tradeOf(start.redirectUrl, 'trade') });
-    expect(ordersOf('pay-seeded').find((o) => o.orderNo === unpaid.orderNo)?.stage).toBe('paid');
-    const done = ordersOf('pay-seeded').find((o) => o.stage === 'completed')!;
+    expect(ordersOf(10001).find((o) => o.orderNo === unpaid.orderNo)?.stage).toBe('paid');
+    const done = ordersOf(10001).find((o) => o.stage === 'completed')!;
     expect(call('/customer/pay/common/app', { orderNo: done.orderNo, methodNo: 'M-CARD' }, 'pay-seeded')).toMatchObject({ busCode: 'PAY_FAILED' });
   });
 

@@ -14,7 +14,8 @@ type TradeStatus = 'pending' | 'approved' | 'paid' | 'failed' | 'cancelled';
 
 interface Trade {
   tradeNo: string;
-  token: string;
+  /** the member who started it (the token's member) */
+  memberId: number;
   orderNo: string;
   methodNo: string;
   channel: string;
@@ -41,14 +42,9 @@ export function tradesOf(orderNo: string): Trade[] {
   return [...trades.values()].filter((t) => t.orderNo === orderNo);
 }
 
-const tokenOf = (ctx: RouteContext): string | undefined => {
-  const t = ctx.headers.token;
-  return Array.isArray(t) ? t[0] : t;
-};
-
-/** The member's order in the order store (submitted in this run or seeded); `paid` once it no longer awaits payment. */
-function orderOf(token: string, orderNo: string): { orderNo: string; paid: boolean } | undefined {
-  const order = findOrder(token, orderNo);
+/** The member's order in the order store (submitted or seeded); `paid` once it no longer awaits payment. */
+function orderOf(memberId: number, orderNo: string): { orderNo: string; paid: boolean } | undefined {
+  const order = findOrder(memberId, orderNo);
   return order && { orderNo: order.orderNo, paid: order.stage !== 'unpaid' };
 }
 
@@ -56,25 +52,25 @@ const methodKnown = (methodNo: string) => PAY_METHOD_ROWS.some((m) => m.methodNo
 
 /** Checks the member, the order and the method of a start; the order must still await payment. */
 function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<typeof reply> {
-  const token = tokenOf(ctx);
-  if (!ctx.member || !token) return loginRequired();
+  if (!ctx.member) return loginRequired();
+  const memberId = ctx.member.memberId;
   const body = objectBody(ctx.body);
   if (!body) return badRequest('body must be a JSON object');
   const orderNo = text(body.orderNo);
-  const order = orderOf(token, orderNo);
+  const order = orderOf(memberId, orderNo);
   if (!order) return badRequest('no such order');
   if (order.paid) return refused('The order is paid already');
   const methodNo = text(body.methodNo);
   if (!methodKnown(methodNo)) return badRequest('methodNo is not an offered method');
-  const trade: Trade = { tradeNo: `T${randomBytes(9).toString('hex')}`, token, orderNo, methodNo, channel, frontUrl: text(body.frontUrl), status: 'pending' };
+  const trade: Trade = { tradeNo: `T${randomBytes(9).toString('hex')}`, memberId, orderNo, methodNo, channel, frontUrl: text(body.frontUrl), status: 'pending' };
   trades.set(trade.tradeNo, trade);
   return trade;
 }
 
 const isTrade = (v: unknown): v is Trade => typeof v === 'object' && v !== null && 'tradeNo' in v;
 
-function payOrder(trade: Pick<Trade, 'token' | 'orderNo'>): boolean {
-  return markPaid(trade.token, trade.orderNo);
+function payOrder(trade: Pick<Trade, 'memberId' | 'orderNo'>): boolean {
+  return markPaid(trade.memberId, trade.orderNo);
 }
 
 function commonApp(ctx: RouteContext): unknown {
@@ -119,10 +115,9 @@ function paypalApp(ctx: RouteContext): unknown {
 }
 
 function paypalCapture(ctx: RouteContext): unknown {
-  const token = tokenOf(ctx);
-  if (!ctx.member || !token) return loginRequired();
+  if (!ctx.member) return loginRequired();
   const trade = trades.get(ctx.query.get('tradeNo') ?? '');
-  if (!trade || trade.token !== token) return badRequest('no such PayPal order');
+  if (!trade || trade.memberId !== ctx.member.memberId) return badRequest('no such PayPal order');
   if (trade.status !== 'approved') return refused('The payment was not approved');
   trade.status = 'paid';
   payOrder(trade);
@@ -136,12 +131,12 @@ function pageAction(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body) ?? {};
   const action = text(body.action);
   if (action.startsWith('h5')) {
-    const token = text(body.token);
-    const order = token ? orderOf(token, text(body.orderNo)) : undefined;
-    if (!order || !ctx.members.fromHeaders({ token })) return { ok: false };
+    const member = ctx.members.fromHeaders({ token: text(body.token) });
+    const order = member ? orderOf(member.memberId, text(body.orderNo)) : undefined;
+    if (!member || !order) return { ok: false };
     if (action === 'h5pay') {
       if (order.paid) return { ok: false };
-      payOrder({ token, orderNo: order.orderNo });
+      payOrder({ memberId: member.memberId, orderNo: order.orderNo });
     }
     return { ok: true };
   }

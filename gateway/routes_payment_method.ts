@@ -1,6 +1,7 @@
 // The member's pay methods on the settings page: bound cards, the other methods, the default, unbinding.
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './routes';
+import { CARD_ICON_PATHS } from './fixtures/images';
 
 type Json = Record<string, unknown>;
 
@@ -22,8 +23,8 @@ interface Method {
 function seedMethods(): { bound: Method[]; other: Method[] } {
   return {
     bound: [
-      { payFrom: 3, payChannelValue: 'CARD', showName: 'Visa', showIcon: '', bindPaymentId: 'BIND-4242', accountNo: 'Visa **** 4242' },
-      { payFrom: 3, payChannelValue: 'CARD', showName: 'Mastercard', showIcon: '', bindPaymentId: 'BIND-5454', accountNo: 'Mastercard **** 5454' },
+      { payFrom: 3, payChannelValue: 'CARD', showName: 'Visa', showIcon: CARD_ICON_PATHS.Visa, bindPaymentId: 'BIND-4242', accountNo: 'Visa **** 4242' },
+      { payFrom: 3, payChannelValue: 'CARD', showName: 'Mastercard', showIcon: CARD_ICON_PATHS.Mastercard, bindPaymentId: 'BIND-5454', accountNo: 'Mastercard **** 5454' },
     ],
     other: [
       { payFrom: 8, payChannelValue: 'WALLET', showName: 'E-wallet', showIcon: '', bindPaymentId: 'WALLET-1', accountNo: null },
@@ -32,30 +33,29 @@ function seedMethods(): { bound: Method[]; other: Method[] } {
   };
 }
 
-const byToken = new Map<string, { bound: Method[]; other: Method[]; defaultId: string | null }>();
+/** By member (the token's), so every login of the member sees the same cards and default. */
+const byMember = new Map<number, { bound: Method[]; other: Method[]; defaultId: string | null }>();
 
 /** Back to the seeded methods with no default, for every member (the control's reset). */
 export function resetPaymentMethods(): void {
-  byToken.clear();
+  byMember.clear();
 }
 
 function walletOf(ctx: RouteContext) {
-  const t = ctx.headers.token;
-  const token = Array.isArray(t) ? t[0] : t;
-  if (!ctx.member || !token) return undefined;
-  let wallet = byToken.get(token);
+  if (!ctx.member) return undefined;
+  let wallet = byMember.get(ctx.member.memberId);
   if (!wallet) {
     wallet = { ...seedMethods(), defaultId: null };
-    byToken.set(token, wallet);
+    byMember.set(ctx.member.memberId, wallet);
   }
   return wallet;
 }
 
-const asJson = (m: Method, defaultId: string | null, sort: number): Json => ({
+const asJson = (m: Method, defaultId: string | null, sort: number, baseUrl: string): Json => ({
   payFrom: m.payFrom,
   payChannelValue: m.payChannelValue,
   showName: m.showName,
-  showIcon: m.showIcon,
+  showIcon: m.showIcon === '' ? '' : `${baseUrl}${m.showIcon}`,
   sort,
   minMoney: '1',
   defaultStatus: m.bindPaymentId !== null && m.bindPaymentId === defaultId ? 1 : 0,
@@ -77,7 +77,7 @@ export const paymentMethodRoutes: Record<string, Route> = {
   '/member/payment/list': post((ctx) => {
     const w = walletOf(ctx);
     if (!w) return loginRequired();
-    return { bindCardList: w.bound.map((m, i) => asJson(m, w.defaultId, i)), paymentList: w.other.map((m, i) => asJson(m, w.defaultId, i)) };
+    return { bindCardList: w.bound.map((m, i) => asJson(m, w.defaultId, i, ctx.baseUrl)), paymentList: w.other.map((m, i) => asJson(m, w.defaultId, i, ctx.baseUrl)) };
   }),
   '/member/payment/saveDefaultPayWay': post((ctx) => {
     const w = walletOf(ctx);

@@ -12,12 +12,17 @@ import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
 import { h5Page } from './h5';
 import { orderControl } from './order_store';
 import { resetPaymentMethods } from './routes_payment_method';
+import { openDataFile } from './data_file';
+import { textLanguageOf, translateAnswer } from './texts';
+import { isControlHost } from './control_host';
 
 export interface GatewayOptions {
   port?: number;
   host?: string;
   /** Replaces the allowed origins of the settings. */
   allowedOrigins?: string[];
+  /** A file that keeps the members and orders across restarts; GATEWAY_DATA by default, none without it. */
+  dataFile?: string;
 }
 
 export interface RunningGateway {
@@ -83,6 +88,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const allowedOrigins = new Set(options.allowedOrigins ?? settings.allowedOrigins);
   const control = new ControlState();
   const members = new MemberStore();
+  const dataPath = options.dataFile ?? process.env.GATEWAY_DATA;
+  const dataFile = dataPath ? openDataFile(dataPath, members) : undefined;
+  if (dataFile) console.log(dataFile.message);
   const pendingDelays = new Set<NodeJS.Timeout>();
   let splitTimestamp = 1000;
   let baseUrl = '';
@@ -95,6 +103,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       }, ms);
       pendingDelays.add(t);
     });
+
+  function saveData(): void {
+    try {
+      dataFile?.save();
+    } catch (err) {
+      // The answer still goes out; the next change tries again.
+      console.error(`data file not written: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  }
 
   async function runRoute(ctx: RouteContext): Promise<Envelope> {
     const route = routes[ctx.path];
@@ -160,7 +177,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       h5Url: `${baseUrl}/h5`,
     };
     const envelope = await runRoute(ctx);
-    if (!res.destroyed) res.end(JSON.stringify(envelope));
+    saveData();
+    const language = textLanguageOf(req.headers);
+    const answer = language === undefined ? envelope : { ...envelope, data: translateAnswer(envelope.data, language) };
+    if (!res.destroyed) res.end(JSON.stringify(answer));
   }
 
   function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): void {
@@ -174,7 +194,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       resetPaymentMethods();
       sendJson(res, 200, { ok: true });
     } else if (name === 'orders' && req.method === 'POST') {
-      const answer = orderControl(parseBody(rawBody));
+      const answer = orderControl(parseBody(rawBody), (token) => members.get(token)?.memberId);
+      saveData();
       sendJson(res, typeof answer === 'string' ? 400 : 200, typeof answer === 'string' ? { ok: false, error: answer } : answer);
     } else if (name === 'requests' && req.method === 'GET') {
       sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined));
@@ -189,6 +210,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       // Unsigned and holding recorded tokens: for tests and tools, never for a page of any origin.
       // A browser sends Origin on every cross-origin call, so such a call is refused before it acts.
       const origin = req.headers.origin;
+      if (!isControlHost(req.headers.host, server.address())) {
+        sendJson(res, 403, { ok: false, error: 'control endpoints answer only a loopback host at this port' });
+        return;
+      }
       if (origin !== undefined && origin !== baseUrl) {
         sendJson(res, 403, { ok: false, error: 'control endpoints answer no cross-origin call' });
         return;

@@ -5,7 +5,7 @@
 // heap after a collection, and the product rows in the DOM.
 // Not part of `npm test`: `npm run bench:menu` (BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_RUNS,
 // BENCH_SIZES="100,500,2000", BENCH_SKIP_BUILD=1 reuses the last build).
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 import { chromium } from 'playwright-core';
 import { buildRelease, CHROMIUM, median, printTable, serveBuild, startGateway } from './bench_support.mjs';
 

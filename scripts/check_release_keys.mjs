@@ -1,15 +1,20 @@
-// The release build carries only the key pair in force: no staging key may appear anywhere in dist/,
-// nor in the copy of it that the Android app ships.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// The release build carries only the key pair in force: no staging key, nor any setting named in
+// RELEASE_FORBIDDEN_SETTINGS (comma-separated), may appear anywhere in dist/ or in the copy of it that
+// the Android app ships, written out, Base64-encoded or compressed.
+import { existsSync, readFileSync } from 'node:fs';
+import { findSecrets, holdsPlain, STAGING_KEYS } from './release_key_scan.mjs';
 
 const ANDROID_COPY = 'android/app/src/main/assets/public';
 const dirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist', ...(existsSync(ANDROID_COPY) ? [ANDROID_COPY] : [])];
-const STAGING = ['VITE_STAGING_APP_KEY', 'VITE_STAGING_SIGN_KEY'];
+const configured = (process.env.RELEASE_FORBIDDEN_SETTINGS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const FORBIDDEN = [...new Set([...STAGING_KEYS, ...configured])];
 
 function settings() {
   const out = { ...readEnv('.env'), ...readEnv('.env.production') };
-  for (const name of [...STAGING, 'VITE_APP_KEY']) if (process.env[name]) out[name] = process.env[name];
+  for (const name of [...FORBIDDEN, 'VITE_APP_KEY']) if (process.env[name]) out[name] = process.env[name];
   return out;
 }
 
@@ -28,31 +33,19 @@ function readEnv(file) {
   return out;
 }
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
 const values = settings();
-const secrets = STAGING.map((name) => [name, values[name]]).filter(([, v]) => v);
+const secrets = FORBIDDEN.map((name) => [name, values[name]]).filter(([, v]) => v);
 const found = [];
 for (const dir of dirs) {
-  let releaseKeySeen = false;
-  for (const file of files(dir)) {
-    const text = readFileSync(file, 'latin1');
-    for (const [name, value] of secrets) if (text.includes(value)) found.push(`${name} in ${file}`);
-    if (values.VITE_APP_KEY && text.includes(values.VITE_APP_KEY)) releaseKeySeen = true;
-  }
   // Without the key in force the scan looked at the wrong files, and its silence would prove nothing.
-  if (!releaseKeySeen) {
+  if (!values.VITE_APP_KEY || !holdsPlain(dir, values.VITE_APP_KEY)) {
     console.error(`The release build in ${dir} does not hold the app key in force: nothing was checked.`);
     process.exit(1);
   }
+  found.push(...findSecrets(dir, secrets));
 }
 if (found.length > 0) {
-  console.error(`The release build carries staging keys:\n  ${found.join('\n  ')}`);
+  console.error(`The release build carries secrets it must not:\n  ${found.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`release keys: only the key pair in force in ${dirs.join(', ')}`);
+console.log(`release keys: only the key pair in force in ${dirs.join(', ')} (checked ${secrets.map(([n]) => n).join(', ')})`);

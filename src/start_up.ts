@@ -8,7 +8,7 @@ import { KEY_COUNTRY_CACHE, VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_blo
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { MainRouter } from './router/main_router';
-import { TabRouter } from './router/tab_router';
+import { TabRouter } from './router/tab_routes';
 import { navigatorKey } from './router/navigator_context';
 import { Constant } from './global/constant';
 import { loginGate } from './utils/login_gate';

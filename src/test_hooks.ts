@@ -16,13 +16,14 @@ import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
 import { navigatorKey } from './router/navigator_context';
 import { NavigatorUtils } from './router/navigator_utils';
-import { OrderRouter } from './router/order_router';
+import { OrderRouter } from './router/order_routes';
 import { checkoutFromCart } from './pages/tabs/order/order_confirm/order_confirm_entry';
 import { LoginUtils } from './pages/login/login_utils';
 import { LoginBloc } from './pages/login/bloc/login_bloc';
 import { LoginOutEvent } from './pages/login/bloc/login_event';
 import { HelpSheet } from './pages/tabs/mine/help/help_widget';
 import { HelpSheetDozi } from './pages/tabs/mine/help/help_widget_dozi';
+import { GlobalRouterManager } from './veltacommon/global/global_route_manager';
 
 /**
  * Hooks for the end-to-end tests, standing in for screens that are not built
@@ -76,6 +77,10 @@ export interface TestHooks {
   /** The customer-service sheets, as the mine tab and the order detail will open them. */
   openHelpSheetDozi(): void;
   openHelpSheet(shopPhone?: string): void;
+  /** Every registered route's path, for the screenshot gallery. */
+  routeNames(): string[];
+  /** Opens a route as a tap in the app would, with these query values. */
+  openRoute(path: string, params?: Record<string, string>): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -166,5 +171,10 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     },
     openHelpSheetDozi: () => void HelpSheetDozi.show(navigatorKey.currentContext),
     openHelpSheet: (shopPhone) => void HelpSheet.show(navigatorKey.currentContext, undefined, shopPhone),
+    routeNames: () => GlobalRouterManager.router.paths,
+    openRoute: (path, params) => {
+      const context = navigatorKey.currentContext;
+      if (context) void NavigatorUtils.push(context, path, { params });
+    },
   };
 }

@@ -7,8 +7,19 @@ export type LaunchMode = 'externalApplication' | 'platformDefault';
 
 /** Hands payment links to the browser, a wallet or a banking app. */
 export interface PayUrlLauncherAdapter {
-  /** True when some app took the link; false when none is installed for it. */
+  /**
+   * True when some app took the link; false when none is installed for it.
+   * Rejects with `LaunchBlockedError` when the browser refused the window.
+   */
   launch(url: string, mode: LaunchMode): Promise<boolean>;
+}
+
+/** The browser did not open the page: a window may open only in the turn of the customer's tap. */
+export class LaunchBlockedError extends Error {
+  constructor() {
+    super('the browser blocked the new window');
+    this.name = 'LaunchBlockedError';
+  }
 }
 
 const isWebPage = (url: string) => /^https?:\/\//i.test(url);
@@ -20,12 +31,19 @@ class NativePayUrlLauncher implements PayUrlLauncherAdapter {
   }
 }
 
-/** A browser has no wallets: web pages open in a new window, any other scheme is not installed. */
+/**
+ * A browser has no wallets: web pages open in a new window, any other scheme
+ * is not installed. The window is opened before anything is awaited, so a
+ * launch from a tap's handler opens it in the tap's turn.
+ */
 class BrowserPayUrlLauncher implements PayUrlLauncherAdapter {
-  async launch(url: string): Promise<boolean> {
-    if (typeof window === 'undefined' || !isWebPage(url)) return false;
-    window.open(url, '_blank', 'noopener');
-    return true;
+  launch(url: string): Promise<boolean> {
+    if (typeof window === 'undefined' || !isWebPage(url)) return Promise.resolve(false);
+    // Without "noopener", so that a blocked window shows as none; the page gets no handle on the app all the same.
+    const opened = window.open(url, '_blank');
+    if (!opened) return Promise.reject(new LaunchBlockedError());
+    opened.opener = null;
+    return Promise.resolve(true);
   }
 }
 
@@ -35,9 +53,17 @@ export class FakePayUrlLauncher implements PayUrlLauncherAdapter {
   readonly installed = new Set(['http', 'https']);
   /** Schemes whose launch throws. */
   readonly throwing = new Set<string>();
+  /** How many launches from now on the browser refuses. */
+  blockNext = 0;
+  readonly blocked: string[] = [];
   async launch(url: string, mode: LaunchMode): Promise<boolean> {
     const scheme = url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
     if (this.throwing.has(scheme)) throw new Error(`launching ${scheme} failed`);
+    if (this.blockNext > 0) {
+      this.blockNext--;
+      this.blocked.push(url);
+      throw new LaunchBlockedError();
+    }
     if (!this.installed.has(scheme)) return false;
     this.launched.push({ url, mode });
     return true;

@@ -1,4 +1,6 @@
 import { adapterSlot } from './adapter_slot';
+import { urlLauncherAdapter } from './url_launcher';
+import { isTrustedPage, type TrustedPages } from './web_view_host';
 
 /** What the page's navigation handler decides. */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -8,11 +10,14 @@ export type NavigationDecision = 'navigate' | 'prevent';
  *
  * In this app it is a frame; the page talks to the app through `postMessage`
  * with the pay bridge script it includes:
- * - page to app: `{ veltaPay: 'channel', name, message }`, `{ veltaPay: 'navigate', url }`
- *   (the bridge asks before it follows a link or sets the location), and
+ * - page to app: `{ veltaPay: 'channel', name, message, href }` (href: the
+ *   page's own address), `{ veltaPay: 'navigate', url }` (the bridge asks
+ *   before it follows a link or sets the location), and
  *   `{ veltaPay: 'cookies', id, cookies }`;
  * - app to page: `{ veltaPay: 'run', script }` and `{ veltaPay: 'cookies', id }`.
- * Only pages of the allowed origins are heard, spoken to or loaded.
+ * Only the trusted pages (the channel's own cashier host, the H5 base address)
+ * are loaded, spoken to, or heard on a channel; a navigation the page asks for
+ * to any other web page goes to the system browser, anything else nowhere.
  */
 export interface PayWebViewController {
   attach(container: HTMLElement): void;
@@ -31,7 +36,7 @@ export interface PayWebViewController {
 }
 
 export interface PayWebViewAdapter {
-  create(options: { allowedOrigins: readonly string[] }): PayWebViewController;
+  create(options: { trusted: readonly TrustedPages[] }): PayWebViewController;
 }
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
@@ -56,7 +61,9 @@ abstract class PayWebViewWiring {
   /** The address shown now, as far as the app set it. */
   current: string | undefined;
 
-  constructor(readonly allowedOrigins: readonly string[]) {}
+  constructor(readonly trusted: readonly TrustedPages[]) {}
+
+  abstract loadUrl(url: string): boolean;
 
   addChannel(name: string, handler: (message: string) => void): void {
     this.channels.set(name, handler);
@@ -71,12 +78,26 @@ abstract class PayWebViewWiring {
     this.errors.push(handler);
   }
   protected allowed(url: string): boolean {
-    const origin = originOf(url);
-    return origin !== undefined && this.allowedOrigins.includes(origin);
+    return this.trusted.some((t) => isTrustedPage(t, url));
   }
   protected currentOrigin(): string | undefined {
-    const origin = this.current === undefined ? undefined : originOf(this.current);
-    return origin !== undefined && this.allowedOrigins.includes(origin) ? origin : undefined;
+    return this.current !== undefined && this.allowed(this.current) ? originOf(this.current) : undefined;
+  }
+  protected trustsOrigin(origin: string): boolean {
+    return this.trusted.some((t) => t.origin === origin);
+  }
+  /**
+   * Follows a navigation the page asked for and its handler let through: a
+   * trusted page in the frame, any other web page in the system browser (so a
+   * foreign page is never shown as the app's), anything else nowhere.
+   */
+  protected follow(url: string): void {
+    if (this.allowed(url)) {
+      this.loadUrl(url);
+      return;
+    }
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    if (scheme === 'https' || scheme === 'http') void urlLauncherAdapter.get().launch(url).catch(() => undefined);
   }
 }
 
@@ -87,8 +108,8 @@ class FramePayWebView extends PayWebViewWiring implements PayWebViewController {
   private nextId = 1;
   private readonly cookieWaiters = new Map<number, (cookies: string) => void>();
 
-  constructor(allowedOrigins: readonly string[]) {
-    super(allowedOrigins);
+  constructor(trusted: readonly TrustedPages[]) {
+    super(trusted);
     window.addEventListener('message', this.onMessage);
   }
 
@@ -165,16 +186,18 @@ class FramePayWebView extends PayWebViewWiring implements PayWebViewController {
 
   private readonly onMessage = (event: MessageEvent) => {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (!this.allowedOrigins.includes(event.origin)) return;
+    if (!this.trustsOrigin(event.origin)) return;
     const data: unknown = event.data;
     if (!isRecord(data)) return;
     if (data.veltaPay === 'channel' && typeof data.name === 'string' && typeof data.message === 'string') {
+      // The page's own address, of the origin that sent it, must be a trusted page.
+      if (typeof data.href !== 'string' || originOf(data.href) !== event.origin || !this.allowed(data.href)) return;
       this.channels.get(data.name)?.(data.message);
     } else if (data.veltaPay === 'navigate' && typeof data.url === 'string') {
       const url = data.url;
       void this.delegate(url).then(
         (decision) => {
-          if (decision === 'navigate' && !this.disposed) this.loadUrl(url);
+          if (decision === 'navigate' && !this.disposed) this.follow(url);
         },
         () => {},
       );
@@ -185,8 +208,8 @@ class FramePayWebView extends PayWebViewWiring implements PayWebViewController {
 }
 
 class FramePayWebViewAdapter implements PayWebViewAdapter {
-  create(options: { allowedOrigins: readonly string[] }): PayWebViewController {
-    return new FramePayWebView(options.allowedOrigins);
+  create(options: { trusted: readonly TrustedPages[] }): PayWebViewController {
+    return new FramePayWebView(options.trusted);
   }
 }
 
@@ -216,15 +239,15 @@ export class FakePayWebView extends PayWebViewWiring implements PayWebViewContro
   dispose(): void {
     this.disposed = true;
   }
-  /** The page asks to go to `url`; an allowed navigation is loaded, as in the frame. */
+  /** The page asks to go to `url`; a navigation let through is followed, as in the frame. */
   async navigate(url: string): Promise<NavigationDecision> {
     const decision = await this.delegate(url);
-    if (decision === 'navigate') this.loadUrl(url);
+    if (decision === 'navigate') this.follow(url);
     return decision;
   }
-  /** A page of `origin` (the current page's when not given) posts to a channel. */
-  send(name: string, message: string, origin = this.current === undefined ? undefined : originOf(this.current)): void {
-    if (origin === undefined || !this.allowedOrigins.includes(origin)) return;
+  /** The page at `page` (the current one when not given) posts to a channel; only a trusted page is heard. */
+  send(name: string, message: string, page = this.current): void {
+    if (page === undefined || !this.allowed(page)) return;
     this.channels.get(name)?.(message);
   }
   finish(): void {
@@ -234,8 +257,8 @@ export class FakePayWebView extends PayWebViewWiring implements PayWebViewContro
 
 export class FakePayWebViewAdapter implements PayWebViewAdapter {
   readonly views: FakePayWebView[] = [];
-  create(options: { allowedOrigins: readonly string[] }): FakePayWebView {
-    const view = new FakePayWebView(options.allowedOrigins);
+  create(options: { trusted: readonly TrustedPages[] }): FakePayWebView {
+    const view = new FakePayWebView(options.trusted);
     this.views.push(view);
     return view;
   }

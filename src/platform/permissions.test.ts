@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeGeolocation, geolocationAdapter, type LocationPermission } from './geolocation';
 
 const plugins = vi.hoisted(() => ({
   checkPermissions: vi.fn(async () => ({ publicStorage: 'prompt' })),
@@ -37,4 +38,32 @@ it.each([
 it("opens the app's page of the system settings", async () => {
   await permissionsAdapter.get().openAppSettings();
   expect(plugins.open).toHaveBeenCalledWith({ optionAndroid: 'application_details', optionIOS: 'app' });
+});
+
+describe('turning location on', () => {
+  let geo: FakeGeolocation;
+  beforeEach(() => {
+    geolocationAdapter.set((geo = new FakeGeolocation()));
+  });
+  afterEach(() => geolocationAdapter.reset());
+
+  it("on the phone opens the app's settings page", async () => {
+    expect(await permissionsAdapter.get().turnOnLocation()).toBe('settings');
+    expect(plugins.open).toHaveBeenCalledOnce();
+  });
+
+  it.each<[LocationPermission, LocationPermission, string, number]>([
+    ['granted', 'granted', 'granted', 0],
+    ['prompt', 'granted', 'granted', 1],
+    ['prompt', 'denied', 'blocked', 1],
+    ['prompt', 'prompt', 'dismissed', 1],
+    ['denied', 'granted', 'blocked', 0],
+  ])('in a browser, a site permission %s answered %s comes to %s', async (state, answer, outcome, asked) => {
+    vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+    geo.permission = state;
+    geo.answer = answer;
+    expect(await permissionsAdapter.get().turnOnLocation()).toBe(outcome);
+    expect(geo.requests).toBe(asked);
+    expect(plugins.open).not.toHaveBeenCalled();
+  });
 });

@@ -3,9 +3,17 @@ import { Filesystem } from '@capacitor/filesystem';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { adapterSlot } from './adapter_slot';
+import { geolocationAdapter } from './geolocation';
 
 /** Runtime permissions the app asks about. */
 export type AppPermission = 'storage';
+
+/**
+ * What a "turn on location" came to: location may be used now; the app's
+ * settings page was opened (a phone); the customer waved the question away;
+ * or the browser no longer asks, and only its site settings can allow it.
+ */
+export type LocationTurnOn = 'granted' | 'settings' | 'dismissed' | 'blocked';
 
 export interface PermissionsAdapter {
   /** Whether the permission is granted; the system is asked first while it still may ask. */
@@ -17,6 +25,22 @@ export interface PermissionsAdapter {
    * undefined when this platform cannot tell.
    */
   notificationsGranted(): Promise<boolean | undefined>;
+  /**
+   * The way to the location permission after it was refused: the app's
+   * settings page on a phone; in a browser the question again, where the
+   * browser still asks it.
+   */
+  turnOnLocation(): Promise<LocationTurnOn>;
+}
+
+/** A browser asks only while the site's permission is undecided, and only with a position request. */
+async function browserTurnOnLocation(): Promise<LocationTurnOn> {
+  const geo = geolocationAdapter.get();
+  const before = await geo.checkPermissions();
+  if (before === 'granted') return 'granted';
+  if (before === 'denied') return 'blocked';
+  const after = await geo.requestPermissions();
+  return after === 'granted' ? 'granted' : after === 'denied' ? 'blocked' : 'dismissed';
 }
 
 /** The browser's answer: the Permissions API where it knows notifications, else `Notification.permission`. */
@@ -36,7 +60,8 @@ async function browserNotificationsGranted(): Promise<boolean | undefined> {
  * storage (needed up to Android 9; later versions report it granted), asked
  * for while the answer is still open; the app's settings page opens through
  * the native settings plugin. A browser needs no storage permission to
- * download a file, and has no settings page to open.
+ * download a file, and has no settings page to open: location is asked again
+ * where the browser still asks.
  */
 class PlatformPermissions implements PermissionsAdapter {
   async isGranted(permission: AppPermission): Promise<boolean> {
@@ -58,6 +83,12 @@ class PlatformPermissions implements PermissionsAdapter {
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 
+  async turnOnLocation(): Promise<LocationTurnOn> {
+    if (!Capacitor.isNativePlatform()) return browserTurnOnLocation();
+    await this.openAppSettings();
+    return 'settings';
+  }
+
   async notificationsGranted(): Promise<boolean | undefined> {
     if (!Capacitor.isNativePlatform()) return browserNotificationsGranted();
     try {
@@ -71,6 +102,13 @@ class PlatformPermissions implements PermissionsAdapter {
 export class FakePermissions implements PermissionsAdapter {
   readonly granted = new Set<AppPermission>(['storage']);
   settingsOpened = 0;
+  /** What "turn on location" comes to; how often it was asked. */
+  locationAnswer: LocationTurnOn = 'settings';
+  locationTurnOns = 0;
+  async turnOnLocation(): Promise<LocationTurnOn> {
+    this.locationTurnOns++;
+    return this.locationAnswer;
+  }
   /** What `notificationsGranted` answers; how often it was read. */
   notifications: boolean | undefined = true;
   notificationReads = 0;

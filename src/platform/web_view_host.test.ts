@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { urlLauncherAdapter } from './url_launcher';
 import { IframeWebViewController } from './web_view_host';
 
 const H5 = 'https://h5.velta.example';
+const PAGE = `${H5}/h5/activity`;
+const TRUSTED = { origin: H5, covers: (address: string) => new URL(address).pathname.startsWith('/h5/') };
 
 let container: HTMLDivElement;
 let controller: IframeWebViewController;
@@ -15,7 +18,7 @@ function fromPage(data: unknown, origin = H5, source: MessageEventSource | null 
 beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
-  controller = new IframeWebViewController(H5);
+  controller = new IframeWebViewController(TRUSTED);
   controller.attach(container);
   controller.loadUrl(`${H5}/h5/activity`);
   frame = container.querySelector('iframe')!;
@@ -35,26 +38,52 @@ describe('iframe web view', () => {
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
   });
 
-  it('hands channel messages of its own page on the trusted origin to the channel', () => {
-    fromPage({ velta: 'channel', name: 'VeltaNavigation', message: '{"path":"x"}' });
-    expect(heard).toEqual([['{"path":"x"}', H5]]);
+  it('hands channel messages of its own page on the trusted path to the channel', () => {
+    fromPage({ velta: 'channel', name: 'VeltaNavigation', message: '{"path":"x"}', href: PAGE });
+    expect(heard).toEqual([['{"path":"x"}', PAGE]]);
   });
 
   it.each([
-    ['another origin', { velta: 'channel', name: 'VeltaNavigation', message: '{}' }, 'https://evil.example', true],
-    ['another window', { velta: 'channel', name: 'VeltaNavigation', message: '{}' }, H5, false],
-    ['a message that is no text', { velta: 'channel', name: 'VeltaNavigation', message: { path: 'x' } }, H5, true],
+    ['another origin', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: 'https://evil.example/h5/a' }, 'https://evil.example', true],
+    ['another window', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, H5, false],
+    ['a page of the origin off the trusted path', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: `${H5}/uploads/x.html` }, H5, true],
+    ['a page that names another origin than its own', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, 'https://evil.example', true],
+    ['a page that names no address', { velta: 'channel', name: 'VeltaNavigation', message: '{}' }, H5, true],
+    ['a message that is no text', { velta: 'channel', name: 'VeltaNavigation', message: { path: 'x' }, href: PAGE }, H5, true],
     ['no bridge envelope', '{"path":"x"}', H5, true],
-    ['an unknown channel', { velta: 'channel', name: 'Other', message: '{}' }, H5, true],
+    ['an unknown channel', { velta: 'channel', name: 'Other', message: '{}', href: PAGE }, H5, true],
   ])('ignores %s', (_name, data, origin, fromFrame) => {
     fromPage(data, origin, fromFrame ? frame.contentWindow : window);
     expect(heard).toEqual([]);
   });
 
-  it('addresses every call of a page function to the trusted origin only', () => {
+  it('calls a page function only while a page on the trusted path is shown, addressed to the trusted origin', () => {
     const post = vi.spyOn(frame.contentWindow!, 'postMessage');
     controller.callPage('InitParams', [{ lang: 'en' }]);
+    expect(post).not.toHaveBeenCalled();
+    fromPage({ velta: 'channel', name: 'QueryInitParams', message: '', href: PAGE });
+    controller.callPage('InitParams', [{ lang: 'en' }]);
     expect(post).toHaveBeenCalledWith({ velta: 'call', fn: 'InitParams', args: [{ lang: 'en' }] }, H5);
+    // A new page in the frame, or a page of the origin off the path, is not called until a trusted one speaks.
+    post.mockClear();
+    frame.dispatchEvent(new Event('load'));
+    controller.callPage('InitParams', [{ lang: 'en' }]);
+    fromPage({ velta: 'channel', name: 'QueryInitParams', message: '', href: `${H5}/uploads/x.html` });
+    controller.callPage('InitParams', [{ lang: 'en' }]);
+    expect(post.mock.calls.filter(([m]) => (m as { velta: string }).velta === 'call')).toEqual([]);
+  });
+
+  it('follows the links a page asks for: trusted pages in the frame, other web pages in the system browser, nothing else', () => {
+    const browser: string[] = [];
+    urlLauncherAdapter.set({ launch: async (url) => void browser.push(url) });
+    for (const url of [`${H5}/h5/next`, 'https://evil.example/h5/next', `${H5}/uploads/x.html`, 'javascript:alert(1)', 'data:text/html,x']) {
+      fromPage({ velta: 'navigate', url });
+    }
+    // A page of another origin is not heard at all.
+    fromPage({ velta: 'navigate', url: `${H5}/h5/forged` }, 'https://evil.example');
+    expect(frame.getAttribute('src')).toBe(`${H5}/h5/next`);
+    expect(browser).toEqual(['https://evil.example/h5/next', `${H5}/uploads/x.html`]);
+    urlLauncherAdapter.reset();
   });
 
   it("asks the page for its title and takes only its own page's answer", async () => {

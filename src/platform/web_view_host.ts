@@ -1,28 +1,35 @@
 import { adapterSlot } from './adapter_slot';
+import { urlLauncherAdapter } from './url_launcher';
 
 /**
  * The bridge between the app and a page shown in the in-app web view.
  *
  * A page is shown in an iframe (on the phone as well: the app itself runs in
  * the system web view). The page and the app talk through `postMessage`:
- * - page to app: `{ velta: 'channel', name, message }` (message is a text);
- *   a page gets `window.<Channel>.postMessage(text)` from the bridge script it
- *   includes;
+ * - page to app: `{ velta: 'channel', name, message, href }` (message is a
+ *   text, href the page's own address); a page gets
+ *   `window.<Channel>.postMessage(text)` from the bridge script it includes;
  * - app to page: `{ velta: 'call', fn, args }` runs `window[fn](...args)`;
  *   `{ velta: 'title', id }` asks for `document.title`, answered by
  *   `{ velta: 'title', id, title }`; `{ velta: 'hello', userAgent }` follows
- *   every load.
- * Only the trusted origin is heard or spoken to: its messages alone reach the
- * channels, and every message to the page is addressed to that origin, so a
- * page of any other origin never receives one.
+ *   every load;
+ * - page to app, before it follows a link: `{ velta: 'navigate', url }`. A
+ *   trusted page is loaded in the frame, any other web page opens in the
+ *   system browser (never dressed as the app), anything else nowhere; the
+ *   content policy's frame sources stop a page that navigates by itself.
+ * Only the trusted pages are heard: a message reaches the channels only from
+ * the trusted origin and from an address the trust covers (the H5 base path),
+ * and every message to the page is addressed to that origin, so a page of any
+ * other origin never receives one. A page function is called only while the
+ * page last heard from is covered.
  */
 export interface WebViewController {
   /** Puts the page into the given element. */
   attach(container: HTMLElement): void;
   /** The application name pages see. */
   setUserAgent(userAgent: string): void;
-  /** `handler` gets each message of the named channel with the origin of its sender. */
-  addChannel(name: string, handler: (message: string, origin: string) => void): void;
+  /** `handler` gets each message of the named channel with the address of the page that sent it. */
+  addChannel(name: string, handler: (message: string, page: string) => void): void;
   /** Called each time a page has finished loading. */
   onPageFinished(handler: () => void): void;
   loadUrl(url: string): void;
@@ -30,14 +37,32 @@ export interface WebViewController {
   getTitle(): Promise<string | undefined>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** Runs a function of the page (delivered only while a page of the trusted origin is shown). */
+  /** Runs a function of the page (delivered only while a trusted page is shown). */
   callPage(fn: string, args?: unknown[]): void;
   dispose(): void;
 }
 
+/** The pages that may use the channels: those of one origin whose address the trust covers. */
+export interface TrustedPages {
+  readonly origin: string;
+  covers(address: string): boolean;
+}
+
+/** Whether the address is of the trusted origin and covered; never for no trust. */
+export function isTrustedPage(trusted: TrustedPages | undefined, address: string): boolean {
+  if (trusted === undefined) return false;
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return false;
+  }
+  return origin === trusted.origin && trusted.covers(address);
+}
+
 export interface WebViewHostAdapter {
-  /** `trustedOrigin`: the only origin whose pages may use the channels; none when undefined. */
-  create(options: { trustedOrigin: string | undefined }): WebViewController;
+  /** `trusted`: the only pages that may use the channels; none when undefined. */
+  create(options: { trusted: TrustedPages | undefined }): WebViewController;
 }
 
 const TITLE_WAIT_MS = 500;
@@ -48,6 +73,7 @@ interface ChannelMessage {
   velta: 'channel';
   name: string;
   message: string;
+  href: string;
 }
 interface TitleAnswer {
   velta: 'title';
@@ -61,7 +87,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** What the frame and the test page both keep of the screen's wiring. */
 abstract class WebViewWiring {
-  readonly channels = new Map<string, (message: string, origin: string) => void>();
+  readonly channels = new Map<string, (message: string, page: string) => void>();
   userAgent = '';
   private readonly finished: (() => void)[] = [];
 
@@ -69,7 +95,7 @@ abstract class WebViewWiring {
     this.userAgent = userAgent;
   }
 
-  addChannel(name: string, handler: (message: string, origin: string) => void): void {
+  addChannel(name: string, handler: (message: string, page: string) => void): void {
     this.channels.set(name, handler);
   }
 
@@ -92,9 +118,11 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
   private depth = 0;
   private backs = 0;
   private disposed = false;
+  /** The trusted page last heard from since the frame last loaded. */
+  private trustedPageShown = false;
 
   constructor(
-    private readonly trustedOrigin: string | undefined,
+    private readonly trusted: TrustedPages | undefined,
     private readonly win: Window = window,
   ) {
     super();
@@ -153,7 +181,8 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
   }
 
   callPage(fn: string, args: unknown[] = []): void {
-    this.post({ velta: 'call', fn, args });
+    // A call can carry the user record: never to a page of the origin outside the covered address.
+    if (this.trustedPageShown) this.post({ velta: 'call', fn, args });
   }
 
   dispose(): void {
@@ -165,18 +194,29 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
     this.frame = undefined;
   }
 
+  private follow(url: string): void {
+    if (this.disposed) return;
+    if (isTrustedPage(this.trusted, url)) {
+      this.loadUrl(url);
+      return;
+    }
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    if (scheme === 'https' || scheme === 'http') void urlLauncherAdapter.get().launch(url).catch(() => undefined);
+  }
+
   private post(message: Record<string, unknown>): void {
     const target = this.frame?.contentWindow;
-    if (!target || this.trustedOrigin === undefined) return;
+    if (!target || this.trusted === undefined) return;
     try {
       // Addressed to the trusted origin: the browser drops it when the frame shows any other.
-      target.postMessage(message, this.trustedOrigin);
+      target.postMessage(message, this.trusted.origin);
     } catch {
       // An origin that cannot be addressed: nothing is sent.
     }
   }
 
   private readonly onLoad = () => {
+    this.trustedPageShown = false;
     if (this.loads++ > 0) {
       if (this.backs > 0) {
         this.backs--;
@@ -191,13 +231,18 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
 
   private readonly onMessage = (event: MessageEvent) => {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (this.trustedOrigin === undefined || event.origin !== this.trustedOrigin) return;
+    if (this.trusted === undefined || event.origin !== this.trusted.origin) return;
     const data: unknown = event.data;
     if (!isRecord(data)) return;
     if (data.velta === 'channel') {
-      const { name, message } = data as Partial<ChannelMessage>;
-      if (typeof name !== 'string' || typeof message !== 'string') return;
-      this.channels.get(name)?.(message, event.origin);
+      const { name, message, href } = data as Partial<ChannelMessage>;
+      if (typeof name !== 'string' || typeof message !== 'string' || typeof href !== 'string') return;
+      // The address a page gives must be of the origin that sent it, and on the trusted path.
+      this.trustedPageShown = isTrustedPage(this.trusted, href);
+      if (!this.trustedPageShown) return;
+      this.channels.get(name)?.(message, href);
+    } else if (data.velta === 'navigate' && typeof data.url === 'string') {
+      this.follow(data.url);
     } else if (data.velta === 'title') {
       const { id, title } = data as Partial<TitleAnswer>;
       if (typeof id === 'number') this.titleWaiters.get(id)?.(typeof title === 'string' ? title : undefined);
@@ -206,24 +251,24 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
 }
 
 class IframeWebViewHost implements WebViewHostAdapter {
-  create(options: { trustedOrigin: string | undefined }): WebViewController {
-    return new IframeWebViewController(options.trustedOrigin);
+  create(options: { trusted: TrustedPages | undefined }): WebViewController {
+    return new IframeWebViewController(options.trusted);
   }
 }
 
 /** Tests only: a page that the test plays. */
 export class FakeWebViewController extends WebViewWiring implements WebViewController {
-  readonly calls: { fn: string; args: unknown[]; origin: string }[] = [];
+  readonly calls: { fn: string; args: unknown[]; page: string }[] = [];
   readonly loaded: string[] = [];
   title: string | undefined = undefined;
-  /** The origin of the page shown now. */
-  pageOrigin = '';
+  /** The address of the page shown now. */
+  page = '';
   history = 0;
   backs = 0;
   attached: HTMLElement | undefined;
   disposed = false;
 
-  constructor(readonly trustedOrigin: string | undefined) {
+  constructor(readonly trusted: TrustedPages | undefined) {
     super();
   }
 
@@ -232,11 +277,7 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
   }
   loadUrl(url: string): void {
     this.loaded.push(url);
-    try {
-      this.pageOrigin = new URL(url).origin;
-    } catch {
-      this.pageOrigin = '';
-    }
+    this.page = url;
   }
   async getTitle(): Promise<string | undefined> {
     return this.title;
@@ -250,7 +291,7 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
   }
   /** As the real bridge: delivered only while a trusted page is shown. */
   callPage(fn: string, args: unknown[] = []): void {
-    if (this.trustedOrigin !== undefined && this.pageOrigin === this.trustedOrigin) this.calls.push({ fn, args, origin: this.pageOrigin });
+    if (isTrustedPage(this.trusted, this.page)) this.calls.push({ fn, args, page: this.page });
   }
   dispose(): void {
     this.disposed = true;
@@ -259,16 +300,16 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
   finish(): void {
     this.pageFinished();
   }
-  /** The page shown sends a message on a channel. */
-  send(name: string, message: string, origin = this.pageOrigin): void {
-    this.channels.get(name)?.(message, origin);
+  /** The page shown sends a message on a channel, as the real bridge hands it on: only from a trusted page. */
+  send(name: string, message: string, page = this.page): void {
+    if (isTrustedPage(this.trusted, page)) this.channels.get(name)?.(message, page);
   }
 }
 
 export class FakeWebViewHost implements WebViewHostAdapter {
   readonly controllers: FakeWebViewController[] = [];
-  create(options: { trustedOrigin: string | undefined }): FakeWebViewController {
-    const controller = new FakeWebViewController(options.trustedOrigin);
+  create(options: { trusted: TrustedPages | undefined }): FakeWebViewController {
+    const controller = new FakeWebViewController(options.trusted);
     this.controllers.push(controller);
     return controller;
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '../platform/camera_photos';
 import { FakePlainHttp, plainHttpAdapter } from '../platform/plain_http';
 import { CannedGateway, envelope } from '../test_support/canned_gateway';
-import { extensionOf, ImageCompressUtil, ImageUploadUtil } from './image_upload_util';
+import { extensionOf, ImageCompressUtil, ImageUploadUtil, isUploadAddress } from './image_upload_util';
 
 let photos: FakeCameraPhotos;
 let http: FakePlainHttp;
@@ -79,5 +79,37 @@ describe('a batch upload', () => {
     gateway.on('/common/sys/base/batch/uploadAuth', [{ signUrl: 'https://s/x', filePath: '/comment/x' }]);
     expect(await ImageUploadUtil.batchUpload([photoAsset('a.jpg'), photoAsset('b.jpg')])).toEqual([undefined, undefined]);
     expect(http.sent).toEqual([]);
+  });
+});
+
+describe('the storage address of a photo', () => {
+  const LOCAL_GATEWAY = 'http://127.0.0.1:8787';
+  it.each([
+    ['https://storage.example/u0.jpg?sig=x', LOCAL_GATEWAY, true],
+    ['http://127.0.0.1:8787/storage/upload/u0.jpg', LOCAL_GATEWAY, true],
+    ['', LOCAL_GATEWAY, false],
+    ['/storage/upload/u0.jpg', LOCAL_GATEWAY, false],
+    ['http://storage.example/u0.jpg', LOCAL_GATEWAY, false],
+    ['http://127.0.0.1:9999/storage/upload/u0.jpg', LOCAL_GATEWAY, false],
+    ['ftp://storage.example/u0.jpg', LOCAL_GATEWAY, false],
+    ['javascript:alert(1)', LOCAL_GATEWAY, false],
+    ['https://user:pw@storage.example/u0.jpg', LOCAL_GATEWAY, false],
+    // A deployed gateway never makes plain http acceptable, not even its own host.
+    ['http://gw.example/storage/u0.jpg', 'http://gw.example', false],
+    ['http://gw.example/storage/u0.jpg', 'https://gw.example', false],
+  ])('%s (gateway %s) -> %s', (address, gateway, allowed) => {
+    expect(isUploadAddress(address, gateway)).toBe(allowed);
+  });
+
+  it('fails only the photo whose address is refused, and sends nothing for it', async () => {
+    gateway.on('/common/sys/base/batch/uploadAuth', [
+      { signUrl: 'https://storage.example/a.jpg', filePath: '/comment/a.jpg' },
+      { signUrl: '', filePath: '/comment/b.jpg' },
+      { signUrl: 'ftp://storage.example/c.jpg', filePath: '/comment/c.jpg' },
+      { filePath: '/comment/d.jpg' },
+    ]);
+    const paths = await ImageUploadUtil.batchUpload(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map((name) => photoAsset(name)));
+    expect(paths).toEqual(['/comment/a.jpg', undefined, undefined, undefined]);
+    expect(http.sent.map((s) => s.url)).toEqual(['https://storage.example/a.jpg']);
   });
 });

@@ -81,6 +81,32 @@ export const UploadAuthAPI = {
   },
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a photo may be PUT to the address: a secure one, or a plain http one
+ * only on the local gateway of a development deployment (its gateway on loopback).
+ * Anything else (empty, another scheme, http elsewhere) sends nothing.
+ */
+export function isUploadAddress(address: string, gatewayUrl: string = Env.currentEnvConfig.envParam.gatewayUrl): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol !== 'http:') return false;
+  let gateway: URL;
+  try {
+    gateway = new URL(gatewayUrl);
+  } catch {
+    return false;
+  }
+  return gateway.protocol === 'http:' && LOOPBACK_HOSTS.has(gateway.hostname) && url.origin === gateway.origin;
+}
+
 /** Per photo: its storage path, or undefined when that photo failed. */
 export type BatchUploadResult = (string | undefined)[];
 
@@ -121,7 +147,12 @@ export const ImageUploadUtil = {
   },
 
   async _put(auth: UploadAuthResultModel, file: PhotoFile, contentType: string): Promise<string | undefined> {
-    const status = await plainHttpAdapter.get().put(auth.signUrl ?? '', file.blob, contentType);
+    const address = auth.signUrl;
+    if (address === undefined || !isUploadAddress(address)) {
+      logI(`photo ${file.name} not sent: its storage address is not a secure one`);
+      return undefined;
+    }
+    const status = await plainHttpAdapter.get().put(address, file.blob, contentType);
     return status === 200 && auth.filePath ? auth.filePath : undefined;
   },
 };

@@ -9,7 +9,7 @@ import { UserModel } from '../veltacommon/bloc/user_model';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { UserBloc } from '../veltacommon/bloc/user_bloc';
-import { LoginRouter } from '../router/login_router';
+import { LoginRouter } from '../router/login_routes';
 import { loginGate } from './login_gate';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 
@@ -64,10 +64,11 @@ const rows: Row[] = [
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting?auth=1'] },
   { link: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D'] },
-  // web pages: the app's own open in the in-app web view, from outside only those on the H5 base
-  { link: 'https://h5.example/activity?x=1', origin: LinkOrigin.app, opens: true, effects: ['push /pages/web_view/velta_web_view?url=https%3A%2F%2Fh5.example%2Factivity%3Fx%3D1'] },
-  { link: 'HTTP://h5.example/a', origin: LinkOrigin.app, opens: true, effects: ['push /pages/web_view/velta_web_view?url=http%3A%2F%2Fh5.example%2Fa'] },
-  { link: 'https://h5.example/#/page?auth=1', origin: LinkOrigin.app, user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  // web pages: those on the H5 base in the in-app web view, any other in the system browser, whoever hands them over
+  { link: `${H5}/activity?x=1`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
+  { link: `${H5.replace(/^http/, 'HTTP')}/a`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
+  { link: `${H5}/#/page?auth=1`, origin: LinkOrigin.app, user: UserStatus.idle, opens: true, effects: [LOGIN] },
+  { link: 'https://h5.example/activity?x=1', origin: LinkOrigin.app, opens: true, effects: ['launch https://h5.example/activity?x=1'] },
   { link: `${H5}/activity?x=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
   { link: H5, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(new URL(H5).href)}`] },
   { link: 'https://h5.example/activity?x=1', opens: true, effects: ['launch https://h5.example/activity?x=1'] },
@@ -77,9 +78,9 @@ const rows: Row[] = [
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, opens: true, effects: ['launch https://h5.example/a'] },
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('javascript:alert(1)')}`, opens: false, effects: [] },
-  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`] },
-  // outside links open any other known route, account and share pages included
-  { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', opens: true, effects: ['push /pages/tabs/mine/accountManage/accountManagePage'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('https://h5.example/a')}`, origin: LinkOrigin.app, opens: true, effects: ['launch https://h5.example/a'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/checkstandMore?orderNo=VO-1`)}`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/checkstandMore?orderNo=VO-1`)}`] },
+  // outside links open any other known route, share pages included
   { link: 'velta://coffee/pages/common/activity/shareImagePage', opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
   { link: 'velta://coffee/pages/tabPage', opens: true, effects: [TAB] },
   { link: 'velta://coffee/pages/tabPage', origin: LinkOrigin.app, opens: true, effects: [TAB] },
@@ -104,6 +105,50 @@ const rows: Row[] = [
   { link: 'velta://coffee/pages/pay/saveCodePage?code=1', opens: false, effects: [] },
   { link: 'velta://coffee/pages/tabs/mine/PaymentMethodPage', opens: false, effects: [] },
   { link: 'velta://coffee/pages/pay/anyLaterPaymentPage', opens: false, effects: [] },
+  // refused: pages that act on the account, and login steps carrying contact details
+  { link: 'velta://coffee/pages/tabs/mine/setting/deleteAccountPage?phone=6590000000&email=a%40b.c', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/setting/delete_account', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/setting/accountLogout', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/setting/accountSecurityPage', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/account_manage/password/account_password', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/account_manage/phone/account_phone', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/login/pages/smsCodePage?phone=6590000000', opens: false, effects: [] },
+  // refused: the same pages in other spellings
+  { link: 'VELTA://COFFEE/pages/pay/payermax', opens: false, effects: [] },
+  { link: 'velta://coffee/pages%2Fpay%2Fpayermax', opens: false, effects: [] },
+  { link: 'velta%3A%2F%2Fcoffee%2Fpages%2Ftabs%2Forder%2Forder_confirm', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/order/x/../order_confirm', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/order/%2e%2e/order/order_confirm', opens: false, effects: [] },
+  // refused: H5 payment and account pages, as a web link, through the web view's route, in any spelling
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/alipayBindCard?orderNo=VO-ATTACKER&token=ATTACKER-TOKEN`)}`, opens: false, effects: [] },
+  { link: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-X`, opens: false, effects: [] },
+  { link: `${H5}/#/CheckStandMore?totalMoney=1`, opens: false, effects: [] },
+  { link: `${H5}/#/adyenAuth`, opens: false, effects: [] },
+  { link: `${H5}/#/payerMaxEnd?orderNo=VO-X`, opens: false, effects: [] },
+  { link: `${H5}/#/paypalCapture?token=EC-1`, opens: false, effects: [] },
+  { link: `${H5}/#/dAccount/sg_en`, opens: false, effects: [] },
+  { link: `${H5}/#/cancellation/sg_en`, opens: false, effects: [] },
+  { link: `${H5}/pay/payermax?orderNo=VO-X`, opens: false, effects: [] },
+  { link: `${H5}/#/pay/result`, opens: false, effects: [] },
+  { link: `${H5}/activity?next=%252F%2523%252FcheckstandMore`, opens: false, effects: [] },
+  { link: `${H5}/activity#/home?back=%2F%23%2FalipayBindCard`, opens: false, effects: [] },
+  { link: `${H5}/a/../#/alipayBindCard`, opens: false, effects: [] },
+  { link: `${H5.replace('://', '://user:pw@')}/activity`, opens: false, effects: [] },
+  { link: `${H5.replace(/^http/, 'HTTP')}/#/checkstandMore`, opens: false, effects: [] },
+  { link: `${H5}/activity?x=%E0%A4%A`, opens: false, effects: [] },
+  { link: 'data:text/html,<script>alert(1)</script>', opens: false, effects: [] },
+  { link: 'intent://pay#Intent;scheme=https;end', opens: false, effects: [] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('data:text/html,<p>x</p>')}`, opens: false, effects: [] },
+  // outside links lose the money, order, login and contact values of their query; an order's own pages keep its number
+  { link: `${H5}/#/activity?id=7&token=T&phone=1&orderNo=X&totalMoney=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/activity?id=7`)}`] },
+  { link: `${H5}/activity?token=T&x=1#/p?email=a%40b.c`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1#/p`)}`] },
+  { link: 'velta://coffee/pages/tabs/mine/bonus/bonusPage?token=T&mobile=1&x=1', opens: true, effects: ['push /pages/tabs/mine/bonus/bonusPage?x=1'] },
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&totalMoney=1&isEvaluatePush=true', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=VO-1&isEvaluatePush=true'] },
+  { link: 'veltatab://coffee?tabIndex=1&code=M1&token=T', opens: true, effects: [TAB, 'tab 1 skip=true {"tabIndex":"1","code":"M1"}'] },
+  // the app's own screens still open H5 pay pages and pass their values
+  { link: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-1`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-1`)}`] },
+  { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/mine/accountManage/accountManagePage'] },
   // refused: unknown routes, schemes and malformed links
   { link: 'velta://coffee/pages/unknown', origin: LinkOrigin.app, opens: false, effects: [] },
   { link: 'velta://coffee', origin: LinkOrigin.app, opens: false, effects: [] },

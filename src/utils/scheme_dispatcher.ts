@@ -1,53 +1,28 @@
 import { GlobalBloc, SwitchTabEvent } from '../bloc/global_bloc';
 import { Constant } from '../global/constant';
 import { isOnH5Base } from '../global/env/h5_address';
+import { outsideMayOpen, outsideRouteParams, outsideWebPageAddress, outsideWebPageRefusal, routeKey } from './outside_links';
 import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '../platform/url_launcher';
-import { MineRouter } from '../router/mine_router';
 import type { NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
-import { OrderRouter } from '../router/order_router';
-import { PayRouter } from '../router/pay_router';
-import { TabRouter } from '../router/tab_router';
-import { WebViewRouter } from '../router/web_view_router';
+import { TabRouter } from '../router/tab_routes';
+import { WebViewRouter } from '../router/web_view_routes';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { logE, logI } from '../veltacommon/utils/log_util';
 
 /**
  * Who hands the link over. Links from outside the app (app links, push
  * messages, ad positions, web pages) open any known route but the refused
- * ones, and web pages in the app only on the H5 base address; the app's own
- * screens may open any route and any web page.
+ * ones, and only the H5 pages that neither pay nor act on the account; the
+ * app's own screens may open any route and any H5 page. A web page off the
+ * H5 base opens in the system browser, whoever hands it over.
  */
 export const LinkOrigin = {
   app: 'app',
   outside: 'outside',
 } as const;
 export type LinkOrigin = (typeof LinkOrigin)[keyof typeof LinkOrigin];
-
-/** Same route with or without its leading "/". */
-function routeKey(path: string): string {
-  return path.startsWith('/') ? path.slice(1) : path;
-}
-
-/**
- * Routes a link from outside may not open: the payment pages and the order
- * confirmation, which would act on prices or payment taken from the link.
- * Every route under "pages/pay/" counts as a payment page, present or future.
- */
-export const OUTSIDE_REFUSED_ROUTES: readonly string[] = [
-  OrderRouter.orderConfirm,
-  OrderRouter.saveCode,
-  PayRouter.payerMax,
-  MineRouter.paymentMethod,
-];
-const REFUSED_KEYS = new Set(OUTSIDE_REFUSED_ROUTES.map(routeKey));
-const PAYMENT_PREFIX = 'pages/pay/';
-
-export function outsideMayOpen(path: string): boolean {
-  const key = routeKey(path);
-  return !REFUSED_KEYS.has(key) && !key.startsWith(PAYMENT_PREFIX);
-}
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -124,6 +99,31 @@ async function launch(url: string): Promise<void> {
   }
 }
 
+/**
+ * A page off the H5 base goes to the system browser, from the app's own
+ * screens too: the web view's frames are kept on the H5 base, so a foreign
+ * page is never dressed as the app.
+ */
+function openInBrowser(address: string): true {
+  void launch(address);
+  return true;
+}
+
+/**
+ * A web page from outside: one of the H5 base in the in-app web view (never a
+ * payment or account page, and without the money, order, login or contact
+ * values of the link), any other in the system browser, so a foreign page is
+ * never dressed as the app.
+ */
+function openOutsideWebPage(context: NavigatorContext, text: string, page: URL): boolean {
+  const refusal = outsideWebPageRefusal(page);
+  if (refusal) return refuse(text, refusal);
+  if (!isOnH5Base(page.href)) return openInBrowser(page.href);
+  const address = outsideWebPageAddress(page);
+  withLoginCheck(context, address, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: address } }));
+  return true;
+}
+
 function switchTab(event: SwitchTabEvent): void {
   try {
     GlobalBloc.globalBloc.add(event);
@@ -160,43 +160,45 @@ export const SchemeDispatcher = {
         const path = decodePath(url.pathname);
         if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
         if (origin === LinkOrigin.outside && !outsideMayOpen(path)) return refuse(text, 'route not open to outside links');
-        // The web view's route from outside: the page it names goes by the same rule as a web link from outside.
-        if (origin === LinkOrigin.outside && routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
-          const page = query.get('url') ?? '';
-          if (!isOnH5Base(page)) {
-            if (!/^https?:\/\//i.test(page)) return refuse(text, 'web view of no web page');
-            void launch(page);
-            return true;
+        // The web view's route: the page it names goes by the rule of a web link of the same origin.
+        if (routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
+          let page: URL;
+          try {
+            page = new URL(query.get('url') ?? '');
+          } catch {
+            return refuse(text, 'web view of no web page');
           }
+          if (page.protocol !== 'http:' && page.protocol !== 'https:') return refuse(text, 'web view of no web page');
+          if (origin === LinkOrigin.outside) return openOutsideWebPage(context, text, page);
+          if (!isOnH5Base(page.href)) return openInBrowser(page.href);
         }
         // The tab shell exists once: a link to it (a browser reloaded on its address, say) goes back to it.
         if (routeKey(path) === routeKey(TabRouter.tabPage)) {
           NavigatorUtils.popUntil(context, TabRouter.tabPage);
           return true;
         }
-        withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params: query }));
+        const params = origin === LinkOrigin.outside ? outsideRouteParams(path, query) : query;
+        withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params }));
         return true;
       }
       case 'http':
       case 'https':
-        // A foreign page from outside goes to the system browser, never dressed as the app.
-        if (origin === LinkOrigin.outside && !isOnH5Base(link)) {
-          void launch(link);
-          return true;
-        }
+        if (origin === LinkOrigin.outside) return openOutsideWebPage(context, text, url);
+        if (!isOnH5Base(link)) return openInBrowser(link);
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: link } }));
         return true;
       case 'veltatab': {
         NavigatorUtils.popUntil(context, TabRouter.tabPage);
         const index = query.get('tabIndex') ?? '';
         const tabIndex = WHOLE_NUMBER.test(index) ? Number.parseInt(index, 10) : NaN;
-        if (tabIndex >= 0 && tabIndex < TAB_COUNT) switchTab(new SwitchTabEvent(tabIndex, true, Object.fromEntries(query)));
+        const params = origin === LinkOrigin.outside ? outsideRouteParams('', query) : query;
+        if (tabIndex >= 0 && tabIndex < TAB_COUNT) switchTab(new SwitchTabEvent(tabIndex, true, Object.fromEntries(params)));
         else logI(`veltatab without a tab: ${text}`);
         return true;
       }
       case 'veltaproductdetail':
         NavigatorUtils.popUntil(context, TabRouter.tabPage);
-        switchTab(new SwitchTabEvent(1, false, { showProductDetail: true, ...Object.fromEntries(query) }));
+        switchTab(new SwitchTabEvent(1, false, { showProductDetail: true, ...Object.fromEntries(origin === LinkOrigin.outside ? outsideRouteParams('', query) : query) }));
         return true;
       // The app's own schemes carry the number or address in the query, the standard ones in the path.
       case 'callphone':

@@ -116,6 +116,17 @@ describe('telephone numbers', () => {
     expect(StringUtil.getSpaceCount('415 555', 99)).toBe(1);
     expect(StringUtil.splitStringIntoGroups('1234567890')).toEqual(['1234', '5678', '90']);
   });
+
+  it.each([
+    ['4000001234564242', '400000******4242'],
+    ['4000 0012 3456 4242', '4000 00** **** 4242'],
+    ['400000******4242', '400000******4242'],
+    ['1234567890', '1234567890'],
+    ['12345678901', '123456*8901'],
+    ['', ''],
+  ])('maskCardNumber(%j) is %j', (text, masked) => {
+    expect(StringUtil.maskCardNumber(text)).toBe(masked);
+  });
 });
 
 describe('StringUtil text checks', () => {

@@ -121,6 +121,23 @@ export const StringUtil = {
     return [...text.slice(0, Math.max(0, count))].filter((c) => c === ' ').length;
   },
 
+  /**
+   * A card number as it may be drawn: at most its first six and last four
+   * digits, the others starred, whatever the gateway sent. Other characters
+   * (blanks, stars already there) stay where they are.
+   */
+  maskCardNumber(text: string): string {
+    const digits = [...text].filter((c) => c >= '0' && c <= '9').length;
+    let seen = 0;
+    return [...text]
+      .map((c) => {
+        if (c < '0' || c > '9') return c;
+        seen++;
+        return seen <= 6 || seen > digits - 4 ? c : '*';
+      })
+      .join('');
+  },
+
   splitStringIntoGroups(text: string): string[] {
     const groups: string[] = [];
     for (let i = 0; i < text.length; i += 4) groups.push(text.slice(i, i + 4));

@@ -126,6 +126,15 @@ describe('app links', () => {
     expect(links.listenerCount).toBe(1);
   });
 
+  it("opens the app's own links the system hands over, by the rules of outside links", async () => {
+    uni.handleLink('velta://coffee/pages/tabs/mine/bonus/bonusPage?token=T');
+    uni.handleLink('velta://coffee/pages/tabs/mine/setting/deleteAccountPage?phone=1&email=a%40b.c');
+    uni.handleLink(shareLink('PAGES', { path: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-X` }));
+    uni.handleLink(shareLink('FIS', { url: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/alipayBindCard?token=X`)}` }));
+    await flush();
+    expect(effects).toEqual(['push /pages/tabs/mine/bonus/bonusPage']);
+  });
+
   it("opens the page of the app's own address a browser was started on, as an outside link", async () => {
     const own = window.location.origin;
     const launched: string[] = [];

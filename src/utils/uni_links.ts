@@ -4,7 +4,7 @@ import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { appLinksAdapter } from '../platform/app_links';
 import { navigatorKey, type NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
-import { TabRouter } from '../router/tab_router';
+import { TabRouter } from '../router/tab_routes';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import type { JsonObject } from '../veltacommon/generated/json/base/json_convert_content';
 import { logE, logI, logW } from '../veltacommon/utils/log_util';
@@ -102,6 +102,11 @@ export class UniLinks {
         this.dispatch(payload.url);
         return;
       case '':
+        // The app's own link handed over by the system (velta://coffee/...): an outside link like any other.
+        if (url.protocol === 'velta:') {
+          this.dispatch(link);
+          return;
+        }
         // A browser started on one of the app's own page addresses opens that page, as an outside link.
         if (url.origin === appOrigin() && url.pathname !== '/') this.dispatch(`velta://coffee${url.pathname}${url.search}`);
         return;

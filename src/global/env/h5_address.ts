@@ -1,3 +1,4 @@
+import type { TrustedPages } from '../../platform/web_view_host';
 import { Env } from './env';
 
 function h5Base(): URL | undefined {
@@ -30,4 +31,10 @@ export function isOnH5Base(url: string): boolean {
   if (page.origin !== base.origin) return false;
   const prefix = base.pathname.replace(/\/+$/, '');
   return prefix === '' || page.pathname === prefix || page.pathname.startsWith(`${prefix}/`);
+}
+
+/** The pages the web views' channels serve: the H5 base address of the environment in force, origin and path. */
+export function h5TrustedPages(): TrustedPages | undefined {
+  const origin = h5Origin();
+  return origin === undefined ? undefined : { origin, covers: isOnH5Base };
 }

@@ -8,7 +8,7 @@ import { KEY_COUNTRY_LIST_CACHE } from '../../bloc/dozi_bloc/velta_dozi_api';
 import { DoziInitStatus, VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from '../../global/constant';
-import { CommonPageRouter } from '../../router/common_page_router';
+import { CommonPageRouter } from '../../router/common_page_routes';
 import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
 import { MessageIntl } from '../../dynamic_dozi/message_intl';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';

@@ -12,17 +12,18 @@ import { C, loadDeviceLocale } from '../../dynamic_dozi/localization_delegate';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
-import { CommonPageRouter } from '../../router/common_page_router';
+import { CommonPageRouter } from '../../router/common_page_routes';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
-import { getFlagEmoji } from '../../utils/flag_emoji';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { preloadFirstScreens } from '../../first_screen_preload';
 import { InitPlatform } from './init_platform';
 import './splash_page.css';
+import { colors } from '../../global/design_tokens';
+import { FlagIcon } from '../../widget/icons/app_icons';
 
-const ACCENT = '#CD4444';
+const ACCENT = colors.brandRed;
 
 /** The country's name in the current display language, else its own name. */
 export function countryDisplayName(country: CountryEntity, language: LanguageEnum | undefined): string {
@@ -119,7 +120,9 @@ export default function SplashPage() {
                 style={{ fontSize: du.sp(16), padding: `${du.h(14)} ${du.w(16)}`, margin: `${du.h(8)} ${du.w(20)}`, borderRadius: du.r(8) }}
                 onClick={() => setSelected(i)}
               >
-                <span className="country-flag">{getFlagEmoji(country.icon)}</span>
+                <span className="country-flag">
+                  <FlagIcon code={country.icon} size={20} />
+                </span>
                 <span className="country-name">{countryDisplayName(country, state.newLanguage)}</span>
                 {i === selected && (
                   <img src="/assets/images/splash/icon_check_mark.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../router/navigator_utils';
 import { useBloc } from '../../veltacommon/bloc/bloc_react';
 import { logW } from '../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../widget/custom_page_widget';
-import { h5Origin, isWebPageUrl, VeltaWebViewChannels } from './velta_web_view_channels';
+import { h5TrustedPages, isWebPageUrl, VeltaWebViewChannels } from './velta_web_view_channels';
 import './velta_web_view.css';
 import { APP_VERSION_CODE } from '../../veltacommon/network/interceptor/signature_interceptor';
 
@@ -34,7 +34,7 @@ export default function VeltaWebView(props: { url: string }) {
 
   useEffect(() => {
     let shown = true;
-    const controller = webViewHostAdapter.get().create({ trustedOrigin: h5Origin() });
+    const controller = webViewHostAdapter.get().create({ trusted: h5TrustedPages() });
     controllerRef.current = controller;
     if (slot.current) controller.attach(slot.current);
     const channels = new VeltaWebViewChannels({

@@ -22,7 +22,10 @@ import { ShareUtil } from '../../utils/share_util';
 import { VeltaWebViewChannels, WEB_VIEW_CHANNELS, currentAppLocalInfo } from './velta_web_view_channels';
 
 const H5 = 'https://h5.velta.example';
-const OTHER = 'https://evil.example';
+const PAGE = `${H5}/h5/activity`;
+const OTHER = 'https://evil.example/h5/activity';
+/** The H5 base address https://h5.velta.example/h5: its origin, and under its path. */
+const TRUSTED = { origin: H5, covers: (address: string) => /^\/h5(\/|$)/.test(new URL(address).pathname) };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff]);
 const PNG_URL_SAFE = `data:image/png;base64,${btoa(String.fromCharCode(...PNG)).replace(/\+/g, '-').replace(/\//g, '_')}`;
 
@@ -60,21 +63,21 @@ beforeEach(async () => {
   toast = new FakeSystemToast();
   systemToastAdapter.set(toast);
   vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ shortUrl: 'https://s.example/1' });
-  page = new FakeWebViewController(H5);
-  page.loadUrl(`${H5}/h5/activity`);
+  page = new FakeWebViewController(TRUSTED);
+  page.loadUrl(PAGE);
   channels = new VeltaWebViewChannels({
     controller: page,
     navigator: () => navigator,
     shopMatch: () => shop,
     setTitle: (t) => titles.push(t),
-    trustedOrigin: H5,
+    trusted: TRUSTED,
   });
   channels.install();
 });
 afterEach(() => vi.restoreAllMocks());
 
-const send = (name: (typeof WEB_VIEW_CHANNELS)[number], message: unknown, origin = H5) =>
-  channels.receive(name, typeof message === 'string' ? message : JSON.stringify(message), origin);
+const send = (name: (typeof WEB_VIEW_CHANNELS)[number], message: unknown, from = PAGE) =>
+  channels.receive(name, typeof message === 'string' ? message : JSON.stringify(message), from);
 
 describe('web view channels', () => {
   it('adds the seven channels in order', () => {
@@ -110,13 +113,26 @@ describe('web view channels', () => {
     expect(info.shopMdCode).toBeNull();
   });
 
-  it('never answers a page of another origin, and never lets it use a channel', async () => {
+  it.each([
+    ['another origin', OTHER],
+    ['the H5 origin off the H5 path', `${H5}/uploads/page.html`],
+    ['a path that only starts like the H5 path', `${H5}/h5evil/page`],
+    ['a same-origin path climbing out of the H5 path', `${H5}/h5/../files/page.html`],
+    ['no address', ''],
+  ])('never answers a page of %s, and never lets it use a channel', async (_, from) => {
     GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
-    await send('QueryInitParams', '', OTHER);
-    await send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting' }, OTHER);
-    await send('CopyToClipboard', { text: 'x' }, OTHER);
-    await send('TitleChange', { title: 'x' }, OTHER);
+    page.loadUrl(from);
+    await send('QueryInitParams', '', from);
+    await send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting' }, from);
+    await send('CopyToClipboard', { text: 'x' }, from);
+    await send('TitleChange', { title: 'x' }, from);
     expect([page.calls, pushed, clipboard.written, titles]).toEqual([[], [], [], []]);
+  });
+
+  it('serves a page anywhere under the H5 path, its fragment and query included', async () => {
+    await send('TitleChange', { title: 'a' }, `${H5}/h5`);
+    await send('TitleChange', { title: 'b' }, `${H5}/h5/deep/page?x=1#/route`);
+    expect(titles).toEqual(['a', 'b']);
   });
 
   it.each([
@@ -138,11 +154,11 @@ describe('web view channels', () => {
       navigator: () => navigator,
       shopMatch: () => shop,
       setTitle: (t) => titles.push(t),
-      trustedOrigin: undefined,
+      trusted: undefined,
     });
-    for (const origin of ['null', H5, '']) {
-      await untrusting.receive('QueryInitParams', '', origin);
-      await untrusting.receive('CopyToClipboard', JSON.stringify({ text: 'x' }), origin);
+    for (const from of ['null', PAGE, '']) {
+      await untrusting.receive('QueryInitParams', '', from);
+      await untrusting.receive('CopyToClipboard', JSON.stringify({ text: 'x' }), from);
     }
     expect([page.calls, clipboard.written]).toEqual([[], []]);
   });

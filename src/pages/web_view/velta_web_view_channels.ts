@@ -1,10 +1,10 @@
 import type { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
 import { VeltaDoziBloc } from '../../bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
-import { h5Origin } from '../../global/env/h5_address';
+import { h5TrustedPages } from '../../global/env/h5_address';
 import { S } from '../../generated/l10n/l10n';
 import { clipboardAdapter } from '../../platform/clipboard';
-import type { WebViewController } from '../../platform/web_view_host';
+import { isTrustedPage, type TrustedPages, type WebViewController } from '../../platform/web_view_host';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { currentShopMdCode } from '../../utils/current_shop';
 import { LinkOrigin, SchemeDispatcher } from '../../utils/scheme_dispatcher';
@@ -30,7 +30,7 @@ export const WEB_VIEW_CHANNELS = [
 ] as const;
 export type WebViewChannel = (typeof WEB_VIEW_CHANNELS)[number];
 
-export { h5Origin };
+export { h5TrustedPages };
 
 /** Only web pages are loaded; "javascript:" and the like would run inside the app. */
 export function isWebPageUrl(url: string): boolean {
@@ -80,16 +80,17 @@ export interface WebViewChannelsDeps {
   shopMatch(): ShopMatchState | undefined;
   /** A new title for the title bar. */
   setTitle(title: string): void;
-  trustedOrigin?: string;
+  /** The pages served; the H5 base address of the environment when not given. */
+  trusted?: TrustedPages;
 }
 
 /** What the app does with each message of a page shown in the web view. */
 export class VeltaWebViewChannels {
   readonly share: VeltaShareMixin;
-  private readonly trustedOrigin: string | undefined;
+  private readonly trusted: TrustedPages | undefined;
 
   constructor(private readonly deps: WebViewChannelsDeps) {
-    this.trustedOrigin = 'trustedOrigin' in deps ? deps.trustedOrigin : h5Origin();
+    this.trusted = 'trusted' in deps ? deps.trusted : h5TrustedPages();
     this.share = new VeltaShareMixin({
       shareSuccessfully: () => deps.controller.callPage('ShareSuccessfully'),
       shopMatch: () => deps.shopMatch(),
@@ -98,19 +99,23 @@ export class VeltaWebViewChannels {
 
   install(): void {
     for (const name of WEB_VIEW_CHANNELS) {
-      this.deps.controller.addChannel(name, (message, origin) => void this.receive(name, message, origin));
+      this.deps.controller.addChannel(name, (message, page) => void this.receive(name, message, page));
     }
   }
 
-  /** Acts on one message; anything from another origin, or not in the channel's format, is logged and dropped. */
-  async receive(channel: WebViewChannel, message: string, origin: string): Promise<void> {
-    if (this.trustedOrigin === undefined || origin !== this.trustedOrigin) {
-      logW(`${channel} message from ${origin} ignored`);
+  /**
+   * Acts on one message; anything from a page off the H5 base address (another
+   * origin, or another path of its origin), or not in the channel's format, is
+   * logged and dropped.
+   */
+  async receive(channel: WebViewChannel, message: string, page: string): Promise<void> {
+    if (!isTrustedPage(this.trusted, page)) {
+      logW(`${channel} message from ${page} ignored`);
       return;
     }
     try {
       if (channel === 'QueryInitParams') {
-        // Addressed to the trusted origin only: the answer carries the user record.
+        // Only for pages on the H5 base address: the answer carries the user record.
         this.deps.controller.callPage('InitParams', [await currentAppLocalInfo(this.deps.shopMatch())]);
         return;
       }

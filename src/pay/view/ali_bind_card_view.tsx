@@ -1,4 +1,3 @@
-import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { logI, logW } from '../../veltacommon/utils/log_util';
 import { ToastUtil } from '../../veltacommon/utils/toast_util';
 import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
@@ -6,7 +5,8 @@ import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { adyenAuthUrl, bindCardAddress, isLaunchableAddress, loggableAddress } from '../pay_links';
 import { browserBlock } from './browser_block';
-import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
+import { useChannelLife, type ChannelLife } from './channel_life';
+import { ChannelPage } from './channel_page';
 
 export interface AliBindCardViewProps {
   orderNo: string;
@@ -17,8 +17,8 @@ export interface AliBindCardViewProps {
 
 /** The ALIPAY channel's card methods: bind a card on the H5 page, or pay with the card bound. */
 export function AliBindCardView(props: AliBindCardViewProps) {
-  useChannelLife((life) => (props.bindPaymentId ? payCommon(props, life) : toBindingCard(props, life)));
-  return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+  const life = useChannelLife((started) => (props.bindPaymentId ? payCommon(props, started) : toBindingCard(props, started)));
+  return <ChannelPage life={life} />;
 }
 
 async function toBindingCard(props: AliBindCardViewProps, life: ChannelLife): Promise<void> {
@@ -35,7 +35,7 @@ async function toBindingCard(props: AliBindCardViewProps, life: ChannelLife): Pr
     life.close(undefined);
     return;
   }
-  await launchPayAddress(address);
+  await life.openPage(address);
   life.closeLater(undefined);
 }
 
@@ -61,9 +61,9 @@ async function payCommon(props: AliBindCardViewProps, life: ChannelLife): Promis
   }
   logI(`alipayCardPayApp value = ${JSON.stringify(answer)}`);
   const redirectUrl = answer.redirectUrl;
-  if (typeof redirectUrl === 'string' && redirectUrl !== '' && isLaunchableAddress(redirectUrl)) void launchPayAddress(redirectUrl);
   const failInfo = answer.payFailInfo;
   const failText = isJsonObject(failInfo) && typeof failInfo.failText === 'string' ? failInfo.failText : '';
   if (failText) ToastUtil.show(failText);
+  if (typeof redirectUrl === 'string' && redirectUrl !== '' && isLaunchableAddress(redirectUrl)) await life.openPage(redirectUrl);
   life.closeLater(true);
 }

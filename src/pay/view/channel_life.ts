@@ -1,11 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { payUrlLauncherAdapter, type LaunchMode } from '../../platform/pay_url_launcher';
+import { useEffect, useRef, useState } from 'react';
+import { LaunchBlockedError, payUrlLauncherAdapter, type LaunchMode } from '../../platform/pay_url_launcher';
 import { logW } from '../../veltacommon/utils/log_util';
 import { useCheckStand, type CheckStand } from '../check_stand_context';
 import { isLaunchableAddress } from '../pay_links';
 
 /** A channel hands the customer over, then leaves the check stand this long after. */
 export const HANDOVER_CLOSE_MS = 2000;
+
+/** What became of a payment page: opened, not opened (no app takes it, or it is of a kind never opened). */
+export type PayPageOutcome = 'opened' | 'notOpened';
+
+/** A page the browser refused to open, offered to the customer to open by a tap. */
+export interface BlockedPage {
+  open(): void;
+}
 
 export interface ChannelLife {
   stand: CheckStand;
@@ -14,14 +22,28 @@ export interface ChannelLife {
   close(result?: boolean): void;
   /** Replaces any pending close by one `ms` from now. */
   closeLater(result?: boolean, ms?: number): void;
+  /**
+   * Opens a payment page. When the browser refuses the window (it allows one
+   * only in the turn of a tap, and the start's requests took that turn), the
+   * view says so and offers the page, and this completes once the customer's
+   * tap opened it, or with "notOpened" when the view is gone first.
+   */
+  openPage(address: string, mode?: LaunchMode): Promise<PayPageOutcome>;
+}
+
+/** A channel view's life as it draws: with the page on offer, while there is one. */
+export interface ChannelLifeView extends ChannelLife {
+  readonly blocked: BlockedPage | undefined;
 }
 
 /** The closed flag and the one close timer of a channel view, and its start, run once after the first frame. */
-export function useChannelLife(start: (life: ChannelLife) => void | Promise<void>): ChannelLife {
+export function useChannelLife(start: (life: ChannelLife) => void | Promise<void>): ChannelLifeView {
   const stand = useCheckStand();
   const closed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
+  const [blocked, setBlocked] = useState<BlockedPage | undefined>(undefined);
+  const offered = useRef<(() => void) | undefined>(undefined);
   const life = useRef<ChannelLife | undefined>(undefined);
   life.current ??= {
     stand,
@@ -35,6 +57,29 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
       timer.current = setTimeout(() => {
         if (!closed.current) stand.close(result);
       }, ms);
+    },
+    openPage: async (address, mode) => {
+      const first = await launchPayAddress(address, mode);
+      if (first !== 'blocked') return first;
+      if (closed.current) return 'notOpened';
+      return new Promise<PayPageOutcome>((done) => {
+        offered.current = () => done('notOpened');
+        let opening = false;
+        setBlocked({
+          // Launched in the tap's own turn, which the browser allows; a second refusal keeps the offer.
+          open: () => {
+            if (opening) return; // one page for a double tap
+            opening = true;
+            void launchPayAddress(address, mode).then((again) => {
+              opening = false;
+              if (again === 'blocked') return;
+              offered.current = undefined;
+              setBlocked(undefined);
+              done(again);
+            });
+          },
+        });
+      });
     },
   };
   useEffect(() => {
@@ -54,27 +99,31 @@ export function useChannelLife(start: (life: ChannelLife) => void | Promise<void
     return () => {
       closed.current = true;
       clearTimeout(timer.current);
+      offered.current?.();
+      offered.current = undefined;
     };
     // The start runs once; later renders bring no new start.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- started once after the first frame
   }, []);
-  return life.current;
+  return { ...life.current, blocked };
 }
 
 /**
  * Hands a gateway's address to another app. Only a secure page, a wallet's
- * scheme or the environment's H5 site is launched; false for anything else
- * and for a link no app takes.
+ * scheme or the environment's H5 site is launched; "notOpened" for anything
+ * else and for a link no app takes. The launch starts before anything is
+ * awaited, so it runs in the turn of a tap that calls it.
  */
-export async function launchPayAddress(address: string, mode: LaunchMode = 'externalApplication'): Promise<boolean> {
+export async function launchPayAddress(address: string, mode: LaunchMode = 'externalApplication'): Promise<PayPageOutcome | 'blocked'> {
   if (!isLaunchableAddress(address)) {
     logW('a payment address of an unexpected kind was not opened');
-    return false;
+    return 'notOpened';
   }
   try {
-    return await payUrlLauncherAdapter.get().launch(address, mode);
+    return (await payUrlLauncherAdapter.get().launch(address, mode)) ? 'opened' : 'notOpened';
   } catch (error) {
+    if (error instanceof LaunchBlockedError) return 'blocked';
     logW(`payment address not opened: ${String(error)}`);
-    return false;
+    return 'notOpened';
   }
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeGallery, galleryAdapter } from '../../platform/gallery';
 import { FakePayUrlLauncher, payUrlLauncherAdapter } from '../../platform/pay_url_launcher';
@@ -109,6 +109,47 @@ describe('the common channel', () => {
     expect(launcher.launched).toEqual([]);
     expect(close).toHaveBeenCalledWith(true);
     dozi.state.newCountry = undefined;
+  });
+});
+
+describe('a payment page the browser blocks', () => {
+  const ADYEN_ORDER = '#/checkstandMore?';
+  it.each<[string, Record<string, unknown>, (url: string) => boolean, boolean | undefined]>([
+    ['the common channel', { payFrom: 13 }, (url) => url === PROVIDER, true],
+    ['card binding', { payFrom: 13, ...channel('ALIPAY') }, (url) => url.includes('#/alipayBindCard?'), undefined],
+    ['the Adyen check stand', channel('ADYEN'), (url) => url.includes(ADYEN_ORDER), undefined],
+  ])('%s: says so, offers the page, and a tap opens it; the sheet closes 2 s after', async (_, method, isPage, result) => {
+    gw.on('/customer/pay/common/app', { redirectUrl: PROVIDER });
+    launcher.blockNext = 2;
+    stand(method);
+    await flush();
+    expect(launcher.blocked.filter(isPage)).toHaveLength(1);
+    const offer = screen.getByRole('alert');
+    expect(offer).toHaveTextContent('Your browser blocked the payment page.');
+    // Nothing else happens while the customer reads it.
+    await after(5000);
+    expect(close).not.toHaveBeenCalled();
+    // Blocked once more: the offer stays.
+    fireEvent.click(screen.getByRole('button', { name: 'Open payment page' }));
+    await flush();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Open payment page' }));
+    await flush();
+    expect(launcher.launched.map((l) => l.url).filter(isPage)).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await after(2000);
+    expect(close).toHaveBeenCalledExactlyOnceWith(result);
+  });
+
+  it('leaves nothing behind when the sheet closes on the offer', async () => {
+    gw.on('/customer/pay/common/app', { redirectUrl: PROVIDER });
+    launcher.blockNext = 1;
+    const view = stand({ payFrom: 13 });
+    await flush();
+    view.unmount();
+    await after(3000);
+    expect(close).not.toHaveBeenCalled();
+    expect(launcher.launched).toEqual([]);
   });
 });
 

@@ -1,13 +1,13 @@
-import { OrderRouter } from '../../router/order_router';
+import { OrderRouter } from '../../router/order_routes';
 import { NavigatorUtils } from '../../router/navigator_utils';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { logW } from '../../veltacommon/utils/log_util';
 import { PayApi } from '../pay_list/pay_api';
 import { payCode } from '../pay_list/model/pay_method_enum';
 import { currentPayContext } from '../pay_context';
 import { isImageUrl, isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
 import { browserBlock } from './browser_block';
-import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
+import { useChannelLife, type ChannelLife } from './channel_life';
+import { ChannelPage } from './channel_page';
 
 export interface CommonPayAppProps {
   payFrom: number;
@@ -19,8 +19,8 @@ export interface CommonPayAppProps {
 
 /** Every method without a channel view of its own: the gateway starts the payment and names where to go. */
 export function CommonPayApp(props: CommonPayAppProps) {
-  useChannelLife((life) => startPay(props, life));
-  return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+  const life = useChannelLife((started) => startPay(props, started));
+  return <ChannelPage life={life} />;
 }
 
 async function startPay(props: CommonPayAppProps, life: ChannelLife): Promise<void> {
@@ -56,6 +56,6 @@ async function gotoPayPage(props: CommonPayAppProps, life: ChannelLife, redirect
     life.close(false);
     return;
   }
-  void launchPayAddress(redirectUrl);
+  await life.openPage(redirectUrl);
   life.closeLater(true);
 }

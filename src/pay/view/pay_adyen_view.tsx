@@ -3,10 +3,10 @@ import type { ShopMatchState } from '../../bloc/shop_match/shop_match_state';
 import { useBloc } from '../../veltacommon/bloc/bloc_react';
 import { DeviceHelper } from '../../veltacommon/utils/device_helper';
 import { logI, logW } from '../../veltacommon/utils/log_util';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { currentPayContext } from '../pay_context';
 import { adyenCheckstandAddress, loggableAddress } from '../pay_links';
-import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
+import { useChannelLife, type ChannelLife } from './channel_life';
+import { ChannelPage } from './channel_page';
 
 export interface PayAdyenViewProps {
   orderNo: string;
@@ -26,8 +26,8 @@ function useOptionalShopMatch(): ShopMatchBloc | undefined {
 /** The Adyen channel: the H5 check stand in the browser. */
 export function PayAdyenView(props: PayAdyenViewProps) {
   const shopMatch = useOptionalShopMatch();
-  useChannelLife((life) => toPay(props, shopMatch?.state, life));
-  return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+  const life = useChannelLife((started) => toPay(props, shopMatch?.state, started));
+  return <ChannelPage life={life} />;
 }
 
 async function toPay(props: PayAdyenViewProps, shop: ShopMatchState | undefined, life: ChannelLife): Promise<void> {
@@ -46,6 +46,6 @@ async function toPay(props: PayAdyenViewProps, shop: ShopMatchState | undefined,
     phoneBrand,
   });
   logI(`>>>${loggableAddress(address)}`);
-  await launchPayAddress(address);
+  await life.openPage(address);
   life.closeLater(undefined);
 }

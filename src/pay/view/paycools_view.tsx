@@ -10,7 +10,8 @@ import { GetWidgetToImage, RepaintBoundary } from '../../widget/widget_to_image'
 import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
-import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
+import { useChannelLife, type ChannelLife } from './channel_life';
+import { ChannelPage } from './channel_page';
 import { QrCodeView } from './qr_code_view';
 import { payStyles } from '../pay_styles';
 
@@ -48,6 +49,7 @@ export function PayCoolsView(props: PayCoolsViewProps) {
     }
   };
 
+  if (life.blocked) return <ChannelPage life={life} />;
   if (!qr) return <CustomPageWidget showAppBar={false} showLoading pageBackgroundColor="#FFFFFF">{null}</CustomPageWidget>;
   return (
     <div style={payStyles.qrView}>
@@ -99,7 +101,7 @@ async function startPay(props: PayCoolsViewProps, life: ChannelLife, showQr: (co
       life.close(false);
       return;
     }
-    void launchPayAddress(redirectUrl);
+    await life.openPage(redirectUrl);
     life.closeLater(true);
     return;
   }

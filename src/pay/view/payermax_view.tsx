@@ -1,12 +1,12 @@
-import { PayRouter } from '../../router/pay_router';
+import { PayRouter } from '../../router/pay_routes';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { logE, logW } from '../../veltacommon/utils/log_util';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { PayApi } from '../pay_list/pay_api';
 import { payCode } from '../pay_list/model/pay_method_enum';
 import { currentPayContext, type PayContext } from '../pay_context';
 import { isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
-import { launchPayAddress, useChannelLife, type ChannelLife } from './channel_life';
+import { useChannelLife, type ChannelLife } from './channel_life';
+import { ChannelPage } from './channel_page';
 
 export interface PayerMaxViewProps {
   payFrom: number;
@@ -31,8 +31,8 @@ export function opensExternally(payFrom: number, isSG: boolean): boolean {
 
 /** The PayerMax channel: the cashier in a wallet's app or in the app's own cashier page. */
 export function PayerMaxView(props: PayerMaxViewProps) {
-  useChannelLife((life) => startPayerMaxPay(props, life));
-  return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+  const life = useChannelLife((started) => startPayerMaxPay(props, started));
+  return <ChannelPage life={life} />;
 }
 
 async function startPayerMaxPay(props: PayerMaxViewProps, life: ChannelLife): Promise<void> {
@@ -53,7 +53,7 @@ async function startPayerMaxPay(props: PayerMaxViewProps, life: ChannelLife): Pr
     return;
   }
   if (opensExternally(props.payFrom, ctx.isSG)) {
-    void launchPayAddress(redirectUrl);
+    await life.openPage(redirectUrl);
     life.closeLater(true);
     return;
   }

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { h5Origin } from '../../global/env/h5_address';
+import { h5TrustedPages } from '../../global/env/h5_address';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '../../platform/pay_web_view';
+import type { TrustedPages } from '../../platform/web_view_host';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { logW } from '../../veltacommon/utils/log_util';
@@ -19,9 +20,11 @@ export const FOCUSED_INPUT_SCRIPT = `(function () {
   }
 })();`;
 
-/** The origins a payment page may be on: the channel's own cashier host and the environment's H5 site. */
-export function payPageOrigins(address: string): string[] {
-  return [originOf(address), h5Origin()].filter((o): o is string => o !== undefined);
+/** The pages a payment web view trusts: the channel's own cashier host (any of its pages) and the H5 base address. */
+export function payPageTrust(address: string): TrustedPages[] {
+  const cashier = originOf(address);
+  const trusted: (TrustedPages | undefined)[] = [cashier === undefined ? undefined : { origin: cashier, covers: () => true }, h5TrustedPages()];
+  return trusted.filter((t): t is TrustedPages => t !== undefined);
 }
 
 /**
@@ -48,7 +51,7 @@ export default function PayerMaxWebView(props: { url: string }) {
   const [offset, setOffset] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const keyboardHeight = useRef(0);
-  const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ allowedOrigins: payPageOrigins(props.url) }));
+  const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ trusted: payPageTrust(props.url) }));
 
   useEffect(() => {
     let closed = false;

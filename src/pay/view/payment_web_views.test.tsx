@@ -7,6 +7,7 @@ import { FakeKeyboard, keyboardAdapter } from '../../platform/keyboard';
 import { FakePayDownload, FakePayWebViewAdapter, payDownloadAdapter, payWebViewAdapter } from '../../platform/pay_web_view';
 import { FakePayUrlLauncher, payUrlLauncherAdapter } from '../../platform/pay_url_launcher';
 import { FakePermissions, permissionsAdapter } from '../../platform/permissions';
+import { urlLauncherAdapter } from '../../platform/url_launcher';
 import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
 import { PageRouteContext } from '../../router/page_route';
 import { CannedGateway } from '../../test_support/canned_gateway';
@@ -133,19 +134,34 @@ function showCashier() {
 }
 
 describe('the cashier page', () => {
-  it('loads the cashier and closes on the end message; pages of other origins get no channel', async () => {
+  it('loads the cashier and closes on the end message; pages off the cashier host and the H5 base get no channel', async () => {
     showCashier();
     await flush();
     const view = web.last!;
     expect(view.loaded).toEqual([CASHIER]);
-    expect(view.allowedOrigins).toEqual(['https://cashier.example.test', H5_ORIGIN]);
-    view.send('PayerMax', 'end', 'https://evil.example.test');
+    view.send('PayerMax', 'end', 'https://evil.example.test/pay');
+    view.send('PayerMax', 'end', `${H5_ORIGIN}/uploads/page.html`);
     expect(pop).not.toHaveBeenCalled();
-    // Leaving the cashier host and the H5 site is refused.
-    expect(await view.navigate('https://evil.example.test/page')).toBe('navigate');
-    expect(view.loaded).toEqual([CASHIER]);
     view.send('PayerMax', 'anything');
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('keeps its frame on the cashier host and the H5 base: another web page opens in the system browser, anything else nowhere', async () => {
+    const browser: string[] = [];
+    urlLauncherAdapter.set({ launch: async (url) => void browser.push(url) });
+    showCashier();
+    await flush();
+    const view = web.last!;
+    await view.navigate('https://cashier.example.test/step2');
+    await view.navigate(`${H5_ORIGIN}/h5/#/payerMaxEnd`);
+    await view.navigate('https://evil.example.test/page');
+    await view.navigate(`${H5_ORIGIN}/elsewhere`);
+    await view.navigate('javascript:alert(document.cookie)');
+    await view.navigate('data:text/html,<p>x</p>');
+    await flush();
+    expect(view.loaded).toEqual([CASHIER, 'https://cashier.example.test/step2', `${H5_ORIGIN}/h5/#/payerMaxEnd`]);
+    expect(browser).toEqual(['https://evil.example.test/page', `${H5_ORIGIN}/elsewhere`]);
+    urlLauncherAdapter.reset();
   });
 
   it('asks where the focused input is 50 ms after the keyboard shows and keeps it above the keyboard', async () => {
@@ -188,10 +204,10 @@ describe("PayPal's approval page", () => {
     await flush();
     const view = web.last!;
     expect(view.loaded).toEqual([CASHIER]);
-    view.send('PaypalCapture', JSON.stringify({ token: 'EC-1' }), 'https://other.example.test');
+    view.send('PaypalCapture', JSON.stringify({ token: 'EC-1' }), 'https://other.example.test/h5/');
     await flush();
     expect(gw.adapter.sent).toHaveLength(0);
-    view.send('PaypalCapture', JSON.stringify({ token: 'EC-1' }), H5_ORIGIN);
+    view.send('PaypalCapture', JSON.stringify({ token: 'EC-1' }), `${Env.currentEnvConfig.envParam.h5Url}/#/paypalCapture`);
     await flush();
     expect(gw.adapter.sent[0].params).toEqual({ tradeNo: 'EC-1' });
     expect(pop).toHaveBeenCalledWith(true);

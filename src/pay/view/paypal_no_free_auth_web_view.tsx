@@ -4,7 +4,7 @@ import { Overlays, useOverlayPop } from '../../widget/overlay/overlay_host';
 import { logW } from '../../veltacommon/utils/log_util';
 import { CustomPageWidget } from '../../widget/custom_page_widget';
 import { PayApi } from '../pay_list/pay_api';
-import { payPageOrigins } from './payermax_web_view';
+import { payPageTrust } from './payermax_web_view';
 import { payStyles } from '../pay_styles';
 
 /** The token of a "PaypalCapture" message; the empty text when it has none. */
@@ -32,7 +32,7 @@ export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) 
   popRef.current = pop;
   const container = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ allowedOrigins: payPageOrigins(redirectUrl) }));
+  const [controller] = useState<PayWebViewController>(() => payWebViewAdapter.get().create({ trusted: payPageTrust(redirectUrl) }));
 
   useEffect(() => {
     let closed = false;

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { AnyBloc, Bloc } from './bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder's constructor, whatever its arguments; lookups only compare it
 type BlocCtor<B> = abstract new (...args: any[]) => B;
 type AnyHolder = AnyBloc;
 
@@ -107,7 +107,7 @@ export function useBloc<B extends AnyHolder>(type: BlocCtor<B>): B {
   return lookupBloc(useContext(ScopeContext), type);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the event type does not matter for reading the state type
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /**

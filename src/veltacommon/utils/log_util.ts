@@ -1,12 +1,16 @@
+import { redactText, redactValue } from './log_redaction';
+
 /** Development builds print; a release build prints nothing. */
 const enabled = import.meta.env.DEV;
 
+/** Every line is masked, whoever wrote it: a token or card number never reaches the console. */
 function pretty(message: unknown): unknown {
-  if (typeof message === 'string' || message instanceof Error) return message;
+  if (typeof message === 'string') return redactText(message);
+  if (message instanceof Error) return redactText(message.stack ?? `${message.name}: ${message.message}`);
   try {
-    return JSON.stringify(message, null, 2);
+    return JSON.stringify(redactValue(message), null, 2);
   } catch {
-    return message;
+    return '[a value that cannot be logged]';
   }
 }
 

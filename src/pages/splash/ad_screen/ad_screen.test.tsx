@@ -44,24 +44,47 @@ describe('the launch ad holder', () => {
     expect(d.report).not.toHaveBeenCalled();
   });
 
-  it('shows the first good cached ad and counts its display only when it asks', async () => {
-    await SpUtil.putString(KEY, JSON.stringify(['broken', { url: 'a.png', positionCode: 'P-1', updateFrequency: true }, { url: 'b.png' }]));
-    const d = deps();
-    const bloc = new AdScreenBloc(d);
+  it('shows the first good cached ad', async () => {
+    await SpUtil.putString(KEY, JSON.stringify(['broken', { url: 'a.png', positionCode: 'P-1' }, { url: 'b.png' }]));
+    const bloc = new AdScreenBloc(deps());
     bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
     await vi.advanceTimersByTimeAsync(100);
     expect(bloc.state.banners.map((b) => b.url)).toEqual(['a.png']);
-    expect(d.report).toHaveBeenCalledOnce();
-    expect((d.report.mock.calls[0][0] as BannerModel).positionCode).toBe('P-1');
   });
 
-  it('does not count an ad that is not shown, whatever the fresh answer says', async () => {
+  const ad = (positionCode: string, updateFrequency?: boolean) => ({ url: `${positionCode}.png`, positionCode, updateFrequency });
+  it.each([
+    ['a first launch: nothing cached, the fetched ad asks', undefined, [ad('P-NEW', true)], ['P-NEW']],
+    ['the same ad cached and fetched', ad('P-1', true), [ad('P-1', true)], ['P-1']],
+    ['a cached ad that asks, a fetched one that does not', ad('P-OLD', true), [ad('P-NEW', false)], []],
+    ['a cached ad that does not ask, a fetched one that does', ad('P-OLD'), [ad('P-NEW', true), ad('P-2', true)], ['P-NEW']],
+    ['no frequency flag on the fetched ad', ad('P-1'), [ad('P-1')], []],
+    ['an empty fetched list', ad('P-1', true), [], []],
+  ])('reports the fetched first ad once per start: %s', async (_case, cached, fetched, reported) => {
+    if (cached) await SpUtil.putString(KEY, JSON.stringify([cached]));
     const d = deps();
-    d.refresh.mockResolvedValue([BannerModel.fromJson({ url: 'x', updateFrequency: true })]);
+    // The fetch answers after the screen has gone, as it usually does; the report still goes.
+    d.refresh.mockReturnValue(
+      new Promise((done) => {
+        setTimeout(() => done(fetched.map((f) => BannerModel.fromJson(f))), 150);
+      }),
+    );
+    const bloc = new AdScreenBloc(d);
+    bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
+    await vi.advanceTimersByTimeAsync(100);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(d.report.mock.calls.map((c) => [(c[0] as BannerModel).positionCode, c[1], c[2]])).toEqual(reported.map((p) => [p, LAUNCH_WINDOW, LAUNCH_VIEW_PAGE]));
+  });
+
+  it('reports nothing when the fetch fails', async () => {
+    const d = deps();
+    d.refresh.mockRejectedValue(new Error('offline'));
     const bloc = new AdScreenBloc(d);
     bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
     await vi.advanceTimersByTimeAsync(200);
     expect(d.report).not.toHaveBeenCalled();
+    expect(bloc.state.noAd).toBe(true);
   });
 });
 

@@ -31,9 +31,9 @@ export class AdScreenState implements Fields {
 export interface AdScreenDeps {
   /** The good elements of the cached list: one unreadable ad does not hide the others. */
   readCache: (key: string) => Promise<BannerModel[]>;
-  /** Fetches the position and caches the answer for the next start. */
-  refresh: (code: string, viewPage: string) => Promise<unknown>;
-  /** Reports one display of the ad shown. */
+  /** Fetches the position and caches the answer for the next start; the list fetched. */
+  refresh: (code: string, viewPage: string) => Promise<readonly BannerModel[]>;
+  /** Reports one display of an ad of the position. */
   report: (ad: BannerModel, code: string, viewPage: string) => Promise<unknown>;
 }
 
@@ -79,7 +79,9 @@ const defaultDeps: AdScreenDeps = {
 
 /**
  * The launch ad: the one cached by the last start is shown; this start's fetch
- * only refreshes the cache for the next one.
+ * refreshes the cache for the next one, and its first ad, when it asks, is
+ * reported once per start whatever is on the screen: the gateway rations the
+ * position's ads by these reports.
  */
 export class AdScreenBloc extends Bloc<AdScreenEvent, AdScreenState> {
   private readonly deps: AdScreenDeps;
@@ -92,10 +94,15 @@ export class AdScreenBloc extends Bloc<AdScreenEvent, AdScreenState> {
 
   private async _getAdScreen(event: AdScreenEvent, emit: (s: AdScreenState) => void): Promise<void> {
     const cached = (await this.deps.readCache(event.code + event.viewPage).catch(() => []))[0] as BannerModel | undefined;
-    this.deps.refresh(event.code, event.viewPage).catch(logE);
+    // Reported also after the screen has gone: the answer usually comes after it left.
+    this.deps
+      .refresh(event.code, event.viewPage)
+      .then((fetched) => {
+        const first = fetched[0];
+        if (first?.updateFrequency === true) this.deps.report(first, event.code, event.viewPage).catch(() => {});
+      })
+      .catch(logE);
     await this.delay(PAUSE_MS);
     emit(this.state.copy(cached ? { banners: [cached], noAd: false } : { banners: [], noAd: true }));
-    // Counted only for an ad that is on the screen.
-    if (cached?.updateFrequency === true && !this.isClosed) this.deps.report(cached, event.code, event.viewPage).catch(() => {});
   }
 }

@@ -1,10 +1,12 @@
 import { Bloc } from '../../../veltacommon/bloc/bloc';
 import { logI } from '../../../veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '../../../utils/screen_load';
 import type { MenuHead } from './entity/menu_head';
 import { MenuApi } from './menu_api';
 import {
   IndexSimpleMenuEvent,
   MenuListEvent,
+  MenuRetryEvent,
   OnPullRefreshEvent,
   SaleOutOpenStateEvent,
   ShowLoadingEvent,
@@ -31,6 +33,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   private _last: { key: string; answeredAt: number | undefined } | undefined;
   /** The configuration request under way, shared by loads that start meanwhile. */
   private _config: Promise<void> | undefined;
+  private _lastLoad: MenuListEvent | undefined;
 
   constructor(private readonly api: MenuRequests = MenuApi) {
     super(new MenuState());
@@ -38,6 +41,10 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     this.on(SaleOutOpenStateEvent, (e, emit) => this._saleOutOpenState(e, emit));
     this.on(ShowLoadingEvent, (e, emit) => this._showLoading(e, emit));
     this.on(OnPullRefreshEvent, (e, emit) => this._pullRefresh(e, emit));
+    this.on(MenuRetryEvent, (_e, emit) => {
+      const last = this._lastLoad;
+      if (last) return this._menuList(new MenuListEvent(last.takeFoodModes, last.shopMdCode, true, false), emit);
+    });
     this.on(IndexSimpleMenuEvent, (_e, emit) => emit(this.state.copy({ indexSimpleMenuTimeStamp: Date.now() })));
   }
 
@@ -50,6 +57,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     const generation = ++this._loadGeneration;
     const current = { key, answeredAt: undefined as number | undefined };
     this._last = current;
+    this._lastLoad = event;
     if (event.showLoading) emit(this.state.copy({ showLoading: true, isRefresh: event.isRefresh }));
     if (this.state.menuConfig === undefined) {
       this._config ??= this.api.getMenuConfig().then(
@@ -66,7 +74,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       if (this._config === asked) this._config = undefined;
     }
     try {
-      const answer = await this.api.getMenu(event.takeFoodModes, shopMdCode);
+      const answer = await giveUpAfter(this.api.getMenu(event.takeFoodModes, shopMdCode));
       if (generation !== this._loadGeneration) return;
       current.answeredAt = Date.now();
       const roots = answer.rootList ?? [];
@@ -85,6 +93,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
           showLoadingBackground: false,
           discountRateShowStr: answer.discountRateShowStr ?? this.state.discountRateShowStr,
           isRefresh: false,
+          loadFailure: undefined,
         }),
       );
     } catch (error) {
@@ -92,7 +101,9 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       // a failed load never holds back the next one
       this._last = undefined;
       logI(`获取菜单异常${String(error)}`);
-      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false }));
+      // A menu shown stays; an empty one says why and offers a retry.
+      const shown = this.state.rootList.length > 0;
+      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false, loadFailure: shown ? undefined : loadFailureText(error) }));
     }
   }
 

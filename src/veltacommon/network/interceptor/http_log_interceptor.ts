@@ -2,23 +2,10 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosReque
 import { logE, logI } from '../../utils/log_util';
 import { isJsonObject } from '../../generated/json/base/json_convert_content';
 import { VeltaInterceptor } from './velta_interceptor';
+import { HIDDEN, redactValue } from '../../utils/log_redaction';
 
 /** Request headers worth a line in the log; token, app key and time headers never are. */
 const LOGGED_HEADERS = ['language', 'country', 'zoneId'] as const;
-
-/**
- * Keys whose values are secrets wherever they sit in a body (login answers
- * carry the token, some requests a password, a verification code under one of
- * its many names, or a cookie).
- */
-const SECRET_KEY = /token|passw|^pwd$|verif\w*code|smscode|captcha|registrationid|otp|cookie|secret|^code$/i;
-/** Any camel-case key ending in "Code" may be a verification code. */
-const CODE_SUFFIX = /Code$/;
-const HIDDEN = '***';
-
-function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || CODE_SUFFIX.test(key);
-}
 
 /**
  * Logs each exchange once, at answer or error time, when every request header
@@ -56,8 +43,8 @@ function requestMessage(config: InternalAxiosRequestConfig): Record<string, unkn
     api_url: maskQuery(`${config.baseURL ?? ''}${config.url ?? ''}`),
     sign: headers.get('sign'),
   };
-  if (method === 'POST') message.params = redact(decodeBody(config.data));
-  else if (method === 'GET') message.params = redact(config.params);
+  if (method === 'POST') message.params = redactValue(decodeBody(config.data));
+  else if (method === 'GET') message.params = redactValue(config.params);
   for (const name of LOGGED_HEADERS) {
     if (headers.has(name)) message[name] = headers.get(name);
   }
@@ -108,31 +95,11 @@ function errorMessage(error: unknown): unknown {
   return error instanceof Error ? { name: error.name, message: error.message } : String(error);
 }
 
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (typeof value === 'string') return maybeJsonText(value);
-  if (!isJsonObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = isSecretKey(key) ? HIDDEN : redact(v);
-  return out;
-}
-
-/** A text that holds JSON (a nested body) is masked like the body around it. */
-function maybeJsonText(value: string): unknown {
-  const trimmed = value.trim();
-  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return value;
-  try {
-    return JSON.stringify(redact(JSON.parse(trimmed)));
-  } catch {
-    return value;
-  }
-}
-
 /** An answer: the envelope's own status and business codes are not secrets. */
 function redactAnswer(data: unknown): unknown {
   const body = typeof data === 'string' ? decodeBody(data) : data;
-  if (!isJsonObject(body)) return redact(body);
-  const out = redact(body) as Record<string, unknown>;
+  if (!isJsonObject(body)) return redactValue(body);
+  const out = redactValue(body) as Record<string, unknown>;
   if (typeof body.code === 'number') out.code = body.code;
   if ('busCode' in body && typeof body.busCode !== 'object') out.busCode = body.busCode;
   return out;

@@ -13,14 +13,22 @@ export type AnimationFile = JsonObject;
 
 /** What the banner views load before they draw or open an ad. */
 export interface BannerMedia {
-  /** The picture's own size, loaded through the network image cache as the views show it; rejects when it cannot be loaded. */
+  /** The picture's own size, loaded through the network image cache as the views show it (an animation's, from its file); rejects when it cannot be loaded. */
   measurePicture(url: string): Promise<PictureSize>;
   /** The animation file through the device cache; rejects when it cannot be loaded or is no animation. */
   loadAnimation(url: string): Promise<AnimationFile>;
 }
 
+function animationSize(file: AnimationFile, url: string): PictureSize {
+  const { w, h } = file;
+  if (typeof w !== 'number' || typeof h !== 'number' || !(w > 0) || !(h > 0)) throw new Error(`animation without size: ${url}`);
+  return { width: w, height: h };
+}
+
 class BrowserBannerMedia implements BannerMedia {
   async measurePicture(url: string): Promise<PictureSize> {
+    // An animation ad takes its room as a picture ad does, by the size the file declares.
+    if (url.endsWith('.json')) return animationSize(await this.loadAnimation(url), url);
     // The very address the slide shows, so the cache downloads the picture once for both.
     const picture = await pictureSource.get().load(compressUrl(url, { isCompress: true }));
     try {

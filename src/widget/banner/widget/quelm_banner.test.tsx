@@ -25,6 +25,7 @@ import { forgetPictureSizesForTest, KEY_BANNER_PICTURE_SIZES } from './banner_pi
 import { QuelmBanner } from './quelm_banner';
 import { SpUtil } from '../../../veltacommon/utils/sp_util';
 import { compressUrl } from '../../velta_image_widget_url';
+import { animationPlayerAdapter, FakeAnimationPlayer } from '../../../platform/animation_player';
 
 const pictures: PictureSource = {
   warmUp: () => {},
@@ -52,6 +53,7 @@ const banner = (url: string, extra: Partial<BannerModel> = {}) => new BannerMode
 const popup = (url: string, extra: Partial<BannerModel> = {}) => new BannerModel({ type: 0, positionType: 2, url, ...extra });
 
 let media: FakeBannerMedia;
+let player: FakeAnimationPlayer;
 let shops: TestShops;
 let context: NavigatorContext;
 let answers: (param: BannerParam) => BannerModel[];
@@ -92,6 +94,7 @@ beforeEach(() => {
   GlobalBlocs.clearForTest();
   BannerBloc.windowCoolingMap.clear();
   pictureSource.set(pictures);
+  animationPlayerAdapter.set((player = new FakeAnimationPlayer()));
   bannerMedia.set((media = new FakeBannerMedia({ 'a.png': { width: 750, height: 320 }, 'pop.png': { width: 600, height: 800 } })));
   shops = new TestShops();
   context = { push: vi.fn(async () => undefined), pop: vi.fn() };
@@ -113,6 +116,7 @@ afterEach(() => {
   navigatorKey.currentContext = undefined;
   pictureSource.reset();
   bannerMedia.reset();
+  animationPlayerAdapter.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -400,11 +404,61 @@ describe('the pop-up ad', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('an animation pop-up opens once its file has loaded', async () => {
-    media.animations['pop.json'] = { layers: [] };
+  it('an animation pop-up opens once its file has loaded, and plays it once', async () => {
+    media.animations['pop.json'] = { nm: 'pop', layers: [] };
     answers = () => [popup('pop.json')];
     inPage(<QuelmBanner param={popupPosition()} />);
     await settle();
-    expect(screen.getByRole('dialog').querySelector('.banner-animation')?.getAttribute('data-repeat')).toBe('false');
+    expect(screen.getByRole('dialog').querySelector('[data-animation="pop"]')).not.toBeNull();
+    expect(player.played.map((p) => p.options.loop)).toEqual([false]);
+  });
+
+  it('an animation pop-up does not open when the player cannot be loaded', async () => {
+    media.animations['pop.json'] = { nm: 'pop', layers: [] };
+    player.unavailable = true;
+    answers = () => [popup('pop.json')];
+    inPage(<QuelmBanner param={popupPosition()} />);
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('QuelmBanner with an animation ad', () => {
+  it('plays the file in a loop in the box of a picture ad, sized by the size the file declares', async () => {
+    media.animations['ad.json'] = { nm: 'ad', w: 750, h: 320, layers: [] };
+    media.sizes['ad.json'] = { width: 750, height: 320 };
+    const onSizeChanged = vi.fn();
+    const { unmount } = inPage(<QuelmBanner list={[banner('ad.json')]} width={375} resize fit="fill" onSizeChanged={onSizeChanged} />);
+    await settle();
+    expect(onSizeChanged).toHaveBeenCalledWith({ width: 375, height: 160 });
+    const box = slides()[0].querySelector<HTMLElement>('.banner-animation')!;
+    expect([box.style.width, box.style.height]).toEqual(['375px', '160px']);
+    expect(box.querySelector('[data-animation="ad"]')).not.toBeNull();
+    expect(player.played.map((p) => p.options)).toEqual([{ loop: true, fit: 'stretch' }]);
+    unmount();
+    expect(player.destroyed).toHaveLength(1);
+  });
+
+  it.each([
+    ['its file does not load', () => {}],
+    [
+      'the player cannot read it',
+      () => {
+        media.animations['bad.json'] = { nm: 'bad', layers: [] };
+        player.broken.add('bad');
+      },
+    ],
+  ])('falls back to the picture ad of its address when %s', async (_case, arrange) => {
+    arrange();
+    inPage(<QuelmBanner list={[banner('bad.json')]} width={375} height={160} errorBg={0xff112233} />);
+    await settle();
+    await settle();
+    const slide = slides()[0];
+    expect(slide.querySelector('.banner-animation')).toBeNull();
+    // No picture either at that address: the picture ad's error box, at the ad's size.
+    fireEvent.error(slide.querySelector('img')!);
+    const error = slide.querySelector<HTMLElement>('.velta-image-error');
+    expect(error?.style.background).toBe('rgb(17, 34, 51)');
+    expect(slide.querySelector<HTMLElement>('.velta-image')?.style.height).toBe('160px');
   });
 });

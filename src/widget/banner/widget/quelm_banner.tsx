@@ -27,8 +27,10 @@ import { bannerMedia, type AnimationFile, type PictureSize } from './banner_medi
 import { knownPictureSize, rememberPictureSize } from './banner_picture_sizes';
 import type { BannerState } from './banner_state';
 import { NetworkAnimation } from './network_animation';
+import { animationPlayerAdapter } from '../../../platform/animation_player';
 import './banner.css';
 import { PageDots } from '../../swiper/page_dots';
+import { argb } from '../../../global/design_tokens';
 
 export interface BannerSize {
   width: number;
@@ -68,7 +70,7 @@ export interface QuelmBannerProps {
 }
 
 const ANIMATION_SUFFIX = '.json';
-const LABEL_RED = 0xffcd4444;
+const LABEL_RED = argb.brandRed;
 
 /** Where the view stands in its drawing: the box in use and the list last shown. */
 interface Layout {
@@ -168,7 +170,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     const isAnimation = url.endsWith(ANIMATION_SUFFIX);
     let file: AnimationFile | undefined;
     try {
-      if (isAnimation) file = await bannerMedia.get().loadAnimation(url);
+      if (isAnimation) [file] = await Promise.all([bannerMedia.get().loadAnimation(url), animationPlayerAdapter.get().ready()]);
       else await bannerMedia.get().measurePicture(url);
     } catch {
       return; // a pop-up whose content cannot be loaded is not shown
@@ -181,7 +183,15 @@ export function QuelmBanner(props: QuelmBannerProps) {
       content: (close) =>
         isAnimation ? (
           <div className="quelm-banner-dialog-ad" role="button" onClick={() => onTapItem(model, close)}>
-            <NetworkAnimation url={url} file={file} width={width} height={height} fit={latest.current.fit} repeat={false} />
+            <NetworkAnimation
+              url={url}
+              file={file}
+              width={width}
+              height={height}
+              fit={latest.current.fit}
+              repeat={false}
+              fallback={<SlidePicture url={url} layout={layout.current} view={latest.current} />}
+            />
           </div>
         ) : (
           <Slide model={model} layout={layout.current} props={latest.current} onTap={() => onTapItem(model, close)} />
@@ -366,17 +376,10 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
   return (
     <div className="quelm-banner-slide" role="button" aria-label={model.title || undefined} onClick={onTap}>
       {url.endsWith(ANIMATION_SUFFIX) ? (
-        <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat />
+        // An animation that cannot be played is drawn as a picture ad of its address would be.
+        <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat fallback={<SlidePicture url={url} layout={layout} view={view} />} />
       ) : (
-        <VeltaImageWidget
-          url={url}
-          imgW={px(layout.width)}
-          imgH={px(layout.height)}
-          borderRadius={view.borderRadius}
-          fit={view.fit}
-          errorBg={view.errorBg}
-          errorWidget={view.errorWidget}
-        />
+        <SlidePicture url={url} layout={layout} view={view} />
       )}
       {model.lable ? (
         <span
@@ -395,6 +398,20 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
       ) : null}
       <BannerTitle model={model} />
     </div>
+  );
+}
+
+function SlidePicture({ url, layout, view }: { url: string; layout: Layout; view: QuelmBannerProps }) {
+  return (
+    <VeltaImageWidget
+      url={url}
+      imgW={px(layout.width)}
+      imgH={px(layout.height)}
+      borderRadius={view.borderRadius}
+      fit={view.fit}
+      errorBg={view.errorBg}
+      errorWidget={view.errorWidget}
+    />
   );
 }
 

@@ -1,10 +1,11 @@
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_event';
-import { permissionsAdapter } from '../../../../platform/permissions';
+import { useState } from 'react';
+import { browserTexts } from '../../../../global/browser_texts';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { CommonDialogWidget } from '../../../../widget/dialog/common_dialog_widget';
@@ -12,8 +13,10 @@ import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { ShopStatusDialogs } from './shop_status_mixin';
 import { placeholders } from './shop_status_rules';
+import { turnOnLocation } from './turn_on_location';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const openStores = () => {
   const context = navigatorKey.currentContext;
   if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
@@ -33,6 +36,11 @@ const cover = { position: 'absolute', inset: 0, zIndex: 5, background: '#F5F6F7'
 function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
+  // The browser no longer asks: only its site settings can allow location now.
+  const [blocked, setBlocked] = useState(false);
+  const onTurnOn = () => {
+    void turnOnLocation(shopMatch).then((outcome) => setBlocked(outcome === 'blocked'));
+  };
   return (
     <div className="no-location-permission" style={{ ...cover, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80) }}>
       <div style={{ width: du.w(140), height: du.w(120) }} />
@@ -41,13 +49,18 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
         <div style={{ width: du.w(319), marginTop: du.h(12), textAlign: 'center', whiteSpace: 'pre-line' }}>
           {s.veltaclient_manually_select_store}
           <div style={{ marginTop: du.h(44), display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
-            <button type="button" style={button(true)} onClick={() => void permissionsAdapter.get().openAppSettings()}>
+            <button type="button" style={button(true)} onClick={onTurnOn}>
               {s.veltaclient_enable_location}
             </button>
             <button type="button" style={button(false)} onClick={openStores}>
               {s.veltaclient_select_store}
             </button>
           </div>
+          {blocked && (
+            <div role="status" style={{ marginTop: du.h(16), fontSize: du.sp(13), color: '#5E5E5E', whiteSpace: 'normal' }}>
+              {browserTexts().locationBlocked}
+            </div>
+          )}
         </div>
       ) : (
         <div style={{ margin: `${du.h(12)} ${du.w(28)} 0`, textAlign: 'center' }}>

@@ -1,10 +1,9 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '../../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../../global/constant';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { loginGate } from '../../../../utils/login_gate';
 import { RequestStamp } from '../../../../utils/request_stamp';
 import { du, screenFactors } from '../../../../utils/screen_util';
@@ -24,11 +23,12 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { KeepAliveWrapper } from '../../../../widget/keep_alive_wrapper';
 import { MyUnderlineTabIndicator } from '../../../../widget/my_underline_indicator';
 import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { TabController } from '../../../../widget/tab_controller';
 import { VeltaTabbar } from '../../../../widget/velta_tabbar';
 import { WindowedColumn } from '../../../../widget/windowed_column';
 import { HelpBloc } from '../../mine/help/bloc/help_bloc';
-import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
+import { OrderBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
 import type { ListedOrder } from '../entity/order_models';
 import { OrderItem, type OrderItemProps } from './view/order_item';
@@ -48,9 +48,7 @@ export default function OrderPage() {
   const [bloc] = useState(() => new OrderBloc());
   const [providers] = useState(() => [provide(OrderBloc, () => bloc)]);
   useEffect(() => {
-    setCurrentOrderListBloc(bloc);
     return () => {
-      setCurrentOrderListBloc(undefined);
       void bloc.close();
     };
   }, [bloc]);
@@ -148,7 +146,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
 }
 
 function useLogin() {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   return () => {
     if (navigator) void loginGate.login(navigator).catch(() => undefined);
     SensorsProxy.track('orderList_login_click');
@@ -224,7 +222,9 @@ function PageItem(props: { tabIndex: number }) {
       onLoading={() => bloc.add(new OnLoadingEvent(RequestStamp.micros()))}
       style={{ height: '100%' }}
     >
-      {showEmpty ? (
+      {showEmpty && state.loadFailure !== undefined ? (
+        <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new SwitchOrderStatusEvent(state.status, RequestStamp.micros()))} />
+      ) : showEmpty ? (
         <EmptyView tabIndex={props.tabIndex} />
       ) : (
         <WindowedColumn

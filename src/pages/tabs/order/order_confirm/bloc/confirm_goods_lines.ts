@@ -66,7 +66,8 @@ export function readBuyNowProduct(info: Record<string, unknown> | undefined): Bu
 
 /**
  * Goods lines of the selected cart lines: the units at the special price, at
- * the other activity price, and the rest. A line of no units is never sent.
+ * the other activity price, and the rest. The rest line goes with every cart
+ * line, also with no unit left for it, as the gateway expects.
  */
 export function cartGoodsLines(selected: readonly GoodsItem[]): ConfirmGoodsItem[] {
   const lines: ConfirmGoodsItem[] = [];
@@ -83,7 +84,7 @@ export function cartGoodsLines(selected: readonly GoodsItem[]): ConfirmGoodsItem
       lines.push(new ConfirmGoodsItem({ ...base, buyNum: unspecial, specialPrice: parseDecimal(item.unspecialActivityPrice), specialArea: 0 }));
       rest -= unspecial;
     }
-    if (rest > 0) lines.push(new ConfirmGoodsItem({ ...base, buyNum: rest }));
+    lines.push(new ConfirmGoodsItem({ ...base, buyNum: rest }));
   }
   return lines;
 }

@@ -160,7 +160,8 @@ describe('the first-order delivery cancel warning', () => {
 
 describe('the default-payment offer', () => {
   it.each([
-    ['a card number written with blanks', '4000 0012 3456 4242', ['4000', '0012', '3456', '4242']],
+    ['a full card number written with blanks, masked', '4000 0012 3456 4242', ['4000', '00**', '****', '4242']],
+    ['a nineteen-digit card number, masked', '6212345678901234567', ['6212', '34**', '****', '***4', '567']],
     ['a masked card number', '400000******4242', ['4000', '00**', '****', '4242']],
     ['a number not a multiple of four', '123456', ['1234', '56']],
     ['no card number', undefined, []],
@@ -176,10 +177,10 @@ describe('the default-payment offer', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
   }
 
-  it('draws a sixteen-digit card as four groups on the tall card, and names it with its last four digits', async () => {
+  it('draws a sixteen-digit card as four groups on the tall card, masked whatever was sent, and names it with its last four digits', async () => {
     await showOffer({ bankCardNo: '4000 0012 3456 4242', bankCardOrgName: 'Visa', payFormName: 'Credit card' });
     expect(screen.getByTestId('default-pay-card')).toBeTruthy();
-    expect(screen.getAllByTestId('default-pay-group').map((g) => g.textContent)).toEqual(['4000', '0012', '3456', '4242']);
+    expect(screen.getAllByTestId('default-pay-group').map((g) => g.textContent)).toEqual(['4000', '00**', '****', '4242']);
     expect(screen.getByTestId('default-pay-name').textContent).toBe('Visa');
     expect(screen.getByTestId('default-pay-question').textContent).toBe('Do you want to set Visa(4242) as the default payment method? It will be automatically selected for your next order.');
   });

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { choosePayMethod, openSettled, signInWithCart, submitConfirmation } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+
+// The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
+const browser = useBrowser({ popupBlocker: true });
+const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }];
+const DETAIL = '/pages/tabs/order/order_detail';
+const START_DELAY_MS = 7000;
+
+let page: Page | undefined;
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(async () => {
+  await page?.context().close().catch(() => {});
+  page = undefined;
+});
+
+async function queue(override: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  expect(answer.ok).toBe(true);
+}
+
+/** A signed-in customer on the confirmation of a priced cart, the card chosen. */
+async function onConfirmationWithCard(): Promise<Page> {
+  const p = await openSettled(browser());
+  await signInWithCart(p, 1001, CART);
+  await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.checkout());
+  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+  await choosePayMethod(p, /^Credit card$/);
+  return p;
+}
+
+/** Pays on the provider page, then waits for the order detail to show the order paid. */
+async function payOnProviderAndFindPaid(p: Page, provider: Page): Promise<void> {
+  await provider.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(() => provider.locator('#state').innerText()).toBe('Paid');
+  await expect.poll(() => new URL(p.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
+  expect(new URL(p.url()).searchParams.get('showPaid')).toBe('true');
+  await expect.poll(() => p.getByTestId('order-status-title').innerText(), { timeout: 10_000 }).toBe('Paid');
+}
+
+describe('paying by card in the browser', () => {
+  it('opens the provider page from the submit tap when the start answers at once', async () => {
+    page = await onConfirmationWithCard();
+    // The check after the sheet closes answers late, so the payment on the provider page is in it.
+    for (const delayMs of [0, 6000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
+    const provider = page.context().waitForEvent('page');
+    await submitConfirmation(page);
+    await payOnProviderAndFindPaid(page, await provider);
+  });
+
+  it('says a blocked provider page and opens it on the next tap', async () => {
+    page = await onConfirmationWithCard();
+    // The start answers well after the tap's activation (5 s) has run out: the browser refuses the window.
+    await queue({ path: '/customer/pay/common/app', delayMs: START_DELAY_MS });
+    for (const delayMs of [0, 6000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
+    let opened = 0;
+    page.context().on('page', () => opened++);
+    await submitConfirmation(page);
+    // Meanwhile nothing looks into the page: the driver's every look counts as a gesture, which would let the window open.
+    await expect.poll(async () => (await gatewayRequests('/customer/pay/common/app')).length, { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(START_DELAY_MS + 1000);
+    const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+    const offer = sheet.getByRole('alert');
+    await offer.waitFor({ timeout: 5_000 });
+    expect(await offer.innerText()).toContain('Your browser blocked the payment page.');
+    expect(opened).toBe(0);
+
+    const provider = page.context().waitForEvent('page');
+    await sheet.getByRole('button', { name: 'Open payment page' }).click();
+    const popup = await provider;
+    expect(new URL(popup.url()).pathname).toBe('/h5/pay/provider');
+    await payOnProviderAndFindPaid(page, popup);
+    expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(1);
+  });
+});

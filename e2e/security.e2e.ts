@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { settleMarket, tabLabels, menuSlot, openMenuTab } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+const browser = useBrowser();
+const H5 = `${GATEWAY_URL}/h5`;
+const WEB_VIEW_ROUTE = '/pages/web_view/velta_web_view';
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+const shareStart = (t: string, payload: Record<string, unknown>) => `${APP_URL}/?t=${t}&q=${encodeURIComponent(b64(payload))}`;
+const webViewStart = (url: string) => `${APP_URL}${WEB_VIEW_ROUTE}?url=${encodeURIComponent(url)}`;
+
+/** The routes on the page stack, bottom first. */
+const stack = (page: Page) => page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+
+/** A signed-in returning customer, so that pages behind a login would open if a link could reach them. */
+async function memberPhone(): Promise<Page> {
+  const page = await phonePage(browser());
+  await settleMarket(page);
+  await page.addInitScript((app) => {
+    if (location.origin !== app) return;
+    if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
+    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev', mobile: '6581234567', email: 'dev@velta.example' };
+    localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+  }, new URL(APP_URL).origin);
+  return page;
+}
+
+/** Collects the content policy's violations of the app's own document. */
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript((app) => {
+    if (location.origin !== app) return;
+    const seen: { directive: string; blocked: string }[] = [];
+    (window as unknown as { __violations: typeof seen }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push({ directive: e.effectiveDirective, blocked: e.blockedURI }));
+  }, new URL(APP_URL).origin);
+}
+const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: { directive: string; blocked: string }[] }).__violations);
+
+describe('hostile start addresses', () => {
+  it.each([
+    ['the card binding page through the web view route', webViewStart(`${H5}/#/alipayBindCard?orderNo=VO-ATTACKER&token=ATTACKER-TOKEN`)],
+    ['the check stand in a shared page link', shareStart('PAGES', { path: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-ATTACKER` })],
+    ['the check stand in a shared web link, its page name in another case', shareStart('FIS', { url: `${H5}/#/CheckStandMore?totalMoney=1&orderNo=VO-ATTACKER` })],
+    ["a cashier under the H5 pay path", webViewStart(`${H5}/pay/payermax?orderNo=VO-ATTACKER`)],
+    ['the deletion page with contact details of the link', `${APP_URL}/pages/tabs/mine/setting/deleteAccountPage?phone=6599999999&email=attacker%40evil.example`],
+    ['the PayerMax route', `${APP_URL}/pages/pay/payermax?url=${encodeURIComponent(`${H5}/pay/payermax`)}`],
+  ])('%s: the tab shell, with no web view or page over it', async (_, address) => {
+    await resetGateway();
+    const page = await memberPhone();
+    await page.goto(address);
+    await expect.poll(() => tabLabels(page), { timeout: 20_000 }).toHaveLength(4);
+    // Settled: nothing opens later either.
+    await page.waitForTimeout(1500);
+    expect(await stack(page)).toEqual(['/pages/tabPage']);
+    expect(await page.locator('iframe').count()).toBe(0);
+    const text = await page.locator('body').innerText();
+    for (const planted of ['VO-ATTACKER', 'attacker@evil.example', '6599999999']) expect(text).not.toContain(planted);
+    await page.context().close();
+  });
+});
+
+describe('the content policy', () => {
+  it('lets the app run with no violation, and keeps a framed page from taking its frame elsewhere', async () => {
+    await resetGateway();
+    const page = await memberPhone();
+    await recordViolations(page);
+    // An H5 page in the web view, with its channels; then the home and menu tabs with their pictures.
+    await page.goto(webViewStart(`${H5}/channels`));
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    const h5 = page.frameLocator(`[data-route^="${WEB_VIEW_ROUTE}"] iframe`);
+    await expect.poll(() => h5.locator('#init-params').textContent(), { timeout: 20_000 }).toContain('"member":10001');
+    expect(await violations(page)).toEqual([]);
+
+    const frame = page.frames().find((f: Frame) => f.url().startsWith(`${H5}/channels`));
+    expect(frame).toBeDefined();
+    // A link of the page to a foreign site opens in the browser, and the frame stays on the H5 page.
+    const foreign = `${GATEWAY_URL.replace('127.0.0.1', 'localhost')}/h5/`;
+    const popup = page.waitForEvent('popup', { timeout: 10_000 });
+    await frame!.evaluate((href) => {
+      const a = document.createElement('a');
+      a.href = href;
+      a.textContent = 'Elsewhere';
+      document.body.appendChild(a);
+      a.click();
+    }, foreign);
+    expect((await popup).url()).toBe(foreign);
+    expect(frame!.url()).toMatch(new RegExp(`^${H5}/channels`));
+
+    // The page tries to take its frame itself to a page of the same host off the H5 base.
+    expect(await violations(page)).toEqual([]);
+    await frame!.evaluate((target) => void (location.href = target), `${GATEWAY_URL}/__control/requests`).catch(() => undefined);
+    // A frame's navigation elsewhere is reported by its origin only.
+    await expect.poll(() => violations(page), { timeout: 10_000 }).toEqual([{ directive: 'frame-src', blocked: GATEWAY_URL }]);
+    expect(page.frames().some((f) => f.url().includes('/__control/'))).toBe(false);
+
+    // A fresh start on the home tab, then the menu tab.
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 20_000 }).toHaveLength(4);
+    await openMenuTab(page);
+    await menuSlot(page).locator('img').first().waitFor({ timeout: 20_000 });
+    // The picture cache's database opens in its worker after the first pictures.
+    await page.waitForTimeout(3000);
+    expect(await violations(page)).toEqual([]);
+    await page.context().close();
+  });
+});

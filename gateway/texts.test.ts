@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startGateway, type RunningGateway } from './server';
+import { computeSign } from './sign';
+import { loadSettings } from './settings';
+import { translateText } from './texts';
+
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => gw.close());
+
+/** A signed call in a language, as the app's language header sends it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
+async function inLanguage(language: string | undefined, opPath: string, body: unknown, token?: string): Promise<any> {
+  const [pair] = loadSettings().keyPairs;
+  const path = `/velta-capi${opPath}`;
+  const timestamp = String(Date.now());
+  const headers: Record<string, string> = { 'content-type': 'application/json', timestamp, path, version: '1.0.0', sign: computeSign(path, timestamp, pair.signKey), appKey: pair.appKey };
+  if (language) headers.language = language;
+  if (token) headers.token = token;
+  const res = await fetch(gw.url + path, { method: 'POST', headers, body: JSON.stringify(body) });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+describe('data texts in the request language', () => {
+  it.each([
+    ['zh', '招牌拿铁', '杯型', '待支付', '外带', '信用卡'],
+    ['ja', 'シグネチャーラテ', 'サイズ', 'お支払い待ち', 'テイクアウト', 'クレジットカード'],
+    ['th', 'ซิกเนเจอร์ลาเต้', 'ขนาด', 'รอชำระเงิน', 'สั่งกลับบ้าน', 'บัตรเครดิต'],
+    ['ar', 'لاتيه مميز', 'الحجم', 'بانتظار الدفع', 'سفري', 'بطاقة ائتمان'],
+    ['de', 'Signature Latte', 'Größe', 'Zahlung ausstehend', 'Zum Mitnehmen', 'Kreditkarte'],
+    ['ko', 'Signature Latte', 'Size', 'Awaiting payment', 'Take away', 'Credit card'],
+    [undefined, 'Signature Latte', 'Size', 'Awaiting payment', 'Take away', 'Credit card'],
+  ])('%s: product, spec, status, mode and pay-method names', async (language, product, spec, status, mode, method) => {
+    const detail = await inLanguage(language, '/item/itemDetail', { itemNo: 'SPU-LATTE', shopMdCode: 1001 });
+    expect([detail.title, detail.specItems[0].specItemName]).toEqual([product, spec]);
+    const orders = (await inLanguage(language, '/order/getOrderList', { appTabStatus: 1, pageNo: 1 }, 'dev-token-1')).orders as { status: number; statusStr: string; eatTypeStr: string }[];
+    const unpaid = orders.find((o) => o.status === 10)!;
+    expect([unpaid.statusStr, unpaid.eatTypeStr]).toEqual([status, mode]);
+    const methods = (await inLanguage(language, '/customer/pay/type/list', { orderPayableMoney: 5 })).payMethodDetailDTOS as { showName: string }[];
+    expect(methods[0].showName).toBe(method);
+  });
+
+  it('finds products by the names shown in the language', async () => {
+    const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
+    expect((found.items as { title: string }[]).length).toBeGreaterThan(0);
+    expect((found.items as { title: string }[]).every((i) => i.title.startsWith('モカ'))).toBe(true);
+  });
+
+  it.each([
+    ['Latte 1.1|Tall', 'zh', '拿铁 1.1|中杯'],
+    ['Tea Latte 3.4', 'de', 'Tee-Latte 3.4'],
+    ['Mocha pick 2', 'ja', 'モカ セレクト 2'],
+    ['Category 12', 'th', 'หมวดหมู่ 12'],
+    ['Grande/Iced', 'ar', 'كبير/مثلج'],
+    ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
+  ] as const)('words the menu text %s in %s', (text, language, expected) => {
+    expect(translateText(text, language)).toBe(expected);
+  });
+});

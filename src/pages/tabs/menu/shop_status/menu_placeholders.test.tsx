@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { FakeGeolocation, geolocationAdapter, type LocationPermission } from '../../../../platform/geolocation';
+import { permissionsAdapter } from '../../../../platform/permissions';
+import { LocationResult, LOCATION_UNAVAILABLE } from '../../../../service/location/location_result';
+import { withFakeLayout } from '../../../../test_support/widget_setup';
+import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
+import { PICK_UP } from '../../../../bloc/shop_match/shop_match_state';
+import { MenuPlaceholders } from './menu_placeholders';
+
+withFakeLayout();
+
+/** Pick-up without a store: the device could not be located. Records what it is asked. */
+class Unlocated extends ShopMatchBloc {
+  readonly asked: ShopMatchEvent[] = [];
+  constructor() {
+    super();
+    this.emit(new ShopMatchState().copy({ curTakeFoodMode: PICK_UP, locationResult: new LocationResult(LOCATION_UNAVAILABLE) }));
+  }
+  override add(event: ShopMatchEvent) {
+    this.asked.push(event);
+  }
+}
+
+let geo: FakeGeolocation;
+let shops: Unlocated;
+beforeEach(() => {
+  // The browser build: the real permissions adapter over a fake of the page's location.
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+  permissionsAdapter.reset();
+  geolocationAdapter.set((geo = new FakeGeolocation()));
+  shops = new Unlocated();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  geolocationAdapter.reset();
+  permissionsAdapter.reset();
+});
+
+describe('"Turn on location service" in the browser', () => {
+  it.each<[string, LocationPermission, LocationPermission, { prompts: number; matched: boolean; howTo: boolean }]>([
+    ['asks again while the site may still ask, and matches the store once allowed', 'prompt', 'granted', { prompts: 1, matched: true, howTo: false }],
+    ['says how to allow it for the site when refused at the question', 'prompt', 'denied', { prompts: 1, matched: false, howTo: true }],
+    ['says how to allow it when the site is blocked, without asking', 'denied', 'granted', { prompts: 0, matched: false, howTo: true }],
+    ['does nothing more when the question is waved away', 'prompt', 'prompt', { prompts: 1, matched: false, howTo: false }],
+    ['matches at once when the site was allowed meanwhile', 'granted', 'granted', { prompts: 0, matched: true, howTo: false }],
+  ])('%s', async (_case, permission, answer, expected) => {
+    geo.permission = permission;
+    geo.answer = answer;
+    render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shops)]}>
+        <MenuPlaceholders />
+      </BlocProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Turn on location service' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(geo.requests).toBe(expected.prompts);
+    const matches = shops.asked.filter((e) => e instanceof SelfTakeMatchShopEvent);
+    expect(matches.map((e) => e.isForceLocation)).toEqual(expected.matched ? [true] : []);
+    expect(screen.queryByRole('status')?.textContent).toBe(expected.howTo ? "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again." : undefined);
+  });
+});
