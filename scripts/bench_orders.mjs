@@ -4,7 +4,7 @@
 // while it is scrolled back up, and the DOM nodes and cards drawn.
 // Not part of `npm test`: `npm run bench:orders` (BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_RUNS,
 // BENCH_ORDERS=500, BENCH_SKIP_BUILD=1 reuses the last build).
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 import { chromium } from 'playwright-core';
 import { buildRelease, CHROMIUM, median, printTable, serveBuild, startGateway } from './bench_support.mjs';
 
