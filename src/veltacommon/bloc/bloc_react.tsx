@@ -49,7 +49,9 @@ export type Own = <B extends AnyHolder>(type: BlocCtor<B>, bloc: B) => B;
  * A page's own holders: `make` runs once and hands each holder it makes to `own`, in order, so a
  * later holder may take an earlier one; it returns what the page keeps of them. Every owned holder
  * is provided (with `BlocProvider`) to everything under the page and closed when the page goes,
- * the later ones first, since they may still talk to the earlier ones while closing.
+ * the later ones first, since they may still talk to the earlier ones while closing. They close
+ * before the cleanups of the page's own later effects run: those may read an owned holder's state,
+ * but what they send it is dropped.
  */
 export function usePageBlocs<T>(make: (own: Own) => T): [T, Provide<AnyHolder>[]] {
   const [page] = useState(() => {
