@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 
 /** The app's foundation: it must not know any feature. */
 const FOUNDATION = [
@@ -52,6 +53,13 @@ export default tseslint.config(
     },
   },
   {
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      // A disable comment says after `--` why the rule does not hold there.
+      '@eslint-community/eslint-comments/require-description': 'error',
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: { ...tseslint.configs.disableTypeChecked.languageOptions, globals: { ...globals.node } },
@@ -74,7 +82,8 @@ export default tseslint.config(
     },
     rules: {
       // Static imports form no cycle. A lazy `import()` (a route table's page, a chunk loaded on
-      // demand) is a load-time seam: pages take route names from the tables that load them.
+      // demand) is a load-time seam this rule does not follow; src/import_cycles.test.ts finds the
+      // circles through it that cross folders.
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': [
         'error',
@@ -120,7 +129,7 @@ export default tseslint.config(
   },
   {
     // The route tables are the app's composition: they may reach pages, but only through
-    // `lazy(() => import(...))`, so that the foundation can read route names from them.
+    // `lazy(() => import(...))`. Route names live apart from them (`*_routes.ts`).
     files: ['src/router/*_router.ts', 'src/router/route_page.ts'],
     rules: {
       'import-x/no-restricted-paths': 'off',

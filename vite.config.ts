@@ -6,13 +6,14 @@ import { contentSecurityPolicy } from './src/global/env/content_policy';
 /**
  * Hints in the page for what start-up needs first. The browser forms of the device plugins
  * that start-up reads first (preferences, device, app) are tiny chunks that the plugins import
- * on first use: preloaded beside the entry they cost no round trip of their own. The chunks of
- * the screens after the splash page (and their CSS) are prefetched: fetched at low priority
- * once the page's own files are in, so the hand-over to the tab page finds them at hand.
+ * on first use: preloaded beside the entry they cost no round trip of their own. The HTTP
+ * client's chunk is prefetched: fetched at low priority once the page's own files are in, as
+ * every start's first request needs it. The first screens' chunk has no hint: on a first start
+ * the country chooser may come first, and start-up asks for that chunk once it knows.
  */
 function startUpHints(): Plugin {
   const START_PLUGINS = /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
-  const LATER = new Set(AFTER_ENTRY.map(([name]) => name));
+  const LATER = new Set(['net_work']);
   return {
     name: 'start-up-hints',
     apply: 'build',
@@ -69,18 +70,14 @@ type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]
 const ENTRY = resolve('src/main.tsx');
 /** The chunks of the tabs that are not drawn at start. */
 const LATER_TABS = /(^|\/)(menu_page|order_page|mine_page)-[\w-]+\.js$/;
-/** What the first screens load after the entry, as two chunks: the HTTP client, and the pages with their parts. */
+/** What the first screens load after the entry, as three chunks: the HTTP client, the root's holders, and the pages with their parts. */
 const AFTER_ENTRY: [name: string, roots: string[]][] = [
   ['net_work', [resolve('src/network/velta_net_work.ts')]],
+  // The app-wide holders the root makes after the first frame, on every path (the country chooser's too).
+  ['root_holders', [resolve('src/root_holders.ts')]],
   [
     'first_screens',
-    [
-      'src/pages/splash/ad_screen/ad_screen_page.tsx',
-      'src/pages/tabs/tab_page.tsx',
-      'src/pages/tabs/home/home_page.tsx',
-      // The app-wide holders the root makes after the first frame.
-      'src/root_holders.ts',
-    ].map((f) => resolve(f)),
+    ['src/pages/splash/ad_screen/ad_screen_page.tsx', 'src/pages/tabs/tab_page.tsx', 'src/pages/tabs/home/home_page.tsx'].map((f) => resolve(f)),
   ],
 ];
 
@@ -118,8 +115,12 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   return table.get(id) ?? null;
 }
 
+/** `@/x` is `src/x`, for imports that leave their feature (as in tsconfig.json). */
+export const SRC_ALIAS = { find: /^@\//, replacement: `${resolve('src')}/` };
+
 export default defineConfig({
   plugins: [react(), startUpHints(), contentPolicy()],
+  resolve: { alias: [SRC_ALIAS] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   // The SQLite worker imports its engine as a module.
   worker: { format: 'es' },

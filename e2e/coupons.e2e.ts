@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
@@ -14,6 +15,17 @@ async function logIn(page: Page, token: string, memberId: number): Promise<void>
       if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(user));
     },
     [JSON.stringify({ token, memberId, memberType: 1, nickName: 'Tester' })],
+  );
+}
+
+/** A tapped push message whose link is the bonus page's. */
+async function openBonusByLink(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 }).toBe(true);
+  await page.evaluate(() =>
+    (window as unknown as TestHookWindow).__veltaTest.deliverPush(
+      { messageId: `bonus-${Date.now()}`, data: { data: JSON.stringify({ goUrl: 'velta://coffee/pages/tabs/mine/bonus/bonusPage' }) } },
+      { tapped: true },
+    ),
   );
 }
 
@@ -170,7 +182,9 @@ describe('bonus points', () => {
     await settleMarket(page);
     await logIn(page, 'dev-token-1', 10001);
     await start(page);
-    await openAccountRow(page, 'Bonus Cash');
+    // The account menu has no bonus entry: the page opens by its link.
+    await page.waitForFunction(() => '__veltaTest' in window);
+    await openBonusByLink(page);
 
     await page.getByTestId('bonus-header').getByText('1280').waitFor();
     await page.getByText('30个奖励金将于2027-01-31过期').waitFor();
@@ -189,7 +203,7 @@ describe('bonus points', () => {
     await page.getByTestId('bonus-rules').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('bonus-header').waitFor({ state: 'detached' });
-    await openAccountRow(page, 'Bonus Cash');
+    await openBonusByLink(page);
     await expect.poll(() => page.getByTestId('bonus-empty-title').innerText()).toBe('Order now to earn bonus cash');
     expect(await page.getByTestId('bonus-header').count()).toBe(0);
     await page.context().close();

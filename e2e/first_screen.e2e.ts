@@ -122,9 +122,17 @@ describe('the first screen', () => {
     for (const start of ['first', 'second']) {
       if (start === 'first') await page.goto(APP_URL);
       else await page.reload();
-      await shimmer.waitFor({ timeout: 15_000 });
-      // Under the placeholders the sections load and take their sizes unseen.
-      expect(await content.evaluate((el) => getComputedStyle(el).visibility), start).toBe('hidden');
+      // Under the placeholders the sections load and take their sizes unseen. Read in the page at the
+      // moment the placeholders show: on a busy machine they may be gone by a later round trip.
+      const underShimmer = await page.waitForFunction(
+        () => {
+          const list = document.querySelector('.home-list');
+          return document.querySelector('[data-testid="home-shimmer"]') && list ? getComputedStyle(list).visibility : null;
+        },
+        undefined,
+        { timeout: 15_000, polling: 'raf' },
+      );
+      expect(await underShimmer.jsonValue(), start).toBe('hidden');
       await shimmer.waitFor({ state: 'detached', timeout: 15_000 });
       await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
       await bannerShown(page);
@@ -132,6 +140,34 @@ describe('the first screen', () => {
       const total = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
       expect(total, start).toBeLessThan(0.1);
     }
+    await page.context().close();
+  });
+
+  it('on a first start whose banner picture is slow, what lies below the banner shows only once the banner has its size', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page, 'SG', 'en');
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.route(/\/images\/banner\/home_banner\.png/, async (route) => {
+      await new Promise((r) => setTimeout(r, 2_500));
+      await route.continue();
+    });
+    await page.goto(APP_URL);
+    const content = page.locator('.home-list');
+    await page.getByTestId('home-shimmer').waitFor({ state: 'detached', timeout: 15_000 });
+    // the placeholders are gone, the picture is not in: the banner's room is held, the rest waits unseen
+    expect(await content.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+    await bannerShown(page);
+    await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+    await page.waitForTimeout(500);
+    const total = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
+    expect(total).toBeLessThan(0.1);
     await page.context().close();
   });
 });

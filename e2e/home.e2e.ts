@@ -147,7 +147,7 @@ describe('customer service', () => {
     const dialog = page.getByTestId('offwork-dialog');
     await dialog.waitFor({ timeout: 5_000 });
     expect(await dialog.innerText()).toContain('For questions about an order, contact us with your order number ready.');
-    await dialog.getByRole('button', { name: 'close' }).click();
+    await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.context().close();
   });

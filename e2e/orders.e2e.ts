@@ -64,11 +64,23 @@ describe('the order tab', () => {
     await openOrderTab(page);
     await expect.poll(() => card(page!, orderNo).getByTestId('order-status').innerText(), { timeout: 10_000 }).toBe('Ready for pick-up');
 
-    // Previous orders page by 20: the seeded history holds 24 and a cancelled one.
+    // Previous orders page by 20: the seeded history holds 24 and a cancelled one. Only the cards
+    // near the screen are drawn, so the end of the list shows the last page's cards and the end line.
     await page.getByRole('tab', { name: 'Previous' }).click();
-    await expect.poll(() => page!.getByTestId('order-card').count(), { timeout: 10_000 }).toBe(20);
-    await page.getByTestId('order-list').evaluate((el) => el.closest('.refresh-list')?.scrollTo({ top: 1e6 }));
-    await expect.poll(() => page!.getByTestId('order-card').count(), { timeout: 10_000 }).toBe(25);
+    const first = page.getByTestId('order-card').first();
+    await first.waitFor({ timeout: 10_000 });
+    const firstNo = (await first.getAttribute('data-order-no')) ?? '';
+    const toEnd = () => page!.getByTestId('order-list').evaluate((el) => el.closest('.refresh-list')?.scrollTo({ top: 1e6 }));
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return page!.getByText('— Well, everything has an end, even the menu —').isVisible();
+      }, { timeout: 10_000 })
+      .toBe(true);
+    const pages = (await gatewayRequests('/order/getOrderList')).map((r) => r.body as { appTabStatus?: number; pageNo?: number });
+    expect(pages.filter((b) => b.appTabStatus === 2).map((b) => b.pageNo)).toContain(2);
+    expect(await card(page, firstNo).count()).toBe(0);
+    expect(await page.getByTestId('order-card').count()).toBeLessThan(20);
   });
 
   it('cancels an order with a reason and its own words', async () => {

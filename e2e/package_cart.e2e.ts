@@ -56,7 +56,7 @@ describe('set packages and the cart panel', () => {
     await p.getByTestId('cart-bar').waitFor();
 
     await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"]').click();
+    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add to cart' }).click();
     const sheet = p.getByTestId('package-sheet');
     await sheet.getByTestId('package-title').waitFor();
     expect(await sheet.getByTestId('package-floor').count()).toBe(3);

@@ -1,8 +1,34 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-// Other ports let two checkouts run their journeys side by side.
-export const GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8787);
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+// Other base ports let two checkouts run their journeys side by side; each worker takes the
+// base plus its number less one, so its gateway (and the state the gateway keeps) is its own.
+const BASE_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8787);
+const BASE_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+
+/**
+ * Journey files run at once: `E2E_WORKERS`, else half the cores, at most six (each drives a
+ * Chromium), and no more than the files named on the command line (`E2E_FILE_COUNT`, set by run.mjs).
+ */
+export function workerCount(setting: string | undefined, cores: number, files?: string): number {
+  const asked = Number(setting);
+  if (setting !== undefined && setting.trim() !== '' && Number.isInteger(asked) && asked >= 1) return asked;
+  const named = Number(files);
+  const cap = files !== undefined && Number.isInteger(named) && named >= 1 ? named : 6;
+  return Math.min(6, cap, Math.max(1, Math.floor(cores / 2)));
+}
+
+export const WORKERS = workerCount(process.env.E2E_WORKERS, availableParallelism(), process.env.E2E_FILE_COUNT);
+
+/** The gateway and app ports of worker 1 … WORKERS. */
+export function portsOf(worker: number): { gateway: number; app: number } {
+  return { gateway: BASE_GATEWAY_PORT + worker - 1, app: BASE_APP_PORT + worker - 1 };
+}
+
+// Vitest numbers its workers from 1; outside a worker (the global setup) this is worker 1.
+const OWN = portsOf(Number(process.env.VITEST_POOL_ID ?? 1));
+export const GATEWAY_PORT = OWN.gateway;
+export const APP_PORT = OWN.app;
 export const GATEWAY_URL = `http://127.0.0.1:${GATEWAY_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 

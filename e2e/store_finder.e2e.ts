@@ -78,7 +78,7 @@ describe('the store finder', () => {
     const field = page.getByRole('searchbox', { name: 'Find a store' });
     await field.fill('bugis');
     await expect.poll(() => rowNames(page)).toEqual(['Velta Bugis']);
-    await page.getByRole('button', { name: 'clear' }).click();
+    await page.getByRole('button', { name: 'Clear' }).click();
     await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(10);
     const searches = await gatewayRequests('/shop/searchShopList');
     expect(searches.every((r) => r.signOk)).toBe(true);

@@ -389,8 +389,10 @@ function seedOrders(memberId: number): void {
     };
     list.push(order);
   };
-  // The finished ones first, so the live ones are the newest.
-  for (let i = 24; i >= 1; i -= 1) add('completed', i * 86_400_000, i === 1 ? {} : { rated: i % 2 === 0 });
+  // The finished ones first, so the live ones are the newest. GATEWAY_ORDER_HISTORY lengthens
+  // the history for the order-list benchmark.
+  const history = Number(process.env.GATEWAY_ORDER_HISTORY) > 0 ? Math.floor(Number(process.env.GATEWAY_ORDER_HISTORY)) : 24;
+  for (let i = history; i >= 1; i -= 1) add('completed', i * 86_400_000, i === 1 ? {} : { rated: i % 2 === 0 });
   add('cancelled', 3_600_000);
   add('ready', 600_000);
   add('making', 300_000, { eatType: 2, takeAddress: '8 Scotts Road #02-01', recipient: { name: RECIPIENT.takeHumName, phone: RECIPIENT.takeHumPhone, sex: RECIPIENT.takeHumSex } });

@@ -7,8 +7,7 @@ import { PRODUCTS } from './fixtures/products';
 
 const BASE = 'http://127.0.0.1:1';
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown): any {
   const value = cartRoutes[path].handle({ path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} } as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;

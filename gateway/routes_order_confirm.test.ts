@@ -11,8 +11,7 @@ const BASE = 'http://127.0.0.1:1';
 /** Each token these tests use names a member of its own. */
 const memberOf = (token: string) => ['token-a', 'token-b', 'token-set'].indexOf(token) + 1;
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string): any {
   const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: token ? { token } : {}, member: token ? { memberId: memberOf(token), memberType: 1 } : undefined };
   const value = { ...orderConfirmRoutes, ...orderSubmitRoutes }[path].handle(ctx as unknown as RouteContext);

@@ -6,7 +6,7 @@ import { orderExtrasRoutes } from './routes_order_extras';
 
 const BASE = 'http://127.0.0.1:1';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string): any {
   const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: token ? { token } : {}, member: token ? { memberId: 1, memberType: 1 } : undefined };
   const value = orderExtrasRoutes[path].handle(ctx as unknown as RouteContext);

@@ -11,8 +11,7 @@ const all = { ...orderSubmitRoutes, ...payRoutes, ...payOpenRoutes };
 /** Each token names a member of its own; "pay-seeded" the fixture member. */
 const memberOf = (token: string) => (token === 'pay-seeded' ? 10001 : 1000 + token.charCodeAt(token.length - 1));
 
-// Answers are only inspected here, so loose typing keeps the assertions short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string, query = ''): any {
   const members = { fromHeaders: (h: { token?: string }) => (h.token ? { memberId: memberOf(h.token) } : undefined) };
   const ctx = {

@@ -1,116 +1,78 @@
-// Start-up benchmark: the release build served gzipped beside the local gateway,
-// measured with Lighthouse's mobile performance audit (simulated slow 4G, 4× CPU)
-// on a first start and on returning starts (same profile, country stored): one with the
-// browser's cache as the last start left it, one with the files fetched again.
-// Not part of `npm test`: `npm run bench:start`.
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Start-up benchmark: the release build served gzipped beside the local gateway, measured with
+// Lighthouse's mobile performance audit (simulated slow 4G, 4× CPU) in Chromium, medians of
+// BENCH_RUNS (3) fresh profiles, on the three starts a customer meets:
+// - first start, chooser path: a device language that names no market (en-GB), so the country chooser shows;
+// - first start, home path: a device language that names a market (en-SG), straight to the home;
+// - true second start: that profile after the home path's start, the browser closed cleanly and
+//   started again on the same profile, so nothing warm survives but what a phone keeps.
+// Not part of `npm test`: `npm run bench:start` (BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_RUNS,
+// BENCH_THROTTLING=devtools applies the throttling instead of simulating it, BENCH_REPORT_DIR keeps
+// the reports, BENCH_VERBOSE lists the requests before the largest paint, BENCH_SKIP_BUILD=1).
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
+import { buildRelease, CHROMIUM, median, mostCommon, printTable, serveBuild, startGateway } from './bench_support.mjs';
 
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8797);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4183);
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
-const GATEWAY_URL = `http://127.0.0.1:${GATEWAY_PORT}`;
 const DIST = 'dist-bench';
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const THROTTLING = process.env.BENCH_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
 
-/** The .env addresses of the local gateway, moved to the benchmark's port. */
-function gatewayAddresses() {
-  const out = {};
-  for (const line of readFileSync('.env', 'utf8').split(/\r?\n/)) {
-    const m = /^(VITE_\w+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${GATEWAY_PORT}`);
-  }
-  return out;
-}
-
-function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...gatewayAddresses() },
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
   });
-  if (result.status !== 0) throw new Error('the release build failed');
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
-
-/** Serves the build as a web host would: gzip, hashed assets cached for good, the page itself revalidated. */
-function serveBuild() {
-  const root = join(process.cwd(), DIST);
-  const cache = new Map();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', APP_URL).pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      res.statusCode = 403;
-      res.end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const ext = extname(file);
-    let body = cache.get(file);
-    if (!body) {
-      const raw = readFileSync(file);
-      body = COMPRESSIBLE.has(ext) ? { data: gzipSync(raw), gzip: true } : { data: raw, gzip: false };
-      cache.set(file, body);
-    }
-    res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', path.startsWith('/assets/') && file !== join(root, 'index.html') ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (body.gzip) res.setHeader('Content-Encoding', 'gzip');
-    res.end(body.data);
+/** Chromium on a profile of its own, speaking `locale` (its UI language is what navigator.languages reports). */
+async function launch(profileDir, locale) {
+  const lang = locale.replace('-', '_');
+  return chromeLauncher.launch({
+    chromePath: CHROMIUM,
+    // A port of its own: on a reused profile the launcher would read the last browser's port note.
+    port: await freePort(),
+    userDataDir: profileDir,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', `--lang=${locale}`, `--accept-lang=${locale}`],
+    envVars: { ...process.env, LANG: `${lang}.UTF-8`, LANGUAGE: lang },
   });
-  return new Promise((resolve) => server.listen(APP_PORT, '127.0.0.1', () => resolve(server)));
 }
 
-async function waitFor(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > until) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+/** Closes the browser the way its window's close does, so the profile (cache index, storage) is written out. */
+async function closeCleanly(chrome) {
+  const exited = new Promise((resolve) => {
+    if (chrome.process.exitCode !== null) resolve();
+    else chrome.process.once('exit', resolve);
+  });
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  const session = await browser.newBrowserCDPSession();
+  // Browser.close is a clean shutdown, not a kill; the connection drops with it.
+  await session.send('Browser.close').catch(() => {});
+  await Promise.race([exited, new Promise((r) => setTimeout(r, 15_000))]);
+  if (chrome.process.exitCode === null) throw new Error('Chromium did not close');
 }
 
-function startGateway() {
-  // The benchmark's app origin is the one the gateway answers across origins.
-  const env = { ...process.env, PORT: String(GATEWAY_PORT), GATEWAY_ALLOWED_ORIGINS: new URL(APP_URL).origin };
-  const child = spawn('npx', ['tsx', 'gateway/server.ts'], { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true });
-  return child;
+/** A node's short name for the table: its tag with id or first class, and a bit of its label. */
+function nodeName(node) {
+  if (!node) return '—';
+  const parts = (node.selector ?? '').split(' > ');
+  const selector = parts.slice(-2).join(' > ');
+  // Lighthouse labels a node without text by its selector; only a text label adds anything.
+  const label = node.nodeLabel && !node.selector?.includes(node.nodeLabel.slice(0, 12)) ? node.nodeLabel.replace(/\s+/g, ' ').slice(0, 20) : '';
+  return `${selector || node.snippet?.slice(0, 30) || '?'}${label ? ` "${label}"` : ''}`;
 }
 
-function stopGateway(child) {
-  if (child.pid === undefined || child.exitCode !== null) return;
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    child.kill('SIGTERM');
-  }
-}
-
-/** Sums the requests that started before the largest paint of the unthrottled load. */
+/** The figures of one Lighthouse report. */
 function figures(lhr) {
   const audits = lhr.audits;
   const metrics = audits.metrics.details.items[0];
@@ -118,35 +80,33 @@ function figures(lhr) {
   const requests = audits['network-requests'].details.items;
   // network-requests times count from the first request; the observed metrics from navigation start.
   const origin = requests.length ? Math.min(...requests.map((r) => r.networkRequestTime)) : 0;
-  let script = 0;
-  let other = 0;
-  const early = [];
-  for (const r of requests) {
-    if (r.networkRequestTime - origin > firstScreen) continue;
-    // Prefetched chunks are listed as "Other": script is what ends in .js, whatever fetched it.
-    if (r.resourceType === 'Script' || /\.js(\?|$)/.test(r.url)) script += r.transferSize ?? 0;
-    else other += r.transferSize ?? 0;
-    early.push(r);
-  }
+  const early = requests.filter((r) => r.networkRequestTime - origin <= firstScreen);
+  const preflight = (r) => r.resourceType === 'Preflight';
+  const bytes = early.filter((r) => !preflight(r)).reduce((n, r) => n + (r.transferSize ?? 0), 0);
   const longTasks = (audits['long-tasks']?.details?.items ?? []).map((t) => t.duration);
+  const lcpNode = (audits['lcp-breakdown-insight']?.details?.items ?? []).find((i) => i.type === 'node') ?? audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  const shifts = audits['layout-shifts']?.details?.items ?? [];
+  const largestShift = [...shifts].sort((a, b) => (b.score ?? 0) - (a.score ?? 0))[0];
   return {
     score: lhr.categories.performance.score,
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
+    lcpElement: nodeName(lcpNode),
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
+    shiftElement: largestShift ? `${nodeName(largestShift.node)} (${(largestShift.score ?? 0).toFixed(3)})` : 'none',
     longestTask: longTasks.length ? Math.max(...longTasks) : 0,
-    script,
-    other,
-    wasm: early.some((r) => r.url.endsWith('.wasm')),
+    preflights: early.filter(preflight).length,
+    requests: early.filter((r) => !preflight(r)).length,
+    bytes,
     early,
   };
 }
 
-async function audit(port, returning, label = returning ? 'returning' : 'first') {
+async function audit(port, label, keepStorage) {
   const result = await lighthouse(
     APP_URL,
-    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: returning },
+    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage, throttlingMethod: THROTTLING },
     { extends: 'lighthouse:default', settings: { formFactor: 'mobile' } },
   );
   if (!result) throw new Error('Lighthouse gave no result');
@@ -154,104 +114,101 @@ async function audit(port, returning, label = returning ? 'returning' : 'first')
   if (process.env.BENCH_REPORT_DIR) {
     mkdirSync(process.env.BENCH_REPORT_DIR, { recursive: true });
     writeFileSync(join(process.env.BENCH_REPORT_DIR, `${label}.json`), JSON.stringify(result.lhr));
-    const trace = result.artifacts?.Trace;
-    if (trace) writeFileSync(join(process.env.BENCH_REPORT_DIR, `${label}.trace.json`), JSON.stringify(trace));
   }
   return figures(result.lhr);
 }
 
-/**
- * Opens the app once more in the same profile and makes sure it reaches the tab page, choosing
- * Singapore on the splash page if the device language named no served country.
- */
-async function settleCountry(port) {
+/** Opens the app once more as the customer would after a first start and lets its start-up work finish. */
+async function settle(port) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
     await page.goto(APP_URL);
-    const tab = page.getByRole('tab').first();
-    const option = page.getByRole('option', { name: /Singapore/ });
-    await Promise.race([tab.waitFor({ timeout: 30_000 }), option.waitFor({ timeout: 30_000 })]);
-    if (await option.isVisible()) {
-      await option.click();
-      await page.getByRole('button').last().click();
-    }
-    await tab.waitFor({ timeout: 30_000 });
-    // Let the start-up work after the first screen finish, as a customer's first visit would.
+    await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(3_000);
     await page.close();
   } finally {
-    // Only the CDP connection goes; Chromium stays for Lighthouse.
     await browser.close().catch(() => {});
   }
 }
 
-/** Drops the browser's cache (not the stored preferences or the picture cache): the cold-file case. */
-async function clearFiles(port) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+/** One run of each start, each on a fresh profile (the second start on the home path's). */
+async function run(i) {
+  const step = (s) => process.env.BENCH_DEBUG && console.log(`run ${i + 1}: ${s}`);
+  const chooserDir = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  const homeDir = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  const out = {};
+  let chrome;
   try {
-    const page = await browser.contexts()[0].newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await page.close();
+    step('chooser');
+    chrome = await launch(chooserDir, 'en-GB');
+    out.chooser = await audit(chrome.port, `chooser-${i}`, false);
+    await chrome.kill();
+
+    step('home');
+    chrome = await launch(homeDir, 'en-SG');
+    out.home = await audit(chrome.port, `home-${i}`, false);
+    step('settle');
+    await settle(chrome.port);
+    step('close');
+    await closeCleanly(chrome);
+    step('second');
+
+    chrome = await launch(homeDir, 'en-SG');
+    out.second = await audit(chrome.port, `second-${i}`, true);
+    await chrome.kill();
+    chrome = undefined;
   } finally {
-    await browser.close().catch(() => {});
+    if (chrome) await chrome.kill();
+    rmSync(chooserDir, { recursive: true, force: true });
+    rmSync(homeDir, { recursive: true, force: true });
   }
+  return out;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const COLUMNS = [
+  ['score', (v) => v.toFixed(2)],
+  ['FCP', (v) => `${(v / 1000).toFixed(2)} s`, 'fcp'],
+  ['LCP', (v) => `${(v / 1000).toFixed(2)} s`, 'lcp'],
+  ['TBT', (v) => `${Math.round(v)} ms`, 'tbt'],
+  ['CLS', (v) => v.toFixed(3), 'cls'],
+  ['longest task', (v) => `${Math.round(v)} ms`, 'longestTask'],
+  ['preflights before LCP', (v) => String(v), 'preflights'],
+  ['requests before LCP', (v) => String(v), 'requests'],
+  ['bytes before LCP', (v) => `${(v / 1024).toFixed(1)} KB`, 'bytes'],
+];
 
-function summarise(label, runs) {
-  const pick = (key) => median(runs.map((r) => r[key]));
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`\n${label} (median of ${runs.length})`);
-  console.log(`  score          ${pick('score').toFixed(2)}   (runs: ${runs.map((r) => r.score.toFixed(2)).join(', ')})`);
-  console.log(`  FCP            ${(pick('fcp') / 1000).toFixed(2)} s`);
-  console.log(`  LCP            ${(pick('lcp') / 1000).toFixed(2)} s`);
-  console.log(`  TBT            ${Math.round(pick('tbt'))} ms`);
-  console.log(`  CLS            ${pick('cls').toFixed(3)}`);
-  console.log(`  longest task   ${Math.round(pick('longestTask'))} ms`);
-  console.log(`  script         ${kb(pick('script'))} before the first screen`);
-  console.log(`  other files    ${kb(pick('other'))} before the first screen`);
-  console.log(`  .wasm fetched  ${runs.some((r) => r.wasm) ? 'yes' : 'no'} before the first screen`);
+function summarise(starts) {
+  const rows = [['', ...starts.map(([label]) => label)]];
+  for (const [name, format, key = name] of COLUMNS) rows.push([name, ...starts.map(([, runs]) => format(median(runs.map((r) => r[key]))))]);
+  rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => (r.score === null ? "—" : r.score.toFixed(2))).join(', '))]);
+  rows.push(['LCP element', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.lcpElement)))]);
+  rows.push(['largest shift', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.shiftElement)))]);
+  console.log(`\nStarts (Lighthouse ${THROTTLING === 'simulate' ? 'simulated' : 'applied'} slow 4G and 4× CPU, median of ${RUNS})`);
+  printTable(rows);
   if (process.env.BENCH_VERBOSE) {
-    for (const r of runs[0].early) console.log(`    ${String(Math.round(r.networkRequestTime)).padStart(6)} ms ${String(r.transferSize).padStart(8)} B  ${r.url}`);
+    for (const [label, runs] of starts) {
+      console.log(`\n${label}, run 1, requests before LCP:`);
+      for (const r of runs[0].early) console.log(`  ${String(Math.round(r.networkRequestTime)).padStart(6)} ms ${String(r.transferSize).padStart(8)} B ${r.resourceType ?? ''} ${r.url}`);
+    }
   }
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') build();
-  const gateway = startGateway();
-  const server = await serveBuild();
-  let chrome;
+  buildRelease(DIST, GATEWAY_PORT);
+  const gateway = await startGateway(GATEWAY_PORT, new URL(APP_URL).origin);
+  const server = await serveBuild(DIST, APP_PORT);
   try {
-    await waitFor(`${GATEWAY_URL}/h5/`);
-    const first = [];
-    const returning = [];
-    const cold = [];
-    for (let i = 0; i < RUNS; i++) {
-      chrome = await chromeLauncher.launch({
-        chromePath: CHROMIUM,
-        chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--lang=en-SG'],
-      });
-      first.push(await audit(chrome.port, false));
-      await settleCountry(chrome.port);
-      returning.push(await audit(chrome.port, true));
-      await clearFiles(chrome.port);
-      cold.push(await audit(chrome.port, true, 'returning-cold'));
-      await chrome.kill();
-      chrome = undefined;
-    }
-    summarise('First start', first);
-    summarise('Returning start', returning);
-    summarise('Returning start, files fetched again', cold);
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await run(i));
+    summarise([
+      ['first start, chooser', runs.map((r) => r.chooser)],
+      ['first start, home', runs.map((r) => r.home)],
+      ['true second start', runs.map((r) => r.second)],
+    ]);
   } finally {
-    if (chrome) await chrome.kill();
     server.close();
-    stopGateway(gateway);
+    await gateway.stop();
   }
 }
 

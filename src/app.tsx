@@ -13,6 +13,7 @@ import { createBrowserHistory, HistoryRouter } from './router/app_history';
 import { routeObserver } from './router/route_observer';
 import { FToastHost } from './utils/f_toast_util';
 import { OverlayHost } from './widget/overlay/overlay_host';
+import { PageErrorBoundary } from './widget/page_error_boundary';
 import { applyScreenFactors, screenFactors } from './utils/screen_util';
 import { followDocumentLanguage } from './utils/document_language';
 
@@ -73,7 +74,9 @@ export function VadudEvodurDoziApp(props: { home: ComponentType }) {
     <BlocProvider providers={providers} root>
       <HistoryRouter history={history}>
         <DirectionScope>
-          <RouteStack home={<props.home />} />
+          <PageErrorBoundary>
+            <RouteStack home={<props.home />} />
+          </PageErrorBoundary>
         </DirectionScope>
       </HistoryRouter>
     </BlocProvider>

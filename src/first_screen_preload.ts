@@ -7,16 +7,33 @@ import { logW } from './veltacommon/utils/log_util';
 
 const quietly = (what: string) => (e: unknown) => logW(`${what} not preloaded: ${e instanceof Error ? e.message : String(e)}`);
 
+/** The HTTP client's chunk, requested at once: the first request of every start needs it. */
+export function preloadHttpClient(): void {
+  void import('./network/velta_net_work').catch(quietly('HTTP client'));
+}
+
+let firstScreensAsked = false;
+
 /**
- * The chunks of the first screens, requested at once and side by side instead of each
- * when the page before it opens: the HTTP client, the ad screen and the tab page (whose
- * chunk in turn requests its home tab). A failure costs nothing: a route loads its
- * chunk again when it opens.
+ * The chunks of the first screens after the splash page, requested side by side instead of
+ * each when the page before it opens: the ad screen and the tab page (whose chunk in turn
+ * requests its home tab). A returning start asks at once; a first start once the splash page
+ * knows its way: at its hand-over, or once the country chooser's own picture is in, so the
+ * chunk does not compete with the chooser's files. A failure costs nothing: a route loads
+ * its chunk again when it opens.
  */
 export function preloadFirstScreens(): void {
-  void import('./network/velta_net_work').catch(quietly('HTTP client'));
+  if (firstScreensAsked) return;
+  firstScreensAsked = true;
   void AdScreenPage.preload();
   void TabPage.preload();
+}
+
+/** Whether the first screens' chunks were asked for; tests only. */
+export function firstScreensPreloadedForTest(reset = false): boolean {
+  const asked = firstScreensAsked;
+  if (reset) firstScreensAsked = false;
+  return asked;
 }
 
 /**

@@ -4,11 +4,11 @@ import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { SpUtil } from './veltacommon/utils/sp_util';
 import { ConfigBloc } from './bloc/config_bloc';
 import { GlobalBloc } from './bloc/global_bloc';
-import { VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { KEY_COUNTRY_CACHE, VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { MainRouter } from './router/main_router';
-import { TabRouter } from './router/tab_router';
+import { TabRouter } from './router/tab_routes';
 import { navigatorKey } from './router/navigator_context';
 import { Constant } from './global/constant';
 import { loginGate } from './utils/login_gate';
@@ -17,7 +17,7 @@ import { CityListDataData } from './pages/common/city/entity/city_list_data_enti
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
-import { preloadFirstScreens, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
+import { preloadFirstScreens, preloadHttpClient, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -63,7 +63,12 @@ export async function realRunApp(render: () => void, target: Window = window): P
   const localization = new LocalizationSetting();
   await LanguageUtil.init(localization);
   preloadStoredCatalogue(localization);
-  preloadStoredPictures();
+  // A stored country goes straight to the first screens; a first start may show the chooser
+  // first, and has no stored pictures (asking for them would fetch the first screens' chunk).
+  if (SpUtil.getString(KEY_COUNTRY_CACHE)) {
+    preloadStoredPictures();
+    preloadFirstScreens();
+  }
   await crashReporterAdapter.get().init();
   await SpUtil.getInstance();
   void crashReporterAdapter.get().setCollectionEnabled(true);
@@ -80,7 +85,7 @@ export async function realRunApp(render: () => void, target: Window = window): P
 }
 
 export function main(render: () => void): void {
-  preloadFirstScreens();
+  preloadHttpClient();
   void statusBarAdapter.get().setLightTransparent().catch(() => {});
   void realRunApp(render);
 }

@@ -13,8 +13,10 @@ import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
 import { navigatorKey } from './router/navigator_context';
+import { NavigatorUtils } from './router/navigator_utils';
 import { LoginUtils } from './pages/login/login_utils';
 import { HelpSheet } from './pages/tabs/mine/help/help_widget';
+import { GlobalRouterManager } from './veltacommon/global/global_route_manager';
 
 /**
  * Hooks for the end-to-end tests, for what no screen can do: a forced store match, a push
@@ -55,6 +57,10 @@ export interface TestHooks {
   user(): { status: string; memberType?: number; memberId?: number };
   /** The order's customer-service sheet, as the order detail opens it. */
   openHelpSheet(shopPhone?: string): void;
+  /** Every registered route's path, for the screenshot gallery. */
+  routeNames(): string[];
+  /** Opens a route as a tap in the app would, with these query values. */
+  openRoute(path: string, params?: Record<string, string>): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -121,5 +127,10 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       return { status: state.status, memberType: state.userModel?.memberType, memberId: state.userModel?.memberId };
     },
     openHelpSheet: (shopPhone) => void HelpSheet.show(navigatorKey.currentContext, undefined, shopPhone),
+    routeNames: () => GlobalRouterManager.router.paths,
+    openRoute: (path, params) => {
+      const context = navigatorKey.currentContext;
+      if (context) void NavigatorUtils.push(context, path, { params });
+    },
   };
 }

@@ -10,12 +10,15 @@ import { MemoryPreferences, preferencesAdapter } from '../platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '../platform/system_toast';
 import { UserBloc } from '../veltacommon/bloc/user_bloc';
 import { UserModel } from '../veltacommon/bloc/user_model';
+import type { UserEvent } from '../veltacommon/bloc/user_event';
 import { UserState, UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { CannedAdapter, envelope } from '../veltacommon/network/client/canned_adapter';
 import { VeltaResponseError, VeltaTransportError } from '../veltacommon/network/composer/velta_composer';
 import { SpUtil } from '../veltacommon/utils/sp_util';
+import { FakeNativeHttp, nativeHttpAdapter } from '../platform/native_http';
+import { nativeAdapter } from '../veltacommon/network/client/native_adapter';
 import { VeltaNetWork } from './velta_net_work';
 
 const NETWORK = 'Network error, please try again later';
@@ -75,8 +78,9 @@ describe('VeltaNetWork envelope and toasts', () => {
     ['busCode the number 1', 200, envelope({}, { busCode: 1, message: 'odd' }), true, ['odd'], 'answer'],
     ['busMessage wins over message', 200, envelope({}, { busCode: '100', busMessage: 'Sold out', message: 'gw' }), true, ['Sold out'], 'answer'],
     ['empty busMessage, other message', 200, envelope({}, { busCode: '100', message: 'Busy' }), true, ['Busy'], 'answer'],
-    ['empty busMessage, message success', 200, envelope({}, { busCode: '100' }), true, [], 'answer'],
-    ['no messages at all', 200, { code: 500, busCode: '1' }, true, [], 'answer'],
+    ['empty busMessage, message success', 200, envelope({}, { busCode: '100' }), true, [NETWORK], 'answer'],
+    ['no messages at all', 200, { code: 500, busCode: '1' }, true, [NETWORK], 'answer'],
+    ['a sign-out without a text', 200, { code: -115, busCode: '0' }, true, [], 'answer'],
     ['gateway code refused', 200, envelope({}, { code: 500, message: 'boom' }), true, ['boom'], 'answer'],
     ['2xx other than 200', 201, envelope({}, { busMessage: 'Created?' }), true, ['Created?'], 'answer'],
     ['refused, showToast false', 200, envelope({}, { busCode: '100', busMessage: 'Sold out' }), false, [], 'answer'],
@@ -191,5 +195,66 @@ describe('VeltaNetWork debug proxy', () => {
 
     // Installed at most once however often the client is reached.
     expect(proxy.applied).toEqual(applied);
+  });
+});
+
+describe('VeltaNetWork on the phone: sent from the native side', () => {
+  class RecordingUser extends UserBloc {
+    readonly added: unknown[] = [];
+    constructor(token: string) {
+      super();
+      this.emit(new UserState(new UserModel({ token, memberId: 7 }), UserStatus.loggedIn));
+    }
+    override add(event: UserEvent) {
+      this.added.push(event);
+    }
+  }
+  let native: FakeNativeHttp;
+
+  async function onPhone(respond: ConstructorParameters<typeof FakeNativeHttp>[0]) {
+    native = new FakeNativeHttp(respond);
+    nativeHttpAdapter.set(native);
+    VeltaNetWork.resetForTest();
+  }
+  afterEach(() => nativeHttpAdapter.reset());
+
+  it('sends what the browser client sends (signed, token, language; address with its query; JSON body) and reads the answer', async () => {
+    const user = new RecordingUser('tok-1');
+    GlobalBlocs.add({
+      [USER_BLOC_KEY]: user,
+      [DOZI_BLOC_KEY]: new ChosenCountry(new VeltaDoziState('Asia/Singapore', LanguageEnum.en, new CountryEntity({ mdCode: 'SG' }))),
+    });
+    // the browser client's request, for comparison
+    await VeltaNetWork.instance.post('/p', { data: { a: 1 }, queryParameters: { q: 'x y' } });
+    const browserHeaders = canned.headersOf().map(([k]) => k);
+
+    await onPhone(() => ({ status: 200, headers: { 'Content-Type': 'application/json', RefreshToken: 'tok-2', Split_Timestamp: '99' }, data: envelope({ id: 3 }) }));
+    const data = await VeltaNetWork.instance.post('/p', { data: { a: 1 }, queryParameters: { q: 'x y' } });
+
+    expect(data).toEqual({ id: 3 });
+    const sent = native.sent[0];
+    expect([sent.method, sent.url, sent.data]).toEqual(['POST', `${Env.currentEnvConfig.envParam.gatewayUrl}/velta-capi/p?q=x+y`, '{"a":1}']);
+    expect(Object.keys(sent.headers)).toEqual(browserHeaders);
+    expect(sent.headers.token).toBe('tok-1');
+    expect(sent.headers.sign).toMatch(/^\w+$/);
+    // the answer's headers are read whatever their case: the refreshed token reaches the user holder
+    expect(user.added.map((e) => (e as { userModel?: { token?: string } }).userModel?.token)).toEqual(['tok-2']);
+  });
+
+  it.each<[string, ConstructorParameters<typeof FakeNativeHttp>[0], string]>([
+    ['no answer', () => Promise.reject(new Error('offline')), 'transport'],
+    ['an HTTP failure', () => ({ status: 502, headers: {}, data: 'bad gateway' }), 'transport'],
+    ['a refused envelope', () => ({ status: 200, headers: {}, data: JSON.stringify(envelope({}, { busCode: '100', busMessage: 'Sold out' })) }), 'answer'],
+  ])('%s takes the same failure path as in the browser', async (_, respond, outcome) => {
+    await onPhone(respond);
+    const failure = await VeltaNetWork.instance.post('/p').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(outcome === 'transport' ? VeltaTransportError : VeltaResponseError);
+    expect(toast.shown.at(-1)).toBe(outcome === 'transport' ? NETWORK : 'Sold out');
+  });
+
+  it('the browser build keeps its own client', () => {
+    nativeHttpAdapter.set(new FakeNativeHttp(() => ({ status: 200, headers: {}, data: envelope({}) }), false));
+    VeltaNetWork.resetForTest();
+    expect(VeltaNetWork.instance.dio.defaults.adapter).not.toBe(nativeAdapter);
   });
 });

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
+import { fonts } from '../global/design_tokens';
 
 // The payment views' looks, kept in the code: a style sheet of their own would be one more file
 // the first screen has to name.
 export const payStyles = {
   sheetPanel: { background: '#fff', overflow: 'hidden', transition: 'margin-bottom 100ms ease-out' },
-  sheetTitle: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: 700, color: '#3a3b3c', fontFamily: "'QB', sans-serif" },
+  sheetTitle: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: 700, color: '#3a3b3c', fontFamily: fonts.QB },
   sheetClose: { width: '100%', height: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' },
   sheetContent: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 },
   sheetBody: { position: 'relative', flex: 1, minHeight: 0 },

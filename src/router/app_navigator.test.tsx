@@ -317,3 +317,13 @@ describe('what reaches browser history', () => {
     expect(dialogBack).toHaveBeenCalledOnce();
   });
 });
+
+describe('a start address', () => {
+  it.each(['?orderNo=%', '?t=PAGES&q=%%%', '?x=%E0%A4%A'])('whose query "%s" does not read starts at home with no parameters, and is logged', (search) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const navigator = new AppNavigator(() => {}, null, { router, observer: new RouteObserver(), initial: { search, hash: '' } });
+    const root = navigator.routes[0];
+    expect([root.name, root.params.keys, root.location.search]).toEqual(['/', [], '']);
+    expect(warn).toHaveBeenCalledWith('[W]', expect.stringContaining('start address query not read'));
+  });
+});

@@ -87,12 +87,21 @@ export class AppNavigator implements NavigatorContext {
   ) {
     this.router = options.router ?? GlobalRouterManager.router;
     this.observer = options.observer ?? appRouteObserver;
-    const search = options.initial?.search ?? '';
+    let search = options.initial?.search ?? '';
+    let params: RouteParams;
+    try {
+      params = RouteParams.parse(search);
+    } catch (e) {
+      // A start address that does not read opens nothing; the home page shows as on a plain start.
+      logW(['start address query not read; ignored', search, String(e)]);
+      search = '';
+      params = new RouteParams();
+    }
     const root: PageRoute = {
       id: 0,
       name: '/',
       arguments: undefined,
-      params: RouteParams.parse(search),
+      params,
       location: { pathname: '/', search, hash: options.initial?.hash ?? '' },
     };
     const entry: StackEntry = { route: root, element: home, transition: 'none', classes: {}, duration: 0 };

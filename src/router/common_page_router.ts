@@ -3,6 +3,7 @@ import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { lazyPage } from './lazy_page';
+import { CommonPageRouter } from './common_page_routes';
 
 const StoreListPage = lazy(() => import('../pages/common/store/store_list_page'));
 const AddressListPage = lazy(() => import('../pages/common/address/take_address/address_list_page'));
@@ -24,18 +25,7 @@ function requireArguments<T>(value: unknown, path: string): T {
   return value as T;
 }
 
-export class CommonPageRouter extends ModuleRouteManager {
-  static readonly adScreen = '/pages/splash/ad_screen/ad_screen_page';
-  static readonly addressList = '/pages/common/takeAddress/addressListPage';
-  /** Opened only from the address list, with its holder as the arguments. */
-  static readonly addressEdit = '/pages/common/takeAddress/addressEditPage';
-  static readonly storeList = '/pages/store/storeListPage';
-  static readonly commonAd = '/pages/common_ad/commonAdPage';
-  static readonly addressSearchList = '/pages/common/address/searchAddress/addressSearchListPage';
-  static readonly shareImage = '/pages/common/activity/shareImagePage';
-  static readonly videoFullPage = '/widget/player/videoFullPage';
-  static readonly previewLargeImage = '/widget/previewLargeImage';
-
+export class CommonPageRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(CommonPageRouter.adScreen, () => createElement(AdScreenPage)),

@@ -3,6 +3,7 @@ import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import type { LoginBloc } from '../pages/login/bloc/login_bloc';
 import type { SignUpVerificationArguments } from '../pages/login/pages/sign_up_verification_page';
+import { LoginRouter } from './login_routes';
 
 const LoginTabPage = lazy(() => import('../pages/login/login_tab_page'));
 const SetPasswordSuccessPage = lazy(() =>
@@ -20,12 +21,7 @@ function holderOf<T>(args: unknown): T {
 }
 
 // The pages after the login tab get the login holder as their arguments; they must not close it.
-export class LoginRouter extends ModuleRouteManager {
-  static readonly loginTab = '/pages/login/logintab';
-  static readonly setPasswordSuccess = '/pages/login/setPasswordSuccessPage';
-  static readonly signUpVerification = '/pages/login/signUpVerificationPage';
-  static readonly smsCode = '/pages/login/pages/smsCodePage';
-
+export class LoginRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(LoginRouter.loginTab, () => createElement(LoginTabPage)),

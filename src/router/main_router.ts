@@ -1,25 +1,25 @@
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
-import { CommonPageRouter } from './common_page_router';
-import { LoginRouter } from './login_router';
-import { MenuRouter } from './menu_router';
-import { MineRouter } from './mine_router';
-import { OrderRouter } from './order_router';
-import { PayRouter } from './pay_router';
-import { TabRouter } from './tab_router';
-import { WebViewRouter } from './web_view_router';
+import { CommonPageRouteTable } from './common_page_router';
+import { LoginRouteTable } from './login_router';
+import { MenuRouteTable } from './menu_router';
+import { MineRouteTable } from './mine_router';
+import { OrderRouteTable } from './order_router';
+import { PayRouteTable } from './pay_router';
+import { TabRouteTable } from './tab_router';
+import { WebViewRouteTable } from './web_view_router';
 
 export const MainRouter = {
   /** Registers every module's routes before the first frame; calling it again changes nothing. */
   init(): void {
     const tables = [
-      new TabRouter(),
-      new OrderRouter(),
-      new MineRouter(),
-      new WebViewRouter(),
-      new MenuRouter(),
-      new CommonPageRouter(),
-      new LoginRouter(),
-      new PayRouter(),
+      new TabRouteTable(),
+      new OrderRouteTable(),
+      new MineRouteTable(),
+      new WebViewRouteTable(),
+      new MenuRouteTable(),
+      new CommonPageRouteTable(),
+      new LoginRouteTable(),
+      new PayRouteTable(),
     ];
     for (const table of tables) GlobalRouterManager.registerRoutes(table.routes);
   },

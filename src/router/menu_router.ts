@@ -2,12 +2,11 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError } from '../veltacommon/router/route_params';
+import { MenuRouter } from './menu_routes';
 
 const SearchPage = lazy(() => import('../pages/tabs/menu/search/search_page'));
 
-export class MenuRouter extends ModuleRouteManager {
-  static readonly search = '/pages/tabs/menu/searchpage';
-
+export class MenuRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       // The arguments are the menu page's search holder; the search page must not close it.

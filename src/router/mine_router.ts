@@ -2,8 +2,8 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
 import { logW } from '../veltacommon/utils/log_util';
+import { MineRouter } from './mine_routes';
 
-const SETTING = '/pages/tabs/mine/setting';
 
 // One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
 const SettingPage = lazy(() => import('../pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
@@ -32,38 +32,7 @@ const ExchangeCouponPage = lazy(() => import('../pages/tabs/mine/exchange_coupon
 const BonusPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_page'));
 const BonusRulesPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_rules_page'));
 
-export class MineRouter extends ModuleRouteManager {
-  static readonly setting = SETTING;
-  static readonly about = `${SETTING}/aboutPage`;
-  static readonly license = `${SETTING}/licensePage`;
-  static readonly shopLicense = `${SETTING}/shopLicensePage`;
-  static readonly shopLicenseDetail = `${SETTING}/shopLicenseDetailPage`;
-  static readonly accountSecurity = `${SETTING}/accountSecurityPage`;
-  static readonly accountLogout = `${SETTING}/accountLogout`;
-  static readonly editUser = '/pages/tabs/mine/editUserInfo/editUserPage';
-  static readonly mineInfoEdit = '/pages/tabs/mine/editUserInfo/mineInfoEdit';
-  static readonly couponList = '/pages/tabs/mine/coupon/couponListPage';
-  static readonly cashCouponHistory = '/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page';
-  static readonly cashPackageList = '/pages/tabs/mine/cash_coupon/CashPackageListPage';
-  static readonly couponHistoryList = '/pages/tabs/mine/coupon/couponHistoryListPage';
-  static readonly cashCouponList = '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page';
-  static readonly bonus = '/pages/tabs/mine/bonus/bonusPage';
-  static readonly virtualSettings = `${SETTING}/virtual_settings`;
-  static readonly deleteAccount = `${SETTING}/delete_account`;
-  static readonly deleteAccountPage = `${SETTING}/deleteAccountPage`;
-  static readonly bonusRules = '/pages/tabs/mine/bonus/bonusRulesPage';
-  static readonly exchangeCoupon = '/pages/tabs/mine/exchange_coupon/exchange_coupon_page';
-  /** Registered without the leading "/"; opened either way. */
-  static readonly addressSearch = 'pages/common/address/search_address/address_search_page';
-  static readonly accountManage = '/pages/tabs/mine/accountManage/accountManagePage';
-  static readonly emailSmsVerification = '/pages/tabs/mine/account_manage/email/email_sms_verification';
-  /** The binding pages the account manager opens. */
-  static readonly emailAccount = '/pages/tabs/mine/account_manage/email/email_account';
-  static readonly accountPhone = '/pages/tabs/mine/account_manage/phone/account_phone';
-  static readonly accountPassword = '/pages/tabs/mine/account_manage/password/account_password';
-  /** Registered without the leading "/"; opened either way. */
-  static readonly paymentMethod = 'pages/tabs/mine/PaymentMethodPage';
-
+export class MineRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(MineRouter.setting, settingPage),

@@ -4,6 +4,7 @@ import { RouteEntry } from '../veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
 import { trackPageEvent } from './route_page';
 import { payPage } from './pay_router';
+import { OrderRouter } from './order_routes';
 
 const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
 const orderPages = () => import('../pages/tabs/order/order_detail/order_pages');
@@ -12,18 +13,13 @@ const OrderEvaluatePage = lazy(() => orderPages().then((m) => ({ default: m.Orde
 const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));
 const SaveCodePage = payPage('SaveCodePage');
 
-/** A JSON object when the text is not empty; anything else in it does not open the page. */
-/** What the order list hands the order detail it opens: how the list reloads its first page. */
-export interface OrderDetailFromList {
-  onListReload: () => void;
-}
-
 function listReloadOf(args: unknown): (() => void) | undefined {
   if (typeof args !== 'object' || args === null || !('onListReload' in args)) return undefined;
   const reload = args.onListReload;
   return typeof reload === 'function' ? (reload as () => void) : undefined;
 }
 
+/** A JSON object when the text is not empty; anything else in it does not open the page. */
 function jsonObject(params: RouteParams, key: string): Record<string, unknown> | undefined {
   if (params.text(key) === '') return undefined;
   const value = params.json(key);
@@ -61,13 +57,7 @@ function checkBuyNowProduct(info: Record<string, unknown> | undefined): void {
   if (!ok) throw new RouteQueryError('"productInfo" is not a product to buy');
 }
 
-export class OrderRouter extends ModuleRouteManager {
-  static readonly orderDetail = '/pages/tabs/order/order_detail';
-  static readonly orderEvaluate = '/pages/tabs/order/order_evaluate';
-  static readonly orderEvaluateDetail = '/pages/tabs/order/order_evaluate/order_evaluate_detail';
-  static readonly orderConfirm = '/pages/tabs/order/order_confirm';
-  static readonly saveCode = '/pages/pay/saveCodePage';
-
+export class OrderRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [
       new RouteEntry(OrderRouter.orderDetail, (route, p) => {

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { RouteParams } from '../veltacommon/router/route_params';
 import type { AppNavigator } from './app_navigator';
+import { navigatorKey, type NavigatorContext } from './navigator_context';
 import { routeObserver, type RouteAware } from './route_observer';
 
 /** One page on the navigator's stack. */
@@ -16,6 +17,11 @@ export interface PageRoute {
 
 export const NavigatorReactContext = createContext<AppNavigator | undefined>(undefined);
 export const PageRouteContext = createContext<PageRoute | undefined>(undefined);
+
+/** The navigator of the page this component is in; outside the navigator's tree (an overlay), the app's one. */
+export function useNavigatorContext(): NavigatorContext | undefined {
+  return useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+}
 
 /** The route of the page this component is in (undefined outside the navigator). */
 export function usePageRoute(): PageRoute | undefined {

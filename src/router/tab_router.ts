@@ -2,14 +2,12 @@ import { createElement } from 'react';
 import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
 import { RouteEntry } from '../veltacommon/router/route_entry';
 import { lazyPage } from './lazy_page';
+import { TabRouter } from './tab_routes';
 
 /** Part of the first screens: start-up preloads it. */
 export const TabPage = lazyPage(() => import('../pages/tabs/tab_page'));
 
-export class TabRouter extends ModuleRouteManager {
-  /** Always opened without parameters: popping back to it relies on this exact name. */
-  static readonly tabPage = '/pages/tabPage';
-
+export class TabRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {
     return [new RouteEntry(TabRouter.tabPage, () => createElement(TabPage))];
   }

@@ -9,7 +9,7 @@ import { UserModel } from '../veltacommon/bloc/user_model';
 import { UserStatus } from '../veltacommon/bloc/user_state';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import { UserBloc } from '../veltacommon/bloc/user_bloc';
-import { LoginRouter } from '../router/login_router';
+import { LoginRouter } from '../router/login_routes';
 import { loginGate } from './login_gate';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 

@@ -6,8 +6,8 @@ import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '../platform/url_launcher';
 import type { NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
-import { TabRouter } from '../router/tab_router';
-import { WebViewRouter } from '../router/web_view_router';
+import { TabRouter } from '../router/tab_routes';
+import { WebViewRouter } from '../router/web_view_routes';
 import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
 import { logE, logI } from '../veltacommon/utils/log_util';
 
@@ -18,8 +18,6 @@ import { logE, logI } from '../veltacommon/utils/log_util';
  * app's own screens may open any route and any H5 page. A web page off the
  * H5 base opens in the system browser, whoever hands it over.
  */
-export { OUTSIDE_REFUSED_ROUTES, outsideMayOpen } from './outside_links';
-
 export const LinkOrigin = {
   app: 'app',
   outside: 'outside',

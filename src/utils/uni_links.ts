@@ -4,7 +4,7 @@ import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
 import { appLinksAdapter } from '../platform/app_links';
 import { navigatorKey, type NavigatorContext } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
-import { TabRouter } from '../router/tab_router';
+import { TabRouter } from '../router/tab_routes';
 import { GlobalBlocs } from '../veltacommon/global/global_blocs';
 import type { JsonObject } from '../veltacommon/generated/json/base/json_convert_content';
 import { logE, logI, logW } from '../veltacommon/utils/log_util';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
 import { withDoziHolder } from '../test_support/widget_setup';
 import { AddSubProduct } from './add_sub_product';
@@ -9,8 +9,8 @@ import { RedDotWidget } from './red_dot_widget';
 
 const dozi = withDoziHolder();
 
-const SUB = '\ue606';
-const ADD = '\ue607';
+const SUB = 'subtract';
+const ADD = 'add';
 
 function stepper(props: { count: number; showCount: boolean; canAdd?: boolean; canSub?: boolean }) {
   const calls = { sub: vi.fn(), add: vi.fn(), addDisabled: vi.fn() };
@@ -27,9 +27,10 @@ function stepper(props: { count: number; showCount: boolean; canAdd?: boolean; c
     />,
   );
   const find = (selector: string) => container.querySelector<HTMLElement>(selector);
-  const iconElements = [...container.querySelectorAll<HTMLElement>('[aria-hidden]')];
-  const icons = iconElements.map((i) => i.textContent);
-  const iconColours = iconElements.map((i) => i.style.color);
+  const iconElements = [...container.querySelectorAll<SVGElement>('svg[data-icon]')];
+  const icons = iconElements.map((i) => i.dataset.icon);
+  // The plus is a filled disc, the minus a ring.
+  const iconColours = iconElements.map((i) => i.querySelector('circle')!.getAttribute(i.dataset.icon === ADD ? 'fill' : 'stroke'));
   return { calls, find, icons, iconColours };
 }
 
@@ -47,6 +48,7 @@ describe('AddSubProduct', () => {
   it('with a count splits the taps: the left half subtracts, the right half adds', () => {
     const { calls, find, icons } = stepper({ count: 2, showCount: true });
     expect(icons).toEqual([SUB, ADD]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Decrease quantity', 'Increase quantity']);
     expect(find('.add-sub-product__count')).toHaveTextContent('2');
     fireEvent.click(find('.add-sub-product__sub')!);
     fireEvent.click(find('.add-sub-product__add')!);
@@ -60,7 +62,8 @@ describe('AddSubProduct', () => {
     expect(calls.sub).not.toHaveBeenCalled();
     expect(calls.add).not.toHaveBeenCalled();
     expect(calls.addDisabled).toHaveBeenCalledOnce();
-    expect(iconColours).toEqual(['rgb(216, 216, 216)', 'rgb(216, 216, 216)']);
+    expect(iconColours).toEqual(['#D8D8D8', '#D8D8D8']);
+    expect(screen.getByRole('button', { name: 'Increase quantity' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('without the count shows the plus and a badge, hidden while the count is 0; every tap adds', () => {

@@ -1,34 +1,11 @@
 import { CssUtil, type Insets, type Length } from '../utils/css_util';
 import { du } from '../utils/screen_util';
+import { colors, typeSizes } from '../global/design_tokens';
+import { useS } from '../utils/use_s';
 import { CountRedPoint } from './count_red_point';
+import { AddIcon, SubtractIcon } from './icons/app_icons';
 import { PositionedWrap } from './positioned_wrap';
 import './shared_widgets.css';
-
-const SUB_GLYPH = 0xe606;
-const ADD_GLYPH = 0xe607;
-const ENABLED = 0xffcd4444;
-const DISABLED = 0xffd8d8d8;
-
-function Icon(props: { glyph: number; size: Length; color: number }) {
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: props.size,
-        height: props.size,
-        fontFamily: 'iconfont',
-        fontSize: props.size,
-        lineHeight: 1,
-        color: CssUtil.color(props.color),
-      }}
-    >
-      {String.fromCharCode(props.glyph)}
-    </span>
-  );
-}
 
 /**
  * The quantity stepper. It keeps no count and enforces no limit: the caller passes `count`,
@@ -48,27 +25,32 @@ export function AddSubProduct(props: {
   redPointBottom?: Length;
   /** Plus tapped while `canAdd` is false, to explain the limit. */
   onAddDisabled?: () => void;
+  /** The plus's accessible name where it adds to the cart rather than to a count. */
+  addLabel?: string;
 }) {
   const { count, showCount, canAdd, canSub } = props;
+  const s = useS();
   const showSub = count >= 1 && showCount;
+  const size = CssUtil.length(props.iconSize);
+  const colour = (enabled: boolean) => (enabled ? colors.brandRed : colors.disabled);
   return (
     <div className="add-sub-product">
       <div style={{ display: 'inline-flex', alignItems: 'center', padding: CssUtil.insets(props.padding) }}>
-        {showSub && <Icon glyph={SUB_GLYPH} size={props.iconSize} color={canSub ? ENABLED : DISABLED} />}
+        {showSub && <SubtractIcon size={size} color={colour(canSub)} />}
         {showCount && (
           <span
             className="add-sub-product__count"
             style={{
               minWidth: du.w(34),
               textAlign: 'center',
-              color: CssUtil.color(0xff3a3b3c),
-              fontSize: props.countFontSize ?? du.sp(18),
+              color: colors.textPrimary,
+              fontSize: props.countFontSize ?? du.sp(typeSizes.headline),
             }}
           >
             {count >= 1 ? count : ''}
           </span>
         )}
-        <Icon glyph={ADD_GLYPH} size={props.iconSize} color={canAdd ? ENABLED : DISABLED} />
+        <AddIcon size={size} color={colour(canAdd)} />
       </div>
       {!showCount && (
         <PositionedWrap right={0} bottom={props.redPointBottom ?? `calc(${CssUtil.length(props.iconSize)} / 1.8)`}>
@@ -76,8 +58,8 @@ export function AddSubProduct(props: {
         </PositionedWrap>
       )}
       <div className="add-sub-product__taps">
-        {showSub && <div className="add-sub-product__sub" onClick={() => canSub && props.onSub?.()} />}
-        <div className="add-sub-product__add" onClick={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
+        {showSub && <div className="add-sub-product__sub" role="button" aria-label={s.veltaclient_decrease_quantity} aria-disabled={!canSub} onClick={() => canSub && props.onSub?.()} />}
+        <div className="add-sub-product__add" role="button" aria-label={props.addLabel ?? s.veltaclient_increase_quantity} aria-disabled={!canAdd} onClick={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
-import { useContext, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import type { ConfigEntity } from '../bloc/entity/config_entity';
-import { navigatorKey } from '../router/navigator_context';
-import { NavigatorReactContext } from '../router/page_route';
+import { useNavigatorContext } from '../router/page_route';
 import type { Length } from '../utils/css_util';
 import { du } from '../utils/screen_util';
 import { useS } from '../utils/use_s';
@@ -25,7 +24,7 @@ export function ArriveTime(props: {
   /** width and height of the "more" icon */
   iconSize: Length;
 }) {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const promise = props.config?.arriveOnTime;
   if (!promise) return <span />;
   const tips = props.config?.arriveOnTimeTips;

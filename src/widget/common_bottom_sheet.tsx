@@ -5,8 +5,9 @@ import { useS } from '../utils/use_s';
 import { useVerticalDrag } from '../utils/use_vertical_drag';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
 import { Overlays, useOverlayLeaving, useOverlayPop } from './overlay/overlay_host';
-import { SheetCloseIcon } from './widget_icons';
 import './widget.css';
+import { SheetCloseIcon } from './icons/app_icons';
+import { colors } from '../global/design_tokens';
 
 export interface CommonBottomSheetProps {
   children: ReactNode;
@@ -66,7 +67,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
               style={{ width: du.w(32), height: du.w(32) }}
               onClick={() => pop(undefined)}
             >
-              <SheetCloseIcon style={{ width: '100%', height: '100%' }} />
+              <SheetCloseIcon size="100%" color={colors.iconGrey} />
             </button>
           </div>
         ))}

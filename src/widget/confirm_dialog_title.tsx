@@ -2,6 +2,7 @@ import { du } from '../utils/screen_util';
 import { useIsArabic } from '../utils/use_is_arabic';
 import { useS } from '../utils/use_s';
 import { useOverlayPop } from './overlay/overlay_host';
+import { fonts } from '../global/design_tokens';
 
 /** The title bar of the confirmation sheets: the title centred, a close button at the end that closes the sheet. */
 export function ConfirmDialogTitle(props: { title: string }) {
@@ -11,7 +12,7 @@ export function ConfirmDialogTitle(props: { title: string }) {
   return (
     <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'border-box', background: 'transparent' }}>
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: '#3A3B3C', fontSize: du.sp(16), fontWeight: 700, fontFamily: 'QB', textAlign: 'center' }}>
+        <span style={{ color: '#3A3B3C', fontSize: du.sp(16), fontWeight: 700, fontFamily: fonts.QB, textAlign: 'center' }}>
           {props.title}
         </span>
         <button

@@ -74,6 +74,11 @@ describe('CustomPageWidget layers', () => {
     expect(screen.getByRole('progressbar').style.pointerEvents).toBe(pointerEvents);
   });
 
+  it('a see-through loading layer that blocks taps takes them', () => {
+    page({ showLoading: true, customLoadingColor: 'transparent', loadingBlocksTaps: true });
+    expect(screen.getByRole('progressbar').style.pointerEvents).toBe('');
+  });
+
   it('lays the loading layer above the empty view, and no empty view without a component', () => {
     const { container, rerender } = page({ showEmpty: true });
     expect(container.querySelector('.page-frame-empty')).toBeNull();

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../router/navigator_context';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { du } from '../utils/screen_util';
-import { useIsArabic } from '../utils/use_is_arabic';
 import { useS } from '../utils/use_s';
 import { LoopAnimation } from './loop_animation';
-import { BackIcon } from './widget_icons';
 import './widget.css';
+import { ArrowBackIcon } from './icons/app_icons';
+import { colors } from '../global/design_tokens';
 
 export interface CustomPageWidgetProps {
   /** The page content, the bottom layer of the body. */
@@ -31,6 +31,8 @@ export interface CustomPageWidgetProps {
   customEmptyWidget?: ReactNode;
   showLoading?: boolean;
   customLoadingColor?: string;
+  /** The loading layer takes every tap, even when see-through: the page below must not change while a submit runs. */
+  loadingBlocksTaps?: boolean;
   /** Where the loading animation sits: 0 at the top of the body, 1 at the bottom. */
   loadingRatio?: number;
 }
@@ -69,7 +71,11 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
           <div className="page-frame-empty">{props.customEmptyWidget}</div>
         )}
         {showLoading && (
-          <PageLoadingLayer color={props.customLoadingColor ?? '#FFFFFF'} ratio={props.loadingRatio ?? 0.5} />
+          <PageLoadingLayer
+            color={props.customLoadingColor ?? '#FFFFFF'}
+            ratio={props.loadingRatio ?? 0.5}
+            blocksTaps={props.loadingBlocksTaps ?? false}
+          />
         )}
       </div>
     </div>
@@ -78,7 +84,6 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
 
 function PageAppBar(props: CustomPageWidgetProps) {
   const s = useS();
-  const arabic = useIsArabic();
   const { automaticallyImplyLeading = true } = props;
   const back = () => {
     if (props.clickLeading) {
@@ -95,14 +100,7 @@ function PageAppBar(props: CustomPageWidgetProps) {
           {automaticallyImplyLeading && (
             // The whole slot answers taps; the icon keeps its inset from the slot's left edge in both directions.
             <button type="button" className="page-app-bar-back" aria-label={s.veltaclient_back} onClick={back}>
-              <BackIcon
-                style={{
-                  marginLeft: du.w(16),
-                  width: du.h(20),
-                  height: du.h(20),
-                  transform: arabic ? 'scaleX(-1)' : undefined,
-                }}
-              />
+              <ArrowBackIcon size={du.h(20)} color={colors.textStrong} style={{ marginLeft: du.w(16) }} />
             </button>
           )}
         </div>
@@ -118,7 +116,7 @@ function PageAppBar(props: CustomPageWidgetProps) {
   );
 }
 
-function PageLoadingLayer(props: { color: string; ratio: number }) {
+function PageLoadingLayer(props: { color: string; ratio: number; blocksTaps: boolean }) {
   const s = useS();
   const transparent = isFullyTransparent(props.color);
   const ratio = Math.min(1, Math.max(0, props.ratio));
@@ -128,7 +126,7 @@ function PageLoadingLayer(props: { color: string; ratio: number }) {
       role="progressbar"
       aria-label={s.veltaclient_common_loading_please_wait}
       // Without a colour the layer is see-through and, like an uncoloured box, lets taps reach the content.
-      style={{ background: transparent ? undefined : props.color, pointerEvents: transparent ? 'none' : undefined }}
+      style={{ background: transparent ? undefined : props.color, pointerEvents: transparent && !props.blocksTaps ? 'none' : undefined }}
     >
       <div style={{ flexGrow: ratio }} />
       <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.h(48)} />

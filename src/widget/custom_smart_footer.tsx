@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { du } from '../utils/screen_util';
 import { useS } from '../utils/use_s';
 import { useRefreshScope } from './refresh_scope';
-import { FooterLoadingIcon } from './widget_icons';
+import { LoadingIcon } from './icons/app_icons';
+import { colors } from '../global/design_tokens';
 
 const GREY = '#5E5E5E';
 /** The status line's box, in px (not scaled). */
@@ -31,7 +32,7 @@ export function CustomSmartFooter(props: CustomSmartFooterProps) {
     case 'loading':
       line = (
         <span className="custom-smart-footer-loading">
-          <FooterLoadingIcon style={{ width: du.w(12), height: du.w(12) }} />
+          <LoadingIcon size={12} color={colors.iconGrey} />
           <span style={{ width: du.w(4) }} />
           <span style={{ color: GREY, fontSize: du.sp(13) }}>{s.veltaclient_common_loading_please_wait}</span>
         </span>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { du } from '../utils/screen_util';
 import { elasticOut } from './animation/curves';
+import { FitText } from './fit_text';
 import './widget.css';
 
 /** The spring always lasts this long, whatever `duration` a caller gives. */
@@ -71,16 +72,22 @@ export function JellyButton(props: JellyButtonProps) {
           />
         </span>
         <span style={{ height: du.h(4) }} />
-        <span
+        {/* Long languages ("Meine Bestellungen") take a second, smaller line inside the 50-unit box. */}
+        <FitText
           className="jelly-button-label"
+          fontSize={12}
+          minFontSize={9.5}
+          maxLines={2}
+          lineHeight={1.1}
           style={{
-            fontSize: du.sp(12),
+            width: '100%',
+            maxHeight: du.h(22),
             color: props.isSelected ? '#3A3B3C' : '#777777',
             fontWeight: props.isSelected ? 700 : 400,
           }}
         >
           {props.label}
-        </span>
+        </FitText>
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { CssUtil, type Insets, type Length } from '../utils/css_util';
 import { du } from '../utils/screen_util';
+import { argb } from '../global/design_tokens';
 
 /** A small tag, red on pale red unless told otherwise; nothing at all when its text is empty. */
 export function MiniLabelWidget(props: {
@@ -27,9 +28,9 @@ export function MiniLabelWidget(props: {
         padding: CssUtil.insets(props.padding ?? CssUtil.all(du.w(2))),
         margin: CssUtil.insets(props.margin),
         minWidth: props.minWidth ?? 0,
-        background: CssUtil.color(props.bgColor ?? 0x1acd4444),
+        background: CssUtil.color(props.bgColor ?? argb.brandRedTint10),
         borderRadius: props.radius ?? 0,
-        color: CssUtil.color(props.textColor ?? 0xffcd4444),
+        color: CssUtil.color(props.textColor ?? argb.brandRed),
         fontSize: props.fontSize ?? du.sp(10),
         fontWeight: props.fontWeight,
         lineHeight: props.height,

@@ -69,7 +69,7 @@ test('the viewer opens with a fade on its route and completes when the back butt
   render(<>{previewLargeImageRoute.handler({ name: PREVIEW_LARGE_IMAGE_PATH, arguments: pushed[0].options?.arguments }, undefined as never)}</>);
   expect(screen.getByText('2/3')).toBeInTheDocument();
   expect(closed).toBe(false);
-  await userEvent.click(screen.getByRole('button', { name: 'back' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   await opened;
   expect(closed).toBe(true);
 });

@@ -7,8 +7,10 @@ import { useIsArabic } from '../utils/use_is_arabic';
 import { EdgeInsetsWrap } from '../wrap/edgeInsets_wrap';
 import { CustomPageWidget } from './custom_page_widget';
 import { NetworkImage, type ImageRenderer } from './image_renderer';
-import { BackIcon } from './widget_icons';
 import './preview_large_image.css';
+import { useS } from '../utils/use_s';
+import { ArrowBackIcon } from './icons/app_icons';
+import { colors } from '../global/design_tokens';
 
 /** Where a viewer picture comes from; the app uses only network pictures. */
 export const ImageType = { network: 'network' } as const;
@@ -119,6 +121,7 @@ export function PreviewLargeImage(props: PreviewLargeImageProps) {
 }
 
 function PreviewTitle(props: { show: boolean; text: string }) {
+  const s = useS();
   useIsArabic(); // redrawn on a language switch; the wrapper reads the language itself
   const space = EdgeInsetsWrap.wrapOnly({ left: 16, top: 0, right: 0, bottom: 0 });
   return (
@@ -135,14 +138,14 @@ function PreviewTitle(props: { show: boolean; text: string }) {
         <button
           type="button"
           className="preview-large-image-back"
-          aria-label="back"
+          aria-label={s.veltaclient_back}
           style={{ paddingLeft: du.w(space.left), paddingRight: du.w(space.right) }}
           onClick={() => {
             const navigator = navigatorKey.currentContext;
             if (navigator) NavigatorUtils.pop(navigator);
           }}
         >
-          <BackIcon style={{ width: du.h(20), height: du.h(20), filter: 'brightness(0) invert(1)' }} />
+          <ArrowBackIcon size={du.h(20)} color={colors.surface} />
         </button>
         <span style={{ color: '#FFFFFF', fontSize: du.sp(16), fontWeight: 500 }}>{props.text}</span>
       </div>

@@ -5,6 +5,7 @@ import { CssUtil, type Length } from '../utils/css_util';
 import { DecimalUtil } from '../utils/decimal_util';
 import { du } from '../utils/screen_util';
 import { StringUtil } from '../utils/string_util';
+import { fonts } from '../global/design_tokens';
 
 export type TextDecoration = 'line-through' | 'underline' | 'none';
 
@@ -55,7 +56,7 @@ export function PriceWidget(props: PriceWidgetProps) {
         color: symbolColor === undefined ? undefined : CssUtil.color(symbolColor),
         fontSize: props.symbolFontSize ?? props.fontSize,
         fontWeight: 400,
-        fontFamily: 'Arial',
+        fontFamily: fonts.Arial,
         textDecoration: props.decoration,
         lineHeight: 1,
         whiteSpace: 'pre',

@@ -1,7 +1,6 @@
-import { type CSSProperties, type ReactNode } from 'react';
 import type { BorderRadius } from '../wrap/border_radius_wrap';
 import type { EdgeInsets } from '../wrap/edgeInsets_wrap';
-import { Canvas, CustomPaint, type Paint } from './custom_paint';
+import { Canvas, type Paint } from './custom_paint';
 import { Path } from './path';
 import { Rect, RRect } from './rect';
 
@@ -121,29 +120,4 @@ export class RDottedLineBorder implements Sides {
     line(this.bottom, right, bottom, left, bottom);
     line(this.left, left + l, bottom, left + l, top);
   }
-}
-
-/** A box framed by a dotted border, its content inset by the border's widths. */
-export function RDottedLineBorderBox(props: {
-  border: RDottedLineBorder;
-  borderRadius?: BorderRadius;
-  shape?: BoxShape;
-  className?: string;
-  style?: CSSProperties;
-  children?: ReactNode;
-}) {
-  const { border, borderRadius, shape } = props;
-  const d = border.dimensions;
-  return (
-    <CustomPaint
-      foreground
-      className={props.className}
-      style={{ boxSizing: 'border-box', padding: `${d.top}px ${d.right}px ${d.bottom}px ${d.left}px`, ...props.style }}
-      painter={{
-        paint: (canvas, size) => border.paint(canvas, Rect.fromLTWH(0, 0, size.width, size.height), { shape, borderRadius }),
-      }}
-    >
-      {props.children}
-    </CustomPaint>
-  );
 }

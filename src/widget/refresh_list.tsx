@@ -13,7 +13,6 @@ import { RefreshScopeContext, type LoadStatus, type RefreshScope, type RefreshSt
 import './widget.css';
 
 export type { LoadStatus, RefreshStatus } from './refresh_scope';
-export { useRefreshScope } from './refresh_scope';
 
 /** Pull distance, after the drag's resistance, past which a release refreshes. */
 export const REFRESH_TRIGGER_DISTANCE = 80;

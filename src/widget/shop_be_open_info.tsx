@@ -7,6 +7,7 @@ import { du } from '../utils/screen_util';
 import { useS } from '../utils/use_s';
 import type { ValueNotifier } from '../utils/value_notifier';
 import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
+import { ltrIsolate } from '../utils/bidi_text';
 
 /** The details of a store not yet opened: where it is, when it opens, its hours. */
 export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {
@@ -30,7 +31,7 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
         <div style={{ background: '#fff', borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
           <div style={{ display: 'flex', gap: du.w(8) }}>
             <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail?.shopName ?? ''}</span>
-            {(detail?.distance ?? 0) > 0 && <span>{`${s.veltaclient_drive_distance} ${DistanceUtil.convertDistance(detail?.distance ?? 0)}`}</span>}
+            {(detail?.distance ?? 0) > 0 && <span>{`${s.veltaclient_drive_distance} ${ltrIsolate(DistanceUtil.convertDistance(detail?.distance ?? 0))}`}</span>}
           </div>
           <hr style={{ border: 'none', borderTop: '1px solid #F0F0F0' }} />
           {row(s.veltaclient_menu_shop_address, detail?.address ?? '')}

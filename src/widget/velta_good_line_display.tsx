@@ -5,6 +5,7 @@ import { errorHoldCup } from './package_sku_list/product_group_item';
 import { PriceWidget } from './price_widget';
 import { VeltaImageWidget } from './velta_image_widget';
 import { asString } from '../veltacommon/utils/as_string';
+import { fonts } from '../global/design_tokens';
 
 const ICON_DIR = '/assets/images/order/comment/';
 
@@ -68,14 +69,14 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
       </div>
       <div style={{ width: du.w(12), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={{ color: '#3A3B3C', fontSize: du.sp(13), fontWeight: 700, fontFamily: 'QB' }}>{props.name}</span>
+        <span style={{ color: '#3A3B3C', fontSize: du.sp(13), fontWeight: 700, fontFamily: fonts.QB }}>{props.name}</span>
         <span
           style={{
             marginTop: du.h(4),
             color: '#979797',
             fontSize: du.sp(13),
             fontWeight: 500,
-            fontFamily: 'QM',
+            fontFamily: fonts.QM,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -119,7 +120,7 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
               </span>
             )}
           </div>
-          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: 'QM' }}>x {asString(props.count ?? '')}</span>
+          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM }}>x {asString(props.count ?? '')}</span>
         </div>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { CssUtil } from '../utils/css_util';
 import { listenPointerDown } from './layer_link';
 import { SimpleTooltip } from './simple_tooltip/simple_tooltip';
 import type { TooltipDirection } from './simple_tooltip/src/types';
+import { fonts } from '../global/design_tokens';
 
 export interface VeltaTooltipProps {
   message: string;
@@ -77,7 +78,7 @@ export function VeltaTooltip(props: VeltaTooltipProps) {
     <SimpleTooltip
       tooltipDirection={props.direction}
       content={
-        <span style={{ color: '#FFFFFF', fontSize: du.sp(11), fontWeight: 400, fontFamily: 'QM', textDecoration: 'none' }}>
+        <span style={{ color: '#FFFFFF', fontSize: du.sp(11), fontWeight: 400, fontFamily: fonts.QM, textDecoration: 'none' }}>
           {props.message}
         </span>
       }

@@ -35,34 +35,6 @@ export const SELECTABLE_LANGUAGES: readonly LanguageEnum[] = [
   LanguageEnum.ar,
 ];
 
-const NAMES: Record<LanguageEnum, string> = {
-  en: 'English',
-  fr: 'Français',
-  zh: '简体中文',
-  id: 'Bahasa Indonesia',
-  ko: '한국어',
-  ja: '日本語',
-  vi: 'Tiếng Việt',
-  ms: 'Bahasa Melayu',
-  cht: '繁體中文',
-  th: 'ภาษาไทย',
-  it: 'Italiano',
-  de: 'Deutsch',
-  es: 'Español',
-  pt: 'Português',
-  tr: 'Türkçe',
-  nl: 'Nederlands',
-  ar: 'العربية',
-};
-
-export function languageName(language: LanguageEnum): string {
-  return NAMES[language];
-}
-
-export function languageEnumText(language: LanguageEnum): string {
-  return `LanguageEnum.${language}`;
-}
-
 /** Any code outside the seventeen, and none, is English. */
 export function toLanguageEnum(code: string | null | undefined): LanguageEnum {
   return ALL_LANGUAGES.find((l) => l === code) ?? LanguageEnum.en;

@@ -21,9 +21,7 @@ import { provideAtRoot } from '../../veltacommon/bloc/bloc_react';
 import { appHolders } from '../../app_holders';
 
 export * from './shop_match_event';
-export { ShopMatchState, PICK_UP, DELIVERY } from './shop_match_state';
-export { ShopInfoEntity } from './entity/shop_info_entity';
-export { MemberAddressEntity } from './entity/member_address_entity';
+export { ShopMatchState } from './shop_match_state';
 
 /** Older fixes than this are renewed when the caller asks for a re-location. */
 export const RELOCATE_AFTER_S = 300;

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 639 keys, in the order of every catalogue's map. */
+/** The 650 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   "veltclient_delete_info", "veltaclient_50_characters", "veltaclient_Password", "veltaclient_Prefer_not_to_say",
   "veltaclient_accept_personal_information_collection_usage", "veltaclient_accept_privacy_policy", "veltaclient_account_managemnet", "veltaclient_activity_ended",
@@ -118,7 +118,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_refund_number", "veltaclient_refund_pending", "veltaclient_refund_processed", "veltaclient_refund_progress",
   "veltaclient_refund_records", "veltaclient_refund_time", "veltaclient_refund_tip_detail", "veltaclient_refunded_amount",
   "veltaclient_register_account", "veltaclient_register_new_account", "veltaclient_registration_is_easy", "veltaclient_related_dishes",
-  "veltaclient_remove_default", "veltaclient_repay", "veltaclient_replace", "veltaclient_reselect_item_options",
+  "veltaclient_remove_default", "veltaclient_repay", "veltaclient_replace", "veltaclient_reselect_item_options", "veltaclient_retry",
   "veltaclient_resend", "veltaclient_resend_after", "veltaclient_reset_password", "veltaclient_resting_stores_for_shopping",
   "veltaclient_return_evaluation", "veltaclient_return_to_cart", "veltaclient_review_details", "veltaclient_reward",
   "veltaclient_reward_rules", "veltaclient_save", "veltaclient_save_changes", "veltaclient_save_take_code",
@@ -166,6 +166,9 @@ export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_waiting_for_pickup", "veltaclient_walk_x_m", "veltaclient_want_to_delete_address", "veltaclient_want_to_selected_next_order",
   "veltaclient_welcome_back", "veltaclient_will_be_automatically_canceled", "veltaclient_would_like_associate", "veltaclient_x_sold",
   "veltaclient_x_times", "veltaclient_your_account_security", "veltaclient_your_code_sent",
+  "veltaclient_increase_quantity", "veltaclient_decrease_quantity", "veltaclient_share", "veltaclient_show_password",
+  "veltaclient_hide_password", "veltaclient_my_location", "veltaclient_call", "veltaclient_clear_input",
+  "veltaclient_more_info", "veltaclient_cart",
 ];
 
 export interface FormattingKey {

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("إعادة محاولة الدفع"),
       "veltaclient_replace": simpleMessage("استبدال بـ"),
       "veltaclient_reselect_item_options": simpleMessage("يرجى إعادة اختيار خيارات المنتج"),
+      "veltaclient_retry": simpleMessage("إعادة المحاولة"),
       "veltaclient_resend": simpleMessage("إعادة الإرسال"),
       "veltaclient_resend_after": simpleMessage("إعادة الإرسال بعد"),
       "veltaclient_reset_password": simpleMessage("تمت إعادة تعيين كلمة المرور بنجاح"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("لأمان حسابك، يرجى إضافة كلمة مرور. يمكنك استخدامها لتسجيل الدخول بشكل أسرع في المرة القادمة"),
       "veltaclient_your_code_sent": simpleMessage("تم إرسال الرمز إلى"),
+      "veltaclient_increase_quantity": simpleMessage("زيادة الكمية"),
+      "veltaclient_decrease_quantity": simpleMessage("تقليل الكمية"),
+      "veltaclient_share": simpleMessage("مشاركة"),
+      "veltaclient_show_password": simpleMessage("إظهار كلمة المرور"),
+      "veltaclient_hide_password": simpleMessage("إخفاء كلمة المرور"),
+      "veltaclient_my_location": simpleMessage("موقعي"),
+      "veltaclient_call": simpleMessage("اتصال"),
+      "veltaclient_clear_input": simpleMessage("مسح"),
+      "veltaclient_more_info": simpleMessage("مزيد من المعلومات"),
+      "veltaclient_cart": simpleMessage("السلة"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Zahlung wiederholen"),
       "veltaclient_replace": simpleMessage("Ersetzen"),
       "veltaclient_reselect_item_options": simpleMessage("Bitte wählen Sie die Artikeloptionen erneut aus"),
+      "veltaclient_retry": simpleMessage("Erneut versuchen"),
       "veltaclient_resend": simpleMessage("Erneut senden"),
       "veltaclient_resend_after": simpleMessage("Später erneut senden"),
       "veltaclient_reset_password": simpleMessage("Passwort erfolgreich zurückgesetzt"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Fügen Sie Ihrem Konto zur Sicherheit ein Passwort hinzu. Damit können Sie sich beim nächsten Mal schneller anmelden"),
       "veltaclient_your_code_sent": simpleMessage("Ihr Bestätigungscode wurde gesendet an"),
+      "veltaclient_increase_quantity": simpleMessage("Menge erhöhen"),
+      "veltaclient_decrease_quantity": simpleMessage("Menge verringern"),
+      "veltaclient_share": simpleMessage("Teilen"),
+      "veltaclient_show_password": simpleMessage("Passwort anzeigen"),
+      "veltaclient_hide_password": simpleMessage("Passwort verbergen"),
+      "veltaclient_my_location": simpleMessage("Mein Standort"),
+      "veltaclient_call": simpleMessage("Anrufen"),
+      "veltaclient_clear_input": simpleMessage("Löschen"),
+      "veltaclient_more_info": simpleMessage("Weitere Informationen"),
+      "veltaclient_cart": simpleMessage("Warenkorb"),
     };
   }
 }

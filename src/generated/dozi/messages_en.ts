@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Retry Payment"),
       "veltaclient_replace": simpleMessage("Replace"),
       "veltaclient_reselect_item_options": simpleMessage("Please reselect the item options"),
+      "veltaclient_retry": simpleMessage("Retry"),
       "veltaclient_resend": simpleMessage("Resend"),
       "veltaclient_resend_after": simpleMessage("Resend after"),
       "veltaclient_reset_password": simpleMessage("Password reset successful"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("For your account security, please add a password to your account. You can use it to sign in more quickly next time"),
       "veltaclient_your_code_sent": simpleMessage("Your code was sent to"),
+      "veltaclient_increase_quantity": simpleMessage("Increase quantity"),
+      "veltaclient_decrease_quantity": simpleMessage("Decrease quantity"),
+      "veltaclient_share": simpleMessage("Share"),
+      "veltaclient_show_password": simpleMessage("Show password"),
+      "veltaclient_hide_password": simpleMessage("Hide password"),
+      "veltaclient_my_location": simpleMessage("My location"),
+      "veltaclient_call": simpleMessage("Call"),
+      "veltaclient_clear_input": simpleMessage("Clear"),
+      "veltaclient_more_info": simpleMessage("More information"),
+      "veltaclient_cart": simpleMessage("Cart"),
     };
   }
 }

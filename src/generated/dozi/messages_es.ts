@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Reintentar el pago"),
       "veltaclient_replace": simpleMessage("Sustituir"),
       "veltaclient_reselect_item_options": simpleMessage("Vuelva a seleccionar las opciones del producto"),
+      "veltaclient_retry": simpleMessage("Reintentar"),
       "veltaclient_resend": simpleMessage("Reenviar"),
       "veltaclient_resend_after": simpleMessage("Reenviarlo más tarde"),
       "veltaclient_reset_password": simpleMessage("Contraseña restablecida correctamente"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Por la seguridad de su cuenta, añada una contraseña. Así podrá iniciar sesión más rápido la próxima vez"),
       "veltaclient_your_code_sent": simpleMessage("Su código de verificación se ha enviado a"),
+      "veltaclient_increase_quantity": simpleMessage("Aumentar cantidad"),
+      "veltaclient_decrease_quantity": simpleMessage("Disminuir cantidad"),
+      "veltaclient_share": simpleMessage("Compartir"),
+      "veltaclient_show_password": simpleMessage("Mostrar contraseña"),
+      "veltaclient_hide_password": simpleMessage("Ocultar contraseña"),
+      "veltaclient_my_location": simpleMessage("Mi ubicación"),
+      "veltaclient_call": simpleMessage("Llamar"),
+      "veltaclient_clear_input": simpleMessage("Borrar"),
+      "veltaclient_more_info": simpleMessage("Más información"),
+      "veltaclient_cart": simpleMessage("Carrito"),
     };
   }
 }

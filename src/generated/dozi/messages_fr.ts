@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Réessayer le paiement"),
       "veltaclient_replace": simpleMessage("Remplacer"),
       "veltaclient_reselect_item_options": simpleMessage("Veuillez choisir à nouveau les options de l'article"),
+      "veltaclient_retry": simpleMessage("Réessayer"),
       "veltaclient_resend": simpleMessage("Renvoyer"),
       "veltaclient_resend_after": simpleMessage("Renvoyer plus tard"),
       "veltaclient_reset_password": simpleMessage("Mot de passe réinitialisé"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Pour la sécurité de votre compte, veuillez y ajouter un mot de passe. Vous pourrez l'utiliser pour vous connecter plus rapidement la prochaine fois"),
       "veltaclient_your_code_sent": simpleMessage("Votre code de vérification a été envoyé à"),
+      "veltaclient_increase_quantity": simpleMessage("Augmenter la quantité"),
+      "veltaclient_decrease_quantity": simpleMessage("Diminuer la quantité"),
+      "veltaclient_share": simpleMessage("Partager"),
+      "veltaclient_show_password": simpleMessage("Afficher le mot de passe"),
+      "veltaclient_hide_password": simpleMessage("Masquer le mot de passe"),
+      "veltaclient_my_location": simpleMessage("Ma position"),
+      "veltaclient_call": simpleMessage("Appeler"),
+      "veltaclient_clear_input": simpleMessage("Effacer"),
+      "veltaclient_more_info": simpleMessage("Plus d'informations"),
+      "veltaclient_cart": simpleMessage("Panier"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Bayar Ulang"),
       "veltaclient_replace": simpleMessage("Ganti"),
       "veltaclient_reselect_item_options": simpleMessage("Silakan pilih ulang opsi produk"),
+      "veltaclient_retry": simpleMessage("Coba lagi"),
       "veltaclient_resend": simpleMessage("Kirim ulang"),
       "veltaclient_resend_after": simpleMessage("Kirim ulang setelah"),
       "veltaclient_reset_password": simpleMessage("Kata sandi berhasil diatur ulang"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Demi keamanan akun Anda, silakan tambahkan kata sandi. Lain kali Anda dapat masuk lebih cepat dengan kata sandi tersebut"),
       "veltaclient_your_code_sent": simpleMessage("Kode Anda telah dikirim ke"),
+      "veltaclient_increase_quantity": simpleMessage("Tambah jumlah"),
+      "veltaclient_decrease_quantity": simpleMessage("Kurangi jumlah"),
+      "veltaclient_share": simpleMessage("Bagikan"),
+      "veltaclient_show_password": simpleMessage("Tampilkan kata sandi"),
+      "veltaclient_hide_password": simpleMessage("Sembunyikan kata sandi"),
+      "veltaclient_my_location": simpleMessage("Lokasi saya"),
+      "veltaclient_call": simpleMessage("Telepon"),
+      "veltaclient_clear_input": simpleMessage("Hapus"),
+      "veltaclient_more_info": simpleMessage("Info selengkapnya"),
+      "veltaclient_cart": simpleMessage("Keranjang"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Riprova il pagamento"),
       "veltaclient_replace": simpleMessage("Sostituisci"),
       "veltaclient_reselect_item_options": simpleMessage("Seleziona di nuovo le opzioni dell'articolo"),
+      "veltaclient_retry": simpleMessage("Riprova"),
       "veltaclient_resend": simpleMessage("Invia di nuovo"),
       "veltaclient_resend_after": simpleMessage("Da inviare nuovamente dopo"),
       "veltaclient_reset_password": simpleMessage("Password reimpostata"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Per la sicurezza del tuo conto, aggiungi una password. La prossima volta potrai usarla per accedere più rapidamente"),
       "veltaclient_your_code_sent": simpleMessage("Tuo codice di verifica è inviato a"),
+      "veltaclient_increase_quantity": simpleMessage("Aumenta quantità"),
+      "veltaclient_decrease_quantity": simpleMessage("Diminuisci quantità"),
+      "veltaclient_share": simpleMessage("Condividi"),
+      "veltaclient_show_password": simpleMessage("Mostra password"),
+      "veltaclient_hide_password": simpleMessage("Nascondi password"),
+      "veltaclient_my_location": simpleMessage("La mia posizione"),
+      "veltaclient_call": simpleMessage("Chiama"),
+      "veltaclient_clear_input": simpleMessage("Cancella"),
+      "veltaclient_more_info": simpleMessage("Maggiori informazioni"),
+      "veltaclient_cart": simpleMessage("Carrello"),
     };
   }
 }

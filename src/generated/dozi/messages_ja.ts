@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("再度支払う"),
       "veltaclient_replace": simpleMessage("変更"),
       "veltaclient_reselect_item_options": simpleMessage("商品のオプションを選び直してください"),
+      "veltaclient_retry": simpleMessage("再試行"),
       "veltaclient_resend": simpleMessage("再送信"),
       "veltaclient_resend_after": simpleMessage("再送信まで"),
       "veltaclient_reset_password": simpleMessage("パスワードを再設定しました"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("アカウントの安全のため、パスワードを設定してください。次回からより早くログインできます"),
       "veltaclient_your_code_sent": simpleMessage("認証コードを次の宛先に送信しました"),
+      "veltaclient_increase_quantity": simpleMessage("数量を増やす"),
+      "veltaclient_decrease_quantity": simpleMessage("数量を減らす"),
+      "veltaclient_share": simpleMessage("共有"),
+      "veltaclient_show_password": simpleMessage("パスワードを表示"),
+      "veltaclient_hide_password": simpleMessage("パスワードを隠す"),
+      "veltaclient_my_location": simpleMessage("現在地"),
+      "veltaclient_call": simpleMessage("電話する"),
+      "veltaclient_clear_input": simpleMessage("クリア"),
+      "veltaclient_more_info": simpleMessage("詳細情報"),
+      "veltaclient_cart": simpleMessage("カート"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("다시 결제"),
       "veltaclient_replace": simpleMessage("교체"),
       "veltaclient_reselect_item_options": simpleMessage("상품 옵션을 다시 선택해 주세요"),
+      "veltaclient_retry": simpleMessage("다시 시도"),
       "veltaclient_resend": simpleMessage("재전송"),
       "veltaclient_resend_after": simpleMessage("재전송 대기:"),
       "veltaclient_reset_password": simpleMessage("비밀번호가 재설정되었습니다"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("계정 보안을 위해 비밀번호를 설정해 주세요. 다음에 더 빠르게 로그인할 수 있습니다"),
       "veltaclient_your_code_sent": simpleMessage("인증번호가 이미  전송되었습니다"),
+      "veltaclient_increase_quantity": simpleMessage("수량 늘리기"),
+      "veltaclient_decrease_quantity": simpleMessage("수량 줄이기"),
+      "veltaclient_share": simpleMessage("공유"),
+      "veltaclient_show_password": simpleMessage("비밀번호 표시"),
+      "veltaclient_hide_password": simpleMessage("비밀번호 숨기기"),
+      "veltaclient_my_location": simpleMessage("내 위치"),
+      "veltaclient_call": simpleMessage("전화하기"),
+      "veltaclient_clear_input": simpleMessage("지우기"),
+      "veltaclient_more_info": simpleMessage("자세한 정보"),
+      "veltaclient_cart": simpleMessage("장바구니"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Cuba Bayar Semula"),
       "veltaclient_replace": simpleMessage("Ganti"),
       "veltaclient_reselect_item_options": simpleMessage("Sila pilih semula pilihan item"),
+      "veltaclient_retry": simpleMessage("Cuba lagi"),
       "veltaclient_resend": simpleMessage("Hantar semula"),
       "veltaclient_resend_after": simpleMessage("Hantar semula selepas"),
       "veltaclient_reset_password": simpleMessage("Kata laluan berjaya ditetapkan semula"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Demi keselamatan akaun anda, sila tambah kata laluan pada akaun anda. Anda boleh menggunakannya untuk log masuk dengan lebih pantas lain kali"),
       "veltaclient_your_code_sent": simpleMessage("Kod anda telah dihantar ke"),
+      "veltaclient_increase_quantity": simpleMessage("Tambah kuantiti"),
+      "veltaclient_decrease_quantity": simpleMessage("Kurangkan kuantiti"),
+      "veltaclient_share": simpleMessage("Kongsi"),
+      "veltaclient_show_password": simpleMessage("Tunjukkan kata laluan"),
+      "veltaclient_hide_password": simpleMessage("Sembunyikan kata laluan"),
+      "veltaclient_my_location": simpleMessage("Lokasi saya"),
+      "veltaclient_call": simpleMessage("Panggil"),
+      "veltaclient_clear_input": simpleMessage("Kosongkan"),
+      "veltaclient_more_info": simpleMessage("Maklumat lanjut"),
+      "veltaclient_cart": simpleMessage("Troli"),
     };
   }
 }

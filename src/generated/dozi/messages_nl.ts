@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Opnieuw betalen"),
       "veltaclient_replace": simpleMessage("Vervangen"),
       "veltaclient_reselect_item_options": simpleMessage("Selecteer de opties van het artikel opnieuw"),
+      "veltaclient_retry": simpleMessage("Opnieuw proberen"),
       "veltaclient_resend": simpleMessage("Opnieuw verzenden"),
       "veltaclient_resend_after": simpleMessage("Later opnieuw verzenden"),
       "veltaclient_reset_password": simpleMessage("Wachtwoord opnieuw ingesteld"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Voeg voor de veiligheid van uw account een wachtwoord toe. Daarmee kunt u de volgende keer sneller inloggen"),
       "veltaclient_your_code_sent": simpleMessage("Uw verificatiecode is verzonden naar"),
+      "veltaclient_increase_quantity": simpleMessage("Aantal verhogen"),
+      "veltaclient_decrease_quantity": simpleMessage("Aantal verlagen"),
+      "veltaclient_share": simpleMessage("Delen"),
+      "veltaclient_show_password": simpleMessage("Wachtwoord tonen"),
+      "veltaclient_hide_password": simpleMessage("Wachtwoord verbergen"),
+      "veltaclient_my_location": simpleMessage("Mijn locatie"),
+      "veltaclient_call": simpleMessage("Bellen"),
+      "veltaclient_clear_input": simpleMessage("Wissen"),
+      "veltaclient_more_info": simpleMessage("Meer informatie"),
+      "veltaclient_cart": simpleMessage("Winkelwagen"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Tentar pagar novamente"),
       "veltaclient_replace": simpleMessage("Substituir"),
       "veltaclient_reselect_item_options": simpleMessage("Selecione novamente as opções do item"),
+      "veltaclient_retry": simpleMessage("Tentar novamente"),
       "veltaclient_resend": simpleMessage("Reenviar"),
       "veltaclient_resend_after": simpleMessage("Enviar novamente mais tarde"),
       "veltaclient_reset_password": simpleMessage("Senha redefinida com sucesso"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Para a segurança da sua conta, adicione uma senha. Você poderá usá-la para entrar mais rapidamente da próxima vez"),
       "veltaclient_your_code_sent": simpleMessage("O código de verificação foi enviado"),
+      "veltaclient_increase_quantity": simpleMessage("Aumentar quantidade"),
+      "veltaclient_decrease_quantity": simpleMessage("Diminuir quantidade"),
+      "veltaclient_share": simpleMessage("Compartilhar"),
+      "veltaclient_show_password": simpleMessage("Mostrar senha"),
+      "veltaclient_hide_password": simpleMessage("Ocultar senha"),
+      "veltaclient_my_location": simpleMessage("Minha localização"),
+      "veltaclient_call": simpleMessage("Ligar"),
+      "veltaclient_clear_input": simpleMessage("Limpar"),
+      "veltaclient_more_info": simpleMessage("Mais informações"),
+      "veltaclient_cart": simpleMessage("Carrinho"),
     };
   }
 }

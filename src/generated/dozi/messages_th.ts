@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("ชำระเงินอีกครั้ง"),
       "veltaclient_replace": simpleMessage("เปลี่ยน"),
       "veltaclient_reselect_item_options": simpleMessage("กรุณาเลือกตัวเลือกสินค้าใหม่"),
+      "veltaclient_retry": simpleMessage("ลองอีกครั้ง"),
       "veltaclient_resend": simpleMessage("ส่งอีกครั้ง"),
       "veltaclient_resend_after": simpleMessage("ส่งอีกครั้งได้ใน "),
       "veltaclient_reset_password": simpleMessage("รีเซ็ตรหัสผ่านสำเร็จ"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("เพื่อความปลอดภัยของบัญชี กรุณาตั้งรหัสผ่าน ครั้งหน้าท่านจะเข้าสู่ระบบได้รวดเร็วยิ่งขึ้น"),
       "veltaclient_your_code_sent": simpleMessage("รหัสของท่านถูกส่งไปที่"),
+      "veltaclient_increase_quantity": simpleMessage("เพิ่มจำนวน"),
+      "veltaclient_decrease_quantity": simpleMessage("ลดจำนวน"),
+      "veltaclient_share": simpleMessage("แชร์"),
+      "veltaclient_show_password": simpleMessage("แสดงรหัสผ่าน"),
+      "veltaclient_hide_password": simpleMessage("ซ่อนรหัสผ่าน"),
+      "veltaclient_my_location": simpleMessage("ตำแหน่งของฉัน"),
+      "veltaclient_call": simpleMessage("โทร"),
+      "veltaclient_clear_input": simpleMessage("ล้าง"),
+      "veltaclient_more_info": simpleMessage("ข้อมูลเพิ่มเติม"),
+      "veltaclient_cart": simpleMessage("ตะกร้า"),
     };
   }
 }

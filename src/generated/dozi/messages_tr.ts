@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Ödemeyi yeniden dene"),
       "veltaclient_replace": simpleMessage("Değiştir"),
       "veltaclient_reselect_item_options": simpleMessage("Lütfen ürün seçeneklerini yeniden seçin"),
+      "veltaclient_retry": simpleMessage("Tekrar dene"),
       "veltaclient_resend": simpleMessage("yeniden gönder"),
       "veltaclient_resend_after": simpleMessage("Yeniden gönderme için kalan süre"),
       "veltaclient_reset_password": simpleMessage("Şifre başarıyla sıfırlandı"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Hesabınızın güvenliği için lütfen hesabınıza bir şifre ekleyin. Bir dahaki sefere daha hızlı giriş yapmak için kullanabilirsiniz"),
       "veltaclient_your_code_sent": simpleMessage("Kodunuz şuraya gönderildi"),
+      "veltaclient_increase_quantity": simpleMessage("Miktarı artır"),
+      "veltaclient_decrease_quantity": simpleMessage("Miktarı azalt"),
+      "veltaclient_share": simpleMessage("Paylaş"),
+      "veltaclient_show_password": simpleMessage("Şifreyi göster"),
+      "veltaclient_hide_password": simpleMessage("Şifreyi gizle"),
+      "veltaclient_my_location": simpleMessage("Konumum"),
+      "veltaclient_call": simpleMessage("Ara"),
+      "veltaclient_clear_input": simpleMessage("Temizle"),
+      "veltaclient_more_info": simpleMessage("Daha fazla bilgi"),
+      "veltaclient_cart": simpleMessage("Sepet"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("Thanh toán lại"),
       "veltaclient_replace": simpleMessage("Thay thế"),
       "veltaclient_reselect_item_options": simpleMessage("Vui lòng chọn lại tùy chọn món"),
+      "veltaclient_retry": simpleMessage("Thử lại"),
       "veltaclient_resend": simpleMessage("Gửi lại"),
       "veltaclient_resend_after": simpleMessage("Gửi lại sau"),
       "veltaclient_reset_password": simpleMessage("Đặt lại mật khẩu thành công"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("Để bảo mật tài khoản, vui lòng thêm mật khẩu. Lần sau bạn có thể dùng mật khẩu để đăng nhập nhanh hơn"),
       "veltaclient_your_code_sent": simpleMessage("Mã đã được gửi đến"),
+      "veltaclient_increase_quantity": simpleMessage("Tăng số lượng"),
+      "veltaclient_decrease_quantity": simpleMessage("Giảm số lượng"),
+      "veltaclient_share": simpleMessage("Chia sẻ"),
+      "veltaclient_show_password": simpleMessage("Hiện mật khẩu"),
+      "veltaclient_hide_password": simpleMessage("Ẩn mật khẩu"),
+      "veltaclient_my_location": simpleMessage("Vị trí của tôi"),
+      "veltaclient_call": simpleMessage("Gọi"),
+      "veltaclient_clear_input": simpleMessage("Xóa"),
+      "veltaclient_more_info": simpleMessage("Thêm thông tin"),
+      "veltaclient_cart": simpleMessage("Giỏ hàng"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("重新支付"),
       "veltaclient_replace": simpleMessage("替换使用"),
       "veltaclient_reselect_item_options": simpleMessage("请重新选择商品规格"),
+      "veltaclient_retry": simpleMessage("重试"),
       "veltaclient_resend": simpleMessage("稍后重新发送"),
       "veltaclient_resend_after": simpleMessage("稍后重新发送"),
       "veltaclient_reset_password": simpleMessage("密码重置成功"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("为了您的账号安全，请为账号添加密码，下次可使用密码更快捷地登录"),
       "veltaclient_your_code_sent": simpleMessage("验证码已发送至"),
+      "veltaclient_increase_quantity": simpleMessage("增加数量"),
+      "veltaclient_decrease_quantity": simpleMessage("减少数量"),
+      "veltaclient_share": simpleMessage("分享"),
+      "veltaclient_show_password": simpleMessage("显示密码"),
+      "veltaclient_hide_password": simpleMessage("隐藏密码"),
+      "veltaclient_my_location": simpleMessage("我的位置"),
+      "veltaclient_call": simpleMessage("拨打电话"),
+      "veltaclient_clear_input": simpleMessage("清除"),
+      "veltaclient_more_info": simpleMessage("更多信息"),
+      "veltaclient_cart": simpleMessage("购物车"),
     };
   }
 }

@@ -625,6 +625,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_repay": simpleMessage("重新支付"),
       "veltaclient_replace": simpleMessage("替換使用"),
       "veltaclient_reselect_item_options": simpleMessage("請重新選擇商品規格"),
+      "veltaclient_retry": simpleMessage("重試"),
       "veltaclient_resend": simpleMessage("重新發送"),
       "veltaclient_resend_after": simpleMessage("稍後重新發送"),
       "veltaclient_reset_password": simpleMessage("密碼重設成功"),
@@ -812,6 +813,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_x_times": MessageLookup.m40,
       "veltaclient_your_account_security": simpleMessage("爲了閣下的賬戶安全，請爲賬戶添加密碼，下次可使用密碼更快捷地登錄"),
       "veltaclient_your_code_sent": simpleMessage("驗證密碼已發送至"),
+      "veltaclient_increase_quantity": simpleMessage("增加數量"),
+      "veltaclient_decrease_quantity": simpleMessage("減少數量"),
+      "veltaclient_share": simpleMessage("分享"),
+      "veltaclient_show_password": simpleMessage("顯示密碼"),
+      "veltaclient_hide_password": simpleMessage("隱藏密碼"),
+      "veltaclient_my_location": simpleMessage("我的位置"),
+      "veltaclient_call": simpleMessage("撥打電話"),
+      "veltaclient_clear_input": simpleMessage("清除"),
+      "veltaclient_more_info": simpleMessage("更多資訊"),
+      "veltaclient_cart": simpleMessage("購物車"),
     };
   }
 }

@@ -65,7 +65,7 @@ for (const [key, entry] of Object.entries(en)) {
 }
 
 /** The members, for the type checker. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class defines these members at run time from the English catalogue; the interface only declares them
 export interface S {
   readonly veltclient_delete_info: string;
   readonly veltaclient_50_characters: string;
@@ -519,6 +519,7 @@ export interface S {
   readonly veltaclient_repay: string;
   readonly veltaclient_replace: string;
   readonly veltaclient_reselect_item_options: string;
+  readonly veltaclient_retry: string;
   readonly veltaclient_resend: string;
   readonly veltaclient_resend_after: string;
   readonly veltaclient_reset_password: string;
@@ -706,4 +707,14 @@ export interface S {
   veltaclient_x_times(count: number): string;
   readonly veltaclient_your_account_security: string;
   readonly veltaclient_your_code_sent: string;
+  readonly veltaclient_increase_quantity: string;
+  readonly veltaclient_decrease_quantity: string;
+  readonly veltaclient_share: string;
+  readonly veltaclient_show_password: string;
+  readonly veltaclient_hide_password: string;
+  readonly veltaclient_my_location: string;
+  readonly veltaclient_call: string;
+  readonly veltaclient_clear_input: string;
+  readonly veltaclient_more_info: string;
+  readonly veltaclient_cart: string;
 }

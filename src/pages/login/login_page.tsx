@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, provide, useBlocState } from '../../veltacommon/bloc/bloc_react';
 import { S } from '../../generated/l10n/l10n';
-import { LoginRouter } from '../../router/login_router';
+import { LoginRouter } from '../../router/login_routes';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { du } from '../../utils/screen_util';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
+import { FitText } from '../../widget/fit_text';
 import { du } from '../../utils/screen_util';
 import { useIsArabic } from '../../utils/use_is_arabic';
 import { useS } from '../../utils/use_s';
@@ -81,11 +82,14 @@ export default function LoginTabPage() {
                 color: i === selected ? '#FFFFFF' : '#3A3B3C',
                 width: du.w(100),
                 height: du.h(32),
-                fontSize: du.sp(14),
+                padding: `0 ${du.w(6)}`,
               }}
               onClick={() => onTitle(i)}
             >
-              {tabNames[i]}
+              {/* The pill keeps its 100 × 32 units: a long name ("Sertai sekarang") shrinks onto its one line. */}
+              <FitText fontSize={14} minFontSize={10.5}>
+                {tabNames[i]}
+              </FitText>
             </button>
           ))}
         </div>

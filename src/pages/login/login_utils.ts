@@ -1,4 +1,4 @@
-import { LoginRouter } from '../../router/login_router';
+import { LoginRouter } from '../../router/login_routes';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';

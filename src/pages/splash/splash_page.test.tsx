@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FakeDeviceLocale, deviceLocaleAdapter } from '../../platform/device_locale';
 import { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
@@ -8,11 +8,12 @@ import { KEY_COUNTRY_LIST_CACHE } from '../../bloc/dozi_bloc/velta_dozi_api';
 import { DoziInitStatus, VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
 import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY } from '../../global/constant';
-import { CommonPageRouter } from '../../router/common_page_router';
+import { CommonPageRouter } from '../../router/common_page_routes';
 import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
 import { MessageIntl } from '../../dynamic_dozi/message_intl';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { freshStore } from '../../test_support/fresh_store';
+import { firstScreensPreloadedForTest } from '../../first_screen_preload';
 import SplashPage from './splash_page';
 
 const LIST = [
@@ -86,5 +87,27 @@ describe('SplashPage', () => {
     render(<SplashPage />);
     expect(await screen.findByRole('listbox')).toBeInTheDocument();
     await waitFor(() => expect(MessageIntl.currentLocale).toBe('fr'));
+  });
+
+  it('asks for the next screens\' code on the chooser only once the chooser\'s own picture is in, and at once at a hand-over', async () => {
+    firstScreensPreloadedForTest(true);
+    await startsOn({});
+    const bloc = new VeltaDoziBloc(deps());
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
+    recordingNavigator();
+    const { container } = render(<SplashPage />);
+    await screen.findByRole('listbox');
+    expect(firstScreensPreloadedForTest()).toBe(false);
+    fireEvent.load(container.querySelector('.country-chooser-head img')!);
+    expect(firstScreensPreloadedForTest(true)).toBe(true);
+    cleanup();
+    GlobalBlocs.clearForTest();
+
+    await startsOn({ [KEY_COUNTRY_CACHE]: 'SG', [KEY_LANGUAGE_CACHE]: 'en', [KEY_COUNTRY_LIST_CACHE]: JSON.stringify(LIST) });
+    GlobalBlocs.add({ [DOZI_BLOC_KEY]: new VeltaDoziBloc(deps()) });
+    const pushed = recordingNavigator();
+    render(<SplashPage />);
+    await waitFor(() => expect(pushed).toEqual([CommonPageRouter.adScreen]), { timeout: 3000 });
+    expect(firstScreensPreloadedForTest(true)).toBe(true);
   });
 });

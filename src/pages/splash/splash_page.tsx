@@ -12,16 +12,18 @@ import { C, loadDeviceLocale } from '../../dynamic_dozi/localization_delegate';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '../../platform/analytics';
 import { deviceLocaleAdapter } from '../../platform/device_locale';
-import { CommonPageRouter } from '../../router/common_page_router';
+import { CommonPageRouter } from '../../router/common_page_routes';
 import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
-import { getFlagEmoji } from '../../utils/flag_emoji';
 import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
+import { preloadFirstScreens } from '../../first_screen_preload';
 import { InitPlatform } from './init_platform';
 import './splash_page.css';
+import { colors } from '../../global/design_tokens';
+import { FlagIcon } from '../../widget/icons/app_icons';
 
-const ACCENT = '#CD4444';
+const ACCENT = colors.brandRed;
 
 /** The country's name in the current display language, else its own name. */
 export function countryDisplayName(country: CountryEntity, language: LanguageEnum | undefined): string {
@@ -44,6 +46,7 @@ async function handOver(state: VeltaDoziState): Promise<void> {
   }
   const navigator = navigatorKey.currentContext;
   if (!navigator) return;
+  preloadFirstScreens();
   // Opening fades in from 70 %; closing grows the page to 1.5 times.
   void NavigatorUtils.push(navigator, CommonPageRouter.adScreen, {
     replace: true,
@@ -94,7 +97,17 @@ export default function SplashPage() {
       {state.newInitStatus === DoziInitStatus.none && (
         <div className="country-chooser">
           <header className="country-chooser-head">
-            <img src="/assets/images/splash/bg_choose_country.png" alt="" style={{ width: '100%', display: 'block' }} />
+            {/* Its room is held from the first frame (the picture is 750 × 360), so the list does not move when it arrives;
+                the next screens' code waits for it. */}
+            <img
+              src="/assets/images/splash/bg_choose_country.png"
+              alt=""
+              width={750}
+              height={360}
+              style={{ width: '100%', height: 'auto', aspectRatio: '750 / 360', display: 'block' }}
+              onLoad={preloadFirstScreens}
+              onError={preloadFirstScreens}
+            />
             <h1 style={{ fontSize: du.sp(20), margin: `${du.h(16)} ${du.w(20)}` }}>{s.veltaclient_choose_your_country}</h1>
           </header>
           <ul className="country-list" role="listbox" aria-label={s.veltaclient_choose_your_country}>
@@ -107,7 +120,9 @@ export default function SplashPage() {
                 style={{ fontSize: du.sp(16), padding: `${du.h(14)} ${du.w(16)}`, margin: `${du.h(8)} ${du.w(20)}`, borderRadius: du.r(8) }}
                 onClick={() => setSelected(i)}
               >
-                <span className="country-flag">{getFlagEmoji(country.icon)}</span>
+                <span className="country-flag">
+                  <FlagIcon code={country.icon} size={20} />
+                </span>
                 <span className="country-name">{countryDisplayName(country, state.newLanguage)}</span>
                 {i === selected && (
                   <img src="/assets/images/splash/icon_check_mark.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />

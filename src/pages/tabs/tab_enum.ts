@@ -9,10 +9,6 @@ export enum TabEnum {
 
 export const TABS: readonly TabEnum[] = [TabEnum.home, TabEnum.menu, TabEnum.order, TabEnum.mine];
 
-export function tabEnumText(tab: TabEnum): string {
-  return `TabEnum.${tab}`;
-}
-
 export const TabIndexEnumExtension = {
   checkedPath: (tab: TabEnum) => `assets/images/tab_bar/icon_${tab}.svg`,
   notCheckPath: (tab: TabEnum) => `assets/images/tab_bar/icon_${tab}_nor.svg`,

@@ -4,6 +4,7 @@ import { StringUtil } from '../../utils/string_util';
 import { du } from '../../utils/screen_util';
 import { VeltaImageWidget } from '../../widget/velta_image_widget';
 import { cardNo, type PayTypeModel } from '../entity/pay_type_list_entity';
+import { fonts } from '../../global/design_tokens';
 
 export interface PayListWidgetProps {
   /** inner insets of each row, e.g. 0 20 */
@@ -57,7 +58,7 @@ export function PayListWidget(props: PayListWidgetProps) {
                 )}
               </div>
               <div style={{ flex: 1, minWidth: 0, marginLeft: du.w(12), display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C', fontFamily: 'QS' }}>{`${m.showName ?? ''}${cardNo(m)}`}</span>
+                <span style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS }}>{`${m.showName ?? ''}${cardNo(m)}`}</span>
                 {disabled && (
                   <span style={{ fontSize: du.sp(10), color: '#ACACAC', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                     {S.current.veltaclient_payment_method_enable_info(StringUtil.priceString(m.minMoney ?? 0))}

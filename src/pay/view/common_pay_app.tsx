@@ -1,4 +1,4 @@
-import { OrderRouter } from '../../router/order_router';
+import { OrderRouter } from '../../router/order_routes';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { logW } from '../../veltacommon/utils/log_util';
 import { PayApi } from '../pay_list/pay_api';

@@ -7,11 +7,12 @@ import { useS } from '../../utils/use_s';
 import { HorizontalDivider } from '../../widget/horizontail_divider';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../../widget/overlay/overlay_host';
 import { PositionedWrap } from '../../widget/positioned_wrap';
-import { SheetCloseIcon } from '../../widget/widget_icons';
 import { DEFAULT_BARRIER_COLOR } from '../../widget/dialog/common_dialog';
 import { CheckStandContext, type CheckStand } from '../check_stand_context';
 import { CheckStandView, type CheckStandViewProps } from '../check_stand_view';
 import { payStyles } from '../pay_styles';
+import { SheetCloseIcon } from '../../widget/icons/app_icons';
+import { colors } from '../../global/design_tokens';
 
 const SLIDE_MS = 200;
 
@@ -36,7 +37,7 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
         </div>
         <PositionedWrap top={du.h(12)} right={du.w(14)} width={du.w(22)} height={du.w(22)}>
           <button type="button" style={payStyles.sheetClose} aria-label={s.veltaclient_close} onClick={() => pop(false)}>
-            <SheetCloseIcon style={{ width: '100%', height: '100%' }} />
+            <SheetCloseIcon size="100%" color={colors.iconGrey} />
           </button>
         </PositionedWrap>
         <div style={{ ...payStyles.sheetContent, padding: `0 ${du.w(16)}` }}>

@@ -1,4 +1,4 @@
-import { PayRouter } from '../../router/pay_router';
+import { PayRouter } from '../../router/pay_routes';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { logE, logW } from '../../veltacommon/utils/log_util';
 import { PayApi } from '../pay_list/pay_api';

@@ -12,7 +12,7 @@ type Listener<S> = (state: S) => void;
 
 export abstract class Bloc<E extends object, S> {
   /** Where handler failures go; start-up points it at the crash reporter. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one handler for holders of every event and state type
   static onError: (error: unknown, bloc: Bloc<any, any>) => void = (error) => {
     console.error(error);
   };
@@ -128,5 +128,5 @@ export abstract class Bloc<E extends object, S> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder of any event and state type, for code that only opens and closes holders
 export type AnyBloc = Bloc<any, any>;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Bloc } from './bloc';
-import { BlocProvider, provideAtRoot, useBloc } from './bloc_react';
+import { BlocProvider, provideAtRoot, useBloc, usePageBlocs } from './bloc_react';
 
 class CountState {
   constructor(readonly n = 0) {}
@@ -54,5 +54,56 @@ describe('holders registered with the root provider', () => {
         </BlocProvider>,
       ),
     ).toThrow('no CountBloc provided');
+  });
+});
+
+class TotalBloc extends Bloc<CountEvent, CountState> {
+  constructor(readonly counts: CountBloc, private readonly closing: string[]) {
+    super(new CountState());
+  }
+  override async close(): Promise<void> {
+    // Closing after the holder it reads would leave it talking to a closed one.
+    this.closing.push(this.counts.isClosed ? 'total after counts' : 'total');
+    await super.close();
+  }
+}
+
+describe('a page owning several holders', () => {
+  function Page(props: { closing: string[]; made: TotalBloc[]; seen: unknown[]; label: string }) {
+    const [{ total }, providers] = usePageBlocs((own) => {
+      const counts = own(CountBloc, new CountBloc());
+      return { total: own(TotalBloc, new TotalBloc(counts, props.closing)) };
+    });
+    props.made.push(total);
+    return (
+      <BlocProvider providers={providers}>
+        <span>{props.label}</span>
+        <Both seen={props.seen} />
+      </BlocProvider>
+    );
+  }
+  function Both(props: { seen: unknown[] }) {
+    props.seen.push([useBloc(CountBloc), useBloc(TotalBloc)]);
+    return null;
+  }
+
+  it('makes them once, the later from the earlier, and provides each under its class', () => {
+    const made: TotalBloc[] = [];
+    const seen: [CountBloc, TotalBloc][] = [];
+    const { rerender } = render(<Page closing={[]} made={made} seen={seen} label="a" />);
+    rerender(<Page closing={[]} made={made} seen={seen} label="b" />);
+    expect(made[0]).toBe(made[1]);
+    expect(seen.at(-1)).toEqual([made[0].counts, made[0]]);
+    expect(made[0].isClosed).toBe(false);
+  });
+
+  it('closes all of them when the page goes, the later one first', () => {
+    const made: TotalBloc[] = [];
+    const closing: string[] = [];
+    const { unmount } = render(<Page closing={closing} made={made} seen={[]} label="a" />);
+    unmount();
+    expect(closing).toEqual(['total']);
+    expect(made[0].isClosed).toBe(true);
+    expect(made[0].counts.isClosed).toBe(true);
   });
 });

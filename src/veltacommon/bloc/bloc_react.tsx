@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { AnyBloc, Bloc } from './bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder's constructor, whatever its arguments; lookups only compare it
 type BlocCtor<B> = abstract new (...args: any[]) => B;
 type AnyHolder = AnyBloc;
 
@@ -42,17 +42,40 @@ export function provide<B extends AnyHolder>(type: BlocCtor<B>, create: () => B)
   return { type, create };
 }
 
-/** A page's own holder: made once, provided (with `BlocProvider`) to everything under the page, closed when the page goes. */
-export function usePageBloc<B extends AnyHolder>(type: BlocCtor<B>, create: () => B): [B, Provide<AnyHolder>[]] {
-  const [bloc] = useState(create);
-  const [providers] = useState(() => [provide(type, () => bloc)]);
+/** Takes a holder into the page's keeping: provided under `type`, closed with the page; returns the holder. */
+export type Own = <B extends AnyHolder>(type: BlocCtor<B>, bloc: B) => B;
+
+/**
+ * A page's own holders: `make` runs once and hands each holder it makes to `own`, in order, so a
+ * later holder may take an earlier one; it returns what the page keeps of them. Every owned holder
+ * is provided (with `BlocProvider`) to everything under the page and closed when the page goes,
+ * the later ones first, since they may still talk to the earlier ones while closing. They close
+ * before the cleanups of the page's own later effects run: those may read an owned holder's state,
+ * but what they send it is dropped.
+ */
+export function usePageBlocs<T>(make: (own: Own) => T): [T, Provide<AnyHolder>[]] {
+  const [page] = useState(() => {
+    const providers: Provide<AnyHolder>[] = [];
+    const owned: AnyHolder[] = [];
+    const own: Own = (type, bloc) => {
+      providers.push(provide(type, () => bloc));
+      owned.push(bloc);
+      return bloc;
+    };
+    return { kept: make(own), providers, owned };
+  });
   useEffect(
     () => () => {
-      void bloc.close();
+      for (const bloc of [...page.owned].reverse()) void bloc.close();
     },
-    [bloc],
+    [page],
   );
-  return [bloc, providers];
+  return [page.kept, page.providers];
+}
+
+/** A page's one own holder: `usePageBlocs` with a single holder. */
+export function usePageBloc<B extends AnyHolder>(type: BlocCtor<B>, create: () => B): [B, Provide<AnyHolder>[]] {
+  return usePageBlocs((own) => own(type, create()));
 }
 
 /**
@@ -107,7 +130,7 @@ export function useBloc<B extends AnyHolder>(type: BlocCtor<B>): B {
   return lookupBloc(useContext(ScopeContext), type);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the event type does not matter for reading the state type
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /**

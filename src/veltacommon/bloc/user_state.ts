@@ -7,10 +7,6 @@ export enum UserStatus {
   loggedVirtual = 'loggedVirtual',
 }
 
-export function userStatusText(status: UserStatus): string {
-  return `UserStatus.${status}`;
-}
-
 export class UserState {
   constructor(
     public userModel: UserModel | undefined,

@@ -1,5 +1,5 @@
 import type { AnyBloc as AnyHolder } from '../bloc/bloc';
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a constructor of any holder, whatever its arguments; the registry never calls it
 type HolderCtor<B> = abstract new (...args: any[]) => B;
 
 const registry = new Map<string, AnyHolder>();

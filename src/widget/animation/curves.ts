@@ -1,8 +1,6 @@
 /** Easing curves: functions from animation progress 0..1 to curved progress. */
 export type Curve = (t: number) => number;
 
-export const linear: Curve = (t) => t;
-
 /** A spring that overshoots and settles; `period` is the length of one oscillation. */
 export function elasticOut(period = 0.4): Curve {
   const s = period / 4;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../veltacommon/bloc/bloc_react';
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocState, usePageBloc } from '../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '../../veltacommon/bloc/user_state';
 import { ConfigBloc } from '../../bloc/config_bloc';
@@ -34,7 +34,7 @@ export interface FirstOrderFreeWidgetProps {
 
 /** The first-order free delivery label over a take-mode control. */
 export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
-  const [bloc] = useState(() => new FirstOrderFreeBloc());
+  const [bloc] = usePageBloc(FirstOrderFreeBloc, () => new FirstOrderFreeBloc());
   const users = useBloc(UserBloc);
   const user = useBlocState(users);
   const config = useBlocState(ConfigBloc, (s) => s.config);
@@ -62,7 +62,6 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
     return () => {
       stopTabs();
       stopUsers();
-      void bloc.close();
     };
   }, [bloc, users]);
 

@@ -55,21 +55,22 @@ describe('FlagCodeView', () => {
     const shown = [...document.querySelectorAll('.flag-code-header, .flag-code-name')].map((el) => el.textContent);
     expect(shown).toEqual(['1', 'United States', 'Canada', '4', 'United Kingdom', '8', 'China']);
     expect(within(row('United Kingdom')).getByText('+44')).toBeInTheDocument();
-    expect(within(row('United Kingdom')).getByText('🇬🇧')).toBeInTheDocument();
+    expect(within(row('United Kingdom')).getByText('GB')).toBeInTheDocument();
   });
 
   it('marks only the row of the chosen country among those sharing its code', async () => {
     void open('1', 'ca');
     await screen.findByText('Canada');
-    expect(within(row('Canada')).getByRole('img', { name: 'selected' })).toBeInTheDocument();
-    expect(within(row('United States')).queryByRole('img')).toBeNull();
-    expect(screen.getAllByRole('img', { name: 'selected' })).toHaveLength(1);
+    expect(row('Canada')).toHaveAttribute('aria-selected', 'true');
+    expect(row('Canada').querySelector('svg[data-icon="check"]')).not.toBeNull();
+    expect(row('United States')).toHaveAttribute('aria-selected', 'false');
+    expect(document.querySelectorAll('svg[data-icon="check"]')).toHaveLength(1);
   });
 
   it('marks nothing without a country', async () => {
     void open('1');
     await screen.findByText('Canada');
-    expect(screen.queryByRole('img', { name: 'selected' })).toBeNull();
+    expect(document.querySelectorAll('svg[data-icon="check"]')).toHaveLength(0);
   });
 
   it('completes with the tapped record', async () => {

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../veltacommon/bloc/bloc_react';
 import { S } from '../../generated/l10n/l10n';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { du } from '../../utils/screen_util';
-import { StringUtil } from '../../utils/string_util';
 import { useIsArabic } from '../../utils/use_is_arabic';
 import { EdgeInsetsWrap } from '../../wrap/edgeInsets_wrap';
 import { CommonBottomSheet } from '../common_bottom_sheet';
@@ -13,6 +12,8 @@ import { AreaCodeBloc, AreaCodeEvent, AreaCodeState, indexTagsOf } from './area_
 import type { AreaCodeEntity } from './area_code_entity';
 import { IndexBar } from './index_bar';
 import './flag_code_view.css';
+import { colors } from '../../global/design_tokens';
+import { CheckIcon, FlagIcon } from '../icons/app_icons';
 
 export interface FlagCodeViewProps {
   /** The calling code chosen so far. */
@@ -129,8 +130,8 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
         if (e.key === 'Enter' || e.key === ' ') props.onTap();
       }}
     >
-      <span className="flag-code-flag" style={{ fontSize: du.sp(20) }}>
-        {StringUtil.getFlagEmoji(entity.emoji ?? '')}
+      <span className="flag-code-flag">
+        <FlagIcon code={entity.emoji} size={20} />
       </span>
       <span className="flag-code-name" style={{ marginLeft: du.w(nameGap.left), marginRight: du.w(nameGap.right), fontSize: du.sp(16) }}>
         {entity.multiLanguageCode ?? ''}
@@ -149,24 +150,16 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
         {'+' + (entity.areaCode ?? '')}
       </span>
       {selected && (
-        <SelectFlagIcon
+        <CheckIcon
+          size={20}
+          color={colors.brandRed}
+          className="flag-code-check"
           style={{
-            width: du.w(20),
-            height: du.w(20),
             marginLeft: du.w(checkMargin.left),
             marginRight: du.w(checkMargin.right),
           }}
         />
       )}
     </div>
-  );
-}
-
-/** Drawn in place of "assets/images/icon_select_flag.svg". */
-function SelectFlagIcon(props: { style: CSSProperties }) {
-  return (
-    <svg viewBox="0 0 20 20" aria-label="selected" role="img" className="flag-code-check" style={props.style}>
-      <path d="m4 10.5 4 4 8-9" fill="none" stroke="#CD4444" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { hapticsAdapter } from '../../platform/haptics';
 import { du } from '../../utils/screen_util';
+import { colors } from '../../global/design_tokens';
 
 const ENTRY_HEIGHT = 16;
 
@@ -109,7 +110,7 @@ function HintBubble(props: { mirrored: boolean }) {
       className="flag-index-hint-bg"
       style={props.mirrored ? { transform: 'scaleX(-1)' } : undefined}
     >
-      <path d="M22 2a20 20 0 1 0 14.1 34.1L44 22 36.1 7.9A19.9 19.9 0 0 0 22 2z" fill="#CD4444" />
+      <path d="M22 2a20 20 0 1 0 14.1 34.1L44 22 36.1 7.9A19.9 19.9 0 0 0 22 2z" fill={colors.brandRed} />
     </svg>
   );
 }

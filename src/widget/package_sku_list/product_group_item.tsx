@@ -2,6 +2,7 @@ import { useS } from '../../utils/use_s';
 import { du } from '../../utils/screen_util';
 import { VeltaImageWidget } from '../velta_image_widget';
 import { asString } from '../../veltacommon/utils/as_string';
+import { colors, fonts } from '../../global/design_tokens';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -42,13 +43,13 @@ export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; cou
           <span style={{ flex: 1, minWidth: 0, color: '#3A3B3C', fontSize: du.sp(12), fontWeight: 600, ...ellipsis }}>
             {props.name ?? ''}
           </span>
-          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 400, fontFamily: 'DDP5' }}>× {props.count ?? 1}</span>
+          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 400, fontFamily: fonts.DDP5 }}>× {props.count ?? 1}</span>
         </div>
         <span style={{ marginTop: du.h(4), maxWidth: '100%', color: '#979797', fontSize: du.sp(10), fontWeight: 400, ...ellipsis }}>
           {props.specs ?? ''}
         </span>
         {props.stockNum ? (
-          <span style={{ marginTop: du.h(4), color: '#CD4444', fontSize: du.sp(10) }}>{s.veltaclient_only_x_left(props.stockNum)}</span>
+          <span style={{ marginTop: du.h(4), color: colors.brandRed, fontSize: du.sp(10) }}>{s.veltaclient_only_x_left(props.stockNum)}</span>
         ) : null}
       </div>
     </div>

@@ -1,9 +1,8 @@
-import { useContext, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { analyticsAdapter } from '../../platform/analytics';
 import type { VideoPlayerController } from '../../platform/video_player';
-import { navigatorKey } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
-import { NavigatorReactContext } from '../../router/page_route';
+import { useNavigatorContext } from '../../router/page_route';
 import { du } from '../../utils/screen_util';
 import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { ZERO_INSETS, type Config, type PlayerInsets } from './config';
@@ -43,7 +42,7 @@ export function PlayerUi(props: PlayerUiProps) {
   const { config, controller, isFull } = props;
   const prefix = props.analyticsPrefix ?? DEFAULT_ANALYTICS_PREFIX;
   const Image = props.imageRenderer ?? NetworkImage;
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   // Every change of the video redraws the controls, whoever caused it.
   const value = useSyncExternalStore(
     (onChange) => controller.addListener(onChange),

@@ -14,6 +14,7 @@ import { PosterWidget } from './poster_widget';
 import { saveCaptureToAlbum } from './save_to_album';
 import { HidePosterEvent, RecordShareGetCouponEvent, ShareBloc, ShareParam, ShareProductEvent, type ShareState } from './share_bloc';
 import { shareLink } from './share_link';
+import { colors } from '../../global/design_tokens';
 
 export interface PosterBaseImage {
   name?: string;
@@ -28,7 +29,7 @@ export interface BottomShareDialogProps {
   bloc?: ShareBloc;
 }
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const SIDE = du.w(96.5);
 
 function ShareButton(props: { icon: string; label: string; onTap: () => void; testId: string }) {

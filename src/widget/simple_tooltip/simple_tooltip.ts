@@ -1,2 +1,1 @@
-export { SimpleTooltip, type SimpleTooltipProps } from './src/tooltip';
-export { TooltipDirection } from './src/types';
+export { SimpleTooltip } from './src/tooltip';

@@ -4,8 +4,9 @@ import { DecimalUtil } from '../../utils/decimal_util';
 import { du } from '../../utils/screen_util';
 import { PriceWidget } from '../price_widget';
 import { configState } from './special_activity_text';
+import { argb } from '../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 
 /** Wraps an estimate bubble: a tap on it explains the coupon price next to the info icon. */
 export function UsedCouponTips(props: { children: ReactNode; text: string }) {

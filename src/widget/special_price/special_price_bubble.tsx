@@ -1,8 +1,9 @@
 import { CssUtil } from '../../utils/css_util';
 import { du } from '../../utils/screen_util';
 import { StringUtil } from '../../utils/string_util';
+import { argb } from '../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const PINK = 0xfff6c1c1;
 
 /** The special-price or marketing tag above a price, with an optional discount text. */

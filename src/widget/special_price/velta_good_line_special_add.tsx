@@ -3,9 +3,11 @@ import { du } from '../../utils/screen_util';
 import { useS } from '../../utils/use_s';
 import { CountRedPoint } from '../count_red_point';
 import { specialActivityText, type SpecialSku } from './special_activity_text';
+import { argb } from '../../global/design_tokens';
+import { AddIcon } from '../icons/app_icons';
 
 const GREY = 0xff979797;
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 
 /** Whether the special add control is out of units for this cart count. */
 export function specialAddDisabled(count: number, sku: SpecialSku | undefined): boolean {
@@ -26,7 +28,7 @@ export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku 
       className="special-add"
       role="button"
       aria-disabled={disabled}
-      aria-label="add"
+      aria-label={s.veltaclient_add_to_cart}
       onClick={(e) => {
         e.stopPropagation();
         if (!disabled) props.onAdd();
@@ -54,25 +56,7 @@ export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku 
       ) : (
         <span style={{ width: icon, height: icon }} />
       )}
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          insetInlineStart: 0,
-          width: icon,
-          height: icon,
-          borderRadius: '50%',
-          background: color,
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: du.sp(16),
-          lineHeight: 1,
-        }}
-      >
-        +
-      </span>
+      <AddIcon size={icon} color={color} style={{ position: 'absolute', insetInlineStart: 0 }} />
       {props.count >= 1 && (
         <span style={{ position: 'absolute', top: `calc(-1 * ${du.h(6)})`, insetInlineEnd: `calc(-1 * ${du.w(6)})` }}>
           <CountRedPoint count={props.count} size={du.w(16)} />

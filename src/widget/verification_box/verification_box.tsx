@@ -2,6 +2,8 @@ import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { du } from '../../utils/screen_util';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 import './verification_box.css';
+import { colors } from '../../global/design_tokens';
+import { useS } from '../../utils/use_s';
 
 export interface VerificationBoxProps {
   /** Number of boxes and the greatest length of the code. */
@@ -39,6 +41,7 @@ export function verificationCodeOf(typed: string, count: number): string {
  * the keyboard input. The caller reads the code only through the callbacks.
  */
 export function VerificationBox(props: VerificationBoxProps) {
+  const s = useS();
   const {
     count = 6,
     itemWidth = 44,
@@ -48,7 +51,7 @@ export function VerificationBox(props: VerificationBoxProps) {
     focusBorderColor = '#3A3B3C',
     borderRadius = 12,
     autoFocus = false,
-    cursorColor = '#CD4444',
+    cursorColor = colors.brandRed,
     cursorWidth = 1.5,
     cursorIndent = 13,
   } = props;
@@ -93,6 +96,7 @@ export function VerificationBox(props: VerificationBoxProps) {
       <input
         ref={field}
         className="verification-box-field"
+        aria-label={s.veltaclient_enter_verification_code}
         value={text}
         onChange={onChange}
         onSelect={keepCaretAtEnd}

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { CommonPageRouter } from '../../../router/common_page_router';
+import { CommonPageRouter } from '../../../router/common_page_routes';
 import type { RouteParams } from '../../../veltacommon/router/route_params';
 
 // The route table sits on the first screen: it names this one small module, which loads each page on demand.

@@ -3,7 +3,7 @@ import { navigatorKey } from '../../../router/navigator_context';
 import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
 import type { ValueNotifier } from '../../../utils/value_notifier';
-import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
 import { UserBloc } from '../../../veltacommon/bloc/user_bloc';
@@ -19,12 +19,11 @@ import { miniProgramPath, ORDER_DETAIL_FLOAT, ORDER_DETAIL_VIEW_PAGE, RedEnvelop
  * while the host page scrolls and opens the share sheet.
  */
 export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNotifier<boolean>; bloc?: RedEnvelopBloc }) {
-  const [bloc] = useState(() => props.bloc ?? new RedEnvelopBloc());
+  const [bloc] = usePageBloc(RedEnvelopBloc, () => props.bloc ?? new RedEnvelopBloc());
   const entity = useBlocState<RedEnvelopBloc, RedEnvelopState['entity']>(bloc, (s) => s.entity);
   const [param] = useState(() => new BannerParam({ code: ORDER_DETAIL_FLOAT, viewPage: ORDER_DETAIL_VIEW_PAGE }));
   useEffect(() => {
     bloc.add(new SharingShareEvent(props.orderId));
-    return () => void bloc.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per view, for the order it opened with
   }, [bloc]);
 

@@ -10,8 +10,9 @@ import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import { RepaintBoundary, GetWidgetToImage } from '../../../widget/widget_to_image';
 import { isWebAddress, QrCode } from '../../../widget/share_widget/qr_code';
 import { saveCaptureToAlbum } from '../../../widget/share_widget/save_to_album';
+import { colors } from '../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** Share pictures with a QR code each; the visible one is saved or shared. */
 export default function ShareImagePage(props: { imageList: string[]; qrImageUrl: string }) {

@@ -3,6 +3,8 @@ import { Bloc } from '../../../veltacommon/bloc/bloc';
 import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { du } from '../../../utils/screen_util';
 import { useS } from '../../../utils/use_s';
+import { colors } from '../../../global/design_tokens';
+import { CloseIcon } from '../../../widget/icons/app_icons';
 
 export class CitySearchStateUpdate {
   constructor(readonly isShowClear = false) {}
@@ -65,20 +67,20 @@ export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean;
         {showClear && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={s.veltaclient_clear_input}
             data-testid="city-search-clear"
             onClick={() => {
               setText('');
               props.onChanged('');
               bloc.add(new SearchEventUpdate('', false, true));
             }}
-            style={{ border: 0, background: 'none' }}
+            style={{ border: 0, background: 'none', display: 'flex' }}
           >
-            ×
+            <CloseIcon size={16} color="#8A8B8C" />
           </button>
         )}
       </span>
-      <button type="submit" data-testid="city-search-button" style={{ border: 0, background: 'none', color: '#CD4444', fontSize: du.sp(14) }}>
+      <button type="submit" data-testid="city-search-button" style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(14) }}>
         {s.veltaclient_search}
       </button>
     </form>

@@ -7,9 +7,12 @@ import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
 import { CustomPageWidget } from '../../../widget/custom_page_widget';
 import { CommonAdBloc, CommonAdEvent, type CommonAdState } from './common_ad_bloc';
+import { ArrowBackIcon } from '../../../widget/icons/app_icons';
+import { useS } from '../../../utils/use_s';
 
 /** A full-screen landing page made of one position's ads, one under the other. */
 export default function CommonAdPage(props: { adCode: string; shareCode: string; bloc?: CommonAdBloc }) {
+  const s = useS();
   const [bloc] = useState(() => props.bloc ?? new CommonAdBloc());
   const state = useBlocState<CommonAdBloc, CommonAdState>(bloc);
   useEffect(() => {
@@ -26,7 +29,7 @@ export default function CommonAdPage(props: { adCode: string; shareCode: string;
         </div>
         <button
           type="button"
-          aria-label="back"
+          aria-label={s.veltaclient_back}
           data-testid="common-ad-back"
           onClick={() => {
             const navigator = navigatorKey.currentContext;
@@ -44,11 +47,10 @@ export default function CommonAdPage(props: { adCode: string; shareCode: string;
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: du.sp(20),
             cursor: 'pointer',
           }}
         >
-          ‹
+          <ArrowBackIcon size={20} />
         </button>
       </div>
     </CustomPageWidget>

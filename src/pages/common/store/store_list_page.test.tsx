@@ -71,7 +71,7 @@ describe('StoreListPage', () => {
     open(new ShopMatchState().copy({ locationResult: new LocationResult(12) }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('store-empty-map')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'location settings' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Turn on location service' }));
     expect(permissions.settingsOpened).toBe(1);
     await act(async () => {
       fix(new LocationResult(0, fakePosition(1.3, 103.8)));

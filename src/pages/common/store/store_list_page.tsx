@@ -19,6 +19,7 @@ import { IconController, MapCenterIcon } from './views/map_center_icon';
 import { StoreList } from './views/store_list';
 import { StoreMap } from './views/store_map';
 import { D_MAP_HEIGHT, MAP_BOTTOM_INSET } from './views/store_map_values';
+import { useS } from '../../../utils/use_s';
 
 /** The panel's top when the map is collapsed, in height units. */
 export const COLLAPSED_TOP = 88;
@@ -40,6 +41,7 @@ function heightUnit(): number {
 
 /** Shown until the first location attempt ends; with location off or refused, a way to the settings. */
 function EmptyMap() {
+  const s = useS();
   const code = useBlocState(ShopMatchBloc, (s) => s.locationResult?.code);
   const [pin] = useState(() => new IconController());
   const isArabic = useIsArabic();
@@ -49,7 +51,7 @@ function EmptyMap() {
       <img src={appImage('common/map_no_bj.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       <button
         type="button"
-        aria-label="location settings"
+        aria-label={s.veltaclient_enable_location}
         onClick={() => void permissionsAdapter.get().openAppSettings()}
         style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.r(MAP_BOTTOM_INSET + 12), border: 0, padding: 0, background: 'none' }}
       >
@@ -64,6 +66,7 @@ function EmptyMap() {
 }
 
 function StoreListBody(props: { isFromConfirm: boolean }) {
+  const s = useS();
   const bloc = useBloc(StoreBloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const state = useBlocState(bloc);
@@ -184,7 +187,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
         </div>
         <button
           type="button"
-          aria-label="back"
+          aria-label={s.veltaclient_back}
           onClick={back}
           style={{ position: 'absolute', insetInlineStart: du.w(12), top: `calc(${du.h(12)} + env(safe-area-inset-top))`, border: 0, padding: 0, background: 'none' }}
         >

@@ -18,6 +18,21 @@ function objectOf(data: unknown): JsonObject {
   return data;
 }
 
+/** A logged-in member: one without its token would be stored as a login that cannot be used. */
+function memberOf(data: unknown): UserModel {
+  const member = UserModel.fromJson(objectOf(data));
+  if (typeof member.token !== 'string' || member.token === '') throw new TypeError('login answer carries no token');
+  return member;
+}
+
+function memberOrNone(data: unknown): UserModel | undefined {
+  try {
+    return memberOf(data);
+  } catch {
+    return undefined;
+  }
+}
+
 async function guarded<T>(key: string, early: () => T, send: () => Promise<T>): Promise<T> {
   if (sendCodeList.includes(key)) return early();
   sendCodeList.push(key);
@@ -83,17 +98,17 @@ export const LoginApi = {
   },
 
   async emailLogin(params: JsonObject): Promise<UserModel> {
-    return UserModel.fromJson(objectOf(await VeltaNetWork.instance.post('/customer/emailLogin', { data: params })));
+    return memberOf(await VeltaNetWork.instance.post('/customer/emailLogin', { data: params }));
   },
 
   async codeLogin(params: JsonObject): Promise<UserModel> {
-    return UserModel.fromJson(objectOf(await VeltaNetWork.instance.post('/customer/loginBySmsCode', { data: params })));
+    return memberOf(await VeltaNetWork.instance.post('/customer/loginBySmsCode', { data: params }));
   },
 
   async thirdLogin(params: JsonObject): Promise<ThirdLoginResult> {
     const data = objectOf(await VeltaNetWork.instance.post('/customer/thirdLogin', { data: params }));
     const result = ThirdLoginResult.fromJson(data) as ThirdLoginResult;
-    if (isJsonObject(data.loginResult)) result.userModel = UserModel.fromJson(data.loginResult);
+    if (isJsonObject(data.loginResult)) result.userModel = memberOrNone(data.loginResult);
     return result;
   },
 

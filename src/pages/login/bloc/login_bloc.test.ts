@@ -136,6 +136,19 @@ describe('logins and their business codes', () => {
     expect(world.toasts.shown).toEqual(['Network error, please try again later']);
   });
 
+  it.each([
+    ['a refusal without a text', () => ({ body: { code: 200, busCode: 'E9', busMessage: '', message: 'success', data: null } })],
+    ['no member in the answer', () => ok(null)],
+    ['a member that is not a record', () => ok('10001')],
+    ['a member without a token', () => ok({ memberId: 10001, nickName: 'Dev' })],
+  ])('an e-mail login failed by %s hands nobody over and says so once', async (_, answer) => {
+    world.answers['/customer/emailLogin'] = answer;
+    await run(new EmailLoginEvent('a@b.co', 'secret1'));
+    expect(handed()).toEqual([]);
+    expect(statuses()).not.toContain(LoginStatus.success);
+    expect(world.toasts.shown).toEqual(['Network error, please try again later']);
+  });
+
   it('sends the common device parameters first, then the login keys; no step means 0', async () => {
     world.answers['/customer/emailLogin'] = () => ok(MEMBER);
     await run(new EmailLoginEvent('a@b.co', 'secret1'));

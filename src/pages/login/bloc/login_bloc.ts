@@ -8,6 +8,7 @@ import { DeviceHelper } from '../../../veltacommon/utils/device_helper';
 import { logE, logW } from '../../../veltacommon/utils/log_util';
 import { SpUtil } from '../../../veltacommon/utils/sp_util';
 import { ToastUtil } from '../../../veltacommon/utils/toast_util';
+import { toastUnshownFailure } from '../../../utils/screen_load';
 import { S } from '../../../generated/l10n/l10n';
 import { Env } from '../../../global/env/env';
 import { USER_BLOC_KEY } from '../../../global/constant';
@@ -175,7 +176,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.set(emit, { loginStatus: LoginStatus.success });
     } catch (e) {
       if (busCodeOf(e) === 'E0010') this.set(emit, { loginStatus: LoginStatus.phoneNotRegister });
-      else logW(['sms login', String(e)]);
+      else {
+        logW(['sms login', String(e)]);
+        toastUnshownFailure(e);
+      }
     }
   }
 
@@ -236,7 +240,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
     } catch (e) {
       if (busCodeOf(e) === 'EMAIL_LOGIN_01') this.set(emit, { loginStatus: LoginStatus.registered });
-      else logW(['email login', String(e)]);
+      else {
+        logW(['email login', String(e)]);
+        // An answer without the member says nothing by itself; the customer still learns the tap failed.
+        toastUnshownFailure(e);
+      }
     }
   }
 
@@ -270,6 +278,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
     } catch (e) {
       logW(['social login', String(e)]);
+      toastUnshownFailure(e);
     }
   }
 

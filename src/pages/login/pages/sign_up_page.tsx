@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { BlocProvider, provide, useBlocState } from '../../../veltacommon/bloc/bloc_react';
-import { LoginRouter } from '../../../router/login_router';
+import { LoginRouter } from '../../../router/login_routes';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { du } from '../../../utils/screen_util';

@@ -1,4 +1,4 @@
-import { LoginRouter } from '../../../router/login_router';
+import { LoginRouter } from '../../../router/login_routes';
 import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import type { PageRoute } from '../../../router/page_route';

@@ -66,9 +66,9 @@ describe('password lengths', () => {
     render(<PasswordSubmitView title="Go" onSubmit={() => {}} />);
     const field = screen.getByLabelText('Password');
     expect(field).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(field).toHaveAttribute('type', 'text');
-    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(field).toHaveAttribute('type', 'password');
   });
 });

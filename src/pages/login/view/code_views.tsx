@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n/l10n';
 import { keyboardAdapter } from '../../../platform/keyboard';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { LoginRouter } from '../../../router/login_router';
+import { LoginRouter } from '../../../router/login_routes';
 import { du } from '../../../utils/screen_util';
 import { StringUtil } from '../../../utils/string_util';
 import { useIsArabic } from '../../../utils/use_is_arabic';
@@ -29,6 +29,7 @@ import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
 import { InputEmailView } from './input_email_view';
 import { PasswordSubmitView } from './password_views';
 import '../login.css';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../widget/icons/app_icons';
 
 const RESEND_SECONDS = 60;
 
@@ -94,7 +95,7 @@ export function EmailCodeTipsView() {
     <div>
       <button type="button" className="login-row-button" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span>{s.veltaclient_didn_receive_email}</span>
-        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+        {open ? <ChevronUpIcon size={16} color="#8A8A8A" /> : <ChevronDownIcon size={16} color="#8A8A8A" />}
       </button>
       {open && (
         <p className="login-small" style={{ whiteSpace: 'pre-line', marginTop: du.h(4), fontSize: du.sp(12) }}>

@@ -32,7 +32,7 @@ export function InputEmailView(props: { onChange: (text: string) => void; initia
       cancelAnimationFrame(frame);
       el?.blur();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the initial text is shown once, when the field opens; later texts come from typing
   }, []);
 
   useLayoutEffect(() => {

@@ -251,8 +251,7 @@ export function FlagChooseView(props: { onChange: (entity: AreaCodeEntity) => vo
   onChange.current = props.onChange;
   useEffect(() => {
     onChange.current(entity);
-    // Reported once at start; later choices report from the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once at start; later choices report from the picker
   }, []);
   const choose = async () => {
     const chosen = await FlagCodeView.show(navigatorKey.currentContext, entity.areaCode, entity.countryMdCode);

@@ -5,8 +5,9 @@ import { useS } from '../../../utils/use_s';
 import type { Insets } from '../utils/login_style';
 import { insetsCss } from '../utils/login_style';
 import '../login.css';
+import { colors } from '../../../global/design_tokens';
 
-export const ACCENT = '#CD4444';
+export const ACCENT = colors.brandRed;
 /** The look of a button whose action is off; the action itself checks its condition. */
 export const PALE_ACCENT = '#E89090';
 

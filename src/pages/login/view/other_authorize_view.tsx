@@ -7,7 +7,7 @@ import { Env } from '../../../global/env/env';
 import { hapticsAdapter } from '../../../platform/haptics';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { WebViewRouter } from '../../../router/web_view_router';
+import { WebViewRouter } from '../../../router/web_view_routes';
 import { du } from '../../../utils/screen_util';
 import { useIsArabic } from '../../../utils/use_is_arabic';
 import { useS } from '../../../utils/use_s';

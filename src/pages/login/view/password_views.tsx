@@ -5,6 +5,7 @@ import { useS } from '../../../utils/use_s';
 import { insetsCss, type Insets } from '../utils/login_style';
 import { CommonNextButton } from './login_buttons';
 import '../login.css';
+import { colors } from '../../../global/design_tokens';
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 100;
@@ -30,7 +31,7 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
           <input
             ref={input}
             className="login-field-input"
-            style={{ color: error ? '#CD4444' : '#3A3B3C' }}
+            style={{ color: error ? colors.brandRed : '#3A3B3C' }}
             value={text}
             aria-label={s.veltaclient_Password}
             type={obscure ? 'password' : 'text'}
@@ -53,7 +54,7 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
             type="button"
             className="login-icon-button"
             aria-pressed={!obscure}
-            aria-label="show password"
+            aria-label={obscure ? s.veltaclient_show_password : s.veltaclient_hide_password}
             onClick={() => setObscure((o) => !o)}
           >
             <img

@@ -5,6 +5,7 @@ import { AddSubProduct } from '../../../widget/add_sub_product';
 import { ChangeBuyNumberEvent } from '../spu_single_detail/bloc/product_event';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { cartMaxCount } from './product_limits';
+import { fonts } from '../../../global/design_tokens';
 
 /** The quantity row: a label (the product title without one) and the stepper within stock and the cart maximum. */
 export function AddProductView(props: { title?: string }) {
@@ -27,7 +28,7 @@ export function AddProductView(props: { title?: string }) {
           textOverflow: 'ellipsis',
           color: CssUtil.color(0xff3a3b3c),
           fontWeight: 600,
-          fontFamily: 'QS',
+          fontFamily: fonts.QS,
           fontSize: du.sp(labelled ? 13 : 18),
         }}
       >

@@ -1,6 +1,7 @@
 import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
 import './product_sheet.css';
+import { argb, fonts } from '../../../global/design_tokens';
 
 /** The outlined secondary action of the product sheets. */
 export function CommonBtnStyle1(props: { text: string; onTap: () => void }) {
@@ -12,13 +13,13 @@ export function CommonBtnStyle1(props: { text: string; onTap: () => void }) {
       style={{
         height: du.w(40),
         background: '#fff',
-        border: `${du.w(1)} solid ${CssUtil.color(0xffcd4444)}`,
+        border: `${du.w(1)} solid ${CssUtil.color(argb.brandRed)}`,
         borderRadius: du.r(22),
-        color: CssUtil.color(0xffcd4444),
+        color: CssUtil.color(argb.brandRed),
         fontWeight: 700,
         fontSize: du.sp(14),
         lineHeight: 1,
-        fontFamily: 'QM',
+        fontFamily: fonts.QM,
       }}
     >
       {props.text}

@@ -1,6 +1,7 @@
 import { CssUtil, type Insets } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
 import './product_sheet.css';
+import { argb, fonts } from '../../../global/design_tokens';
 
 /** The filled primary action of the product sheets; no disabled look of its own (callers pass a grey `color`). */
 export function CommonBtnStyle2(props: { text: string; onTap: () => void; color?: number; margin?: Insets }) {
@@ -12,14 +13,14 @@ export function CommonBtnStyle2(props: { text: string; onTap: () => void; color?
       style={{
         height: du.w(40),
         margin: CssUtil.insets(props.margin),
-        background: CssUtil.color(props.color ?? 0xffcd4444),
+        background: CssUtil.color(props.color ?? argb.brandRed),
         border: 'none',
         borderRadius: du.r(20),
         color: '#fff',
         fontWeight: 700,
         fontSize: du.sp(14),
         lineHeight: 1,
-        fontFamily: 'QM',
+        fontFamily: fonts.QM,
       }}
     >
       {props.text}

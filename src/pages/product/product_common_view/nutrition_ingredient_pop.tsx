@@ -9,6 +9,7 @@ import { useVerticalDrag } from '../../../utils/use_vertical_drag';
 import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import type { SkuEntity } from '../../tabs/menu/entity/sku_entity';
 import type { NutrientRow, SkuNutrientEntity } from '../entity/sku_nutrient_entity';
+import { argb } from '../../../global/design_tokens';
 
 const DARK = 0xff3a3b3c;
 const GREY = 0xff5e5e5e;
@@ -155,7 +156,7 @@ export function NutritionIngredientView(props: { title: string; image: string; s
                 border: 'none',
                 borderRadius: du.r(15),
                 background: i === index ? '#fff' : 'transparent',
-                color: i === index ? CssUtil.color(0xffcd4444) : CssUtil.color(GREY),
+                color: i === index ? CssUtil.color(argb.brandRed) : CssUtil.color(GREY),
                 fontWeight: i === index ? 700 : 400,
               }}
             >

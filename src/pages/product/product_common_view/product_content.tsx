@@ -9,9 +9,11 @@ import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import { VeltaTooltip } from '../../../widget/velta_tooltip';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { NutritionIngredientPop } from './nutrition_ingredient_pop';
+import { useS } from '../../../utils/use_s';
 
 /** Tip, introduction pictures, descriptions and the chosen SKU's nutrition line. */
 export function ProductContent(_props: { fromPackage: boolean }) {
+  const s = useS();
   const state = useBlocState(ProductBloc);
   const [tooltipVisible] = useState(() => new ValueNotifier(false));
   useEffect(() => () => void (tooltipVisible.value = false), [tooltipVisible]);
@@ -51,7 +53,7 @@ export function ProductContent(_props: { fromPackage: boolean }) {
             {!!nutrient?.nutrientContent && <span>{nutrient.nutrientContent}</span>}
             {!!nutrient?.promptMessage && (
               <VeltaTooltip message={nutrient.promptMessage} direction="up" tapOutsideToHide showNotifier={tooltipVisible}>
-                <button type="button" className="product-icon-btn" aria-label="info" onClick={() => (tooltipVisible.value = true)}>
+                <button type="button" className="product-icon-btn" aria-label={s.veltaclient_more_info} onClick={() => (tooltipVisible.value = true)}>
                   <img src="/assets/images/product/ic_detail.svg" alt="" style={{ width: du.w(14), height: du.w(14) }} />
                 </button>
               </VeltaTooltip>

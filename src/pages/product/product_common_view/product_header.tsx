@@ -12,6 +12,7 @@ import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { SharePageEvent } from '../spu_single_detail/bloc/product_event';
 import type { ProductState } from '../spu_single_detail/bloc/product_state';
 import { AddProductView } from './add_product_view';
+import { useS } from '../../../utils/use_s';
 
 /** Beyond this progress the header is opaque and repeats the quantity row. */
 export const OPAQUE_HEADER_PROGRESS = 0.98;
@@ -33,6 +34,7 @@ export function shareImageFile(state: ProductState): ShareFile | undefined {
 
 /** Share and close; opaque with the quantity row once the content has scrolled in. */
 export function ProductHeader(props: { scrollOffset: ValueNotifier<number>; fromPackage: boolean; onClose: () => void }) {
+  const s = useS();
   const bloc = useBloc(ProductBloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const state = useBlocState(bloc);
@@ -106,7 +108,7 @@ export function ProductHeader(props: { scrollOffset: ValueNotifier<number>; from
       {!props.fromPackage && (
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du.w(12)} ${du.w(16)} ${du.w(8)}` }}>
           {canShare && (
-            <button type="button" className="product-icon-btn" aria-label="share" data-testid="product-share" onClick={() => void onShare()}>
+            <button type="button" className="product-icon-btn" aria-label={s.veltaclient_share} data-testid="product-share" onClick={() => void onShare()}>
               <img src="/assets/images/product/ic_share.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
             </button>
           )}

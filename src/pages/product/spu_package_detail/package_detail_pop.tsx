@@ -13,6 +13,7 @@ import type { BuyPackageInfo } from '../entity/buy_package_info';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
 import { ProductLoading } from '../product_common_view/product_loading';
+import { LoadFailureView } from '../../../widget/load_failure_view';
 import { productStoreOf } from '../product_common_view/product_store';
 import { SpuPackageBloc } from './bloc/spu_package_bloc';
 import { PackageInfoEvent } from './bloc/spu_package_event';
@@ -21,6 +22,8 @@ import { PackageFloor } from './view/package_floor';
 import { ProductSelect } from './view/product_select';
 import { SelectSkuNumberInfo } from './view/select_sku_number_info';
 import '../product_common_view/product_sheet.css';
+import { CloseIcon } from '../../../widget/icons/app_icons';
+import { useS } from '../../../utils/use_s';
 
 const SLIDE_MS = 200;
 
@@ -45,15 +48,16 @@ function SheetRoute(props: { children: ReactNode }) {
 }
 
 function CloseButton(props: { onTap: () => void }) {
+  const s = useS();
   return (
     <button
       type="button"
-      aria-label="close"
+      aria-label={s.veltaclient_close}
       data-testid="package-close"
       onClick={props.onTap}
-      style={{ position: 'absolute', top: du.w(12), insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', borderRadius: '50%', background: 'rgba(0, 0, 0, 0.35)', color: '#fff', fontSize: du.sp(18), lineHeight: 1 }}
+      style={{ position: 'absolute', top: du.w(12), insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', borderRadius: '50%', background: 'rgba(0, 0, 0, 0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
     >
-      ×
+      <CloseIcon size={18} color="#FFFFFF" />
     </button>
   );
 }
@@ -71,11 +75,16 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const totalHeight = window.innerHeight * 0.94;
   const isEdit = options.editParams !== undefined;
 
-  useEffect(() => {
+  const load = () => {
     const store = productStoreOf(shopMatch.state);
     if (store.shopMdCode !== undefined) {
       bloc.add(new PackageInfoEvent(props.itemNo, store.shopMdCode, store.takeFoodMode, shopMatch.state.getTakeFoodModes(), options.editParams, options.buyNum));
     }
+  };
+  const failure = useBlocState(bloc, (s) => s.loadFailure);
+
+  useEffect(() => {
+    load();
     SensorsProxy.track('productDetail_view', { spyTye: 2 });
     return () => void bloc.close();
     // Loaded once, for the store of the moment the sheet opened.
@@ -84,8 +93,16 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
 
   if (!detail) {
     return (
-      <BottomSheetWrap dialogName={PRODUCT_DETAIL_POPUP} height={totalHeight} header={null} bottomBar={null} scrollController={loadingController} onScrollProgress={() => {}} onClose={() => pop(undefined)}>
-        <ProductLoading height={totalHeight} />
+      <BottomSheetWrap
+        dialogName={PRODUCT_DETAIL_POPUP}
+        height={totalHeight}
+        header={<CloseButton onTap={() => pop(undefined)} />}
+        bottomBar={null}
+        scrollController={loadingController}
+        onScrollProgress={() => {}}
+        onClose={() => pop(undefined)}
+      >
+        {failure === undefined ? <ProductLoading height={totalHeight} /> : <LoadFailureView message={failure} onRetry={load} />}
       </BottomSheetWrap>
     );
   }

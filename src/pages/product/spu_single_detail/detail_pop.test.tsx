@@ -138,18 +138,32 @@ describe('ProductDetailPopup', () => {
     expect(screen.getByTestId('product-add-to-cart')).toBeInTheDocument();
   });
 
-  it('a product that fails to load keeps the loading box and closes nothing else; the shade closes it', async () => {
-    detail.mockRejectedValue(new Error('refused'));
+  it('a product that fails to load says so, closes nothing else, and loads on a retry', async () => {
+    detail.mockRejectedValueOnce(new Error('refused'));
     let dialog: unknown = 'open';
-    const { result } = await open();
+    await open();
     act(() => {
       void CommonDialog.show(navigator, 'OK').then((r) => (dialog = r));
     });
     await act(() => settle());
+    expect(screen.getByRole('alert')).toHaveTextContent('Network error, please try again later');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => settle());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Latte')).toBeInTheDocument();
+    expect(dialog).toBe('open');
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByTestId('product-close'))],
+    ['the shade', () => fireEvent.click(screen.getByTestId('product-sheet-barrier'))],
+  ])('a sheet still loading closes by %s', async (_, closeIt) => {
+    detail.mockReturnValue(new Promise(() => {}));
+    const { result } = await open();
     expect(screen.getByTestId('product-loading')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('product-sheet-barrier'));
+    expect(result()).toBe('open');
+    closeIt();
     await act(() => settle());
     expect(result()).toBeUndefined();
-    expect(dialog).toBe('open');
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
+import { S } from '../../../generated/l10n/l10n';
+import { LoadFailureView } from '../../../widget/load_failure_view';
 import { analyticsAdapter } from '../../../platform/analytics';
 import type { NavigatorContext } from '../../../router/navigator_context';
 import { CssUtil } from '../../../utils/css_util';
@@ -141,7 +143,17 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
         onScrollProgress={() => {}}
         onClose={() => close(undefined)}
       >
-        <ProductLoading height={totalHeight} />
+        {/* Loading or failed, the sheet can be closed by its button as well as by the shade, a pull or back. */}
+        <div style={{ display: 'flex', padding: `${du.w(12)} ${du.w(16)} 0`, justifyContent: 'flex-end' }}>
+          <button type="button" className="product-icon-btn" aria-label={S.current.veltaclient_close} data-testid="product-close" onClick={() => close(undefined)}>
+            <img src="/assets/images/product/ic_close.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
+          </button>
+        </div>
+        {state.loadFailure === undefined ? (
+          <ProductLoading height={totalHeight - CssUtil.px('w', 52)} />
+        ) : (
+          <LoadFailureView message={state.loadFailure} onRetry={() => latestUpdate.current()} />
+        )}
       </BottomSheetWrap>
     );
   }

@@ -160,15 +160,24 @@ describe('pricing after a burst of changes', () => {
     expect(bloc.state.selectAllStatus).toBe(-1);
   });
 
-  it('empties both lists for an answer without lines', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no lines', { shopMdCode: 1001 }],
+    ['an empty list of lines', { shopMdCode: 1001, cartGoodsItemList: [] }],
+    ['a line without its SKU', { cartGoodsItemList: [{ itemNo: 'I1', buyNum: 1, selectedStatus: 1 }] }],
+    ['a line without its product', { cartGoodsItemList: [{ skuCode: 'A', buyNum: 1, selectedStatus: 1 }] }],
+    ['a line without its count', { cartGoodsItemList: [{ itemNo: 'I1', skuCode: 'A', selectedStatus: 1 }] }],
+    ['a negative count', { cartGoodsItemList: [{ itemNo: 'I1', skuCode: 'A', buyNum: -1, selectedStatus: 1 }] }],
+  ])('keeps the lines and the stored cart for an answer with %s', async (_, answer) => {
     const bloc = holder();
     await atStore(bloc);
     bloc.add(new AddSkuCartEvent('I1', 'A', 1));
     await vi.advanceTimersByTimeAsync(500);
-    priced[0].resolve({ shopMdCode: 1001 });
+    const before = stored(prefs);
+    priced[0].resolve(answer);
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.getAllCartCount).toBe(0);
-    expect(stored(prefs)).toEqual([]);
+    expect([bloc.state.getAllCartCount, bloc.state.isSyncing]).toEqual([1, false]);
+    expect(stored(prefs)).toEqual(before);
+    expect(before).toEqual([expect.objectContaining({ itemNo: 'I1', skuCode: 'A', buyNum: 1 })]);
   });
 });
 

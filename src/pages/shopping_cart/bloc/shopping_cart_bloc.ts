@@ -191,9 +191,16 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
       if (!this._cancelSyncTimer) this._debounceSync();
       return;
     }
+    const answered = answer.cartGoodsItemList;
+    if (!pricesWhole(answered)) {
+      // The stored lines are the customer's: an answer that cannot stand for all of them changes none.
+      logE(['cart pricing answer left unapplied: lines missing or without their identifiers', shopMdCode]);
+      emit(this.state.copy({ isSyncing: false }));
+      return;
+    }
     const sent = new Set(lines.map((line) => line.skuCode));
     const split: Lists = { validGoodsList: [], sellOutGoodsList: [] };
-    for (const line of answer.cartGoodsItemList ?? []) {
+    for (const line of answered) {
       if (!sent.has(line.skuCode)) {
         logE(['cart pricing answered a SKU that was not sent; left out', line.skuCode]);
         continue;
@@ -265,6 +272,12 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
 
 // One for the whole app, served by the root provider; the end-to-end hooks reach the same one.
 provideAtRoot(ShoppingCartBloc, () => (appHolders.cart ??= new ShoppingCartBloc()));
+
+/** A priced cart names at least one line, and each line by its product, SKU and count. */
+function pricesWhole(lines: readonly GoodsItem[] | undefined): lines is readonly GoodsItem[] {
+  if (lines === undefined || lines.length === 0) return false;
+  return lines.every((l) => typeof l.itemNo === 'string' && l.itemNo !== '' && l.skuCode !== '' && typeof l.buyNum === 'number' && Number.isFinite(l.buyNum) && l.buyNum > 0);
+}
 
 function withFields(line: GoodsItem, changes: Partial<GoodsItem>): GoodsItem {
   return Object.assign(new GoodsItem(), line, changes);

@@ -6,13 +6,14 @@ import { du } from '../../../utils/screen_util';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
 import { PriceWidget } from '../../../widget/price_widget';
 import type { DeliveryDiscountTip } from '../entity/shopping_cart_entity';
+import { argb } from '../../../global/design_tokens';
 
 export const TEXT = 1;
 export const AMOUNT = 2;
 export const STRUCK = 3;
 
 const DARK = 0xff3a3b3c;
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 
 /** One piece of a delivery or buy-more text. */
 export interface Span {

@@ -7,7 +7,7 @@ import { Constant } from '../../../global/constant';
 import { analyticsAdapter } from '../../../platform/analytics';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { OrderRouter } from '../../../router/order_router';
+import { OrderRouter } from '../../../router/order_routes';
 import { CssUtil } from '../../../utils/css_util';
 import { DecimalUtil } from '../../../utils/decimal_util';
 import { du } from '../../../utils/screen_util';
@@ -32,6 +32,7 @@ import { ShoppingCartGoods } from '../view/shopping_cart_goods';
 import { followShop } from './cart_shop_follow';
 import { cartPriced, settleOf } from './settle_rules';
 import './shopping_cart.css';
+import { argb } from '../../../global/design_tokens';
 
 const GREY = 'rgba(151, 151, 151, 0.98)';
 const track = (name: string): void => {
@@ -98,11 +99,12 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     );
   } else if (text.kind === 'short') {
     label = (
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1 }}>
-        <span style={{ display: 'inline-flex', alignItems: 'baseline', fontSize: du.sp(12), whiteSpace: 'pre' }}>
-          {s.veltaclient_short !== '' && <span>{`${s.veltaclient_short} `}</span>}
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1, maxWidth: '100%', textAlign: 'center' }}>
+        {/* "S$6.10 to deliver" wraps between its words inside the button rather than being cut. */}
+        <span style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: '0.25em', fontSize: du.sp(12) }}>
+          {s.veltaclient_short !== '' && <span>{s.veltaclient_short}</span>}
           <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
-          <span>{` ${s.veltaclient_short2}`}</span>
+          <span>{s.veltaclient_short2}</span>
         </span>
         <span style={{ fontSize: du.sp(12) }}>{s.veltaclient_minimum_order_amount}</span>
       </span>
@@ -114,7 +116,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
       data-testid="cart-checkout"
       aria-disabled={!enabled}
       onClick={tap}
-      style={{ flex: 1, height: '100%', border: 'none', background: enabled ? CssUtil.color(0xffcd4444) : GREY, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${du.w(4)}` }}
+      style={{ flex: 1, height: '100%', border: 'none', background: enabled ? CssUtil.color(argb.brandRed) : GREY, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${du.w(4)}` }}
     >
       {label}
     </button>
@@ -283,7 +285,7 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
           type="button"
           data-testid="cart-bag"
           aria-expanded={open}
-          aria-label="cart"
+          aria-label={s.veltaclient_cart}
           onClick={() => {
             props.animationChange.value = !props.animationChange.value;
             track('shoppingCart_click');

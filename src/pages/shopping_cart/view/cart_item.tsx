@@ -19,6 +19,7 @@ import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { CartPackageItem, trackLine } from './cart_package_item';
 import { GoodLineCartSpec } from './good_line_cart_spec';
 import { ProductPriceDiscountsExplain } from './product_price_discounts_explain';
+import { argb } from '../../../global/design_tokens';
 
 const MAX_LONG = new Decimal('9223372036854775807');
 const MIN_LONG = new Decimal('-9223372036854775808');
@@ -93,6 +94,7 @@ function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: ()
       type="button"
       className="cart-select"
       data-testid="cart-line-select"
+      aria-label={props.line.title ?? undefined}
       aria-pressed={enabled ? props.line.selectedStatus === 1 : undefined}
       disabled={!enabled}
       onClick={(e) => {
@@ -122,14 +124,14 @@ export function CartSingleItem(props: Pick<CartItemProps, 'goodsItem' | 'isSellO
         <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
           <GoodLineCartSpec specText={line.skuShowName} onTap={edit} showArrow={props.canEdit} mealTypeMsg={line.mealTypeMsg} />
         </div>
-        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
+        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         <ProductPriceDiscountsExplain goodsItem={line} />
         {!props.isSellOut && (
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
             {props.showStockTip && quantity >= stock && (
-              <span style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{S.current.veltaclient_only_items_left(String(stock))}</span>
+              <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{S.current.veltaclient_only_items_left(String(stock))}</span>
             )}
             <AddSubProduct
               count={quantity}
@@ -223,7 +225,7 @@ export function CartItem(props: CartItemProps) {
         actionLabel={S.current.veltaclient_delete}
         onAction={props.onDelete}
         action={
-          <div style={{ height: '100%', background: CssUtil.color(0xffcd4444), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
+          <div style={{ height: '100%', background: CssUtil.color(argb.brandRed), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
             <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
             {S.current.veltaclient_delete}
           </div>

@@ -16,6 +16,7 @@ import { AddSkuCartEvent, EditSkuCartEvent, SubSkuCartEvent } from '../bloc/shop
 import { CartGoodsItem, PackageProductSkuModel } from '../entity/cart_goods_item';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { GoodLineCartSpec } from './good_line_cart_spec';
+import { argb } from '../../../global/design_tokens';
 
 export const trackLine = (name: string, line: GoodsItem): void => {
   analyticsAdapter
@@ -90,16 +91,16 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
             <GoodLineCartSpec specText={props.isSellOut ? '' : '修改套餐'} onTap={editItem} showArrow mealTypeMsg={meal} />
           </div>
         )}
-        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
+        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: du.w(4) }}>
-          <PriceWidget price={sale} color={0xffcd4444} symbolFontSize={du.sp(10)} fontSize={du.sp(16)} fontWeight={600} />
+          <PriceWidget price={sale} color={argb.brandRed} symbolFontSize={du.sp(10)} fontSize={du.sp(16)} fontWeight={600} />
           {sale.lessThan(through) && <PriceWidget price={through} color={0xff979797} fontSize={du.sp(10)} decoration="line-through" />}
         </span>
         {!props.isSellOut && (
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
-            {quantity >= stock && <span style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{`仅剩${stock}份`}</span>}
+            {quantity >= stock && <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{`仅剩${stock}份`}</span>}
             <AddSubProduct
               count={quantity}
               countFontSize={du.sp(18)}

@@ -13,6 +13,7 @@ import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import type { ShoppingCartEntity } from '../entity/shopping_cart_entity';
 import { convertTextSpan, getBuyMore } from '../mixin/delivery_discount_mixin';
 import { couponTextOf, splitMarkers } from './discount_text';
+import { argb } from '../../../global/design_tokens';
 
 const INFO = '/assets/images/menu/icon_estimate_info.svg';
 
@@ -22,12 +23,12 @@ function CouponRow(props: { cart: ShoppingCartEntity }) {
   const coupon = tip ? couponTextOf(tip) : undefined;
   if (!tip || !coupon) return null;
   const parts = splitMarkers(coupon, props.cart.discountRateShowStr ?? '', (v) => StringUtil.decimalParse(v));
-  const red = { color: CssUtil.color(0xffcd4444), fontSize: du.sp(14), fontWeight: 600 } as const;
+  const red = { color: CssUtil.color(argb.brandRed), fontSize: du.sp(14), fontWeight: 600 } as const;
   return (
     <div className="discount-coupon-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       {parts.map((p, i) =>
         p.kind === 'amount' ? (
-          <PriceWidget key={i} price={DecimalUtil.orZero(p.value)} color={0xffcd4444} fontSize={du.sp(14)} fontWeight={600} />
+          <PriceWidget key={i} price={DecimalUtil.orZero(p.value)} color={argb.brandRed} fontSize={du.sp(14)} fontWeight={600} />
         ) : p.kind === 'rate' ? (
           <span key={i} style={red}>
             {p.value}

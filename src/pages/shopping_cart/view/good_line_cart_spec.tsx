@@ -1,5 +1,6 @@
 import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
+import { ArrowForwardIcon } from '../../../widget/icons/app_icons';
 
 /** The tappable spec line under a cart line's name, with its meal-type tag. */
 export function GoodLineCartSpec(props: { specText?: string; onTap: () => void; showArrow: boolean; mealTypeMsg?: string }) {
@@ -10,7 +11,7 @@ export function GoodLineCartSpec(props: { specText?: string; onTap: () => void; 
       {spec !== '' && (
         <span data-testid="cart-line-spec" onClick={props.onTap} style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, fontSize: du.sp(12), color: CssUtil.color(0xff979797), cursor: 'pointer' }}>
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{spec}</span>
-          {props.showArrow && <span style={{ fontSize: du.sp(14), lineHeight: 1 }}>›</span>}
+          {props.showArrow && <ArrowForwardIcon size={14} color={CssUtil.color(0xff979797)} />}
         </span>
       )}
       {meal !== '' && (

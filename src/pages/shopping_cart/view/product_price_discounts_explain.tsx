@@ -5,6 +5,7 @@ import { useIsArabic } from '../../../utils/use_is_arabic';
 import { PriceWidget } from '../../../widget/price_widget';
 import { VeltaTooltips2 } from '../../../widget/velta_tooltip2';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
+import { argb } from '../../../global/design_tokens';
 
 export interface ExplainItem {
   price: number;
@@ -46,7 +47,7 @@ export function ProductPriceDiscountsExplain(props: { goodsItem: GoodsItem }) {
         const icon = item.discountType === undefined ? undefined : ICONS[item.discountType];
         return (
           <div key={i} style={{ display: 'flex', alignItems: 'flex-end' }}>
-            <PriceWidget price={item.price} color={0xffcd4444} symbolFontSize={du.sp(11)} fontSize={du.sp(16)} fontWeight={500} />
+            <PriceWidget price={item.price} color={argb.brandRed} symbolFontSize={du.sp(11)} fontSize={du.sp(16)} fontWeight={500} />
             {item.price < item.lineThroughPrice && (
               <span style={{ marginInlineStart: du.w(4) }}>
                 <PriceWidget price={item.lineThroughPrice} symbol="" color={0xffc0c0c0} fontSize={du.sp(11)} decoration="line-through" />

@@ -15,6 +15,7 @@ import { AddSkuCartEvent, CleanConfirmEvent, ClearCartEvent, SelectAllCartEvent,
 import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { CartItem } from './cart_item';
 import { DiscountInfoView } from './discount_info_view';
+import { TrashIcon } from '../../../widget/icons/app_icons';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
 export function shopLineOf(shop: ShopMatchState): string {
@@ -66,6 +67,7 @@ export function ShoppingCartGoods() {
           <button
             type="button"
             data-testid="cart-select-all"
+            aria-label={s.veltaclient_all}
             aria-pressed={all === 1}
             disabled={all === -1}
             onClick={() => all !== -1 && cart.add(new SelectAllCartEvent(all === 0))}
@@ -74,11 +76,11 @@ export function ShoppingCartGoods() {
             <img src={`/assets/images/${glyph}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
           </button>
           <span data-testid="cart-shop-line" style={{ flex: '0 1 auto', minWidth: 0, fontWeight: 700, fontSize: du.sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(0xff3a3b3c) }}>
-            {shopLineOf(shop)}
+            <bdi>{shopLineOf(shop)}</bdi>
           </span>
           {mode && (
             <span style={{ marginInlineStart: du.w(6), flex: 'none' }}>
-              <MiniLabelWidget text={mode} height={18} fontSize={du.sp(10)} />
+              <MiniLabelWidget text={mode} height={1.2} fontSize={du.sp(10)} />
             </span>
           )}
           <span style={{ flex: 1 }} />
@@ -104,7 +106,8 @@ export function ShoppingCartGoods() {
               }}
               style={{ marginInlineEnd: du.w(16), border: 'none', background: 'none', color: CssUtil.color(0xff5e5e5e), fontSize: du.sp(12), display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}
             >
-              🗑 {s.veltaclient_clear}
+              <TrashIcon size={14} color={CssUtil.color(0xff5e5e5e)} />
+              {s.veltaclient_clear}
             </button>
           )}
         </div>

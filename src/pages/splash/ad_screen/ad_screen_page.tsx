@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '../../../bloc/config_bloc';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
-import { TabRouter } from '../../../router/tab_router';
+import { TabRouter } from '../../../router/tab_routes';
 import { du } from '../../../utils/screen_util';
 import { useS } from '../../../utils/use_s';
 import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';

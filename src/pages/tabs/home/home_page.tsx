@@ -28,7 +28,7 @@ import './home.css';
 
 /** For start-up: the top banner's last pictures, fetched while the app starts, as the banner will ask for them. */
 export function prefetchHomeBanner(): void {
-  prefetchLastShown(new BannerParam({ code: HOME_TOP_BANNER }), true);
+  prefetchLastShown(new BannerParam({ code: HOME_TOP_BANNER }));
 }
 
 /** Remembered across starts so the next start reserves the top banner's height at once. */
@@ -71,6 +71,10 @@ function HomeContent() {
   }));
   const [topBannerHeight, setTopBannerHeight] = useState(() => SpUtil.getDouble(KEY_TOP_BANNER_HEIGHT, CssUtil.px('h', 480)));
   const [topBannerMeasured, setTopBannerMeasured] = useState(false);
+  // A first start knows no banner height yet: what lies below the banner stays hidden until the
+  // banner has its size, so it does not jump when the picture arrives.
+  const [heightStored] = useState(() => SpUtil.has(KEY_TOP_BANNER_HEIGHT));
+  const [topBannerSettled, setTopBannerSettled] = useState(false);
   const latest = useRef({ topBanners, topBannerHeight });
   latest.current = { topBanners, topBannerHeight };
 
@@ -108,6 +112,7 @@ function HomeContent() {
   };
 
   const reserve = !topBannerMeasured && (!initFinished || topBanners.length > 0);
+  const holdBelow = !heightStored && reserve && !topBannerSettled;
   return (
     <section className="home-page" style={{ backgroundImage: 'url(/assets/images/home/bg_home.png)' }}>
       <div className="home-scroll" data-testid="home-scroll" onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
@@ -128,11 +133,12 @@ function HomeContent() {
                     setTopBannerHeight(size.height);
                     setTopBannerMeasured(true);
                   }}
+                  onSizeUnknown={() => setTopBannerSettled(true)}
                 />
               </div>
             )}
           </div>
-          <div className="home-list" style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: du.h(14) }}>
+          <div className="home-list" data-testid="home-list" style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: du.h(14), visibility: holdBelow ? 'hidden' : undefined }}>
             <TakeMode />
             <UserBanner />
             <AcitvityList />

@@ -1,6 +1,6 @@
 import { VeltaNetWork } from '../../../network/velta_net_work';
 import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
-import type { JsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
+import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
 
 /** Pick-up as a whole, used whenever a store has not exactly one mode. */
 export const PICK_UP_MODE = 100;
@@ -13,13 +13,16 @@ export function takeFoodModeOf(takeFoodModes: readonly number[]): number {
 export const MenuApi = {
   async getMenuConfig(): Promise<MenuConfigEntity> {
     const data = await VeltaNetWork.instance.post('/config/getMenuConfig', { data: {} });
-    return MenuConfigEntity.fromJson(data as JsonObject);
+    if (!isJsonObject(data)) throw new TypeError('menu config: data is not an object');
+    return MenuConfigEntity.fromJson(data);
   },
 
   async getMenu(takeFoodModes: readonly number[], shopMdCode: number): Promise<MenuRootEntity> {
     const data = await VeltaNetWork.instance.get('/item/getMenu', {
       queryParameters: { takeFoodMode: takeFoodModeOf(takeFoodModes), shopMdCode },
     });
-    return MenuRootEntity.fromJson(data as JsonObject);
+    // A menu that does not read is a failure, never a store without products.
+    if (!isJsonObject(data)) throw new TypeError('menu: data is not an object');
+    return MenuRootEntity.fromJson(data);
   },
 };

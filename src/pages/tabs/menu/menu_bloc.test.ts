@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MenuBloc, type MenuRequests } from './menu_bloc';
+import { MenuBloc, SAME_MENU_MS, type MenuRequests } from './menu_bloc';
 import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
-import { IndexSimpleMenuEvent, MenuListEvent, OnPullRefreshEvent, SaleOutOpenStateEvent, ShowLoadingEvent } from './menu_event';
+import { IndexSimpleMenuEvent, MenuListEvent, MenuRetryEvent, OnPullRefreshEvent, SaleOutOpenStateEvent, ShowLoadingEvent } from './menu_event';
+import { badAnswers } from '../../../test_support/bad_answers';
+import { CannedGateway, envelope } from '../../../test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '../../../utils/screen_load';
 import { takeFoodModeOf } from './menu_api';
 import { MenuState } from './menu_state';
 
@@ -173,9 +176,37 @@ describe('loads', () => {
     bloc.add(new MenuListEvent([1], 1, false, false));
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.rootList).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(SAME_MENU_MS);
     bloc.add(new MenuListEvent([1], 1, false, false));
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.config).toBe(2);
+  });
+
+  it('fetches the menu and its configuration once per opening: the store match answering for the same store right after loads nothing', async () => {
+    const answer = deferred<MenuRootEntity>();
+    const { api, calls } = fakeApi([() => answer.promise, async () => menu({ rootList: [{ id: 'r2' }] })]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    // the tab entry's store match answers while the menu is on its way, and again after it came
+    bloc.add(new MenuListEvent([1], 1, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    answer.resolve(menu({ rootList: [{ id: 'r1' }] }));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(new MenuListEvent([1], 1, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls.config, calls.menu.length, bloc.state.rootList[0].id, bloc.state.showLoading]).toEqual([1, 1, 'r1', false]);
+
+    const loadsAfter = async (event: MenuListEvent, wait = 0) => {
+      const before = calls.menu.length;
+      await vi.advanceTimersByTimeAsync(wait);
+      bloc.add(event);
+      await vi.advanceTimersByTimeAsync(0);
+      return calls.menu.length - before;
+    };
+    expect(await loadsAfter(new MenuListEvent([2], 1, false, false))).toBe(1);
+    expect(await loadsAfter(new MenuListEvent([2], 1, false, true))).toBe(1);
+    expect(await loadsAfter(new MenuListEvent([2], 1, false, false), SAME_MENU_MS)).toBe(1);
+    expect(calls.config).toBe(1);
   });
 
   it('a failed load keeps the last menu on screen and ends loading and refresh', async () => {
@@ -236,5 +267,37 @@ describe('flags', () => {
     expect(bloc.state.saleOutOpenIds).toEqual([]);
     expect(new Set(stamps.slice(0, 3)).size).toBe(3);
     expect(bloc.state.indexSimpleMenuTimeStamp).toBeGreaterThan(0);
+  });
+});
+
+describe('a menu that does not load', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(badAnswers('record'))('after %s says so in place of the empty menu, and loads on a retry', async (_, bad, text) => {
+    vi.useRealTimers();
+    const answers = [bad];
+    new CannedGateway()
+      .on('/config/getMenuConfig', {})
+      .on('/item/getMenu', () => answers.shift() ?? { body: envelope({ rootList: [{ id: 'R1', rootMenuShowMode: 0, menuName: 'Coffee' }] }) });
+    const bloc = new MenuBloc();
+    bloc.add(new MenuListEvent([1], 1001, true, false));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect([bloc.state.menuEmpty, bloc.state.showLoading]).toEqual([false, false]);
+    bloc.add(new MenuRetryEvent());
+    await vi.waitFor(() => expect(bloc.state.rootList).toHaveLength(1));
+    expect(bloc.state.loadFailure).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('gives up after 15 s; a menu shown stays when a reload fails', async () => {
+    const never = new Promise<MenuRootEntity>(() => {});
+    const { api } = fakeApi([async () => menu({ rootList: [{ id: 'R1', rootMenuShowMode: 0 }] }), () => never]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1001, true, false));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new MenuListEvent([1], 1001, true, false));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect([bloc.state.rootList.length, bloc.state.loadFailure, bloc.state.showLoading]).toEqual([1, undefined, false]);
+    await bloc.close();
   });
 });

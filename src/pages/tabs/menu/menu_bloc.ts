@@ -1,10 +1,12 @@
 import { Bloc } from '../../../veltacommon/bloc/bloc';
 import { logI } from '../../../veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '../../../utils/screen_load';
 import type { MenuHead } from './entity/menu_head';
 import { MenuApi } from './menu_api';
 import {
   IndexSimpleMenuEvent,
   MenuListEvent,
+  MenuRetryEvent,
   OnPullRefreshEvent,
   SaleOutOpenStateEvent,
   ShowLoadingEvent,
@@ -16,11 +18,22 @@ export type MenuRequests = Pick<typeof MenuApi, 'getMenuConfig' | 'getMenu'>;
 
 /** Classic layout code of a root menu. */
 const CLASSIC = 0;
+/**
+ * A load of the store and modes just loaded (or still loading) is dropped this soon after: opening
+ * the tab loads the menu and re-matches the store, and the match's answer for the same store
+ * would fetch the same menu again. A pull, another store or mode, or a later match loads anew.
+ */
+export const SAME_MENU_MS = 3000;
 
 /** The menu of the current store for the menu tab. */
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   /** Each load takes the next number; only the latest load's answer is applied. */
   private _loadGeneration = 0;
+  /** The latest load's store and modes, and when its answer came (undefined while it runs). */
+  private _last: { key: string; answeredAt: number | undefined } | undefined;
+  /** The configuration request under way, shared by loads that start meanwhile. */
+  private _config: Promise<void> | undefined;
+  private _lastLoad: MenuListEvent | undefined;
 
   constructor(private readonly api: MenuRequests = MenuApi) {
     super(new MenuState());
@@ -28,26 +41,42 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     this.on(SaleOutOpenStateEvent, (e, emit) => this._saleOutOpenState(e, emit));
     this.on(ShowLoadingEvent, (e, emit) => this._showLoading(e, emit));
     this.on(OnPullRefreshEvent, (e, emit) => this._pullRefresh(e, emit));
+    this.on(MenuRetryEvent, (_e, emit) => {
+      const last = this._lastLoad;
+      if (last) return this._menuList(new MenuListEvent(last.takeFoodModes, last.shopMdCode, true, false), emit);
+    });
     this.on(IndexSimpleMenuEvent, (_e, emit) => emit(this.state.copy({ indexSimpleMenuTimeStamp: Date.now() })));
   }
 
   private async _menuList(event: MenuListEvent, emit: (s: MenuState) => void): Promise<void> {
     const shopMdCode = event.shopMdCode;
     if (shopMdCode === undefined || shopMdCode === null) return;
+    const key = `${shopMdCode}|${event.takeFoodModes.join(',')}`;
+    const last = this._last;
+    if (!event.isRefresh && last?.key === key && (last.answeredAt === undefined || Date.now() - last.answeredAt < SAME_MENU_MS)) return;
     const generation = ++this._loadGeneration;
+    const current = { key, answeredAt: undefined as number | undefined };
+    this._last = current;
+    this._lastLoad = event;
     if (event.showLoading) emit(this.state.copy({ showLoading: true, isRefresh: event.isRefresh }));
     if (this.state.menuConfig === undefined) {
-      try {
-        const config = await this.api.getMenuConfig();
-        if (this.state.menuConfig === undefined) emit(this.state.copy({ menuConfig: config }));
-      } catch (error) {
-        // Only the recently bought section needs it; the menu loads without it and the next load asks again.
-        logI(`获取菜单配置异常${String(error)}`);
-      }
+      this._config ??= this.api.getMenuConfig().then(
+        (config) => {
+          if (this.state.menuConfig === undefined) emit(this.state.copy({ menuConfig: config }));
+        },
+        (error: unknown) => {
+          // Only the recently bought section needs it; the menu loads without it and the next load asks again.
+          logI(`获取菜单配置异常${String(error)}`);
+        },
+      );
+      const asked = this._config;
+      await asked;
+      if (this._config === asked) this._config = undefined;
     }
     try {
-      const answer = await this.api.getMenu(event.takeFoodModes, shopMdCode);
+      const answer = await giveUpAfter(this.api.getMenu(event.takeFoodModes, shopMdCode));
       if (generation !== this._loadGeneration) return;
+      current.answeredAt = Date.now();
       const roots = answer.rootList ?? [];
       const menuHeadMap = new Map<string, MenuHead[]>();
       for (const root of roots) {
@@ -64,12 +93,17 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
           showLoadingBackground: false,
           discountRateShowStr: answer.discountRateShowStr ?? this.state.discountRateShowStr,
           isRefresh: false,
+          loadFailure: undefined,
         }),
       );
     } catch (error) {
       if (generation !== this._loadGeneration) return;
+      // a failed load never holds back the next one
+      this._last = undefined;
       logI(`获取菜单异常${String(error)}`);
-      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false }));
+      // A menu shown stays; an empty one says why and offers a retry.
+      const shown = this.state.rootList.length > 0;
+      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false, loadFailure: shown ? undefined : loadFailureText(error) }));
     }
   }
 

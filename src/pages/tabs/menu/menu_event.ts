@@ -44,3 +44,6 @@ export class OnPullRefreshEvent extends MenuEvent {
 
 /** Shows the first root menu. */
 export class IndexSimpleMenuEvent extends MenuEvent {}
+
+/** The failure view's retry: the last menu load again, with its loading layer. */
+export class MenuRetryEvent extends MenuEvent {}

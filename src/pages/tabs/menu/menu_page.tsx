@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
 import { GlobalBloc, type GlobalState } from '../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
@@ -156,16 +156,11 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
 
 /** The menu tab: the current store's menu in its configured layouts. */
 export default function MenuPage() {
-  const [menuBloc] = useState(() => new MenuBloc());
-  const [searchBloc] = useState(() => new SearchBloc());
-  useEffect(
-    () => () => {
-      void menuBloc.close();
-      void searchBloc.close();
-    },
-    [menuBloc, searchBloc],
-  );
-  const [providers] = useState(() => [provide(MenuBloc, () => menuBloc), provide(SearchBloc, () => searchBloc)]);
+  const [menuBloc, providers] = usePageBlocs((own) => {
+    const menu = own(MenuBloc, new MenuBloc());
+    own(SearchBloc, new SearchBloc());
+    return menu;
+  });
   return (
     <BlocProvider providers={providers}>
       <MenuPageBody menuBloc={menuBloc} />

@@ -19,6 +19,8 @@ interface Fields {
   /** ms of the last request to show the first root menu */
   indexSimpleMenuTimeStamp: number;
   isRefresh: boolean;
+  /** the store's menu did not load and none is shown: this text and a retry stand in for it */
+  loadFailure: string | undefined;
 }
 
 const INITIAL: Fields = {
@@ -33,6 +35,7 @@ const INITIAL: Fields = {
   menuUpdateTimeStamp: 0,
   indexSimpleMenuTimeStamp: 0,
   isRefresh: false,
+  loadFailure: undefined,
 };
 
 /** The current store's menu as the menu views read it. */
@@ -48,6 +51,7 @@ export class MenuState implements Fields {
   readonly menuUpdateTimeStamp!: number;
   readonly indexSimpleMenuTimeStamp!: number;
   readonly isRefresh!: boolean;
+  readonly loadFailure!: string | undefined;
 
   constructor(fields: Partial<Fields> = {}) {
     Object.assign(this, INITIAL, fields);

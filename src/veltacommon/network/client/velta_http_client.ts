@@ -5,6 +5,8 @@ import { HttpLogInterceptor } from '../interceptor/http_log_interceptor';
 import { SignatureInterceptor } from '../interceptor/signature_interceptor';
 import { installInterceptors, type VeltaInterceptor } from '../interceptor/velta_interceptor';
 import { nextTask } from '../../utils/next_task';
+import { nativeHttpAdapter } from '../../../platform/native_http';
+import { nativeAdapter } from './native_adapter';
 import { sendTurn } from './send_turn';
 
 /** Every business operation lives under this prefix of the gateway. */
@@ -53,7 +55,8 @@ export abstract class VeltaHttpClient {
       // recognisable as undecodable instead of passing on as a string.
       responseType: 'text',
       transformResponse: [decodeBody],
-      ...(options.adapter ? { adapter: options.adapter } : {}),
+      // On the phone the native side sends (no preflight); the browser keeps its own transport.
+      ...(options.adapter ? { adapter: options.adapter } : nativeHttpAdapter.get().available ? { adapter: nativeAdapter } : {}),
     });
     // Read once, here: the subclass's fields are not set yet, so its getter
     // must not use them. The alias is because TS forbids abstract members on

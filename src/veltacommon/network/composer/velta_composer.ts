@@ -51,7 +51,8 @@ export const VeltaComposer = {
     }
 
     if (showToast) {
-      const tip = failureTip(body);
+      // A refusal without a text of its own still says so; the login-state codes speak through their own pages.
+      const tip = envelopeText(body) ?? (isLoginStateCode(body) ? undefined : errorTips);
       if (tip) ToastUtil.show(tip);
     }
     throw new VeltaResponseError({
@@ -74,13 +75,18 @@ export const VeltaComposer = {
 };
 
 /** `busMessage` first; `message` only when there is none, and never the gateway's "success". */
-function failureTip(body: unknown): string | undefined {
+export function envelopeText(body: unknown): string | undefined {
   if (!isJsonObject(body)) return undefined;
   const { busMessage, message } = body;
   if (typeof busMessage === 'string' && busMessage !== '') return busMessage;
   if (busMessage !== undefined && busMessage !== null && busMessage !== '') return undefined;
   if (typeof message === 'string' && message !== '' && message !== 'success') return message;
   return undefined;
+}
+
+/** Re-login (-110, -111) and sign-out (-115) answers. */
+function isLoginStateCode(body: unknown): boolean {
+  return isJsonObject(body) && (body.code === -110 || body.code === -111 || body.code === -115);
 }
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {

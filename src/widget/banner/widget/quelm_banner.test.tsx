@@ -249,13 +249,13 @@ describe('QuelmBanner with a position', () => {
 });
 
 describe('the pictures of the last list', () => {
-  it('are asked for before the fresh list answers, as measured and as drawn; nothing without a cached list', async () => {
+  it('are asked for before the fresh list answers, once, by the drawn address the measure loads too; nothing without a cached list', async () => {
     const asked: string[] = [];
     pictureSource.set({ ...pictures, prefetch: (url) => asked.push(url) });
     getSpy.mockReturnValue(JSON.stringify([banner('https://img.test/a.png').toJson(), banner('https://img.test/b.png').toJson()]));
     answers = () => new Promise<BannerModel[]>(() => {}) as unknown as BannerModel[];
     inPage(<QuelmBanner param={new BannerParam({ code: 'c' })} resize width={375} />);
-    expect(asked).toEqual(['https://img.test/a.png', compressUrl('https://img.test/a.png', { isCompress: true })]);
+    expect(asked).toEqual([compressUrl('https://img.test/a.png', { isCompress: true })]);
 
     asked.length = 0;
     getSpy.mockReturnValue('[]');

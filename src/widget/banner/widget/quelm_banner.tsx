@@ -30,6 +30,7 @@ import { NetworkAnimation } from './network_animation';
 import { animationPlayerAdapter } from '../../../platform/animation_player';
 import './banner.css';
 import { PageDots } from '../../swiper/page_dots';
+import { argb } from '../../../global/design_tokens';
 
 export interface BannerSize {
   width: number;
@@ -62,12 +63,14 @@ export interface QuelmBannerProps {
   /** The first ad of the first answer, then every ad the carousel turns to. */
   onShow?: (model: BannerModel) => void;
   onSizeChanged?: (size: BannerSize) => void;
+  /** The first picture could not be measured: the box keeps the size it had. */
+  onSizeUnknown?: () => void;
   onPopups?: (models: BannerModel[]) => void;
   onFloats?: (models: BannerModel[]) => void;
 }
 
 const ANIMATION_SUFFIX = '.json';
-const LABEL_RED = 0xffcd4444;
+const LABEL_RED = argb.brandRed;
 
 /** Where the view stands in its drawing: the box in use and the list last shown. */
 interface Layout {
@@ -158,7 +161,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
           if (mounted.current) redraw();
         },
         // A picture that cannot be loaded leaves the box as it is.
-        () => {},
+        () => latest.current.onSizeUnknown?.(),
       );
   };
 
@@ -220,7 +223,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     const stops: (() => void)[] = [];
     if (param) {
       param.shopMdCode = currentShopMdCode(shopMatch?.state);
-      prefetchLastShown(param, latest.current.resize ?? false);
+      prefetchLastShown(param);
       bloc.add(new BannerInitEvent(param));
       if (controller) {
         stops.push(
@@ -354,17 +357,15 @@ export function QuelmBanner(props: QuelmBannerProps) {
 
 /**
  * The first ad the position showed last time (its cached list): its picture is asked for
- * while the fresh list is on its way, as the view will ask for it (the measured address
- * as given, the drawn one rewritten), so an unchanged list finds it at hand.
+ * while the fresh list is on its way, by the address the view draws (and measures) it from,
+ * so an unchanged list finds it at hand and the picture is downloaded once.
  */
-export function prefetchLastShown(param: BannerParam, measured: boolean): void {
+export function prefetchLastShown(param: BannerParam): void {
   const first = BannerApi.getCacheData<BannerModel>(param.bannerKey, BannerModel)[0];
   const url = first?.url;
   if (!url || url.endsWith(ANIMATION_SUFFIX)) return;
-  const pictures = pictureSource.get();
-  if (measured) pictures.prefetch?.(url);
   const drawn = compressUrl(url, { isCompress: true });
-  if (!drawn.endsWith('.svg')) pictures.prefetch?.(drawn);
+  if (!drawn.endsWith('.svg')) pictureSource.get().prefetch?.(drawn);
 }
 
 /** One ad: its picture or animation, the corner label and the texts; a tap anywhere on it runs `onTap`. */

@@ -15,21 +15,6 @@ export interface ChipsChoiceProps<T> {
   placeholder?: string;
 }
 
-/**
- * The group's loading indicator: a grey circular progress of zero size and
- * zero stroke, so nothing shows. Taking the choices is synchronous here, so
- * the group never needs it between two frames.
- */
-export function C2Spinner() {
-  return (
-    <span
-      role="progressbar"
-      aria-label="loading"
-      style={{ display: 'inline-block', width: 0, height: 0, border: '0 solid #9E9E9E', borderRadius: '50%' }}
-    />
-  );
-}
-
 /** A centred text in the given style. */
 export function C2Placeholder(props: { text: string; style?: CSSProperties }) {
   return <div style={{ textAlign: 'center', ...props.style }}>{props.text}</div>;

@@ -12,6 +12,7 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { CitySearchWidget } from '../../city/city_search_widget';
 import { AddressSearchListBloc, RequestSearchAddressListEvent, SelectedPoiAddressEvent } from './address_search_list_bloc';
 import { AddressSearchListItem } from './address_search_list_item';
+import { ArrowBackIcon } from '../../../../widget/icons/app_icons';
 
 /** Search a place by keyword near the device; the chosen one goes back through the map page. */
 export default function AddressSearchListPage() {
@@ -30,14 +31,14 @@ export default function AddressSearchListPage() {
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>
         <button
           type="button"
-          aria-label="back"
+          aria-label={s.veltaclient_back}
           onClick={() => {
             const navigator = navigatorKey.currentContext;
             if (navigator) NavigatorUtils.pop(navigator);
           }}
-          style={{ border: 0, background: 'none', fontSize: du.sp(20) }}
+          style={{ border: 0, background: 'none', display: 'flex' }}
         >
-          ‹
+          <ArrowBackIcon size={24} />
         </button>
         <CitySearchWidget
           autoFocus

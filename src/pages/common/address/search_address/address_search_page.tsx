@@ -5,7 +5,7 @@ import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
 import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '../../../../platform/map_view';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { logW } from '../../../../veltacommon/utils/log_util';
@@ -28,8 +28,10 @@ import {
 } from './address_search_bloc';
 import { PoiAddressData } from './entity/poi_address_data';
 import { AddressSearchListItem } from './address_search_list_item';
+import { colors } from '../../../../global/design_tokens';
+import { ArrowBackIcon } from '../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 async function checkIsHasPermission(): Promise<boolean> {
   const geo = geolocationAdapter.get();
@@ -189,8 +191,8 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
     <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>
-          <button type="button" aria-label="back" onClick={() => close()} style={{ border: 0, background: 'none', fontSize: du.sp(20) }}>
-            ‹
+          <button type="button" aria-label={s.veltaclient_back} onClick={() => close()} style={{ border: 0, background: 'none', display: 'flex' }}>
+            <ArrowBackIcon size={24} />
           </button>
           <button
             type="button"
@@ -218,7 +220,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
           )}
           <button
             type="button"
-            aria-label="locate me"
+            aria-label={s.veltaclient_my_location}
             onClick={() => void locateMe()}
             style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.h(12), border: 0, background: 'none' }}
           >

@@ -7,7 +7,7 @@ import { DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_e
 import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
@@ -23,8 +23,10 @@ import { MemberAddressEntity } from './entity/member_address_entity';
 import { PoiAddressData } from '../search_address/entity/poi_address_data';
 import { confirmAddressDeletion, type AddressEditArguments } from './address_list_page';
 import { labelText } from './widget/address_widgets';
+import { colors } from '../../../../global/design_tokens';
+import { ArrowForwardIcon } from '../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** Writes a chosen place into the working copy; the other address parts keep what they had. */
 export function applyPlace(address: MemberAddressEntity, place: PoiAddressData): void {
@@ -135,6 +137,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             <Line title={s.veltaclient_contact_name}>
               <input
                 data-testid="address-contact"
+                aria-label={s.veltaclient_contact_name}
                 style={fieldStyle}
                 maxLength={48}
                 placeholder={s.veltaclient_mandatory}
@@ -148,7 +151,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             </Line>
             <Line title={s.veltaclient_title} onClick={() => void chooseSex()} testId="address-sex">
               <span style={{ flex: 1 }}>{address.sex === 1 || address.sex === 2 ? getSexText(address.sex, '') : ''}</span>
-              <span aria-hidden="true">›</span>
+              <ArrowForwardIcon size={16} color="#8A8B8C" />
             </Line>
             <Line
               title={
@@ -168,6 +171,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             >
               <input
                 data-testid="address-phone"
+                aria-label={s.veltaclient_phone_number}
                 style={fieldStyle}
                 inputMode="tel"
                 maxLength={15}
@@ -202,12 +206,13 @@ export default function AddressEditPage(props: AddressEditArguments) {
               </div>
             )}
             <Line title={s.veltaclient_delivery_address_first} onClick={() => void choosePlace()} testId="address-location">
-              <input readOnly tabIndex={-1} style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
+              <input readOnly tabIndex={-1} aria-label={s.veltaclient_delivery_address_first} style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
               <img src="/assets/images/address/icon_location.svg" alt="" style={{ width: du.w(16) }} />
             </Line>
             <Line title={s.veltaclient_delivery_address_second}>
               <input
                 data-testid="address-second"
+                aria-label={s.veltaclient_delivery_address_second}
                 style={fieldStyle}
                 maxLength={50}
                 placeholder={s.veltaclient_input_option}
@@ -254,6 +259,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
                 type="checkbox"
                 role="switch"
                 data-testid="address-default"
+                aria-label={s.veltaclient_default_address}
                 checked={address.defaultFlag === 1}
                 onChange={(e) => {
                   address.defaultFlag = e.target.checked ? 1 : 0;

@@ -4,7 +4,7 @@ import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { S } from '../../../../generated/l10n/l10n';
 import { DistanceUtil } from '../../../../utils/distance_util';

@@ -11,6 +11,7 @@ import type { StoreListDataEntity, StoreListDataModel } from '../entity/store_li
 import { MySliverPersistentHeaderDelegate } from './my_sliver_persistent_header_delegate';
 import { BRAND_RED, StoreListItem } from './store_list_item';
 import { StoreTopSearchWidget } from './store_top_search_widget';
+import { fonts } from '../../../../global/design_tokens';
 
 export interface StoreListProps {
   answer: StoreListDataEntity | undefined;
@@ -125,7 +126,7 @@ export function StoreList(props: StoreListProps) {
               const navigator = navigatorKey.currentContext;
               if (navigator) NavigatorUtils.pop(navigator);
             }}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: BRAND_RED, color: '#FFFFFF', fontFamily: 'QS', fontSize: du.sp(16), fontWeight: 600 }}
+            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: BRAND_RED, color: '#FFFFFF', fontFamily: fonts.QS, fontSize: du.sp(16), fontWeight: 600 }}
           >
             {chosen.closed === true || chosen.statusReminder ? s.veltaclient_view_more : s.veltaclient_to_order}
           </button>

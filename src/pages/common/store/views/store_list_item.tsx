@@ -14,8 +14,9 @@ import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
 import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
 import { storeTrack } from '../store_analytics';
+import { colors, fonts } from '../../../../global/design_tokens';
 
-export const BRAND_RED = '#CD4444';
+export const BRAND_RED = colors.brandRed;
 const TAG_GREY = '#979797';
 
 /** Label and colour of the store's type; the last matching entry wins. */
@@ -126,6 +127,7 @@ export interface StoreListItemProps {
 
 /** One store row: name with type label, opening state, address, distance, navigation and call. */
 export function StoreListItem(props: StoreListItemProps) {
+  const s = useS();
   const bloc = useBloc(StoreBloc);
   const guidance = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
   const isArabic = useIsArabic();
@@ -141,7 +143,7 @@ export function StoreListItem(props: StoreListItemProps) {
       if (props.store.selected && ref.current?.isConnected) props.onScrollTo(ref.current);
     });
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first draw scrolls to the selected store; a later selection must not move the list
   }, []);
 
   const tap = () => {
@@ -187,7 +189,7 @@ export function StoreListItem(props: StoreListItemProps) {
           </div>
           <StatusLine store={st} guidance={guidance} />
           <div style={{ fontSize: du.sp(12), color: '#979797', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {st.address ?? ''}
+            <bdi>{st.address ?? ''}</bdi>
           </div>
           {st.canteenCardNameDesc !== undefined && (
             <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: '#5E5E5E' }}>
@@ -198,13 +200,17 @@ export function StoreListItem(props: StoreListItemProps) {
         </div>
         <div style={{ width: 1, background: '#EEEEEE', margin: `0 ${du.w(10)}`, opacity: toBeOpened ? 0.5 : 1 }} />
         <div style={{ width: du.w(72), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.h(8), opacity: toBeOpened ? 0.5 : 1 }}>
-          {distance !== undefined && <span style={{ fontFamily: 'QM', fontSize: du.sp(13), color: '#333333' }}>{distance}</span>}
+          {distance !== undefined && (
+            <bdi dir="ltr" style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: '#333333' }}>
+              {distance}
+            </bdi>
+          )}
           <div style={{ display: 'flex', width: '100%' }}>
-            <button type="button" aria-label="navigate" onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
+            <button type="button" aria-label={s.veltaclient_navigate_to_destination.trim()} onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
               <img src="/assets/images/shop/shop_list_list_nav_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
             </button>
             {st.empMobile && (
-              <button type="button" aria-label="call" onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
+              <button type="button" aria-label={s.veltaclient_call} onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
                 <img src="/assets/images/shop/shop_list_list_phone_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
               </button>
             )}

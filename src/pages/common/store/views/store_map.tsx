@@ -18,10 +18,9 @@ import { StoreBloc, StoreListMapMoveEvent, type StoreState } from '../bloc/store
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
 import { IconController, MapCenterIcon } from './map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
+import { brandRedAlpha, colors, fonts } from '../../../../global/design_tokens';
 
-export { D_MAP_HEIGHT as dMapHeight, getDistanse, zoomForDistance } from './store_map_values';
-
-export const USER_MARKER_ID = 'userKey';
+const USER_MARKER_ID = 'userKey';
 const BUBBLE_REDRAW_MS = 1500;
 const USER_ICON_FIRST_MS = 1000;
 
@@ -450,7 +449,7 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
       off();
       logic.end();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dismantle ref is a ref object, filled once for each map logic
   }, [logic, bloc]);
 
   const hasCamera = logic.cameraPosition !== undefined;
@@ -497,11 +496,11 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
             alignItems: 'center',
             gap: du.w(4),
             background: '#FFFFFF',
-            border: '1px solid rgba(205,68,68,0.4)',
+            border: `1px solid ${brandRedAlpha(0.4)}`,
             borderRadius: du.r(16),
             padding: `${du.h(6)} ${du.w(12)}`,
-            color: '#CD4444',
-            fontFamily: 'QS',
+            color: colors.brandRed,
+            fontFamily: fonts.QS,
             fontSize: du.sp(13),
           }}
         >
@@ -525,7 +524,7 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
       {logic.mapCreated && (
         <button
           type="button"
-          aria-label="my location"
+          aria-label={s.veltaclient_my_location}
           onClick={() => logic.locateMe()}
           style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.r(MAP_BOTTOM_INSET + 12), border: 0, padding: 0, background: 'none' }}
         >

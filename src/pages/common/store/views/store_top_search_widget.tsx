@@ -54,7 +54,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
         {text.length > 0 && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={s.veltaclient_clear_input}
             onClick={() => {
               NavigatorUtils.unfocus();
               change('');

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { badAnswers } from '../../../../test_support/bad_answers';
+import { CannedGateway, envelope } from '../../../../test_support/canned_gateway';
 import { systemToastAdapter } from '../../../../platform/system_toast';
 import { settle } from '../../../../test_support/settle';
 import { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
@@ -164,5 +166,20 @@ describe('SpuPackageBloc', () => {
     await settle();
     expect(summary(bloc.state)).toEqual(['2:CRO-Sx1']);
     expect(tips.slice(-2)).toEqual([1, 3]);
+  });
+});
+
+describe('a package that does not load', () => {
+  it.each(badAnswers('record'))('after %s shows its text, then the package on a retry', async (_, bad, text) => {
+    systemToastAdapter.set({ show: () => {} });
+    const answers = [bad];
+    new CannedGateway().on('/item/packageDetail', () => answers.shift() ?? { body: envelope({ itemNo: 'SET', productPackageFloors: [] }) });
+    const bloc = new SpuPackageBloc();
+    bloc.add(new PackageInfoEvent('SET', 1001, 100, [0]));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    bloc.add(new PackageInfoEvent('SET', 1001, 100, [0]));
+    await vi.waitFor(() => expect(bloc.state.packageDetailData?.itemNo).toBe('SET'));
+    expect(bloc.state.loadFailure).toBeUndefined();
+    await bloc.close();
   });
 });

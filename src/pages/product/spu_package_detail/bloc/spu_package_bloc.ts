@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../veltacommon/bloc/bloc';
+import { giveUpAfter, loadFailureText } from '../../../../utils/screen_load';
 import { logE } from '../../../../veltacommon/utils/log_util';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { PackageApi, type PackageQuery } from '../../api/product_api';
@@ -83,14 +84,16 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
   private async _getPackageInfo(e: PackageInfoEvent, emit: Emit): Promise<void> {
     this._query = { itemNo: e.itemNo, shopMdCode: e.shopMdCode, takeFoodMode: e.takeFoodMode, businessTypes: e.businessTypes };
     const load = ++this._load;
+    if (this.state.loadFailure !== undefined) emit(this.state.copy({ loadFailure: undefined }));
     try {
-      const detail = await this.api.getPackageDetail(this._query);
+      const detail = await giveUpAfter(this.api.getPackageDetail(this._query));
       if (load !== this._load) return;
       if (e.editParams !== undefined) this._choose(emit, seedFromEdit(detail, e.editParams), { buyNum: e.buyNum ?? 1, packageDetailData: detail });
       else this._choose(emit, defaultChoices(detail), { packageDetailData: detail });
       this.add(new PackageCalEvent());
     } catch (error) {
       logE(error);
+      if (load === this._load && !this.state.packageDetailData) emit(this.state.copy({ loadFailure: loadFailureText(error) }));
     }
   }
 

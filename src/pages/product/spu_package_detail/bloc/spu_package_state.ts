@@ -13,6 +13,8 @@ type Fields = {
   buyNum: number;
   /** the last price request failed for the current, complete choice */
   calFailed: boolean;
+  /** the package did not load: the sheet shows this text and a retry in place of its loading view */
+  loadFailure: string | undefined;
 };
 
 const sum = (list: readonly BuyPackageInfo[]) => list.reduce((n, e) => n + e.buyNum, 0);
@@ -26,6 +28,7 @@ export class SpuPackageState {
   readonly floorSlideTip: readonly [number, number];
   readonly buyNum: number;
   readonly calFailed: boolean;
+  readonly loadFailure: string | undefined;
 
   constructor(fields: Partial<Fields> = {}) {
     this.packageDetailData = fields.packageDetailData;
@@ -34,6 +37,7 @@ export class SpuPackageState {
     this.floorSlideTip = fields.floorSlideTip ?? [-1, -1];
     this.buyNum = fields.buyNum ?? 1;
     this.calFailed = fields.calFailed ?? false;
+    this.loadFailure = fields.loadFailure;
   }
 
   copy(changes: Partial<Fields> = {}): SpuPackageState {
@@ -45,6 +49,7 @@ export class SpuPackageState {
       floorSlideTip: field('floorSlideTip'),
       buyNum: field('buyNum'),
       calFailed: field('calFailed'),
+      loadFailure: field('loadFailure'),
     });
   }
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../router/order_router';
+import { OrderRouter } from '../../../../router/order_routes';
 import { CssUtil } from '../../../../utils/css_util';
 import { DecimalUtil } from '../../../../utils/decimal_util';
 import { du } from '../../../../utils/screen_util';
@@ -28,6 +28,7 @@ import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddOrSubPackageBuyNum, CheckFloorSelectProductEvent, PackageCalEvent } from '../bloc/spu_package_event';
 import type { SpuPackageState } from '../bloc/spu_package_state';
 import { CHOOSE_FIRST, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText } from './package_rules';
+import { argb } from '../../../../global/design_tokens';
 
 /** What the edit confirmation closes the package sheet with. */
 export interface PackageEditResult {
@@ -91,7 +92,7 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
       <PriceWidget price={DecimalUtil.orZero(detail?.packageSellPriceAddSpecPrice ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(16)} fontSize={du.sp(24)} fontWeight={600} />
       {detail?.showStart === 1 && <span style={{ fontSize: du.sp(12), color: CssUtil.color(0xff3a3b3c) }}>起</span>}
       {props.tips !== '' && (
-        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: du.sp(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(0xffcd4444) }}>{props.tips}</span>
+        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: du.sp(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(argb.brandRed) }}>{props.tips}</span>
       )}
     </div>
   );
@@ -232,7 +233,7 @@ export function BottomBar(props: BottomBarProps) {
         <div data-testid="package-price" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
           {priceArea}
         </div>
-        {stockText && <span style={{ color: CssUtil.color(0xffcd4444), fontSize: du.sp(12) }}>{stockText}</span>}
+        {stockText && <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{stockText}</span>}
         <div data-testid="package-stepper">
           <AddSubProduct
             count={state.buyNum}

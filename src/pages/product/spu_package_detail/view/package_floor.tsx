@@ -17,6 +17,7 @@ import { floorFullTip, SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddSkuToFloorEvent, SubSkuToFloorEvent } from '../bloc/spu_package_event';
 import { MarketingLabelList } from './marketing_label_list';
 import { ProductSelectFloor } from './product_select';
+import { argb } from '../../../../global/design_tokens';
 
 /** Sold out only when the gateway says 0: an absent value means on sale, as for the floor defaults. */
 export const saleOutStatus = (item: MenuItemEntity) => item.skuAllSaleOut === 0;
@@ -41,7 +42,7 @@ export function OptSpeedView(props: { progress: number; total: number }) {
     <span style={{ position: 'relative', width: du.w(36), height: du.w(36), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg viewBox="0 0 36 36" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
         <circle cx="18" cy="18" r={r} fill="none" stroke="#eee" strokeWidth="3" />
-        <circle cx="18" cy="18" r={r} fill="none" stroke={CssUtil.color(0xffcd4444)} strokeWidth="3" strokeDasharray={c} strokeDashoffset={c * (1 - shown)} style={{ transition: 'stroke-dashoffset 500ms' }} />
+        <circle cx="18" cy="18" r={r} fill="none" stroke={CssUtil.color(argb.brandRed)} strokeWidth="3" strokeDasharray={c} strokeDashoffset={c * (1 - shown)} style={{ transition: 'stroke-dashoffset 500ms' }} />
       </svg>
       <span data-testid="floor-progress" style={{ fontSize: du.sp(10), color: CssUtil.color(props.progress < 1 ? 0xff979797 : 0xff3a3b3c) }}>{`${props.progress}/${props.total}`}</span>
     </span>
@@ -148,7 +149,7 @@ export function ProductItem(props: ProductItemProps) {
         display: 'flex',
         flexDirection: 'column',
         background: CssUtil.color(0xfff9f9f9),
-        border: `1px solid ${CssUtil.color(buyNum >= 1 ? 0xffcd4444 : 0xffeeeeee)}`,
+        border: `1px solid ${CssUtil.color(buyNum >= 1 ? argb.brandRed : 0xffeeeeee)}`,
         borderRadius: du.r(8),
         overflow: 'hidden',
         opacity: soldOut ? 0.5 : 1,
@@ -168,9 +169,10 @@ export function ProductItem(props: ProductItemProps) {
       </div>
       <div style={{ padding: `${du.w(6)} ${du.w(8)} 0`, fontSize: du.sp(13), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</div>
       <div style={{ flex: 1 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
+      {/* Price and stepper need more than the card's 104 inner units: the stepper then takes its own line, so its "+" is not cut at the card edge. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: du.w(4), padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
         <PriceWidget price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(14)} fontWeight={600} />
-        {action}
+        <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>{action}</span>
       </div>
     </div>
   );

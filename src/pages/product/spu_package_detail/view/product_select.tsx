@@ -14,6 +14,8 @@ import { AddSkuToFloorEvent, EditBuyNumEvent, SubSkuToFloorEvent } from '../bloc
 import type { SpuPackageState } from '../bloc/spu_package_state';
 import { openChosenProduct } from './open_floor_product';
 import { ProductSelectItem } from './product_select_item';
+import { argb } from '../../../../global/design_tokens';
+import { TrashIcon } from '../../../../widget/icons/app_icons';
 
 /** Floors are numbered from 1: floor n's record is at position n - 1. */
 export const floorRecordOf = (state: SpuPackageState, floorNo: number): ProductPackageFloor | undefined => state.floors[floorNo - 1];
@@ -58,7 +60,10 @@ export function ProductSelectHeader(props: { title: string; countText: string; o
           {confirming ? (
             <span style={{ width: du.w(40), height: du.w(18), lineHeight: du.w(18), border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), textAlign: 'center' }}>确认</span>
           ) : (
-            <span>🗑 移除全部</span>
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
+              <TrashIcon size={14} color={CssUtil.color(0xff5e5e5e)} />
+              移除全部
+            </span>
           )}
         </button>
       </div>
@@ -233,7 +238,7 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
                 if (from) openChosenProduct(bloc, from, selectQuantity, 0, 1);
                 SensorsProxy.track('productDetail_setFloor_spuAdded_others_click', { floorBuyNum, skuLength: shown.length });
               }}
-              style={{ margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`, height: du.w(40), border: 'none', borderRadius: du.r(4), background: CssUtil.color(0xffcd4444), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
+              style={{ margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`, height: du.w(40), border: 'none', borderRadius: du.r(4), background: CssUtil.color(argb.brandRed), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
             >
               选择其他规格
             </button>

@@ -10,6 +10,7 @@ import { SwipeActionRow } from '../../../../widget/swipe_action/swipe_action_row
 import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import { selectItemLimit } from './package_rules';
+import { ArrowForwardIcon } from '../../../../widget/icons/app_icons';
 
 export interface ProductSelectItemProps {
   info: BuyPackageInfo;
@@ -63,8 +64,9 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
           <div onClick={props.onOpenDetail}>
             <div style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{info.sku.title ?? info.sku.spuShowName ?? info.sku.skuName ?? ''}</div>
             {spec !== '' && (
-              <div style={{ marginTop: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff979797) }}>
-                {spec} ›
+              <div style={{ marginTop: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff979797), display: 'flex', alignItems: 'center', gap: du.w(2) }}>
+                {spec}
+                <ArrowForwardIcon size={12} color={CssUtil.color(0xff979797)} />
               </div>
             )}
           </div>

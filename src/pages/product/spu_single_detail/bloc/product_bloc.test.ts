@@ -5,6 +5,10 @@ import { Bloc } from '../../../../veltacommon/bloc/bloc';
 import { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
 import type { ProductApi, ProductQuery, SpecsCouponQuery } from '../../api/product_api';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
+import { badAnswers, NETWORK_TEXT } from '../../../../test_support/bad_answers';
+import { CannedGateway, deferred, envelope } from '../../../../test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '../../../../utils/screen_load';
+import type { CannedAnswer } from '../../../../veltacommon/network/client/canned_adapter';
 import { ProductBloc } from './product_bloc';
 import { QueryProductInfoEvent, ResetSpecEvent, SelectSpecItemEvent } from './product_event';
 import { buildSkuModel, diffKeyItem } from './sku_choice';
@@ -213,5 +217,51 @@ describe('ProductBloc', () => {
     expect(images.requested).toHaveLength(fetched);
     expect(bloc.state.shareImageLoading).toBe(false);
     expect(bloc.state.shareImageData).toBeUndefined();
+  });
+});
+
+describe('a product detail that does not load', () => {
+  const query = () => new QueryProductInfoEvent('P1', 1001, 100, [0, 1], undefined, 1);
+  const good: CannedAnswer = { body: envelope(detailJson()) };
+  beforeEach(() => {
+    systemToastAdapter.set({ show: () => {} });
+    imageBytesAdapter.set(new FakeImageBytes());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    imageBytesAdapter.reset();
+  });
+
+  it.each([...badAnswers('record'), ['a detail without its first SKU', { body: envelope(detailJson({ firstSku: null })) }, NETWORK_TEXT] as const])(
+    'after %s shows its text, then the product on a retry',
+    async (_, bad, text) => {
+      const answers = [bad, good];
+      new CannedGateway().on('/item/itemDetail', () => answers.shift() ?? good);
+      const bloc = new ProductBloc();
+      bloc.add(query());
+      await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+      expect(bloc.state.productDetail).toBeUndefined();
+      bloc.add(query());
+      await vi.waitFor(() => expect(bloc.state.productDetail?.itemNo).toBe('P1'));
+      expect(bloc.state.loadFailure).toBeUndefined();
+      await bloc.close();
+    },
+  );
+
+  it('gives up after 15 s and shows the answer of the retry, not the late one', async () => {
+    vi.useFakeTimers();
+    const late = deferred<CannedAnswer>();
+    const answers: Promise<CannedAnswer>[] = [late.promise, Promise.resolve({ body: envelope(detailJson({ itemNo: 'P1-RETRY' })) })];
+    new CannedGateway().on('/item/itemDetail', () => answers.shift()!);
+    const bloc = new ProductBloc();
+    bloc.add(query());
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect(bloc.state.loadFailure).toBe(NETWORK_TEXT);
+    bloc.add(query());
+    await vi.advanceTimersByTimeAsync(0);
+    late.resolve({ body: envelope(detailJson({ itemNo: 'P1-LATE' })) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.productDetail?.itemNo).toBe('P1-RETRY');
+    await bloc.close();
   });
 });

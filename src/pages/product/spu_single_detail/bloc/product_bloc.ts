@@ -1,8 +1,9 @@
 import { S } from '../../../../generated/l10n/l10n';
 import { imageBytesAdapter } from '../../../../platform/image_bytes';
+import { giveUpAfter, loadFailureText } from '../../../../utils/screen_load';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { logE, logI } from '../../../../veltacommon/utils/log_util';
+import { logE, logI, logW } from '../../../../veltacommon/utils/log_util';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import type { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
 import { ProductApi } from '../../api/product_api';
@@ -38,6 +39,8 @@ const isWebAddress = (url: string) => {
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   /** from the last load; sent with every spec price */
   private _scenarioType = 1;
+  /** Only the answer of the latest detail request is shown. */
+  private _loadGeneration = 0;
 
   constructor(private readonly api: typeof ProductApi = ProductApi) {
     super(new ProductState());
@@ -58,17 +61,32 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
 
   private async _queryProductInfo(event: QueryProductInfoEvent, emit: Emit): Promise<void> {
     this._scenarioType = event.scenarioType;
-    const detail = await this.api.getProductDetail({
-      itemNo: event.itemNo,
-      shopMdCode: event.shopMdCode,
-      takeFoodMode: event.takeFoodMode,
-      businessTypes: event.businessTypes,
-      selectSkuCode: event.selectSkuCode,
-      scenarioType: event.scenarioType,
-    });
+    const generation = ++this._loadGeneration;
+    if (this.state.loadFailure !== undefined) emit(this.state.copy({ loadFailure: undefined }));
+    let detail: ProductDetailEntity;
+    try {
+      detail = await giveUpAfter(
+        this.api.getProductDetail({
+          itemNo: event.itemNo,
+          shopMdCode: event.shopMdCode,
+          takeFoodMode: event.takeFoodMode,
+          businessTypes: event.businessTypes,
+          selectSkuCode: event.selectSkuCode,
+          scenarioType: event.scenarioType,
+        }),
+      );
+    } catch (error) {
+      if (generation !== this._loadGeneration) return;
+      logW(['product detail failed', event.itemNo, String(error)]);
+      // A sheet already showing the product keeps it; the refresh after an add simply did not land.
+      if (!this.state.productDetail) emit(this.state.copy({ loadFailure: loadFailureText(error) }));
+      return;
+    }
+    if (generation !== this._loadGeneration) return;
     const firstSku = detail.firstSku;
     if (!firstSku) {
       logE(['product detail without a first SKU', event.itemNo]);
+      if (!this.state.productDetail) emit(this.state.copy({ loadFailure: S.current.veltaclient_network_error }));
       return;
     }
     const model = buildSkuModel(detail, firstSku.skuNo ?? 'null');

@@ -20,6 +20,7 @@ type Fields = {
   buyNum: number;
   loading: boolean;
   discountRateShowStr: string | undefined;
+  loadFailure: string | undefined;
 };
 
 const nonEmpty = (text: string | undefined) => text !== undefined && text !== '';
@@ -52,6 +53,8 @@ export class ProductState {
   /** a spec choice is being applied */
   readonly loading: boolean;
   readonly discountRateShowStr: string | undefined;
+  /** why the detail did not load: the sheet shows it with a retry in place of its loading view */
+  readonly loadFailure: string | undefined;
 
   constructor(fields: Partial<Fields> = {}) {
     this.productDetail = fields.productDetail;
@@ -71,6 +74,7 @@ export class ProductState {
     this.buyNum = fields.buyNum ?? 1;
     this.loading = fields.loading ?? false;
     this.discountRateShowStr = fields.discountRateShowStr;
+    this.loadFailure = fields.loadFailure;
   }
 
   /** A new state; `loading` falls back to false unless given, as every copy starts from the initial values. */

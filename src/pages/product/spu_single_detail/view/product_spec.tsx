@@ -15,8 +15,9 @@ import { ResetSpecEvent, SelectSpecItemEvent } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
 import { specPart } from '../bloc/sku_choice';
 import { calcListScroll, SPEC_COLOURS, specCornerLabel, specDisplayName, specLabelLook, specVisualState, type SpecVisualState } from './product_spec_rules';
+import { argb, brandRedAlpha } from '../../../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const c = (argb: number) => CssUtil.color(argb);
 
 /** The preference row shows for a previous-order first SKU among several, while a tip index is set. */
@@ -81,7 +82,7 @@ function SpecButton(props: {
       </div>
     );
   }
-  const textColour = dimmed ? (visual === 'selected' ? 'rgba(205, 68, 68, 0.8)' : 'rgba(58, 59, 60, 0.6)') : c(colours.text);
+  const textColour = dimmed ? (visual === 'selected' ? brandRedAlpha(0.8) : 'rgba(58, 59, 60, 0.6)') : c(colours.text);
   return (
     <div
       style={{

@@ -1,13 +1,14 @@
 import Decimal from 'decimal.js';
 import { StringUtil } from '../../../../utils/string_util';
 import type { ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
+import { argb } from '../../../../global/design_tokens';
 
 export type SpecVisualState = 'selected' | 'normal' | 'disabled';
 
 /** Colours of a value button by its look: background, text, border, dotted border. */
 export const SPEC_COLOURS: Record<SpecVisualState, { background: number; text: number; border: number; dotted: number }> = {
   normal: { background: 0xfff5f6f7, text: 0xff3a3b3c, border: 0xfff5f6f7, dotted: 0xffacacac },
-  selected: { background: 0x0dcd4444, text: 0xffcd4444, border: 0xffcd4444, dotted: 0xffcd4444 },
+  selected: { background: argb.brandRedTint5, text: argb.brandRed, border: argb.brandRed, dotted: argb.brandRed },
   disabled: { background: 0xfff9faf9, text: 0xffd5d5d5, border: 0xfff9faf9, dotted: 0xfff9faf9 },
 };
 

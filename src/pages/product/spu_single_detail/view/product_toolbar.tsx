@@ -4,7 +4,7 @@ import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { analyticsAdapter } from '../../../../platform/analytics';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../router/order_router';
+import { OrderRouter } from '../../../../router/order_routes';
 import { CssUtil } from '../../../../utils/css_util';
 import { DecimalUtil } from '../../../../utils/decimal_util';
 import { du } from '../../../../utils/screen_util';
@@ -29,8 +29,9 @@ import { shopToBeOpened } from '../../product_common_view/product_store';
 import { ProductBloc } from '../bloc/product_bloc';
 import type { ProductState } from '../bloc/product_state';
 import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
+import { argb } from '../../../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const PINK = 0xfffbe7e5;
 const c = (argb: number) => CssUtil.color(argb);
 

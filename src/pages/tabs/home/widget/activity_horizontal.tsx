@@ -8,6 +8,7 @@ import type { AdSortEntity } from '../../../../widget/banner/entity/ad_sort_enti
 import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
 import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
 import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { fonts } from '../../../../global/design_tokens';
 
 const TEXT_BLOCK = 44;
 const ROW = 343;
@@ -77,7 +78,7 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
     <div data-layout={scrolling ? 'row' : 'split'} className="activity-horizontal">
       {(title || subTitle) && (
         <p className="activity-horizontal-title" style={{ marginBottom: du.h(8) }}>
-          {title && <span style={{ fontSize: du.sp(16), fontWeight: 600, fontFamily: 'QS' }}>{title}</span>}
+          {title && <span style={{ fontSize: du.sp(16), fontWeight: 600, fontFamily: fonts.QS }}>{title}</span>}
           {title && subTitle && <span style={{ fontSize: du.sp(12) }}> / </span>}
           {subTitle && <span style={{ fontSize: du.sp(11) }}>{subTitle}</span>}
         </p>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { du } from '../../../../utils/screen_util';

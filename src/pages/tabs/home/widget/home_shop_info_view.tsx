@@ -13,6 +13,7 @@ import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { ValueNotifier } from '../../../../utils/value_notifier';
 import { VeltaTooltip } from '../../../../widget/velta_tooltip';
+import { FitText } from '../../../../widget/fit_text';
 
 const rematch = () => new SelfTakeMatchShopEvent(false, true, true);
 const readPermission = (): Promise<LocationPermission> => geolocationAdapter.get().checkPermissions().catch(() => 'denied' as const);
@@ -65,7 +66,9 @@ export function HomeShopInfoView() {
     content = (
       <span className="home-shop-chip-row" style={{ color }}>
         <img src="/assets/images/home/icon_location.svg" alt="" style={{ width: du.w(14), filter: darkStyle ? undefined : 'invert(1)' }} />
-        <span className="home-shop-chip-name">{s.veltaclient_no_stores_near}</span>
+        <FitText className="home-shop-chip-name" fontSize={12} minFontSize={10} style={{ flex: '0 1 auto' }}>
+          {s.veltaclient_no_stores_near}
+        </FitText>
       </span>
     );
   } else if (locationStatus === 'granted' || m.selfTakeShopInfo?.shopDetailVO !== undefined) {
@@ -74,7 +77,7 @@ export function HomeShopInfoView() {
       <button type="button" className="home-shop-chip-row" style={{ color }} data-testid="home-shop-chip" onClick={() => shopMatch.add(rematch())}>
         {m.selfTakeShopInfo && <img src="/assets/images/home/icon_home_shop.png" alt="" style={{ width: du.w(16) }} />}
         {m.selfTakeShopInfo && <span className="home-shop-chip-name" data-testid="home-shop-name">{detail?.shopName ?? ''}</span>}
-        {detail?.distance !== undefined && detail.distance > 0 && <span style={{ flexShrink: 0 }}>{DistanceUtil.convertDistance(detail.distance)}</span>}
+        {detail?.distance !== undefined && detail.distance > 0 && <bdi dir="ltr" style={{ flexShrink: 0 }}>{DistanceUtil.convertDistance(detail.distance)}</bdi>}
         <VeltaTooltip message={s.veltaclient_automatic_matching_placing_it} direction="down" tapOutsideToHide showNotifier={tipNotifier} autoHideSeconds={4}>
           <img
             src="/assets/images/home/icon_refresh_store.svg"
@@ -125,7 +128,10 @@ export function NoLocationPermission(props: { darkStyle: boolean }) {
   return (
     <button type="button" className="home-shop-chip-row" style={{ color: props.darkStyle ? '#333333' : '#FFFFFF' }} onClick={onTap}>
       <img src="/assets/images/home/icon_location.svg" alt="" style={{ width: du.w(14), filter: props.darkStyle ? undefined : 'invert(1)' }} />
-      <span className="home-shop-chip-name">{s.veltaclient_click_view_nearby}</span>
+      {/* One line in the 245-unit chip: a long language shrinks a little before it ends in an ellipsis. */}
+      <FitText className="home-shop-chip-name" fontSize={12} minFontSize={10} style={{ flex: '0 1 auto' }}>
+        {s.veltaclient_click_view_nearby}
+      </FitText>
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { GlobalBloc } from '../../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { du, DESIGN_WIDTH } from '../../../../utils/screen_util';

@@ -16,6 +16,7 @@ import { InitUserInfoEvent, MineBloc } from '../../mine/my/mine_bloc';
 import { CouponItem } from './coupon_item';
 import { DEFAULT_AVATAR_URL } from './home_settings';
 import { useHeldHeight } from './held_height';
+import { useS } from '../../../../utils/use_s';
 
 export const USER_BAR_NOT_LOGIN = 'velta-index-userBar-notLogin-sfv1.1';
 export const USER_BAR_LOGINED = 'velta-index-userBar-logined-sfv1.1';
@@ -39,6 +40,7 @@ const KEY_GUEST_BAR_HEIGHT = 'keyHomeGuestBarHeight';
 const KEY_MEMBER_BAR_HEIGHT = 'keyHomeMemberBarHeight';
 
 export function UserBanner() {
+  const s = useS();
   const users = useBloc(UserBloc);
   const mine = useBloc(MineBloc);
   const status = useBlocState(users, (u) => u.status);
@@ -104,7 +106,7 @@ export function UserBanner() {
         onSizeChanged={(size) => memberHeight.sized(size.height)}
       />
       <div className="home-user-banner-row" style={{ padding: `0 ${du.w(12)}`, gap: du.w(8) }}>
-        <button type="button" className="home-user-avatar" aria-label="avatar" onClick={toMine} style={{ width: du.w(40), height: du.w(40) }}>
+        <button type="button" className="home-user-avatar" aria-label={s.veltaclient_my} onClick={toMine} style={{ width: du.w(40), height: du.w(40) }}>
           <VeltaImageWidget url={info?.headPortrait ?? DEFAULT_AVATAR_URL} imgW={du.w(40)} imgH={du.w(40)} fit="cover" borderRadius="50%" isCompress={false} />
           <span style={{ position: 'absolute', bottom: 0, insetInlineStart: `calc(-1 * ${du.w(7)})` }}>
             <QuelmBanner param={params.easterEgg} width={CssUtil.px('w', 54)} resize fit="fitWidth" onTap={toMine} />

@@ -46,27 +46,3 @@ export class FirstHeadInfo {
     readonly head?: MenuHead,
   ) {}
 }
-
-type Listener = () => void;
-
-/** A value that tells its listeners when it changes. */
-export class InstallValue<T> {
-  private readonly _listeners = new Set<Listener>();
-
-  constructor(private _value: T) {}
-
-  get value(): T {
-    return this._value;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this._value)) return;
-    this._value = next;
-    for (const l of [...this._listeners]) l();
-  }
-
-  addListener(l: Listener): () => void {
-    this._listeners.add(l);
-    return () => this._listeners.delete(l);
-  }
-}

@@ -15,6 +15,7 @@ import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { useCartProductCount } from '../menu_cart';
 import { PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { trackPlain } from './menu_item_common';
+import { argb } from '../../../../global/design_tokens';
 
 export const LATELY_BUY_ITEM_H = 52;
 
@@ -55,12 +56,12 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
               {item.sales <= 2 ? s.veltaclient_x_times(item.sales) : s.veltaclient_multiple_times}
             </span>
           )}
-          {activity !== "" && <MiniLabelWidget text={activity} height={16} bgColor={0xffcd4444} textColor={0xffffffff} fontSize={du.sp(9)} />}
+          {activity !== "" && <MiniLabelWidget text={activity} height={1.2} bgColor={argb.brandRed} textColor={0xffffffff} fontSize={du.sp(9)} />}
           {sku && <ProductPrice sku={sku} showActivityPrice={item.skuAllSaleOut !== 0} fontSize={du.sp(13)} />}
         </div>
       </div>
-      <div aria-label="add" role="button" aria-disabled={!canAdd} onClick={(e) => e.stopPropagation()}>
-        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} />
+      <div className="lately-buy-add" onClick={(e) => e.stopPropagation()}>
+        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} addLabel={s.veltaclient_add_to_cart} />
       </div>
     </div>
   );

@@ -37,9 +37,14 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
       <div style={{ padding: du.w(8), display: 'flex', flexDirection: 'column', gap: du.h(4), minHeight: du.h(70) }}>
         <ProductTitle title={item.title} />
         <CustomMarketingLabel labels={item.customMarketingLabel?.labelList} plain />
-        <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', minHeight: du.w(22) }}>
+        {/* A long price line (struck price, "Special" tag) pushes the add control onto a line of its own instead of running under it. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: du.w(4), minHeight: du.w(22) }}>
           {item.spuType !== PACKAGE ? <MenuMultiplePrice item={item} template={props.template} /> : <span />}
-          {showAdd && <ItemAddControl item={item} limit={cardLimit(item)} />}
+          {showAdd && (
+            <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>
+              <ItemAddControl item={item} limit={cardLimit(item)} />
+            </span>
+          )}
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CompositionEvent } from 'react';
 import { du } from '../../../../utils/screen_util';
 import type { SearchLabel } from './entity/search_entity';
+import { useS } from '../../../../utils/use_s';
 
 /** The pause after the last keystroke before a typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -38,6 +39,7 @@ export interface SearchItemWidgetProps {
 
 /** The search field: a typed text is searched 500 ms after the last change, an emptied field clears at once. */
 export function SearchItemWidget(props: SearchItemWidgetProps) {
+  const s = useS();
   const [text, setText] = useState(() => props.currentLabel.value.labelText ?? '');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const composing = useRef(false);
@@ -109,7 +111,7 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: du.sp(14), color: '#3A3B3C' }}
       />
       {hasText && (
-        <button type="button" aria-label="clear" className="search-clear" onClick={() => {
+        <button type="button" aria-label={s.veltaclient_clear_input} className="search-clear" onClick={() => {
             clearTimeout(timer.current);
             props.onClear();
           }} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}>

@@ -21,6 +21,7 @@ import type { SearchBloc } from './search_bloc';
 import { ClearSearchDataEvent, DeleteHistoryEvent, LoadingMoreEvent, SaveHistoryEvent, SearchLabelEvent } from './search_event';
 import { InstallValue, SearchItemWidget } from './search_item_widget';
 import type { SearchState } from './search_state';
+import { colors } from '../../../../global/design_tokens';
 
 /** Where a search action came from. */
 const FIELD = -1;
@@ -50,7 +51,7 @@ export function QuickSearch(props: { title: string; end?: ReactNode; data: reado
           >
             {label.labelText ?? ''}
             {(label.type ?? '') !== '' && (
-              <span style={{ position: 'absolute', top: du.h(-8), insetInlineEnd: du.w(-4), padding: `0 ${du.w(4)}`, borderRadius: du.r(6), background: '#CD4444', color: '#fff', fontSize: du.sp(9), lineHeight: du.h(14) }}>{label.type}</span>
+              <span style={{ position: 'absolute', top: du.h(-8), insetInlineEnd: du.w(-4), padding: `0 ${du.w(4)}`, borderRadius: du.r(6), background: colors.brandRed, color: '#fff', fontSize: du.sp(9), lineHeight: du.h(14) }}>{label.type}</span>
             )}
           </button>
         ))}
@@ -84,7 +85,7 @@ function ResultView(props: { state: SearchState; controller: RefreshController; 
       <div className="search-results" style={{ padding: `${du.h(12)} ${du.w(16)}`, display: 'flex', flexDirection: 'column', gap: du.h(28) }}>
         <div className="search-count" style={{ fontSize: du.sp(13), color: '#3A3B3C' }}>
           {s.veltaclient_currently_store}
-          <span style={{ color: '#CD4444' }}> {itemList.length} </span>
+          <span style={{ color: colors.brandRed }}> {itemList.length} </span>
           {s.veltaclient_related_dishes}
         </div>
         {itemList.map((item, i) => {
@@ -182,7 +183,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
               body.historyList.length > 0 && (
                 <button
                   type="button"
-                  aria-label="delete history"
+                  aria-label={s.veltaclient_delete}
                   className="search-history-delete"
                   onClick={() => {
                     bloc.add(new DeleteHistoryEvent());

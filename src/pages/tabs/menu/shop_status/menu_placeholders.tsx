@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { browserTexts } from '../../../../global/browser_texts';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { CommonDialogWidget } from '../../../../widget/dialog/common_dialog_widget';
@@ -14,8 +14,9 @@ import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { ShopStatusDialogs } from './shop_status_mixin';
 import { placeholders } from './shop_status_rules';
 import { turnOnLocation } from './turn_on_location';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const openStores = () => {
   const context = navigatorKey.currentContext;
   if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);

@@ -2,12 +2,13 @@ import type { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/
 import { SelfTakeMatchShopEvent, ShopInfoByShopMdCodeEvent } from '../../../../bloc/shop_match/shop_match_event';
 import type { NavigatorContext } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { DistanceUtil } from '../../../../utils/distance_util';
 import { du } from '../../../../utils/screen_util';
 import { S } from '../../../../generated/l10n/l10n';
 import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import { dialogCode, statusDialog } from './shop_status_rules';
+import { ltrIsolate } from '../../../../utils/bidi_text';
 
 /** The recommended pick-up store of a delivery address that is not served. */
 export function RecommendShop(props: { shopName: string; distance: number }) {
@@ -17,7 +18,7 @@ export function RecommendShop(props: { shopName: string; distance: number }) {
       <div>{s.veltaclient_recommended_selfpickup_store}</div>
       <div style={{ background: '#F5F6F7', borderRadius: du.r(4), padding: du.w(10), marginTop: du.h(8) }}>
         <div style={{ fontWeight: 700 }}>{props.shopName}</div>
-        <div>{s.veltaclient_distance_delivery_address_x(DistanceUtil.convertDistance(props.distance))}</div>
+        <div>{s.veltaclient_distance_delivery_address_x(ltrIsolate(DistanceUtil.convertDistance(props.distance)))}</div>
       </div>
     </div>
   );

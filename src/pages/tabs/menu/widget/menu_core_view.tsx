@@ -14,13 +14,14 @@ import { OnPullRefreshEvent } from '../menu_event';
 import { MenuShop } from '../menu_shop';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { designPx } from './design_px';
-import { GoodsEmpty } from './menu_ends';
+import { GoodsEmpty, MenuLoadFailure } from './menu_ends';
 import { MenuLayoutContext } from './menu_layout_context';
 import { TopSearchView } from './top_search_view';
 import { MenuPlaceholders } from '../shop_status/menu_placeholders';
 import { MenuHeadWidget } from './menu_head_widget';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
+import { colors } from '../../../../global/design_tokens';
 
 /** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
 export function collapseProgress(offset: number, tabBarHeight: number): number {
@@ -41,14 +42,15 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
   return (
     <div role="tab" aria-selected={selected} className="root-tab" onClick={props.onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', padding: `0 ${du.w(9)}`, cursor: 'pointer', position: 'relative', flex: 'none' }}>
       {root.tagImage ? <VeltaImageWidget url={root.tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} /> : <TextTag text={root.tagUrl} />}
-      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center' }}>
+      {/* Tag, name and underline share the 40-unit bar: the name's line is no taller than its letters need. */}
+      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', lineHeight: 1.2 }}>
         {root.iconUrl ? (
           <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
         ) : (
           <span style={{ fontSize: du.sp(14), fontWeight: selected ? 600 : 400, color: selected ? '#3A3B3C' : '#979797', whiteSpace: 'nowrap' }}>{root.name ?? ''}</span>
         )}
       </div>
-      {selected && <div style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: '#CD4444', borderRadius: du.r(1) }} />}
+      {selected && <div style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: colors.brandRed, borderRadius: du.r(1) }} />}
     </div>
   );
 });
@@ -134,7 +136,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
     return () => {
       coordinator.offsetCallback = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parent is handed each controller once, not again for every new callback prop
   }, [coordinator, pageController, showPull]);
   const onRefresh = () => {
     if (menuBloc.state.isRefresh) return;
@@ -228,6 +230,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
                 ) : null,
               )}
               <GoodsEmpty />
+              <MenuLoadFailure />
               <MenuPlaceholders />
             </div>
           </div>

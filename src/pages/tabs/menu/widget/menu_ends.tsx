@@ -4,11 +4,14 @@ import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { MenuBloc } from '../menu_bloc';
+import { MenuRetryEvent } from '../menu_event';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { useCartAllCount } from '../menu_cart';
 import { MenuShop } from '../menu_shop';
 import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
+import { colors } from '../../../../global/design_tokens';
 
 export function MenuNoMore() {
   const s = useS();
@@ -58,10 +61,22 @@ export function GoodsEmpty() {
           const context = navigatorKey.currentContext;
           if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
         }}
-        style={{ background: '#CD4444', color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
+        style={{ background: colors.brandRed, color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
       >
         {s.veltaclient_order_another_store}
       </button>
+    </div>
+  );
+}
+
+/** The layer over the root pages while the store's menu failed to load. */
+export function MenuLoadFailure() {
+  const bloc = useBloc(MenuBloc);
+  const failure = useBlocState(bloc, (m) => (m.rootList.length === 0 ? m.loadFailure : undefined));
+  if (failure === undefined) return null;
+  return (
+    <div className="menu-load-failure" style={{ position: 'absolute', inset: 0, background: '#F5F6F7', paddingTop: du.h(72), zIndex: 2 }}>
+      <LoadFailureView message={failure} onRetry={() => bloc.add(new MenuRetryEvent())} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { CommonPageRouter } from '../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../router/common_page_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { DistanceUtil } from '../../../../utils/distance_util';
@@ -19,6 +19,8 @@ import { turnOnLocation } from '../shop_status/turn_on_location';
 import { browserTexts } from '../../../../global/browser_texts';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { TopSearchView } from './top_search_view';
+import { brandRedAlpha, colors } from '../../../../global/design_tokens';
+import { firstStrongIsolate, ltrIsolate } from '../../../../utils/bidi_text';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -92,7 +94,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
   return (
     <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
       {props.takeFoodMode === DELIVERY && arrive !== '' && (
-        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: '#CD4444', fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: colors.brandRed, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
           {arrive}
         </div>
       )}
@@ -108,7 +110,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 e.stopPropagation();
                 if (!selected) props.onSwitch();
               }}
-              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? '#CD4444' : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
+              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? colors.brandRed : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
             >
               {m.name ?? ''}
             </button>
@@ -123,7 +125,7 @@ function NameRow(props: { label: string; labelBg?: string; labelColor: string; n
   return (
     <div role="button" data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
       {props.label !== '' && (
-        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? 'rgba(205,68,68,0.1)', color: props.labelColor }}>
+        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? brandRedAlpha(0.1), color: props.labelColor }}>
           {props.label}
         </span>
       )}
@@ -182,8 +184,8 @@ export function MenuHeadWidget() {
         {a && (
           <NameRow
             label={a.labelName ?? ''}
-            labelColor="#CD4444"
-            name={`${a.location ?? ''}${a.address ?? ''}`}
+            labelColor={colors.brandRed}
+            name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
             tooltip={s.veltaclient_soon_as_possible}
             mode={mode}
             onSwitch={onSwitch}
@@ -201,7 +203,7 @@ export function MenuHeadWidget() {
   } else {
     const d = state.selfTakeShopInfo?.shopDetailVO;
     const type = d?.shopTypeFrBO;
-    const lines: ReactNode[] = descParts(state, (m) => DistanceUtil.convertDistance(m), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
+    const lines: ReactNode[] = descParts(state, (m) => ltrIsolate(DistanceUtil.convertDistance(m)), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
     if (state.locationResult?.code === 12) {
       lines.push(
         <span

@@ -14,6 +14,7 @@ import { MenuBloc } from '../menu_bloc';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { breakLines } from './section_heads';
 import { designPx } from './design_px';
+import { colors } from '../../../../global/design_tokens';
 
 /** The category of a "2/<category id>" link; none for any other code. */
 export function categoryTarget(code: string, heads: readonly MenuHead[]): MenuHead | undefined {
@@ -135,7 +136,7 @@ export function MenuLeftWidget(props: {
             >
               <div style={{ minHeight: du.h(16), alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', paddingInlineEnd: du.w(2) }}>
                 {info.tagUrl && (
-                  <span style={{ background: '#CD4444', color: '#fff', fontSize: du.sp(8), padding: `0 ${du.w(3)}`, borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`, whiteSpace: 'pre-line', textAlign: 'center', maxHeight: du.h(22), overflow: 'hidden' }}>
+                  <span style={{ background: colors.brandRed, color: '#fff', fontSize: du.sp(8), padding: `0 ${du.w(3)}`, borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`, whiteSpace: 'pre-line', textAlign: 'center', maxHeight: du.h(22), overflow: 'hidden' }}>
                     {breakLines(info.tagUrl)}
                   </span>
                 )}

@@ -24,6 +24,7 @@ import { MenuNoMore, useEndShimHeight } from './menu_ends';
 import { blocksUnder, firstPieceAt, layoutMenuRight, visibleKeys, type MenuRightLayout, type Piece } from './menu_right_layout';
 import { FirstHead, SubHeadList } from './section_heads';
 import { useMenuLayout } from './menu_layout_context';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../../widget/icons/app_icons';
 
 export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
   const list = state.menuConfig?.recentOrderMenuCodeList;
@@ -123,7 +124,7 @@ export function MenuRight(props: MenuRightProps) {
   const updateRange = useCallback(() => {
     const next = Math.floor(pixels() / step) * step;
     setViewTop((v) => (v === next ? v : next));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pixels() only reads the controller, which is listed
   }, [controller, step]);
 
   const scan = useCallback(() => {
@@ -144,7 +145,7 @@ export function MenuRight(props: MenuRightProps) {
     const line = (title ? title.bottom - title.top : 0) + l.subHeadHeight;
     const blocks = blocksUnder(l, p, line);
     if (blocks.length > 0 && notify.current) subHeadFirstKey.value = blocks[0];
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pixels() only reads the controller, which is listed
   }, [menuHeads, valueNotifier, subHeadFirstKey, controller]);
 
   useEffect(
@@ -179,7 +180,7 @@ export function MenuRight(props: MenuRightProps) {
         notify.current = true;
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pixels() only reads the controller, which is listed
     [controller],
   );
 
@@ -262,9 +263,10 @@ export function MenuRight(props: MenuRightProps) {
               role="button"
               className="sale-out-pill"
               onClick={() => id !== undefined && menuBloc.add(new SaleOutOpenStateEvent(id, !piece.expanded))}
-              style={{ border: '1px solid #E0E0E0', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(12)}`, fontSize: du.sp(11), color: '#5E6164' }}
+              style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(2), border: '1px solid #E0E0E0', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(12)}`, fontSize: du.sp(11), color: '#5E6164' }}
             >
-              {piece.expanded ? s.veltaclient_click_to_collapse : s.veltaclient_expand_more_soldout_items(piece.more)} {piece.expanded ? '▴' : '▾'}
+              {piece.expanded ? s.veltaclient_click_to_collapse : s.veltaclient_expand_more_soldout_items(piece.more)}
+              {piece.expanded ? <ChevronUpIcon size={12} color="#5E6164" /> : <ChevronDownIcon size={12} color="#5E6164" />}
             </span>
           </div>
         );

@@ -6,6 +6,7 @@ import { useValueListenable, type ValueNotifier } from '../../../../utils/value_
 import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
 import type { MenuHead } from '../entity/menu_head';
 import { TextTag } from '../menu_item/module/menu_item_modules';
+import { argb } from '../../../../global/design_tokens';
 
 /** Backslash-n in a server text is a line break. */
 export const breakLines = (text: string | undefined): string => (text ?? '').replaceAll('\\n', '\n').trim();
@@ -65,7 +66,7 @@ export function SubHeadList(props: { menuHead: MenuHead | undefined; onTap: (key
                 borderRadius: du.r(12),
                 fontSize: du.sp(11),
                 fontWeight: selected ? 700 : 500,
-                color: CssUtil.color(selected ? 0xffcd4444 : 0xff5e6164),
+                color: CssUtil.color(selected ? argb.brandRed : 0xff5e6164),
                 background: CssUtil.color(selected ? 0xfffbe7e5 : 0xfff5f6f7),
                 flex: 'none',
               }}

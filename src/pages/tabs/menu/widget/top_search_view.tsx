@@ -6,7 +6,7 @@ import { useS } from '../../../../utils/use_s';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MenuRouter } from '../../../../router/menu_router';
+import { MenuRouter } from '../../../../router/menu_routes';
 import { MenuBloc } from '../menu_bloc';
 import { MenuShop } from '../menu_shop';
 import { SearchBloc } from '../search/search_bloc';
@@ -67,7 +67,12 @@ export function TopSearchView(props: { smallMode: boolean }) {
       }}
     >
       <SearchIcon size={du.w(16)} />
-      {!props.smallMode && <span className="top-search-hint">{hint !== '' ? hint : s.veltaclient_search}</span>}
+      {/* One line in its 32-unit field: a long hint ends in an ellipsis. */}
+      {!props.smallMode && (
+        <span className="top-search-hint" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {hint !== '' ? hint : s.veltaclient_search}
+        </span>
+      )}
     </div>
   );
 }

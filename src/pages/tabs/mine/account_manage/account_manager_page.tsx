@@ -7,7 +7,7 @@ import { Env } from '../../../../global/env/env';
 import { socialSignInAdapter } from '../../../../platform/social_sign_in';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { useIsArabic } from '../../../../utils/use_is_arabic';

@@ -4,7 +4,7 @@ import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { usePageRoute } from '../../../../router/page_route';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { StringUtil } from '../../../../utils/string_util';
@@ -26,8 +26,9 @@ import {
   SendPhoneCodeEvent,
   type AccountState,
 } from './account_bloc';
+import { colors } from '../../../../global/design_tokens';
 
-const ACCENT = '#CD4444';
+const ACCENT = colors.brandRed;
 const IDLE = '#3A3B3C';
 
 /** A holder of the page's own, closed with it; `onState` hears every emission. */
@@ -80,6 +81,7 @@ export interface TextFileInputProps {
 
 /** The labelled, outlined input of the e-mail and password pages. */
 export function TextFileInput(props: TextFileInputProps) {
+  const s = useS();
   const arabic = useIsArabic();
   const [text, setText] = useState('');
   const [obscure, setObscure] = useState(props.obscure);
@@ -98,6 +100,7 @@ export function TextFileInput(props: TextFileInputProps) {
         <span style={{ position: 'absolute', top: du.h(-9), insetInlineStart: du.w(10), background: '#FFF', padding: `0 ${du.w(4)}`, fontSize: du.sp(11), fontWeight: 700 }}>{props.title}</span>
         <input
           data-testid={props.testId}
+          aria-label={props.title}
           type={obscure ? 'password' : 'text'}
           autoComplete="off"
           autoCorrect="off"
@@ -113,12 +116,12 @@ export function TextFileInput(props: TextFileInputProps) {
           style={{ flex: 1, minWidth: 0, border: 0, outline: 0, color: borderColor, fontSize: du.sp(14), textAlign: ltr ? 'end' : 'start' }}
         />
         {text !== '' && (
-          <button type="button" aria-label="clear" onClick={() => change('')} style={{ border: 0, background: 'none' }}>
+          <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => change('')} style={{ border: 0, background: 'none' }}>
             <img src="/assets/images/mine/ic_close.svg" alt="" style={icon} />
           </button>
         )}
         {props.showEye && (
-          <button type="button" aria-label="show password" onClick={() => setObscure(!obscure)} style={{ border: 0, background: 'none' }}>
+          <button type="button" aria-label={obscure ? s.veltaclient_show_password : s.veltaclient_hide_password} onClick={() => setObscure(!obscure)} style={{ border: 0, background: 'none' }}>
             <img
               src={obscure ? '/assets/images/login/icon_hide_password.svg' : '/assets/images/login/icon_show_password.svg'}
               alt=""
@@ -200,7 +203,7 @@ export function AccountPhone() {
             style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: du.sp(14) }}
           />
           {phone !== '' && (
-            <button type="button" aria-label="clear" onClick={() => setPhone('')} style={{ border: 0, background: 'none' }}>
+            <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setPhone('')} style={{ border: 0, background: 'none' }}>
               <img src="/assets/images/mine/ic_close.svg" alt="" style={{ width: du.w(20) }} />
             </button>
           )}

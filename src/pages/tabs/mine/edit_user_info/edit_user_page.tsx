@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { StringUtil } from '../../../../utils/string_util';
@@ -14,6 +14,7 @@ import { DatePickerAdapter } from '../../../../widget/picker/picker_adapter';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
 import type { UserInfoEntity } from '../my/user_info_entity';
 import { SexDialog } from './sex_dialog';
+import { colors } from '../../../../global/design_tokens';
 
 /** The part before "@" of a nickname that is an e-mail address. */
 export function shownNickname(nickname: string | undefined): string {
@@ -52,7 +53,7 @@ async function openModalPicker(mine: MineBloc, info: UserInfoEntity | undefined)
     radius: 16,
     title: <b>{s.veltaclient_date_of_birth}</b>,
     cancel: <span style={{ color: '#999' }}>{s.veltaclient_common_cancel}</span>,
-    confirm: <span style={{ color: '#CD4444' }}>{s.veltaclient_confirm}</span>,
+    confirm: <span style={{ color: colors.brandRed }}>{s.veltaclient_confirm}</span>,
   });
   const rows = await picker.show(navigatorKey.currentContext);
   if (!rows) return;

@@ -11,6 +11,7 @@ import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
 import { shownNickname } from './edit_user_page';
+import { colors } from '../../../../global/design_tokens';
 
 const close = () => {
   const navigator = navigatorKey.currentContext;
@@ -61,7 +62,7 @@ export default function MineInfoEdit() {
               style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: du.sp(14), textAlign: arabic && input.includes('@') ? 'end' : 'start' }}
             />
             {input !== '' && (
-              <button type="button" aria-label="clear" onClick={() => setInput('')} style={{ border: 0, background: 'none' }}>
+              <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setInput('')} style={{ border: 0, background: 'none' }}>
                 <img src="/assets/images/mine/ic_close.svg" alt="" style={{ width: du.w(18) }} />
               </button>
             )}
@@ -77,7 +78,7 @@ export default function MineInfoEdit() {
               if (input === stored) return close();
               mine.add(new UpdatePersonInfoEvent(input, info?.sex, info?.birthday, info?.appMessageSwitch));
             }}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: '#CD4444', color: '#FFF', opacity: input === '' ? 0.5 : 1 }}
+            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFF', opacity: input === '' ? 0.5 : 1 }}
           >
             {s.veltaclient_save}
           </button>

@@ -1,8 +1,7 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import { MineRouter } from '../../../../router/mine_router';
-import { navigatorKey } from '../../../../router/navigator_context';
+import { useEffect, useRef, useState } from 'react';
+import { MineRouter } from '../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { keyboardAdapter } from '../../../../platform/keyboard';
 import { CssUtil } from '../../../../utils/css_util';
 import { FToastUtil } from '../../../../utils/f_toast_util';
@@ -25,6 +24,7 @@ import type { ErrorTipsInfo } from './entity/error_tips_info';
 import { BottomBanner } from './view/bottom_banner';
 import { CouponInfoDialog } from './view/coupon_info_dialog';
 import { RuleDialog } from './view/rule_dialog';
+import { CloseIcon } from '../../../../widget/icons/app_icons';
 
 export const MAX_CODE_LENGTH = 50;
 const RESTING_TOP = 374;
@@ -64,7 +64,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
   const arabic = useIsArabic();
   const state = useBlocState(bloc);
   const mine = useBloc(MineBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [context] = useState(() => mine.state.couponExchange);
   const [code, setCode] = useState('');
   const codeRef = useRef('');
@@ -183,8 +183,8 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: du.sp(16), fontWeight: 500, caretColor: '#D93C3C', background: 'none' }}
             />
             {code !== '' && (
-              <button type="button" aria-label="clear" onClick={() => setCode('')} style={{ width: du.w(20), border: 'none', background: 'none', color: '#B5B6B7', cursor: 'pointer' }}>
-                ✕
+              <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setCode('')} style={{ width: du.w(20), border: 'none', background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', padding: 0 }}>
+                <CloseIcon size={16} color="#B5B6B7" />
               </button>
             )}
           </div>

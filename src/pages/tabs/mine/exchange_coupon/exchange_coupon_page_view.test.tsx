@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { FakeHaptics, hapticsAdapter } from '../../../../platform/haptics';
 import { FakeSystemToast, systemToastAdapter } from '../../../../platform/system_toast';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
 import { CannedGateway, envelope } from '../../../../test_support/canned_gateway';
 import { freshStore } from '../../../../test_support/fresh_store';
@@ -55,9 +55,9 @@ describe('the redeem page', () => {
   });
 
   it('the clear icon shows from the first character on and empties the field', () => {
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.change(field(), { target: { value: 'a' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
   });
 

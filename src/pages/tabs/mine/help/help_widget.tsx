@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import type { NavigatorContext } from '../../../../router/navigator_context';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
@@ -22,8 +21,7 @@ export interface HelpSheetProps {
 /** The order help: a call to customer service, or the off-work dialog when nobody can answer. */
 export function HelpSheet(props: HelpSheetProps) {
   const s = useS();
-  const [bloc] = useState(() => new HelpBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = usePageBloc(HelpBloc, () => new HelpBloc());
   const config = useBlocState(ConfigBloc);
   const line = helpLine(config, props.shopPhone);
   const onCall = () => {

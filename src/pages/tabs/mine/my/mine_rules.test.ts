@@ -25,13 +25,20 @@ describe('the account tab header name', () => {
 
 describe('the account tab menu', () => {
   const s = S.current;
-  it('starts with the redeem entry only while its switch is on, and ends with about and settings', () => {
+  it('holds the seven entries of its table in order, the redeem entry only while its switch is on', () => {
     const off = menuEntries(s, false);
     const on = menuEntries(s, true);
-    expect(on).toHaveLength(off.length + 1);
-    expect(on[0]).toMatchObject({ sort: 0, title: s.veltaclient_voucher_exchange_title });
+    expect(on.map((e) => [e.title, e.sort])).toEqual([
+      [s.veltaclient_voucher_exchange_title, 0],
+      [s.veltaclient_my_address_manage, 2],
+      [s.veltaclient_account_managemnet, 3],
+      [s.veltaclient_my_payment_methods, 1],
+      [s.veltaclient_my_custom, 4],
+      [s.veltaclient_my_Terms_Certificat, 5],
+      [s.veltaclient_settings, 6],
+    ]);
+    expect(off).toEqual(on.slice(1));
     expect(on[0].redirectUrl).toContain(`title=${encodeURIComponent(s.veltaclient_voucher_exchange_title)}`);
-    expect(off.slice(-3).map((e) => e.sort)).toEqual([4, 5, 6]);
-    expect(off.map((e) => e.redirectUrl)).toContain('velta://coffee/pages/tabs/mine/PaymentMethodPage');
+    expect(on.map((e) => e.redirectUrl).join(' ')).not.toMatch(/bonusPage|accountSecurityPage/);
   });
 });

@@ -31,8 +31,8 @@ const LINK = 'velta://coffee';
 export const CUSTOMER_SERVICE_LINK = 'url?popup=customer';
 
 /**
- * The account tab's menu, in order. The entries after the payment methods
- * that open features of their own (bonus, account security) follow it.
+ * The account tab's menu, in order: at most seven entries. The bonus and
+ * account-security pages are not among them; links and the order screens open them.
  */
 export function menuEntries(s: S, exchangeSwitch: boolean): MenuEntry[] {
   const entries: MenuEntry[] = [];
@@ -44,8 +44,6 @@ export function menuEntries(s: S, exchangeSwitch: boolean): MenuEntry[] {
     { title: s.veltaclient_my_address_manage, icon: 'icon_mine_address.svg', redirectUrl: `${LINK}/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false`, sort: 2, testId: 'mine-addresses' },
     { title: s.veltaclient_account_managemnet, icon: 'ic_accountManage.svg', redirectUrl: `${LINK}/pages/tabs/mine/accountManage/accountManagePage`, sort: 3, testId: 'mine-account' },
     { title: s.veltaclient_my_payment_methods, icon: 'ic_payManage.svg', redirectUrl: `${LINK}/pages/tabs/mine/PaymentMethodPage`, sort: 1, testId: 'mine-payment-methods' },
-    { title: s.veltaclient_reward, icon: 'ic_bonus.svg', redirectUrl: `${LINK}/pages/tabs/mine/bonus/bonusPage`, sort: 7, testId: 'mine-bonus' },
-    { title: '账户与安全', icon: 'ic_security.svg', redirectUrl: `${LINK}/pages/tabs/mine/setting/accountSecurityPage`, sort: 8, testId: 'mine-security' },
     { title: s.veltaclient_my_custom, icon: 'icon_mine_kf.svg', redirectUrl: CUSTOMER_SERVICE_LINK, sort: 4, testId: 'mine-customer-service' },
     { title: s.veltaclient_my_Terms_Certificat, icon: 'ic_protocol.svg', redirectUrl: `${LINK}/pages/tabs/mine/setting/aboutPage`, sort: 5, testId: 'mine-about' },
     { title: s.veltaclient_settings, icon: 'icon_mine_set.svg', redirectUrl: `${LINK}/pages/tabs/mine/setting`, sort: 6, testId: 'mine-settings' },

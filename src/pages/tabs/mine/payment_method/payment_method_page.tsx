@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
-import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import type { MemberPayment } from '../my/entity/payment_list_entity';
 import { PaymentMethodBloc } from './bloc/payment_method_bloc';
@@ -10,13 +10,9 @@ import { PayMethodItem } from './view/pay_method_item';
 
 /** "Payment Method": the bound and the other pay methods, the default and unbinding. */
 export default function PaymentMethodPage() {
-  const [bloc] = useState(() => new PaymentMethodBloc());
-  const [providers] = useState(() => [provide(PaymentMethodBloc, () => bloc)]);
+  const [bloc, providers] = usePageBloc(PaymentMethodBloc, () => new PaymentMethodBloc());
   useEffect(() => {
     bloc.add(new RefreshPayListEvent());
-    return () => {
-      void bloc.close();
-    };
   }, [bloc]);
   return (
     <BlocProvider providers={providers}>

@@ -9,7 +9,7 @@ import { Env } from '../../../../global/env/env';
 import { VeltaNetWork } from '../../../../network/velta_net_work';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { S } from '../../../../generated/l10n/l10n';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
@@ -18,6 +18,7 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import VeltaWebView from '../../../web_view/velta_web_view';
 import { MineApi } from '../my/mine_api';
 import type { UserInfoEntity } from '../my/user_info_entity';
+import { colors } from '../../../../global/design_tokens';
 
 function toDeleteAccountPage(info: UserInfoEntity): void {
   const navigator = navigatorKey.currentContext;
@@ -70,7 +71,7 @@ export default function AccountLogoutPage() {
                 .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
                 .finally(() => setLoading(false));
             }}
-            style={{ height: du.h(40), padding: `0 ${du.w(24)}`, border: 0, borderRadius: du.r(20), background: '#CD4444', color: '#FFF' }}
+            style={{ height: du.h(40), padding: `0 ${du.w(24)}`, border: 0, borderRadius: du.r(20), background: colors.brandRed, color: '#FFF' }}
           >
             {s.veltaclient_confirmed_next_step}
           </button>

@@ -13,6 +13,8 @@ import { StringUtil } from '../../../../utils/string_util';
 import { CommonDialog } from '../../../../widget/dialog/common_dialog';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
+import { colors } from '../../../../global/design_tokens';
+import { ArrowForwardIcon } from '../../../../widget/icons/app_icons';
 
 const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
 
@@ -75,12 +77,12 @@ export default function AccountSecurityPage() {
         </div>
         <div style={row}>
           <span style={{ flex: 1 }}>推送通知</span>
-          <input type="checkbox" role="switch" data-testid="security-push" checked={on} onChange={(e) => void toggle(e.target.checked)} style={{ accentColor: '#CD4444', transform: 'scale(0.6)' }} />
+          <input type="checkbox" role="switch" aria-label="推送通知" data-testid="security-push" checked={on} onChange={(e) => void toggle(e.target.checked)} style={{ accentColor: colors.brandRed, transform: 'scale(0.6)' }} />
         </div>
         <button type="button" onClick={() => void cancellation(hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
           <span style={{ flex: 1 }}>注销账户</span>
           <span style={{ color: '#999', fontSize: du.sp(12) }}>注销后无法恢复，请谨慎操作</span>
-          <span aria-hidden="true">›</span>
+          <ArrowForwardIcon size={16} color="#999999" />
         </button>
       </div>
     </CustomPageWidget>

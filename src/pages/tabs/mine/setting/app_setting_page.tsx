@@ -10,7 +10,7 @@ import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { CleanAllShopInfoEvent, DeleteTakeAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { permissionsAdapter } from '../../../../platform/permissions';
 import { pushAdapter } from '../../../../platform/push';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useRouteAware } from '../../../../router/page_route';
@@ -28,8 +28,9 @@ import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc'
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { SelectCountryPage } from './select_country_page';
 import { SelectLanguagePage } from './select_language_page';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 function Arrow() {
   return (

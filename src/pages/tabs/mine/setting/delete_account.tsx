@@ -12,6 +12,7 @@ import { useS } from '../../../../utils/use_s';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { HelpSheetDozi } from '../help/help_widget_dozi';
 import '../../../web_view/velta_web_view.css';
+import { colors } from '../../../../global/design_tokens';
 
 /** The H5 site's deletion page for the current country and language, both in lower case, each empty when unset. */
 export function deleteAccountAddress(state: Pick<VeltaDoziState, 'newCountry' | 'newLanguage'>): string {
@@ -41,7 +42,7 @@ export default function DeleteAccount() {
             type="button"
             data-testid="delete-account-service"
             onClick={() => void HelpSheetDozi.show(navigatorKey.currentContext)}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: '#CD4444', color: '#FFFFFF', fontSize: du.sp(16) }}
+            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFFFFF', fontSize: du.sp(16) }}
           >
             {s.veltaclient_contact_customer_service_str}
           </button>

@@ -20,6 +20,7 @@ import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc
 import { ClearCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
 import { VerificationCodeView } from '../../../login/view/code_views';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
+import { colors } from '../../../../global/design_tokens';
 
 export const HOME_TAB_LINK = 'veltatab://coffee?tabIndex=0';
 
@@ -126,12 +127,12 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
           type="button"
           data-testid="delete-account-button"
           onClick={() => void confirm()}
-          style={{ height: du.h(44), border: 0, borderRadius: du.r(22), background: '#CD4444', color: '#FFF', opacity: reached ? 1 : 0.6, marginTop: du.h(16) }}
+          style={{ height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFF', opacity: reached ? 1 : 0.6, marginTop: du.h(16) }}
         >
           {s.veltaclient_log_off_account}
         </button>
         {both && (
-          <button type="button" data-testid="delete-account-switch" onClick={switchMethod} style={{ border: 0, background: 'none', color: '#CD4444', fontSize: du.sp(13) }}>
+          <button type="button" data-testid="delete-account-switch" onClick={switchMethod} style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(13) }}>
             {byPhone ? s.veltaclient_email_verify : s.veltaclient_phoen_number_verify}
           </button>
         )}

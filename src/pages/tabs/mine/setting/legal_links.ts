@@ -1,5 +1,5 @@
 import { Env } from '../../../../global/env/env';
-import { WebViewRouter } from '../../../../router/web_view_router';
+import { WebViewRouter } from '../../../../router/web_view_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
+import { colors } from '../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The shape both selection sheets share: Cancel, title, Confirm, and a list with one marked row. */
 export function SelectSheet(props: {

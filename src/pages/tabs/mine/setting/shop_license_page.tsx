@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { du } from '../../../../utils/screen_util';

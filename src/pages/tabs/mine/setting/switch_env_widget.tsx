@@ -2,7 +2,7 @@ import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { Env } from '../../../../global/env/env';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { MineRouter } from '../../../../router/mine_router';
+import { MineRouter } from '../../../../router/mine_routes';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { du } from '../../../../utils/screen_util';
@@ -10,6 +10,8 @@ import { isArabic } from '../../../../wrap/is_arabic';
 import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
 import { logOutNow } from './log_out';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
+import { colors } from '../../../../global/design_tokens';
+import { DotIcon, RingIcon } from '../../../../widget/icons/app_icons';
 
 function EnvSheet(props: { users: UserBloc }) {
   const inForce = Env.currentEnvConfig.envParam.name;
@@ -38,7 +40,7 @@ function EnvSheet(props: { users: UserBloc }) {
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
           <div key={entry.env} role="button" style={row} onClick={() => pick(entry.env)}>
-            <span aria-hidden style={{ width: du.w(16), color: entry.env === inForce ? '#CD4444' : '#9E9E9E' }}>{entry.env === inForce ? '●' : '○'}</span>
+            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color="#9E9E9E" />}
             {entry.envTitle}
           </div>
         ))}

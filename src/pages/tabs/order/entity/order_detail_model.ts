@@ -6,8 +6,7 @@ import { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_mode
 import { OrderStatusStrEntity } from './order_records';
 
 // Shared with the order list, which declares them.
-export { ConfirmPayEntity, OrderCancelReasonModel, OrderDeliveryDetailModelEntity, OrderStatusStrEntity } from './order_records';
-export { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_models';
+export { ConfirmPayEntity, OrderCancelReasonModel, OrderDeliveryDetailModelEntity } from './order_records';
 
 /** The money of one order; every amount may be missing. */
 export class OrderQueryFinance extends defineRecord(jsonConvert, 'OrderQueryFinance', () => ({

@@ -1,15 +1,6 @@
 import { defineRecord, f } from '../../../../veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 
-/** Order status codes the order screens compare. */
-export const OrderStatus = {
-  awaitingPayment: 10,
-  awaitingFulfilment: 20,
-  pickedUp: 30,
-  cancelled: 40,
-  completed: 50,
-} as const;
-
 /** eatType of a delivery order. */
 export const EAT_TYPE_DELIVERY = 2;
 

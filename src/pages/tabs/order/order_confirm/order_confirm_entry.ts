@@ -1,7 +1,7 @@
 import { LoginUtils } from '../../../login/login_utils';
 import type { NavigatorContext } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../router/order_router';
+import { OrderRouter } from '../../../../router/order_routes';
 import type { ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
 import { PICK_UP, shopView } from './bloc/shop_match_view';
 

@@ -24,6 +24,7 @@ import {
   OrderConfirmInitShowConfirmTipEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmLoadingEvent,
+  OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   PayMenthShakeEvent,
@@ -45,8 +46,10 @@ import { OrderRecommendSheets } from './view/order_recommend/order_recommend_ope
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
+import { colors } from '../../../../global/design_tokens';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const SOLD_OUT_CODE = 19;
 const SHAKE_DELAY_MS = 200;
 const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';
@@ -227,7 +230,7 @@ function OrderConfirmBody() {
 
   const soldOut = answer?.checkCode === SOLD_OUT_CODE;
   return (
-    <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} customLoadingColor="transparent">
+    <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} loadingBlocksTaps={state.submitting} customLoadingColor="transparent">
       {soldOut ? (
         <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <SwitchTakeMode />
@@ -243,7 +246,11 @@ function OrderConfirmBody() {
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
             <SwitchTakeMode />
             <ShopOrAddress />
-            {answer ? <OrderConfirmInfo /> : null}
+            {state.pricingFailure !== undefined ? (
+              <LoadFailureView message={state.pricingFailure} onRetry={() => bloc.add(new OrderConfirmRetryPricingEvent(bloc.element))} />
+            ) : answer ? (
+              <OrderConfirmInfo />
+            ) : null}
             <OrderConfirmExtras />
             <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
@@ -252,7 +259,8 @@ function OrderConfirmBody() {
               </div>
             ) : null}
           </div>
-          <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
+          {/* Prices the gateway did not confirm are never submitted. */}
+          {state.pricingFailure === undefined && <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />}
         </div>
       )}
     </CustomPageWidget>

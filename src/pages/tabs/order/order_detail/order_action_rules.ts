@@ -60,6 +60,3 @@ export function reorderPlan(order: OrderDetailModel, maxCount: number): ReorderP
   }
   return { lines, missing, overMax };
 }
-
-/** A confirm-pay answer belongs to this page's order when its tag names the same order number. */
-export const payTagFor = (orderNo: string | undefined): string => `orderDetail_${orderNo ?? ''}`;

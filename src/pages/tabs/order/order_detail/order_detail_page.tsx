@@ -1,14 +1,14 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Constant } from '../../../../global/constant';
 import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { OrderRouter } from '../../../../router/order_router';
-import { navigatorKey } from '../../../../router/navigator_context';
+import { OrderRouter } from '../../../../router/order_routes';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { CssUtil } from '../../../../utils/css_util';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
+import { useIsArabic } from '../../../../utils/use_is_arabic';
 import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { logI } from '../../../../veltacommon/utils/log_util';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
@@ -18,7 +18,8 @@ import { RefreshController, RefreshList } from '../../../../widget/refresh_list'
 import { HelpSheet } from '../../mine/help/help_widget';
 import { statusCodeOf } from '../entity/order_detail_model';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
-import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent } from './bloc/order_detail_event';
+import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent, RetryOrderDetailEvent } from './bloc/order_detail_event';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { BottomActionBar } from './widget/bottom_action_bar';
 import { toHelpOrder } from './widget/order_detail_dialogs';
 import { CanceledWidget, CancelCountDown, CanteenPickupCode } from './widget/order_notices';
@@ -100,9 +101,10 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
 function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } }) {
   const { bloc } = props;
   const s = useS();
+  const arabic = useIsArabic();
   const state = useBlocState(bloc);
   const order = state.orderDetailModel;
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [refresh] = useState(() => new RefreshController());
   const [opacity, setOpacity] = useState(0);
   // True while the content scrolls: the red envelope tucks away meanwhile.
@@ -178,6 +180,17 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
         {/* A tracked delivery's header runs under the transparent title bar. */}
         <div style={{ paddingTop: state.isShowMap ? 0 : `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})` }}>
           {state.isShowMap && <RiderHeader />}
+          {!order && state.loadFailure !== undefined && (
+            <LoadFailureView
+              message={state.loadFailure}
+              onRetry={() => bloc.add(new RetryOrderDetailEvent())}
+              lead={
+                <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: '#333' }}>
+                  {s.veltaclient_order_number}: {props.orderNo}
+                </span>
+              }
+            />
+          )}
           {order && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
@@ -210,18 +223,20 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
               )}
             </div>
           )}
-          <div style={{ height: `calc(${du.h(72)} + env(safe-area-inset-bottom))` }} />
+          {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide), so "Payment Time" scrolls clear of both. */}
+          <div style={{ height: `calc(${du.h(order?.orderNo ? 72 + 84 : 72)} + env(safe-area-inset-bottom))` }} />
         </div>
       </RefreshList>
       <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>
         <div style={{ height: du.h(TITLE_HEIGHT), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, boxSizing: 'border-box' }}>
-          <button type="button" aria-label="back" data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
-            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%' }} />
+          <button type="button" aria-label={s.veltaclient_back} data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            {/* On the right in Arabic, so it points right. */}
+            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }} />
           </button>
           <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>{hideTitle ? '' : title}</b>
           {/* No help before the order is known; none for a shop that has no phone. */}
           {order && shopPhone !== '' ? (
-            <button type="button" aria-label="help" data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            <button type="button" aria-label={s.veltaclient_my_custom} data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
               <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
             </button>
           ) : (
@@ -240,7 +255,8 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
       {popupCode && <QuelmBanner key={popupCode} param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} onPopups={onPopups} />}
       {showCommonPopup && <QuelmBanner key="common-fallback" param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} />}
       {state.isLoading && (
-        <div data-testid="order-detail-loading" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        // Under the title bar, so the page can be left while it loads.
+        <div data-testid="order-detail-loading" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span className="loading-dots" style={{ width: du.w(48), height: du.w(48) }} />
         </div>
       )}

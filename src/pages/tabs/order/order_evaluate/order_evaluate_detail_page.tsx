@@ -1,8 +1,7 @@
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { titleTextStyle } from '../../../../global/style';
-import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext, useBackHandler } from '../../../../router/page_route';
+import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
@@ -14,6 +13,7 @@ import { DottedLine } from './widget/dotted_line';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './widget/evaluate_detail_parts';
 import { showEvaluateThanksDialog } from './widget/evaluate_thanks_dialog';
 import { GoodsEvaluateItemWidget } from './widget/goods_evaluate_item_widget';
+import { colors } from '../../../../global/design_tokens';
 
 
 const card: CSSProperties = { background: '#FFFFFF', borderRadius: du.r(4) };
@@ -32,7 +32,7 @@ function OrderCard(props: { entity: OrderCommentEntityEntity | undefined }) {
         alt=""
         style={{ width: du.w(70), height: du.w(70), marginTop: du.h(20) }}
       />
-      <div data-testid="evaluate-verdict" style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: '#CD4444' }}>
+      <div data-testid="evaluate-verdict" style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: colors.brandRed }}>
         {satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}
       </div>
       <EvaluateDetailLabels labels={e?.orderEvaluateLabels} radius={12} padV={3} />
@@ -87,7 +87,7 @@ function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
 export default function OrderEvaluateDetailPage(props: { orderNo: string; showPopup: boolean }) {
   const s = useS();
   const [bloc] = useState(() => new OrderEvaluateDetailBloc());
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const st = useBlocState(bloc);
   useEffect(() => {
     SensorsProxy.track('order_evaluate_detail_view');

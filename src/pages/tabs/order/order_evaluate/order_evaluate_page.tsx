@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
-import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
+import { useEffect, useState } from 'react';
+import type { NavigatorContext } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { NavigatorReactContext, useBackHandler } from '../../../../router/page_route';
+import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../utils/string_util';
@@ -32,6 +32,7 @@ import { CommodityEvaluateWidget } from './widget/commodity_evaluate_widget';
 import { DottedLine } from './widget/dotted_line';
 import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
 import { EvaluateChips } from './widget/rating_bar';
+import { colors } from '../../../../global/design_tokens';
 
 const isVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
 
@@ -63,7 +64,7 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
       <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
         <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
         <InputPhoneView listAbove onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))} />
-        <button type="button" data-testid="evaluate-contact-submit" onClick={submit} style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), border: 'none', background: '#CD4444', color: '#fff', fontWeight: 600, marginTop: du.h(16) }}>
+        <button type="button" data-testid="evaluate-contact-submit" onClick={submit} style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), border: 'none', background: colors.brandRed, color: '#fff', fontWeight: 600, marginTop: du.h(16) }}>
           {s.veltaclient_submit}
         </button>
       </div>
@@ -91,7 +92,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
   const { bloc } = props;
   const s = useS();
   const st = useBlocState(bloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const leave = () => {
     void CommonDialog.show(navigator, s.veltaclient_continue_evaluation, { title: s.veltaclient_return_evaluation, content: s.veltaclient_common_saved, subButtonName: s.veltaclient_confirm_exit }).then((r) => {
       if (r === 0 && navigator) NavigatorUtils.pop(navigator);
@@ -152,7 +153,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
             </div>
             {st.hasSelected && (
               <>
-                <div style={{ fontSize: du.sp(12), fontWeight: 600, color: st.isSatisfied ? '#3A3B3C' : '#CD4444', marginTop: du.h(12) }}>{st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}</div>
+                <div style={{ fontSize: du.sp(12), fontWeight: 600, color: st.isSatisfied ? '#3A3B3C' : colors.brandRed, marginTop: du.h(12) }}>{st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}</div>
                 <EvaluateChips
                   labels={orderLabels}
                   selected={st.selectedSatisfiedOptions}
@@ -192,7 +193,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
           )}
         </div>
         <div style={{ height: du.h(56), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
-          <button type="button" data-testid="evaluate-submit" aria-disabled={!enabled} onClick={onSubmit} style={{ width: '100%', height: du.h(40), borderRadius: du.r(20), border: 'none', color: '#fff', fontWeight: 700, background: enabled ? '#CD4444' : '#E0E0E0' }}>
+          <button type="button" data-testid="evaluate-submit" aria-disabled={!enabled} onClick={onSubmit} style={{ width: '100%', height: du.h(40), borderRadius: du.r(20), border: 'none', color: '#fff', fontWeight: 700, background: enabled ? colors.brandRed : '#E0E0E0' }}>
             {s.veltaclient_submit_evaluation}
           </button>
         </div>

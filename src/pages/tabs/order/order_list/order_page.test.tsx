@@ -79,4 +79,20 @@ describe('the order tab page', () => {
     expect(gateway.bodies('/order/getOrderList').at(-1)).toMatchObject({ appTabStatus: 2 });
     expect(screen.getByTestId('order-empty')).toBeTruthy();
   });
+
+  it('draws only the cards near the screen of a long list', async () => {
+    // jsdom lays nothing out: the list's scroller is one phone screen high
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('refresh-list') ? 812 : 0;
+    });
+    const many = Array.from({ length: 200 }, (_, i) => ({ id: i + 1, orderNo: `N${i + 1}`, status: 20 }));
+    gateway.on('/order/getOrderList', { orders: many, pageNo: 1, pageSize: 200 });
+    user.hold(UserStatus.loggedIn, UserModel.fromJson({ memberType: 1 }));
+    show();
+    global.add(new SwitchTabEvent(2));
+    await act(() => settle(40));
+    const cards = screen.getAllByTestId('order-card');
+    expect(cards.length).toBeGreaterThan(2);
+    expect(cards.length).toBeLessThan(12);
+  });
 });

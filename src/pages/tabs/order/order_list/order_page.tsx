@@ -1,13 +1,12 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '../../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../../global/constant';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../router/page_route';
+import { useNavigatorContext } from '../../../../router/page_route';
 import { loginGate } from '../../../../utils/login_gate';
 import { RequestStamp } from '../../../../utils/request_stamp';
-import { du } from '../../../../utils/screen_util';
+import { du, screenFactors } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
@@ -24,12 +23,15 @@ import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { KeepAliveWrapper } from '../../../../widget/keep_alive_wrapper';
 import { MyUnderlineTabIndicator } from '../../../../widget/my_underline_indicator';
 import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { LoadFailureView } from '../../../../widget/load_failure_view';
 import { TabController } from '../../../../widget/tab_controller';
 import { VeltaTabbar } from '../../../../widget/velta_tabbar';
+import { WindowedColumn } from '../../../../widget/windowed_column';
 import { HelpBloc } from '../../mine/help/bloc/help_bloc';
-import { OrderBloc, setCurrentOrderListBloc } from './bloc/order_bloc';
+import { OrderBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
-import { OrderItem } from './view/order_item';
+import type { ListedOrder } from '../entity/order_models';
+import { OrderItem, type OrderItemProps } from './view/order_item';
 import './order_page.css';
 
 export const ORDER_LIST_VIEW_PAGE = 'velta-app-orderlist';
@@ -46,9 +48,7 @@ export default function OrderPage() {
   const [bloc] = useState(() => new OrderBloc());
   const [providers] = useState(() => [provide(OrderBloc, () => bloc)]);
   useEffect(() => {
-    setCurrentOrderListBloc(bloc);
     return () => {
-      setCurrentOrderListBloc(undefined);
       void bloc.close();
     };
   }, [bloc]);
@@ -146,7 +146,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
 }
 
 function useLogin() {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   return () => {
     if (navigator) void loginGate.login(navigator).catch(() => undefined);
     SensorsProxy.track('orderList_login_click');
@@ -179,7 +179,20 @@ const redButton = {
   cursor: 'pointer',
 } as const;
 
-/** One tab's pull-to-refresh list of order cards. */
+const orderKey = (order: ListedOrder) => String(order.id);
+/** A card with two product lines, in px: only the rows not yet drawn are counted at this height. */
+const estimatedCardHeight = () => 236 * screenFactors(window.innerWidth, window.innerHeight).w;
+
+/** A card as a row of the list: a page added below leaves the cards already drawn alone. */
+const OrderRow = memo(function OrderRow(props: OrderItemProps) {
+  return (
+    <KeepAliveWrapper keepAlive={props.order.status === 10}>
+      <OrderItem {...props} />
+    </KeepAliveWrapper>
+  );
+});
+
+/** One tab's pull-to-refresh list of order cards; only the cards near the screen are drawn. */
 function PageItem(props: { tabIndex: number }) {
   const bloc = useBloc(OrderBloc);
   const state = useBlocState(bloc);
@@ -209,16 +222,20 @@ function PageItem(props: { tabIndex: number }) {
       onLoading={() => bloc.add(new OnLoadingEvent(RequestStamp.micros()))}
       style={{ height: '100%' }}
     >
-      {showEmpty ? (
+      {showEmpty && state.loadFailure !== undefined ? (
+        <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new SwitchOrderStatusEvent(state.status, RequestStamp.micros()))} />
+      ) : showEmpty ? (
         <EmptyView tabIndex={props.tabIndex} />
       ) : (
-        <div data-testid="order-list" style={{ padding: `${du.h(12)} ${du.w(12)}`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
-          {state.orders.map((order) => (
-            <KeepAliveWrapper key={order.id} keepAlive={order.status === 10}>
-              <OrderItem order={order} cancelConfig={state.cancelConfig} helpBloc={help} />
-            </KeepAliveWrapper>
-          ))}
-        </div>
+        <WindowedColumn
+          testId="order-list"
+          items={state.orders}
+          keyOf={orderKey}
+          estimatedHeight={estimatedCardHeight()}
+          gap={du.h(12)}
+          style={{ padding: `${du.h(12)} ${du.w(12)}` }}
+          render={(order) => <OrderRow order={order} cancelConfig={state.cancelConfig} helpBloc={help} />}
+        />
       )}
     </RefreshList>
   );

@@ -13,39 +13,3 @@ export class TakeAddressEntity extends defineRecord(jsonConvert, 'TakeAddressEnt
   addressOutOfRange: f.list(MemberAddressEntity),
 })) {}
 jsonConvert.register(TakeAddressEntity);
-
-export class AddressListData extends defineRecord(jsonConvert, 'AddressListData', () => ({
-  id: f.int,
-  memberId: f.int,
-  province: f.str,
-  city: f.str,
-  cityMdCode: f.int,
-  county: f.str,
-  location: f.str,
-  address: f.str,
-  lng: f.str,
-  lat: f.str,
-  coordinatesType: f.int,
-  labelId: f.int,
-  labelName: f.str,
-  contact: f.str,
-  contactPhone: f.str,
-  sex: f.int,
-  defaultFlag: f.int,
-  createTime: f.str,
-  modifyTime: f.str,
-  supportWay: f.int,
-})) {}
-jsonConvert.register(AddressListData);
-
-/** A second list shape with an envelope of its own; no request asks for it. */
-export class AddressListModel extends defineRecord(jsonConvert, 'AddressListModel', () => ({
-  code: f.int,
-  count: f.int,
-  message: f.str,
-  success: f.bool,
-  address: f.list(AddressListData),
-  addressOutOfRange: f.list(AddressListData),
-  traceId: f.str,
-})) {}
-jsonConvert.register(AddressListModel);

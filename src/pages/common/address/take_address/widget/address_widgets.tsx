@@ -9,8 +9,10 @@ import { getSexText } from '../appellation_util';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
 import { useSwipeOpen } from './swipe_group';
+import { colors } from '../../../../../global/design_tokens';
+import { EditIcon } from '../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The label chip's text by `labelId`, in the current language. */
 export function labelText(labelId: number | undefined): string | undefined {
@@ -82,13 +84,16 @@ export function AddressItem(props: AddressItemProps) {
         {(a.address || label) && (
           <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
             {label && <span style={{ border: `1px solid ${RED}`, color: RED, borderRadius: du.r(4), padding: `0 ${du.w(4)}`, fontSize: du.sp(11) }}>{label}</span>}
-            <span>{a.address}</span>
+            <bdi>{a.address}</bdi>
           </div>
         )}
-        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>{`${detail}\n${a.zipCode ?? ''}`}</div>
+        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>
+          <bdi>{detail}</bdi>
+          {`\n${a.zipCode ?? ''}`}
+        </div>
         <div style={{ display: 'flex', gap: du.w(12), color: '#888', fontSize: du.sp(13), marginTop: du.h(4) }}>
           <span>{receiver}</span>
-          <span dir="ltr">{phone}</span>
+          <bdi dir="ltr">{phone}</bdi>
         </div>
         <button
           type="button"
@@ -98,9 +103,9 @@ export function AddressItem(props: AddressItemProps) {
             e.stopPropagation();
             props.onEdit();
           }}
-          style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', fontSize: du.sp(16) }}
+          style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', display: 'flex' }}
         >
-          ✎
+          <EditIcon size={18} color="#8A8B8C" />
         </button>
         {a.defaultFlag === 1 && (
           <span style={{ position: 'absolute', insetInlineEnd: 0, top: 0, background: RED, color: '#FFF', fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}>{s.veltaclient_default}</span>

@@ -13,8 +13,10 @@ import { ProductDetailPopup } from '../../../../product/product_detail_popup';
 import type { MenuItemEntity } from '../../entity/menu_item_entity';
 import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';
+import { argb, fonts } from '../../../../../global/design_tokens';
+import { useS } from '../../../../../utils/use_s';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const GREY_TEXT = 0xff979797;
 export const CUP_PICTURE = '/assets/images/error_hold_cup.png';
 
@@ -30,6 +32,8 @@ export function TextTag(props: { text?: string }) {
       className="text-tag"
       style={{
         display: 'inline-block',
+        // In a column (the menu head's root tabs) the tag keeps its height rather than squeezing its text.
+        flex: 'none',
         maxWidth: '100%',
         height: du.h(14),
         lineHeight: du.h(14),
@@ -55,7 +59,7 @@ export function ProductTitle(props: { title?: string }) {
   const parts = (props.title ?? '').split('|');
   const multi = parts.length >= 2;
   return (
-    <div className="product-title" style={{ fontFamily: 'QS, inherit', fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
       {parts[0]}
       {multi && '|'}
       {multi && <span style={{ fontSize: du.sp(11) }}>{parts[1]}</span>}
@@ -162,9 +166,10 @@ export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }
 export const AddSubBox = memo(function AddSubBox(props: { itemNo?: string; limit: number; onAdd: () => void }) {
   const count = useCartProductCount(props.itemNo);
   const canAdd = count < props.limit;
+  const s = useS();
   return (
-    <div className="add-sub-box" aria-label="add" role="button" aria-disabled={!canAdd} onClick={(e) => e.stopPropagation()}>
-      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} />
+    <div className="add-sub-box" onClick={(e) => e.stopPropagation()}>
+      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} addLabel={s.veltaclient_add_to_cart} />
     </div>
   );
 });

@@ -1,8 +1,7 @@
-import { Fragment, useContext, useEffect, useState } from 'react';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { Fragment, useEffect, useState } from 'react';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { CssUtil } from '../../../../../utils/css_util';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
@@ -19,6 +18,7 @@ import { BonusBloc } from '../bloc/bonus_bloc';
 import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
 import type { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import type { BonusLogEntity } from '../entity/bonus_log_entity';
+import { ArrowForwardIcon } from '../../../../../widget/icons/app_icons';
 
 export const NO_BONUS_BANNER = 'velta-my-bonus-noBonus-Banner';
 
@@ -85,7 +85,7 @@ export default function BonusPage() {
 function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
   const { detail } = props;
   const arabic = useIsArabic();
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const column = (value: number | undefined, label: string) => (
     <div style={{ flex: 1, textAlign: 'center' }}>
       <div style={{ fontSize: du.sp(18) }}>{value ?? 0}</div>
@@ -145,9 +145,10 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
               SensorsProxy.track('toUse_bonusList_click', { expired: detail.expired ?? 0 });
               if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
             }}
-            style={{ border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
+            style={{ display: 'inline-flex', alignItems: 'center', border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
           >
-            去使用 ›
+            去使用
+            <ArrowForwardIcon size={12} color="#D93C3C" />
           </button>
         </div>
       )}

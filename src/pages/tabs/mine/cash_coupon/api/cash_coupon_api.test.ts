@@ -31,10 +31,10 @@ describe('voucher lists', () => {
     expect(gateway.bodies('/vocher/available/cash')).toEqual([{ pageNo: 1, pageSize: 20, tabCode: 2 }]);
   });
 
-  it('one voucher with a null SKU code empties the list, and says so in the log', async () => {
+  it('one voucher with a null SKU code fails the list rather than showing it empty, and says so in the log', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     gateway.on('/vocher/history/cash', [{ couponNo: 'a' }, { couponNo: 'b', skuCodes: ['1', null] }]);
-    await expect(CashCouponApi.getHistoryCashList(1, 2)).resolves.toEqual([]);
+    await expect(CashCouponApi.getHistoryCashList(1, 2)).rejects.toThrow(TypeError);
     expect(warn).toHaveBeenCalledWith('[W]', expect.stringContaining('voucher list of 2 dropped'));
     expect(gateway.bodies('/vocher/history/cash')).toEqual([{ pageNo: 1, pageSize: 20, queryType: 2 }]);
   });

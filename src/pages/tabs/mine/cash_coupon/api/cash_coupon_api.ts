@@ -13,10 +13,15 @@ function readObject<T>(data: unknown, read: (json: JsonObject) => T, what: strin
   return read(data);
 }
 
-/** A voucher list: none gives an empty list, and so does one bad element (the converter logs it). */
+/** A voucher list: none gives an empty list; anything but a list of vouchers fails, so it never shows as empty. */
 function readVoucherList(data: unknown): CashCouponEntity[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError('voucher list: data is not a list');
   const list = jsonConvert.convertListNotNull(data, CashCouponEntity) ?? [];
-  if (Array.isArray(data) && data.length > 0 && list.length === 0) logW(`voucher list of ${data.length} dropped: an element does not read`);
+  if (list.length !== data.length) {
+    logW(`voucher list of ${data.length} dropped: an element does not read`);
+    throw new TypeError('voucher list: an element is not a voucher');
+  }
   return list;
 }
 

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useEffect, useState } from 'react';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
 import { du } from '../../../../../utils/screen_util';
@@ -31,7 +30,7 @@ function CashCouponListView(props: { bloc: CashCouponBloc; recentlyExpiredCount:
   const { bloc } = props;
   const s = useS();
   const state = useBlocState(bloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [refresh] = useState(() => new RefreshController());
 
   useEffect(() => {

@@ -1,15 +1,15 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
 import { BlocProvider, usePageBloc, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { CouponBottomActionBar, ScrollOffsetController } from '../../../../../widget/coupon_bottom_action_bar';
 import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
 import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
+import { LoadFailureView } from '../../../../../widget/load_failure_view';
 import { MineBloc } from '../../my/mine_bloc';
 import { CashCouponTemplateBloc } from './bloc/cash_coupon_template_bloc';
 import { InitCashCouponTemplateEvent } from './bloc/cash_coupon_template_event';
@@ -35,7 +35,7 @@ function CashTemplateListView(props: { bloc: CashCouponTemplateBloc }) {
   const state = useBlocState(bloc);
   const config = useBloc(ConfigBloc);
   const mine = useBloc(MineBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [redeemLabel] = useState(() => config.state.config?.voucherExchangeMenuConfigForHis ?? '');
   const [exchangeSwitch] = useState(() => mine.state.couponExchange?.couponExchangeSwitch ?? false);
   const [scroll] = useState(() => new ScrollOffsetController());
@@ -67,7 +67,9 @@ function CashTemplateListView(props: { bloc: CashCouponTemplateBloc }) {
       <div style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%' }} onScrollCapture={(e) => scroll.notify((e.target as HTMLElement).scrollTop)}>
           <RefreshList controller={refresh} enablePullDown enablePullUp={false} onRefresh={() => bloc.add(new InitCashCouponTemplateEvent(false))} style={{ height: '100%' }}>
-            {state.isEmpty ? (
+            {state.loadFailure !== undefined ? (
+              <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new InitCashCouponTemplateEvent(true))} />
+            ) : state.isEmpty ? (
               <CashCouponEmpty />
             ) : (
               <div

@@ -15,6 +15,7 @@ import { ActionEnum } from '../cash_coupon_list/view/action_enum';
 import { CashCouponItem } from '../cash_coupon_list/view/cash_coupon_item';
 import { CashCouponRefreshList } from '../cash_coupon_list/view/cash_coupon_refresh_list';
 import type { CashCouponEntity } from '../entity/cash_coupon_entity';
+import { fonts } from '../../../../../global/design_tokens';
 
 /** "Historical vouchers": used and expired vouchers on two tabs, greyed, each with its stamp. */
 export default function CashCouponHistoryPage() {
@@ -56,8 +57,8 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
       titles={state.tabs.map((q) => QueryTypeEnumExtension.name(q))}
       controller={tabs}
       indicatorWidth={62}
-      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: "'QB', sans-serif", color: '#3A3B3C' }}
-      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: "'QM', sans-serif", color: '#3A3B3C' }}
+      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: fonts.QB, color: '#3A3B3C' }}
+      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM, color: '#3A3B3C' }}
       onTap={changeTab}
     >
       <CashCouponRefreshList

@@ -1,9 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useS } from '../../../../../utils/use_s';
@@ -34,7 +33,7 @@ function CouponListView(props: { bloc: CouponBloc }) {
   const state = useBlocState(bloc);
   const config = useBloc(ConfigBloc);
   const mine = useBloc(MineBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [redeemLabel] = useState(() => config.state.config?.couponExchangeMenuConfigForHis ?? '');
   const [exchangeSwitch] = useState(() => mine.state.couponExchange?.couponExchangeSwitch ?? false);
   const [scroll] = useState(() => new ScrollOffsetController());

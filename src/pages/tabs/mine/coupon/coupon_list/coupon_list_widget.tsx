@@ -9,7 +9,8 @@ import { CustomSmartFooter } from '../../../../../widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
 import { OrderCouponItem, OrderCouponItemSource } from '../../../order/order_confirm/view/order_coupon_item';
 import { CouponBloc } from './bloc/coupon_bloc';
-import { CouponLoadingEvent, CouponRefreshEvent } from './bloc/coupon_event';
+import { CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './bloc/coupon_event';
+import { LoadFailureView } from '../../../../../widget/load_failure_view';
 import { CouponEmptyWidget } from './coupon_empty_widget';
 
 /** The banner of the first tab over the pull-to-refresh list of coupon cards. */
@@ -41,13 +42,15 @@ export function CouponListWidget(props: { scrollController: ScrollOffsetControll
         <RefreshList
           controller={refresh}
           enablePullDown
-          enablePullUp={!state.isEmpty}
+          enablePullUp={!state.isEmpty && state.loadFailure === undefined}
           onRefresh={() => bloc.add(new CouponRefreshEvent(RequestStamp.micros()))}
           onLoading={() => bloc.add(new CouponLoadingEvent(RequestStamp.micros()))}
           footer={<CustomSmartFooter extraHeight={`calc(${du.h(props.barHeight)} + env(safe-area-inset-bottom, 0px))`} />}
           style={{ height: '100%' }}
         >
-          {state.isEmpty ? (
+          {state.loadFailure !== undefined ? (
+            <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new CouponTabChangeEvent(state.tabCode, RequestStamp.micros()))} />
+          ) : state.isEmpty ? (
             <CouponEmptyWidget />
           ) : (
             <div data-testid="coupon-list" style={{ padding: `${du.h(12)} ${du.w(16)} 0` }}>

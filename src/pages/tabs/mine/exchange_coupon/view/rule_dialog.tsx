@@ -3,6 +3,7 @@ import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
 import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
+import { CloseIcon } from '../../../../../widget/icons/app_icons';
 
 /** The rule text's two-character "\n" sequences as line breaks. */
 export function ruleLines(content: string): string {
@@ -21,9 +22,9 @@ export function RuleDialog(props: { title: string; content: string }) {
           type="button"
           aria-label={s.veltaclient_close}
           onClick={() => pop(undefined)}
-          style={{ position: 'absolute', right: du.w(16), border: 'none', background: 'none', fontSize: du.sp(20), cursor: 'pointer' }}
+          style={{ position: 'absolute', right: du.w(16), border: 'none', background: 'none', cursor: 'pointer', display: 'flex', padding: 0 }}
         >
-          ×
+          <CloseIcon size={20} />
         </button>
       </div>
       <div style={{ padding: `${du.h(12)} ${du.w(16)}`, fontSize: du.sp(14), lineHeight: 1.5, whiteSpace: 'pre-wrap', textAlign: 'start' }}>{ruleLines(props.content)}</div>

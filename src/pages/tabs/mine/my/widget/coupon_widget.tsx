@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_reac
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { loginGate } from '../../../../../utils/login_gate';
@@ -13,6 +13,7 @@ import { useS } from '../../../../../utils/use_s';
 import { QuelmBanner } from '../../../../../widget/banner/widget/quelm_banner';
 import { BannerParam } from '../../../../../widget/banner/model/banner_param';
 import { InitUserInfoEvent, MineBloc } from '../mine_bloc';
+import { colors, fonts } from '../../../../../global/design_tokens';
 
 function Counter(props: { title: string; count: number; expiring: number; onTap: () => void }) {
   const s = useS();
@@ -24,10 +25,10 @@ function Counter(props: { title: string; count: number; expiring: number; onTap:
     >
       <span style={{ fontSize: du.sp(14) }}>{props.title}</span>
       <span style={{ display: 'flex', alignItems: 'baseline', gap: du.w(4) }}>
-        <span style={{ fontSize: du.sp(24), fontFamily: 'QM' }}>{props.count}</span>
+        <span style={{ fontSize: du.sp(24), fontFamily: fonts.QM }}>{props.count}</span>
         {props.expiring >= 1 && (
           <>
-            <span style={{ fontSize: du.sp(12), fontFamily: 'QM', color: '#CD4444' }}>{props.expiring}</span>
+            <span style={{ fontSize: du.sp(12), fontFamily: fonts.QM, color: colors.brandRed }}>{props.expiring}</span>
             <span style={{ fontSize: du.sp(10) }}>{s.veltaclient_expiring_soon}</span>
           </>
         )}

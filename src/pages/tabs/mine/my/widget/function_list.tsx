@@ -6,7 +6,7 @@ import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
 import { logI } from '../../../../../veltacommon/utils/log_util';
 import { analyticsAdapter } from '../../../../../platform/analytics';
-import { MineRouter } from '../../../../../router/mine_router';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { loginGate } from '../../../../../utils/login_gate';
@@ -17,6 +17,7 @@ import { isArabic } from '../../../../../wrap/is_arabic';
 import { HelpSheetDozi } from '../../help/help_widget_dozi';
 import { MineBloc } from '../mine_bloc';
 import { CUSTOMER_SERVICE_LINK, menuEntries, type MenuEntry } from '../mine_rules';
+import { colors, radii, typeSizes } from '../../../../../global/design_tokens';
 
 const track = (name: string, properties: Record<string, unknown> = {}) => void analyticsAdapter.get().track(name, properties).catch(() => {});
 
@@ -52,18 +53,18 @@ export function FunctionList() {
   useBlocState(UserBloc, (u) => u.status);
   const entries = menuEntries(s, exchangeSwitch);
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: du.r(8), marginTop: du.h(12) }}>
+    <div style={{ background: colors.surface, borderRadius: du.r(radii.sm), marginTop: du.h(12) }}>
       {entries.map((entry, i) => (
         <Fragment key={entry.redirectUrl}>
-          {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', marginInlineStart: du.w(46) }} />}
+          {i > 0 && <div style={{ height: 0.5, background: colors.divider, marginInlineStart: du.w(46) }} />}
           <button
             type="button"
             data-testid={entry.testId}
             onClick={() => itemAction(entry)}
-            style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(14), border: 'none', background: 'none', cursor: 'pointer', color: '#3A3B3C' }}
+            style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(14), border: 'none', background: 'none', cursor: 'pointer', color: colors.textPrimary }}
           >
             <img src={`/assets/images/mine/${entry.icon}`} alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
-            <span style={{ flex: 1, textAlign: 'start', fontSize: du.sp(14) }}>{entry.title}</span>
+            <span style={{ flex: 1, textAlign: 'start', fontSize: du.sp(typeSizes.body) }}>{entry.title}</span>
             <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
           </button>
         </Fragment>

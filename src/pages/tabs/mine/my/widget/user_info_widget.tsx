@@ -3,7 +3,7 @@ import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
 import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
 import { analyticsAdapter } from '../../../../../platform/analytics';
-import { MineRouter } from '../../../../../router/mine_router';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { loginGate } from '../../../../../utils/login_gate';

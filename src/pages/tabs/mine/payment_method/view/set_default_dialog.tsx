@@ -2,6 +2,7 @@ import { S } from '../../../../../generated/l10n/l10n';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { du } from '../../../../../utils/screen_util';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
+import { colors, fonts } from '../../../../../global/design_tokens';
 
 export interface SetDefaultDialogProps {
   title: string;
@@ -19,7 +20,7 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
           props.onSetDefault();
           props.close();
         }}
-        style={{ margin: `${du.h(11)} ${du.w(24)} 0`, padding: `${du.h(9)} ${du.w(12)}`, border: 'none', background: 'none', fontSize: du.sp(18), fontWeight: 600, color: '#3A3B3C', fontFamily: 'QS', cursor: 'pointer' }}
+        style={{ margin: `${du.h(11)} ${du.w(24)} 0`, padding: `${du.h(9)} ${du.w(12)}`, border: 'none', background: 'none', fontSize: du.sp(18), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS, cursor: 'pointer' }}
       >
         {props.title}
       </button>
@@ -32,7 +33,7 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
               props.close();
               props.onDelete();
             }}
-            style={{ height: du.h(44), margin: `0 ${du.w(24)}`, border: 'none', background: 'none', fontSize: du.sp(16), fontWeight: 600, color: '#CD4444', cursor: 'pointer' }}
+            style={{ height: du.h(44), margin: `0 ${du.w(24)}`, border: 'none', background: 'none', fontSize: du.sp(16), fontWeight: 600, color: colors.brandRed, cursor: 'pointer' }}
           >
             {S.current.veltaclient_delete}
           </button>

@@ -23,11 +23,18 @@ import {
   OrderConfirmGetTipList,
   OrderConfirmInitVerifyEvent,
   OrderConfirmPayTypeEvent,
+  OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   UptateContactEvent,
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
+import { appLifecycleAdapter, FakeAppLifecycle } from '../../../../../platform/app_lifecycle';
+import { FakeNetworkStatus, networkStatusAdapter } from '../../../../../platform/network_status';
+import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
+import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
+import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
 
 type Body = Record<string, unknown>;
 type Answer = unknown;
@@ -457,6 +464,28 @@ describe('the submit', () => {
     expect(analytics.events.map((e) => e.name)).toEqual(events);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['pay at store, then a wallet tapped', 51, 3, false],
+    ['a wallet, then pay at store tapped', 3, 51, true],
+  ])('pays with the submitted method: %s while the submit runs', async (_, submitted, tapped, opensCheckStand) => {
+    const open = vi.spyOn(checkStand, 'open').mockResolvedValue(false);
+    let release!: (v: unknown) => void;
+    const methods = { payMethodDetailDTOS: [{ payFrom: 51, canUseStatus: 1 }, { payFrom: 3, canUseStatus: 1 }] };
+    const { bloc, nav } = await priced({}, { '/order/submitOrder': () => new Promise((r) => (release = r)), '/customer/pay/checkOrderPayStatus': false, '/customer/pay/type/list': methods });
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+    await settle(30);
+    const pick = (payFrom: number) => bloc.state.payTypeListEntity!.payMethodDetailDTOS!.find((m) => m.payFrom === payFrom)!;
+    bloc.add(new OrderConfirmPayTypeEvent(pick(submitted)));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await settle();
+    bloc.add(new OrderConfirmPayTypeEvent(pick(tapped)));
+    await settle();
+    release(created);
+    await settle(40);
+    expect(open.mock.calls.map((c) => c[1])).toEqual(opensCheckStand ? [1] : []);
+    expect(nav.push).toHaveBeenCalledWith('/pages/tabs/order/order_detail?orderNo=VO1&delay=true', expect.anything());
+  });
+
   it.each<[string, Body]>([
     ['a code', { ...created, checkCode: 11, checkMsg: 'Try later' }],
     ['a message', { ...created, checkMsg: 'Try later' }],
@@ -540,4 +569,81 @@ it('reads a confirm answer with mistyped fields as far as it goes', () => {
   const answer = OrderConfirmModelEntity.fromJson({ checkCode: '5', totalMoney: '12.30', shop: 'x', useBounty: 1, couponNoList: null });
   expect([answer.checkCode, answer.totalMoney, answer.shop, answer.useBounty]).toEqual([5, 12.3, undefined, true]);
   expect(() => OrderConfirmModelEntity.fromJson({ confirmGoodsItems: {} })).toThrow();
+});
+
+describe('a pricing that fails', () => {
+  let lifecycle: FakeAppLifecycle;
+  let network: FakeNetworkStatus;
+  beforeEach(() => {
+    appLifecycleAdapter.set((lifecycle = new FakeAppLifecycle()));
+    networkStatusAdapter.set((network = new FakeNetworkStatus()));
+  });
+  afterEach(() => {
+    appLifecycleAdapter.reset();
+    networkStatusAdapter.reset();
+  });
+
+  /** The gateway answers the pricing from the queue, then with a priced answer. */
+  function pricedBy(answers: (CannedAnswer | Promise<CannedAnswer>)[]) {
+    const gw = new CannedGateway().on('/order/confirmOrder', () => answers.shift() ?? { body: envelope(pricedAnswer()) });
+    const ctx = setup();
+    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.element, new OrderConfirmRequestModel()));
+    return { ...ctx, gw };
+  }
+
+  it.each(badAnswers('record'))('after %s shows its text in place of prices, and prices on a retry', async (_, bad, text) => {
+    const { bloc } = pricedBy([bad]);
+    await vi.waitFor(() => expect(bloc.state.pricingFailure).toBe(text));
+    expect(bloc.state.orderConfirmModel).toBeUndefined();
+    expect(bloc.state.loading || bloc.state.verifying).toBe(false);
+    bloc.add(new OrderConfirmRetryPricingEvent(bloc.element));
+    await vi.waitFor(() => expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5));
+    expect(bloc.state.pricingFailure).toBeUndefined();
+    await bloc.close();
+  });
+
+  it.each([
+    ['the app comes back to the foreground', () => lifecycle.emit('resumed')],
+    ['the connection comes back', () => network.online()],
+  ])('prices again when %s, but only after a failure', async (_, comeBack) => {
+    const { bloc, gw } = pricedBy([new Error('offline')]);
+    await vi.waitFor(() => expect(bloc.state.pricingFailure).toBe(NETWORK_TEXT));
+    comeBack();
+    await vi.waitFor(() => expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5));
+    comeBack();
+    await settle(30);
+    expect(gw.bodies('/order/confirmOrder')).toHaveLength(2);
+    await bloc.close();
+    comeBack();
+    await settle(30);
+    expect(gw.bodies('/order/confirmOrder')).toHaveLength(2);
+  });
+
+  it('gives up after 15 s and drops the late answer', async () => {
+    vi.useFakeTimers();
+    const late = deferred<CannedAnswer>();
+    const { bloc } = pricedBy([late.promise, late.promise]);
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect(bloc.state.pricingFailure).toBe(NETWORK_TEXT);
+    late.resolve({ body: envelope(pricedAnswer()) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.orderConfirmModel).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('keeps the pay methods shown when their reload fails, and says so', async () => {
+    const methods = { payMethodDetailDTOS: [{ payFrom: 51, canUseStatus: 1 }] };
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer(), '/customer/pay/type/list': methods });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
+    await settle(30);
+    bloc.add(new OrderConfirmPayTypeEvent(bloc.state.payTypeListEntity!.payMethodDetailDTOS![0]));
+    vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue('not a list');
+    bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 8));
+    await settle(30);
+    expect(bloc.state.payTypeListEntity?.payMethodDetailDTOS?.map((m) => m.payFrom)).toEqual([51]);
+    expect(bloc.state.payTypeModel?.payFrom).toBe(51);
+    expect(toasts).toEqual([NETWORK_TEXT]);
+    expect(gw.calls).toHaveLength(1);
+  });
 });

@@ -4,7 +4,7 @@ import { checkAndPayOrder, QuelmPay } from '../../../../../pay/quelm_pay';
 import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../../router/order_router';
+import { OrderRouter } from '../../../../../router/order_routes';
 import { S } from '../../../../../generated/l10n/l10n';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../../utils/string_util';
@@ -24,6 +24,9 @@ import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_e
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
+import { appLifecycleAdapter } from '../../../../../platform/app_lifecycle';
+import { networkStatusAdapter } from '../../../../../platform/network_status';
+import { giveUpAfter, loadFailureText, toastUnshownFailure } from '../../../../../utils/screen_load';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
@@ -51,6 +54,7 @@ import {
   OrderConfirmRemarkEvent,
   OrderConfirmRemarkListEvent,
   OrderConfirmShowConfirmTipEvent,
+  OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   OrderRecommedListEvent,
@@ -80,6 +84,12 @@ export interface OrderConfirmEnv {
 }
 
 const now = () => Date.now();
+
+/** The pay method and its list as the submit carried them. */
+interface SubmittedPayment {
+  payType: PayTypeModel | undefined;
+  payList: PayTypeListEntity | undefined;
+}
 let keySeq = 0;
 
 /** A failure whose answer body carries the gateway's sign-out code. */
@@ -101,6 +111,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private _payListSeq = 0;
   private _rememberedPayType: PayTypeModel | undefined;
   private _cancelRecommendPause: (() => void) | undefined;
+  private readonly _stopWatching: (() => void)[];
 
   constructor(
     readonly element: NavigatorContext,
@@ -160,6 +171,19 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(MiniCartEvent, (e, emit) => this._miniCartEvent(e, emit));
     this.on(UptateContactEvent, (e) => this._contact(e));
     this.on(PayMenthShakeEvent, (_, emit) => emit(this.state.copy({ payShakeStamp: now() })));
+    this.on(OrderConfirmRetryPricingEvent, (e) => this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy())));
+    // After an outage the page prices again by itself once the app or the connection is back.
+    const retryAfterOutage = () => {
+      if (this.state.pricingFailure !== undefined && !this.state.verifying) this.add(new OrderConfirmRetryPricingEvent(this.element));
+    };
+    this._stopWatching = [
+      appLifecycleAdapter.get().onStateChange((s) => s === 'resumed' && retryAfterOutage()),
+      networkStatusAdapter.get().onOnline(retryAfterOutage),
+    ];
+  }
+
+  protected override onClose(): void {
+    for (const stop of this._stopWatching) stop();
   }
 
   /** Merges add-on units into the request; the pricing waits for a pause of 500 ms in the changes. */
@@ -308,16 +332,25 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     let recommend: OrderRecommedListEntity | undefined = this.state.orderRecommedListEntity;
     let recommendFlags: Partial<OrderConfirmFields> = {};
     await Promise.all([
-      OrderConfirmApi.confirmOrder(req).then(
+      giveUpAfter(OrderConfirmApi.confirmOrder(req)).then(
         (answer) => {
-          if (latest()) this._applyConfirmAnswer(e.context, req, answer, emit);
-          else logI('a later pricing is on its way; this answer is dropped');
+          if (!latest()) {
+            logI('a later pricing is on its way; this answer is dropped');
+            return;
+          }
+          if (this.state.pricingFailure !== undefined) this.replaceQuietly(this.state.copy({ pricingFailure: undefined }));
+          this._applyConfirmAnswer(e.context, req, answer, emit);
         },
         (error: unknown) => {
           if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
+          else if (latest()) {
+            logW(`pricing failed: ${String(error)}`);
+            this.replaceQuietly(this.state.copy({ pricingFailure: loadFailureText(error) }));
+          }
         },
       ),
-      OrderConfirmApi.getOrderRecommedList(req).then(
+      // The pricing's end waits for the add-ons too, so neither may wait without end.
+      giveUpAfter(OrderConfirmApi.getOrderRecommedList(req)).then(
         (list) => {
           recommend = list;
           const items = list.recommendGoodsItems ?? [];
@@ -416,6 +449,11 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       if (!total || methods.length === 0) chosen = undefined;
     } catch (error) {
       logW(`pay methods failed: ${String(error)}`);
+      if (seq !== this._payListSeq) return;
+      toastUnshownFailure(error);
+      // The methods shown stay, with the choice they had.
+      list = this.state.payTypeListEntity;
+      chosen = list?.payMethodDetailDTOS?.find((m) => m === remembered);
     }
     if (seq !== this._payListSeq) return;
     this._rememberedPayType = undefined;
@@ -481,6 +519,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private async _fetchSubmitEventToState(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     if (this.state.submitting) return;
     emit(this.state.copy({ loading: true, submitting: true }));
+    // The order is paid with the method it was submitted with, whatever is chosen while the answer is on its way.
+    const submitted = { payType: this.state.payTypeModel, payList: this.state.payTypeListEntity };
     const body = this._handleSubmitRequestModel();
     const answerNow = this.state.orderConfirmModel;
     body.productTaxInfo = answerNow?.productTaxInfo;
@@ -489,24 +529,32 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     try {
       const answer = await OrderConfirmApi.submitOrder(body.toMap());
       this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
-      this._handleSubmitExceptionCode(e.context, answer, body);
+      this._handleSubmitExceptionCode(e.context, answer, body, submitted);
       if (nonEmpty(answer.orderNo)) {
         Constant.currentCreateOrders.push(answer.orderNo);
         Constant.createOrderBindCardFlags.push(answer.orderNo);
       }
     } catch (error) {
       if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
-      else logW(`submit failed: ${String(error)}`);
+      else {
+        logW(`submit failed: ${String(error)}`);
+        toastUnshownFailure(error);
+      }
     }
     emit(this.state.copy({ loading: false, submitting: false }));
   }
 
-  private _handleSubmitExceptionCode(context: NavigatorContext, answer: OrderSubmitModelEntity, body: OrderSubmitRequestModel): void {
+  private _handleSubmitExceptionCode(
+    context: NavigatorContext,
+    answer: OrderSubmitModelEntity,
+    body: OrderSubmitRequestModel,
+    submitted: SubmittedPayment,
+  ): void {
     const code = answer.checkCode;
     // An empty message is no message: an order that exists is never shown as a refusal.
     const msg = nonEmpty(answer.checkMsg) ? answer.checkMsg : undefined;
     if (code === undefined && msg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
-      this._submitSucceeded(context, answer.orderNo, answer.orderId, body);
+      this._submitSucceeded(context, answer.orderNo, answer.orderId, body, submitted);
       return;
     }
     const text = msg ?? '';
@@ -600,13 +648,19 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     );
   }
 
-  private _submitSucceeded(context: NavigatorContext, orderNo: string, orderId: string, body: OrderSubmitRequestModel): void {
+  private _submitSucceeded(
+    context: NavigatorContext,
+    orderNo: string,
+    orderId: string,
+    body: OrderSubmitRequestModel,
+    submitted: SubmittedPayment,
+  ): void {
     const lines = (body.submitItemParamList ?? [])
       .filter((l) => nonEmpty(l.skuCode) && (l.buyNum ?? 0) > 0)
       .map((l) => new CartGoodsItem({ itemNo: l.spuCode ?? '', skuCode: l.skuCode ?? '', buyNum: l.buyNum ?? 0 }));
     this.env.cartBloc()?.add(new SubCartListSkuEvent(lines));
     SensorsProxy.track('order_confirm_create_order_event');
-    const payType = this.state.payTypeModel;
+    const { payType, payList } = submitted;
     const toDetail = (showPaid: boolean) =>
       void NavigatorUtils.push(context, OrderRouter.orderDetail, {
         params: showPaid ? { orderNo, delay: true, showPaid: true } : { orderNo, delay: true },
@@ -619,7 +673,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     void checkAndPayOrder({
       context,
       payType,
-      payList: this.state.payTypeListEntity,
+      payList,
       orderId,
       orderNo,
       amount: body.orderPayableMoney,

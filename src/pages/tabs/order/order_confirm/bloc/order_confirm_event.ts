@@ -186,3 +186,10 @@ export class UptateContactEvent extends OrderConfirmEvent {
 }
 
 export class PayMenthShakeEvent extends OrderConfirmEvent {}
+
+/** The failure view's retry, the return to the app and the connection's return: the latest request priced again. */
+export class OrderConfirmRetryPricingEvent extends OrderConfirmEvent {
+  constructor(readonly context: NavigatorContext) {
+    super();
+  }
+}

@@ -62,6 +62,8 @@ export type OrderConfirmFields = {
   /** ms of the last pricing or submit refused with the sign-out code */
   signOutStamp: number | undefined;
   payShakeStamp: number;
+  /** the latest pricing failed: the page shows this text and a retry in place of prices */
+  pricingFailure: string | undefined;
 };
 
 const initial = (): OrderConfirmFields => ({
@@ -105,6 +107,7 @@ const initial = (): OrderConfirmFields => ({
   virtualMemberEmail: undefined,
   signOutStamp: undefined,
   payShakeStamp: 0,
+  pricingFailure: undefined,
 });
 
 /** The confirmation page's state; lists and records are carried by reference. */
@@ -136,6 +139,7 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get notUseCashCouponSkus() { return this.fields.notUseCashCouponSkus; }
   get loading() { return this.fields.loading; }
   get verifying() { return this.fields.verifying; }
+  get pricingFailure() { return this.fields.pricingFailure; }
   get submitting() { return this.fields.submitting; }
   get payTypeModel() { return this.fields.payTypeModel; }
   get payListLoading() { return this.fields.payListLoading; }

@@ -1,5 +1,5 @@
 import { MemberAddressEntity } from '../../../../../bloc/shop_match/entity/member_address_entity';
-import { CommonPageRouter } from '../../../../../router/common_page_router';
+import { CommonPageRouter } from '../../../../../router/common_page_routes';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 

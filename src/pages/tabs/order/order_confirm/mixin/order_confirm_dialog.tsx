@@ -18,8 +18,9 @@ import { ConfirmTipMap } from '../view/confirm_tip_map';
 import { ConfirmWarningWidget } from '../view/confirm_warning_widget';
 import { shopDistanceText } from '../view/shop_distance_text';
 import { pushAddressList, pushStoreList } from './confirm_routes';
+import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const DEFAULT_TAG_COLOUR = RED;
 export const confirmStyle: CSSProperties = { color: '#fff', fontWeight: 700, fontSize: du.sp(14) };
 export const changeStyle: CSSProperties = { color: RED, fontWeight: 600, fontSize: du.sp(14) };
@@ -144,7 +145,7 @@ function _TitleWidget(props: { text: string }) {
 
 function boxStyle(warning: boolean): CSSProperties {
   return warning
-    ? { background: 'rgba(205,68,68,0.04)', border: `${du.w(1.4)} solid ${RED}`, borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }
+    ? { background: brandRedAlpha(0.04), border: `${du.w(1.4)} solid ${RED}`, borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }
     : { background: '#F5F6F7', borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
 }
 

@@ -8,8 +8,10 @@ import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
 import { PriceWidget } from '../../../../../widget/price_widget';
 import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
+import { colors } from '../../../../../global/design_tokens';
+import { CloseIcon } from '../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;
 
 /** 1 "Confirm Change", 0 "Back to cart". */
@@ -71,7 +73,7 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
     <div data-testid="confirm-commodity-dialog" style={{ background: '#fff', maxHeight: du.h(500), display: 'flex', flexDirection: 'column', padding: `0 ${du.w(16)} ${du.h(12)}` }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du.h(52) }}>
         <button type="button" aria-label={s.veltaclient_close} data-testid="commodity-close" onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineStart: 0, border: 0, background: 'none', color: '#999', fontSize: du.sp(18) }}>
-          ✕
+          <CloseIcon size={18} color="#999999" />
         </button>
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_confirm_items_order}</span>
       </div>

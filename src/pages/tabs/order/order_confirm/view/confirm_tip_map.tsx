@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { mapViewAdapter, type LatLng, type MapMarker, type MapViewController } from '../../../../../platform/map_view';
+import { mapViewAdapter, type MapMarker, type MapViewController } from '../../../../../platform/map_view';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
 import { useBloc } from '../../../../../veltacommon/bloc/bloc_react';
@@ -138,5 +138,3 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
     </div>
   );
 }
-
-export type { LatLng };

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { hapticsAdapter } from '../../../../../platform/haptics';
 import { du } from '../../../../../utils/screen_util';
+import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
 
 const PULSE_MS = 700;
 const PULSES = 2;
@@ -69,14 +70,14 @@ export function ConfirmWarningWidget(props: { child: ReactNode }) {
             style={{
               position: 'absolute',
               inset: 0,
-              border: `${du.w(1.4)} solid #CD4444`,
+              border: `${du.w(1.4)} solid ${colors.brandRed}`,
               borderRadius: du.r(4),
               transform: `scale(${1 + factors.x * t}, ${1 + factors.y * t})`,
               opacity: 1 - easeIn(t),
               pointerEvents: 'none',
             }}
           />
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(205,68,68,0.15)', border: '1px solid #CD4444', borderRadius: du.r(4), opacity: 1 - t, pointerEvents: 'none' }} />
+          <div style={{ position: 'absolute', inset: 0, background: brandRedAlpha(0.15), border: `1px solid ${colors.brandRed}`, borderRadius: du.r(4), opacity: 1 - t, pointerEvents: 'none' }} />
         </>
       ) : null}
       <div style={{ position: 'relative' }}>{props.child}</div>

@@ -12,8 +12,9 @@ import { DeliveryMsgChangeEvent, OrderConfirmChangeAddressEvent } from '../bloc/
 import { pushAddressList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
+import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The delivery address of the order, the rider messages and the estimated times. */
 export function OrderAddressInfo() {
@@ -58,7 +59,7 @@ export function OrderAddressInfo() {
               <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
                 <span style={{ flex: 1, minWidth: 0, fontSize: du.sp(14), fontWeight: 700 }}>
                   {address.labelName ? `${address.labelName}-` : ''}
-                  {`${address.location ?? ''}${address.address ?? ''}`}
+                  <bdi>{`${address.location ?? ''}${address.address ?? ''}`}</bdi>
                 </span>
                 {more(true)}
               </div>
@@ -83,7 +84,7 @@ export function OrderAddressInfo() {
                   data-testid="delivery-msg"
                   aria-pressed={selected}
                   onClick={() => bloc.add(new DeliveryMsgChangeEvent(selected ? undefined : m))}
-                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? 'rgba(205,68,68,0.05)' : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
+                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? brandRedAlpha(0.05) : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
                 >
                   {m}
                 </button>

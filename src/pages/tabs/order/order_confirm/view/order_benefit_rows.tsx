@@ -9,6 +9,7 @@ import { useS } from '../../../../../utils/use_s';
 import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
+import { FitText } from '../../../../../widget/fit_text';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { parseDecimal } from '../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -18,8 +19,10 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/bloc/order_voucher_event';
 import { useConfigValue, useUserValue } from './global_state';
 import { showCouponSheet } from './order_coupon';
+import { colors } from '../../../../../global/design_tokens';
+import { CheckIcon, InfoIcon } from '../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 const DARK = '#3A3B3C';
 
@@ -219,20 +222,25 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
       ) : null}
       {rows.includes('bounty') && showBounty ? (
         <div data-testid="bounty-row" style={{ height: du.h(32), display: 'flex', alignItems: 'center', gap: du.w(8), fontSize: du.sp(14) }}>
-          <button type="button" data-testid="bounty-rules-open" onClick={showBountyRule} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(4), overflow: 'hidden', whiteSpace: 'nowrap' }}>
-            <span style={{ fontWeight: 700 }}>{s.veltaclient_reward}</span>
-            <span aria-hidden>ⓘ</span>
-            {totalBounty > 0 ? <span style={{ color: RED, fontSize: du.sp(13), overflow: 'hidden' }}>{s.veltaclient_total_bounty_rewards(StringUtil.decimalParse(totalBounty))}</span> : null}
+          <button type="button" data-testid="bounty-rules-open" onClick={showBountyRule} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(4), overflow: 'hidden', whiteSpace: 'nowrap', font: 'inherit' }}>
+            <span style={{ fontWeight: 700, flex: 'none' }}>{s.veltaclient_reward}</span>
+            <InfoIcon size={14} color={DARK} />
+            {/* The sentence keeps clear of its amount: smaller, on two lines of the 32-unit row where a language needs them. */}
+            {totalBounty > 0 ? (
+              <FitText fontSize={13} minFontSize={10} maxLines={2} lineHeight={1.1} style={{ flex: 1, color: RED, textAlign: 'start' }}>
+                {s.veltaclient_total_bounty_rewards(StringUtil.decimalParse(totalBounty))}
+              </FitText>
+            ) : null}
           </button>
           {totalBounty <= 0 ? (
             <span style={{ fontSize: du.sp(12), color: DARK }}>{s.veltaclient_no_rewards_available}</span>
           ) : (finance?.bountyDeductionNum ?? 0) < 1 ? (
             <span style={{ fontSize: du.sp(13), color: DARK }}>{s.veltaclient_no_rewards_available}</span>
           ) : (
-            <button type="button" data-testid="bounty-switch" role="checkbox" aria-checked={useBounty} onClick={toggleBounty} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6) }}>
-              <span style={{ color: RED }}>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</span>
-              <span style={{ width: du.w(16), height: du.w(16), borderRadius: du.r(3), border: `1px solid ${useBounty ? RED : GREY}`, background: useBounty ? RED : 'transparent', color: '#fff', fontSize: du.sp(12), lineHeight: 1, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-                {useBounty ? '✓' : ''}
+            <button type="button" data-testid="bounty-switch" role="checkbox" aria-checked={useBounty} onClick={toggleBounty} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6), flex: 'none' }}>
+              <span style={{ color: RED, whiteSpace: 'nowrap' }}>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</span>
+              <span style={{ width: du.w(16), height: du.w(16), borderRadius: du.r(3), border: `1px solid ${useBounty ? RED : GREY}`, background: useBounty ? RED : 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+                {useBounty ? <CheckIcon size={12} color="#FFFFFF" /> : null}
               </span>
             </button>
           )}

@@ -31,8 +31,9 @@ import { OrderConfirmInfoRows } from './order_confirm_info_rows';
 import { OrderMultiTaxLine, TaxHint } from './order_multi_max_line';
 import { OrderTipWidget } from './order_tip_widget';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
+import { argb, colors } from '../../../../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const GREY = 0xff979797;
 const DARK = 0xff333333;
 
@@ -168,7 +169,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
         {answer.benefitStatus === 1 || deliveryTax !== '' ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(6) }}>
             {answer.benefitStatus === 1 ? (
-              <span data-testid="free-delivery-label" style={{ height: du.h(15), lineHeight: du.h(15), padding: `0 ${du.w(4)}`, background: '#FBE7E5', color: '#CD4444', fontSize: du.sp(10) }}>
+              <span data-testid="free-delivery-label" style={{ height: du.h(15), lineHeight: du.h(15), padding: `0 ${du.w(4)}`, background: '#FBE7E5', color: colors.brandRed, fontSize: du.sp(10) }}>
                 {config.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? ''}
               </span>
             ) : null}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
 import { LoginBloc } from '../../../../login/bloc/login_bloc';
 import { InitLoginEvent } from '../../../../login/bloc/login_event';
@@ -15,16 +15,15 @@ export function OrderContactLine() {
   const bloc = useBloc(OrderConfirmBloc);
   const priced = useBlocState(bloc, (st) => st.orderConfirmModel !== undefined);
   const guest = useBlocState(UserBloc, (u) => u.hasVirtual);
-  const [login] = useState(() => new LoginBloc());
+  const [login, providers] = usePageBloc(LoginBloc, () => new LoginBloc());
   useEffect(() => {
     login.add(new InitLoginEvent());
-    return () => void login.close();
   }, [login]);
   if (!guest || !priced) return null;
   return (
     <div data-testid="order-contact-line" style={{ background: '#fff', margin: `${du.h(8)} ${du.w(16)} 0`, padding: du.w(12), borderRadius: du.r(8) }}>
       <div style={{ color: '#333', fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_nologin_contact}</div>
-      <BlocProvider providers={[provide(LoginBloc, () => login)]}>
+      <BlocProvider providers={providers}>
         <InputPhoneView listAbove onChange={(text, code) => bloc.add(new UptateContactEvent(code, text))} />
       </BlocProvider>
       <div style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_nologin_contact_desc}</div>

@@ -9,6 +9,7 @@ import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
 import { MutableText } from '../../../../../widget/mutable_text';
 import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
 import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
+import { LoadFailureView } from '../../../../../widget/load_failure_view';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
@@ -17,9 +18,11 @@ import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLo
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { NoCouponRow, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
+import { colors } from '../../../../../global/design_tokens';
+import { CloseIcon } from '../../../../../widget/icons/app_icons';
 
 const GREY = '#8A8B8C';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The sheet's height in design units for the shown list. */
 export function couponSheetHeight(coupons: number, availableTab: boolean, bottomInset = 0, screenHeight = DESIGN_HEIGHT): number {
@@ -70,13 +73,14 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
   }, []);
   const changeTab = (index: number) => bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, index + 1, takeFoodMode));
   const titles = [`${s.veltaclient_available_title}(${state.counts?.availableCouponCount ?? 0})`, `${s.veltaclient_unavailable_title}(${state.counts?.unavailableCouponCount ?? 0})`];
-  const height = couponSheetHeight(state.coupons.length, state.tabIndex === 0);
+  // A failure's text and retry take the room of two coupons.
+  const height = couponSheetHeight(state.loadFailure === undefined ? state.coupons.length : 2, state.tabIndex === 0);
   return (
     <div data-testid="order-coupon-sheet" style={{ position: 'relative', height: du.h(height), transition: 'height 250ms', display: 'flex', flexDirection: 'column', background: '#F5F6F7' }}>
       <div style={{ height: du.h(44), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_select_coupon}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: du.w(8), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          ✕
+          <CloseIcon size={18} color="#3A3B3C" />
         </button>
       </div>
       <div role="tablist" style={{ display: 'flex', background: '#fff' }}>
@@ -132,16 +136,19 @@ export function CouponListView() {
     pop(undefined);
     SensorsProxy.track('confirm_order_coupon_notUse_click');
   };
+  const retry = () => bloc.add(assembleCouponListRefreshEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1));
   return (
     <RefreshList
       controller={refresh}
       enablePullDown
-      enablePullUp
-      onRefresh={() => bloc.add(assembleCouponListRefreshEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1))}
+      enablePullUp={state.loadFailure === undefined}
+      onRefresh={retry}
       onLoading={() => bloc.add(assembleCouponListLoadMoreEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1))}
       style={{ height: '100%' }}
     >
-      {coupons.length === 0 ? (
+      {state.loadFailure !== undefined ? (
+        <LoadFailureView message={state.loadFailure} onRetry={retry} />
+      ) : coupons.length === 0 ? (
         <div data-testid="coupon-empty" style={{ paddingTop: du.h(73), display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: du.sp(14) }}>
           <img src="/assets/images/mine/ic_coupon_none.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
           {s.veltaclient_no_coupons_available}

@@ -19,6 +19,7 @@ import { StringUtil } from '../../../../../utils/string_util';
 import { useS } from '../../../../../utils/use_s';
 import { PriceWidget } from '../../../../../widget/price_widget';
 import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../entity/order_coupon_list_model_entity';
+import { ChevronDownIcon } from '../../../../../widget/icons/app_icons';
 
 /** Where a coupon card is drawn. */
 export enum OrderCouponItemSource {
@@ -257,9 +258,7 @@ function CouponCard(props: OrderCouponItemProps & { extras?: ConfirmExtras }) {
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
               <span style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
                 {showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details}
-                <span aria-hidden style={{ display: 'inline-block', marginInlineStart: du.w(2), transform: expanded ? 'rotate(180deg)' : undefined }}>
-                  ⌄
-                </span>
+                <ChevronDownIcon size={10} color={showRestrict ? RED : GREY} style={{ marginInlineStart: du.w(2), transform: expanded ? 'rotate(180deg)' : undefined }} />
               </span>
               {extras?.controls}
               {showUse && (

@@ -9,8 +9,9 @@ import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const VISIBLE_BEFORE_MORE = 5;
 const SHAKE_MS = 500;
 

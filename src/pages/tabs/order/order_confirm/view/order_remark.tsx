@@ -11,9 +11,10 @@ import { ConfirmDialogTitle } from '../../../../../widget/confirm_dialog_title';
 import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmRemarkEvent, OrderConfirmRemarkListEvent } from '../bloc/order_confirm_event';
+import { colors } from '../../../../../global/design_tokens';
 
 export const REMARK_LIMIT = 500;
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 

@@ -15,8 +15,9 @@ import { pushStoreList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList } from './estimate_spans';
 import { shopDistanceText } from './shop_distance_text';
+import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const AUTO_MATCH_TIP_MS = 5000;
 
 /** The pick-up store card: name, address and distance, take out or dine-in, and the estimated time. */
@@ -61,7 +62,7 @@ export function OrderShopInfo() {
         data-testid={testId}
         aria-pressed={selected}
         onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, mode))}
-        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? 'rgba(205,68,68,0.06)' : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
+        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? brandRedAlpha(0.06) : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
       >
         {label}
       </button>
@@ -81,12 +82,16 @@ export function OrderShopInfo() {
                 <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
               </VeltaTooltip>
             </div>
-            <div style={{ marginTop: du.h(8), color: '#999', fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{detail?.address ?? ''}</div>
+            <div style={{ marginTop: du.h(8), color: '#999', fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <bdi>{detail?.address ?? ''}</bdi>
+            </div>
           </div>
           {distance !== '' ? (
             <div role="button" tabIndex={0} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
               <img src="/assets/images/order/order_confirm/icon_map_tag.svg" alt="" style={{ width: '100%', height: '100%' }} />
-              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>{distance}</span>
+              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+                <bdi dir="ltr">{distance}</bdi>
+              </span>
             </div>
           ) : null}
         </div>

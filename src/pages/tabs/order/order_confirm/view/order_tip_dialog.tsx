@@ -11,6 +11,7 @@ import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { confirmDialogTitle } from './confirm_common_dialog';
+import { colors } from '../../../../../global/design_tokens';
 
 /** The amount typed, as a number; 0 when it does not read. */
 export function customTipValue(text: string): number {
@@ -61,6 +62,7 @@ function TipDialogBody() {
           <input
             ref={input}
             data-testid="tip-input"
+            aria-label={s.veltaclient_confirm_order_add_tip}
             value={text}
             inputMode={limit.decimalLength < 1 ? 'numeric' : 'decimal'}
             onSelect={(e) => (last.current = { text: e.currentTarget.value, start: e.currentTarget.selectionStart ?? 0 })}
@@ -74,10 +76,10 @@ function TipDialogBody() {
               last.current = { text: next.text, start: next.selection.end };
               setText(next.text);
             }}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: '#333', fontSize: du.sp(20), fontWeight: 600, caretColor: '#CD4444' }}
+            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: '#333', fontSize: du.sp(20), fontWeight: 600, caretColor: colors.brandRed }}
           />
         </div>
-        <button type="button" data-testid="tip-confirm" onClick={confirm} style={{ width: '100%', height: du.h(40), borderRadius: du.h(20), border: 0, background: '#CD4444', color: '#fff', fontSize: du.sp(14), fontWeight: 700, margin: `${du.h(8)} 0 ${du.h(15)}` }}>
+        <button type="button" data-testid="tip-confirm" onClick={confirm} style={{ width: '100%', height: du.h(40), borderRadius: du.h(20), border: 0, background: colors.brandRed, color: '#fff', fontSize: du.sp(14), fontWeight: 700, margin: `${du.h(8)} 0 ${du.h(15)}` }}>
           {s.veltaclient_confirm}
         </button>
       </div>

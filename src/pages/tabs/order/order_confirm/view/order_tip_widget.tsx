@@ -7,8 +7,10 @@ import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entit
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { OrderTipDialog } from './order_tip_dialog';
+import { argb, brandRedAlpha, colors } from '../../../../../global/design_tokens';
+import { useS } from '../../../../../utils/use_s';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /**
  * What an option's button says. Only collect way 1 is a percentage; any other way is priced as an
@@ -27,12 +29,13 @@ const buttonStyle = (selected: boolean) => ({
   alignItems: 'center',
   justifyContent: 'center',
   flex: 'none' as const,
-  background: selected ? 'rgba(205,68,68,0.04)' : '#F5F6F7',
-  border: `1px solid ${selected ? 'rgba(205,68,68,0.3)' : '#F5F6F7'}`,
+  background: selected ? brandRedAlpha(0.04) : '#F5F6F7',
+  border: `1px solid ${selected ? brandRedAlpha(0.3) : '#F5F6F7'}`,
 });
 
 /** The tip options and the button for an amount of the customer's own. */
 export function OrderTipWidget() {
+  const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
   const arabic = useIsArabic();
   const config = useBlocState(bloc, (s) => s.tipConfig);
@@ -54,13 +57,13 @@ export function OrderTipWidget() {
                     {option.moneyRate === undefined ? '' : `${StringUtil.decimalParse(option.moneyRate)} %`}
                   </span>
                 ) : (
-                  <PriceWidget price={option.moneyRate ?? 0} color={on ? 0xffcd4444 : 0xff333333} fontSize={du.sp(13)} fontWeight={on ? 600 : 500} />
+                  <PriceWidget price={option.moneyRate ?? 0} color={on ? argb.brandRed : 0xff333333} fontSize={du.sp(13)} fontWeight={on ? 600 : 500} />
                 )}
               </button>
             );
           })}
         </div>
-        <button type="button" data-testid="tip-custom" aria-label="tip" onClick={() => OrderTipDialog.showOrderTipDialog(bloc)} style={buttonStyle(false)}>
+        <button type="button" data-testid="tip-custom" aria-label={s.veltaclient_confirm_order_add_tip} onClick={() => OrderTipDialog.showOrderTipDialog(bloc)} style={buttonStyle(false)}>
           <img src="/assets/images/order/order_confirm/ic_tip_edit.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
         </button>
       </div>

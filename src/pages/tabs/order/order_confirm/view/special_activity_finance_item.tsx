@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { du } from '../../../../../utils/screen_util';
 import { PriceWidget } from '../../../../../widget/price_widget';
 import type { SpecialActivityFinance } from '../../entity/order_confirm_model_entity';
+import { argb } from '../../../../../global/design_tokens';
 
-const RED = 0xffcd4444;
+const RED = argb.brandRed;
 const GREY = 0xff979797;
 
 /** The "more" arrow, a quarter turn down while closed and up while open. */

@@ -17,6 +17,7 @@ import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, PICK_UP } from '../bloc/shop_match_view';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
+import { colors } from '../../../../../global/design_tokens';
 
 const PICK_UP_OUTLINE = [[8, 0], [0, 8], [0, 40], [184, 40], [176, 34], [170, 6], [163, 0], [8, 0]] as const;
 const DELIVERY_OUTLINE = [[335, 0], [343, 8], [343, 40], [159, 40], [167, 34], [173, 6], [180, 0], [335, 0]] as const;
@@ -90,7 +91,7 @@ export function SwitchTakeMode() {
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ flex: 1, height: du.h(selected ? 40 : 35), border: 0, background: 'transparent', color: selected ? '#CD4444' : '#999', fontWeight: selected ? 700 : 400, fontSize: du.sp(selected ? 15 : 14) }}
+      style={{ flex: 1, height: du.h(selected ? 40 : 35), border: 0, background: 'transparent', color: selected ? colors.brandRed : '#999', fontWeight: selected ? 700 : 400, fontSize: du.sp(selected ? 15 : 14) }}
     >
       {label}
     </button>

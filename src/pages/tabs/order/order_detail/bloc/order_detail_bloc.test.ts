@@ -3,8 +3,19 @@ import { deviceInfoAdapter, FakeDeviceInfo } from '../../../../../platform/devic
 import { FakeNotificationPermission, notificationPermissionAdapter } from '../../../../../platform/notification_permission';
 import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
 import type { OrderDetailApi } from '../api/order_detail_api';
+import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
+import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
+import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
 import { OrderDetailBloc, ORDER_POLL_MS, RIDER_POLL_MS } from './order_detail_bloc';
-import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent, UpdateOrderEvent } from './order_detail_event';
+import {
+  GrantSystemNotificationEvent,
+  InitOrderInfoEvent,
+  OnRefreshDetailEvent,
+  OnRequestRefundRecordEvent,
+  RetryOrderDetailEvent,
+  UpdateOrderEvent,
+} from './order_detail_event';
 
 type Api = typeof OrderDetailApi;
 
@@ -163,5 +174,53 @@ describe('refund records', () => {
     b.add(new UpdateOrderEvent());
     await tick(0);
     expect(spinning).toEqual([true, false, false, false]);
+  });
+});
+
+describe('a failed first load', () => {
+  const good: CannedAnswer = { body: envelope({ orderNo: 'VO1', id: 1, status: 50 }) };
+
+  it.each(badAnswers('record'))('after %s shows its text, then the order on a retry', async (_, bad, text) => {
+    const answers = [bad, good];
+    new CannedGateway().on('/order/getOrderDetail', () => answers.shift() ?? good);
+    const b = (bloc = new OrderDetailBloc());
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    expect(b.state).toMatchObject({ isLoading: false, loadFailure: text, orderDetailModel: undefined });
+    b.add(new RetryOrderDetailEvent());
+    await tick(0);
+    expect(b.state).toMatchObject({ isLoading: false, loadFailure: undefined });
+    expect(b.state.orderDetailModel?.status).toBe(50);
+  });
+
+  it('gives up after 15 s, and drops the late answer once a retry is out', async () => {
+    const late = deferred<CannedAnswer>();
+    const retry = deferred<CannedAnswer>();
+    const answers = [late.promise, retry.promise];
+    new CannedGateway().on('/order/getOrderDetail', () => answers.shift()!);
+    const b = (bloc = new OrderDetailBloc());
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(SCREEN_GIVE_UP_MS - 1);
+    expect(b.state.isLoading).toBe(true);
+    await tick(1);
+    expect(b.state).toMatchObject({ isLoading: false, loadFailure: NETWORK_TEXT });
+    b.add(new RetryOrderDetailEvent());
+    await tick(0);
+    late.resolve({ body: envelope({ orderNo: 'VO1', id: 1, status: 10 }) });
+    await tick(0);
+    expect(b.state.orderDetailModel).toBeUndefined();
+    retry.resolve({ body: envelope({ orderNo: 'VO1', id: 1, status: 20 }) });
+    await tick(0);
+    expect(b.state.orderDetailModel?.status).toBe(20);
+  });
+
+  it('a failed pull on an empty page shows the failure', async () => {
+    const api = fakeApi([new Error('offline')]);
+    const b = make(api);
+    b.add(new InitOrderInfoEvent('VO1', false));
+    await tick(0);
+    b.add(new OnRefreshDetailEvent());
+    await tick(0);
+    expect(b.state).toMatchObject({ refreshStatus: 'completed', loadFailure: NETWORK_TEXT });
   });
 });

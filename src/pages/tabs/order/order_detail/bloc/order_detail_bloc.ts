@@ -3,6 +3,7 @@ import { DeviceHelper } from '../../../../../veltacommon/utils/device_helper';
 import { logI } from '../../../../../veltacommon/utils/log_util';
 import { Constant } from '../../../../../global/constant';
 import { notificationPermissionAdapter } from '../../../../../platform/notification_permission';
+import { giveUpAfter, loadFailureText } from '../../../../../utils/screen_load';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailApi } from '../api/order_detail_api';
 import { MinePaymentApi } from '../../../mine/my/mine_payment_api';
@@ -14,6 +15,7 @@ import {
   OnRequestDeliveryDetailEvent,
   OnRequestRefundRecordEvent,
   OrderDetailLoadingEvent,
+  RetryOrderDetailEvent,
   UpdateOrderEvent,
   type OrderDetailEvent,
 } from './order_detail_event';
@@ -37,6 +39,9 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   private _stopRiderTimer: (() => void) | undefined;
   private _isUpdating = false;
   private _isLoopDelivery = false;
+  private _start: InitOrderInfoEvent | undefined;
+  /** Counts the first loads and refreshes: an answer the page has given up on is dropped. */
+  private _loadGeneration = 0;
 
   constructor(
     private readonly api: typeof OrderDetailApi = OrderDetailApi,
@@ -44,6 +49,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   ) {
     super(new OrderDetailState());
     this.on(InitOrderInfoEvent, (e, emit) => this._initOrderInfo(e, emit));
+    this.on(RetryOrderDetailEvent, (_, emit) => (this._start ? this._initOrderInfo(this._start, emit) : undefined));
     this.on(UpdateOrderEvent, () => this._updateOrderInfo());
     this.on(OnRefreshDetailEvent, (_, emit) => this._onRefresh(emit));
     this.on(OnRequestDeliveryDetailEvent, (_, emit) => this._requestDeliveryDetail(emit));
@@ -54,7 +60,9 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   }
 
   private async _initOrderInfo(e: InitOrderInfoEvent, emit: (s: OrderDetailState) => void): Promise<void> {
-    emit(this.state.copy({ isLoading: true, orderId: e.orderId }));
+    this._start = e;
+    const generation = ++this._loadGeneration;
+    emit(this.state.copy({ isLoading: true, orderId: e.orderId, loadFailure: undefined }));
     let phoneBrand = '';
     try {
       phoneBrand = await DeviceHelper.getPhoneBrand();
@@ -63,14 +71,19 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     }
     const operatingSystem = DeviceHelper.getDeviceTypeName().toUpperCase();
     try {
-      const order = await this.api.getOrderDetail(e.orderId, { isAlertBindCard: e.isAlertBindCard, operatingSystem, phoneBrand: phoneBrand.toUpperCase() });
+      const order = await giveUpAfter(
+        this.api.getOrderDetail(e.orderId, { isAlertBindCard: e.isAlertBindCard, operatingSystem, phoneBrand: phoneBrand.toUpperCase() }),
+      );
+      if (generation !== this._loadGeneration) return;
       this._loaded(order);
       if (this._isLoopDelivery) this._stopLoopDeliveryDetail();
       else this._checkTracking(order);
       emit(this.state.copy({ orderDetailModel: order, isLoading: false, ...(order.isAlertBindCard === true ? { bindCardAlertTimeStamp: Date.now() } : {}) }));
     } catch (error) {
+      if (generation !== this._loadGeneration) return;
       logI(`获取订单详情失败${e.orderId} ${String(error)}`);
-      emit(this.state.copy({ isLoading: false }));
+      // An order already shown (from a poll or a pull) stays; only an empty page shows the failure.
+      emit(this.state.copy({ isLoading: false, ...(this.state.orderDetailModel ? {} : { loadFailure: loadFailureText(error) }) }));
     }
   }
 
@@ -78,11 +91,12 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     if (this._isUpdating) return;
     this._isUpdating = true;
     try {
-      const order = await this.api.getOrderDetail(this.state.orderId);
+      // A poll that never answers must not stop the ones after it.
+      const order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId));
       this._isUpdating = false;
       this._loaded(order);
       if (!this._isLoopDelivery) this._checkTracking(order);
-      this.emit(this.state.copy({ orderDetailModel: order }));
+      this.emit(this.state.copy({ orderDetailModel: order, loadFailure: undefined }));
     } catch (error) {
       this._isUpdating = false;
       logI(`获取订单详情失败 ${String(error)}`);
@@ -91,15 +105,28 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   /** A refresh changes the order and its own status only, so nothing published meanwhile is put back. */
   private async _onRefresh(emit: (s: OrderDetailState) => void): Promise<void> {
+    const generation = ++this._loadGeneration;
     emit(this.state.copy({ refreshStatus: 'idle' }));
     let order: OrderDetailModel | undefined;
+    let failure: string | undefined;
     try {
-      order = await this.api.getOrderDetail(this.state.orderId);
+      order = await giveUpAfter(this.api.getOrderDetail(this.state.orderId));
+      if (generation !== this._loadGeneration) return;
       this._loaded(order);
     } catch (error) {
+      if (generation !== this._loadGeneration) return;
       logI(`获取订单详情失败 ${String(error)}`);
+      failure = loadFailureText(error);
     }
-    emit(this.state.copy({ refreshStatus: 'completed', ...(order ? { orderDetailModel: order } : {}) }));
+    const shown = order ?? this.state.orderDetailModel;
+    emit(
+      this.state.copy({
+        refreshStatus: 'completed',
+        isLoading: false,
+        loadFailure: shown ? undefined : failure,
+        ...(order ? { orderDetailModel: order } : {}),
+      }),
+    );
   }
 
   /** Any first successful load starts the one poll of this page, so an order whose first load failed still updates. */

@@ -10,6 +10,9 @@ export class InitOrderInfoEvent extends OrderDetailEvent {
   }
 }
 
+/** The failure view's retry: the first load again. */
+export class RetryOrderDetailEvent extends OrderDetailEvent {}
+
 /** The poll, and the action bar after a cancel or a rating. */
 export class UpdateOrderEvent extends OrderDetailEvent {}
 

@@ -13,6 +13,8 @@ interface Fields {
   refundRecords: readonly OrderRefundRecordModelEntity[];
   notificationGranted: boolean;
   refreshStatus: DetailRefreshStatus;
+  /** Why no order is shown: the first load (or a pull before any order came) failed. */
+  loadFailure: string | undefined;
   /** Changes each time the order asks the app to offer its card as the default payment. */
   bindCardAlertTimeStamp: number;
 }
@@ -26,6 +28,7 @@ export class OrderDetailState implements Fields {
   readonly refundRecords: readonly OrderRefundRecordModelEntity[] = [];
   readonly notificationGranted: boolean = false;
   readonly refreshStatus: DetailRefreshStatus = 'idle';
+  readonly loadFailure: string | undefined = undefined;
   readonly bindCardAlertTimeStamp: number = 0;
 
   constructor(init: Partial<Fields> = {}) {

@@ -1,11 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { OrderRouter } from '../../../../../router/order_router';
-import { TabRouter } from '../../../../../router/tab_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { OrderRouter } from '../../../../../router/order_routes';
+import { TabRouter } from '../../../../../router/tab_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useS } from '../../../../../utils/use_s';
@@ -31,8 +30,9 @@ import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
 import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
 import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
 import { CancelOrderFirstDeliveryDialog, CONFIRM_CANCEL } from './cancel_order_first_delivery_dialog';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const DEFAULT_MAX_COUNT = 100;
 
 const stateOf = (order: OrderDetailModel) => ({ order_state: order.orderStatusStrMsg?.statusStr ?? null });
@@ -53,7 +53,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
   const cart = useBloc(ShoppingCartBloc);
   const order = useBlocState(OrderDetailBloc, (st) => st.orderDetailModel);
   const maxCount = useBlocState(ConfigBloc, (c) => c.maxCount ?? DEFAULT_MAX_COUNT);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [help] = useState(() => new HelpBloc());
   useEffect(() => () => void help.close(), [help]);
   const paying = useRef(false);

@@ -5,15 +5,16 @@ import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
 import { logI } from '../../../../../veltacommon/utils/log_util';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { SheetCloseIcon } from '../../../../../widget/widget_icons';
 import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
+import { colors } from '../../../../../global/design_tokens';
+import { SheetCloseIcon } from '../../../../../widget/icons/app_icons';
 
 /** The customer still cancels. */
 export const CONFIRM_CANCEL = 0;
 
 const DARK = '#3A3B3C';
 const GREY = '#979797';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfigDTO | undefined; onDecision: (d: number) => void; pop: () => void }) {
   const s = useS();
@@ -25,7 +26,7 @@ function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfig
       <div style={{ height: du.h(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, flex: 'none' }}>
         <span data-testid="first-delivery-title" style={{ fontSize: du.sp(16), fontWeight: 500, color: DARK }}>{config?.title ?? ''}</span>
         <button type="button" aria-label={s.veltaclient_close} data-testid="first-delivery-close" onClick={props.pop} style={{ width: du.w(20), height: du.w(20), border: 'none', background: 'none', padding: 0, color: GREY }}>
-          <SheetCloseIcon style={{ width: '100%', height: '100%' }} />
+          <SheetCloseIcon size="100%" color={colors.iconGrey} />
         </button>
       </div>
       <div data-testid="first-delivery-content" style={{ fontSize: du.sp(14), color: DARK, padding: `0 ${du.w(16)}` }}>{config?.content ?? ''}</div>

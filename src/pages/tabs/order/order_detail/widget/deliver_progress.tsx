@@ -3,10 +3,11 @@ import { useAnimationController, useAnimationValue } from '../../../../../widget
 import { du } from '../../../../../utils/screen_util';
 import { logI } from '../../../../../veltacommon/utils/log_util';
 import { ringValue } from './delivery_rules';
+import { colors } from '../../../../../global/design_tokens';
 
 const END_IMAGE = '/assets/images/order/order_detail/icon_order_progress_end.svg';
 const TRACK = '#FBE7E5';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const STROKE = 4;
 const END_ICON = 28;
 export const RING_MOVE_MS = 1000;

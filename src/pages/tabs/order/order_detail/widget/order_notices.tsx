@@ -7,8 +7,9 @@ import { CountDownTimer } from '../../../../../widget/countdown_timer';
 import { PriceWidget } from '../../../../../widget/price_widget';
 import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
+import { colors } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#979797';
 
 /** "mm:ss" up to an hour, "HH:mm:ss" beyond. */

@@ -13,6 +13,7 @@ import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
 import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
 import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
+import { fonts } from '../../../../../global/design_tokens';
 
 export function OrderInfoItem(props: { title: string; value?: string; valueFontSize?: number; trailing?: ReactNode; onTap?: () => void }) {
   const size = du.sp(props.valueFontSize ?? 13);
@@ -21,7 +22,10 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
       <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
       <span style={{ width: du.w(20) }} />
       <span onClick={props.onTap} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(5), cursor: props.onTap ? 'pointer' : undefined }}>
-        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{props.value ?? ''}</span>
+        <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+          {/* Times and numbers keep their order in Arabic; a remark keeps its own direction. */}
+          <bdi>{props.value ?? ''}</bdi>
+        </span>
         {props.trailing}
       </span>
     </div>
@@ -34,7 +38,7 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
   if (props.isPill) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(12)} 0` }}>
-        <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', border: '1px solid rgba(151,151,151,0.3)', borderRadius: du.r(14), padding: `${du.h(4)} 0`, paddingInlineStart: du.w(10), paddingInlineEnd: du.w(6), background: 'none', fontSize: du.sp(10), fontWeight: 600, fontFamily: 'QS', color: 'rgba(58,59,60,0.5)' }}>
+        <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', border: '1px solid rgba(151,151,151,0.3)', borderRadius: du.r(14), padding: `${du.h(4)} 0`, paddingInlineStart: du.w(10), paddingInlineEnd: du.w(6), background: 'none', fontSize: du.sp(10), fontWeight: 600, fontFamily: fonts.QS, color: 'rgba(58,59,60,0.5)' }}>
           {props.title}
           {arrow(isRtl)}
         </button>

@@ -11,6 +11,7 @@ import { MiniLabelWidget } from '../../../../../widget/mini_label_widget';
 import { VeltaGoodLineDisplay } from '../../../../../widget/velta_good_line_display';
 import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
 import { Amount } from './order_notices';
+import { argb, colors } from '../../../../../global/design_tokens';
 
 /** Above 0; a missing amount counts as 0. */
 const positive = (v: number | undefined): boolean => (v ?? 0) > 0;
@@ -31,7 +32,7 @@ function AmountRow(props: { label: string; value: number | undefined; negative?:
   return (
     <div data-testid={props.testId ?? 'amount-row'} style={{ height: du.h(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ fontSize: du.sp(14), fontWeight: props.bold ? 700 : 500, color: '#3A3B3C' }}>{props.label}</span>
-      <Amount value={value} fontSize={14} color={props.bold ? 0xff3a3b3c : 0xffcd4444} fontWeight={props.bold ? 600 : 500} />
+      <Amount value={value} fontSize={14} color={props.bold ? 0xff3a3b3c : argb.brandRed} fontWeight={props.bold ? 600 : 500} />
     </div>
   );
 }
@@ -89,7 +90,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
       <div key="delivery" data-testid="delivery-fee-row" style={{ display: 'flex', justifyContent: 'space-between', padding: `${du.h(6)} 0` }}>
         <span>
           <b style={{ fontSize: du.sp(13) }}>{s.veltaclient_delivery_fee}</b>
-          {discounted && freeMsg !== '' && <span style={{ display: 'block', fontSize: du.sp(10), color: '#CD4444' }}>{freeMsg}</span>}
+          {discounted && freeMsg !== '' && <span style={{ display: 'block', fontSize: du.sp(10), color: colors.brandRed }}>{freeMsg}</span>}
         </span>
         <span style={{ textAlign: 'end' }}>
           {discounted ? (

@@ -12,15 +12,16 @@ import type { S } from '../../../../../generated/l10n/l10n';
 import type { OrderRefundPayment, OrderRefundRecordModelEntity, OrderRefundRecordProduct } from '../../entity/order_detail_model';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OnRequestRefundRecordEvent } from '../bloc/order_detail_event';
+import { colors, fonts } from '../../../../../global/design_tokens';
 
 const DARK = 0xff3a3b3c;
 const DARK_CSS = '#3A3B3C';
 const GREY = '#979797';
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const ASSETS = '/assets/images/order/order_detail';
-const QS = 'QS, sans-serif';
-const QB = 'QB, sans-serif';
-const QM = 'QM, sans-serif';
+const QS = fonts.QS;
+const QB = fonts.QB;
+const QM = fonts.QM;
 
 /** An amount as the price display draws it; a missing or unreadable one reads 0. */
 function Money(props: { value: number | null | undefined; fontSize: number; symbolFontSize: number; fontFamily?: string }) {

@@ -1,6 +1,5 @@
-import { useContext, useRef } from 'react';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useRef } from 'react';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { SaveImageUtils } from '../../../../../utils/save_image_utils';
 import { du } from '../../../../../utils/screen_util';
 import { useS } from '../../../../../utils/use_s';
@@ -64,7 +63,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
   const s = useS();
   const { order } = props;
   const cardKey = useRef<HTMLDivElement>(null);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const extend = order.orderExtendDetail;
 
   const _capturePng = () => SaveImageUtils.capturePng(navigator, cardKey, CODE_PICTURE_QUALITY);

@@ -1,9 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { MineBloc } from '../../../mine/my/mine_bloc';
-import { MineRouter } from '../../../../../router/mine_router';
-import { navigatorKey } from '../../../../../router/navigator_context';
+import { MineRouter } from '../../../../../router/mine_routes';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { permissionsAdapter } from '../../../../../platform/permissions';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -14,6 +13,8 @@ import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_m
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { GuestSaveCodeCard } from './save_code_card_view';
+import { colors } from '../../../../../global/design_tokens';
+import { InfoIcon } from '../../../../../widget/icons/app_icons';
 
 const DAY_MS = 86_400_000;
 
@@ -40,7 +41,7 @@ export function useNotificationPromptShown(): boolean {
 
 /** The member's own switch first; otherwise the app's page of the system settings. */
 export function useNotificationAction(): () => void {
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const mine = useBlocState(MineBloc);
   const detail = useBlocState(OrderDetailBloc);
   return () => {
@@ -63,12 +64,12 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
     <div data-testid="notification-prompt" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: '#5E5E5E', textAlign: 'center' }}>
         <span style={{ flex: 1 }}>{showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}</span>
-        <button type="button" aria-label="i" onClick={() => setTip(true)} style={{ width: du.w(16), height: du.h(18), marginInlineEnd: du.w(20), border: 'none', background: 'none', color: '#5E5E5E', fontSize: du.sp(10) }}>
-          <svg viewBox="0 0 10 10" width="100%" height="100%" aria-hidden><circle cx="5" cy="5" r="4.4" fill="none" stroke="currentColor" strokeWidth="0.9" /><path d="M5 4.3v3M5 2.6v.4" stroke="currentColor" strokeWidth="1" /></svg>
+        <button type="button" aria-label={s.veltaclient_more_info} onClick={() => setTip(true)} style={{ width: du.w(16), height: du.h(18), marginInlineEnd: du.w(20), border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <InfoIcon size={10} color={colors.iconGrey} />
         </button>
       </div>
       {tip && <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>{s.veltaclient_allow_notification_it}</div>}
-      <button type="button" onClick={act} style={{ width: du.w(130), height: du.h(24), border: '1px solid #CD4444', borderRadius: du.r(12), color: '#CD4444', background: '#fff', fontSize: du.sp(12), marginTop: du.h(8) }}>
+      <button type="button" onClick={act} style={{ width: du.w(130), height: du.h(24), border: `1px solid ${colors.brandRed}`, borderRadius: du.r(12), color: colors.brandRed, background: '#fff', fontSize: du.sp(12), marginTop: du.h(8) }}>
         {s.veltaclient_allow_notification}
       </button>
     </div>

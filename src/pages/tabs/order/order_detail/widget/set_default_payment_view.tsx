@@ -9,8 +9,9 @@ import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
 import { bankCardNoEndSuffix, type OrderDetailModel } from '../../entity/order_detail_model';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { SaveDefaultPayWayEvent } from '../bloc/default_pay_way';
+import { colors, fonts } from '../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 /** Groups that fit the card's width at full size; more are drawn smaller. */
 const GROUPS_AT_FULL_SIZE = 4;
 
@@ -90,7 +91,7 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
       <div style={{ height: du.h(12) }} />
       <PaymentCard offer={offer} />
       <div style={{ height: du.h(16) }} />
-      <div data-testid="default-pay-question" style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: 'DDP5, system-ui, sans-serif', color: '#1C1C1C' }}>
+      <div data-testid="default-pay-question" style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: '#1C1C1C' }}>
         {s.veltaclient_want_to_selected_next_order(offeredMethodName(offer.name, offer.cardNoEnd))}
       </div>
       <div style={{ height: du.h(20) }} />
@@ -101,7 +102,7 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
           offer.onConfirm();
           props.close();
         }}
-        style={{ margin: `${du.h(8)} 0`, height: du.h(40), borderRadius: du.r(20), border: 'none', background: RED, color: '#fff', fontSize: du.sp(14), fontWeight: 600, fontFamily: 'DDP6, system-ui, sans-serif' }}
+        style={{ margin: `${du.h(8)} 0`, height: du.h(40), borderRadius: du.r(20), border: 'none', background: RED, color: '#fff', fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.DDP6 }}
       >
         {s.veltaclient_set_default_payment_method}
       </button>

@@ -1,8 +1,7 @@
-import { useContext, useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
 import { urlLauncherAdapter } from '../../../../../platform/url_launcher';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -27,6 +26,7 @@ import {
 import { OrderInfoItem } from './other_widget';
 import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { useNotificationAction, useNotificationPromptShown } from './self_take';
+import { colors } from '../../../../../global/design_tokens';
 
 const DARK = '#3A3B3C';
 const ICON_GREY = '#5E5E5E';
@@ -54,7 +54,7 @@ function useConfig() {
 /** The rider's name, the phone and "Contact Delivery Person"; only the words call. */
 function DeliverTitle(props: { order: OrderDetailModel }) {
   const s = useS();
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const { order } = props;
   const call = () => {
     const link = callPhoneLink(contactPhone(order));
@@ -131,7 +131,7 @@ function DeliveryNotification() {
   return (
     <button type="button" data-testid="notification-prompt" onClick={act} style={{ display: 'block', width: '100%', border: 'none', background: '#fff', padding: `0 0 ${du.h(16)}`, fontFamily: 'inherit' }}>
       <div style={{ fontSize: du.sp(11), color: ICON_GREY, textAlign: 'center' }}>{s.veltaclient_delivery_begins}</div>
-      <div style={{ fontSize: du.sp(14), color: '#CD4444', marginTop: du.h(16), textAlign: 'center' }}>{s.veltaclient_allow_notification}</div>
+      <div style={{ fontSize: du.sp(14), color: colors.brandRed, marginTop: du.h(16), textAlign: 'center' }}>{s.veltaclient_allow_notification}</div>
     </button>
   );
 }

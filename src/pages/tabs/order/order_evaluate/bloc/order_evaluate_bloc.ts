@@ -10,7 +10,7 @@ import { S } from '../../../../../generated/l10n/l10n';
 import type { PhotoAsset } from '../../../../../platform/camera_photos';
 import type { NavigatorContext } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter } from '../../../../../router/order_router';
+import { OrderRouter } from '../../../../../router/order_routes';
 import { ImageUploadUtil } from '../../../../../utils/image_upload_util';
 import { StringUtil } from '../../../../../utils/string_util';
 import { OrderEvaluateApi } from '../api/order_evaluate_api';

@@ -2,6 +2,7 @@ import { navigatorKey } from '../../../../../router/navigator_context';
 import { du } from '../../../../../utils/screen_util';
 import { ImageType, PreviewImageEntity, PreviewLargeImage } from '../../../../../widget/preview_large_image';
 import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import { colors } from '../../../../../global/design_tokens';
 
 /** A rating's chosen labels, centred and wrapping, laid out left to right in every language. */
 export function EvaluateDetailLabels(props: { labels: readonly string[] | undefined; radius: number; padV: number }) {
@@ -13,7 +14,7 @@ export function EvaluateDetailLabels(props: { labels: readonly string[] | undefi
         <span
           key={`${i}-${l}`}
           data-testid="evaluate-detail-label"
-          style={{ background: '#FBE7E5', border: `${du.sp(1)} solid #CD4444`, borderRadius: du.r(props.radius), padding: `${du.h(props.padV)} ${du.w(6)}`, fontSize: du.sp(11), fontWeight: 400, color: '#CD4444' }}
+          style={{ background: '#FBE7E5', border: `${du.sp(1)} solid ${colors.brandRed}`, borderRadius: du.r(props.radius), padding: `${du.h(props.padV)} ${du.w(6)}`, fontSize: du.sp(11), fontWeight: 400, color: colors.brandRed }}
         >
           {l}
         </span>

@@ -12,6 +12,7 @@ import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
 import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
 import { S } from '../../../../../generated/l10n/l10n';
 import { openPhotoViewer } from './photo_viewer/velta_photo_viewer_builder';
+import { colors } from '../../../../../global/design_tokens';
 
 export const MAX_PHOTOS = 9;
 export const MAX_TEXT = 2000;
@@ -48,7 +49,7 @@ function SourceSheet(props: { choose: (source: 'camera' | 'photos' | undefined) 
         {s.veltaclient_select_from_phone_album}
       </button>
       <div style={{ height: 0.5, background: '#EEEEEE' }} />
-      <button type="button" style={{ ...row, color: '#CD4444' }} onClick={() => props.choose(undefined)}>
+      <button type="button" style={{ ...row, color: colors.brandRed }} onClick={() => props.choose(undefined)}>
         {s.veltaclient_common_cancel}
       </button>
     </div>
@@ -119,18 +120,18 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
           setText(e.target.value);
           props.onTextChanged(e.target.value);
         }}
-        style={{ width: '100%', height: du.h(props.textAreaHeight), border: 'none', outline: 'none', resize: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', fontSize: du.sp(12), lineHeight: 1.4, color: '#111111', caretColor: '#CD4444', textAlign: arabic ? 'right' : 'left' }}
+        style={{ width: '100%', height: du.h(props.textAreaHeight), border: 'none', outline: 'none', resize: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', fontSize: du.sp(12), lineHeight: 1.4, color: '#111111', caretColor: colors.brandRed, textAlign: arabic ? 'right' : 'left' }}
       />
       <div style={{ textAlign: 'end', fontSize: du.sp(12), color: '#5E5E5E', minHeight: du.sp(14) }}>{count}</div>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${du.w(70)})`, columnGap: du.w(5), rowGap: du.h(10), marginTop: du.h(12) }}>
         {props.selectedAssets.map((a, i) => (
-          <div key={a.id} data-testid="evaluate-photo" data-failed={failed.includes(a.id) ? 'true' : undefined} style={{ position: 'relative', width: du.w(70), height: du.w(70), borderRadius: du.r(4), overflow: 'hidden', outline: failed.includes(a.id) ? '2px solid #CD4444' : undefined }}>
+          <div key={a.id} data-testid="evaluate-photo" data-failed={failed.includes(a.id) ? 'true' : undefined} style={{ position: 'relative', width: du.w(70), height: du.w(70), borderRadius: du.r(4), overflow: 'hidden', outline: failed.includes(a.id) ? `2px solid ${colors.brandRed}` : undefined }}>
             <button type="button" aria-label="preview photo" data-testid="evaluate-photo-preview" onClick={() => void preview(i)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', display: 'block' }}>
               <img src={a.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
             </button>
             <button
               type="button"
-              aria-label="delete photo"
+              aria-label={s.veltaclient_delete}
               data-testid="evaluate-photo-delete"
               onClick={() => {
                 NavigatorUtils.unfocus();

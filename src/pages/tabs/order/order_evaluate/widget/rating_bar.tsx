@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { du } from '../../../../../utils/screen_util';
+import { colors } from '../../../../../global/design_tokens';
 
 /** The rating a tap on star `index` gives: its own number of stars, never below 1. */
 export const tappedRating = (index: number, current: number): number => Math.max(1, index === 0 && current === 1 ? 0 : index + 1);
@@ -50,8 +51,8 @@ export function EvaluateChips(props: { labels: readonly string[]; selected: read
               fontSize: du.sp(12),
               fontWeight: on ? 600 : 400,
               background: on ? '#FDF3F2' : '#F5F6F7',
-              border: `1px solid ${on ? '#CD4444' : '#F5F6F7'}`,
-              color: on ? '#CD4444' : '#3A3B3C',
+              border: `1px solid ${on ? colors.brandRed : '#F5F6F7'}`,
+              color: on ? colors.brandRed : '#3A3B3C',
             }}
           >
             {label}

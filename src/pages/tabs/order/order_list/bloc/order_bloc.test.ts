@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
 import { freshStore } from '../../../../../test_support/fresh_store';
 import { settle } from '../../../../../test_support/settle';
 import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
@@ -226,5 +228,34 @@ describe('order actions', () => {
     expect(bloc.state.confirmPayTag).toBe('orderList_N2');
     expect(bloc.state).toMatchObject({ confirmPayEntity: undefined, confirmPayFailed: true });
     expect(bloc.state.confirmPayTimeStamp).toBeGreaterThan(first);
+  });
+});
+
+describe('a tab that does not load', () => {
+  it.each(badAnswers('record'))('after %s says so instead of the empty view, and a retry loads it', async (_, bad, text) => {
+    gateway.on('/order/getOrderList', () => bad);
+    bloc.add(new SwitchOrderStatusEvent(1, 1));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect([bloc.state.loadStatus, bloc.state.showLoading, ids(bloc)]).toEqual(['failed', false, []]);
+    gateway.on('/order/getOrderList', page(orders(1, 2)));
+    bloc.add(new SwitchOrderStatusEvent(1, 2));
+    await vi.waitFor(() => expect(ids(bloc)).toEqual([1, 2]));
+    expect(bloc.state.loadFailure).toBeUndefined();
+  });
+
+  it('gives up after 15 s; a failed pull over shown orders keeps them without a failure', async () => {
+    vi.useFakeTimers();
+    gateway.on('/order/getOrderList', () => new Promise<CannedAnswer>(() => {}));
+    bloc.add(new SwitchOrderStatusEvent(2, 1));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect([bloc.state.loadFailure, bloc.state.showLoading]).toEqual([NETWORK_TEXT, false]);
+    gateway.on('/order/getOrderList', page(orders(1, 1)));
+    bloc.add(new OnRefreshEvent(0, 2));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([ids(bloc), bloc.state.loadFailure]).toEqual([[1], undefined]);
+    gateway.on('/order/getOrderList', () => ({ status: 502, body: '' }));
+    bloc.add(new OnRefreshEvent(0, 3));
+    await vi.advanceTimersByTimeAsync(10);
+    expect([ids(bloc), bloc.state.loadFailure, bloc.state.refreshStatus]).toEqual([[1], undefined, 'completed']);
   });
 });

@@ -1,4 +1,5 @@
 import { S } from '../../../../../generated/l10n/l10n';
+import { giveUpAfter, loadFailureText } from '../../../../../utils/screen_load';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { Bloc } from '../../../../../veltacommon/bloc/bloc';
 import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
@@ -31,7 +32,6 @@ type Emit = (state: OrderState) => void;
 
 export const POLL_INTERVAL_MS = 5000;
 export const ORDER_LIST_SOURCE = 'orderList_';
-export const ORDER_DETAIL_SOURCE = 'orderDetail_';
 
 /**
  * A refreshed first page `page` merged into a held list of more than one page: the page's orders
@@ -81,15 +81,18 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   private async _switchOrderStatus(event: SwitchOrderStatusEvent, emit: Emit): Promise<void> {
     const stamp = event.requestTimeStamp ?? RequestStamp.micros();
     const s = event.status;
-    emit(this.state.copy({ pageNo: 1, isChangingTab: false, orders: [], status: s, tabIndex: s - 1, loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true }));
+    emit(
+      this.state.copy({ pageNo: 1, isChangingTab: false, orders: [], status: s, tabIndex: s - 1, loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true, loadFailure: undefined }),
+    );
     try {
-      const { page, orders } = await OrderApi.getOrderList(s, 1);
+      const { page, orders } = await giveUpAfter(OrderApi.getOrderList(s, 1));
       const applied = this.state.requestTimeStamp === stamp;
-      emit(this.state.copy(applied ? { loadStatus: 'idle', orders, cancelConfig: page.cancleOrderConfigDTO } : { loadStatus: 'idle' }));
+      emit(this.state.copy(applied ? { loadStatus: 'idle', orders, cancelConfig: page.cancleOrderConfigDTO, loadFailure: undefined } : { loadStatus: 'idle' }));
       if (this.state.status === CURRENT_TAB_STATUS && this.state.hasUnpaid) this._startPeriodic();
     } catch (e) {
       logE(e);
-      emit(this.state.copy({ loadStatus: 'failed' }));
+      // A failed tab is not an empty one: it says so, and a retry or a pull loads it again.
+      if (this.state.requestTimeStamp === stamp) emit(this.state.copy({ loadStatus: 'failed', loadFailure: loadFailureText(e) }));
     }
     emit(this.state.copy({ showLoading: false }));
   }
@@ -114,11 +117,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     emit(this.state.copy({ pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp }));
     await this.delay(event.delaySeconds * 1000);
     try {
-      const { page, orders } = await OrderApi.getOrderList(this.state.status, 1);
+      const { page, orders } = await giveUpAfter(OrderApi.getOrderList(this.state.status, 1));
       const applied = this.state.requestTimeStamp === stamp;
-      emit(this.state.copy({ cancelConfig: page.cancleOrderConfigDTO, loadStatus: 'idle', refreshStatus: 'completed', ...(applied ? { orders } : {}) }));
-    } catch {
-      emit(this.state.copy({ loadStatus: 'failed', refreshStatus: 'completed' }));
+      emit(this.state.copy({ cancelConfig: page.cancleOrderConfigDTO, loadStatus: 'idle', refreshStatus: 'completed', ...(applied ? { orders, loadFailure: undefined } : {}) }));
+    } catch (e) {
+      const shown = this.state.orders.length > 0 || this.state.requestTimeStamp !== stamp;
+      emit(this.state.copy({ loadStatus: 'failed', refreshStatus: 'completed', ...(shown ? {} : { loadFailure: loadFailureText(e) }) }));
     }
   }
 
@@ -196,17 +200,6 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   protected override onClose(): void {
     this.stopPolling();
   }
-}
-
-let currentListBloc: OrderBloc | undefined;
-
-/** The order tab's holder while the tab is open: a detail page opened from a card uses it for its actions. */
-export function currentOrderListBloc(): OrderBloc | undefined {
-  return currentListBloc && !currentListBloc.isClosed ? currentListBloc : undefined;
-}
-
-export function setCurrentOrderListBloc(bloc: OrderBloc | undefined): void {
-  currentListBloc = bloc;
 }
 
 function defaultIsLoggedIn(): boolean {

@@ -37,6 +37,8 @@ interface Fields {
   confirmPayEntity: ConfirmPayEntity | undefined;
   /** the last confirm-pay step failed: the asking screen goes no further (the client has shown why) */
   confirmPayFailed: boolean;
+  /** the tab's first page did not load and no orders are shown: this text and a retry instead */
+  loadFailure: string | undefined;
 }
 
 export class OrderState implements Fields {
@@ -61,6 +63,7 @@ export class OrderState implements Fields {
   readonly confirmPayTag: string | undefined = undefined;
   readonly confirmPayEntity: ConfirmPayEntity | undefined = undefined;
   readonly confirmPayFailed: boolean = false;
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { S } from '../../../../../generated/l10n/l10n';
 import { navigatorKey } from '../../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_router';
-import { NavigatorReactContext } from '../../../../../router/page_route';
+import { OrderRouter, type OrderDetailFromList } from '../../../../../router/order_routes';
+import { useNavigatorContext } from '../../../../../router/page_route';
 import { RequestStamp } from '../../../../../utils/request_stamp';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -29,6 +29,7 @@ import { ORDER_LIST_SOURCE, OrderBloc } from '../bloc/order_bloc';
 import { CancelOrderEvent, CancelReasonListEvent, ConfirmPayEvent, OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
 import type { OrderState } from '../bloc/order_state';
 import { CancelOrderDialog } from './cancel_order_dialog';
+import { FitText } from '../../../../../widget/fit_text';
 import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
 import { listBtn, payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries, type OrderButton } from './order_item_rules';
 import { OrderProductItem } from './order_product_item';
@@ -51,7 +52,7 @@ export function OrderItem(props: OrderItemProps) {
   const arabic = useIsArabic();
   const bloc = useBloc(OrderBloc);
   const cart = useBloc(ShoppingCartBloc);
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const [seconds] = useState(() => new ValueNotifier(0));
   const busy = useRef(false);
   const confirming = useRef(false);
@@ -219,8 +220,9 @@ export function OrderItem(props: OrderItemProps) {
       style={{ position: 'relative', background: '#FFFFFF', borderRadius: du.r(12), padding: `${du.h(16)} ${du.w(12)} ${du.h(12)}`, cursor: 'pointer' }}
     >
       {order.eatTypeStr ? (
-        <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0 }}>
-          <MiniLabelWidget text={order.eatTypeStr} height={1.2} fontSize={du.sp(10)} />
+        // Cut to the card's rounded corner, so its square corner does not stick out past the card.
+        <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0, overflow: 'hidden', borderStartStartRadius: du.r(12), borderEndEndRadius: du.r(8), display: 'flex' }}>
+          <MiniLabelWidget text={order.eatTypeStr} height={1.2} fontSize={du.sp(10)} fontWeight={700} padding={{ left: du.w(8), right: du.w(8), top: du.h(2), bottom: du.h(2) }} />
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
@@ -276,13 +278,15 @@ export function OrderItem(props: OrderItemProps) {
                 [arabic ? 'marginLeft' : 'marginRight']: filled ? 0 : du.w(12),
                 background: filled ? RED : 'rgba(217,60,60,0.1)',
                 color: filled ? '#FFFFFF' : RED,
-                fontSize: du.sp(13),
+                padding: `0 ${du.w(4)}`,
                 fontWeight: 500,
-                lineHeight: text.length > 12 ? 1 : undefined,
                 cursor: 'pointer',
               }}
             >
-              {text}
+              {/* The button keeps its 100 × 32 units: a long text ("注文をキャンセル") shrinks to fit; past 12 characters it may take two lines. */}
+              <FitText fontSize={13} minFontSize={10} maxLines={text.length > 12 ? 2 : 1} lineHeight={text.length > 12 ? 1 : 1.2}>
+                {text}
+              </FitText>
             </button>
           );
         })}

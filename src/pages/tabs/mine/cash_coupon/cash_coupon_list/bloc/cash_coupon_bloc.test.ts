@@ -3,6 +3,8 @@ import { CannedGateway, deferred, envelope } from '../../../../../../test_suppor
 import { freshStore } from '../../../../../../test_support/fresh_store';
 import { settle } from '../../../../../../test_support/settle';
 import type { CannedAnswer } from '../../../../../../veltacommon/network/client/canned_adapter';
+import { badAnswers, NETWORK_TEXT } from '../../../../../../test_support/bad_answers';
+import { SCREEN_GIVE_UP_MS } from '../../../../../../utils/screen_load';
 import { CashCouponBloc } from './cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from './cash_coupon_event';
 import { QueryType, QueryTypeEnumExtension } from './query_type';
@@ -133,7 +135,7 @@ describe('history tabs', () => {
     expect(numbers(bloc)).toEqual(['expired1']);
   });
 
-  it('a failed first request of the new tab leaves the list blank, not empty', async () => {
+  it('a failed first request of the new tab says so, with no list and no empty view', async () => {
     gateway.on(HISTORY, vouchers('used', 2));
     bloc.add(new CashRefreshEvent(1, QueryType.used));
     await vi.waitFor(() => expect(bloc.state.couponList).toHaveLength(2));
@@ -142,6 +144,29 @@ describe('history tabs', () => {
     await vi.waitFor(() => expect(gateway.bodies(HISTORY)).toHaveLength(2));
     await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
     await settle(50);
-    expect([bloc.state.couponList, bloc.state.isEmpty]).toEqual([[], false]);
+    expect([bloc.state.couponList, bloc.state.isEmpty, bloc.state.loadFailure]).toEqual([[], false, NETWORK_TEXT]);
+  });
+});
+
+describe('a first page that does not load', () => {
+  // No data at all is an empty list here.
+  it.each(badAnswers('list').filter(([name]) => name !== 'data null'))('after %s shows its text, then the vouchers on a retry', async (_, bad, text) => {
+    gateway.on(DUE, () => bad);
+    bloc.add(new CashRefreshEvent(1, QueryType.due));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect([bloc.state.isEmpty, bloc.state.refreshStatus]).toEqual([false, 'completed']);
+    gateway.on(DUE, vouchers('v', 1));
+    bloc.add(new CashRefreshEvent(2, QueryType.due));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['v1']));
+    expect(bloc.state.loadFailure).toBeUndefined();
+  });
+
+  it('gives up after 15 s', async () => {
+    vi.useFakeTimers();
+    gateway.on(DUE, () => new Promise<CannedAnswer>(() => {}));
+    bloc.add(new CashRefreshEvent(1, QueryType.due));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect([bloc.state.loadFailure, bloc.state.refreshStatus]).toEqual([NETWORK_TEXT, 'completed']);
+    vi.useRealTimers();
   });
 });

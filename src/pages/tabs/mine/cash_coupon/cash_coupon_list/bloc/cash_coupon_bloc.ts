@@ -1,4 +1,5 @@
 import { RequestStamp } from '../../../../../../utils/request_stamp';
+import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
 import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import { logI } from '../../../../../../veltacommon/utils/log_util';
 import { CashCouponApi } from '../../api/cash_coupon_api';
@@ -40,10 +41,12 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
     emit(this.state.copy({ pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp }));
     let changes = {};
     try {
-      const list = await getCashCouponList(event.queryType, 1);
-      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0 };
+      const list = await giveUpAfter(getCashCouponList(event.queryType, 1));
+      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0, loadFailure: undefined, loadStatus: 'idle' as const };
     } catch (error) {
       logI(`刷新失败${String(error)}`);
+      // Vouchers shown stay; an empty page says why it is empty.
+      if (this._isLatest(stamp) && this.state.couponList.length === 0) changes = { isEmpty: false, loadFailure: loadFailureText(error) };
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }
@@ -66,7 +69,7 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
   private _tabChange(event: CashTabChangeEvent, emit: Emit): void {
     // Stamped at once, so that no answer of the old tab lands between this and the refresh.
     const stamp = RequestStamp.millis();
-    emit(this.state.copy({ couponList: [], isEmpty: false, requestTimeStamp: stamp }));
+    emit(this.state.copy({ couponList: [], isEmpty: false, loadFailure: undefined, requestTimeStamp: stamp }));
     this.add(new CashRefreshEvent(stamp, event.queryType));
   }
 }

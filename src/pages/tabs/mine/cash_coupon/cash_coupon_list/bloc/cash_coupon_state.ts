@@ -13,6 +13,8 @@ interface Fields {
   /** Milliseconds stamp of the event whose answer may still be applied. */
   requestTimeStamp: number;
   couponList: readonly CashCouponEntity[];
+  /** The first page did not load and nothing is shown: this text and a retry show instead. */
+  loadFailure: string | undefined;
 }
 
 export class CashCouponState implements Fields {
@@ -22,6 +24,7 @@ export class CashCouponState implements Fields {
   readonly refreshStatus: 'idle' | 'completed' = 'idle';
   readonly requestTimeStamp: number = 0;
   readonly couponList: readonly CashCouponEntity[] = [];
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);
@@ -34,7 +37,7 @@ export class CashCouponState implements Fields {
 
   /** A new state; a field passed as `undefined` is cleared, a field left out is kept. */
   copy(changes: Partial<Fields>): CashCouponState {
-    const next: Fields = { pageNo: this.pageNo, isEmpty: this.isEmpty, loadStatus: this.loadStatus, refreshStatus: this.refreshStatus, requestTimeStamp: this.requestTimeStamp, couponList: this.couponList };
+    const next: Fields = { pageNo: this.pageNo, isEmpty: this.isEmpty, loadStatus: this.loadStatus, refreshStatus: this.refreshStatus, requestTimeStamp: this.requestTimeStamp, couponList: this.couponList, loadFailure: this.loadFailure };
     for (const key of Object.keys(changes) as (keyof Fields)[]) {
       if (key in changes) (next as unknown as Record<string, unknown>)[key] = changes[key];
     }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useS } from '../../../../../../utils/use_s';
 import { CustomSmartFooter } from '../../../../../../widget/custom_smart_footer';
+import { LoadFailureView } from '../../../../../../widget/load_failure_view';
 import { RefreshList, type RefreshController } from '../../../../../../widget/refresh_list';
 import type { CashCouponState } from '../bloc/cash_coupon_state';
 
@@ -31,13 +32,13 @@ export function CashCouponRefreshList(props: {
     <RefreshList
       controller={controller}
       enablePullDown
-      enablePullUp={props.enablePullUp}
+      enablePullUp={props.enablePullUp && state.loadFailure === undefined}
       onRefresh={props.onRefresh}
       onLoading={props.onLoading}
       footer={<CustomSmartFooter noMoreText={`— ${s.veltaclient_no_more_items} —`} />}
       style={{ height: '100%' }}
     >
-      {props.children}
+      {state.loadFailure !== undefined ? <LoadFailureView message={state.loadFailure} onRetry={props.onRefresh} /> : props.children}
       <div style={{ height: noMore ? 0 : 'env(safe-area-inset-bottom, 0px)' }} />
     </RefreshList>
   );

@@ -4,6 +4,7 @@ import type { CannedAnswer } from '../../../../../../veltacommon/network/client/
 import { freshStore } from '../../../../../../test_support/fresh_store';
 import { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import { rowRequest } from '../view/cash_coupon_template_item';
+import { badAnswers } from '../../../../../../test_support/bad_answers';
 import { CashCouponTemplateBloc } from './cash_coupon_template_bloc';
 import { CashCouponSubTemplateEvent, InitCashCouponTemplateEvent, SubTemplateInfoEvent } from './cash_coupon_template_event';
 import { decimalText } from './cash_coupon_template_state';
@@ -105,6 +106,18 @@ describe('the template list', () => {
     await vi.waitFor(() => expect(gateway.adapter.sent.length).toBe(2));
     await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
     expect(bloc.state.listLength).toBe(2);
+    expect(bloc.state.loadFailure).toBeUndefined();
+  });
+
+  it.each(badAnswers('record'))('a first load failed by %s says so, then shows the rows on a retry', async (_, bad, text) => {
+    gateway.on('/vocher/available/cashTemplate/list', () => bad);
+    bloc.add(new InitCashCouponTemplateEvent(true));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect([bloc.state.isEmpty, bloc.state.showLoading]).toEqual([false, false]);
+    gateway.on('/vocher/available/cashTemplate/list', { voucherTemplateInfoList: [{ templateTypeNo: 'CV', value: 10 }] });
+    bloc.add(new InitCashCouponTemplateEvent(true));
+    await vi.waitFor(() => expect(bloc.state.listLength).toBe(1));
+    expect(bloc.state.loadFailure).toBeUndefined();
   });
 });
 

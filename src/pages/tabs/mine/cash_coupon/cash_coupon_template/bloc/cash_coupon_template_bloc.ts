@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import { logI } from '../../../../../../veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
 import { CashCouponApi } from '../../api/cash_coupon_api';
 import {
   CashCouponSubTemplateEvent,
@@ -13,6 +14,9 @@ type Emit = (state: CashCouponTemplateState) => void;
 
 /** The voucher page: template rows, and the vouchers of each open row, fetched each time it opens. */
 export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCouponTemplateState> {
+  /** Only the latest template load lands. */
+  private _templateGeneration = 0;
+
   constructor() {
     super(new CashCouponTemplateState());
     this.on(InitCashCouponTemplateEvent, (e, emit) => this._initCashCouponTemplate(e, emit));
@@ -21,15 +25,18 @@ export class CashCouponTemplateBloc extends Bloc<CashCouponTemplateEvent, CashCo
   }
 
   private async _initCashCouponTemplate(event: InitCashCouponTemplateEvent, emit: Emit): Promise<void> {
+    const generation = ++this._templateGeneration;
     if (event.showLoading) emit(this.state.copy({ showLoading: true }));
     let changes = {};
     try {
-      const answer = await CashCouponApi.getCashTemplateList();
+      const answer = await giveUpAfter(CashCouponApi.getCashTemplateList());
       // Open rows stay open with their vouchers: the cache is not cleared.
-      changes = { templateEntity: answer, isEmpty: (answer.voucherTemplateInfoList?.length ?? 0) === 0 };
+      changes = { templateEntity: answer, isEmpty: (answer.voucherTemplateInfoList?.length ?? 0) === 0, loadFailure: undefined };
     } catch (error) {
       logI(`获取代金券模版失败${String(error)}`);
+      if (!this.state.templateEntity) changes = { isEmpty: false, loadFailure: loadFailureText(error) };
     }
+    if (generation !== this._templateGeneration) return;
     emit(this.state.copy({ ...changes, refreshStatus: 'completed', showLoading: false }));
   }
 

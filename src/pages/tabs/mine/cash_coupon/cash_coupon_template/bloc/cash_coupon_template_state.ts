@@ -12,6 +12,8 @@ interface Fields {
   refreshStatus: 'idle' | 'completed';
   /** The open rows by row key, with their vouchers. */
   subTemplateCache: ReadonlyMap<string, CashCouponTemplateSubEntity>;
+  /** The templates did not load and none are shown: this text and a retry show instead. */
+  loadFailure: string | undefined;
 }
 
 export class CashCouponTemplateState implements Fields {
@@ -21,6 +23,7 @@ export class CashCouponTemplateState implements Fields {
   readonly templateInfo: VocherTemplateInfoEntity | undefined = undefined;
   readonly refreshStatus: 'idle' | 'completed' = 'idle';
   readonly subTemplateCache: ReadonlyMap<string, CashCouponTemplateSubEntity> = new Map();
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);

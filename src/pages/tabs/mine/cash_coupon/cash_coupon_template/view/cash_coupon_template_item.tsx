@@ -1,8 +1,6 @@
-import { useContext } from 'react';
 import { LanguageEnum } from '../../../../../../bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '../../../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { navigatorKey } from '../../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../../router/page_route';
 import { DecimalUtil } from '../../../../../../utils/decimal_util';
 import { LinkOrigin, SchemeDispatcher } from '../../../../../../utils/scheme_dispatcher';
 import { du } from '../../../../../../utils/screen_util';
@@ -66,7 +64,7 @@ export function CashCouponTemplateItem(props: { info: VoucherTemplateInfo }) {
 function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: () => void }) {
   const { info } = props;
   const s = useS();
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const language = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newLanguage;
   const expirySize = language !== undefined && SMALL_EXPIRY_LANGUAGES.includes(language) ? 8 : 10;
   return (

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-import { navigatorKey } from '../../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../../router/page_route';
+import { useNavigatorContext } from '../../../../../../router/page_route';
 import { CouponUtils } from '../../../../../../utils/coupon_utils';
 import { du } from '../../../../../../utils/screen_util';
 import { useIsArabic } from '../../../../../../utils/use_is_arabic';
@@ -13,7 +11,7 @@ const ORANGE = '#FF7A2F';
 export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
   const { entity } = props;
   const arabic = useIsArabic();
-  const navigator = useContext(NavigatorReactContext) ?? navigatorKey.currentContext;
+  const navigator = useNavigatorContext();
   const count = entity.count ?? 0;
   return (
     <div

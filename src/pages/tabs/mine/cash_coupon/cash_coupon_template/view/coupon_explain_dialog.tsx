@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { NavigatorContext } from '../../../../../../router/navigator_context';
 import { du } from '../../../../../../utils/screen_util';
 import { useS } from '../../../../../../utils/use_s';
-import { useBlocState } from '../../../../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../../../../veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '../../../../../../widget/common_bottom_sheet';
 import { useOverlayPop } from '../../../../../../widget/overlay/overlay_host';
 import { CustomSimmerHolder } from '../../../../../../widget/shimmer_widget/custom_simmer_holder';
@@ -23,14 +23,11 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
   const s = useS();
   const pop = useOverlayPop();
   // A holder of its own: the page's template holder is not touched, and nothing outlives the sheet.
-  const [bloc] = useState(() => new CashCouponTemplateBloc());
+  const [bloc] = usePageBloc(CashCouponTemplateBloc, () => new CashCouponTemplateBloc());
   const info = useBlocState(bloc, (state) => state.templateInfo);
 
   useEffect(() => {
     bloc.add(new SubTemplateInfoEvent(props.templateCode));
-    return () => {
-      void bloc.close();
-    };
   }, [bloc, props.templateCode]);
 
   return (

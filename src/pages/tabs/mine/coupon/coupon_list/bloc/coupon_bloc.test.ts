@@ -3,6 +3,8 @@ import { CannedGateway, deferred, envelope } from '../../../../../../test_suppor
 import { freshStore } from '../../../../../../test_support/fresh_store';
 import { settle } from '../../../../../../test_support/settle';
 import type { CannedAnswer } from '../../../../../../veltacommon/network/client/canned_adapter';
+import { badAnswers, NETWORK_TEXT } from '../../../../../../test_support/bad_answers';
+import { SCREEN_GIVE_UP_MS } from '../../../../../../utils/screen_load';
 import { CouponBloc } from './coupon_bloc';
 import { CouponGetDataListEvent, CouponGetNumEvent, CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './coupon_event';
 
@@ -105,11 +107,37 @@ describe('stamps', () => {
     expect(numbers(bloc)).toEqual(['pulled1']);
   });
 
-  it('a failed first page shows the empty view and ends the loading overlay', async () => {
-    gateway.on('/vocher/available', () => new Error('offline'));
-    bloc.add(new CouponTabChangeEvent(3, 1));
+  it.each(badAnswers('list'))('a first page failed by %s says so in place of the list, ends the overlay, and loads on a retry', async (_, bad, text) => {
+    gateway.on('/vocher/available', () => answer(coupons('first', 1)));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['first1']));
+    gateway.on('/vocher/available', () => bad);
+    bloc.add(new CouponTabChangeEvent(3, 2));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect([bloc.state.isEmpty, bloc.state.showLoading, bloc.state.tabCode, bloc.state.couponList]).toEqual([false, false, 3, undefined]);
+    gateway.on('/vocher/available', () => answer(coupons('third', 2)));
+    bloc.add(new CouponTabChangeEvent(3, 3));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['third1', 'third2']));
+    expect(bloc.state.loadFailure).toBeUndefined();
+  });
+
+  it('gives up on a first page after 15 s', async () => {
+    vi.useFakeTimers();
+    gateway.on('/vocher/available', () => new Promise<CannedAnswer>(() => {}));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS);
+    expect([bloc.state.loadFailure, bloc.state.showLoading]).toEqual([NETWORK_TEXT, false]);
+    vi.useRealTimers();
+  });
+
+  it('a failed pull keeps the coupons shown', async () => {
+    gateway.on('/vocher/available', () => answer(coupons('first', 1)));
+    bloc.add(new CouponTabChangeEvent(1, 1));
+    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['first1']));
+    gateway.on('/vocher/available', () => answer('not a list'));
+    bloc.add(new CouponRefreshEvent(2));
     await vi.waitFor(() => expect(bloc.state.refreshStatus).toBe('completed'));
-    expect([bloc.state.isEmpty, bloc.state.showLoading, bloc.state.tabCode]).toEqual([true, false, 3]);
+    expect([numbers(bloc), bloc.state.isEmpty, bloc.state.loadFailure]).toEqual([['first1'], false, undefined]);
   });
 
   it('two pulls to refresh in a row: only the second answer replaces the list', async () => {

@@ -2,6 +2,7 @@ import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
 import { nextCouponPage } from './coupon_next_page';
 import { RequestStamp } from '../../../../../../utils/request_stamp';
+import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
 import { BannerApi } from '../../../../../../widget/banner/api/banner_api';
 import { BannerParam } from '../../../../../../widget/banner/model/banner_param';
 import { MineApi } from '../../../my/mine_api';
@@ -52,12 +53,33 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       if (this.tabStamp === stamp) emit(this.state.copy({ showLoading: false }));
     };
     try {
-      const list = await CouponApi.getDataList(1, event.tabCode);
+      const list = await giveUpAfter(CouponApi.getDataList(1, event.tabCode));
       if (!this._isLatest(stamp)) return dropped();
-      emit(this.state.copy({ couponList: list, refreshStatus: 'completed', isEmpty: list.length === 0, tabCode: event.tabCode, showLoading: false, loadStatus: 'idle' }));
-    } catch {
+      emit(
+        this.state.copy({
+          couponList: list,
+          refreshStatus: 'completed',
+          isEmpty: list.length === 0,
+          tabCode: event.tabCode,
+          showLoading: false,
+          loadStatus: 'idle',
+          loadFailure: undefined,
+        }),
+      );
+    } catch (error) {
       if (!this._isLatest(stamp)) return dropped();
-      emit(this.state.copy({ refreshStatus: 'completed', isEmpty: true, tabCode: event.tabCode, showLoading: false, loadStatus: 'idle' }));
+      // A failed tab is not an empty one: it says what went wrong, and the other tab's coupons go.
+      emit(
+        this.state.copy({
+          couponList: undefined,
+          refreshStatus: 'completed',
+          isEmpty: false,
+          tabCode: event.tabCode,
+          showLoading: false,
+          loadStatus: 'idle',
+          loadFailure: loadFailureText(error),
+        }),
+      );
     }
   }
 
@@ -93,10 +115,11 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     await this.delay(0);
     let changes = {};
     try {
-      const list = await CouponApi.getDataList(1, this.state.tabCode);
-      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0, loadStatus: 'idle' as const };
-    } catch {
-      // the list stays as it was; the client has toasted
+      const list = await giveUpAfter(CouponApi.getDataList(1, this.state.tabCode));
+      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0, loadStatus: 'idle' as const, loadFailure: undefined };
+    } catch (error) {
+      // A shown list stays as it was; a failed tab keeps saying so.
+      if (this._isLatest(stamp)) changes = { loadStatus: 'idle' as const, ...(this.state.loadFailure === undefined ? {} : { loadFailure: loadFailureText(error) }) };
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }

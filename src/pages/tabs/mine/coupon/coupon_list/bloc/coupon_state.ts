@@ -22,6 +22,8 @@ interface Fields {
   requestTimeStamp: number;
   /** Stamp of the latest counts request. */
   countsStamp: number;
+  /** The tab's first page did not load: this text and a retry show in place of the list. */
+  loadFailure: string | undefined;
 }
 
 export class CouponState implements Fields {
@@ -36,6 +38,7 @@ export class CouponState implements Fields {
   readonly refreshStatus: ListRefreshStatus = 'idle';
   readonly requestTimeStamp: number = 0;
   readonly countsStamp: number = 0;
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);

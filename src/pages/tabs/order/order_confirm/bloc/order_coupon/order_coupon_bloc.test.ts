@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VeltaNetWork } from '../../../../../../network/velta_net_work';
+import { badAnswers } from '../../../../../../test_support/bad_answers';
+import { CannedGateway, envelope } from '../../../../../../test_support/canned_gateway';
 import { settle } from '../../../../../../test_support/settle';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from '../../voucher/entity/voucher_sku_model_entity';
@@ -104,5 +106,20 @@ describe('the coupon holder', () => {
     bloc.add(assembleCouponListEvent(answer, [], 1, 1));
     await settle();
     expect(bloc.state).toMatchObject({ coupons: [], loadStatus: 'failed' });
+  });
+});
+
+describe('a coupon tab that does not load', () => {
+  it.each(badAnswers('record'))('after %s shows its text instead of "no coupons", and the list after a pull', async (_, bad, text) => {
+    const answers = [bad];
+    new CannedGateway().on('/voucher/getConfirmOrderCouponList', () => answers.shift() ?? { body: envelope({ confirmOrderCouponDtoList: [{ couponNo: 'C-2OFF' }] }) });
+    const bloc = new OrderCouponBloc();
+    bloc.add(assembleCouponListEvent(answer, [], 1, 2));
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect([bloc.state.loading, bloc.state.coupons]).toEqual([false, []]);
+    bloc.add(assembleCouponListRefreshEvent(answer, [], 1001, 1));
+    await vi.waitFor(() => expect(bloc.state.coupons.map((c) => c.couponNo)).toEqual(['C-2OFF']));
+    expect(bloc.state.loadFailure).toBeUndefined();
+    await bloc.close();
   });
 });

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
 import {
   OrderFetchCouponCountEvent,
@@ -22,13 +23,13 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
       emit(this.state.copy({ pageNo: 1, loading: true, loadStatus: 'loading' }));
       e.request.pageNo = 1;
       try {
-        const answer = await OrderConfirmApi.fetchCouponList(e.request.toMap());
+        const answer = await giveUpAfter(OrderConfirmApi.fetchCouponList(e.request.toMap()));
         if (seq !== this._listSeq) return;
-        emit(this.state.copy({ loadStatus: 'idle', coupons: answer.confirmOrderCouponDtoList ?? [], tabIndex: e.tabIndex, loading: false }));
+        emit(this.state.copy({ loadStatus: 'idle', coupons: answer.confirmOrderCouponDtoList ?? [], tabIndex: e.tabIndex, loading: false, loadFailure: undefined }));
       } catch (error) {
         if (seq !== this._listSeq) return;
         logW(`coupon list failed: ${String(error)}`);
-        emit(this.state.copy({ loadStatus: 'failed', coupons: [], tabIndex: e.tabIndex, loading: false }));
+        emit(this.state.copy({ loadStatus: 'failed', coupons: [], tabIndex: e.tabIndex, loading: false, loadFailure: loadFailureText(error) }));
       }
     });
     this.on(OrderFetchCouponListRefreshEvent, async (e, emit) => {
@@ -36,13 +37,16 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
       e.request.pageNo = 1;
       this.replaceQuietly(this.state.copy({ pageNo: 1, refreshStatus: 'refreshing' }));
       let coupons = this.state.coupons;
+      let loadFailure = this.state.loadFailure;
       try {
-        coupons = (await OrderConfirmApi.fetchCouponList(e.request.toMap())).confirmOrderCouponDtoList ?? [];
+        coupons = (await giveUpAfter(OrderConfirmApi.fetchCouponList(e.request.toMap()))).confirmOrderCouponDtoList ?? [];
+        loadFailure = undefined;
       } catch (error) {
         logW(`coupon refresh failed: ${String(error)}`);
+        if (loadFailure !== undefined) loadFailure = loadFailureText(error);
       }
       if (seq !== this._listSeq) return;
-      emit(this.state.copy({ coupons, refreshStatus: 'completed' }));
+      emit(this.state.copy({ coupons, refreshStatus: 'completed', loadFailure, ...(loadFailure === undefined ? {} : { loadStatus: 'failed' as const }) }));
     });
     this.on(OrderFetchCouponListLoadMoreEvent, async (e, emit) => {
       const seq = this._listSeq;

@@ -14,6 +14,8 @@ interface Fields {
   refreshStatus: CouponRefreshStatus;
   /** a first page is loading */
   loading: boolean;
+  /** the shown tab's first page failed: its text and a retry stand in for the list */
+  loadFailure: string | undefined;
 }
 
 export class OrderCouponState implements Readonly<Fields> {
@@ -24,6 +26,7 @@ export class OrderCouponState implements Readonly<Fields> {
   readonly loadStatus: CouponLoadStatus = 'idle';
   readonly refreshStatus: CouponRefreshStatus = 'idle';
   readonly loading: boolean = false;
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(fields: Partial<Fields> = {}) {
     Object.assign(this, fields);

@@ -24,8 +24,10 @@ import { shopView } from '../../bloc/shop_match_view';
 import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
+import { brandRedAlpha, colors, fonts } from '../../../../../../global/design_tokens';
+import { CheckIcon, CloseIcon, ReplaceIcon } from '../../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const DEFAULT_CAP = 100;
 
 /** Units of the SKU already in the order as add-ons. */
@@ -73,7 +75,7 @@ export function OrderRecommendDialog() {
         <div style={{ height: du.h(64), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(120), paddingInlineEnd: du.w(16), gap: du.w(8) }}>
           <span style={{ flex: 1, fontWeight: 700, fontSize: du.sp(16), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{detail?.title ?? ''}</span>
           <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
-            ✕
+            <CloseIcon size={18} color="#3A3B3C" />
           </button>
         </div>
         {detail?.firstSku ? (
@@ -131,7 +133,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
       {suggest ? (
         <div data-testid="recommend-suggest" style={{ marginBottom: du.h(16) }}>
           <div style={{ display: 'flex', gap: du.w(4), fontSize: du.sp(12), color: '#3A3B3C' }}>
-            <span style={{ color: RED, width: du.w(16) }}>{m === 2 ? '↺' : '✓'}</span>
+            {m === 2 ? <ReplaceIcon size={16} color={RED} /> : <CheckIcon size={16} color={RED} />}
             {state.tipTexts[m]}:
           </div>
           <div style={{ marginTop: du.h(8), paddingInlineStart: du.w(20), fontSize: du.sp(12), fontWeight: 600 }}>
@@ -170,7 +172,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
               const price = parseDecimal(v.specPrice ?? '0') ?? 0;
               const label = price > 0 ? `${v.name ?? ''} +${StringUtil.priceString(price)}` : (v.name ?? '');
               const showType = detail?.specHaltSaleShowType;
-              const colors = look === 'selected' ? { bg: 'rgba(205,68,68,0.05)', text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
+              const colors = look === 'selected' ? { bg: brandRedAlpha(0.05), text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
               const dimmed = tag !== '' && showType === 2;
               if (group.allSetFlag === true) {
                 const [title, subtitle] = label.split('\u200B');
@@ -268,7 +270,7 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
 function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
   const { tag } = props;
   if (tag.kind === 'none') return null;
-  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: 'QS', padding: `0 ${du.w(4)}` } as const;
+  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: fonts.QS, padding: `0 ${du.w(4)}` } as const;
   if (tag.kind === 'marketing') {
     return (
       <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ ...frame, fontSize: du.sp(12) }}>

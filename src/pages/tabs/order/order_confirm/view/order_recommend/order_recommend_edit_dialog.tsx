@@ -9,6 +9,8 @@ import type { GoodsItem } from '../../../../../shopping_cart/entity/shopping_car
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { MiniCartEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { addOnLines, showLimitToast } from './recommend_item_logic';
+import { colors } from '../../../../../../global/design_tokens';
+import { CloseIcon } from '../../../../../../widget/icons/app_icons';
 
 /** "Edit Order": the add-on lines of one item with plus, minus and delete; reloads after each pricing. */
 export function OrderRecommendEditDialog(props: { spuNo: string }) {
@@ -38,7 +40,7 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
       <div style={{ height: du.h(61), margin: `0 ${du.w(10)} ${du.h(3)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C' }}>{s.veltaclient_edit_add_product}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
-          ✕
+          <CloseIcon size={18} color="#8A8B8C" />
         </button>
       </div>
       <div style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none' }}>
@@ -51,7 +53,7 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</div>
                 <div style={{ fontSize: du.sp(12), color: '#8A8B8C' }}>{line.skuShowName ?? ''}</div>
-                {line.showOnly === true && count >= cap ? <div style={{ fontSize: du.sp(11), color: '#CD4444' }}>{s.veltaclient_only_items_left(String(cap))}</div> : null}
+                {line.showOnly === true && count >= cap ? <div style={{ fontSize: du.sp(11), color: colors.brandRed }}>{s.veltaclient_only_items_left(String(cap))}</div> : null}
               </div>
               <AddSubProduct
                 count={count}
@@ -63,8 +65,8 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
                 onSub={() => edit(line, 1, false)}
                 onAddDisabled={() => showLimitToast(cap, s)}
               />
-              <button type="button" data-testid="order-recommend-edit-delete" aria-label="delete" onClick={() => edit(line, line.buyNum ?? 1, false)} style={{ border: 'none', background: 'none', color: '#8A8B8C' }}>
-                ✕
+              <button type="button" data-testid="order-recommend-edit-delete" aria-label={s.veltaclient_delete} onClick={() => edit(line, line.buyNum ?? 1, false)} style={{ border: 'none', background: 'none', color: '#8A8B8C' }}>
+                <CloseIcon size={18} color="#8A8B8C" />
               </button>
             </div>
           );

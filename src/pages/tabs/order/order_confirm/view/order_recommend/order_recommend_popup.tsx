@@ -10,8 +10,10 @@ import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_recommend_widget';
 import type { RecommendClickList } from './recommend_item_logic';
+import { colors, fonts } from '../../../../../../global/design_tokens';
+import { CloseIcon } from '../../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 
 /** The hover add-ons as large cards; closes with 1 (More choices), 2 (That's it) or nothing. */
 export function OrderRecommendPopup(props: { showMore: boolean }) {
@@ -31,7 +33,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
       <div style={{ position: 'relative', width: du.w(281), height: du.w(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'url(/assets/images/order/order_confirm/bg_recommend_popup_top_bg.png) center / 100% 100% no-repeat' }}>
         <span style={{ width: du.w(280), maxHeight: du.h(48), overflow: 'hidden', textAlign: 'center', color: '#fff', fontSize: du.sp(20), fontWeight: 600, textShadow: '0 1px 4px rgba(0,0,0,0.1)' }}>{state.orderRecommedListEntity?.recommendHoverGoodsTitle ?? ''}</span>
         <button type="button" aria-label={s.veltaclient_close} data-testid="recommend-popup-close" onClick={() => pop(undefined)} style={{ position: 'absolute', bottom: 0, insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none', color: '#fff' }}>
-          ✕
+          <CloseIcon size={18} color="#FFFFFF" />
         </button>
       </div>
       <div style={{ display: 'flex', gap: du.w(12), overflowX: 'auto', scrollSnapType: 'x mandatory', width: '100%', padding: `0 12.5%`, boxSizing: 'border-box' }}>
@@ -50,7 +52,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           data-testid="recommend-popup-done"
           disabled={total < 1}
           onClick={() => pop(2)}
-          style={{ flex: props.showMore ? 1 : undefined, maxWidth: du.w(263), height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontWeight: 700, fontSize: du.sp(14), fontFamily: 'QS', padding: `0 ${du.w(16)}`, opacity: total < 1 ? 0.5 : 1 }}
+          style={{ flex: props.showMore ? 1 : undefined, maxWidth: du.w(263), height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontWeight: 700, fontSize: du.sp(14), fontFamily: fonts.QS, padding: `0 ${du.w(16)}`, opacity: total < 1 ? 0.5 : 1 }}
         >
           {s.veltaclient_have_chosen_it}
           {total !== 0 ? `(${total})` : ''}

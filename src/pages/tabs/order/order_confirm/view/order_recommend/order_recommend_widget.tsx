@@ -14,8 +14,9 @@ import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { ShowMoveRecommendEvent } from '../../bloc/order_confirm_event';
 import { itemBuyNum, recommendMinus, recommendPlus, showLimitToast, skuLimit, type RecommendClickList } from './recommend_item_logic';
+import { argb, colors, fonts } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 
 /** The recommended add-ons inside the price details: the first 3, or all once expanded. */
@@ -57,7 +58,7 @@ function SplitTitle(props: { title: string }) {
   const parts = props.title.split('|');
   return (
     <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <span style={{ fontSize: du.sp(14), fontWeight: 600, fontFamily: 'QS' }}>{parts[0]}</span>
+      <span style={{ fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.QS }}>{parts[0]}</span>
       {parts.length >= 2 ? <span style={{ fontSize: du.sp(10) }}>|{parts[1]}</span> : null}
     </div>
   );
@@ -107,7 +108,7 @@ export function RecommendPriceLine(props: { item: MenuItemEntity; size: number; 
   const showStruck = (sku?.standardPriceStr ?? '') !== (sku?.usedCouponPriceStr ?? '');
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: du.w(4) }}>
-      <PriceWidget price={main} color={0xffcd4444} fontSize={du.sp(props.size)} fontWeight={700} />
+      <PriceWidget price={main} color={argb.brandRed} fontSize={du.sp(props.size)} fontWeight={700} />
       {showStruck ? (
         <span data-testid="recommend-struck" style={{ fontSize: du.sp(props.struckSize), color: GREY, textDecoration: 'line-through' }}>
           {parseDecimal(sku?.standardPriceStr) ?? 0}

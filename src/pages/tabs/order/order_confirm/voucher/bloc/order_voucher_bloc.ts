@@ -2,7 +2,6 @@ import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
 import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
 import type { JsonObject } from '../../../../../../veltacommon/generated/json/base/json_convert_content';
 import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
-import type { CashCouponEntity } from '../../../../mine/cash_coupon/entity/cash_coupon_entity';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
 import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { OrderConfirmVerifyEvent } from '../../bloc/order_confirm_event';
@@ -329,5 +328,3 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     }
   }
 }
-
-export type { CashCouponEntity };

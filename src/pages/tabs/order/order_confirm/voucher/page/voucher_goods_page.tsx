@@ -12,8 +12,10 @@ import { OrderVoucherBloc } from '../bloc/order_voucher_bloc';
 import { OrderVoucherNoUseEvent, OrderVoucherSaveEvent, ShowVoucherSubPopupEvent, VoucherSkuListCloseEvent, type VoucherContext } from '../bloc/order_voucher_event';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { RadioWidget } from '../widget/radio_widget';
+import { colors, fonts } from '../../../../../../global/design_tokens';
+import { ArrowForwardIcon, CloseIcon } from '../../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 
 /** The total of the shown discounts, in whole cents so that the sum reads as the gateway's. */
@@ -35,7 +37,7 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
       <div style={{ height: du.h(48), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => props.bloc.add(new VoucherSkuListCloseEvent(ctx))} style={{ position: 'absolute', insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          ✕
+          <CloseIcon size={18} color="#3A3B3C" />
         </button>
       </div>
       {lines.length === 0 ? (
@@ -48,7 +50,7 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
           <div style={{ overflowY: 'auto', padding: `0 ${du.w(16)}` }}>
             {count > 0 ? (
               <div data-testid="voucher-summary" style={{ padding: `${du.h(8)} 0` }}>
-                <MutableText text={s.veltaclient_voucher_use_des} values={[String(count), StringUtil.priceString(total)]} style={{ color: GREY, fontSize: du.sp(13) }} highlightStyle={{ color: RED, fontFamily: 'Arial' }} />
+                <MutableText text={s.veltaclient_voucher_use_des} values={[String(count), StringUtil.priceString(total)]} style={{ color: GREY, fontSize: du.sp(13) }} highlightStyle={{ color: RED, fontFamily: fonts.Arial }} />
               </div>
             ) : null}
             <button
@@ -112,12 +114,18 @@ export function VoucherGoodsItem(props: { line: VoucherSkuModelEntity; onOpen: (
             <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {s.veltaclient_use} <span style={{ color: RED }}>{line.voucherName ?? ''}</span>
             </span>
-            <span style={{ color: RED }}>-{StringUtil.priceString(discount)} ›</span>
+            <span style={{ color: RED, display: 'inline-flex', alignItems: 'center' }}>
+              -{StringUtil.priceString(discount)}
+              <ArrowForwardIcon size={12} color={RED} />
+            </span>
           </>
         ) : (
           <>
             <span>{s.veltaclient_no_coupons_used}</span>
-            <span style={{ color: GREY }}>{s.veltaclient_voucher_selected_title} ›</span>
+            <span style={{ color: GREY, display: 'inline-flex', alignItems: 'center' }}>
+              {s.veltaclient_voucher_selected_title}
+              <ArrowForwardIcon size={12} color={GREY} />
+            </span>
           </>
         )}
       </button>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIsArabic } from '../../../../../../utils/use_is_arabic';
 import { DESIGN_HEIGHT, du } from '../../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../../../utils/string_util';
@@ -16,8 +15,10 @@ import { OrderVoucherSource, type OrderVoucherBloc } from '../bloc/order_voucher
 import { OrderVoucherChangeEvent, OrderVoucherNoUseEvent, ShowVoucherRootPopupEvent, VoucherLoadMoreEvent, VoucherRefreshEvent, VoucherTabChangeEvent, type VoucherContext } from '../bloc/order_voucher_event';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { RadioWidget } from './radio_widget';
+import { colors } from '../../../../../../global/design_tokens';
+import { ArrowBackIcon, CloseIcon } from '../../../../../../widget/icons/app_icons';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#8A8B8C';
 
 /** The card's action in the sheet: chosen, a replacement of the coupon discount, or a plain choice. */
@@ -37,7 +38,6 @@ export function voucherSheetHeight(cards: number, tabIndex: number, bottomInset:
 /** The vouchers of one unit under the tabs "Available" and "Unavailable". */
 export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVoucherBloc; context: VoucherContext }) {
   const s = useS();
-  const arabic = useIsArabic();
   const { bloc, line, context } = props;
   const state = useBlocState(bloc);
   useEffect(() => {
@@ -54,12 +54,12 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
   return (
     <div data-testid="order-voucher" style={{ position: 'relative', background: '#F5F6F7', height: du.h(height), display: 'flex', flexDirection: 'column', transition: 'height 250ms' }}>
       <div style={{ height: du.h(48), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
-        <button type="button" data-testid="voucher-back" onClick={pop} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', transform: arabic ? 'scaleX(-1)' : undefined }}>
-          ‹
+        <button type="button" data-testid="voucher-back" aria-label={s.veltaclient_back} onClick={pop} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
+          <ArrowBackIcon size={20} />
         </button>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => context.close?.()} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          ✕
+          <CloseIcon size={18} color="#3A3B3C" />
         </button>
       </div>
       <div role="tablist" style={{ display: 'flex', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.05)' }}>

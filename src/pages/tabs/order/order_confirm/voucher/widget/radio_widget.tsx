@@ -1,6 +1,7 @@
 import { du } from '../../../../../../utils/screen_util';
+import { colors } from '../../../../../../global/design_tokens';
 
-const RED = '#CD4444';
+const RED = colors.brandRed;
 const GREY = '#ACACAC';
 
 /** The round on/off mark of the voucher and coupon sheets. */

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } fr
 import { du } from '../../../../../../utils/screen_util';
 import { cubic } from '../../../../../../widget/animation/curves';
 import './photo_viewer.css';
+import { colors } from '../../../../../../global/design_tokens';
 
 /** The dark picture theme's colours the checkbox takes when none is given. */
 export const CHECKBOX_THEME = {
   /** Unselected controls. */
   inactive: 'rgba(255, 255, 255, 0.7)',
   /** Active toggles: the accent. */
-  active: '#CD4444',
+  active: colors.brandRed,
   disabled: 'rgba(255, 255, 255, 0.3)',
   hover: 'rgba(255, 255, 255, 0.04)',
   focus: 'rgba(255, 255, 255, 0.12)',

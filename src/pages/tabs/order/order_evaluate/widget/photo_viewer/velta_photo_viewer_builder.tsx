@@ -7,10 +7,12 @@ import { Overlays, useOverlayPop } from '../../../../../../widget/overlay/overla
 import { CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, isTicked, startingTicked, stripOffset, toggleTicked } from './photo_viewer_selection';
 import './photo_viewer.css';
+import { colors } from '../../../../../../global/design_tokens';
+import { useS } from '../../../../../../utils/use_s';
 
 /** The dark theme of the photo screens, built on the app's red. */
 export const VIEWER_THEME = {
-  accent: '#CD4444',
+  accent: colors.brandRed,
   canvas: '#303030',
   primary: '#212121',
   surface: '#212121',
@@ -69,6 +71,7 @@ function CheckIcon(props: { style?: CSSProperties }) {
 
 /** What the app draws over the picker's page view: bars, thumbnail strip, select control and confirm button. */
 export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
+  const s = useS();
   const pop = useOverlayPop();
   const previewed = props.assets;
   const total = previewed.length;
@@ -201,7 +204,7 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
         style={{ height: `calc(${du.w(56)} + env(safe-area-inset-top, 0px))`, background: VIEWER_THEME.canvas, transform: barsShown ? 'none' : 'translateY(-100%)', transitionDuration: `${BARS_MS}ms` }}
       >
         <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
-          <button type="button" data-testid="photo-viewer-close" aria-label="close" className="photo-viewer-button" onClick={close} style={{ width: du.w(48), height: du.w(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button type="button" data-testid="photo-viewer-close" aria-label={s.veltaclient_close} className="photo-viewer-button" onClick={close} style={{ width: du.w(48), height: du.w(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CrossIcon style={{ width: du.w(24), height: du.w(24) }} />
           </button>
           {!props.apple && (

@@ -1,0 +1,292 @@
+import type { Page } from 'playwright-core';
+
+/** One thing on the screen that does not fit or cannot be named; `text` says where. */
+export interface FitFinding {
+  kind: 'glyph' | 'clipped' | 'off-screen' | 'overlap' | 'unnamed';
+  text: string;
+  detail: string;
+}
+
+/**
+ * Looks at what is drawn now, as the customer sees it:
+ * - a visible text with a private-use or emoji character, unless the text is one of `quoted`
+ *   (texts the app quotes as they are, which keep their characters);
+ * - text cut by a box that hides its overflow (an ellipsis drawn by the box is not a cut), or
+ *   sticking out past the screen's left or right edge;
+ * - two labels drawn over each other;
+ * - a control (a button, link, tab, or a tappable box) with nothing to read and no accessible name.
+ * Text that is out of sight altogether (another page of a carousel, a list scrolled away, under a
+ * layer) is not looked at.
+ */
+export async function fitFindings(page: Page, quoted: readonly string[] = []): Promise<FitFinding[]> {
+  return page.evaluate((quotedTexts) => {
+    const findings: { kind: string; text: string; detail: string }[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const SLACK = 1.5;
+    const glyph = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]|\p{Extended_Pictographic}/u;
+    const quotedSet = new Set(quotedTexts.map((t) => t.trim()));
+    const short = (t: string) => (t.length > 40 ? `${t.slice(0, 40)}…` : t);
+    const describe = (el: Element) => {
+      const id = el.getAttribute('data-testid');
+      if (id) return id;
+      const cls = typeof el.className === 'string' ? el.className.split(/\s+/)[0] : '';
+      const text = (el.textContent ?? '').trim();
+      return cls ? `.${cls}` : text ? `"${short(text)}"` : el.tagName.toLowerCase();
+    };
+
+    const shown = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0.05 && el.closest('[hidden], .route-leaving') === null;
+    };
+    // A box that scrolls by a few units only is a box too small for what it holds, not a list to scroll.
+    const SCROLLS = 40;
+    const scrollable = (v: string) => v === 'auto' || v === 'scroll';
+    const scrollsX = (s: CSSStyleDeclaration, box: Element) => scrollable(s.overflowX) && box.scrollWidth - box.clientWidth > SCROLLS;
+    const scrollsY = (s: CSSStyleDeclaration, box: Element) => scrollable(s.overflowY) && box.scrollHeight - box.clientHeight > SCROLLS;
+    const clipsX = (s: CSSStyleDeclaration, box: Element) => s.overflowX === 'hidden' || s.overflowX === 'clip' || (scrollable(s.overflowX) && !scrollsX(s, box));
+    const clipsY = (s: CSSStyleDeclaration, box: Element) => s.overflowY === 'hidden' || s.overflowY === 'clip' || (scrollable(s.overflowY) && !scrollsY(s, box));
+    /** A box drawn as a shape of its own (a button, a pill, a tag): its text belongs inside it. */
+    const drawnBox = (s: CSSStyleDeclaration) => {
+      const filled = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent';
+      return filled || parseFloat(s.borderTopWidth) > 0 || parseFloat(s.borderBottomWidth) > 0;
+    };
+    const ellipsised = (s: CSSStyleDeclaration) => s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
+
+    /** Whether a box paints anything: a ground, a border, a picture; a bare tap area above an icon does not. */
+    const paints = (box: Element) => {
+      if (['IMG', 'SVG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(box.tagName)) return true;
+      const s = getComputedStyle(box);
+      const ground = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent';
+      const own = [...box.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      return ground || s.backgroundImage !== 'none' || parseFloat(s.borderTopWidth) > 0 || own;
+    };
+    /** What is drawn on top at the point, when it is not part of the label's own element. */
+    const coverAt = (el: Element, x: number, y: number): Element | undefined => {
+      const stack = document.elementsFromPoint(Math.min(Math.max(x, 0), width - 1), Math.min(Math.max(y, 0), height - 1));
+      for (const hit of stack) {
+        if (hit === el || el.contains(hit) || hit.contains(el)) return undefined;
+        if (paints(hit)) return hit;
+      }
+      return undefined;
+    };
+    const topmostIsOwn = (el: Element, x: number, y: number) => coverAt(el, x, y) === undefined;
+    /** The page or the overlay (sheet, dialog, pop-up) a box is drawn in. */
+    const layerOf = (el: Element) => el.closest('.overlay-entry, .route-page');
+    /** The list a box scrolls with, if any. */
+    const scrollerOf = (el: Element): Element | null => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const st = getComputedStyle(box);
+        // A list the app scrolls itself: a tall box that hides its overflow.
+        const moved = (st.overflowY === 'hidden' || st.overflowY === 'clip') && box.getBoundingClientRect().height > 200;
+        if (scrollsY(st, box) || scrollsX(st, box) || moved) return box;
+      }
+      return null;
+    };
+    /** The box that places `cover` out of the flow (absolute, fixed, sticky), below what it shares with `under`. */
+    const placedBox = (cover: Element, under: Element): Element | undefined => {
+      for (let box: Element | null = cover; box && !box.contains(under); box = box.parentElement) {
+        const position = getComputedStyle(box).position;
+        if (position === 'absolute' || position === 'fixed' || position === 'sticky') return box;
+      }
+      return undefined;
+    };
+    /**
+     * Whether `cover` on top of `under` is by design rather than a box out of place: another layer
+     * (a sheet's shade, a dialog, the next page); a bar or panel across the screen; something floating
+     * over a list that scrolls the label clear of it; a picture drawn around its own label (a ring).
+     */
+    const isLayer = (cover: Element, under: Element) => {
+      if (layerOf(cover) !== layerOf(under)) return true;
+      if (scrollerOf(cover) !== scrollerOf(under)) return true;
+      if (['IMG', 'svg', 'SVG'].includes(cover.tagName) && cover.parentElement?.contains(under)) return true;
+      // Part of a bar or panel across the screen (the cart bar's bag sticks up out of its bar).
+      for (let box: Element | null = cover; box && !box.contains(under); box = box.parentElement) {
+        const position = getComputedStyle(box).position;
+        if ((position === 'absolute' || position === 'fixed' || position === 'sticky') && box.getBoundingClientRect().width >= width * 0.9) return true;
+      }
+      return false;
+    };
+
+    interface Label {
+      el: Element;
+      text: string;
+      rects: DOMRect[];
+    }
+    const labels: Label[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (text.trim() === '') continue;
+      const el = node.parentElement;
+      if (!el || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+      if (rects.length === 0) continue;
+      // The part of the screen a scrolling list shows: what lies outside it is scrolled away, not cut.
+      let view = { left: 0, top: 0, right: width, bottom: height };
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const st = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        // A list's viewport: one that scrolls, or a tall box that hides what its list moves out of it.
+        const listView = scrollable(st.overflowY) || scrollable(st.overflowX) || ((st.overflowY === 'hidden' || st.overflowY === 'clip') && b.height > 200);
+        if (!listView) continue;
+        view = { left: Math.max(view.left, b.left), top: Math.max(view.top, b.top), right: Math.min(view.right, b.right), bottom: Math.min(view.bottom, b.bottom) };
+      }
+      const inView = rects.filter((r) => r.bottom > view.top + 1 && r.top < view.bottom - 1);
+      if (inView.length === 0) continue;
+      // Under a layer (a sheet's shade, a dialog): not what the customer reads now. Only the shown part of a row scrolled half out counts.
+      const shownPart = (r: DOMRect) => new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+      const visibleRects = inView.map(shownPart).filter((r) => {
+        const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
+        const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
+        return topmostIsOwn(el, x, y);
+      });
+      const label = { el, text: text.trim(), rects: inView };
+
+      // Clipped: by each box on the way up that hides overflow, until a scroll box takes over that axis.
+      let cut: string | undefined;
+      let checkX = true;
+      let checkY = true;
+      let hiddenEntirely = false;
+      const own = getComputedStyle(el);
+      const drawsEllipsis = ellipsised(own);
+      // A text's box is taller than its letters by the font's leading, which may stick out unseen.
+      const leading = (r: DOMRect) => SLACK + Math.max(0, (r.height - parseFloat(own.fontSize)) / 2);
+      for (let box: Element | null = el; box && box !== document.body && (checkX || checkY); box = box.parentElement) {
+        const s = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        const inner = { left: b.left + box.clientLeft, top: b.top + box.clientTop, right: b.left + box.clientLeft + box.clientWidth, bottom: b.top + box.clientTop + box.clientHeight };
+        if (checkX && clipsX(s, box) && !(box === el && drawsEllipsis) && !(ellipsised(s) && box.contains(el))) {
+          const outside = inView.every((r) => r.right <= inner.left || r.left >= inner.right);
+          if (outside) hiddenEntirely = true;
+          else if (inView.some((r) => r.left < inner.left - SLACK || r.right > inner.right + SLACK)) cut ??= 'side';
+        }
+        if (checkY && clipsY(s, box) && !(ellipsised(s) && box.contains(el))) {
+          const outside = inView.every((r) => r.bottom <= inner.top || r.top >= inner.bottom);
+          if (outside) hiddenEntirely = true;
+          // Cut at the top or bottom by a control-sized box (a pill, a tag, a button); a taller box is a list that scrolls its rows out.
+          else if (inner.bottom - inner.top <= 80 && inView.some((r) => r.top < inner.top - leading(r) || r.bottom > inner.bottom + leading(r))) cut ??= 'top or bottom';
+        }
+        if (scrollsX(s, box)) checkX = false;
+        if (scrollsY(s, box)) checkY = false;
+      }
+      if (hiddenEntirely) continue;
+      if (visibleRects.length === 0) {
+        // Wholly under something: a layer hides it, a small box out of place covers it.
+        const cover = inView.map(shownPart).map((r) => coverAt(el, r.left + r.width / 2, r.top + r.height / 2)).find((c) => c !== undefined);
+        // Wholly under a box of the flow is stacking by design (a swipe row's hidden action); only a placed box is out of place.
+        if (cover && !isLayer(cover, el) && placedBox(cover, el) !== undefined) findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
+        continue;
+      }
+      labels.push(label);
+      // Partly under another box: its upper or lower half, or an end, hidden.
+      const partly = visibleRects
+        .flatMap((r) => [
+          // Within the letters, not the line's leading above and below them.
+          [r.left + r.width / 2, r.top + r.height / 2 - parseFloat(own.fontSize) * 0.25],
+          [r.left + r.width / 2, r.top + r.height / 2 + parseFloat(own.fontSize) * 0.25],
+          [r.left + Math.min(4, r.width / 4), r.top + r.height / 2],
+          [r.right - Math.min(4, r.width / 4), r.top + r.height / 2],
+        ])
+        .filter(([x, y]) => y > view.top && y < view.bottom && x > 0 && x < width)
+        .map(([x, y]) => coverAt(el, x, y))
+        .find((c) => c !== undefined && !isLayer(c, el));
+      if (partly) findings.push({ kind: 'overlap', text: short(label.text), detail: `partly under ${describe(partly)}` });
+
+      if (glyph.test(text) && !quotedSet.has(label.text)) {
+        const chars = [...text].filter((c) => glyph.test(c)).map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+        findings.push({ kind: 'glyph', text: short(label.text), detail: [...new Set(chars)].join(' ') });
+      }
+      // The nearest shape around the text, when small enough to be a button or a tag.
+      let shape: Element | null = el;
+      while (shape && shape !== document.body && !drawnBox(getComputedStyle(shape))) shape = shape.parentElement;
+      const shapeBox = shape && shape !== document.body ? shape.getBoundingClientRect() : undefined;
+      const spills =
+        shapeBox !== undefined &&
+        shapeBox.height <= 80 &&
+        shapeBox.width <= width * 0.9 &&
+        inView.some((r) => r.left < shapeBox.left - 2 || r.right > shapeBox.right + 2 || r.top < shapeBox.top - leading(r) || r.bottom > shapeBox.bottom + leading(r));
+      if (cut) findings.push({ kind: 'clipped', text: short(label.text), detail: `cut at the ${cut} by its box` });
+      else if (spills) findings.push({ kind: 'clipped', text: short(label.text), detail: `runs out of ${describe(shape!)}` });
+      else if (checkX && inView.some((r) => r.left < -SLACK || r.right > width + SLACK)) {
+        findings.push({ kind: 'off-screen', text: short(label.text), detail: 'runs past the screen edge' });
+      } else if (checkY && inView.some((r) => r.bottom > height + leading(r))) {
+        // Nothing scrolls it into view: the screen's edge cuts it for good.
+        findings.push({ kind: 'off-screen', text: short(label.text), detail: 'runs past the top or bottom of the screen' });
+      }
+    }
+
+    // Overlapping labels: two texts of different elements sharing more than a sliver of area.
+    for (let i = 0; i < labels.length; i++) {
+      for (let j = i + 1; j < labels.length; j++) {
+        const a = labels[i];
+        const b = labels[j];
+        if (a.el === b.el) continue;
+        const hit = a.rects.some((r) =>
+          b.rects.some((q) => {
+            const w = Math.min(r.right, q.right) - Math.max(r.left, q.left);
+            const h = Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top);
+            return w > 2 && h > Math.min(r.height, q.height) * 0.3;
+          }),
+        );
+        if (hit) findings.push({ kind: 'overlap', text: short(a.text), detail: `drawn over "${short(b.text)}"` });
+      }
+    }
+
+    // Icon-only controls without a name.
+    const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"]';
+    const controls = new Set<Element>(document.querySelectorAll(CONTROL));
+    // A tappable box the app draws itself: where the pointer turns into a hand.
+    for (const el of document.querySelectorAll('body *')) {
+      if (getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer')) controls.add(el);
+    }
+    const named = (el: Element): boolean => {
+      if ((el.getAttribute('aria-label') ?? '').trim() !== '' || (el.getAttribute('title') ?? '').trim() !== '') return true;
+      const by = el.getAttribute('aria-labelledby');
+      if (by && by.split(/\s+/).some((id) => (document.getElementById(id)?.textContent ?? '').trim() !== '')) return true;
+      if ((el.textContent ?? '').trim() !== '') return true;
+      return [...el.querySelectorAll('img[alt], [role="img"][aria-label], svg title')].some((c) => (c.getAttribute('alt') ?? c.getAttribute('aria-label') ?? c.textContent ?? '').trim() !== '');
+    };
+    for (const el of controls) {
+      if (!shown(el) || el.closest('input, select, textarea')) continue;
+      const r = el.getBoundingClientRect();
+      // A shade or a whole card is tappable but no icon; icons are small.
+      if (r.width < 2 || r.height < 2 || r.width > 120 || r.height > 120) continue;
+      if (r.bottom <= 0 || r.top >= height || r.right <= 0 || r.left >= width) continue;
+      if (!topmostIsOwn(el, Math.min(Math.max(r.left + r.width / 2, 0), width - 1), Math.min(Math.max(r.top + r.height / 2, 0), height - 1))) continue;
+      if (!named(el)) {
+        findings.push({ kind: 'unnamed', text: describe(el), detail: `an icon-only control at ${Math.round(r.left)},${Math.round(r.top)} has no name` });
+      }
+    }
+    return findings;
+  }, quoted) as Promise<FitFinding[]>;
+}
+
+export const describeFindings = (screen: string, language: string, findings: readonly FitFinding[]) =>
+  findings.map((f) => `${screen} (${language}) ${f.kind}: "${f.text}" ${f.detail}`);
+
+/**
+ * Scrolls the screen's main list (the tallest box that scrolls, on the top page or sheet) on by
+ * most of its height, as a customer reads on; false at its end.
+ */
+export async function scrollOn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const candidates = [...document.querySelectorAll('body *')].filter((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight - el.clientHeight > 40 && r.height > 200 && r.top < window.innerHeight && r.bottom > 0 && el.closest('.route-leaving, [hidden]') === null;
+    });
+    // The one drawn on top: a sheet over its page, the last page over the ones below.
+    const shown = candidates.filter((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, Math.max(r.top, 0) + Math.min(r.height, window.innerHeight) / 2);
+      return hit !== null && el.contains(hit);
+    });
+    const list = shown.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!list || list.scrollTop + list.clientHeight >= list.scrollHeight - 2) return false;
+    list.scrollTop += list.clientHeight * 0.8;
+    return true;
+  });
+}

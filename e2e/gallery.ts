@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { ROAD, settle, startOnRoad, type RoadScreen } from './road';
+
+export const DEFAULT_LANGUAGES = ['en', 'ar', 'de', 'ja', 'th'];
+
+/** Letters of each script a language of the app writes in; Latin needs no check. */
+const SCRIPT_SAMPLES: Record<string, { script: string; letters: string }> = {
+  ar: { script: 'Arabic', letters: 'ابتثجحخد' },
+  th: { script: 'Thai', letters: 'กขคงจฉชซ' },
+  ja: { script: 'Japanese', letters: 'あいうえお注文' },
+  zh: { script: 'Chinese (simplified)', letters: '订单购物车' },
+  cht: { script: 'Chinese (traditional)', letters: '訂單購物車' },
+  ko: { script: 'Korean', letters: '주문장바구니' },
+  vi: { script: 'Vietnamese', letters: 'ạảấầẩẫậắ' },
+};
+
+/**
+ * The scripts of these languages that the browser draws as boxes: each sample letter is drawn
+ * in the app's own font stack, and letters the browser has no font for all come out as the
+ * same missing-glyph box.
+ */
+export async function missingScripts(page: Page, languages: readonly string[]): Promise<string[]> {
+  const samples = languages.map((l) => SCRIPT_SAMPLES[l]).filter((s) => s !== undefined);
+  if (samples.length === 0) return [];
+  return page.evaluate((list) => {
+    const font = getComputedStyle(document.querySelector('.app-frame') ?? document.body).fontFamily;
+    const canvas = document.createElement('canvas');
+    canvas.width = 48;
+    canvas.height = 48;
+    const g = canvas.getContext('2d', { willReadFrequently: true })!;
+    const picture = (letter: string) => {
+      g.clearRect(0, 0, 48, 48);
+      g.font = `32px ${font}`;
+      g.fillText(letter, 4, 36);
+      return Array.from(g.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join(',');
+    };
+    // An unassigned code point: always the missing-glyph box.
+    const box = picture('\u{E0FFE}');
+    return list
+      .filter(({ letters }) => {
+        const pictures = [...letters].map(picture);
+        return pictures.every((p) => p === box) || new Set(pictures).size === 1;
+      })
+      .map((s) => s.script);
+  }, samples);
+}
+
+export const fontAdvice = (scripts: readonly string[]) =>
+  `The browser has no font for ${scripts.join(', ')}: those screens show boxes in place of letters. ` +
+  'On Debian: apt-get install fonts-noto-core fonts-noto-cjk';
+
+export const pictureFile = (out: string, screen: string, language: string) => join(out, `${screen}-${language}.png`);
+
+/** One screen of the road in one language, from a fresh start, written as a PNG; the file's path. */
+export async function shootScreen(browser: Browser, screen: RoadScreen, language: string, out: string): Promise<string> {
+  mkdirSync(out, { recursive: true });
+  const page = await startOnRoad(browser, language, { guest: screen.guest });
+  try {
+    await screen.open(page);
+    await settle(page);
+    const file = pictureFile(out, screen.name, language);
+    await page.screenshot({ path: file });
+    return file;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** A file name for a route's path. */
+export const routeScreenName = (path: string) => `route-${path.replace(/^\/+/, '').replace(/[^A-Za-z0-9]+/g, '_')}`;
+
+/**
+ * Every registered route but the start pages, each opened on its own from a fresh start with no
+ * arguments (a page that needs some shows what it shows then), written as PNGs; the files' paths.
+ */
+export async function shootRoutes(browser: Browser, language: string, out: string, skip: (path: string) => boolean): Promise<string[]> {
+  mkdirSync(out, { recursive: true });
+  const first = await startOnRoad(browser, language);
+  const paths = await first.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.routeNames());
+  await first.context().close();
+  const files: string[] = [];
+  for (const path of paths.filter((p) => !skip(p))) {
+    const page = await startOnRoad(browser, language);
+    try {
+      await page.evaluate((p) => (window as unknown as TestHookWindow).__veltaTest.openRoute(p), path);
+      await settle(page, 1200);
+      const file = pictureFile(out, routeScreenName(path), language);
+      await page.screenshot({ path: file });
+      files.push(file);
+    } catch (e) {
+      console.warn(`${path} (${language}): ${String(e)}`);
+    } finally {
+      await page.context().close();
+    }
+  }
+  return files;
+}
+
+export { ROAD };

@@ -1,0 +1,283 @@
+import type { Browser, Page } from 'playwright-core';
+import type { TestHookWindow } from '../src/test_hooks';
+import { phonePage } from './browser';
+import { settleMarket, tabLabels } from './app_state';
+import { cartCount, checkout, openTab } from './steps';
+import { APP_URL, GATEWAY_URL } from './servers';
+
+/**
+ * The screens a customer meets on every order, with the sheets and dialogs on the way, each
+ * reached from a fresh start as the customer (a returning member unless `guest`) gets there.
+ * The screenshot gallery and the fit check walk the same list.
+ */
+export interface RoadScreen {
+  name: string;
+  guest?: boolean;
+  open(page: Page): Promise<void>;
+}
+
+const STORE = 1001;
+const CART: { itemNo: string; skuCode: string; buyNum: number }[] = [
+  { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 },
+  { itemNo: 'C0-0', skuCode: 'C0-0-S', buyNum: 2 },
+];
+const MEMBER = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev' };
+const RAFFLES = { latitude: 1.284, longitude: 103.851 };
+
+const hooks = (page: Page) => ({
+  openRoute: (path: string, params?: Record<string, string>) =>
+    page.evaluate(([p, q]) => (window as unknown as TestHookWindow).__veltaTest.openRoute(p, q), [path, params] as const),
+  openProduct: (itemNo: string) => page.evaluate((i) => (window as unknown as TestHookWindow).__veltaTest.openProduct(i), itemNo),
+  fillCart: () => page.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const),
+});
+
+/** The app settled in a market and language, as a returning customer starts it; a member unless `guest`. */
+export async function startOnRoad(browser: Browser, language: string, options: { guest?: boolean } = {}): Promise<Page> {
+  const page = await phonePage(browser, { geolocation: RAFFLES });
+  await settleMarket(page, 'SG', language);
+  if (!options.guest) {
+    await page.addInitScript(
+      ([app, member]) => {
+        if (location.origin !== app) return;
+        if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
+        localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(member));
+      },
+      [new URL(APP_URL).origin, JSON.stringify(MEMBER)] as const,
+    );
+  }
+  await page.goto(APP_URL);
+  await until(async () => (await tabLabels(page)).length === 4, 'the tab page', 20_000);
+  await page.waitForFunction(() => '__veltaTest' in window);
+  // A market offers only some languages at start; the settings switch any of the seventeen in.
+  if (language !== 'en') {
+    await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.switchLanguage(c), language);
+    await until(async () => (await tabLabels(page)).join('|') === tabTexts(language).join('|'), `the tab page in ${language}`);
+  }
+  return page;
+}
+
+type Catalogue = { messages: { messages: Record<string, () => string> } };
+const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
+
+/** A message of a language's built-in catalogue. */
+export function catalogueText(language: string, key: string): string {
+  const file = language === 'cht' ? 'zh_Hant' : language;
+  return catalogues[`../src/generated/dozi/messages_${file}.ts`].messages.messages[key]();
+}
+
+const tabTexts = (language: string) => ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) => catalogueText(language, k));
+
+/** Polls until `done`; the gallery runs screens side by side, outside any one test's `expect`. */
+async function until(done: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await done().catch(() => false))) {
+    if (Date.now() > end) throw new Error(`${what} did not show within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** What is shown has stopped changing: no loading layer, pictures in, transitions done. */
+export async function settle(page: Page, ms = 700): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+  await page.waitForTimeout(ms);
+}
+
+const topRoute = (page: Page) => page.locator('.route-page:not(.route-leaving)').last();
+
+async function showTab(page: Page, index: number, tab: string): Promise<void> {
+  const slot = page.locator(`[data-tab="${tab}"]`).filter({ visible: true });
+  await until(async () => {
+    if ((await slot.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(index).click();
+    return (await slot.count()) > 0;
+  }, `the ${tab} tab`);
+}
+
+/** The menu tab of the big fixture store, once its menu has loaded (the start's own store match may land first). */
+async function openStoreMenu(page: Page): Promise<void> {
+  await showTab(page, 1, 'menu');
+  await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
+  const ours = () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName());
+  await until(async () => {
+    if ((await ours()) !== `Store ${STORE}`) await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.matchShop(c), STORE);
+    await page.waitForTimeout(300);
+    return (await ours()) === `Store ${STORE}` && (await page.locator('.no-stores-nearby, .no-location-permission').count()) === 0;
+  }, 'the store menu');
+  await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
+  await page.locator('.menu-loading').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function openRoute(page: Page, path: string, params?: Record<string, string>): Promise<void> {
+  await hooks(page).openRoute(path, params);
+  await page.locator(`.route-page[data-route^="${path}"]`).last().waitFor({ timeout: 15_000 });
+}
+
+async function withCart(page: Page): Promise<void> {
+  await openStoreMenu(page);
+  await hooks(page).fillCart();
+  const pieces = CART.reduce((n, line) => n + line.buyNum, 0);
+  await until(async () => (await cartCount(page)) === pieces, 'the cart lines');
+}
+
+async function openConfirmation(page: Page): Promise<void> {
+  await withCart(page);
+  await checkout(page);
+  await until(async () => (await page.getByTestId('order-goods-line').count()) === CART.length, 'the confirmation goods');
+}
+
+/** The fixture member's seeded orders: an unpaid one, and a delivery one being made. */
+async function seededOrder(match: (o: { status: number; eatType: number; statusStr: string }) => boolean): Promise<string> {
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: MEMBER.token }) });
+  const { orders = [] } = (await res.json()) as { orders?: { orderNo: string; status: number; eatType: number; statusStr: string }[] };
+  const order = orders.find(match) ?? orders[0];
+  if (!order) throw new Error('the stand-in has no order for the fixture member');
+  return order.orderNo;
+}
+
+async function openOrderDetail(page: Page, orderNo: string): Promise<void> {
+  await openRoute(page, '/pages/tabs/order/order_detail', { orderNo });
+  await page.getByTestId('order-status-title').waitFor({ timeout: 15_000 });
+}
+
+export const ROAD: readonly RoadScreen[] = [
+  {
+    name: 'home',
+    open: async (page) => {
+      await showTab(page, 0, 'home');
+    },
+  },
+  {
+    name: 'menu',
+    open: async (page) => {
+      await openStoreMenu(page);
+    },
+  },
+  {
+    name: 'menu-search',
+    open: async (page) => {
+      await openStoreMenu(page);
+      await page.locator('.menu-head .top-search-view').click();
+      await page.getByRole('searchbox').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'product-sheet',
+    open: async (page) => {
+      await openStoreMenu(page);
+      await hooks(page).openProduct('SPU-AMER');
+      await page.getByTestId('product-sheet').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'package-sheet',
+    open: async (page) => {
+      await openStoreMenu(page);
+      // The stand-in names this category; its package opens with three floors.
+      await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
+      await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"], .add-sub-product__add').first().click();
+      await page.getByTestId('package-sheet').getByTestId('package-title').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await withCart(page);
+      await page.getByTestId('cart-bag').click();
+      await page.getByTestId('cart-panel').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'login',
+    guest: true,
+    open: async (page) => {
+      await openRoute(page, '/pages/login/logintab');
+    },
+  },
+  {
+    name: 'account',
+    open: async (page) => {
+      await showTab(page, 3, 'mine');
+    },
+  },
+  {
+    name: 'account-guest',
+    guest: true,
+    open: async (page) => {
+      await showTab(page, 3, 'mine');
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await openRoute(page, '/pages/tabs/mine/setting');
+    },
+  },
+  {
+    name: 'coupons',
+    open: async (page) => {
+      await openRoute(page, '/pages/tabs/mine/coupon/couponListPage');
+      await page.getByTestId('coupon-list').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'address-list',
+    open: async (page) => {
+      await openRoute(page, '/pages/common/takeAddress/addressListPage');
+    },
+  },
+  {
+    name: 'address-edit',
+    open: async (page) => {
+      await openRoute(page, '/pages/common/takeAddress/addressListPage');
+      await topRoute(page).getByTestId('address-add').click();
+      await page.locator('.route-page[data-route="/pages/common/takeAddress/addressEditPage"]').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'orders',
+    open: async (page) => {
+      await showTab(page, 2, 'order');
+      await page.locator('[data-testid=order-card], [data-testid=order-empty]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'order-cancel-sheet',
+    open: async (page) => {
+      await showTab(page, 2, 'order');
+      const paid = await seededOrder((o) => o.statusStr === 'Paid');
+      await page.locator(`[data-testid=order-card][data-order-no="${paid}"]`).getByTestId('order-cancel').click();
+      await page.getByTestId('cancel-order-sheet').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'order-detail',
+    open: async (page) => {
+      await openOrderDetail(page, await seededOrder((o) => o.status === 10));
+    },
+  },
+  {
+    name: 'order-detail-delivery',
+    open: async (page) => {
+      await openOrderDetail(page, await seededOrder((o) => o.eatType === 2));
+    },
+  },
+  {
+    name: 'confirmation',
+    open: openConfirmation,
+  },
+  {
+    name: 'confirmation-coupons',
+    open: async (page) => {
+      await openConfirmation(page);
+      await topRoute(page).getByTestId('coupon-row-end').first().click();
+      await page.getByTestId('order-coupon-sheet').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'help-sheet',
+    open: async (page) => {
+      await openTab(page, 3);
+      await page.locator('[data-tab="mine"]').getByTestId('mine-customer-service').click();
+      await page.waitForTimeout(500);
+    },
+  },
+];

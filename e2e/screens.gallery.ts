@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { DEFAULT_LANGUAGES, fontAdvice, missingScripts, ROAD, shootRoutes, shootScreen } from './gallery';
+import { resetGateway, useBrowser } from './browser';
+import { startOnRoad } from './road';
+
+// Run by `npm run screens`, which passes what to shoot in these variables.
+const languages = (process.env.SCREENS_LANGUAGES ?? DEFAULT_LANGUAGES.join(',')).split(',').filter(Boolean);
+const only = (process.env.SCREENS_ONLY ?? '').split(',').filter(Boolean);
+const out = process.env.SCREENS_OUT ?? 'screens';
+const wanted = (name: string) => only.length === 0 || only.includes(name);
+
+// The road opens these itself, with what they need; the tab page and the splash are where every start begins.
+const ON_THE_ROAD = [
+  '/pages/tabPage',
+  '/pages/splash',
+  '/pages/login/logintab',
+  '/pages/tabs/mine/setting',
+  '/pages/tabs/mine/coupon/couponListPage',
+  '/pages/common/takeAddress/addressListPage',
+  '/pages/common/takeAddress/addressEditPage',
+  '/pages/tabs/order/order_detail',
+  '/pages/tabs/order/order_confirm',
+  '/pages/tabs/menu/searchpage',
+];
+
+const browser = useBrowser();
+
+beforeAll(async () => {
+  await resetGateway();
+});
+
+it('finds a font for every script asked for', async () => {
+  const page = await startOnRoad(browser(), 'en');
+  const missing = await missingScripts(page, languages);
+  await page.context().close();
+  // Told, not failed: the pictures are still written, with boxes in place of those letters.
+  if (missing.length > 0) console.warn(fontAdvice(missing));
+});
+
+afterAll(() => {
+  console.log(`screens written to ${out}/`);
+});
+
+describe.concurrent.each(languages)('%s', (language) => {
+  for (const screen of ROAD.filter((s) => wanted(s.name))) {
+    it(screen.name, async ({ expect }) => {
+      expect(await shootScreen(browser(), screen, language, out)).toMatch(/\.png$/);
+    });
+  }
+});
+
+// One route after another: each is a fresh start of its own.
+describe.runIf(wanted('routes'))('every other route', () => {
+  it.each(languages)('%s', { timeout: 1_800_000 }, async (language) => {
+    await shootRoutes(browser(), language, out, (path) => ON_THE_ROAD.includes(`/${path.replace(/^\/+/, '')}`) || path === '/');
+  });
+});

@@ -1,0 +1,53 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { copyBuildForGateway, movePort } from './worker_builds';
+import { workerCount } from './servers';
+
+describe('movePort', () => {
+  it.each([
+    ['fetch("http://127.0.0.1:8840/h5")', 'fetch("http://127.0.0.1:8843/h5")'],
+    ['a="127.0.0.1:8840",b="http://127.0.0.1:8840"', 'a="127.0.0.1:8843",b="http://127.0.0.1:8843"'],
+    // another port that starts with the same digits, and the app's own origin, stay
+    ['http://127.0.0.1:88401 http://127.0.0.1:4240', 'http://127.0.0.1:88401 http://127.0.0.1:4240'],
+  ])('%s', (text, moved) => {
+    expect(movePort(text, 8840, 8843)).toBe(moved);
+  });
+});
+
+describe('copyBuildForGateway', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('moves the addresses in every file and leaves the other bytes as they were', () => {
+    dir = mkdtempSync(join(tmpdir(), 'worker-build-'));
+    mkdirSync(join(dir, 'from/assets'), { recursive: true });
+    writeFileSync(join(dir, 'from/index.html'), '<meta content="connect-src http://127.0.0.1:8840"> ✓');
+    // bytes that are no valid UTF-8 around an address, as in a binary file
+    const binary = Buffer.concat([Buffer.from([0xff, 0xfe, 0x00]), Buffer.from('127.0.0.1:8840'), Buffer.from([0xc3, 0x28])]);
+    writeFileSync(join(dir, 'from/assets/engine.wasm'), binary);
+
+    copyBuildForGateway(join(dir, 'from'), join(dir, 'to'), 8840, 8841);
+
+    expect(readFileSync(join(dir, 'to/index.html'), 'utf8')).toBe('<meta content="connect-src http://127.0.0.1:8841"> ✓');
+    expect([...readFileSync(join(dir, 'to/assets/engine.wasm'))]).toEqual([...Buffer.concat([Buffer.from([0xff, 0xfe, 0x00]), Buffer.from('127.0.0.1:8841'), Buffer.from([0xc3, 0x28])])]);
+    expect(readFileSync(join(dir, 'from/index.html'), 'utf8')).toContain('127.0.0.1:8840');
+  });
+});
+
+describe('workerCount', () => {
+  it.each([
+    [undefined, 15, undefined, 6],
+    [undefined, 8, undefined, 4],
+    [undefined, 1, undefined, 1],
+    [undefined, 15, '2', 2],
+    [undefined, 4, '5', 2],
+    ['3', 15, undefined, 3],
+    ['10', 4, '1', 10],
+    ['0', 8, undefined, 4],
+    ['many', 8, undefined, 4],
+  ])('E2E_WORKERS=%s on %i cores, %s files named: %i', (setting, cores, files, workers) => {
+    expect(workerCount(setting, cores, files)).toBe(workers);
+  });
+});

@@ -1,0 +1,128 @@
+// What both benchmarks share: the release build pointed at the benchmark's gateway, a gzip
+// static host for it, the local gateway answering the app's origin, and medians.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startGroup, stopGroups } from './process_group.mjs';
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** The .env addresses of the local gateway, moved to the benchmark's port. */
+function gatewayAddresses(gatewayPort) {
+  const out = {};
+  for (const line of readFileSync('.env', 'utf8').split(/\r?\n/)) {
+    const m = /^(VITE_\w+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${gatewayPort}`);
+  }
+  return out;
+}
+
+/**
+ * The release build into `outDir`, talking to the gateway on `gatewayPort`; with `mode` "e2e"
+ * the same build with the test hooks (for a step no screen offers yet, such as a signed-in start).
+ */
+export function buildRelease(outDir, gatewayPort, mode = 'production') {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
+  const result = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...gatewayAddresses(gatewayPort) },
+  });
+  if (result.status !== 0) throw new Error('the release build failed');
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+
+/** Serves a build as a web host would: gzip, hashed assets cached for good, the page itself revalidated. */
+export function serveBuild(outDir, port) {
+  const root = join(process.cwd(), outDir);
+  const base = `http://127.0.0.1:${port}/`;
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', base).pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
+      res.statusCode = 403;
+      res.end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const ext = extname(file);
+    let body = cache.get(file);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = COMPRESSIBLE.has(ext) ? { data: gzipSync(raw), gzip: true } : { data: raw, gzip: false };
+      cache.set(file, body);
+    }
+    res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', path.startsWith('/assets/') && file !== join(root, 'index.html') ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (body.gzip) res.setHeader('Content-Encoding', 'gzip');
+    res.end(body.data);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/**
+ * The local gateway on `port`, answering across origins for `appOrigin` (without it every
+ * call of the app is refused); `env` adds settings such as GATEWAY_MENU_PRODUCTS.
+ * Resolves once it answers; `stop()` ends it.
+ */
+export async function startGateway(port, appOrigin, env = {}) {
+  const child = startGroup('npx', ['tsx', 'gateway/server.ts'], { PORT: String(port), GATEWAY_ALLOWED_ORIGINS: appOrigin, ...env }, ['ignore', 'ignore', 'inherit']);
+  try {
+    await waitFor(`http://127.0.0.1:${port}/h5/`);
+  } catch (e) {
+    await stopGroups([child]);
+    throw e;
+  }
+  return { stop: () => stopGroups([child]) };
+}
+
+export function median(values) {
+  const sorted = values.filter((v) => v !== undefined && v !== null && !Number.isNaN(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+}
+
+/** The value seen most often (for texts such as an element's name), the first on a tie. */
+export function mostCommon(values) {
+  const counts = new Map();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  let best;
+  for (const [v, n] of counts) if (best === undefined || n > counts.get(best)) best = v;
+  return best;
+}
+
+/** Prints rows of cells as an aligned text table, the first row the head. */
+export function printTable(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const line = (r) => `| ${r.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows.slice(1)) console.log(line(r));
+}

@@ -1,0 +1,54 @@
+import { S } from '../generated/l10n/l10n';
+import { envelopeText, VeltaResponseError, VeltaTransportError } from '../veltacommon/network/composer/velta_composer';
+import { ToastUtil } from '../veltacommon/utils/toast_util';
+
+/**
+ * How long a screen waits for a load the customer started. The transport's own
+ * time-outs are far longer on purpose (slow links must not cut an order off), so
+ * the screen gives up by itself and offers a retry.
+ */
+export const SCREEN_GIVE_UP_MS = 15_000;
+
+/** A load the screen stopped waiting for. */
+export class ScreenGiveUpError extends Error {
+  override readonly name = 'ScreenGiveUpError';
+
+  constructor() {
+    super('no answer in time');
+  }
+}
+
+/** The load, or a failure once `ms` has passed without its answer; the request itself runs on. */
+export function giveUpAfter<T>(pending: Promise<T>, ms = SCREEN_GIVE_UP_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ScreenGiveUpError()), ms);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** What a failed load says on its screen: the gateway's own text for a refusal, else the network text. */
+export function loadFailureText(error: unknown): string {
+  if (error instanceof VeltaResponseError) {
+    const text = envelopeText(error.response.data);
+    if (text !== undefined) return text;
+  }
+  return S.current.veltaclient_network_error;
+}
+
+/**
+ * The client toasts refusals and transport failures itself; an answer without `data`, of the
+ * wrong shape or never come has said nothing yet, so the customer's action gets the network text.
+ */
+export function toastUnshownFailure(error: unknown): void {
+  if (error instanceof VeltaResponseError || error instanceof VeltaTransportError) return;
+  ToastUtil.show(S.current.veltaclient_network_error);
+}

@@ -1,0 +1,32 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { FitText } from './fit_text';
+
+// jsdom lays nothing out: the label is as wide as ten pixels per unit of its font size, in a 100-pixel box.
+const sizeOf = (el: HTMLElement) => Number(/calc\(([\d.]+) \*/.exec(el.style.fontSize)?.[1] ?? 0);
+const saved = {
+  scrollWidth: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth'),
+  clientWidth: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth'),
+};
+
+beforeEach(() => {
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: function (this: HTMLElement) { return sizeOf(this) * 10; } });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 100 });
+});
+afterEach(() => {
+  for (const [key, descriptor] of Object.entries(saved)) if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+});
+
+describe('FitText', () => {
+  it.each([
+    // font size, smallest allowed, size drawn, ellipsis
+    [9, 7, 9, false],
+    [14, 9, 10, false],
+    [14, 12, 12, true],
+  ])('at %s sp (down to %s) draws at %s sp, ellipsis %s', (fontSize, minFontSize, drawn, ellipsis) => {
+    render(<FitText fontSize={fontSize} minFontSize={minFontSize}>Sertai sekarang</FitText>);
+    const label = screen.getByText('Sertai sekarang');
+    expect(sizeOf(label)).toBe(drawn);
+    expect(label.style.display === '-webkit-box').toBe(ellipsis);
+  });
+});

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { du } from '../utils/screen_util';
+
+/** Whether the text takes no more than `maxLines` lines, stays inside a height the caller set, and no word sticks out sideways. */
+function fits(el: HTMLElement, maxLines: number): boolean {
+  const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+  const lines = lineHeight > 0 ? Math.round(el.scrollHeight / lineHeight) : 1;
+  return el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1 && lines <= maxLines;
+}
+
+/**
+ * A label at `fontSize` sp when it fits in `maxLines` lines of its box, else a little smaller,
+ * down to `minFontSize`; what still does not fit then ends in an ellipsis. Long languages keep
+ * their whole words where the box has no room to grow.
+ */
+export function FitText(props: {
+  children: ReactNode;
+  fontSize: number;
+  minFontSize: number;
+  maxLines?: number;
+  lineHeight?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const maxLines = props.maxLines ?? 1;
+  const { fontSize, minFontSize, children } = props;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      el.style.removeProperty('-webkit-line-clamp');
+      el.style.display = 'block';
+      let size = fontSize;
+      el.style.fontSize = du.sp(size);
+      while (!fits(el, maxLines) && size > minFontSize) {
+        size = Math.max(minFontSize, size - 0.5);
+        el.style.fontSize = du.sp(size);
+      }
+      if (!fits(el, maxLines)) {
+        el.style.display = '-webkit-box';
+        el.style.setProperty('-webkit-line-clamp', String(maxLines));
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Again when the box changes width (a rotation, a neighbour that grows), not on our own changes.
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [fontSize, minFontSize, maxLines, children]);
+
+  return (
+    <span
+      ref={ref}
+      className={props.className}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        overflowWrap: 'normal',
+        textOverflow: 'ellipsis',
+        WebkitBoxOrient: 'vertical',
+        whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
+        lineHeight: props.lineHeight ?? 1.2,
+        ...props.style,
+        fontSize: du.sp(fontSize),
+      }}
+    >
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,186 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colors, fontStack } from '../../global/design_tokens';
+import { useIsArabic } from '../../utils/use_is_arabic';
+import { du } from '../../utils/screen_util';
+
+/*
+ * The app's own icons, drawn as SVG so that none depends on a font the
+ * device may lack. Each is a square on a 24-unit grid, coloured by `color`
+ * (default: the primary text colour) and sized in design units.
+ */
+
+export interface AppIconProps {
+  /** Edge length: a number is design units, a string a CSS length. Default 24. */
+  size?: number | string;
+  color?: string;
+  /** The icon's accessible name; without one it is decoration and hidden from assistive technology. */
+  label?: string;
+  /** Right-to-left layout; by default the current language decides. */
+  rtl?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Draw = (color: string) => ReactNode;
+
+interface IconComponent {
+  (props: AppIconProps): ReactNode;
+  /** Whether the icon points along the reading direction, and so is mirrored right to left. */
+  readonly points: boolean;
+  displayName: string;
+}
+
+function cssSize(size: number | string | undefined): string {
+  if (size === undefined) return du.w(24);
+  return typeof size === 'number' ? du.w(size) : size;
+}
+
+function defineIcon(name: string, points: boolean, draw: Draw): IconComponent {
+  function Icon(props: AppIconProps) {
+    const arabic = useIsArabic();
+    const mirrored = points && (props.rtl ?? arabic);
+    const size = cssSize(props.size);
+    const named = props.label !== undefined && props.label !== '';
+    return (
+      <svg
+        viewBox="0 0 24 24"
+        width={size}
+        height={size}
+        data-icon={name}
+        role={named ? 'img' : undefined}
+        aria-label={named ? props.label : undefined}
+        aria-hidden={named ? undefined : true}
+        focusable="false"
+        className={props.className}
+        style={{ display: 'inline-block', flex: 'none', width: size, height: size, verticalAlign: 'middle', ...props.style, transform: mirrored ? 'scaleX(-1)' : props.style?.transform }}
+      >
+        {draw(props.color ?? colors.textPrimary)}
+      </svg>
+    );
+  }
+  const component = Icon as unknown as IconComponent;
+  component.displayName = name;
+  Object.defineProperty(component, 'points', { value: points });
+  return component;
+}
+
+const stroke = (color: string, width = 2) => ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+
+/** A filled disc with a plus: add one more. */
+export const AddIcon = defineIcon('add', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="11" fill={c} />
+    <path d="M12 7v10M7 12h10" {...stroke(colors.surface, 2.2)} />
+  </>
+));
+
+/** A ring with a minus: take one away. */
+export const SubtractIcon = defineIcon('subtract', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="10.25" {...stroke(c, 1.5)} />
+    <path d="M7 12h10" {...stroke(c, 2.2)} />
+  </>
+));
+
+/** A chevron pointing back (to the start side). */
+export const ArrowBackIcon = defineIcon('arrow-back', true, (c) => <path d="M15 5l-7 7 7 7" {...stroke(c)} />);
+
+/** A chevron pointing on (to the end side): a row that opens more. */
+export const ArrowForwardIcon = defineIcon('arrow-forward', true, (c) => <path d="M9 5l7 7-7 7" {...stroke(c)} />);
+
+export const ChevronDownIcon = defineIcon('chevron-down', false, (c) => <path d="M6 9l6 6 6-6" {...stroke(c)} />);
+
+export const ChevronUpIcon = defineIcon('chevron-up', false, (c) => <path d="M6 15l6-6 6 6" {...stroke(c)} />);
+
+/** A cross: close or dismiss. */
+export const CloseIcon = defineIcon('close', false, (c) => <path d="M6 6l12 12M18 6L6 18" {...stroke(c)} />);
+
+/** A tick: chosen. */
+export const CheckIcon = defineIcon('check', false, (c) => <path d="M4.5 12.5l5 5 10-11" {...stroke(c, 2.2)} />);
+
+/** A ringed "i": more about a row. */
+export const InfoIcon = defineIcon('info', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="9.5" {...stroke(c, 1.6)} />
+    <path d="M12 11v6" {...stroke(c, 2)} />
+    <circle cx="12" cy="7.6" r="1.3" fill={c} />
+  </>
+));
+
+/** A bin: remove or clear. */
+export const TrashIcon = defineIcon('trash', false, (c) => (
+  <path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10.5v6M14 10.5v6" {...stroke(c, 1.7)} />
+));
+
+/** A pencil: edit. */
+export const EditIcon = defineIcon('edit', false, (c) => (
+  <path d="M4.5 19.5l1-4.5L15.8 4.7a1.8 1.8 0 0 1 2.5 0l1 1a1.8 1.8 0 0 1 0 2.5L9 18.5zM13.5 7l3.5 3.5" {...stroke(c, 1.7)} />
+));
+
+/** An arrow turning round: replace or redo. */
+export const ReplaceIcon = defineIcon('replace', false, (c) => (
+  <>
+    <path d="M5.5 12a6.5 6.5 0 1 0 2-4.7" {...stroke(c, 1.8)} />
+    <path d="M7.8 3.8v3.8h-3.8" {...stroke(c, 1.8)} />
+  </>
+));
+
+/** A filled dot: a marker, or the chosen entry of a list. */
+export const DotIcon = defineIcon('dot', false, (c) => <circle cx="12" cy="12" r="6" fill={c} />);
+
+/** An empty ring: an entry not chosen. */
+export const RingIcon = defineIcon('ring', false, (c) => <circle cx="12" cy="12" r="6" {...stroke(c, 1.6)} />);
+
+/** A sheet's close button: a light disc with a cross. */
+export const SheetCloseIcon = defineIcon('sheet-close', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="9" fill={colors.surfaceMuted} />
+    <path d="M8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8" {...stroke(c, 1.3)} />
+  </>
+));
+
+/** A ring being drawn: more is loading. */
+export const LoadingIcon = defineIcon('loading', false, (c) => (
+  <>
+    <circle cx="12" cy="12" r="9" {...stroke(colors.divider, 3)} />
+    <path d="M12 3a9 9 0 0 1 9 9" {...stroke(c, 3)} />
+  </>
+));
+
+const REGIONAL_A = 0x1f1e6;
+
+/** "U+1F1F8 U+1F1EC" → "SG"; anything that is not two regional indicator letters gives "". */
+export function flagLetters(code: string | undefined | null): string {
+  if (!code?.includes('U+')) return '';
+  const pieces = code.split('U+').slice(1, 3).map((p) => Number.parseInt(p.trim(), 16));
+  if (pieces.length !== 2 || pieces.some((p) => !Number.isInteger(p) || p < REGIONAL_A || p > REGIONAL_A + 25)) return '';
+  return pieces.map((p) => String.fromCharCode(65 + p - REGIONAL_A)).join('');
+}
+
+/**
+ * A country's badge for a flag code ("U+1F1F8 U+1F1EC"): its two letters on a
+ * rounded card, drawn in place of the flag emoji that many devices lack.
+ * Beside the country's name it is decoration unless given a label. Nothing
+ * is drawn for a code that does not read as a flag.
+ */
+export function FlagIcon(props: { code: string | undefined | null; size?: number | string; label?: string; className?: string; style?: CSSProperties }) {
+  const letters = flagLetters(props.code);
+  if (!letters) return null;
+  const height = cssSize(props.size ?? 20);
+  return (
+    <svg
+      viewBox="0 0 28 20"
+      data-icon="flag"
+      role={props.label ? 'img' : undefined}
+      aria-label={props.label || undefined}
+      aria-hidden={props.label ? undefined : true}
+      className={props.className}
+      style={{ display: 'inline-block', flex: 'none', height, width: `calc(${height} * 1.4)`, verticalAlign: 'middle', ...props.style }}
+    >
+      <rect x="0.5" y="0.5" width="27" height="19" rx="3" fill={colors.surfaceMuted} stroke={colors.divider} />
+      <text x="14" y="14" textAnchor="middle" fontSize="10" fontWeight="700" fill={colors.textPrimary} style={{ fontFamily: fontStack }}>
+        {letters}
+      </text>
+    </svg>
+  );
+}
