@@ -108,7 +108,8 @@ export const LoginApi = {
   async thirdLogin(params: JsonObject): Promise<ThirdLoginResult> {
     const data = objectOf(await VeltaNetWork.instance.post('/customer/thirdLogin', { data: params }));
     const result = ThirdLoginResult.fromJson(data) as ThirdLoginResult;
-    if (isJsonObject(data.loginResult)) result.userModel = memberOrNone(data.loginResult);
+    // A refused social login names the member of the same e-mail to connect, who has no token yet.
+    if (isJsonObject(data.loginResult)) result.userModel = result.success === true ? memberOrNone(data.loginResult) : UserModel.fromJson(data.loginResult);
     return result;
   },
 

@@ -129,6 +129,14 @@ describe('logins and their business codes', () => {
     if (status !== LoginStatus.success) expect(statuses()).not.toContain(LoginStatus.success);
   });
 
+  it('a social login met by a member of the same e-mail keeps that member to connect, although it has no token yet', async () => {
+    world.answers['/customer/thirdLogin'] = () => ok({ success: false, loginResult: { email: 'nopwd@velta.example', nickName: 'No Password' } });
+    await run(new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdLogin));
+    expect(bloc.state.loginStatus).toBe(LoginStatus.thirdBindEmail);
+    expect(bloc.state.thirdInfoEntity?.userModel?.email).toBe('nopwd@velta.example');
+    expect(handed()).toEqual([]);
+  });
+
   it('a transport failure changes no status', async () => {
     world.answers['/customer/emailLogin'] = () => new Error('offline');
     await run(new EmailLoginEvent('a@b.co', 'secret1'));
