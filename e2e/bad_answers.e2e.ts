@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, openMenuOf, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { checkout, expectCartCount, signInWithCart } from './steps';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { APP_URL, GATEWAY_URL } from './servers';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL } from './servers';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -19,11 +19,6 @@ afterEach(async () => {
   page = undefined;
 });
 
-async function queue(override: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
-  expect(answer.ok).toBe(true);
-}
-
 /** A signed-in customer on the confirmation of a priced cart. */
 async function onConfirmation(): Promise<Page> {
   const p = await openSettled(browser());
@@ -36,7 +31,7 @@ async function onConfirmation(): Promise<Page> {
 describe('a slow submit', () => {
   it('pays with the submitted method however the customer taps meanwhile', async () => {
     page = await onConfirmation();
-    await queue({ path: '/order/submitOrder', delayMs: 4000 });
+    await nextAnswer({ path: '/order/submitOrder', delayMs: 4000 });
     await choosePayMethod(page, /^Pay at store$/);
     const card = page.getByTestId('pay-method-row').filter({ hasText: /^Credit card$/ });
     const box = (await card.boundingBox())!;
@@ -54,7 +49,7 @@ describe('a slow submit', () => {
 describe('the order detail after a payment', () => {
   it('shows the order number, the failure and a retry when its load fails, then the order', async () => {
     page = await onConfirmation();
-    await queue({ path: '/order/getOrderDetail', status: 502, rawBody: '<html>Bad Gateway</html>' });
+    await nextAnswer({ path: '/order/getOrderDetail', status: 502, rawBody: '<html>Bad Gateway</html>' });
     await choosePayMethod(page, /^PayPal \(linked\)$/);
     await submitConfirmation(page);
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
@@ -74,7 +69,7 @@ describe('a product sheet whose detail fails', () => {
     page = await openSettled(browser());
     await openMenuOf(page, STORE);
     const product = page.locator('.simple-menu-item[data-item-no="C0-0"]').first();
-    await queue({ path: '/item/itemDetail', status: 200, rawBody: '{"code":200,"busCode":"1","data":{"itemNo"' });
+    await nextAnswer({ path: '/item/itemDetail', status: 200, rawBody: '{"code":200,"busCode":"1","data":{"itemNo"' });
     await product.click();
     const failure = page.getByTestId('product-sheet').getByRole('alert');
     await failure.waitFor({ timeout: 10_000 });
@@ -86,7 +81,7 @@ describe('a product sheet whose detail fails', () => {
     await expect.poll(() => page!.getByTestId('product-sheet').count()).toBe(0);
 
     // An answer that takes its time: the sheet closes from its loading view, and the tab bar is back.
-    await queue({ path: '/item/itemDetail', delayMs: 8000 });
+    await nextAnswer({ path: '/item/itemDetail', delayMs: 8000 });
     await product.click();
     await page.getByTestId('product-loading').waitFor();
     await page.getByTestId('product-close').click();
@@ -99,7 +94,7 @@ describe('the confirmation after an outage', () => {
   it('prices again on a retry tap and when the connection comes back, and the cart stays', async () => {
     const p = (page = await openSettled(browser()));
     await signInWithCart(p, STORE, CART);
-    await queue({ path: '/order/confirmOrder', status: 500, rawBody: 'Internal Server Error' });
+    await nextAnswer({ path: '/order/confirmOrder', status: 500, rawBody: 'Internal Server Error' });
     await checkout(p);
     const failure = p.getByRole('alert');
     await failure.waitFor({ timeout: 10_000 });
@@ -145,7 +140,7 @@ describe('the stored cart after a bad pricing answer', () => {
     const product = p.locator('.simple-menu-item[data-item-no="C0-0"]').first();
     const badge = product.locator('.count-red-point');
     // The gateway prices the cart with lines that name no SKU.
-    await queue({ path: '/cart/getShoppingCart', body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: { shopMdCode: STORE, cartGoodsItemList: [{ buyNum: 1 }] } } });
+    await nextAnswer({ path: '/cart/getShoppingCart', body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: { shopMdCode: STORE, cartGoodsItemList: [{ buyNum: 1 }] } } });
     await product.locator('.add-sub-box').click();
     await expect.poll(() => badge.innerText()).toBe('1');
     await expect.poll(async () => (await gatewayRequests('/cart/getShoppingCart')).length, { timeout: 10_000 }).toBeGreaterThan(0);

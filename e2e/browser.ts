@@ -83,6 +83,12 @@ export async function resetGateway(): Promise<void> {
   await fetch(`${GATEWAY_URL}/__control/reset`, { method: 'POST' });
 }
 
+/** The stand-in's next answer for a path: a status, a body, a delay (see gateway/README.md). */
+export async function nextAnswer(override: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  if (!answer.ok) throw new Error(`the stand-in refused the next answer: ${answer.status}`);
+}
+
 export async function gatewayRequests(path: string): Promise<{ path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[]> {
   const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await res.json()) as { path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[];

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { checkout, signInWithCart } from './steps';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
-import { GATEWAY_URL } from './servers';
+import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
 
 // The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
 const browser = useBrowser({ popupBlocker: true });
@@ -19,11 +18,6 @@ afterEach(async () => {
   await page?.context().close().catch(() => {});
   page = undefined;
 });
-
-async function queue(override: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
-  expect(answer.ok).toBe(true);
-}
 
 /** A signed-in customer on the confirmation of a priced cart, the card chosen. */
 async function onConfirmationWithCard(): Promise<Page> {
@@ -48,7 +42,7 @@ describe('paying by card in the browser', () => {
   it('opens the provider page from the submit tap when the start answers at once', async () => {
     page = await onConfirmationWithCard();
     // The check after the sheet closes answers late, so the payment on the provider page is in it.
-    for (const delayMs of [0, 6000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
+    for (const delayMs of [0, 6000]) await nextAnswer({ path: '/customer/pay/checkOrderPayStatus', delayMs });
     const provider = page.context().waitForEvent('page');
     await submitConfirmation(page);
     await payOnProviderAndFindPaid(page, await provider);
@@ -57,8 +51,8 @@ describe('paying by card in the browser', () => {
   it('says a blocked provider page and opens it on the next tap', async () => {
     page = await onConfirmationWithCard();
     // The start answers well after the tap's activation (5 s) has run out: the browser refuses the window.
-    await queue({ path: '/customer/pay/common/app', delayMs: START_DELAY_MS });
-    for (const delayMs of [0, 6000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
+    await nextAnswer({ path: '/customer/pay/common/app', delayMs: START_DELAY_MS });
+    for (const delayMs of [0, 6000]) await nextAnswer({ path: '/customer/pay/checkOrderPayStatus', delayMs });
     let opened = 0;
     page.context().on('page', () => opened++);
     await submitConfirmation(page);
