@@ -26,7 +26,7 @@ async function startAsMember(): Promise<Page> {
 
 async function openAccountRow(page: Page, row: string): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('navigation', { name: 'mine' }).getByRole('button', { name: row }).click();
+  await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: row }).click();
 }
 
 const stamps = (scope: ReturnType<Page['locator']>) => scope.getByTestId('coupon-stamp').allInnerTexts();

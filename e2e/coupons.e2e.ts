@@ -36,7 +36,7 @@ async function start(page: Page): Promise<void> {
 
 async function openAccountRow(page: Page, row: string): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('navigation', { name: 'mine' }).getByRole('button', { name: row }).click();
+  await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: row }).click();
 }
 
 describe('coupons and redemption', () => {

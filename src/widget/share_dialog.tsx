@@ -46,7 +46,7 @@ function ShareDialogView(props: { request: ShareRequest }) {
           </button>
           <button
             type="button"
-            aria-label="copy"
+            aria-label={S.current.veltaclient_copy}
             data-testid="share-dialog-copy"
             className="common-dialog-button common-dialog-main"
             style={{ flex: 1, height: du.w(40), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("مسح"),
       "veltaclient_more_info": simpleMessage("مزيد من المعلومات"),
       "veltaclient_cart": simpleMessage("السلة"),
+      "veltaclient_qr_code": simpleMessage("رمز QR"),
+      "veltaclient_play": simpleMessage("تشغيل"),
+      "veltaclient_mute": simpleMessage("كتم الصوت"),
+      "veltaclient_unmute": simpleMessage("إلغاء كتم الصوت"),
+      "veltaclient_full_screen": simpleMessage("ملء الشاشة"),
+      "veltaclient_exit_full_screen": simpleMessage("الخروج من ملء الشاشة"),
+      "veltaclient_copy": simpleMessage("نسخ"),
+      "veltaclient_more_options": simpleMessage("المزيد من الخيارات"),
+      "veltaclient_preview_photo": simpleMessage("عرض الصورة"),
     };
   }
 }

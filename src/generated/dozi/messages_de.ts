@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Löschen"),
       "veltaclient_more_info": simpleMessage("Weitere Informationen"),
       "veltaclient_cart": simpleMessage("Warenkorb"),
+      "veltaclient_qr_code": simpleMessage("QR-Code"),
+      "veltaclient_play": simpleMessage("Abspielen"),
+      "veltaclient_mute": simpleMessage("Ton aus"),
+      "veltaclient_unmute": simpleMessage("Ton an"),
+      "veltaclient_full_screen": simpleMessage("Vollbild"),
+      "veltaclient_exit_full_screen": simpleMessage("Vollbild beenden"),
+      "veltaclient_copy": simpleMessage("Kopieren"),
+      "veltaclient_more_options": simpleMessage("Weitere Optionen"),
+      "veltaclient_preview_photo": simpleMessage("Foto ansehen"),
     };
   }
 }

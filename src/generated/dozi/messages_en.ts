@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Clear"),
       "veltaclient_more_info": simpleMessage("More information"),
       "veltaclient_cart": simpleMessage("Cart"),
+      "veltaclient_qr_code": simpleMessage("QR code"),
+      "veltaclient_play": simpleMessage("Play"),
+      "veltaclient_mute": simpleMessage("Mute"),
+      "veltaclient_unmute": simpleMessage("Unmute"),
+      "veltaclient_full_screen": simpleMessage("Full screen"),
+      "veltaclient_exit_full_screen": simpleMessage("Exit full screen"),
+      "veltaclient_copy": simpleMessage("Copy"),
+      "veltaclient_more_options": simpleMessage("More options"),
+      "veltaclient_preview_photo": simpleMessage("View photo"),
     };
   }
 }

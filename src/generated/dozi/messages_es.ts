@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Borrar"),
       "veltaclient_more_info": simpleMessage("Más información"),
       "veltaclient_cart": simpleMessage("Carrito"),
+      "veltaclient_qr_code": simpleMessage("Código QR"),
+      "veltaclient_play": simpleMessage("Reproducir"),
+      "veltaclient_mute": simpleMessage("Silenciar"),
+      "veltaclient_unmute": simpleMessage("Activar sonido"),
+      "veltaclient_full_screen": simpleMessage("Pantalla completa"),
+      "veltaclient_exit_full_screen": simpleMessage("Salir de pantalla completa"),
+      "veltaclient_copy": simpleMessage("Copiar"),
+      "veltaclient_more_options": simpleMessage("Más opciones"),
+      "veltaclient_preview_photo": simpleMessage("Ver foto"),
     };
   }
 }

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Effacer"),
       "veltaclient_more_info": simpleMessage("Plus d'informations"),
       "veltaclient_cart": simpleMessage("Panier"),
+      "veltaclient_qr_code": simpleMessage("Code QR"),
+      "veltaclient_play": simpleMessage("Lire"),
+      "veltaclient_mute": simpleMessage("Couper le son"),
+      "veltaclient_unmute": simpleMessage("Activer le son"),
+      "veltaclient_full_screen": simpleMessage("Plein écran"),
+      "veltaclient_exit_full_screen": simpleMessage("Quitter le plein écran"),
+      "veltaclient_copy": simpleMessage("Copier"),
+      "veltaclient_more_options": simpleMessage("Plus d'options"),
+      "veltaclient_preview_photo": simpleMessage("Voir la photo"),
     };
   }
 }

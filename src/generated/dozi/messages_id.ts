@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Hapus"),
       "veltaclient_more_info": simpleMessage("Info selengkapnya"),
       "veltaclient_cart": simpleMessage("Keranjang"),
+      "veltaclient_qr_code": simpleMessage("Kode QR"),
+      "veltaclient_play": simpleMessage("Putar"),
+      "veltaclient_mute": simpleMessage("Bisukan"),
+      "veltaclient_unmute": simpleMessage("Bunyikan"),
+      "veltaclient_full_screen": simpleMessage("Layar penuh"),
+      "veltaclient_exit_full_screen": simpleMessage("Keluar dari layar penuh"),
+      "veltaclient_copy": simpleMessage("Salin"),
+      "veltaclient_more_options": simpleMessage("Opsi lainnya"),
+      "veltaclient_preview_photo": simpleMessage("Lihat foto"),
     };
   }
 }

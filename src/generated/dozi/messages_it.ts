@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Cancella"),
       "veltaclient_more_info": simpleMessage("Maggiori informazioni"),
       "veltaclient_cart": simpleMessage("Carrello"),
+      "veltaclient_qr_code": simpleMessage("Codice QR"),
+      "veltaclient_play": simpleMessage("Riproduci"),
+      "veltaclient_mute": simpleMessage("Disattiva audio"),
+      "veltaclient_unmute": simpleMessage("Attiva audio"),
+      "veltaclient_full_screen": simpleMessage("Schermo intero"),
+      "veltaclient_exit_full_screen": simpleMessage("Esci da schermo intero"),
+      "veltaclient_copy": simpleMessage("Copia"),
+      "veltaclient_more_options": simpleMessage("Altre opzioni"),
+      "veltaclient_preview_photo": simpleMessage("Visualizza foto"),
     };
   }
 }

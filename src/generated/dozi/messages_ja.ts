@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("クリア"),
       "veltaclient_more_info": simpleMessage("詳細情報"),
       "veltaclient_cart": simpleMessage("カート"),
+      "veltaclient_qr_code": simpleMessage("QRコード"),
+      "veltaclient_play": simpleMessage("再生"),
+      "veltaclient_mute": simpleMessage("ミュート"),
+      "veltaclient_unmute": simpleMessage("ミュート解除"),
+      "veltaclient_full_screen": simpleMessage("全画面表示"),
+      "veltaclient_exit_full_screen": simpleMessage("全画面表示を終了"),
+      "veltaclient_copy": simpleMessage("コピー"),
+      "veltaclient_more_options": simpleMessage("その他のオプション"),
+      "veltaclient_preview_photo": simpleMessage("写真を見る"),
     };
   }
 }

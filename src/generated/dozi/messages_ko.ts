@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("지우기"),
       "veltaclient_more_info": simpleMessage("자세한 정보"),
       "veltaclient_cart": simpleMessage("장바구니"),
+      "veltaclient_qr_code": simpleMessage("QR 코드"),
+      "veltaclient_play": simpleMessage("재생"),
+      "veltaclient_mute": simpleMessage("음소거"),
+      "veltaclient_unmute": simpleMessage("음소거 해제"),
+      "veltaclient_full_screen": simpleMessage("전체 화면"),
+      "veltaclient_exit_full_screen": simpleMessage("전체 화면 종료"),
+      "veltaclient_copy": simpleMessage("복사"),
+      "veltaclient_more_options": simpleMessage("더보기"),
+      "veltaclient_preview_photo": simpleMessage("사진 보기"),
     };
   }
 }

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Kosongkan"),
       "veltaclient_more_info": simpleMessage("Maklumat lanjut"),
       "veltaclient_cart": simpleMessage("Troli"),
+      "veltaclient_qr_code": simpleMessage("Kod QR"),
+      "veltaclient_play": simpleMessage("Main"),
+      "veltaclient_mute": simpleMessage("Senyapkan"),
+      "veltaclient_unmute": simpleMessage("Nyahsenyap"),
+      "veltaclient_full_screen": simpleMessage("Skrin penuh"),
+      "veltaclient_exit_full_screen": simpleMessage("Keluar skrin penuh"),
+      "veltaclient_copy": simpleMessage("Salin"),
+      "veltaclient_more_options": simpleMessage("Lagi pilihan"),
+      "veltaclient_preview_photo": simpleMessage("Lihat foto"),
     };
   }
 }

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Wissen"),
       "veltaclient_more_info": simpleMessage("Meer informatie"),
       "veltaclient_cart": simpleMessage("Winkelwagen"),
+      "veltaclient_qr_code": simpleMessage("QR-code"),
+      "veltaclient_play": simpleMessage("Afspelen"),
+      "veltaclient_mute": simpleMessage("Dempen"),
+      "veltaclient_unmute": simpleMessage("Dempen opheffen"),
+      "veltaclient_full_screen": simpleMessage("Volledig scherm"),
+      "veltaclient_exit_full_screen": simpleMessage("Volledig scherm sluiten"),
+      "veltaclient_copy": simpleMessage("Kopiëren"),
+      "veltaclient_more_options": simpleMessage("Meer opties"),
+      "veltaclient_preview_photo": simpleMessage("Foto bekijken"),
     };
   }
 }

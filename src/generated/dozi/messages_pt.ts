@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Limpar"),
       "veltaclient_more_info": simpleMessage("Mais informações"),
       "veltaclient_cart": simpleMessage("Carrinho"),
+      "veltaclient_qr_code": simpleMessage("Código QR"),
+      "veltaclient_play": simpleMessage("Reproduzir"),
+      "veltaclient_mute": simpleMessage("Silenciar"),
+      "veltaclient_unmute": simpleMessage("Ativar som"),
+      "veltaclient_full_screen": simpleMessage("Ecrã inteiro"),
+      "veltaclient_exit_full_screen": simpleMessage("Sair do ecrã inteiro"),
+      "veltaclient_copy": simpleMessage("Copiar"),
+      "veltaclient_more_options": simpleMessage("Mais opções"),
+      "veltaclient_preview_photo": simpleMessage("Ver foto"),
     };
   }
 }

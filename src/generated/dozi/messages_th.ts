@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("ล้าง"),
       "veltaclient_more_info": simpleMessage("ข้อมูลเพิ่มเติม"),
       "veltaclient_cart": simpleMessage("ตะกร้า"),
+      "veltaclient_qr_code": simpleMessage("คิวอาร์โค้ด"),
+      "veltaclient_play": simpleMessage("เล่น"),
+      "veltaclient_mute": simpleMessage("ปิดเสียง"),
+      "veltaclient_unmute": simpleMessage("เปิดเสียง"),
+      "veltaclient_full_screen": simpleMessage("เต็มหน้าจอ"),
+      "veltaclient_exit_full_screen": simpleMessage("ออกจากโหมดเต็มหน้าจอ"),
+      "veltaclient_copy": simpleMessage("คัดลอก"),
+      "veltaclient_more_options": simpleMessage("ตัวเลือกเพิ่มเติม"),
+      "veltaclient_preview_photo": simpleMessage("ดูรูปภาพ"),
     };
   }
 }

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Temizle"),
       "veltaclient_more_info": simpleMessage("Daha fazla bilgi"),
       "veltaclient_cart": simpleMessage("Sepet"),
+      "veltaclient_qr_code": simpleMessage("QR kodu"),
+      "veltaclient_play": simpleMessage("Oynat"),
+      "veltaclient_mute": simpleMessage("Sesi kapat"),
+      "veltaclient_unmute": simpleMessage("Sesi aç"),
+      "veltaclient_full_screen": simpleMessage("Tam ekran"),
+      "veltaclient_exit_full_screen": simpleMessage("Tam ekrandan çık"),
+      "veltaclient_copy": simpleMessage("Kopyala"),
+      "veltaclient_more_options": simpleMessage("Diğer seçenekler"),
+      "veltaclient_preview_photo": simpleMessage("Fotoğrafı görüntüle"),
     };
   }
 }

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Xóa"),
       "veltaclient_more_info": simpleMessage("Thêm thông tin"),
       "veltaclient_cart": simpleMessage("Giỏ hàng"),
+      "veltaclient_qr_code": simpleMessage("Mã QR"),
+      "veltaclient_play": simpleMessage("Phát"),
+      "veltaclient_mute": simpleMessage("Tắt tiếng"),
+      "veltaclient_unmute": simpleMessage("Bật tiếng"),
+      "veltaclient_full_screen": simpleMessage("Toàn màn hình"),
+      "veltaclient_exit_full_screen": simpleMessage("Thoát toàn màn hình"),
+      "veltaclient_copy": simpleMessage("Sao chép"),
+      "veltaclient_more_options": simpleMessage("Tùy chọn khác"),
+      "veltaclient_preview_photo": simpleMessage("Xem ảnh"),
     };
   }
 }

@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("清除"),
       "veltaclient_more_info": simpleMessage("更多信息"),
       "veltaclient_cart": simpleMessage("购物车"),
+      "veltaclient_qr_code": simpleMessage("二维码"),
+      "veltaclient_play": simpleMessage("播放"),
+      "veltaclient_mute": simpleMessage("静音"),
+      "veltaclient_unmute": simpleMessage("取消静音"),
+      "veltaclient_full_screen": simpleMessage("全屏"),
+      "veltaclient_exit_full_screen": simpleMessage("退出全屏"),
+      "veltaclient_copy": simpleMessage("复制"),
+      "veltaclient_more_options": simpleMessage("更多操作"),
+      "veltaclient_preview_photo": simpleMessage("查看照片"),
     };
   }
 }

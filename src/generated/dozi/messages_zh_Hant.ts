@@ -823,6 +823,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("清除"),
       "veltaclient_more_info": simpleMessage("更多資訊"),
       "veltaclient_cart": simpleMessage("購物車"),
+      "veltaclient_qr_code": simpleMessage("QR 碼"),
+      "veltaclient_play": simpleMessage("播放"),
+      "veltaclient_mute": simpleMessage("靜音"),
+      "veltaclient_unmute": simpleMessage("取消靜音"),
+      "veltaclient_full_screen": simpleMessage("全螢幕"),
+      "veltaclient_exit_full_screen": simpleMessage("結束全螢幕"),
+      "veltaclient_copy": simpleMessage("複製"),
+      "veltaclient_more_options": simpleMessage("更多操作"),
+      "veltaclient_preview_photo": simpleMessage("查看照片"),
     };
   }
 }

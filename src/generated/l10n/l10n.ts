@@ -717,4 +717,13 @@ export interface S {
   readonly veltaclient_clear_input: string;
   readonly veltaclient_more_info: string;
   readonly veltaclient_cart: string;
+  readonly veltaclient_qr_code: string;
+  readonly veltaclient_play: string;
+  readonly veltaclient_mute: string;
+  readonly veltaclient_unmute: string;
+  readonly veltaclient_full_screen: string;
+  readonly veltaclient_exit_full_screen: string;
+  readonly veltaclient_copy: string;
+  readonly veltaclient_more_options: string;
+  readonly veltaclient_preview_photo: string;
 }

@@ -145,7 +145,7 @@ export default function SplashPage() {
         </div>
       )}
       {state.showLoading && (
-        <div className="splash-loading" role="progressbar" aria-label="loading">
+        <div className="splash-loading" role="progressbar" aria-label={s.veltaclient_common_loading_please_wait}>
           <div className="splash-spinner" />
         </div>
       )}

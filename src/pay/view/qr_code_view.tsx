@@ -1,8 +1,10 @@
 import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
+import { useS } from '../../utils/use_s';
 
 /** The content as a QR code, drawn as one SVG path of its dark modules. */
 export function QrCodeView(props: { content: string; size: string }) {
+  const s = useS();
   const drawn = useMemo(() => {
     const qr = qrcode(0, 'M');
     // The library writes one byte per character: hand it the UTF-8 bytes as characters.
@@ -16,7 +18,7 @@ export function QrCodeView(props: { content: string; size: string }) {
   return (
     <svg
       role="img"
-      aria-label="QR code"
+      aria-label={s.veltaclient_qr_code}
       data-qr-content={props.content}
       viewBox={`0 0 ${drawn.n} ${drawn.n}`}
       shapeRendering="crispEdges"

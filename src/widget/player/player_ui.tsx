@@ -4,6 +4,7 @@ import type { VideoPlayerController } from '../../platform/video_player';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { useNavigatorContext } from '../../router/page_route';
 import { du } from '../../utils/screen_util';
+import { useS } from '../../utils/use_s';
 import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { ZERO_INSETS, type Config, type PlayerInsets } from './config';
 import { PlayerAssets, PlayerIcon } from './player_icons';
@@ -43,6 +44,7 @@ export function PlayerUi(props: PlayerUiProps) {
   const prefix = props.analyticsPrefix ?? DEFAULT_ANALYTICS_PREFIX;
   const Image = props.imageRenderer ?? NetworkImage;
   const navigator = useNavigatorContext();
+  const s = useS();
   // Every change of the video redraws the controls, whoever caused it.
   const value = useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
@@ -89,7 +91,7 @@ export function PlayerUi(props: PlayerUiProps) {
       <button
         type="button"
         className="video-player-button video-player-play"
-        aria-label="play"
+        aria-label={s.veltaclient_play}
         hidden={value.isPlaying}
         style={buttonBox(config.stopWidth, config.stopHeight)}
         onClick={onButton(togglePlayControl)}
@@ -102,7 +104,7 @@ export function PlayerUi(props: PlayerUiProps) {
           <button
             type="button"
             className="video-player-button"
-            aria-label="volume"
+            aria-label={value.volume !== 0 ? s.veltaclient_mute : s.veltaclient_unmute}
             style={{ margin: insets(config.uiMargin), padding: insets(config.iconPadding) }}
             onClick={onButton(toggleVolume)}
           >
@@ -118,7 +120,7 @@ export function PlayerUi(props: PlayerUiProps) {
           <button
             type="button"
             className="video-player-button"
-            aria-label="full screen"
+            aria-label={isFull ? s.veltaclient_exit_full_screen : s.veltaclient_full_screen}
             style={{ margin: insets(config.uiMargin), padding: insets(config.iconPadding) }}
             onClick={onButton(() => void toggleFull())}
           >

@@ -10,6 +10,9 @@ import { Config } from './config';
 import { PlayerAssets } from './player_icons';
 import { VIDEO_FULL_PAGE_PATH, videoFullPageRoute } from './video_full_page';
 import { VeltaVideoPlayer } from './velta_video_player';
+import { C } from '../../dynamic_dozi/localization_delegate';
+import { newDevice, startApp } from '../../dynamic_dozi/test_support';
+import { S } from '../../generated/l10n/l10n';
 
 let videos: FakeVideoPlayerAdapter;
 let visibility: FakeVisibilityDetector;
@@ -54,12 +57,13 @@ test('a loaded video starts muted; the volume button toggles full volume and rep
 
   await act(async () => video.completeInitialize());
   expect(video.value.volume).toBe(0);
-  const volume = screen.getByRole('button', { name: 'volume' });
+  const volume = screen.getByRole('button', { name: 'Unmute' });
   expect(volume.querySelector('svg')).toHaveAttribute('data-asset', PlayerAssets.closeVoice);
 
   await userEvent.click(volume);
   expect(video.value.volume).toBe(1);
   expect(volume.querySelector('svg')).toHaveAttribute('data-asset', PlayerAssets.voice);
+  expect(volume).toHaveAccessibleName('Mute');
   expect(video.value.isPlaying).toBe(false); // the button's tap does not reach the play surface
   expect(analytics.events).toContainEqual({ name: 'VideoPlayer_Small_Volume', properties: { volume: 1 } });
 });
@@ -158,7 +162,7 @@ test('the full page shares the controller; the inline player keeps playing meanw
   const { video } = await readyPlayer();
   await seen(1);
 
-  await userEvent.click(screen.getByRole('button', { name: 'full screen' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Full screen' }));
   expect(pushes).toEqual([{ path: VIDEO_FULL_PAGE_PATH, args: video }]);
   expect(analytics.events.map((e) => e.name)).toContain('VideoPlayer_Large_Full');
 
@@ -178,7 +182,7 @@ test('the full page player shows the given video at once, keeps its volume and l
   await shared.setVolume(1);
   const page = videoFullPageRoute.handler({ name: VIDEO_FULL_PAGE_PATH, arguments: shared }, undefined as never);
   const { unmount } = render(<>{page}</>);
-  expect(screen.getByRole('button', { name: 'full screen' }).querySelector('svg')).toHaveAttribute(
+  expect(screen.getByRole('button', { name: 'Exit full screen' }).querySelector('svg')).toHaveAttribute(
     'data-asset',
     PlayerAssets.shrink,
   );
@@ -196,4 +200,17 @@ test('the player releases the controller it made', async () => {
   const { unmount, video } = await readyPlayer();
   unmount();
   expect(video.disposed).toBe(true);
+});
+
+test('the controls are named in the language loaded, and renamed when it changes', async () => {
+  await startApp(newDevice(), { '../generated/dozi/messages_de.ts': () => import('../../generated/dozi/messages_de') });
+  try {
+    await readyPlayer();
+    await act(async () => C.load({ languageCode: 'de', countryCode: 'DE' }));
+    expect(playButton()).toHaveAccessibleName('Abspielen');
+    expect(screen.getByRole('button', { name: 'Ton an' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Vollbild' })).toBeInTheDocument();
+  } finally {
+    S.resetForTest();
+  }
 });

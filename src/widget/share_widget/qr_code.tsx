@@ -1,8 +1,10 @@
 import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
+import { useS } from '../../utils/use_s';
 
 /** A QR code of `text` (error correction M, square modules), black on white, drawn as SVG. */
 export function QrCode(props: { text: string; size: number | string }) {
+  const s = useS();
   const path = useMemo(() => {
     const qr = qrcode(0, 'M');
     qr.addData(props.text, 'Byte');
@@ -13,7 +15,7 @@ export function QrCode(props: { text: string; size: number | string }) {
     return { d, n };
   }, [props.text]);
   return (
-    <svg role="img" aria-label="QR code" viewBox={`0 0 ${path.n} ${path.n}`} width={props.size} height={props.size} shapeRendering="crispEdges" style={{ display: 'block', background: '#FFFFFF' }}>
+    <svg role="img" aria-label={s.veltaclient_qr_code} viewBox={`0 0 ${path.n} ${path.n}`} width={props.size} height={props.size} shapeRendering="crispEdges" style={{ display: 'block', background: '#FFFFFF' }}>
       <path d={path.d} fill="#000000" />
     </svg>
   );

@@ -72,7 +72,7 @@ test('a playing video holds the carousel and its stop starts it again', async ()
   act(() => visibility.setFraction(1));
   expect(video.value.isPlaying).toBe(true);
   // its full-screen icon is sized 0: no invisible button may open the full page
-  expect(screen.queryByRole('button', { name: 'full screen' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /full screen/i })).toBeNull();
   wait(12_000);
   expect(shownSlide()).toBe('0');
 

@@ -200,7 +200,7 @@ function FullConsent(props: {
       <button type="button" className="login-link" style={{ flex: 1, textAlign: 'start' }} onClick={toggle}>
         {text}
       </button>
-      <button type="button" className="login-link" aria-label="more" onClick={() => openPage(url)}>
+      <button type="button" className="login-link" aria-label={s.veltaclient_more_info} onClick={() => openPage(url)}>
         <img
           src="/assets/images/icon_more.svg"
           alt=""

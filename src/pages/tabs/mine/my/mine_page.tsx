@@ -5,6 +5,7 @@ import { Constant } from '../../../../global/constant';
 import { analyticsAdapter } from '../../../../platform/analytics';
 import { CssUtil } from '../../../../utils/css_util';
 import { du } from '../../../../utils/screen_util';
+import { useS } from '../../../../utils/use_s';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { UserStatus } from '../../../../veltacommon/bloc/user_state';
@@ -30,6 +31,7 @@ const SwitchEnvWidget = lazy(() => import('../setting/setting_pages').then((m) =
 export default function MinePage() {
   const mine = useBloc(MineBloc);
   const users = useBloc(UserBloc);
+  const s = useS();
   const [scroll] = useState(() => new ScrollController());
   const [popupController] = useState(() => new BannerController());
   // The tab shell draws every tab at start: the pop-up position waits until the account tab is shown.
@@ -70,7 +72,7 @@ export default function MinePage() {
   return (
     <section style={{ position: 'relative', height: '100%', background: '#F5F6F7' }} data-testid="mine-page">
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }} onScroll={() => scroll.notifyScroll()}>
-        <nav aria-label="mine" style={{ paddingBottom: du.h(24) }}>
+        <nav aria-label={s.veltaclient_my} style={{ paddingBottom: du.h(24) }}>
           <UserInfoWidget />
           <div style={{ padding: `0 ${du.w(16)}` }}>
             <CouponWidget />

@@ -38,7 +38,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
         <span style={{ flex: 1, minWidth: 0, marginLeft: du.w(12), fontSize: du.sp(14), color: '#3A3B3C', fontFamily: fonts.QS, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {isBind ? StringUtil.maskCardNumber(payment.accountNo ?? '') : (payment.showName ?? '')}
         </span>
-        <button type="button" aria-label="actions" data-testid="pay-method-actions" onClick={openActions} style={{ marginLeft: du.w(12), padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label={S.current.veltaclient_more_options} data-testid="pay-method-actions" onClick={openActions} style={{ marginLeft: du.w(12), padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}>
           <img src="/assets/images/mine/icon_operation.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
         </button>
       </div>

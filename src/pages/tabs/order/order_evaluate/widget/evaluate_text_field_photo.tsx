@@ -126,7 +126,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${du.w(70)})`, columnGap: du.w(5), rowGap: du.h(10), marginTop: du.h(12) }}>
         {props.selectedAssets.map((a, i) => (
           <div key={a.id} data-testid="evaluate-photo" data-failed={failed.includes(a.id) ? 'true' : undefined} style={{ position: 'relative', width: du.w(70), height: du.w(70), borderRadius: du.r(4), overflow: 'hidden', outline: failed.includes(a.id) ? `2px solid ${colors.brandRed}` : undefined }}>
-            <button type="button" aria-label="preview photo" data-testid="evaluate-photo-preview" onClick={() => void preview(i)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', display: 'block' }}>
+            <button type="button" aria-label={s.veltaclient_preview_photo} data-testid="evaluate-photo-preview" onClick={() => void preview(i)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', display: 'block' }}>
               <img src={a.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
             </button>
             <button
