@@ -34,6 +34,12 @@ const STATE_WRITES = [
     message: 'States are values: emit state.copy({...}) rather than changing the current state.',
   })),
 );
+/** A page's holders are made, provided and closed in one place, so none is left open or closed twice. */
+const OWN_HOLDERS = [
+  'CallExpression[callee.name=/^use(State|Memo|Ref)$/] NewExpression[callee.name=/Bloc$/]',
+  // The `useRef` form: `x.current = new ...Bloc(...)` or `x.current ??= new ...Bloc(...)`.
+  "AssignmentExpression[left.type='MemberExpression'][left.property.name='current'] NewExpression[callee.name=/Bloc$/]",
+].map((selector) => ({ selector, message: 'Own page holders through usePageBloc/usePageBlocs.' }));
 const ROOT = ['./src/main.tsx', './src/app.tsx', './src/start_up.ts', './src/test_hooks.ts'];
 
 export default tseslint.config(
@@ -124,8 +130,13 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }] },
       ],
-      'no-restricted-syntax': ['error', ...STATE_WRITES],
+      'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS],
     },
+  },
+  {
+    // The root makes the app-wide holders, which live for the whole run.
+    files: ['src/app.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...STATE_WRITES] },
   },
   {
     // The route tables are the app's composition: they may reach pages, but only through

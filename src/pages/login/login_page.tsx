@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, provide, useBlocState } from '../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBlocState, usePageBloc, type Provide } from '../../veltacommon/bloc/bloc_react';
+import type { AnyBloc } from '../../veltacommon/bloc/bloc';
 import { S } from '../../generated/l10n/l10n';
 import { LoginRouter } from '../../router/login_routes';
 import { navigatorKey } from '../../router/navigator_context';
@@ -32,16 +33,13 @@ export function bannerHeight(): number {
 }
 
 /** One login flow's holder, made with the page and closed with it (its sheets too). */
-export function useOwnLoginBloc(): LoginBloc {
-  const [bloc] = useState(() => new LoginBloc());
+export function useOwnLoginBloc(): [LoginBloc, Provide<AnyBloc>[]] {
+  const [bloc, providers] = usePageBloc(LoginBloc, () => new LoginBloc());
   useEffect(() => {
     bloc.add(new InitLoginEvent());
-    return () => {
-      closeLoginSheets(bloc);
-      void bloc.close();
-    };
+    return () => closeLoginSheets(bloc);
   }, [bloc]);
-  return bloc;
+  return [bloc, providers];
 }
 
 export function openWelcomeBack(bloc: LoginBloc): void {
@@ -50,9 +48,9 @@ export function openWelcomeBack(bloc: LoginBloc): void {
 
 /** Log in by e-mail and password or by phone and SMS code; social sign-in below. */
 export function LoginPage() {
-  const bloc = useOwnLoginBloc();
+  const [bloc, providers] = useOwnLoginBloc();
   return (
-    <BlocProvider providers={[provide(LoginBloc, () => bloc)]}>
+    <BlocProvider providers={providers}>
       <LoginPageBody bloc={bloc} />
     </BlocProvider>
   );

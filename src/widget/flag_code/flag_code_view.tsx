@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../veltacommon/bloc/bloc_react';
+import { useEffect, useRef } from 'react';
+import { useBlocState, usePageBloc } from '../../veltacommon/bloc/bloc_react';
 import { S } from '../../generated/l10n/l10n';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { NavigatorUtils } from '../../router/navigator_utils';
@@ -33,7 +33,7 @@ function isCurrentChoice(entity: AreaCodeEntity, areaCode?: string, countryMdCod
  * what the picker is shown in with the tapped record.
  */
 export function FlagCodeView(props: FlagCodeViewProps) {
-  const [bloc] = useState(() => new AreaCodeBloc(new AreaCodeState([])));
+  const [bloc] = usePageBloc(AreaCodeBloc, () => new AreaCodeBloc(new AreaCodeState([])));
   const state = useBlocState(bloc);
   const arabic = useIsArabic();
   const pop = useOverlayPop();
@@ -41,7 +41,6 @@ export function FlagCodeView(props: FlagCodeViewProps) {
 
   useEffect(() => {
     bloc.add(new AreaCodeEvent());
-    return () => void bloc.close();
   }, [bloc]);
 
   const choose = (entity: AreaCodeEntity) => {

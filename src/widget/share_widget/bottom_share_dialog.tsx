@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { shareSheetAdapter } from '../../platform/share_sheet';
 import type { NavigatorContext } from '../../router/navigator_context';
 import { du } from '../../utils/screen_util';
-import { useBlocState } from '../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
 import { UserBloc } from '../../veltacommon/bloc/user_bloc';
@@ -51,7 +51,8 @@ function ShareButton(props: { icon: string; label: string; onTap: () => void; te
 /** The share sheet of a shared order: the link to friends, or a poster with its QR code. */
 export function BottomShareDialog(props: BottomShareDialogProps) {
   const pop = useOverlayPop();
-  const [bloc] = useState(() => props.bloc ?? new ShareBloc());
+  // Closed with the sheet, after a share record sent on the way out has been handled.
+  const [bloc] = usePageBloc(ShareBloc, () => props.bloc ?? new ShareBloc());
   const state = useBlocState<ShareBloc, ShareState>(bloc);
   const captureKey = useRef<HTMLDivElement | null>(null);
   const memberId = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId;
@@ -62,8 +63,6 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
   const record = () => bloc.add(new RecordShareGetCouponEvent(param()));
   const hidePoster = () => bloc.add(new HidePosterEvent(param()));
   const close = () => pop();
-  // Closed with the sheet, after a share record sent on the way out has been handled.
-  useEffect(() => () => void bloc.close(), [bloc]);
   const outside = () => (state.posterHidden ? close() : hidePoster());
 
   const shareToFriends = async () => {

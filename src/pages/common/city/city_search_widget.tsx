@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { du } from '../../../utils/screen_util';
 import { useS } from '../../../utils/use_s';
 import { colors } from '../../../global/design_tokens';
@@ -28,15 +28,14 @@ export class CitySearchBloc extends Bloc<SearchEventUpdate, CitySearchStateUpdat
 /** A one-line search field: searches only when asked, never while typing. */
 export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean; onChanged: (text: string) => void; onSearch: (text: string) => void }) {
   const s = useS();
-  const [bloc] = useState(() => new CitySearchBloc());
+  const [bloc] = usePageBloc(CitySearchBloc, () => new CitySearchBloc());
   const showClear = useBlocState(bloc, (st) => st.isShowClear);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (props.autoFocus) input.current?.focus();
-    return () => void bloc.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once
-  }, [bloc]);
+  }, []);
   const search = () => {
     props.onSearch(text);
     input.current?.blur();

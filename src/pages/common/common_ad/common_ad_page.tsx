@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
-import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
 import { CustomPageWidget } from '../../../widget/custom_page_widget';
 import { CommonAdBloc, CommonAdEvent, type CommonAdState } from './common_ad_bloc';
@@ -13,11 +13,10 @@ import { useS } from '../../../utils/use_s';
 /** A full-screen landing page made of one position's ads, one under the other. */
 export default function CommonAdPage(props: { adCode: string; shareCode: string; bloc?: CommonAdBloc }) {
   const s = useS();
-  const [bloc] = useState(() => props.bloc ?? new CommonAdBloc());
+  const [bloc] = usePageBloc(CommonAdBloc, () => props.bloc ?? new CommonAdBloc());
   const state = useBlocState<CommonAdBloc, CommonAdState>(bloc);
   useEffect(() => {
     bloc.add(new CommonAdEvent(props.adCode));
-    return () => void bloc.close();
   }, [bloc, props.adCode]);
   return (
     <CustomPageWidget showAppBar={false} showLoading={state.loading}>

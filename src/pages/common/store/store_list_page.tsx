@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
 import { Constant } from '../../../global/constant';
 import type { CityListDataData } from '../city/entity/city_list_data_entity';
@@ -115,7 +115,6 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
     return () => {
       mounted.current = false;
       offKeyboard();
-      void bloc.close();
     };
   }, [bloc, shopMatch, props.isFromConfirm, settle]);
 
@@ -200,7 +199,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
 
 /** The page on which the customer finds and chooses a pick-up store. */
 export default function StoreListPage(props: { isFromConfirm: boolean }) {
-  const [providers] = useState(() => [provide(StoreBloc, () => new StoreBloc())]);
+  const [, providers] = usePageBloc(StoreBloc, () => new StoreBloc());
   return (
     <BlocProvider providers={providers}>
       <StoreListBody isFromConfirm={props.isFromConfirm} />

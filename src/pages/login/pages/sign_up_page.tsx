@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, provide, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBlocState } from '../../../veltacommon/bloc/bloc_react';
 import { LoginRouter } from '../../../router/login_routes';
 import { navigatorKey } from '../../../router/navigator_context';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -25,9 +25,9 @@ import '../login.css';
 
 /** "Join now": e-mail and password (then an e-mail code), a phone (then an SMS code), or a social account. */
 export function SignUpPage(props: { onTab: (value: number) => void }) {
-  const bloc = useOwnLoginBloc();
+  const [bloc, providers] = useOwnLoginBloc();
   return (
-    <BlocProvider providers={[provide(LoginBloc, () => bloc)]}>
+    <BlocProvider providers={providers}>
       <SignUpBody bloc={bloc} onTab={props.onTab} />
     </BlocProvider>
   );

@@ -6,7 +6,7 @@ import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
 import { SensorsProxy } from '../../../utils/sensors_proxy';
 import { useValueListenable, ValueNotifier } from '../../../utils/value_notifier';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../../../widget/overlay/overlay_host';
 import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import type { BuyPackageInfo } from '../entity/buy_package_info';
@@ -86,7 +86,6 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   useEffect(() => {
     load();
     SensorsProxy.track('productDetail_view', { spyTye: 2 });
-    return () => void bloc.close();
     // Loaded once, for the store of the moment the sheet opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's inputs never change while it is open
   }, [bloc]);
@@ -143,8 +142,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
 }
 
 function PackageDetailPopView(props: { itemNo: string; options: PackageDetailOptions }) {
-  const [bloc] = useState(() => new SpuPackageBloc());
-  const [providers] = useState(() => [provide(SpuPackageBloc, () => bloc)]);
+  const [bloc, providers] = usePageBloc(SpuPackageBloc, () => new SpuPackageBloc());
   return (
     <BlocProvider providers={providers}>
       <PackageBody itemNo={props.itemNo} options={props.options} bloc={bloc} />

@@ -7,7 +7,7 @@ import type { NavigatorContext } from '../../../router/navigator_context';
 import { CssUtil } from '../../../utils/css_util';
 import { du } from '../../../utils/screen_util';
 import { ValueNotifier, useValueListenable } from '../../../utils/value_notifier';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { logW } from '../../../veltacommon/utils/log_util';
 import { PRODUCT_DETAIL_POPUP } from '../../../bloc/dialog_show_bloc';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../../../widget/overlay/overlay_host';
@@ -127,8 +127,6 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
   useEffect(() => {
     latestUpdate.current();
     bloc.add(new InitBuyNumberEvent(options.skuBuyNum));
-    // The provider's holder lives as long as the sheet; a load in flight is dropped.
-    return () => void bloc.close();
   }, [bloc, options.skuBuyNum]);
 
   const detail = state.productDetail;
@@ -220,8 +218,8 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
 
 function ProductDetailPopupView(props: { itemNo: string; options: Filled }) {
   const pop = useOverlayPop();
-  const [bloc] = useState(() => new ProductBloc());
-  const [providers] = useState(() => [provide(ProductBloc, () => bloc)]);
+  // The holder lives as long as the sheet; a load in flight is dropped.
+  const [bloc, providers] = usePageBloc(ProductBloc, () => new ProductBloc());
   return (
     <BlocProvider providers={providers}>
       <SheetBody itemNo={props.itemNo} options={props.options} bloc={bloc} close={(result) => pop(result)} />

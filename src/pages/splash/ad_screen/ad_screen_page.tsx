@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../router/navigator_utils';
 import { TabRouter } from '../../../router/tab_routes';
 import { du } from '../../../utils/screen_util';
 import { useS } from '../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { isArabic } from '../../../wrap/is_arabic';
 import { VeltaImageWidget } from '../../../widget/velta_image_widget';
 import { AdScreenBloc, AdScreenEvent, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenState } from './ad_screen_bloc';
@@ -21,7 +21,7 @@ export function countdownSeconds(configured: number | undefined): number {
 export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
   const s = useS();
   const config = useBloc(ConfigBloc);
-  const [bloc] = useState(() => props.bloc ?? new AdScreenBloc());
+  const [bloc] = usePageBloc(AdScreenBloc, () => props.bloc ?? new AdScreenBloc());
   const banners = useBlocState<AdScreenBloc, AdScreenState['banners']>(bloc, (st) => st.banners);
   const [countDown, setCountDown] = useState(DEFAULT_COUNTDOWN);
   const left = useRef(false);
@@ -65,7 +65,6 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
     return () => {
       stop();
       if (timer.current !== undefined) clearInterval(timer.current);
-      void bloc.close();
     };
   }, [bloc, config]);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '../../../bloc/config_bloc';
 import { GlobalBloc } from '../../../bloc/global_bloc';
 import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
@@ -43,9 +43,7 @@ export function titleOpacityFor(offset: number, bannerHeight: number, hundredUni
 
 /** The home tab: top banners, take-mode entries, member bar and activity groups for the current store. */
 export default function HomePage() {
-  const [bloc] = useState(() => new HomeBloc());
-  const [providers] = useState(() => [provide(HomeBloc, () => bloc)]);
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [, providers] = usePageBloc(HomeBloc, () => new HomeBloc());
   return (
     <BlocProvider providers={providers}>
       <HomeContent />

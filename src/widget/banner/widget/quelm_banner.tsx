@@ -8,7 +8,7 @@ import { currentShopMdCode } from '../../../utils/current_shop';
 import { CssUtil, type Insets } from '../../../utils/css_util';
 import { LinkOrigin, SchemeDispatcher } from '../../../utils/scheme_dispatcher';
 import { du } from '../../../utils/screen_util';
-import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
+import { useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { Alignments, AlignmentWrap } from '../../../wrap/alignment_wrap';
 import { EdgeInsetsWrap } from '../../../wrap/edgeInsets_wrap';
 import { Swiper } from '../../swiper/swiper';
@@ -113,7 +113,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
   latest.current = props;
   const [param] = useState(() => props.param);
   const [controller] = useState(() => props.controller);
-  const [bloc] = useState(() => new BannerBloc());
+  const [bloc] = usePageBloc(BannerBloc, () => new BannerBloc());
   const [swiper] = useState(() => new SwiperController());
   const shopMatch = useOptionalShopMatch();
   const navigatorInTree = useContext(NavigatorReactContext);
@@ -251,7 +251,6 @@ export function QuelmBanner(props: QuelmBannerProps) {
       mounted.current = false;
       stopListening();
       for (const stop of stops) stop();
-      void bloc.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the view reads its position, controller and store holder once, when it starts
   }, []);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { logW } from '../../../../veltacommon/utils/log_util';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -17,15 +17,14 @@ import { ArrowBackIcon } from '../../../../widget/icons/app_icons';
 /** Search a place by keyword near the device; the chosen one goes back through the map page. */
 export default function AddressSearchListPage() {
   const s = useS();
-  const [bloc] = useState(() => new AddressSearchListBloc());
+  const [bloc] = usePageBloc(AddressSearchListBloc, () => new AddressSearchListBloc());
   const addresses = useBlocState(bloc, (st) => st.addresses);
   const [position, setPosition] = useState<DevicePosition | undefined>(() => LocationService.instance.lastPosition);
   useEffect(() => {
     void LocationService.instance.startLocation().then((result) => {
       if (result.code === LOCATION_OK && result.position) setPosition(result.position);
     });
-    return () => void bloc.close();
-  }, [bloc]);
+  }, []);
   return (
     <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>

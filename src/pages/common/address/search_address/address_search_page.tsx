@@ -6,7 +6,7 @@ import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } f
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { CommonPageRouter } from '../../../../router/common_page_routes';
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { logW } from '../../../../veltacommon/utils/log_util';
 import { LocationService } from '../../../../service/location/location_service';
@@ -51,7 +51,7 @@ function requestLocationPermissionDialog(): Promise<boolean> {
 /** Pick a delivery place on a map: the places around the pin, a keyword search, confirm. */
 export default function AddressSearchPage(props: { lat?: number; lon?: number }) {
   const s = useS();
-  const [bloc] = useState(() => new AddressSearchBloc());
+  const [bloc] = usePageBloc(AddressSearchBloc, () => new AddressSearchBloc());
   const state = useBlocState(bloc);
   const [icon] = useState(() => new IconController());
   const [hideMap, setHideMap] = useState(false);
@@ -105,7 +105,6 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
     return () => {
       off();
       map.current?.dispose();
-      void bloc.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [bloc]);

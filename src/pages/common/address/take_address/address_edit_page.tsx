@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBlocState, useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBlocState, useBloc, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
@@ -61,7 +61,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
   // A copy through JSON: the list's record stays as it was until the list reloads.
   const [address] = useState(() => MemberAddressEntity.fromJson((props.address ?? MemberAddressEntity.def()).toJson()));
   const [hadLabel] = useState(() => address.labelId !== undefined);
-  const [bloc] = useState(() => new EditAddressBloc(address, props.takeAddressBloc));
+  const [bloc] = usePageBloc(EditAddressBloc, () => new EditAddressBloc(address, props.takeAddressBloc));
   const state = useBlocState(bloc);
   const [contact, setContact] = useState(address.contact ?? '');
   const [phone, setPhone] = useState(address.contactPhone ?? '');
@@ -74,7 +74,6 @@ export default function AddressEditPage(props: AddressEditArguments) {
         )
       : undefined,
   );
-  useEffect(() => () => void bloc.close(), [bloc]);
 
   const changed = () => bloc.add(new EditAddressIngEvent());
   const isCurrent = () => address.id !== undefined && shopMatch.state.address?.id === address.id;

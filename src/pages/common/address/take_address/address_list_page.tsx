@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useEffect, useRef } from 'react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '../../../../bloc/shop_match/shop_match_event';
 import { navigatorKey } from '../../../../router/navigator_context';
@@ -167,15 +167,14 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
 
 /** The delivery address book: choose one for delivery, or look after them. */
 export default function AddressListPage(props: { isSelectTakeAddress: boolean; isShopMatch: boolean }) {
-  const [bloc] = useState(() => new TakeAddressBloc());
+  const [bloc, providers] = usePageBloc(TakeAddressBloc, () => new TakeAddressBloc());
   useEffect(() => {
     bloc.add(new TakeAddressListEvent());
     storeTrack(props.isSelectTakeAddress ? 'pickup_way_show' : 'mine_address_show', {});
-    return () => void bloc.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [bloc]);
   return (
-    <BlocProvider providers={[provide(TakeAddressBloc, () => bloc)]}>
+    <BlocProvider providers={providers}>
       <AddressListBody isSelectTakeAddress={props.isSelectTakeAddress} isShopMatch={props.isShopMatch} />
     </BlocProvider>
   );

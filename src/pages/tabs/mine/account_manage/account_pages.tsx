@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
+import { useBloc, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
 import { navigatorKey } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -33,16 +33,10 @@ const IDLE = '#3A3B3C';
 
 /** A holder of the page's own, closed with it; `onState` hears every emission. */
 function useOwnAccountBloc(onState: (state: AccountState) => void): AccountBloc {
-  const [bloc] = useState(() => new AccountBloc());
+  const [bloc] = usePageBloc(AccountBloc, () => new AccountBloc());
   const latest = useRef(onState);
   latest.current = onState;
-  useEffect(() => {
-    const off = bloc.listen((st) => latest.current(st));
-    return () => {
-      off();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => bloc.listen((st) => latest.current(st)), [bloc]);
   return bloc;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useBloc, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
@@ -35,7 +35,7 @@ export function afterAccountDeleted(shopMatch: ShopMatchBloc, cart: ShoppingCart
 /** The last step of deleting the account: a code to the phone or e-mail, a confirmation, the deletion. */
 export default function DeleteAccountPage(props: { mobile?: string; email?: string; countryCode?: string }) {
   const s = useS();
-  const [bloc] = useState(() => new DeleteAccountBloc());
+  const [bloc] = usePageBloc(DeleteAccountBloc, () => new DeleteAccountBloc());
   const state = useBlocState(bloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const cart = useBloc(ShoppingCartBloc);
@@ -76,7 +76,6 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
         const navigator = navigatorKey.currentContext;
         if (navigator) void SchemeDispatcher.dispatchPath(navigator, HOME_TAB_LINK, LinkOrigin.app);
       }
-      void bloc.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [bloc]);

@@ -9,7 +9,7 @@ import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatche
 import { StringUtil } from '../../../../utils/string_util';
 import { du } from '../../../../utils/screen_util';
 import { useS } from '../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '../../../../veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { PriceWidget } from '../../../../widget/price_widget';
 import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
@@ -78,14 +78,10 @@ export function notClickableText(answer: OrderConfirmModelEntity | undefined): s
 export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   const shopMatch = useBloc(ShopMatchBloc);
   const cart = useBloc(ShoppingCartBloc);
-  const owned = useRef<{ bloc: OrderConfirmBloc; voucher: OrderVoucherBloc } | null>(null);
-  if (owned.current === null) {
-    owned.current = {
-      bloc: new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart }),
-      voucher: new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state)),
-    };
-  }
-  const { bloc, voucher } = owned.current;
+  const [{ bloc, voucher }, providers] = usePageBlocs((own) => {
+    const bloc = own(OrderConfirmBloc, new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart }));
+    return { bloc, voucher: own(OrderVoucherBloc, new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state))) };
+  });
 
   useEffect(() => {
     const context = bloc.element;
@@ -132,14 +128,12 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
         shopMatch.add(new ShopInfoByAddressEvent(record, false));
       }
       cart.add(new SyncCartEvent());
-      void bloc.close();
-      void voucher.close();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the page starts and ends once
   }, []);
 
   return (
-    <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc), provide(OrderVoucherBloc, () => voucher)]}>
+    <BlocProvider providers={providers}>
       <OrderConfirmBody />
     </BlocProvider>
   );

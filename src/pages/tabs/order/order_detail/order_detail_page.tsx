@@ -9,7 +9,7 @@ import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
 import { useIsArabic } from '../../../../utils/use_is_arabic';
-import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { logI } from '../../../../veltacommon/utils/log_util';
 import { BannerParam } from '../../../../widget/banner/model/banner_param';
 import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
@@ -58,8 +58,7 @@ export const titleOpacity = (offset: number, unit: number): number => Math.min(1
 
 /** The order detail: one order followed until it is done, with its actions. */
 export default function OrderDetailPage(props: OrderDetailPageProps) {
-  const [bloc] = useState(() => new OrderDetailBloc());
-  const [providers] = useState(() => [provide(OrderDetailBloc, () => bloc)]);
+  const [bloc, providers] = usePageBloc(OrderDetailBloc, () => new OrderDetailBloc());
   const done = useRef({ paid: false, cancelled: false, evaluated: false });
   const onListReload = useRef(props.onListReload);
   onListReload.current = props.onListReload;
@@ -84,7 +83,6 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
     return () => {
       clearTimeout(start);
       stopObserving();
-      void bloc.close();
       if (props.fromList && (outcome.paid || outcome.cancelled || outcome.evaluated)) onListReload.current?.();
     };
     // The page starts once for its order.

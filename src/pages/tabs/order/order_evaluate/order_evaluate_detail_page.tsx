@@ -1,11 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { titleTextStyle } from '../../../../global/style';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
 import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '../../../../widget/custom_page_widget';
 import { OrderEvaluateDetailBloc, OrderEvaluateDetailInitEvent } from './bloc/order_evaluate_detail_bloc';
 import type { OrderCommentEntityEntity } from './entity/evaluate_config_entity';
@@ -86,7 +86,7 @@ function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
 /** A submitted rating, read only; right after a submit it opens with a thank-you note. */
 export default function OrderEvaluateDetailPage(props: { orderNo: string; showPopup: boolean }) {
   const s = useS();
-  const [bloc] = useState(() => new OrderEvaluateDetailBloc());
+  const [bloc] = usePageBloc(OrderEvaluateDetailBloc, () => new OrderEvaluateDetailBloc());
   const navigator = useNavigatorContext();
   const st = useBlocState(bloc);
   useEffect(() => {
@@ -94,7 +94,6 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
     bloc.add(new OrderEvaluateDetailInitEvent(props.orderNo));
     // After the first frame, whether or not the rating has arrived.
     if (props.showPopup) void showEvaluateThanksDialog(navigator);
-    return () => void bloc.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one load and one note per page
   }, [bloc]);
   // The opener refreshes on true; the page has closed itself, so the system's own pop is refused.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { NavigatorContext } from '../../../../router/navigator_context';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
@@ -6,7 +6,7 @@ import { du } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../utils/string_util';
 import { useS } from '../../../../utils/use_s';
-import { BlocProvider, provide, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
@@ -45,11 +45,9 @@ export function needsContact(state: OrderEvaluateState, virtual: boolean): boole
 
 function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; context: NavigatorContext }) {
   const s = useS();
-  const [login] = useState(() => new LoginBloc());
-  const [providers] = useState(() => [provide(LoginBloc, () => login)]);
+  const [login, providers] = usePageBloc(LoginBloc, () => new LoginBloc());
   useEffect(() => {
     login.add(new InitLoginEvent());
-    return () => void login.close();
   }, [login]);
   const submit = () => {
     const email = props.bloc.state.virtualMemberEmail ?? '';
@@ -74,12 +72,11 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
 
 /** Rating a finished order: a face, its labels, text and photos, then each product. */
 export default function OrderEvaluatePage(props: { orderNo: string }) {
-  const [bloc] = useState(() => new OrderEvaluateBloc());
-  const [providers] = useState(() => [provide(OrderEvaluateBloc, () => bloc)]);
+  // Closing it closes the product holders it made.
+  const [bloc, providers] = usePageBloc(OrderEvaluateBloc, () => new OrderEvaluateBloc());
   useEffect(() => {
     bloc.add(new OrderEvaluateGetConfigEvent(props.orderNo));
     SensorsProxy.track('order_evaluate_view');
-    return () => void bloc.close();
   }, [bloc, props.orderNo]);
   return (
     <BlocProvider providers={providers}>

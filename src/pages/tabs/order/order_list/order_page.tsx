@@ -9,7 +9,7 @@ import { RequestStamp } from '../../../../utils/request_stamp';
 import { du, screenFactors } from '../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../utils/sensors_proxy';
 import { useS } from '../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
 import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
@@ -45,13 +45,7 @@ const mayGetOrders = (user: UserState) => user.status === UserStatus.loggedIn ||
 
 /** The order tab: current and previous orders, or the login invitation. */
 export default function OrderPage() {
-  const [bloc] = useState(() => new OrderBloc());
-  const [providers] = useState(() => [provide(OrderBloc, () => bloc)]);
-  useEffect(() => {
-    return () => {
-      void bloc.close();
-    };
-  }, [bloc]);
+  const [bloc, providers] = usePageBloc(OrderBloc, () => new OrderBloc());
   return (
     <BlocProvider providers={providers}>
       <OrderPageView bloc={bloc} />
@@ -197,13 +191,7 @@ function PageItem(props: { tabIndex: number }) {
   const bloc = useBloc(OrderBloc);
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController());
-  const [help] = useState(() => new HelpBloc());
-  useEffect(
-    () => () => {
-      void help.close();
-    },
-    [help],
-  );
+  const [help] = usePageBloc(HelpBloc, () => new HelpBloc());
 
   useEffect(() => {
     if (state.loadStatus === 'noMore') refresh.loadNoData();

@@ -8,7 +8,7 @@ import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispat
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { useBlocState, usePageBloc } from '../../../../../veltacommon/bloc/bloc_react';
 import { BannerParam } from '../../../../../widget/banner/model/banner_param';
 import { QuelmBanner } from '../../../../../widget/banner/widget/quelm_banner';
 import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
@@ -35,16 +35,13 @@ export function expiringNotice(detail: BonusDetailEntity): string {
 
 /** The bonus balance with its totals, the expiry notice and the paged log of changes. */
 export default function BonusPage() {
-  const [bloc] = useState(() => new BonusBloc());
+  const [bloc] = usePageBloc(BonusBloc, () => new BonusBloc());
   const [refresh] = useState(() => new RefreshController());
   const state = useBlocState(bloc);
 
   useEffect(() => {
     bloc.add(new BonusInitEvent());
     SensorsProxy.track('bonusList_view');
-    return () => {
-      void bloc.close();
-    };
   }, [bloc]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { DESIGN_HEIGHT, du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { StringUtil } from '../../../../../utils/string_util';
 import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, provide, useBloc, useBlocState, usePageBloc } from '../../../../../veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
 import { MutableText } from '../../../../../widget/mutable_text';
 import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
@@ -44,14 +44,9 @@ export function showCouponSheet(confirm: OrderConfirmBloc, voucher: OrderVoucher
 
 /** The pick of the order's coupon, or none, in the tabs "Available" and "Unavailable". */
 export function OrderCoupon(props: { answer: OrderConfirmModelEntity | undefined }) {
-  const couponBloc = useRef<OrderCouponBloc | null>(null);
-  couponBloc.current ??= new OrderCouponBloc();
-  useEffect(() => {
-    const bloc = couponBloc.current;
-    return () => void bloc?.close();
-  }, []);
+  const [, providers] = usePageBloc(OrderCouponBloc, () => new OrderCouponBloc());
   return (
-    <BlocProvider providers={[provide(OrderCouponBloc, () => couponBloc.current as OrderCouponBloc)]}>
+    <BlocProvider providers={providers}>
       <OrderCouponBody answer={props.answer} />
     </BlocProvider>
   );

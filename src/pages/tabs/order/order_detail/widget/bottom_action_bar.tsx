@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { GlobalBloc, SwitchTabEvent } from '../../../../../bloc/global_bloc';
 import { ConfigBloc } from '../../../../../bloc/config_bloc';
 import { OrderRouter } from '../../../../../router/order_routes';
@@ -8,7 +8,7 @@ import { useNavigatorContext } from '../../../../../router/page_route';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
 import { useS } from '../../../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { useBloc, useBlocState, usePageBloc } from '../../../../../veltacommon/bloc/bloc_react';
 import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
 import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
 import { logI } from '../../../../../veltacommon/utils/log_util';
@@ -54,8 +54,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
   const order = useBlocState(OrderDetailBloc, (st) => st.orderDetailModel);
   const maxCount = useBlocState(ConfigBloc, (c) => c.maxCount ?? DEFAULT_MAX_COUNT);
   const navigator = useNavigatorContext();
-  const [help] = useState(() => new HelpBloc());
-  useEffect(() => () => void help.close(), [help]);
+  const [help] = usePageBloc(HelpBloc, () => new HelpBloc());
   const paying = useRef(false);
   const cancelling = useRef(false);
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
 import { du } from '../../../../../utils/screen_util';
 import { SensorsProxy } from '../../../../../utils/sensors_proxy';
@@ -20,7 +19,6 @@ export function CommodityEvaluateWidget(props: { bloc: CommodityEvaluateBloc; fa
   const s = useS();
   const { bloc } = props;
   const st = useBlocState(bloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
   const data = st.data;
   const labels = st.ranting < st.goodsSatisfiedMinStarCount ? st.unsatisfiedOptions : st.satisfiedOptions;
   return (

@@ -50,7 +50,6 @@ export function OrderRecommendDialog() {
     return () => {
       // An add-on no longer sold leaves the order to be priced again.
       if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.element, confirm.state.requestModel));
-      void bloc.close();
     };
   }, [bloc, confirm]);
   const detail = state.productDetail;

@@ -1,5 +1,5 @@
 import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { BlocProvider, provide } from '../../../../../../veltacommon/bloc/bloc_react';
+import { BlocProvider, provide, usePageBloc } from '../../../../../../veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '../../../../../../widget/common_bottom_sheet';
 import { Overlays } from '../../../../../../widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
@@ -10,6 +10,16 @@ import { OrderRecommendPopup } from './order_recommend_popup';
 
 const SHEET_BARRIER = 'rgba(0,0,0,0.55)';
 const sheetOptions = { showTitle: false, isScrollControlled: true, barrierColor: SHEET_BARRIER, radius: 0 } as const;
+
+/** The spec sheet with the add-on holder it owns, closed with the sheet. */
+function OrderRecommendSpecSheet(props: { bloc: OrderConfirmBloc }) {
+  const [, providers] = usePageBloc(OrderRecommendBloc, () => new OrderRecommendBloc());
+  return (
+    <BlocProvider providers={[...providers, provide(OrderConfirmBloc, () => props.bloc)]}>
+      <OrderRecommendDialog />
+    </BlocProvider>
+  );
+}
 
 /** The add-on sheets and pop-up the confirmation opens over its holder. */
 export const OrderRecommendSheets = {
@@ -28,9 +38,7 @@ export const OrderRecommendSheets = {
   showSpec(bloc: OrderConfirmBloc, context: NavigatorContext): void {
     void CommonBottomSheet.show(
       context,
-      <BlocProvider providers={[provide(OrderRecommendBloc, () => new OrderRecommendBloc()), provide(OrderConfirmBloc, () => bloc)]}>
-        <OrderRecommendDialog />
-      </BlocProvider>,
+      <OrderRecommendSpecSheet bloc={bloc} />,
       { ...sheetOptions, showTitle: false },
     );
   },
