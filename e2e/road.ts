@@ -4,6 +4,10 @@ import { phonePage } from './browser';
 import { settleMarket, tabLabels } from './app_state';
 import { cartCount, checkout, openTab } from './steps';
 import { APP_URL, GATEWAY_URL } from './servers';
+import { RECENT_MENU_ID } from '../gateway/fixtures/menu';
+
+/** The package among the recently bought products of the big menu. */
+const BREAKFAST_SET = 'C1-3';
 
 /**
  * The screens a customer meets on every order, with the sheets and dialogs on the way, each
@@ -171,9 +175,9 @@ export const ROAD: readonly RoadScreen[] = [
     name: 'package-sheet',
     open: async (page) => {
       await openStoreMenu(page);
-      // The stand-in names this category; its package opens with three floors.
-      await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-      await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"], .add-sub-product__add').first().click();
+      // Found by id, not name: the stand-in answers names in the page's language. The package opens with three floors.
+      await page.locator(`.menu-left-row[data-category-id="${RECENT_MENU_ID}"]`).click();
+      await page.locator(`.lately-buy-item[data-item-no="${BREAKFAST_SET}"]`).locator('[aria-label="add"], .add-sub-product__add').first().click();
       await page.getByTestId('package-sheet').getByTestId('package-title').waitFor({ timeout: 15_000 });
     },
   },

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("مسح"),
       "veltaclient_more_info": simpleMessage("مزيد من المعلومات"),
       "veltaclient_cart": simpleMessage("السلة"),
+      "veltaclient_advertisement": simpleMessage("إعلان"),
     };
   }
 }

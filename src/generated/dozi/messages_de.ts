@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Löschen"),
       "veltaclient_more_info": simpleMessage("Weitere Informationen"),
       "veltaclient_cart": simpleMessage("Warenkorb"),
+      "veltaclient_advertisement": simpleMessage("Werbung"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Clear"),
       "veltaclient_more_info": simpleMessage("More information"),
       "veltaclient_cart": simpleMessage("Cart"),
+      "veltaclient_advertisement": simpleMessage("Advertisement"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Borrar"),
       "veltaclient_more_info": simpleMessage("Más información"),
       "veltaclient_cart": simpleMessage("Carrito"),
+      "veltaclient_advertisement": simpleMessage("Anuncio"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Effacer"),
       "veltaclient_more_info": simpleMessage("Plus d'informations"),
       "veltaclient_cart": simpleMessage("Panier"),
+      "veltaclient_advertisement": simpleMessage("Publicité"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Hapus"),
       "veltaclient_more_info": simpleMessage("Info selengkapnya"),
       "veltaclient_cart": simpleMessage("Keranjang"),
+      "veltaclient_advertisement": simpleMessage("Iklan"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Cancella"),
       "veltaclient_more_info": simpleMessage("Maggiori informazioni"),
       "veltaclient_cart": simpleMessage("Carrello"),
+      "veltaclient_advertisement": simpleMessage("Pubblicità"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("クリア"),
       "veltaclient_more_info": simpleMessage("詳細情報"),
       "veltaclient_cart": simpleMessage("カート"),
+      "veltaclient_advertisement": simpleMessage("広告"),
     };
   }
 }

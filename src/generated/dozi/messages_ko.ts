@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("지우기"),
       "veltaclient_more_info": simpleMessage("자세한 정보"),
       "veltaclient_cart": simpleMessage("장바구니"),
+      "veltaclient_advertisement": simpleMessage("광고"),
     };
   }
 }

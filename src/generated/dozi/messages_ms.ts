@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Kosongkan"),
       "veltaclient_more_info": simpleMessage("Maklumat lanjut"),
       "veltaclient_cart": simpleMessage("Troli"),
+      "veltaclient_advertisement": simpleMessage("Iklan"),
     };
   }
 }

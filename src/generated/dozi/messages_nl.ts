@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Wissen"),
       "veltaclient_more_info": simpleMessage("Meer informatie"),
       "veltaclient_cart": simpleMessage("Winkelwagen"),
+      "veltaclient_advertisement": simpleMessage("Advertentie"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Limpar"),
       "veltaclient_more_info": simpleMessage("Mais informações"),
       "veltaclient_cart": simpleMessage("Carrinho"),
+      "veltaclient_advertisement": simpleMessage("Anúncio"),
     };
   }
 }

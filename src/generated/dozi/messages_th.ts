@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("ล้าง"),
       "veltaclient_more_info": simpleMessage("ข้อมูลเพิ่มเติม"),
       "veltaclient_cart": simpleMessage("ตะกร้า"),
+      "veltaclient_advertisement": simpleMessage("โฆษณา"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Temizle"),
       "veltaclient_more_info": simpleMessage("Daha fazla bilgi"),
       "veltaclient_cart": simpleMessage("Sepet"),
+      "veltaclient_advertisement": simpleMessage("Reklam"),
     };
   }
 }

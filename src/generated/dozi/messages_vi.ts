@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("Xóa"),
       "veltaclient_more_info": simpleMessage("Thêm thông tin"),
       "veltaclient_cart": simpleMessage("Giỏ hàng"),
+      "veltaclient_advertisement": simpleMessage("Quảng cáo"),
     };
   }
 }

@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("清除"),
       "veltaclient_more_info": simpleMessage("更多信息"),
       "veltaclient_cart": simpleMessage("购物车"),
+      "veltaclient_advertisement": simpleMessage("广告"),
     };
   }
 }

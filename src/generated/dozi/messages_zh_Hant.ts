@@ -823,6 +823,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_clear_input": simpleMessage("清除"),
       "veltaclient_more_info": simpleMessage("更多資訊"),
       "veltaclient_cart": simpleMessage("購物車"),
+      "veltaclient_advertisement": simpleMessage("廣告"),
     };
   }
 }

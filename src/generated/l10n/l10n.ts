@@ -717,4 +717,5 @@ export interface S {
   readonly veltaclient_clear_input: string;
   readonly veltaclient_more_info: string;
   readonly veltaclient_cart: string;
+  readonly veltaclient_advertisement: string;
 }
