@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { TestHookWindow } from '../src/test_hooks';
 import { phonePage } from './browser';
 import { settleMarket, tabLabels } from './app_state';
-import { cartCount, checkout, openTab } from './steps';
+import { cartCount, confirmationPage, openTab } from './steps';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { RECENT_MENU_ID } from '../gateway/fixtures/menu';
 
@@ -120,6 +120,24 @@ async function withCart(page: Page): Promise<void> {
   await hooks(page).fillCart();
   const pieces = CART.reduce((n, line) => n + line.buyNum, 0);
   await until(async () => (await cartCount(page)) === pieces, 'the cart lines');
+}
+
+/**
+ * The cart bar's checkout, tapped again while the pricing is on its way. The walk runs before the
+ * checks of a language, where the runner's polling assertions cannot be used.
+ */
+async function checkout(page: Page): Promise<void> {
+  const button = page.getByTestId('cart-checkout').filter({ visible: true }).first();
+  await until(async () => (await button.getAttribute('aria-disabled')) === 'false', 'the checkout button', 10_000);
+  await until(
+    async () => {
+      if ((await confirmationPage(page).count()) === 0 && (await button.count()) > 0) await button.click();
+      await page.waitForTimeout(300);
+      return (await confirmationPage(page).count()) > 0;
+    },
+    'the confirmation',
+    10_000,
+  );
 }
 
 async function openConfirmation(page: Page): Promise<void> {
