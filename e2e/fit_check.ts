@@ -182,11 +182,13 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       }
       labels.push(label);
       // Partly under another box: its upper or lower half, or an end, hidden.
+      // Within the shown part (of a row scrolled half out of its list, the sliver left in view), off its edges: points are hit on whole pixels.
+      const within = (r: DOMRect, y: number) => (r.height <= 2 * SLACK ? r.top + r.height / 2 : Math.min(Math.max(y, r.top + SLACK), r.bottom - SLACK));
       const partly = visibleRects
         .flatMap((r) => [
           // Within the letters, not the line's leading above and below them.
-          [r.left + r.width / 2, r.top + r.height / 2 - parseFloat(own.fontSize) * 0.25],
-          [r.left + r.width / 2, r.top + r.height / 2 + parseFloat(own.fontSize) * 0.25],
+          [r.left + r.width / 2, within(r, r.top + r.height / 2 - parseFloat(own.fontSize) * 0.25)],
+          [r.left + r.width / 2, within(r, r.top + r.height / 2 + parseFloat(own.fontSize) * 0.25)],
           [r.left + Math.min(4, r.width / 4), r.top + r.height / 2],
           [r.right - Math.min(4, r.width / 4), r.top + r.height / 2],
         ])

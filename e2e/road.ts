@@ -2,8 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import type { TestHookWindow } from '../src/test_hooks';
 import { phonePage } from './browser';
 import { settleMarket, tabLabels } from './app_state';
-import { cartCount, checkout, openTab } from './steps';
+import { cartCount, confirmationPage, openTab } from './steps';
 import { APP_URL, GATEWAY_URL } from './servers';
+import { RECENT_MENU_ID } from '../gateway/fixtures/menu';
+
+/** The package among the recently bought products of the big menu. */
+const BREAKFAST_SET = 'C1-3';
 
 /**
  * The screens a customer meets on every order, with the sheets and dialogs on the way, each
@@ -118,6 +122,24 @@ async function withCart(page: Page): Promise<void> {
   await until(async () => (await cartCount(page)) === pieces, 'the cart lines');
 }
 
+/**
+ * The cart bar's checkout, tapped again while the pricing is on its way. The walk runs before the
+ * checks of a language, where the runner's polling assertions cannot be used.
+ */
+async function checkout(page: Page): Promise<void> {
+  const button = page.getByTestId('cart-checkout').filter({ visible: true }).first();
+  await until(async () => (await button.getAttribute('aria-disabled')) === 'false', 'the checkout button', 10_000);
+  await until(
+    async () => {
+      if ((await confirmationPage(page).count()) === 0 && (await button.count()) > 0) await button.click();
+      await page.waitForTimeout(300);
+      return (await confirmationPage(page).count()) > 0;
+    },
+    'the confirmation',
+    10_000,
+  );
+}
+
 async function openConfirmation(page: Page): Promise<void> {
   await withCart(page);
   await checkout(page);
@@ -171,9 +193,9 @@ export const ROAD: readonly RoadScreen[] = [
     name: 'package-sheet',
     open: async (page) => {
       await openStoreMenu(page);
-      // The stand-in names this category; its package opens with three floors.
-      await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-      await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).locator('[aria-label="add"], .add-sub-product__add').first().click();
+      // Found by id, not name: the stand-in answers names in the page's language. The package opens with three floors.
+      await page.locator(`.menu-left-row[data-category-id="${RECENT_MENU_ID}"]`).click();
+      await page.locator(`.lately-buy-item[data-item-no="${BREAKFAST_SET}"]`).locator('[aria-label="add"], .add-sub-product__add').first().click();
       await page.getByTestId('package-sheet').getByTestId('package-title').waitFor({ timeout: 15_000 });
     },
   },

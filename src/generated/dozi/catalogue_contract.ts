@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 659 keys, in the order of every catalogue's map. */
+/** The 660 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   "veltclient_delete_info", "veltaclient_50_characters", "veltaclient_Password", "veltaclient_Prefer_not_to_say",
   "veltaclient_accept_personal_information_collection_usage", "veltaclient_accept_privacy_policy", "veltaclient_account_managemnet", "veltaclient_activity_ended",
@@ -171,7 +171,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_more_info", "veltaclient_cart",
   "veltaclient_qr_code", "veltaclient_play", "veltaclient_mute", "veltaclient_unmute",
   "veltaclient_full_screen", "veltaclient_exit_full_screen", "veltaclient_copy", "veltaclient_more_options",
-  "veltaclient_preview_photo",
+  "veltaclient_preview_photo", "veltaclient_advertisement",
 ];
 
 export interface FormattingKey {

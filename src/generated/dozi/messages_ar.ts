@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("نسخ"),
       "veltaclient_more_options": simpleMessage("المزيد من الخيارات"),
       "veltaclient_preview_photo": simpleMessage("عرض الصورة"),
+      "veltaclient_advertisement": simpleMessage("إعلان"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Kopieren"),
       "veltaclient_more_options": simpleMessage("Weitere Optionen"),
       "veltaclient_preview_photo": simpleMessage("Foto ansehen"),
+      "veltaclient_advertisement": simpleMessage("Werbung"),
     };
   }
 }

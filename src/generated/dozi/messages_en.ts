@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Copy"),
       "veltaclient_more_options": simpleMessage("More options"),
       "veltaclient_preview_photo": simpleMessage("View photo"),
+      "veltaclient_advertisement": simpleMessage("Advertisement"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Copier"),
       "veltaclient_more_options": simpleMessage("Plus d'options"),
       "veltaclient_preview_photo": simpleMessage("Voir la photo"),
+      "veltaclient_advertisement": simpleMessage("Publicité"),
     };
   }
 }

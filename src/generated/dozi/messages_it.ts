@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Copia"),
       "veltaclient_more_options": simpleMessage("Altre opzioni"),
       "veltaclient_preview_photo": simpleMessage("Visualizza foto"),
+      "veltaclient_advertisement": simpleMessage("Pubblicità"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("コピー"),
       "veltaclient_more_options": simpleMessage("その他のオプション"),
       "veltaclient_preview_photo": simpleMessage("写真を見る"),
+      "veltaclient_advertisement": simpleMessage("広告"),
     };
   }
 }

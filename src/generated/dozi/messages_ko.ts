@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("복사"),
       "veltaclient_more_options": simpleMessage("더보기"),
       "veltaclient_preview_photo": simpleMessage("사진 보기"),
+      "veltaclient_advertisement": simpleMessage("광고"),
     };
   }
 }

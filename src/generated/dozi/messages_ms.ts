@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Salin"),
       "veltaclient_more_options": simpleMessage("Lagi pilihan"),
       "veltaclient_preview_photo": simpleMessage("Lihat foto"),
+      "veltaclient_advertisement": simpleMessage("Iklan"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Kopiëren"),
       "veltaclient_more_options": simpleMessage("Meer opties"),
       "veltaclient_preview_photo": simpleMessage("Foto bekijken"),
+      "veltaclient_advertisement": simpleMessage("Advertentie"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Copiar"),
       "veltaclient_more_options": simpleMessage("Mais opções"),
       "veltaclient_preview_photo": simpleMessage("Ver foto"),
+      "veltaclient_advertisement": simpleMessage("Anúncio"),
     };
   }
 }

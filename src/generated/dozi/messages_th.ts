@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("คัดลอก"),
       "veltaclient_more_options": simpleMessage("ตัวเลือกเพิ่มเติม"),
       "veltaclient_preview_photo": simpleMessage("ดูรูปภาพ"),
+      "veltaclient_advertisement": simpleMessage("โฆษณา"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Kopyala"),
       "veltaclient_more_options": simpleMessage("Diğer seçenekler"),
       "veltaclient_preview_photo": simpleMessage("Fotoğrafı görüntüle"),
+      "veltaclient_advertisement": simpleMessage("Reklam"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("Sao chép"),
       "veltaclient_more_options": simpleMessage("Tùy chọn khác"),
       "veltaclient_preview_photo": simpleMessage("Xem ảnh"),
+      "veltaclient_advertisement": simpleMessage("Quảng cáo"),
     };
   }
 }

@@ -832,6 +832,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_copy": simpleMessage("复制"),
       "veltaclient_more_options": simpleMessage("更多操作"),
       "veltaclient_preview_photo": simpleMessage("查看照片"),
+      "veltaclient_advertisement": simpleMessage("广告"),
     };
   }
 }

@@ -726,4 +726,5 @@ export interface S {
   readonly veltaclient_copy: string;
   readonly veltaclient_more_options: string;
   readonly veltaclient_preview_photo: string;
+  readonly veltaclient_advertisement: string;
 }

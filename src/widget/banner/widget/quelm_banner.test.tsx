@@ -278,6 +278,11 @@ describe('QuelmBanner with a list', () => {
     expect(screen.getByText('<b>bold</b>')).toBeInTheDocument();
   });
 
+  it('names each ad by its title, or as an ad when it has none', () => {
+    inPage(<QuelmBanner list={[banner('a.png', { title: 'Latte' }), banner('b.png'), banner('c.png', { title: '  ' })]} width={375} height={160} />);
+    expect(slides().map((slide) => slide.getAttribute('aria-label'))).toEqual(['Latte', 'Advertisement', 'Advertisement']);
+  });
+
   it('puts the page indicator at the bottom left in Arabic', () => {
     const dozi = new VeltaDoziBloc();
     dozi.state.newLanguage = LanguageEnum.ar;

@@ -8,6 +8,7 @@ import { currentShopMdCode } from '../../../utils/current_shop';
 import { CssUtil, type Insets } from '../../../utils/css_util';
 import { LinkOrigin, SchemeDispatcher } from '../../../utils/scheme_dispatcher';
 import { du } from '../../../utils/screen_util';
+import { useS } from '../../../utils/use_s';
 import { useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
 import { Alignments, AlignmentWrap } from '../../../wrap/alignment_wrap';
 import { EdgeInsetsWrap } from '../../../wrap/edgeInsets_wrap';
@@ -372,8 +373,10 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
   const { model, layout, onTap } = props;
   const view = props.props;
   const url = model.url ?? '';
+  const s = useS();
+  // A picture has no text of its own: the ad's title names it, or a plain "ad".
   return (
-    <div className="quelm-banner-slide" role="button" aria-label={model.title || undefined} onClick={onTap}>
+    <div className="quelm-banner-slide" role="button" aria-label={model.title?.trim() || s.veltaclient_advertisement} onClick={onTap}>
       {url.endsWith(ANIMATION_SUFFIX) ? (
         // An animation that cannot be played is drawn as a picture ad of its address would be.
         <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat fallback={<SlidePicture url={url} layout={layout} view={view} />} />

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FitText } from '../../../../widget/fit_text';
 import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '../../../../bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
@@ -110,9 +111,12 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 e.stopPropagation();
                 if (!selected) props.onSwitch();
               }}
-              style={{ width: du.w(64), height: du.h(24), border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? colors.brandRed : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
+              style={{ width: du.w(64), height: du.h(24), padding: `0 ${du.w(4)}`, border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? colors.brandRed : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
             >
-              {m.name ?? ''}
+              {/* Every item keeps its one size: a long mode name ("ABHOLUNG") shrinks onto its line. */}
+              <FitText fontSize={11} minFontSize={8}>
+                {m.name ?? ''}
+              </FitText>
             </button>
           );
         })}

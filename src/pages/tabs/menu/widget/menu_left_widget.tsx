@@ -118,6 +118,7 @@ export function MenuLeftWidget(props: {
               role="tab"
               aria-selected={selected}
               className="menu-left-row"
+              data-category-id={info.id}
               onClick={() => {
                 selectedKeyNotifier.value = head.key;
                 onCategoryTap(head.key);

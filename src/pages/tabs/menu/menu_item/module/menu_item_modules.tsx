@@ -215,7 +215,8 @@ export function MenuMultiplePrice(props: { item: MenuItemEntity; template?: stri
     bubble = <SpecialPriceBubble text={item.priceMarketingLabel[0]?.name ?? ''} />;
   }
   return (
-    <div className="menu-price" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: du.h(2), minWidth: 0 }}>
+    // The price's letters stand out of its one-line box: the gap keeps them off the bubble above.
+    <div className="menu-price" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: du.h(4), minWidth: 0 }}>
       {bubble}
       <AddPriceSpecView price={price(color)} item={item} />
     </div>
