@@ -130,6 +130,8 @@ describe('ordering from the confirmation page', () => {
     await page.goBack();
     await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
     await page.goBack();
+    // The cart bar is read on the menu, once the sheet has gone.
+    await page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 10_000 });
     await expectCartCount(page, 3);
   });
 
@@ -147,6 +149,8 @@ describe('ordering from the confirmation page', () => {
     expect(new URL(page.url()).pathname).toBe('/pages/tabs/order/order_confirm');
     // Back on the menu, the cart keeps every line.
     await page.goBack();
+    // The cart bar is read on the menu, once the sheet has gone.
+    await page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 10_000 });
     await expectCartCount(page, 3);
   });
 });
