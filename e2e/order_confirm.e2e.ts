@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
-import { buyNowFromSheet, cartCount, checkout, expectCartCount, fillCart, logIn, openProductLink, signInWithCart } from './steps';
+import { buyNowFromSheet, cartCount, checkout, fillCart, logIn, openProductLink, signInWithCart } from './steps';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 
@@ -130,9 +130,9 @@ describe('ordering from the confirmation page', () => {
     await page.goBack();
     await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
     await page.goBack();
-    // The cart bar is read on the menu, once the sheet has gone.
     await page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    await expectCartCount(page, 3);
+    // The cart as the device keeps it: the bought-now product never entered it, and its lines are all there.
+    await expect.poll(() => storedCart(page!).then((lines) => lines.map((l) => (l as { skuCode?: string }).skuCode).sort())).toEqual(['AMER-R', 'CROI-R']);
   });
 
   it('stays on the page with the message when the gateway refuses the order', async () => {
@@ -149,8 +149,8 @@ describe('ordering from the confirmation page', () => {
     expect(new URL(page.url()).pathname).toBe('/pages/tabs/order/order_confirm');
     // Back on the menu, the cart keeps every line.
     await page.goBack();
-    // The cart bar is read on the menu, once the sheet has gone.
     await page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    await expectCartCount(page, 3);
+    // The cart as the device keeps it: the bought-now product never entered it, and its lines are all there.
+    await expect.poll(() => storedCart(page!).then((lines) => lines.map((l) => (l as { skuCode?: string }).skuCode).sort())).toEqual(['AMER-R', 'CROI-R']);
   });
 });
