@@ -1,4 +1,4 @@
-import { loadVeltaNetWork } from '../network/net_work_loader';
+import { loadVeltaNetWork } from '@/network/net_work_loader';
 import { ConfigEntity } from './entity/config_entity';
 import { StaticTextEntity } from './entity/static_text_entity';
 

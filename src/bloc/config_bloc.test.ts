@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../test_support/fresh_store';
-import { MemoryPreferences } from '../platform/preferences';
-import { SpUtil } from '../veltacommon/utils/sp_util';
+import { freshStore } from '@/test_support/fresh_store';
+import { MemoryPreferences } from '@/platform/preferences';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ConfigBloc, KEY_APP_CONFIG } from './config_bloc';
 import { GetConfigEvent, ReLoadConfigEvent } from './config_event';
 import { ConfigState } from './config_state';

@@ -1,5 +1,5 @@
-import { S } from '../generated/l10n/l10n';
-import { ServiceTimeUtil } from '../utils/service_time_util';
+import { S } from '@/generated/l10n/l10n';
+import { ServiceTimeUtil } from '@/utils/service_time_util';
 import { ServiceMode, type ConfigEntity } from './entity/config_entity';
 import type { StaticTextEntity } from './entity/static_text_entity';
 

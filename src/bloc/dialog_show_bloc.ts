@@ -1,4 +1,4 @@
-import { Bloc } from '../veltacommon/bloc/bloc';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 
 export const PRODUCT_DETAIL_POPUP = 'ProductDetailPopup';
 

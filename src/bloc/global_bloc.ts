@@ -1,6 +1,6 @@
-import { GLOBAL_BLOC_KEY } from '../veltacommon/global/bloc_keys';
-import { Bloc } from '../veltacommon/bloc/bloc';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
+import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 export type TabParams = Record<string, unknown>;
 

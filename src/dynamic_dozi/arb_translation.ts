@@ -1,4 +1,4 @@
-import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** A placeholder: a name of letters, digits and underscores (possibly none) in braces. */
 export const ARB_PLACEHOLDER = '{\\w*}';

@@ -1,5 +1,5 @@
-import type { MessageLookupByLibrary } from '../generated/c_l10n/message_lookup_by_library';
-import { messages as english } from '../generated/dozi/messages_en';
+import type { MessageLookupByLibrary } from '@/generated/c_l10n/message_lookup_by_library';
+import { messages as english } from '@/generated/dozi/messages_en';
 import { ARB_PLACEHOLDER, ArbTranslation } from './arb_translation';
 
 /** Completes once the catalogue of its code can be read synchronously. */

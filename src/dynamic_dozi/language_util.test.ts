@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { S } from '../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import { LANG_FILES_PATH, langFilesPost } from './language_api';
 import { KEY_APP_VERSION, KEY_DOZI_VERSION, LanguageUtil, TRANSLATION_LIMITS } from './language_util';
 import { C } from './localization_delegate';

@@ -1,5 +1,5 @@
-import { ALL_LANGUAGES } from '../bloc/dozi_bloc/language_enum';
-import { S } from '../generated/l10n/l10n';
+import { ALL_LANGUAGES } from '@/bloc/dozi_bloc/language_enum';
+import { S } from '@/generated/l10n/l10n';
 import { LanguageUtil, LocalizationSetting } from './language_util';
 import { C, localeNameOf, type AppLocale } from './localization_delegate';
 import { MessageIntl } from './message_intl';

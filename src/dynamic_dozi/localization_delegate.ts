@@ -1,5 +1,5 @@
-import { S } from '../generated/l10n/l10n';
-import { deviceLocaleAdapter } from '../platform/device_locale';
+import { S } from '@/generated/l10n/l10n';
+import { deviceLocaleAdapter } from '@/platform/device_locale';
 import { MessageIntl } from './message_intl';
 import { initializeDynamicMessages } from './messages_manage';
 

@@ -1,4 +1,4 @@
-import { logE } from '../veltacommon/utils/log_util';
+import { logE } from '@/veltacommon/utils/log_util';
 import type { Translation } from './arb_translation';
 import { LanguageUtil, LocalizationSetting, type LanguageSetting } from './language_util';
 import { MessageIntl, type MessageTable } from './message_intl';

@@ -1,9 +1,9 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageEntry } from '../generated/c_l10n/message_lookup_by_library';
-import { S } from '../generated/l10n/l10n';
-import { MemoryFileStore, fileStoreAdapter } from '../platform/file_store';
-import { MemoryPreferences, preferencesAdapter } from '../platform/preferences';
-import { FakeTranslationDownload, translationDownloadAdapter } from '../platform/translation_download';
-import { SpUtil } from '../veltacommon/utils/sp_util';
+import { MessageLookupByLibrary, simpleMessage, type MessageEntry } from '@/generated/c_l10n/message_lookup_by_library';
+import { S } from '@/generated/l10n/l10n';
+import { MemoryFileStore, fileStoreAdapter } from '@/platform/file_store';
+import { MemoryPreferences, preferencesAdapter } from '@/platform/preferences';
+import { FakeTranslationDownload, translationDownloadAdapter } from '@/platform/translation_download';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import type { CatalogueChunks, CatalogueModule } from './language_setting';
 import { LanguageUtil, LocalizationSetting } from './language_util';
 import { MessageIntl } from './message_intl';

@@ -1,4 +1,4 @@
-import { MessageIntl } from '../dynamic_dozi/message_intl';
+import { MessageIntl } from '@/dynamic_dozi/message_intl';
 
 /**
  * Texts of the browser build that the message catalogues have no entry for:

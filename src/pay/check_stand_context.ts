@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorContext } from '../router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 
 /** What a channel view gets from the check stand around it. */
 export interface CheckStand {

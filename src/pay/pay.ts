@@ -1,4 +1,4 @@
-import type { NavigatorContext } from '../router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import type { PayTypeListEntity } from './entity/pay_type_list_entity';
 import { currentPayContext } from './pay_context';
 import { payerMaxEndUrl } from './pay_links';

@@ -149,7 +149,7 @@ describe('addresses handed to other apps', () => {
 
 describe("PayPal's authorisation-token records", () => {
   it('reads defaults, writes every key, and fails on a link that is not one', async () => {
-    const { PaypalFreeAuthTokenEntity } = await import('../pages/tabs/mine/my/entity/paypal_free_auth_token_entity');
+    const { PaypalFreeAuthTokenEntity } = await import('@/pages/tabs/mine/my/entity/paypal_free_auth_token_entity');
     expect(PaypalFreeAuthTokenEntity.fromJson({}).toJson()).toEqual({ response: null });
     const read = PaypalFreeAuthTokenEntity.fromJson({ response: { token_id: 'A1', links: [{ href: 'https://x.test' }] } });
     expect(read.toJson()).toEqual({ response: { token_id: 'A1', links: [{ method: '', rel: '', href: 'https://x.test' }] } });

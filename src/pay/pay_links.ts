@@ -1,4 +1,4 @@
-import { isOnH5Base } from '../global/env/h5_address';
+import { isOnH5Base } from '@/global/env/h5_address';
 import type { PayContext } from './pay_context';
 
 /** The app's version and the gateway's API version, as the chain's pages expect them. */

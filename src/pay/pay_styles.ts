@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { fonts } from '../global/design_tokens';
+import { fonts } from '@/global/design_tokens';
 
 // The payment views' looks, kept in the code: a style sheet of their own would be one more file
 // the first screen has to name.

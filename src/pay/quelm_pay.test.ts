@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway, deferred } from '../test_support/canned_gateway';
-import { settle } from '../test_support/settle';
-import type { NavigatorContext } from '../router/navigator_context';
-import { ToastUtil } from '../veltacommon/utils/toast_util';
+import { CannedGateway, deferred } from '@/test_support/canned_gateway';
+import { settle } from '@/test_support/settle';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PayTypeListEntity, PayTypeModel } from './entity/pay_type_list_entity';
 import { checkAndPayOrder, checkStand, resetPayingForTest } from './quelm_pay';
 

@@ -1,10 +1,10 @@
-import { VeltaNetWork } from '../network/velta_net_work';
-import { DeviceHelper } from '../veltacommon/utils/device_helper';
-import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
-import { logW } from '../veltacommon/utils/log_util';
-import { ToastUtil } from '../veltacommon/utils/toast_util';
-import { S } from '../generated/l10n/l10n';
-import type { NavigatorContext } from '../router/navigator_context';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { PayTypeListEntity, type PayTypeModel } from './entity/pay_type_list_entity';
 
 /** The pay-method list and the pay-status check. */

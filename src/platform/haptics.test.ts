@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { settle } from '../test_support/settle';
+import { settle } from '@/test_support/settle';
 
 const calls = vi.hoisted(() => [] as unknown[]);
 vi.mock('@capacitor/haptics', () => ({

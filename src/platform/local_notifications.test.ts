@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NotificationChannel } from './local_notifications';
-import { settle } from '../test_support/settle';
+import { settle } from '@/test_support/settle';
 
 const plugin = vi.hoisted(() => {
   const taps = new Set<(value: unknown) => void>();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../test_support/settle';
+import { settle } from '@/test_support/settle';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(value: unknown) => void>>();

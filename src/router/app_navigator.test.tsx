@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VeltaRouter } from '../veltacommon/router/velta_router';
+import { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { createMemoryHistory, HistoryRouter, type AppHistory, type NavigateFunction } from './app_history';
 import { AppNavigator } from './app_navigator';
 import { navigatorKey } from './navigator_context';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { HistoryLocation, NavigateFunction, To } from './app_history';
-import { GlobalRouterManager, ROUTE_TRANSITION_MS } from '../veltacommon/global/global_route_manager';
-import { RouteParams } from '../veltacommon/router/route_params';
-import type { VeltaRouter } from '../veltacommon/router/velta_router';
-import { logW } from '../veltacommon/utils/log_util';
+import { GlobalRouterManager, ROUTE_TRANSITION_MS } from '@/veltacommon/global/global_route_manager';
+import { RouteParams } from '@/veltacommon/router/route_params';
+import type { VeltaRouter } from '@/veltacommon/router/velta_router';
+import { logW } from '@/veltacommon/utils/log_util';
 import type { NavigatorContext, RouteOptions, TransitionClasses, TransitionType } from './navigator_context';
 import type { PageRoute } from './page_route';
 import { routeObserver as appRouteObserver, type RouteObserver } from './route_observer';

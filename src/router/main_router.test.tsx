@@ -2,14 +2,14 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, HistoryRouter } from './app_history';
-import { analyticsAdapter, MemoryAnalytics } from '../platform/analytics';
-import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
-import { RouteQueryError } from '../veltacommon/router/route_params';
+import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
+import { GlobalRouterManager } from '@/veltacommon/global/global_route_manager';
+import { RouteQueryError } from '@/veltacommon/router/route_params';
 import { MainRouter } from './main_router';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteStack } from './route_stack';
-import { CannedGateway } from '../test_support/canned_gateway';
+import { CannedGateway } from '@/test_support/canned_gateway';
 
 const ALL_PATHS = [
   '/pages/tabPage',

@@ -1,4 +1,4 @@
-import { GlobalRouterManager } from '../veltacommon/global/global_route_manager';
+import { GlobalRouterManager } from '@/veltacommon/global/global_route_manager';
 import { CommonPageRouteTable } from './common_page_router';
 import { LoginRouteTable } from './login_router';
 import { MenuRouteTable } from './menu_router';

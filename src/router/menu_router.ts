@@ -1,10 +1,10 @@
 import { createElement, lazy } from 'react';
-import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
-import { RouteQueryError } from '../veltacommon/router/route_params';
+import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
+import { RouteQueryError } from '@/veltacommon/router/route_params';
 import { MenuRouter } from './menu_routes';
 
-const SearchPage = lazy(() => import('../pages/tabs/menu/search/search_page'));
+const SearchPage = lazy(() => import('@/pages/tabs/menu/search/search_page'));
 
 export class MenuRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {

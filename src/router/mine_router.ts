@@ -1,36 +1,36 @@
 import { createElement, lazy } from 'react';
-import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry, type RouteContext } from '../veltacommon/router/route_entry';
-import { logW } from '../veltacommon/utils/log_util';
+import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
+import { RouteEntry, type RouteContext } from '@/veltacommon/router/route_entry';
+import { logW } from '@/veltacommon/utils/log_util';
 import { MineRouter } from './mine_routes';
 
 
 // One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
-const SettingPage = lazy(() => import('../pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
+const SettingPage = lazy(() => import('@/pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
 /** Each settings page is picked by its route's path inside that module. */
 const settingPage = (context: RouteContext) => createElement(SettingPage, { path: context.name, args: context.arguments });
-const AccountSecurityPage = lazy(() => import('../pages/tabs/mine/setting/account_security_page'));
-const AccountLogoutPage = lazy(() => import('../pages/tabs/mine/setting/account_logout_page'));
-const DeleteAccountPage = lazy(() => import('../pages/tabs/mine/setting/delete_account_page'));
-const DeleteAccount = lazy(() => import('../pages/tabs/mine/setting/delete_account'));
-const EditUserPage = lazy(() => import('../pages/tabs/mine/edit_user_info/edit_user_page'));
-const MineInfoEdit = lazy(() => import('../pages/tabs/mine/edit_user_info/mine_info_edit'));
-const AddressSearchPage = lazy(() => import('../pages/common/address/search_address/address_search_page'));
-const AccountManagerPage = lazy(() => import('../pages/tabs/mine/account_manage/account_manager_page'));
-const PaymentMethodPage = lazy(() => import('../pages/tabs/mine/payment_method/payment_method_page'));
-const accountPages = () => import('../pages/tabs/mine/account_manage/account_pages');
+const AccountSecurityPage = lazy(() => import('@/pages/tabs/mine/setting/account_security_page'));
+const AccountLogoutPage = lazy(() => import('@/pages/tabs/mine/setting/account_logout_page'));
+const DeleteAccountPage = lazy(() => import('@/pages/tabs/mine/setting/delete_account_page'));
+const DeleteAccount = lazy(() => import('@/pages/tabs/mine/setting/delete_account'));
+const EditUserPage = lazy(() => import('@/pages/tabs/mine/edit_user_info/edit_user_page'));
+const MineInfoEdit = lazy(() => import('@/pages/tabs/mine/edit_user_info/mine_info_edit'));
+const AddressSearchPage = lazy(() => import('@/pages/common/address/search_address/address_search_page'));
+const AccountManagerPage = lazy(() => import('@/pages/tabs/mine/account_manage/account_manager_page'));
+const PaymentMethodPage = lazy(() => import('@/pages/tabs/mine/payment_method/payment_method_page'));
+const accountPages = () => import('@/pages/tabs/mine/account_manage/account_pages');
 const EmailAccount = lazy(() => accountPages().then((m) => ({ default: m.EmailAccount })));
 const AccountPhone = lazy(() => accountPages().then((m) => ({ default: m.AccountPhone })));
 const AccountPassword = lazy(() => accountPages().then((m) => ({ default: m.AccountPassword })));
 const EmailSMSVerification = lazy(() => accountPages().then((m) => ({ default: m.EmailSMSVerification })));
-const CouponListPage = lazy(() => import('../pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
-const CouponHistoryListPage = lazy(() => import('../pages/tabs/mine/coupon/history/coupon_history_list_page'));
-const CashCouponListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_list/cash_coupon_list_page'));
-const CashCouponHistoryPage = lazy(() => import('../pages/tabs/mine/cash_coupon/history/cash_coupon_history_page'));
-const CashTemplateListPage = lazy(() => import('../pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
-const ExchangeCouponPage = lazy(() => import('../pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
-const BonusPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_page'));
-const BonusRulesPage = lazy(() => import('../pages/tabs/mine/bonus/pages/bonus_rules_page'));
+const CouponListPage = lazy(() => import('@/pages/tabs/mine/coupon/coupon_list/coupon_list_page'));
+const CouponHistoryListPage = lazy(() => import('@/pages/tabs/mine/coupon/history/coupon_history_list_page'));
+const CashCouponListPage = lazy(() => import('@/pages/tabs/mine/cash_coupon/cash_coupon_list/cash_coupon_list_page'));
+const CashCouponHistoryPage = lazy(() => import('@/pages/tabs/mine/cash_coupon/history/cash_coupon_history_page'));
+const CashTemplateListPage = lazy(() => import('@/pages/tabs/mine/cash_coupon/cash_coupon_template/cash_template_list_page'));
+const ExchangeCouponPage = lazy(() => import('@/pages/tabs/mine/exchange_coupon/exchange_coupon_page'));
+const BonusPage = lazy(() => import('@/pages/tabs/mine/bonus/pages/bonus_page'));
+const BonusRulesPage = lazy(() => import('@/pages/tabs/mine/bonus/pages/bonus_rules_page'));
 
 export class MineRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {

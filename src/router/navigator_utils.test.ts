@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteParams } from '../veltacommon/router/route_params';
+import { RouteParams } from '@/veltacommon/router/route_params';
 import type { NavigatorContext, RouteOptions } from './navigator_context';
 import { NavigatorUtils, type RouteQuery } from './navigator_utils';
 

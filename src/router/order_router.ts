@@ -1,13 +1,13 @@
 import { createElement, lazy } from 'react';
-import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
-import { RouteQueryError, type RouteParams } from '../veltacommon/router/route_params';
+import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
+import { RouteQueryError, type RouteParams } from '@/veltacommon/router/route_params';
 import { trackPageEvent } from './route_page';
 import { payPage } from './pay_router';
 import { OrderRouter } from './order_routes';
 
-const OrderConfirmPage = lazy(() => import('../pages/tabs/order/order_confirm/order_confirm_page'));
-const orderPages = () => import('../pages/tabs/order/order_detail/order_pages');
+const OrderConfirmPage = lazy(() => import('@/pages/tabs/order/order_confirm/order_confirm_page'));
+const orderPages = () => import('@/pages/tabs/order/order_detail/order_pages');
 const OrderDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderDetailPage })));
 const OrderEvaluatePage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluatePage })));
 const OrderEvaluateDetailPage = lazy(() => orderPages().then((m) => ({ default: m.OrderEvaluateDetailPage })));

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { RouteParams } from '../veltacommon/router/route_params';
+import { RouteParams } from '@/veltacommon/router/route_params';
 import type { AppNavigator } from './app_navigator';
 import { navigatorKey, type NavigatorContext } from './navigator_context';
 import { routeObserver, type RouteAware } from './route_observer';

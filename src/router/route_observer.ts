@@ -1,4 +1,4 @@
-import { logE } from '../veltacommon/utils/log_util';
+import { logE } from '@/veltacommon/utils/log_util';
 import type { PageRoute } from './page_route';
 
 /** Told about its own route: covered (`didPushNext`), uncovered (`didPopNext`). */

@@ -1,5 +1,5 @@
 import { startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { VeltaRouter } from '../veltacommon/router/velta_router';
+import type { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { useHistory, useHistoryLocation } from './app_history';
 import { AppNavigator, type StackEntry } from './app_navigator';
 import { navigatorKey } from './navigator_context';

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAppLifecycle, appLifecycleAdapter } from '../platform/app_lifecycle';
-import { VeltaRouter } from '../veltacommon/router/velta_router';
-import { Overlays } from '../widget/overlay/overlay_host';
+import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { VeltaRouter } from '@/veltacommon/router/velta_router';
+import { Overlays } from '@/widget/overlay/overlay_host';
 import { createMemoryHistory, HistoryRouter } from './app_history';
 import type { AppNavigator } from './app_navigator';
 import { navigatorKey } from './navigator_context';

@@ -1,4 +1,4 @@
-import { appLifecycleAdapter } from '../platform/app_lifecycle';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import type { NavigatorContext } from './navigator_context';
 
 /** What the system back asks of the navigator (see `AppNavigator.maybePop`). */

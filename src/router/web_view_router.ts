@@ -1,9 +1,9 @@
 import { createElement, lazy } from 'react';
-import { ModuleRouteManager } from '../veltacommon/router/module_route_manager';
-import { RouteEntry } from '../veltacommon/router/route_entry';
+import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { WebViewRouter } from './web_view_routes';
 
-const VeltaWebView = lazy(() => import('../pages/web_view/velta_web_view'));
+const VeltaWebView = lazy(() => import('@/pages/web_view/velta_web_view'));
 
 export class WebViewRouteTable extends ModuleRouteManager {
   override get routes(): RouteEntry[] {

@@ -1,4 +1,4 @@
-import { envelope, type CannedAnswer } from '../veltacommon/network/client/canned_adapter';
+import { envelope, type CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 
 export const NETWORK_TEXT = 'Network error, please try again later';
 

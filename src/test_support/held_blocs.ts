@@ -1,11 +1,11 @@
-import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
-import type { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { VeltaDoziState } from '../bloc/dozi_bloc/velta_dozi_state';
-import { UserBloc } from '../veltacommon/bloc/user_bloc';
-import type { UserModel } from '../veltacommon/bloc/user_model';
-import { UserState, type UserStatus } from '../veltacommon/bloc/user_state';
-import type { JsonObject } from '../veltacommon/generated/json/base/json_convert_content';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import type { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import type { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserState, type UserStatus } from '@/veltacommon/bloc/user_state';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** A user holder that keeps what the test gives it: no restore from storage, no events. */
 export class HeldUser extends UserBloc {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { AppNavigator } from '../router/app_navigator';
-import { navigatorKey } from '../router/navigator_context';
-import { RouteObserver } from '../router/route_observer';
-import { VeltaRouter } from '../veltacommon/router/velta_router';
+import { AppNavigator } from '@/router/app_navigator';
+import { navigatorKey } from '@/router/navigator_context';
+import { RouteObserver } from '@/router/route_observer';
+import { VeltaRouter } from '@/veltacommon/router/velta_router';
 
 /** The app's navigator over a recorded `navigate`, with one page above the first. */
 export function navigatorWithPage(): AppNavigator {

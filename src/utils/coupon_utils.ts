@@ -1,4 +1,4 @@
-import { S } from '../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 
 const cutBeforeLastColon = (text: string) => text.slice(0, text.lastIndexOf(':'));
 

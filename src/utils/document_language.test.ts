@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { C } from '../dynamic_dozi/localization_delegate';
+import { C } from '@/dynamic_dozi/localization_delegate';
 import { followDocumentLanguage } from './document_language';
 
 let stop = () => {};

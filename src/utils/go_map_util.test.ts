@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { externalAppLauncherAdapter, FakeExternalAppLauncher } from '../platform/external_app_launcher';
-import { FakeUrlLauncher, urlLauncherAdapter } from '../platform/url_launcher';
+import { externalAppLauncherAdapter, FakeExternalAppLauncher } from '@/platform/external_app_launcher';
+import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
 import { MapUtil, telLink } from './go_map_util';
 
 let apps: FakeExternalAppLauncher;

@@ -1,8 +1,8 @@
-import { S } from '../generated/l10n/l10n';
-import { externalAppLauncherAdapter } from '../platform/external_app_launcher';
-import { urlLauncherAdapter } from '../platform/url_launcher';
-import { ToastUtil } from '../veltacommon/utils/toast_util';
-import { logW } from '../veltacommon/utils/log_util';
+import { S } from '@/generated/l10n/l10n';
+import { externalAppLauncherAdapter } from '@/platform/external_app_launcher';
+import { urlLauncherAdapter } from '@/platform/url_launcher';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { logW } from '@/veltacommon/utils/log_util';
 
 export interface MapApp {
   url: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '../platform/camera_photos';
-import { FakePlainHttp, plainHttpAdapter } from '../platform/plain_http';
-import { CannedGateway, envelope } from '../test_support/canned_gateway';
+import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '@/platform/camera_photos';
+import { FakePlainHttp, plainHttpAdapter } from '@/platform/plain_http';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { extensionOf, ImageCompressUtil, ImageUploadUtil, isUploadAddress } from './image_upload_util';
 
 let photos: FakeCameraPhotos;

@@ -1,10 +1,10 @@
-import { cameraPhotosAdapter, type ImageFormat, type PhotoAsset, type PhotoFile } from '../platform/camera_photos';
-import { plainHttpAdapter } from '../platform/plain_http';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { Env } from '../global/env/env';
-import { loadVeltaNetWork } from '../network/net_work_loader';
-import { defineRecord, f, isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
-import { logI } from '../veltacommon/utils/log_util';
+import { cameraPhotosAdapter, type ImageFormat, type PhotoAsset, type PhotoFile } from '@/platform/camera_photos';
+import { plainHttpAdapter } from '@/platform/plain_http';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { Env } from '@/global/env/env';
+import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { defineRecord, f, isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logI } from '@/veltacommon/utils/log_util';
 
 export class FormParams extends defineRecord(jsonConvert, 'FormParams', () => ({
   host: f.list<string>('String'),

@@ -1,4 +1,4 @@
-import type { NavigatorContext } from '../router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 
 export interface CheckLoginOptions {
   arguments?: Record<string, unknown>;

@@ -1,8 +1,8 @@
-import { isOnH5Base } from '../global/env/h5_address';
-import { LoginRouter } from '../router/login_routes';
-import { MineRouter } from '../router/mine_routes';
-import { OrderRouter } from '../router/order_routes';
-import { PayRouter } from '../router/pay_routes';
+import { isOnH5Base } from '@/global/env/h5_address';
+import { LoginRouter } from '@/router/login_routes';
+import { MineRouter } from '@/router/mine_routes';
+import { OrderRouter } from '@/router/order_routes';
+import { PayRouter } from '@/router/pay_routes';
 
 /*
  * What a link from outside the app (app link, push message, ad position, web

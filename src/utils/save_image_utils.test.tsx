@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
-import { FakeGallery, galleryAdapter } from '../platform/gallery';
-import { FakePermissions, permissionsAdapter } from '../platform/permissions';
-import { FakeSystemToast, systemToastAdapter } from '../platform/system_toast';
-import { FakeWidgetCapture, widgetCaptureAdapter } from '../platform/widget_capture';
-import { CommonDialog } from '../widget/dialog/common_dialog';
-import { WidgetToImage } from '../widget/widget_to_image';
+import { FakeGallery, galleryAdapter } from '@/platform/gallery';
+import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
+import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { WidgetToImage } from '@/widget/widget_to_image';
 import { SaveImageUtils } from './save_image_utils';
 
 let capture: FakeWidgetCapture;

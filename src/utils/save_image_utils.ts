@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
-import { S } from '../generated/l10n/l10n';
-import { galleryAdapter } from '../platform/gallery';
-import { permissionsAdapter } from '../platform/permissions';
-import type { NavigatorContext } from '../router/navigator_context';
-import { logE } from '../veltacommon/utils/log_util';
-import { ToastUtil } from '../veltacommon/utils/toast_util';
-import { CommonDialog } from '../widget/dialog/common_dialog';
-import { GetWidgetToImage } from '../widget/widget_to_image';
+import { S } from '@/generated/l10n/l10n';
+import { galleryAdapter } from '@/platform/gallery';
+import { permissionsAdapter } from '@/platform/permissions';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { logE } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { GetWidgetToImage } from '@/widget/widget_to_image';
 
 export const SaveImageUtils = {
   /**

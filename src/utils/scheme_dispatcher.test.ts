@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '../bloc/global_bloc';
-import { USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
-import { FakeUrlLauncher, urlLauncherAdapter } from '../platform/url_launcher';
-import { MainRouter } from '../router/main_router';
-import type { NavigatorContext, RouteOptions } from '../router/navigator_context';
-import { HeldUser } from '../test_support/held_blocs';
-import { UserModel } from '../veltacommon/bloc/user_model';
-import { UserStatus } from '../veltacommon/bloc/user_state';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { UserBloc } from '../veltacommon/bloc/user_bloc';
-import { LoginRouter } from '../router/login_routes';
+import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '@/bloc/global_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
+import { MainRouter } from '@/router/main_router';
+import type { NavigatorContext, RouteOptions } from '@/router/navigator_context';
+import { HeldUser } from '@/test_support/held_blocs';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { LoginRouter } from '@/router/login_routes';
 import { loginGate } from './login_gate';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 

@@ -1,6 +1,6 @@
-import { S } from '../generated/l10n/l10n';
-import { envelopeText, VeltaResponseError, VeltaTransportError } from '../veltacommon/network/composer/velta_composer';
-import { ToastUtil } from '../veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import { envelopeText, VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
 /**
  * How long a screen waits for a load the customer started. The transport's own

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopInfoEntity } from '../bloc/shop_match/entity/shop_info_entity';
-import { ShopMatchState } from '../bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../veltacommon/global/bloc_keys';
-import { VeltaNetWork } from '../network/velta_net_work';
-import { FakeDeviceInfo, deviceInfoAdapter } from '../platform/device_info';
-import { FakeShareSheet, shareSheetAdapter } from '../platform/share_sheet';
-import { freshStore } from '../test_support/fresh_store';
-import { HeldUser, InCountry } from '../test_support/held_blocs';
-import { UserModel } from '../veltacommon/bloc/user_model';
-import { UserStatus } from '../veltacommon/bloc/user_state';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { DeviceHelper } from '../veltacommon/utils/device_helper';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
+import { FakeShareSheet, shareSheetAdapter } from '@/platform/share_sheet';
+import { freshStore } from '@/test_support/fresh_store';
+import { HeldUser, InCountry } from '@/test_support/held_blocs';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { ShareUtil } from './share_util';
 
 function pickUpStore(code: number): ShopMatchState {

@@ -1,6 +1,6 @@
-import { VeltaNetWork } from '../network/velta_net_work';
-import { isJsonObject } from '../veltacommon/generated/json/base/json_convert_content';
-import { logI } from '../veltacommon/utils/log_util';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logI } from '@/veltacommon/utils/log_util';
 
 export const TinyLinkUtil = {
   /** The gateway's short link for `longUrl`; the long link itself when none comes back. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { S } from '../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 
 /** The texts of the current language; re-renders after a language load. */
 export function useS(): S {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { withDoziHolder } from '../test_support/widget_setup';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { AddSubProduct } from './add_sub_product';
 import { CountRedPoint } from './count_red_point';
 import { MiniLabelWidget } from './mini_label_widget';

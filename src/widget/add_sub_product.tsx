@@ -1,7 +1,7 @@
-import { CssUtil, type Insets, type Length } from '../utils/css_util';
-import { du } from '../utils/screen_util';
-import { colors, typeSizes } from '../global/design_tokens';
-import { useS } from '../utils/use_s';
+import { CssUtil, type Insets, type Length } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { colors, typeSizes } from '@/global/design_tokens';
+import { useS } from '@/utils/use_s';
 import { CountRedPoint } from './count_red_point';
 import { AddIcon, SubtractIcon } from './icons/app_icons';
 import { PositionedWrap } from './positioned_wrap';

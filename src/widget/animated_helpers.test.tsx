@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ValueNotifier } from '../utils/value_notifier';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { BoxMoveAnimation } from './box_move_animation';
 import { JellyButton, SPRING_KEYFRAMES } from './jelly_button';
 import { NewStampsContainer } from './new_stamps_container';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigEntity } from '../bloc/entity/config_entity';
-import { S } from '../generated/l10n/l10n';
-import { du } from '../utils/screen_util';
+import { ConfigEntity } from '@/bloc/entity/config_entity';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
 import { ArriveTime } from './arrive_time';
 import { OverlayHost, Overlays } from './overlay/overlay_host';
 

@@ -1,10 +1,10 @@
 import { type CSSProperties } from 'react';
-import type { ConfigEntity } from '../bloc/entity/config_entity';
-import { useNavigatorContext } from '../router/page_route';
-import type { Length } from '../utils/css_util';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
-import { EdgeInsetsWrap } from '../wrap/edgeInsets_wrap';
+import type { ConfigEntity } from '@/bloc/entity/config_entity';
+import { useNavigatorContext } from '@/router/page_route';
+import type { Length } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CommonBottomSheet } from './common_bottom_sheet';
 import { ConfirmDialogTitle } from './confirm_dialog_title';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ValueNotifier } from '../utils/value_notifier';
+import type { ValueNotifier } from '@/utils/value_notifier';
 import { useFlagAnimationValue } from './animation/animation_controller';
 
 export interface BoxMoveAnimationProps {

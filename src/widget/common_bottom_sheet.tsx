@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { NavigatorContext } from '../router/navigator_context';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
-import { useVerticalDrag } from '../utils/use_vertical_drag';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
 import { Overlays, useOverlayLeaving, useOverlayPop } from './overlay/overlay_host';
 import './widget.css';
 import { SheetCloseIcon } from './icons/app_icons';
-import { colors } from '../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export interface CommonBottomSheetProps {
   children: ReactNode;

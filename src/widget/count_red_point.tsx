@@ -1,5 +1,5 @@
-import type { Length } from '../utils/css_util';
-import { du } from '../utils/screen_util';
+import type { Length } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
 
 export const BADGE_GRADIENT = 'linear-gradient(to bottom, #E7A144, #DC893A)';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLifecycle, appLifecycleAdapter } from '../platform/app_lifecycle';
-import { ValueNotifier } from '../utils/value_notifier';
+import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { CountDownTimer, countDownText } from './countdown_timer';
 
 describe('countDownText', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { appLifecycleAdapter, type LifecycleState } from '../platform/app_lifecycle';
-import type { ValueNotifier } from '../utils/value_notifier';
+import { appLifecycleAdapter, type LifecycleState } from '@/platform/app_lifecycle';
+import type { ValueNotifier } from '@/utils/value_notifier';
 
 const TICK_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { du } from '../utils/screen_util';
-import { useIsArabic } from '../utils/use_is_arabic';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import { VeltaVerticalDivider } from './velta_vertical_divider';
 
 /** A list's scroll offset, told to whoever listens (the bottom bar). */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../router/navigator_context';
-import { NavigatorUtils } from '../router/navigator_utils';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { LoopAnimation } from './loop_animation';
 import './widget.css';
 import { ArrowBackIcon } from './icons/app_icons';
-import { colors } from '../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export interface CustomPageWidgetProps {
   /** The page content, the bottom layer of the body. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import type { TextDirection } from '../global/constant';
-import { CssUtil } from '../utils/css_util';
+import type { TextDirection } from '@/global/constant';
+import { CssUtil } from '@/utils/css_util';
 import { Path } from './path';
 import type { Offset, RRect, Size } from './rect';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useRefreshScope } from './refresh_scope';
 import { LoadingIcon } from './icons/app_icons';
-import { colors } from '../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const GREY = '#5E5E5E';
 /** The status line's box, in px (not scaled). */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { hapticsAdapter } from '../platform/haptics';
-import { du } from '../utils/screen_util';
+import { hapticsAdapter } from '@/platform/haptics';
+import { du } from '@/utils/screen_util';
 import { LoopAnimation } from './loop_animation';
 import { useRefreshScope } from './refresh_scope';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAppLifecycle, appLifecycleAdapter } from '../platform/app_lifecycle';
+import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { DynamicHorizontalHint } from './dynamic_horizontal_hint';
-import { withFakeLayout } from '../test_support/widget_setup';
+import { withFakeLayout } from '@/test_support/widget_setup';
 
 // A design unit is 1 px in tests, so the screen's middle is at 187.5.
 withFakeLayout({ fakeTimers: false });

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { appLifecycleAdapter } from '../platform/app_lifecycle';
-import { RectUtil } from '../utils/rect_util';
-import { CssUtil } from '../utils/css_util';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { RectUtil } from '@/utils/rect_util';
+import { CssUtil } from '@/utils/css_util';
 import { FollowerLayer, listenPointerDown, overlayRectOf, useFollowerPoint } from './layer_link';
 import { TrianglePainter } from './triangle_painter';
 

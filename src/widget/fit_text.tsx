@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { du } from '../utils/screen_util';
+import { du } from '@/utils/screen_util';
 
 /** Whether the text takes no more than `maxLines` lines, stays inside a height the caller set, and no word sticks out sideways. */
 function fits(el: HTMLElement, maxLines: number): boolean {

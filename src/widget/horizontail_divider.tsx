@@ -1,5 +1,5 @@
-import { CssUtil, type Insets, type Length } from '../utils/css_util';
-import { du } from '../utils/screen_util';
+import { CssUtil, type Insets, type Length } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
 
 /** A horizontal line across its parent. */
 export function HorizontalDivider(props: { color?: number; height?: Length; margin?: Insets }) {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { du } from '../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import { elasticOut } from './animation/curves';
 import { FitText } from './fit_text';
 import './widget.css';

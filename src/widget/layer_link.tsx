@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import type { Rect } from '../utils/rect_util';
-import { useIsArabic } from '../utils/use_is_arabic';
+import type { Rect } from '@/utils/rect_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 
 /** Below the dialogs and sheets of the overlay host, above every page. */
 const FOLLOWER_Z_INDEX = 900;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colors } from '../global/design_tokens';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
+import { colors } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 
 export interface LoadFailureViewProps {
   /** The gateway's text or the network text. */

@@ -1,5 +1,5 @@
-import type { NavigatorContext } from '../router/navigator_context';
-import { du } from '../utils/screen_util';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from './common_bottom_sheet';
 import { Picker, type PickerOptions } from './picker/picker';
 

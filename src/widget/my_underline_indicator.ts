@@ -1,5 +1,5 @@
-import type { TextDirection } from '../global/constant';
-import type { EdgeInsets } from '../wrap/edgeInsets_wrap';
+import type { TextDirection } from '@/global/constant';
+import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import type { BoxPainter, Canvas, Decoration, ImageConfiguration } from './custom_paint';
 import { Path } from './path';
 import { Rect, ZERO_INSETS, type Offset } from './rect';

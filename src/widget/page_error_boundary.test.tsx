@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crashReporterAdapter, MemoryCrashReporter } from '../platform/crash_reporter';
-import { navigatorKey } from '../router/navigator_context';
-import { withDoziHolder } from '../test_support/widget_setup';
+import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crash_reporter';
+import { navigatorKey } from '@/router/navigator_context';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { PageErrorBoundary } from './page_error_boundary';
 
 withDoziHolder();

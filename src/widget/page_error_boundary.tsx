@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { crashReporterAdapter } from '../platform/crash_reporter';
-import { colors } from '../global/design_tokens';
-import { navigatorKey } from '../router/navigator_context';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
+import { crashReporterAdapter } from '@/platform/crash_reporter';
+import { colors } from '@/global/design_tokens';
+import { navigatorKey } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 
 interface State {
   error: unknown;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigatorKey, type NavigatorContext, type RouteOptions } from '../router/navigator_context';
+import { navigatorKey, type NavigatorContext, type RouteOptions } from '@/router/navigator_context';
 import {
   ImageType,
   PREVIEW_LARGE_IMAGE_PATH,

@@ -1,16 +1,16 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { navigatorKey, type NavigatorContext } from '../router/navigator_context';
-import { NavigatorUtils } from '../router/navigator_utils';
-import { RouteEntry } from '../veltacommon/router/route_entry';
-import { du } from '../utils/screen_util';
-import { useIsArabic } from '../utils/use_is_arabic';
-import { EdgeInsetsWrap } from '../wrap/edgeInsets_wrap';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CustomPageWidget } from './custom_page_widget';
 import { NetworkImage, type ImageRenderer } from './image_renderer';
 import './preview_large_image.css';
-import { useS } from '../utils/use_s';
+import { useS } from '@/utils/use_s';
 import { ArrowBackIcon } from './icons/app_icons';
-import { colors } from '../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 /** Where a viewer picture comes from; the app uses only network pictures. */
 export const ImageType = { network: 'network' } as const;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { CountryEntity } from '../bloc/dozi_bloc/country_entity';
-import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { PriceWidget, type PriceWidgetProps } from './price_widget';
 import { ProductPrice } from './product_price';
-import { withDoziHolder } from '../test_support/widget_setup';
+import { withDoziHolder } from '@/test_support/widget_setup';
 
 const dozi = withDoziHolder();
 const liveIn = (country: Record<string, unknown>, language = LanguageEnum.en) => {

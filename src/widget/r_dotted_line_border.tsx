@@ -1,5 +1,5 @@
-import type { BorderRadius } from '../wrap/border_radius_wrap';
-import type { EdgeInsets } from '../wrap/edgeInsets_wrap';
+import type { BorderRadius } from '@/wrap/border_radius_wrap';
+import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import { Canvas, type Paint } from './custom_paint';
 import { Path } from './path';
 import { Rect, RRect } from './rect';

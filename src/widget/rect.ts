@@ -1,5 +1,5 @@
-import type { BorderRadius } from '../wrap/border_radius_wrap';
-import type { EdgeInsets } from '../wrap/edgeInsets_wrap';
+import type { BorderRadius } from '@/wrap/border_radius_wrap';
+import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 
 /** Geometry in pixels of a painter's area; y grows downwards. */
 export interface Offset {

@@ -1,4 +1,4 @@
-import { du } from '../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import { BADGE_GRADIENT } from './count_red_point';
 
 /** The cart bar's count badge: wider from 100 on, hidden below 1, never capped. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FakeHaptics, hapticsAdapter } from '../platform/haptics';
+import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
 import { CustomSmartFooter, type CustomSmartFooterProps } from './custom_smart_footer';
 import { RefreshController, RefreshList, type LoadStatus } from './refresh_list';
 

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useVerticalDrag } from '../utils/use_vertical_drag';
+import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { CustomSmartFooter } from './custom_smart_footer';
 import { CustomSmartHeader, CUSTOM_SMART_HEADER } from './custom_smart_header';
 import { RefreshScopeContext, type LoadStatus, type RefreshScope, type RefreshStatus } from './refresh_scope';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { clipboardAdapter } from '../platform/clipboard';
-import { shareFallbackSlot, shareSheetAdapter, type ShareResult } from '../platform/share_sheet';
-import { settle } from '../test_support/settle';
-import { withDoziHolder } from '../test_support/widget_setup';
+import { clipboardAdapter } from '@/platform/clipboard';
+import { shareFallbackSlot, shareSheetAdapter, type ShareResult } from '@/platform/share_sheet';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { OverlayHost, Overlays } from './overlay/overlay_host';
 import { ShareDialog } from './share_dialog';
 

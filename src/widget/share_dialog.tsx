@@ -1,10 +1,10 @@
-import type { ShareRequest, ShareResult } from '../platform/share_sheet';
-import { clipboardAdapter } from '../platform/clipboard';
-import { S } from '../generated/l10n/l10n';
-import { CssUtil } from '../utils/css_util';
-import { du } from '../utils/screen_util';
-import { ToastUtil } from '../veltacommon/utils/toast_util';
-import { logE } from '../veltacommon/utils/log_util';
+import type { ShareRequest, ShareResult } from '@/platform/share_sheet';
+import { clipboardAdapter } from '@/platform/clipboard';
+import { S } from '@/generated/l10n/l10n';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { logE } from '@/veltacommon/utils/log_util';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
 import { Overlays, useOverlayPop } from './overlay/overlay_host';
 

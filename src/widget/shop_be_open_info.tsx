@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../veltacommon/bloc/bloc_react';
-import { ConfigBloc } from '../bloc/config_bloc';
-import { ShopMatchBloc } from '../bloc/shop_match/shop_match_bloc';
-import { DistanceUtil } from '../utils/distance_util';
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
-import type { ValueNotifier } from '../utils/value_notifier';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { DistanceUtil } from '@/utils/distance_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import type { ValueNotifier } from '@/utils/value_notifier';
 import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
-import { ltrIsolate } from '../utils/bidi_text';
+import { ltrIsolate } from '@/utils/bidi_text';
 
 /** The details of a store not yet opened: where it is, when it opens, its hours. */
 export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {

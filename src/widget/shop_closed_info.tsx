@@ -1,6 +1,6 @@
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
-import type { ValueNotifier } from '../utils/value_notifier';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import type { ValueNotifier } from '@/utils/value_notifier';
 import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
 
 /** Why a store on a break takes no orders now: its opening hours, or closed today. */

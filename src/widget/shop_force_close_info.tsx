@@ -1,6 +1,6 @@
-import { du } from '../utils/screen_util';
-import { useS } from '../utils/use_s';
-import type { ValueNotifier } from '../utils/value_notifier';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import type { ValueNotifier } from '@/utils/value_notifier';
 import { CloseIcon, ShopStatusLayer } from './shop_status_layer';
 
 /** A force-close notice keeps its line breaks as the two characters backslash and n. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { du } from '../utils/screen_util';
-import { useValueListenable, type ValueNotifier } from '../utils/value_notifier';
+import { du } from '@/utils/screen_util';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { BoxMoveAnimation } from './box_move_animation';
 
 /** Operating times: lines of a label, "#" and times separated by ","; the times shown with blanks. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeSystemToast, systemToastAdapter } from '../platform/system_toast';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { pictureSource } from './image_cache/picture_source';
 import { VeltaGoodLineDisplay, type VeltaGoodLineDisplayProps } from './velta_good_line_display';
 

@@ -1,11 +1,11 @@
-import { ToastUtil } from '../veltacommon/utils/toast_util';
-import { du } from '../utils/screen_util';
-import { EdgeInsetsWrap } from '../wrap/edgeInsets_wrap';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { du } from '@/utils/screen_util';
+import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { errorHoldCup } from './package_sku_list/product_group_item';
 import { PriceWidget } from './price_widget';
 import { VeltaImageWidget } from './velta_image_widget';
-import { asString } from '../veltacommon/utils/as_string';
-import { fonts } from '../global/design_tokens';
+import { asString } from '@/veltacommon/utils/as_string';
+import { fonts } from '@/global/design_tokens';
 
 const ICON_DIR = '/assets/images/order/comment/';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
-import { CssUtil, type Length } from '../utils/css_util';
-import type { Alignment } from '../wrap/alignment_wrap';
+import { CssUtil, type Length } from '@/utils/css_util';
+import type { Alignment } from '@/wrap/alignment_wrap';
 import { notePictureLoading, pictureSource } from './image_cache/picture_source';
 import { compressUrl } from './velta_image_widget_url';
 import './velta_image_widget.css';

@@ -1,5 +1,5 @@
-import { buildSettings } from '../global/env/build_settings';
-import { Env } from '../global/env/env';
+import { buildSettings } from '@/global/env/build_settings';
+import { Env } from '@/global/env/env';
 
 /** Fixed instructions to the image service: small files for long lists of product pictures. */
 const QUALITY = '50';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { Constant } from '../global/constant';
-import { du } from '../utils/screen_util';
+import { Constant } from '@/global/constant';
+import { du } from '@/utils/screen_util';
 import { Canvas, renderDrawOps, useBoxSize } from './custom_paint';
 import type { MyUnderlineTabIndicator } from './my_underline_indicator';
 import type { TabController } from './tab_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { withDoziHolder, withFakeLayout } from '../test_support/widget_setup';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { withDoziHolder, withFakeLayout } from '@/test_support/widget_setup';
 import { VeltaTooltips2 } from './velta_tooltip2';
 
 // Before the root applies the screen factors a design unit is 1 px: the bubble opens above an icon lower than 190 + 88.

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { RectUtil } from '../utils/rect_util';
-import { du } from '../utils/screen_util';
-import { AlignmentWrap, Alignments, type Alignment } from '../wrap/alignment_wrap';
-import { isArabic } from '../wrap/is_arabic';
+import { RectUtil } from '@/utils/rect_util';
+import { du } from '@/utils/screen_util';
+import { AlignmentWrap, Alignments, type Alignment } from '@/wrap/alignment_wrap';
+import { isArabic } from '@/wrap/is_arabic';
 import { useAnimationController, useAnimationValue } from './animation/animation_controller';
 import { cubic } from './animation/curves';
-import { CssUtil } from '../utils/css_util';
+import { CssUtil } from '@/utils/css_util';
 import { FollowerLayer, listenPointerDown, useFollowerPoint } from './layer_link';
 import { TrianglePainter } from './triangle_painter';
 

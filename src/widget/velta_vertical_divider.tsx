@@ -1,4 +1,4 @@
-import { CssUtil, type Insets, type Length } from '../utils/css_util';
+import { CssUtil, type Insets, type Length } from '@/utils/css_util';
 
 /** A vertical line as high as its parent allows. */
 export function VeltaVerticalDivider(props: { color: number; width: Length; margin?: Insets }) {

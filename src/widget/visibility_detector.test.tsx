@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { FakeVisibilityDetector, visibilityDetectorAdapter } from '../platform/visibility_detector';
-import { PageRouteContext } from '../router/page_route';
-import { routeObserver } from '../router/route_observer';
-import { pageRoute as route } from '../test_support/widget_setup';
+import { FakeVisibilityDetector, visibilityDetectorAdapter } from '@/platform/visibility_detector';
+import { PageRouteContext } from '@/router/page_route';
+import { routeObserver } from '@/router/route_observer';
+import { pageRoute as route } from '@/test_support/widget_setup';
 import { VisibilityDetector } from './visibility_detector';
 
 afterEach(() => visibilityDetectorAdapter.reset());

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { visibilityDetectorAdapter } from '../platform/visibility_detector';
-import { useRouteAware } from '../router/page_route';
+import { visibilityDetectorAdapter } from '@/platform/visibility_detector';
+import { useRouteAware } from '@/router/page_route';
 
 export interface VisibilityDetectorProps {
   /** The fraction (0..1) of the children on screen, each time it changes. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
-import { MemoryDocuments, documentsDirectoryAdapter } from '../platform/documents_directory';
-import { FakeWidgetCapture, widgetCaptureAdapter } from '../platform/widget_capture';
+import { MemoryDocuments, documentsDirectoryAdapter } from '@/platform/documents_directory';
+import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
 import { GetWidgetToImage, WidgetToImage } from './widget_to_image';
 
 let capture: FakeWidgetCapture;

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
-import { GlobalBlocs } from '../veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '../bloc/dozi_bloc/velta_dozi_bloc';
-import { LanguageEnum } from '../bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '../veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { EdgeInsetsWrap } from './edgeInsets_wrap';
 import { AlignmentWrap, Alignments } from './alignment_wrap';
 import { BorderRadiusWrap } from './border_radius_wrap';
-import { RectUtil, ZERO_RECT } from '../utils/rect_util';
+import { RectUtil, ZERO_RECT } from '@/utils/rect_util';
 
 const dozi = new VeltaDoziBloc();
 const speak = (language: LanguageEnum) => {

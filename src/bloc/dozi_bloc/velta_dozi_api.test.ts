@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CannedGateway, envelope } from '../../test_support/canned_gateway';
-import { freshStore } from '../../test_support/fresh_store';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
 
 const STORED = JSON.stringify([{ mdCode: 'SG', name: 'Singapore' }]);

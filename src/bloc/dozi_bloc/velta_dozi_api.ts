@@ -1,6 +1,6 @@
-import { loadVeltaNetWork } from '../../network/net_work_loader';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CountryEntity } from './country_entity';
 
 export const KEY_COUNTRY_LIST_CACHE = 'key_country_list_cache';

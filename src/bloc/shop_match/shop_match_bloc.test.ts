@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePosition } from '../../platform/geolocation';
+import { fakePosition } from '@/platform/geolocation';
 import { ShopInfoEntity } from './entity/shop_info_entity';
 import { MemberAddressEntity } from './entity/member_address_entity';
 import type { ShopInfoDetailOptions } from './shop_match_requests';
-import { LocationResult } from '../../service/location/location_result';
-import { nowMicros } from '../../utils/micro_clock';
+import { LocationResult } from '@/service/location/location_result';
+import { nowMicros } from '@/utils/micro_clock';
 import {
   CleanAllShopInfoEvent,
   DeleteTakeAddressEvent,

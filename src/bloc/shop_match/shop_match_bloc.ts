@@ -1,11 +1,11 @@
-import { Bloc } from '../../veltacommon/bloc/bloc';
-import { logE, logI } from '../../veltacommon/utils/log_util';
-import { nowMicros } from '../../utils/micro_clock';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logE, logI } from '@/veltacommon/utils/log_util';
+import { nowMicros } from '@/utils/micro_clock';
 import type { ShopInfoEntity } from './entity/shop_info_entity';
 import type { MemberAddressEntity } from './entity/member_address_entity';
 import { shopMatchRequests, type ShopMatchRequests } from './shop_match_requests';
-import type { LocationService } from '../../service/location/location_service';
-import { LOCATION_OK, type LocationResult } from '../../service/location/location_result';
+import type { LocationService } from '@/service/location/location_service';
+import { LOCATION_OK, type LocationResult } from '@/service/location/location_result';
 import {
   CleanAllShopInfoEvent,
   DeleteTakeAddressEvent,
@@ -17,8 +17,8 @@ import {
   TakeOutAdapterEvent,
 } from './shop_match_event';
 import { DELIVERY, PICK_UP, ShopMatchState, type ShopMatchChanges } from './shop_match_state';
-import { provideAtRoot } from '../../veltacommon/bloc/bloc_react';
-import { appHolders } from '../../app_holders';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
+import { appHolders } from '@/app_holders';
 
 export * from './shop_match_event';
 export { ShopMatchState } from './shop_match_state';
@@ -38,10 +38,10 @@ export interface ShopMatchDeps {
 }
 
 // The location service and the geolocation adapter load with the first match, off the first screen.
-let locationModule: typeof import('../../service/location/location_service') | undefined;
+let locationModule: typeof import('@/service/location/location_service') | undefined;
 const lazyLocation: Pick<LocationService, 'startLocation' | 'lastPosition'> = {
   async startLocation() {
-    locationModule ??= await import('../../service/location/location_service');
+    locationModule ??= await import('@/service/location/location_service');
     return locationModule.LocationService.instance.startLocation();
   },
   get lastPosition() {
@@ -54,7 +54,7 @@ const defaultDeps = (): ShopMatchDeps => ({
   storeApi: { getShopInfoDetail: (mode, options) => shopMatchRequests.getShopInfoDetail(mode, options) },
   takeAddressApi: { getFilterUsefulAddress: (lat, lng) => shopMatchRequests.getFilterUsefulAddress(lat, lng) },
   location: () => lazyLocation,
-  permissionGranted: async () => (await (await import('../../platform/geolocation')).geolocationAdapter.get().checkPermissions()) === 'granted',
+  permissionGranted: async () => (await (await import('@/platform/geolocation')).geolocationAdapter.get().checkPermissions()) === 'granted',
   nowMs: () => Date.now(),
   nowMicros,
 });

@@ -1,6 +1,6 @@
 import { S } from '../l10n/l10n';
-import { C } from '../../dynamic_dozi/localization_delegate';
-import { newDevice, startApp } from '../../dynamic_dozi/test_support';
+import { C } from '@/dynamic_dozi/localization_delegate';
+import { newDevice, startApp } from '@/dynamic_dozi/test_support';
 import { messages as german } from './messages_de';
 import { messages as spanish } from './messages_es';
 import { messages as french } from './messages_fr';

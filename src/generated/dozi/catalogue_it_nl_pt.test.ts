@@ -1,6 +1,6 @@
 import { S } from '../l10n/l10n';
-import { C } from '../../dynamic_dozi/localization_delegate';
-import { newDevice, startApp } from '../../dynamic_dozi/test_support';
+import { C } from '@/dynamic_dozi/localization_delegate';
+import { newDevice, startApp } from '@/dynamic_dozi/test_support';
 import { messages as italian } from './messages_it';
 import { messages as dutch } from './messages_nl';
 import { messages as portuguese } from './messages_pt';

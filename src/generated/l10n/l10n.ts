@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { MessageIntl } from '../../dynamic_dozi/message_intl';
+import { MessageIntl } from '@/dynamic_dozi/message_intl';
 import { messages as english } from '../dozi/messages_en';
 
 // Every default is the English catalogue's own entry, so a key that the table

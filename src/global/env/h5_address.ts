@@ -1,4 +1,4 @@
-import type { TrustedPages } from '../../platform/web_view_host';
+import type { TrustedPages } from '@/platform/web_view_host';
 import { Env } from './env';
 
 function h5Base(): URL | undefined {

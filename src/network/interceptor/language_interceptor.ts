@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { VeltaInterceptor } from '../../veltacommon/network/interceptor/velta_interceptor';
+import { VeltaInterceptor } from '@/veltacommon/network/interceptor/velta_interceptor';
 import { languageHeaderSource } from './language_header_source';
 
 /** Tells the gateway the customer's language, country and time zone; values not yet known are not sent. */

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { navigatorKey } from '../../router/navigator_context';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { FitText } from '../../widget/fit_text';
-import { du } from '../../utils/screen_util';
-import { useIsArabic } from '../../utils/use_is_arabic';
-import { useS } from '../../utils/use_s';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { FitText } from '@/widget/fit_text';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 import { LoginPage } from './login_page';
 import { SignUpPage } from './pages/sign_up_page';
 import './login.css';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USER_BLOC_KEY } from '../../global/constant';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { HeldUser } from '../../test_support/held_blocs';
-import { UserModel } from '../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../veltacommon/bloc/user_state';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/global/constant';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { HeldUser } from '@/test_support/held_blocs';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { LoginUtils } from './login_utils';
 
 let user: HeldUser;

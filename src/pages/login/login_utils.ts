@@ -1,13 +1,13 @@
-import { LoginRouter } from '../../router/login_routes';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { UserBloc } from '../../veltacommon/bloc/user_bloc';
-import { UserStatus } from '../../veltacommon/bloc/user_state';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
-import type { CheckLoginOptions } from '../../utils/login_gate';
-import { logI } from '../../veltacommon/utils/log_util';
-import { asString } from '../../veltacommon/utils/as_string';
+import { LoginRouter } from '@/router/login_routes';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import type { CheckLoginOptions } from '@/utils/login_gate';
+import { logI } from '@/veltacommon/utils/log_util';
+import { asString } from '@/veltacommon/utils/as_string';
 
 export const KEY_SHOW_SUPPORT_NO_LOGIN = 'key_showSupportNoLoginRequire';
 

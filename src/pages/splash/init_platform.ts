@@ -1,12 +1,12 @@
-import { analyticsAdapter } from '../../platform/analytics';
-import { Env } from '../../global/env/env';
-import { buildSettings } from '../../global/env/build_settings';
+import { analyticsAdapter } from '@/platform/analytics';
+import { Env } from '@/global/env/env';
+import { buildSettings } from '@/global/env/build_settings';
 
 export const InitPlatform = {
   /** Runs once the country and language are settled. */
   async initPlatform(): Promise<void> {
     // Not awaited; a failure is swallowed there. Loaded apart to keep the first screen small.
-    void import('../../utils/share_util').then((m) => m.ShareUtil.getDefaultFissionActivity());
+    void import('@/utils/share_util').then((m) => m.ShareUtil.getDefaultFissionActivity());
     await InitPlatform.sensorsInit();
     await new Promise((resolve) => setTimeout(resolve, 150));
   },

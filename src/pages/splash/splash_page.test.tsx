@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryPreferences } from '../../platform/preferences';
-import { FakeDeviceLocale, deviceLocaleAdapter } from '../../platform/device_locale';
-import { CountryEntity } from '../../bloc/dozi_bloc/country_entity';
-import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from '../../bloc/dozi_bloc/velta_dozi_bloc';
-import { KEY_COUNTRY_LIST_CACHE } from '../../bloc/dozi_bloc/velta_dozi_api';
-import { DoziInitStatus, VeltaDoziState } from '../../bloc/dozi_bloc/velta_dozi_state';
-import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '../../global/constant';
-import { CommonPageRouter } from '../../router/common_page_routes';
-import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
-import { MessageIntl } from '../../dynamic_dozi/message_intl';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
-import { freshStore } from '../../test_support/fresh_store';
-import { firstScreensPreloadedForTest } from '../../first_screen_preload';
+import { MemoryPreferences } from '@/platform/preferences';
+import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { KEY_COUNTRY_LIST_CACHE } from '@/bloc/dozi_bloc/velta_dozi_api';
+import { DoziInitStatus, VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { DOZI_BLOC_KEY } from '@/global/constant';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { MessageIntl } from '@/dynamic_dozi/message_intl';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { freshStore } from '@/test_support/fresh_store';
+import { firstScreensPreloadedForTest } from '@/first_screen_preload';
 import SplashPage from './splash_page';
 
 const LIST = [

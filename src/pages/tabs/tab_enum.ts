@@ -1,4 +1,4 @@
-import type { S } from '../../generated/l10n/l10n';
+import type { S } from '@/generated/l10n/l10n';
 
 export enum TabEnum {
   home = 'home',

@@ -1,6 +1,6 @@
-import { GlobalBloc, SwitchTabEvent, type TabParams } from '../../bloc/global_bloc';
-import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
-import type { LifecycleState } from '../../platform/app_lifecycle';
+import { GlobalBloc, SwitchTabEvent, type TabParams } from '@/bloc/global_bloc';
+import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import type { LifecycleState } from '@/platform/app_lifecycle';
 import { TabEnum, TABS } from './tab_enum';
 
 export const DOUBLE_BACK_MS = 1000;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SelfTakeMatchShopEvent, ShopMatchBloc, type ShopMatchEvent } from '../../bloc/shop_match/shop_match_bloc';
-import { notePictureLoading, resetPictureActivityForTest } from '../../widget/image_cache/picture_source';
+import { SelfTakeMatchShopEvent, ShopMatchBloc, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_bloc';
+import { notePictureLoading, resetPictureActivityForTest } from '@/widget/image_cache/picture_source';
 import { SERVICES_LATEST_MS, SERVICES_QUIET_MS, startTabServices, tabPageServices } from './tab_page_services';
 
 class HeldShops extends ShopMatchBloc {

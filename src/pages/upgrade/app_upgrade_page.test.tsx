@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FakeExternalAppLauncher, externalAppLauncherAdapter } from '../../platform/external_app_launcher';
-import { FakePackageInfo, packageInfoAdapter } from '../../platform/package_info';
-import { AppNavigator } from '../../router/app_navigator';
-import { navigatorKey } from '../../router/navigator_context';
-import { OverlayHost, Overlays } from '../../widget/overlay/overlay_host';
+import { FakeExternalAppLauncher, externalAppLauncherAdapter } from '@/platform/external_app_launcher';
+import { FakePackageInfo, packageInfoAdapter } from '@/platform/package_info';
+import { AppNavigator } from '@/router/app_navigator';
+import { navigatorKey } from '@/router/navigator_context';
+import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { AppUpgrade } from './src/app_upgrade';
 import type { AppUpgradeInfo } from './upgrade_util';
-import { navigatorWithPage } from '../../test_support/navigator_with_page';
+import { navigatorWithPage } from '@/test_support/navigator_with_page';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.app';
 

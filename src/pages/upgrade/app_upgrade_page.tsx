@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { S } from '../../generated/l10n/l10n';
-import { externalAppLauncherAdapter } from '../../platform/external_app_launcher';
-import { du } from '../../utils/screen_util';
-import { logI } from '../../veltacommon/utils/log_util';
-import { useOverlayPop } from '../../widget/overlay/overlay_host';
+import { S } from '@/generated/l10n/l10n';
+import { externalAppLauncherAdapter } from '@/platform/external_app_launcher';
+import { du } from '@/utils/screen_util';
+import { logI } from '@/veltacommon/utils/log_util';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { InstalledAppInfo } from './installed_app_info';
 import { IntervalBtn } from './interval_btn_widget';
 import './app_upgrade_page.css';

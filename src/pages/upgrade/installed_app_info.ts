@@ -1,5 +1,5 @@
-import { packageInfoAdapter } from '../../platform/package_info';
-import { APP_VERSION_CODE } from '../../veltacommon/network/interceptor/signature_interceptor';
+import { packageInfoAdapter } from '@/platform/package_info';
+import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 
 /** Used where the platform reports no package name (the browser). */
 export const FALLBACK_PACKAGE_NAME = 'com.vadudevodur.dozi';

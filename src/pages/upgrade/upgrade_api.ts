@@ -1,4 +1,4 @@
-import { VeltaNetWork } from '../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 
 /** The channel number the gateway knows this app by. */
 export const APP_CHANNEL = 902;

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The answer of "/ota/checkUpdate"; the gateway decides, the app compares no versions. */
 export class UpgradeModelEntity extends defineRecord(jsonConvert, 'UpgradeModelEntity', () => ({

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePackageInfo, packageInfoAdapter } from '../../platform/package_info';
-import { MemoryPreferences } from '../../platform/preferences';
-import { FakeSystemToast, systemToastAdapter } from '../../platform/system_toast';
-import { freshStore } from '../../test_support/fresh_store';
-import { VeltaNetWork } from '../../network/velta_net_work';
-import { CannedAdapter, envelope } from '../../veltacommon/network/client/canned_adapter';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { FakePackageInfo, packageInfoAdapter } from '@/platform/package_info';
+import { MemoryPreferences } from '@/platform/preferences';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
+import { freshStore } from '@/test_support/fresh_store';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { CannedAdapter, envelope } from '@/veltacommon/network/client/canned_adapter';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { UpgradeApi } from './upgrade_api';
 import {
   formatReminderDate,

@@ -1,9 +1,9 @@
-import { S } from '../../generated/l10n/l10n';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
-import { logI } from '../../veltacommon/utils/log_util';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
-import { APP_VERSION_CODE } from '../../veltacommon/network/interceptor/signature_interceptor';
+import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logI } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 import { InstalledAppInfo } from './installed_app_info';
 import { AppUpgrade } from './src/app_upgrade';
 import { UpgradeApi } from './upgrade_api';

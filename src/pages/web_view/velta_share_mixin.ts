@@ -1,10 +1,10 @@
-import type { ShopMatchState } from '../../bloc/shop_match/shop_match_bloc';
-import { S } from '../../generated/l10n/l10n';
-import { galleryAdapter } from '../../platform/gallery';
-import { shareSheetAdapter } from '../../platform/share_sheet';
-import { ShareUtil } from '../../utils/share_util';
-import { logE } from '../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { galleryAdapter } from '@/platform/gallery';
+import { shareSheetAdapter } from '@/platform/share_sheet';
+import { ShareUtil } from '@/utils/share_util';
+import { logE } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
 export interface VeltaShareMessage {
   t?: string;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FakeWebViewHost, webViewHostAdapter } from '../../platform/web_view_host';
-import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { FakeWebViewHost, webViewHostAdapter } from '@/platform/web_view_host';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import VeltaWebView, { WEB_VIEW_USER_AGENT } from './velta_web_view';
 
 let host: FakeWebViewHost;

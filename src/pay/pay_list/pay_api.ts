@@ -1,5 +1,5 @@
-import { VeltaNetWork } from '../../network/velta_net_work';
-import { isJsonObject, type JsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { CommonPayModel } from './model/common_pay_model';
 
 const asObject = (data: unknown, what: string): JsonObject => {

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { S } from '../../generated/l10n/l10n';
-import { StringUtil } from '../../utils/string_util';
-import { du } from '../../utils/screen_util';
-import { VeltaImageWidget } from '../../widget/velta_image_widget';
+import { S } from '@/generated/l10n/l10n';
+import { StringUtil } from '@/utils/string_util';
+import { du } from '@/utils/screen_util';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { cardNo, type PayTypeModel } from '../entity/pay_type_list_entity';
-import { fonts } from '../../global/design_tokens';
+import { fonts } from '@/global/design_tokens';
 
 export interface PayListWidgetProps {
   /** inner insets of each row, e.g. 0 20 */

@@ -1,6 +1,6 @@
-import { logI, logW } from '../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../veltacommon/utils/toast_util';
-import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
+import { logI, logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { adyenAuthUrl, bindCardAddress, isLaunchableAddress, loggableAddress } from '../pay_links';

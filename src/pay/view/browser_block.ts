@@ -1,5 +1,5 @@
-import { webUserAgentAdapter } from '../../platform/web_user_agent';
-import { logI } from '../../veltacommon/utils/log_util';
+import { webUserAgentAdapter } from '@/platform/web_user_agent';
+import { logI } from '@/veltacommon/utils/log_util';
 import { currentPayContext } from '../pay_context';
 
 /** The device's default web user-agent text; the empty text when it cannot be read. */

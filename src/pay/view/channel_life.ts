@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { LaunchBlockedError, payUrlLauncherAdapter, type LaunchMode } from '../../platform/pay_url_launcher';
-import { logW } from '../../veltacommon/utils/log_util';
+import { LaunchBlockedError, payUrlLauncherAdapter, type LaunchMode } from '@/platform/pay_url_launcher';
+import { logW } from '@/veltacommon/utils/log_util';
 import { useCheckStand, type CheckStand } from '../check_stand_context';
 import { isLaunchableAddress } from '../pay_links';
 

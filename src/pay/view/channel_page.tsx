@@ -1,7 +1,7 @@
-import { browserTexts } from '../../global/browser_texts';
-import { du } from '../../utils/screen_util';
-import { useS } from '../../utils/use_s';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { browserTexts } from '@/global/browser_texts';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { payStyles } from '../pay_styles';
 import type { ChannelLifeView } from './channel_life';
 

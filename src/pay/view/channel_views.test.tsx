@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGallery, galleryAdapter } from '../../platform/gallery';
-import { FakePayUrlLauncher, payUrlLauncherAdapter } from '../../platform/pay_url_launcher';
-import { FakeWebUserAgent, webUserAgentAdapter } from '../../platform/web_user_agent';
-import { FakeWidgetCapture, widgetCaptureAdapter } from '../../platform/widget_capture';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { CannedGateway } from '../../test_support/canned_gateway';
-import { withDoziHolder, withFakeLayout } from '../../test_support/widget_setup';
-import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { FakeGallery, galleryAdapter } from '@/platform/gallery';
+import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
+import { FakeWebUserAgent, webUserAgentAdapter } from '@/platform/web_user_agent';
+import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { withDoziHolder, withFakeLayout } from '@/test_support/widget_setup';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CheckStandContext } from '../check_stand_context';
 import { CheckStandView } from '../check_stand_view';
 import { PayTypeListEntity } from '../entity/pay_type_list_entity';
-import { Env } from '../../global/env/env';
-import { Overlays } from '../../widget/overlay/overlay_host';
+import { Env } from '@/global/env/env';
+import { Overlays } from '@/widget/overlay/overlay_host';
 
 withFakeLayout();
 const dozi = withDoziHolder();

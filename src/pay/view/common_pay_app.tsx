@@ -1,6 +1,6 @@
-import { OrderRouter } from '../../router/order_routes';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { logW } from '../../veltacommon/utils/log_util';
+import { OrderRouter } from '@/router/order_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { logW } from '@/veltacommon/utils/log_util';
 import { PayApi } from '../pay_list/pay_api';
 import { payCode } from '../pay_list/model/pay_method_enum';
 import { currentPayContext } from '../pay_context';

@@ -1,8 +1,8 @@
-import { ShopMatchBloc } from '../../bloc/shop_match/shop_match_bloc';
-import type { ShopMatchState } from '../../bloc/shop_match/shop_match_state';
-import { useBloc } from '../../veltacommon/bloc/bloc_react';
-import { DeviceHelper } from '../../veltacommon/utils/device_helper';
-import { logI, logW } from '../../veltacommon/utils/log_util';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { currentPayContext } from '../pay_context';
 import { adyenCheckstandAddress, loggableAddress } from '../pay_links';
 import { useChannelLife, type ChannelLife } from './channel_life';

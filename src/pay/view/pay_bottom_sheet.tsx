@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { keyboardAdapter } from '../../platform/keyboard';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { navigatorKey } from '../../router/navigator_context';
-import { du } from '../../utils/screen_util';
-import { useS } from '../../utils/use_s';
-import { HorizontalDivider } from '../../widget/horizontail_divider';
-import { Overlays, useOverlayLeaving, useOverlayPop } from '../../widget/overlay/overlay_host';
-import { PositionedWrap } from '../../widget/positioned_wrap';
-import { DEFAULT_BARRIER_COLOR } from '../../widget/dialog/common_dialog';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { navigatorKey } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { HorizontalDivider } from '@/widget/horizontail_divider';
+import { Overlays, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { PositionedWrap } from '@/widget/positioned_wrap';
+import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { CheckStandContext, type CheckStand } from '../check_stand_context';
 import { CheckStandView, type CheckStandViewProps } from '../check_stand_view';
 import { payStyles } from '../pay_styles';
-import { SheetCloseIcon } from '../../widget/icons/app_icons';
-import { colors } from '../../global/design_tokens';
+import { SheetCloseIcon } from '@/widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
 
 const SLIDE_MS = 200;
 

@@ -1,11 +1,11 @@
-import { S } from '../../generated/l10n/l10n';
-import { galleryAdapter } from '../../platform/gallery';
-import { IntentUrlChannel } from '../../platform/intent_url_channel';
-import { payDownloadAdapter, type NavigationDecision } from '../../platform/pay_web_view';
-import { payUrlLauncherAdapter } from '../../platform/pay_url_launcher';
-import { permissionsAdapter } from '../../platform/permissions';
-import { logW } from '../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import { galleryAdapter } from '@/platform/gallery';
+import { IntentUrlChannel } from '@/platform/intent_url_channel';
+import { payDownloadAdapter, type NavigationDecision } from '@/platform/pay_web_view';
+import { payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
+import { permissionsAdapter } from '@/platform/permissions';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
 /** Hosts of the cashier's hand-overs: deployment details of the channel, not of the app. */
 export const PAYERMAX_HOSTS = {

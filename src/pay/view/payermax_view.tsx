@@ -1,6 +1,6 @@
-import { PayRouter } from '../../router/pay_routes';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { logE, logW } from '../../veltacommon/utils/log_util';
+import { PayRouter } from '@/router/pay_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { logE, logW } from '@/veltacommon/utils/log_util';
 import { PayApi } from '../pay_list/pay_api';
 import { payCode } from '../pay_list/model/pay_method_enum';
 import { currentPayContext, type PayContext } from '../pay_context';

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { h5TrustedPages } from '../../global/env/h5_address';
-import { keyboardAdapter } from '../../platform/keyboard';
-import { originOf, payWebViewAdapter, type PayWebViewController } from '../../platform/pay_web_view';
-import type { TrustedPages } from '../../platform/web_view_host';
-import { navigatorKey } from '../../router/navigator_context';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { logW } from '../../veltacommon/utils/log_util';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { h5TrustedPages } from '@/global/env/h5_address';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
+import type { TrustedPages } from '@/platform/web_view_host';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { logW } from '@/veltacommon/utils/log_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { cashierNavigation, type CashierPage } from './payermax_navigation';
 import { payStyles } from '../pay_styles';
 

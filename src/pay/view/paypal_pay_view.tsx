@@ -1,7 +1,7 @@
-import { S } from '../../generated/l10n/l10n';
-import { logW } from '../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../veltacommon/utils/toast_util';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
+import { S } from '@/generated/l10n/l10n';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, paypalCaptureUrl } from '../pay_links';

@@ -1,6 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
-import { useS } from '../../utils/use_s';
+import { useS } from '@/utils/use_s';
 
 /** The content as a QR code, drawn as one SVG path of its dark modules. */
 export function QrCodeView(props: { content: string; size: string }) {

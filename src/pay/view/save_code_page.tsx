@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { navigatorKey } from '../../router/navigator_context';
-import { du } from '../../utils/screen_util';
-import { SaveImageUtils } from '../../utils/save_image_utils';
-import { CustomPageWidget } from '../../widget/custom_page_widget';
-import { VeltaImageWidget } from '../../widget/velta_image_widget';
-import { RepaintBoundary } from '../../widget/widget_to_image';
+import { navigatorKey } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { SaveImageUtils } from '@/utils/save_image_utils';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { RepaintBoundary } from '@/widget/widget_to_image';
 import { payStyles } from '../pay_styles';
 
 /** A payment QR-code picture with a button that saves it to the gallery. */

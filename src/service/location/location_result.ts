@@ -1,4 +1,4 @@
-import type { DevicePosition } from '../../platform/geolocation';
+import type { DevicePosition } from '@/platform/geolocation';
 
 /** 0 a fix was taken, 1 no fix, 12 location off or permission refused. */
 export const LOCATION_OK = 0;

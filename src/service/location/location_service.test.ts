@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '../../platform/geolocation';
-import { intentUrlChannelAdapter, RecordingIntentUrlChannel } from '../../platform/intent_url_channel';
-import { MemoryPreferences } from '../../platform/preferences';
-import { freshStore } from '../../test_support/fresh_store';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '@/platform/geolocation';
+import { intentUrlChannelAdapter, RecordingIntentUrlChannel } from '@/platform/intent_url_channel';
+import { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from '@/test_support/fresh_store';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { KEY_CUSTOMER_LATITUDE, KEY_CUSTOMER_LONGITUDE, KEY_LOCATION_PERMISSION_DENIED, LocationService } from './location_service';
 
 let geo: FakeGeolocation;

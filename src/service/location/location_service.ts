@@ -1,8 +1,8 @@
-import { Env } from '../../global/env/env';
-import { geolocationAdapter, GeolocationError, type DevicePosition } from '../../platform/geolocation';
-import { IntentUrlChannel } from '../../platform/intent_url_channel';
-import { logE, logI } from '../../veltacommon/utils/log_util';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { Env } from '@/global/env/env';
+import { geolocationAdapter, GeolocationError, type DevicePosition } from '@/platform/geolocation';
+import { IntentUrlChannel } from '@/platform/intent_url_channel';
+import { logE, logI } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { LOCATION_NO_FIX, LOCATION_OK, LOCATION_UNAVAILABLE, LocationResult } from './location_result';
 
 /** Set once the customer refused the permission when asked: never ask again. */

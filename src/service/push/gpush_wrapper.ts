@@ -1,16 +1,16 @@
-import { Constant } from '../../global/constant';
-import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
-import { localNotificationsAdapter, type NotificationChannel } from '../../platform/local_notifications';
-import { pushAdapter, pushMessageFromMap, pushMessageToMap, type PushMessage } from '../../platform/push';
-import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
-import { LinkOrigin, SchemeDispatcher } from '../../utils/scheme_dispatcher';
-import { UserBloc } from '../../veltacommon/bloc/user_bloc';
-import { UserStatus } from '../../veltacommon/bloc/user_state';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
-import { isJsonObject } from '../../veltacommon/generated/json/base/json_convert_content';
-import { DeviceHelper } from '../../veltacommon/utils/device_helper';
-import { logE, logI } from '../../veltacommon/utils/log_util';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
+import { Constant } from '@/global/constant';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { localNotificationsAdapter, type NotificationChannel } from '@/platform/local_notifications';
+import { pushAdapter, pushMessageFromMap, pushMessageToMap, type PushMessage } from '@/platform/push';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import { logE, logI } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { PushApi } from './push_api';
 
 /** The last push token received; the login requests send it as their registrationId. */

@@ -1,4 +1,4 @@
-import { VeltaNetWork } from '../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 
 export const PushApi = {
   /** Binds the push token to the logged-in member; the client toasts a refusal. */

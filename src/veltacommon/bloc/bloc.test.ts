@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../test_support/settle';
+import { settle } from '@/test_support/settle';
 import { Bloc } from './bloc';
 
 abstract class CounterEvent {}

@@ -1,4 +1,4 @@
-import { deviceInfoAdapter } from '../../platform/device_info';
+import { deviceInfoAdapter } from '@/platform/device_info';
 import { SpUtil } from './sp_util';
 
 let deviceNoCache = '';

@@ -1,4 +1,4 @@
-import { preferencesAdapter } from '../../platform/preferences';
+import { preferencesAdapter } from '@/platform/preferences';
 
 /**
  * Synchronous facade over the preferences store. `getInstance` loads the

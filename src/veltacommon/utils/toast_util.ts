@@ -1,4 +1,4 @@
-import { systemToastAdapter } from '../../platform/system_toast';
+import { systemToastAdapter } from '@/platform/system_toast';
 
 export const ToastUtil = {
   /** A plain centred toast for 3 s; returns at once. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { ValueNotifier } from '../../utils/value_notifier';
+import type { ValueNotifier } from '@/utils/value_notifier';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

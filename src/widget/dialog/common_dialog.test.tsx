@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '../../router/app_navigator';
-import { navigatorKey } from '../../router/navigator_context';
+import { AppNavigator } from '@/router/app_navigator';
+import { navigatorKey } from '@/router/navigator_context';
 import { OverlayHost, Overlays } from '../overlay/overlay_host';
 import { CommonBottomSheet } from '../common_bottom_sheet';
 import { CommonDialog } from './common_dialog';
 import { CommonDialogWidget } from './common_dialog_widget';
-import { navigatorWithPage } from '../../test_support/navigator_with_page';
+import { navigatorWithPage } from '@/test_support/navigator_with_page';
 
 /** Opens an overlay the way a tap handler would, inside React's update batch. */
 function open<T>(show: () => Promise<T>): Promise<T> {

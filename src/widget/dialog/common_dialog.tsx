@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { du } from '../../utils/screen_util';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../overlay/overlay_host';
 import { CommonDialogWidget, type CommonDialogResult } from './common_dialog_widget';
 import '../widget.css';

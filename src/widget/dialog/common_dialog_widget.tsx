@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { du } from '../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import { useOverlayPop } from '../overlay/overlay_host';
 import '../widget.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigEntity } from '../../bloc/entity/config_entity';
-import { settle } from '../../test_support/settle';
-import { UserModel } from '../../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../../veltacommon/bloc/user_state';
+import { ConfigEntity } from '@/bloc/entity/config_entity';
+import { settle } from '@/test_support/settle';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
 import { CheckMemberFirstOrderFree, FirstOrderFreeBloc } from './first_order_free_bloc';
 import { isShowFirstOrderFree } from './first_order_free_widget';
 

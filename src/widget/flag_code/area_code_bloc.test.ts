@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AreaCodeEntity } from './area_code_entity';
-import { settle } from '../../test_support/settle';
+import { settle } from '@/test_support/settle';
 import { AreaCodeBloc, AreaCodeEvent, indexTagsOf, type AreaCodeLoader } from './area_code_bloc';
 
 async function load(data: unknown) {

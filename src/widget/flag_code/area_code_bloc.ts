@@ -1,6 +1,6 @@
-import { Bloc } from '../../veltacommon/bloc/bloc';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { VeltaNetWork } from '../../network/velta_net_work';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { AreaCodeEntity } from './area_code_entity';
 
 /** Asks for the calling codes to be loaded. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { VeltaNetWork } from '../../network/velta_net_work';
-import { FakeHaptics, hapticsAdapter } from '../../platform/haptics';
-import { FakeSystemToast, systemToastAdapter } from '../../platform/system_toast';
-import { freshStore } from '../../test_support/fresh_store';
-import { CannedAdapter, envelope } from '../../veltacommon/network/client/canned_adapter';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
+import { freshStore } from '@/test_support/fresh_store';
+import { CannedAdapter, envelope } from '@/veltacommon/network/client/canned_adapter';
 import { OverlayHost, Overlays } from '../overlay/overlay_host';
 import type { AreaCodeEntity } from './area_code_entity';
 import { FlagCodeView } from './flag_code_view';

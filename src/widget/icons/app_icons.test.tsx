@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { LanguageEnum } from '../../bloc/dozi_bloc/language_enum';
-import { withDoziHolder } from '../../test_support/widget_setup';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import * as icons from './app_icons';
 import { FlagIcon, flagLetters } from './app_icons';
 

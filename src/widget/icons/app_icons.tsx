@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, fontStack } from '../../global/design_tokens';
-import { useIsArabic } from '../../utils/use_is_arabic';
-import { du } from '../../utils/screen_util';
+import { colors, fontStack } from '@/global/design_tokens';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { du } from '@/utils/screen_util';
 
 /*
  * The app's own icons, drawn as SVG so that none depends on a font the

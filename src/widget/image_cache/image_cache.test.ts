@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryByteStore } from '../../platform/byte_store';
-import type { SqlDatabase } from '../../platform/sql_database';
-import { MemorySqlDatabaseOpener } from '../../platform/sql_wasm_database';
+import { MemoryByteStore } from '@/platform/byte_store';
+import type { SqlDatabase } from '@/platform/sql_database';
+import { MemorySqlDatabaseOpener } from '@/platform/sql_wasm_database';
 import { startGateway, type RunningGateway } from '../../../gateway/server';
 import { downloadPicture, ImageCache, PictureHttpError, type ImageCacheLimits } from './image_cache';
 

@@ -1,7 +1,7 @@
 import SparkMD5 from 'spark-md5';
-import type { ByteStore } from '../../platform/byte_store';
-import type { SqlDatabase } from '../../platform/sql_database';
-import { logW } from '../../veltacommon/utils/log_util';
+import type { ByteStore } from '@/platform/byte_store';
+import type { SqlDatabase } from '@/platform/sql_database';
+import { logW } from '@/veltacommon/utils/log_util';
 import { ImageCacheIndex } from './image_cache_index';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlRow } from '../../platform/sql_database';
+import type { SqlDatabase, SqlRow } from '@/platform/sql_database';
 
 /** One cached picture; times are milliseconds since the epoch. */
 export interface CacheEntry {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryByteStoreOpener, byteStoreAdapter } from '../../platform/byte_store';
-import { sqlDatabaseAdapter } from '../../platform/sql_database';
-import { MemorySqlDatabaseOpener } from '../../platform/sql_wasm_database';
+import { MemoryByteStoreOpener, byteStoreAdapter } from '@/platform/byte_store';
+import { sqlDatabaseAdapter } from '@/platform/sql_database';
+import { MemorySqlDatabaseOpener } from '@/platform/sql_wasm_database';
 import {
   FIRST_SCREEN_LATEST_MS,
   FIRST_SCREEN_QUIET_MS,

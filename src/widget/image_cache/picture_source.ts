@@ -1,7 +1,7 @@
-import { adapterSlot } from '../../platform/adapter_slot';
-import { byteStoreAdapter } from '../../platform/byte_store';
-import { sqlDatabaseAdapter } from '../../platform/sql_database';
-import { logW } from '../../veltacommon/utils/log_util';
+import { adapterSlot } from '@/platform/adapter_slot';
+import { byteStoreAdapter } from '@/platform/byte_store';
+import { sqlDatabaseAdapter } from '@/platform/sql_database';
+import { logW } from '@/veltacommon/utils/log_util';
 import { ImageCache, PictureHttpError } from './image_cache';
 
 /** What an <img> shows; release it when the picture leaves the screen. */

@@ -1,5 +1,5 @@
-import type { NavigatorContext } from '../../router/navigator_context';
-import type { PageRoute } from '../../router/page_route';
+import type { NavigatorContext } from '@/router/navigator_context';
+import type { PageRoute } from '@/router/page_route';
 
 /** What the app's navigator offers for refusing the system back (see `AppNavigator`). */
 interface BackHandlingNavigator {

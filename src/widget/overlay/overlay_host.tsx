@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { useIsArabic } from '../../utils/use_is_arabic';
-import { logW } from '../../veltacommon/utils/log_util';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { logW } from '@/veltacommon/utils/log_util';
 import { followRoutes, guardSystemBack, topRouteId } from './back_guard';
 import '../widget.css';
 

@@ -1,8 +1,8 @@
-import { useS } from '../../utils/use_s';
-import { du } from '../../utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '../velta_image_widget';
-import { asString } from '../../veltacommon/utils/as_string';
-import { colors, fonts } from '../../global/design_tokens';
+import { asString } from '@/veltacommon/utils/as_string';
+import { colors, fonts } from '@/global/design_tokens';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import { pictureSource } from '../image_cache/picture_source';
 import { ProductGroupEntity, ProductGroupList, combineProductGroup } from './product_group_entity';
 import { ProductGroupView } from './product_group_view';

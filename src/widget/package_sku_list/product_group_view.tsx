@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { Length } from '../../utils/css_util';
-import { du } from '../../utils/screen_util';
-import { useS } from '../../utils/use_s';
+import type { Length } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { TrianglePainter } from '../triangle_painter';
 import { ProductGroupItem } from './product_group_item';
 import { combineProductGroup, type ProductGroupEntity } from './product_group_entity';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { du } from '../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import type { PickerAdapter } from './picker_adapter';
 import { PickerWheel } from './picker_wheel';
 import './picker.css';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { du } from '../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import './picker.css';
 
 export interface PickerWheelProps {

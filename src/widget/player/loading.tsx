@@ -1,4 +1,4 @@
-import { du } from '../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import '../widget.css';
 
 /**

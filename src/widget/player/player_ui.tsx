@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
-import { analyticsAdapter } from '../../platform/analytics';
-import type { VideoPlayerController } from '../../platform/video_player';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { useNavigatorContext } from '../../router/page_route';
-import { du } from '../../utils/screen_util';
-import { useS } from '../../utils/use_s';
+import { analyticsAdapter } from '@/platform/analytics';
+import type { VideoPlayerController } from '@/platform/video_player';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { ZERO_INSETS, type Config, type PlayerInsets } from './config';
 import { PlayerAssets, PlayerIcon } from './player_icons';

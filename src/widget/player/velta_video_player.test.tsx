@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryAnalytics, analyticsAdapter } from '../../platform/analytics';
-import { FakeAppLifecycle, appLifecycleAdapter } from '../../platform/app_lifecycle';
-import { FakeVideoController, FakeVideoPlayerAdapter, videoPlayerAdapter } from '../../platform/video_player';
-import { FakeVisibilityDetector, visibilityDetectorAdapter } from '../../platform/visibility_detector';
-import { navigatorKey, type NavigatorContext } from '../../router/navigator_context';
+import { MemoryAnalytics, analyticsAdapter } from '@/platform/analytics';
+import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { FakeVideoController, FakeVideoPlayerAdapter, videoPlayerAdapter } from '@/platform/video_player';
+import { FakeVisibilityDetector, visibilityDetectorAdapter } from '@/platform/visibility_detector';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import type { ImageRenderer } from '../image_renderer';
 import { Config } from './config';
 import { PlayerAssets } from './player_icons';
 import { VIDEO_FULL_PAGE_PATH, videoFullPageRoute } from './video_full_page';
 import { VeltaVideoPlayer } from './velta_video_player';
-import { C } from '../../dynamic_dozi/localization_delegate';
-import { newDevice, startApp } from '../../dynamic_dozi/test_support';
-import { S } from '../../generated/l10n/l10n';
+import { C } from '@/dynamic_dozi/localization_delegate';
+import { newDevice, startApp } from '@/dynamic_dozi/test_support';
+import { S } from '@/generated/l10n/l10n';
 
 let videos: FakeVideoPlayerAdapter;
 let visibility: FakeVisibilityDetector;
@@ -203,7 +203,7 @@ test('the player releases the controller it made', async () => {
 });
 
 test('the controls are named in the language loaded, and renamed when it changes', async () => {
-  await startApp(newDevice(), { '../generated/dozi/messages_de.ts': () => import('../../generated/dozi/messages_de') });
+  await startApp(newDevice(), { '../generated/dozi/messages_de.ts': () => import('@/generated/dozi/messages_de') });
   try {
     await readyPlayer();
     await act(async () => C.load({ languageCode: 'de', countryCode: 'DE' }));

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { appLifecycleAdapter, type LifecycleState } from '../../platform/app_lifecycle';
-import { videoPlayerAdapter, type VideoPlayerController } from '../../platform/video_player';
-import { CssUtil } from '../../utils/css_util';
-import { du } from '../../utils/screen_util';
-import { useS } from '../../utils/use_s';
+import { appLifecycleAdapter, type LifecycleState } from '@/platform/app_lifecycle';
+import { videoPlayerAdapter, type VideoPlayerController } from '@/platform/video_player';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { VisibilityDetector } from '../visibility_detector';
 import type { Config } from './config';

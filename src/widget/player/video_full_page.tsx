@@ -1,5 +1,5 @@
-import type { VideoPlayerController } from '../../platform/video_player';
-import { RouteEntry } from '../../veltacommon/router/route_entry';
+import type { VideoPlayerController } from '@/platform/video_player';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
 import type { ImageRenderer } from '../image_renderer';
 import { Config } from './config';
 import { VIDEO_FULL_PAGE_PATH } from './player_ui';

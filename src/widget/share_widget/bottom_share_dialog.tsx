@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { shareSheetAdapter } from '../../platform/share_sheet';
-import type { NavigatorContext } from '../../router/navigator_context';
-import { du } from '../../utils/screen_util';
-import { useBlocState, usePageBloc } from '../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '../../veltacommon/global/bloc_keys';
-import { UserBloc } from '../../veltacommon/bloc/user_bloc';
-import { logW } from '../../veltacommon/utils/log_util';
+import { shareSheetAdapter } from '@/platform/share_sheet';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { logW } from '@/veltacommon/utils/log_util';
 import { DEFAULT_BARRIER_COLOR } from '../dialog/common_dialog';
 import { Overlays, useOverlayPop } from '../overlay/overlay_host';
 import { GetWidgetToImage } from '../widget_to_image';
@@ -14,7 +14,7 @@ import { PosterWidget } from './poster_widget';
 import { saveCaptureToAlbum } from './save_to_album';
 import { HidePosterEvent, RecordShareGetCouponEvent, ShareBloc, ShareParam, ShareProductEvent, type ShareState } from './share_bloc';
 import { shareLink } from './share_link';
-import { colors } from '../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export interface PosterBaseImage {
   name?: string;

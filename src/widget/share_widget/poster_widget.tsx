@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { du } from '../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '../velta_image_widget';
 import { RepaintBoundary } from '../widget_to_image';
 import { isWebAddress, QrCode } from './qr_code';

@@ -1,6 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
-import { useS } from '../../utils/use_s';
+import { useS } from '@/utils/use_s';
 
 /** A QR code of `text` (error correction M, square modules), black on white, drawn as SVG. */
 export function QrCode(props: { text: string; size: number | string }) {

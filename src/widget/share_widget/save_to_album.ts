@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { galleryAdapter } from '../../platform/gallery';
-import { permissionsAdapter } from '../../platform/permissions';
-import { SpUtil } from '../../veltacommon/utils/sp_util';
-import { ToastUtil } from '../../veltacommon/utils/toast_util';
+import { galleryAdapter } from '@/platform/gallery';
+import { permissionsAdapter } from '@/platform/permissions';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { GetWidgetToImage } from '../widget_to_image';
 
 export const KEY_PHOTOS_PERMISSION_DENIED = 'photos_storage_permission_dialog_show';

@@ -1,4 +1,4 @@
-import { VeltaNetWork } from '../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 
 export const ShareApi = {
   /** Records one share of an order; the client's toast reports a failure. */

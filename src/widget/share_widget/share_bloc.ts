@@ -1,4 +1,4 @@
-import { Bloc } from '../../veltacommon/bloc/bloc';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { BannerModel } from '../banner/entity/banner_model';
 import { ShareApi } from './share_api';
 

@@ -1,4 +1,4 @@
-import { Env } from '../../global/env/env';
+import { Env } from '@/global/env/env';
 
 /** The marketing web pages' base address: a deployment setting, the H5 base when not set. */
 export function marketingBaseUrl(): string {

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CssUtil } from '../../utils/css_util';
-import { DecimalUtil } from '../../utils/decimal_util';
-import { du } from '../../utils/screen_util';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
 import { PriceWidget } from '../price_widget';
 import { configState } from './special_activity_text';
-import { argb } from '../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 const RED = argb.brandRed;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ConfigBloc } from '../../bloc/config_bloc';
-import { S } from '../../generated/l10n/l10n';
-import { DecimalUtil } from '../../utils/decimal_util';
-import { du } from '../../utils/screen_util';
-import { StringUtil } from '../../utils/string_util';
-import { GlobalBlocs } from '../../veltacommon/global/global_blocs';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 export interface LightningLimit {
   activityShowType?: number;

@@ -1,7 +1,7 @@
-import { CssUtil } from '../../utils/css_util';
-import { du } from '../../utils/screen_util';
-import { StringUtil } from '../../utils/string_util';
-import { argb } from '../../global/design_tokens';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { argb } from '@/global/design_tokens';
 
 const RED = argb.brandRed;
 const PINK = 0xfff6c1c1;

@@ -1,9 +1,9 @@
-import { CssUtil } from '../../utils/css_util';
-import { du } from '../../utils/screen_util';
-import { useS } from '../../utils/use_s';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { CountRedPoint } from '../count_red_point';
 import { specialActivityText, type SpecialSku } from './special_activity_text';
-import { argb } from '../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 import { AddIcon } from '../icons/app_icons';
 
 const GREY = 0xff979797;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FakeVideoPlayerAdapter, videoPlayerAdapter } from '../../platform/video_player';
-import { FakeVisibilityDetector, visibilityDetectorAdapter } from '../../platform/visibility_detector';
+import { FakeVideoPlayerAdapter, videoPlayerAdapter } from '@/platform/video_player';
+import { FakeVisibilityDetector, visibilityDetectorAdapter } from '@/platform/visibility_detector';
 import { loopOffset } from './swiper';
 import { SwiperItem, SwiperItemEnum } from './swiper_item';
 import { VeltaSwiper } from './velta_swiper';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { du } from '../../utils/screen_util';
-import { useIsArabic } from '../../utils/use_is_arabic';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import { NetworkImage, type BoxFit, type ImageRenderer } from '../image_renderer';
 import { Config } from '../player/config';
 import { VeltaVideoPlayer } from '../player/velta_video_player';

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '../../wrap/edgeInsets_wrap';
+import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import type { BoxPainter, Canvas, Decoration, ImageConfiguration } from '../custom_paint';
 import { Rect, RRect, ZERO_INSETS, circularRadius, type Offset } from '../rect';
 

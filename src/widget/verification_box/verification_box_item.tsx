@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { du } from '../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import { VerificationBoxCursor } from './verification_box_cursor';
 
 export const VerificationBoxItemType = {

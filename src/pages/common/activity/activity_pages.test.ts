@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteParams } from '../../../veltacommon/router/route_params';
+import { RouteParams } from '@/veltacommon/router/route_params';
 import { activityPageProps } from './activity_pages';
 
 describe('what the marketing pages are opened with', () => {

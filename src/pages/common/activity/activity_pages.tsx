@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { CommonPageRouter } from '../../../router/common_page_routes';
-import type { RouteParams } from '../../../veltacommon/router/route_params';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import type { RouteParams } from '@/veltacommon/router/route_params';
 
 // The route table sits on the first screen: it names this one small module, which loads each page on demand.
-const CommonAdPage = lazy(() => import('../common_ad/common_ad_page'));
+const CommonAdPage = lazy(() => import('@/pages/common/common_ad/common_ad_page'));
 const ShareImagePage = lazy(() => import('./share_image_page'));
 
 /** A JSON array of texts; missing or unreadable means none. */

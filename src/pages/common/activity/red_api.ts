@@ -1,4 +1,4 @@
-import { VeltaNetWork } from '../../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 
 export const RedApi = {
   /** The order's sharing check; the answer's data as it came. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../test_support/settle';
-import { BannerModel } from '../../../widget/banner/entity/banner_model';
+import { settle } from '@/test_support/settle';
+import { BannerModel } from '@/widget/banner/entity/banner_model';
 import { ShareGetCouponModelEntity } from './entity/share_get_coupon_model_entity';
 import { miniProgramPath, RedEnvelopBloc, SharingShareEvent } from './red_envelop_bloc';
 

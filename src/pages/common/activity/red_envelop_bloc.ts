@@ -1,9 +1,9 @@
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
-import { logE } from '../../../veltacommon/utils/log_util';
-import { BannerApi } from '../../../widget/banner/api/banner_api';
-import type { BannerModel } from '../../../widget/banner/entity/banner_model';
-import { BannerParam } from '../../../widget/banner/model/banner_param';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logE } from '@/veltacommon/utils/log_util';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 import { ShareGetCouponModelEntity } from './entity/share_get_coupon_model_entity';
 import { RedApi } from './red_api';
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { navigatorKey } from '../../../router/navigator_context';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import type { ValueNotifier } from '../../../utils/value_notifier';
-import { useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
-import { UserBloc } from '../../../veltacommon/bloc/user_bloc';
-import { logI } from '../../../veltacommon/utils/log_util';
-import { BannerParam } from '../../../widget/banner/model/banner_param';
-import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
-import { NewStampsContainer } from '../../../widget/new_stamps_container';
-import { BottomShareDialog } from '../../../widget/share_widget/bottom_share_dialog';
+import { navigatorKey } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import type { ValueNotifier } from '@/utils/value_notifier';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { logI } from '@/veltacommon/utils/log_util';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { NewStampsContainer } from '@/widget/new_stamps_container';
+import { BottomShareDialog } from '@/widget/share_widget/bottom_share_dialog';
 import { miniProgramPath, ORDER_DETAIL_FLOAT, ORDER_DETAIL_VIEW_PAGE, RedEnvelopBloc, SharingShareEvent, type RedEnvelopState } from './red_envelop_bloc';
 
 /**

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { navigatorKey } from '../../../router/navigator_context';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { shareSheetAdapter } from '../../../platform/share_sheet';
-import { du } from '../../../utils/screen_util';
-import { CustomPageWidget } from '../../../widget/custom_page_widget';
-import { Swiper } from '../../../widget/swiper/swiper';
-import { SwiperController } from '../../../widget/swiper/swiper_controller';
-import { VeltaImageWidget } from '../../../widget/velta_image_widget';
-import { RepaintBoundary, GetWidgetToImage } from '../../../widget/widget_to_image';
-import { isWebAddress, QrCode } from '../../../widget/share_widget/qr_code';
-import { saveCaptureToAlbum } from '../../../widget/share_widget/save_to_album';
-import { colors } from '../../../global/design_tokens';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { shareSheetAdapter } from '@/platform/share_sheet';
+import { du } from '@/utils/screen_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { Swiper } from '@/widget/swiper/swiper';
+import { SwiperController } from '@/widget/swiper/swiper_controller';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { RepaintBoundary, GetWidgetToImage } from '@/widget/widget_to_image';
+import { isWebAddress, QrCode } from '@/widget/share_widget/qr_code';
+import { saveCaptureToAlbum } from '@/widget/share_widget/save_to_album';
+import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 

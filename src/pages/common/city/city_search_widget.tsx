@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
-import { colors } from '../../../global/design_tokens';
-import { CloseIcon } from '../../../widget/icons/app_icons';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { colors } from '@/global/design_tokens';
+import { CloseIcon } from '@/widget/icons/app_icons';
 
 export class CitySearchStateUpdate {
   constructor(readonly isShowClear = false) {}

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { BannerApi } from '../../../widget/banner/api/banner_api';
-import type { BannerModel } from '../../../widget/banner/entity/banner_model';
-import { BannerParam } from '../../../widget/banner/model/banner_param';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 
 export class CommonAdEvent {
   constructor(readonly code: string) {}

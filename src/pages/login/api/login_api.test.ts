@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginWorld, ok, refused, type LoginWorld } from '../../../test_support/login_world';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
 import { LoginApi } from './login_api';
 
 let world: LoginWorld;

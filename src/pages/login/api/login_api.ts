@@ -1,8 +1,8 @@
-import { VeltaNetWork } from '../../../network/velta_net_work';
-import { UserModel } from '../../../veltacommon/bloc/user_model';
-import { isJsonObject, type JsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
-import { VeltaResponseError } from '../../../veltacommon/network/composer/velta_composer';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import {
   CheckEmailEntity,
   ResultEntity,

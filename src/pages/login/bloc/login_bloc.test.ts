@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoUpdateEvent, UserLogoutEvent } from '../../../veltacommon/bloc/user_event';
-import { settle } from '../../../test_support/settle';
-import { FakeSocialSignIn } from '../../../platform/social_sign_in';
+import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_event';
+import { settle } from '@/test_support/settle';
+import { FakeSocialSignIn } from '@/platform/social_sign_in';
 import { LoginStep, MemberLoginStep } from '../entity/login_enums';
-import { loginWorld, ok, refused, type LoginWorld } from '../../../test_support/login_world';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
 import { LoginBloc } from './login_bloc';
 import {
   CheckEmailCodeEvent,

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../veltacommon/bloc/user_model';
+import type { UserModel } from '@/veltacommon/bloc/user_model';
 import { LoginStep } from '../entity/login_enums';
 import type { CheckEmailEntity, ThirdInfoEntity } from '../entity/login_entities';
 

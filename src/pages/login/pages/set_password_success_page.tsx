@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
-import { CustomPageWidget } from '../../../widget/custom_page_widget';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { RefreshStatusEvent } from '../bloc/login_event';
 import { closeLoginSheets } from '../utils/login_hooks';

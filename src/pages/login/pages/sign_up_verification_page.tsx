@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
-import { usePageRoute } from '../../../router/page_route';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
-import { CustomPageWidget } from '../../../widget/custom_page_widget';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { usePageRoute } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { LoginBloc } from '../bloc/login_bloc';
 import { EmailLoginEvent, SendEmailCodeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';

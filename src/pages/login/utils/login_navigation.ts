@@ -1,7 +1,7 @@
-import { LoginRouter } from '../../../router/login_routes';
-import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import type { PageRoute } from '../../../router/page_route';
+import { LoginRouter } from '@/router/login_routes';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import type { PageRoute } from '@/router/page_route';
 
 function routesOf(navigator: NavigatorContext): readonly PageRoute[] | undefined {
   const routes = (navigator as { routes?: unknown }).routes;

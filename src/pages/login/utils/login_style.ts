@@ -1,5 +1,5 @@
-import { du } from '../../../utils/screen_util';
-import { isArabic } from '../../../wrap/is_arabic';
+import { du } from '@/utils/screen_util';
+import { isArabic } from '@/wrap/is_arabic';
 
 /** Insets in design units. */
 export interface Insets {

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../veltacommon/bloc/bloc_react';
-import { S } from '../../../generated/l10n/l10n';
-import { keyboardAdapter } from '../../../platform/keyboard';
-import { navigatorKey } from '../../../router/navigator_context';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { LoginRouter } from '../../../router/login_routes';
-import { du } from '../../../utils/screen_util';
-import { StringUtil } from '../../../utils/string_util';
-import { useIsArabic } from '../../../utils/use_is_arabic';
-import { useS } from '../../../utils/use_s';
-import { ValueNotifier } from '../../../utils/value_notifier';
-import { ToastUtil } from '../../../veltacommon/utils/toast_util';
-import { CountDownTimer } from '../../../widget/countdown_timer';
-import { VerificationBox } from '../../../widget/verification_box/verification_box';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { S } from '@/generated/l10n/l10n';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { LoginRouter } from '@/router/login_routes';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CountDownTimer } from '@/widget/countdown_timer';
+import { VerificationBox } from '@/widget/verification_box/verification_box';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
   CheckEmailCodeEvent,
@@ -29,7 +29,7 @@ import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
 import { InputEmailView } from './input_email_view';
 import { PasswordSubmitView } from './password_views';
 import '../login.css';
-import { ChevronDownIcon, ChevronUpIcon } from '../../../widget/icons/app_icons';
+import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
 
 const RESEND_SECONDS = 60;
 

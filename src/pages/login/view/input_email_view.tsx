@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { textDirectionFor } from '../utils/login_style';
 import { CustomizedTextInputFormatter, editingValue, EMAIL_CHARACTERS, type EditingValue } from './input_formatters';
 import '../login.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '@/utils/string_util';
 import {
   accountFieldEdit,
   CustomizedTextInputFormatter,

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '@/utils/string_util';
 
 /** A field's text with its selection (a collapsed selection is the cursor). */
 export interface EditingValue {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
-import { CountryEntity } from '../../../bloc/dozi_bloc/country_entity';
-import { FakeSocialSignIn } from '../../../platform/social_sign_in';
-import { FakeKeyboard, keyboardAdapter } from '../../../platform/keyboard';
-import { withDoziHolder } from '../../../test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { FakeSocialSignIn } from '@/platform/social_sign_in';
+import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginState } from '../bloc/login_state';
 import { InputPhoneView } from './input_phone_view';

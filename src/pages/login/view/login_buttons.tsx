@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { ValueNotifier } from '../../../utils/value_notifier';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import type { Insets } from '../utils/login_style';
 import { insetsCss } from '../utils/login_style';
 import '../login.css';
-import { colors } from '../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export const ACCENT = colors.brandRed;
 /** The look of a button whose action is off; the action itself checks its condition. */

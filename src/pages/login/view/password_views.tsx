@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { du } from '../../../utils/screen_util';
-import { useIsArabic } from '../../../utils/use_is_arabic';
-import { useS } from '../../../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 import { insetsCss, type Insets } from '../utils/login_style';
 import { CommonNextButton } from './login_buttons';
 import '../login.css';
-import { colors } from '../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 100;

@@ -1,6 +1,6 @@
-import { VeltaNetWork } from '../../../network/velta_net_work';
-import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
-import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { BuyPackageInfo } from '../entity/buy_package_info';
 import { PackageCalEntity } from '../entity/package_cal_entity';
 import { ProductDetailEntity } from '../entity/product_detail_entity';

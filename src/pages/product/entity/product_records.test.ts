@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { BuyPackageInfo } from './buy_package_info';
 import { PackageCalEntity } from './package_cal_entity';
 import { ProductDetailEntity } from './product_detail_entity';

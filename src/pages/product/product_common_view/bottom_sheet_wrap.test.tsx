@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { PRODUCT_DETAIL_POPUP } from '../../../bloc/dialog_show_bloc';
-import { settle } from '../../../test_support/settle';
-import { withDoziHolder } from '../../../test_support/widget_setup';
-import { ValueNotifier } from '../../../utils/value_notifier';
+import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { HeldProduct, productState, renderWithHolders } from '../spu_single_detail/product_test_kit';
 import { BottomSheetWrap, PullToClose, scrollProgressOf } from './bottom_sheet_wrap';
 import { ListScrollController } from './list_scroll_controller';

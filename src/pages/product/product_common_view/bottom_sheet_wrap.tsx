@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AddDialogNameEvent, DialogShowBloc, RemoveDialogNameEvent } from '../../../bloc/dialog_show_bloc';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { useVerticalDrag } from '../../../utils/use_vertical_drag';
-import { useBloc } from '../../../veltacommon/bloc/bloc_react';
+import { AddDialogNameEvent, DialogShowBloc, RemoveDialogNameEvent } from '@/bloc/dialog_show_bloc';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useVerticalDrag } from '@/utils/use_vertical_drag';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import type { ListScrollController } from './list_scroll_controller';
 
 /** Offset in height units at which the header is fully scrolled in. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { withDoziHolder } from '../../../test_support/widget_setup';
-import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { SkuNutrientEntity } from '../entity/sku_nutrient_entity';
 import { HeldProduct, productState, renderWithHolders } from '../spu_single_detail/product_test_kit';
 import { flattenNutrientRows, nutrientRowText, nutritionTabs, NutritionIngredientView } from './nutrition_ingredient_pop';

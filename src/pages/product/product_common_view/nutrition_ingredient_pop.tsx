@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { S } from '../../../generated/l10n/l10n';
-import type { NavigatorContext } from '../../../router/navigator_context';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { useIsArabic } from '../../../utils/use_is_arabic';
-import { Overlays, useOverlayPop } from '../../../widget/overlay/overlay_host';
-import { useVerticalDrag } from '../../../utils/use_vertical_drag';
-import { VeltaImageWidget } from '../../../widget/velta_image_widget';
-import type { SkuEntity } from '../../tabs/menu/entity/sku_entity';
+import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { useVerticalDrag } from '@/utils/use_vertical_drag';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { NutrientRow, SkuNutrientEntity } from '../entity/sku_nutrient_entity';
-import { argb } from '../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 const DARK = 0xff3a3b3c;
 const GREY = 0xff5e5e5e;

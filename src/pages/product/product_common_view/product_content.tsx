@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { S } from '../../../generated/l10n/l10n';
-import { navigatorKey } from '../../../router/navigator_context';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { ValueNotifier } from '../../../utils/value_notifier';
-import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
-import { VeltaImageWidget } from '../../../widget/velta_image_widget';
-import { VeltaTooltip } from '../../../widget/velta_tooltip';
+import { S } from '@/generated/l10n/l10n';
+import { navigatorKey } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { NutritionIngredientPop } from './nutrition_ingredient_pop';
-import { useS } from '../../../utils/use_s';
+import { useS } from '@/utils/use_s';
 
 /** Tip, introduction pictures, descriptions and the chosen SKU's nutrition line. */
 export function ProductContent(_props: { fromPackage: boolean }) {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { shareSheetAdapter, type ShareRequest, type ShareResult } from '../../../platform/share_sheet';
-import { settle } from '../../../test_support/settle';
-import { withDoziHolder } from '../../../test_support/widget_setup';
-import { ValueNotifier } from '../../../utils/value_notifier';
+import { shareSheetAdapter, type ShareRequest, type ShareResult } from '@/platform/share_sheet';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { SharePageEvent } from '../spu_single_detail/bloc/product_event';
 import { HeldProduct, productState, renderWithHolders } from '../spu_single_detail/product_test_kit';
 import { ProductHeader, shareImageFile } from './product_header';

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import { analyticsAdapter } from '../../../platform/analytics';
-import type { ShareFile } from '../../../platform/share_sheet';
-import { S } from '../../../generated/l10n/l10n';
-import { du } from '../../../utils/screen_util';
-import { ShareLinkType, ShareUtil } from '../../../utils/share_util';
-import { useValueListenable, type ValueNotifier } from '../../../utils/value_notifier';
-import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
-import { logE } from '../../../veltacommon/utils/log_util';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { analyticsAdapter } from '@/platform/analytics';
+import type { ShareFile } from '@/platform/share_sheet';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { ShareLinkType, ShareUtil } from '@/utils/share_util';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { logE } from '@/veltacommon/utils/log_util';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { SharePageEvent } from '../spu_single_detail/bloc/product_event';
 import type { ProductState } from '../spu_single_detail/bloc/product_state';
 import { AddProductView } from './add_product_view';
-import { useS } from '../../../utils/use_s';
+import { useS } from '@/utils/use_s';
 
 /** Beyond this progress the header is opaque and repeats the quantity row. */
 export const OPAQUE_HEADER_PROGRESS = 0.98;

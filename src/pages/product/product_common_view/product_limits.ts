@@ -1,7 +1,7 @@
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { DEFAULT_MAX_COUNT } from '../../../bloc/config_state';
-import type { SkuEntity } from '../../tabs/menu/entity/sku_entity';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { DEFAULT_MAX_COUNT } from '@/bloc/config_state';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 /** The cart maximum in pieces, also the per-purchase limit; 100 before the configuration has loaded. */
 export function cartMaxCount(): number {

@@ -1,4 +1,4 @@
-import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 
 export interface ProductStore {
   /** 100 pick-up, 2 delivery */

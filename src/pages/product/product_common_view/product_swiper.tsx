@@ -1,10 +1,10 @@
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
-import { PositionedWrap } from '../../../widget/positioned_wrap';
-import { SwiperItem, SwiperItemEnum } from '../../../widget/swiper/swiper_item';
-import { VeltaSwiper } from '../../../widget/swiper/velta_swiper';
-import { VeltaTooltips2 } from '../../../widget/velta_tooltip2';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PositionedWrap } from '@/widget/positioned_wrap';
+import { SwiperItem, SwiperItemEnum } from '@/widget/swiper/swiper_item';
+import { VeltaSwiper } from '@/widget/swiper/velta_swiper';
+import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
 import type { ProductDetailEntity } from '../entity/product_detail_entity';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 

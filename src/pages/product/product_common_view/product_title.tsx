@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n/l10n';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { VeltaImageWidget } from '../../../widget/velta_image_widget';
+import { S } from '@/generated/l10n/l10n';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { ProductDetailEntity } from '../entity/product_detail_entity';
 import { AddProductView } from './add_product_view';
 

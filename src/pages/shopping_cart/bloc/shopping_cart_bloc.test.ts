@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../../../test_support/fresh_store';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { systemToastAdapter } from '../../../platform/system_toast';
+import { freshStore } from '@/test_support/fresh_store';
+import { MemoryPreferences } from '@/platform/preferences';
+import { systemToastAdapter } from '@/platform/system_toast';
 import type { CartParams } from '../entity/cart_goods_item';
 import { CartGoodsItem } from '../entity/cart_goods_item';
 import { ShoppingCartEntity, SpecialsDailyLimitCheckEntity } from '../entity/shopping_cart_entity';

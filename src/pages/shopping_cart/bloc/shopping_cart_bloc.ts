@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n/l10n';
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { logE, logI } from '../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logE, logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CartGoodsItem, CartParams } from '../entity/cart_goods_item';
 import { GoodsItem, ShoppingCartEntity } from '../entity/shopping_cart_entity';
 import { CartStore } from '../store/cart_store';
@@ -21,8 +21,8 @@ import {
   type ShoppingCartEvent,
 } from './shopping_cart_event';
 import { isOrderable, ShoppingCartState } from './shopping_cart_state';
-import { provideAtRoot } from '../../../veltacommon/bloc/bloc_react';
-import { appHolders } from '../../../app_holders';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
+import { appHolders } from '@/app_holders';
 
 /** A burst of changes is priced once, this long after the last one. */
 export const SYNC_DEBOUNCE_MS = 500;

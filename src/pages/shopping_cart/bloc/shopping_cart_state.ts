@@ -1,6 +1,6 @@
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { DEFAULT_MAX_COUNT } from '../../../bloc/config_state';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { DEFAULT_MAX_COUNT } from '@/bloc/config_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { GoodsItem, ShoppingCartEntity } from '../entity/shopping_cart_entity';
 
 /** Saleable and not sold out; an absent value fails either test. */

@@ -1,12 +1,12 @@
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { S } from '../../../generated/l10n/l10n';
-import { CssUtil } from '../../../utils/css_util';
-import { DecimalUtil } from '../../../utils/decimal_util';
-import { du } from '../../../utils/screen_util';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { PriceWidget } from '../../../widget/price_widget';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { PriceWidget } from '@/widget/price_widget';
 import type { DeliveryDiscountTip } from '../entity/shopping_cart_entity';
-import { argb } from '../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 export const TEXT = 1;
 export const AMOUNT = 2;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshStore } from '../../../test_support/fresh_store';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import { ShopInfoEntity } from '../../../bloc/shop_match/entity/shop_info_entity';
-import type { ShopMatchChanges } from '../../../bloc/shop_match/shop_match_state';
+import { freshStore } from '@/test_support/fresh_store';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import type { ShopMatchChanges } from '@/bloc/shop_match/shop_match_state';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShopChangeEvent, type ShoppingCartEvent } from '../bloc/shopping_cart_event';
 import { followShop } from './cart_shop_follow';

@@ -1,5 +1,5 @@
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_state';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShopChangeEvent } from '../bloc/shopping_cart_event';
 

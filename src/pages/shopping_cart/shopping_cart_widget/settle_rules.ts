@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { DecimalUtil } from '../../../utils/decimal_util';
+import { DecimalUtil } from '@/utils/decimal_util';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 
 export type SettleText = { kind: 'checkout' } | { kind: 'minimum'; minimum: Decimal } | { kind: 'short'; shortfall: Decimal };

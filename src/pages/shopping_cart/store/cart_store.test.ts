@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../../../test_support/fresh_store';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { VeltaNetWork } from '../../../network/velta_net_work';
+import { freshStore } from '@/test_support/fresh_store';
+import { MemoryPreferences } from '@/platform/preferences';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { CartGoodsItem, CartParams } from '../entity/cart_goods_item';
 import { GoodsItem } from '../entity/shopping_cart_entity';
 import { CartStore } from './cart_store';

@@ -1,8 +1,8 @@
-import { Env } from '../../../global/env/env';
-import { loadVeltaNetWork } from '../../../network/net_work_loader';
-import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
-import { logE } from '../../../veltacommon/utils/log_util';
-import { SpUtil } from '../../../veltacommon/utils/sp_util';
+import { Env } from '@/global/env/env';
+import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logE } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CartGoodsItem, type CartParams } from '../entity/cart_goods_item';
 import { ShoppingCartEntity, SpecialsDailyLimitCheckEntity, type GoodsItem } from '../entity/shopping_cart_entity';
 

@@ -1,22 +1,22 @@
-import { navigatorKey } from '../../../router/navigator_context';
-import { analyticsAdapter } from '../../../platform/analytics';
-import { CssUtil } from '../../../utils/css_util';
-import { DecimalUtil } from '../../../utils/decimal_util';
-import { du } from '../../../utils/screen_util';
-import { useBloc } from '../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../veltacommon/utils/toast_util';
-import { AddSubProduct } from '../../../widget/add_sub_product';
-import { PriceWidget } from '../../../widget/price_widget';
-import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
-import { BuyPackageInfo } from '../../product/entity/buy_package_info';
-import { PackageDetailPop } from '../../product/product_detail_popup';
-import type { PackageEditResult } from '../../product/spu_package_detail/view/bottom_bar';
+import { navigatorKey } from '@/router/navigator_context';
+import { analyticsAdapter } from '@/platform/analytics';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { AddSubProduct } from '@/widget/add_sub_product';
+import { PriceWidget } from '@/widget/price_widget';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
+import { PackageDetailPop } from '@/pages/product/product_detail_popup';
+import type { PackageEditResult } from '@/pages/product/spu_package_detail/view/bottom_bar';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { AddSkuCartEvent, EditSkuCartEvent, SubSkuCartEvent } from '../bloc/shopping_cart_event';
 import { CartGoodsItem, PackageProductSkuModel } from '../entity/cart_goods_item';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { GoodLineCartSpec } from './good_line_cart_spec';
-import { argb } from '../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 export const trackLine = (name: string, line: GoodsItem): void => {
   analyticsAdapter

@@ -1,19 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CssUtil } from '../../../utils/css_util';
-import { DecimalUtil } from '../../../utils/decimal_util';
-import { du } from '../../../utils/screen_util';
-import { StringUtil } from '../../../utils/string_util';
-import { useIsArabic } from '../../../utils/use_is_arabic';
-import { ValueNotifier } from '../../../utils/value_notifier';
-import { useBlocState } from '../../../veltacommon/bloc/bloc_react';
-import { PriceWidget } from '../../../widget/price_widget';
-import { VeltaTooltip } from '../../../widget/velta_tooltip';
-import { VeltaTooltips2 } from '../../../widget/velta_tooltip2';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PriceWidget } from '@/widget/price_widget';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
+import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import type { ShoppingCartEntity } from '../entity/shopping_cart_entity';
 import { convertTextSpan, getBuyMore } from '../mixin/delivery_discount_mixin';
 import { couponTextOf, splitMarkers } from './discount_text';
-import { argb } from '../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 const INFO = '/assets/images/menu/icon_estimate_info.svg';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n/l10n';
-import { StringUtil } from '../../../utils/string_util';
-import { calcShowText } from '../../../widget/special_price/lightning';
+import { S } from '@/generated/l10n/l10n';
+import { StringUtil } from '@/utils/string_util';
+import { calcShowText } from '@/widget/special_price/lightning';
 import { CouponDiscountTip, DeliveryDiscountTip } from '../entity/shopping_cart_entity';
 import { deliveryRichText, getBuyMore } from '../mixin/delivery_discount_mixin';
 import { couponTextOf, splitMarkers } from './discount_text';

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import type { CouponDiscountTip } from '../entity/shopping_cart_entity';
 
 export interface CouponText {

@@ -1,6 +1,6 @@
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { ArrowForwardIcon } from '../../../widget/icons/app_icons';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
 /** The tappable spec line under a cart line's name, with its meal-type tag. */
 export function GoodLineCartSpec(props: { specText?: string; onTap: () => void; showArrow: boolean; mealTypeMsg?: string }) {

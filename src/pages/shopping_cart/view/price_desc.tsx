@@ -1,5 +1,5 @@
-import { du } from '../../../utils/screen_util';
-import { ProductPrice } from '../../../widget/product_price';
+import { du } from '@/utils/screen_util';
+import { ProductPrice } from '@/widget/product_price';
 import type { DeliveryDiscountTip } from '../entity/shopping_cart_entity';
 import { convertTextSpan, deliveryRichText } from '../mixin/delivery_discount_mixin';
 

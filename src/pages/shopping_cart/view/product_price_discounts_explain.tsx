@@ -1,11 +1,11 @@
-import { CssUtil } from '../../../utils/css_util';
-import { DecimalUtil } from '../../../utils/decimal_util';
-import { du } from '../../../utils/screen_util';
-import { useIsArabic } from '../../../utils/use_is_arabic';
-import { PriceWidget } from '../../../widget/price_widget';
-import { VeltaTooltips2 } from '../../../widget/velta_tooltip2';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { PriceWidget } from '@/widget/price_widget';
+import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
-import { argb } from '../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 export interface ExplainItem {
   price: number;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { withDoziHolder } from '../../../test_support/widget_setup';
-import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import { SkuEntity } from '../../tabs/menu/entity/sku_entity';
-import { BuyPackageInfo } from '../../product/entity/buy_package_info';
-import { HeldShop } from '../../product/spu_single_detail/product_test_kit';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
+import { HeldShop } from '@/pages/product/spu_single_detail/product_test_kit';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { CleanConfirmEvent, ClearCartEvent, SelectAllCartEvent, ShowSellOutChangeEvent, type ShoppingCartEvent } from '../bloc/shopping_cart_event';
 import { ShoppingCartState } from '../bloc/shopping_cart_state';

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_state';
-import { analyticsAdapter } from '../../../platform/analytics';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { MiniLabelWidget } from '../../../widget/mini_label_widget';
-import { SwipeGroup, SwipeGroupContext } from '../../../widget/swipe_action/swipe_action_row';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { analyticsAdapter } from '@/platform/analytics';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { MiniLabelWidget } from '@/widget/mini_label_widget';
+import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { AddSkuCartEvent, CleanConfirmEvent, ClearCartEvent, SelectAllCartEvent, SelectCartEvent, ShowSellOutChangeEvent, SubSkuCartEvent } from '../bloc/shopping_cart_event';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { CartItem } from './cart_item';
 import { DiscountInfoView } from './discount_info_view';
-import { TrashIcon } from '../../../widget/icons/app_icons';
+import { TrashIcon } from '@/widget/icons/app_icons';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
 export function shopLineOf(shop: ShopMatchState): string {

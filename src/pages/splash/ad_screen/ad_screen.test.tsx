@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { ConfigState } from '../../../bloc/config_state';
-import { ConfigEntity } from '../../../bloc/entity/config_entity';
-import { navigatorKey } from '../../../router/navigator_context';
-import { freshStore } from '../../../test_support/fresh_store';
-import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
-import { SpUtil } from '../../../veltacommon/utils/sp_util';
-import { BannerModel } from '../../../widget/banner/entity/banner_model';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ConfigState } from '@/bloc/config_state';
+import { ConfigEntity } from '@/bloc/entity/config_entity';
+import { navigatorKey } from '@/router/navigator_context';
+import { freshStore } from '@/test_support/fresh_store';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { BannerModel } from '@/widget/banner/entity/banner_model';
 import { AdScreenBloc, AdScreenEvent, readCachedAds, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenDeps } from './ad_screen_bloc';
 import AdScreenPage from './ad_screen_page';
 

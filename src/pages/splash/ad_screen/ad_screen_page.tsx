@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { navigatorKey } from '../../../router/navigator_context';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { TabRouter } from '../../../router/tab_routes';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
-import { useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
-import { isArabic } from '../../../wrap/is_arabic';
-import { VeltaImageWidget } from '../../../widget/velta_image_widget';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { TabRouter } from '@/router/tab_routes';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { isArabic } from '@/wrap/is_arabic';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { AdScreenBloc, AdScreenEvent, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenState } from './ad_screen_bloc';
 
 const DEFAULT_COUNTDOWN = 3;

@@ -1,7 +1,7 @@
-import { VeltaNetWork } from '../../../network/velta_net_work';
-import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
-import { ERROR_DATA_NULL } from '../../../veltacommon/network/composer/velta_composer';
-import { logW } from '../../../veltacommon/utils/log_util';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { ERROR_DATA_NULL } from '@/veltacommon/network/composer/velta_composer';
+import { logW } from '@/veltacommon/utils/log_util';
 import { HomeAdGroup } from './entity/home_ad_group';
 
 export const HOME_ADV_CONFIG_PATH = '/config/getHomeAdvConfig';

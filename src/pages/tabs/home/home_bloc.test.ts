@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdSortEntity } from '../../../widget/banner/entity/ad_sort_entity';
-import { BannerModel } from '../../../widget/banner/entity/banner_model';
-import type { BannerParam } from '../../../widget/banner/model/banner_param';
+import { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
+import { BannerModel } from '@/widget/banner/entity/banner_model';
+import type { BannerParam } from '@/widget/banner/model/banner_param';
 import { HomeAdGroup } from './entity/home_ad_group';
 import { HomeBloc } from './home_bloc';
 import { CheckBannerDataEvent, InitHomeEvent, RefreshActivityEvent } from './home_event';

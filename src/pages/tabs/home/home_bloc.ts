@@ -1,9 +1,9 @@
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { logE } from '../../../veltacommon/utils/log_util';
-import { Triple } from '../../../utils/triple';
-import { BannerApi } from '../../../widget/banner/api/banner_api';
-import { BannerParam } from '../../../widget/banner/model/banner_param';
-import type { BannerModel } from '../../../widget/banner/entity/banner_model';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logE } from '@/veltacommon/utils/log_util';
+import { Triple } from '@/utils/triple';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { HomeApi, type HomeRequests } from './home_api';
 import { CheckBannerDataEvent, HandleSkeletonEvent, InitHomeEvent, RefreshActivityEvent, type HomeEvent } from './home_event';
 import { HomeState, type ActivityGroup } from './home_state';

@@ -1,6 +1,6 @@
-import type { Triple } from '../../../utils/triple';
-import type { AdSortEntity } from '../../../widget/banner/entity/ad_sort_entity';
-import type { BannerModel } from '../../../widget/banner/entity/banner_model';
+import type { Triple } from '@/utils/triple';
+import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
 
 /** A group's title (empty for none) and its sorted positions. */
 export type ActivityGroup = Triple<string, AdSortEntity[]>;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Constant } from '../../../global/constant';
-import { du } from '../../../utils/screen_util';
-import { BannerParam } from '../../../widget/banner/model/banner_param';
-import type { BannerController } from '../../../widget/banner/widget/banner_controller';
-import { FloatBanner } from '../../../widget/banner/widget/float_banner';
-import { QuelmBanner } from '../../../widget/banner/widget/quelm_banner';
-import type { ScrollListenable } from '../../../widget/banner/widget/scroll_controller';
+import { Constant } from '@/global/constant';
+import { du } from '@/utils/screen_util';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import type { BannerController } from '@/widget/banner/widget/banner_controller';
+import { FloatBanner } from '@/widget/banner/widget/float_banner';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import type { ScrollListenable } from '@/widget/banner/widget/scroll_controller';
 
 export const MENU_VIEW_PAGE = 'velta-app-plist';
 export const MENU_WINDOW_CODE = 'velta-window-common';

@@ -1,6 +1,6 @@
-import { VeltaNetWork } from '../../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
-import { isJsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** Pick-up as a whole, used whenever a store has not exactly one mode. */
 export const PICK_UP_MODE = 100;

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuBloc, SAME_MENU_MS, type MenuRequests } from './menu_bloc';
 import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
 import { IndexSimpleMenuEvent, MenuListEvent, MenuRetryEvent, OnPullRefreshEvent, SaleOutOpenStateEvent, ShowLoadingEvent } from './menu_event';
-import { badAnswers } from '../../../test_support/bad_answers';
-import { CannedGateway, envelope } from '../../../test_support/canned_gateway';
-import { SCREEN_GIVE_UP_MS } from '../../../utils/screen_load';
+import { badAnswers } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { takeFoodModeOf } from './menu_api';
 import { MenuState } from './menu_state';
 

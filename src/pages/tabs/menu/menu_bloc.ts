@@ -1,6 +1,6 @@
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { logI } from '../../../veltacommon/utils/log_util';
-import { giveUpAfter, loadFailureText } from '../../../utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI } from '@/veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import type { MenuHead } from './entity/menu_head';
 import { MenuApi } from './menu_api';
 import {

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { GLOBAL_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
-import { GlobalBloc, SwitchTabEvent } from '../../../bloc/global_bloc';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import { ShoppingCartBloc } from '../../shopping_cart/bloc/shopping_cart_bloc';
-import { BannerApi } from '../../../widget/banner/api/banner_api';
-import { BannerBloc } from '../../../widget/banner/widget/banner_bloc';
-import type { BannerParam } from '../../../widget/banner/model/banner_param';
-import { ScrollController } from '../../../widget/banner/widget/scroll_controller';
-import { settle } from '../../../test_support/settle';
-import { Constant } from '../../../global/constant';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import { BannerBloc } from '@/widget/banner/widget/banner_bloc';
+import type { BannerParam } from '@/widget/banner/model/banner_param';
+import { ScrollController } from '@/widget/banner/widget/scroll_controller';
+import { settle } from '@/test_support/settle';
+import { Constant } from '@/global/constant';
 import MenuPage from './menu_page';
 
 // The menu content itself is not under test: a stand-in that hands up its page scrolling on demand.

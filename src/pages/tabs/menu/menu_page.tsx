@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { GlobalBloc, type GlobalState } from '../../../bloc/global_bloc';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import { du } from '../../../utils/screen_util';
-import { navigatorKey } from '../../../router/navigator_context';
-import { LoopAnimation } from '../../../widget/loop_animation';
-import { PackageDetailPop, ProductDetailPopup } from '../../product/product_detail_popup';
+import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { du } from '@/utils/screen_util';
+import { navigatorKey } from '@/router/navigator_context';
+import { LoopAnimation } from '@/widget/loop_animation';
+import { PackageDetailPop, ProductDetailPopup } from '@/pages/product/product_detail_popup';
 import { trackPlain } from './menu_item/menu_item_common';
-import { asString } from '../../../veltacommon/utils/as_string';
+import { asString } from '@/veltacommon/utils/as_string';
 import { MenuBloc } from './menu_bloc';
 import { MenuListEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
@@ -17,11 +17,11 @@ import { MenuCoreView } from './widget/menu_core_view';
 import { SearchBloc } from './search/search_bloc';
 import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
-import { ShoppingCartWidget } from '../../shopping_cart/shopping_cart_widget/shopping_cart_widget';
-import { ValueNotifier } from '../../../utils/value_notifier';
+import { ShoppingCartWidget } from '@/pages/shopping_cart/shopping_cart_widget/shopping_cart_widget';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { MenuAds } from './menu_ads';
-import { BannerController } from '../../../widget/banner/widget/banner_controller';
-import type { ScrollListenable } from '../../../widget/banner/widget/scroll_controller';
+import { BannerController } from '@/widget/banner/widget/banner_controller';
+import type { ScrollListenable } from '@/widget/banner/widget/scroll_controller';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {

@@ -1,5 +1,5 @@
-import type { ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
-import { currentShopMdCode } from '../../../utils/current_shop';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { currentShopMdCode } from '@/utils/current_shop';
 
 /** What the menu reads of the current store match; fields the holder may not carry count as absent. */
 interface MenuShopFields {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ShopMatchBloc, ShopMatchState, SelfTakeMatchShopEvent } from '../../../bloc/shop_match/shop_match_bloc';
-import { GlobalState } from '../../../bloc/global_bloc';
+import { ShopMatchBloc, ShopMatchState, SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_bloc';
+import { GlobalState } from '@/bloc/global_bloc';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
 import type { MenuBloc } from './menu_bloc';
 import { matchForTab, onShopChange, tabEntryDelay, tabMode } from './menu_tab_rules';

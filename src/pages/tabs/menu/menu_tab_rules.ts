@@ -1,8 +1,8 @@
-import * as shopMatchModule from '../../../bloc/shop_match/shop_match_bloc';
-import { SelfTakeMatchShopEvent, type ShopMatchBloc, type ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
-import type { GlobalState } from '../../../bloc/global_bloc';
-import { Constant } from '../../../global/constant';
-import { asString } from '../../../veltacommon/utils/as_string';
+import * as shopMatchModule from '@/bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, type ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import type { GlobalState } from '@/bloc/global_bloc';
+import { Constant } from '@/global/constant';
+import { asString } from '@/veltacommon/utils/as_string';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
 import type { MenuBloc } from './menu_bloc';
 import { MenuShop } from './menu_shop';

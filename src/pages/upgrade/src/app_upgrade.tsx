@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { NavigatorContext } from '../../../router/navigator_context';
-import { du } from '../../../utils/screen_util';
-import { logE } from '../../../veltacommon/utils/log_util';
-import { DEFAULT_BARRIER_COLOR } from '../../../widget/dialog/common_dialog';
-import { Overlays, useOverlayLeaving } from '../../../widget/overlay/overlay_host';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { logE } from '@/veltacommon/utils/log_util';
+import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
+import { Overlays, useOverlayLeaving } from '@/widget/overlay/overlay_host';
 import { AppUpgradePage } from '../app_upgrade_page';
 import type { AppUpgradeInfo } from '../upgrade_util';
 

@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { nativeHttpAdapter } from '../../../platform/native_http';
+import { nativeHttpAdapter } from '@/platform/native_http';
 
 /**
  * The client's transport on the phone: each request, as the interceptors left it (signed,

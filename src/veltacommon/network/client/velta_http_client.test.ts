@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { FakeSystemToast, systemToastAdapter } from '../../../platform/system_toast';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { logE, logI } from '../../utils/log_util';
 import { VeltaTransportError } from '../composer/velta_composer';
 import { ERR_INTERCEPTOR, VeltaInterceptor } from '../interceptor/velta_interceptor';

@@ -5,7 +5,7 @@ import { HttpLogInterceptor } from '../interceptor/http_log_interceptor';
 import { SignatureInterceptor } from '../interceptor/signature_interceptor';
 import { installInterceptors, type VeltaInterceptor } from '../interceptor/velta_interceptor';
 import { nextTask } from '../../utils/next_task';
-import { nativeHttpAdapter } from '../../../platform/native_http';
+import { nativeHttpAdapter } from '@/platform/native_http';
 import { nativeAdapter } from './native_adapter';
 import { sendTurn } from './send_turn';
 

@@ -4,8 +4,8 @@ import {
   type RecordType,
   type Schema,
   type TypeToken,
-} from '../../../veltacommon/generated/json/base/json_convert_content';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+} from '@/veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 
 type CheckedType<T> = RecordType<T> & { readonly schema: Schema };
 

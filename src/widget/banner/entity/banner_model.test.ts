@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { readWholeList } from './answer_check';
 import { AdSortEntity } from './ad_sort_entity';
 import { BannerModel, BannerPopup } from './banner_model';

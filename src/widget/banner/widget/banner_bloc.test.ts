@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { ConfigEntity } from '../../../bloc/entity/config_entity';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ConfigEntity } from '@/bloc/entity/config_entity';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { BannerModel } from '../entity/banner_model';
 import { BannerParam } from '../model/banner_param';
 import type { UpdateFrequencyParam } from '../model/update_frequency_param';

@@ -1,7 +1,7 @@
-import { ConfigBloc } from '../../../bloc/config_bloc';
-import { Bloc } from '../../../veltacommon/bloc/bloc';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
-import { logW } from '../../../veltacommon/utils/log_util';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logW } from '@/veltacommon/utils/log_util';
 import { BannerApi } from '../api/banner_api';
 import type { BannerParam } from '../model/banner_param';
 import { UpdateFrequencyParam } from '../model/update_frequency_param';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../utils/value_notifier';
+import { ValueNotifier } from '@/utils/value_notifier';
 
 /** Lets a page make all its banner views load their positions again. */
 export class BannerController extends ValueNotifier<number> {

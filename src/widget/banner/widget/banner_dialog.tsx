@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { NavigatorContext } from '../../../router/navigator_context';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { DEFAULT_BARRIER_COLOR } from '../../dialog/common_dialog';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../../overlay/overlay_host';
 import { DialogCloseIcon } from './banner_icons';

@@ -1,5 +1,5 @@
-import { adapterSlot } from '../../../platform/adapter_slot';
-import { isJsonObject, type JsonObject } from '../../../veltacommon/generated/json/base/json_convert_content';
+import { adapterSlot } from '@/platform/adapter_slot';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { pictureSource } from '../../image_cache/picture_source';
 import { compressUrl } from '../../velta_image_widget_url';
 

@@ -1,4 +1,4 @@
-import { SpUtil } from '../../../veltacommon/utils/sp_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import type { PictureSize } from './banner_media';
 
 /** Remembered across starts: a sized ad takes its room at once instead of growing when its picture arrives. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { pictureSource } from '../../image_cache/picture_source';
 import { BannerApi } from '../api/banner_api';
 import { BannerModel } from '../entity/banner_model';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { CssUtil } from '../../../utils/css_util';
-import { du } from '../../../utils/screen_util';
-import { useIsArabic } from '../../../utils/use_is_arabic';
-import { useS } from '../../../utils/use_s';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 import { PositionedWrap } from '../../positioned_wrap';
 import type { BannerParam } from '../model/banner_param';
 import { FloatCloseIcon } from './banner_icons';

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ShopInfoEntity } from '../../../bloc/shop_match/entity/shop_info_entity';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { ShopMatchBloc, ShopMatchState } from '../../../bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '../../../veltacommon/global/bloc_keys';
-import { loginGate } from '../../../utils/login_gate';
-import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
-import { LinkOrigin, SchemeDispatcher } from '../../../utils/scheme_dispatcher';
-import { BlocProvider, provide } from '../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../veltacommon/bloc/user_bloc';
-import { UserState, UserStatus } from '../../../veltacommon/bloc/user_state';
-import { GlobalBlocs } from '../../../veltacommon/global/global_blocs';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { loginGate } from '@/utils/login_gate';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { pictureSource, type PictureSource } from '../../image_cache/picture_source';
 import { OverlayHost, Overlays } from '../../overlay/overlay_host';
 import { BannerApi } from '../api/banner_api';
@@ -23,9 +23,9 @@ import { BannerController } from './banner_controller';
 import { FakeBannerMedia, bannerMedia } from './banner_media';
 import { forgetPictureSizesForTest, KEY_BANNER_PICTURE_SIZES } from './banner_picture_sizes';
 import { QuelmBanner } from './quelm_banner';
-import { SpUtil } from '../../../veltacommon/utils/sp_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { compressUrl } from '../../velta_image_widget_url';
-import { animationPlayerAdapter, FakeAnimationPlayer } from '../../../platform/animation_player';
+import { animationPlayerAdapter, FakeAnimationPlayer } from '@/platform/animation_player';
 
 const pictures: PictureSource = {
   warmUp: () => {},

@@ -1,17 +1,17 @@
 import { useContext, useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { ShopMatchBloc } from '../../../bloc/shop_match/shop_match_bloc';
-import { Constant } from '../../../global/constant';
-import { loginGate } from '../../../utils/login_gate';
-import { navigatorKey, type NavigatorContext } from '../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../router/page_route';
-import { currentShopMdCode } from '../../../utils/current_shop';
-import { CssUtil, type Insets } from '../../../utils/css_util';
-import { LinkOrigin, SchemeDispatcher } from '../../../utils/scheme_dispatcher';
-import { du } from '../../../utils/screen_util';
-import { useS } from '../../../utils/use_s';
-import { useBloc, useBlocState, usePageBloc } from '../../../veltacommon/bloc/bloc_react';
-import { Alignments, AlignmentWrap } from '../../../wrap/alignment_wrap';
-import { EdgeInsetsWrap } from '../../../wrap/edgeInsets_wrap';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { Constant } from '@/global/constant';
+import { loginGate } from '@/utils/login_gate';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { NavigatorReactContext } from '@/router/page_route';
+import { currentShopMdCode } from '@/utils/current_shop';
+import { CssUtil, type Insets } from '@/utils/css_util';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { Alignments, AlignmentWrap } from '@/wrap/alignment_wrap';
+import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { Swiper } from '../../swiper/swiper';
 import { SwiperController } from '../../swiper/swiper_controller';
 import { VeltaImageWidget, type BoxFit, type ImageCorners } from '../../velta_image_widget';
@@ -28,10 +28,10 @@ import { bannerMedia, type AnimationFile, type PictureSize } from './banner_medi
 import { knownPictureSize, rememberPictureSize } from './banner_picture_sizes';
 import type { BannerState } from './banner_state';
 import { NetworkAnimation } from './network_animation';
-import { animationPlayerAdapter } from '../../../platform/animation_player';
+import { animationPlayerAdapter } from '@/platform/animation_player';
 import './banner.css';
 import { PageDots } from '../../swiper/page_dots';
-import { argb } from '../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 export interface BannerSize {
   width: number;

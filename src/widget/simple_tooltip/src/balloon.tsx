@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { EdgeInsets } from '../../../wrap/edgeInsets_wrap';
+import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import type { PlacedDirection, Size } from './types';
 
 /** The outline's own insets: the content always sits this much further in. */

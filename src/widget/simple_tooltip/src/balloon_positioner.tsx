@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { Rect } from '../../../utils/rect_util';
+import type { Rect } from '@/utils/rect_util';
 import { linkedRectOf, overlayRectOf, useFollowTarget } from '../../layer_link';
 import type { PlacedDirection, Point, Size, TooltipDirection } from './types';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LanguageEnum } from '../../../bloc/dozi_bloc/language_enum';
-import type { AppNavigator } from '../../../router/app_navigator';
-import { NavigatorReactContext, PageRouteContext } from '../../../router/page_route';
-import { RouteObserver } from '../../../router/route_observer';
-import { pageRoute as route, withDoziHolder, withFakeLayout } from '../../../test_support/widget_setup';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import type { AppNavigator } from '@/router/app_navigator';
+import { NavigatorReactContext, PageRouteContext } from '@/router/page_route';
+import { RouteObserver } from '@/router/route_observer';
+import { pageRoute as route, withDoziHolder, withFakeLayout } from '@/test_support/widget_setup';
 import { SimpleTooltip, type SimpleTooltipProps } from './tooltip';
 import type { TooltipDirection } from './types';
 

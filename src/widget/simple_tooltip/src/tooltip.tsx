@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { NavigatorReactContext, usePageRoute } from '../../../router/page_route';
-import type { RouteObserver } from '../../../router/route_observer';
-import { ZERO_RECT } from '../../../utils/rect_util';
-import type { EdgeInsets } from '../../../wrap/edgeInsets_wrap';
+import { NavigatorReactContext, usePageRoute } from '@/router/page_route';
+import type { RouteObserver } from '@/router/route_observer';
+import { ZERO_RECT } from '@/utils/rect_util';
+import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import { FollowerLayer, linkedRectOf, overlayRectOf } from '../../layer_link';
 import { Balloon } from './balloon';
 import { BalloonPositioner, resolveDirection } from './balloon_positioner';

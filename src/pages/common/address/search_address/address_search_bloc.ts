@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { logI, logW } from '../../../../veltacommon/utils/log_util';
-import { VeltaNetWork } from '../../../../network/velta_net_work';
-import { LocationService } from '../../../../service/location/location_service';
-import { LOCATION_OK, type LocationResult } from '../../../../service/location/location_result';
-import { CityListDataData } from '../../city/entity/city_list_data_entity';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI, logW } from '@/veltacommon/utils/log_util';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { LocationService } from '@/service/location/location_service';
+import { LOCATION_OK, type LocationResult } from '@/service/location/location_result';
+import { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { PoiAddressData, placesOf } from './entity/poi_address_data';
 
 type Fields = {

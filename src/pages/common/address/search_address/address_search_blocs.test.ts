@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loginWorld, ok, refused, type LoginWorld } from '../../../../test_support/login_world';
-import type { CannedAnswer } from '../../../../veltacommon/network/client/canned_adapter';
-import { settle } from '../../../../test_support/settle';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { settle } from '@/test_support/settle';
 import { AddressSearchBloc, RequestSearchAddressList, SetSearchPointEvent } from './address_search_bloc';
 import { AddressSearchListBloc, RequestSearchAddressListEvent } from './address_search_list_bloc';
 

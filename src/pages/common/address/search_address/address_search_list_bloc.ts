@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import type { PoiAddressData } from './entity/poi_address_data';
 import { placesOf } from './entity/poi_address_data';
 

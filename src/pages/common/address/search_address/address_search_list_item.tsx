@@ -1,7 +1,7 @@
-import { du } from '../../../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import type { PoiAddressData } from './entity/poi_address_data';
-import { colors } from '../../../../global/design_tokens';
-import { CheckIcon, DotIcon } from '../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { CheckIcon, DotIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 

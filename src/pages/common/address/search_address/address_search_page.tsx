@@ -1,22 +1,22 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { geolocationAdapter } from '../../../../platform/geolocation';
-import { permissionsAdapter } from '../../../../platform/permissions';
-import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '../../../../platform/map_view';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_routes';
-import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { logW } from '../../../../veltacommon/utils/log_util';
-import { LocationService } from '../../../../service/location/location_service';
-import { LOCATION_OK } from '../../../../service/location/location_result';
-import { S } from '../../../../generated/l10n/l10n';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { CommonDialog } from '../../../../widget/dialog/common_dialog';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { IconController, MapCenterIcon } from '../../store/views/map_center_icon';
+import { geolocationAdapter } from '@/platform/geolocation';
+import { permissionsAdapter } from '@/platform/permissions';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '@/platform/map_view';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { logW } from '@/veltacommon/utils/log_util';
+import { LocationService } from '@/service/location/location_service';
+import { LOCATION_OK } from '@/service/location/location_result';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { IconController, MapCenterIcon } from '@/pages/common/store/views/map_center_icon';
 import {
   AddressSearchBloc,
   ConfirmPoiAddressEvent,
@@ -28,8 +28,8 @@ import {
 } from './address_search_bloc';
 import { PoiAddressData } from './entity/poi_address_data';
 import { AddressSearchListItem } from './address_search_list_item';
-import { colors } from '../../../../global/design_tokens';
-import { ArrowBackIcon } from '../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { ArrowBackIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDoziHolder } from '../../../../test_support/widget_setup';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { getSexText } from './appellation_util';
 
 withDoziHolder();

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 
 /** "Mr."/"Ms." with the name; the other codes stand without it. */
 export function getSexText(sex: number | undefined, name: string): string {

@@ -1,8 +1,8 @@
-import { VeltaNetWork } from '../../../../network/velta_net_work';
-import type { JsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { logW } from '../../../../veltacommon/utils/log_util';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logW } from '@/veltacommon/utils/log_util';
 import { ShopInfoEntity } from '../entity/shop_info_entity';
-import type { ShopInfoDetailOptions } from '../../../../bloc/shop_match/shop_match_requests';
+import type { ShopInfoDetailOptions } from '@/bloc/shop_match/shop_match_requests';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
 
 export type { ShopInfoDetailOptions };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePosition } from '../../../../platform/geolocation';
-import { analyticsAdapter, MemoryAnalytics } from '../../../../platform/analytics';
-import { VeltaNetWork } from '../../../../network/velta_net_work';
-import { LocationResult } from '../../../../service/location/location_result';
-import { nowMicros } from '../../../../utils/micro_clock';
+import { fakePosition } from '@/platform/geolocation';
+import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { LocationResult } from '@/service/location/location_result';
+import { nowMicros } from '@/utils/micro_clock';
 import { StoreApi, type ShopListQuery } from '../api/store_api';
 import { ShopInfoEntity } from '../entity/shop_info_entity';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { logI, logW } from '../../../../veltacommon/utils/log_util';
-import { Constant } from '../../../../global/constant';
-import type { CityListDataData } from '../../city/entity/city_list_data_entity';
-import { nowMicros } from '../../../../utils/micro_clock';
-import { LocationService } from '../../../../service/location/location_service';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI, logW } from '@/veltacommon/utils/log_util';
+import { Constant } from '@/global/constant';
+import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
+import { nowMicros } from '@/utils/micro_clock';
+import { LocationService } from '@/service/location/location_service';
 import { StoreApi } from '../api/store_api';
 import type { ShopInfoEntity } from '../entity/shop_info_entity';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';

@@ -1,4 +1,4 @@
-import type { LocationResult } from '../../../../service/location/location_result';
+import type { LocationResult } from '@/service/location/location_result';
 import type { StoreListDataEntity, StoreListDataModel } from '../entity/store_list_data_entity';
 
 type Fields = {

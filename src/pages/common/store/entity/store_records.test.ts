@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { MemberAddressEntity, TakeAddressEntity } from '../../address/take_address/entity/member_address_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { MemberAddressEntity, TakeAddressEntity } from '@/pages/common/address/take_address/entity/member_address_entity';
 import { ShopInfoEntity } from './shop_info_entity';
 import { StoreListDataEntity, StoreListDataModel, storeTypeColor } from './store_list_data_entity';
 

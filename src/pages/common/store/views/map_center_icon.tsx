@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { du } from '../../../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 
 /** The pin's settle animation: 1 s, ease, 0 → 1. */
 export class PinAnimation {

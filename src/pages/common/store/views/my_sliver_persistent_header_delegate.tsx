@@ -1,4 +1,4 @@
-import { du } from '../../../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 
 /** A section title of the store list. */
 export function MySliverPersistentHeaderDelegate(props: { title: string; topMargin?: boolean }) {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { CityListDataData } from '../../city/entity/city_list_data_entity';
-import { withDoziHolder } from '../../../../test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { StoreBloc } from '../bloc/store_bloc';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
 import { StoreList } from './store_list';

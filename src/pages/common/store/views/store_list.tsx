@@ -1,17 +1,17 @@
 import { useRef } from 'react';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import type { CityListDataData } from '../../city/entity/city_list_data_entity';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { LoopAnimation } from '../../../../widget/loop_animation';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { LoopAnimation } from '@/widget/loop_animation';
 import type { StoreListDataEntity, StoreListDataModel } from '../entity/store_list_data_entity';
 import { MySliverPersistentHeaderDelegate } from './my_sliver_persistent_header_delegate';
 import { BRAND_RED, StoreListItem } from './store_list_item';
 import { StoreTopSearchWidget } from './store_top_search_widget';
-import { fonts } from '../../../../global/design_tokens';
+import { fonts } from '@/global/design_tokens';
 
 export interface StoreListProps {
   answer: StoreListDataEntity | undefined;

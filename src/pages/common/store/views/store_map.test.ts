@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopInfoByShopMdCodeEvent, ShopMatchBloc, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_bloc';
-import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '../../../../platform/geolocation';
-import { FakeHaptics, hapticsAdapter } from '../../../../platform/haptics';
-import { FakeMapView, mapViewAdapter } from '../../../../platform/map_view';
-import { LocationService } from '../../../../service/location/location_service';
-import { freshStore } from '../../../../test_support/fresh_store';
+import { ShopInfoByShopMdCodeEvent, ShopMatchBloc, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_bloc';
+import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '@/platform/geolocation';
+import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
+import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
+import { LocationService } from '@/service/location/location_service';
+import { freshStore } from '@/test_support/fresh_store';
 import { StoreBloc, StoreItemSelectedEvent, StoreListMapMoveEvent, type StoreEvent } from '../bloc/store_bloc';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
 import { StoreMapLogic } from './store_map';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import type { CityListDataData } from '../../city/entity/city_list_data_entity';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { StoreBloc, StoreListSearchShopEvent } from '../bloc/store_bloc';
 import { storeTrack } from '../store_analytics';
 

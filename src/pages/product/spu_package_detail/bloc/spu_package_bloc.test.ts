@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { badAnswers } from '../../../../test_support/bad_answers';
-import { CannedGateway, envelope } from '../../../../test_support/canned_gateway';
-import { systemToastAdapter } from '../../../../platform/system_toast';
-import { settle } from '../../../../test_support/settle';
-import { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import { badAnswers } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { systemToastAdapter } from '@/platform/system_toast';
+import { settle } from '@/test_support/settle';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { PackageApi, PackageQuery } from '../../api/product_api';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import { BuyPackageInfo as Info } from '../../entity/buy_package_info';

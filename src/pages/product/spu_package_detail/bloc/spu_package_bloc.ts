@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { giveUpAfter, loadFailureText } from '../../../../utils/screen_load';
-import { logE } from '../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { logE } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PackageApi, type PackageQuery } from '../../api/product_api';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
 import type { ProductDetailEntity } from '../../entity/product_detail_entity';

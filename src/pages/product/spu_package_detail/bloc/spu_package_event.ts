@@ -1,4 +1,4 @@
-import type { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 
 export abstract class SpuPackageEvent {}

@@ -2,7 +2,7 @@ import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import type { PackageCalEntity } from '../../entity/package_cal_entity';
 import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 import type { ProductPackageFloor } from '../../entity/product_package_floor';
-import { PackageProductSkuModel } from '../../../shopping_cart/entity/cart_goods_item';
+import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
 
 type Fields = {
   packageDetailData: ProductDetailEntity | undefined;

@@ -1,4 +1,4 @@
-import { du } from '../../../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 
 /** Label chips at the end edge of a package tile; only the names show. */
 export function MarketingLabelList(props: { labels?: readonly { name?: string }[] }) {

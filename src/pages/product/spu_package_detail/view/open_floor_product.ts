@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../../../router/navigator_context';
+import { navigatorKey } from '@/router/navigator_context';
 import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
 import type { SpuPackageBloc } from '../bloc/spu_package_bloc';

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { CssUtil } from '../../../../utils/css_util';
-import { DecimalUtil } from '../../../../utils/decimal_util';
-import { du } from '../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { AddSubProduct } from '../../../../widget/add_sub_product';
-import { PriceWidget } from '../../../../widget/price_widget';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import { MenuItemEntity } from '../../../tabs/menu/entity/menu_item_entity';
+import { navigatorKey } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { AddSubProduct } from '@/widget/add_sub_product';
+import { PriceWidget } from '@/widget/price_widget';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import type { ProductPackageFloor } from '../../entity/product_package_floor';
 import type { ListScrollController } from '../../product_common_view/list_scroll_controller';
 import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
@@ -17,7 +17,7 @@ import { floorFullTip, SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddSkuToFloorEvent, SubSkuToFloorEvent } from '../bloc/spu_package_event';
 import { MarketingLabelList } from './marketing_label_list';
 import { ProductSelectFloor } from './product_select';
-import { argb } from '../../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 /** Sold out only when the gateway says 0: an absent value means on sale, as for the floor defaults. */
 export const saleOutStatus = (item: MenuItemEntity) => item.skuAllSaleOut === 0;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { NavigatorContext } from '../../../../router/navigator_context';
-import { CssUtil } from '../../../../utils/css_util';
-import { du } from '../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
-import { useOverlayPop } from '../../../../widget/overlay/overlay_host';
-import { SwipeGroup, SwipeGroupContext } from '../../../../widget/swipe_action/swipe_action_row';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { BlocProvider, provide, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
 import { ProductPackageFloor } from '../../entity/product_package_floor';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
@@ -14,8 +14,8 @@ import { AddSkuToFloorEvent, EditBuyNumEvent, SubSkuToFloorEvent } from '../bloc
 import type { SpuPackageState } from '../bloc/spu_package_state';
 import { openChosenProduct } from './open_floor_product';
 import { ProductSelectItem } from './product_select_item';
-import { argb } from '../../../../global/design_tokens';
-import { TrashIcon } from '../../../../widget/icons/app_icons';
+import { argb } from '@/global/design_tokens';
+import { TrashIcon } from '@/widget/icons/app_icons';
 
 /** Floors are numbered from 1: floor n's record is at position n - 1. */
 export const floorRecordOf = (state: SpuPackageState, floorNo: number): ProductPackageFloor | undefined => state.floors[floorNo - 1];

@@ -1,16 +1,16 @@
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import { CssUtil } from '../../../../utils/css_util';
-import { DecimalUtil } from '../../../../utils/decimal_util';
-import { du } from '../../../../utils/screen_util';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { AddSubProduct } from '../../../../widget/add_sub_product';
-import { PriceWidget } from '../../../../widget/price_widget';
-import { SwipeActionRow } from '../../../../widget/swipe_action/swipe_action_row';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { AddSubProduct } from '@/widget/add_sub_product';
+import { PriceWidget } from '@/widget/price_widget';
+import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import { selectItemLimit } from './package_rules';
-import { ArrowForwardIcon } from '../../../../widget/icons/app_icons';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
 export interface ProductSelectItemProps {
   info: BuyPackageInfo;

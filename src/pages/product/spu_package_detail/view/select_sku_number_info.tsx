@@ -1,5 +1,5 @@
-import { du } from '../../../../utils/screen_util';
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
+import { du } from '@/utils/screen_util';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 
 /** The chip over the bar: chosen pieces of the package; opens the chosen-items sheet. */

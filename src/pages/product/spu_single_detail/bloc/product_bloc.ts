@@ -1,11 +1,11 @@
-import { S } from '../../../../generated/l10n/l10n';
-import { imageBytesAdapter } from '../../../../platform/image_bytes';
-import { giveUpAfter, loadFailureText } from '../../../../utils/screen_load';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { logE, logI, logW } from '../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import type { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import { S } from '@/generated/l10n/l10n';
+import { imageBytesAdapter } from '@/platform/image_bytes';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logE, logI, logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { ProductApi } from '../../api/product_api';
 import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 import {

@@ -1,5 +1,5 @@
-import { S } from '../../../../generated/l10n/l10n';
-import type { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import { S } from '@/generated/l10n/l10n';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 
 type Fields = {

@@ -1,4 +1,4 @@
-import type { SkuEntity, SkuSpec } from '../../../tabs/menu/entity/sku_entity';
+import type { SkuEntity, SkuSpec } from '@/pages/tabs/menu/entity/sku_entity';
 import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 
 /** specItemNo-specItemValue; an absent half is written "null". */

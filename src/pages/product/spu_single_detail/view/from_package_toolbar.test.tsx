@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { systemToastAdapter } from '../../../../platform/system_toast';
-import { withDoziHolder } from '../../../../test_support/widget_setup';
+import { systemToastAdapter } from '@/platform/system_toast';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { renderWithHolders, skuOf } from '../product_test_kit';
 import { FromPackageToolbar, packageLimits } from './from_package_toolbar';
 

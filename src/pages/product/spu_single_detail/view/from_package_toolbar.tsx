@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { CssUtil } from '../../../../utils/css_util';
-import { DecimalUtil } from '../../../../utils/decimal_util';
-import { du } from '../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { useS } from '../../../../utils/use_s';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { AddSubProduct } from '../../../../widget/add_sub_product';
-import { PriceWidget } from '../../../../widget/price_widget';
-import type { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import { CssUtil } from '@/utils/css_util';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { AddSubProduct } from '@/widget/add_sub_product';
+import { PriceWidget } from '@/widget/price_widget';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { cartMaxCount, isUnavailableSku } from '../../product_common_view/product_limits';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { withDoziHolder } from '../../../../test_support/widget_setup';
-import { StringUtil } from '../../../../utils/string_util';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { StringUtil } from '@/utils/string_util';
 import { ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
 import { ListScrollController } from '../../product_common_view/list_scroll_controller';
 import { ResetSpecEvent, SelectSpecItemEvent } from '../bloc/product_event';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { StringUtil } from '../../../../utils/string_util';
+import { StringUtil } from '@/utils/string_util';
 import type { ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
-import { argb } from '../../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 export type SpecVisualState = 'selected' | 'normal' | 'disabled';
 

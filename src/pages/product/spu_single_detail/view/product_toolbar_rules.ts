@@ -1,6 +1,6 @@
-import { S } from '../../../../generated/l10n/l10n';
-import { DecimalUtil } from '../../../../utils/decimal_util';
-import type { SkuEntity } from '../../../tabs/menu/entity/sku_entity';
+import { S } from '@/generated/l10n/l10n';
+import { DecimalUtil } from '@/utils/decimal_util';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { ProductState } from '../bloc/product_state';
 
 /** The price the line shows: the activity price only for an available SKU within an active special-price limit. */

@@ -1,4 +1,4 @@
-import { VeltaNetWork } from '../../../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import type { PopupRequests } from './popup_rules';
 
 export const PopupApi: PopupRequests = {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InstallationActivity } from '../../../../bloc/entity/config_entity';
-import { freshStore } from '../../../../test_support/fresh_store';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { InstallationActivity } from '@/bloc/entity/config_entity';
+import { freshStore } from '@/test_support/fresh_store';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { checkDailyCoupon, claimInstallReward, installCountKey, KEY_NEW_USER_COUPON_WINDOW, newUserWindowDue, type PopupRequests } from './popup_rules';
 
 const member = (json: Record<string, unknown> = {}, status = UserStatus.loggedIn) => new UserState(UserModel.fromJson({ token: 't', memberId: 7, memberType: 1, ...json }), status);

@@ -1,8 +1,8 @@
-import type { InstallationActivity } from '../../../../bloc/entity/config_entity';
-import type { UserState } from '../../../../veltacommon/bloc/user_state';
-import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { logE } from '../../../../veltacommon/utils/log_util';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import type { InstallationActivity } from '@/bloc/entity/config_entity';
+import type { UserState } from '@/veltacommon/bloc/user_state';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logE } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 
 export const KEY_NEW_USER_COUPON_WINDOW = 'key_new_user_coupon_window';
 export const KEY_LOGIN_DIALOG_STATE = 'key_login_dialog_state';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import type { InstallationActivity } from '../../../../bloc/entity/config_entity';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_state';
-import { logI } from '../../../../veltacommon/utils/log_util';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
-import { BannerParam } from '../../../../widget/banner/model/banner_param';
-import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import type { InstallationActivity } from '@/bloc/entity/config_entity';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
+import { logI } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { PopupApi } from './popup_api';
 import {
   checkDailyCoupon,

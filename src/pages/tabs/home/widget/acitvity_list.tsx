@@ -1,9 +1,9 @@
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { CssUtil } from '../../../../utils/css_util';
-import { du } from '../../../../utils/screen_util';
-import type { AdSortEntity } from '../../../../widget/banner/entity/ad_sort_entity';
-import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
-import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { HomeBloc } from '../home_bloc';
 import { ActivityHorizontal } from './activity_horizontal';
 

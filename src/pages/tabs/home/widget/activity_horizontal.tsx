@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { CssUtil } from '../../../../utils/css_util';
-import { ListUtil } from '../../../../utils/list_util';
-import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatcher';
-import { du } from '../../../../utils/screen_util';
-import type { AdSortEntity } from '../../../../widget/banner/entity/ad_sort_entity';
-import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
-import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import { fonts } from '../../../../global/design_tokens';
+import { navigatorKey } from '@/router/navigator_context';
+import { CssUtil } from '@/utils/css_util';
+import { ListUtil } from '@/utils/list_util';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { du } from '@/utils/screen_util';
+import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { fonts } from '@/global/design_tokens';
 
 const TEXT_BLOCK = 44;
 const ROW = 343;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { MineRouter } from '../../../../router/mine_routes';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { InitUserInfoEvent, MineBloc } from '../../mine/my/mine_bloc';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { MineRouter } from '@/router/mine_routes';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 
 export interface CouponItemProps {
   availableVoucherCount: number;

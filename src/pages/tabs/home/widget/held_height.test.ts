@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { useHeldHeight } from './held_height';
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 
 /**
  * The height a home section had when it was last drawn, kept under `key`: a returning start

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdSortEntity } from '../../../../widget/banner/entity/ad_sort_entity';
+import { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import { titleOpacityFor } from '../home_page';
 import { layoutOf } from './acitvity_list';
 import { itemWidth } from './activity_horizontal';

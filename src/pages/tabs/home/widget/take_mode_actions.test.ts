@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SwitchTabEvent } from '../../../../bloc/global_bloc';
-import { ServiceMode } from '../../../../bloc/entity/config_entity';
-import { MemberAddressEntity } from '../../../../bloc/shop_match/entity/member_address_entity';
-import { TakeOutAdapterEvent } from '../../../../bloc/shop_match/shop_match_event';
-import { ShopMatchState } from '../../../../bloc/shop_match/shop_match_state';
+import { SwitchTabEvent } from '@/bloc/global_bloc';
+import { ServiceMode } from '@/bloc/entity/config_entity';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { HOME_PAGE_TAG, TakeModeActions } from './take_mode_actions';
 
 const modes = [new ServiceMode({ index: 100, name: 'PICK UP' }), new ServiceMode({ index: 2, name: 'DELIVERY' })];

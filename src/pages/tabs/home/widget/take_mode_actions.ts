@@ -1,9 +1,9 @@
-import { SwitchTabEvent, type GlobalBloc } from '../../../../bloc/global_bloc';
-import { DELIVERY, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_state';
-import { TakeOutAdapterEvent, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_event';
-import type { ServiceMode } from '../../../../bloc/entity/config_entity';
-import { MemberAddressEntity } from '../../../../bloc/shop_match/entity/member_address_entity';
-import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { SwitchTabEvent, type GlobalBloc } from '@/bloc/global_bloc';
+import { DELIVERY, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { TakeOutAdapterEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
+import type { ServiceMode } from '@/bloc/entity/config_entity';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The tag under which the home tab asks the store holder for a delivery address. */
 export const HOME_PAGE_TAG = 'homePage';

@@ -1,8 +1,8 @@
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { CssUtil } from '../../../../utils/css_util';
-import { du } from '../../../../utils/screen_util';
-import { useValueListenable, type ValueNotifier } from '../../../../utils/value_notifier';
-import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { HomeBloc } from '../home_bloc';
 
 /** The white title bar that fades in once the top banner has scrolled away. */

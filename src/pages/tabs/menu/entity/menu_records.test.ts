@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonConvert } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { JsonConvert } from '@/veltacommon/generated/json/base/json_convert_content';
 import { MenuItemEntity } from './menu_item_entity';
 import { MenuConfigEntity, MenuRootEntity, SimpleMenu } from './menu_root_entity';
 import { SkuEntity } from './sku_entity';

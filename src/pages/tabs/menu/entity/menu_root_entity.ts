@@ -3,8 +3,8 @@ import {
   f,
   type JsonObject,
   type RecordType,
-} from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+} from '@/veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { MenuItemEntity } from './menu_item_entity';
 import { SkuEntity } from './sku_entity';
 

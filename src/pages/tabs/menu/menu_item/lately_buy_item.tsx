@@ -1,21 +1,21 @@
 import { memo } from 'react';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { AddSubProduct } from '../../../../widget/add_sub_product';
-import { MiniLabelWidget } from '../../../../widget/mini_label_widget';
-import { ProductPrice } from '../../../../widget/product_price';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import { specialActivityText } from '../../../../widget/special_price/special_activity_text';
-import { PackageDetailPop, ProductDetailPopup } from '../../../product/product_detail_popup';
-import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
-import { AddSkuCartEvent } from '../../../shopping_cart/bloc/shopping_cart_event';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { navigatorKey } from '@/router/navigator_context';
+import { AddSubProduct } from '@/widget/add_sub_product';
+import { MiniLabelWidget } from '@/widget/mini_label_widget';
+import { ProductPrice } from '@/widget/product_price';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { specialActivityText } from '@/widget/special_price/special_activity_text';
+import { PackageDetailPop, ProductDetailPopup } from '@/pages/product/product_detail_popup';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { useCartProductCount } from '../menu_cart';
 import { PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { trackPlain } from './menu_item_common';
-import { argb } from '../../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 export const LATELY_BUY_ITEM_H = 52;
 

@@ -1,7 +1,7 @@
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { analyticsAdapter } from '../../../../platform/analytics';
-import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { navigatorKey } from '@/router/navigator_context';
+import { analyticsAdapter } from '@/platform/analytics';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { AddSubBox, SpecialAddBox } from './module/menu_item_modules';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { du } from '../../../../utils/screen_util';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { du } from '@/utils/screen_util';
+import { navigatorKey } from '@/router/navigator_context';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { cardLimit, ItemAddControl } from './menu_item_common';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { du } from '../../../../utils/screen_util';
-import { navigatorKey } from '../../../../router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { navigatorKey } from '@/router/navigator_context';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin } from '../menu_mixin/add_cart_mixin';
 import { ItemAddControl } from './menu_item_common';

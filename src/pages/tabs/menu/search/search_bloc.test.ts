@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { freshStore } from '../../../../test_support/fresh_store';
-import { settle } from '../../../../test_support/settle';
+import { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
 import { ItemLabelModel, SearchEntity, SearchLabel, type SearchParam } from './entity/search_entity';
 import { decodeHistory, KEY_HISTORY, SearchApi, type SearchRequests } from './search_api';
 import { SearchBloc, withSearch } from './search_bloc';

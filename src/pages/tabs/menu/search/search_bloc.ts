@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { logI } from '../../../../veltacommon/utils/log_util';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI } from '@/veltacommon/utils/log_util';
 import { SearchParam, type SearchLabel } from './entity/search_entity';
 import { SearchApi, type SearchRequests } from './search_api';
 import {

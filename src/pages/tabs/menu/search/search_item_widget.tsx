@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CompositionEvent } from 'react';
-import { du } from '../../../../utils/screen_util';
+import { du } from '@/utils/screen_util';
 import type { SearchLabel } from './entity/search_entity';
-import { useS } from '../../../../utils/use_s';
+import { useS } from '@/utils/use_s';
 
 /** The pause after the last keystroke before a typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
-import { ShopMatchBloc, ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
-import { SelfTakeMatchShopEvent, type ShopMatchEvent } from '../../../../bloc/shop_match/shop_match_event';
-import { FakeGeolocation, geolocationAdapter, type LocationPermission } from '../../../../platform/geolocation';
-import { permissionsAdapter } from '../../../../platform/permissions';
-import { LocationResult, LOCATION_UNAVAILABLE } from '../../../../service/location/location_result';
-import { withFakeLayout } from '../../../../test_support/widget_setup';
-import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
-import { PICK_UP } from '../../../../bloc/shop_match/shop_match_state';
+import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
+import { FakeGeolocation, geolocationAdapter, type LocationPermission } from '@/platform/geolocation';
+import { permissionsAdapter } from '@/platform/permissions';
+import { LocationResult, LOCATION_UNAVAILABLE } from '@/service/location/location_result';
+import { withFakeLayout } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { MenuPlaceholders } from './menu_placeholders';
 
 withFakeLayout();

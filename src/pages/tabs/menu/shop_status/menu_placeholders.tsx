@@ -1,20 +1,20 @@
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_event';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
 import { useState } from 'react';
-import { browserTexts } from '../../../../global/browser_texts';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_routes';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { CommonDialogWidget } from '../../../../widget/dialog/common_dialog_widget';
-import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
-import { BannerParam } from '../../../../widget/banner/model/banner_param';
+import { browserTexts } from '@/global/browser_texts';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CommonDialogWidget } from '@/widget/dialog/common_dialog_widget';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 import { ShopStatusDialogs } from './shop_status_mixin';
 import { placeholders } from './shop_status_rules';
 import { turnOnLocation } from './turn_on_location';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const openStores = () => {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import { ShopMatchBloc, type ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
-import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '../../../../bloc/shop_match/shop_match_event';
-import { Constant } from '../../../../global/constant';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { ValueNotifier } from '../../../../utils/value_notifier';
-import { BoxMoveAnimation } from '../../../../widget/box_move_animation';
-import { ShopBeOpenInfo } from '../../../../widget/shop_be_open_info';
-import { ShopClosedInfo } from '../../../../widget/shop_closed_info';
-import { ShopForceCloseInfo } from '../../../../widget/shop_force_close_info';
-import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { Constant } from '@/global/constant';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { BoxMoveAnimation } from '@/widget/box_move_animation';
+import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
+import { ShopClosedInfo } from '@/widget/shop_closed_info';
+import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { statusBar } from './shop_status_rules';
 
 /** The slide of a bar and of a layer, and the pause between them. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
-import { ShopInfoEntity } from '../../../../bloc/shop_match/entity/shop_info_entity';
-import { LocationResult } from '../../../../service/location/location_result';
-import { operatingRows } from '../../../../widget/shop_status_layer';
-import { noticeLines } from '../../../../widget/shop_force_close_info';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import { LocationResult } from '@/service/location/location_result';
+import { operatingRows } from '@/widget/shop_status_layer';
+import { noticeLines } from '@/widget/shop_force_close_info';
 import { placeholders, statusBar, statusDialog } from './shop_status_rules';
 
 type Detail = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 
 const PICK_UP = 100;
 const DELIVERY = 2;

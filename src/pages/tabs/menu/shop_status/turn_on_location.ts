@@ -1,7 +1,7 @@
-import type { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { SelfTakeMatchShopEvent } from '../../../../bloc/shop_match/shop_match_event';
-import { permissionsAdapter, type LocationTurnOn } from '../../../../platform/permissions';
-import { logW } from '../../../../veltacommon/utils/log_util';
+import type { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
+import { permissionsAdapter, type LocationTurnOn } from '@/platform/permissions';
+import { logW } from '@/veltacommon/utils/log_util';
 
 /**
  * "Turn on location service": the app's settings page on a phone; in a

@@ -1,4 +1,4 @@
-import { screenFactors } from '../../../../utils/screen_util';
+import { screenFactors } from '@/utils/screen_util';
 
 export interface DesignPx {
   w(n: number): number;

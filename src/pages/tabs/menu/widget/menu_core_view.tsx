@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { du } from '../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { LoopAnimation } from '../../../../widget/loop_animation';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import { VeltaScrollCoordinator, type VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
-import { useVeltaScroll } from '../../../../widget/velta_coordinator/use_velta_scroll';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { LoopAnimation } from '@/widget/loop_animation';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import type { SimpleMenu } from '../entity/menu_root_entity';
 import type { MenuHead } from '../entity/menu_head';
 import { MenuBloc } from '../menu_bloc';
@@ -21,7 +21,7 @@ import { MenuPlaceholders } from '../shop_status/menu_placeholders';
 import { MenuHeadWidget } from './menu_head_widget';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 /** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
 export function collapseProgress(offset: number, tabBarHeight: number): number {

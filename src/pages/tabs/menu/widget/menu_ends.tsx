@@ -1,17 +1,17 @@
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { CommonPageRouter } from '../../../../router/common_page_routes';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { CommonPageRouter } from '@/router/common_page_routes';
 import { MenuBloc } from '../menu_bloc';
 import { MenuRetryEvent } from '../menu_event';
-import { LoadFailureView } from '../../../../widget/load_failure_view';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { useCartAllCount } from '../menu_cart';
 import { MenuShop } from '../menu_shop';
 import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export function MenuNoMore() {
   const s = useS();

@@ -1,11 +1,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopMatchState } from '../../../../bloc/shop_match/shop_match_bloc';
-import { ShopInfoEntity } from '../../../../bloc/shop_match/entity/shop_info_entity';
-import { S } from '../../../../generated/l10n/l10n';
-import { appLifecycleAdapter, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
-import { LocationResult } from '../../../../service/location/location_result';
-import { withDoziHolder } from '../../../../test_support/widget_setup';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import { S } from '@/generated/l10n/l10n';
+import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { LocationResult } from '@/service/location/location_result';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { descParts, pickUpName, ScrollDesc, TICK_MS } from './menu_head_widget';
 
 withDoziHolder();

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { GlobalBloc } from '../../../../bloc/global_bloc';
-import { du } from '../../../../utils/screen_util';
-import { CssUtil } from '../../../../utils/css_util';
-import type { ValueNotifier } from '../../../../utils/value_notifier';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import type { VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
-import { useVeltaScroll } from '../../../../widget/velta_coordinator/use_velta_scroll';
-import { ease } from '../../../../widget/velta_coordinator/velta_scroll_position';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { GlobalBloc } from '@/bloc/global_bloc';
+import { du } from '@/utils/screen_util';
+import { CssUtil } from '@/utils/css_util';
+import type { ValueNotifier } from '@/utils/value_notifier';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
+import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
 import type { MenuHead } from '../entity/menu_head';
 import { MenuBloc } from '../menu_bloc';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { breakLines } from './section_heads';
 import { designPx } from './design_px';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 /** The category of a "2/<category id>" link; none for any other code. */
 export function categoryTarget(code: string, heads: readonly MenuHead[]): MenuHead | undefined {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
-import { JsonConvert } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { ShopMatchBloc } from '../../../../bloc/shop_match/shop_match_bloc';
-import { VeltaScrollCoordinator, type VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
-import { ShoppingCartBloc } from '../../../shopping_cart/bloc/shopping_cart_bloc';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { JsonConvert } from '@/veltacommon/generated/json/base/json_convert_content';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { MenuConfigEntity, MenuRootEntity } from '../entity/menu_root_entity';
 import { MenuBloc } from '../menu_bloc';
 import { MenuListEvent } from '../menu_event';

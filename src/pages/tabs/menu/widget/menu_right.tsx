@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { GlobalBloc } from '../../../../bloc/global_bloc';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { ValueNotifier } from '../../../../utils/value_notifier';
-import { SchemeDispatcher, LinkOrigin } from '../../../../utils/scheme_dispatcher';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
-import type { VeltaScrollController } from '../../../../widget/velta_coordinator/velta_scroll_coordinator';
-import { useVeltaScroll } from '../../../../widget/velta_coordinator/use_velta_scroll';
-import { ease } from '../../../../widget/velta_coordinator/velta_scroll_position';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { GlobalBloc } from '@/bloc/global_bloc';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
+import { navigatorKey } from '@/router/navigator_context';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
+import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
 import { FirstHeadInfo, type MenuHead } from '../entity/menu_head';
 import { MenuBloc } from '../menu_bloc';
 import { IndexSimpleMenuEvent, SaleOutOpenStateEvent } from '../menu_event';
@@ -24,7 +24,7 @@ import { MenuNoMore, useEndShimHeight } from './menu_ends';
 import { blocksUnder, firstPieceAt, layoutMenuRight, visibleKeys, type MenuRightLayout, type Piece } from './menu_right_layout';
 import { FirstHead, SubHeadList } from './section_heads';
 import { useMenuLayout } from './menu_layout_context';
-import { ChevronDownIcon, ChevronUpIcon } from '../../../../widget/icons/app_icons';
+import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
 
 export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
   const list = state.menuConfig?.recentOrderMenuCodeList;

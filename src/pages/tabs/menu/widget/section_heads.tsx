@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { CssUtil } from '../../../../utils/css_util';
-import { du } from '../../../../utils/screen_util';
-import { StringUtil } from '../../../../utils/string_util';
-import { useValueListenable, type ValueNotifier } from '../../../../utils/value_notifier';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { MenuHead } from '../entity/menu_head';
 import { TextTag } from '../menu_item/module/menu_item_modules';
-import { argb } from '../../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 /** Backslash-n in a server text is a line break. */
 export const breakLines = (text: string | undefined): string => (text ?? '').replaceAll('\\n', '\n').trim();

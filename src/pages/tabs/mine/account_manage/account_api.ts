@@ -1,5 +1,5 @@
-import { loadVeltaNetWork } from '../../../../network/net_work_loader';
-import { isJsonObject, type JsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { AccountInfoEntity } from './account_info_entity';
 
 async function postObject(path: string, data: JsonObject): Promise<JsonObject> {

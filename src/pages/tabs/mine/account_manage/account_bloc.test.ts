@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loginWorld, ok, refused, type LoginWorld } from '../../../../test_support/login_world';
-import { settle } from '../../../../test_support/settle';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
+import { settle } from '@/test_support/settle';
 import {
   AccountBloc,
   AccountInfoEvent,
@@ -20,8 +20,8 @@ import { isLastLoginMethod } from './account_manager_page';
 let world: LoginWorld;
 // The holder loads the login requests on first use: loaded once here, so each test waits only for its answers.
 beforeAll(async () => {
-  await import('../../../login/api/login_api');
-  await import('../../../../network/velta_net_work');
+  await import('@/pages/login/api/login_api');
+  await import('@/network/velta_net_work');
 });
 beforeEach(async () => {
   world = await loginWorld();

@@ -1,14 +1,14 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import type { JsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { logE } from '../../../../veltacommon/utils/log_util';
-import { S } from '../../../../generated/l10n/l10n';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { logE } from '@/veltacommon/utils/log_util';
+import { S } from '@/generated/l10n/l10n';
 import { AccountApi } from './account_api';
 import type { AccountInfoEntity } from './account_info_entity';
-import { provideAtRoot } from '../../../../veltacommon/bloc/bloc_react';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 
 /** No value equality: every emission is a new object and reaches the listeners. */
 export class AccountState {
@@ -132,7 +132,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(SendPhoneCodeEvent, async (event, emit) => {
       try {
         // The login requests stay out of the first screen, where this holder is made.
-        const { LoginApi } = await import('../../../login/api/login_api');
+        const { LoginApi } = await import('@/pages/login/api/login_api');
         const answer = await LoginApi.getSmsCode(event.mobile, event.countryCode);
         emit(this.state.copy({ newResult: answer.result === true, newVerificationCode: false }));
       } catch (e) {

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBloc, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { usePageRoute } from '../../../../router/page_route';
-import { MineRouter } from '../../../../router/mine_routes';
-import { S } from '../../../../generated/l10n/l10n';
-import { du } from '../../../../utils/screen_util';
-import { StringUtil } from '../../../../utils/string_util';
-import { useIsArabic } from '../../../../utils/use_is_arabic';
-import { useS } from '../../../../utils/use_s';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { VerificationBox } from '../../../../widget/verification_box/verification_box';
-import type { AreaCodeEntity } from '../../../../widget/flag_code/area_code_entity';
-import { FlagChooseView } from '../../../login/view/input_phone_view';
-import { popIfTop } from '../../../login/utils/login_navigation';
+import { useBloc, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { usePageRoute } from '@/router/page_route';
+import { MineRouter } from '@/router/mine_routes';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { VerificationBox } from '@/widget/verification_box/verification_box';
+import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
+import { FlagChooseView } from '@/pages/login/view/input_phone_view';
+import { popIfTop } from '@/pages/login/utils/login_navigation';
 import {
   AccountBloc,
   AccountInfoEvent,
@@ -26,7 +26,7 @@ import {
   SendPhoneCodeEvent,
   type AccountState,
 } from './account_bloc';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const ACCENT = colors.brandRed;
 const IDLE = '#3A3B3C';

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { MineRouter } from '../../../../router/mine_routes';
-import { S } from '../../../../generated/l10n/l10n';
-import { du } from '../../../../utils/screen_util';
-import { StringUtil } from '../../../../utils/string_util';
-import { useIsArabic } from '../../../../utils/use_is_arabic';
-import { useS } from '../../../../utils/use_s';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { MinePicker } from '../../../../widget/mine_picker';
-import { DatePickerAdapter } from '../../../../widget/picker/picker_adapter';
-import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
-import type { UserInfoEntity } from '../my/user_info_entity';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { MineRouter } from '@/router/mine_routes';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { MinePicker } from '@/widget/mine_picker';
+import { DatePickerAdapter } from '@/widget/picker/picker_adapter';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
 import { SexDialog } from './sex_dialog';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 /** The part before "@" of a nickname that is an e-mail address. */
 export function shownNickname(nickname: string | undefined): string {

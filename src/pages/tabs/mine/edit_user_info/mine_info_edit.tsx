@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { useBackHandler } from '../../../../router/page_route';
-import { S } from '../../../../generated/l10n/l10n';
-import { du } from '../../../../utils/screen_util';
-import { useIsArabic } from '../../../../utils/use_is_arabic';
-import { useS } from '../../../../utils/use_s';
-import { CommonDialog } from '../../../../widget/dialog/common_dialog';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useBackHandler } from '@/router/page_route';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
 import { shownNickname } from './edit_user_page';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const close = () => {
   const navigator = navigatorKey.currentContext;

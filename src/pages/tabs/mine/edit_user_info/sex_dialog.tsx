@@ -1,7 +1,7 @@
-import type { NavigatorContext } from '../../../../router/navigator_context';
-import { S } from '../../../../generated/l10n/l10n';
-import { du } from '../../../../utils/screen_util';
-import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 
 /** The four appellations and the value each returns. */
 export function sexRows(): { text: string; value: number }[] {

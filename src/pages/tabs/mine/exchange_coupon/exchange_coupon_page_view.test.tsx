@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FakeHaptics, hapticsAdapter } from '../../../../platform/haptics';
-import { FakeSystemToast, systemToastAdapter } from '../../../../platform/system_toast';
-import { MineRouter } from '../../../../router/mine_routes';
-import { navigatorKey, type NavigatorContext } from '../../../../router/navigator_context';
-import { CannedGateway, envelope } from '../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../test_support/fresh_store';
-import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
-import { OverlayHost, Overlays } from '../../../../widget/overlay/overlay_host';
-import { MineBloc } from '../my/mine_bloc';
+import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
+import { MineRouter } from '@/router/mine_routes';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import ExchangeCouponPage from './exchange_coupon_page';
 
 let gateway: CannedGateway;

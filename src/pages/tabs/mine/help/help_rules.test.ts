@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigState } from '../../../../bloc/config_state';
-import { ConfigEntity } from '../../../../bloc/entity/config_entity';
+import { ConfigState } from '@/bloc/config_state';
+import { ConfigEntity } from '@/bloc/entity/config_entity';
 import { helpLine, serviceEmail } from './help_rules';
 
 const HOTLINE = '+65 6123 4567';

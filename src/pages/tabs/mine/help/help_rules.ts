@@ -1,4 +1,4 @@
-import type { ConfigState } from '../../../../bloc/config_state';
+import type { ConfigState } from '@/bloc/config_state';
 
 export interface HelpLine {
   /** the number on the phone line */

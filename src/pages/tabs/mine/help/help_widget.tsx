@@ -1,10 +1,10 @@
-import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import type { NavigatorContext } from '../../../../router/navigator_context';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { HelpBloc } from './bloc/help_bloc';
 import { PhoneCallEvent, type HelpOrder } from './bloc/help_event';
 import { helpLine } from './help_rules';

@@ -1,11 +1,11 @@
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import { urlLauncherAdapter } from '../../../../platform/url_launcher';
-import type { NavigatorContext } from '../../../../router/navigator_context';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { urlLauncherAdapter } from '@/platform/url_launcher';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { serviceEmail } from './help_rules';
 import './help.css';
 

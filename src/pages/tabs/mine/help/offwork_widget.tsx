@@ -1,11 +1,11 @@
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import type { NavigatorContext } from '../../../../router/navigator_context';
-import { appImage } from '../../../../utils/app_image_host';
-import { du } from '../../../../utils/screen_util';
-import { Overlays, useOverlayPop } from '../../../../widget/overlay/overlay_host';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { appImage } from '@/utils/app_image_host';
+import { du } from '@/utils/screen_util';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import './help.css';
-import { useS } from '../../../../utils/use_s';
+import { useS } from '@/utils/use_s';
 
 /** Outside the service hours: the configured off-work text, closed by its cross or a tap outside. */
 export function OffWorkDialog() {

@@ -1,5 +1,5 @@
-import { loadVeltaNetWork } from '../../../../network/net_work_loader';
-import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import { PaymentMethodAuthEntity } from './entity/payment_method_auth_entity';

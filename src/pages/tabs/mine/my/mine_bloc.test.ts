@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HeldUser } from '../../../../test_support/held_blocs';
-import { settle } from '../../../../test_support/settle';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { BannerModel } from '../../../../widget/banner/entity/banner_model';
+import { HeldUser } from '@/test_support/held_blocs';
+import { settle } from '@/test_support/settle';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { BannerModel } from '@/widget/banner/entity/banner_model';
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import type { MineRequests } from './mine_api';

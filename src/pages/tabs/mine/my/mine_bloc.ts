@@ -1,15 +1,15 @@
-import { Bloc } from '../../../../veltacommon/bloc/bloc';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { UserStatus, type UserState } from '../../../../veltacommon/bloc/user_state';
-import { logE } from '../../../../veltacommon/utils/log_util';
-import type { BannerModel } from '../../../../widget/banner/entity/banner_model';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
+import { logE } from '@/veltacommon/utils/log_util';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import type { MineRequests } from './mine_api';
 import type { UserInfoEntity } from './user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
-import { provideAtRoot } from '../../../../veltacommon/bloc/bloc_react';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 
 const MY_BG_BANNER = 'velta-my-bg-banner';
 const MY_GET_MORE_BANNER = 'velta-my-getmore';
@@ -87,7 +87,7 @@ const defaultDeps = (): MineDeps => ({
   api: lazyApi(),
   // The ad engine brings the HTTP client: loaded on demand, off the first screen.
   bannerList: async (code) => {
-    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('../../../../widget/banner/api/banner_api'), import('../../../../widget/banner/model/banner_param')]);
+    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('@/widget/banner/api/banner_api'), import('@/widget/banner/model/banner_param')]);
     return BannerApi.getBannerList(new BannerParam({ code }));
   },
   users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),

@@ -1,19 +1,19 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { GlobalBloc } from '../../../../bloc/global_bloc';
-import { Env } from '../../../../global/env/env';
-import { Constant } from '../../../../global/constant';
-import { analyticsAdapter } from '../../../../platform/analytics';
-import { CssUtil } from '../../../../utils/css_util';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { BannerParam } from '../../../../widget/banner/model/banner_param';
-import { BannerController } from '../../../../widget/banner/widget/banner_controller';
-import { FloatBanner } from '../../../../widget/banner/widget/float_banner';
-import { QuelmBanner } from '../../../../widget/banner/widget/quelm_banner';
-import { ScrollController } from '../../../../widget/banner/widget/scroll_controller';
+import { GlobalBloc } from '@/bloc/global_bloc';
+import { Env } from '@/global/env/env';
+import { Constant } from '@/global/constant';
+import { analyticsAdapter } from '@/platform/analytics';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { BannerController } from '@/widget/banner/widget/banner_controller';
+import { FloatBanner } from '@/widget/banner/widget/float_banner';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc } from './mine_bloc';
 import { memberType } from './mine_rules';
 import { CouponWidget } from './widget/coupon_widget';
@@ -25,7 +25,7 @@ export { exchangeCouponLink } from './mine_rules';
 const MINE_VIEW_PAGE = 'velta-app-mine';
 const MINE_TAB = 3;
 // Only builds whose environment logs have the developer tools; the release build never loads them.
-const SwitchEnvWidget = lazy(() => import('../setting/setting_pages').then((m) => ({ default: m.SwitchEnvWidget })));
+const SwitchEnvWidget = lazy(() => import('@/pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SwitchEnvWidget })));
 
 /** The account tab: header, counters, menu, the developer entry of test builds, and its ads. */
 export default function MinePage() {

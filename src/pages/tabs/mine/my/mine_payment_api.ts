@@ -1,5 +1,5 @@
-import { VeltaNetWork } from '../../../../network/velta_net_work';
-import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PaymentListEntity } from './entity/payment_list_entity';
 
 function asBoolean(data: unknown, what: string): boolean {

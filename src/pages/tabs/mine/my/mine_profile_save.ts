@@ -1,9 +1,9 @@
-import { UserInfoUpdateEvent } from '../../../../veltacommon/bloc/user_event';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
-import type { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { logE } from '../../../../veltacommon/utils/log_util';
-import { S } from '../../../../generated/l10n/l10n';
+import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { logE } from '@/veltacommon/utils/log_util';
+import { S } from '@/generated/l10n/l10n';
 import type { MineRequests } from './mine_api';
 import type { UserInfoEntity } from './user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n/l10n';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
+import { S } from '@/generated/l10n/l10n';
+import { UserModel } from '@/veltacommon/bloc/user_model';
 import { menuEntries, memberType, showNickName } from './mine_rules';
 import { UserInfoEntity } from './user_info_entity';
 

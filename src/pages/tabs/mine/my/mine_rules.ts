@@ -1,6 +1,6 @@
-import { StringUtil } from '../../../../utils/string_util';
-import type { UserModel } from '../../../../veltacommon/bloc/user_model';
-import type { S } from '../../../../generated/l10n/l10n';
+import { StringUtil } from '@/utils/string_util';
+import type { UserModel } from '@/veltacommon/bloc/user_model';
+import type { S } from '@/generated/l10n/l10n';
 import type { UserInfoEntity } from './user_info_entity';
 
 /** The name in the header: nickname (an e-mail one by its local part), masked phone, e-mail's local part, or the app's name. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { BlocProvider, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import type { MemberPayment } from '../my/entity/payment_list_entity';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import type { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { PaymentMethodBloc } from './bloc/payment_method_bloc';
 import { RefreshPayListEvent } from './bloc/payment_method_event';
 import { PayMethodItem } from './view/pay_method_item';

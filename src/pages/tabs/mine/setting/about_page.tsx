@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { analyticsAdapter } from '../../../../platform/analytics';
-import { packageInfoAdapter } from '../../../../platform/package_info';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { analyticsAdapter } from '@/platform/analytics';
+import { packageInfoAdapter } from '@/platform/package_info';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { legalSegment, openLegalPage, versionLine } from './legal_links';
 import { ArrowCard } from './setting_rows';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { BlocProvider, provide } from '../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import { FakeAppLifecycle, appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { FakePermissions, permissionsAdapter } from '../../../../platform/permissions';
-import { InPagePush, pushAdapter } from '../../../../platform/push';
-import { MineBloc } from '../my/mine_bloc';
-import type { MineRequests } from '../my/mine_api';
-import { UserInfoEntity } from '../my/user_info_entity';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
+import { InPagePush, pushAdapter } from '@/platform/push';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import type { MineRequests } from '@/pages/tabs/mine/my/mine_api';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import AccountSecurityPage from './account_security_page';
 
 let permissions: FakePermissions;

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { ConfigBloc } from '../../../../bloc/config_bloc';
-import { analyticsAdapter } from '../../../../platform/analytics';
-import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { permissionsAdapter } from '../../../../platform/permissions';
-import { pushAdapter } from '../../../../platform/push';
-import { urlLauncherAdapter } from '../../../../platform/url_launcher';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { du } from '../../../../utils/screen_util';
-import { StringUtil } from '../../../../utils/string_util';
-import { CommonDialog } from '../../../../widget/dialog/common_dialog';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '../my/mine_bloc';
-import { colors } from '../../../../global/design_tokens';
-import { ArrowForwardIcon } from '../../../../widget/icons/app_icons';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { analyticsAdapter } from '@/platform/analytics';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { permissionsAdapter } from '@/platform/permissions';
+import { pushAdapter } from '@/platform/push';
+import { urlLauncherAdapter } from '@/platform/url_launcher';
+import { navigatorKey } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
+import { colors } from '@/global/design_tokens';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
 const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
 

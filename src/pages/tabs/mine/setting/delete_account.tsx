@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { useBlocState } from '../../../../veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import type { VeltaDoziState } from '../../../../bloc/dozi_bloc/velta_dozi_state';
-import { Env } from '../../../../global/env/env';
-import { webViewHostAdapter } from '../../../../platform/web_view_host';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { HelpSheetDozi } from '../help/help_widget_dozi';
-import '../../../web_view/velta_web_view.css';
-import { colors } from '../../../../global/design_tokens';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import type { VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
+import { Env } from '@/global/env/env';
+import { webViewHostAdapter } from '@/platform/web_view_host';
+import { navigatorKey } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help/help_widget_dozi';
+import '@/pages/web_view/velta_web_view.css';
+import { colors } from '@/global/design_tokens';
 
 /** The H5 site's deletion page for the current country and language, both in lower case, each empty when unset. */
 export function deleteAccountAddress(state: Pick<VeltaDoziState, 'newCountry' | 'newLanguage'>): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { freshStore } from '../../../../test_support/fresh_store';
-import { HeldUser } from '../../../../test_support/held_blocs';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { freshStore } from '@/test_support/fresh_store';
+import { HeldUser } from '@/test_support/held_blocs';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { loadNextLicences } from './shop_license_pages';
 import { ShopLicenseList } from './entity/shop_license_entity';
 import { KEY_ENV, switchEnv } from './dev_tools';

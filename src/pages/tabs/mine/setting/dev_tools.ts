@@ -1,6 +1,6 @@
-import type { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 
 export const KEY_ENV = 'key_env';
 export const KEY_CUSTOMER_LATITUDE = 'key_customerLatitude';

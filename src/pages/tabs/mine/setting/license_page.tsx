@@ -1,8 +1,8 @@
-import { MineRouter } from '../../../../router/mine_routes';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { useS } from '../../../../utils/use_s';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { MineRouter } from '@/router/mine_routes';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { openLegalPage } from './legal_links';
 import { ArrowCard } from './setting_rows';
 

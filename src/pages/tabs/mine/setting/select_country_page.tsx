@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
-import { KEY_COUNTRY_CACHE, VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { useS } from '../../../../utils/use_s';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
-import { CommonDialog } from '../../../../widget/dialog/common_dialog';
+import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { KEY_COUNTRY_CACHE, VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { navigatorKey } from '@/router/navigator_context';
+import { useS } from '@/utils/use_s';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { countriesInForceFirst, countryRowText } from './select_rules';
 import { SelectSheet } from './select_sheet';
 

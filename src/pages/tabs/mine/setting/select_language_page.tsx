@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { KEY_LANGUAGE_CACHE, VeltaDoziBloc } from '../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { SwitchLanguageEvent } from '../../../../bloc/dozi_bloc/velta_dozi_event';
-import { useS } from '../../../../utils/use_s';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
+import { KEY_LANGUAGE_CACHE, VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { SwitchLanguageEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
+import { useS } from '@/utils/use_s';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { markedLanguageIndex, OFFERED_LANGUAGES, offeredLanguageName } from './select_rules';
 import { SelectSheet } from './select_sheet';
 

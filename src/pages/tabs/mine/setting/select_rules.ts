@@ -1,5 +1,5 @@
-import type { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
-import { SELECTABLE_LANGUAGES, type LanguageEnum } from '../../../../bloc/dozi_bloc/language_enum';
+import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { SELECTABLE_LANGUAGES, type LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 
 /** The languages the settings offer, in their order. */
 export const OFFERED_LANGUAGES: readonly LanguageEnum[] = SELECTABLE_LANGUAGES;

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CountryEntity } from '../../../../bloc/dozi_bloc/country_entity';
-import { LanguageEnum } from '../../../../bloc/dozi_bloc/language_enum';
-import { SwitchCountryEvent } from '../../../../bloc/dozi_bloc/velta_dozi_event';
-import { freshStore } from '../../../../test_support/fresh_store';
-import { settle } from '../../../../test_support/settle';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { UserInfoUpdateEvent, UserLogoutEvent } from '../../../../veltacommon/bloc/user_event';
-import { UserModel } from '../../../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../../../veltacommon/bloc/user_state';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
-import { UserInfoEntity } from '../my/user_info_entity';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { SwitchCountryEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_event';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { countriesInForceFirst, countryRowText, markedLanguageIndex, OFFERED_LANGUAGES } from './select_rules';
 

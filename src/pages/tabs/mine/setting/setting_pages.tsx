@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { MineRouter } from '../../../../router/mine_routes';
+import { MineRouter } from '@/router/mine_routes';
 
 // The route table sits on the first screen: it names this one small module, which loads each page on demand.
 const AppSettingPage = lazy(() => import('./app_setting_page'));

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { du } from '../../../../utils/screen_util';
-import { isArabic } from '../../../../wrap/is_arabic';
+import { du } from '@/utils/screen_util';
+import { isArabic } from '@/wrap/is_arabic';
 
 /** A white card of tappable rows with forward arrows, split by hairlines. */
 export function ArrowCard(props: { rows: { label: string; onTap: () => void; testId?: string }[] }): ReactNode {

@@ -1,5 +1,5 @@
-import { VeltaNetWork } from '../../../../network/velta_net_work';
-import { isJsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ShopLicenseList } from './entity/shop_license_entity';
 
 export const SHOP_LICENCE_PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
-import { useS } from '../../../../utils/use_s';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { VeltaImageWidget } from '../../../../widget/velta_image_widget';
+import { useS } from '@/utils/use_s';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 
 /** One store's licence images, one under the other. */
 export default function ShopLicenseDetailPage(props: { images: string[] }) {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { MineRouter } from '../../../../router/mine_routes';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { du } from '../../../../utils/screen_util';
-import { useS } from '../../../../utils/use_s';
-import { isArabic } from '../../../../wrap/is_arabic';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { CustomSmartFooter } from '../../../../widget/custom_smart_footer';
-import { RefreshController, RefreshList } from '../../../../widget/refresh_list';
+import { MineRouter } from '@/router/mine_routes';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { isArabic } from '@/wrap/is_arabic';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CustomSmartFooter } from '@/widget/custom_smart_footer';
+import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { ShopLicenseApi } from './shop_license_api';
 import { loadNextLicences, type LicencePages } from './shop_license_pages';
 

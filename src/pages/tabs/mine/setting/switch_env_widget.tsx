@@ -1,17 +1,17 @@
-import { useBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { Env } from '../../../../global/env/env';
-import { appLifecycleAdapter } from '../../../../platform/app_lifecycle';
-import { MineRouter } from '../../../../router/mine_routes';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { du } from '../../../../utils/screen_util';
-import { isArabic } from '../../../../wrap/is_arabic';
-import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { Env } from '@/global/env/env';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { MineRouter } from '@/router/mine_routes';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { isArabic } from '@/wrap/is_arabic';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { logOutNow } from './log_out';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
-import { colors } from '../../../../global/design_tokens';
-import { DotIcon, RingIcon } from '../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { DotIcon, RingIcon } from '@/widget/icons/app_icons';
 
 function EnvSheet(props: { users: UserBloc }) {
   const inForce = Env.currentEnvConfig.envParam.name;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Env } from '../../../../global/env/env';
-import { pushAdapter } from '../../../../platform/push';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { LinkOrigin, SchemeDispatcher } from '../../../../utils/scheme_dispatcher';
-import { du } from '../../../../utils/screen_util';
-import { SpUtil } from '../../../../veltacommon/utils/sp_util';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { XNumberTextInputFormatter } from '../../../../widget/x_number_text_input_formatter';
+import { Env } from '@/global/env/env';
+import { pushAdapter } from '@/platform/push';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { du } from '@/utils/screen_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { XNumberTextInputFormatter } from '@/widget/x_number_text_input_formatter';
 import { KEY_CUSTOMER_LATITUDE, KEY_CUSTOMER_LONGITUDE, KEY_IP, KEY_PORT, saveVirtualSettings } from './dev_tools';
 
 const portFormatter = new XNumberTextInputFormatter(10, 21);

@@ -1,7 +1,7 @@
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { VeltaNetWork } from '../../../../network/velta_net_work';
-import { isJsonObject, type JsonObject } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { logW } from '../../../../veltacommon/utils/log_util';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logW } from '@/veltacommon/utils/log_util';
 import { OrderModel, OrderModels, type ListedOrder } from '../entity/order_models';
 import { CancelReasonList, ConfirmPayEntity, OrderDeliveryDetailModelEntity, type OrderCancelReasonModel } from '../entity/order_records';
 

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One coupon as the coupon operations answer it: the confirmation's coupon sheet and the customer's coupon lists. */
 export class OrderCouponListModelConfirmOrderCouponDtoList extends defineRecord(

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '../../../../veltacommon/generated/json/base/json_convert_content';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 
 /** eatType of a delivery order. */
 export const EAT_TYPE_DELIVERY = 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countDownText } from '../../../../widget/countdown_timer';
+import { countDownText } from '@/widget/countdown_timer';
 import { OrderDetailModel } from '../entity/order_detail_model';
 import { isWidePrimary, orderActions, reorderPlan } from './order_action_rules';
 import { countDownFormat } from './widget/order_notices';

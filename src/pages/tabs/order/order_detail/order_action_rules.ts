@@ -1,4 +1,4 @@
-import { PAY_AT_STORE } from '../../../../pay/entity/pay_type_list_entity';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { OrderDetailModel } from '../entity/order_detail_model';
 
 export type OrderActionKind = 'cancel' | 'pay' | 'rate' | 'reorder';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigatorKey } from '../../../../router/navigator_context';
-import { CannedGateway, envelope } from '../../../../test_support/canned_gateway';
-import * as log from '../../../../veltacommon/utils/log_util';
-import { Overlays, OverlayHost } from '../../../../widget/overlay/overlay_host';
+import { navigatorKey } from '@/router/navigator_context';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import * as log from '@/veltacommon/utils/log_util';
+import { Overlays, OverlayHost } from '@/widget/overlay/overlay_host';
 import OrderEvaluateDetailPage from './order_evaluate_detail_page';
 import { starsOf } from './widget/goods_evaluate_item_widget';
 

@@ -1,19 +1,19 @@
 import { useEffect, type CSSProperties } from 'react';
-import { titleTextStyle } from '../../../../global/style';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
-import { du } from '../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { useS } from '../../../../utils/use_s';
-import { useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
+import { titleTextStyle } from '@/global/style';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext, useBackHandler } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { OrderEvaluateDetailBloc, OrderEvaluateDetailInitEvent } from './bloc/order_evaluate_detail_bloc';
 import type { OrderCommentEntityEntity } from './entity/evaluate_config_entity';
 import { DottedLine } from './widget/dotted_line';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './widget/evaluate_detail_parts';
 import { showEvaluateThanksDialog } from './widget/evaluate_thanks_dialog';
 import { GoodsEvaluateItemWidget } from './widget/goods_evaluate_item_widget';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 
 const card: CSSProperties = { background: '#FFFFFF', borderRadius: du.r(4) };

@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
-import type { NavigatorContext } from '../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { useNavigatorContext, useBackHandler } from '../../../../router/page_route';
-import { du } from '../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../utils/sensors_proxy';
-import { StringUtil } from '../../../../utils/string_util';
-import { useS } from '../../../../utils/use_s';
-import { BlocProvider, useBlocState, usePageBloc } from '../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../veltacommon/bloc/user_bloc';
-import { USER_BLOC_KEY } from '../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../veltacommon/global/global_blocs';
-import { ToastUtil } from '../../../../veltacommon/utils/toast_util';
-import { CommonBottomSheet } from '../../../../widget/common_bottom_sheet';
-import { CustomPageWidget } from '../../../../widget/custom_page_widget';
-import { CommonDialog } from '../../../../widget/dialog/common_dialog';
-import { LoginBloc } from '../../../login/bloc/login_bloc';
-import { InitLoginEvent } from '../../../login/bloc/login_event';
-import { InputPhoneView } from '../../../login/view/input_phone_view';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext, useBackHandler } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { LoginBloc } from '@/pages/login/bloc/login_bloc';
+import { InitLoginEvent } from '@/pages/login/bloc/login_event';
+import { InputPhoneView } from '@/pages/login/view/input_phone_view';
 import {
   EditAssetsEvent,
   EditEvaluateMessageEvent,
@@ -32,7 +32,7 @@ import { CommodityEvaluateWidget } from './widget/commodity_evaluate_widget';
 import { DottedLine } from './widget/dotted_line';
 import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
 import { EvaluateChips } from './widget/rating_bar';
-import { colors } from '../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const isVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
 

@@ -1,6 +1,6 @@
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import { isJsonObject, type JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import { logI } from '../../../../../veltacommon/utils/log_util';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logI } from '@/veltacommon/utils/log_util';
 import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 
 /** The delivery-address operations. */

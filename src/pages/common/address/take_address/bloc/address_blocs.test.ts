@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loginWorld, ok, refused, type LoginWorld } from '../../../../../test_support/login_world';
-import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
-import { settle } from '../../../../../test_support/settle';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { settle } from '@/test_support/settle';
 import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { mayAddAddress } from '../widget/address_widgets';
 import { applyPlace } from '../address_edit_page';

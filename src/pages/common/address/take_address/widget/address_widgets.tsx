@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { S } from '../../../../../generated/l10n/l10n';
-import { du } from '../../../../../utils/screen_util';
-import { StringUtil } from '../../../../../utils/string_util';
-import { useS } from '../../../../../utils/use_s';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
-import { storeTrack } from '../../../store/store_analytics';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { storeTrack } from '@/pages/common/store/store_analytics';
 import { getSexText } from '../appellation_util';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
 import { useSwipeOpen } from './swipe_group';
-import { colors } from '../../../../../global/design_tokens';
-import { EditIcon } from '../../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { EditIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 

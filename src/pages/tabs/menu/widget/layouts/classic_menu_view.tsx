@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { ValueNotifier } from '../../../../../utils/value_notifier';
-import type { VeltaScrollCoordinator } from '../../../../../widget/velta_coordinator/velta_scroll_coordinator';
+import { du } from '@/utils/screen_util';
+import { ValueNotifier } from '@/utils/value_notifier';
+import type { VeltaScrollCoordinator } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import type { MenuHead } from '../../entity/menu_head';
 import { MenuGoodsEmpty } from '../menu_ends';
 import { MenuLeftWidget } from '../menu_left_widget';

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { du } from '../../../../../utils/screen_util';
-import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
-import type { VeltaScrollCoordinator } from '../../../../../widget/velta_coordinator/velta_scroll_coordinator';
-import { useVeltaScroll } from '../../../../../widget/velta_coordinator/use_velta_scroll';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { du } from '@/utils/screen_util';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { navigatorKey } from '@/router/navigator_context';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { VeltaScrollCoordinator } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import type { MenuMultipleHead } from '../../entity/menu_head';
 import type { SimpleMenu } from '../../entity/menu_root_entity';
 import { MenuBloc } from '../../menu_bloc';

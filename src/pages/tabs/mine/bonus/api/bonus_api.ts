@@ -1,6 +1,6 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import { BonusLogEntity } from '../entity/bonus_log_entity';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { changeText, expiringNotice } from '../pages/bonus_page';
 import { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import { BonusBloc } from './bonus_bloc';

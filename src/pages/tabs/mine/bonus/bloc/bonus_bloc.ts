@@ -1,6 +1,6 @@
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { Bloc } from '../../../../../veltacommon/bloc/bloc';
-import { logI } from '../../../../../veltacommon/utils/log_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI } from '@/veltacommon/utils/log_util';
 import { BonusApi } from '../api/bonus_api';
 import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent, type BonusEvent } from './bonus_event';
 import { BonusState } from './bonus_state';

@@ -1,4 +1,4 @@
-import type { ListLoadStatus } from '../../coupon/coupon_list/bloc/coupon_state';
+import type { ListLoadStatus } from '@/pages/tabs/mine/coupon/coupon_list/bloc/coupon_state';
 import type { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import type { BonusLogEntity } from '../entity/bonus_log_entity';
 

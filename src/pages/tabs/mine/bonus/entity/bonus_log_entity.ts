@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One change of points; a negative value was spent. */
 export class BonusLogEntity extends defineRecord(jsonConvert, 'BonusLogEntity', () => ({

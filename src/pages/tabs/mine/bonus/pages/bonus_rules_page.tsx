@@ -1,5 +1,5 @@
-import { du } from '../../../../../utils/screen_util';
-import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
+import { du } from '@/utils/screen_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
 
 /** The bonus rules as the gateway words them. */
 export default function BonusRulesPage(props: { rules: string }) {

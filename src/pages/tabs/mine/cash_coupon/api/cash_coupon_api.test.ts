@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
 import { CashCouponEntity } from '../entity/cash_coupon_entity';
 import { CashCouponApi } from './cash_coupon_api';
 

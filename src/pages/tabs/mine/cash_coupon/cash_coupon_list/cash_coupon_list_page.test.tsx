@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { CannedGateway } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import { SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
+import { navigatorKey } from '@/router/navigator_context';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import CashCouponListPage from './cash_coupon_list_page';
 
 const DUE = '/vocher/available/cash';

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One voucher: the voucher pages and the confirmation's voucher lists read this one record. */
 export class CashCouponEntity extends defineRecord(jsonConvert, 'CashCouponEntity', () => ({

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One template row: one kind of voucher at one value. */
 export class VoucherTemplateInfo extends defineRecord(jsonConvert, 'VoucherTemplateInfo', () => ({

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The description of one template (the gateway spells the name so). */
 export class VocherTemplateInfoEntity extends defineRecord(jsonConvert, 'VocherTemplateInfoEntity', () => ({

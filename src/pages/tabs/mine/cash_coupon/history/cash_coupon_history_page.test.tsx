@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
 import CashCouponHistoryPage from './cash_coupon_history_page';
 
 const HISTORY = '/vocher/history/cash';

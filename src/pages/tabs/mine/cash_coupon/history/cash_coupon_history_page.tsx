@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { RequestStamp } from '../../../../../utils/request_stamp';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, usePageBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { RefreshController } from '../../../../../widget/refresh_list';
-import { TabController } from '../../../../../widget/tab_controller';
-import { CouponStatusStamp } from '../../coupon/widget/coupon_status_stamp';
-import { CouponTabPageFrame, TAB_BAR_HEIGHT } from '../../coupon/widget/coupon_tab_page_frame';
+import { RequestStamp } from '@/utils/request_stamp';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { RefreshController } from '@/widget/refresh_list';
+import { TabController } from '@/widget/tab_controller';
+import { CouponStatusStamp } from '@/pages/tabs/mine/coupon/widget/coupon_status_stamp';
+import { CouponTabPageFrame, TAB_BAR_HEIGHT } from '@/pages/tabs/mine/coupon/widget/coupon_tab_page_frame';
 import { CashCouponEmpty } from '../cash_coupon_template/view/cash_coupon_empty';
 import { CashCouponBloc } from '../cash_coupon_list/bloc/cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from '../cash_coupon_list/bloc/cash_coupon_event';
@@ -15,7 +15,7 @@ import { ActionEnum } from '../cash_coupon_list/view/action_enum';
 import { CashCouponItem } from '../cash_coupon_list/view/cash_coupon_item';
 import { CashCouponRefreshList } from '../cash_coupon_list/view/cash_coupon_refresh_list';
 import type { CashCouponEntity } from '../entity/cash_coupon_entity';
-import { fonts } from '../../../../../global/design_tokens';
+import { fonts } from '@/global/design_tokens';
 
 /** "Historical vouchers": used and expired vouchers on two tabs, greyed, each with its stamp. */
 export default function CashCouponHistoryPage() {

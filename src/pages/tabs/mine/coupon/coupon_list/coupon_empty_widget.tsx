@@ -1,5 +1,5 @@
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 
 /** No coupons in this tab. */
 export function CouponEmptyWidget() {

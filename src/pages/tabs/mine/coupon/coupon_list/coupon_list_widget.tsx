@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { CssUtil } from '../../../../../utils/css_util';
-import { RequestStamp } from '../../../../../utils/request_stamp';
-import { du } from '../../../../../utils/screen_util';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { QuelmBanner } from '../../../../../widget/banner/widget/quelm_banner';
-import type { ScrollOffsetController } from '../../../../../widget/coupon_bottom_action_bar';
-import { CustomSmartFooter } from '../../../../../widget/custom_smart_footer';
-import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
-import { OrderCouponItem, OrderCouponItemSource } from '../../../order/order_confirm/view/order_coupon_item';
+import { CssUtil } from '@/utils/css_util';
+import { RequestStamp } from '@/utils/request_stamp';
+import { du } from '@/utils/screen_util';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import type { ScrollOffsetController } from '@/widget/coupon_bottom_action_bar';
+import { CustomSmartFooter } from '@/widget/custom_smart_footer';
+import { RefreshController, RefreshList } from '@/widget/refresh_list';
+import { OrderCouponItem, OrderCouponItemSource } from '@/pages/tabs/order/order_confirm/view/order_coupon_item';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './bloc/coupon_event';
-import { LoadFailureView } from '../../../../../widget/load_failure_view';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { CouponEmptyWidget } from './coupon_empty_widget';
 
 /** The banner of the first tab over the pull-to-refresh list of coupon cards. */

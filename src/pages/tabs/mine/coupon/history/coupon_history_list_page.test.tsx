@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { analyticsAdapter, MemoryAnalytics } from '../../../../../platform/analytics';
-import { CannedGateway } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
+import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
 import CouponHistoryListPage from './coupon_history_list_page';
 
 const HISTORY = '/vocher/history';

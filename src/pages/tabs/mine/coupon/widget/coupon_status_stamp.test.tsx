@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageEnum } from '../../../../../bloc/dozi_bloc/language_enum';
-import { VeltaDoziBloc } from '../../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CouponStatusStamp } from './coupon_status_stamp';
 
 afterEach(cleanup);

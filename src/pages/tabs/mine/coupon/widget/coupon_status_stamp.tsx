@@ -1,7 +1,7 @@
-import type { S } from '../../../../../generated/l10n/l10n';
-import { du } from '../../../../../utils/screen_util';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../utils/use_s';
+import type { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 
 type Texts = S;
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { CustomPageWidget } from '../../../../../widget/custom_page_widget';
-import { MyUnderlineTabIndicator } from '../../../../../widget/my_underline_indicator';
-import type { TabController } from '../../../../../widget/tab_controller';
-import { VeltaTabbar } from '../../../../../widget/velta_tabbar';
+import { du } from '@/utils/screen_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { MyUnderlineTabIndicator } from '@/widget/my_underline_indicator';
+import type { TabController } from '@/widget/tab_controller';
+import { VeltaTabbar } from '@/widget/velta_tabbar';
 
 export const TAB_BAR_HEIGHT = 44;
 const RED = 0xffd93c3c;

@@ -1,5 +1,5 @@
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { CouponExchangeEntity } from '../entity/coupon_exchange_entity';
 import { ValidateEntity } from '../entity/validate_entity';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSystemToast, systemToastAdapter } from '../../../../../platform/system_toast';
-import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import { settle } from '../../../../../test_support/settle';
-import { FToastUtil } from '../../../../../utils/f_toast_util';
-import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { FToastUtil } from '@/utils/f_toast_util';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ExchangeBloc } from './exchange_bloc';
 import { ExchangeCouponEvent, ValidateCouponEvent } from './exchange_event';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { hapticsAdapter } from '../../../../../platform/haptics';
-import { S } from '../../../../../generated/l10n/l10n';
-import { CssUtil } from '../../../../../utils/css_util';
-import { du } from '../../../../../utils/screen_util';
-import { ValueNotifier } from '../../../../../utils/value_notifier';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { QuelmBanner } from '../../../../../widget/banner/widget/quelm_banner';
-import { BannerParam } from '../../../../../widget/banner/model/banner_param';
-import { BoxMoveAnimation } from '../../../../../widget/box_move_animation';
+import { hapticsAdapter } from '@/platform/haptics';
+import { S } from '@/generated/l10n/l10n';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { ExchangeBloc } from '../bloc/exchange_bloc';
 import type { ExchangeState } from '../bloc/exchange_state';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { StringUtil } from '../../../../../utils/string_util';
-import { du } from '../../../../../utils/screen_util';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../utils/use_s';
-import { DEFAULT_BARRIER_COLOR } from '../../../../../widget/dialog/common_dialog';
-import { MutableText } from '../../../../../widget/mutable_text';
-import { Overlays, useOverlayPop } from '../../../../../widget/overlay/overlay_host';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { StringUtil } from '@/utils/string_util';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
+import { MutableText } from '@/widget/mutable_text';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
 
 const RED = '#D93C3C';

@@ -1,9 +1,9 @@
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
-import { CloseIcon } from '../../../../../widget/icons/app_icons';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { CloseIcon } from '@/widget/icons/app_icons';
 
 /** The rule text's two-character "\n" sequences as line breaks. */
 export function ruleLines(content: string): string {

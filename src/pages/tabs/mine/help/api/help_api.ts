@@ -1,5 +1,5 @@
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { LastOrderEntity } from '../entity/last_order_entity';
 
 export const HelpApi = {

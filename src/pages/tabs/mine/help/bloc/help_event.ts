@@ -1,4 +1,4 @@
-import type { NavigatorContext } from '../../../../../router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 
 /** The parts of an order that customer service is told about. */
 export interface HelpOrder {

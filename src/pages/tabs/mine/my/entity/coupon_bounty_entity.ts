@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { defineRecord, f } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The coupon and voucher counts of the member. */
 export class CouponBountyCouponMsg extends defineRecord(jsonConvert, 'CouponBountyCouponMsg', () => ({

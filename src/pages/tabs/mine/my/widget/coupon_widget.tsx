@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
-import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { MineRouter } from '../../../../../router/mine_routes';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { loginGate } from '../../../../../utils/login_gate';
-import { CssUtil } from '../../../../../utils/css_util';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { QuelmBanner } from '../../../../../widget/banner/widget/quelm_banner';
-import { BannerParam } from '../../../../../widget/banner/model/banner_param';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { MineRouter } from '@/router/mine_routes';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { loginGate } from '@/utils/login_gate';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 import { InitUserInfoEvent, MineBloc } from '../mine_bloc';
-import { colors, fonts } from '../../../../../global/design_tokens';
+import { colors, fonts } from '@/global/design_tokens';
 
 function Counter(props: { title: string; count: number; expiring: number; onTap: () => void }) {
   const s = useS();

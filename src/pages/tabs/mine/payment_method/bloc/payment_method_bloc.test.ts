@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway, envelope } from '../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import { settle } from '../../../../../test_support/settle';
-import { MemberPayment } from '../../my/entity/payment_list_entity';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { PaymentMethodBloc } from './payment_method_bloc';
 import { AddOrRemoveDefaultEvent, DeletePayMethodEvent, RefreshPayListEvent } from './payment_method_event';
 

@@ -1,4 +1,4 @@
-import type { MemberPayment } from '../../my/entity/payment_list_entity';
+import type { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 
 export abstract class PaymentMethodEvent {}
 

@@ -1,4 +1,4 @@
-import type { PaymentListEntity } from '../../my/entity/payment_list_entity';
+import type { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 
 export class PaymentMethodState {
   constructor(

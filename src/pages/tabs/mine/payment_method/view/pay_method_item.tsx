@@ -1,15 +1,15 @@
-import { S } from '../../../../../generated/l10n/l10n';
-import { useNavigatorContext } from '../../../../../router/page_route';
-import { du } from '../../../../../utils/screen_util';
-import { StringUtil } from '../../../../../utils/string_util';
-import { useBloc } from '../../../../../veltacommon/bloc/bloc_react';
-import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
-import type { MemberPayment } from '../../my/entity/payment_list_entity';
+import { S } from '@/generated/l10n/l10n';
+import { useNavigatorContext } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { PaymentMethodBloc } from '../bloc/payment_method_bloc';
 import { AddOrRemoveDefaultEvent, DeletePayMethodEvent } from '../bloc/payment_method_event';
 import { SetDefaultDialog } from './set_default_dialog';
-import { colors, fonts } from '../../../../../global/design_tokens';
+import { colors, fonts } from '@/global/design_tokens';
 
 /** One pay method of the settings page, with its action icon and the "Default" badge. */
 export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }) {

@@ -1,8 +1,8 @@
-import { S } from '../../../../../generated/l10n/l10n';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { colors, fonts } from '../../../../../global/design_tokens';
+import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { colors, fonts } from '@/global/design_tokens';
 
 export interface SetDefaultDialogProps {
   title: string;

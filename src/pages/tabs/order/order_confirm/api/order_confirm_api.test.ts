@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderCouponCountModelEntity } from '../../entity/order_coupon_count_model_entity';
 import { OrderConfirmApi } from './order_confirm_api';

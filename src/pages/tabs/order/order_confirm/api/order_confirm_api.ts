@@ -1,6 +1,6 @@
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import { isJsonObject, type JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import { ProductDetailEntity } from '../../../../product/entity/product_detail_entity';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderCouponCountModelEntity } from '../../entity/order_coupon_count_model_entity';
 import { OrderCouponListModelEntity } from '../../entity/order_coupon_list_model_entity';

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import { PackageProductSkuModel } from '../../../../shopping_cart/entity/cart_goods_item';
-import type { GoodsItem } from '../../../../shopping_cart/entity/shopping_cart_entity';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
+import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import type { ShoppingCartBloc } from '../../../../shopping_cart/bloc/shopping_cart_bloc';
-import { GoodsItem } from '../../../../shopping_cart/entity/shopping_cart_entity';
-import { MenuItemEntity } from '../../../menu/entity/menu_item_entity';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { freshStore } from '@/test_support/fresh_store';
+import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
+import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc, RECOMMEND_PAUSE_MS } from './order_confirm_bloc';

@@ -1,5 +1,5 @@
-import type { ProductDetailEntity } from '../../../../product/entity/product_detail_entity';
-import type { PayTypeListEntity, PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
+import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
+import type { PayTypeListEntity, PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';

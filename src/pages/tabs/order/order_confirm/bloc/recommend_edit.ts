@@ -1,7 +1,7 @@
 import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
-import type { JsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import type { GoodsItem } from '../../../../shopping_cart/entity/shopping_cart_entity';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import type { RecommendEditEvent } from './order_confirm_event';
 
 /** The add-on units of one change merged into the goods lines; undefined when nothing changes. */

@@ -1,7 +1,7 @@
-import { MemberAddressEntity } from '../../../../../bloc/shop_match/entity/member_address_entity';
-import { CommonPageRouter } from '../../../../../router/common_page_routes';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
 
 /** The store list for a new pick-up store; its result is not used. */
 export function pushStoreList(context: NavigatorContext, fromConfirm = true): void {

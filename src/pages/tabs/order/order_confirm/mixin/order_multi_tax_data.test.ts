@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDoziHolder } from '../../../../../test_support/widget_setup';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
 import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from './order_multi_tax_data';
 

@@ -1,5 +1,5 @@
-import { S } from '../../../../../generated/l10n/l10n';
-import { StringUtil } from '../../../../../utils/string_util';
+import { S } from '@/generated/l10n/l10n';
+import { StringUtil } from '@/utils/string_util';
 import type { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
 
 /** What a price model answers so the tax lines can be explained; the confirmation state and the order detail both do. */

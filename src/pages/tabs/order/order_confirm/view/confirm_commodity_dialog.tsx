@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Decimal } from 'decimal.js';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
-import { PriceWidget } from '../../../../../widget/price_widget';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { PriceWidget } from '@/widget/price_widget';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
-import { colors } from '../../../../../global/design_tokens';
-import { CloseIcon } from '../../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { ConfirmDialogTitle } from '../../../../../widget/confirm_dialog_title';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
 
 /** The header row of the confirmation's explanatory sheets: the title centred, a close button at the end. */
 export function confirmDialogTitle(title: string): ReactNode {

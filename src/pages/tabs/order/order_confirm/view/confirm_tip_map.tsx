@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { mapViewAdapter, type MapMarker, type MapViewController } from '../../../../../platform/map_view';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { useBloc } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { GetWidgetToImage, RepaintBoundary } from '../../../../../widget/widget_to_image';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { mapViewAdapter, type MapMarker, type MapViewController } from '@/platform/map_view';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
 import type { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { boundsOf, deviceOf, fitCamera, initialCamera, targetOf } from './confirm_tip_map_values';

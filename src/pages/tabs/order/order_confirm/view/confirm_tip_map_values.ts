@@ -1,4 +1,4 @@
-import { latLng, project, type CameraPosition, type LatLng, type LatLngBounds } from '../../../../../platform/map_view';
+import { latLng, project, type CameraPosition, type LatLng, type LatLngBounds } from '@/platform/map_view';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { DELIVERY, type ShopView } from '../bloc/shop_match_view';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { hapticsAdapter } from '../../../../../platform/haptics';
-import { du } from '../../../../../utils/screen_util';
-import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
+import { hapticsAdapter } from '@/platform/haptics';
+import { du } from '@/utils/screen_util';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 
 const PULSE_MS = 700;
 const PULSES = 2;

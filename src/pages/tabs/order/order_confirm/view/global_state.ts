@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import type { ConfigState } from '../../../../../bloc/config_state';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import type { UserState } from '../../../../../veltacommon/bloc/user_state';
-import { CONFIG_BLOC_KEY, USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import type { ConfigState } from '@/bloc/config_state';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import type { UserState } from '@/veltacommon/bloc/user_state';
+import { CONFIG_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 type Holder<S> = { state: S; listen(l: () => void): () => void };
 

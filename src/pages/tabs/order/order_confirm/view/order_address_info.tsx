@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { ArriveTime } from '../../../../../widget/arrive_time';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ArriveTime } from '@/widget/arrive_time';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DeliveryMsgChangeEvent, OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
 import { pushAddressList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
-import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 

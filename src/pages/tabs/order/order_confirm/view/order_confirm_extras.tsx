@@ -1,4 +1,4 @@
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { useConfigValue } from './global_state';
 import { OrderRemark } from './order_remark';

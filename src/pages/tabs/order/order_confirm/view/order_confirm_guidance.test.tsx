@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShopMatchBloc, ShopMatchState } from '../../../../../bloc/shop_match/shop_match_bloc';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { settle } from '../../../../../test_support/settle';
-import { withDoziHolder } from '../../../../../test_support/widget_setup';
-import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
+import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGuidance } from './order_confirm_guidance';

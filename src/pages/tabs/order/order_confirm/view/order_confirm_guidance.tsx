@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { MemberAddressEntity } from '../../../../../bloc/shop_match/entity/member_address_entity';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../utils/use_s';
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, ShowMoveRecommendEvent } from '../bloc/order_confirm_event';
 import { PICK_UP } from '../bloc/shop_match_view';
 import { useConfigValue } from './global_state';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
-import { brandRedAlpha, colors } from '../../../../../global/design_tokens';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 
 /** The bar shows once the page has scrolled past this many pixels. */
 export const STICKY_OFFSET = 100;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, useBloc, useBlocState, usePageBloc } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { LoginBloc } from '../../../../login/bloc/login_bloc';
-import { InitLoginEvent } from '../../../../login/bloc/login_event';
-import { InputPhoneView } from '../../../../login/view/input_phone_view';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { LoginBloc } from '@/pages/login/bloc/login_bloc';
+import { InitLoginEvent } from '@/pages/login/bloc/login_event';
+import { InputPhoneView } from '@/pages/login/view/input_phone_view';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { UptateContactEvent } from '../bloc/order_confirm_event';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { DESIGN_HEIGHT, du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { StringUtil } from '../../../../../utils/string_util';
-import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState, usePageBloc } from '../../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { MutableText } from '../../../../../widget/mutable_text';
-import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
-import { RefreshController, RefreshList } from '../../../../../widget/refresh_list';
-import { LoadFailureView } from '../../../../../widget/load_failure_view';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { DESIGN_HEIGHT, du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, provide, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { MutableText } from '@/widget/mutable_text';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { RefreshController, RefreshList } from '@/widget/refresh_list';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
@@ -18,8 +18,8 @@ import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLo
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { NoCouponRow, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
-import { colors } from '../../../../../global/design_tokens';
-import { CloseIcon } from '../../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { CloseIcon } from '@/widget/icons/app_icons';
 
 const GREY = '#8A8B8C';
 const RED = colors.brandRed;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryAnalytics, analyticsAdapter } from '../../../../../platform/analytics';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
+import { MemoryAnalytics, analyticsAdapter } from '@/platform/analytics';
+import { navigatorKey } from '@/router/navigator_context';
+import { SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../entity/order_coupon_list_model_entity';
 import { autoSize, expireHint, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
 

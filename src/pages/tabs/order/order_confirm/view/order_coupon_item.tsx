@@ -1,25 +1,25 @@
 import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { ValueNotifier } from '../../../../../utils/value_notifier';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
-import { VeltaTooltip } from '../../../../../widget/velta_tooltip';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeCouponEvent, OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { VoucherAdjustEvent } from '../voucher/bloc/order_voucher_event';
 import { RadioWidget } from '../voucher/widget/radio_widget';
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { NavigatorReactContext } from '../../../../../router/page_route';
-import { CouponUtils } from '../../../../../utils/coupon_utils';
-import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { StringUtil } from '../../../../../utils/string_util';
-import { useS } from '../../../../../utils/use_s';
-import { PriceWidget } from '../../../../../widget/price_widget';
+import { navigatorKey } from '@/router/navigator_context';
+import { NavigatorReactContext } from '@/router/page_route';
+import { CouponUtils } from '@/utils/coupon_utils';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
+import { PriceWidget } from '@/widget/price_widget';
 import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../entity/order_coupon_list_model_entity';
-import { ChevronDownIcon } from '../../../../../widget/icons/app_icons';
+import { ChevronDownIcon } from '@/widget/icons/app_icons';
 
 /** Where a coupon card is drawn. */
 export enum OrderCouponItemSource {

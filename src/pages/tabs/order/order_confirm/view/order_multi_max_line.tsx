@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { S } from '../../../../../generated/l10n/l10n';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { DynamicHorizontalHint } from '../../../../../widget/dynamic_horizontal_hint';
-import { PriceWidget } from '../../../../../widget/price_widget';
+import { S } from '@/generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { DynamicHorizontalHint } from '@/widget/dynamic_horizontal_hint';
+import { PriceWidget } from '@/widget/price_widget';
 import type { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
 import { taxTipMsg, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import { TurnArrow } from './special_activity_finance_item';

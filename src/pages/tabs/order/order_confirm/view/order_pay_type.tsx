@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ShopMatchBloc } from '../../../../../bloc/shop_match/shop_match_bloc';
-import { cardNo, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
-import { StringUtil } from '../../../../../utils/string_util';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { cardNo, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
+import { StringUtil } from '@/utils/string_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
-import { colors } from '../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const VISIBLE_BEFORE_MORE = 5;

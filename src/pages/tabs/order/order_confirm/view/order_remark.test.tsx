@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import { settle } from '../../../../../test_support/settle';
-import { withDoziHolder } from '../../../../../test_support/widget_setup';
-import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { addRemarkTag, graphemeCount, limitText, OrderRemarkEditView } from './order_remark';
 

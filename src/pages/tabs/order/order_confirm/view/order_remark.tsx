@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { CommonBox } from '../../../../../widget/common_box';
-import { ConfirmDialogTitle } from '../../../../../widget/confirm_dialog_title';
-import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, provide, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { CommonBox } from '@/widget/common_box';
+import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmRemarkEvent, OrderConfirmRemarkListEvent } from '../bloc/order_confirm_event';
-import { colors } from '../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 export const REMARK_LIMIT = 500;
 const RED = colors.brandRed;

@@ -1,17 +1,17 @@
 import { Decimal } from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
-import { Constant } from '../../../../../global/constant';
-import { keyboardAdapter } from '../../../../../platform/keyboard';
-import { NumberInputLimit } from '../../../../../utils/number_input_limit';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { BlocProvider, provide, useBloc } from '../../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { useOverlayPop } from '../../../../../widget/overlay/overlay_host';
+import { Constant } from '@/global/constant';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { NumberInputLimit } from '@/utils/number_input_limit';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, provide, useBloc } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { confirmDialogTitle } from './confirm_common_dialog';
-import { colors } from '../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 /** The amount typed, as a number; 0 when it does not read. */
 export function customTipValue(text: string): number {

@@ -1,14 +1,14 @@
-import { du } from '../../../../../utils/screen_util';
-import { StringUtil } from '../../../../../utils/string_util';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useBloc, useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { PriceWidget } from '../../../../../widget/price_widget';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PriceWidget } from '@/widget/price_widget';
 import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { OrderTipDialog } from './order_tip_dialog';
-import { argb, brandRedAlpha, colors } from '../../../../../global/design_tokens';
-import { useS } from '../../../../../utils/use_s';
+import { argb, brandRedAlpha, colors } from '@/global/design_tokens';
+import { useS } from '@/utils/use_s';
 
 const RED = colors.brandRed;
 

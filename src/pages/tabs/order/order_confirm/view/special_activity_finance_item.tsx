@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { PriceWidget } from '../../../../../widget/price_widget';
+import { du } from '@/utils/screen_util';
+import { PriceWidget } from '@/widget/price_widget';
 import type { SpecialActivityFinance } from '../../entity/order_confirm_model_entity';
-import { argb } from '../../../../../global/design_tokens';
+import { argb } from '@/global/design_tokens';
 
 const RED = argb.brandRed;
 const GREY = 0xff979797;

@@ -1,7 +1,7 @@
-import { S } from '../../../../../generated/l10n/l10n';
-import { VeltaResponseError, VeltaTransportError } from '../../../../../veltacommon/network/composer/velta_composer';
-import { logI } from '../../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderDetailEvent } from './order_detail_event';
 import type { OrderDetailState } from './order_detail_state';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceInfoAdapter, FakeDeviceInfo } from '../../../../../platform/device_info';
-import { FakeNotificationPermission, notificationPermissionAdapter } from '../../../../../platform/notification_permission';
+import { deviceInfoAdapter, FakeDeviceInfo } from '@/platform/device_info';
+import { FakeNotificationPermission, notificationPermissionAdapter } from '@/platform/notification_permission';
 import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
 import type { OrderDetailApi } from '../api/order_detail_api';
-import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
-import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
-import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
-import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { OrderDetailBloc, ORDER_POLL_MS, RIDER_POLL_MS } from './order_detail_bloc';
 import {
   GrantSystemNotificationEvent,

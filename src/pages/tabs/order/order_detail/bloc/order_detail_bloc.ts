@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../../veltacommon/bloc/bloc';
-import { DeviceHelper } from '../../../../../veltacommon/utils/device_helper';
-import { logI } from '../../../../../veltacommon/utils/log_util';
-import { Constant } from '../../../../../global/constant';
-import { notificationPermissionAdapter } from '../../../../../platform/notification_permission';
-import { giveUpAfter, loadFailureText } from '../../../../../utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import { logI } from '@/veltacommon/utils/log_util';
+import { Constant } from '@/global/constant';
+import { notificationPermissionAdapter } from '@/platform/notification_permission';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailApi } from '../api/order_detail_api';
-import { MinePaymentApi } from '../../../mine/my/mine_payment_api';
+import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
 import { saveDefaultPayWay, SaveDefaultPayWayEvent, type SaveDefaultPayWayRequest } from './default_pay_way';
 import {
   GrantSystemNotificationEvent,

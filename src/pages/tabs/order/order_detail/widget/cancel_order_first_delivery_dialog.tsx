@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { keyboardAdapter } from '../../../../../platform/keyboard';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { logI } from '../../../../../veltacommon/utils/log_util';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { logI } from '@/veltacommon/utils/log_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
-import { colors } from '../../../../../global/design_tokens';
-import { SheetCloseIcon } from '../../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { SheetCloseIcon } from '@/widget/icons/app_icons';
 
 /** The customer still cancels. */
 export const CONFIRM_CANCEL = 0;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnimationController, useAnimationValue } from '../../../../../widget/animation/animation_controller';
-import { du } from '../../../../../utils/screen_util';
-import { logI } from '../../../../../veltacommon/utils/log_util';
+import { useAnimationController, useAnimationValue } from '@/widget/animation/animation_controller';
+import { du } from '@/utils/screen_util';
+import { logI } from '@/veltacommon/utils/log_util';
 import { ringValue } from './delivery_rules';
-import { colors } from '../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const END_IMAGE = '/assets/images/order/order_detail/icon_order_progress_end.svg';
 const TRACK = '#FBE7E5';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { HeldUser } from '../../../../../test_support/held_blocs';
-import { BlocProvider, provide } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserModel } from '../../../../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
-import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
+import { HeldUser } from '@/test_support/held_blocs';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { OrderDeliveryDetailModelEntity } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailState } from '../bloc/order_detail_state';

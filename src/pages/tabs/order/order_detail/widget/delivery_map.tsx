@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
-import { logI } from '../../../../../veltacommon/utils/log_util';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
-import { WidgetToImage } from '../../../../../widget/widget_to_image';
+import { du } from '@/utils/screen_util';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logI } from '@/veltacommon/utils/log_util';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { WidgetToImage } from '@/widget/widget_to_image';
 import type { OrderDeliveryDetailModelEntity } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import { OrderDetailModel } from '../../entity/order_detail_model';
 import { arcEnd } from './deliver_progress';
 import { callPhoneLink, currentProgress, deliveryProgress, expectTakeTime, recipientText, ringValue, showRiderRow, telLink } from './delivery_rules';

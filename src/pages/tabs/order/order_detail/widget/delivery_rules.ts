@@ -1,6 +1,6 @@
-import type { S } from '../../../../../generated/l10n/l10n';
-import { DateUtil } from '../../../../../utils/date_formats';
-import { StringUtil } from '../../../../../utils/string_util';
+import type { S } from '@/generated/l10n/l10n';
+import { DateUtil } from '@/utils/date_formats';
+import { StringUtil } from '@/utils/string_util';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
 
 /** The app's own call scheme; the dispatcher reads the number back from its query. */

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StringUtil } from '../../../../../utils/string_util';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { ValueNotifier } from '../../../../../utils/value_notifier';
-import { CountDownTimer } from '../../../../../widget/countdown_timer';
-import { PriceWidget } from '../../../../../widget/price_widget';
-import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
+import { StringUtil } from '@/utils/string_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { CountDownTimer } from '@/widget/countdown_timer';
+import { PriceWidget } from '@/widget/price_widget';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
-import { colors } from '../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const GREY = '#979797';

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { clipboardAdapter } from '../../../../../platform/clipboard';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../utils/use_s';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
-import { logI } from '../../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
-import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
+import { clipboardAdapter } from '@/platform/clipboard';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
-import { fonts } from '../../../../../global/design_tokens';
+import { fonts } from '@/global/design_tokens';
 
 export function OrderInfoItem(props: { title: string; value?: string; valueFontSize?: number; trailing?: ReactNode; onTap?: () => void }) {
   const size = du.sp(props.valueFontSize ?? 13);

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { VeltaDoziBloc } from '../../../../../bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { StringUtil } from '../../../../../utils/string_util';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { MiniLabelWidget } from '../../../../../widget/mini_label_widget';
-import { VeltaGoodLineDisplay } from '../../../../../widget/velta_good_line_display';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { StringUtil } from '@/utils/string_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { MiniLabelWidget } from '@/widget/mini_label_widget';
+import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
 import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
 import { Amount } from './order_notices';
-import { argb, colors } from '../../../../../global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 
 /** Above 0; a missing amount counts as 0. */
 const positive = (v: number | undefined): boolean => (v ?? 0) > 0;

@@ -1,6 +1,6 @@
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import type { S } from '../../../../../generated/l10n/l10n';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import type { S } from '@/generated/l10n/l10n';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 
 export const MAKING_CODES = ['WAIT_MAKE', 'MAKING', 'MAKED_OR_COMPLETED'] as const;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { S } from '../../../../../generated/l10n/l10n';
-import { deferred } from '../../../../../test_support/canned_gateway';
+import { S } from '@/generated/l10n/l10n';
+import { deferred } from '@/test_support/canned_gateway';
 import { OrderRefundPayment, OrderRefundRecordModelEntity } from '../../entity/order_detail_model';
 import type { OrderDetailApi } from '../api/order_detail_api';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';

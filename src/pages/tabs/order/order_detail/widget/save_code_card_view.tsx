@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { useNavigatorContext } from '../../../../../router/page_route';
-import { SaveImageUtils } from '../../../../../utils/save_image_utils';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { CustomPaint } from '../../../../../widget/custom_paint';
-import { DashedLinePainter } from '../../../../../widget/dashed_line_painter';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
-import { RepaintBoundary } from '../../../../../widget/widget_to_image';
+import { useNavigatorContext } from '@/router/page_route';
+import { SaveImageUtils } from '@/utils/save_image_utils';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { CustomPaint } from '@/widget/custom_paint';
+import { DashedLinePainter } from '@/widget/dashed_line_painter';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { RepaintBoundary } from '@/widget/widget_to_image';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
 
 /** The gallery keeps the pick-up code picture at this quality. */

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { MineBloc } from '../../../mine/my/mine_bloc';
-import { MineRouter } from '../../../../../router/mine_routes';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { useNavigatorContext } from '../../../../../router/page_route';
-import { permissionsAdapter } from '../../../../../platform/permissions';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useS } from '../../../../../utils/use_s';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { logI } from '../../../../../veltacommon/utils/log_util';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { MineRouter } from '@/router/mine_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { permissionsAdapter } from '@/platform/permissions';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { logI } from '@/veltacommon/utils/log_util';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { GuestSaveCodeCard } from './save_code_card_view';
-import { colors } from '../../../../../global/design_tokens';
-import { InfoIcon } from '../../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { InfoIcon } from '@/widget/icons/app_icons';
 
 const DAY_MS = 86_400_000;
 

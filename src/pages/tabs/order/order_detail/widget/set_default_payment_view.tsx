@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { StringUtil } from '../../../../../utils/string_util';
-import { useS } from '../../../../../utils/use_s';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { bankCardNoEndSuffix, type OrderDetailModel } from '../../entity/order_detail_model';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { SaveDefaultPayWayEvent } from '../bloc/default_pay_way';
-import { colors, fonts } from '../../../../../global/design_tokens';
+import { colors, fonts } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 /** Groups that fit the card's width at full size; more are drawn smaller. */

@@ -1,14 +1,14 @@
 import { useMemo, type CSSProperties } from 'react';
-import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { urlLauncherAdapter } from '../../../../../platform/url_launcher';
-import { useNavigatorContext } from '../../../../../router/page_route';
-import { LinkOrigin, SchemeDispatcher } from '../../../../../utils/scheme_dispatcher';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useS } from '../../../../../utils/use_s';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { logI } from '../../../../../veltacommon/utils/log_util';
-import { ArriveTime } from '../../../../../widget/arrive_time';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { urlLauncherAdapter } from '@/platform/url_launcher';
+import { useNavigatorContext } from '@/router/page_route';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ArriveTime } from '@/widget/arrive_time';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { AnimatedDeliverProgress } from './deliver_progress';
@@ -26,7 +26,7 @@ import {
 import { OrderInfoItem } from './other_widget';
 import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { useNotificationAction, useNotificationPromptShown } from './self_take';
-import { colors } from '../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 const DARK = '#3A3B3C';
 const ICON_GREY = '#5E5E5E';

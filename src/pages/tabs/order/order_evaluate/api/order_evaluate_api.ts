@@ -1,5 +1,5 @@
-import { VeltaNetWork } from '../../../../../network/velta_net_work';
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { EvaluateConfigEntity, OrderCommentEntityEntity } from '../entity/evaluate_config_entity';
 
 export interface SubmitAnswer {

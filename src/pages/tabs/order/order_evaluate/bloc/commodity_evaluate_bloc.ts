@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../veltacommon/bloc/bloc';
-import type { PhotoAsset } from '../../../../../platform/camera_photos';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import type { PhotoAsset } from '@/platform/camera_photos';
 import type { EvaluateConfigOrderItemList } from '../entity/evaluate_config_entity';
 
 interface Fields {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '../../../../../platform/camera_photos';
-import { FakePlainHttp, plainHttpAdapter } from '../../../../../platform/plain_http';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
-import { HeldUser } from '../../../../../test_support/held_blocs';
-import { settle } from '../../../../../test_support/settle';
-import { UserModel } from '../../../../../veltacommon/bloc/user_model';
-import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
-import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
-import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { cameraPhotosAdapter, FakeCameraPhotos, photoAsset } from '@/platform/camera_photos';
+import { FakePlainHttp, plainHttpAdapter } from '@/platform/plain_http';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { HeldUser } from '@/test_support/held_blocs';
+import { settle } from '@/test_support/settle';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommodityEditAssetsEvent, CommodityEvaluateBloc, CommodityRantingSelectedEvent, CommoditySatisfiedOptionsSelectedEvent } from './commodity_evaluate_bloc';
 import {
   EditAssetsEvent,

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../veltacommon/bloc/bloc';
-import { logI } from '../../../../../veltacommon/utils/log_util';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI } from '@/veltacommon/utils/log_util';
 import { OrderEvaluateApi } from '../api/order_evaluate_api';
 import type { OrderCommentEntityEntity } from '../entity/evaluate_config_entity';
 

@@ -1,9 +1,9 @@
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { du } from '../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../utils/sensors_proxy';
-import { useS } from '../../../../../utils/use_s';
-import { useBlocState } from '../../../../../veltacommon/bloc/bloc_react';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import {
   CommodityEditAssetsEvent,
   CommodityEditEvaluateMessageEvent,

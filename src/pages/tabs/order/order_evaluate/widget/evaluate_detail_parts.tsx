@@ -1,8 +1,8 @@
-import { navigatorKey } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { ImageType, PreviewImageEntity, PreviewLargeImage } from '../../../../../widget/preview_large_image';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
-import { colors } from '../../../../../global/design_tokens';
+import { navigatorKey } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { ImageType, PreviewImageEntity, PreviewLargeImage } from '@/widget/preview_large_image';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { colors } from '@/global/design_tokens';
 
 /** A rating's chosen labels, centred and wrapping, laid out left to right in every language. */
 export function EvaluateDetailLabels(props: { labels: readonly string[] | undefined; radius: number; padV: number }) {

@@ -1,9 +1,9 @@
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { appImage } from '../../../../../utils/app_image_host';
-import { du } from '../../../../../utils/screen_util';
-import { useS } from '../../../../../utils/use_s';
-import { Overlays, useOverlayPop } from '../../../../../widget/overlay/overlay_host';
-import { fonts } from '../../../../../global/design_tokens';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { appImage } from '@/utils/app_image_host';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { fonts } from '@/global/design_tokens';
 
 export const THANKS_PICTURE = 'comment/img_thanks.png';
 

@@ -1,5 +1,5 @@
-import { du } from '../../../../../utils/screen_util';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import { du } from '@/utils/screen_util';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { OrderCommentEntityOrderItemCommentList } from '../entity/evaluate_config_entity';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './evaluate_detail_parts';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { du } from '../../../../../utils/screen_util';
-import { colors } from '../../../../../global/design_tokens';
+import { du } from '@/utils/screen_util';
+import { colors } from '@/global/design_tokens';
 
 /** The rating a tap on star `index` gives: its own number of stars, never below 1. */
 export const tappedRating = (index: number, current: number): number => Math.max(1, index === 0 && current === 1 ? 0 : index + 1);

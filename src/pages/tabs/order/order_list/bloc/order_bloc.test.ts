@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badAnswers, NETWORK_TEXT } from '../../../../../test_support/bad_answers';
-import { CannedGateway, deferred, envelope } from '../../../../../test_support/canned_gateway';
-import { SCREEN_GIVE_UP_MS } from '../../../../../utils/screen_load';
-import { freshStore } from '../../../../../test_support/fresh_store';
-import { settle } from '../../../../../test_support/settle';
-import type { CannedAnswer } from '../../../../../veltacommon/network/client/canned_adapter';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { readOrderModels } from '../../api/order_api';
 import type { ListedOrder } from '../../entity/order_models';
 import { mergeFirstPage, OrderBloc, POLL_INTERVAL_MS } from './order_bloc';

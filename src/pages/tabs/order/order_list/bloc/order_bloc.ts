@@ -1,15 +1,15 @@
-import { S } from '../../../../../generated/l10n/l10n';
-import { giveUpAfter, loadFailureText } from '../../../../../utils/screen_load';
-import { RequestStamp } from '../../../../../utils/request_stamp';
-import { Bloc } from '../../../../../veltacommon/bloc/bloc';
-import { UserBloc } from '../../../../../veltacommon/bloc/user_bloc';
-import { UserStatus } from '../../../../../veltacommon/bloc/user_state';
-import { isJsonObject } from '../../../../../veltacommon/generated/json/base/json_convert_content';
-import { USER_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
-import { VeltaResponseError } from '../../../../../veltacommon/network/composer/velta_composer';
-import { logE, logW } from '../../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { RequestStamp } from '@/utils/request_stamp';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { logE, logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderApi, ORDER_PAGE_SIZE } from '../../api/order_api';
 import type { ListedOrder } from '../../entity/order_models';
 import {

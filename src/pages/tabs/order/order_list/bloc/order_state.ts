@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 import type { ConfirmPayEntity, OrderCancelReasonModel } from '../../entity/order_records';
 import { Tab } from '../../entity/tab';

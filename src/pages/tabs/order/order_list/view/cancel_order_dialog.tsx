@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { S } from '../../../../../generated/l10n/l10n';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { ConfirmDialogTitle } from '../../../../../widget/confirm_dialog_title';
+import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
 import type { OrderCancelReasonModel } from '../../entity/order_records';
 
 export const CANCEL_TEXT_MAX = 50;

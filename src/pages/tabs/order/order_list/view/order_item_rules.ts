@@ -1,5 +1,5 @@
 import { EAT_TYPE_DELIVERY, type OrderModel } from '../../entity/order_models';
-import { PAY_AT_STORE } from '../../../../../pay/entity/pay_type_list_entity';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 
 export type OrderButton = 'cancel' | 'toPay' | 'rate' | 'reorder';
 

@@ -1,6 +1,6 @@
-import { du } from '../../../../../utils/screen_util';
-import { useIsArabic } from '../../../../../utils/use_is_arabic';
-import { VeltaImageWidget } from '../../../../../widget/velta_image_widget';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { ProductModel } from '../../entity/order_models';
 
 /** A package line shows the package's picture, name and count. */

@@ -1,10 +1,10 @@
-import { S } from '../../../../../generated/l10n/l10n';
-import { ConfigBloc } from '../../../../../bloc/config_bloc';
-import { CONFIG_BLOC_KEY } from '../../../../../veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '../../../../../veltacommon/global/global_blocs';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { CommonDialog } from '../../../../../widget/dialog/common_dialog';
+import { S } from '@/generated/l10n/l10n';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 
 let open = false;
 

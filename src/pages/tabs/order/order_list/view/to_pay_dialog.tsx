@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { S } from '../../../../../generated/l10n/l10n';
-import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '../../../../../pay/entity/pay_type_list_entity';
-import { PayListWidget } from '../../../../../pay/pay_list/pay_list_view';
-import { checkAndPayOrder, QuelmPay } from '../../../../../pay/quelm_pay';
-import type { NavigatorContext } from '../../../../../router/navigator_context';
-import { du } from '../../../../../utils/screen_util';
-import { logW } from '../../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../../veltacommon/utils/toast_util';
-import { CommonBottomSheet } from '../../../../../widget/common_bottom_sheet';
-import { PriceWidget } from '../../../../../widget/price_widget';
+import { S } from '@/generated/l10n/l10n';
+import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
+import { PayListWidget } from '@/pay/pay_list/pay_list_view';
+import { checkAndPayOrder, QuelmPay } from '@/pay/quelm_pay';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { PriceWidget } from '@/widget/price_widget';
 
 /** The pay list without the in-store card payment, which paying again cannot use. */
 export function noCardEntity(list: PayTypeListEntity): PayTypeListEntity {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway, deferred, envelope } from '../../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../../test_support/fresh_store';
-import { settle } from '../../../../../../test_support/settle';
-import type { CannedAnswer } from '../../../../../../veltacommon/network/client/canned_adapter';
-import { badAnswers, NETWORK_TEXT } from '../../../../../../test_support/bad_answers';
-import { SCREEN_GIVE_UP_MS } from '../../../../../../utils/screen_load';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { CashCouponBloc } from './cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from './cash_coupon_event';
 import { QueryType, QueryTypeEnumExtension } from './query_type';

@@ -1,7 +1,7 @@
-import { RequestStamp } from '../../../../../../utils/request_stamp';
-import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
-import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
-import { logI } from '../../../../../../veltacommon/utils/log_util';
+import { RequestStamp } from '@/utils/request_stamp';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI } from '@/veltacommon/utils/log_util';
 import { CashCouponApi } from '../../api/cash_coupon_api';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent, type CashCouponEvent } from './cash_coupon_event';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 
 /** The kind of voucher list; the value is its `type`. */
 export enum QueryType {

@@ -1,6 +1,6 @@
-import { du } from '../../../../../../utils/screen_util';
-import { useIsArabic } from '../../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 import { ActionEnum } from './action_enum';
 
 /** The selection icons: "ic_voucher_selected.svg" and "ic_voucher_unselected.svg". */

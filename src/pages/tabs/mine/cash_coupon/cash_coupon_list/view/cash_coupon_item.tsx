@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { CouponUtils } from '../../../../../../utils/coupon_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
-import { useIsArabic } from '../../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../../utils/use_s';
-import { PriceWidget } from '../../../../../../widget/price_widget';
-import { ScaleDownBox } from '../../../../../../widget/scale_down_box';
+import { CouponUtils } from '@/utils/coupon_utils';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { PriceWidget } from '@/widget/price_widget';
+import { ScaleDownBox } from '@/widget/scale_down_box';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { ActionEnum } from './action_enum';
 import { ActionView } from './action_view';

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useS } from '../../../../../../utils/use_s';
-import { CustomSmartFooter } from '../../../../../../widget/custom_smart_footer';
-import { LoadFailureView } from '../../../../../../widget/load_failure_view';
-import { RefreshList, type RefreshController } from '../../../../../../widget/refresh_list';
+import { useS } from '@/utils/use_s';
+import { CustomSmartFooter } from '@/widget/custom_smart_footer';
+import { LoadFailureView } from '@/widget/load_failure_view';
+import { RefreshList, type RefreshController } from '@/widget/refresh_list';
 import type { CashCouponState } from '../bloc/cash_coupon_state';
 
 /**

@@ -1,5 +1,5 @@
-import { du } from '../../../../../../utils/screen_util';
-import { useS } from '../../../../../../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 
 /** "Occupied": the voucher is held by another line of the order. */
 export function EmployLabel() {

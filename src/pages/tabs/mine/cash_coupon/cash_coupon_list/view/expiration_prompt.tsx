@@ -1,6 +1,6 @@
-import { du } from '../../../../../../utils/screen_util';
-import { useS } from '../../../../../../utils/use_s';
-import { MutableText } from '../../../../../../widget/mutable_text';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { MutableText } from '@/widget/mutable_text';
 
 /** The first row of the expiring vouchers list. */
 export function ExpirationPrompt(props: { count: string }) {

@@ -1,5 +1,5 @@
-import { du } from '../../../../../../utils/screen_util';
-import { useS } from '../../../../../../utils/use_s';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 
 /** No vouchers: the picture 212 from the top unless told otherwise. */
 export function CashCouponEmpty(props: { topOffset?: number }) {

@@ -1,7 +1,7 @@
-import { useNavigatorContext } from '../../../../../../router/page_route';
-import { CouponUtils } from '../../../../../../utils/coupon_utils';
-import { du } from '../../../../../../utils/screen_util';
-import { useIsArabic } from '../../../../../../utils/use_is_arabic';
+import { useNavigatorContext } from '@/router/page_route';
+import { CouponUtils } from '@/utils/coupon_utils';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway } from '../../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../../test_support/fresh_store';
-import { settle } from '../../../../../../test_support/settle';
-import { OverlayHost, Overlays } from '../../../../../../widget/overlay/overlay_host';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 
 const INFO = '/vocher/available/cashTemplate/subTemplateInfo';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { du } from '../../../../../../utils/screen_util';
-import { useS } from '../../../../../../utils/use_s';
-import { useBlocState, usePageBloc } from '../../../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../../../widget/common_bottom_sheet';
-import { useOverlayPop } from '../../../../../../widget/overlay/overlay_host';
-import { CustomSimmerHolder } from '../../../../../../widget/shimmer_widget/custom_simmer_holder';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder';
 import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
 import { SubTemplateInfoEvent } from '../bloc/cash_coupon_template_event';
 

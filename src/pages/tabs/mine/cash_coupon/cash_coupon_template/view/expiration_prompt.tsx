@@ -1,7 +1,7 @@
-import { du } from '../../../../../../utils/screen_util';
-import { useIsArabic } from '../../../../../../utils/use_is_arabic';
-import { useS } from '../../../../../../utils/use_s';
-import { MutableText } from '../../../../../../widget/mutable_text';
+import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { MutableText } from '@/widget/mutable_text';
 
 /** The voucher page's first row: how many vouchers expire soon, leading to them. */
 export function ExpirationPrompt(props: { recentlyExpiredCount: number; onTap: () => void }) {

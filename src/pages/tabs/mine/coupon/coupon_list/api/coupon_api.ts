@@ -1,6 +1,6 @@
-import { jsonConvert } from '../../../../../../generated/json/base/json_convert_content';
-import { VeltaNetWork } from '../../../../../../network/velta_net_work';
-import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../../order/entity/order_coupon_list_model_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { OrderCouponListModelConfirmOrderCouponDtoList } from '@/pages/tabs/order/entity/order_coupon_list_model_entity';
 
 type CouponDto = OrderCouponListModelConfirmOrderCouponDtoList;
 

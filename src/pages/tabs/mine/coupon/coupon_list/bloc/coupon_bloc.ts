@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
-import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { nextCouponPage } from './coupon_next_page';
-import { RequestStamp } from '../../../../../../utils/request_stamp';
-import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
-import { BannerApi } from '../../../../../../widget/banner/api/banner_api';
-import { BannerParam } from '../../../../../../widget/banner/model/banner_param';
-import { MineApi } from '../../../my/mine_api';
+import { RequestStamp } from '@/utils/request_stamp';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { MineApi } from '@/pages/tabs/mine/my/mine_api';
 import { CouponApi } from '../api/coupon_api';
 import { couponTabs } from '../entity/coupon_tab';
 import {

@@ -1,4 +1,4 @@
-import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../../order/entity/order_coupon_list_model_entity';
+import type { OrderCouponListModelConfirmOrderCouponDtoList } from '@/pages/tabs/order/entity/order_coupon_list_model_entity';
 import type { ListLoadStatus } from './coupon_state';
 
 type Coupon = OrderCouponListModelConfirmOrderCouponDtoList;

@@ -1,5 +1,5 @@
-import { S } from '../../../../../../generated/l10n/l10n';
-import { Tab } from '../../../../order/entity/tab';
+import { S } from '@/generated/l10n/l10n';
+import { Tab } from '@/pages/tabs/order/entity/tab';
 
 /** A coupon tab; its title carries the count, also when it is 0: All(3). */
 export class CouponTab extends Tab {

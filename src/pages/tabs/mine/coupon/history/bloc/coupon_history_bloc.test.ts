@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedGateway, deferred, envelope } from '../../../../../../test_support/canned_gateway';
-import { freshStore } from '../../../../../../test_support/fresh_store';
-import { settle } from '../../../../../../test_support/settle';
-import type { CannedAnswer } from '../../../../../../veltacommon/network/client/canned_adapter';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { CouponHistoryBloc } from './coupon_history_bloc';
 import { CouponHistoryLoadingEvent, CouponHistoryRefreshEvent, CouponHistoryTabChangeEvent } from './coupon_history_event';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import { CouponApi } from '../../coupon_list/api/coupon_api';
 import { nextCouponPage } from '../../coupon_list/bloc/coupon_next_page';
 import {

@@ -1,6 +1,6 @@
-import { S } from '../../../../../../generated/l10n/l10n';
-import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../../order/entity/order_coupon_list_model_entity';
-import { Tab } from '../../../../order/entity/tab';
+import { S } from '@/generated/l10n/l10n';
+import type { OrderCouponListModelConfirmOrderCouponDtoList } from '@/pages/tabs/order/entity/order_coupon_list_model_entity';
+import { Tab } from '@/pages/tabs/order/entity/tab';
 import type { ListLoadStatus, ListRefreshStatus } from '../../coupon_list/bloc/coupon_state';
 
 /** Used (query type 2), then expired (query type 1). */

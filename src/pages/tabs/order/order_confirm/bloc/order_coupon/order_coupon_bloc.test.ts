@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VeltaNetWork } from '../../../../../../network/velta_net_work';
-import { badAnswers } from '../../../../../../test_support/bad_answers';
-import { CannedGateway, envelope } from '../../../../../../test_support/canned_gateway';
-import { settle } from '../../../../../../test_support/settle';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { badAnswers } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { settle } from '@/test_support/settle';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from '../../voucher/entity/voucher_sku_model_entity';
 import { OrderCouponBloc } from './order_coupon_bloc';

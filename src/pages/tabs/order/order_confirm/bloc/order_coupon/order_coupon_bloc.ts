@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
-import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
-import { giveUpAfter, loadFailureText } from '../../../../../../utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI, logW } from '@/veltacommon/utils/log_util';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
 import {
   OrderFetchCouponCountEvent,

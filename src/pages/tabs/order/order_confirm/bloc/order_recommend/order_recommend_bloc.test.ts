@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VeltaNetWork } from '../../../../../../network/velta_net_work';
-import { settle } from '../../../../../../test_support/settle';
-import { ToastUtil } from '../../../../../../veltacommon/utils/toast_util';
-import { ProductDetailEntity } from '../../../../../product/entity/product_detail_entity';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { settle } from '@/test_support/settle';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 import { OrderRecommendBloc } from './order_recommend_bloc';
 import { OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent } from './order_recommend_event';

@@ -1,8 +1,8 @@
-import { S } from '../../../../../../generated/l10n/l10n';
-import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
-import { logW } from '../../../../../../veltacommon/utils/log_util';
-import { ToastUtil } from '../../../../../../veltacommon/utils/toast_util';
-import type { SkuEntity } from '../../../../menu/entity/sku_entity';
+import { S } from '@/generated/l10n/l10n';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
 import { ChangeBuyNumberEvent, OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent, type OrderRecommendEvent } from './order_recommend_event';
 import { OrderRecommendState } from './order_recommend_state';

@@ -1,4 +1,4 @@
-import type { ProductDetailEntity } from '../../../../../product/entity/product_detail_entity';
+import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import type { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 
 export abstract class OrderRecommendEvent {}

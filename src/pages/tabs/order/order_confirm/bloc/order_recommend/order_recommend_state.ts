@@ -1,6 +1,6 @@
-import { S } from '../../../../../../generated/l10n/l10n';
-import type { SkuEntity } from '../../../../menu/entity/sku_entity';
-import type { ProductDetailEntity } from '../../../../../product/entity/product_detail_entity';
+import { S } from '@/generated/l10n/l10n';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import type { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 
 interface Fields {

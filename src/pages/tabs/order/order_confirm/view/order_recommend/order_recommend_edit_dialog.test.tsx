@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { settle } from '../../../../../../test_support/settle';
-import { withDoziHolder } from '../../../../../../test_support/widget_setup';
-import { BlocProvider, provide } from '../../../../../../veltacommon/bloc/bloc_react';
-import { ToastUtil } from '../../../../../../veltacommon/utils/toast_util';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderMiniShoppingCartEntity } from '../../../entity/order_mini_shopping_cart_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';

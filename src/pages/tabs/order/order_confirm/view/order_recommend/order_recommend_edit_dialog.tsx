@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { du } from '../../../../../../utils/screen_util';
-import { useS } from '../../../../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../../../../veltacommon/bloc/bloc_react';
-import { AddSubProduct } from '../../../../../../widget/add_sub_product';
-import { useOverlayPop } from '../../../../../../widget/overlay/overlay_host';
-import { VeltaImageWidget } from '../../../../../../widget/velta_image_widget';
-import type { GoodsItem } from '../../../../../shopping_cart/entity/shopping_cart_entity';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { AddSubProduct } from '@/widget/add_sub_product';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { MiniCartEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { addOnLines, showLimitToast } from './recommend_item_logic';
-import { colors } from '../../../../../../global/design_tokens';
-import { CloseIcon } from '../../../../../../widget/icons/app_icons';
+import { colors } from '@/global/design_tokens';
+import { CloseIcon } from '@/widget/icons/app_icons';
 
 /** "Edit Order": the add-on lines of one item with plus, minus and delete; reloads after each pricing. */
 export function OrderRecommendEditDialog(props: { spuNo: string }) {

@@ -1,7 +1,7 @@
-import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { BlocProvider, provide, usePageBloc } from '../../../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../../../widget/common_bottom_sheet';
-import { Overlays } from '../../../../../../widget/overlay/overlay_host';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { BlocProvider, provide, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { Overlays } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { OrderRecommendBloc } from '../../bloc/order_recommend/order_recommend_bloc';
 import { OrderRecommendDialog } from './order_recommend_dialog';

@@ -1,17 +1,17 @@
-import { du } from '../../../../../../utils/screen_util';
-import { useS } from '../../../../../../utils/use_s';
-import { useBloc, useBlocState } from '../../../../../../veltacommon/bloc/bloc_react';
-import { logI } from '../../../../../../veltacommon/utils/log_util';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { logI } from '@/veltacommon/utils/log_util';
 import { useEffect } from 'react';
-import { useOverlayPop } from '../../../../../../widget/overlay/overlay_host';
-import { VeltaImageWidget } from '../../../../../../widget/velta_image_widget';
-import type { MenuItemEntity } from '../../../../menu/entity/menu_item_entity';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_recommend_widget';
 import type { RecommendClickList } from './recommend_item_logic';
-import { colors, fonts } from '../../../../../../global/design_tokens';
-import { CloseIcon } from '../../../../../../widget/icons/app_icons';
+import { colors, fonts } from '@/global/design_tokens';
+import { CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 

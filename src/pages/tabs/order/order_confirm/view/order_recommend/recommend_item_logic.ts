@@ -1,13 +1,13 @@
-import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
-import { ToastUtil } from '../../../../../../veltacommon/utils/toast_util';
-import type { MenuItemEntity } from '../../../../menu/entity/menu_item_entity';
-import type { SkuEntity } from '../../../../menu/entity/sku_entity';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { OrderConfirmModelConfirmGoodsItems } from '../../../entity/order_confirm_model_entity';
 import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { MiniCartEvent, RecommendEditEvent, ShowRecommendDialogEvent } from '../../bloc/order_confirm_event';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { limitToast, recommendBuyNum } from '../../bloc/recommend_edit';
-import type { S } from '../../../../../../generated/l10n/l10n';
+import type { S } from '@/generated/l10n/l10n';
 
 type Texts = typeof S.current;
 

@@ -1,6 +1,6 @@
-import type { S } from '../../../../../../generated/l10n/l10n';
-import type { SkuEntity } from '../../../../menu/entity/sku_entity';
-import { StringUtil } from '../../../../../../utils/string_util';
+import type { S } from '@/generated/l10n/l10n';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { StringUtil } from '@/utils/string_util';
 
 type Texts = typeof S.current;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopMatchState } from '../../../../../../bloc/shop_match/shop_match_bloc';
-import { VeltaNetWork } from '../../../../../../network/velta_net_work';
-import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { freshStore } from '../../../../../../test_support/fresh_store';
-import { settle } from '../../../../../../test_support/settle';
-import type { ShoppingCartBloc } from '../../../../../shopping_cart/bloc/shopping_cart_bloc';
-import { CashCouponEntity } from '../../../../mine/cash_coupon/entity/cash_coupon_entity';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { VeltaNetWork } from '@/network/velta_net_work';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../entity/order_coupon_list_model_entity';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';

@@ -1,7 +1,7 @@
-import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
-import { Bloc } from '../../../../../../veltacommon/bloc/bloc';
-import type { JsonObject } from '../../../../../../veltacommon/generated/json/base/json_convert_content';
-import { logI, logW } from '../../../../../../veltacommon/utils/log_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
 import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { OrderConfirmVerifyEvent } from '../../bloc/order_confirm_event';

@@ -1,4 +1,4 @@
-import type { CashCouponEntity } from '../../../../mine/cash_coupon/entity/cash_coupon_entity';
+import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import type { OrderConfirmModelFinanceDetail } from '../../../entity/order_confirm_model_entity';
 import type { OrderVoucherDtoEntity } from '../entity/order_voucher_records';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';

@@ -1,5 +1,5 @@
-import { du } from '../../../../../../utils/screen_util';
-import { colors } from '../../../../../../global/design_tokens';
+import { du } from '@/utils/screen_util';
+import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const GREY = '#ACACAC';

@@ -1,6 +1,6 @@
-import { SensorsProxy } from '../../../../../../utils/sensors_proxy';
-import { BlocProvider, provide } from '../../../../../../veltacommon/bloc/bloc_react';
-import { CommonBottomSheet } from '../../../../../../widget/common_bottom_sheet';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { OrderVoucherBloc, type VoucherSheets } from '../bloc/order_voucher_bloc';
 import { VoucherGoodsPage } from '../page/voucher_goods_page';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { du } from '../../../../../../utils/screen_util';
-import { cubic } from '../../../../../../widget/animation/curves';
+import { du } from '@/utils/screen_util';
+import { cubic } from '@/widget/animation/curves';
 import './photo_viewer.css';
-import { colors } from '../../../../../../global/design_tokens';
+import { colors } from '@/global/design_tokens';
 
 /** The dark picture theme's colours the checkbox takes when none is given. */
 export const CHECKBOX_THEME = {

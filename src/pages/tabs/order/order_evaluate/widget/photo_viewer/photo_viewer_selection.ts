@@ -1,4 +1,4 @@
-import type { PhotoAsset } from '../../../../../../platform/camera_photos';
+import type { PhotoAsset } from '@/platform/camera_photos';
 
 /** The viewer never holds more ticked photos than the input can take. */
 export const VIEWER_MAX_SELECTED = 9;

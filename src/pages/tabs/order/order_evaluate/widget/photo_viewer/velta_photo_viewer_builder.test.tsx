@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { photoAsset, type PhotoAsset } from '../../../../../../platform/camera_photos';
-import { navigatorKey } from '../../../../../../router/navigator_context';
-import { navigatorWithPage } from '../../../../../../test_support/navigator_with_page';
-import { Overlays, OverlayHost } from '../../../../../../widget/overlay/overlay_host';
+import { photoAsset, type PhotoAsset } from '@/platform/camera_photos';
+import { navigatorKey } from '@/router/navigator_context';
+import { navigatorWithPage } from '@/test_support/navigator_with_page';
+import { Overlays, OverlayHost } from '@/widget/overlay/overlay_host';
 import { EvaluateTextFieldPhoto } from '../evaluate_text_field_photo';
 import { checkboxFrame, CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, stripOffset, toggleTicked } from './photo_viewer_selection';

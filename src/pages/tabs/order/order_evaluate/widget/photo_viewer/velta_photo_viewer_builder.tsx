@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import type { PhotoAsset } from '../../../../../../platform/camera_photos';
-import type { NavigatorContext } from '../../../../../../router/navigator_context';
-import { du } from '../../../../../../utils/screen_util';
-import { DeviceHelper } from '../../../../../../veltacommon/utils/device_helper';
-import { Overlays, useOverlayPop } from '../../../../../../widget/overlay/overlay_host';
+import type { PhotoAsset } from '@/platform/camera_photos';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { du } from '@/utils/screen_util';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, isTicked, startingTicked, stripOffset, toggleTicked } from './photo_viewer_selection';
 import './photo_viewer.css';
-import { colors } from '../../../../../../global/design_tokens';
-import { useS } from '../../../../../../utils/use_s';
+import { colors } from '@/global/design_tokens';
+import { useS } from '@/utils/use_s';
 
 /** The dark theme of the photo screens, built on the app's red. */
 export const VIEWER_THEME = {
