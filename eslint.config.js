@@ -6,6 +6,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
+import { featureFaces } from './scripts/eslint_feature_faces.mjs';
 
 /** The app's foundation: it must not know any feature. */
 const FOUNDATION = [
@@ -121,6 +122,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Each feature (scripts/feature_folders.mjs) is reached by the others only through its holder,
+    // events, state, records and face (index.ts).
+    files: ['src/pages/**/*.{ts,tsx}', 'src/pay/**/*.{ts,tsx}'],
+    plugins: { 'feature-faces': featureFaces },
+    rules: { 'feature-faces/feature-faces': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -12,7 +12,7 @@ import { TabRouter } from './router/tab_routes';
 import { navigatorKey } from './router/navigator_context';
 import { Constant } from './global/constant';
 import { loginGate } from './utils/login_gate';
-import { LoginUtils } from './pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { crashReporterAdapter } from './platform/crash_reporter';

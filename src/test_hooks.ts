@@ -14,7 +14,7 @@ import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
 import { navigatorKey } from './router/navigator_context';
 import { NavigatorUtils } from './router/navigator_utils';
-import { LoginUtils } from './pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { HelpSheet } from './pages/tabs/mine/help/help_widget';
 import { GlobalRouterManager } from './veltacommon/global/global_route_manager';
 

@@ -16,7 +16,7 @@ import { EmailLoginEvent, InitLoginEvent, SendCodeOrCheckEmailEvent, StepChangeE
 import { LoginStatus } from './bloc/login_state';
 import { LoginStep, MemberLoginStep } from './entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useLoginChange } from './utils/login_hooks';
-import { closeLoginRoute } from './utils/login_navigation';
+import { closeLoginRoute } from '@/router/login_navigation';
 import { ForgotPasswordView } from './view/code_views';
 import { InputPhoneView } from './view/input_phone_view';
 import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from './view/login_buttons';

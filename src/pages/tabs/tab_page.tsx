@@ -8,7 +8,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { hapticsAdapter } from '@/platform/haptics';
 import { JellyButton } from '@/widget/jelly_button';
-import { StandardMemberView } from '@/pages/login/widget/standard_member_view';
+import { StandardMemberView } from './standard_member_view';
 import { navigatorKey } from '@/router/navigator_context';
 import { SystemBack } from '@/router/system_back';
 import { useRouteAware } from '@/router/page_route';
@@ -19,11 +19,10 @@ import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
 import { startTabServices, tabPageServices } from './tab_page_services';
 import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
-import '@/pages/upgrade/tab_page_plug';
 import './tab_page.css';
 
 // The marketing windows load on demand, off the first screen.
-const TabPopups = lazy(() => import('./home/popup/tab_popups'));
+const TabPopups = lazy(() => import('./home').then((m) => ({ default: m.TabPopups })));
 
 const PAGES: Record<TabEnum, ComponentType & { preload(): Promise<unknown> }> = {
   // The first tab shown: requested as soon as the tab page's own chunk runs.

@@ -7,14 +7,16 @@ import { ShareUtil } from '@/utils/share_util';
 import { afterFirstScreen, openImageCacheAfterFirstScreen } from '@/widget/image_cache/picture_source';
 
 /**
- * What the tab page starts after its first frame. Services that arrive with
- * later features (push, app links, upgrade check, share activities) plug in here.
+ * What the tab page starts after its first frame; tests put fakes in its place.
  */
 export const tabPageServices = {
-  initNotifications: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
+  // Push and the upgrade check load after the tab page's first frame, so neither weighs on the first screen.
+  initNotifications: (context: NavigatorContext | undefined): void | Promise<unknown> =>
+    import('@/service/push/gpush_wrapper').then(({ GPushWrapper }) => GPushWrapper.instance.initNotifications(context)),
   initPlatformUniLinks: (): Promise<void> => UniLinks.instance.initPlatformUniLinks(),
   checkAndDownload: (): Promise<void> => LanguageUtil.checkAndDownload(),
-  checkUpgrade: (_context: NavigatorContext | undefined): void | Promise<unknown> => {},
+  checkUpgrade: (context: NavigatorContext | undefined): void | Promise<unknown> =>
+    import('@/pages/upgrade').then(({ UpgradeUtil }) => UpgradeUtil.checkUpgrade(context)),
   /** The picture cache only speeds up later pictures, so it opens once the first screen's have arrived. */
   openImageCache: (): void => openImageCacheAfterFirstScreen(),
   /** Reports the help a share link left pending, after a login. */

@@ -7,7 +7,7 @@ import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { h5TrustedPages, isWebPageUrl, VeltaWebViewChannels } from './velta_web_view_channels';
-import './velta_web_view.css';
+import '@/widget/web_view_slot.css';
 import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 
 /** The app build pages learn from the user agent; the same number the upgrade check sends. */

@@ -15,7 +15,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CurrShopEvent, InitFromPageEvent, StoreArrowChangeEvent, StoreBloc, StoreListEvent } from './bloc/store_bloc';
-import { IconController, MapCenterIcon } from './views/map_center_icon';
+import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { StoreList } from './views/store_list';
 import { StoreMap } from './views/store_map';
 import { D_MAP_HEIGHT, MAP_BOTTOM_INSET } from './views/store_map_values';

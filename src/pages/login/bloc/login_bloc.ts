@@ -17,7 +17,7 @@ import { socialSignInAdapter, type SocialSignInAdapter } from '@/platform/social
 import { busCodeOf, LoginApi } from '../api/login_api';
 import { LoginStep, LoginTypeEnum, MemberLoginStep } from '../entity/login_enums';
 import { ThirdInfoEntity } from '../entity/login_entities';
-import { LoginUtils } from '../login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import {
   ChangeSelectPrivacyEvent,
   CheckEmailCodeEvent,

@@ -5,7 +5,7 @@ import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { RefreshStatusEvent } from '../bloc/login_event';
 import { closeLoginSheets } from '../utils/login_hooks';
-import { backToLoginTab } from '../utils/login_navigation';
+import { backToLoginTab } from '@/router/login_navigation';
 import { ACCENT } from '../view/login_buttons';
 import '../login.css';
 

@@ -15,7 +15,7 @@ import { LoginStatus } from '../bloc/login_state';
 import { LoginStep, MemberLoginStep } from '../entity/login_enums';
 import { bannerHeight, openWelcomeBack, SIGN_BANNER_CODE, useOwnLoginBloc } from '../login_page';
 import { useLoginChange } from '../utils/login_hooks';
-import { closeLoginRoute } from '../utils/login_navigation';
+import { closeLoginRoute } from '@/router/login_navigation';
 import { InputPhoneView } from '../view/input_phone_view';
 import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from '../view/login_buttons';
 import { OtherAuthorizeView } from '../view/other_authorize_view';

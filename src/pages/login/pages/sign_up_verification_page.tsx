@@ -9,7 +9,7 @@ import { EmailLoginEvent, SendEmailCodeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
-import { popIfTop } from '../utils/login_navigation';
+import { popIfTop } from '@/router/login_navigation';
 import { EmailCodeTipsView, RegisteredView, VerificationCodeView } from '../view/code_views';
 import '../login.css';
 

@@ -10,7 +10,7 @@ import { LoginCodeEvent, SendSmsCodeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import type { MemberLoginStep } from '../entity/login_enums';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
-import { popIfTop } from '../utils/login_navigation';
+import { popIfTop } from '@/router/login_navigation';
 import { PhoneNotRegisterView, VerificationCodeView } from '../view/code_views';
 import '../login.css';
 

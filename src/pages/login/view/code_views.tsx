@@ -24,7 +24,7 @@ import {
 import { LoginStatus } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useConfigState, useLoginChange } from '../utils/login_hooks';
-import { backToLoginTab } from '../utils/login_navigation';
+import { backToLoginTab } from '@/router/login_navigation';
 import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
 import { InputEmailView } from './input_email_view';
 import { PasswordSubmitView } from './password_views';

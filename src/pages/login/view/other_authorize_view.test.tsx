@@ -16,7 +16,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { ChangeSelectPrivacyEvent, SignInGoogleEvent, ThirdLoginEvent, type LoginEvent } from '../bloc/login_event';
 import { LoginState, LoginStatus } from '../bloc/login_state';
 import { CheckEmailEntity, ThirdInfoEntity } from '../entity/login_entities';
-import { LoginUtils } from '../login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { loginWorld, refused } from '@/test_support/login_world';
 import { ShakeController } from './login_buttons';
 import { welcomeBackProviders } from './login_tips_views';

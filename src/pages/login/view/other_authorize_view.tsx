@@ -15,7 +15,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { ChangeSelectPrivacyEvent, StandardRegisterEvent, ThirdLoginEvent } from '../bloc/login_event';
 import { LoginStatus, type LoginState } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
-import { LoginUtils } from '../login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
 import { OrLine, ThirdLoginItem, type ShakeController } from './login_buttons';
 import { AssociationTipsView, NotLoggedTipsView, PROVIDER_ICONS, PROVIDER_NAMES, providerOf, signInEvent } from './login_tips_views';

@@ -22,7 +22,7 @@ import { RedDotWidget } from '@/widget/red_dot_widget';
 import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
-import { LoginUtils } from '@/pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { CleanConfirmEvent } from '../bloc/shopping_cart_event';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';

@@ -12,7 +12,7 @@ import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder
 import { Lightning } from '@/widget/special_price/lightning';
 import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { PackageDetailPop, ProductDetailPopup } from '@/pages/product/product_detail_popup';
+import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import type { GoodsItem } from '../entity/shopping_cart_entity';

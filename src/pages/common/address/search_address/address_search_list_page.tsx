@@ -9,7 +9,7 @@ import type { DevicePosition } from '@/platform/geolocation';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { CitySearchWidget } from '@/pages/common/city/city_search_widget';
+import { CitySearchWidget } from '@/widget/city_search_widget';
 import { AddressSearchListBloc, RequestSearchAddressListEvent, SelectedPoiAddressEvent } from './address_search_list_bloc';
 import { AddressSearchListItem } from './address_search_list_item';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';

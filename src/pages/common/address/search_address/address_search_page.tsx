@@ -16,7 +16,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { IconController, MapCenterIcon } from '@/pages/common/store/views/map_center_icon';
+import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import {
   AddressSearchBloc,
   ConfirmPoiAddressEvent,

@@ -12,7 +12,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { storeTrack } from '@/pages/common/store/store_analytics';
+import { storeTrack } from '@/utils/store_analytics';
 import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressListEvent, type TakeAddressState } from './bloc/take_address_bloc';
 import type { MemberAddressEntity } from './entity/member_address_entity';
 import { AddressEmpty, AddressItem, BottomActionBar } from './widget/address_widgets';

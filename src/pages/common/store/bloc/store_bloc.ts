@@ -7,7 +7,7 @@ import { LocationService } from '@/service/location/location_service';
 import { StoreApi } from '../api/store_api';
 import type { ShopInfoEntity } from '../entity/shop_info_entity';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
-import { storeTrack } from '../store_analytics';
+import { storeTrack } from '@/utils/store_analytics';
 import {
   CurrShopEvent,
   InitFromPageEvent,

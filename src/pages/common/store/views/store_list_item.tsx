@@ -13,7 +13,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
-import { storeTrack } from '../store_analytics';
+import { storeTrack } from '@/utils/store_analytics';
 import { colors, fonts } from '@/global/design_tokens';
 
 export const BRAND_RED = colors.brandRed;

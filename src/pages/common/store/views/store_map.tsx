@@ -16,7 +16,7 @@ import { useS } from '@/utils/use_s';
 import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
 import { StoreBloc, StoreListMapMoveEvent, type StoreState } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
-import { IconController, MapCenterIcon } from './map_center_icon';
+import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
 

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { StoreBloc, StoreListSearchShopEvent } from '../bloc/store_bloc';
-import { storeTrack } from '../store_analytics';
+import { storeTrack } from '@/utils/store_analytics';
 
 /** The search bar at the top of the store list: every keystroke searches at once. */
 export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {

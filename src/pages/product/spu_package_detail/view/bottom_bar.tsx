@@ -18,7 +18,7 @@ import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
-import { LoginUtils } from '@/pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';

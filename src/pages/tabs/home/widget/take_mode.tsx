@@ -10,7 +10,7 @@ import { du, DESIGN_WIDTH } from '@/utils/screen_util';
 import { CssUtil } from '@/utils/css_util';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
-import { LoginUtils } from '@/pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { HomeBloc } from '../home_bloc';
 import { TakeModeActions } from './take_mode_actions';
 import { useHeldHeight } from './held_height';

@@ -11,7 +11,7 @@ import { du } from '@/utils/screen_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { LoginUtils } from '@/pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CouponItem } from './coupon_item';
 import { DEFAULT_AVATAR_URL } from './home_settings';

@@ -8,7 +8,7 @@ import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductPrice } from '@/widget/product_price';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { specialActivityText } from '@/widget/special_price/special_activity_text';
-import { PackageDetailPop, ProductDetailPopup } from '@/pages/product/product_detail_popup';
+import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import type { MenuItemEntity } from '../entity/menu_item_entity';

@@ -11,7 +11,7 @@ import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { ProductDetailPopup } from '@/pages/product/product_detail_popup';
+import { ProductDetailPopup } from '@/pages/product';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { MenuShop } from '../menu_shop';

@@ -12,8 +12,8 @@ import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MinePicker } from '@/widget/mine_picker';
 import { DatePickerAdapter } from '@/widget/picker/picker_adapter';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
-import { SexDialog } from './sex_dialog';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { SexDialog } from '@/widget/sex_dialog';
 import { colors } from '@/global/design_tokens';
 
 /** The part before "@" of a nickname that is an e-mail address. */

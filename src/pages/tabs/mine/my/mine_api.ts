@@ -3,7 +3,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import { PaymentMethodAuthEntity } from './entity/payment_method_auth_entity';
-import { UserInfoEntity } from './user_info_entity';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 function asRecord<T>(data: unknown, read: (json: Record<string, unknown>) => T, what: string): T {
   if (!isJsonObject(data)) throw new TypeError(`${what}: data is not an object`);

@@ -9,7 +9,7 @@ import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statemen
 import type { MineRequests } from './mine_api';
 import { loadMemberAnswers } from './mine_profile_save';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, type MineState } from './mine_bloc';
-import { UserInfoEntity } from './user_info_entity';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 const member = (memberId: number) => new UserModel({ token: `t${memberId}`, memberId, memberType: 1 });
 const counts = (expiringSoonCouponAmount: number | null, totalCouponAmount = 3) =>

@@ -6,7 +6,7 @@ import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { logE } from '@/veltacommon/utils/log_util';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import type { MineRequests } from './mine_api';
-import type { UserInfoEntity } from './user_info_entity';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';

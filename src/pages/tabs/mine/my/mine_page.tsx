@@ -25,7 +25,7 @@ export { exchangeCouponLink } from './mine_rules';
 const MINE_VIEW_PAGE = 'velta-app-mine';
 const MINE_TAB = 3;
 // Only builds whose environment logs have the developer tools; the release build never loads them.
-const SwitchEnvWidget = lazy(() => import('@/pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SwitchEnvWidget })));
+const SwitchEnvWidget = lazy(() => import('@/pages/tabs/mine/setting').then((m) => ({ default: m.SwitchEnvWidget })));
 
 /** The account tab: header, counters, menu, the developer entry of test builds, and its ads. */
 export default function MinePage() {

@@ -5,7 +5,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { logE } from '@/veltacommon/utils/log_util';
 import { S } from '@/generated/l10n/l10n';
 import type { MineRequests } from './mine_api';
-import type { UserInfoEntity } from './user_info_entity';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 
 export interface ProfileChange {

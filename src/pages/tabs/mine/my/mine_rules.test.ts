@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { menuEntries, memberType, showNickName } from './mine_rules';
-import { UserInfoEntity } from './user_info_entity';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 describe('the account tab header name', () => {
   const user = (json: Record<string, unknown>) => UserModel.fromJson(json);

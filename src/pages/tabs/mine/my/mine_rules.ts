@@ -1,7 +1,7 @@
 import { StringUtil } from '@/utils/string_util';
 import type { UserModel } from '@/veltacommon/bloc/user_model';
 import type { S } from '@/generated/l10n/l10n';
-import type { UserInfoEntity } from './user_info_entity';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 /** The name in the header: nickname (an e-mail one by its local part), masked phone, e-mail's local part, or the app's name. */
 export function showNickName(info: UserInfoEntity | undefined, user: UserModel | undefined, appName: string): string {

@@ -15,9 +15,9 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import VeltaWebView from '@/pages/web_view/velta_web_view';
+import { VeltaWebView } from '@/pages/web_view';
 import { MineApi } from '@/pages/tabs/mine/my/mine_api';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { colors } from '@/global/design_tokens';
 
 function toDeleteAccountPage(info: UserInfoEntity): void {

@@ -7,7 +7,7 @@ import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
 import { InPagePush, pushAdapter } from '@/platform/push';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import type { MineRequests } from '@/pages/tabs/mine/my/mine_api';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import AccountSecurityPage from './account_security_page';
 

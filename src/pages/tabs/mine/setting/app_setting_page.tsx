@@ -23,7 +23,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { logOutNow } from './log_out';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help/help_widget_dozi';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { SelectCountryPage } from './select_country_page';

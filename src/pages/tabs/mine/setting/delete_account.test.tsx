@@ -6,7 +6,7 @@ import { Env } from '@/global/env/env';
 import { FakeWebViewHost, webViewHostAdapter } from '@/platform/web_view_host';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help/help_widget_dozi';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import DeleteAccount, { deleteAccountAddress } from './delete_account';
 
 const base = () => Env.currentEnvConfig.envParam.h5Url;

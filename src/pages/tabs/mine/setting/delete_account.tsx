@@ -10,8 +10,8 @@ import { navigatorKey } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help/help_widget_dozi';
-import '@/pages/web_view/velta_web_view.css';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
+import '@/widget/web_view_slot.css';
 import { colors } from '@/global/design_tokens';
 
 /** The H5 site's deletion page for the current country and language, both in lower case, each empty when unset. */

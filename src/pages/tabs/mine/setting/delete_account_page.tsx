@@ -18,7 +18,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import { VerificationCodeView } from '@/pages/login/view/code_views';
+import { VerificationCodeView } from '@/pages/login';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
 import { colors } from '@/global/design_tokens';
 

@@ -9,7 +9,7 @@ import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_ev
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { countriesInForceFirst, countryRowText, markedLanguageIndex, OFFERED_LANGUAGES } from './select_rules';
 

@@ -4,7 +4,7 @@ import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/user_info_entity';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 /** A sign-out that never reports back must not hold a country switch forever. */
 const LOGOUT_WAIT_MS = 3000;

@@ -15,7 +15,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { HelpSheet } from '@/pages/tabs/mine/help/help_widget';
+import { HelpSheet } from '@/pages/tabs/mine/help';
 import { statusCodeOf } from '../entity/order_detail_model';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
 import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent, RetryOrderDetailEvent } from './bloc/order_detail_event';
@@ -33,7 +33,7 @@ import { RiderHeader } from './widget/delivery_map';
 import { useDefaultPaymentOffer } from './widget/set_default_payment_view';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { RedEnvelopeWidget } from '@/pages/common/activity/red_envelope_widget';
+import { RedEnvelopeWidget } from '@/pages/common/activity';
 
 export const DETAIL_START_DELAY_MS = 500;
 const TITLE_HEIGHT = 44;

@@ -16,7 +16,7 @@ import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
-import { InputPhoneView } from '@/pages/login/view/input_phone_view';
+import { InputPhoneView } from '@/pages/login';
 import {
   EditAssetsEvent,
   EditEvaluateMessageEvent,

@@ -9,7 +9,7 @@ import { SpecialPriceBubble } from '@/widget/special_price/special_price_bubble'
 import { EstimatePriceBubble, EstimatePriceBubbleTwo } from '@/widget/special_price/estimate_price_bubble';
 import { VeltaGoodLineSpecialAdd } from '@/widget/special_price/velta_good_line_special_add';
 import { configState } from '@/widget/special_price/special_activity_text';
-import { ProductDetailPopup } from '@/pages/product/product_detail_popup';
+import { ProductDetailPopup } from '@/pages/product';
 import type { MenuItemEntity } from '../../entity/menu_item_entity';
 import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';

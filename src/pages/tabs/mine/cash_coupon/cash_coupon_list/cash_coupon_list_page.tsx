@@ -7,7 +7,7 @@ import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { RefreshController } from '@/widget/refresh_list';
-import { MENU_TAB_LINK } from '@/pages/tabs/order/order_confirm/view/order_coupon_item';
+import { MENU_TAB_LINK } from '@/pages/tabs/order';
 import { CashCouponBloc } from './bloc/cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent } from './bloc/cash_coupon_event';
 import { QueryType } from './bloc/query_type';

@@ -13,7 +13,7 @@ import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { CouponBannerEvent, CouponGetDataListEvent, CouponGetNumEvent, CouponTabChangeEvent } from './bloc/coupon_event';
 import { CouponListWidget } from './coupon_list_widget';
-import { CouponTabPageFrame } from '../widget/coupon_tab_page_frame';
+import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 
 const BAR_HEIGHT = 46;
 

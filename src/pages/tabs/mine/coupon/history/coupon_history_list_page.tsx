@@ -7,10 +7,10 @@ import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { TabController } from '@/widget/tab_controller';
-import { OrderCouponItem, OrderCouponItemSource } from '@/pages/tabs/order/order_confirm/view/order_coupon_item';
+import { OrderCouponItem, OrderCouponItemSource } from '@/pages/tabs/order';
 import { CouponEmptyWidget } from '../coupon_list/coupon_empty_widget';
-import { CouponStatusStamp } from '../widget/coupon_status_stamp';
-import { CouponTabPageFrame } from '../widget/coupon_tab_page_frame';
+import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
+import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 import { CouponHistoryBloc } from './bloc/coupon_history_bloc';
 import { CouponHistoryLoadingEvent, CouponHistoryRefreshEvent, CouponHistoryTabChangeEvent } from './bloc/coupon_history_event';
 

@@ -14,7 +14,7 @@ import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { isArabic } from '@/wrap/is_arabic';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help/help_widget_dozi';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import { MineBloc } from '../mine_bloc';
 import { CUSTOMER_SERVICE_LINK, menuEntries, type MenuEntry } from '../mine_rules';
 import { colors, radii, typeSizes } from '@/global/design_tokens';

@@ -4,7 +4,7 @@ import { Constant } from '@/global/constant';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
-import { checkStand } from '@/pay/quelm_pay';
+import { checkStand } from '@/pay';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';

@@ -1,6 +1,6 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
-import { checkAndPayOrder, QuelmPay } from '@/pay/quelm_pay';
+import { checkAndPayOrder, QuelmPay } from '@/pay';
 import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';

@@ -20,7 +20,7 @@ import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { LoginUtils } from '@/pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 
 withDoziHolder();
 

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
-import { InputPhoneView } from '@/pages/login/view/input_phone_view';
+import { InputPhoneView } from '@/pages/login';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { UptateContactEvent } from '../bloc/order_confirm_event';
 

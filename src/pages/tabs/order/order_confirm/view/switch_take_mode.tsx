@@ -12,7 +12,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { CustomPaint } from '@/widget/custom_paint';
 import { CustomShapePainter } from '@/widget/custom_shape_painter';
-import { LoginUtils } from '@/pages/login/login_utils';
+import { LoginUtils } from '@/utils/login_utils';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, PICK_UP } from '../bloc/shop_match_view';

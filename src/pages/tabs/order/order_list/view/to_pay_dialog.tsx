@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
-import { PayListWidget } from '@/pay/pay_list/pay_list_view';
-import { checkAndPayOrder, QuelmPay } from '@/pay/quelm_pay';
+import { PayListWidget } from '@/pay';
+import { checkAndPayOrder, QuelmPay } from '@/pay';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { logW } from '@/veltacommon/utils/log_util';

@@ -7,7 +7,7 @@ import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { USER_BLOC_KEY } from '@/global/constant';
-import { LoginApi } from '../api/login_api';
+import { LoginApi } from '@/pages/login/api/login_api';
 
 const CHECK_DELAY_MS = 1000;
 

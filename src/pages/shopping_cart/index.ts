@@ -1,0 +1,2 @@
+// What this feature offers the others: they import it from here, never from its files.
+export { ShoppingCartWidget } from './shopping_cart_widget/shopping_cart_widget';
