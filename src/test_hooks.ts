@@ -7,8 +7,9 @@ import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
 import { SystemBack } from './router/system_back';
 import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
-import { appHolders } from './app_holders';
+import { rootHolder } from './veltacommon/bloc/bloc_react';
 import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
+import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
@@ -82,31 +83,28 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     deliverPush: (message, options) => inPagePush()?.deliver(pushMessageFromMap(message), options),
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
     pickUpStore: (shopMdCode, mode = 100) => {
-      const bloc = appHolders.shopMatch;
-      if (!bloc) return false;
+      const bloc = rootHolder(ShopMatchBloc);
       const info = { shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
       const shop = ShopInfoEntity.fromJson(info);
       const next = bloc.state.copy({ curTakeFoodMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },
-    storeName: () => appHolders.shopMatch?.state.selfTakeShopInfo?.shopDetailVO?.shopName,
+    storeName: () => rootHolder(ShopMatchBloc).state.selfTakeShopInfo?.shopDetailVO?.shopName,
     openProduct: (itemNo, options) => {
       productResult = 'open';
       void ProductDetailPopup.show(navigatorKey.currentContext, itemNo, options).then((r) => (productResult = r === undefined ? null : r));
     },
     lastProductResult: () => productResult,
-    cartCount: () => appHolders.cart?.state.getAllCartCount ?? 0,
+    cartCount: () => rootHolder(ShoppingCartBloc).state.getAllCartCount,
     systemBack: () => SystemBack.back(navigatorKey.currentContext),
     fillCart: (shopMdCode, lines) => {
-      // Made here when no screen has looked it up yet; the root then finds this one.
-      const cart = (appHolders.cart ??= new ShoppingCartBloc());
+      const cart = rootHolder(ShoppingCartBloc);
       cart.add(new ShopChangeEvent(shopMdCode, [0, 1]));
       cart.add(new AddCartListSkuEvent(lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })), false));
     },
     matchShop: (shopMdCode) => {
-      const bloc = appHolders.shopMatch;
-      if (!bloc) return false;
+      const bloc = rootHolder(ShopMatchBloc);
       const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
       const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
         curTakeFoodMode: 100,

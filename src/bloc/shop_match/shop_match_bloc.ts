@@ -18,7 +18,6 @@ import {
 } from './shop_match_event';
 import { DELIVERY, PICK_UP, ShopMatchState, type ShopMatchChanges } from './shop_match_state';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
-import { appHolders } from '@/app_holders';
 
 export * from './shop_match_event';
 export { ShopMatchState } from './shop_match_state';
@@ -284,5 +283,5 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
   }
 }
 
-// One for the whole app, served by the root provider; the end-to-end hooks reach the same one.
-provideAtRoot(ShopMatchBloc, () => (appHolders.shopMatch ??= new ShopMatchBloc()));
+// One for the whole app, served by the root provider (`rootHolder` outside the page tree).
+provideAtRoot(ShopMatchBloc, () => new ShopMatchBloc());

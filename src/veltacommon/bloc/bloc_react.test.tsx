@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Bloc } from './bloc';
-import { BlocProvider, provideAtRoot, useBloc, usePageBlocs } from './bloc_react';
+import { BlocProvider, provideAtRoot, rootHolder, useBloc, usePageBlocs } from './bloc_react';
 
 class CountState {
   constructor(readonly n = 0) {}
@@ -43,6 +43,30 @@ describe('holders registered with the root provider', () => {
       </BlocProvider>,
     );
     expect(again[0]).not.toBe(seen[0]);
+  });
+
+  it('are the same instance outside the page tree, made before the root draws or after', () => {
+    made = 0;
+    const early = rootHolder(CountBloc);
+    const seen: CountBloc[] = [];
+    const first = render(
+      <BlocProvider providers={[]} root>
+        <Reader seen={seen} />
+      </BlocProvider>,
+    );
+    expect(seen[0]).toBe(early);
+    expect(rootHolder(CountBloc)).toBe(early);
+    expect(made).toBe(1);
+    first.unmount();
+    // The next root starts with holders of its own.
+    const later: CountBloc[] = [];
+    render(
+      <BlocProvider providers={[]} root>
+        <Reader seen={later} />
+      </BlocProvider>,
+    );
+    expect(later[0]).not.toBe(early);
+    expect(rootHolder(CountBloc)).toBe(later[0]);
   });
 
   it('are not served by a provider that is not the root', () => {

@@ -20,15 +20,40 @@ interface Entry {
   instance?: AnyHolder;
 }
 
+type RootInstances = Map<Provide<AnyHolder>, AnyHolder>;
+
 interface Scope {
   entries: Entry[];
   parent: Scope | null;
   /** The app's root scope: it also serves the holders registered with `provideAtRoot`, one instance each. */
-  root?: Map<Provide<AnyHolder>, AnyHolder>;
+  root?: RootInstances;
 }
 
 /** Holders that the root scope serves without importing them; each module registers its own. */
 const rootHolders: Provide<AnyHolder>[] = [];
+/** The instances the latest drawn root serves. */
+let appRoot: RootInstances | undefined;
+/** Those made before any root drew: the next root takes them over. */
+let beforeRoot: RootInstances | undefined;
+
+function rootInstance<B extends AnyHolder>(root: RootInstances, registered: Provide<AnyHolder>): B {
+  let instance = root.get(registered);
+  if (!instance) {
+    instance = registered.create();
+    root.set(registered, instance);
+  }
+  return instance as B;
+}
+
+/**
+ * The root's one instance of a holder registered with `provideAtRoot`, made now if nobody has
+ * looked it up yet: for the code that must reach an app-wide holder outside the page tree.
+ */
+export function rootHolder<B extends AnyHolder>(type: BlocCtor<B>): B {
+  const registered = rootHolders.find((p) => p.type === type);
+  if (!registered) throw new Error(`${type.name} is not registered with provideAtRoot`);
+  return rootInstance(appRoot ?? (beforeRoot ??= new Map()), registered);
+}
 
 const ScopeContext = createContext<Scope | null>(null);
 
@@ -99,9 +124,18 @@ export function BlocProvider(props: { providers: Provide<AnyHolder>[]; root?: bo
     scope.current = {
       entries: props.providers.map((p) => ({ type: p.type, create: p.create })),
       parent,
-      ...(props.root ? { root: new Map() } : {}),
+      ...(props.root ? { root: (appRoot = beforeRoot ?? new Map()) } : {}),
     };
+    if (props.root) beforeRoot = undefined;
   }
+  useEffect(() => {
+    const root = scope.current?.root;
+    if (root) appRoot = root;
+    // A root that goes (a test's) takes its instances along; the next root starts afresh.
+    return () => {
+      if (root && appRoot === root) appRoot = undefined;
+    };
+  }, []);
   return <ScopeContext.Provider value={scope.current}>{props.children}</ScopeContext.Provider>;
 }
 
@@ -113,14 +147,7 @@ export function lookupBloc<B extends AnyHolder>(scope: Scope | null, type: BlocC
       return entry.instance as B;
     }
     const registered = s.root && rootHolders.find((p) => p.type === type);
-    if (s.root && registered) {
-      let instance = s.root.get(registered);
-      if (!instance) {
-        instance = registered.create();
-        s.root.set(registered, instance);
-      }
-      return instance as B;
-    }
+    if (s.root && registered) return rootInstance(s.root, registered);
   }
   throw new Error(`no ${type.name} provided above this component`);
 }

@@ -5,7 +5,7 @@
  * The registry holds these four start-up holders and nothing else, because start-up
  * registers them under exactly these keys. Any other app-wide holder is made by the
  * root provider (`provideAtRoot` in the holder's own module) and looked up with
- * `useBloc`; a page's own holders come from `usePageBlocs`.
+ * `useBloc` (`rootHolder` outside the page tree); a page's own holders come from `usePageBlocs`.
  */
 export const USER_BLOC_KEY = 'zorvikcommon.UserBloc';
 export const DOZI_BLOC_KEY = 'veltaDoziBloc';

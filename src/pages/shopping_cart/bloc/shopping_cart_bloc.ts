@@ -22,7 +22,6 @@ import {
 } from './shopping_cart_event';
 import { isOrderable, ShoppingCartState } from './shopping_cart_state';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
-import { appHolders } from '@/app_holders';
 
 /** A burst of changes is priced once, this long after the last one. */
 export const SYNC_DEBOUNCE_MS = 500;
@@ -270,8 +269,8 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
   }
 }
 
-// One for the whole app, served by the root provider; the end-to-end hooks reach the same one.
-provideAtRoot(ShoppingCartBloc, () => (appHolders.cart ??= new ShoppingCartBloc()));
+// One for the whole app, served by the root provider (`rootHolder` outside the page tree).
+provideAtRoot(ShoppingCartBloc, () => new ShoppingCartBloc());
 
 /** A priced cart names at least one line, and each line by its product, SKU and count. */
 function pricesWhole(lines: readonly GoodsItem[] | undefined): lines is readonly GoodsItem[] {
