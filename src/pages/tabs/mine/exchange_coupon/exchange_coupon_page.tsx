@@ -16,7 +16,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
-import { MENU_TAB_LINK } from '@/pages/tabs/order';
+import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { ExchangeBloc } from './bloc/exchange_bloc';
 import { ExchangeCouponEvent, ValidateCouponEvent } from './bloc/exchange_event';
 import type { ExchangeState } from './bloc/exchange_state';

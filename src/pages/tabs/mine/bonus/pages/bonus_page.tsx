@@ -13,7 +13,7 @@ import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { MENU_TAB_LINK } from '@/pages/tabs/order';
+import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { BonusBloc } from '../bloc/bonus_bloc';
 import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
 import type { BonusDetailEntity } from '../entity/bonus_detail_entity';

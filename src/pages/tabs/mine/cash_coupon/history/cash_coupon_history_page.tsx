@@ -11,8 +11,8 @@ import { CashCouponEmpty } from '../cash_coupon_template/view/cash_coupon_empty'
 import { CashCouponBloc } from '../cash_coupon_list/bloc/cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from '../cash_coupon_list/bloc/cash_coupon_event';
 import { QueryType, QueryTypeEnumExtension } from '../cash_coupon_list/bloc/query_type';
-import { ActionEnum } from '../cash_coupon_list/view/action_enum';
-import { CashCouponItem } from '../cash_coupon_list/view/cash_coupon_item';
+import { ActionEnum } from '@/widget/coupon/action_enum';
+import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
 import { CashCouponRefreshList } from '../cash_coupon_list/view/cash_coupon_refresh_list';
 import type { CashCouponEntity } from '../entity/cash_coupon_entity';
 import { fonts } from '@/global/design_tokens';

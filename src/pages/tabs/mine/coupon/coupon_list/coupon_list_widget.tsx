@@ -7,7 +7,7 @@ import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import type { ScrollOffsetController } from '@/widget/coupon_bottom_action_bar';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { OrderCouponItem, OrderCouponItemSource } from '@/pages/tabs/order';
+import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './bloc/coupon_event';
 import { LoadFailureView } from '@/widget/load_failure_view';

@@ -7,7 +7,7 @@ import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { TabController } from '@/widget/tab_controller';
-import { OrderCouponItem, OrderCouponItemSource } from '@/pages/tabs/order';
+import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CouponEmptyWidget } from '../coupon_list/coupon_empty_widget';
 import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
 import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';

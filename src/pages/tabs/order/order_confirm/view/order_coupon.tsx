@@ -10,6 +10,7 @@ import { MutableText } from '@/widget/mutable_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { LoadFailureView } from '@/widget/load_failure_view';
+import { OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
@@ -17,7 +18,7 @@ import { OrderCouponBloc } from '../bloc/order_coupon/order_coupon_bloc';
 import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLoadMoreEvent, assembleCouponListRefreshEvent } from '../bloc/order_coupon/order_coupon_event';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
-import { NoCouponRow, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
+import { ConfirmCouponItem, NoCouponRow } from './confirm_coupon_item';
 import { colors } from '@/global/design_tokens';
 import { CloseIcon } from '@/widget/icons/app_icons';
 
@@ -165,7 +166,7 @@ export function CouponListView() {
           ) : null}
           {!available ? <div style={{ height: du.h(9) }} /> : null}
           {coupons.map((coupon, i) => (
-            <OrderCouponItem
+            <ConfirmCouponItem
               key={`${coupon.couponNo ?? ''}-${i}`}
               coupon={coupon}
               source={available ? OrderCouponItemSource.order : OrderCouponItemSource.disable}

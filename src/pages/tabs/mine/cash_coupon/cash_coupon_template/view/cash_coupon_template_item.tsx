@@ -10,7 +10,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { MutableText } from '@/widget/mutable_text';
 import { PriceWidget } from '@/widget/price_widget';
-import { MENU_TAB_LINK } from '@/pages/tabs/order';
+import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
 import { CashCouponSubTemplateEvent } from '../bloc/cash_coupon_template_event';

@@ -6,13 +6,26 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { PriceWidget } from '@/widget/price_widget';
 import { ScaleDownBox } from '@/widget/scale_down_box';
-import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { ActionEnum } from './action_enum';
 import { ActionView } from './action_view';
 import { EmployLabel } from './employ_label';
 
+/** What the card reads of a voucher; the voucher record of the voucher pages and the confirmation has these fields. */
+export interface CashCouponCardData {
+  readonly couponNo?: string;
+  readonly couponName?: string;
+  readonly couponSubTitle?: string;
+  readonly couponDesc?: string;
+  readonly value?: number;
+  readonly startTimeStr?: string;
+  readonly endTimeStr?: string;
+  readonly recentlyExpiredDate?: string;
+  /** 9: issued through the outside group-buy platform */
+  readonly sendType?: number;
+}
+
 export interface CashCouponItemProps {
-  entity: CashCouponEntity;
+  entity: CashCouponCardData;
   /** false draws the whole card at half opacity */
   usable: boolean;
   showEmployLabel: boolean;

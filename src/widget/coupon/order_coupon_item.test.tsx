@@ -3,8 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryAnalytics, analyticsAdapter } from '@/platform/analytics';
 import { navigatorKey } from '@/router/navigator_context';
 import { SchemeDispatcher } from '@/utils/scheme_dispatcher';
-import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../entity/order_coupon_list_model_entity';
-import { autoSize, expireHint, OrderCouponItem, OrderCouponItemSource } from './order_coupon_item';
+import { autoSize, expireHint, OrderCouponItem, OrderCouponItemSource, type CouponCardData } from './order_coupon_item';
 
 afterEach(() => {
   cleanup();
@@ -38,11 +37,14 @@ describe('coupon card rules', () => {
 });
 
 describe('OrderCouponItem in the coupon pages', () => {
-  const coupon = (json: Record<string, unknown>) => OrderCouponListModelConfirmOrderCouponDtoList.fromJson({ title: 'Coupon', couponDesc: 'The rules', ...json });
+  const coupon = (fields: Partial<CouponCardData> & { couponNo?: string }): CouponCardData => {
+    const json = { title: 'Coupon', couponDesc: 'The rules', ...fields };
+    return { ...json, toJson: () => json };
+  };
 
-  it.each<[string, OrderCouponItemSource, Record<string, unknown>, boolean, string]>([
+  it.each<[string, OrderCouponItemSource, Partial<CouponCardData>, boolean, string]>([
     ['a usable coupon of the list', OrderCouponItemSource.list, {}, true, 'Details'],
-    ['a coupon of the list without `available`', OrderCouponItemSource.list, { available: null }, true, 'Details'],
+    ['a coupon of the list without `available`', OrderCouponItemSource.list, { available: undefined }, true, 'Details'],
     ['a coupon of the list not usable yet', OrderCouponItemSource.list, { available: false, couponRestrict: 'From March' }, false, 'From March'],
     ['a coupon of the history', OrderCouponItemSource.history, {}, false, 'Details'],
   ])('%s: use button %s, label %s', (_, source, json, use, label) => {
