@@ -52,7 +52,7 @@ function rootInstance<B extends AnyHolder>(root: RootInstances, registered: Prov
 export function rootHolder<B extends AnyHolder>(type: BlocCtor<B>): B {
   const registered = rootHolders.find((p) => p.type === type);
   if (!registered) throw new Error(`${type.name} is not registered with provideAtRoot`);
-  return rootInstance(appRoot ?? (beforeRoot ??= new Map()), registered);
+  return rootInstance(appRoot ?? (beforeRoot ??= new Map<Provide<AnyHolder>, AnyHolder>()), registered);
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -124,7 +124,7 @@ export function BlocProvider(props: { providers: Provide<AnyHolder>[]; root?: bo
     scope.current = {
       entries: props.providers.map((p) => ({ type: p.type, create: p.create })),
       parent,
-      ...(props.root ? { root: (appRoot = beforeRoot ?? new Map()) } : {}),
+      ...(props.root ? { root: (appRoot = beforeRoot ?? new Map<Provide<AnyHolder>, AnyHolder>()) } : {}),
     };
     if (props.root) beforeRoot = undefined;
   }
