@@ -50,13 +50,16 @@ async function mineEntry(page: Page, testId: string): Promise<void> {
   await page.locator('[data-tab="mine"]').getByTestId(testId).click();
 }
 
-const pushLink = (page: Page, goUrl: string) =>
-  page.evaluate(
+async function pushLink(page: Page, goUrl: string) {
+  // The app listens to the push service only once the first screen is quiet; a message before that is lost.
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 }).toBe(true);
+  await page.evaluate(
     (url) =>
       // A push message arrives from the push service, which the stand-in does not run.
       (window as unknown as TestHookWindow).__veltaTest.deliverPush({ messageId: `link-${Date.now()}`, data: { data: JSON.stringify({ goUrl: url }) } }, { tapped: true }),
     goUrl,
   );
+}
 
 describe('delivery addresses', () => {
   it('adds an address picked on the map, keeps it across a reload, and selects it for delivery', async () => {
