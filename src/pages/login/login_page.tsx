@@ -18,7 +18,7 @@ import { LoginStep, MemberLoginStep } from './entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useLoginChange } from './utils/login_hooks';
 import { closeLoginRoute } from '@/router/login_navigation';
 import { ForgotPasswordView } from './view/code_views';
-import { InputPhoneView } from './view/input_phone_view';
+import { InputPhoneView } from '@/widget/input_phone_view';
 import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from './view/login_buttons';
 import { WelcomeBackWidget } from './view/login_tips_views';
 import { OtherAuthorizeView } from './view/other_authorize_view';
@@ -110,6 +110,7 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
         </div>
         <div style={{ position: 'relative', zIndex: 2, padding: `${du.h(24)} ${du.w(24)} 0` }}>
           <InputPhoneView
+            emailSuffixes={state.emailSuffixes}
             onChange={(text, code) => {
               account.value = text;
               countryCode.current = code;

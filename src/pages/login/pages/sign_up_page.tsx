@@ -16,7 +16,7 @@ import { LoginStep, MemberLoginStep } from '../entity/login_enums';
 import { bannerHeight, openWelcomeBack, SIGN_BANNER_CODE, useOwnLoginBloc } from '../login_page';
 import { useLoginChange } from '../utils/login_hooks';
 import { closeLoginRoute } from '@/router/login_navigation';
-import { InputPhoneView } from '../view/input_phone_view';
+import { InputPhoneView } from '@/widget/input_phone_view';
 import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from '../view/login_buttons';
 import { OtherAuthorizeView } from '../view/other_authorize_view';
 import { PasswordSubmitView } from '../view/password_views';
@@ -100,6 +100,7 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
         )}
         <div style={{ position: 'relative', zIndex: 2, padding: `${du.h(passwordStep ? 16 : 24)} ${du.w(24)} 0` }}>
           <InputPhoneView
+            emailSuffixes={state.emailSuffixes}
             onChange={(text, code) => {
               input.value = text;
               countryCode.current = code;

@@ -10,7 +10,8 @@ import { LoginStatus } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
 import { popIfTop } from '@/router/login_navigation';
-import { EmailCodeTipsView, RegisteredView, VerificationCodeView } from '../view/code_views';
+import { VerificationCodeView } from '@/widget/verification_code_view';
+import { EmailCodeTipsView, RegisteredView } from '../view/code_views';
 import '../login.css';
 
 /** What the sign-up page hands this page in memory. */
@@ -46,6 +47,7 @@ export function SignUpVerificationPage(props: { email: string; args: SignUpVerif
             {props.email}
           </p>
           <VerificationCodeView
+            length={length}
             sendState={resend}
             autofocus
             onResend={() => bloc.add(new SendEmailCodeEvent(props.email))}

@@ -11,7 +11,8 @@ import { LoginStatus } from '../bloc/login_state';
 import type { MemberLoginStep } from '../entity/login_enums';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
 import { popIfTop } from '@/router/login_navigation';
-import { PhoneNotRegisterView, VerificationCodeView } from '../view/code_views';
+import { VerificationCodeView } from '@/widget/verification_code_view';
+import { PhoneNotRegisterView } from '../view/code_views';
 import '../login.css';
 
 /** Completes a login or a registration by phone with the SMS code just sent. */
@@ -41,6 +42,7 @@ export function SmsCodePage(props: { phoneNumber: string; countryCode: string; l
             +{props.countryCode} {StringUtil.formatPhoneNumber(props.countryCode, props.phoneNumber)}
           </p>
           <VerificationCodeView
+            length={length}
             sendState={resend}
             autofocus
             onResend={() => bloc.add(new SendSmsCodeEvent(props.phoneNumber, props.countryCode))}

@@ -9,7 +9,7 @@ import { RefreshStatusEvent, SendEmailCodeEvent, type LoginEvent } from '../bloc
 import { LoginState } from '../bloc/login_state';
 import { SetPasswordSuccessPage } from '../pages/set_password_success_page';
 import { loginWorld, ok, type LoginWorld } from '@/test_support/login_world';
-import { EmailVerificationCode, ForgotPasswordView, VerificationCodeView } from './code_views';
+import { EmailVerificationCode, ForgotPasswordView } from './code_views';
 import { PasswordSubmitView } from './password_views';
 
 withDoziHolder();
@@ -74,28 +74,6 @@ describe('password lengths', () => {
 });
 
 describe('resend timing', () => {
-  it('a new send gives a full 60 seconds; the end offers "Resend" again', () => {
-    vi.useFakeTimers();
-    const ended = vi.fn();
-    const view = (sendState: boolean) => <VerificationCodeView sendState={sendState} autofocus={false} onResend={() => {}} onCode={() => {}} onCountDownEnd={ended} />;
-    const { rerender } = render(view(false));
-    act(() => {
-      vi.advanceTimersByTime(30_000);
-    });
-    expect(screen.getByText('30')).toBeInTheDocument();
-    rerender(view(true));
-    expect(screen.getByRole('button', { name: 'Resend' })).toBeInTheDocument();
-    rerender(view(false));
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(screen.getByText('59')).toBeInTheDocument();
-    act(() => {
-      vi.advanceTimersByTime(59_000);
-    });
-    expect(ended).toHaveBeenCalledTimes(1);
-  });
-
   it('the e-mail code sheet asks for a code as it opens and counts down once it was sent', async () => {
     world.answers['/customer/emailCode'] = () => ok({ result: true, clear: 0 });
     render(withBloc(<EmailVerificationCode email="a@b.co" onVerified={() => {}} />));

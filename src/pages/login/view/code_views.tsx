@@ -7,12 +7,9 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { LoginRouter } from '@/router/login_routes';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
-import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { ValueNotifier } from '@/utils/value_notifier';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { CountDownTimer } from '@/widget/countdown_timer';
-import { VerificationBox } from '@/widget/verification_box/verification_box';
+import { VerificationCodeView } from '@/widget/verification_code_view';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
   CheckEmailCodeEvent,
@@ -30,62 +27,6 @@ import { InputEmailView } from './input_email_view';
 import { PasswordSubmitView } from './password_views';
 import '../login.css';
 import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
-
-const RESEND_SECONDS = 60;
-
-export interface VerificationCodeViewProps {
-  onResend: () => void;
-  /** Called once every box is filled. */
-  onCode: (code: string) => void;
-  onCountDownEnd: () => void;
-  /** true: "Resend" is offered; false: the 60-second count-down runs. */
-  sendState: boolean;
-  onChanged?: (text: string) => void;
-  autofocus: boolean;
-}
-
-/** The code boxes, with "Resend" or the count-down below them. */
-export function VerificationCodeView(props: VerificationCodeViewProps) {
-  const s = useS();
-  const arabic = useIsArabic();
-  const length = useConfigState().verificationCodeLength;
-  const [notifier] = useState(() => new ValueNotifier(RESEND_SECONDS));
-  // Every change of the send state gives the count-down a new identity, so a new code gets a full minute.
-  const previousSendState = useRef(props.sendState);
-  const countDownKey = useRef(0);
-  if (previousSendState.current !== props.sendState) {
-    countDownKey.current += 1;
-    previousSendState.current = props.sendState;
-  }
-  return (
-    <div>
-      <VerificationBox
-        count={length}
-        itemWidth={44}
-        borderRadius={12}
-        autoFocus={props.autofocus}
-        cursorColor={ACCENT}
-        textStyle={{ fontSize: du.sp(18) }}
-        onChanged={props.onChanged}
-        onSubmitted={props.onCode}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du.h(12), fontSize: du.sp(13) }}>
-        {props.sendState ? (
-          <button type="button" className="login-link" style={{ color: ACCENT }} onClick={props.onResend}>
-            {s.veltaclient_resend}
-          </button>
-        ) : (
-          <span style={{ color: '#8A8A8A', display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
-            {s.veltaclient_resend_after}
-            <span dir="ltr" style={{ minWidth: du.w(24), display: 'inline-flex', justifyContent: arabic ? 'flex-start' : 'flex-end' }}>
-              <CountDownTimer key={countDownKey.current} notifier={notifier} format="ss" onEnd={props.onCountDownEnd} />s
-            </span>
-          </span>
-        )}
-      </div>
-    </div>
-  );
-}
 
 /** The folding hint under an e-mail code. */
 export function EmailCodeTipsView() {
@@ -110,6 +51,7 @@ export function EmailCodeTipsView() {
 export function EmailVerificationCode(props: { email: string; onVerified: (code: string) => void }) {
   const s = useS();
   const bloc = useBloc(LoginBloc);
+  const length = useConfigState().verificationCodeLength;
   const [resend, setResend] = useState(true);
   const code = useRef('');
   const onVerified = useRef(props.onVerified);
@@ -126,6 +68,7 @@ export function EmailVerificationCode(props: { email: string; onVerified: (code:
         {props.email}
       </p>
       <VerificationCodeView
+        length={length}
         sendState={resend}
         autofocus
         onResend={() => bloc.add(new SendEmailCodeEvent(props.email))}

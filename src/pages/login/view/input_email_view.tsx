@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { textDirectionFor } from '../utils/login_style';
-import { CustomizedTextInputFormatter, editingValue, EMAIL_CHARACTERS, type EditingValue } from './input_formatters';
-import '../login.css';
+import { CustomizedTextInputFormatter, editingValue, EMAIL_CHARACTERS, type EditingValue } from '@/widget/input_formatters';
+import { textDirectionFor } from '@/widget/text_field_style';
+import '@/widget/text_field.css';
 
 const formatter = new CustomizedTextInputFormatter(EMAIL_CHARACTERS);
 
@@ -50,12 +50,12 @@ export function InputEmailView(props: { onChange: (text: string) => void; initia
 
   const dir = textDirectionFor(value.text);
   return (
-    <div className="login-field">
-      <span className="login-field-label">{s.veltaclient_email}</span>
-      <div className="login-field-row">
+    <div className="text-field">
+      <span className="text-field-label">{s.veltaclient_email}</span>
+      <div className="text-field-row">
         <input
           ref={input}
-          className="login-field-input"
+          className="text-field-input"
           style={{ direction: dir.direction, textAlign: dir.textAlign }}
           value={value.text}
           aria-label={s.veltaclient_email}
@@ -79,7 +79,7 @@ export function InputEmailView(props: { onChange: (text: string) => void; initia
           }}
         />
         {value.text !== '' && (
-          <button type="button" className="login-icon-button" aria-label={s.veltaclient_clear} onClick={() => show(editingValue(''))}>
+          <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear} onClick={() => show(editingValue(''))}>
             <img src="/assets/images/login/icon_onekey_clean.svg" alt="" style={{ width: du.w(18), height: du.w(18) }} />
           </button>
         )}

@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import type { Insets } from '../utils/login_style';
-import { insetsCss } from '../utils/login_style';
+import { insetsCss, type Insets } from '@/widget/text_field_style';
 import '../login.css';
 import { colors } from '@/global/design_tokens';
 

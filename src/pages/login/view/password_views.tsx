@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { insetsCss, type Insets } from '../utils/login_style';
+import { insetsCss, type Insets } from '@/widget/text_field_style';
+import '@/widget/text_field.css';
 import { CommonNextButton } from './login_buttons';
 import '../login.css';
 import { colors } from '@/global/design_tokens';
@@ -25,12 +26,12 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
   };
   return (
     <div>
-      <div className={`login-field${error ? ' login-field-error' : ''}`}>
-        <span className="login-field-label">{s.veltaclient_Password}</span>
-        <div className="login-field-row">
+      <div className={`text-field${error ? ' text-field-error' : ''}`}>
+        <span className="text-field-label">{s.veltaclient_Password}</span>
+        <div className="text-field-row">
           <input
             ref={input}
-            className="login-field-input"
+            className="text-field-input"
             style={{ color: error ? colors.brandRed : '#3A3B3C' }}
             value={text}
             aria-label={s.veltaclient_Password}
@@ -46,13 +47,13 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
             }}
           />
           {text !== '' && (
-            <button type="button" className="login-icon-button" aria-label={s.veltaclient_clear} onClick={() => change('')}>
+            <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear} onClick={() => change('')}>
               <img src="/assets/images/login/icon_onekey_clean.svg" alt="" style={{ width: du.w(18), height: du.w(18) }} />
             </button>
           )}
           <button
             type="button"
-            className="login-icon-button"
+            className="text-field-icon"
             aria-pressed={!obscure}
             aria-label={obscure ? s.veltaclient_show_password : s.veltaclient_hide_password}
             onClick={() => setObscure((o) => !o)}

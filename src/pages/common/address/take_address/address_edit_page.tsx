@@ -14,7 +14,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
-import { FlagChooseView } from '@/pages/login';
+import { FlagChooseView } from '@/widget/input_phone_view';
 import { SexDialog } from '@/widget/sex_dialog';
 import { getSexText } from './appellation_util';
 import { AddressCodeEditingEvent, AddressPhoneEditingEvent, EditAddressBloc, EditAddressIngEvent, EditAddressSaveEvent } from './bloc/edit_address_bloc';

@@ -13,7 +13,7 @@ import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { VerificationBox } from '@/widget/verification_box/verification_box';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
-import { FlagChooseView } from '@/pages/login';
+import { FlagChooseView } from '@/widget/input_phone_view';
 import { popIfTop } from '@/router/login_navigation';
 import {
   AccountBloc,

@@ -16,9 +16,9 @@ import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { VerificationCodeView } from '@/widget/verification_code_view';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import { VerificationCodeView } from '@/pages/login';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
 import { colors } from '@/global/design_tokens';
 
@@ -112,6 +112,7 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
         </p>
         <VerificationCodeView
           key={viewKey}
+          length={verifyLength}
           autofocus={false}
           sendState={canResend}
           onResend={() => bloc.add(new SendLogOffSmsCodeEvent())}

@@ -14,9 +14,9 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { InputPhoneView } from '@/widget/input_phone_view';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
-import { InputPhoneView } from '@/pages/login';
 import {
   EditAssetsEvent,
   EditEvaluateMessageEvent,
@@ -45,7 +45,9 @@ export function needsContact(state: OrderEvaluateState, virtual: boolean): boole
 
 function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; context: NavigatorContext }) {
   const s = useS();
-  const [login, providers] = usePageBloc(LoginBloc, () => new LoginBloc());
+  // A holder of its own, for the e-mail suffixes the field completes addresses with.
+  const [login] = usePageBloc(LoginBloc, () => new LoginBloc());
+  const suffixes = useBlocState(login, (st) => st.emailSuffixes);
   useEffect(() => {
     login.add(new InitLoginEvent());
   }, [login]);
@@ -58,15 +60,13 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
     props.bloc.add(new SubmitEvaluateEvent(props.context, true, props.close));
   };
   return (
-    <BlocProvider providers={providers}>
-      <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
-        <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
-        <InputPhoneView listAbove onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))} />
-        <button type="button" data-testid="evaluate-contact-submit" onClick={submit} style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), border: 'none', background: colors.brandRed, color: '#fff', fontWeight: 600, marginTop: du.h(16) }}>
-          {s.veltaclient_submit}
-        </button>
-      </div>
-    </BlocProvider>
+    <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
+      <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
+      <InputPhoneView listAbove emailSuffixes={suffixes} onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))} />
+      <button type="button" data-testid="evaluate-contact-submit" onClick={submit} style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), border: 'none', background: colors.brandRed, color: '#fff', fontWeight: 600, marginTop: du.h(16) }}>
+        {s.veltaclient_submit}
+      </button>
+    </div>
   );
 }
 

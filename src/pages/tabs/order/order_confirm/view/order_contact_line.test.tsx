@@ -19,7 +19,7 @@ withDoziHolder();
 
 async function show(memberType: number) {
   vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string) => Promise.resolve(path === '/order/confirmOrder' ? { totalMoney: 1 } : {}));
-  vi.spyOn(VeltaNetWork.instance, 'get').mockImplementation(() => Promise.resolve([]));
+  vi.spyOn(VeltaNetWork.instance, 'get').mockImplementation((path: string) => Promise.resolve(path === '/email/suffixes' ? ['@gmail.com'] : []));
   const nav: NavigatorContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined });
   const user = new HeldUser(memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn, UserModel.fromJson({ memberType }));
@@ -55,6 +55,15 @@ describe('the guest contact line', () => {
     fireEvent.change(input!, { target: { value: '81234567' } });
     await act(() => settle());
     expect([bloc.state.virtualMemberEmail, bloc.state.virtualMemberMobile?.replace(/\s/g, '')]).toEqual([undefined, '81234567']);
+  });
+
+  it("completes an address from the gateway's e-mail suffixes, above the field", async () => {
+    const bloc = await show(5);
+    fireEvent.change(screen.getByTestId('order-contact-line').querySelector('input')!, { target: { value: 'ann@' } });
+    expect(screen.getByRole('listbox')).toHaveClass('email-suggest-above');
+    fireEvent.click(screen.getByRole('option', { name: 'ann@gmail.com' }));
+    await act(() => settle());
+    expect(bloc.state.virtualMemberEmail).toBe('ann@gmail.com');
   });
 
   it('is not there for a member with a full account', async () => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { InputPhoneView } from '@/widget/input_phone_view';
+import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
-import { InputPhoneView } from '@/pages/login';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { UptateContactEvent } from '../bloc/order_confirm_event';
 
@@ -15,7 +15,9 @@ export function OrderContactLine() {
   const bloc = useBloc(OrderConfirmBloc);
   const priced = useBlocState(bloc, (st) => st.orderConfirmModel !== undefined);
   const guest = useBlocState(UserBloc, (u) => u.hasVirtual);
-  const [login, providers] = usePageBloc(LoginBloc, () => new LoginBloc());
+  // A holder of its own, for the e-mail suffixes the field completes addresses with.
+  const [login] = usePageBloc(LoginBloc, () => new LoginBloc());
+  const suffixes = useBlocState(login, (st) => st.emailSuffixes);
   useEffect(() => {
     login.add(new InitLoginEvent());
   }, [login]);
@@ -23,9 +25,7 @@ export function OrderContactLine() {
   return (
     <div data-testid="order-contact-line" style={{ background: '#fff', margin: `${du.h(8)} ${du.w(16)} 0`, padding: du.w(12), borderRadius: du.r(8) }}>
       <div style={{ color: '#333', fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_nologin_contact}</div>
-      <BlocProvider providers={providers}>
-        <InputPhoneView listAbove onChange={(text, code) => bloc.add(new UptateContactEvent(code, text))} />
-      </BlocProvider>
+      <InputPhoneView listAbove emailSuffixes={suffixes} onChange={(text, code) => bloc.add(new UptateContactEvent(code, text))} />
       <div style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_nologin_contact_desc}</div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
@@ -9,12 +8,11 @@ import { keyboardAdapter } from '@/platform/keyboard';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
-import { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
-import { FlagCodeView } from '@/widget/flag_code/flag_code_view';
-import { LoginBloc } from '../bloc/login_bloc';
-import { insetsCss, textDirectionFor, type Insets } from '../utils/login_style';
+import { AreaCodeEntity } from './flag_code/area_code_entity';
+import { FlagCodeView } from './flag_code/flag_code_view';
 import { accountFieldEdit, editingValue, emailCandidates, PhoneNumberFormatter, type AccountLabel, type EditingValue } from './input_formatters';
-import '../login.css';
+import { insetsCss, textDirectionFor, type Insets } from './text_field_style';
+import './text_field.css';
 
 const KEYBOARD_SETTLE_MS = 300;
 /** Below this the bottom inset is not a keyboard (a navigation bar, say). */
@@ -23,6 +21,8 @@ const KEYBOARD_MIN_PX = 200;
 export interface InputPhoneViewProps {
   /** After every change of the text or the cursor, and after each report of the dialling code. */
   onChange: (text: string, areaCode: string) => void;
+  /** The gateway's e-mail suffixes ("@…"), in its order, that complete a typed address. */
+  emailSuffixes: readonly string[];
   margin?: Insets;
   /** The suggestion list opens above the field instead of below it. */
   listAbove?: boolean;
@@ -47,7 +47,7 @@ export function InputPhoneView(props: InputPhoneViewProps) {
   const current = useRef(value);
   const latest = useRef(props);
   latest.current = props;
-  const suffixes = useBlocState(LoginBloc, (st) => st.emailSuffixes);
+  const suffixes = props.emailSuffixes;
 
   const report = (next: EditingValue) => latest.current.onChange(next.text, areaCode.current);
   const show = (next: EditingValue) => {
@@ -134,15 +134,15 @@ export function InputPhoneView(props: InputPhoneViewProps) {
 
   return (
     <div style={{ position: 'relative', margin: insetsCss(props.margin) }}>
-      <div className="login-field">
-        {labelText && <span className="login-field-label">{labelText}</span>}
-        <div className="login-field-row">
+      <div className="text-field">
+        {labelText && <span className="text-field-label">{labelText}</span>}
+        <div className="text-field-row">
           <span hidden={label !== 'phone'} style={{ display: label === 'phone' ? 'inline-flex' : 'none' }}>
             <FlagChooseView onChange={onAreaCode} />
           </span>
           <input
             ref={input}
-            className="login-field-input"
+            className="text-field-input"
             style={{ direction: dir.direction, textAlign: dir.textAlign }}
             value={value.text}
             placeholder={s.veltaclient_email_phone}
@@ -164,7 +164,7 @@ export function InputPhoneView(props: InputPhoneViewProps) {
             }}
           />
           {value.text !== '' && (
-            <button type="button" className="login-icon-button" aria-label={s.veltaclient_clear} onClick={clear}>
+            <button type="button" className="text-field-icon" aria-label={s.veltaclient_clear} onClick={clear}>
               <img src="/assets/images/login/icon_phone_clean.png" alt="" style={{ width: du.w(18), height: du.w(18) }} />
             </button>
           )}
@@ -183,7 +183,7 @@ export function EmailListView(props: { text: string; suffixes: readonly string[]
   const candidates = emailCandidates(props.text, props.suffixes);
   if (candidates.length === 0) return null;
   return (
-    <div className={`login-suggest ${props.above ? 'login-suggest-above' : 'login-suggest-below'}`} role="listbox">
+    <div className={`email-suggest ${props.above ? 'email-suggest-above' : 'email-suggest-below'}`} role="listbox">
       {candidates.map((candidate) => {
         const at = candidate.indexOf(props.text);
         return (
@@ -192,13 +192,13 @@ export function EmailListView(props: { text: string; suffixes: readonly string[]
             type="button"
             role="option"
             aria-selected={false}
-            className="login-suggest-row"
+            className="email-suggest-row"
             style={{ direction: 'ltr' }}
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => props.onSelect(candidate)}
           >
-            <span className="login-suggest-typed">{props.text}</span>
-            <span className="login-suggest-rest">{candidate.slice(at + props.text.length)}</span>
+            <span className="email-suggest-typed">{props.text}</span>
+            <span className="email-suggest-rest">{candidate.slice(at + props.text.length)}</span>
           </button>
         );
       })}
@@ -212,12 +212,12 @@ export function EmailHorizontalListView(props: { text: string; suffixes: readonl
   const last = useRef(-1);
   if (props.suffixes.length === 0) return null;
   return (
-    <div className="login-suffix-bar" style={{ bottom: props.bottom }} role="toolbar">
+    <div className="email-suffix-bar" style={{ bottom: props.bottom }} role="toolbar">
       {props.suffixes.map((suffix, i) => (
         <button
           key={`${suffix}-${i}`}
           type="button"
-          className="login-suffix-chip"
+          className="email-suffix-chip"
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => {
             let text = props.text;
@@ -260,10 +260,10 @@ export function FlagChooseView(props: { onChange: (entity: AreaCodeEntity) => vo
     onChange.current(chosen);
   };
   return (
-    <button type="button" className="login-flag" aria-label={`+${entity.areaCode ?? ''}`} onClick={() => void choose()}>
+    <button type="button" className="flag-choose" aria-label={`+${entity.areaCode ?? ''}`} onClick={() => void choose()}>
       <span>{StringUtil.getFlagEmoji(entity.emoji ?? '')}</span>
       <span style={{ direction: 'ltr', color: props.textColor ?? '#3A3B3C' }}>+{entity.areaCode ?? ''}</span>
-      <span className="login-flag-divider" />
+      <span className="flag-choose-divider" />
     </button>
   );
 }

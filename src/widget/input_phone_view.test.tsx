@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
-import { FakeSocialSignIn } from '@/platform/social_sign_in';
 import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import { withDoziHolder } from '@/test_support/widget_setup';
-import { LoginBloc } from '../bloc/login_bloc';
-import { LoginState } from '../bloc/login_state';
 import { InputPhoneView } from './input_phone_view';
 
 const dozi = withDoziHolder();
@@ -19,12 +15,7 @@ beforeEach(() => {
   keyboard = new FakeKeyboard();
   keyboardAdapter.set(keyboard);
   reports = [];
-  const bloc = new LoginBloc(new LoginState({ emailSuffixes: ['@gmail.com', '@yahoo.com'] }), new FakeSocialSignIn());
-  render(
-    <BlocProvider providers={[provide(LoginBloc, () => bloc)]}>
-      <InputPhoneView onChange={(text, code) => reports.push([text, code])} />
-    </BlocProvider>,
-  );
+  render(<InputPhoneView emailSuffixes={['@gmail.com', '@yahoo.com']} onChange={(text, code) => reports.push([text, code])} />);
 });
 
 afterEach(() => {
