@@ -7,15 +7,16 @@ const BASE_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8787);
 const BASE_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 
 /**
- * Journey files run at once: `E2E_WORKERS`, else half the cores, at most six (each drives a
- * Chromium), and no more than the files named on the command line (`E2E_FILE_COUNT`, set by run.mjs).
+ * Journey files run at once: `E2E_WORKERS`, else three for every four cores, at most six (each drives
+ * a Chromium; more than that ran slower, not faster, on an 8-core machine), and no more than the files
+ * named on the command line (`E2E_FILE_COUNT`, set by run.mjs).
  */
 export function workerCount(setting: string | undefined, cores: number, files?: string): number {
   const asked = Number(setting);
   if (setting !== undefined && setting.trim() !== '' && Number.isInteger(asked) && asked >= 1) return asked;
   const named = Number(files);
   const cap = files !== undefined && Number.isInteger(named) && named >= 1 ? named : 6;
-  return Math.min(6, cap, Math.max(1, Math.floor(cores / 2)));
+  return Math.min(6, cap, Math.max(1, Math.floor((cores * 3) / 4)));
 }
 
 export const WORKERS = workerCount(process.env.E2E_WORKERS, availableParallelism(), process.env.E2E_FILE_COUNT);

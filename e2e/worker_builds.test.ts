@@ -39,14 +39,15 @@ describe('copyBuildForGateway', () => {
 describe('workerCount', () => {
   it.each([
     [undefined, 15, undefined, 6],
-    [undefined, 8, undefined, 4],
+    [undefined, 8, undefined, 6],
+    [undefined, 4, undefined, 3],
     [undefined, 1, undefined, 1],
     [undefined, 15, '2', 2],
-    [undefined, 4, '5', 2],
+    [undefined, 4, '5', 3],
     ['3', 15, undefined, 3],
     ['10', 4, '1', 10],
-    ['0', 8, undefined, 4],
-    ['many', 8, undefined, 4],
+    ['0', 8, undefined, 6],
+    ['many', 4, undefined, 3],
   ])('E2E_WORKERS=%s on %i cores, %s files named: %i', (setting, cores, files, workers) => {
     expect(workerCount(setting, cores, files)).toBe(workers);
   });

@@ -1,0 +1,45 @@
+// `npm test`: the checks that need no build run side by side, then the build's checks, then the
+// journeys; each step's time is printed at the end. A failed stage stops the run after it.
+import { spawn } from 'node:child_process';
+
+const STAGES = [
+  // Independent of each other and of any build: together they take about as long as the slowest.
+  [
+    ['type check', 'npm', ['run', 'typecheck']],
+    ['lint', 'npm', ['run', 'lint']],
+    ['unit and component tests', 'npm', ['run', 'test:unit']],
+  ],
+  [['release build and Android sync', 'npm', ['run', 'android:sync']]],
+  [['release key check', 'node', ['scripts/check_release_keys.mjs']]],
+  [['first-screen size', 'npm', ['run', 'size']]],
+  [['journeys', 'npm', ['run', 'test:e2e']]],
+  [['summary', 'node', ['scripts/test_summary.mjs']]],
+];
+
+/** Runs one step; alone it writes straight through, beside others its output waits until it ends, so lines do not mix. */
+function run([name, command, args], alone) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    if (!alone) {
+      child.stdout.on('data', (d) => out.push(d));
+      child.stderr.on('data', (d) => out.push(d));
+    }
+    child.on('close', (code) => {
+      if (!alone) process.stdout.write(`\n── ${name} ──\n${Buffer.concat(out).toString()}`);
+      resolve({ name, ok: code === 0, seconds: (Date.now() - started) / 1000 });
+    });
+  });
+}
+
+const results = [];
+const startedAll = Date.now();
+for (const stage of STAGES) {
+  const done = await Promise.all(stage.map((step) => run(step, stage.length === 1)));
+  results.push(...done);
+  if (done.some((r) => !r.ok)) break;
+}
+console.log('\n' + results.map((r) => `${r.ok ? 'ok    ' : 'FAILED'} ${r.seconds.toFixed(0).padStart(4)} s  ${r.name}`).join('\n'));
+console.log(`       ${((Date.now() - startedAll) / 1000).toFixed(0).padStart(4)} s  in all`);
+process.exit(results.every((r) => r.ok) && results.length === STAGES.flat().length ? 0 : 1);
