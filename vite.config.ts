@@ -145,9 +145,13 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'e2e/**/*.test.ts', 'scripts/**/*.test.mjs'],
+    // Component tests get a document; the rest run without one, which spares each file the cost of
+    // making it (a `.ts` test that needs one says so with `// @vitest-environment jsdom`).
+    projects: [
+      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'e2e/**/*.test.ts', 'scripts/**/*.test.mjs'] } },
+    ],
   },
 });

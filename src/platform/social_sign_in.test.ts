@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { DeviceSocialSignIn, StandInSocialSignIn, STAND_IN_TOKENS, type SocialSignInAdapter, type StandInChoice } from './social_sign_in';
 

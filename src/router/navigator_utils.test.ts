@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { RouteParams } from '@/veltacommon/router/route_params';
 import type { NavigatorContext, RouteOptions } from './navigator_context';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { C } from '@/dynamic_dozi/localization_delegate';
 import { followDocumentLanguage } from './document_language';

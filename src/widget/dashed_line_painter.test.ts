@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { Canvas } from './custom_paint';
 import { CustomShapePainter } from './custom_shape_painter';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_bloc';
 import { FakeGeolocation, fakePosition, geolocationAdapter, GeolocationError } from '@/platform/geolocation';

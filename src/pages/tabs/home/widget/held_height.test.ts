@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { useHeldHeight } from './held_height';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
