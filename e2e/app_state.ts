@@ -61,10 +61,16 @@ export async function openMenuTab(page: Page): Promise<void> {
  * stand-in's stores for a forced match are not where a browser can be placed.
  */
 export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> {
-  type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeName(): string | undefined } };
   await openMenuTab(page);
-  // The menu matches the store as it first opens: the store goes in once that match has answered,
-  // and again should the answer land after it.
+  await keepStore(page, shopMdCode);
+}
+
+/**
+ * Puts the store in once the menu's own store match has answered, and again should the answer land
+ * after it: every switch to the menu tab matches the store anew, by the device's position.
+ */
+export async function keepStore(page: Page, shopMdCode: number): Promise<void> {
+  type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeName(): string | undefined } };
   const placeholders = page.locator('.no-stores-nearby, .no-location-permission');
   await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
   await page.locator('.menu-loading').waitFor({ state: 'detached', timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openMenuOf, openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { keepStore, openMenuOf, openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { cartLines, checkout, fillCart, logIn } from './steps';
@@ -177,6 +177,8 @@ describe('the order tab', () => {
 
     await page.getByTestId('order-card').first().getByTestId('order-reorder').click();
     await expect.poll(() => page!.locator('nav.tab-bar [role=tab]').nth(1).getAttribute('aria-selected')).toBe('true');
+    // The switch to the menu matches the store again by position: the seeded orders' store goes back in.
+    await keepStore(page, 1001);
     await expect.poll(() => cartLines(page!), { timeout: 10_000 }).toEqual([
       { skuCode: 'AMER-R', buyNum: 2 },
       { skuCode: 'LATTE-TH', buyNum: 1 },
