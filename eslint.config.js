@@ -131,6 +131,12 @@ export default tseslint.config(
     rules: { 'feature-faces/feature-faces': 'error' },
   },
   {
+    // An import that leaves its feature (or its folder of the foundation) names its target from src/.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'feature-faces': featureFaces },
+    rules: { 'feature-faces/alias-outside': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {

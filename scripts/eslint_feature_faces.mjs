@@ -61,4 +61,53 @@ const rule = {
   },
 };
 
-export const featureFaces = { rules: { 'feature-faces': rule } };
+/** The folder a relative import stays inside: the feature, else the top folder under src/ ('' for src/ itself). */
+function areaOf(fileUnderSrc) {
+  const feature = featureOf(fileUnderSrc);
+  if (feature) return feature;
+  const parts = fileUnderSrc.split('/');
+  return parts.length === 1 ? '' : parts[0];
+}
+
+/** The furthest a relative import climbs before it reads better through the alias. */
+const MAX_CLIMBS = 4;
+
+const aliasRule = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    docs: { description: 'Imports that leave their feature or folder, or climb far, use the @/ alias' },
+    schema: [],
+    messages: { alias: "Import '{{specifier}}' as '{{alias}}': it leaves {{area}}." },
+  },
+  create(context) {
+    const file = context.filename;
+    const fileUnderSrc = relative(SRC, file).split('\\').join('/');
+    if (fileUnderSrc.startsWith('..')) return {};
+    const area = areaOf(fileUnderSrc);
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('../')) return;
+      const [path, ...query] = source.value.split('?');
+      const targetUnderSrc = relative(SRC, resolve(dirname(file), path)).split('\\').join('/');
+      if (targetUnderSrc === '' || targetUnderSrc.startsWith('..')) return;
+      const inside = area === '' || targetUnderSrc === area || targetUnderSrc.startsWith(`${area}/`);
+      const climbs = path.split('/').filter((p) => p === '..').length;
+      if (inside && climbs <= MAX_CLIMBS) return;
+      const alias = ['@/' + targetUnderSrc, ...query].join('?');
+      context.report({
+        node: source,
+        messageId: 'alias',
+        data: { specifier: source.value, alias, area: inside ? 'four folders behind' : area === '' ? 'src/' : area },
+        fix: (fixer) => fixer.replaceText(source, `${source.raw[0]}${alias}${source.raw[0]}`),
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export const featureFaces = { rules: { 'feature-faces': rule, 'alias-outside': aliasRule } };
