@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { featureOf } from '../scripts/feature_folders.mjs';
 
 /**
  * The lint's no-cycle rule does not follow `import()`. This walks the app's imports, lazy
@@ -48,13 +49,11 @@ function importGraph(files: string[]): Map<string, string[]> {
   return new Map(files.map((file) => [file, loadedModules(file).map((m) => resolveImport(file, m)).filter((p) => p !== undefined)]));
 }
 
-/** The feature a file belongs to: pages/tabs/<name>, pages/<name>, or its top folder under src/. */
+/** The feature a file belongs to, else its top folder under src/. */
 function areaOf(fileUnderSrc: string): string {
   const parts = fileUnderSrc.split('/');
   if (parts.length === 1) return '.';
-  if (parts[0] === 'pages' && parts[1] === 'tabs' && parts.length > 3) return parts.slice(0, 3).join('/');
-  if (parts[0] === 'pages' && parts.length > 2) return parts.slice(0, 2).join('/');
-  return parts[0];
+  return featureOf(fileUnderSrc) ?? parts[0];
 }
 
 /** Tarjan's strongly connected components with more than one file. */
