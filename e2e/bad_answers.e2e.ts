@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openMenuOf, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
+import { choosePayMethod, keepStore, openMenuOf, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { checkout, expectCartCount, signInWithCart } from './steps';
 import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
@@ -107,6 +107,8 @@ describe('the confirmation after an outage', () => {
     // Back on the menu the connection drops; the next checkout waits for it and prices once it is back.
     await p.getByRole('button', { name: 'Back' }).click();
     await p.getByTestId('order-confirm-body').waitFor({ state: 'detached' });
+    // Leaving the confirmation matches the store again, by the device's position: the test store goes back in.
+    await keepStore(p, STORE);
     await p.context().setOffline(true);
     await checkout(p);
     await failure.waitFor({ timeout: 10_000 });
@@ -114,6 +116,7 @@ describe('the confirmation after an outage', () => {
     await expect.poll(() => failure.count(), { timeout: 10_000 }).toBe(0);
     await p.getByTestId('submit-order').waitFor({ timeout: 10_000 });
     await p.getByRole('button', { name: 'Back' }).click();
+    await keepStore(p, STORE);
     await expectCartCount(p, CART[0].buyNum);
   });
 });
