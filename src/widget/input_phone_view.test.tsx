@@ -35,7 +35,11 @@ describe('the account field', () => {
     typeText('1234');
     expect(field()).toHaveValue('123 4');
     expect(screen.getByText('Mobile Phone')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '+1' })).toBeVisible();
+    const code = screen.getByRole('button', { name: '+1' });
+    expect(code).toBeVisible();
+    // The flag is the country's letter badge, not an emoji many devices cannot draw.
+    expect(code.querySelector('[data-icon="flag"]')?.textContent).toBe('US');
+    expect(code.textContent).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
     expect(reports.at(-1)).toEqual(['123 4', '1']);
   });
 

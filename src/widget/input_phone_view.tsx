@@ -10,6 +10,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { AreaCodeEntity } from './flag_code/area_code_entity';
 import { FlagCodeView } from './flag_code/flag_code_view';
+import { FlagIcon } from './icons/app_icons';
 import { accountFieldEdit, editingValue, emailCandidates, PhoneNumberFormatter, type AccountLabel, type EditingValue } from './input_formatters';
 import { insetsCss, textDirectionFor, type Insets } from './text_field_style';
 import './text_field.css';
@@ -261,7 +262,7 @@ export function FlagChooseView(props: { onChange: (entity: AreaCodeEntity) => vo
   };
   return (
     <button type="button" className="flag-choose" aria-label={`+${entity.areaCode ?? ''}`} onClick={() => void choose()}>
-      <span>{StringUtil.getFlagEmoji(entity.emoji ?? '')}</span>
+      <FlagIcon code={entity.emoji} size={du.sp(14)} />
       <span style={{ direction: 'ltr', color: props.textColor ?? '#3A3B3C' }}>+{entity.areaCode ?? ''}</span>
       <span className="flag-choose-divider" />
     </button>
