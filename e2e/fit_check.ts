@@ -24,7 +24,8 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     const width = window.innerWidth;
     const height = window.innerHeight;
     const SLACK = 1.5;
-    const glyph = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]|\p{Extended_Pictographic}/u;
+    // Private-use icon fonts, pictographs, and the letter pairs that make up flag emoji.
+    const glyph = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}\u{1F1E6}-\u{1F1FF}]|\p{Extended_Pictographic}/u;
     const quotedSet = new Set(quotedTexts.map((t) => t.trim()));
     const short = (t: string) => (t.length > 40 ? `${t.slice(0, 40)}…` : t);
     const describe = (el: Element) => {
