@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { FitText } from './fit_text';
 
 // jsdom lays nothing out: the label is as wide as ten pixels per unit of its font size, in a 100-pixel box.
@@ -9,8 +9,10 @@ const saved = {
   clientWidth: Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth'),
 };
 
+let pixelsPerUnit = 10;
 beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: function (this: HTMLElement) { return sizeOf(this) * 10; } });
+  pixelsPerUnit = 10;
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: function (this: HTMLElement) { return sizeOf(this) * pixelsPerUnit; } });
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 100 });
 });
 afterEach(() => {
@@ -28,5 +30,22 @@ describe('FitText', () => {
     const label = screen.getByText('Sertai sekarang');
     expect(sizeOf(label)).toBe(drawn);
     expect(label.style.display === '-webkit-box').toBe(ellipsis);
+  });
+
+  it('fits again when a font arrives that draws the label wider', () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    try {
+      render(<FitText fontSize={9} minFontSize={7}>تسجيل الدخول</FitText>);
+      const label = screen.getByText('تسجيل الدخول');
+      expect(sizeOf(label)).toBe(9);
+      pixelsPerUnit = 12;
+      act(() => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(sizeOf(label)).toBe(8);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });

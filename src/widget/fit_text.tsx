@@ -5,7 +5,23 @@ import { du } from '@/utils/screen_util';
 function fits(el: HTMLElement, maxLines: number): boolean {
   const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
   const lines = lineHeight > 0 ? Math.round(el.scrollHeight / lineHeight) : 1;
-  return el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1 && lines <= maxLines;
+  return fitsAcross(el, maxLines) && el.scrollHeight <= el.clientHeight + 1 && lines <= maxLines;
+}
+
+/**
+ * Whether no word sticks out sideways. On one line the text's own width counts to the fraction of
+ * a pixel: the whole-pixel widths round a text 0.4 px too wide down to a fit, and its end is then
+ * cut by the ellipsis.
+ */
+function fitsAcross(el: HTMLElement, maxLines: number): boolean {
+  if (maxLines === 1 && typeof document.createRange === 'function') {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect?.().width ?? 0;
+    const box = el.getBoundingClientRect().width;
+    if (text > 0 && box > 0) return text <= box + 0.01;
+  }
+  return el.scrollWidth <= el.clientWidth + 1;
 }
 
 /**
@@ -44,7 +60,10 @@ export function FitText(props: {
       }
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Again once a font arrives: a script's own face (Arabic, Thai) is often wider than the fallback measured first.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined') return () => fonts?.removeEventListener('loadingdone', fit);
     // Again when the box changes width (a rotation, a neighbour that grows), not on our own changes.
     let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
@@ -53,7 +72,10 @@ export function FitText(props: {
       fit();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [fontSize, minFontSize, maxLines, children]);
 
   return (

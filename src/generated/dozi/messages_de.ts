@@ -680,7 +680,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_short2": simpleMessage(""),
       "veltaclient_show_again_next_time": simpleMessage("Nicht mehr anzeigen"),
       "veltaclient_show_all": simpleMessage("Alle"),
-      "veltaclient_sign_up": simpleMessage("Anmelden"),
+      "veltaclient_sign_up": simpleMessage("Registrieren"),
       "veltaclient_skip": simpleMessage("Überspringen"),
       "veltaclient_sold_out": simpleMessage("Ausverkauft"),
       "veltaclient_sold_out_for_today": simpleMessage("Heute ausverkauft"),

@@ -15,8 +15,9 @@ export const breakLines = (text: string | undefined): string => (text ?? '').rep
 export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) {
   const info = props.menuHead.headInfo;
   return (
-    <div className="first-head" style={{ padding: `${du.h(10)} 0 ${du.h(6)}`, overflow: 'hidden' }}>
-      <div style={{ fontWeight: 700, fontSize: du.sp(14), color: '#3A3B3C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{StringUtil.removeWrap(info.name)}</div>
+    // Held to the height the list laid out for it, whatever the script's own line height, so it never reaches the banner below.
+    <div className="first-head" style={{ padding: `${du.h(10)} 0 ${du.h(6)}`, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}>
+      <div style={{ fontWeight: 700, fontSize: du.sp(14), lineHeight: 1.3, color: '#3A3B3C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{StringUtil.removeWrap(info.name)}</div>
       {info.classifyDesc && (
         <div style={{ fontSize: du.sp(10), color: 'rgba(94,94,94,0.6)', whiteSpace: 'pre-line', lineHeight: 1.3, maxHeight: du.h(26), overflow: 'hidden' }}>{breakLines(info.classifyDesc)}</div>
       )}
