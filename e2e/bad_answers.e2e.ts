@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, keepStore, openMenuOf, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
-import { checkout, expectCartCount, signInWithCart } from './steps';
+import { checkout, expectCartCount, onConfirmation, signInWithCart } from './steps';
 import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 
@@ -19,18 +19,9 @@ afterEach(async () => {
   page = undefined;
 });
 
-/** A signed-in customer on the confirmation of a priced cart. */
-async function onConfirmation(): Promise<Page> {
-  const p = await openSettled(browser());
-  await signInWithCart(p, STORE, CART);
-  await checkout(p);
-  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
-  return p;
-}
-
 describe('a slow submit', () => {
   it('pays with the submitted method however the customer taps meanwhile', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await nextAnswer({ path: '/order/submitOrder', delayMs: 4000 });
     await choosePayMethod(page, /^Pay at store$/);
     const card = page.getByTestId('pay-method-row').filter({ hasText: /^Credit card$/ });
@@ -48,7 +39,7 @@ describe('a slow submit', () => {
 
 describe('the order detail after a payment', () => {
   it('shows the order number, the failure and a retry when its load fails, then the order', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await nextAnswer({ path: '/order/getOrderDetail', status: 502, rawBody: '<html>Bad Gateway</html>' });
     await choosePayMethod(page, /^PayPal \(linked\)$/);
     await submitConfirmation(page);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
-import { checkout, signInWithCart } from './steps';
+import { choosePayMethod, submitConfirmation } from './app_state';
+import { onConfirmation } from './steps';
 import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
 
 // The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
@@ -21,10 +21,7 @@ afterEach(async () => {
 
 /** A signed-in customer on the confirmation of a priced cart, the card chosen. */
 async function onConfirmationWithCard(): Promise<Page> {
-  const p = await openSettled(browser());
-  await signInWithCart(p, 1001, CART);
-  await checkout(p);
-  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+  const p = await onConfirmation(browser(), 1001, CART);
   await choosePayMethod(p, /^Credit card$/);
   return p;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSettled, submitConfirmation } from './app_state';
-import { checkout, signInWithCart } from './steps';
+import { submitConfirmation } from './app_state';
+import { onConfirmation } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 
 const browser = useBrowser();
@@ -21,10 +21,8 @@ afterEach(async () => {
 });
 
 /** Signed in, the cart filled, and on the confirmation with the gateway's total of 2 × 3.00 + 2.80. */
-async function onConfirmation(): Promise<Page> {
-  const p = await openSettled(browser());
-  await signInWithCart(p, STORE, CART);
-  await checkout(p);
+async function onPricedConfirmation(): Promise<Page> {
+  const p = await onConfirmation(browser(), STORE, CART);
   await expect.poll(() => p.getByTestId('order-total').innerText(), { timeout: 10_000 }).toContain('8.80');
   return p;
 }
@@ -36,7 +34,7 @@ const total = (p: Page) => p.getByTestId('order-total').innerText();
 
 describe('confirmation extras', () => {
   it('chooses a coupon in the coupon sheet and the total falls; "Do not use coupons." restores it', async () => {
-    page = await onConfirmation();
+    page = await onPricedConfirmation();
     await expect.poll(() => page!.getByTestId('coupon-row').innerText()).toContain('available');
     await page.getByTestId('coupon-row-end').click();
     await page.getByTestId('order-coupon-sheet').waitFor();
@@ -53,7 +51,7 @@ describe('confirmation extras', () => {
   });
 
   it('adds a recommended add-on with one tap and prices once for quick taps', async () => {
-    page = await onConfirmation();
+    page = await onPricedConfirmation();
     const croissant = page.getByTestId('order-recommend-item').filter({ hasText: 'Butter Croissant' });
     await croissant.waitFor({ timeout: 10_000 });
     const before = (await gatewayRequests('/order/confirmOrder')).length;
@@ -68,7 +66,7 @@ describe('confirmation extras', () => {
   });
 
   it('writes a remark with a quick tag and submits it with the order', async () => {
-    page = await onConfirmation();
+    page = await onPricedConfirmation();
     await page.getByTestId('order-remark').click();
     const field = page.getByTestId('order-remark-field');
     await field.fill('Please knock');
@@ -88,7 +86,7 @@ describe('confirmation extras', () => {
   });
 
   it('puts a voucher on a unit, then a clashing coupon replaces it', async () => {
-    page = await onConfirmation();
+    page = await onPricedConfirmation();
     await page.getByTestId('voucher-row-main-end').click();
     await expect.poll(() => page!.getByTestId('voucher-goods-item').count(), { timeout: 10_000 }).toBe(2);
     await page.getByTestId('voucher-row').first().click();
@@ -106,7 +104,7 @@ describe('confirmation extras', () => {
   });
 
   it('chooses the specs of an add-on with several SKUs in its spec sheet', async () => {
-    page = await onConfirmation();
+    page = await onPricedConfirmation();
     const latte = page.getByTestId('order-recommend-item').filter({ hasText: 'Signature Latte' });
     await latte.waitFor({ timeout: 10_000 });
     await latte.locator('.add-sub-product__add').click();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
-import { checkout, signInWithCart, storedToken } from './steps';
+import { choosePayMethod, submitConfirmation } from './app_state';
+import { onConfirmation, storedToken } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 
@@ -18,15 +18,6 @@ afterEach(async () => {
   await page?.context().close().catch(() => {});
   page = undefined;
 });
-
-/** A signed-in customer on the confirmation of a priced cart. */
-async function onConfirmation(): Promise<Page> {
-  const p = await openSettled(browser());
-  await signInWithCart(p, STORE, CART);
-  await checkout(p);
-  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
-  return p;
-}
 
 async function chooseAndSubmit(p: Page, method: RegExp): Promise<void> {
   await choosePayMethod(p, method);
@@ -49,7 +40,7 @@ const payFrame = (p: Page) => p.frameLocator('iframe.velta-pay-web-view-frame');
 
 describe('paying a submitted order', () => {
   it('pays through the common channel on the provider page the gateway names', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     // The check after the sheet closes answers late, so the payment on the provider page is in it however slow the tap.
     for (const delayMs of [0, 5000]) await queue({ path: '/customer/pay/checkOrderPayStatus', delayMs });
     const provider = page.context().waitForEvent('page');
@@ -66,7 +57,7 @@ describe('paying a submitted order', () => {
   });
 
   it("pays with PayPal through its approval page and the capture", async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayPal$/);
     await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
     const { shownPaid } = await detail(page);
@@ -75,7 +66,7 @@ describe('paying a submitted order', () => {
   });
 
   it('leaves the order unpaid when the customer cancels on the approval page', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayPal$/);
     await payFrame(page).getByRole('button', { name: 'Cancel and return' }).click({ timeout: 10_000 });
     const { shownPaid } = await detail(page);
@@ -85,14 +76,14 @@ describe('paying a submitted order', () => {
   });
 
   it('pays a linked PayPal account without an approval page', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayPal \(linked\)$/);
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(true);
   });
 
   it('pays in the in-app PayerMax cashier, where a wallet that is not installed is told', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^Apple Pay$/);
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/payermax');
     await payFrame(page).getByRole('link', { name: 'Pay with ShopeePay' }).click();
@@ -103,7 +94,7 @@ describe('paying a submitted order', () => {
   });
 
   it('binds a card on the H5 page, which carries the login token after "#" and no signing key', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     const h5 = page.context().waitForEvent('page');
     await chooseAndSubmit(page, /^Bank card$/);
     const popup = await h5;
@@ -123,7 +114,7 @@ describe('paying a submitted order', () => {
   });
 
   it('shows a PayCools payment code, and closing the sheet leaves the order unpaid', async () => {
-    page = await onConfirmation();
+    page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayCools QR$/);
     const sheet = page.getByRole('dialog', { name: 'Payment Method' });
     await expect.poll(() => sheet.getByRole('img', { name: 'QR code' }).count(), { timeout: 10_000 }).toBe(1);

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { APP_URL } from './servers';
-import { openMenuOf } from './app_state';
+import { openMenuOf, openSettled } from './app_state';
 
 /** The login screens, however they were opened. */
 export const loginScreen = (page: Page) => page.locator('[data-route="/pages/login/logintab"]');
@@ -184,4 +184,13 @@ export async function checkout(page: Page): Promise<void> {
       { timeout: 10_000 },
     )
     .toBeGreaterThan(0);
+}
+
+/** A signed-in customer on the confirmation of these lines at this store, once the confirmation lists every line. */
+export async function onConfirmation(browser: Browser, shopMdCode: number, lines: readonly CartLine[]): Promise<Page> {
+  const page = await openSettled(browser);
+  await signInWithCart(page, shopMdCode, lines);
+  await checkout(page);
+  await expect.poll(() => page.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(lines.length);
+  return page;
 }
