@@ -2,9 +2,8 @@
 // the holder's events and state, its records and request class, and what its face (index.ts) offers. Loading
 // another feature's page with `import()`, as a route does, is allowed; a test may also use
 // another feature's test kit.
-import { existsSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { FACE, featureOf } from './feature_folders.mjs';
+import { dirname, relative, resolve } from 'node:path';
+import { areaOf, FACE, featureOf, resolveSourceModule } from './feature_folders.mjs';
 
 const SRC = resolve(import.meta.dirname, '..', 'src');
 /** The holder, its events and state, the records and the request class: open to every feature. */
@@ -12,15 +11,15 @@ const OPEN = /(_bloc|_event|_state|_api)\.ts$|\/(entity|api)\//;
 const PAGE = /_page\.tsx$/;
 const TEST = /\.test\.tsx?$/;
 const TEST_KIT = /_test_kit\.tsx?$/;
-const CANDIDATES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolveModule(fromFile, specifier) {
-  const bare = specifier.split('?')[0];
-  let base;
-  if (bare.startsWith('@/')) base = join(SRC, bare.slice(2));
-  else if (bare.startsWith('.')) base = resolve(dirname(fromFile), bare);
-  else return undefined;
-  return CANDIDATES.map((c) => base + c).find((p) => existsSync(p) && statSync(p).isFile());
+/** The visitors of every statement that names a module; `lazy` for `import()`. */
+function eachSource(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source, false),
+    ExportNamedDeclaration: (node) => check(node.source, false),
+    ExportAllDeclaration: (node) => check(node.source, false),
+    ImportExpression: (node) => check(node.source, true),
+  };
 }
 
 const rule = {
@@ -43,7 +42,7 @@ const rule = {
     if (!own) return {};
     const check = (source, lazy) => {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-      const target = resolveModule(file, source.value);
+      const target = resolveSourceModule(SRC, file, source.value);
       if (!target) return;
       const targetUnderSrc = relative(SRC, target).split('\\').join('/');
       const feature = featureOf(targetUnderSrc);
@@ -52,22 +51,9 @@ const rule = {
       if (TEST.test(fileUnderSrc) && TEST_KIT.test(targetUnderSrc)) return;
       context.report({ node: source, messageId: 'inside', data: { specifier: source.value, feature } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source, false),
-      ExportNamedDeclaration: (node) => check(node.source, false),
-      ExportAllDeclaration: (node) => check(node.source, false),
-      ImportExpression: (node) => check(node.source, true),
-    };
+    return eachSource(check);
   },
 };
-
-/** The folder a relative import stays inside: the feature, else the top folder under src/ ('' for src/ itself). */
-function areaOf(fileUnderSrc) {
-  const feature = featureOf(fileUnderSrc);
-  if (feature) return feature;
-  const parts = fileUnderSrc.split('/');
-  return parts.length === 1 ? '' : parts[0];
-}
 
 /** The furthest a relative import climbs before it reads better through the alias. */
 const MAX_CLIMBS = 4;
@@ -78,7 +64,10 @@ const aliasRule = {
     fixable: 'code',
     docs: { description: 'Imports that leave their feature or folder, or climb far, use the @/ alias' },
     schema: [],
-    messages: { alias: "Import '{{specifier}}' as '{{alias}}': it leaves {{area}}." },
+    messages: {
+      leaves: "Import '{{specifier}}' as '{{alias}}': it leaves {{area}}.",
+      climbs: "Import '{{specifier}}' as '{{alias}}': it climbs more than " + MAX_CLIMBS + ' folders.',
+    },
   },
   create(context) {
     const file = context.filename;
@@ -96,17 +85,12 @@ const aliasRule = {
       const alias = ['@/' + targetUnderSrc, ...query].join('?');
       context.report({
         node: source,
-        messageId: 'alias',
-        data: { specifier: source.value, alias, area: inside ? 'four folders behind' : area === '' ? 'src/' : area },
+        messageId: inside ? 'climbs' : 'leaves',
+        data: { specifier: source.value, alias, area: area === '' ? 'src/' : area },
         fix: (fixer) => fixer.replaceText(source, `${source.raw[0]}${alias}${source.raw[0]}`),
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return eachSource(check);
   },
 };
 

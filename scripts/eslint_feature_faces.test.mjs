@@ -45,20 +45,20 @@ tester.run('alias-outside', featureFaces.rules['alias-outside'], {
     ...cases(["import { ValueNotifier } from './value_notifier';"], utilsFile),
   ],
   invalid: [
-    { code: "import { du } from '../../../utils/screen_util';", filename: menuPage, output: "import { du } from '@/utils/screen_util';", errors: [{ messageId: 'alias' }] },
-    { code: "import { colors } from '../global/design_tokens';", filename: utilsFile, output: "import { colors } from '@/global/design_tokens';", errors: [{ messageId: 'alias' }] },
+    { code: "import { du } from '../../../utils/screen_util';", filename: menuPage, output: "import { du } from '@/utils/screen_util';", errors: [{ messageId: 'leaves' }] },
+    { code: "import { colors } from '../global/design_tokens';", filename: utilsFile, output: "import { colors } from '@/global/design_tokens';", errors: [{ messageId: 'leaves' }] },
     {
       code: "const p = () => import('../../../pages/shopping_cart/bloc/shopping_cart_bloc');",
       filename: menuPage,
       output: "const p = () => import('@/pages/shopping_cart/bloc/shopping_cart_bloc');",
-      errors: [{ messageId: 'alias' }],
+      errors: [{ messageId: 'leaves' }],
     },
     {
       // inside its feature, but five folders up
       code: "import { a } from '../../../../../menu/menu_bloc';",
       filename: resolve('src/pages/tabs/menu/a/b/c/d/e.ts'),
       output: "import { a } from '@/pages/tabs/menu/menu_bloc';",
-      errors: [{ messageId: 'alias' }],
+      errors: [{ messageId: 'climbs' }],
     },
   ],
 });

@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import { featureOf } from '../scripts/feature_folders.mjs';
+import { areaOf, resolveSourceModule } from '../scripts/feature_folders.mjs';
 
 /**
  * The lint's no-cycle rule does not follow `import()`. This walks the app's imports, lazy
@@ -10,7 +10,6 @@ import { featureOf } from '../scripts/feature_folders.mjs';
  * table back is one. A circle inside one feature through `import()` is that feature's affair.
  */
 const SRC = resolve('src');
-const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function appFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -18,16 +17,6 @@ function appFiles(dir: string): string[] {
     if (e.isDirectory()) return e.name === 'test_support' ? [] : appFiles(path);
     return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$|\.d\.ts$/.test(e.name) ? [path] : [];
   });
-}
-
-function resolveImport(from: string, specifier: string): string | undefined {
-  const bare = specifier.split('?')[0];
-  let base: string;
-  if (bare.startsWith('@/')) base = join(SRC, bare.slice(2));
-  else if (bare.startsWith('.')) base = resolve(dirname(from), bare);
-  else return undefined;
-  if (/\.tsx?$/.test(base) && existsSync(base)) return base;
-  return EXTENSIONS.map((ext) => base + ext).find((p) => existsSync(p));
 }
 
 /** The module names a file loads: static imports and re-exports, and `import()`; type-only ones are erased and left out. */
@@ -46,14 +35,7 @@ function loadedModules(file: string): string[] {
 
 /** Each file's imports within src/. */
 function importGraph(files: string[]): Map<string, string[]> {
-  return new Map(files.map((file) => [file, loadedModules(file).map((m) => resolveImport(file, m)).filter((p) => p !== undefined)]));
-}
-
-/** The feature a file belongs to, else its top folder under src/. */
-function areaOf(fileUnderSrc: string): string {
-  const parts = fileUnderSrc.split('/');
-  if (parts.length === 1) return '.';
-  return featureOf(fileUnderSrc) ?? parts[0];
+  return new Map(files.map((file) => [file, loadedModules(file).map((m) => resolveSourceModule(SRC, file, m)).filter((p) => p !== undefined)]));
 }
 
 /** Tarjan's strongly connected components with more than one file. */
