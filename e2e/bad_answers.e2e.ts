@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, keepStore, openMenuOf, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { checkout, expectCartCount, onConfirmation, signInWithCart } from './steps';
-import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { APP_URL } from './servers';
 
 const browser = useBrowser();
@@ -11,13 +11,7 @@ const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }];
 const DETAIL = '/pages/tabs/order/order_detail';
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 describe('a slow submit', () => {
   it('pays with the submitted method however the customer taps meanwhile', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -81,6 +81,19 @@ export async function phonePage(browser: Browser, options: { locale?: string; ge
 
 export async function resetGateway(): Promise<void> {
   await fetch(`${GATEWAY_URL}/__control/reset`, { method: 'POST' });
+}
+
+/**
+ * Each test of the file starts on a reset stand-in, and the page `current` names (the test's own)
+ * is closed after it, whether the test passed or not.
+ */
+export function freshForEachTest(current: () => Page | undefined): void {
+  beforeEach(async () => {
+    await resetGateway();
+  });
+  afterEach(async () => {
+    await current()?.context().close().catch(() => {});
+  });
 }
 
 /** The stand-in's next answer for a path: a status, a body, a delay (see gateway/README.md). */

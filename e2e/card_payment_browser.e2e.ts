@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, submitConfirmation } from './app_state';
 import { onConfirmation } from './steps';
-import { gatewayRequests, nextAnswer, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 
 // The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
 const browser = useBrowser({ popupBlocker: true });
@@ -11,13 +11,7 @@ const DETAIL = '/pages/tabs/order/order_detail';
 const START_DELAY_MS = 7000;
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 /** A signed-in customer on the confirmation of a priced cart, the card chosen. */
 async function onConfirmationWithCard(): Promise<Page> {

@@ -40,6 +40,23 @@ async function bannerShown(page: Page): Promise<{ src: string; at: number }> {
   return { src: (await img.getAttribute('src')) ?? '', at: Date.now() };
 }
 
+
+/** Counts, from the page's first frame, the layout shifts no input caused. */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The layout shift since `watchLayoutShifts`, summed. */
+function layoutShiftTotal(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
+}
+
 describe('the first screen', () => {
   it('shows the banner without waiting for the picture cache, which opens only afterwards; again on the next start', async () => {
     await resetGateway();
@@ -110,13 +127,7 @@ describe('the first screen', () => {
     await resetGateway();
     const page = await phonePage(browser());
     await settleMarket(page, 'SG', 'en');
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchLayoutShifts(page);
     const shimmer = page.getByTestId('home-shimmer');
     const content = page.locator('.home-list');
     for (const start of ['first', 'second']) {
@@ -137,7 +148,7 @@ describe('the first screen', () => {
       await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
       await bannerShown(page);
       await page.waitForTimeout(1_000);
-      const total = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
+      const total = await layoutShiftTotal(page);
       expect(total, start).toBeLessThan(0.1);
     }
     await page.context().close();
@@ -147,13 +158,7 @@ describe('the first screen', () => {
     await resetGateway();
     const page = await phonePage(browser());
     await settleMarket(page, 'SG', 'en');
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchLayoutShifts(page);
     await page.route(/\/images\/banner\/home_banner\.png/, async (route) => {
       await new Promise((r) => setTimeout(r, 2_500));
       await route.continue();
@@ -166,7 +171,7 @@ describe('the first screen', () => {
     await bannerShown(page);
     await expect.poll(() => content.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
     await page.waitForTimeout(500);
-    const total = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0));
+    const total = await layoutShiftTotal(page);
     expect(total).toBeLessThan(0.1);
     await page.context().close();
   });

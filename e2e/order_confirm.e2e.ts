@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
 import { buyNowFromSheet, cartCount, checkout, fillCart, logIn, openProductLink, signInWithCart } from './steps';
-import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, newProfile, removeProfile, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 
 const browser = useBrowser();
@@ -13,13 +13,7 @@ const CART = [
 ];
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 async function signedInWithCart(): Promise<Page> {
   const p = await openSettled(browser());

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openMenuOf, settleMarket, tabLabels } from './app_state';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { buyNowFromSheet, checkout, fillCart, logIn, openProductLink, shownMemberId } from './steps';
 
@@ -15,13 +15,7 @@ const KUALA_LUMPUR = { latitude: 3.1478, longitude: 101.6953 };
 const RAFFLES_PLACE = 3101;
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 async function confirmationOf(options: { geolocation?: { latitude: number; longitude: number }; shop?: number } = {}): Promise<Page> {
   const p = await phonePage(browser(), options.geolocation ? { geolocation: options.geolocation } : {});

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSettled, submitConfirmation } from './app_state';
 import { checkout, signInWithCart } from './steps';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 
 const browser = useBrowser();
@@ -14,13 +14,7 @@ const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }];
 const PNG = readFileSync('public/assets/images/error_hold_cup.png');
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 async function submitPayAtStore(p: Page): Promise<string> {
   await signInWithCart(p, STORE, CART);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import { checkout, fillCart, logIn, logInLater, storedToken } from './steps';
 
@@ -13,13 +13,7 @@ const DETAIL = '/pages/tabs/order/order_detail';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 const toasts = (p: Page) => p.getByRole('status').allInnerTexts();
 

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { submitConfirmation } from './app_state';
 import { onConfirmation } from './steps';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -12,13 +12,7 @@ const CART = [
 ];
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 /** Signed in, the cart filled, and on the confirmation with the gateway's total of 2 × 3.00 + 2.80. */
 async function onPricedConfirmation(): Promise<Page> {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSettled, settleMarket, submitConfirmation } from './app_state';
 import { checkout, signInWithCart } from './steps';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 
@@ -16,13 +16,7 @@ const DETAIL = '/pages/tabs/order/order_evaluate/order_evaluate_detail';
 const PNG = readFileSync('public/assets/images/error_hold_cup.png');
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 async function control(body: Record<string, unknown>): Promise<{ orders?: { orderNo: string; status: number; isEvaluate: number }[] }> {
   const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

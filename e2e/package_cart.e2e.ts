@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 import { logIn } from './steps';
@@ -12,13 +12,7 @@ const STORE = 1001;
 const PACKAGE = 'C1-3';
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 type Line = { itemNo: string; skuCode: string; buyNum: number };
 const hooks = (p: Page) => p.evaluate.bind(p);

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { choosePayMethod, submitConfirmation } from './app_state';
 import { onConfirmation, storedToken } from './steps';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 
 const browser = useBrowser();
@@ -11,13 +11,7 @@ const CART = [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }];
 const DETAIL = '/pages/tabs/order/order_detail';
 
 let page: Page | undefined;
-beforeEach(async () => {
-  await resetGateway();
-});
-afterEach(async () => {
-  await page?.context().close().catch(() => {});
-  page = undefined;
-});
+freshForEachTest(() => page);
 
 async function chooseAndSubmit(p: Page, method: RegExp): Promise<void> {
   await choosePayMethod(p, method);
