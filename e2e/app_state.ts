@@ -67,7 +67,8 @@ export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> 
 
 /**
  * Puts the store in once the menu's own store match has answered, and again should the answer land
- * after it: every switch to the menu tab matches the store anew, by the device's position.
+ * after it: every switch to the menu tab matches the store anew, by the device's position, half a
+ * second after the switch. Done once the store has stayed in for longer than that.
  */
 export async function keepStore(page: Page, shopMdCode: number): Promise<void> {
   type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeName(): string | undefined } };
@@ -75,12 +76,15 @@ export async function keepStore(page: Page, shopMdCode: number): Promise<void> {
   await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
   await page.locator('.menu-loading').waitFor({ state: 'detached', timeout: 15_000 });
   const ours = () => page.evaluate(() => (window as unknown as Hooks).__veltaTest?.storeName());
+  let keptSince: number | undefined;
   await expect
     .poll(
       async () => {
         if ((await ours()) !== `Store ${shopMdCode}`) await page.evaluate((code) => (window as unknown as Hooks).__veltaTest?.matchShop(code), shopMdCode);
         await page.waitForTimeout(300);
-        return (await ours()) === `Store ${shopMdCode}` && (await placeholders.count()) === 0;
+        const kept = (await ours()) === `Store ${shopMdCode}` && (await placeholders.count()) === 0;
+        keptSince = kept ? (keptSince ?? Date.now()) : undefined;
+        return keptSince !== undefined && Date.now() - keptSince >= 1_500;
       },
       { timeout: 15_000 },
     )
