@@ -3,18 +3,27 @@ import { spawnSync, type ChildProcess } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
-import { portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
-import { copyBuildForGateway } from './worker_builds';
+import { H5_PORT_OFFSET, portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
+import { copyBuildForGateway, movePorts } from './worker_builds';
 
 const E2E_DIST = 'dist-e2e';
 
-/** The .env addresses of the local gateway, moved to the port the first worker's gateway uses. */
-function gatewayAddresses(port: number): Record<string, string> {
-  if (port === 8787) return {};
+/** The .env's local gateway and H5 site (8787 and the H5 port above it). */
+const ENV_PORTS = { gateway: 8787, h5: 8787 + H5_PORT_OFFSET };
+
+/** The .env addresses of the local gateway and its H5 site, moved to the ports the first worker uses. */
+function gatewayAddresses(ports: { gateway: number; h5: number }): Record<string, string> {
+  const moves = new Map([
+    [ENV_PORTS.gateway, ports.gateway],
+    [ENV_PORTS.h5, ports.h5],
+  ]);
   const out: Record<string, string> = {};
   for (const line of readFileSync('.env', 'utf8').split(/\r?\n/)) {
-    const m = /^(VITE_\w+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${port}`);
+    const m = /^(VITE_\w+)=(.*127\.0\.0\.1:\d+.*)$/.exec(line.trim());
+    if (m) {
+      const moved = movePorts(m[2], moves);
+      if (moved !== m[2]) out[m[1]] = moved;
+    }
   }
   return out;
 }
@@ -28,7 +37,7 @@ export default async function setup() {
   // The release build with the test hooks, beside the release build itself.
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, ...gatewayAddresses(first.gateway) },
+    env: { ...process.env, ...gatewayAddresses(first) },
   });
   if (build.status !== 0 || !existsSync(`${E2E_DIST}/index.html`)) throw new Error('the end-to-end build failed');
 
@@ -44,12 +53,18 @@ export default async function setup() {
     for (let worker = 1; worker <= WORKERS; worker++) {
       const ports = portsOf(worker);
       const outDir = worker === 1 ? E2E_DIST : join(copies, String(worker));
-      if (worker > 1) copyBuildForGateway(E2E_DIST, outDir, first.gateway, ports.gateway);
+      const moves = new Map([
+        [first.gateway, ports.gateway],
+        [first.h5, ports.h5],
+      ]);
+      if (worker > 1) copyBuildForGateway(E2E_DIST, outDir, moves);
       // The app's origin on this worker's port is the one its gateway answers across origins.
-      gateways.push(startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(ports.gateway), GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` }));
+      gateways.push(
+        startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(ports.gateway), H5_PORT: String(ports.h5), GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` }),
+      );
       previews.push(await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: ports.app, strictPort: true, open: false } }));
     }
-    await Promise.all(Array.from({ length: WORKERS }, (_, i) => portsOf(i + 1)).flatMap((p) => [waitFor(`http://127.0.0.1:${p.gateway}/h5/`), waitFor(`http://127.0.0.1:${p.app}`)]));
+    await Promise.all(Array.from({ length: WORKERS }, (_, i) => portsOf(i + 1)).flatMap((p) => [waitFor(`http://127.0.0.1:${p.h5}/h5/`), waitFor(`http://127.0.0.1:${p.gateway}/`), waitFor(`http://127.0.0.1:${p.app}`)]));
   } catch (e) {
     await stop();
     throw e;

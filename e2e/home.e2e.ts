@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
 import { logOut, openTab } from './steps';
-import { APP_URL, GATEWAY_URL } from './servers';
+import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
 import { appConfig } from '../gateway/fixtures/config';
 import { success as envelope } from '../gateway/envelope';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -129,7 +129,7 @@ describe('customer service', () => {
     // Service hours that never include the present time.
     await fetch(`${GATEWAY_URL}/__control/next`, {
       method: 'POST',
-      body: JSON.stringify({ path: '/config/getConfig', body: envelope({ ...appConfig(`${GATEWAY_URL}/h5`), customerServiceWorkingTime: '00:00-00:00' }), times: 20 }),
+      body: JSON.stringify({ path: '/config/getConfig', body: envelope({ ...appConfig(H5_URL), customerServiceWorkingTime: '00:00-00:00' }), times: 20 }),
     });
     const page = await start();
     await openTab(page, 3);

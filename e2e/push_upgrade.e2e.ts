@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { TestHookWindow } from '../src/test_hooks';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { openSettled, settleMarket } from './app_state';
-import { APP_URL, GATEWAY_URL } from './servers';
+import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
 
 const SETTING = '/pages/tabs/mine/setting';
 const ABOUT = `${SETTING}/aboutPage`;
@@ -66,7 +66,7 @@ describe('links from outside', () => {
     await deliver(page, pushMessage('out-2', `velta://coffee${SHARE_IMAGE}`), true);
     await page.locator(`[data-route="${SHARE_IMAGE}"]`).waitFor({ timeout: 10_000 });
 
-    await deliver(page, pushMessage('out-3', `${GATEWAY_URL}/h5/`), true);
+    await deliver(page, pushMessage('out-3', `${H5_URL}/`), true);
     await page.locator(`[data-route^="${WEB_VIEW}"]`).waitFor({ timeout: 10_000 });
 
     await page.context().route('https://foreign.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }));

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { settleMarket, tabLabels, menuSlot, openMenuTab } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
-import { APP_URL, GATEWAY_URL } from './servers';
+import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
 
 const browser = useBrowser();
-const H5 = `${GATEWAY_URL}/h5`;
+const H5 = H5_URL;
 const WEB_VIEW_ROUTE = '/pages/web_view/velta_web_view';
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 const shareStart = (t: string, payload: Record<string, unknown>) => `${APP_URL}/?t=${t}&q=${encodeURIComponent(b64(payload))}`;
@@ -77,7 +77,7 @@ describe('the content policy', () => {
     const frame = page.frames().find((f: Frame) => f.url().startsWith(`${H5}/channels`));
     expect(frame).toBeDefined();
     // A link of the page to a foreign site opens in the browser, and the frame stays on the H5 page.
-    const foreign = `${GATEWAY_URL.replace('127.0.0.1', 'localhost')}/h5/`;
+    const foreign = `${H5_URL.replace('127.0.0.1', 'localhost')}/`;
     const popup = page.waitForEvent('popup', { timeout: 10_000 });
     await frame!.evaluate((href) => {
       const a = document.createElement('a');

@@ -5,6 +5,10 @@ import { availableParallelism } from 'node:os';
 // base plus its number less one, so its gateway (and the state the gateway keeps) is its own.
 const BASE_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 8787);
 const BASE_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+// The H5 site has an origin of its own: by default 40 above the gateway's base, clear of the
+// workers' gateway and app ranges and of the screens' (8797, 4197 and the ports after them).
+export const H5_PORT_OFFSET = 40;
+const BASE_H5_PORT = Number(process.env.E2E_H5_PORT ?? BASE_GATEWAY_PORT + H5_PORT_OFFSET);
 
 /**
  * Journey files run at once: `E2E_WORKERS`, else three for every four cores, at most six (each drives
@@ -21,9 +25,9 @@ export function workerCount(setting: string | undefined, cores: number, files?: 
 
 export const WORKERS = workerCount(process.env.E2E_WORKERS, availableParallelism(), process.env.E2E_FILE_COUNT);
 
-/** The gateway and app ports of worker 1 … WORKERS. */
-export function portsOf(worker: number): { gateway: number; app: number } {
-  return { gateway: BASE_GATEWAY_PORT + worker - 1, app: BASE_APP_PORT + worker - 1 };
+/** The gateway, H5 site and app ports of worker 1 … WORKERS. */
+export function portsOf(worker: number): { gateway: number; h5: number; app: number } {
+  return { gateway: BASE_GATEWAY_PORT + worker - 1, h5: BASE_H5_PORT + worker - 1, app: BASE_APP_PORT + worker - 1 };
 }
 
 // Vitest numbers its workers from 1; outside a worker (the global setup) this is worker 1.
@@ -31,6 +35,8 @@ const OWN = portsOf(Number(process.env.VITEST_POOL_ID ?? 1));
 export const GATEWAY_PORT = OWN.gateway;
 export const APP_PORT = OWN.app;
 export const GATEWAY_URL = `http://127.0.0.1:${GATEWAY_PORT}`;
+/** The H5 site's base address of this worker's gateway. */
+export const H5_URL = `http://127.0.0.1:${OWN.h5}/h5`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {

@@ -2,17 +2,29 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { copyBuildForGateway, movePort } from './worker_builds';
+import { copyBuildForGateway, movePorts } from './worker_builds';
 import { workerCount } from './servers';
 
-describe('movePort', () => {
+describe('movePorts', () => {
+  const moves = new Map([
+    [8840, 8843],
+    [8880, 8883],
+  ]);
   it.each([
-    ['fetch("http://127.0.0.1:8840/h5")', 'fetch("http://127.0.0.1:8843/h5")'],
+    ['fetch("http://127.0.0.1:8840/x"),h5="http://127.0.0.1:8880/h5"', 'fetch("http://127.0.0.1:8843/x"),h5="http://127.0.0.1:8883/h5"'],
     ['a="127.0.0.1:8840",b="http://127.0.0.1:8840"', 'a="127.0.0.1:8843",b="http://127.0.0.1:8843"'],
     // another port that starts with the same digits, and the app's own origin, stay
     ['http://127.0.0.1:88401 http://127.0.0.1:4240', 'http://127.0.0.1:88401 http://127.0.0.1:4240'],
   ])('%s', (text, moved) => {
-    expect(movePort(text, 8840, 8843)).toBe(moved);
+    expect(movePorts(text, moves)).toBe(moved);
+  });
+
+  it('moves each address once, even onto a port that is itself moved', () => {
+    const chained = new Map([
+      [8840, 8841],
+      [8841, 8842],
+    ]);
+    expect(movePorts('127.0.0.1:8840 127.0.0.1:8841', chained)).toBe('127.0.0.1:8841 127.0.0.1:8842');
   });
 });
 
@@ -28,7 +40,7 @@ describe('copyBuildForGateway', () => {
     const binary = Buffer.concat([Buffer.from([0xff, 0xfe, 0x00]), Buffer.from('127.0.0.1:8840'), Buffer.from([0xc3, 0x28])]);
     writeFileSync(join(dir, 'from/assets/engine.wasm'), binary);
 
-    copyBuildForGateway(join(dir, 'from'), join(dir, 'to'), 8840, 8841);
+    copyBuildForGateway(join(dir, 'from'), join(dir, 'to'), new Map([[8840, 8841]]));
 
     expect(readFileSync(join(dir, 'to/index.html'), 'utf8')).toBe('<meta content="connect-src http://127.0.0.1:8841"> ✓');
     expect([...readFileSync(join(dir, 'to/assets/engine.wasm'))]).toEqual([...Buffer.concat([Buffer.from([0xff, 0xfe, 0x00]), Buffer.from('127.0.0.1:8841'), Buffer.from([0xc3, 0x28])])]);

@@ -59,6 +59,6 @@ describe('the control endpoints behind the host check', () => {
     expect(rebound.status).toBe(403);
     expect(rebound.body).not.toContain('[');
     // The rest of the gateway is not behind the check.
-    expect((await get('/h5/', `attacker.example:${port}`)).status).toBe(200);
+    expect((await get('/images/banner/home_banner.png', `attacker.example:${port}`)).status).toBe(200);
   });
 });

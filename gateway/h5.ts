@@ -59,15 +59,18 @@ const POSTER = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFc
   .replace(/\+/g, '-')
   .replace(/\//g, '_');
 
-/** A test page that uses every channel of the web view; what the app answers is written into the page as text. */
-export function h5ChannelPage(): string {
+/**
+ * A test page that uses every channel of the web view; what the app answers is written into the page as text.
+ * `base`: the folder of its bridge script and of its next page.
+ */
+export function h5ChannelPage(base = '/h5'): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Channel test</title>
-<script src="/h5/bridge.js"></script>
+<script src="${base}/bridge.js"></script>
 <style>body{font-family:sans-serif;margin:12px}button,a{display:block;margin:6px 0}</style>
 </head>
 <body>
@@ -84,7 +87,7 @@ export function h5ChannelPage(): string {
 <button id="poster" type="button">Share poster</button>
 <button id="save" type="button">Save poster</button>
 <button id="ask" type="button">Ask for start parameters</button>
-<a id="next" href="/h5/channels?page=2">Next page</a>
+<a id="next" href="${base}/channels?page=2">Next page</a>
 <script>
   function send(channel, message) { window[channel].postMessage(JSON.stringify(message)); }
   function on(id, run) { document.getElementById(id).addEventListener('click', run); }
@@ -124,7 +127,19 @@ export function h5ChannelPage(): string {
 `;
 }
 
-/** The H5 pages this gateway serves under /h5, by path. */
+/** A page of the H5 site that sends its frame on to the gateway's copy of the channel page (`foreignPage`). */
+export const H5_AWAY_PATH = '/h5/away';
+/** Where the gateway's own origin serves a copy of the channel page: a page off the H5 site that tries every channel. */
+export const FOREIGN_PREFIX = '/foreign';
+
+/** The copy of the channel page and its bridge on the gateway's origin, by path. */
+export function foreignPage(pathname: string): { contentType: string; text: string } | undefined {
+  if (pathname === `${FOREIGN_PREFIX}/channels`) return { contentType: 'text/html; charset=utf-8', text: h5ChannelPage(FOREIGN_PREFIX) };
+  if (pathname === `${FOREIGN_PREFIX}/bridge.js`) return { contentType: 'text/javascript; charset=utf-8', text: H5_BRIDGE };
+  return undefined;
+}
+
+/** The H5 pages the H5 site serves under /h5, by path. */
 export function h5Page(pathname: string): { contentType: string; text: string } | undefined {
   const html = (text: string) => ({ contentType: 'text/html; charset=utf-8', text });
   switch (pathname) {

@@ -54,7 +54,7 @@ describe('members, not tokens', () => {
     const unpaid = seeded.find((o) => o.status === 10 && o.orderNo.startsWith('VS'))!;
     const start = await data('/customer/pay/common/app', { orderNo: unpaid.orderNo, methodNo: 'M-CARD', frontUrl: '' }, second);
     const trade = new URL(start.redirectUrl as string).searchParams.get('trade');
-    await fetch(`${gw.url}/h5/pay/act`, { method: 'POST', body: JSON.stringify({ action: 'pay', trade }) });
+    await fetch(`${gw.h5Url}/pay/act`, { method: 'POST', body: JSON.stringify({ action: 'pay', trade }) });
     expect(await data('/customer/pay/checkOrderPayStatus', { orderNo: unpaid.orderNo }, 'dev-token-1')).toBe(true);
   });
 });

@@ -83,7 +83,7 @@ describe.each([
     expect(submitted.checkCode).toBeNull();
     const start = await call('/customer/pay/common/app', { orderNo: submitted.orderNo, methodNo: 'M-CARD', frontUrl: '' });
     const trade = new URL(start.redirectUrl as string).searchParams.get('trade');
-    await fetch(`${gw.url}/h5/pay/act`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'pay', trade }) });
+    await fetch(`${gw.h5Url}/pay/act`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'pay', trade }) });
     expect(await call('/customer/pay/checkOrderPayStatus', { orderNo: submitted.orderNo })).toBe(true);
     const detail = await call('/order/getOrderDetail', { orderId: submitted.orderNo });
     expect(detail.orderFinanceDetail.totalPayableMoney).toBe(confirmed.totalMoney);

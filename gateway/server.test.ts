@@ -67,7 +67,7 @@ describe('signed operations', () => {
       const body = await json(res);
       expect(body).toMatchObject({ code: 200, busCode: '1', busMessage: '', message: 'success' });
       expect(body.data).toMatchObject({ customerServiceWorkingTime: '09:00-21:00', takeFoodMode: 100 });
-      expect(body.data.customerServiceOrderUrl.startsWith(`${gw.url}/h5/`)).toBe(true);
+      expect(body.data.customerServiceOrderUrl.startsWith(`${gw.h5Url}/`)).toBe(true);
     },
   );
 
@@ -248,7 +248,7 @@ describe('CORS', () => {
 
   it('answers no cross-origin call on the control endpoints, not even from the app, and lets it change nothing', async () => {
     await queueNext({ path: '/config/getConfig', body: { queued: true } });
-    for (const origin of ['https://evil.example', 'http://localhost:5173', 'null']) {
+    for (const origin of ['https://evil.example', 'http://localhost:5173', 'null', new URL(gw.h5Url).origin, gw.url]) {
       const reset = await fetch(`${gw.url}/__control/reset`, { method: 'POST', headers: { origin } });
       expect(reset.status).toBe(403);
       expect(reset.headers.get('access-control-allow-origin')).toBeNull();
@@ -259,5 +259,33 @@ describe('CORS', () => {
     expect(preflight.status).toBe(403);
     // The queued answer is still there: the refused reset did nothing.
     expect(await json(await call('/config/getConfig'))).toEqual({ queued: true });
+  });
+});
+
+describe('the H5 site and the control endpoints', () => {
+  let site: RunningGateway;
+  const testOrigin = 'http://127.0.0.1:4999';
+  beforeAll(async () => {
+    site = await startGateway({ port: 0, h5Port: 0, host: '127.0.0.1', controlOrigins: [testOrigin] });
+  });
+  afterAll(() => site.close());
+
+  it('serves the H5 pages on an origin of their own, and nothing of the gateway there', async () => {
+    const h5 = new URL(site.h5Url);
+    expect(h5.origin).not.toBe(site.url);
+    expect((await fetch(`${site.h5Url}/channels`)).status).toBe(200);
+    expect((await fetch(`${site.url}/h5/channels`)).status).toBe(404);
+    for (const path of ['/__control/requests', '/velta-capi/config/getConfig', '/foreign/channels']) {
+      expect((await fetch(`${h5.origin}${path}`)).status).toBe(404);
+    }
+    // The test page that leaves the H5 site lands on the gateway's copy of the channel page.
+    const away = await fetch(`${site.h5Url}/away`, { redirect: 'manual' });
+    expect(away.headers.get('location')).toBe(`${site.url}/foreign/channels`);
+    expect(await (await fetch(`${site.url}/foreign/channels`)).text()).toContain('/foreign/bridge.js');
+  });
+
+  it('answers the control endpoints from a configured test origin only', async () => {
+    expect((await fetch(`${site.url}/__control/requests`, { headers: { origin: testOrigin } })).status).toBe(200);
+    expect((await fetch(`${site.url}/__control/requests`, { headers: { origin: new URL(site.h5Url).origin } })).status).toBe(403);
   });
 });

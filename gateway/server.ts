@@ -2,14 +2,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { loadSettings, type KeyPair } from './settings';
+import { H5_PORT_OFFSET, loadSettings, type KeyPair } from './settings';
 import { checkSign } from './sign';
 import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
 import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
 import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
-import { h5Page } from './h5';
+import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
 import { orderControl } from './order_store';
 import { resetPaymentMethods } from './routes_payment_method';
 import { openDataFile } from './data_file';
@@ -18,9 +18,13 @@ import { isControlHost } from './control_host';
 
 export interface GatewayOptions {
   port?: number;
+  /** The H5 site's port (0: a free one); the settings' when not given. */
+  h5Port?: number;
   host?: string;
   /** Replaces the allowed origins of the settings. */
   allowedOrigins?: string[];
+  /** Replaces the settings' test origins that may call the control endpoints. */
+  controlOrigins?: string[];
   /** A file that keeps the members and orders across restarts; GATEWAY_DATA by default, none without it. */
   dataFile?: string;
 }
@@ -28,11 +32,14 @@ export interface GatewayOptions {
 export interface RunningGateway {
   /** e.g. "http://127.0.0.1:8787", no trailing slash. */
   url: string;
+  /** The H5 site's base address on its own origin, e.g. "http://127.0.0.1:8827/h5". */
+  h5Url: string;
   close(): Promise<void>;
 }
 
 const API_PREFIX = '/velta-capi';
 const CONTROL_PREFIX = '/__control/';
+const H5_PREFIX = '/h5';
 const MAX_BODY_BYTES = 1 << 20;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -86,6 +93,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const settings = loadSettings();
   const keyPairs: KeyPair[] = settings.keyPairs;
   const allowedOrigins = new Set(options.allowedOrigins ?? settings.allowedOrigins);
+  const controlOrigins = new Set(options.controlOrigins ?? settings.controlOrigins);
   const control = new ControlState();
   const members = new MemberStore();
   const dataPath = options.dataFile ?? process.env.GATEWAY_DATA;
@@ -94,6 +102,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const pendingDelays = new Set<NodeJS.Timeout>();
   let splitTimestamp = 1000;
   let baseUrl = '';
+  let h5Url = '';
 
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -174,7 +183,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       member: members.fromHeaders(req.headers),
       members,
       baseUrl,
-      h5Url: `${baseUrl}/h5`,
+      h5Url,
     };
     const envelope = await runRoute(ctx);
     saveData();
@@ -204,18 +213,31 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     }
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const isH5Path = (pathname: string) => pathname === H5_PREFIX || pathname.startsWith(`${H5_PREFIX}/`);
+
+  /**
+   * Two sites on two ports: the gateway (API, control, storage, files) and the
+   * H5 site (its pages and their actions, under /h5), so that no H5 page shares
+   * an origin with the gateway or its recorded tokens.
+   */
+  async function handle(req: IncomingMessage, res: ServerResponse, site: 'gateway' | 'h5'): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://gateway.local');
+    if (site === 'h5' ? !isH5Path(url.pathname) : isH5Path(url.pathname)) {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end(`not found on the ${site === 'h5' ? 'H5 site' : 'gateway'}: ${url.pathname}\n`);
+      return;
+    }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       // Unsigned and holding recorded tokens: for tests and tools, never for a page of any origin.
-      // A browser sends Origin on every cross-origin call, so such a call is refused before it acts.
+      // A browser sends Origin on every call a page of another origin makes (the H5 site's too), so such a call is refused before it acts.
       const origin = req.headers.origin;
       if (!isControlHost(req.headers.host, server.address())) {
         sendJson(res, 403, { ok: false, error: 'control endpoints answer only a loopback host at this port' });
         return;
       }
-      if (origin !== undefined && origin !== baseUrl) {
-        sendJson(res, 403, { ok: false, error: 'control endpoints answer no cross-origin call' });
+      if (origin !== undefined && !controlOrigins.has(origin)) {
+        sendJson(res, 403, { ok: false, error: 'control endpoints answer no call from a page' });
         return;
       }
       handleControl(req, res, url, await readBody(req));
@@ -250,14 +272,21 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       res.end(stored.text);
       return;
     }
-    const page = req.method === 'GET' ? h5Page(url.pathname) : undefined;
+    if (site === 'h5' && req.method === 'GET' && url.pathname === H5_AWAY_PATH) {
+      // A test page of the H5 site that sends its frame to a page of another origin (the gateway's).
+      res.statusCode = 302;
+      res.setHeader('Location', `${baseUrl}${FOREIGN_PREFIX}/channels`);
+      res.end();
+      return;
+    }
+    const page = req.method !== 'GET' ? undefined : site === 'h5' ? h5Page(url.pathname) : foreignPage(url.pathname);
     if (page) {
       res.setHeader('Content-Type', page.contentType);
       res.end(page.text);
       return;
     }
     // Services outside the gateway's prefix and envelope (the translation files).
-    const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, baseUrl, h5Url: `${baseUrl}/h5` });
+    const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, baseUrl, h5Url });
     if (open) {
       res.setHeader('Content-Type', open.contentType);
       res.end(open.text);
@@ -268,34 +297,56 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     res.end(`not found: ${url.pathname}\n`);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((err: unknown) => {
-      if (res.headersSent || res.destroyed) return;
-      const status = err instanceof BadRequest ? 400 : 500;
-      sendJson(res, status, { ok: false, error: err instanceof Error ? err.message : String(err) });
+  const serve = (site: 'gateway' | 'h5') =>
+    createServer((req, res) => {
+      handle(req, res, site).catch((err: unknown) => {
+        if (res.headersSent || res.destroyed) return;
+        const status = err instanceof BadRequest ? 400 : 500;
+        sendJson(res, status, { ok: false, error: err instanceof Error ? err.message : String(err) });
+      });
     });
-  });
+  const server = serve('gateway');
+  const h5Server = serve('h5');
 
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? settings.port, host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (target: ReturnType<typeof createServer>, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, host, () => {
+        target.off('error', reject);
+        resolve();
+      });
     });
-  });
-  const { port } = server.address() as AddressInfo;
-  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const close = (target: ReturnType<typeof createServer>) =>
+    new Promise<void>((resolve, reject) => {
+      if (!target.listening) {
+        resolve();
+        return;
+      }
+      target.close((err) => (err ? reject(err) : resolve()));
+      target.closeAllConnections();
+    });
+  await listen(server, options.port ?? settings.port);
+  // A port given here moves the H5 site's default with it (a free one for a free one).
+  const h5Port = options.h5Port ?? (options.port === undefined ? settings.h5Port : options.port === 0 ? 0 : options.port + H5_PORT_OFFSET);
+  try {
+    await listen(h5Server, h5Port);
+  } catch (err) {
+    await close(server);
+    throw err;
+  }
+  const origin = (target: ReturnType<typeof createServer>) => `http://${host.includes(':') ? `[${host}]` : host}:${(target.address() as AddressInfo).port}`;
+  baseUrl = origin(server);
+  h5Url = `${origin(h5Server)}${H5_PREFIX}`;
 
   return {
     url: baseUrl,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        for (const t of pendingDelays) clearTimeout(t);
-        pendingDelays.clear();
-        server.close((err) => (err ? reject(err) : resolve()));
-        server.closeAllConnections();
-      }),
+    h5Url,
+    close: async () => {
+      for (const t of pendingDelays) clearTimeout(t);
+      pendingDelays.clear();
+      await Promise.all([close(server), close(h5Server)]);
+    },
   };
 }
 
@@ -312,7 +363,7 @@ function isEntryPoint(): boolean {
 if (isEntryPoint()) {
   startGateway().then(
     (gw) => {
-      console.log(`gateway listening on ${gw.url}`);
+      console.log(`gateway listening on ${gw.url}, its H5 site on ${gw.h5Url}`);
       const stop = () => void gw.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -30,7 +30,9 @@ describe('settings', () => {
         { appKey: 'app2', signKey: 'sign2' },
       ],
       port: 9100,
+      h5Port: 9140,
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      controlOrigins: [],
     });
     expect(loadSettings(envFile('VITE_APP_KEY=a\nVITE_SIGN_KEY=s\n'), {}).port).toBe(8787);
   });
@@ -50,6 +52,7 @@ describe('settings', () => {
     ['no app key pair at all', ''],
     ['a staging app key without its signing key', 'VITE_APP_KEY=a\nVITE_SIGN_KEY=s\nVITE_STAGING_APP_KEY=b\n'],
     ['a port that is not a number', 'VITE_APP_KEY=a\nVITE_SIGN_KEY=s\nPORT=http\n'],
+    ['the H5 site on the gateway port', 'VITE_APP_KEY=a\nVITE_SIGN_KEY=s\nPORT=9000\nH5_PORT=9000\n'],
   ])('refuses to start with %s', (_name, text) => {
     expect(() => loadSettings(envFile(text), {})).toThrow(/gateway:/);
   });

@@ -9,12 +9,13 @@ import { startGroup, stopGroups } from './process_group.mjs';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-/** The .env addresses of the local gateway, moved to the benchmark's port. */
+/** The .env addresses of the local gateway and its H5 site (8827, the gateway's own + 40), moved to the benchmark's ports. */
 function gatewayAddresses(gatewayPort) {
+  const moves = { 8787: gatewayPort, 8827: gatewayPort + 40 };
   const out = {};
   for (const line of readFileSync('.env', 'utf8').split(/\r?\n/)) {
-    const m = /^(VITE_\w+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${gatewayPort}`);
+    const m = /^(VITE_\w+)=(.*127\.0\.0\.1:(?:8787|8827)(?!\d).*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2].replace(/127\.0\.0\.1:(8787|8827)(?!\d)/g, (_, port) => `127.0.0.1:${moves[port]}`);
   }
   return out;
 }
@@ -96,7 +97,7 @@ async function waitFor(url, timeoutMs = 30_000) {
 export async function startGateway(port, appOrigin, env = {}) {
   const child = startGroup('npx', ['tsx', 'gateway/server.ts'], { PORT: String(port), GATEWAY_ALLOWED_ORIGINS: appOrigin, ...env }, ['ignore', 'ignore', 'inherit']);
   try {
-    await waitFor(`http://127.0.0.1:${port}/h5/`);
+    await waitFor(`http://127.0.0.1:${port + 40}/h5/`);
   } catch (e) {
     await stopGroups([child]);
     throw e;

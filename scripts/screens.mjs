@@ -1,7 +1,8 @@
 // The screenshot gallery: every route and the road's sheets and dialogs, one PNG per screen and
 // language, at 375 × 812 against the local gateway.
 //   npm run screens -- [--languages en,ar,de,ja,th] [--screens home,menu,routes] [--out screens]
-// Ports: SCREENS_GATEWAY_PORT and SCREENS_APP_PORT (default 8797 and 4197).
+// Ports: SCREENS_GATEWAY_PORT and SCREENS_APP_PORT (default 8797 and 4197), and SCREENS_H5_PORT for the
+// gateway's H5 site (default the gateway's port + 40).
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -29,11 +30,13 @@ function main() {
     process.exit(2);
   }
   const out = resolve(options.out);
+  const gatewayPort = process.env.SCREENS_GATEWAY_PORT ?? '8797';
   const result = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.screens.config.ts', '--reporter=default'], {
     stdio: 'inherit',
     env: {
       ...process.env,
-      E2E_GATEWAY_PORT: process.env.SCREENS_GATEWAY_PORT ?? '8797',
+      E2E_GATEWAY_PORT: gatewayPort,
+      E2E_H5_PORT: process.env.SCREENS_H5_PORT ?? String(Number(gatewayPort) + 40),
       E2E_APP_PORT: process.env.SCREENS_APP_PORT ?? '4197',
       SCREENS_LANGUAGES: options.languages,
       SCREENS_ONLY: options.screens,

@@ -2,11 +2,14 @@
 import { startGroup, stopGroups } from './process_group.mjs';
 
 const GATEWAY_PORT = process.env.PORT ?? '8787';
+// The H5 pages have an origin of their own (VITE_H5_URL in .env names 8827).
+const H5_PORT = process.env.H5_PORT ?? String(Number(GATEWAY_PORT) + 40);
 const APP_PORT = process.env.APP_PORT ?? '5173';
 
 const children = [
   startGroup('npx', ['tsx', 'gateway/server.ts'], {
     PORT: GATEWAY_PORT,
+    H5_PORT,
     GATEWAY_ALLOWED_ORIGINS: process.env.GATEWAY_ALLOWED_ORIGINS ?? `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
   }),
   startGroup('npx', ['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort', '--clearScreen', 'false']),

@@ -1,6 +1,6 @@
 import { adapterSlot } from './adapter_slot';
 import { urlLauncherAdapter } from './url_launcher';
-import { isTrustedPage, type TrustedPages } from './web_view_host';
+import { isTrustedOrigin, isTrustedPage, type TrustedPages } from './web_view_host';
 
 /** What the page's navigation handler decides. */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -10,14 +10,16 @@ export type NavigationDecision = 'navigate' | 'prevent';
  *
  * In this app it is a frame; the page talks to the app through `postMessage`
  * with the pay bridge script it includes:
- * - page to app: `{ veltaPay: 'channel', name, message, href }` (href: the
- *   page's own address), `{ veltaPay: 'navigate', url }` (the bridge asks
+ * - page to app: `{ veltaPay: 'channel', name, message }` (an address the
+ *   page adds about itself is not read), `{ veltaPay: 'navigate', url }` (the bridge asks
  *   before it follows a link or sets the location), and
  *   `{ veltaPay: 'cookies', id, cookies }`;
  * - app to page: `{ veltaPay: 'run', script }` and `{ veltaPay: 'cookies', id }`.
  * Only the trusted pages (the channel's own cashier host, the H5 base address)
- * are loaded, spoken to, or heard on a channel; a navigation the page asks for
- * to any other web page goes to the system browser, anything else nowhere.
+ * are loaded or spoken to; a channel hears a message only by its origin, as
+ * the browser reports it (one of the trusted origins, whatever path the page
+ * claims); a navigation the page asks for to any other web page goes to the
+ * system browser, anything else nowhere.
  */
 export interface PayWebViewController {
   attach(container: HTMLElement): void;
@@ -84,7 +86,7 @@ abstract class PayWebViewWiring {
     return this.current !== undefined && this.allowed(this.current) ? originOf(this.current) : undefined;
   }
   protected trustsOrigin(origin: string): boolean {
-    return this.trusted.some((t) => t.origin === origin);
+    return this.trusted.some((t) => isTrustedOrigin(t, origin));
   }
   /**
    * Follows a navigation the page asked for and its handler let through: a
@@ -190,8 +192,6 @@ class FramePayWebView extends PayWebViewWiring implements PayWebViewController {
     const data: unknown = event.data;
     if (!isRecord(data)) return;
     if (data.veltaPay === 'channel' && typeof data.name === 'string' && typeof data.message === 'string') {
-      // The page's own address, of the origin that sent it, must be a trusted page.
-      if (typeof data.href !== 'string' || originOf(data.href) !== event.origin || !this.allowed(data.href)) return;
       this.channels.get(data.name)?.(data.message);
     } else if (data.veltaPay === 'navigate' && typeof data.url === 'string') {
       const url = data.url;
@@ -245,9 +245,10 @@ export class FakePayWebView extends PayWebViewWiring implements PayWebViewContro
     if (decision === 'navigate') this.follow(url);
     return decision;
   }
-  /** The page at `page` (the current one when not given) posts to a channel; only a trusted page is heard. */
+  /** The page at `page` (the current one when not given) posts to a channel; as in the frame, only its origin counts. */
   send(name: string, message: string, page = this.current): void {
-    if (page === undefined || !this.allowed(page)) return;
+    const origin = page === undefined ? undefined : originOf(page);
+    if (origin === undefined || !this.trustsOrigin(origin)) return;
     this.channels.get(name)?.(message);
   }
   finish(): void {

@@ -39,17 +39,23 @@ describe('iframe web view', () => {
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
   });
 
-  it('hands channel messages of its own page on the trusted path to the channel', () => {
+  it('hands on the channel messages of any page of the trusted origin, by the origin the browser reports, whatever path it names', () => {
     fromPage({ velta: 'channel', name: 'VeltaNavigation', message: '{"path":"x"}', href: PAGE });
-    expect(heard).toEqual([['{"path":"x"}', PAGE]]);
+    fromPage({ velta: 'channel', name: 'VeltaNavigation', message: '{"path":"y"}', href: 'https://evil.example/h5/a' });
+    fromPage({ velta: 'channel', name: 'VeltaNavigation', message: '{"path":"z"}' });
+    expect(heard).toEqual([
+      ['{"path":"x"}', H5],
+      ['{"path":"y"}', H5],
+      ['{"path":"z"}', H5],
+    ]);
   });
 
   it.each([
-    ['another origin', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: 'https://evil.example/h5/a' }, 'https://evil.example', true],
+    // The frame redirected to a page of another origin, which claims to be on the H5 base.
+    ['another origin naming the H5 page', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, 'https://evil.example', true],
+    ['the H5 host on another port', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, `${H5}:8443`, true],
+    ['an opaque origin', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, 'null', true],
     ['another window', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, H5, false],
-    ['a page of the origin off the trusted path', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: `${H5}/uploads/x.html` }, H5, true],
-    ['a page that names another origin than its own', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, 'https://evil.example', true],
-    ['a page that names no address', { velta: 'channel', name: 'VeltaNavigation', message: '{}' }, H5, true],
     ['a message that is no text', { velta: 'channel', name: 'VeltaNavigation', message: { path: 'x' }, href: PAGE }, H5, true],
     ['no bridge envelope', '{"path":"x"}', H5, true],
     ['an unknown channel', { velta: 'channel', name: 'Other', message: '{}', href: PAGE }, H5, true],
@@ -58,20 +64,24 @@ describe('iframe web view', () => {
     expect(heard).toEqual([]);
   });
 
-  it('calls a page function only while a page on the trusted path is shown, addressed to the trusted origin', () => {
+  it('addresses every call of a page function to the trusted origin, so a page of another origin never gets one', () => {
     const post = vi.spyOn(frame.contentWindow!, 'postMessage');
     controller.callPage('InitParams', [{ lang: 'en' }]);
-    expect(post).not.toHaveBeenCalled();
-    fromPage({ velta: 'channel', name: 'QueryInitParams', message: '', href: PAGE });
-    controller.callPage('InitParams', [{ lang: 'en' }]);
     expect(post).toHaveBeenCalledWith({ velta: 'call', fn: 'InitParams', args: [{ lang: 'en' }] }, H5);
-    // A new page in the frame, or a page of the origin off the path, is not called until a trusted one speaks.
-    post.mockClear();
-    frame.dispatchEvent(new Event('load'));
-    controller.callPage('InitParams', [{ lang: 'en' }]);
-    fromPage({ velta: 'channel', name: 'QueryInitParams', message: '', href: `${H5}/uploads/x.html` });
-    controller.callPage('InitParams', [{ lang: 'en' }]);
-    expect(post.mock.calls.filter(([m]) => (m as { velta: string }).velta === 'call')).toEqual([]);
+  });
+
+  it('trusts no page, and sends it nothing, without a trusted origin', () => {
+    const untrusting = new IframeWebViewController(undefined);
+    untrusting.attach(container);
+    untrusting.loadUrl(PAGE);
+    const own = container.querySelectorAll('iframe')[1];
+    const post = vi.spyOn(own.contentWindow!, 'postMessage');
+    const got: string[] = [];
+    untrusting.addChannel('QueryInitParams', (m) => got.push(m));
+    window.dispatchEvent(new MessageEvent('message', { data: { velta: 'channel', name: 'QueryInitParams', message: '' }, origin: H5, source: own.contentWindow }));
+    untrusting.callPage('InitParams', [{ token: 't' }]);
+    expect([got, post.mock.calls]).toEqual([[], []]);
+    untrusting.dispose();
   });
 
   it('follows the links a page asks for: trusted pages in the frame, other web pages in the system browser, nothing else', () => {

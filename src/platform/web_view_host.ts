@@ -6,8 +6,8 @@ import { urlLauncherAdapter } from './url_launcher';
  *
  * A page is shown in an iframe (on the phone as well: the app itself runs in
  * the system web view). The page and the app talk through `postMessage`:
- * - page to app: `{ velta: 'channel', name, message, href }` (message is a
- *   text, href the page's own address); a page gets
+ * - page to app: `{ velta: 'channel', name, message }` (message is a
+ *   text; any address the page adds about itself is not read); a page gets
  *   `window.<Channel>.postMessage(text)` from the bridge script it includes;
  * - app to page: `{ velta: 'call', fn, args }` runs `window[fn](...args)`;
  *   `{ velta: 'title', id }` asks for `document.title`, answered by
@@ -17,19 +17,19 @@ import { urlLauncherAdapter } from './url_launcher';
  *   trusted page is loaded in the frame, any other web page opens in the
  *   system browser (never dressed as the app), anything else nowhere; the
  *   content policy's frame sources stop a page that navigates by itself.
- * Only the trusted pages are heard: a message reaches the channels only from
- * the trusted origin and from an address the trust covers (the H5 base path),
- * and every message to the page is addressed to that origin, so a page of any
- * other origin never receives one. A page function is called only while the
- * page last heard from is covered.
+ * Trust is by origin, the one thing a browser vouches for in a message: a
+ * message reaches the channels only from the frame showing a page of the
+ * trusted origin, whatever path the page claims, and every message to the
+ * page is addressed to that origin, so a page the frame was redirected to on
+ * any other origin never receives one.
  */
 export interface WebViewController {
   /** Puts the page into the given element. */
   attach(container: HTMLElement): void;
   /** The application name pages see. */
   setUserAgent(userAgent: string): void;
-  /** `handler` gets each message of the named channel with the address of the page that sent it. */
-  addChannel(name: string, handler: (message: string, page: string) => void): void;
+  /** `handler` gets each message of the named channel with the origin of the page that sent it, as the browser reports it. */
+  addChannel(name: string, handler: (message: string, origin: string) => void): void;
   /** Called each time a page has finished loading. */
   onPageFinished(handler: () => void): void;
   loadUrl(url: string): void;
@@ -37,18 +37,34 @@ export interface WebViewController {
   getTitle(): Promise<string | undefined>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** Runs a function of the page (delivered only while a trusted page is shown). */
+  /** Runs a function of the page (delivered only while a page of the trusted origin is shown). */
   callPage(fn: string, args?: unknown[]): void;
   dispose(): void;
 }
 
-/** The pages that may use the channels: those of one origin whose address the trust covers. */
+/**
+ * The pages of one origin: any page of it may use the channels; `covers` says
+ * which of its addresses the web view loads and follows (the H5 base path).
+ */
 export interface TrustedPages {
   readonly origin: string;
   covers(address: string): boolean;
 }
 
-/** Whether the address is of the trusted origin and covered; never for no trust. */
+/** Whether a message of this origin may use the channels; never for no trust, nor for the opaque "null". */
+export function isTrustedOrigin(trusted: TrustedPages | undefined, origin: string): boolean {
+  return trusted !== undefined && origin !== 'null' && origin === trusted.origin;
+}
+
+function originOfAddress(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** Whether the web view may load or follow the address: of the trusted origin and covered; never for no trust. */
 export function isTrustedPage(trusted: TrustedPages | undefined, address: string): boolean {
   if (trusted === undefined) return false;
   let origin: string;
@@ -73,7 +89,6 @@ interface ChannelMessage {
   velta: 'channel';
   name: string;
   message: string;
-  href: string;
 }
 interface TitleAnswer {
   velta: 'title';
@@ -87,7 +102,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** What the frame and the test page both keep of the screen's wiring. */
 abstract class WebViewWiring {
-  readonly channels = new Map<string, (message: string, page: string) => void>();
+  readonly channels = new Map<string, (message: string, origin: string) => void>();
   userAgent = '';
   private readonly finished: (() => void)[] = [];
 
@@ -95,7 +110,7 @@ abstract class WebViewWiring {
     this.userAgent = userAgent;
   }
 
-  addChannel(name: string, handler: (message: string, page: string) => void): void {
+  addChannel(name: string, handler: (message: string, origin: string) => void): void {
     this.channels.set(name, handler);
   }
 
@@ -118,8 +133,6 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
   private depth = 0;
   private backs = 0;
   private disposed = false;
-  /** The trusted page last heard from since the frame last loaded. */
-  private trustedPageShown = false;
 
   constructor(
     private readonly trusted: TrustedPages | undefined,
@@ -181,8 +194,8 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
   }
 
   callPage(fn: string, args: unknown[] = []): void {
-    // A call can carry the user record: never to a page of the origin outside the covered address.
-    if (this.trustedPageShown) this.post({ velta: 'call', fn, args });
+    // A call can carry the user record: addressed to the trusted origin, it reaches no page of another.
+    this.post({ velta: 'call', fn, args });
   }
 
   dispose(): void {
@@ -216,7 +229,6 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
   }
 
   private readonly onLoad = () => {
-    this.trustedPageShown = false;
     if (this.loads++ > 0) {
       if (this.backs > 0) {
         this.backs--;
@@ -231,16 +243,13 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
 
   private readonly onMessage = (event: MessageEvent) => {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (this.trusted === undefined || event.origin !== this.trusted.origin) return;
+    if (!isTrustedOrigin(this.trusted, event.origin)) return;
     const data: unknown = event.data;
     if (!isRecord(data)) return;
     if (data.velta === 'channel') {
-      const { name, message, href } = data as Partial<ChannelMessage>;
-      if (typeof name !== 'string' || typeof message !== 'string' || typeof href !== 'string') return;
-      // The address a page gives must be of the origin that sent it, and on the trusted path.
-      this.trustedPageShown = isTrustedPage(this.trusted, href);
-      if (!this.trustedPageShown) return;
-      this.channels.get(name)?.(message, href);
+      const { name, message } = data as Partial<ChannelMessage>;
+      if (typeof name !== 'string' || typeof message !== 'string') return;
+      this.channels.get(name)?.(message, event.origin);
     } else if (data.velta === 'navigate' && typeof data.url === 'string') {
       this.follow(data.url);
     } else if (data.velta === 'title') {
@@ -289,9 +298,9 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
     this.backs++;
     if (this.history > 0) this.history--;
   }
-  /** As the real bridge: delivered only while a trusted page is shown. */
+  /** As the real bridge: delivered only while a page of the trusted origin is shown, whatever its path. */
   callPage(fn: string, args: unknown[] = []): void {
-    if (isTrustedPage(this.trusted, this.page)) this.calls.push({ fn, args, page: this.page });
+    if (isTrustedOrigin(this.trusted, originOfAddress(this.page))) this.calls.push({ fn, args, page: this.page });
   }
   dispose(): void {
     this.disposed = true;
@@ -300,9 +309,10 @@ export class FakeWebViewController extends WebViewWiring implements WebViewContr
   finish(): void {
     this.pageFinished();
   }
-  /** The page shown sends a message on a channel, as the real bridge hands it on: only from a trusted page. */
+  /** The page at `page` (the one shown when not given) sends on a channel; as the real bridge, only its origin counts. */
   send(name: string, message: string, page = this.page): void {
-    if (isTrustedPage(this.trusted, page)) this.channels.get(name)?.(message, page);
+    const origin = originOfAddress(page);
+    if (isTrustedOrigin(this.trusted, origin)) this.channels.get(name)?.(message, origin);
   }
 }
 

@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Env } from './env';
 import { EnvEntity } from './env_entity';
-import { h5Origin, isOnH5Base } from './h5_address';
+import { buildSettings } from './build_settings';
+import { h5Origin, h5TrustedPages, isOnH5Base } from './h5_address';
 
 function h5At(h5Url: string) {
   const record = new EnvEntity('prod', false, 'AP', 'https://gw.example', h5Url, 'a', 's');
@@ -33,5 +35,22 @@ describe('the H5 base address', () => {
     h5At('https://h5.example/h5');
     expect(h5Origin()).toBe('https://h5.example');
     expect(isOnH5Base(url)).toBe(on);
+  });
+});
+
+describe('the trust of the H5 site', () => {
+  it('trusts the H5 origin of its own, by origin', () => {
+    h5At('https://h5.example/h5');
+    expect(h5TrustedPages()?.origin).toBe('https://h5.example');
+  });
+
+  it.each([
+    ['the gateway', () => 'https://gw.example/h5'],
+    ['the app', () => `${window.location.origin}/h5`],
+    ['the analytics', () => `${new URL(buildSettings.VITE_ANALYTICS_PROD_URL!).origin}/h5`],
+    ['the image host', () => `${new URL(buildSettings.VITE_APP_IMAGE_HOST!).origin}/h5`],
+  ])('trusts no page when the H5 origin is also that of %s', (_, h5Url) => {
+    h5At(h5Url());
+    expect(h5TrustedPages()).toBeUndefined();
   });
 });

@@ -1,4 +1,6 @@
 import type { TrustedPages } from '@/platform/web_view_host';
+import { logW } from '@/veltacommon/utils/log_util';
+import { buildSettings } from './build_settings';
 import { Env } from './env';
 
 function h5Base(): URL | undefined {
@@ -33,8 +35,55 @@ export function isOnH5Base(url: string): boolean {
   return prefix === '' || page.pathname === prefix || page.pathname.startsWith(`${prefix}/`);
 }
 
-/** The pages the web views' channels serve: the H5 base address of the environment in force, origin and path. */
+function webOrigin(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The image service's domain: a development value names host and port ("127.0.0.1:8787"), a deployment a host over https. */
+function imageDomainOrigin(domain: string | undefined): string | undefined {
+  if (!domain) return undefined;
+  return webOrigin(/:\d+$/.test(domain) ? `http://${domain}` : `https://${domain}`);
+}
+
+/** The other services of the app by origin: the gateway, the app itself, the analytics and the image hosts. */
+function serviceOrigins(): [service: string, origin: string | undefined][] {
+  return [
+    ['gateway', webOrigin(Env.currentEnvConfig.envParam.gatewayUrl)],
+    ['app', typeof window === 'undefined' ? undefined : window.location.origin],
+    ['analytics', webOrigin(buildSettings.VITE_ANALYTICS_PROD_URL)],
+    ['analytics', webOrigin(buildSettings.VITE_ANALYTICS_TEST_URL)],
+    ['image host', imageDomainOrigin(buildSettings.VITE_IMAGE_HOST_DOMAIN)],
+    ['image host', webOrigin(buildSettings.VITE_APP_IMAGE_HOST)],
+  ];
+}
+
+/**
+ * The service that shares this origin, if any. A browser vouches for a
+ * message's origin, never for the page's path, so a site whose origin also
+ * serves another service cannot be told from that service's pages.
+ */
+export function sharedServiceOf(origin: string): string | undefined {
+  return serviceOrigins().find(([, service]) => service === origin)?.[0];
+}
+
+/**
+ * The pages the web views' channels serve: the H5 site of the environment in
+ * force, trusted by origin (loads and links stay under its base address). No
+ * page at all when its origin is unusable or shared with another service.
+ */
 export function h5TrustedPages(): TrustedPages | undefined {
   const origin = h5Origin();
-  return origin === undefined ? undefined : { origin, covers: isOnH5Base };
+  if (origin === undefined) return undefined;
+  const shared = sharedServiceOf(origin);
+  if (shared !== undefined) {
+    logW(`web views trust no page: the H5 origin ${origin} is also the ${shared}'s`);
+    return undefined;
+  }
+  return { origin, covers: isOnH5Base };
 }

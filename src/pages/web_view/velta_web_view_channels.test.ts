@@ -23,7 +23,7 @@ import { VeltaWebViewChannels, WEB_VIEW_CHANNELS, currentAppLocalInfo } from './
 
 const H5 = 'https://h5.velta.example';
 const PAGE = `${H5}/h5/activity`;
-const OTHER = 'https://evil.example/h5/activity';
+const OTHER = 'https://evil.example';
 /** The H5 base address https://h5.velta.example/h5: its origin, and under its path. */
 const TRUSTED = { origin: H5, covers: (address: string) => /^\/h5(\/|$)/.test(new URL(address).pathname) };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff]);
@@ -76,7 +76,8 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const send = (name: (typeof WEB_VIEW_CHANNELS)[number], message: unknown, from = PAGE) =>
+/** A message of the page shown, by the origin the browser reports for it. */
+const send = (name: (typeof WEB_VIEW_CHANNELS)[number], message: unknown, from = H5) =>
   channels.receive(name, typeof message === 'string' ? message : JSON.stringify(message), from);
 
 describe('web view channels', () => {
@@ -115,13 +116,12 @@ describe('web view channels', () => {
 
   it.each([
     ['another origin', OTHER],
-    ['the H5 origin off the H5 path', `${H5}/uploads/page.html`],
-    ['a path that only starts like the H5 path', `${H5}/h5evil/page`],
-    ['a same-origin path climbing out of the H5 path', `${H5}/h5/../files/page.html`],
-    ['no address', ''],
+    ['the H5 host on another port', `${H5}:8443`],
+    ['the H5 host over http', H5.replace('https:', 'http:')],
+    ['an opaque page', 'null'],
+    ['no origin', ''],
   ])('never answers a page of %s, and never lets it use a channel', async (_, from) => {
     GlobalBlocs.add({ [USER_BLOC_KEY]: member(new UserModel({ memberId: 7, token: 'secret', memberType: 1 })) });
-    page.loadUrl(from);
     await send('QueryInitParams', '', from);
     await send('VeltaNavigation', { path: 'velta://coffee/pages/tabs/mine/setting' }, from);
     await send('CopyToClipboard', { text: 'x' }, from);
@@ -129,11 +129,6 @@ describe('web view channels', () => {
     expect([page.calls, pushed, clipboard.written, titles]).toEqual([[], [], [], []]);
   });
 
-  it('serves a page anywhere under the H5 path, its fragment and query included', async () => {
-    await send('TitleChange', { title: 'a' }, `${H5}/h5`);
-    await send('TitleChange', { title: 'b' }, `${H5}/h5/deep/page?x=1#/route`);
-    expect(titles).toEqual(['a', 'b']);
-  });
 
   it.each([
     ['not JSON', 'VeltaNavigation', '{path: velta'],
@@ -156,7 +151,7 @@ describe('web view channels', () => {
       setTitle: (t) => titles.push(t),
       trusted: undefined,
     });
-    for (const from of ['null', PAGE, '']) {
+    for (const from of ['null', H5, '']) {
       await untrusting.receive('QueryInitParams', '', from);
       await untrusting.receive('CopyToClipboard', JSON.stringify({ text: 'x' }), from);
     }

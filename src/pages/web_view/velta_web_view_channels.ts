@@ -4,7 +4,7 @@ import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { h5TrustedPages } from '@/global/env/h5_address';
 import { S } from '@/generated/l10n/l10n';
 import { clipboardAdapter } from '@/platform/clipboard';
-import { isTrustedPage, type TrustedPages, type WebViewController } from '@/platform/web_view_host';
+import { isTrustedOrigin, type TrustedPages, type WebViewController } from '@/platform/web_view_host';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { currentShopMdCode } from '@/utils/current_shop';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -99,23 +99,23 @@ export class VeltaWebViewChannels {
 
   install(): void {
     for (const name of WEB_VIEW_CHANNELS) {
-      this.deps.controller.addChannel(name, (message, page) => void this.receive(name, message, page));
+      this.deps.controller.addChannel(name, (message, origin) => void this.receive(name, message, origin));
     }
   }
 
   /**
-   * Acts on one message; anything from a page off the H5 base address (another
-   * origin, or another path of its origin), or not in the channel's format, is
-   * logged and dropped.
+   * Acts on one message; anything from another origin than the H5 site's (as
+   * the browser reports the message's origin), or not in the channel's format,
+   * is logged and dropped.
    */
-  async receive(channel: WebViewChannel, message: string, page: string): Promise<void> {
-    if (!isTrustedPage(this.trusted, page)) {
-      logW(`${channel} message from ${page} ignored`);
+  async receive(channel: WebViewChannel, message: string, origin: string): Promise<void> {
+    if (!isTrustedOrigin(this.trusted, origin)) {
+      logW(`${channel} message from ${origin || 'no origin'} ignored`);
       return;
     }
     try {
       if (channel === 'QueryInitParams') {
-        // Only for pages on the H5 base address: the answer carries the user record.
+        // Only for the H5 site's origin: the answer carries the user record.
         this.deps.controller.callPage('InitParams', [await currentAppLocalInfo(this.deps.shopMatch())]);
         return;
       }

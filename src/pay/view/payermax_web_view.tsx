@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { h5TrustedPages } from '@/global/env/h5_address';
+import { h5TrustedPages, sharedServiceOf } from '@/global/env/h5_address';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
 import type { TrustedPages } from '@/platform/web_view_host';
@@ -20,9 +20,17 @@ export const FOCUSED_INPUT_SCRIPT = `(function () {
   }
 })();`;
 
-/** The pages a payment web view trusts: the channel's own cashier host (any of its pages) and the H5 base address. */
+/**
+ * The pages a payment web view trusts: the channel's own cashier host (any of its pages) and the H5 site.
+ * A cashier on the origin of another service of the app (the gateway, the app itself …) is not trusted.
+ */
 export function payPageTrust(address: string): TrustedPages[] {
-  const cashier = originOf(address);
+  let cashier = originOf(address);
+  const shared = cashier === undefined ? undefined : sharedServiceOf(cashier);
+  if (shared !== undefined) {
+    logW(`payment page not trusted: its origin ${cashier} is also the ${shared}'s`);
+    cashier = undefined;
+  }
   const trusted: (TrustedPages | undefined)[] = [cashier === undefined ? undefined : { origin: cashier, covers: () => true }, h5TrustedPages()];
   return trusted.filter((t): t is TrustedPages => t !== undefined);
 }

@@ -14,7 +14,7 @@ import { CannedGateway } from '@/test_support/canned_gateway';
 import { pageRoute, withDoziHolder, withFakeLayout } from '@/test_support/widget_setup';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { cashierNavigation, PAYERMAX_HOSTS, type CashierPage } from './payermax_navigation';
-import PayerMaxWebView, { focusedInputOffset } from './payermax_web_view';
+import PayerMaxWebView, { focusedInputOffset, payPageTrust } from './payermax_web_view';
 import PaypalNoFreeAuthWebView, { captureToken } from './paypal_no_free_auth_web_view';
 
 withFakeLayout();
@@ -134,16 +134,24 @@ function showCashier() {
 }
 
 describe('the cashier page', () => {
-  it('loads the cashier and closes on the end message; pages off the cashier host and the H5 base get no channel', async () => {
+  it('loads the cashier and closes on the end message of its origin or the H5 site, whatever the path; another origin gets no channel', async () => {
     showCashier();
     await flush();
     const view = web.last!;
     expect(view.loaded).toEqual([CASHIER]);
     view.send('PayerMax', 'end', 'https://evil.example.test/pay');
-    view.send('PayerMax', 'end', `${H5_ORIGIN}/uploads/page.html`);
+    view.send('PayerMax', 'end', 'https://cashier.example.test:8443/pay');
     expect(pop).not.toHaveBeenCalled();
-    view.send('PayerMax', 'anything');
+    view.send('PayerMax', 'end', `${H5_ORIGIN}/uploads/page.html`);
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the gateway', Env.currentEnvConfig.envParam.gatewayUrl],
+    ['the app itself', window.location.origin],
+  ])('trusts no cashier on the origin of %s: neither loaded nor heard', (_, origin) => {
+    const trust = payPageTrust(`${origin}/pay?trade=T1`);
+    expect(trust.map((t) => t.origin)).toEqual([H5_ORIGIN]);
   });
 
   it('keeps its frame on the cashier host and the H5 base: another web page opens in the system browser, anything else nowhere', async () => {
