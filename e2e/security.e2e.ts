@@ -107,3 +107,32 @@ describe('the content policy', () => {
     await page.context().close();
   });
 });
+
+describe('a page the H5 site sends to another origin', () => {
+  it("gets neither the user record nor a channel, even where the frame policy lets it through", async () => {
+    await resetGateway();
+    // The content policy would stop the frame at the redirect; the app's own check must hold without it.
+    const context = await browser().newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-SG', bypassCSP: true });
+    const page = await context.newPage();
+    await settleMarket(page);
+    await page.addInitScript((app) => {
+      if (location.origin !== app) return;
+      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev', mobile: '6581234567', email: 'dev@velta.example' };
+      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
+    }, new URL(APP_URL).origin);
+
+    await page.goto(webViewStart(`${H5}/away`));
+    const foreign = `${GATEWAY_URL}/foreign/channels`;
+    await expect.poll(() => page.frames().some((f) => f.url() === foreign), { timeout: 20_000 }).toBe(true);
+    const frame = page.frames().find((f) => f.url() === foreign)!;
+    // The page asks for the start parameters as it loads, and again here, and tries every other channel.
+    for (const id of ['ask', 'title', 'copy', 'navigate']) await frame.click(`#${id}`);
+    await page.waitForTimeout(1500);
+    expect(await frame.locator('#init-params').textContent()).toBe('waiting');
+    expect(await frame.locator('#user-agent').textContent()).toBe('');
+    const webView = page.locator(`[data-route^="${WEB_VIEW_ROUTE}"]`);
+    expect(await webView.getByRole('heading').textContent()).not.toBe('Changed title');
+    expect(await stack(page)).toEqual(['/pages/tabPage', expect.stringMatching(new RegExp(`^${WEB_VIEW_ROUTE}`))]);
+    await context.close();
+  });
+});
