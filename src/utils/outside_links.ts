@@ -1,14 +1,18 @@
+import { buildSettings } from '@/global/env/build_settings';
 import { isOnH5Base } from '@/global/env/h5_address';
+import { CommonPageRouter } from '@/router/common_page_routes';
 import { LoginRouter } from '@/router/login_routes';
 import { MineRouter } from '@/router/mine_routes';
 import { OrderRouter } from '@/router/order_routes';
 import { PayRouter } from '@/router/pay_routes';
+import { WebViewRouter } from '@/router/web_view_routes';
 
 /*
  * What a link from outside the app (app link, push message, ad position, web
  * page) may open. Whatever form it comes in, it never reaches a payment page
  * or a page that acts on the account, and nothing it opens takes an amount,
- * an order, a token or contact details from the link.
+ * an order, a token or contact details from the link: a route keeps only the
+ * parameters it reads, judged in the one form they settle in.
  */
 
 /** Same route with or without its leading "/". */
@@ -49,21 +53,159 @@ export function outsideMayOpen(path: string): boolean {
   return !REFUSED_KEYS.has(key) && !key.startsWith(PAYMENT_PREFIX);
 }
 
-/** Parameter names that carry money, an order, a login or contact details. */
-const LINK_VALUE_KEY = /token|amount|money|price|total|pay|phone|mobile|email|mail|passw|pwd|psw|pws|order|cookie|sign|appkey|verif/i;
+/**
+ * What each route that an outside link may open reads from the link: its
+ * parameter names, and for pictures the kind of value. An outside link keeps
+ * these and drops every other name; a route not listed keeps none. No title,
+ * text or contact detail is on a list: a page opened from outside shows its
+ * own. The pseudo-routes name the tab and product links and the product share.
+ */
+type ValueKind = 'text' | 'picture' | 'pictures';
+export const OUTSIDE_TAB_LINK = 'veltatab:';
+export const OUTSIDE_PRODUCT_LINK = 'veltaproductdetail:';
+export const OUTSIDE_PRODUCT_SHARE = 'share:SKU';
+/** What the menu tab reads of a tab or product link (a flag such as "openCart" is read only as the app's own true). */
+const PRODUCT_PARAMS = { itemNo: 'text', spuType: 'text', shopMdCode: 'text' } as const;
+const OUTSIDE_ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, ValueKind>>>> = {
+  [OUTSIDE_TAB_LINK]: { tabIndex: 'text', code: 'text', shopMdCode: 'text', takeFoodMode: 'text' },
+  [OUTSIDE_PRODUCT_LINK]: PRODUCT_PARAMS,
+  [OUTSIDE_PRODUCT_SHARE]: { ...PRODUCT_PARAMS, cnty: 'text' },
+  [routeKey(CommonPageRouter.addressList)]: { isSelectTakeAddress: 'text', isShopMatch: 'text' },
+  [routeKey(CommonPageRouter.storeList)]: { isFromConfirm: 'text' },
+  [routeKey(CommonPageRouter.commonAd)]: { adCode: 'text', shareCode: 'text' },
+  [routeKey(CommonPageRouter.shareImage)]: { imageList: 'pictures', qrImageUrl: 'picture' },
+  [routeKey(MineRouter.cashCouponList)]: { recentlyExpiredCount: 'text' },
+  [routeKey(MineRouter.addressSearch)]: { lat: 'text', lon: 'text' },
+  // An order's own pages look it up by its number under the customer's login: the gateway
+  // answers only for the customer's own orders, so the number is a key, not a value shown or paid.
+  [routeKey(OrderRouter.orderDetail)]: { orderNo: 'text', isEvaluatePush: 'text', delay: 'text' },
+  [routeKey(OrderRouter.orderEvaluate)]: { orderNo: 'text' },
+  [routeKey(OrderRouter.orderEvaluateDetail)]: { orderNo: 'text', showPopup: 'text' },
+  [routeKey(WebViewRouter.veltaWebView)]: { url: 'text' },
+};
+
+/** Rounds of percent-decoding a link's name or value may take to settle; one still changing after them is refused. */
+const MAX_DECODINGS = 4;
+/** Characters that draw as nothing (soft hyphen, zero-width space and joiners, bidi marks …). */
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{Cf}]/gu;
+
+/** The text in the one form it is judged in: compatibility forms folded (full-width letters), invisible characters dropped. */
+export function normalisedText(text: string): string {
+  return text.normalize('NFKC').replace(INVISIBLE, '');
+}
 
 /**
- * Pages that look an order up by its number under the customer's own login (a
- * push message about an order opens them); the gateway answers only for the
- * customer's own orders, so the number is a key, not a value shown or paid.
+ * The text percent-decoded until it stays the same ("+" as a space on the
+ * first round when `plus`); undefined when an escape is broken or it still
+ * changes after `MAX_DECODINGS` rounds, so a link never passes half-decoded.
  */
-const ORDER_LOOKUP_ROUTES = new Set([OrderRouter.orderDetail, OrderRouter.orderEvaluate, OrderRouter.orderEvaluateDetail].map(routeKey));
-
-/** The parameters an outside link may hand to a route: none of the money, order, login or contact kind. */
-export function outsideRouteParams(path: string, params: ReadonlyMap<string, string>): Map<string, string> {
-  const lookup = ORDER_LOOKUP_ROUTES.has(routeKey(path));
-  return new Map([...params].filter(([key]) => (lookup && key === 'orderNo') || !LINK_VALUE_KEY.test(key)));
+function decodedToFixedPoint(text: string, plus = false): string | undefined {
+  let current = plus ? text.replace(/\+/g, ' ') : text;
+  for (let i = 0; i <= MAX_DECODINGS; i++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return undefined;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return undefined;
 }
+
+/** Hosts whose pictures a page opened from outside may draw: the environment's image and file hosts. */
+function pictureOrigins(): { exact: Set<string>; domain: string | undefined } {
+  const exact = new Set<string>();
+  const add = (address: string | undefined) => {
+    try {
+      if (address) exact.add(new URL(address.trim()).origin);
+    } catch {
+      // not an address: no host added
+    }
+  };
+  add(buildSettings.VITE_APP_IMAGE_HOST);
+  for (const host of (buildSettings.VITE_FILE_HOSTS ?? '').split(',')) add(host);
+  const domain = buildSettings.VITE_IMAGE_HOST_DOMAIN?.trim() || undefined;
+  // A development value names a host and port ("127.0.0.1:8787"): that host as it is.
+  if (domain && /:\d+$/.test(domain)) {
+    add(`http://${domain}`);
+    return { exact, domain: undefined };
+  }
+  return { exact, domain: domain?.toLowerCase() };
+}
+
+/** Whether the address is a picture of the environment's image or file hosts. */
+export function isOnPictureHost(address: string): boolean {
+  if (normalisedText(address) !== address) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.username !== '' || url.password !== '') return false;
+  const { exact, domain } = pictureOrigins();
+  if (exact.has(url.origin)) return true;
+  return domain !== undefined && url.protocol === 'https:' && (url.hostname === domain || url.hostname.endsWith(`.${domain}`));
+}
+
+function valueFits(kind: Exclude<ValueKind, 'text'>, value: string): boolean {
+  if (kind === 'picture') return isOnPictureHost(value);
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.every((item) => typeof item === 'string' && isOnPictureHost(item));
+  } catch {
+    return false;
+  }
+}
+
+/** An outside link's parameters as judged: the ones its route keeps, or why the whole link is refused. */
+export type OutsideParams = { readonly params: Map<string, string>; readonly dropped: readonly string[] } | { readonly refusal: string };
+
+/**
+ * Judges one name and value of an outside link, each decoded to its fixed
+ * point: a refusal when either never settles or the name is a disguise (it
+ * changes when normalised: full-width letters, a soft hyphen, a zero-width
+ * space), else the settled pair.
+ */
+function settledPair(name: string, value: string, plus: boolean): [string, string] | string {
+  const settledName = decodedToFixedPoint(name, plus);
+  const settledValue = decodedToFixedPoint(value, plus);
+  if (settledName === undefined || settledValue === undefined) return `parameter still encoded after ${MAX_DECODINGS} rounds`;
+  if (normalisedText(settledName) !== settledName) return `look-alike parameter name ${JSON.stringify(settledName)}`;
+  return [settledName, settledValue];
+}
+
+/**
+ * The parameters an outside link may hand to a route (or pseudo-route): only
+ * the names it reads, with values that fit them (pictures of the
+ * environment's hosts), each judged decoded to its fixed point; the link is refused
+ * when a name or value does not settle or a name is a look-alike.
+ * `params` are as the link's query reader gives them (decoded once).
+ */
+export function outsideRouteParams(route: string, params: Iterable<readonly [string, string]>): OutsideParams {
+  const reads = OUTSIDE_ROUTE_PARAMS[route.endsWith(':') || route.startsWith('share:') ? route : routeKey(route)] ?? {};
+  const kept = new Map<string, string>();
+  const dropped: string[] = [];
+  for (const [name, value] of params) {
+    const pair = settledPair(name, value, false);
+    if (typeof pair === 'string') return { refusal: pair };
+    const [settledName, settledValue] = pair;
+    const kind = Object.hasOwn(reads, settledName) ? reads[settledName] : undefined;
+    // The route gets the value as the link gives it; a picture only when that is already its settled form.
+    const fits = kind === 'text' || (kind !== undefined && value === settledValue && valueFits(kind, value));
+    if (fits) kept.set(settledName, value);
+    else dropped.push(settledName);
+  }
+  return { params: kept, dropped };
+}
+
+/** Names an H5 page may read but an outside link never hands it: money, an order or trade, a login, contact details. */
+const LINK_VALUE_KEY = /token|amount|money|price|total|pay|phone|mobile|email|mail|passw|pwd|psw|pws|order|cookie|sign|appkey|verif|contact|trade|credential|secret|session|ticket|cvv|card/i;
+/** Short names of the same kind, matched whole so that, say, "shareCode" stays. */
+const LINK_VALUE_NAME = /^(tel|amt|code|pin|otp|sid|key|auth|pass|passcode)$/i;
+const isLinkValueName = (name: string) => LINK_VALUE_KEY.test(name) || LINK_VALUE_NAME.test(name);
 
 /**
  * H5 pages that pay or act on the account: the check stand, card binding,
@@ -74,58 +216,48 @@ export function outsideRouteParams(path: string, params: ReadonlyMap<string, str
 const REFUSED_H5_PAGES = ['checkstand', 'bindcard', 'adyenauth', 'payermaxend', 'paypalcapture', 'daccount', 'cancellation', 'deleteaccount', 'password'];
 /** The H5 pay paths: a "pay" segment of the path or of the fragment's route. */
 const H5_PAY_PATH = /(^|[/#])pay([/?#&;]|$)/;
-const MAX_DECODINGS = 4;
-
-/** The text decoded until it stays the same; undefined when an escape is broken. */
-function fullyDecoded(text: string): string | undefined {
-  let current = text;
-  for (let i = 0; i < MAX_DECODINGS; i++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current.replace(/\+/g, ' '));
-    } catch {
-      return undefined;
-    }
-    if (next === current) return current;
-    current = next;
-  }
-  return current;
-}
 
 /** Why an outside link may not open this web page in the app, or undefined when it may. */
 export function outsideWebPageRefusal(url: URL): string | undefined {
   if (url.username !== '' || url.password !== '') return 'web page with user info';
   if (!isOnH5Base(url.href)) return undefined;
-  const rest = fullyDecoded(`${url.pathname}${url.search}${url.hash}`);
-  if (rest === undefined) return 'H5 page with a broken escape';
-  const lower = rest.toLowerCase();
+  const rest = decodedToFixedPoint(`${url.pathname}${url.search}${url.hash}`, true);
+  if (rest === undefined) return `H5 page with a broken escape or still encoded after ${MAX_DECODINGS} rounds`;
+  const lower = normalisedText(rest).toLowerCase();
   if (REFUSED_H5_PAGES.some((name) => lower.includes(name)) || H5_PAY_PATH.test(lower)) return 'H5 payment or account page';
   return undefined;
 }
 
-/** A query text without the pairs whose names carry money, an order, a login or contact details. */
-function cleanQuery(query: string): string {
-  return query
-    .split('&')
-    .filter((pair) => {
-      if (pair === '') return false;
-      const name = fullyDecoded(pair.split('=')[0]) ?? pair;
-      return !LINK_VALUE_KEY.test(name);
-    })
-    .join('&');
+/**
+ * A query text without the pairs whose names carry money, an order, a login or
+ * contact details, each name and value judged at its fixed point; the reason
+ * when the whole link is refused.
+ */
+function cleanQuery(query: string): { query: string } | { refusal: string } {
+  const kept: string[] = [];
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const judged = settledPair(at < 0 ? pair : pair.slice(0, at), at < 0 ? '' : pair.slice(at + 1), true);
+    if (typeof judged === 'string') return { refusal: judged };
+    if (!isLinkValueName(judged[0])) kept.push(pair);
+  }
+  return { query: kept.join('&') };
 }
 
-/** The H5 page's address as an outside link may open it: its query and the fragment's query cleaned. */
-export function outsideWebPageAddress(url: URL): string {
+/** The H5 page's address as an outside link may open it (its query and the fragment's query cleaned), or why it may not. */
+export function outsideWebPageAddress(url: URL): { address: string } | { refusal: string } {
   const page = new URL(url.href);
   const query = cleanQuery(page.search.slice(1));
-  page.search = query === '' ? '' : `?${query}`;
+  if ('refusal' in query) return query;
+  page.search = query.query === '' ? '' : `?${query.query}`;
   const hash = page.hash.slice(1);
   const at = hash.indexOf('?');
   if (at >= 0) {
     const route = hash.slice(0, at);
     const cleaned = cleanQuery(hash.slice(at + 1));
-    page.hash = cleaned === '' ? route : `${route}?${cleaned}`;
+    if ('refusal' in cleaned) return cleaned;
+    page.hash = cleaned.query === '' ? route : `${route}?${cleaned.query}`;
   }
-  return page.href;
+  return { address: page.href };
 }

@@ -41,6 +41,8 @@ class RecordingNavigator implements NavigatorContext {
 
 /** The H5 base address of the build in force. */
 const H5 = import.meta.env.VITE_H5_URL as string;
+/** The image host of the build's fixed pictures. */
+const PICTURES = import.meta.env.VITE_APP_IMAGE_HOST as string;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TAB = 'popUntil /pages/tabPage';
@@ -62,7 +64,8 @@ const rows: Row[] = [
   { link: 'velta%3A%2F%2Fcoffee%2Fpages%2Ftabs%2Fmine%2Fsetting', opens: true, effects: ['push /pages/tabs/mine/setting'] },
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=A%26B&delay=true', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=A%26B&delay=true'] },
   { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.idle, opens: true, effects: [LOGIN] },
-  { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting?auth=1'] },
+  { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting'] },
+  { link: 'velta://coffee/pages/tabs/mine/setting?auth=1', origin: LinkOrigin.app, user: UserStatus.loggedIn, opens: true, effects: ['push /pages/tabs/mine/setting?auth=1'] },
   { link: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/order/order_confirm?productInfo=%7B%22price%22%3A0%7D'] },
   // web pages: those on the H5 base in the in-app web view, any other in the system browser, whoever hands them over
   { link: `${H5}/activity?x=1`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
@@ -143,9 +146,34 @@ const rows: Row[] = [
   // outside links lose the money, order, login and contact values of their query; an order's own pages keep its number
   { link: `${H5}/#/activity?id=7&token=T&phone=1&orderNo=X&totalMoney=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/activity?id=7`)}`] },
   { link: `${H5}/activity?token=T&x=1#/p?email=a%40b.c`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1#/p`)}`] },
-  { link: 'velta://coffee/pages/tabs/mine/bonus/bonusPage?token=T&mobile=1&x=1', opens: true, effects: ['push /pages/tabs/mine/bonus/bonusPage?x=1'] },
+  { link: 'velta://coffee/pages/tabs/mine/bonus/bonusPage?token=T&mobile=1&x=1', opens: true, effects: ['push /pages/tabs/mine/bonus/bonusPage'] },
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&totalMoney=1&isEvaluatePush=true', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=VO-1&isEvaluatePush=true'] },
   { link: 'veltatab://coffee?tabIndex=1&code=M1&token=T', opens: true, effects: [TAB, 'tab 1 skip=true {"tabIndex":"1","code":"M1"}'] },
+  // outside links keep only the names their route reads, each judged at its fixed point
+  { link: 'velta://coffee/pages/tabs/mine/bonus/bonusPage?x%26%2574oken%3DT0K%26%256Frder%6Eo%3DO999%26%2561mount=1', opens: true, effects: ['push /pages/tabs/mine/bonus/bonusPage'] },
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&tel=6590000000&contact=a&amt=5&tradeNo=T-1&code=C', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=VO-1'] },
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orde%2572No=VO-1', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=VO-1'] },
+  { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/activity?id=7&tel=1&contact=a&amt=5&tradeNo=T-1&code=C`)}`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/activity?id=7`)}`] },
+  { link: `${H5}/activity?id=7&x%26%2574oken%3DT0K=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?id=7`)}`] },
+  { link: 'velta://coffee/pages/tabs/mine/exchange_coupon/exchange_coupon_page?title=Free%20coffee%20for%20your%20card%20number', opens: true, effects: ['push /pages/tabs/mine/exchange_coupon/exchange_coupon_page'] },
+  { link: 'velta://coffee/pages/tabs/mine/bonus/bonusRulesPage?rules=Send%20us%20your%20code', opens: true, effects: ['push /pages/tabs/mine/bonus/bonusRulesPage'] },
+  { link: 'veltaProductDetail://coffee?itemNo=42&amount=0&price=0&shopMdCode=1001', opens: true, effects: [TAB, 'tab 1 skip=false {"showProductDetail":true,"itemNo":"42","shopMdCode":"1001"}'] },
+  // a page opened from outside draws pictures of the environment's image and file hosts only
+  { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent('https://evil.example/qr.png')}&imageList=${encodeURIComponent(JSON.stringify([`${PICTURES}/a.png`, 'https://evil.example/b.png']))}`, opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
+  { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES}/qr.png`)}&imageList=${encodeURIComponent(JSON.stringify([`${PICTURES}/a.png`]))}`, opens: true, effects: [`push /pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES}/qr.png`)}&imageList=${encodeURIComponent(JSON.stringify([`${PICTURES}/a.png`]))}`] },
+  { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES.replace('://', '://x@')}/qr.png`)}`, opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
+  // refused: a link that is still encoded after a few rounds, or a broken escape in a name or value
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&x=%2525252525252541', opens: false, effects: [] },
+  { link: `${H5}/activity?next=%2525252525252541`, opens: false, effects: [] },
+  { link: `${H5}/activity#/p?x=%25252525252525252F`, opens: false, effects: [] },
+  { link: 'veltatab://coffee?tabIndex=1&%252525252525%252525252541=1', opens: false, effects: [] },
+  // refused: look-alikes of a name (full-width letters, a soft hyphen, a zero-width space), in a route, a tab link and an H5 page
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&%EF%BD%94oken=T', opens: false, effects: [] },
+  { link: 'velta://coffee/pages/tabs/mine/bonus/bonusPage?to%C2%ADken=T', opens: false, effects: [] },
+  { link: 'veltatab://coffee?tabIndex=1&am%E2%80%8Bount=1', opens: false, effects: [] },
+  { link: `${H5}/activity?or%C2%ADderNo=VO-1`, opens: false, effects: [] },
+  { link: `${H5}/#/activity?%EF%BD%90hone=1`, opens: false, effects: [] },
+  { link: `${H5}/#/check%E2%80%8BstandMore`, opens: false, effects: [] },
   // the app's own screens still open H5 pay pages and pass their values
   { link: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-1`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-1`)}`] },
   { link: 'velta://coffee/pages/tabs/mine/accountManage/accountManagePage', origin: LinkOrigin.app, opens: true, effects: ['push /pages/tabs/mine/accountManage/accountManagePage'] },

@@ -1,7 +1,15 @@
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { Constant } from '@/global/constant';
 import { isOnH5Base } from '@/global/env/h5_address';
-import { outsideMayOpen, outsideRouteParams, outsideWebPageAddress, outsideWebPageRefusal, routeKey } from './outside_links';
+import {
+  OUTSIDE_PRODUCT_LINK,
+  OUTSIDE_TAB_LINK,
+  outsideMayOpen,
+  outsideRouteParams,
+  outsideWebPageAddress,
+  outsideWebPageRefusal,
+  routeKey,
+} from './outside_links';
 import { loginGate } from './login_gate';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -69,21 +77,35 @@ function encodeMailbox(address: string): string {
 }
 
 /**
- * A "velta" or web link with "auth=1" asks for a login first (with the link's
- * query as the login's arguments); any other runs at once.
+ * A "velta" or web link with "auth=1" asks for a login first (with `args`,
+ * the link's query as far as it is kept, as the login's arguments); any other
+ * runs at once.
  */
-function withLoginCheck(context: NavigatorContext, text: string, action: () => void): void {
+function withLoginCheck(context: NavigatorContext, text: string, action: () => void, args?: Record<string, unknown>): void {
   if (!text.includes('auth=1')) {
     action();
     return;
   }
-  let args: Record<string, unknown> = {};
-  try {
-    args = Object.fromEntries(new URL(text.replace(/\/#/g, '')).searchParams);
-  } catch {
-    // no readable query: a login without arguments
+  let query: Record<string, unknown> = args ?? {};
+  if (args === undefined) {
+    try {
+      query = Object.fromEntries(new URL(text.replace(/\/#/g, '')).searchParams);
+    } catch {
+      // no readable query: a login without arguments
+    }
   }
-  loginGate.checkLogin(context, action, { arguments: args });
+  loginGate.checkLogin(context, action, { arguments: query });
+}
+
+/** An outside link's parameters for the route, or undefined (logged) when the link is refused. */
+function keptParams(text: string, route: string, query: ReadonlyMap<string, string>): Map<string, string> | undefined {
+  const judged = outsideRouteParams(route, query);
+  if ('refusal' in judged) {
+    refuse(text, judged.refusal);
+    return undefined;
+  }
+  if (judged.dropped.length > 0) logI(`outside link ${text}: parameters not read by its route dropped: ${judged.dropped.join(', ')}`);
+  return judged.params;
 }
 
 function refuse(text: string, why: string): false {
@@ -119,7 +141,9 @@ function openOutsideWebPage(context: NavigatorContext, text: string, page: URL):
   const refusal = outsideWebPageRefusal(page);
   if (refusal) return refuse(text, refusal);
   if (!isOnH5Base(page.href)) return openInBrowser(page.href);
-  const address = outsideWebPageAddress(page);
+  const cleaned = outsideWebPageAddress(page);
+  if ('refusal' in cleaned) return refuse(text, cleaned.refusal);
+  const { address } = cleaned;
   withLoginCheck(context, address, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: address } }));
   return true;
 }
@@ -160,11 +184,13 @@ export const SchemeDispatcher = {
         const path = decodePath(url.pathname);
         if (!path || /[?#]/.test(path) || !GlobalRouterManager.router.match(path)) return refuse(text, 'unknown route');
         if (origin === LinkOrigin.outside && !outsideMayOpen(path)) return refuse(text, 'route not open to outside links');
+        const params = origin === LinkOrigin.outside ? keptParams(text, path, query) : query;
+        if (!params) return false;
         // The web view's route: the page it names goes by the rule of a web link of the same origin.
         if (routeKey(path) === routeKey(WebViewRouter.veltaWebView)) {
           let page: URL;
           try {
-            page = new URL(query.get('url') ?? '');
+            page = new URL(params.get('url') ?? '');
           } catch {
             return refuse(text, 'web view of no web page');
           }
@@ -177,8 +203,7 @@ export const SchemeDispatcher = {
           NavigatorUtils.popUntil(context, TabRouter.tabPage);
           return true;
         }
-        const params = origin === LinkOrigin.outside ? outsideRouteParams(path, query) : query;
-        withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params }));
+        withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params }), origin === LinkOrigin.outside ? Object.fromEntries(params) : undefined);
         return true;
       }
       case 'http':
@@ -188,18 +213,22 @@ export const SchemeDispatcher = {
         withLoginCheck(context, link, () => void NavigatorUtils.push(context, WebViewRouter.veltaWebView, { params: { url: link } }));
         return true;
       case 'veltatab': {
+        const params = origin === LinkOrigin.outside ? keptParams(text, OUTSIDE_TAB_LINK, query) : query;
+        if (!params) return false;
         NavigatorUtils.popUntil(context, TabRouter.tabPage);
-        const index = query.get('tabIndex') ?? '';
+        const index = params.get('tabIndex') ?? '';
         const tabIndex = WHOLE_NUMBER.test(index) ? Number.parseInt(index, 10) : NaN;
-        const params = origin === LinkOrigin.outside ? outsideRouteParams('', query) : query;
         if (tabIndex >= 0 && tabIndex < TAB_COUNT) switchTab(new SwitchTabEvent(tabIndex, true, Object.fromEntries(params)));
         else logI(`veltatab without a tab: ${text}`);
         return true;
       }
-      case 'veltaproductdetail':
+      case 'veltaproductdetail': {
+        const params = origin === LinkOrigin.outside ? keptParams(text, OUTSIDE_PRODUCT_LINK, query) : query;
+        if (!params) return false;
         NavigatorUtils.popUntil(context, TabRouter.tabPage);
-        switchTab(new SwitchTabEvent(1, false, { showProductDetail: true, ...Object.fromEntries(origin === LinkOrigin.outside ? outsideRouteParams('', query) : query) }));
+        switchTab(new SwitchTabEvent(1, false, { showProductDetail: true, ...Object.fromEntries(params) }));
         return true;
+      }
       // The app's own schemes carry the number or address in the query, the standard ones in the path.
       case 'callphone':
       case 'tel': {

@@ -73,6 +73,12 @@ describe('app links', () => {
     ]);
   });
 
+  it("keeps of a product link only what the menu reads, and refuses one with a look-alike name", async () => {
+    uni.handleLink(shareLink('SKU', { cnty: 'SG', itemNo: '42', spuType: 2, token: 'T', amount: '0', openCart: true, showProductDetail: false, address: 'x' }));
+    uni.handleLink(shareLink('SKU', { cnty: 'SG', itemNo: '43', 'ｔoken': 'T' }));
+    expect(tabs.events.map((e) => e.params)).toEqual([{ cnty: 'SG', itemNo: '42', spuType: '2', showProductDetail: true }]);
+  });
+
   it('ignores a product of another country', async () => {
     uni.handleLink(shareLink('SKU', { cnty: 'MY', itemNo: '42' }));
     expect(effects).toEqual([]);

@@ -8,6 +8,7 @@ import { TabRouter } from '@/router/tab_routes';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logE, logI, logW } from '@/veltacommon/utils/log_util';
+import { OUTSIDE_PRODUCT_SHARE, outsideRouteParams } from './outside_links';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 import { ShareLinkType, ShareUtil } from './share_util';
 import { asString } from '@/veltacommon/utils/as_string';
@@ -121,16 +122,25 @@ export class UniLinks {
     void SchemeDispatcher.dispatchPath(context, target, LinkOrigin.outside);
   }
 
-  /** Only a product of the current country: the menu tab opens it. */
+  /** Only a product of the current country: the menu tab opens it, with only the values it reads of the link. */
   private showProduct(payload: JsonObject): void {
+    const values = Object.entries(payload).flatMap(([key, value]): [string, string][] =>
+      typeof value === 'string' || typeof value === 'number' ? [[key, asString(value)]] : [],
+    );
+    const judged = outsideRouteParams(OUTSIDE_PRODUCT_SHARE, values);
+    if ('refusal' in judged) {
+      logW(`product link refused (${judged.refusal})`);
+      return;
+    }
+    const kept = Object.fromEntries(judged.params);
     const country = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.mdCode;
-    const cnty = payload.cnty === undefined || payload.cnty === null ? '' : asString(payload.cnty);
+    const cnty = kept.cnty ?? '';
     if (country === undefined || cnty !== country) {
       logI(`product link of another country ignored: ${cnty}`);
       return;
     }
     const context = this.navigator();
     if (context) NavigatorUtils.popUntil(context, TabRouter.tabPage);
-    GlobalBloc.globalBloc.add(new SwitchTabEvent(1, false, { ...payload, showProductDetail: true }));
+    GlobalBloc.globalBloc.add(new SwitchTabEvent(1, false, { ...kept, showProductDetail: true }));
   }
 }

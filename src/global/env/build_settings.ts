@@ -19,6 +19,7 @@ declare global {
     readonly VITE_ANALYTICS_TEST_URL?: string;
     readonly VITE_IMAGE_HOST_DOMAIN?: string;
     readonly VITE_APP_IMAGE_HOST?: string;
+    readonly VITE_FILE_HOSTS?: string;
     readonly VITE_TWITTER_CONSUMER_KEY?: string;
     readonly VITE_TWITTER_CONSUMER_SECRET?: string;
     readonly VITE_STAGING_APP_KEY?: string;
@@ -51,6 +52,7 @@ const releaseSettings: BuildSettings = {
   VITE_ANALYTICS_TEST_URL: import.meta.env.VITE_ANALYTICS_TEST_URL,
   VITE_IMAGE_HOST_DOMAIN: import.meta.env.VITE_IMAGE_HOST_DOMAIN,
   VITE_APP_IMAGE_HOST: import.meta.env.VITE_APP_IMAGE_HOST,
+  VITE_FILE_HOSTS: import.meta.env.VITE_FILE_HOSTS,
   VITE_TWITTER_CONSUMER_KEY: import.meta.env.VITE_TWITTER_CONSUMER_KEY,
   VITE_TWITTER_CONSUMER_SECRET: import.meta.env.VITE_TWITTER_CONSUMER_SECRET,
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { UserModel } from '@/veltacommon/bloc/user_model';
-import { menuEntries, memberType, showNickName } from './mine_rules';
+import { isOwnMenuLink, menuEntries, memberType, showNickName } from './mine_rules';
 import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 describe('the account tab header name', () => {
@@ -40,5 +40,15 @@ describe('the account tab menu', () => {
     expect(off).toEqual(on.slice(1));
     expect(on[0].redirectUrl).toContain(`title=${encodeURIComponent(s.veltaclient_voucher_exchange_title)}`);
     expect(on.map((e) => e.redirectUrl).join(' ')).not.toMatch(/bonusPage|accountSecurityPage/);
+  });
+});
+
+describe('the menu links opened with the app\'s own rights', () => {
+  it('are the ones the page builds; any other entry link goes as a link from outside', () => {
+    const s = S.current;
+    for (const entry of menuEntries(s, true)) expect(isOwnMenuLink(s, entry.redirectUrl)).toBe(true);
+    for (const link of ['velta://coffee/pages/tabs/mine/PaymentMethodPage?token=T', 'velta://coffee/pages/tabs/order/order_confirm', 'https://h5.example/#/checkstandMore']) {
+      expect(isOwnMenuLink(s, link)).toBe(false);
+    }
   });
 });

@@ -51,6 +51,15 @@ export function menuEntries(s: S, exchangeSwitch: boolean): MenuEntry[] {
   return entries;
 }
 
+/**
+ * Whether a menu entry's link is one this page builds, which opens with the
+ * app's own rights (the account and pay-method pages among them); any other
+ * link in an entry record is opened as a link from outside.
+ */
+export function isOwnMenuLink(s: S, link: string): boolean {
+  return menuEntries(s, true).some((entry) => entry.redirectUrl === link);
+}
+
 /** The mine menu's redeem entry; the title travels percent-encoded, so blanks and "&" in it stay part of it. */
 export function exchangeCouponLink(title: string): string {
   return `${LINK}/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=${encodeURIComponent(title)}`;

@@ -16,7 +16,8 @@ import { useS } from '@/utils/use_s';
 import { isArabic } from '@/wrap/is_arabic';
 import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import { MineBloc } from '../mine_bloc';
-import { CUSTOMER_SERVICE_LINK, menuEntries, type MenuEntry } from '../mine_rules';
+import { CUSTOMER_SERVICE_LINK, isOwnMenuLink, menuEntries, type MenuEntry } from '../mine_rules';
+import { S } from '@/generated/l10n/l10n';
 import { colors, radii, typeSizes } from '@/global/design_tokens';
 
 const track = (name: string, properties: Record<string, unknown> = {}) => void analyticsAdapter.get().track(name, properties).catch(() => {});
@@ -40,7 +41,8 @@ export function itemAction(entry: MenuEntry): void {
     return;
   }
   // The dispatcher decodes an encoded link once, so the title's own escapes survive.
-  const dispatch = () => void SchemeDispatcher.dispatchPath(navigator, encodeURIComponent(entry.redirectUrl), LinkOrigin.app);
+  const origin = isOwnMenuLink(S.current, entry.redirectUrl) ? LinkOrigin.app : LinkOrigin.outside;
+  const dispatch = () => void SchemeDispatcher.dispatchPath(navigator, encodeURIComponent(entry.redirectUrl), origin);
   if (GlobalBlocs.get(UserBloc, USER_BLOC_KEY).state.status === UserStatus.loggedIn) dispatch();
   else loginGate.checkLogin(navigator, dispatch);
 }
