@@ -48,4 +48,11 @@ describe('the Android manifest', () => {
     // The share host is a deployment setting the build fills in.
     expect(readFileSync('android/app/build.gradle', 'utf8')).toMatch(/manifestPlaceholders = \[shareLinkHost: shareLinkHost\(\)\]/);
   });
+
+  it("shares through its file provider only the app's own picture folders, never the whole external storage", () => {
+    const provider = [...manifest.getElementsByTagName('provider')].find((p) => attr(p, 'name') === 'androidx.core.content.FileProvider');
+    expect(attr(provider, 'exported')).toBe('false');
+    const paths = read('android/app/src/main/res/xml/file_paths.xml').documentElement;
+    expect([...paths.children].map((p) => `${p.tagName}:${p.getAttribute('path')}`)).toEqual(['external-files-path:Pictures/', 'cache-path:share/']);
+  });
 });

@@ -7,6 +7,7 @@ describe('redactValue', () => {
     ['password keys in any spelling and case', { origPws: 'old-1', newPsw: 'new-2', PassWord: 'p3', oldPwd: 'p4', pws: 'p5' }],
     ['card security codes', { cvv: '123', CVC: '456', cvn: '789', securityCode: '321' }],
     ['tokens, keys and cookies', { token: 't', refreshToken: 'r', appKey: 'a', signKey: 's', cookie: 'c' }],
+    ['PINs, passes, credentials and auth values', { pass: 'p', pin: '1234', PIN: '4321', cardPin: '9', passcode: 'c', credential: 'k', auth: 'a', Authorization: 'Bearer x', basicAuth: 'b' }],
   ])('masks %s', (_, body) => {
     const out = redactValue(body) as Record<string, unknown>;
     for (const key of Object.keys(body)) expect(out[key]).toBe('***');
@@ -25,6 +26,10 @@ describe('redactValue', () => {
     expect(text).toContain('6591234567');
   });
 
+  it('masks a card number sent as a JSON number, and leaves other numbers', () => {
+    expect(redactValue({ cardNo: 4111111111111111, amount: 12.5, count: 3, phone: 6591234567 })).toEqual({ cardNo: '************1111', amount: 12.5, count: 3, phone: 6591234567 });
+  });
+
   it('survives a record that points at itself', () => {
     const loop: Record<string, unknown> = { token: 'x' };
     loop.self = loop;
@@ -36,6 +41,7 @@ describe('redactText', () => {
   it.each([
     ['a card number', 'card 4111111111111111 used', 'card ************1111 used'],
     ['a card number in groups', 'card 4111 1111 1111 1111', 'card ************1111'],
+    ['a card number grouped by dots', 'card 4111.1111.1111.1111.', 'card ************1111.'],
     ['a 19-digit card number', '6212345678901234567', '***************4567'],
     ['a token in an address', 'GET https://h5.test/#/page?orderNo=1&token=abc.def&lang=en', 'GET https://h5.test/#/page?orderNo=1&token=***&lang=en'],
     ['a token first in the query', 'https://h5.test/x?token=abc', 'https://h5.test/x?token=***'],
@@ -50,6 +56,7 @@ describe('redactText', () => {
     ['a phone number', '+65 9000 0001'],
     ['an order number', 'VO20261227000123456'],
     ['a 12-digit number', '123456789012'],
+    ['a version and an amount', 'v1.2.3 paid 12.50'],
     ['a plain address', 'https://h5.test/#/activity?id=7'],
   ])('leaves %s as it is', (_, text) => {
     expect(redactText(text)).toBe(text);

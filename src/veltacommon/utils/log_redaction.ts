@@ -1,22 +1,28 @@
 /**
  * What never reaches a log line, in development builds too: tokens, keys,
- * passwords (under any of their spellings), verification codes, cookies,
- * card numbers and card security codes.
+ * passwords and PINs (under any of their spellings), credentials and auth
+ * values, verification codes, cookies, card numbers (as text or as a JSON
+ * number) and card security codes.
  */
 
 /** Keys whose values are secrets wherever they sit (a body, a nested record, a query). */
 const SECRET_KEY =
-  /token|passw|pwd|psw|pws|verif\w*code|smscode|captcha|registrationid|otp|cookie|secret|appkey|signkey|cvv|cvc|cvn|^csc$|^code$/i;
-/** Any camel-case key ending in "Code" may be a verification code (or a card's security code). */
-const CODE_SUFFIX = /Code$/;
+  /token|passw|pwd|psw|pws|passcode|credential|verif\w*code|smscode|captcha|registrationid|otp|cookie|secret|appkey|signkey|cvv|cvc|cvn|^csc$|^code$|^pass$|^pin$|^auth/i;
+/**
+ * Any camel-case key ending in "Code" may be a verification code (or a card's
+ * security code); one ending in "Pin", "Pass" or "Auth" holds a PIN, a password or an auth value.
+ */
+const CODE_SUFFIX = /(?:Code|Pin|Pass|Auth)$/;
 export const HIDDEN = '***';
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || CODE_SUFFIX.test(key);
 }
 
-/** 13 to 19 digits, together or in groups split by one blank or dash; not a run glued to letters (an order number). */
-const CARD_NUMBER = /(?<![\w*])\d(?:[ -]?\d){12,18}(?![\w*])/g;
+/** 13 to 19 digits, together or in groups split by one blank, dash or dot; not a run glued to letters (an order number). */
+const CARD_NUMBER = /(?<![\w*])\d(?:[ .-]?\d){12,18}(?![\w*])/g;
+/** A whole number of a card number's length, as a JSON body may send one. */
+const isCardLength = (value: number) => Number.isInteger(value) && value > 0 && /^\d{13,19}$/.test(String(value));
 /**
  * A "name=value" pair of an address, also inside an address that is itself
  * percent-encoded into another one's value.
@@ -50,6 +56,7 @@ function redactString(value: string, seen: WeakSet<object>): string {
 
 function redactIn(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactString(value, seen);
+  if (typeof value === 'number' && isCardLength(value)) return maskCardNumber(String(value));
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
