@@ -90,7 +90,7 @@ const MAX_DECODINGS = 4;
 const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{Cf}]/gu;
 
 /** The text in the one form it is judged in: compatibility forms folded (full-width letters), invisible characters dropped. */
-export function normalisedText(text: string): string {
+function normalisedText(text: string): string {
   return text.normalize('NFKC').replace(INVISIBLE, '');
 }
 
@@ -136,7 +136,7 @@ function pictureOrigins(): { exact: Set<string>; domain: string | undefined } {
 }
 
 /** Whether the address is a picture of the environment's image or file hosts. */
-export function isOnPictureHost(address: string): boolean {
+function isOnPictureHost(address: string): boolean {
   if (normalisedText(address) !== address) return false;
   let url: URL;
   try {
