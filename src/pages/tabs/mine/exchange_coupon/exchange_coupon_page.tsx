@@ -119,7 +119,8 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
   const top = codeBoxTop(restingTop, keyboardHeight, window.innerHeight);
   return (
     <CustomPageWidget
-      title={props.title}
+      // Opened from outside, the link's title is not taken: the page names itself.
+      title={props.title || s.veltaclient_voucher_exchange_title}
       titleColor="#3A3B3C"
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
