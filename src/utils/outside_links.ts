@@ -94,20 +94,26 @@ function normalisedText(text: string): string {
   return text.normalize('NFKC').replace(INVISIBLE, '');
 }
 
+/** One round of percent-decoding that leaves an escape it cannot read as it is, so a stray "%" cannot stop the rounds early. */
+function decodeRound(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 /**
  * The text percent-decoded until it stays the same ("+" as a space on the
- * first round when `plus`); undefined when an escape is broken or it still
- * changes after `MAX_DECODINGS` rounds, so a link never passes half-decoded.
+ * first round when `plus`); undefined when it still changes after
+ * `MAX_DECODINGS` rounds, so a link never passes half-decoded.
  */
 function decodedToFixedPoint(text: string, plus = false): string | undefined {
   let current = plus ? text.replace(/\+/g, ' ') : text;
   for (let i = 0; i <= MAX_DECODINGS; i++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return undefined;
-    }
+    const next = decodeRound(current);
     if (next === current) return current;
     current = next;
   }
@@ -221,8 +227,14 @@ const H5_PAY_PATH = /(^|[/#])pay([/?#&;]|$)/;
 export function outsideWebPageRefusal(url: URL): string | undefined {
   if (url.username !== '' || url.password !== '') return 'web page with user info';
   if (!isOnH5Base(url.href)) return undefined;
-  const rest = decodedToFixedPoint(`${url.pathname}${url.search}${url.hash}`, true);
-  if (rest === undefined) return `H5 page with a broken escape or still encoded after ${MAX_DECODINGS} rounds`;
+  const written = `${url.pathname}${url.search}${url.hash}`;
+  try {
+    decodeURIComponent(written);
+  } catch {
+    return 'H5 page with a broken escape';
+  }
+  const rest = decodedToFixedPoint(written, true);
+  if (rest === undefined) return `H5 page still encoded after ${MAX_DECODINGS} rounds`;
   const lower = normalisedText(rest).toLowerCase();
   if (REFUSED_H5_PAGES.some((name) => lower.includes(name)) || H5_PAY_PATH.test(lower)) return 'H5 payment or account page';
   return undefined;

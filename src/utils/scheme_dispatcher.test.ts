@@ -162,6 +162,10 @@ const rows: Row[] = [
   { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent('https://evil.example/qr.png')}&imageList=${encodeURIComponent(JSON.stringify([`${PICTURES}/a.png`, 'https://evil.example/b.png']))}`, opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
   { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES}/qr.png`)}&imageList=${encodeURIComponent(JSON.stringify([`${PICTURES}/a.png`]))}`, opens: true, effects: [`push /pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES}/qr.png`)}&imageList=${encodeURIComponent(JSON.stringify([`${PICTURES}/a.png`]))}`] },
   { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES.replace('://', '://x@')}/qr.png`)}`, opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
+  // a "%" in a value settles and stays (the route gets the value as the link gives it); a stray one does not stop the rounds before a refused page name
+  { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=50%2525', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=50%2525'] },
+  { link: `${H5}/activity?title=50%25off`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?title=50%25off`)}`] },
+  { link: `${H5}/#/%25ZZ%2563heckstandMore`, opens: false, effects: [] },
   // refused: a link that is still encoded after a few rounds, or a broken escape in a name or value
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&x=%2525252525252541', opens: false, effects: [] },
   { link: `${H5}/activity?next=%2525252525252541`, opens: false, effects: [] },
