@@ -132,8 +132,13 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
             color: '#FFFFFF',
             fontSize: du.sp(12),
             cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du.w(2),
           }}
         >
+          <img src="/assets/images/mine/mine_bounty_jg.png" alt="" style={{ width: du.w(15), height: du.w(15) }} />
           {s.veltaclient_bonus_rules_note}
         </button>
       </div>
