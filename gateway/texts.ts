@@ -196,7 +196,7 @@ const TEXT_KEYS = new Set([
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */
-const TAG_KEYS = new Set(['tagUrl', 'labelList', 'specialTag']);
+const TAG_KEYS = new Set(['tagUrl', 'labelList', 'specialTag', 'itemLabel']);
 
 function translateTag(text: string, language: TextLanguage): string {
   return TAGS[text]?.[language] ?? translateText(text, language);

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(اختر " + String(a2) + " من " + String(a1) + ")";
+    return " (اختر " + String(a2) + " من " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(اختر أي " + String(a1) + ")";
+    return " (اختر أي " + String(a1) + ")";
   }
 
   static m49(a1: unknown): string {

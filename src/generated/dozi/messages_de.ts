@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(" + String(a2) + " aus " + String(a1) + " wählen)";
+    return " (" + String(a2) + " aus " + String(a1) + " wählen)";
   }
 
   static m48(a1: unknown): string {
-    return "(beliebige " + String(a1) + " wählen)";
+    return " (beliebige " + String(a1) + " wählen)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(choose " + String(a2) + " of " + String(a1) + ")";
+    return " (choose " + String(a2) + " of " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(choose any " + String(a1) + ")";
+    return " (choose any " + String(a1) + ")";
   }
 
   static m49(a1: unknown): string {

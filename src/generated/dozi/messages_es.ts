@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(elija " + String(a2) + " de " + String(a1) + ")";
+    return " (elija " + String(a2) + " de " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(elija " + String(a1) + " a su gusto)";
+    return " (elija " + String(a1) + " a su gusto)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(choisissez " + String(a2) + " sur " + String(a1) + ")";
+    return " (choisissez " + String(a2) + " sur " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(choisissez-en " + String(a1) + " au choix)";
+    return " (choisissez-en " + String(a1) + " au choix)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(pilih " + String(a2) + " dari " + String(a1) + ")";
+    return " (pilih " + String(a2) + " dari " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(pilih " + String(a1) + " bebas)";
+    return " (pilih " + String(a1) + " bebas)";
   }
 
   static m49(a1: unknown): string {

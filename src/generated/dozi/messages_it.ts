@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(scegli " + String(a2) + " su " + String(a1) + ")";
+    return " (scegli " + String(a2) + " su " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(scegline " + String(a1) + " a piacere)";
+    return " (scegline " + String(a1) + " a piacere)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(" + String(a1) + "개 중 " + String(a2) + "개 선택)";
+    return " (" + String(a1) + "개 중 " + String(a2) + "개 선택)";
   }
 
   static m48(a1: unknown): string {
-    return "(자유롭게 " + String(a1) + "개 선택)";
+    return " (자유롭게 " + String(a1) + "개 선택)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(kies " + String(a2) + " van " + String(a1) + ")";
+    return " (kies " + String(a2) + " van " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(kies er " + String(a1) + " naar keuze)";
+    return " (kies er " + String(a1) + " naar keuze)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(escolha " + String(a2) + " de " + String(a1) + ")";
+    return " (escolha " + String(a2) + " de " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(escolha " + String(a1) + " à vontade)";
+    return " (escolha " + String(a1) + " à vontade)";
   }
 
   static m49(a1: unknown): string {

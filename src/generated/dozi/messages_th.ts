@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(เลือก " + String(a2) + " จาก " + String(a1) + ")";
+    return " (เลือก " + String(a2) + " จาก " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(เลือกได้ " + String(a1) + " อย่าง)";
+    return " (เลือกได้ " + String(a1) + " อย่าง)";
   }
 
   static m49(a1: unknown): string {

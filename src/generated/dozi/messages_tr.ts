@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(" + String(a1) + " üründen " + String(a2) + " seçin)";
+    return " (" + String(a1) + " üründen " + String(a2) + " seçin)";
   }
 
   static m48(a1: unknown): string {
-    return "(istediğiniz " + String(a1) + " ürünü seçin)";
+    return " (istediğiniz " + String(a1) + " ürünü seçin)";
   }
 
   static m49(a1: unknown): string {

@@ -194,11 +194,11 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m47(a1: unknown, a2: unknown): string {
-    return "(chọn " + String(a2) + " trong " + String(a1) + ")";
+    return " (chọn " + String(a2) + " trong " + String(a1) + ")";
   }
 
   static m48(a1: unknown): string {
-    return "(chọn tùy ý " + String(a1) + ")";
+    return " (chọn tùy ý " + String(a1) + ")";
   }
 
   static m49(a1: unknown): string {
