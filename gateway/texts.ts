@@ -105,6 +105,9 @@ const WORDS: Record<string, Words> = {
   'Drive-thru': { zh: '得来速', ja: 'ドライブスルー', th: 'ไดรฟ์ทรู', ar: 'خدمة السيارات', de: 'Drive-in' },
   'On a break': { zh: '休息中', ja: '休憩中', th: 'พักชั่วคราว', ar: 'في استراحة', de: 'In der Pause' },
   Upgrading: { zh: '升级中', ja: '改装中', th: 'กำลังปรับปรุง', ar: 'قيد التحديث', de: 'Wird umgebaut' },
+  // bonus log
+  'Order reward': { zh: '订单奖励', ja: '注文特典', th: 'รางวัลจากคำสั่งซื้อ', ar: 'مكافأة الطلب', de: 'Bestellbonus' },
+  'Redeemed for a drink': { zh: '兑换饮品', ja: 'ドリンクと交換', th: 'แลกเครื่องดื่ม', ar: 'استُبدل بمشروب', de: 'Gegen ein Getränk eingelöst' },
   'Staff card accepted': { zh: '支持员工卡', ja: '社員カード利用可', th: 'รับบัตรพนักงาน', ar: 'تُقبل بطاقة الموظفين', de: 'Mitarbeiterkarte akzeptiert' },
 };
 
@@ -192,7 +195,7 @@ const TEXT_KEYS = new Set([
   'title', 'name', 'showName', 'spuShowName', 'skuShowName', 'skuName', 'skuNameShow', 'specItemName', 'specItemValueName',
   'floorName', 'productNameShow', 'packageTitle', 'packageSkuName', 'appletShareTitle', 'statusStr', 'eatTypeStr', 'takeTypeStr',
   'orderDetailCopywriting', 'payFormName', 'canteenCardName', 'itemName', 'classifyDesc', 'essentials', 'sellPoint',
-  'packageDiscountTips', 'noSaleMsg', 'checkMsg', 'statusReminder', 'canteenCardNameDesc',
+  'packageDiscountTips', 'noSaleMsg', 'checkMsg', 'statusReminder', 'canteenCardNameDesc', 'businessName',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */

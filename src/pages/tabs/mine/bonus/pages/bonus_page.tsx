@@ -10,6 +10,7 @@ import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { ltrIsolate } from '@/utils/bidi_text';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
@@ -30,9 +31,9 @@ export function changeText(value: number | undefined): string {
   return v > 0 ? `+${v}` : String(v);
 }
 
-/** The notice of points about to expire, with their number and the day they lapse. */
-export function expiringNotice(detail: BonusDetailEntity): string {
-  return S.current.veltaclient_bonus_expiring_x(detail.expiring ?? 0, detail.expiringDate ?? '');
+/** The notice of points about to expire, with their number and the day they lapse (isolated where the line reads right to left). */
+export function expiringNotice(detail: BonusDetailEntity, isolate: (date: string) => string = (date) => date): string {
+  return S.current.veltaclient_bonus_expiring_x(detail.expiring ?? 0, isolate(detail.expiringDate ?? ''));
 }
 
 /** The bonus balance with its totals, the expiry notice and the paged log of changes. */
@@ -144,7 +145,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
       </div>
       {(detail?.expiring ?? 0) > 0 && detail && (
         <div style={{ height: du.h(36), margin: `0 ${du.w(20)}`, background: '#FFF3E8', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
-          <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail)}</span>
+          <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail, arabic ? ltrIsolate : undefined)}</span>
           <button
             type="button"
             onClick={() => {
