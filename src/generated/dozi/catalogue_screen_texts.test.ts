@@ -93,6 +93,18 @@ describe('screen texts in the catalogues', () => {
     expect(traditional.lookupMessage('missing', key, args)).toBe(zhHant);
   });
 
+  it.each([
+    ['en', 'veltaclient_exchange_per_times', [1], '/1 time'],
+    ['en', 'veltaclient_exchange_per_times', [10], '/10 times'],
+    ['es', 'veltaclient_exchange_per_times', [1], '/1 vez'],
+    ['ar', 'veltaclient_exchange_per_times', [2], '/2 مرتان'],
+    ['ar', 'veltaclient_exchange_per_times', [5], '/5 مرات'],
+    ['ar', 'veltaclient_exchange_per_times', [11], '/11 مرة'],
+    ['en', 'veltaclient_package_order_max', [1], 'At most 1 per purchase'],
+  ])('%s words %s of %j by the plural form of the number', (locale, key, args, text) => {
+    expect(modules[`./messages_${locale}.ts`].messages.lookupMessage('missing', key, args)).toBe(text);
+  });
+
   it.each(others)('$locale translates every one of them', ({ locale, table }) => {
     for (const [key, args] of TEXTS) {
       expect(Object.hasOwn(table.messages, key), key).toBe(true);

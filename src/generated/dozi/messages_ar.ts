@@ -186,7 +186,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m45(a1: unknown): string {
-    return String(a1) + " أصناف كحد أقصى في كل عملية شراء";
+    return "الحد الأقصى لكل عملية شراء: " + String(a1);
   }
 
   static m46(a1: unknown, a2: unknown): string {
@@ -218,7 +218,16 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m53(a1: unknown): string {
-    return "/" + String(a1) + " مرات";
+    switch (new Intl.PluralRules("ar").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " مرة";
+      case "two":
+        return "/" + String(a1) + " مرتان";
+      case "few":
+        return "/" + String(a1) + " مرات";
+      default:
+        return "/" + String(a1) + " مرة";
+    }
   }
 
   static m54(a1: unknown, a2: unknown): string {

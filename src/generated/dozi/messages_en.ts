@@ -186,7 +186,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m45(a1: unknown): string {
-    return "At most " + String(a1) + " items per purchase";
+    return "At most " + String(a1) + " per purchase";
   }
 
   static m46(a1: unknown, a2: unknown): string {
@@ -218,7 +218,12 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m53(a1: unknown): string {
-    return "/" + String(a1) + " times";
+    switch (new Intl.PluralRules("en").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " time";
+      default:
+        return "/" + String(a1) + " times";
+    }
   }
 
   static m54(a1: unknown, a2: unknown): string {

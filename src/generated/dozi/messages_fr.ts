@@ -186,7 +186,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m45(a1: unknown): string {
-    return String(a1) + " articles maximum par achat";
+    return "Maximum par achat : " + String(a1);
   }
 
   static m46(a1: unknown, a2: unknown): string {

@@ -186,7 +186,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m45(a1: unknown): string {
-    return "Massimo " + String(a1) + " prodotti per acquisto";
+    return "Massimo per acquisto: " + String(a1);
   }
 
   static m46(a1: unknown, a2: unknown): string {
@@ -218,7 +218,12 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m53(a1: unknown): string {
-    return "/" + String(a1) + " volte";
+    switch (new Intl.PluralRules("it").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " volta";
+      default:
+        return "/" + String(a1) + " volte";
+    }
   }
 
   static m54(a1: unknown, a2: unknown): string {

@@ -186,7 +186,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m45(a1: unknown): string {
-    return "Maximaal " + String(a1) + " producten per aankoop";
+    return "Maximaal " + String(a1) + " per aankoop";
   }
 
   static m46(a1: unknown, a2: unknown): string {

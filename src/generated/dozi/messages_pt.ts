@@ -186,7 +186,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m45(a1: unknown): string {
-    return "Máximo de " + String(a1) + " itens por compra";
+    return "Máximo por compra: " + String(a1);
   }
 
   static m46(a1: unknown, a2: unknown): string {
@@ -218,7 +218,12 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 
   static m53(a1: unknown): string {
-    return "/" + String(a1) + " vezes";
+    switch (new Intl.PluralRules("pt").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " vez";
+      default:
+        return "/" + String(a1) + " vezes";
+    }
   }
 
   static m54(a1: unknown, a2: unknown): string {
