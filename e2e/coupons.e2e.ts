@@ -187,14 +187,14 @@ describe('bonus points', () => {
     await openBonusByLink(page);
 
     await page.getByTestId('bonus-header').getByText('1280').waitFor();
-    await page.getByText('30个奖励金将于2027-01-31过期').waitFor();
+    await page.getByText('30 bonus cash will expire on 2027-01-31').waitFor();
     await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(20);
     await page.getByTestId('bonus-log-row').last().scrollIntoViewIfNeeded();
     await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(40);
     await page.getByTestId('bonus-log-row').last().scrollIntoViewIfNeeded();
     await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(45);
 
-    await page.getByRole('button', { name: '规则说明' }).click();
+    await page.getByRole('button', { name: 'Rules' }).click();
     await page.getByTestId('bonus-rules').getByText(/Earn 1 point/).waitFor();
 
     // Without log rows: the empty view, its text from the first ad of its position.

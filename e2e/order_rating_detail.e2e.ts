@@ -64,7 +64,7 @@ describe('the rating detail and the photo preview', () => {
     const viewer = page.getByTestId('photo-viewer');
     await viewer.waitFor();
     expect(await viewer.getByTestId('photo-viewer-counter').innerText()).toBe('2/3');
-    expect(await viewer.getByTestId('photo-viewer-confirm').innerText()).toBe('确认 (3/3)');
+    expect(await viewer.getByTestId('photo-viewer-confirm').innerText()).toBe('Confirm (3/3)');
     // Swiped to the last page and back: the counter and the strip follow the page on screen.
     const swipeTo = (i: number) => viewer.locator('.photo-viewer-pager').evaluate((el, n) => el.scrollTo({ left: n * el.clientWidth, behavior: 'instant' }), i);
     await swipeTo(2);
@@ -73,7 +73,7 @@ describe('the rating detail and the photo preview', () => {
     await swipeTo(1);
     await expect.poll(() => viewer.getByTestId('photo-viewer-counter').innerText()).toBe('2/3');
     await viewer.getByTestId('photo-viewer-select').click();
-    expect(await viewer.getByTestId('photo-viewer-confirm').innerText()).toBe('确认 (2/3)');
+    expect(await viewer.getByTestId('photo-viewer-confirm').innerText()).toBe('Confirm (2/3)');
     expect(await viewer.getByTestId('photo-viewer-thumb').nth(1).getAttribute('data-ticked')).toBe('false');
     // The system back leaves the viewer open.
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());

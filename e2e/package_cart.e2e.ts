@@ -55,8 +55,8 @@ describe('set packages and the cart panel', () => {
     await sheet.getByTestId('package-title').waitFor();
     expect(await sheet.getByTestId('package-floor').count()).toBe(3);
     // Before every floor is complete the bar shows the starting price and refuses to add.
-    await sheet.getByText('加入购物车').click();
-    await p.getByText('请选择套餐商品').first().waitFor();
+    await sheet.getByRole('button', { name: 'Add to cart', exact: true }).click();
+    await p.getByText("Please choose the set's items").first().waitFor();
 
     const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
     await card(1, 'SPU-AMER').getByTestId('card-choice').click();
@@ -75,7 +75,7 @@ describe('set packages and the cart panel', () => {
     await sheet.getByTestId('select-sku-number').click();
     const chosen = p.getByTestId('product-select-sheet');
     await expect.poll(() => chosen.getByTestId('product-select-item').count()).toBe(3);
-    await chosen.getByText('加入购物车').click();
+    await chosen.getByRole('button', { name: 'Add to cart', exact: true }).click();
     await expect.poll(() => p.getByTestId('package-sheet').count()).toBe(0);
 
     // the cart panel: the package line, the single line and the unavailable one
@@ -123,12 +123,12 @@ describe('set packages and the cart panel', () => {
     await openMenu(p);
     await p.getByTestId('cart-bag').click();
     const goods = p.getByTestId('cart-goods');
-    await goods.getByText('修改套餐').click();
+    await goods.getByText('Change set').click();
     const sheet = p.getByTestId('package-sheet');
     await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText(), { timeout: 10_000 }).toBe('2/2');
     await sheet.locator('[data-floor="2"] [data-item="SPU-MUF"]').getByTestId('card-choice').click();
     await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
-    await sheet.getByText('确认修改').click();
+    await sheet.getByText('Confirm Change').click();
     await expect.poll(async () => (await storedCart(p)).map((l) => l.skuCode), { timeout: 10_000 }).toEqual(['PKG~SPU-SET~1.AMER-R.1,2.MUF-R.1,3.COOK-R.2']);
   });
 });

@@ -13,7 +13,7 @@ import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
 import { orderControl } from './order_store';
 import { resetPaymentMethods } from './routes_payment_method';
 import { openDataFile } from './data_file';
-import { textLanguageOf, translateAnswer } from './texts';
+import { textLanguageOf, translateAnswer, translateRefusal } from './texts';
 import { isControlHost } from './control_host';
 
 export interface GatewayOptions {
@@ -188,7 +188,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const envelope = await runRoute(ctx);
     saveData();
     const language = textLanguageOf(req.headers);
-    const answer = language === undefined ? envelope : { ...envelope, data: translateAnswer(envelope.data, language) };
+    const answer =
+      language === undefined ? envelope : { ...envelope, busMessage: translateRefusal(envelope.busMessage, language), data: translateAnswer(envelope.data, language) };
     if (!res.destroyed) res.end(JSON.stringify(answer));
   }
 

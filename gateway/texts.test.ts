@@ -11,17 +11,26 @@ beforeAll(async () => {
 });
 afterAll(() => gw.close());
 
-/** A signed call in a language, as the app's language header sends it. */
+/** A signed call in a language, as the app's language header sends it: a POST with a body, a GET with a query. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
-async function inLanguage(language: string | undefined, opPath: string, body: unknown, token?: string): Promise<any> {
+async function signedCall(language: string | undefined, opPath: string, body: unknown, token?: string, query?: string): Promise<any> {
   const [pair] = loadSettings().keyPairs;
   const path = `/velta-capi${opPath}`;
   const timestamp = String(Date.now());
   const headers: Record<string, string> = { 'content-type': 'application/json', timestamp, path, version: '1.0.0', sign: computeSign(path, timestamp, pair.signKey), appKey: pair.appKey };
   if (language) headers.language = language;
   if (token) headers.token = token;
-  const res = await fetch(gw.url + path, { method: 'POST', headers, body: JSON.stringify(body) });
-  return ((await res.json()) as { data: unknown }).data;
+  const res = query === undefined ? await fetch(gw.url + path, { method: 'POST', headers, body: JSON.stringify(body) }) : await fetch(`${gw.url}${path}?${query}`, { headers });
+  return res.json();
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
+const inLanguage = async (language: string | undefined, opPath: string, body: unknown, token?: string): Promise<any> => ((await signedCall(language, opPath, body, token)) as { data: unknown }).data;
+
+interface Category {
+  classifyDesc?: string;
+  tagUrl?: string;
+  items?: { customMarketingLabel?: { labelList: string[] } }[];
 }
 
 describe('data texts in the request language', () => {
@@ -50,6 +59,23 @@ describe('data texts in the request language', () => {
   });
 
   it.each([
+    ['de', 'Unsere Baristas\\nempfehlen', ['Bestseller', 'Weniger Zucker'], 'Beliebt', 'E-Mail-Adresse oder Passwort ist falsch'],
+    ['ar', 'يوصي بها\\nخبراؤنا', ['الأكثر مبيعًا', 'سكر أقل'], 'رائج', 'البريد الإلكتروني أو كلمة المرور غير صحيحة'],
+    ['zh', '咖啡师\\n推荐', ['热销', '少糖'], '热门', '邮箱或密码错误'],
+    [undefined, 'Our baristas\\nrecommend', ['Bestseller', 'Less sugar'], 'Hot', 'Incorrect email or password'],
+  ])('%s: category description, product and category tags, and a refusal', async (language, description, labels, tag, refusal) => {
+    const menu = (await signedCall(language, '/item/getMenu', undefined, undefined, 'shopMdCode=1001&takeFoodMode=100')) as { data: { rootList: { lowerMenuList: Category[] }[] } };
+    const categories = menu.data.rootList[0].lowerMenuList;
+    expect(categories[0].classifyDesc).toBe(description);
+    expect(categories[2].tagUrl).toBe(tag);
+    expect(categories[0].items?.find((i) => i.customMarketingLabel)?.customMarketingLabel?.labelList).toEqual(labels);
+    const refused = await signedCall(language, '/customer/emailLogin', { email: 'dev@velta.example', password: 'nope', step: 0 });
+    expect([refused.busCode, refused.busMessage]).toEqual(['PASSWORD_ERROR', refusal]);
+  });
+
+  it.each([
+    ['Signature Latte + Butter Croissant + Oat Cookie', 'de', 'Signature Latte + Buttercroissant + Haferkeks'],
+    ['Pick-up point', 'th', 'จุดรับสินค้า'],
     ['Latte 1.1|Tall', 'zh', '拿铁 1.1|中杯'],
     ['Tea Latte 3.4', 'de', 'Tee-Latte 3.4'],
     ['Mocha pick 2', 'ja', 'モカ セレクト 2'],

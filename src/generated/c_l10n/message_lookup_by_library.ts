@@ -1,7 +1,8 @@
 /**
  * Base of every message catalogue: a fixed map from message key to an entry
  * that builds the text (a fixed text takes no arguments; a formatting entry
- * takes one to three and only concatenates).
+ * takes one to three and concatenates, choosing a counted word by the
+ * number's plural form, through Intl.PluralRules, where its language needs one).
  */
 export type MessageEntry = (...args: never[]) => string;
 

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 660 keys, in the order of every catalogue's map. */
+/** The 712 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   "veltclient_delete_info", "veltaclient_50_characters", "veltaclient_Password", "veltaclient_Prefer_not_to_say",
   "veltaclient_accept_personal_information_collection_usage", "veltaclient_accept_privacy_policy", "veltaclient_account_managemnet", "veltaclient_activity_ended",
@@ -172,11 +172,29 @@ export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_qr_code", "veltaclient_play", "veltaclient_mute", "veltaclient_unmute",
   "veltaclient_full_screen", "veltaclient_exit_full_screen", "veltaclient_copy", "veltaclient_more_options",
   "veltaclient_preview_photo", "veltaclient_advertisement",
+  "veltaclient_package_choose_items", "veltaclient_package_only_x_left_change", "veltaclient_package_stock_x_left",
+  "veltaclient_package_floor_add_max", "veltaclient_package_floor_add_max_products", "veltaclient_package_order_max",
+  "veltaclient_package_stock_short", "veltaclient_package_from_price", "veltaclient_package_not_for_sale",
+  "veltaclient_package_remove_all", "veltaclient_package_chosen_items", "veltaclient_package_chosen_count",
+  "veltaclient_package_other_spec", "veltaclient_package_floor_pick", "veltaclient_package_floor_pick_any",
+  "veltaclient_package_back", "veltaclient_package_add_to_set", "veltaclient_package_change",
+  "veltaclient_package_cart_x_left", "veltaclient_share_send_friend", "veltaclient_share_make_poster",
+  "veltaclient_share_save_album", "veltaclient_share_moments", "veltaclient_share_album_denied",
+  "veltaclient_share_album_refused", "veltaclient_poster_scan_code", "veltaclient_share_image_title",
+  "veltaclient_share_scan_enjoy", "veltaclient_bonus_income", "veltaclient_bonus_expenditure",
+  "veltaclient_bonus_expired", "veltaclient_bonus_rules_note", "veltaclient_bonus_go_use",
+  "veltaclient_bonus_expiring_x", "veltaclient_bonus_order_no", "veltaclient_account_security",
+  "veltaclient_delete_account_entry", "veltaclient_delete_account_caution", "veltaclient_delete_account_contact",
+  "veltaclient_delete_account_hotline", "veltaclient_confirm_dial", "veltaclient_exchange_group_buy",
+  "veltaclient_exchange_per_times", "veltaclient_exchange_per_portion", "veltaclient_exchange_credit",
+  "veltaclient_photo_confirm", "veltaclient_photo_confirm_count", "veltaclient_photo_select",
+  "veltaclient_menu_no_related", "veltaclient_menu_look_other", "veltaclient_help_no_config",
+  "veltaclient_add_on_once",
 ];
 
 export interface FormattingKey {
   key: string;
-  /** The catalogue's static entry, `m0` to `m40`, numbered in key order. */
+  /** The catalogue's static entry, `m0` to `m54`, numbered in key order. */
   entry: string;
   arity: 1 | 2 | 3;
 }
@@ -223,6 +241,20 @@ export const FORMATTING_KEYS: readonly FormattingKey[] = [
   { key: "veltaclient_want_to_selected_next_order", entry: "m38", arity: 1 },
   { key: "veltaclient_x_sold", entry: "m39", arity: 1 },
   { key: "veltaclient_x_times", entry: "m40", arity: 1 },
+  { key: "veltaclient_package_only_x_left_change", entry: "m41", arity: 1 },
+  { key: "veltaclient_package_stock_x_left", entry: "m42", arity: 1 },
+  { key: "veltaclient_package_floor_add_max", entry: "m43", arity: 1 },
+  { key: "veltaclient_package_floor_add_max_products", entry: "m44", arity: 1 },
+  { key: "veltaclient_package_order_max", entry: "m45", arity: 1 },
+  { key: "veltaclient_package_chosen_count", entry: "m46", arity: 2 },
+  { key: "veltaclient_package_floor_pick", entry: "m47", arity: 2 },
+  { key: "veltaclient_package_floor_pick_any", entry: "m48", arity: 1 },
+  { key: "veltaclient_package_cart_x_left", entry: "m49", arity: 1 },
+  { key: "veltaclient_bonus_expiring_x", entry: "m50", arity: 2 },
+  { key: "veltaclient_bonus_order_no", entry: "m51", arity: 1 },
+  { key: "veltaclient_delete_account_hotline", entry: "m52", arity: 1 },
+  { key: "veltaclient_exchange_per_times", entry: "m53", arity: 1 },
+  { key: "veltaclient_photo_confirm_count", entry: "m54", arity: 2 },
 ];
 
 export type Marker = 'M' | 'M1' | 'M2' | 'X';
@@ -245,6 +277,8 @@ export const MARKER_KEYS: Readonly<Record<string, readonly Marker[]>> = {
   veltaclient_voucher_expire_time: ['M'],
   veltaclient_voucher_name_des: ['M', 'M1'],
   veltaclient_voucher_use_des: ['M', 'M1'],
+  veltaclient_package_from_price: ['M'],
+  veltaclient_exchange_credit: ['M', 'M1'],
 };
 
 /**

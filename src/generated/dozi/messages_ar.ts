@@ -169,6 +169,71 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " من المرات";
   }
 
+  static m41(a1: unknown): string {
+    return "لم يتبق سوى " + String(a1) + "، يرجى تعديل الكمية";
+  }
+
+  static m42(a1: unknown): string {
+    return "متبقٍ " + String(a1) + " فقط";
+  }
+
+  static m43(a1: unknown): string {
+    return "يمكنك إضافة " + String(a1) + " كحد أقصى، يرجى إزالة أصناف أخرى ثم المحاولة مجددًا";
+  }
+
+  static m44(a1: unknown): string {
+    return "يمكنك إضافة " + String(a1) + " كحد أقصى، يرجى إزالة منتجات أخرى ثم المحاولة مجددًا";
+  }
+
+  static m45(a1: unknown): string {
+    return "الحد الأقصى لكل عملية شراء: " + String(a1);
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "الأصناف المختارة (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (اختر " + String(a2) + " من " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (اختر أي " + String(a1) + ")";
+  }
+
+  static m49(a1: unknown): string {
+    return "متبقٍ " + String(a1) + " فقط";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return "ستنتهي صلاحية " + String(a1) + " من المكافآت النقدية في " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "رقم الطلب " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "خدمة العملاء " + String(a1) + "\n(يُتوقع الإنجاز خلال 3-5 أيام عمل)";
+  }
+
+  static m53(a1: unknown): string {
+    switch (new Intl.PluralRules("ar").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " مرة";
+      case "two":
+        return "/" + String(a1) + " مرتان";
+      case "few":
+        return "/" + String(a1) + " مرات";
+      default:
+        return "/" + String(a1) + " مرة";
+    }
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "تأكيد (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +898,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("المزيد من الخيارات"),
       "veltaclient_preview_photo": simpleMessage("عرض الصورة"),
       "veltaclient_advertisement": simpleMessage("إعلان"),
+      "veltaclient_package_choose_items": simpleMessage("يرجى اختيار أصناف الوجبة"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("المخزون غير كافٍ"),
+      "veltaclient_package_from_price": simpleMessage("ابتداءً من |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("المجموعة المختارة غير متاحة للبيع حاليًا، يرجى تعديلها قبل الطلب"),
+      "veltaclient_package_remove_all": simpleMessage("إزالة الكل"),
+      "veltaclient_package_chosen_items": simpleMessage("الأصناف المختارة"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("اختر خيارًا آخر"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("العودة إلى الوجبة"),
+      "veltaclient_package_add_to_set": simpleMessage("أضف إلى الوجبة"),
+      "veltaclient_package_change": simpleMessage("تعديل الوجبة"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("إرسال إلى الأصدقاء"),
+      "veltaclient_share_make_poster": simpleMessage("إنشاء ملصق"),
+      "veltaclient_share_save_album": simpleMessage("حفظ في الألبوم"),
+      "veltaclient_share_moments": simpleMessage("اللحظات"),
+      "veltaclient_share_album_denied": simpleMessage("فشل الحفظ، يرجى السماح بالوصول إلى الألبوم!"),
+      "veltaclient_share_album_refused": simpleMessage("فشل الحفظ، يرجى السماح بالوصول إلى الألبوم!"),
+      "veltaclient_poster_scan_code": simpleMessage("اضغط مطولًا لمسح رمز QR"),
+      "veltaclient_share_image_title": simpleMessage("إنشاء صورة"),
+      "veltaclient_share_scan_enjoy": simpleMessage("امسح الرمز واستمتع الآن"),
+      "veltaclient_bonus_income": simpleMessage("المكتسب"),
+      "veltaclient_bonus_expenditure": simpleMessage("المصروف"),
+      "veltaclient_bonus_expired": simpleMessage("منتهي الصلاحية"),
+      "veltaclient_bonus_rules_note": simpleMessage("القواعد"),
+      "veltaclient_bonus_go_use": simpleMessage("استخدم الآن"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("الحساب والأمان"),
+      "veltaclient_delete_account_entry": simpleMessage("حذف الحساب"),
+      "veltaclient_delete_account_caution": simpleMessage("لا يمكن استعادته بعد الحذف، يرجى التصرف بحذر"),
+      "veltaclient_delete_account_contact": simpleMessage("يرجى التواصل مع خدمة العملاء لإتمام الحذف"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("اتصال"),
+      "veltaclient_exchange_group_buy": simpleMessage("أنت تستبدل عرضًا جماعيًا من Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/حصة"),
+      "veltaclient_exchange_credit": simpleMessage("بعد الاستبدال ستحصل على |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("تأكيد"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("تحديد"),
+      "veltaclient_menu_no_related": simpleMessage("لا توجد منتجات مطابقة"),
+      "veltaclient_menu_look_other": simpleMessage("ألقِ نظرة على القوائم الأخرى"),
+      "veltaclient_help_no_config": simpleMessage("تعذر تحميل الإعدادات"),
+      "veltaclient_add_on_once": simpleMessage("يمكن استبدال قطعة واحدة فقط في كل مرة"),
     };
   }
 }

@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " Zeiten";
   }
 
+  static m41(a1: unknown): string {
+    return "Nur noch " + String(a1) + " verfügbar, bitte ändern Sie die Menge";
+  }
+
+  static m42(a1: unknown): string {
+    return "Nur noch " + String(a1);
+  }
+
+  static m43(a1: unknown): string {
+    return "Höchstens " + String(a1) + " möglich, bitte entfernen Sie andere Artikel und versuchen Sie es erneut";
+  }
+
+  static m44(a1: unknown): string {
+    return "Höchstens " + String(a1) + " möglich, bitte entfernen Sie andere Produkte und versuchen Sie es erneut";
+  }
+
+  static m45(a1: unknown): string {
+    return "Höchstens " + String(a1) + " Artikel pro Kauf";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Gewählte Artikel (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (" + String(a2) + " aus " + String(a1) + " wählen)";
+  }
+
+  static m48(a1: unknown): string {
+    return " (beliebige " + String(a1) + " wählen)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Nur noch " + String(a1);
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " Bonusgeld verfällt am " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "Bestellnummer " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Kundenservice " + String(a1) + "\n(voraussichtlich innerhalb von 3–5 Werktagen erledigt)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + "-mal";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Bestätigen (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Weitere Optionen"),
       "veltaclient_preview_photo": simpleMessage("Foto ansehen"),
       "veltaclient_advertisement": simpleMessage("Werbung"),
+      "veltaclient_package_choose_items": simpleMessage("Bitte wählen Sie die Artikel des Menüs"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Nicht genügend Bestand"),
+      "veltaclient_package_from_price": simpleMessage("ab |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("Die gewählte Kombination ist derzeit nicht erhältlich, bitte passen Sie sie vor der Bestellung an"),
+      "veltaclient_package_remove_all": simpleMessage("Alle entfernen"),
+      "veltaclient_package_chosen_items": simpleMessage("Gewählte Artikel"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Andere Variante wählen"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Zurück zum Menü"),
+      "veltaclient_package_add_to_set": simpleMessage("Zum Menü hinzufügen"),
+      "veltaclient_package_change": simpleMessage("Menü ändern"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("An Freunde senden"),
+      "veltaclient_share_make_poster": simpleMessage("Poster erstellen"),
+      "veltaclient_share_save_album": simpleMessage("Im Album speichern"),
+      "veltaclient_share_moments": simpleMessage("Momente"),
+      "veltaclient_share_album_denied": simpleMessage("Speichern fehlgeschlagen, bitte erlauben Sie den Zugriff auf das Album!"),
+      "veltaclient_share_album_refused": simpleMessage("Speichern fehlgeschlagen, bitte erlauben Sie den Zugriff auf das Album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Gedrückt halten, um den QR-Code zu scannen"),
+      "veltaclient_share_image_title": simpleMessage("Bild erstellen"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Scannen und sofort genießen"),
+      "veltaclient_bonus_income": simpleMessage("Erhalten"),
+      "veltaclient_bonus_expenditure": simpleMessage("Ausgegeben"),
+      "veltaclient_bonus_expired": simpleMessage("Abgelaufen"),
+      "veltaclient_bonus_rules_note": simpleMessage("Regeln"),
+      "veltaclient_bonus_go_use": simpleMessage("Jetzt einlösen"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Konto und Sicherheit"),
+      "veltaclient_delete_account_entry": simpleMessage("Konto löschen"),
+      "veltaclient_delete_account_caution": simpleMessage("Nach dem Löschen nicht wiederherstellbar, bitte mit Bedacht handeln"),
+      "veltaclient_delete_account_contact": simpleMessage("Bitte wenden Sie sich an den Kundenservice, um die Löschung abzuschließen"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Anrufen"),
+      "veltaclient_exchange_group_buy": simpleMessage("Sie lösen ein Douyin-Gruppenangebot ein"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/Portion"),
+      "veltaclient_exchange_credit": simpleMessage("Nach dem Einlösen erhalten Sie |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Bestätigen"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Auswählen"),
+      "veltaclient_menu_no_related": simpleMessage("Keine passenden Produkte"),
+      "veltaclient_menu_look_other": simpleMessage("Schauen Sie sich die anderen Menüs an"),
+      "veltaclient_help_no_config": simpleMessage("Die Einstellungen konnten nicht geladen werden"),
+      "veltaclient_add_on_once": simpleMessage("Pro Einlösung nur 1 Stück"),
     };
   }
 }

@@ -169,6 +169,67 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " times";
   }
 
+  static m41(a1: unknown): string {
+    return "Only " + String(a1) + " left, please change the quantity";
+  }
+
+  static m42(a1: unknown): string {
+    return "Only " + String(a1) + " left";
+  }
+
+  static m43(a1: unknown): string {
+    return "You can add at most " + String(a1) + ", please remove other items and try again";
+  }
+
+  static m44(a1: unknown): string {
+    return "You can add at most " + String(a1) + ", please remove other products and try again";
+  }
+
+  static m45(a1: unknown): string {
+    return "At most " + String(a1) + " per purchase";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Chosen items (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (choose " + String(a2) + " of " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (choose any " + String(a1) + ")";
+  }
+
+  static m49(a1: unknown): string {
+    return "Only " + String(a1) + " left";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " bonus cash will expire on " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "Order ID " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Customer service " + String(a1) + "\n(expected to be done within 3-5 working days)";
+  }
+
+  static m53(a1: unknown): string {
+    switch (new Intl.PluralRules("en").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " time";
+      default:
+        return "/" + String(a1) + " times";
+    }
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Confirm (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +894,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("More options"),
       "veltaclient_preview_photo": simpleMessage("View photo"),
       "veltaclient_advertisement": simpleMessage("Advertisement"),
+      "veltaclient_package_choose_items": simpleMessage("Please choose the set's items"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Not enough stock"),
+      "veltaclient_package_from_price": simpleMessage("From |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("The chosen combination is not for sale at the moment, please adjust it before ordering"),
+      "veltaclient_package_remove_all": simpleMessage("Remove all"),
+      "veltaclient_package_chosen_items": simpleMessage("Chosen items"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Choose another option"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Back to set"),
+      "veltaclient_package_add_to_set": simpleMessage("Add to set"),
+      "veltaclient_package_change": simpleMessage("Change set"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Send to friends"),
+      "veltaclient_share_make_poster": simpleMessage("Create poster"),
+      "veltaclient_share_save_album": simpleMessage("Save to album"),
+      "veltaclient_share_moments": simpleMessage("Moments"),
+      "veltaclient_share_album_denied": simpleMessage("Failed to save, please allow access to the album!"),
+      "veltaclient_share_album_refused": simpleMessage("Failed to save, please allow access to the album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Press and hold to scan the QR code"),
+      "veltaclient_share_image_title": simpleMessage("Create a picture"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Scan to enjoy now"),
+      "veltaclient_bonus_income": simpleMessage("Earned"),
+      "veltaclient_bonus_expenditure": simpleMessage("Spent"),
+      "veltaclient_bonus_expired": simpleMessage("Expired"),
+      "veltaclient_bonus_rules_note": simpleMessage("Rules"),
+      "veltaclient_bonus_go_use": simpleMessage("Use now"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Account and security"),
+      "veltaclient_delete_account_entry": simpleMessage("Delete account"),
+      "veltaclient_delete_account_caution": simpleMessage("It cannot be restored after deletion, please act with care"),
+      "veltaclient_delete_account_contact": simpleMessage("Please contact customer service to complete the deletion"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Call"),
+      "veltaclient_exchange_group_buy": simpleMessage("You are redeeming a Douyin group deal"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/portion"),
+      "veltaclient_exchange_credit": simpleMessage("After redeeming you will receive |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Confirm"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Select"),
+      "veltaclient_menu_no_related": simpleMessage("No matching products"),
+      "veltaclient_menu_look_other": simpleMessage("Have a look at the other menus"),
+      "veltaclient_help_no_config": simpleMessage("The settings could not be loaded"),
+      "veltaclient_add_on_once": simpleMessage("Only 1 can be redeemed at a time"),
     };
   }
 }

@@ -169,6 +169,67 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " vez(ces)";
   }
 
+  static m41(a1: unknown): string {
+    return "Solo quedan " + String(a1) + ", cambie la cantidad";
+  }
+
+  static m42(a1: unknown): string {
+    return "Solo quedan " + String(a1);
+  }
+
+  static m43(a1: unknown): string {
+    return "Puede añadir " + String(a1) + " como máximo; quite otros productos e inténtelo de nuevo";
+  }
+
+  static m44(a1: unknown): string {
+    return "Puede añadir " + String(a1) + " como máximo; quite otros productos e inténtelo de nuevo";
+  }
+
+  static m45(a1: unknown): string {
+    return "Máximo por compra: " + String(a1);
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Productos elegidos (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (elija " + String(a2) + " de " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (elija " + String(a1) + " a su gusto)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Solo quedan " + String(a1);
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " de bonificación caducará el " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "N.º de pedido " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Atención al cliente " + String(a1) + "\n(se completará en 3-5 días hábiles)";
+  }
+
+  static m53(a1: unknown): string {
+    switch (new Intl.PluralRules("es").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " vez";
+      default:
+        return "/" + String(a1) + " veces";
+    }
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Confirmar (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +894,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Más opciones"),
       "veltaclient_preview_photo": simpleMessage("Ver foto"),
       "veltaclient_advertisement": simpleMessage("Anuncio"),
+      "veltaclient_package_choose_items": simpleMessage("Elija los productos del menú"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Existencias insuficientes"),
+      "veltaclient_package_from_price": simpleMessage("Desde |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("La combinación elegida no está a la venta por ahora; ajústela antes de pedir"),
+      "veltaclient_package_remove_all": simpleMessage("Quitar todo"),
+      "veltaclient_package_chosen_items": simpleMessage("Productos elegidos"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Elegir otra opción"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Volver al menú"),
+      "veltaclient_package_add_to_set": simpleMessage("Añadir al menú"),
+      "veltaclient_package_change": simpleMessage("Cambiar menú"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Enviar a amigos"),
+      "veltaclient_share_make_poster": simpleMessage("Crear póster"),
+      "veltaclient_share_save_album": simpleMessage("Guardar en el álbum"),
+      "veltaclient_share_moments": simpleMessage("Momentos"),
+      "veltaclient_share_album_denied": simpleMessage("Error al guardar; permita el acceso al álbum!"),
+      "veltaclient_share_album_refused": simpleMessage("Error al guardar; permita el acceso al álbum!"),
+      "veltaclient_poster_scan_code": simpleMessage("Mantenga pulsado para escanear el código QR"),
+      "veltaclient_share_image_title": simpleMessage("Crear imagen"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Escanee y disfrute ya"),
+      "veltaclient_bonus_income": simpleMessage("Ganado"),
+      "veltaclient_bonus_expenditure": simpleMessage("Gastado"),
+      "veltaclient_bonus_expired": simpleMessage("Caducado"),
+      "veltaclient_bonus_rules_note": simpleMessage("Reglas"),
+      "veltaclient_bonus_go_use": simpleMessage("Usar ahora"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Cuenta y seguridad"),
+      "veltaclient_delete_account_entry": simpleMessage("Eliminar cuenta"),
+      "veltaclient_delete_account_caution": simpleMessage("No se podrá recuperar después de eliminarla; actúe con cuidado"),
+      "veltaclient_delete_account_contact": simpleMessage("Contacte con atención al cliente para completar la eliminación"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Llamar"),
+      "veltaclient_exchange_group_buy": simpleMessage("Está canjeando una oferta de grupo de Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/ración"),
+      "veltaclient_exchange_credit": simpleMessage("Tras el canje recibirá |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Confirmar"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Seleccionar"),
+      "veltaclient_menu_no_related": simpleMessage("No hay productos relacionados"),
+      "veltaclient_menu_look_other": simpleMessage("Eche un vistazo a los otros menús"),
+      "veltaclient_help_no_config": simpleMessage("No se pudo cargar la configuración"),
+      "veltaclient_add_on_once": simpleMessage("Solo se puede canjear 1 a la vez"),
     };
   }
 }

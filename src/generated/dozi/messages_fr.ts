@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " fois";
   }
 
+  static m41(a1: unknown): string {
+    return "Plus que " + String(a1) + ", veuillez modifier la quantité";
+  }
+
+  static m42(a1: unknown): string {
+    return "Plus que " + String(a1);
+  }
+
+  static m43(a1: unknown): string {
+    return "Vous pouvez en ajouter " + String(a1) + " au maximum, retirez d'autres articles puis réessayez";
+  }
+
+  static m44(a1: unknown): string {
+    return "Vous pouvez en ajouter " + String(a1) + " au maximum, retirez d'autres produits puis réessayez";
+  }
+
+  static m45(a1: unknown): string {
+    return "Maximum par achat : " + String(a1);
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Articles choisis (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (choisissez " + String(a2) + " sur " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (choisissez-en " + String(a1) + " au choix)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Plus que " + String(a1);
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " de prime expirera le " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "N° de commande " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Service client " + String(a1) + "\n(traitement prévu sous 3 à 5 jours ouvrés)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " fois";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Valider (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Plus d'options"),
       "veltaclient_preview_photo": simpleMessage("Voir la photo"),
       "veltaclient_advertisement": simpleMessage("Publicité"),
+      "veltaclient_package_choose_items": simpleMessage("Veuillez choisir les articles du menu"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Stock insuffisant"),
+      "veltaclient_package_from_price": simpleMessage("À partir de |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("La combinaison choisie n'est pas disponible pour le moment, modifiez-la avant de commander"),
+      "veltaclient_package_remove_all": simpleMessage("Tout retirer"),
+      "veltaclient_package_chosen_items": simpleMessage("Articles choisis"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Choisir une autre option"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Retour au menu"),
+      "veltaclient_package_add_to_set": simpleMessage("Ajouter au menu"),
+      "veltaclient_package_change": simpleMessage("Modifier le menu"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Envoyer à des amis"),
+      "veltaclient_share_make_poster": simpleMessage("Créer une affiche"),
+      "veltaclient_share_save_album": simpleMessage("Enregistrer dans l'album"),
+      "veltaclient_share_moments": simpleMessage("Moments"),
+      "veltaclient_share_album_denied": simpleMessage("Échec de l'enregistrement, autorisez l'accès à l'album!"),
+      "veltaclient_share_album_refused": simpleMessage("Échec de l'enregistrement, autorisez l'accès à l'album !"),
+      "veltaclient_poster_scan_code": simpleMessage("Appuyez longuement pour scanner le code QR"),
+      "veltaclient_share_image_title": simpleMessage("Créer une image"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Scannez pour en profiter"),
+      "veltaclient_bonus_income": simpleMessage("Gagné"),
+      "veltaclient_bonus_expenditure": simpleMessage("Dépensé"),
+      "veltaclient_bonus_expired": simpleMessage("Expiré"),
+      "veltaclient_bonus_rules_note": simpleMessage("Règles"),
+      "veltaclient_bonus_go_use": simpleMessage("Utiliser"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Compte et sécurité"),
+      "veltaclient_delete_account_entry": simpleMessage("Supprimer le compte"),
+      "veltaclient_delete_account_caution": simpleMessage("Irréversible après suppression, agissez avec prudence"),
+      "veltaclient_delete_account_contact": simpleMessage("Veuillez contacter le service client pour finaliser la suppression"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Appeler"),
+      "veltaclient_exchange_group_buy": simpleMessage("Vous échangez une offre groupée Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/portion"),
+      "veltaclient_exchange_credit": simpleMessage("Après l'échange, vous recevrez |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Valider"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Sélectionner"),
+      "veltaclient_menu_no_related": simpleMessage("Aucun produit correspondant"),
+      "veltaclient_menu_look_other": simpleMessage("Jetez un œil aux autres menus"),
+      "veltaclient_help_no_config": simpleMessage("Impossible de charger les paramètres"),
+      "veltaclient_add_on_once": simpleMessage("Un seul article échangeable à la fois"),
     };
   }
 }

@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " kali";
   }
 
+  static m41(a1: unknown): string {
+    return "Tersisa " + String(a1) + ", silakan ubah jumlahnya";
+  }
+
+  static m42(a1: unknown): string {
+    return "Tersisa " + String(a1);
+  }
+
+  static m43(a1: unknown): string {
+    return "Maksimal " + String(a1) + " dapat ditambahkan, hapus item lain lalu coba lagi";
+  }
+
+  static m44(a1: unknown): string {
+    return "Maksimal " + String(a1) + " dapat ditambahkan, hapus produk lain lalu coba lagi";
+  }
+
+  static m45(a1: unknown): string {
+    return "Maksimal " + String(a1) + " item per pembelian";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Item terpilih (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (pilih " + String(a2) + " dari " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (pilih " + String(a1) + " bebas)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Tersisa " + String(a1);
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " bonus akan kedaluwarsa pada " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "ID Pesanan " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Layanan pelanggan " + String(a1) + "\n(diperkirakan selesai dalam 3-5 hari kerja)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " kali";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Konfirmasi (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Opsi lainnya"),
       "veltaclient_preview_photo": simpleMessage("Lihat foto"),
       "veltaclient_advertisement": simpleMessage("Iklan"),
+      "veltaclient_package_choose_items": simpleMessage("Silakan pilih item paket"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Stok tidak mencukupi"),
+      "veltaclient_package_from_price": simpleMessage("Mulai |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("Kombinasi yang dipilih belum tersedia, silakan sesuaikan sebelum memesan"),
+      "veltaclient_package_remove_all": simpleMessage("Hapus semua"),
+      "veltaclient_package_chosen_items": simpleMessage("Item terpilih"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Pilih varian lain"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Kembali ke paket"),
+      "veltaclient_package_add_to_set": simpleMessage("Tambahkan ke paket"),
+      "veltaclient_package_change": simpleMessage("Ubah paket"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Kirim ke teman"),
+      "veltaclient_share_make_poster": simpleMessage("Buat poster"),
+      "veltaclient_share_save_album": simpleMessage("Simpan ke album"),
+      "veltaclient_share_moments": simpleMessage("Momen"),
+      "veltaclient_share_album_denied": simpleMessage("Gagal menyimpan, izinkan akses ke album!"),
+      "veltaclient_share_album_refused": simpleMessage("Gagal menyimpan, izinkan akses ke album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Tekan lama untuk memindai kode QR"),
+      "veltaclient_share_image_title": simpleMessage("Buat gambar"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Pindai dan nikmati sekarang"),
+      "veltaclient_bonus_income": simpleMessage("Diperoleh"),
+      "veltaclient_bonus_expenditure": simpleMessage("Digunakan"),
+      "veltaclient_bonus_expired": simpleMessage("Kedaluwarsa"),
+      "veltaclient_bonus_rules_note": simpleMessage("Aturan"),
+      "veltaclient_bonus_go_use": simpleMessage("Gunakan"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Akun dan keamanan"),
+      "veltaclient_delete_account_entry": simpleMessage("Hapus akun"),
+      "veltaclient_delete_account_caution": simpleMessage("Tidak dapat dipulihkan setelah dihapus, harap berhati-hati"),
+      "veltaclient_delete_account_contact": simpleMessage("Silakan hubungi layanan pelanggan untuk menyelesaikan penghapusan"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Hubungi"),
+      "veltaclient_exchange_group_buy": simpleMessage("Anda sedang menukarkan promo grup Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/porsi"),
+      "veltaclient_exchange_credit": simpleMessage("Setelah penukaran Anda akan menerima |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Konfirmasi"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Pilih"),
+      "veltaclient_menu_no_related": simpleMessage("Tidak ada produk terkait"),
+      "veltaclient_menu_look_other": simpleMessage("Lihat menu lainnya dulu"),
+      "veltaclient_help_no_config": simpleMessage("Pengaturan tidak dapat dimuat"),
+      "veltaclient_add_on_once": simpleMessage("Hanya 1 yang dapat ditukar setiap kali"),
     };
   }
 }

@@ -169,6 +169,67 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " volte";
   }
 
+  static m41(a1: unknown): string {
+    return "Ne restano solo " + String(a1) + ", modifica la quantità";
+  }
+
+  static m42(a1: unknown): string {
+    return "Solo " + String(a1) + " rimasti";
+  }
+
+  static m43(a1: unknown): string {
+    return "Puoi aggiungerne al massimo " + String(a1) + ", rimuovi altri prodotti e riprova";
+  }
+
+  static m44(a1: unknown): string {
+    return "Puoi aggiungerne al massimo " + String(a1) + ", rimuovi altri articoli e riprova";
+  }
+
+  static m45(a1: unknown): string {
+    return "Massimo per acquisto: " + String(a1);
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Prodotti scelti (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (scegli " + String(a2) + " su " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (scegline " + String(a1) + " a piacere)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Solo " + String(a1) + " rimasti";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " di bonus scadranno il " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "Numero d'ordine " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Servizio clienti " + String(a1) + "\n(completamento previsto entro 3-5 giorni lavorativi)";
+  }
+
+  static m53(a1: unknown): string {
+    switch (new Intl.PluralRules("it").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " volta";
+      default:
+        return "/" + String(a1) + " volte";
+    }
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Conferma (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +894,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Altre opzioni"),
       "veltaclient_preview_photo": simpleMessage("Visualizza foto"),
       "veltaclient_advertisement": simpleMessage("Pubblicità"),
+      "veltaclient_package_choose_items": simpleMessage("Scegli i prodotti del menù"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Scorte insufficienti"),
+      "veltaclient_package_from_price": simpleMessage("Da |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("La combinazione scelta non è in vendita al momento, modificala prima di ordinare"),
+      "veltaclient_package_remove_all": simpleMessage("Rimuovi tutto"),
+      "veltaclient_package_chosen_items": simpleMessage("Prodotti scelti"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Scegli un'altra variante"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Torna al menù"),
+      "veltaclient_package_add_to_set": simpleMessage("Aggiungi al menù"),
+      "veltaclient_package_change": simpleMessage("Modifica menù"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Invia agli amici"),
+      "veltaclient_share_make_poster": simpleMessage("Crea poster"),
+      "veltaclient_share_save_album": simpleMessage("Salva nell'album"),
+      "veltaclient_share_moments": simpleMessage("Momenti"),
+      "veltaclient_share_album_denied": simpleMessage("Salvataggio non riuscito, consenti l'accesso all'album!"),
+      "veltaclient_share_album_refused": simpleMessage("Salvataggio non riuscito, consenti l'accesso all'album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Tieni premuto per leggere il codice QR"),
+      "veltaclient_share_image_title": simpleMessage("Crea immagine"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Scansiona e goditi subito"),
+      "veltaclient_bonus_income": simpleMessage("Guadagnati"),
+      "veltaclient_bonus_expenditure": simpleMessage("Spesi"),
+      "veltaclient_bonus_expired": simpleMessage("Scaduti"),
+      "veltaclient_bonus_rules_note": simpleMessage("Regole"),
+      "veltaclient_bonus_go_use": simpleMessage("Usa ora"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Account e sicurezza"),
+      "veltaclient_delete_account_entry": simpleMessage("Elimina account"),
+      "veltaclient_delete_account_caution": simpleMessage("Dopo l'eliminazione non è recuperabile, procedi con cautela"),
+      "veltaclient_delete_account_contact": simpleMessage("Contatta il servizio clienti per completare l'eliminazione"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Chiama"),
+      "veltaclient_exchange_group_buy": simpleMessage("Stai riscattando un'offerta di gruppo Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/porzione"),
+      "veltaclient_exchange_credit": simpleMessage("Dopo il riscatto riceverai |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Conferma"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Seleziona"),
+      "veltaclient_menu_no_related": simpleMessage("Nessun prodotto corrispondente"),
+      "veltaclient_menu_look_other": simpleMessage("Dai un'occhiata agli altri menù"),
+      "veltaclient_help_no_config": simpleMessage("Impossibile caricare le impostazioni"),
+      "veltaclient_add_on_once": simpleMessage("Puoi riscattarne solo 1 alla volta"),
     };
   }
 }

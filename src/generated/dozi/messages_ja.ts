@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + "回";
   }
 
+  static m41(a1: unknown): string {
+    return "残り" + String(a1) + "個です。数量を変更してください";
+  }
+
+  static m42(a1: unknown): string {
+    return "残り " + String(a1) + " 個";
+  }
+
+  static m43(a1: unknown): string {
+    return "追加できるのは最大" + String(a1) + "個です。他の商品を外してからもう一度お試しください";
+  }
+
+  static m44(a1: unknown): string {
+    return "追加できるのは最大" + String(a1) + "個です。他の商品を外してからもう一度お試しください";
+  }
+
+  static m45(a1: unknown): string {
+    return "1回の購入は最大" + String(a1) + "点までです";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "選択済みの商品 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return "（" + String(a1) + "つから" + String(a2) + "つ選択）";
+  }
+
+  static m48(a1: unknown): string {
+    return "（お好きな" + String(a1) + "つを選択）";
+  }
+
+  static m49(a1: unknown): string {
+    return "残り" + String(a1) + "個";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + "の奨励金が" + String(a2) + "に期限切れになります";
+  }
+
+  static m51(a1: unknown): string {
+    return "注文番号 " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "カスタマーサービス " + String(a1) + "\n(3～5営業日以内に完了予定)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + "回";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "確認 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("その他のオプション"),
       "veltaclient_preview_photo": simpleMessage("写真を見る"),
       "veltaclient_advertisement": simpleMessage("広告"),
+      "veltaclient_package_choose_items": simpleMessage("セットの商品を選択してください"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("在庫が足りません"),
+      "veltaclient_package_from_price": simpleMessage("|M|から"),
+      "veltaclient_package_not_for_sale": simpleMessage("選択したセットの組み合わせは現在販売していません。変更してからご注文ください"),
+      "veltaclient_package_remove_all": simpleMessage("すべて削除"),
+      "veltaclient_package_chosen_items": simpleMessage("選択済みの商品"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("他の規格を選ぶ"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("セットに戻る"),
+      "veltaclient_package_add_to_set": simpleMessage("セットに追加"),
+      "veltaclient_package_change": simpleMessage("セットを変更"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("友だちに送る"),
+      "veltaclient_share_make_poster": simpleMessage("ポスターを作成"),
+      "veltaclient_share_save_album": simpleMessage("アルバムに保存"),
+      "veltaclient_share_moments": simpleMessage("モーメンツ"),
+      "veltaclient_share_album_denied": simpleMessage("保存できませんでした。アルバムへのアクセスを許可してください！"),
+      "veltaclient_share_album_refused": simpleMessage("保存できませんでした。アルバムへのアクセスを許可してください!"),
+      "veltaclient_poster_scan_code": simpleMessage("長押しでQRコードを読み取る"),
+      "veltaclient_share_image_title": simpleMessage("画像を作成"),
+      "veltaclient_share_scan_enjoy": simpleMessage("スキャンしてすぐに楽しむ"),
+      "veltaclient_bonus_income": simpleMessage("獲得"),
+      "veltaclient_bonus_expenditure": simpleMessage("使用"),
+      "veltaclient_bonus_expired": simpleMessage("期限切れ"),
+      "veltaclient_bonus_rules_note": simpleMessage("ルール説明"),
+      "veltaclient_bonus_go_use": simpleMessage("使う"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("アカウントとセキュリティ"),
+      "veltaclient_delete_account_entry": simpleMessage("アカウントを削除"),
+      "veltaclient_delete_account_caution": simpleMessage("削除後は復元できません。慎重に操作してください"),
+      "veltaclient_delete_account_contact": simpleMessage("削除手続きを完了するには、カスタマーサービスにお問い合わせください"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("電話をかける"),
+      "veltaclient_exchange_group_buy": simpleMessage("Douyinの共同購入を引き換えています"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/個"),
+      "veltaclient_exchange_credit": simpleMessage("引き換え後、|M|枚の|M1|が付与されます"),
+      "veltaclient_photo_confirm": simpleMessage("確認"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("選択"),
+      "veltaclient_menu_no_related": simpleMessage("該当する商品はありません"),
+      "veltaclient_menu_look_other": simpleMessage("他のメニューも見てみましょう～"),
+      "veltaclient_help_no_config": simpleMessage("設定を取得できませんでした"),
+      "veltaclient_add_on_once": simpleMessage("一度に引き換えられるのは1点のみです"),
     };
   }
 }

@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + "회";
   }
 
+  static m41(a1: unknown): string {
+    return String(a1) + "개만 남았습니다. 수량을 변경해 주세요";
+  }
+
+  static m42(a1: unknown): string {
+    return String(a1) + "개 남음";
+  }
+
+  static m43(a1: unknown): string {
+    return "최대 " + String(a1) + "개까지 추가할 수 있습니다. 다른 상품을 빼고 다시 시도해 주세요";
+  }
+
+  static m44(a1: unknown): string {
+    return "최대 " + String(a1) + "개까지 추가할 수 있습니다. 다른 상품을 빼고 다시 시도해 주세요";
+  }
+
+  static m45(a1: unknown): string {
+    return "1회 최대 " + String(a1) + "개까지 구매할 수 있습니다";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "선택한 상품 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (" + String(a1) + "개 중 " + String(a2) + "개 선택)";
+  }
+
+  static m48(a1: unknown): string {
+    return " (자유롭게 " + String(a1) + "개 선택)";
+  }
+
+  static m49(a1: unknown): string {
+    return String(a1) + "개 남음";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " 보너스 캐시가 " + String(a2) + "에 만료됩니다";
+  }
+
+  static m51(a1: unknown): string {
+    return "주문 번호 " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "고객 센터 " + String(a1) + "\n(영업일 기준 3~5일 이내 완료 예정)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + "회";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "확인 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("더보기"),
       "veltaclient_preview_photo": simpleMessage("사진 보기"),
       "veltaclient_advertisement": simpleMessage("광고"),
+      "veltaclient_package_choose_items": simpleMessage("세트 상품을 선택해 주세요"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("재고가 부족합니다"),
+      "veltaclient_package_from_price": simpleMessage("|M|부터"),
+      "veltaclient_package_not_for_sale": simpleMessage("선택한 세트 구성은 현재 판매하지 않습니다. 변경 후 주문해 주세요"),
+      "veltaclient_package_remove_all": simpleMessage("모두 삭제"),
+      "veltaclient_package_chosen_items": simpleMessage("선택한 상품"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("다른 옵션 선택"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("세트로 돌아가기"),
+      "veltaclient_package_add_to_set": simpleMessage("세트에 추가"),
+      "veltaclient_package_change": simpleMessage("세트 변경"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("친구에게 보내기"),
+      "veltaclient_share_make_poster": simpleMessage("포스터 만들기"),
+      "veltaclient_share_save_album": simpleMessage("앨범에 저장"),
+      "veltaclient_share_moments": simpleMessage("모멘트"),
+      "veltaclient_share_album_denied": simpleMessage("저장하지 못했습니다. 앨범 접근을 허용해 주세요!"),
+      "veltaclient_share_album_refused": simpleMessage("저장하지 못했습니다. 앨범 접근을 허용해 주세요!"),
+      "veltaclient_poster_scan_code": simpleMessage("길게 눌러 QR 코드 인식"),
+      "veltaclient_share_image_title": simpleMessage("이미지 만들기"),
+      "veltaclient_share_scan_enjoy": simpleMessage("스캔하고 바로 즐기기"),
+      "veltaclient_bonus_income": simpleMessage("적립"),
+      "veltaclient_bonus_expenditure": simpleMessage("사용"),
+      "veltaclient_bonus_expired": simpleMessage("만료"),
+      "veltaclient_bonus_rules_note": simpleMessage("규칙 안내"),
+      "veltaclient_bonus_go_use": simpleMessage("사용하기"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("계정 및 보안"),
+      "veltaclient_delete_account_entry": simpleMessage("계정 삭제"),
+      "veltaclient_delete_account_caution": simpleMessage("삭제 후에는 복구할 수 없으니 신중하게 진행해 주세요"),
+      "veltaclient_delete_account_contact": simpleMessage("삭제 절차를 완료하려면 고객 센터에 문의해 주세요"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("전화 걸기"),
+      "veltaclient_exchange_group_buy": simpleMessage("Douyin 공동구매를 교환하고 있습니다"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/개"),
+      "veltaclient_exchange_credit": simpleMessage("교환 후 |M|장의 |M1|이(가) 지급됩니다"),
+      "veltaclient_photo_confirm": simpleMessage("확인"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("선택"),
+      "veltaclient_menu_no_related": simpleMessage("관련 상품이 없습니다"),
+      "veltaclient_menu_look_other": simpleMessage("다른 메뉴를 먼저 살펴보세요"),
+      "veltaclient_help_no_config": simpleMessage("설정을 불러오지 못했습니다"),
+      "veltaclient_add_on_once": simpleMessage("한 번에 1개만 교환할 수 있습니다"),
     };
   }
 }

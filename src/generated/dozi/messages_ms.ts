@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " kali";
   }
 
+  static m41(a1: unknown): string {
+    return "Tinggal " + String(a1) + " sahaja, sila ubah kuantiti";
+  }
+
+  static m42(a1: unknown): string {
+    return "Tinggal " + String(a1);
+  }
+
+  static m43(a1: unknown): string {
+    return "Maksimum " + String(a1) + " boleh ditambah, sila alih keluar item lain dan cuba lagi";
+  }
+
+  static m44(a1: unknown): string {
+    return "Maksimum " + String(a1) + " boleh ditambah, sila alih keluar produk lain dan cuba lagi";
+  }
+
+  static m45(a1: unknown): string {
+    return "Maksimum " + String(a1) + " item setiap pembelian";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Item dipilih (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (pilih " + String(a2) + " daripada " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (pilih mana-mana " + String(a1) + ")";
+  }
+
+  static m49(a1: unknown): string {
+    return "Tinggal " + String(a1);
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " wang ganjaran akan tamat tempoh pada " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "ID Pesanan " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Khidmat pelanggan " + String(a1) + "\n(dijangka selesai dalam 3-5 hari bekerja)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " kali";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Sahkan (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Lagi pilihan"),
       "veltaclient_preview_photo": simpleMessage("Lihat foto"),
       "veltaclient_advertisement": simpleMessage("Iklan"),
+      "veltaclient_package_choose_items": simpleMessage("Sila pilih item set"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Stok tidak mencukupi"),
+      "veltaclient_package_from_price": simpleMessage("Dari |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("Gabungan yang dipilih tidak dijual buat masa ini, sila ubah sebelum membuat pesanan"),
+      "veltaclient_package_remove_all": simpleMessage("Alih keluar semua"),
+      "veltaclient_package_chosen_items": simpleMessage("Item dipilih"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Pilih pilihan lain"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Kembali ke set"),
+      "veltaclient_package_add_to_set": simpleMessage("Tambah ke set"),
+      "veltaclient_package_change": simpleMessage("Ubah set"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Hantar kepada rakan"),
+      "veltaclient_share_make_poster": simpleMessage("Jana poster"),
+      "veltaclient_share_save_album": simpleMessage("Simpan ke album"),
+      "veltaclient_share_moments": simpleMessage("Momen"),
+      "veltaclient_share_album_denied": simpleMessage("Gagal menyimpan, sila benarkan akses ke album!"),
+      "veltaclient_share_album_refused": simpleMessage("Gagal menyimpan, sila benarkan akses ke album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Tekan lama untuk mengimbas kod QR"),
+      "veltaclient_share_image_title": simpleMessage("Jana gambar"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Imbas dan nikmati sekarang"),
+      "veltaclient_bonus_income": simpleMessage("Diperoleh"),
+      "veltaclient_bonus_expenditure": simpleMessage("Dibelanjakan"),
+      "veltaclient_bonus_expired": simpleMessage("Tamat tempoh"),
+      "veltaclient_bonus_rules_note": simpleMessage("Peraturan"),
+      "veltaclient_bonus_go_use": simpleMessage("Guna sekarang"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Akaun dan keselamatan"),
+      "veltaclient_delete_account_entry": simpleMessage("Padam akaun"),
+      "veltaclient_delete_account_caution": simpleMessage("Tidak boleh dipulihkan selepas dipadam, sila berhati-hati"),
+      "veltaclient_delete_account_contact": simpleMessage("Sila hubungi khidmat pelanggan untuk melengkapkan pemadaman"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Panggil"),
+      "veltaclient_exchange_group_buy": simpleMessage("Anda sedang menebus tawaran kumpulan Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/hidangan"),
+      "veltaclient_exchange_credit": simpleMessage("Selepas penebusan anda akan menerima |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Sahkan"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Pilih"),
+      "veltaclient_menu_no_related": simpleMessage("Tiada produk berkaitan"),
+      "veltaclient_menu_look_other": simpleMessage("Lihat menu lain dahulu"),
+      "veltaclient_help_no_config": simpleMessage("Tetapan tidak dapat dimuatkan"),
+      "veltaclient_add_on_once": simpleMessage("Hanya 1 boleh ditebus setiap kali"),
     };
   }
 }

@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " keer";
   }
 
+  static m41(a1: unknown): string {
+    return "Nog maar " + String(a1) + " over, wijzig het aantal";
+  }
+
+  static m42(a1: unknown): string {
+    return "Nog " + String(a1) + " over";
+  }
+
+  static m43(a1: unknown): string {
+    return "Je kunt er maximaal " + String(a1) + " toevoegen, verwijder andere producten en probeer het opnieuw";
+  }
+
+  static m44(a1: unknown): string {
+    return "Je kunt er maximaal " + String(a1) + " toevoegen, verwijder andere artikelen en probeer het opnieuw";
+  }
+
+  static m45(a1: unknown): string {
+    return "Maximaal " + String(a1) + " per aankoop";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Gekozen producten (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (kies " + String(a2) + " van " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (kies er " + String(a1) + " naar keuze)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Nog " + String(a1) + " over";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " bonus verloopt op " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "Bestelnummer " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Klantenservice " + String(a1) + "\n(naar verwachting binnen 3-5 werkdagen afgerond)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " keer";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Bevestigen (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Meer opties"),
       "veltaclient_preview_photo": simpleMessage("Foto bekijken"),
       "veltaclient_advertisement": simpleMessage("Advertentie"),
+      "veltaclient_package_choose_items": simpleMessage("Kies de producten van het menu"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Onvoldoende voorraad"),
+      "veltaclient_package_from_price": simpleMessage("Vanaf |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("De gekozen combinatie is momenteel niet te koop, pas deze aan voordat u bestelt"),
+      "veltaclient_package_remove_all": simpleMessage("Alles verwijderen"),
+      "veltaclient_package_chosen_items": simpleMessage("Gekozen producten"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Andere variant kiezen"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Terug naar menu"),
+      "veltaclient_package_add_to_set": simpleMessage("Aan menu toevoegen"),
+      "veltaclient_package_change": simpleMessage("Menu wijzigen"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Naar vrienden sturen"),
+      "veltaclient_share_make_poster": simpleMessage("Poster maken"),
+      "veltaclient_share_save_album": simpleMessage("Opslaan in album"),
+      "veltaclient_share_moments": simpleMessage("Momenten"),
+      "veltaclient_share_album_denied": simpleMessage("Opslaan mislukt, geef toegang tot het album!"),
+      "veltaclient_share_album_refused": simpleMessage("Opslaan mislukt, geef toegang tot het album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Houd ingedrukt om de QR-code te scannen"),
+      "veltaclient_share_image_title": simpleMessage("Afbeelding maken"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Scan en geniet direct"),
+      "veltaclient_bonus_income": simpleMessage("Ontvangen"),
+      "veltaclient_bonus_expenditure": simpleMessage("Uitgegeven"),
+      "veltaclient_bonus_expired": simpleMessage("Verlopen"),
+      "veltaclient_bonus_rules_note": simpleMessage("Regels"),
+      "veltaclient_bonus_go_use": simpleMessage("Nu gebruiken"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Account en beveiliging"),
+      "veltaclient_delete_account_entry": simpleMessage("Account verwijderen"),
+      "veltaclient_delete_account_caution": simpleMessage("Na verwijderen niet te herstellen, wees voorzichtig"),
+      "veltaclient_delete_account_contact": simpleMessage("Neem contact op met de klantenservice om het verwijderen af te ronden"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Bellen"),
+      "veltaclient_exchange_group_buy": simpleMessage("U wisselt een Douyin-groepsdeal in"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/portie"),
+      "veltaclient_exchange_credit": simpleMessage("Na het inwisselen ontvangt u |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Bevestigen"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Selecteren"),
+      "veltaclient_menu_no_related": simpleMessage("Geen passende producten"),
+      "veltaclient_menu_look_other": simpleMessage("Bekijk de andere menu's"),
+      "veltaclient_help_no_config": simpleMessage("De instellingen konden niet worden geladen"),
+      "veltaclient_add_on_once": simpleMessage("Per keer kan er maar 1 worden ingewisseld"),
     };
   }
 }

@@ -169,6 +169,67 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " vezes";
   }
 
+  static m41(a1: unknown): string {
+    return "Restam apenas " + String(a1) + ", altere a quantidade";
+  }
+
+  static m42(a1: unknown): string {
+    return "Restam " + String(a1);
+  }
+
+  static m43(a1: unknown): string {
+    return "Pode adicionar no máximo " + String(a1) + "; remova outros itens e tente novamente";
+  }
+
+  static m44(a1: unknown): string {
+    return "Pode adicionar no máximo " + String(a1) + "; remova outros produtos e tente novamente";
+  }
+
+  static m45(a1: unknown): string {
+    return "Máximo por compra: " + String(a1);
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Itens escolhidos (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (escolha " + String(a2) + " de " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (escolha " + String(a1) + " à vontade)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Restam " + String(a1);
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " de bônus expirará em " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "N.º do pedido " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Atendimento ao cliente " + String(a1) + "\n(previsto para 3 a 5 dias úteis)";
+  }
+
+  static m53(a1: unknown): string {
+    switch (new Intl.PluralRules("pt").select(Number(a1))) {
+      case "one":
+        return "/" + String(a1) + " vez";
+      default:
+        return "/" + String(a1) + " vezes";
+    }
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Confirmar (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +894,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Mais opções"),
       "veltaclient_preview_photo": simpleMessage("Ver foto"),
       "veltaclient_advertisement": simpleMessage("Anúncio"),
+      "veltaclient_package_choose_items": simpleMessage("Escolha os itens do combo"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Estoque insuficiente"),
+      "veltaclient_package_from_price": simpleMessage("A partir de |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("A combinação escolhida não está à venda no momento; ajuste-a antes de pedir"),
+      "veltaclient_package_remove_all": simpleMessage("Remover tudo"),
+      "veltaclient_package_chosen_items": simpleMessage("Itens escolhidos"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Escolher outra opção"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Voltar ao combo"),
+      "veltaclient_package_add_to_set": simpleMessage("Adicionar ao combo"),
+      "veltaclient_package_change": simpleMessage("Alterar combo"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Enviar para amigos"),
+      "veltaclient_share_make_poster": simpleMessage("Criar pôster"),
+      "veltaclient_share_save_album": simpleMessage("Salvar no álbum"),
+      "veltaclient_share_moments": simpleMessage("Momentos"),
+      "veltaclient_share_album_denied": simpleMessage("Falha ao salvar; permita o acesso ao álbum!"),
+      "veltaclient_share_album_refused": simpleMessage("Falha ao salvar; permita o acesso ao álbum!"),
+      "veltaclient_poster_scan_code": simpleMessage("Mantenha pressionado para ler o código QR"),
+      "veltaclient_share_image_title": simpleMessage("Criar imagem"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Leia e aproveite já"),
+      "veltaclient_bonus_income": simpleMessage("Ganho"),
+      "veltaclient_bonus_expenditure": simpleMessage("Gasto"),
+      "veltaclient_bonus_expired": simpleMessage("Expirado"),
+      "veltaclient_bonus_rules_note": simpleMessage("Regras"),
+      "veltaclient_bonus_go_use": simpleMessage("Usar agora"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Conta e segurança"),
+      "veltaclient_delete_account_entry": simpleMessage("Excluir conta"),
+      "veltaclient_delete_account_caution": simpleMessage("Não pode ser restaurada após a exclusão; aja com cuidado"),
+      "veltaclient_delete_account_contact": simpleMessage("Entre em contato com o atendimento ao cliente para concluir a exclusão"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Ligar"),
+      "veltaclient_exchange_group_buy": simpleMessage("Você está resgatando uma oferta de grupo do Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/porção"),
+      "veltaclient_exchange_credit": simpleMessage("Após o resgate, você receberá |M| × |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Confirmar"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Selecionar"),
+      "veltaclient_menu_no_related": simpleMessage("Nenhum produto relacionado"),
+      "veltaclient_menu_look_other": simpleMessage("Veja os outros cardápios"),
+      "veltaclient_help_no_config": simpleMessage("Não foi possível carregar as configurações"),
+      "veltaclient_add_on_once": simpleMessage("Só é possível resgatar 1 por vez"),
     };
   }
 }

@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " ครั้ง";
   }
 
+  static m41(a1: unknown): string {
+    return "เหลือเพียง " + String(a1) + " ชุด กรุณาแก้ไขจำนวน";
+  }
+
+  static m42(a1: unknown): string {
+    return "เหลือ " + String(a1) + " ชุด";
+  }
+
+  static m43(a1: unknown): string {
+    return "เพิ่มได้สูงสุด " + String(a1) + " รายการ กรุณานำรายการอื่นออกแล้วลองอีกครั้ง";
+  }
+
+  static m44(a1: unknown): string {
+    return "เพิ่มได้สูงสุด " + String(a1) + " ชิ้น กรุณานำสินค้าอื่นออกแล้วลองอีกครั้ง";
+  }
+
+  static m45(a1: unknown): string {
+    return "ซื้อได้สูงสุด " + String(a1) + " รายการต่อครั้ง";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "รายการที่เลือก (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (เลือก " + String(a2) + " จาก " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (เลือกได้ " + String(a1) + " อย่าง)";
+  }
+
+  static m49(a1: unknown): string {
+    return "เหลือ " + String(a1) + " ชุด";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return "เงินรางวัล " + String(a1) + " จะหมดอายุในวันที่ " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "หมายเลขคำสั่งซื้อ " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "ฝ่ายบริการลูกค้า " + String(a1) + "\n(คาดว่าจะเสร็จภายใน 3-5 วันทำการ)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " ครั้ง";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "ยืนยัน (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("ตัวเลือกเพิ่มเติม"),
       "veltaclient_preview_photo": simpleMessage("ดูรูปภาพ"),
       "veltaclient_advertisement": simpleMessage("โฆษณา"),
+      "veltaclient_package_choose_items": simpleMessage("กรุณาเลือกสินค้าในชุด"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("สินค้าในสต็อกไม่เพียงพอ"),
+      "veltaclient_package_from_price": simpleMessage("เริ่มต้น |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("ชุดที่เลือกยังไม่พร้อมจำหน่าย กรุณาปรับก่อนสั่งซื้อ"),
+      "veltaclient_package_remove_all": simpleMessage("นำออกทั้งหมด"),
+      "veltaclient_package_chosen_items": simpleMessage("รายการที่เลือก"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("เลือกตัวเลือกอื่น"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("กลับไปที่ชุด"),
+      "veltaclient_package_add_to_set": simpleMessage("เพิ่มลงในชุด"),
+      "veltaclient_package_change": simpleMessage("แก้ไขชุด"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("ส่งให้เพื่อน"),
+      "veltaclient_share_make_poster": simpleMessage("สร้างโปสเตอร์"),
+      "veltaclient_share_save_album": simpleMessage("บันทึกลงอัลบั้ม"),
+      "veltaclient_share_moments": simpleMessage("โมเมนต์"),
+      "veltaclient_share_album_denied": simpleMessage("บันทึกไม่สำเร็จ กรุณาอนุญาตการเข้าถึงอัลบั้ม!"),
+      "veltaclient_share_album_refused": simpleMessage("บันทึกไม่สำเร็จ กรุณาอนุญาตการเข้าถึงอัลบั้ม!"),
+      "veltaclient_poster_scan_code": simpleMessage("กดค้างเพื่อสแกนคิวอาร์โค้ด"),
+      "veltaclient_share_image_title": simpleMessage("สร้างรูปภาพ"),
+      "veltaclient_share_scan_enjoy": simpleMessage("สแกนเพื่อรับสิทธิ์ทันที"),
+      "veltaclient_bonus_income": simpleMessage("ได้รับ"),
+      "veltaclient_bonus_expenditure": simpleMessage("ใช้ไป"),
+      "veltaclient_bonus_expired": simpleMessage("หมดอายุ"),
+      "veltaclient_bonus_rules_note": simpleMessage("กติกา"),
+      "veltaclient_bonus_go_use": simpleMessage("ใช้เลย"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("บัญชีและความปลอดภัย"),
+      "veltaclient_delete_account_entry": simpleMessage("ลบบัญชี"),
+      "veltaclient_delete_account_caution": simpleMessage("ลบแล้วจะกู้คืนไม่ได้ โปรดดำเนินการอย่างระมัดระวัง"),
+      "veltaclient_delete_account_contact": simpleMessage("กรุณาติดต่อฝ่ายบริการลูกค้าเพื่อดำเนินการลบให้เสร็จสิ้น"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("โทร"),
+      "veltaclient_exchange_group_buy": simpleMessage("คุณกำลังแลกดีลกลุ่ม Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/ที่"),
+      "veltaclient_exchange_credit": simpleMessage("หลังแลกจะได้รับ |M1| |M| ใบ"),
+      "veltaclient_photo_confirm": simpleMessage("ยืนยัน"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("เลือก"),
+      "veltaclient_menu_no_related": simpleMessage("ไม่มีสินค้าที่เกี่ยวข้อง"),
+      "veltaclient_menu_look_other": simpleMessage("ลองดูเมนูอื่นก่อนนะ"),
+      "veltaclient_help_no_config": simpleMessage("ไม่สามารถโหลดการตั้งค่าได้"),
+      "veltaclient_add_on_once": simpleMessage("แลกได้ครั้งละ 1 ชิ้นเท่านั้น"),
     };
   }
 }

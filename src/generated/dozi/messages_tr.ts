@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + " defa";
   }
 
+  static m41(a1: unknown): string {
+    return "Yalnızca " + String(a1) + " kaldı, lütfen adedi değiştirin";
+  }
+
+  static m42(a1: unknown): string {
+    return "Son " + String(a1) + " adet";
+  }
+
+  static m43(a1: unknown): string {
+    return "En fazla " + String(a1) + " ekleyebilirsiniz, lütfen diğer ürünleri çıkarıp tekrar deneyin";
+  }
+
+  static m44(a1: unknown): string {
+    return "En fazla " + String(a1) + " ekleyebilirsiniz, lütfen diğer ürünleri kaldırıp tekrar deneyin";
+  }
+
+  static m45(a1: unknown): string {
+    return "Tek seferde en fazla " + String(a1) + " ürün";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Seçilen ürünler (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (" + String(a1) + " üründen " + String(a2) + " seçin)";
+  }
+
+  static m48(a1: unknown): string {
+    return " (istediğiniz " + String(a1) + " ürünü seçin)";
+  }
+
+  static m49(a1: unknown): string {
+    return "Son " + String(a1) + " adet";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " ödül " + String(a2) + " tarihinde sona erecek";
+  }
+
+  static m51(a1: unknown): string {
+    return "Sipariş numarası " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Müşteri hizmetleri " + String(a1) + "\n(3-5 iş günü içinde tamamlanması beklenir)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " kez";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Onayla (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Diğer seçenekler"),
       "veltaclient_preview_photo": simpleMessage("Fotoğrafı görüntüle"),
       "veltaclient_advertisement": simpleMessage("Reklam"),
+      "veltaclient_package_choose_items": simpleMessage("Lütfen menünün ürünlerini seçin"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Stok yetersiz"),
+      "veltaclient_package_from_price": simpleMessage("|M| başlayan fiyatlarla"),
+      "veltaclient_package_not_for_sale": simpleMessage("Seçilen kombinasyon şu anda satışta değil, lütfen sipariş vermeden önce değiştirin"),
+      "veltaclient_package_remove_all": simpleMessage("Tümünü kaldır"),
+      "veltaclient_package_chosen_items": simpleMessage("Seçilen ürünler"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Başka seçenek seç"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Menüye dön"),
+      "veltaclient_package_add_to_set": simpleMessage("Menüye ekle"),
+      "veltaclient_package_change": simpleMessage("Menüyü değiştir"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Arkadaşlara gönder"),
+      "veltaclient_share_make_poster": simpleMessage("Poster oluştur"),
+      "veltaclient_share_save_album": simpleMessage("Albüme kaydet"),
+      "veltaclient_share_moments": simpleMessage("Anlar"),
+      "veltaclient_share_album_denied": simpleMessage("Kaydedilemedi, lütfen albüme erişime izin verin!"),
+      "veltaclient_share_album_refused": simpleMessage("Kaydedilemedi, lütfen albüme erişime izin verin!"),
+      "veltaclient_poster_scan_code": simpleMessage("QR kodu taramak için basılı tutun"),
+      "veltaclient_share_image_title": simpleMessage("Görsel oluştur"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Tara ve hemen keyfini çıkar"),
+      "veltaclient_bonus_income": simpleMessage("Kazanılan"),
+      "veltaclient_bonus_expenditure": simpleMessage("Harcanan"),
+      "veltaclient_bonus_expired": simpleMessage("Süresi dolan"),
+      "veltaclient_bonus_rules_note": simpleMessage("Kurallar"),
+      "veltaclient_bonus_go_use": simpleMessage("Şimdi kullan"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Hesap ve güvenlik"),
+      "veltaclient_delete_account_entry": simpleMessage("Hesabı sil"),
+      "veltaclient_delete_account_caution": simpleMessage("Silindikten sonra geri yüklenemez, lütfen dikkatli olun"),
+      "veltaclient_delete_account_contact": simpleMessage("Silme işlemini tamamlamak için lütfen müşteri hizmetleriyle iletişime geçin"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Ara"),
+      "veltaclient_exchange_group_buy": simpleMessage("Bir Douyin grup fırsatı kullanıyorsunuz"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/porsiyon"),
+      "veltaclient_exchange_credit": simpleMessage("Kullandıktan sonra |M| adet |M1| alacaksınız"),
+      "veltaclient_photo_confirm": simpleMessage("Onayla"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Seç"),
+      "veltaclient_menu_no_related": simpleMessage("İlgili ürün yok"),
+      "veltaclient_menu_look_other": simpleMessage("Diğer menülere göz atın"),
+      "veltaclient_help_no_config": simpleMessage("Ayarlar yüklenemedi"),
+      "veltaclient_add_on_once": simpleMessage("Tek seferde yalnızca 1 adet kullanılabilir"),
     };
   }
 }

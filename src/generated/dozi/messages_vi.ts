@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + "lần";
   }
 
+  static m41(a1: unknown): string {
+    return "Chỉ còn " + String(a1) + " phần, vui lòng thay đổi số lượng";
+  }
+
+  static m42(a1: unknown): string {
+    return "Còn " + String(a1) + " phần";
+  }
+
+  static m43(a1: unknown): string {
+    return "Chỉ thêm được tối đa " + String(a1) + " món, vui lòng bỏ món khác rồi thử lại";
+  }
+
+  static m44(a1: unknown): string {
+    return "Chỉ thêm được tối đa " + String(a1) + " sản phẩm, vui lòng bỏ sản phẩm khác rồi thử lại";
+  }
+
+  static m45(a1: unknown): string {
+    return "Mỗi lần mua tối đa " + String(a1) + " món";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "Món đã chọn (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return " (chọn " + String(a2) + " trong " + String(a1) + ")";
+  }
+
+  static m48(a1: unknown): string {
+    return " (chọn tùy ý " + String(a1) + ")";
+  }
+
+  static m49(a1: unknown): string {
+    return "Còn " + String(a1) + " phần";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + " tiền thưởng sẽ hết hạn vào " + String(a2);
+  }
+
+  static m51(a1: unknown): string {
+    return "Mã đơn hàng " + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "Tổng đài " + String(a1) + "\n(dự kiến hoàn tất trong 3-5 ngày làm việc)";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + " lần";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "Xác nhận (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("Tùy chọn khác"),
       "veltaclient_preview_photo": simpleMessage("Xem ảnh"),
       "veltaclient_advertisement": simpleMessage("Quảng cáo"),
+      "veltaclient_package_choose_items": simpleMessage("Vui lòng chọn món trong combo"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("Không đủ hàng"),
+      "veltaclient_package_from_price": simpleMessage("Từ |M|"),
+      "veltaclient_package_not_for_sale": simpleMessage("Tổ hợp combo đã chọn tạm thời không bán, vui lòng điều chỉnh rồi đặt hàng"),
+      "veltaclient_package_remove_all": simpleMessage("Xóa tất cả"),
+      "veltaclient_package_chosen_items": simpleMessage("Món đã chọn"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("Chọn quy cách khác"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("Quay lại combo"),
+      "veltaclient_package_add_to_set": simpleMessage("Thêm vào combo"),
+      "veltaclient_package_change": simpleMessage("Sửa combo"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("Gửi cho bạn bè"),
+      "veltaclient_share_make_poster": simpleMessage("Tạo áp phích"),
+      "veltaclient_share_save_album": simpleMessage("Lưu vào album"),
+      "veltaclient_share_moments": simpleMessage("Khoảnh khắc"),
+      "veltaclient_share_album_denied": simpleMessage("Lưu thất bại, vui lòng cho phép truy cập album!"),
+      "veltaclient_share_album_refused": simpleMessage("Lưu thất bại, vui lòng cho phép truy cập album!"),
+      "veltaclient_poster_scan_code": simpleMessage("Nhấn giữ để quét mã QR"),
+      "veltaclient_share_image_title": simpleMessage("Tạo ảnh đẹp"),
+      "veltaclient_share_scan_enjoy": simpleMessage("Quét mã để nhận ngay"),
+      "veltaclient_bonus_income": simpleMessage("Đã nhận"),
+      "veltaclient_bonus_expenditure": simpleMessage("Đã dùng"),
+      "veltaclient_bonus_expired": simpleMessage("Hết hạn"),
+      "veltaclient_bonus_rules_note": simpleMessage("Quy tắc"),
+      "veltaclient_bonus_go_use": simpleMessage("Dùng ngay"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("Tài khoản và bảo mật"),
+      "veltaclient_delete_account_entry": simpleMessage("Xóa tài khoản"),
+      "veltaclient_delete_account_caution": simpleMessage("Không thể khôi phục sau khi xóa, vui lòng cân nhắc"),
+      "veltaclient_delete_account_contact": simpleMessage("Vui lòng liên hệ chăm sóc khách hàng để hoàn tất việc xóa"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("Gọi"),
+      "veltaclient_exchange_group_buy": simpleMessage("Bạn đang đổi ưu đãi mua nhóm Douyin"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/phần"),
+      "veltaclient_exchange_credit": simpleMessage("Sau khi đổi sẽ nhận |M| phiếu |M1|"),
+      "veltaclient_photo_confirm": simpleMessage("Xác nhận"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("Chọn"),
+      "veltaclient_menu_no_related": simpleMessage("Không có sản phẩm liên quan"),
+      "veltaclient_menu_look_other": simpleMessage("Xem thử các thực đơn khác nhé"),
+      "veltaclient_help_no_config": simpleMessage("Không tải được cấu hình"),
+      "veltaclient_add_on_once": simpleMessage("Mỗi lần chỉ đổi được 1 món"),
     };
   }
 }

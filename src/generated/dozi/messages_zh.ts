@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + "次";
   }
 
+  static m41(a1: unknown): string {
+    return "仅剩" + String(a1) + "份，请修改购买数量";
+  }
+
+  static m42(a1: unknown): string {
+    return "仅剩 " + String(a1) + " 份";
+  }
+
+  static m43(a1: unknown): string {
+    return "最多加购" + String(a1) + "件，请移除其他餐品后再试";
+  }
+
+  static m44(a1: unknown): string {
+    return "最多加购" + String(a1) + "件，请移除其他商品后再试";
+  }
+
+  static m45(a1: unknown): string {
+    return "单次最多购买" + String(a1) + "件餐品";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "已选餐品 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return "（" + String(a1) + "选" + String(a2) + "）";
+  }
+
+  static m48(a1: unknown): string {
+    return "（任选" + String(a1) + "）";
+  }
+
+  static m49(a1: unknown): string {
+    return "仅剩" + String(a1) + "份";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + "个奖励金将于" + String(a2) + "过期";
+  }
+
+  static m51(a1: unknown): string {
+    return "订单号" + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "客服电话 " + String(a1) + "\n( 预计3-5个工作日内完成 )";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + "次";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "确认 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("更多操作"),
       "veltaclient_preview_photo": simpleMessage("查看照片"),
       "veltaclient_advertisement": simpleMessage("广告"),
+      "veltaclient_package_choose_items": simpleMessage("请选择套餐商品"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("库存不足"),
+      "veltaclient_package_from_price": simpleMessage("|M|起"),
+      "veltaclient_package_not_for_sale": simpleMessage("所选套餐组合暂不可售,请调整后下单"),
+      "veltaclient_package_remove_all": simpleMessage("移除全部"),
+      "veltaclient_package_chosen_items": simpleMessage("已选餐品"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("选择其他规格"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("返回套餐"),
+      "veltaclient_package_add_to_set": simpleMessage("添加到套餐"),
+      "veltaclient_package_change": simpleMessage("修改套餐"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("发送给好友"),
+      "veltaclient_share_make_poster": simpleMessage("生成海报"),
+      "veltaclient_share_save_album": simpleMessage("保存到相册"),
+      "veltaclient_share_moments": simpleMessage("朋友圈"),
+      "veltaclient_share_album_denied": simpleMessage("保存失败, 请打开相册授权！"),
+      "veltaclient_share_album_refused": simpleMessage("保存失败, 请打开相册授权!"),
+      "veltaclient_poster_scan_code": simpleMessage("长按识别二维码"),
+      "veltaclient_share_image_title": simpleMessage("生成美图"),
+      "veltaclient_share_scan_enjoy": simpleMessage("扫码立即享"),
+      "veltaclient_bonus_income": simpleMessage("收入"),
+      "veltaclient_bonus_expenditure": simpleMessage("支出"),
+      "veltaclient_bonus_expired": simpleMessage("过期"),
+      "veltaclient_bonus_rules_note": simpleMessage("规则说明"),
+      "veltaclient_bonus_go_use": simpleMessage("去使用"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("账户与安全"),
+      "veltaclient_delete_account_entry": simpleMessage("注销账户"),
+      "veltaclient_delete_account_caution": simpleMessage("注销后无法恢复，请谨慎操作"),
+      "veltaclient_delete_account_contact": simpleMessage("请联系人工客服，完成注销流程"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("确认拨号"),
+      "veltaclient_exchange_group_buy": simpleMessage("您正在兑换抖音团购"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/份"),
+      "veltaclient_exchange_credit": simpleMessage("兑换后将到账 |M| 张|M1|"),
+      "veltaclient_photo_confirm": simpleMessage("确认"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("选择"),
+      "veltaclient_menu_no_related": simpleMessage("暂无相关商品"),
+      "veltaclient_menu_look_other": simpleMessage("先看看其他菜单吧～"),
+      "veltaclient_help_no_config": simpleMessage("未获取到相关配置"),
+      "veltaclient_add_on_once": simpleMessage("单次仅可兑换 1 件"),
     };
   }
 }

@@ -169,6 +169,62 @@ export class MessageLookup extends MessageLookupByLibrary {
     return String(a1) + "次";
   }
 
+  static m41(a1: unknown): string {
+    return "僅剩" + String(a1) + "份，請修改購買數量";
+  }
+
+  static m42(a1: unknown): string {
+    return "僅剩 " + String(a1) + " 份";
+  }
+
+  static m43(a1: unknown): string {
+    return "最多加購" + String(a1) + "件，請移除其他餐品後再試";
+  }
+
+  static m44(a1: unknown): string {
+    return "最多加購" + String(a1) + "件，請移除其他商品後再試";
+  }
+
+  static m45(a1: unknown): string {
+    return "單次最多購買" + String(a1) + "件餐品";
+  }
+
+  static m46(a1: unknown, a2: unknown): string {
+    return "已選餐品 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
+  static m47(a1: unknown, a2: unknown): string {
+    return "（" + String(a1) + "選" + String(a2) + "）";
+  }
+
+  static m48(a1: unknown): string {
+    return "（任選" + String(a1) + "）";
+  }
+
+  static m49(a1: unknown): string {
+    return "僅剩" + String(a1) + "份";
+  }
+
+  static m50(a1: unknown, a2: unknown): string {
+    return String(a1) + "個獎勵金將於" + String(a2) + "過期";
+  }
+
+  static m51(a1: unknown): string {
+    return "訂單號" + String(a1);
+  }
+
+  static m52(a1: unknown): string {
+    return "客服電話 " + String(a1) + "\n( 預計3-5個工作日內完成 )";
+  }
+
+  static m53(a1: unknown): string {
+    return "/" + String(a1) + "次";
+  }
+
+  static m54(a1: unknown, a2: unknown): string {
+    return "確認 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
@@ -833,6 +889,58 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_more_options": simpleMessage("更多操作"),
       "veltaclient_preview_photo": simpleMessage("查看照片"),
       "veltaclient_advertisement": simpleMessage("廣告"),
+      "veltaclient_package_choose_items": simpleMessage("請選擇套餐商品"),
+      "veltaclient_package_only_x_left_change": MessageLookup.m41,
+      "veltaclient_package_stock_x_left": MessageLookup.m42,
+      "veltaclient_package_floor_add_max": MessageLookup.m43,
+      "veltaclient_package_floor_add_max_products": MessageLookup.m44,
+      "veltaclient_package_order_max": MessageLookup.m45,
+      "veltaclient_package_stock_short": simpleMessage("庫存不足"),
+      "veltaclient_package_from_price": simpleMessage("|M|起"),
+      "veltaclient_package_not_for_sale": simpleMessage("所選套餐組合暫不可售,請調整後下單"),
+      "veltaclient_package_remove_all": simpleMessage("移除全部"),
+      "veltaclient_package_chosen_items": simpleMessage("已選餐品"),
+      "veltaclient_package_chosen_count": MessageLookup.m46,
+      "veltaclient_package_other_spec": simpleMessage("選擇其他規格"),
+      "veltaclient_package_floor_pick": MessageLookup.m47,
+      "veltaclient_package_floor_pick_any": MessageLookup.m48,
+      "veltaclient_package_back": simpleMessage("返回套餐"),
+      "veltaclient_package_add_to_set": simpleMessage("添加到套餐"),
+      "veltaclient_package_change": simpleMessage("修改套餐"),
+      "veltaclient_package_cart_x_left": MessageLookup.m49,
+      "veltaclient_share_send_friend": simpleMessage("發送給好友"),
+      "veltaclient_share_make_poster": simpleMessage("生成海報"),
+      "veltaclient_share_save_album": simpleMessage("保存到相簿"),
+      "veltaclient_share_moments": simpleMessage("朋友圈"),
+      "veltaclient_share_album_denied": simpleMessage("保存失敗, 請打開相簿授權！"),
+      "veltaclient_share_album_refused": simpleMessage("保存失敗, 請打開相簿授權!"),
+      "veltaclient_poster_scan_code": simpleMessage("長按識別二維碼"),
+      "veltaclient_share_image_title": simpleMessage("生成美圖"),
+      "veltaclient_share_scan_enjoy": simpleMessage("掃碼立即享"),
+      "veltaclient_bonus_income": simpleMessage("收入"),
+      "veltaclient_bonus_expenditure": simpleMessage("支出"),
+      "veltaclient_bonus_expired": simpleMessage("過期"),
+      "veltaclient_bonus_rules_note": simpleMessage("規則說明"),
+      "veltaclient_bonus_go_use": simpleMessage("去使用"),
+      "veltaclient_bonus_expiring_x": MessageLookup.m50,
+      "veltaclient_bonus_order_no": MessageLookup.m51,
+      "veltaclient_account_security": simpleMessage("賬戶與安全"),
+      "veltaclient_delete_account_entry": simpleMessage("註銷賬戶"),
+      "veltaclient_delete_account_caution": simpleMessage("註銷後無法恢復，請謹慎操作"),
+      "veltaclient_delete_account_contact": simpleMessage("請聯繫人工客服，完成註銷流程"),
+      "veltaclient_delete_account_hotline": MessageLookup.m52,
+      "veltaclient_confirm_dial": simpleMessage("確認撥號"),
+      "veltaclient_exchange_group_buy": simpleMessage("您正在兌換抖音團購"),
+      "veltaclient_exchange_per_times": MessageLookup.m53,
+      "veltaclient_exchange_per_portion": simpleMessage("/份"),
+      "veltaclient_exchange_credit": simpleMessage("兌換後將到賬 |M| 張|M1|"),
+      "veltaclient_photo_confirm": simpleMessage("確認"),
+      "veltaclient_photo_confirm_count": MessageLookup.m54,
+      "veltaclient_photo_select": simpleMessage("選擇"),
+      "veltaclient_menu_no_related": simpleMessage("暫無相關商品"),
+      "veltaclient_menu_look_other": simpleMessage("先看看其他菜單吧～"),
+      "veltaclient_help_no_config": simpleMessage("未獲取到相關配置"),
+      "veltaclient_add_on_once": simpleMessage("單次僅可兌換 1 件"),
     };
   }
 }

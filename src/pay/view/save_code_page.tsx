@@ -28,6 +28,7 @@ export default function SaveCodePage(props: { code: string }) {
         >
           Save the QR code
         </button>
+        <img src="/assets/images/order/order_confirm/icon_pay_step_tips.png" alt="" style={{ width: du.w(335), maxWidth: '100%' }} />
       </div>
     </CustomPageWidget>
   );

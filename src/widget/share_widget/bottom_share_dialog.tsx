@@ -1,3 +1,4 @@
+import { useS } from '@/utils/use_s';
 import { useRef, type ReactNode } from 'react';
 import { shareSheetAdapter } from '@/platform/share_sheet';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -50,6 +51,7 @@ function ShareButton(props: { icon: string; label: string; onTap: () => void; te
 
 /** The share sheet of a shared order: the link to friends, or a poster with its QR code. */
 export function BottomShareDialog(props: BottomShareDialogProps) {
+  const s = useS();
   const pop = useOverlayPop();
   // Closed with the sheet, after a share record sent on the way out has been handled.
   const [bloc] = usePageBloc(ShareBloc, () => props.bloc ?? new ShareBloc());
@@ -102,15 +104,15 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
   if (state.posterHidden) {
     area = (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-row">
-        <ShareButton testId="share-friends" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label="发送给好友" onTap={() => void shareToFriends()} />
-        <ShareButton testId="share-make-poster" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label="生成海报" onTap={() => bloc.add(new ShareProductEvent())} />
+        <ShareButton testId="share-friends" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label={s.veltaclient_share_send_friend} onTap={() => void shareToFriends()} />
+        <ShareButton testId="share-make-poster" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label={s.veltaclient_share_make_poster} onTap={() => bloc.add(new ShareProductEvent())} />
       </div>
     );
   } else {
     area = (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-poster-buttons">
-        <ShareButton testId="share-save-album" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label="保存到相册" onTap={() => void saveToAlbum()} />
-        <ShareButton testId="share-timeline" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label="朋友圈" onTap={() => void shareTimeLine()} />
+        <ShareButton testId="share-save-album" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label={s.veltaclient_share_save_album} onTap={() => void saveToAlbum()} />
+        <ShareButton testId="share-timeline" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label={s.veltaclient_share_moments} onTap={() => void shareTimeLine()} />
       </div>
     );
   }
@@ -135,7 +137,7 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
             onClick={outside}
             style={{ width: du.w(168), height: du.h(40), border: `1px solid ${RED}`, borderRadius: du.h(20), background: 'none', color: RED, fontSize: du.sp(16), cursor: 'pointer' }}
           >
-            取消
+            {s.veltaclient_common_cancel}
           </button>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { useS } from '@/utils/use_s';
 import type { RefObject } from 'react';
 import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '../velta_image_widget';
@@ -6,6 +7,7 @@ import { isWebAddress, QrCode } from './qr_code';
 
 /** The poster card: the background picture and a band with the link's QR code. */
 export function PosterWidget(props: { captureKey: RefObject<HTMLDivElement | null>; background: string; link: string }) {
+  const s = useS();
   return (
     <RepaintBoundary repaintKey={props.captureKey}>
       <div data-testid="share-poster" style={{ position: 'relative', width: du.w(311), height: du.w(454), borderRadius: du.r(14), overflow: 'hidden', background: '#333' }}>
@@ -32,9 +34,9 @@ export function PosterWidget(props: { captureKey: RefObject<HTMLDivElement | nul
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', color: '#FFF', fontSize: du.sp(12) }}>
             <span style={{ height: du.h(18) }} />
-            <span style={{ fontWeight: 500 }}>长按识别二维码</span>
+            <span style={{ fontWeight: 500 }}>{s.veltaclient_poster_scan_code}</span>
             <span style={{ height: du.h(10) }} />
-            <span>立即购买</span>
+            <span>{s.veltaclient_buy_now}</span>
           </div>
         </div>
       </div>

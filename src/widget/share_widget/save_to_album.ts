@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n/l10n';
 import type { RefObject } from 'react';
 import { galleryAdapter } from '@/platform/gallery';
 import { permissionsAdapter } from '@/platform/permissions';
@@ -18,12 +19,12 @@ export async function saveCaptureToAlbum(capture: RefObject<Element | null>): Pr
   const permissions = permissionsAdapter.get();
   if (SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED, false)) {
     if (!(await permissions.isGranted('storage').catch(() => false))) {
-      ToastUtil.show('保存失败, 请打开相册授权！');
+      ToastUtil.show(S.current.veltaclient_share_album_denied);
       return 'refused';
     }
   } else if (!(await permissions.isGranted('storage').catch(() => false))) {
     await SpUtil.putBool(KEY_PHOTOS_PERMISSION_DENIED, true);
-    ToastUtil.show('保存失败, 请打开相册授权!');
+    ToastUtil.show(S.current.veltaclient_share_album_refused);
     return 'refused';
   }
   const element = capture.current;
@@ -36,9 +37,9 @@ export async function saveCaptureToAlbum(capture: RefObject<Element | null>): Pr
   }
   const result = png.length > 0 ? await galleryAdapter.get().saveImage(png, { quality: 100 }).catch(() => ({ isSuccess: false })) : { isSuccess: false };
   if (result.isSuccess) {
-    ToastUtil.show('保存成功');
+    ToastUtil.show(S.current.veltaclient_common_save_success);
     return 'saved';
   }
-  ToastUtil.show('保存失败!');
+  ToastUtil.show(S.current.veltaclient_common_save_error);
   return 'failed';
 }

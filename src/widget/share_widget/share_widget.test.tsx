@@ -98,7 +98,7 @@ describe('the share sheet', () => {
     await tap('share-make-poster');
     await tap('share-save-album');
     expect(gallery.saved).toHaveLength(1);
-    expect(toasts.shown).toContain('保存成功');
+    expect(toasts.shown).toContain('Saved');
     expect(record).toHaveBeenCalledOnce();
     expect(closed).toHaveBeenCalled();
   });
@@ -108,11 +108,11 @@ describe('the share sheet', () => {
     permissions.granted.clear();
     await tap('share-make-poster');
     await tap('share-save-album');
-    expect(toasts.shown).toEqual(['保存失败, 请打开相册授权!']);
+    expect(toasts.shown).toEqual(['Failed to save, please allow access to the album!']);
     expect(SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED)).toBe(true);
     expect(screen.getByTestId('share-poster')).toBeInTheDocument();
     await tap('share-save-album');
-    expect(toasts.shown.at(-1)).toBe('保存失败, 请打开相册授权！');
+    expect(toasts.shown.at(-1)).toBe('Failed to save, please allow access to the album!');
     expect(gallery.saved).toHaveLength(0);
     expect(record).not.toHaveBeenCalled();
   });
@@ -122,7 +122,7 @@ describe('the share sheet', () => {
     gallery.answer = { isSuccess: false };
     await tap('share-make-poster');
     await tap('share-save-album');
-    expect(toasts.shown.at(-1)).toBe('保存失败!');
+    expect(toasts.shown.at(-1)).toBe('Failed to save!');
     expect(screen.getByTestId('share-poster')).toBeInTheDocument();
     expect(record).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { useS } from '@/utils/use_s';
 import { useRef } from 'react';
 import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -16,6 +17,7 @@ const RED = colors.brandRed;
 
 /** Share pictures with a QR code each; the visible one is saved or shared. */
 export default function ShareImagePage(props: { imageList: string[]; qrImageUrl: string }) {
+  const s = useS();
   const captureKey = useRef<HTMLDivElement | null>(null);
   const controller = useRef(new SwiperController()).current;
   // Pictures and codes come from a link: only web addresses are drawn.
@@ -38,7 +40,7 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
 
   const button = { flex: 1, height: du.h(40), borderRadius: du.h(20), fontSize: du.sp(14), cursor: 'pointer' } as const;
   return (
-    <CustomPageWidget title="生成美图">
+    <CustomPageWidget title={s.veltaclient_share_image_title}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
           <RepaintBoundary repaintKey={captureKey}>
@@ -59,7 +61,7 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
                       <div style={{ position: 'absolute', left: 0, right: 0, bottom: du.h(80), display: 'flex', justifyContent: 'center' }}>
                         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(15), background: '#FFF', padding: du.w(5) }}>
                           {qr !== undefined && <QrCode text={qr} size={du.w(74)} />}
-                          <span style={{ fontSize: du.sp(14), color: '#333' }}>扫码立即享</span>
+                          <span style={{ fontSize: du.sp(14), color: '#333' }}>{s.veltaclient_share_scan_enjoy}</span>
                         </div>
                       </div>
                     </div>
@@ -71,10 +73,10 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
         </div>
         <div style={{ display: 'flex', gap: du.w(7), padding: `${du.h(10)} ${du.w(16)}`, background: '#FFF' }}>
           <button type="button" data-testid="share-image-save" style={{ ...button, border: `1px solid ${RED}`, color: RED, background: '#FFF' }} onClick={() => void saveToAlbum()}>
-            保存到相册
+            {s.veltaclient_share_save_album}
           </button>
           <button type="button" style={{ ...button, border: 'none', color: '#FFF', background: RED }} onClick={() => void shareFriend()}>
-            发送给好友
+            {s.veltaclient_share_send_friend}
           </button>
         </div>
       </div>

@@ -86,7 +86,7 @@ function BackToPackage(props: { onTap: () => void }) {
       }}
     >
       <img src="/assets/images/product/icon_left_arr.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
-      返回套餐
+      {S.current.veltaclient_package_back}
     </button>
   );
 }

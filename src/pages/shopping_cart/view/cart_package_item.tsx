@@ -1,3 +1,4 @@
+import { useS } from '@/utils/use_s';
 import { navigatorKey } from '@/router/navigator_context';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
@@ -62,8 +63,9 @@ export function packageEditEvent(line: GoodsItem, result: PackageEditResult): Ed
 
 const isEditResult = (r: unknown): r is PackageEditResult => typeof r === 'object' && r !== null && 'packageIndex' in r && 'skuList' in r;
 
-/** The body of a package line: name, "修改套餐", price and stepper. */
+/** The body of a package line: name, "change set", price and stepper. */
 export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolean }) {
+  const s = useS();
   const cart = useBloc(ShoppingCartBloc);
   const line = props.goodsItem;
   const quantity = line.buyNum ?? 0;
@@ -88,7 +90,7 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
         <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
         {!(props.isSellOut && meal === '') && (
           <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
-            <GoodLineCartSpec specText={props.isSellOut ? '' : '修改套餐'} onTap={editItem} showArrow mealTypeMsg={meal} />
+            <GoodLineCartSpec specText={props.isSellOut ? '' : s.veltaclient_package_change} onTap={editItem} showArrow mealTypeMsg={meal} />
           </div>
         )}
         {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
@@ -100,7 +102,7 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
         </span>
         {!props.isSellOut && (
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
-            {quantity >= stock && <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{`仅剩${stock}份`}</span>}
+            {quantity >= stock && <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{s.veltaclient_package_cart_x_left(stock)}</span>}
             <AddSubProduct
               count={quantity}
               countFontSize={du.sp(18)}
@@ -117,7 +119,7 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
                 cart.add(new SubSkuCartEvent(line.skuCode, 1, false, true));
                 trackLine('shoppingCart_decreaseDishNumber_click', line);
               }}
-              onAddDisabled={() => ToastUtil.show(`仅剩${stock}份`)}
+              onAddDisabled={() => ToastUtil.show(s.veltaclient_package_cart_x_left(stock))}
             />
           </span>
         )}

@@ -102,7 +102,7 @@ describe('SpuPackageBloc', () => {
     bloc.add(new AddSkuToFloorEvent(1, 'LAT', 1, 'LAT-S', '', sku('LAT-S')));
     bloc.add(new AddSkuToFloorEvent(1, 'AME', 1, 'AME-S', '', sku('AME-S')));
     await settle();
-    expect(toasts).toEqual(['最多加购2件，请移除其他商品后再试']);
+    expect(toasts).toEqual(['You can add at most 2, please remove other products and try again']);
     expect(summary(bloc.state)).toEqual(['2:CRO-Sx1', '3:COO-Sx2', '1:AME-Sx1']);
   });
 

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n/l10n';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { logE } from '@/veltacommon/utils/log_util';
@@ -19,7 +20,7 @@ import { checkCalCondition, SpuPackageState } from './spu_package_state';
 
 type Emit = (state: SpuPackageState) => void;
 
-export const floorFullTip = (selectQuantity: number) => `最多加购${selectQuantity}件，请移除其他商品后再试`;
+export const floorFullTip = (selectQuantity: number) => S.current.veltaclient_package_floor_add_max_products(selectQuantity);
 
 const withCount = (e: BuyPackageInfo, buyNum: number) => new BuyPackageInfo(e.floor, e.spuNo, buyNum, e.skuNo, e.image, e.sku);
 

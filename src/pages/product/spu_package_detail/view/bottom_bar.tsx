@@ -27,8 +27,9 @@ import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddOrSubPackageBuyNum, CheckFloorSelectProductEvent, PackageCalEvent } from '../bloc/spu_package_event';
 import type { SpuPackageState } from '../bloc/spu_package_state';
-import { CHOOSE_FIRST, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText } from './package_rules';
+import { chooseFirst, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText } from './package_rules';
 import { argb } from '@/global/design_tokens';
+import { useS } from '@/utils/use_s';
 
 /** What the edit confirmation closes the package sheet with. */
 export interface PackageEditResult {
@@ -86,11 +87,16 @@ function DisabledNotice(props: { text: string | undefined }) {
 }
 
 function StartPrice(props: { state: SpuPackageState; tips: string }) {
+  const s = useS();
   const detail = props.state.packageDetailData;
+  // A starting price reads "from" before or after the amount, as the language puts it.
+  const [before = '', after = ''] = detail?.showStart === 1 ? s.veltaclient_package_from_price.split('|M|') : [];
+  const fromStyle = { fontSize: du.sp(12), color: CssUtil.color(0xff3a3b3c), whiteSpace: 'nowrap' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0, gap: du.w(2) }}>
+      {before.trim() !== '' && <span style={fromStyle}>{before.trim()}</span>}
       <PriceWidget price={DecimalUtil.orZero(detail?.packageSellPriceAddSpecPrice ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(16)} fontSize={du.sp(24)} fontWeight={600} />
-      {detail?.showStart === 1 && <span style={{ fontSize: du.sp(12), color: CssUtil.color(0xff3a3b3c) }}>起</span>}
+      {after.trim() !== '' && <span style={fromStyle}>{after.trim()}</span>}
       {props.tips !== '' && (
         <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: du.sp(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(argb.brandRed) }}>{props.tips}</span>
       )}
@@ -100,6 +106,7 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
 
 /** The package sheet's bar: the price, the package count and the actions that hand the package on. */
 export function BottomBar(props: BottomBarProps) {
+  const s = useS();
   const bloc = useBloc(SpuPackageBloc);
   const cart = useBloc(ShoppingCartBloc);
   const state = useBlocState(bloc);
@@ -125,7 +132,7 @@ export function BottomBar(props: BottomBarProps) {
       detail.allSaleOut === 1 ? (
         <StartPrice state={state} tips="" />
       ) : (
-        <span style={{ fontSize: du.sp(13), color: CssUtil.color(0xff3a3b3c) }}>所选套餐组合暂不可售,请调整后下单</span>
+        <span style={{ fontSize: du.sp(13), color: CssUtil.color(0xff3a3b3c) }}>{s.veltaclient_package_not_for_sale}</span>
       );
   } else if (!cal) {
     priceArea = <StartPrice state={state} tips={detail?.packageDiscountTips ?? ''} />;
@@ -150,7 +157,7 @@ export function BottomBar(props: BottomBarProps) {
     } else if (verdict === 'choose') {
       bloc.add(new CheckFloorSelectProductEvent());
       bloc.add(new PackageCalEvent());
-      ToastUtil.show(CHOOSE_FIRST);
+      ToastUtil.show(chooseFirst());
     } else if (verdict === 'stock') {
       ToastUtil.show(onlyPackagesLeft(cal?.packageQuantity ?? 0));
     } else {
@@ -207,15 +214,15 @@ export function BottomBar(props: BottomBarProps) {
   let buttons: ReactNode;
   if (cal?.noSale === true) buttons = <DisabledNotice text={cal.noSaleMsg} />;
   else if (notDisplayable) buttons = <DisabledNotice text={detail.noSaleMsg} />;
-  else if (props.isEdit) buttons = <CommonBtnStyle2 text="确认修改" margin={{ left: du.w(16), right: du.w(16), top: du.w(8), bottom: du.w(8) }} onTap={() => guard(confirmEdit)} />;
+  else if (props.isEdit) buttons = <CommonBtnStyle2 text={s.veltaclient_confirm_modification} margin={{ left: du.w(16), right: du.w(16), top: du.w(8), bottom: du.w(8) }} onTap={() => guard(confirmEdit)} />;
   else {
     buttons = (
       <div style={{ display: 'flex', gap: du.w(7), padding: `${du.w(8)} ${du.w(16)}` }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <CommonBtnStyle1 text="立即购买" onTap={buyNow} />
+          <CommonBtnStyle1 text={s.veltaclient_buy_now} onTap={buyNow} />
         </div>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <CommonBtnStyle2 text="加入购物车" onTap={() => guard(addCart)} />
+          <CommonBtnStyle2 text={s.veltaclient_add_to_cart} onTap={() => guard(addCart)} />
         </div>
       </div>
     );
@@ -247,7 +254,7 @@ export function BottomBar(props: BottomBarProps) {
             onAdd={() => {
               if (!cal) {
                 bloc.add(new CheckFloorSelectProductEvent());
-                ToastUtil.show(CHOOSE_FIRST);
+                ToastUtil.show(chooseFirst());
               } else {
                 bloc.add(new AddOrSubPackageBuyNum(1));
               }

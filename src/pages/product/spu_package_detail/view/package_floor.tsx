@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n/l10n';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { navigatorKey } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
@@ -26,7 +27,7 @@ export const saleOutStatus = (item: MenuItemEntity) => item.skuAllSaleOut === 0;
 export function floorCountText(floor: ProductPackageFloor): string {
   const select = floor.selectQuantity ?? 0;
   const total = floor.totalQuantity ?? 0;
-  return select < total ? `（${total}选${select}）` : `（任选${select}）`;
+  return select < total ? S.current.veltaclient_package_floor_pick(total, select) : S.current.veltaclient_package_floor_pick_any(select);
 }
 
 export function OptSpeedView(props: { progress: number; total: number }) {

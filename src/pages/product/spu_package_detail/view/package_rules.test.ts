@@ -16,7 +16,7 @@ describe('package bar limits', () => {
   it.each([
     // buyNum, price answer, cart room, plus, stock text, guard
     [1, undefined, 5, true, undefined, 'choose'],
-    [4, { packageQuantity: 3 }, 100, false, '仅剩 3 份', 'stock'],
+    [4, { packageQuantity: 3 }, 100, false, 'Only 3 left', 'stock'],
     [1, { packageQuantity: 0 }, 100, false, undefined, 'stock'],
     [1, { packageQuantity: 10 }, 5, true, undefined, 'go'],
     [2, { packageQuantity: 10 }, 5, false, undefined, 'go'],
@@ -36,11 +36,11 @@ describe('package bar limits', () => {
 describe('selection row limit', () => {
   const base = { selectQuantity: 3, maxCount: 100 };
   it.each([
-    ['full floor', { stock: 10, floorSurplus: 0, packageBuySkuNumber: 3, count: 1 }, false, '最多加购3件，请移除其他餐品后再试'],
-    ['stock reached', { stock: 2, floorSurplus: 5, packageBuySkuNumber: 2, count: 2 }, false, '库存不足'],
-    ['stock rule first', { stock: 5, floorSurplus: 5, packageBuySkuNumber: 95, count: 1 }, true, '仅剩5件'],
-    ['purchase limit', { stock: 50, floorSurplus: 20, packageBuySkuNumber: 100, count: 1 }, false, '单次最多购买100件餐品'],
-    ['overfull floor', { stock: 50, floorSurplus: -1, packageBuySkuNumber: 4, count: 1 }, false, '最多加购3件，请移除其他餐品后再试'],
+    ['full floor', { stock: 10, floorSurplus: 0, packageBuySkuNumber: 3, count: 1 }, false, 'You can add at most 3, please remove other items and try again'],
+    ['stock reached', { stock: 2, floorSurplus: 5, packageBuySkuNumber: 2, count: 2 }, false, 'Not enough stock'],
+    ['stock rule first', { stock: 5, floorSurplus: 5, packageBuySkuNumber: 95, count: 1 }, true, 'Only 5 left'],
+    ['purchase limit', { stock: 50, floorSurplus: 20, packageBuySkuNumber: 100, count: 1 }, false, 'At most 100 per purchase'],
+    ['overfull floor', { stock: 50, floorSurplus: -1, packageBuySkuNumber: 4, count: 1 }, false, 'You can add at most 3, please remove other items and try again'],
   ])('%s', (_, input, canAdd, tip) => {
     const limit = selectItemLimit({ ...base, ...input });
     expect(limit.canAdd).toBe(canAdd);

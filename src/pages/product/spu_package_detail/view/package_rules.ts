@@ -1,7 +1,8 @@
+import { S } from '@/generated/l10n/l10n';
 import { checkCalCondition, type SpuPackageState } from '../bloc/spu_package_state';
 
-export const CHOOSE_FIRST = '请选择套餐商品';
-export const onlyPackagesLeft = (n: number) => `仅剩${n}份，请修改购买数量`;
+export const chooseFirst = () => S.current.veltaclient_package_choose_items;
+export const onlyPackagesLeft = (n: number) => S.current.veltaclient_package_only_x_left_change(n);
 
 /** The bar's plus: free before a price (it then points at the floors), else within stock and the cart's room. */
 export function packagePlusEnabled(state: SpuPackageState, cartRoom: number): boolean {
@@ -13,7 +14,7 @@ export function packagePlusEnabled(state: SpuPackageState, cartRoom: number): bo
 
 export function packageStockText(state: SpuPackageState): string | undefined {
   const q = state.packageCal?.packageQuantity ?? 0;
-  return state.packageCal && q > 0 && q < state.buyNum ? `仅剩 ${q} 份` : undefined;
+  return state.packageCal && q > 0 && q < state.buyNum ? S.current.veltaclient_package_stock_x_left(q) : undefined;
 }
 
 export type GuardVerdict = 'choose' | 'retry' | 'stock' | 'go';
@@ -37,9 +38,10 @@ export function selectItemLimit(input: { stock: number; floorSurplus: number; se
   const room = input.maxCount - input.packageBuySkuNumber;
   const minimum = Math.min(input.stock, input.floorSurplus, room);
   let limitTip: string;
-  if (minimum === input.stock) limitTip = `仅剩${input.stock}件`;
-  else if (minimum === input.floorSurplus) limitTip = `最多加购${input.selectQuantity}件，请移除其他餐品后再试`;
-  else limitTip = `单次最多购买${input.maxCount}件餐品`;
-  if (input.count >= input.stock) limitTip = '库存不足';
+  const s = S.current;
+  if (minimum === input.stock) limitTip = s.veltaclient_only_x_left(input.stock);
+  else if (minimum === input.floorSurplus) limitTip = s.veltaclient_package_floor_add_max(input.selectQuantity);
+  else limitTip = s.veltaclient_package_order_max(input.maxCount);
+  if (input.count >= input.stock) limitTip = s.veltaclient_package_stock_short;
   return { minimum, limitTip, canAdd: minimum >= 1 && input.count < input.stock };
 }

@@ -16,6 +16,7 @@ import { openChosenProduct } from './open_floor_product';
 import { ProductSelectItem } from './product_select_item';
 import { argb } from '@/global/design_tokens';
 import { TrashIcon } from '@/widget/icons/app_icons';
+import { useS } from '@/utils/use_s';
 
 /** Floors are numbered from 1: floor n's record is at position n - 1. */
 export const floorRecordOf = (state: SpuPackageState, floorNo: number): ProductPackageFloor | undefined => state.floors[floorNo - 1];
@@ -36,8 +37,9 @@ export function byFloor(list: readonly BuyPackageInfo[]): [number, BuyPackageInf
   return [...groups.entries()].sort((a, b) => a[0] - b[0]);
 }
 
-/** Title, optional count, and a two-tap "移除全部" that removes everything listed. */
+/** Title, optional count, and a two-tap "remove all" that removes everything listed. */
 export function ProductSelectHeader(props: { title: string; countText: string; onClear: () => void }) {
+  const s = useS();
   const [confirming, setConfirming] = useState(false);
   const side = `calc((100% - ${du.w(191)}) / 2)`;
   return (
@@ -58,11 +60,11 @@ export function ProductSelectHeader(props: { title: string; countText: string; o
           style={{ width: side, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', border: 'none', background: 'none', paddingInlineEnd: du.w(16), fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}
         >
           {confirming ? (
-            <span style={{ width: du.w(40), height: du.w(18), lineHeight: du.w(18), border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), textAlign: 'center' }}>确认</span>
+            <span style={{ minWidth: du.w(40), padding: `0 ${du.w(4)}`, height: du.w(18), lineHeight: du.w(18), border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), textAlign: 'center', whiteSpace: 'nowrap' }}>{s.veltaclient_confirm}</span>
           ) : (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
               <TrashIcon size={14} color={CssUtil.color(0xff5e5e5e)} />
-              移除全部
+              {s.veltaclient_package_remove_all}
             </span>
           )}
         </button>
@@ -134,8 +136,9 @@ function rowsOf(
   ));
 }
 
-/** "已选餐品": every chosen item by floor, with the package bar under the list. */
+/** The chosen items: every chosen item by floor, with the package bar under the list. */
 function ProductSelectView(props: { bottomBar: ReactNode }) {
+  const s = useS();
   const bloc = useBloc(SpuPackageBloc);
   const state = useBlocState(bloc);
   const [group] = useState(() => new SwipeGroup());
@@ -149,7 +152,7 @@ function ProductSelectView(props: { bottomBar: ReactNode }) {
       {sheetBody(
         <>
           <ProductSelectHeader
-            title="已选餐品"
+            title={s.veltaclient_package_chosen_items}
             countText={`(${state.buySkuNumber}/${state.packageDetailData?.maxCount ?? 0})`}
             onClear={() => {
               bloc.add(new EditBuyNumEvent(4));
@@ -188,6 +191,7 @@ function ProductSelectView(props: { bottomBar: ReactNode }) {
 
 /** The chosen items of one floor, or of one product within it. */
 function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; currentSupNo?: string }) {
+  const s = useS();
   const bloc = useBloc(SpuPackageBloc);
   const state = useBlocState(bloc);
   const [group] = useState(() => new SwipeGroup());
@@ -240,7 +244,7 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
               }}
               style={{ margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`, height: du.w(40), border: 'none', borderRadius: du.r(4), background: CssUtil.color(argb.brandRed), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
             >
-              选择其他规格
+              {s.veltaclient_package_other_spec}
             </button>
           )}
         </>,

@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n/l10n';
+import { useS } from '@/utils/use_s';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -26,10 +28,11 @@ export interface ProductSelectItemProps {
 }
 
 export function DeletePane() {
+  const s = useS();
   return (
     <div style={{ height: '100%', background: CssUtil.color(0xffff3232), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
       <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
-      删除
+      {s.veltaclient_delete}
     </div>
   );
 }
@@ -50,7 +53,7 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
   const spec = info.sku.skuNewShowName ?? '';
   const background = CssUtil.color(props.backgroundColor ?? 0xffffffff);
   return (
-    <SwipeActionRow paneFraction={props.isCard ? 0.185 : 0.165} action={<DeletePane />} actionLabel="删除" onAction={props.onRemove} background={background}>
+    <SwipeActionRow paneFraction={props.isCard ? 0.185 : 0.165} action={<DeletePane />} actionLabel={S.current.veltaclient_delete} onAction={props.onRemove} background={background}>
       <div
         className="product-select-item"
         data-testid="product-select-item"

@@ -1,9 +1,11 @@
+import { useS } from '@/utils/use_s';
 import { du } from '@/utils/screen_util';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 
 /** The chip over the bar: chosen pieces of the package; opens the chosen-items sheet. */
 export function SelectSkuNumberInfo(props: { call: () => void }) {
+  const s = useS();
   const count = useBlocState(SpuPackageBloc, (s) => s.buySkuNumber);
   const max = useBlocState(SpuPackageBloc, (s) => s.packageDetailData?.maxCount);
   if (count < 1) return null;
@@ -14,7 +16,7 @@ export function SelectSkuNumberInfo(props: { call: () => void }) {
       onClick={props.call}
       style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4), height: du.w(28), padding: `0 ${du.w(12)}`, border: 'none', borderRadius: du.r(14), background: 'rgba(0, 0, 0, 0.7)', color: '#fff', fontSize: du.sp(12) }}
     >
-      {`已选餐品 (${count}/${max ?? count})`}
+      {s.veltaclient_package_chosen_count(count, max ?? count)}
       <img src="/assets/images/menu/icon_shop_closed_close.svg" alt="" style={{ width: du.w(12), height: du.w(12) }} />
     </button>
   );

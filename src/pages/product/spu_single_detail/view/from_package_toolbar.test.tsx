@@ -16,10 +16,10 @@ beforeEach(() => {
 describe('the limits of a package floor', () => {
   const base = { currentSku: skuOf({ skuNo: 'S1', quantity: 5 }), skuBuyNumber: { S1: 2 }, floorSurplus: 3, selectQuantity: 4, packageBuySkuNumber: 10, maxCount: 100 };
   it.each([
-    { case: 'stock and floor tie: the stock text wins', input: {} as Partial<typeof base>, minimum: 3, tip: '仅剩3件' },
-    { case: 'the floor is the limit', input: { floorSurplus: 1 }, minimum: 1, tip: '最多加购4件，请移除其他餐品后再试' },
-    { case: 'the order limit names the limit itself', input: { skuBuyNumber: {} as Record<string, number>, floorSurplus: 9, packageBuySkuNumber: 99 }, minimum: 1, tip: '单次最多购买100件餐品' },
-    { case: 'stock below nothing reads 0', input: { skuBuyNumber: { S1: 7 } as Record<string, number> }, minimum: -2, tip: '仅剩0件' },
+    { case: 'stock and floor tie: the stock text wins', input: {} as Partial<typeof base>, minimum: 3, tip: 'Only 3 left' },
+    { case: 'the floor is the limit', input: { floorSurplus: 1 }, minimum: 1, tip: 'You can add at most 4, please remove other items and try again' },
+    { case: 'the order limit names the limit itself', input: { skuBuyNumber: {} as Record<string, number>, floorSurplus: 9, packageBuySkuNumber: 99 }, minimum: 1, tip: 'At most 100 per purchase' },
+    { case: 'stock below nothing reads 0', input: { skuBuyNumber: { S1: 7 } as Record<string, number> }, minimum: -2, tip: 'Only 0 left' },
   ])('$case', ({ input, minimum, tip }) => {
     const limits = packageLimits({ ...base, ...input });
     expect([limits.minimum, limits.limitTip]).toEqual([minimum, tip]);
@@ -65,7 +65,7 @@ describe('FromPackageToolbar', () => {
     expect(addButton().style.background).toBe('rgb(216, 216, 216)');
     fireEvent.click(addButton());
     expect(onResult).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['最多加购5件，请移除其他餐品后再试']);
+    expect(toasts).toEqual(['You can add at most 5, please remove other items and try again']);
     fireEvent.click(screen.getByTestId('package-stepper').querySelector('.add-sub-product__sub')!);
     fireEvent.click(addButton());
     expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ buyNum: 2 }));
@@ -74,7 +74,7 @@ describe('FromPackageToolbar', () => {
   it.each([
     [{ sku: { noSale: 1, noSaleMsg: 'Gone' } }, 'Gone'],
     [{ sku: { haltSale: 1 } }, 'Sold-out in current store'],
-    [{ quantity: 0 }, '添加到套餐'],
+    [{ quantity: 0 }, 'Add to set'],
   ])('%o shows a disabled bar reading %s', (props, text) => {
     bar(props);
     expect(screen.getByTestId('package-add-disabled')).toHaveTextContent(text);

@@ -3,6 +3,7 @@ import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { S } from '@/generated/l10n/l10n';
 import { useS } from '@/utils/use_s';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
@@ -32,9 +33,10 @@ export function packageLimits(input: {
   const orderLeft = input.maxCount - input.packageBuySkuNumber;
   const minimum = Math.min(stockLeft, input.floorSurplus, orderLeft);
   let limitTip = '';
-  if (minimum === stockLeft) limitTip = `仅剩${Math.max(stockLeft, 0)}件`;
-  else if (minimum === input.floorSurplus) limitTip = `最多加购${input.selectQuantity}件，请移除其他餐品后再试`;
-  else if (minimum === orderLeft) limitTip = `单次最多购买${input.maxCount}件餐品`;
+  const s = S.current;
+  if (minimum === stockLeft) limitTip = s.veltaclient_only_x_left(Math.max(stockLeft, 0));
+  else if (minimum === input.floorSurplus) limitTip = s.veltaclient_package_floor_add_max(input.selectQuantity);
+  else if (minimum === orderLeft) limitTip = s.veltaclient_package_order_max(input.maxCount);
   return { stockLeft, orderLeft, minimum, limitTip };
 }
 
@@ -60,8 +62,6 @@ export interface FromPackageToolbarProps {
   onResult: (result: FromPackageResult) => void;
 }
 
-const ADD_TO_PACKAGE = '添加到套餐';
-
 /** The bar of a sheet opened from a package floor: how many pieces go back to the floor. */
 export function FromPackageToolbar(props: FromPackageToolbarProps) {
   const s = useS();
@@ -75,7 +75,7 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
     props.heightCallBack(props.toolBarKey.current?.offsetHeight ?? 0);
   });
 
-  const addLabel = props.edit !== 0 ? s.veltaclient_confirm_modification : ADD_TO_PACKAGE;
+  const addLabel = props.edit !== 0 ? s.veltaclient_confirm_modification : s.veltaclient_package_add_to_set;
   const disabledBar = (text: string) => (
     <div
       data-testid="package-add-disabled"

@@ -37,11 +37,12 @@ export function EndShim() {
 
 /** A layout whose root menu has nothing to show. */
 export function MenuGoodsEmpty() {
+  const s = useS();
   return (
     <div className="menu-goods-empty" style={{ background: '#F5F6F7', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(137) }}>
       <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
-      <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>暂无相关商品</div>
-      <div style={{ fontSize: du.sp(12), color: '#979797' }}>先看看其他菜单吧～</div>
+      <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_menu_no_related}</div>
+      <div style={{ fontSize: du.sp(12), color: '#979797' }}>{s.veltaclient_menu_look_other}</div>
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { ConfigBloc } from '@/bloc/config_bloc';
@@ -21,10 +23,11 @@ const track = (name: string) => void analyticsAdapter.get().track(name, {}).catc
 async function cancellation(hotline: string | undefined): Promise<void> {
   track('logout_click');
   const phone = hotline ?? '';
-  const answer = await CommonDialog.show(navigatorKey.currentContext, '确认拨号', {
-    title: '请联系人工客服，完成注销流程',
-    content: `客服电话 ${phone}\n( 预计3-5个工作日内完成 )`,
-    subButtonName: '取消',
+  const s = S.current;
+  const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_confirm_dial, {
+    title: s.veltaclient_delete_account_contact,
+    content: s.veltaclient_delete_account_hotline(phone),
+    subButtonName: s.veltaclient_common_cancel,
   });
   // Without a hotline there is nothing to dial.
   if (answer !== 1 || phone === '') return;
@@ -34,6 +37,7 @@ async function cancellation(hotline: string | undefined): Promise<void> {
 
 /** The phone number, the push switch and the way to customer service for a deletion. */
 export default function AccountSecurityPage() {
+  const s = useS();
   const mine = useBloc(MineBloc);
   const info = useBlocState(MineBloc, (st) => st.userInfo);
   const mobile = useBlocState(UserBloc, (st) => st.userModel?.mobile);
@@ -69,19 +73,19 @@ export default function AccountSecurityPage() {
   };
   const row = { display: 'flex', alignItems: 'center', height: du.h(55), padding: `0 ${du.w(16)}`, borderBottom: '1px solid #F0F0F0', fontSize: du.sp(14) } as const;
   return (
-    <CustomPageWidget title="账户与安全">
+    <CustomPageWidget title={s.veltaclient_account_security}>
       <div style={{ margin: du.w(16), background: '#FFF', borderRadius: du.r(8) }}>
         <div style={row}>
-          <span style={{ flex: 1 }}>手机号码</span>
+          <span style={{ flex: 1 }}>{s.veltaclient_phone_number}</span>
           <span dir="ltr">{StringUtil.mobilePhoneEncode(mobile)}</span>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>推送通知</span>
-          <input type="checkbox" role="switch" aria-label="推送通知" data-testid="security-push" checked={on} onChange={(e) => void toggle(e.target.checked)} style={{ accentColor: colors.brandRed, transform: 'scale(0.6)' }} />
+          <span style={{ flex: 1 }}>{s.veltaclient_push_notifications}</span>
+          <input type="checkbox" role="switch" aria-label={s.veltaclient_push_notifications} data-testid="security-push" checked={on} onChange={(e) => void toggle(e.target.checked)} style={{ accentColor: colors.brandRed, transform: 'scale(0.6)' }} />
         </div>
         <button type="button" onClick={() => void cancellation(hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
-          <span style={{ flex: 1 }}>注销账户</span>
-          <span style={{ color: '#999', fontSize: du.sp(12) }}>注销后无法恢复，请谨慎操作</span>
+          <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>
+          <span style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
           <ArrowForwardIcon size={16} color="#999999" />
         </button>
       </div>

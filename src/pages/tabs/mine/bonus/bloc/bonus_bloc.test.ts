@@ -93,6 +93,7 @@ describe('texts of the bonus page', () => {
   });
 
   it('the expiry notice joins count, date and the fixed words', () => {
-    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }))).toBe('3个奖励金将于2024-05-01过期');
+    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }))).toBe('3 bonus cash will expire on 2024-05-01');
+    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }), (d) => `[${d}]`)).toBe('3 bonus cash will expire on [2024-05-01]');
   });
 });

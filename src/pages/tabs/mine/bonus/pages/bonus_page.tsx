@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n/l10n';
+import { useS } from '@/utils/use_s';
 import { Fragment, useEffect, useState } from 'react';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -8,6 +10,7 @@ import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { ltrIsolate } from '@/utils/bidi_text';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
@@ -28,13 +31,14 @@ export function changeText(value: number | undefined): string {
   return v > 0 ? `+${v}` : String(v);
 }
 
-/** The notice of points about to expire, e.g. 3个奖励金将于2024-05-01过期. */
-export function expiringNotice(detail: BonusDetailEntity): string {
-  return `${detail.expiring ?? 0}个奖励金将于${detail.expiringDate ?? ''}过期`;
+/** The notice of points about to expire, with their number and the day they lapse (isolated where the line reads right to left). */
+export function expiringNotice(detail: BonusDetailEntity, isolate: (date: string) => string = (date) => date): string {
+  return S.current.veltaclient_bonus_expiring_x(detail.expiring ?? 0, isolate(detail.expiringDate ?? ''));
 }
 
 /** The bonus balance with its totals, the expiry notice and the paged log of changes. */
 export default function BonusPage() {
+  const s = useS();
   const [bloc] = usePageBloc(BonusBloc, () => new BonusBloc());
   const [refresh] = useState(() => new RefreshController());
   const state = useBlocState(bloc);
@@ -52,7 +56,7 @@ export default function BonusPage() {
 
   const rows = state.logList ?? [];
   return (
-    <CustomPageWidget title="奖励金" appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_reward} appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
       <RefreshList
         controller={refresh}
         enablePullDown
@@ -80,6 +84,7 @@ export default function BonusPage() {
 }
 
 function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
+  const s = useS();
   const { detail } = props;
   const arabic = useIsArabic();
   const navigator = useNavigatorContext();
@@ -102,14 +107,14 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
           background: 'url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, #F0874F, #D93C3C)',
         }}
       >
-        <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>奖励金</div>
+        <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>{s.veltaclient_reward}</div>
         <div style={{ fontSize: du.sp(40) }}>{detail?.balance ?? 0}</div>
         <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${du.w(39)}` }}>
-          {column(detail?.income, '收入')}
+          {column(detail?.income, s.veltaclient_bonus_income)}
           {line}
-          {column(detail?.expenditure, '支出')}
+          {column(detail?.expenditure, s.veltaclient_bonus_expenditure)}
           {line}
-          {column(detail?.expired, '过期')}
+          {column(detail?.expired, s.veltaclient_bonus_expired)}
         </div>
         <button
           type="button"
@@ -128,14 +133,19 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
             color: '#FFFFFF',
             fontSize: du.sp(12),
             cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du.w(2),
           }}
         >
-          规则说明
+          <img src="/assets/images/mine/mine_bounty_jg.png" alt="" style={{ width: du.w(15), height: du.w(15) }} />
+          {s.veltaclient_bonus_rules_note}
         </button>
       </div>
       {(detail?.expiring ?? 0) > 0 && detail && (
         <div style={{ height: du.h(36), margin: `0 ${du.w(20)}`, background: '#FFF3E8', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
-          <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail)}</span>
+          <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail, arabic ? ltrIsolate : undefined)}</span>
           <button
             type="button"
             onClick={() => {
@@ -144,7 +154,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
             }}
             style={{ display: 'inline-flex', alignItems: 'center', border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
           >
-            去使用
+            {s.veltaclient_bonus_go_use}
             <ArrowForwardIcon size={12} color="#D93C3C" />
           </button>
         </div>
@@ -154,13 +164,14 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
 }
 
 function LogRow(props: { row: BonusLogEntity }) {
+  const s = useS();
   const { row } = props;
   const value = row.operationValue ?? 0;
   return (
     <div data-testid="bonus-log-row" style={{ height: du.h(80), padding: `0 ${du.w(20)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <div>
         <div style={{ fontSize: du.sp(16) }}>{row.businessName ?? ''}</div>
-        {row.orderNo !== undefined && <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>订单号{row.orderNo}</div>}
+        {row.orderNo !== undefined && <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>{s.veltaclient_bonus_order_no(row.orderNo)}</div>}
       </div>
       <div style={{ textAlign: 'end' }}>
         <div style={{ fontSize: du.sp(16), color: value >= 0 ? '#D93C3C' : '#1A1A1A' }}>{changeText(row.operationValue)}</div>

@@ -1,10 +1,12 @@
+import { useS } from '@/utils/use_s';
 import { du } from '@/utils/screen_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 
 /** The bonus rules as the gateway words them. */
 export default function BonusRulesPage(props: { rules: string }) {
+  const s = useS();
   return (
-    <CustomPageWidget title="奖励金规则" appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_reward_rules} appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
       <div data-testid="bonus-rules" style={{ padding: `${du.h(14)} ${du.w(20)} 0`, whiteSpace: 'pre-wrap', fontSize: du.sp(14) }}>
         {props.rules}
       </div>

@@ -4,7 +4,9 @@ import { ValidateEntity } from '../entity/validate_entity';
 import { CouponExchangeEntity } from '../entity/coupon_exchange_entity';
 import { ExchangeState } from '../bloc/exchange_state';
 import { couponNameString, successPosition } from './bottom_banner';
-import { CouponInfoDialog, SINGLE_PRODUCT_TITLE } from './coupon_info_dialog';
+import { CouponInfoDialog } from './coupon_info_dialog';
+
+const SINGLE_PRODUCT_TITLE = 'You are redeeming a Douyin group deal';
 import { ruleLines } from './rule_dialog';
 
 afterEach(cleanup);
@@ -19,10 +21,10 @@ describe('CouponInfoDialog', () => {
     show({ productName: 'Iced Americano', payAmount: '12.50', num: '1', couponName: 'Americano coupon', templateProductType: 1 });
     expect(screen.getByText(SINGLE_PRODUCT_TITLE)).toBeInTheDocument();
     expect(screen.getByText('12.5')).toBeInTheDocument();
-    expect(screen.getByText('/份')).toBeInTheDocument();
+    expect(screen.getByText('/portion')).toBeInTheDocument();
     cleanup();
     show({ payAmount: 'abc', total: 10, templateProductType: 3 });
-    expect(screen.getByText('/10次')).toBeInTheDocument();
+    expect(screen.getByText('/10 times')).toBeInTheDocument();
     expect(screen.getByText('¥').nextSibling?.textContent).toBe('');
   });
 

@@ -4,14 +4,13 @@ import { StringUtil } from '@/utils/string_util';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { S } from '@/generated/l10n/l10n';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { MutableText } from '@/widget/mutable_text';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
 
 const RED = '#D93C3C';
-/** Shown as it stands in every language. */
-export const SINGLE_PRODUCT_TITLE = '您正在兑换抖音团购';
 
 /** A single-product group-buy code has no package type; any present type (0 included) lists packages. */
 export function isPackageCode(entity: ValidateEntity): boolean {
@@ -20,7 +19,7 @@ export function isPackageCode(entity: ValidateEntity): boolean {
 
 /** The price line's unit: per use for a counted product, else per serving. */
 export function priceUnit(entity: ValidateEntity): string {
-  return entity.templateProductType === 3 ? `/${entity.total ?? ''}次` : '/份';
+  return entity.templateProductType === 3 ? S.current.veltaclient_exchange_per_times(entity.total ?? '') : S.current.veltaclient_exchange_per_portion;
 }
 
 /** What a validated code gives, with one button to redeem it. */
@@ -61,7 +60,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
               </div>
             </>
           ) : (
-            <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>{SINGLE_PRODUCT_TITLE}</div>
+            <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>{s.veltaclient_exchange_group_buy}</div>
           )}
         </div>
         {packaged ? <Packages packages={entity.couponPackages ?? []} /> : <SingleProduct entity={entity} />}
@@ -138,6 +137,7 @@ function Packages(props: { packages: readonly CouponPackage[] }) {
 }
 
 function SingleProduct(props: { entity: ValidateEntity }) {
+  const s = useS();
   const { entity } = props;
   const price = StringUtil.decimalParse(entity.payAmount);
   return (
@@ -156,7 +156,11 @@ function SingleProduct(props: { entity: ValidateEntity }) {
         }
       />
       <div style={{ margin: `0 ${du.w(12)}`, padding: `${du.h(12)} ${du.w(12)} ${du.h(9)}`, background: 'linear-gradient(#F3F3F3, #FFFFFF)', fontSize: du.sp(12), color: '#8A8B8C' }}>
-        兑换后将到账 <span style={{ color: RED, fontSize: du.sp(16) }}>{entity.num ?? ''}</span> 张{entity.couponName ?? ''}
+        {/* The number stands out in red; the language places it and the voucher's name. */}
+        {s.veltaclient_exchange_credit.split('|').map((piece, i) => {
+          if (piece === 'M') return <span key={i} style={{ color: RED, fontSize: du.sp(16) }}>{entity.num ?? ''}</span>;
+          return piece === 'M1' ? (entity.couponName ?? '') : piece;
+        })}
       </div>
     </div>
   );

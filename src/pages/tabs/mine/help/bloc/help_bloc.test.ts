@@ -40,6 +40,6 @@ describe('HelpBloc', () => {
     bloc.add(new OnlineServiceEvent(navigator));
     await settle(20);
     expect(asked).toBe(1);
-    expect(toasts.shown).toEqual(['未获取到相关配置']);
+    expect(toasts.shown).toEqual(['The settings could not be loaded']);
   });
 });

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n/l10n';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -44,7 +45,7 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
       }
       const url = GlobalBlocs.find(ConfigBloc, CONFIG_BLOC_KEY)?.state.config?.customerServiceOrderUrl;
       if (!url) {
-        ToastUtil.show('未获取到相关配置');
+        ToastUtil.show(S.current.veltaclient_help_no_config);
         return;
       }
       logW(['online customer service', url, order.orderNo ?? '', order.orderStatusStrMsg?.statusStr ?? '']);

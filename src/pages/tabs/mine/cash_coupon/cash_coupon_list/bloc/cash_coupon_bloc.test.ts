@@ -44,7 +44,7 @@ function held(path: string) {
 describe('the kinds of list', () => {
   it('name and type: the history tabs are used, then expired', () => {
     expect([QueryType.due, QueryType.expired, QueryType.used].map((q) => [QueryTypeEnumExtension.type(q), QueryTypeEnumExtension.name(q)])).toEqual([
-      [0, '即将到期'],
+      [0, 'About to expire'],
       [1, 'INVALID'],
       [2, 'USED'],
     ]);

@@ -15,7 +15,7 @@ export const QueryTypeEnumExtension = {
   name(q: QueryType): string {
     switch (q) {
       case QueryType.due:
-        return '即将到期';
+        return S.current.veltaclient_expiring_soon;
       case QueryType.expired:
         return S.current.veltaclient_coupon_INVALID;
       case QueryType.used:

@@ -58,7 +58,7 @@ export function OrderRecommendDialog() {
   const added = alreadyAdded(confirm, sku);
   const plus = () => {
     if (detail?.onlyForExchange === true) {
-      ToastUtil.show('单次仅可兑换 1 件');
+      ToastUtil.show(s.veltaclient_add_on_once);
       return;
     }
     const n = state.buyNum + 1;

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n/l10n';
 import type { PhotoAsset } from '@/platform/camera_photos';
 
 /** The viewer never holds more ticked photos than the input can take. */
@@ -26,9 +27,10 @@ export function startingTicked(selected: readonly PhotoAsset[]): readonly PhotoA
   return out;
 }
 
-/** The fixed label of the confirm button, the same in every language. */
+/** The label of the confirm button, with the ticked and previewed counts once a photo is ticked. */
 export function confirmLabel(tickedCount: number, previewedCount: number): string {
-  return tickedCount === 0 ? '确认' : `确认 (${tickedCount}/${previewedCount})`;
+  const s = S.current;
+  return tickedCount === 0 ? s.veltaclient_photo_confirm : s.veltaclient_photo_confirm_count(tickedCount, previewedCount);
 }
 
 /** Where the strip scrolls to bring thumbnail i near the first quarter of the screen, design units. */

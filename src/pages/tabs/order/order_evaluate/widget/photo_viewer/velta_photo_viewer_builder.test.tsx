@@ -46,9 +46,9 @@ describe('the selection rules', () => {
   });
 
   it.each([
-    [0, 4, '确认'],
-    [3, 4, '确认 (3/4)'],
-    [1, 1, '确认 (1/1)'],
+    [0, 4, 'Confirm'],
+    [3, 4, 'Confirm (3/4)'],
+    [1, 1, 'Confirm (1/1)'],
   ])('%i of %i ticked reads "%s"', (ticked, total, label) => {
     expect(confirmLabel(ticked, total)).toBe(label);
   });
@@ -87,12 +87,12 @@ describe('the photo viewer', () => {
     const done = open(list, 2);
     expect(screen.getByTestId('photo-viewer-counter').textContent).toBe('3/4');
     expect(screen.getByTestId('photo-viewer-select').getAttribute('aria-checked')).toBe('true');
-    expect(confirmText()).toBe('确认 (4/4)');
-    expect(screen.getByText('选择')).toBeTruthy();
+    expect(confirmText()).toBe('Confirm (4/4)');
+    expect(screen.getByText('Select')).toBeTruthy();
 
     select();
     expect(screen.getByTestId('photo-viewer-select').getAttribute('aria-checked')).toBe('false');
-    expect(confirmText()).toBe('确认 (3/4)');
+    expect(confirmText()).toBe('Confirm (3/4)');
     expect(screen.getAllByTestId('photo-viewer-thumb')[2].dataset.ticked).toBe('false');
 
     // Ticked again, the photo goes to the end of what confirm answers.
@@ -137,11 +137,11 @@ describe('the photo viewer', () => {
     expect(ids(await done)).toEqual(['id0', 'id1']);
   });
 
-  it('with everything unticked reads 确认 and still confirms, with nothing', async () => {
+  it('with everything unticked reads Confirm and still confirms, with nothing', async () => {
     const done = open(photos(1));
     expect(screen.getByTestId('photo-viewer-counter').textContent).toBe('1/1');
     select();
-    expect(confirmText()).toBe('确认');
+    expect(confirmText()).toBe('Confirm');
     fireEvent.click(screen.getByTestId('photo-viewer-confirm'));
     expect(await done).toEqual([]);
   });

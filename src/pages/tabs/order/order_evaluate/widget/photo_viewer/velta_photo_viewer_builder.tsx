@@ -146,8 +146,8 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
   );
   const androidSelect = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <CustomCheckbox testId="photo-viewer-select" value={tickedNow} onChanged={toggle} shape={{ borderRadius: 999999 }} materialTapTargetSize="shrinkWrap" label="选择" />
-      <span style={{ fontSize: du.sp(17), lineHeight: 1 }}>选择</span>
+      <CustomCheckbox testId="photo-viewer-select" value={tickedNow} onChanged={toggle} shape={{ borderRadius: 999999 }} materialTapTargetSize="shrinkWrap" label={s.veltaclient_photo_select} />
+      <span style={{ fontSize: du.sp(17), lineHeight: 1 }}>{s.veltaclient_photo_select}</span>
     </div>
   );
   const appleSelect = (
