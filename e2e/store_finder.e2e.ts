@@ -55,7 +55,7 @@ describe('the store finder', () => {
     expect(names[0]).toBe('Velta Raffles Place');
     expect(names.length).toBeGreaterThan(10);
     // The current store is the marked one.
-    expect(await page.getByTestId('store-row').first().getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('store-row').first().getByTestId('store-row-choose').getAttribute('aria-pressed')).toBe('true');
 
     // Dragging the panel up by more than the snap distance collapses the map; down again expands it.
     const panel = page.getByTestId('store-panel');
@@ -146,7 +146,7 @@ describe('the store finder', () => {
     await page.getByText('Other nearby stores').waitFor();
     const first = page.getByTestId('store-row').first();
     expect(await first.getByTestId('store-row-name').innerText()).toBe('Velta Tanjong Pagar');
-    expect(await first.getAttribute('aria-selected')).toBe('true');
+    expect(await first.getByTestId('store-row-choose').getAttribute('aria-pressed')).toBe('true');
     const searches = await gatewayRequests('/shop/searchShopList');
     expect(searches.at(-1)?.headers['token']).toBe('dev-token-1');
     await page.context().close();

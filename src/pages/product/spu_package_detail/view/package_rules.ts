@@ -1,4 +1,4 @@
-import { checkCalCondition, type SpuPackageState } from '../bloc/spu_package_state';
+import type { SpuPackageState } from '../bloc/spu_package_state';
 
 export const CHOOSE_FIRST = '请选择套餐商品';
 export const onlyPackagesLeft = (n: number) => `仅剩${n}份，请修改购买数量`;
@@ -16,12 +16,12 @@ export function packageStockText(state: SpuPackageState): string | undefined {
   return state.packageCal && q > 0 && q < state.buyNum ? `仅剩 ${q} 份` : undefined;
 }
 
-export type GuardVerdict = 'choose' | 'retry' | 'stock' | 'go';
+export type GuardVerdict = 'choose' | 'stock' | 'go';
 
 /** What an action button may do with the state the customer sees. */
 export function packageGuard(state: SpuPackageState): GuardVerdict {
   const cal = state.packageCal;
-  if (!cal) return state.calFailed && checkCalCondition(state) ? 'retry' : 'choose';
+  if (!cal) return 'choose';
   if ((cal.packageQuantity ?? 0) < state.buyNum) return 'stock';
   return 'go';
 }

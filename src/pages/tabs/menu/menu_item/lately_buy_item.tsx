@@ -61,7 +61,7 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
         </div>
       </div>
       <div className="lately-buy-add" onClick={(e) => e.stopPropagation()}>
-        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} addLabel={s.veltaclient_add_to_cart} />
+        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} addLabel={s.veltaclient_add_x_to_cart(item.title ?? '')} />
       </div>
     </div>
   );
