@@ -15,7 +15,7 @@ export interface TapProps {
   role: TapRole;
   tabIndex: number;
   'aria-disabled'?: boolean;
-  onClick: (e: MouseEvent<HTMLElement>) => void;
+  onClick?: (e: MouseEvent<HTMLElement>) => void;
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
   onKeyUp: (e: KeyboardEvent<HTMLElement>) => void;
 }
@@ -25,14 +25,15 @@ export interface TapProps {
  * and worked by a tap, Enter (on key down) or Space (on key up, as a button is).
  * A key is answered only by the focused element itself, so a control inside
  * another control (a stepper in a card) does not also work the outer one.
- * Keys go through the element's own click, so a view has one tap path.
+ * Keys go through the element's own click, so a view has one tap path; without
+ * `onTap` the element's own `onClick` (given apart) or its ancestor's is that path.
  */
-export function tapProps(onTap: ((e: MouseEvent<HTMLElement>) => void) | undefined, options: TapOptions = {}): TapProps {
+export function tapProps(onTap?: (e: MouseEvent<HTMLElement>) => void, options: TapOptions = {}): TapProps {
   return {
     role: options.role ?? 'button',
     tabIndex: options.skipTab ? -1 : 0,
     'aria-disabled': options.disabled ? true : undefined,
-    onClick: (e) => onTap?.(e),
+    ...(onTap ? { onClick: (e: MouseEvent<HTMLElement>) => onTap(e) } : {}),
     onKeyDown: (e) => {
       if (e.target !== e.currentTarget || e.altKey || e.ctrlKey || e.metaKey) return;
       if (e.key === 'Enter') {

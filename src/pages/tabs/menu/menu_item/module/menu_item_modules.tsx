@@ -3,7 +3,7 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { navigatorKey } from '@/router/navigator_context';
 import { AddSubProduct } from '@/widget/add_sub_product';
-import { Tappable } from '@/widget/tappable';
+import { Tappable, tapProps } from '@/widget/tappable';
 import { ProductPrice } from '@/widget/product_price';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { SpecialPriceBubble } from '@/widget/special_price/special_price_bubble';
@@ -56,11 +56,12 @@ export function TextTag(props: { text?: string }) {
 }
 
 /** The title: the part before the first "|" (with the bar) big, the part after it smaller. */
+/** A product's title in its menu row; for keys and screen readers it is the row's control (the tap bubbles to the row). */
 export function ProductTitle(props: { title?: string }) {
   const parts = (props.title ?? '').split('|');
   const multi = parts.length >= 2;
   return (
-    <div className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div {...tapProps()} className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
       {parts[0]}
       {multi && '|'}
       {multi && <span style={{ fontSize: du.sp(11) }}>{parts[1]}</span>}
