@@ -237,7 +237,10 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', padding: `${du.w(12)} ${du.w(16)} 0`, height: du.h(tall ? 215 : 200), boxSizing: 'border-box' }}>
+      <div
+        {...(floor.selectQuantity === 1 ? { role: 'radiogroup', 'aria-label': floor.floorName ?? '' } : {})}
+        style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', padding: `${du.w(12)} ${du.w(16)} 0`, height: du.h(tall ? 215 : 200), boxSizing: 'border-box' }}
+      >
         {(floor.floorSpus ?? []).map((s, i) => {
           const item = s.itemDetail ?? new MenuItemEntity();
           return (
