@@ -169,4 +169,35 @@ describe('account deletion', () => {
     expect((await user(page)).status).not.toBe('loggedIn');
     await page.context().close();
   });
+
+  it('leaving the page right after the deletion stays where the member went, logged out', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedAction('register'));
+    const login = page.locator(LOGIN_TAB);
+    await login.getByRole('tab', { name: 'Join now' }).click();
+    const join = login.locator('.login-tab-slot').nth(1);
+    await join.getByRole('textbox').first().fill('86668888');
+    await join.getByRole('checkbox').first().click();
+    await join.getByRole('button', { name: 'Continue' }).click();
+    await page.locator(SMS_PAGE).locator('.verification-box-field').fill('123456');
+    await login.waitFor({ state: 'detached', timeout: 10_000 });
+    await mineEntry(page, 'mine-settings');
+    await page.getByTestId('setting-delete-account').click();
+    await page.getByTestId('account-logout-next').click();
+    const del = page.locator(DELETE_PAGE);
+    await del.getByRole('button', { name: 'Resend' }).click();
+    await del.getByText('Resend after').waitFor({ timeout: 10_000 });
+    await del.locator('.verification-box-field').fill('123456');
+    await del.getByTestId('delete-account-button').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm Delete' }).click();
+    // back as soon as the deletion is done, well within the half second before the move home
+    await page.waitForFunction(() => [...document.querySelectorAll('[role="status"]')].some((t) => t.textContent?.includes('Logout successful')), undefined, { polling: 'raf', timeout: 10_000 });
+    await del.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator(DELETE_PAGE).count(), { timeout: 5_000 }).toBe(0);
+    await page.waitForTimeout(1_000);
+    expect(await shownTab(page)).toBe('mine');
+    expect((await user(page)).status).toBe('loggedOut');
+    await page.context().close();
+  });
 });

@@ -92,6 +92,20 @@ describe('the tab-page windows', () => {
   });
 });
 
+describe('the first-launch position', () => {
+  it('is asked once per installation, also when it has no window to show', async () => {
+    await resetGateway();
+    const page = await returning();
+    await start(page);
+    // the position answers no window: placed once, it is not due again
+    await expect.poll(() => stored(page, 'key_login_dialog_state'), { timeout: 10_000 }).toBe('false');
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    expect(await stored(page, 'key_login_dialog_state')).toBe('false');
+    await page.context().close();
+  });
+});
+
 describe('the account tab pages', () => {
   it('opens the terms from the account tab, and an ad link opens the common ad page', async () => {
     await resetGateway();

@@ -49,7 +49,7 @@ describe('the menu tab', () => {
 
     // the recently bought package opens its sheet, never goes into the cart as a line
     await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add to cart' }).click();
+    await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
     await page.getByTestId('package-sheet').waitFor();
     await page.context().close();
   });

@@ -50,7 +50,7 @@ describe('set packages and the cart panel', () => {
     await p.getByTestId('cart-bar').waitFor();
 
     await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
-    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add to cart' }).click();
+    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
     const sheet = p.getByTestId('package-sheet');
     await sheet.getByTestId('package-title').waitFor();
     expect(await sheet.getByTestId('package-floor').count()).toBe(3);
@@ -130,5 +130,80 @@ describe('set packages and the cart panel', () => {
     await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
     await sheet.getByText('Confirm Change').click();
     await expect.poll(async () => (await storedCart(p)).map((l) => l.skuCode), { timeout: 10_000 }).toEqual(['PKG~SPU-SET~1.AMER-R.1,2.MUF-R.1,3.COOK-R.2']);
+  });
+});
+
+describe('the set package sheet by finger, keys and screen reader', () => {
+  it('says which card and size are chosen, opens one sheet per tap, and keeps the reader inside the sheet over an inert page', async () => {
+    page = await openSettled(browser());
+    const p = page;
+    await openMenu(p);
+    await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
+    const opener = p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' });
+    await opener.click();
+    const sheet = p.getByRole('dialog', { name: 'Breakfast set' });
+    await sheet.getByTestId('package-title').waitFor({ timeout: 10_000 });
+    expect(await sheet.getAttribute('aria-modal')).toBe('true');
+    expect(await p.evaluate(() => document.getElementById('root')?.inert)).toBe(true);
+    expect(await p.evaluate(() => document.activeElement?.closest('[data-testid="package-sheet"]') !== null)).toBe(true);
+
+    // One tap on the mark of a product with sizes asks for it once and opens one product sheet.
+    const drinks = sheet.getByRole('radiogroup', { name: 'Drink' });
+    const latte = drinks.getByRole('radio', { name: /Signature Latte/ });
+    expect(await latte.getAttribute('aria-checked')).toBe('false');
+    await latte.getByTestId('card-choice').click();
+    const product = p.getByTestId('product-sheet');
+    await product.getByTestId('spec-value').first().waitFor({ timeout: 10_000 });
+    await p.waitForTimeout(500);
+    expect(await product.count()).toBe(1);
+    expect((await gatewayRequests('/item/itemDetail')).filter((r) => JSON.stringify(r.body).includes('SPU-LATTE'))).toHaveLength(1);
+    // the package sheet under it is out of the reader's reach
+    expect(await p.getByRole('dialog').count()).toBe(1);
+    // sizes are radios that say which one is chosen, worked by keys as by taps
+    const grande = product.locator('[data-testid="spec-value"][data-spec="SIZE-G"]');
+    expect(await grande.getAttribute('role')).toBe('radio');
+    await grande.focus();
+    await p.keyboard.press('Enter');
+    await expect.poll(() => grande.getAttribute('aria-checked')).toBe('true');
+    await p.getByTestId('back-to-package').click();
+    await expect.poll(() => product.count()).toBe(0);
+
+    // The rest by keys: Space on a drink card, Enter on a bakery card, the named plus of a side twice.
+    const americano = drinks.getByRole('radio', { name: /Americano/ });
+    await americano.focus();
+    await p.keyboard.press('Space');
+    await expect.poll(() => americano.getAttribute('aria-checked')).toBe('true');
+    expect(await latte.getAttribute('aria-checked')).toBe('false');
+    const croissant = sheet.getByRole('radiogroup', { name: 'Bakery' }).getByRole('radio', { name: /Butter Croissant/ });
+    await croissant.focus();
+    await p.keyboard.press('Enter');
+    await expect.poll(() => croissant.getAttribute('aria-checked')).toBe('true');
+    const cookiePlus = sheet.getByRole('button', { name: 'Add one Oat Cookie' });
+    await cookiePlus.focus();
+    await p.keyboard.press('Enter');
+    await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('1/2');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
+    // with a count shown, the card's title keeps its own lines beside the price and stepper
+    const cookieTitle = sheet.locator('[data-floor="3"] [data-item="SPU-COOK"] [data-testid="package-card-title"]');
+    expect(await cookieTitle.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) >= 12 && el.getBoundingClientRect().height >= 14)).toBe(true);
+    await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
+
+    // The chip draws a cross, and its sheet lists the chosen items by their titles.
+    const chip = sheet.getByTestId('select-sku-number');
+    expect(await chip.locator('[data-icon="close"]').count()).toBe(1);
+    await chip.click();
+    const chosen = p.getByRole('dialog').filter({ has: p.getByTestId('product-select-sheet') });
+    await expect.poll(async () => (await chosen.getByTestId('select-item-title').allInnerTexts()).sort()).toEqual(['Americano', 'Butter Croissant', 'Oat Cookie']);
+    expect(await p.getByTestId('package-sheet').evaluate((el) => el.closest('.overlay-entry')?.hasAttribute('inert'))).toBe(true);
+    await p.goBack();
+    await expect.poll(() => p.getByTestId('product-select-sheet').count()).toBe(0);
+    expect(await p.getByTestId('package-sheet').evaluate((el) => el.closest('.overlay-entry')?.hasAttribute('inert'))).toBe(false);
+
+    // Closed, the page is live again and the reader is back on the control that opened the sheet.
+    await sheet.getByTestId('package-close').click();
+    await expect.poll(() => p.getByTestId('package-sheet').count()).toBe(0);
+    expect(await p.evaluate(() => document.getElementById('root')?.inert)).toBe(false);
+    await expect.poll(() => p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Add Breakfast set to cart');
   });
 });

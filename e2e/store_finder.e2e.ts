@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
 import { menuSlot, openMenuTab, settleMarket, tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 
@@ -55,7 +55,7 @@ describe('the store finder', () => {
     expect(names[0]).toBe('Velta Raffles Place');
     expect(names.length).toBeGreaterThan(10);
     // The current store is the marked one.
-    expect(await page.getByTestId('store-row').first().getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('store-row').first().getByTestId('store-row-choose').getAttribute('aria-pressed')).toBe('true');
 
     // Dragging the panel up by more than the snap distance collapses the map; down again expands it.
     const panel = page.getByTestId('store-panel');
@@ -146,7 +146,7 @@ describe('the store finder', () => {
     await page.getByText('Other nearby stores').waitFor();
     const first = page.getByTestId('store-row').first();
     expect(await first.getByTestId('store-row-name').innerText()).toBe('Velta Tanjong Pagar');
-    expect(await first.getAttribute('aria-selected')).toBe('true');
+    expect(await first.getByTestId('store-row-choose').getAttribute('aria-pressed')).toBe('true');
     const searches = await gatewayRequests('/shop/searchShopList');
     expect(searches.at(-1)?.headers['token']).toBe('dev-token-1');
     await page.context().close();
@@ -202,6 +202,31 @@ describe('turning location on in the browser', () => {
     await page.context().grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
     await turnOn.click();
     await menuShows(page, 'Velta Raffles Place', 15_000);
+    await page.context().close();
+  });
+});
+
+describe('a store search that fails', () => {
+  it('says so, not "no store nearby", for a failure or an answer of another shape, and searches again on a retry', async () => {
+    await resetGateway();
+    const page = await start(RAFFLES);
+    await openMenuTab(page);
+    await menuShows(page, 'Velta Raffles Place', 15_000);
+    await nextAnswer({ path: '/shop/searchShopList', status: 502, rawBody: '<html>Bad Gateway</html>' });
+    await inMenuTab(page, 'Velta Raffles Place').click();
+    const failure = page.getByTestId('store-list-failure');
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('store-list-empty').count()).toBe(0);
+    expect(await failure.innerText()).not.toContain('No pickup store');
+
+    await nextAnswer({ path: '/shop/searchShopList', status: 200, rawBody: '{"code":200,"busCode":"1","data":[{"shopMdCode":1001}]}' });
+    await failure.getByTestId('load-failure-retry').click();
+    await expect.poll(() => page.getByTestId('load-failure-retry').count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('store-list-empty').count()).toBe(0);
+
+    await failure.getByTestId('load-failure-retry').click();
+    await page.getByTestId('store-row').first().waitFor({ timeout: 15_000 });
+    expect((await rowNames(page))[0]).toBe('Velta Raffles Place');
     await page.context().close();
   });
 });

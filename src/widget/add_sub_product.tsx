@@ -5,6 +5,7 @@ import { useS } from '@/utils/use_s';
 import { CountRedPoint } from './count_red_point';
 import { AddIcon, SubtractIcon } from './icons/app_icons';
 import { PositionedWrap } from './positioned_wrap';
+import { Tappable } from './tappable';
 import './shared_widgets.css';
 
 /**
@@ -25,8 +26,12 @@ export function AddSubProduct(props: {
   redPointBottom?: Length;
   /** Plus tapped while `canAdd` is false, to explain the limit. */
   onAddDisabled?: () => void;
-  /** The plus's accessible name where it adds to the cart rather than to a count. */
+  /** The plus's accessible name where it adds to the cart rather than to a count, or names what it adds. */
   addLabel?: string;
+  /** The minus's accessible name where it names what it removes. */
+  subLabel?: string;
+  /** Width of the count between minus and plus; 34 units when not given. */
+  countWidth?: Length;
 }) {
   const { count, showCount, canAdd, canSub } = props;
   const s = useS();
@@ -41,7 +46,7 @@ export function AddSubProduct(props: {
           <span
             className="add-sub-product__count"
             style={{
-              minWidth: du.w(34),
+              minWidth: props.countWidth ?? du.w(34),
               textAlign: 'center',
               color: colors.textPrimary,
               fontSize: props.countFontSize ?? du.sp(typeSizes.headline),
@@ -58,8 +63,8 @@ export function AddSubProduct(props: {
         </PositionedWrap>
       )}
       <div className="add-sub-product__taps">
-        {showSub && <div className="add-sub-product__sub" role="button" aria-label={s.veltaclient_decrease_quantity} aria-disabled={!canSub} onClick={() => canSub && props.onSub?.()} />}
-        <div className="add-sub-product__add" role="button" aria-label={props.addLabel ?? s.veltaclient_increase_quantity} aria-disabled={!canAdd} onClick={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
+        {showSub && <Tappable className="add-sub-product__sub" aria-label={props.subLabel ?? s.veltaclient_decrease_quantity} disabled={!canSub} onTap={() => canSub && props.onSub?.()} />}
+        <Tappable className="add-sub-product__add" aria-label={props.addLabel ?? s.veltaclient_increase_quantity} disabled={!canAdd} onTap={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
-import { Overlays, useOverlayLeaving, useOverlayPop } from './overlay/overlay_host';
+import { Overlays, useDialogFrame, useDialogTitleId, useOverlayLeaving, useOverlayPop } from './overlay/overlay_host';
 import './widget.css';
 import { SheetCloseIcon } from './icons/app_icons';
 import { colors } from '@/global/design_tokens';
@@ -47,6 +47,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
   const { showTitle = true, showMaxHeight = false, useSafeArea = true } = props;
   const pop = useOverlayPop();
   const s = useS();
+  const titleId = useDialogTitleId();
   const radius = du.r(props.radius ?? 24);
   return (
     <div
@@ -57,7 +58,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
         (props.customTitle ?? (
           <div className="common-bottom-sheet-title" style={{ padding: `${du.w(8)} ${du.w(16)}` }}>
             <span style={{ width: du.w(32), flex: 'none' }} />
-            <span className="common-bottom-sheet-title-text" style={{ fontSize: du.sp(18) }}>
+            <span id={titleId} className="common-bottom-sheet-title-text" style={{ fontSize: du.sp(18) }}>
               {props.title ?? ''}
             </span>
             <button
@@ -102,6 +103,7 @@ function SheetRoute(props: {
 }) {
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
+  const frame = useDialogFrame();
   const panel = useRef<HTMLDivElement>(null);
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const drag = useRef<{ startY: number; lastY: number; lastT: number; velocity: number; moved: boolean } | undefined>(undefined);
@@ -147,6 +149,7 @@ function SheetRoute(props: {
       />
       <div
         ref={panel}
+        {...frame}
         className={`sheet-route-panel${dragged === undefined ? '' : ' sheet-route-dragging'}`}
         style={{
           maxHeight,

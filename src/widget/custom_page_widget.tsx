@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
@@ -85,6 +85,14 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
 function PageAppBar(props: CustomPageWidgetProps) {
   const s = useS();
   const { automaticallyImplyLeading = true } = props;
+  const title = useRef<HTMLHeadingElement>(null);
+  // A page that opens says where the reader is: focus goes to its title, unless the page put it somewhere itself.
+  useEffect(() => {
+    const h = title.current;
+    const active = document.activeElement;
+    if (!h || (active && active !== document.body && h.closest('.page-frame')?.contains(active))) return;
+    h.focus({ preventScroll: true });
+  }, []);
   const back = () => {
     if (props.clickLeading) {
       props.clickLeading();
@@ -105,6 +113,8 @@ function PageAppBar(props: CustomPageWidgetProps) {
           )}
         </div>
         <h1
+          ref={title}
+          tabIndex={-1}
           className="page-app-bar-title"
           style={{ color: props.titleColor ?? DEFAULT_TITLE_COLOR, fontSize: du.sp(16) }}
         >

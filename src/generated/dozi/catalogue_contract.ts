@@ -4,8 +4,9 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 712 keys, in the order of every catalogue's map. */
+/** The 718 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
+  "veltaclient_add_x_to_cart", "veltaclient_navigate_to_x", "veltaclient_call_x", "veltaclient_add_one_x", "veltaclient_remove_one_x", "veltaclient_x_details",
   "veltclient_delete_info", "veltaclient_50_characters", "veltaclient_Password", "veltaclient_Prefer_not_to_say",
   "veltaclient_accept_personal_information_collection_usage", "veltaclient_accept_privacy_policy", "veltaclient_account_managemnet", "veltaclient_activity_ended",
   "veltaclient_add_new_address", "veltaclient_add_new_delivery_address", "veltaclient_add_spec_fail", "veltaclient_add_to_cart",
@@ -194,12 +195,18 @@ export const CATALOGUE_KEYS: readonly string[] = [
 
 export interface FormattingKey {
   key: string;
-  /** The catalogue's static entry, `m0` to `m54`, numbered in key order. */
+  /** The catalogue's static entry: `m0` to `m54`, numbered in key order, then `c0` onwards for the names that say what a control acts on. */
   entry: string;
   arity: 1 | 2 | 3;
 }
 
 export const FORMATTING_KEYS: readonly FormattingKey[] = [
+  { key: "veltaclient_add_x_to_cart", entry: "c0", arity: 1 },
+  { key: "veltaclient_navigate_to_x", entry: "c1", arity: 1 },
+  { key: "veltaclient_call_x", entry: "c2", arity: 1 },
+  { key: "veltaclient_add_one_x", entry: "c3", arity: 1 },
+  { key: "veltaclient_remove_one_x", entry: "c4", arity: 1 },
+  { key: "veltaclient_x_details", entry: "c5", arity: 1 },
   { key: "veltaclient_already_grabbed_x", entry: "m0", arity: 1 },
   { key: "veltaclient_bound_suc", entry: "m1", arity: 1 },
   { key: "veltaclient_code_length_digit", entry: "m2", arity: 1 },

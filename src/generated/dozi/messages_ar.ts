@@ -232,12 +232,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "تأكيد (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "أضف " + String(a1) + " إلى السلة";
+  }
+
+  static c1(a1: unknown): string {
+    return "الانتقال إلى " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "اتصل بـ " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "أضف واحدًا من " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "أزل واحدًا من " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "تفاصيل " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("سيتم حذف جميع المعلومات والبيانات ولا يمكن استعادتها. هل ما زلت تريد حذف الحساب؟"),
       "veltaclient_50_characters": simpleMessage("يمكن إدخال ما يصل إلى 500 كلمة"),
       "veltaclient_Password": simpleMessage("كلمة المرور"),

@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Bestätigen (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return String(a1) + " in den Warenkorb legen";
+  }
+
+  static c1(a1: unknown): string {
+    return "Route zu " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return String(a1) + " anrufen";
+  }
+
+  static c3(a1: unknown): string {
+    return "Ein " + String(a1) + " hinzufügen";
+  }
+
+  static c4(a1: unknown): string {
+    return "Ein " + String(a1) + " entfernen";
+  }
+
+  static c5(a1: unknown): string {
+    return "Details zu " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Alle Informationen und Daten werden gelöscht und können NICHT wiederhergestellt werden. Möchten Sie das Konto trotzdem löschen?"),
       "veltaclient_50_characters": simpleMessage("Kann bis zu 500 Wörter eingeben"),
       "veltaclient_Password": simpleMessage("Passwort"),

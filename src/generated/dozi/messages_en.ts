@@ -228,12 +228,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Confirm (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Add " + String(a1) + " to cart";
+  }
+
+  static c1(a1: unknown): string {
+    return "Navigate to " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Call " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Add one " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Remove one " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return String(a1) + " details";
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("All information and data will be eliminated and CANNOT be retrieved. Do you still want to delete the account?"),
       "veltaclient_50_characters": simpleMessage("500 characters at most."),
       "veltaclient_Password": simpleMessage("Password"),

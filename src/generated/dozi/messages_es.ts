@@ -228,12 +228,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Confirmar (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Añadir " + String(a1) + " al carrito";
+  }
+
+  static c1(a1: unknown): string {
+    return "Cómo llegar a " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Llamar a " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Añadir un " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Quitar un " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "Detalles de " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Toda la información y los datos se eliminarán y NO se podrán recuperar. ¿Aún desea eliminar la cuenta?"),
       "veltaclient_50_characters": simpleMessage("500 caracteres como máximo"),
       "veltaclient_Password": simpleMessage("Contraseña"),

@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Valider (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Ajouter " + String(a1) + " au panier";
+  }
+
+  static c1(a1: unknown): string {
+    return "Itinéraire vers " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Appeler " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Ajouter un " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Retirer un " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "Détails de " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Toutes les informations et données seront effacées et ne pourront PAS être récupérées. Voulez-vous tout de même supprimer le compte ?"),
       "veltaclient_50_characters": simpleMessage("500 caractères maximum"),
       "veltaclient_Password": simpleMessage("Mot de passe"),

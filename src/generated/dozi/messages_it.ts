@@ -228,12 +228,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Conferma (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Aggiungi " + String(a1) + " al carrello";
+  }
+
+  static c1(a1: unknown): string {
+    return "Indicazioni per " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Chiama " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Aggiungi un " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Togli un " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "Dettagli di " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Tutte le informazioni e i dati saranno eliminati e NON potranno essere recuperati. Vuoi ancora eliminare il conto?"),
       "veltaclient_50_characters": simpleMessage("Puoi inserire 500 caratteri al massimo"),
       "veltaclient_Password": simpleMessage("Password"),

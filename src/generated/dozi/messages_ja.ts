@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "確認 (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return String(a1) + "をカートに追加";
+  }
+
+  static c1(a1: unknown): string {
+    return String(a1) + "への道順";
+  }
+
+  static c2(a1: unknown): string {
+    return String(a1) + "に電話";
+  }
+
+  static c3(a1: unknown): string {
+    return String(a1) + "を1つ追加";
+  }
+
+  static c4(a1: unknown): string {
+    return String(a1) + "を1つ減らす";
+  }
+
+  static c5(a1: unknown): string {
+    return String(a1) + "の詳細";
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("すべての情報とデータが削除され、復元することはできません。それでもアカウントを削除しますか？"),
       "veltaclient_50_characters": simpleMessage("最大500文字まで入力可能"),
       "veltaclient_Password": simpleMessage("パスワード"),

@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "확인 (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return String(a1) + " 장바구니에 담기";
+  }
+
+  static c1(a1: unknown): string {
+    return String(a1) + "(으)로 길찾기";
+  }
+
+  static c2(a1: unknown): string {
+    return String(a1) + "에 전화하기";
+  }
+
+  static c3(a1: unknown): string {
+    return String(a1) + " 하나 추가";
+  }
+
+  static c4(a1: unknown): string {
+    return String(a1) + " 하나 빼기";
+  }
+
+  static c5(a1: unknown): string {
+    return String(a1) + " 상세 정보";
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("모든 정보와 데이터가 삭제되며 복구할 수 없습니다. 그래도 계정을 삭제하시겠습니까?"),
       "veltaclient_50_characters": simpleMessage("최대 500자까지 입력 가능"),
       "veltaclient_Password": simpleMessage("비밀번호"),

@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Sahkan (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Tambah " + String(a1) + " ke troli";
+  }
+
+  static c1(a1: unknown): string {
+    return "Navigasi ke " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Hubungi " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Tambah satu " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Buang satu " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "Butiran " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Semua maklumat dan data akan dipadamkan dan TIDAK BOLEH dipulihkan. Adakah anda masih mahu memadamkan akaun?"),
       "veltaclient_50_characters": simpleMessage("Paling banyak boleh isikan 500 kata perkataan"),
       "veltaclient_Password": simpleMessage("Kata Laluan"),

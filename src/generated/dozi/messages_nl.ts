@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Bevestigen (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return String(a1) + " toevoegen aan winkelwagen";
+  }
+
+  static c1(a1: unknown): string {
+    return "Route naar " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return String(a1) + " bellen";
+  }
+
+  static c3(a1: unknown): string {
+    return "Eén " + String(a1) + " toevoegen";
+  }
+
+  static c4(a1: unknown): string {
+    return "Eén " + String(a1) + " verwijderen";
+  }
+
+  static c5(a1: unknown): string {
+    return "Details van " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Alle informatie en gegevens worden verwijderd en kunnen NIET worden hersteld. Wilt u het account toch verwijderen?"),
       "veltaclient_50_characters": simpleMessage("U kunt maximaal 500 woorden invoeren"),
       "veltaclient_Password": simpleMessage("Wachtwoord"),

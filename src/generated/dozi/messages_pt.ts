@@ -228,12 +228,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Confirmar (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Adicionar " + String(a1) + " ao carrinho";
+  }
+
+  static c1(a1: unknown): string {
+    return "Como chegar a " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Ligar para " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Adicionar um " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Remover um " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "Detalhes de " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Todas as informações e dados serão eliminados e NÃO poderão ser recuperados. Ainda deseja excluir a conta?"),
       "veltaclient_50_characters": simpleMessage("500 caracteres no máximo"),
       "veltaclient_Password": simpleMessage("Senha"),

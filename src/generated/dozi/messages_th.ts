@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "ยืนยัน (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "เพิ่ม " + String(a1) + " ลงในตะกร้า";
+  }
+
+  static c1(a1: unknown): string {
+    return "นำทางไปยัง " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "โทรหา " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "เพิ่ม " + String(a1) + " หนึ่งชิ้น";
+  }
+
+  static c4(a1: unknown): string {
+    return "ลด " + String(a1) + " หนึ่งชิ้น";
+  }
+
+  static c5(a1: unknown): string {
+    return "รายละเอียดของ " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("ข้อมูลทั้งหมดจะถูกลบและไม่สามารถกู้คืนได้ ท่านยังต้องการลบบัญชีหรือไม่?"),
       "veltaclient_50_characters": simpleMessage("ป้อนได้สูงสุด 500 ตัวอักษร"),
       "veltaclient_Password": simpleMessage("รหัสผ่าน"),

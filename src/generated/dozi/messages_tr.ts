@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Onayla (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return String(a1) + " ürününü sepete ekle";
+  }
+
+  static c1(a1: unknown): string {
+    return String(a1) + " konumuna yol tarifi";
+  }
+
+  static c2(a1: unknown): string {
+    return String(a1) + " mağazasını ara";
+  }
+
+  static c3(a1: unknown): string {
+    return "Bir " + String(a1) + " ekle";
+  }
+
+  static c4(a1: unknown): string {
+    return "Bir " + String(a1) + " çıkar";
+  }
+
+  static c5(a1: unknown): string {
+    return String(a1) + " ayrıntıları";
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Tüm bilgi ve veriler silinecek ve geri alınamayacak. Hesabı yine de silmek istiyor musunuz?"),
       "veltaclient_50_characters": simpleMessage("En fazla 500 kelime girebilirsiniz"),
       "veltaclient_Password": simpleMessage("Şifre"),

@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Xác nhận (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "Thêm " + String(a1) + " vào giỏ hàng";
+  }
+
+  static c1(a1: unknown): string {
+    return "Chỉ đường đến " + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "Gọi " + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "Thêm một " + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "Bớt một " + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return "Chi tiết " + String(a1);
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("Tất cả thông tin và dữ liệu sẽ bị xóa và KHÔNG THỂ khôi phục. Bạn vẫn muốn xóa tài khoản?"),
       "veltaclient_50_characters": simpleMessage("Tối đa 500 ký tự."),
       "veltaclient_Password": simpleMessage("Mật khẩu"),

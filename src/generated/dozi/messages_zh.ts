@@ -223,12 +223,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "确认 (" + String(a1) + "/" + String(a2) + ")";
+  static c0(a1: unknown): string {
+    return "将" + String(a1) + "加入购物车";
+  }
+
+  static c1(a1: unknown): string {
+    return "导航到" + String(a1);
+  }
+
+  static c2(a1: unknown): string {
+    return "致电" + String(a1);
+  }
+
+  static c3(a1: unknown): string {
+    return "添加一份" + String(a1);
+  }
+
+  static c4(a1: unknown): string {
+    return "减少一份" + String(a1);
+  }
+
+  static c5(a1: unknown): string {
+    return String(a1) + "详情";
   }
 
   override readonly messages = MessageLookup._notInlinedMessages(undefined);
 
   static _notInlinedMessages(_: unknown) {
     return {
+      "veltaclient_add_x_to_cart": MessageLookup.c0,
+      "veltaclient_navigate_to_x": MessageLookup.c1,
+      "veltaclient_call_x": MessageLookup.c2,
+      "veltaclient_add_one_x": MessageLookup.c3,
+      "veltaclient_remove_one_x": MessageLookup.c4,
+      "veltaclient_x_details": MessageLookup.c5,
       "veltclient_delete_info": simpleMessage("注销账号后,所有信息和数据将被清空且无法找回,确定要注销吗?"),
       "veltaclient_50_characters": simpleMessage("最多可输入500个字"),
       "veltaclient_Password": simpleMessage("密码"),

@@ -67,6 +67,12 @@ for (const [key, entry] of Object.entries(en)) {
 /** The members, for the type checker. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class defines these members at run time from the English catalogue; the interface only declares them
 export interface S {
+  veltaclient_add_x_to_cart(name: unknown): string;
+  veltaclient_navigate_to_x(name: unknown): string;
+  veltaclient_call_x(name: unknown): string;
+  veltaclient_add_one_x(name: unknown): string;
+  veltaclient_remove_one_x(name: unknown): string;
+  veltaclient_x_details(name: unknown): string;
   readonly veltclient_delete_info: string;
   readonly veltaclient_50_characters: string;
   readonly veltaclient_Password: string;

@@ -22,6 +22,7 @@ import { InitPlatform } from './init_platform';
 import './splash_page.css';
 import { colors } from '@/global/design_tokens';
 import { FlagIcon } from '@/widget/icons/app_icons';
+import { tapProps } from '@/widget/tappable';
 
 const ACCENT = colors.brandRed;
 
@@ -114,7 +115,7 @@ export default function SplashPage() {
             {countries.map((country, i) => (
               <li
                 key={`${country.mdCode}-${i}`}
-                role="option"
+                {...tapProps(undefined, { role: 'option' })}
                 aria-selected={i === selected}
                 className={i === selected ? 'country-row selected' : 'country-row'}
                 style={{ fontSize: du.sp(16), padding: `${du.h(14)} ${du.w(16)}`, margin: `${du.h(8)} ${du.w(20)}`, borderRadius: du.r(8) }}

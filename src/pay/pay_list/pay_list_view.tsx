@@ -5,6 +5,7 @@ import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { cardNo, type PayTypeModel } from '../entity/pay_type_list_entity';
 import { fonts } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 export interface PayListWidgetProps {
   /** inner insets of each row, e.g. 0 20 */
@@ -38,10 +39,8 @@ export function PayListWidget(props: PayListWidgetProps) {
           <div key={i}>
             {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(20)}` }} />}
             <div
-              role="radio"
+              {...tapProps(undefined, { role: 'radio', disabled })}
               aria-checked={!disabled && i === selectIndex}
-              aria-disabled={disabled}
-              tabIndex={0}
               data-testid="pay-method-row"
               onClick={() => {
                 if (disabled) return;

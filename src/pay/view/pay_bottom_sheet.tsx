@@ -5,7 +5,7 @@ import { navigatorKey } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { HorizontalDivider } from '@/widget/horizontail_divider';
-import { Overlays, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PositionedWrap } from '@/widget/positioned_wrap';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { CheckStandContext, type CheckStand } from '../check_stand_context';
@@ -20,6 +20,7 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
   const s = useS();
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
+  const frame = useDialogFrame(s.veltaclient_payment_method);
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   const stand = useMemo<CheckStand>(() => ({ close: (result) => pop(result), context: props.context }), [pop, props.context]);
@@ -28,8 +29,7 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
       <div className="overlay-barrier" data-testid="pay-sheet-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} onClick={() => pop(undefined)} />
       <div
         className="sheet-route-panel"
-        role="dialog"
-        aria-label={s.veltaclient_payment_method}
+        {...frame}
         style={{ ...payStyles.sheetPanel, height: du.h(450), borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, marginBottom: keyboard, animationDuration: `${SLIDE_MS}ms` }}
       >
         <div style={{ ...payStyles.sheetTitle, top: du.h(12), fontSize: du.sp(16) }}>

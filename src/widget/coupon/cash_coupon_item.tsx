@@ -9,6 +9,7 @@ import { ScaleDownBox } from '@/widget/scale_down_box';
 import { ActionEnum } from './action_enum';
 import { ActionView } from './action_view';
 import { EmployLabel } from './employ_label';
+import { tapProps } from '../tappable';
 
 /** What the card reads of a voucher; the voucher record of the voucher pages and the confirmation has these fields. */
 export interface CashCouponCardData {
@@ -66,7 +67,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
   return (
     <div data-testid="voucher-card" style={{ position: 'relative', opacity: props.usable ? 1 : 0.5 }}>
       <div style={{ background: '#FFFFFF', borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
-        <div role="button" tabIndex={0} onClick={toggle} style={{ position: 'relative', padding: du.w(8), display: 'flex', gap: du.w(8), cursor: 'pointer' }}>
+        <div {...tapProps()} onClick={toggle} style={{ position: 'relative', padding: du.w(8), display: 'flex', gap: du.w(8), cursor: 'pointer' }}>
           {douyin && (
             <img
               src="/assets/images/mine/icon_douyin_cash.svg"

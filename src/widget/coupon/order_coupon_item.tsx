@@ -10,6 +10,7 @@ import { useS } from '@/utils/use_s';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
 import { PriceWidget } from '@/widget/price_widget';
+import { tapProps } from '../tappable';
 
 /** Where a coupon card is drawn. */
 export enum OrderCouponItemSource {
@@ -129,8 +130,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
       {props.groupHead}
       <div
         data-testid="coupon-card"
-        role="button"
-        tabIndex={0}
+        {...tapProps()}
         onClick={toggle}
         style={{ position: 'relative', background: '#FFFFFF', borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}
       >

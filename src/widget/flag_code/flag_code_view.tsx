@@ -14,6 +14,7 @@ import { IndexBar } from './index_bar';
 import './flag_code_view.css';
 import { colors } from '@/global/design_tokens';
 import { CheckIcon, FlagIcon } from '../icons/app_icons';
+import { tapProps } from '../tappable';
 
 export interface FlagCodeViewProps {
   /** The calling code chosen so far. */
@@ -119,15 +120,10 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
   const codeGap = EdgeInsetsWrap.wrapOnly({ left: 8, top: 0, right: 0, bottom: 0 });
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapProps(props.onTap)}
       className="flag-code-row"
       aria-selected={selected}
       style={{ height: du.w(48), paddingLeft: du.w(pad.left), paddingRight: du.w(pad.right) }}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') props.onTap();
-      }}
     >
       <span className="flag-code-flag">
         <FlagIcon code={entity.emoji} size={20} />

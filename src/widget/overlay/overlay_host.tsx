@@ -149,6 +149,36 @@ export function useOverlayPop(): (result?: unknown) => void {
   };
 }
 
+const titleIdOf = (entry: OverlayEntry) => `overlay-title-${entry.id}`;
+
+/**
+ * The props of a layer's modal frame (a sheet's panel, a dialog's card): a
+ * dialog to assistive technology, named by `label` or else by the layer's
+ * title (`useDialogTitleId`, or the frame's first heading), and focused when
+ * the layer opens.
+ */
+export function useDialogFrame(label?: string): { role: 'dialog'; 'aria-modal': true; tabIndex: -1; 'aria-label'?: string; 'aria-labelledby'?: string } {
+  const entry = useContext(OverlayEntryContext);
+  const named = label !== undefined && label !== '';
+  return { role: 'dialog', 'aria-modal': true, tabIndex: -1, ...(named ? { 'aria-label': label } : { 'aria-labelledby': entry ? titleIdOf(entry) : undefined }) };
+}
+
+/** The id that names the layer's frame: put it on the layer's title. */
+export function useDialogTitleId(): string | undefined {
+  const entry = useContext(OverlayEntryContext);
+  return entry ? titleIdOf(entry) : undefined;
+}
+
+/** A frame whose title has no id of its own is named by its first heading, also one that shows later (a sheet that loads). */
+function nameByHeading(layer: HTMLElement, id: string): void {
+  const frame = layer.querySelector('[role="dialog"]');
+  if (!frame || frame.getAttribute('aria-labelledby') !== id || document.getElementById(id)) return;
+  const heading = frame.querySelector('h1, h2, h3, [data-dialog-title]');
+  if (!heading) return;
+  if (heading.id) frame.setAttribute('aria-labelledby', heading.id);
+  else heading.id = id;
+}
+
 /** Whether the component is drawn in a layer that is already closing. */
 export function useOverlayLeaving(): boolean {
   return useContext(OverlayEntryContext)?.leaving ?? false;
@@ -191,35 +221,60 @@ export function OverlayHost() {
     };
   }, [me]);
 
+  // Only the top layer is live: the pages and the layers under it are inert while it is open.
+  const live = list.filter((e) => !e.leaving && !isCovered(e, topId));
+  const topLive = live.at(-1)?.id;
+  const modal = live.length > 0;
+  useEffect(() => {
+    const root = document.getElementById('root');
+    if (!modal || !root) return;
+    root.inert = true;
+    return () => {
+      root.inert = false;
+    };
+  }, [modal]);
+
   if (!container) return null;
   return createPortal(
     <div className="overlay-layer" dir={arabic ? 'rtl' : 'ltr'}>
       {list.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} covered={isCovered(entry, topId)} />
+        <OverlayEntryView key={entry.id} entry={entry} covered={isCovered(entry, topId)} under={topLive !== undefined && entry.id !== topLive && !entry.leaving} />
       ))}
     </div>,
     container,
   );
 }
 
-function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean }) {
-  const { entry, covered } = props;
+function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean; under: boolean }) {
+  const { entry, covered, under } = props;
   const ref = useRef<HTMLDivElement>(null);
-  // Focus moves into the layer and back to where it was when the layer goes.
+  // Focus moves into the layer (its frame when it has one) and back to where it was when the layer goes.
   useEffect(() => {
     const before = document.activeElement;
-    ref.current?.focus({ preventScroll: true });
+    const layer = ref.current;
+    const frame = layer?.querySelector<HTMLElement>('[role="dialog"]');
+    (frame ?? layer)?.focus({ preventScroll: true });
     return () => {
       if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    const id = titleIdOf(entry);
+    nameByHeading(layer, id);
+    const watch = new MutationObserver(() => nameByHeading(layer, id));
+    watch.observe(layer, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [entry]);
+  const asleep = entry.leaving || covered || under;
   return (
     <div
       ref={ref}
       tabIndex={-1}
       className={`overlay-entry${entry.leaving ? ' overlay-leaving' : ''}`}
-      aria-hidden={entry.leaving || covered ? true : undefined}
-      inert={entry.leaving || covered}
+      aria-hidden={asleep ? true : undefined}
+      inert={asleep}
       hidden={covered}
     >
       <OverlayEntryContext.Provider value={entry}>{entry.node}</OverlayEntryContext.Provider>

@@ -5,6 +5,7 @@ import { CountRedPoint } from '../count_red_point';
 import { specialActivityText, type SpecialSku } from './special_activity_text';
 import { argb } from '@/global/design_tokens';
 import { AddIcon } from '../icons/app_icons';
+import { Tappable } from '../tappable';
 
 const GREY = 0xff979797;
 const RED = argb.brandRed;
@@ -17,19 +18,18 @@ export function specialAddDisabled(count: number, sku: SpecialSku | undefined): 
 }
 
 /** The special-price add control: an outlined pill with the activity text, the add icon and the count. */
-export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku | undefined; onAdd: () => void }) {
+export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku | undefined; onAdd: () => void; /** names what it adds */ label?: string }) {
   const s = useS();
   const disabled = specialAddDisabled(props.count, props.sku);
   const color = CssUtil.color(disabled ? GREY : RED);
   const text = specialActivityText(s, props.sku);
   const icon = du.w(22);
   return (
-    <div
+    <Tappable
       className="special-add"
-      role="button"
-      aria-disabled={disabled}
-      aria-label={s.veltaclient_add_to_cart}
-      onClick={(e) => {
+      disabled={disabled}
+      aria-label={props.label ?? s.veltaclient_add_to_cart}
+      onTap={(e) => {
         e.stopPropagation();
         if (!disabled) props.onAdd();
       }}
@@ -62,6 +62,6 @@ export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku 
           <CountRedPoint count={props.count} size={du.w(16)} />
         </span>
       )}
-    </div>
+    </Tappable>
   );
 }

@@ -98,6 +98,9 @@ export function SwipeActionRow(props: {
           padding: 0,
           border: 'none',
           background: 'transparent',
+          // Closed, the pane is not drawn (it stays named for screen readers): the row's edge would show
+          // a sliver of it at a fractional width. It fades once the row has slid back, and comes at once.
+          ...(offset === 0 && !dragging ? { opacity: 0, transition: 'opacity 0s linear 180ms' } : {}),
         }}
       >
         {props.action}

@@ -122,7 +122,7 @@ describe('StoreListPage', () => {
     });
     const body = post.mock.calls[0][1]?.data as Record<string, unknown>;
     expect([body.needToBeOpenShop, body.latitude]).toEqual([needToBeOpenShop, null]);
-    expect(screen.getByTestId('store-row').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('store-row').getAttribute('data-selected')).toBe('true');
     expect(screen.getByTestId('store-choose-button')).toHaveTextContent('Order Now');
   });
 });

@@ -14,7 +14,7 @@ import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { CurrShopEvent, InitFromPageEvent, StoreArrowChangeEvent, StoreBloc, StoreListEvent } from './bloc/store_bloc';
+import { CurrShopEvent, InitFromPageEvent, StoreArrowChangeEvent, StoreBloc, StoreListEvent, StoreSearchRetryEvent } from './bloc/store_bloc';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { StoreList } from './views/store_list';
 import { StoreMap } from './views/store_map';
@@ -182,6 +182,8 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
             isLoading={state.isRequesting || state.isLoading}
             isFromConfirm={state.isFromConfirm}
             mapMoveTime={state.mapMoveTime}
+            failure={state.searchFailure}
+            onRetry={() => bloc.add(new StoreSearchRetryEvent())}
           />
         </div>
         <button

@@ -7,7 +7,7 @@ import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { Overlays, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { BuyPackageInfo } from '../entity/buy_package_info';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
@@ -37,10 +37,11 @@ export interface PackageDetailOptions {
 function SheetRoute(props: { children: ReactNode }) {
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
+  const frame = useDialogFrame();
   return (
     <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
       <div className="overlay-barrier" style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => pop(undefined)} />
-      <div className="sheet-route-panel" data-testid="package-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
+      <div {...frame} className="sheet-route-panel" data-testid="package-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
         {props.children}
       </div>
     </div>

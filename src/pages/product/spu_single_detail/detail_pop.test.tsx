@@ -146,10 +146,12 @@ describe('ProductDetailPopup', () => {
       void CommonDialog.show(navigator, 'OK').then((r) => (dialog = r));
     });
     await act(() => settle());
-    expect(screen.getByRole('alert')).toHaveTextContent('Network error, please try again later');
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await act(() => settle());
+    // the sheet is under the dialog, out of reach until the dialog closes
+    expect(screen.getByRole('alert', { hidden: true })).toHaveTextContent('Network error, please try again later');
     expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry', hidden: true }));
+    await act(() => settle());
+    expect(screen.queryByRole('alert', { hidden: true })).toBeNull();
     expect(screen.getByText('Latte')).toBeInTheDocument();
     expect(dialog).toBe('open');
   });

@@ -10,7 +10,7 @@ import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
 import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
-import { Overlays, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
+import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
 import { ProductContent } from '../product_common_view/product_content';
@@ -54,10 +54,11 @@ export function sheetHeight(screenHeight: number, fromPackage: boolean): number 
 function ProductSheetRoute(props: { children: ReactNode }) {
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
+  const frame = useDialogFrame();
   return (
     <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
       <div className="overlay-barrier" data-testid="product-sheet-barrier" style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => pop(undefined)} />
-      <div className="sheet-route-panel" data-testid="product-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
+      <div {...frame} className="sheet-route-panel" data-testid="product-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
         {props.children}
       </div>
     </div>

@@ -32,6 +32,7 @@ import { animationPlayerAdapter } from '@/platform/animation_player';
 import './banner.css';
 import { PageDots } from '../../swiper/page_dots';
 import { argb } from '@/global/design_tokens';
+import { tapProps } from '../../tappable';
 
 export interface BannerSize {
   width: number;
@@ -183,7 +184,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
       context: navigator(),
       content: (close) =>
         isAnimation ? (
-          <div className="quelm-banner-dialog-ad" role="button" onClick={() => onTapItem(model, close)}>
+          <div className="quelm-banner-dialog-ad" {...tapProps()} onClick={() => onTapItem(model, close)}>
             <NetworkAnimation
               url={url}
               file={file}
@@ -376,7 +377,7 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
   const s = useS();
   // A picture has no text of its own: the ad's title names it, or a plain "ad".
   return (
-    <div className="quelm-banner-slide" role="button" aria-label={model.title?.trim() || s.veltaclient_advertisement} onClick={onTap}>
+    <div className="quelm-banner-slide" {...tapProps()} aria-label={model.title?.trim() || s.veltaclient_advertisement} onClick={onTap}>
       {url.endsWith(ANIMATION_SUFFIX) ? (
         // An animation that cannot be played is drawn as a picture ad of its address would be.
         <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat fallback={<SlidePicture url={url} layout={layout} view={view} />} />

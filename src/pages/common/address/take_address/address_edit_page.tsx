@@ -25,6 +25,7 @@ import { confirmAddressDeletion, type AddressEditArguments } from './address_lis
 import { labelText } from './widget/address_widgets';
 import { colors } from '@/global/design_tokens';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
+import { AppSwitch } from '@/widget/app_switch';
 
 const RED = colors.brandRed;
 
@@ -205,7 +206,17 @@ export default function AddressEditPage(props: AddressEditArguments) {
               </div>
             )}
             <Line title={s.veltaclient_delivery_address_first} onClick={() => void choosePlace()} testId="address-location">
-              <input readOnly tabIndex={-1} aria-label={s.veltaclient_delivery_address_first} style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
+              <input
+                readOnly
+                aria-label={s.veltaclient_delivery_address_first}
+                aria-required
+                // chosen on the map: a key on the field opens it, as a tap on the line does
+                onKeyDown={(e) => {
+                  if (e.key !== 'Enter' && e.key !== ' ') return;
+                  e.preventDefault();
+                  void choosePlace();
+                }}
+                style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
               <img src="/assets/images/address/icon_location.svg" alt="" style={{ width: du.w(16) }} />
             </Line>
             <Line title={s.veltaclient_delivery_address_second}>
@@ -254,14 +265,13 @@ export default function AddressEditPage(props: AddressEditArguments) {
               </span>
             </Line>
             <Line title={s.veltaclient_default_address}>
-              <input
-                type="checkbox"
-                role="switch"
-                data-testid="address-default"
-                aria-label={s.veltaclient_default_address}
+              <AppSwitch
+                testId="address-default"
+                label={s.veltaclient_default_address}
                 checked={address.defaultFlag === 1}
-                onChange={(e) => {
-                  address.defaultFlag = e.target.checked ? 1 : 0;
+                scale={0.8}
+                onChange={(next) => {
+                  address.defaultFlag = next ? 1 : 0;
                   changed();
                 }}
               />

@@ -1,6 +1,5 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { logW } from '@/veltacommon/utils/log_util';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ShopInfoEntity } from '../entity/shop_info_entity';
 import type { ShopInfoDetailOptions } from '@/bloc/shop_match/shop_match_requests';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
@@ -39,25 +38,21 @@ export const StoreApi = {
     return ShopInfoEntity.fromJson(data as JsonObject);
   },
 
-  /** Pick-up stores around a position or by name; any failure gives an empty answer. */
+  /** Pick-up stores around a position or by name; a failure or an answer of another shape fails the search. */
   async getShopList(q: ShopListQuery): Promise<StoreListDataEntity> {
-    try {
-      const data = await VeltaNetWork.instance.post('/shop/searchShopList', {
-        data: {
-          cityMdCode: q.cityMdCode ?? '',
-          latitude: orNull(q.latitude),
-          longitude: orNull(q.longitude),
-          shopMdName: orNull(q.shopMdName),
-          takeFoodMode: 100,
-          userLatitude: orNull(q.userLatitude),
-          userLongitude: orNull(q.userLongitude),
-          needToBeOpenShop: q.needToBeOpenShop,
-        },
-      });
-      return StoreListDataEntity.fromJson(data as JsonObject);
-    } catch (e) {
-      logW(`store search failed: ${String(e)}`);
-      return new StoreListDataEntity();
-    }
+    const data = await VeltaNetWork.instance.post('/shop/searchShopList', {
+      data: {
+        cityMdCode: q.cityMdCode ?? '',
+        latitude: orNull(q.latitude),
+        longitude: orNull(q.longitude),
+        shopMdName: orNull(q.shopMdName),
+        takeFoodMode: 100,
+        userLatitude: orNull(q.userLatitude),
+        userLongitude: orNull(q.userLongitude),
+        needToBeOpenShop: q.needToBeOpenShop,
+      },
+    });
+    if (!isJsonObject(data)) throw new TypeError('store list answer is not an object');
+    return StoreListDataEntity.fromJson(data);
   },
 };

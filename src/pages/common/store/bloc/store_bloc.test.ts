@@ -16,20 +16,23 @@ import {
   StoreListEvent,
   StoreListMapMoveEvent,
   StoreListSearchShopEvent,
+  StoreSearchRetryEvent,
 } from './store_bloc';
 
 const answer = (json: Record<string, unknown>) => StoreListDataEntity.fromJson(json);
 const shops = (...codes: (number | [number, Record<string, unknown>])[]) =>
   codes.map((c) => (Array.isArray(c) ? { shopMdCode: c[0], ...c[1] } : { shopMdCode: c }));
 
-function setup(o: { fix?: LocationResult; answers?: (q: ShopListQuery) => StoreListDataEntity } = {}) {
+function setup(o: { fix?: LocationResult; answers?: (q: ShopListQuery) => StoreListDataEntity | Error } = {}) {
   const queries: ShopListQuery[] = [];
   const pending: ((a: StoreListDataEntity) => void)[] = [];
   const bloc = new StoreBloc({
     storeApi: {
       getShopList: (q) => {
         queries.push(q);
-        return o.answers ? Promise.resolve(o.answers(q)) : new Promise((resolve) => pending.push(resolve));
+        const given = o.answers?.(q);
+        if (given instanceof Error) return Promise.reject(given);
+        return given ? Promise.resolve(given) : new Promise((resolve) => pending.push(resolve));
       },
     },
     location: () => ({ startLocation: async () => o.fix ?? new LocationResult(0, fakePosition(1.3, 103.8)) }),
@@ -68,10 +71,27 @@ describe('the store search request', () => {
   it.each([
     ['a refused request', () => Promise.reject(new Error('offline'))],
     ['an element that does not read', () => Promise.resolve({ nearbyShopList: [null] })],
-  ])('%s gives an empty answer', async (_, reply) => {
+    ['an answer that is not an object', () => Promise.resolve([{ shopMdCode: 1 }])],
+  ])('%s fails the search, never reads as no stores', async (_, reply) => {
     vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation(reply);
-    const result = await StoreApi.getShopList({ needToBeOpenShop: true });
-    expect([result.nearbyShopList, result.oftenUsedShopList]).toEqual([undefined, undefined]);
+    await expect(StoreApi.getShopList({ needToBeOpenShop: true })).rejects.toThrow();
+  });
+});
+
+describe('a store search that fails', () => {
+  it('says so in place of the list, then searches the same again on a retry', async () => {
+    let fail = true;
+    const t = setup({ answers: () => (fail ? new Error('offline') : answer({ nearbyShopList: shops(2) })) });
+    t.bloc.add(new StoreListEvent(page()));
+    await flush();
+    expect(t.bloc.state.searchFailure).toBe('Network error, please try again later');
+    expect(t.bloc.state.storeData).toBeUndefined();
+    fail = false;
+    t.bloc.add(new StoreSearchRetryEvent());
+    await flush();
+    expect(t.queries[1]).toEqual(t.queries[0]);
+    expect(t.bloc.state.searchFailure).toBeUndefined();
+    expect(t.bloc.state.storeData?.nearbyShopList?.map((x) => x.shopMdCode)).toEqual([2]);
   });
 });
 

@@ -8,6 +8,7 @@ import { StoreApi } from '../api/store_api';
 import type { ShopInfoEntity } from '../entity/shop_info_entity';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
 import { storeTrack } from '@/utils/store_analytics';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import {
   CurrShopEvent,
   InitFromPageEvent,
@@ -17,6 +18,7 @@ import {
   StoreListEvent,
   StoreListMapMoveEvent,
   StoreListSearchShopEvent,
+  StoreSearchRetryEvent,
 } from './store_event';
 import { StoreState, type StoreChanges } from './store_state';
 
@@ -50,6 +52,8 @@ const defaultDeps = (): StoreDeps => ({
 
 /** The store page's searches: around the device, around the map centre and by name. */
 export class StoreBloc extends Bloc<StoreEvent, StoreState> {
+  /** the latest search, for its retry */
+  private _lastSearch: { param: ShopListParam; currentShop: ShopInfoEntity | undefined } | undefined;
   private readonly deps: StoreDeps;
 
   constructor(deps: Partial<StoreDeps> = {}) {
@@ -62,6 +66,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     this.on(StoreListMapMoveEvent, (e) => this._getMapMoveStoreList(e));
     this.on(StoreItemSelectedEvent, (e) => this._storeItemSelected(e));
     this.on(StoreArrowChangeEvent, (e) => this._arrowChange(e));
+    this.on(StoreSearchRetryEvent, () => (this._lastSearch ? this._getStoreList(this._lastSearch.param, this._lastSearch.currentShop) : undefined));
   }
 
   private put(changes: StoreChanges): void {
@@ -129,17 +134,28 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
 
   private async _getStoreList(param: ShopListParam, currentShop?: ShopInfoEntity): Promise<void> {
     const stamp = this.deps.nowMicros();
-    this.put({ isRequesting: true, requestTimeStamp: stamp });
+    this._lastSearch = { param, currentShop };
+    this.put({ isRequesting: true, requestTimeStamp: stamp, searchFailure: undefined });
     const fix = this.state.locationResult?.position;
-    const answer = await this.deps.storeApi.getShopList({
-      cityMdCode: param.cityMdCode,
-      latitude: param.latitude,
-      longitude: param.longitude,
-      shopMdName: param.shopMdName,
-      needToBeOpenShop: !this.state.isFromConfirm,
-      userLatitude: fix?.latitude,
-      userLongitude: fix?.longitude,
-    });
+    let answer: StoreListDataEntity;
+    try {
+      answer = await giveUpAfter(
+        this.deps.storeApi.getShopList({
+          cityMdCode: param.cityMdCode,
+          latitude: param.latitude,
+          longitude: param.longitude,
+          shopMdName: param.shopMdName,
+          needToBeOpenShop: !this.state.isFromConfirm,
+          userLatitude: fix?.latitude,
+          userLongitude: fix?.longitude,
+        }),
+      );
+    } catch (e) {
+      logW(`store search failed: ${String(e)}`);
+      // A failure is not an empty list: the list says so and offers the same search again.
+      if (stamp >= this.state.requestTimeStamp) this.put({ storeData: undefined, isRequesting: false, searchFailure: loadFailureText(e) });
+      return;
+    }
     // A newer search was started meanwhile: its answer is the one to show.
     if (stamp < this.state.requestTimeStamp) return;
     try {

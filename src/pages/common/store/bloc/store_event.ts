@@ -36,6 +36,9 @@ export class StoreListSearchShopEvent extends StoreEvent {
   }
 }
 
+/** The retry of a search that failed: the same search again. */
+export class StoreSearchRetryEvent extends StoreEvent {}
+
 /** "Search this area" at the map centre. */
 export class StoreListMapMoveEvent extends StoreEvent {
   constructor(

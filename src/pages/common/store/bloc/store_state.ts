@@ -21,6 +21,8 @@ type Fields = {
   selectedStore: StoreListDataModel | undefined;
   /** µs at which the latest search started */
   requestTimeStamp: number;
+  /** the latest search failed: its text, shown with a retry instead of the list */
+  searchFailure: string | undefined;
 };
 
 export type StoreChanges = Partial<Fields>;
@@ -39,6 +41,7 @@ export class StoreState implements Fields {
   mapMoveTime = 0;
   selectedStore: StoreListDataModel | undefined = undefined;
   requestTimeStamp = 0;
+  searchFailure: string | undefined = undefined;
 
   /** A new state; a key given (even as undefined) replaces the field. */
   copy(changes: StoreChanges = {}): StoreState {

@@ -72,9 +72,10 @@ describe('StoreList', () => {
     });
     const [a, b] = screen.getAllByTestId('store-row');
     expect(within(a).getByText('0.3km')).toBeInTheDocument();
-    expect(within(a).getByRole('button', { name: 'Call' })).toBeInTheDocument();
+    expect(within(a).getByRole('button', { name: 'Navigate to A' })).toBeInTheDocument();
+    expect(within(a).getByRole('button', { name: 'Call A' })).toBeInTheDocument();
     expect(within(b).queryByText('0.3km')).toBeNull();
-    expect(within(b).queryByRole('button', { name: 'Call' })).toBeNull();
+    expect(within(b).queryByRole('button', { name: /^Call/ })).toBeNull();
     expect(within(b).getByText(/Back soon/).textContent).toBe('Closed\nBack soon');
   });
 });

@@ -12,6 +12,7 @@ import { MySliverPersistentHeaderDelegate } from './my_sliver_persistent_header_
 import { BRAND_RED, StoreListItem } from './store_list_item';
 import { StoreTopSearchWidget } from './store_top_search_widget';
 import { fonts } from '@/global/design_tokens';
+import { LoadFailureView } from '@/widget/load_failure_view';
 
 export interface StoreListProps {
   answer: StoreListDataEntity | undefined;
@@ -20,6 +21,9 @@ export interface StoreListProps {
   isLoading: boolean;
   isFromConfirm: boolean;
   mapMoveTime: number;
+  /** the search failed: its text, with a retry in place of the list */
+  failure?: string;
+  onRetry?: () => void;
 }
 
 /** The store chosen for the bottom button: the first marked one, nearby stores first. */
@@ -64,7 +68,9 @@ export function StoreList(props: StoreListProps) {
   );
 
   let content;
-  if (props.keyword) {
+  if (props.failure !== undefined && !props.isLoading) {
+    content = <LoadFailureView message={props.failure} onRetry={() => props.onRetry?.()} testId="store-list-failure" />;
+  } else if (props.keyword) {
     if (props.isLoading) content = <Loading />;
     else if (!nearby.length && !visited.length) {
       content = (

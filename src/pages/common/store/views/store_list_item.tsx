@@ -15,6 +15,7 @@ import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
 import { storeTrack } from '@/utils/store_analytics';
 import { colors, fonts } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 export const BRAND_RED = colors.brandRed;
 const TAG_GREY = '#979797';
@@ -159,7 +160,7 @@ export function StoreListItem(props: StoreListItemProps) {
       ref={ref}
       data-testid="store-row"
       data-shop-md-code={st.shopMdCode}
-      aria-selected={selected}
+      data-selected={selected}
       onClick={tap}
       style={{
         position: 'relative',
@@ -178,7 +179,8 @@ export function StoreListItem(props: StoreListItemProps) {
           background: '#FFFFFF',
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(6), opacity: toBeOpened ? 0.5 : 1 }}>
+        {/* The store's text is the row's control for keys and screen readers; its tap bubbles to the row. */}
+        <div {...tapProps(undefined)} aria-pressed={selected} data-testid="store-row-choose" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(6), opacity: toBeOpened ? 0.5 : 1 }}>
           <div style={{ fontSize: du.sp(15), fontWeight: 600, color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {type.name && (
               <span style={{ background: type.color, color: '#FFFFFF', fontSize: du.sp(10), borderRadius: du.r(4), padding: `${du.h(1)} ${du.w(4)}`, marginInlineEnd: du.w(4), verticalAlign: 'middle' }}>
@@ -206,11 +208,11 @@ export function StoreListItem(props: StoreListItemProps) {
             </bdi>
           )}
           <div style={{ display: 'flex', width: '100%' }}>
-            <button type="button" aria-label={s.veltaclient_navigate_to_destination.trim()} onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
+            <button type="button" aria-label={s.veltaclient_navigate_to_x(st.shopName ?? '')} onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
               <img src="/assets/images/shop/shop_list_list_nav_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
             </button>
             {st.empMobile && (
-              <button type="button" aria-label={s.veltaclient_call} onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
+              <button type="button" aria-label={s.veltaclient_call_x(st.shopName ?? '')} onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
                 <img src="/assets/images/shop/shop_list_list_phone_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
               </button>
             )}

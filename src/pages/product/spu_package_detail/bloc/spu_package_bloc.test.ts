@@ -10,7 +10,7 @@ import { BuyPackageInfo as Info } from '../../entity/buy_package_info';
 import { PackageCalEntity } from '../../entity/package_cal_entity';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { SpuPackageBloc } from './spu_package_bloc';
-import { AddOrSubPackageBuyNum, AddSkuToFloorEvent, CheckFloorSelectProductEvent, EditBuyNumEvent, PackageInfoEvent, SubSkuToFloorEvent } from './spu_package_event';
+import { AddOrSubPackageBuyNum, AddSkuToFloorEvent, CheckFloorSelectProductEvent, EditBuyNumEvent, PackageCalEvent, PackageInfoEvent, SubSkuToFloorEvent } from './spu_package_event';
 import { checkCalCondition, SpuPackageState } from './spu_package_state';
 
 const sku = (skuNo: string) => SkuEntity.fromJson({ skuNo, quantity: 10 });
@@ -124,17 +124,42 @@ describe('SpuPackageBloc', () => {
     expect(bloc.state.packageCal).toBeUndefined();
   });
 
-  it('a failed price keeps the choice and can be asked again', async () => {
-    const { bloc, calls } = await loaded();
+  it('a failed price empties the choice and loads the package again, with its defaults and at the same count', async () => {
+    const { api, calls } = fakeApi();
+    let loads = 0;
+    const getPackageDetail = api.getPackageDetail;
+    api.getPackageDetail = (q) => {
+      loads++;
+      return getPackageDetail(q);
+    };
+    const bloc = new SpuPackageBloc(api);
+    bloc.add(new PackageInfoEvent('SET', 1001, 100, [0]));
+    await settle();
+    bloc.add(new AddOrSubPackageBuyNum(1));
     bloc.add(new AddSkuToFloorEvent(3, 'COO', 2, 'COO-S', '', sku('COO-S')));
     bloc.add(new AddSkuToFloorEvent(1, 'LAT', 1, 'LAT-S', '', sku('LAT-S')));
     await settle();
     calls[0].reject(new Error('offline'));
     await settle();
-    expect(bloc.state.calFailed).toBe(true);
-    expect(summary(bloc.state)).toHaveLength(3);
-    bloc.add(new EditBuyNumEvent(0));
-    bloc.add(new (await import('./spu_package_event')).PackageCalEvent());
+    expect(loads).toBe(2);
+    expect(summary(bloc.state)).toEqual(['2:CRO-Sx1']);
+    expect(bloc.state.packageCal).toBeUndefined();
+    expect(bloc.state.buyNum).toBe(2);
+    // the next complete choice is priced afresh
+    bloc.add(new AddSkuToFloorEvent(3, 'COO', 2, 'COO-S', '', sku('COO-S')));
+    bloc.add(new AddSkuToFloorEvent(1, 'AME', 1, 'AME-S', '', sku('AME-S')));
+    await settle();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a package of trivial floors whose price fails is loaded once more, and priced again only when asked', async () => {
+    const { bloc, calls } = await loaded(detail([{ floor: 2, selectQuantity: 1, floorSpus: [{ itemDetail: item('CRO') }] }]));
+    expect(calls).toHaveLength(1);
+    calls[0].reject(new Error('offline'));
+    await settle();
+    expect(summary(bloc.state)).toEqual(['2:CRO-Sx1']);
+    expect(calls).toHaveLength(1);
+    bloc.add(new PackageCalEvent());
     await settle();
     expect(calls).toHaveLength(2);
   });

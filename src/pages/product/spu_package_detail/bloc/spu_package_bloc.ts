@@ -64,6 +64,8 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
   private _load = 0;
   /** the choice whose price is being asked for; a second ask for it waits for the same answer */
   private _asking = -1;
+  /** the package is loaded again after a failed price: its defaults wait for the customer before they are priced */
+  private _reloadAfterFailure = false;
 
   constructor(private readonly api: typeof PackageApi = PackageApi) {
     super(new SpuPackageState());
@@ -79,19 +81,22 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
   /** The new choice; any price of an earlier one no longer holds. */
   private _choose(emit: Emit, list: readonly BuyPackageInfo[], extra: Partial<Pick<SpuPackageState, 'buyNum' | 'packageDetailData'>> = {}): void {
     this._choice++;
-    emit(this.state.copy({ ...extra, buySkuList: list, packageCal: undefined, calFailed: false }));
+    emit(this.state.copy({ ...extra, buySkuList: list, packageCal: undefined }));
   }
 
   private async _getPackageInfo(e: PackageInfoEvent, emit: Emit): Promise<void> {
     this._query = { itemNo: e.itemNo, shopMdCode: e.shopMdCode, takeFoodMode: e.takeFoodMode, businessTypes: e.businessTypes };
     const load = ++this._load;
+    // Pricing the defaults again at once would repeat a failure without end (a package of trivial floors).
+    const priceAtOnce = !this._reloadAfterFailure;
+    this._reloadAfterFailure = false;
     if (this.state.loadFailure !== undefined) emit(this.state.copy({ loadFailure: undefined }));
     try {
       const detail = await giveUpAfter(this.api.getPackageDetail(this._query));
       if (load !== this._load) return;
       if (e.editParams !== undefined) this._choose(emit, seedFromEdit(detail, e.editParams), { buyNum: e.buyNum ?? 1, packageDetailData: detail });
       else this._choose(emit, defaultChoices(detail), { packageDetailData: detail });
-      this.add(new PackageCalEvent());
+      if (priceAtOnce) this.add(new PackageCalEvent());
     } catch (error) {
       logE(error);
       if (load === this._load && !this.state.packageDetailData) emit(this.state.copy({ loadFailure: loadFailureText(error) }));
@@ -155,17 +160,22 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
     const query = this._query;
     if (!query || !this.state.packageDetailData || !checkCalCondition(this.state)) return;
     const choice = this._choice;
-    if (this._asking === choice || (this.state.packageCal && !this.state.calFailed)) return;
+    if (this._asking === choice || this.state.packageCal) return;
     this._asking = choice;
     const list = this.state.buySkuList;
-    emit(this.state.copy({ calFailed: false }));
+    emit(this.state.copy());
     try {
       const cal = await this.api.getPackageCal(query, list);
       if (choice === this._choice) emit(this.state.copy({ packageCal: cal }));
     } catch (error) {
       logE(error);
-      // The customer's choice stays; the bar asks again.
-      if (choice === this._choice) emit(this.state.copy({ packageCal: undefined, calFailed: true }));
+      // A choice the gateway would not price is not kept: the package starts again from its defaults,
+      // at the same package count (the client has told the customer why).
+      if (choice === this._choice) {
+        this._choose(emit, []);
+        this._reloadAfterFailure = true;
+        this.add(new PackageInfoEvent(query.itemNo, query.shopMdCode, query.takeFoodMode, query.businessTypes));
+      }
     } finally {
       if (this._asking === choice) this._asking = -1;
     }

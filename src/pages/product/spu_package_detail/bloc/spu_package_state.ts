@@ -11,8 +11,6 @@ type Fields = {
   /** (time stamp in ms, floor number): the floor the list scrolls to; a new stamp asks for a new scroll */
   floorSlideTip: readonly [number, number];
   buyNum: number;
-  /** the last price request failed for the current, complete choice */
-  calFailed: boolean;
   /** the package did not load: the sheet shows this text and a retry in place of its loading view */
   loadFailure: string | undefined;
 };
@@ -27,7 +25,6 @@ export class SpuPackageState {
   readonly packageCal: PackageCalEntity | undefined;
   readonly floorSlideTip: readonly [number, number];
   readonly buyNum: number;
-  readonly calFailed: boolean;
   readonly loadFailure: string | undefined;
 
   constructor(fields: Partial<Fields> = {}) {
@@ -36,7 +33,6 @@ export class SpuPackageState {
     this.packageCal = fields.packageCal;
     this.floorSlideTip = fields.floorSlideTip ?? [-1, -1];
     this.buyNum = fields.buyNum ?? 1;
-    this.calFailed = fields.calFailed ?? false;
     this.loadFailure = fields.loadFailure;
   }
 
@@ -48,7 +44,6 @@ export class SpuPackageState {
       packageCal: field('packageCal'),
       floorSlideTip: field('floorSlideTip'),
       buyNum: field('buyNum'),
-      calFailed: field('calFailed'),
       loadFailure: field('loadFailure'),
     });
   }

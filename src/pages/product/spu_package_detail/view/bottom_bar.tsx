@@ -152,9 +152,7 @@ export function BottomBar(props: BottomBarProps) {
   // Every action reads the state the customer sees.
   const guard = (action: () => void) => {
     const verdict = packageGuard(state);
-    if (verdict === 'retry') {
-      bloc.add(new PackageCalEvent());
-    } else if (verdict === 'choose') {
+    if (verdict === 'choose') {
       bloc.add(new CheckFloorSelectProductEvent());
       bloc.add(new PackageCalEvent());
       ToastUtil.show(chooseFirst());

@@ -8,6 +8,8 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { tapProps } from '@/widget/tappable';
+import { useS } from '@/utils/use_s';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
@@ -66,6 +68,8 @@ export function ProductItem(props: ProductItemProps) {
   const { item, buyNum, floorNo } = props;
   const soldOut = saleOutStatus(item);
   const first = item.firstSku;
+  const s = useS();
+  const title = item.title ?? '';
   const sixProps = () => ({ floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, title: item.title, itemName: item.title, buyNum });
   const fullToast = () => ToastUtil.show(floorFullTip(props.floorSelectQuantity));
 
@@ -118,8 +122,9 @@ export function ProductItem(props: ProductItemProps) {
 
   let action;
   if (soldOut) action = <span style={{ fontSize: du.sp(11), color: CssUtil.color(0xff979797) }}>{first?.noSaleMsg ?? ''}</span>;
+  // The mark only shows the choice: the card around it takes the tap, so one tap chooses once.
   else if (props.isSingle)
-    action = <img src={`/assets/images/${buyNum >= 1 ? 'icon_selected' : 'icon_not_selected'}.svg`} alt="" data-testid="card-choice" onClick={singleClick} style={{ width: du.w(20), height: du.w(20) }} />;
+    action = <img src={`/assets/images/${buyNum >= 1 ? 'icon_selected' : 'icon_not_selected'}.svg`} alt="" data-testid="card-choice" style={{ width: du.w(20), height: du.w(20) }} />;
   else
     action = (
       <span onClick={(e) => e.stopPropagation()}>
@@ -127,23 +132,29 @@ export function ProductItem(props: ProductItemProps) {
           count={buyNum}
           iconSize={du.w(20)}
           countFontSize={du.sp(14)}
+          countWidth={du.w(22)}
           showCount
           canSub
           canAdd={props.floorSelectQuantity - props.floorSkuNumber >= 1}
           onAdd={addSku}
           onSub={subSku}
           onAddDisabled={fullToast}
+          addLabel={s.veltaclient_add_one_x(title)}
+          subLabel={s.veltaclient_remove_one_x(title)}
         />
       </span>
     );
 
+  // On a single-choice floor the card is a radio of its floor; elsewhere a group around its stepper.
+  const control = props.isSingle ? tapProps(singleClick, { role: 'radio', disabled: soldOut }) : { role: 'group', 'aria-label': title };
   return (
     <div
       className="package-product-item"
       data-testid="package-product-item"
       data-item={item.itemNo}
       data-chosen={buyNum}
-      onClick={singleClick}
+      {...control}
+      aria-checked={props.isSingle ? buyNum >= 1 : undefined}
       style={{
         flex: 'none',
         width: du.w(120),
@@ -157,7 +168,10 @@ export function ProductItem(props: ProductItemProps) {
       }}
     >
       <div
-        style={{ position: 'relative' }}
+        style={{ position: 'relative', flex: 'none' }}
+        // Inside a radio the picture stays a pointer target only: a control in a control is not announced.
+        {...(props.isSingle ? {} : tapProps(undefined, { disabled: soldOut }))}
+        aria-label={props.isSingle ? undefined : s.veltaclient_x_details(title)}
         onClick={(e) => {
           e.stopPropagation();
           pictureTap();
@@ -168,11 +182,18 @@ export function ProductItem(props: ProductItemProps) {
           <MarketingLabelList labels={(item.customMarketingLabel?.labelList ?? []).map((t) => ({ name: t, value: t }))} />
         </div>
       </div>
-      <div style={{ padding: `${du.w(6)} ${du.w(8)} 0`, fontSize: du.sp(13), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</div>
+      <div
+        data-testid="package-card-title"
+        style={{ flex: 'none', padding: `${du.w(6)} ${du.w(8)} 0`, fontSize: du.sp(13), lineHeight: 1.3, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+      >
+        {title}
+      </div>
       <div style={{ flex: 1 }} />
-      {/* Price and stepper need more than the card's 104 inner units: the stepper then takes its own line, so its "+" is not cut at the card edge. */}
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: du.w(4), padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
-        <PriceWidget price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(14)} fontWeight={600} />
+      {/* One row: the price gives way to the stepper, never the title to the row. */}
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(2), padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
+        <span style={{ minWidth: 0, overflow: 'hidden' }}>
+          <PriceWidget price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(14)} fontWeight={600} />
+        </span>
         <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>{action}</span>
       </div>
     </div>
@@ -217,7 +238,10 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', padding: `${du.w(12)} ${du.w(16)} 0`, height: du.h(tall ? 215 : 200), boxSizing: 'border-box' }}>
+      <div
+        {...(floor.selectQuantity === 1 ? { role: 'radiogroup', 'aria-label': floor.floorName ?? '' } : {})}
+        style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', padding: `${du.w(12)} ${du.w(16)} 0`, height: du.h(tall ? 215 : 200), boxSizing: 'border-box' }}
+      >
         {(floor.floorSpus ?? []).map((s, i) => {
           const item = s.itemDetail ?? new MenuItemEntity();
           return (

@@ -4,12 +4,11 @@ import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { SpuPackageState } from '../bloc/spu_package_state';
 import { packageGuard, packagePlusEnabled, packageStockText, selectItemLimit } from './package_rules';
 
-const state = (buyNum: number, cal?: Record<string, unknown>, more: { calFailed?: boolean } = {}) =>
+const state = (buyNum: number, cal?: Record<string, unknown>) =>
   new SpuPackageState({
     buyNum,
     packageDetailData: ProductDetailEntity.fromJson({ maxCount: 3, productPackageFloors: [] }),
     packageCal: cal ? PackageCalEntity.fromJson(cal) : undefined,
-    ...more,
   });
 
 describe('package bar limits', () => {
@@ -26,10 +25,6 @@ describe('package bar limits', () => {
     expect(packagePlusEnabled(s, room)).toBe(plus);
     expect(packageStockText(s)).toBe(stock);
     expect(packageGuard(s)).toBe(guard);
-  });
-
-  it('a failed price of a complete choice is asked again, not pointed at the floors', () => {
-    expect(packageGuard(state(1, undefined, { calFailed: true }))).toBe('retry');
   });
 });
 

@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
-import { checkCalCondition, type SpuPackageState } from '../bloc/spu_package_state';
+import type { SpuPackageState } from '../bloc/spu_package_state';
 
 export const chooseFirst = () => S.current.veltaclient_package_choose_items;
 export const onlyPackagesLeft = (n: number) => S.current.veltaclient_package_only_x_left_change(n);
@@ -17,12 +17,12 @@ export function packageStockText(state: SpuPackageState): string | undefined {
   return state.packageCal && q > 0 && q < state.buyNum ? S.current.veltaclient_package_stock_x_left(q) : undefined;
 }
 
-export type GuardVerdict = 'choose' | 'retry' | 'stock' | 'go';
+export type GuardVerdict = 'choose' | 'stock' | 'go';
 
 /** What an action button may do with the state the customer sees. */
 export function packageGuard(state: SpuPackageState): GuardVerdict {
   const cal = state.packageCal;
-  if (!cal) return state.calFailed && checkCalCondition(state) ? 'retry' : 'choose';
+  if (!cal) return 'choose';
   if ((cal.packageQuantity ?? 0) < state.buyNum) return 'stock';
   return 'go';
 }

@@ -65,7 +65,7 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
         </div>
         <div style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div onClick={props.onOpenDetail}>
-            <div style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{info.sku.title ?? info.sku.spuShowName ?? info.sku.skuName ?? ''}</div>
+            <div data-testid="select-item-title" style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{info.sku.title ?? ''}</div>
             {spec !== '' && (
               <div style={{ marginTop: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff979797), display: 'flex', alignItems: 'center', gap: du.w(2) }}>
                 {spec}

@@ -16,6 +16,7 @@ import type { ProductState } from '../bloc/product_state';
 import { specPart } from '../bloc/sku_choice';
 import { calcListScroll, SPEC_COLOURS, specCornerLabel, specDisplayName, specLabelLook, specVisualState, type SpecVisualState } from './product_spec_rules';
 import { argb, brandRedAlpha } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const RED = argb.brandRed;
 const c = (argb: number) => CssUtil.color(argb);
@@ -201,6 +202,8 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
           <div key={i} data-testid="spec-item">
             <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.w(11), color: c(0xff3a3b3c) }}>{item.specItemName ?? ''}</div>
             <div
+              role="radiogroup"
+              aria-label={item.specItemName ?? ''}
               style={
                 item.allSetFlag === true
                   ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) }
@@ -219,7 +222,8 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
                     ref={(el) => {
                       btnKeys.current.set(id, el);
                     }}
-                    role="button"
+                    {...tapProps(undefined, { role: 'radio', disabled: visual === 'disabled' })}
+                    aria-checked={visual === 'selected'}
                     data-testid="spec-value"
                     data-spec={part}
                     data-state={visual}

@@ -116,18 +116,15 @@ export function NewInstallCoupon(props: { api: PopupRequests }) {
   useLoginEdge(users, () => setLoginCount((n) => n + 1));
   const [firstParam] = useState(() => popupParam('velta-app-firstLaunch', user, false));
   const loggedIn = user.status === UserStatus.loggedIn;
+  // Asked once per installation: placed, the position is not asked again at a later start, whatever it answers.
+  useEffect(() => {
+    if (!firstLaunch) return;
+    logI('first-launch window placed');
+    void SpUtil.putBool(KEY_LOGIN_DIALOG_STATE, false);
+  }, [firstLaunch]);
   return (
     <>
-      {firstLaunch && (
-        <QuelmBanner
-          param={firstParam}
-          onShow={() => {
-            // Cleared once the window has something to show, so an empty answer leaves it due.
-            logI('first-launch window shown');
-            void SpUtil.putBool(KEY_LOGIN_DIALOG_STATE, false);
-          }}
-        />
-      )}
+      {firstLaunch && <QuelmBanner param={firstParam} />}
       {loggedIn &&
         (activities ?? []).map((activity, i) => (
           <NewInstallActivity key={`${loginCount}-${i}-${activity.installationActivityNo ?? ''}`} activity={activity} api={props.api} />

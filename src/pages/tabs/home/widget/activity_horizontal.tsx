@@ -9,6 +9,7 @@ import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { fonts } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const TEXT_BLOCK = 44;
 const ROW = 343;
@@ -85,7 +86,7 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
       )}
       <div style={{ position: 'relative' }}>
         {withBg && (
-          <div role="button" className="activity-horizontal-bg" onClick={openBg}>
+          <div {...tapProps()} className="activity-horizontal-bg" onClick={openBg}>
             <VeltaImageWidget url={position.backgroundFileUrl ?? ''} imgW={du.w(ROW)} fit="fitWidth" borderRadius={du.r(4)} />
           </div>
         )}

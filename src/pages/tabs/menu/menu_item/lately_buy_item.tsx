@@ -16,6 +16,7 @@ import { useCartProductCount } from '../menu_cart';
 import { PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { trackPlain } from './menu_item_common';
 import { argb } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 export const LATELY_BUY_ITEM_H = 52;
 
@@ -49,7 +50,7 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
     >
       <VeltaImageWidget url={item.litimgUrl ?? ''} imgW={du.w(36)} imgH={du.w(36)} fit="cover" resize="200x200" borderRadius={du.r(4)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title}</div>
+        <div {...tapProps()} style={{ fontWeight: 700, fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), marginTop: du.h(2) }}>
           {item.sales != null && (
             <span style={{ background: '#F5F6F7', color: '#979797', fontSize: du.sp(9), padding: `0 ${du.w(4)}`, borderRadius: du.r(3), whiteSpace: 'nowrap' }}>
@@ -61,7 +62,7 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
         </div>
       </div>
       <div className="lately-buy-add" onClick={(e) => e.stopPropagation()}>
-        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} addLabel={s.veltaclient_add_to_cart} />
+        <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={add} addLabel={s.veltaclient_add_x_to_cart(item.title ?? '')} />
       </div>
     </div>
   );

@@ -21,7 +21,7 @@ export function ItemAddControl(props: { item: MenuItemEntity; limit: number }) {
   return ClickItemMixin.showSpecialAddBox(props.item) ? (
     <SpecialAddBox item={props.item} onAdd={add} />
   ) : (
-    <AddSubBox itemNo={props.item.itemNo} limit={props.limit} onAdd={add} />
+    <AddSubBox itemNo={props.item.itemNo} title={props.item.title} limit={props.limit} onAdd={add} />
   );
 }
 

@@ -13,6 +13,7 @@ import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { statusBar } from './shop_status_rules';
+import { tapProps } from '@/widget/tappable';
 
 /** The slide of a bar and of a layer, and the pause between them. */
 export const STATUS_SLIDE_MS = 150;
@@ -46,7 +47,7 @@ function useBarAndLayer() {
 function Bar(props: { tint: string; onTap: () => void; children: ReactNode; className: string; centred?: boolean }) {
   return (
     <div
-      role="button"
+      {...tapProps()}
       className={`shop-status-bar ${props.className}`}
       onClick={props.onTap}
       style={{

@@ -22,6 +22,7 @@ import { MenuHeadWidget } from './menu_head_widget';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
 import { colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 /** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
 export function collapseProgress(offset: number, tabBarHeight: number): number {
@@ -40,7 +41,7 @@ export function pullStep(extent: number, pixels: number, delta: number): number 
 const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boolean; onTap: () => void }) {
   const { root, selected } = props;
   return (
-    <div role="tab" aria-selected={selected} className="root-tab" onClick={props.onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', padding: `0 ${du.w(9)}`, cursor: 'pointer', position: 'relative', flex: 'none' }}>
+    <div {...tapProps(props.onTap, { role: 'tab' })} aria-selected={selected} className="root-tab" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', padding: `0 ${du.w(9)}`, cursor: 'pointer', position: 'relative', flex: 'none' }}>
       {root.tagImage ? <VeltaImageWidget url={root.tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} /> : <TextTag text={root.tagUrl} />}
       {/* Tag, name and underline share the 40-unit bar: the name's line is no taller than its letters need. */}
       <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', lineHeight: 1.2 }}>

@@ -22,6 +22,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { TopSearchView } from './top_search_view';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
+import { tapProps } from '@/widget/tappable';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -127,7 +128,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
 
 function NameRow(props: { label: string; labelBg?: string; labelColor: string; name: string; tooltip: string; mode: number; onTap: () => void; onSwitch: () => void; testId?: string }) {
   return (
-    <div role="button" data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
+    <div {...tapProps()} data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
       {props.label !== '' && (
         <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? brandRedAlpha(0.1), color: props.labelColor }}>
           {props.label}
@@ -212,7 +213,7 @@ export function MenuHeadWidget() {
       lines.push(
         <span
           key="location"
-          role="button"
+          {...tapProps()}
           onClick={() => void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))}
           style={{ fontSize: du.sp(12) }}
         >

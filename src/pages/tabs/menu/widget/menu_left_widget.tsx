@@ -15,6 +15,7 @@ import { trackPlain } from '../menu_item/menu_item_common';
 import { breakLines } from './section_heads';
 import { designPx } from './design_px';
 import { colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 /** The category of a "2/<category id>" link; none for any other code. */
 export function categoryTarget(code: string, heads: readonly MenuHead[]): MenuHead | undefined {
@@ -115,7 +116,7 @@ export function MenuLeftWidget(props: {
                 if (el) rows.current.set(i, el);
                 else rows.current.delete(i);
               }}
-              role="tab"
+              {...tapProps(undefined, { role: 'tab' })}
               aria-selected={selected}
               className="menu-left-row"
               data-category-id={info.id}

@@ -25,6 +25,7 @@ import { blocksUnder, firstPieceAt, layoutMenuRight, visibleKeys, type MenuRight
 import { FirstHead, SubHeadList } from './section_heads';
 import { useMenuLayout } from './menu_layout_context';
 import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
+import { tapProps } from '@/widget/tappable';
 
 export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
   const list = state.menuConfig?.recentOrderMenuCodeList;
@@ -237,7 +238,7 @@ export function MenuRight(props: MenuRightProps) {
         return <FirstHead menuHead={piece.head} />;
       case 'banner':
         return (
-          <div role="button" className="menu-right-banner" onClick={() => onBanner(piece.head)} style={{ height: '100%' }}>
+          <div {...tapProps()} className="menu-right-banner" onClick={() => onBanner(piece.head)} style={{ height: '100%' }}>
             <VeltaImageWidget url={piece.head.headInfo.adPicUrl ?? ''} imgW="100%" imgH="100%" fit="fitWidth" borderRadius={du.r(8)} errorWidget={<img src={CUP_PICTURE} alt="" style={{ height: '80%' }} />} />
           </div>
         );
@@ -260,7 +261,7 @@ export function MenuRight(props: MenuRightProps) {
         return (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <span
-              role="button"
+              {...tapProps()}
               className="sale-out-pill"
               onClick={() => id !== undefined && menuBloc.add(new SaleOutOpenStateEvent(id, !piece.expanded))}
               style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(2), border: '1px solid #E0E0E0', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(12)}`, fontSize: du.sp(11), color: '#5E6164' }}

@@ -7,6 +7,7 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { MenuHead } from '../entity/menu_head';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { argb } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 /** Backslash-n in a server text is a line break. */
 export const breakLines = (text: string | undefined): string => (text ?? '').replaceAll('\\n', '\n').trim();
@@ -54,7 +55,7 @@ export function SubHeadList(props: { menuHead: MenuHead | undefined; onTap: (key
           return (
             <span
               key={sub.key}
-              role="button"
+              {...tapProps()}
               aria-pressed={selected}
               className="sub-head-chip"
               onClick={(e) => {

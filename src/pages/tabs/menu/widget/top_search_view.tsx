@@ -11,6 +11,7 @@ import { MenuBloc } from '../menu_bloc';
 import { MenuShop } from '../menu_shop';
 import { SearchBloc } from '../search/search_bloc';
 import { InitHistorySearchEvent, RandomDefaultLabelEvent } from '../search/search_event';
+import { tapProps } from '@/widget/tappable';
 
 function SearchIcon(props: { size: string }) {
   return (
@@ -47,7 +48,7 @@ export function TopSearchView(props: { smallMode: boolean }) {
   };
   return (
     <div
-      role="button"
+      {...tapProps()}
       aria-label={s.veltaclient_search}
       className="top-search-view"
       onClick={visible ? open : undefined}

@@ -128,6 +128,16 @@ describe('bindings', () => {
     expect(world.sent('/person/bindResult')).toHaveLength(2);
   });
 
+  it('bindings that never loaded say why and load on a retry', async () => {
+    world.answers['/person/bindResult'] = () => refused('E', 'down');
+    const { bloc } = await run(new AccountInfoEvent());
+    expect([bloc.state.accountInfoEntity, bloc.state.infoFailure]).toEqual([undefined, 'down']);
+    world.answers['/person/bindResult'] = () => ok({ email: 'a@b.example' });
+    bloc.add(new AccountInfoEvent());
+    await drain();
+    expect([bloc.state.accountInfoEntity?.email, bloc.state.infoFailure]).toEqual(['a@b.example', undefined]);
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ['only one social account', { thirdAccountInfo: [{ accountType: 2 }] }, true],
     ['an empty phone text and one social account', { mobile: '', thirdAccountInfo: [{ accountType: 2 }] }, true],

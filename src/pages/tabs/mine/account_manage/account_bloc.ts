@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n/l10n';
 import { AccountApi } from './account_api';
 import type { AccountInfoEntity } from './account_info_entity';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 
 /** No value equality: every emission is a new object and reaches the listeners. */
 export class AccountState {
@@ -18,13 +19,16 @@ export class AccountState {
     /** the last request was a code-verified change that the gateway accepted */
     readonly verificationCode = false,
     readonly accountInfoEntity: AccountInfoEntity | undefined = undefined,
+    /** the bindings did not load: the text the page shows with a retry */
+    readonly infoFailure: string | undefined = undefined,
   ) {}
 
-  copy(changes: { newAccountInfoEntity?: AccountInfoEntity; newResult?: boolean; newVerificationCode?: boolean }): AccountState {
+  copy(changes: { newAccountInfoEntity?: AccountInfoEntity; newResult?: boolean; newVerificationCode?: boolean; newInfoFailure?: string }): AccountState {
     return new AccountState(
       'newResult' in changes ? (changes.newResult ?? false) : this.result,
       'newVerificationCode' in changes ? (changes.newVerificationCode ?? false) : this.verificationCode,
       'newAccountInfoEntity' in changes ? changes.newAccountInfoEntity : this.accountInfoEntity,
+      'newInfoFailure' in changes ? changes.newInfoFailure : this.infoFailure,
     );
   }
 }
@@ -115,10 +119,12 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
       emit(this.state.copy({ newResult: false, newVerificationCode: false }));
     };
     this.on(AccountInfoEvent, async (_, emit) => {
+      if (this.state.infoFailure !== undefined) emit(this.state.copy({ newInfoFailure: undefined }));
       try {
-        emit(this.state.copy({ newAccountInfoEntity: await AccountApi.getAccountInfo(commonParams()) }));
+        emit(this.state.copy({ newAccountInfoEntity: await giveUpAfter(AccountApi.getAccountInfo(commonParams())), newInfoFailure: undefined }));
       } catch (e) {
         failed('getAccountInfo', e, emit);
+        emit(this.state.copy({ newInfoFailure: loadFailureText(e) }));
       }
     });
     this.on(SendEmailCodeEvent, async (event, emit) => {

@@ -16,6 +16,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { AccountBloc, AccountInfoEvent, BindThirdAccountEvent, RecoverPasswordEvent } from './account_bloc';
 import type { AccountInfoEntity } from './account_info_entity';
+import { LoadFailureView } from '@/widget/load_failure_view';
 
 const PROVIDER_WORDS: Record<number, string> = { 1: 'facebook', 2: 'google', 4: 'apple', 5: 'twitter' };
 const capitalised = (word: string) => (word ? word[0].toUpperCase() + word.slice(1) : '');
@@ -103,10 +104,18 @@ export default function AccountManagerPage() {
   const s = useS();
   const bloc = useBloc(AccountBloc);
   const info = useBlocState(bloc, (st) => st.accountInfoEntity);
+  const failure = useBlocState(bloc, (st) => st.infoFailure);
   const config = useBlocState(ConfigBloc, (st) => st.config);
   useEffect(() => bloc.add(new AccountInfoEvent()), [bloc]);
   const hasPassword = info?.hasPassword === true;
   const rows = socialRows(config, info);
+  if (info === undefined && failure !== undefined) {
+    return (
+      <CustomPageWidget title={s.veltaclient_account_managemnet}>
+        <LoadFailureView message={failure} onRetry={() => bloc.add(new AccountInfoEvent())} testId="account-info-failure" />
+      </CustomPageWidget>
+    );
+  }
   return (
     <CustomPageWidget title={s.veltaclient_account_managemnet}>
       <div style={{ paddingTop: du.h(12) }}>

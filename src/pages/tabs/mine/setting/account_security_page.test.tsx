@@ -36,18 +36,18 @@ function open(appMessageSwitch: number) {
       <AccountSecurityPage />
     </BlocProvider>,
   );
-  return screen.getByTestId<HTMLInputElement>('security-push');
+  return screen.getByRole('switch', { name: '推送通知' });
 }
 
 describe('the account security page', () => {
   it('shows the permission as read without asking, and reads it again on each return to the app', async () => {
     permissions.notifications = false;
     const toggle = open(0);
-    await waitFor(() => expect(toggle.checked).toBe(false));
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('false'));
     expect(push.permissionAsked).toBe(0);
     permissions.notifications = true;
     act(() => lifecycle.emit('resumed'));
-    await waitFor(() => expect(toggle.checked).toBe(true));
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
     expect(permissions.notificationReads).toBe(2);
   });
 
@@ -64,13 +64,13 @@ describe('the account security page', () => {
   it('shows off while the member has switched the messages off, whatever the permission', async () => {
     const toggle = open(1);
     await waitFor(() => expect(permissions.notificationReads).toBe(1));
-    await waitFor(() => expect(toggle.checked).toBe(false));
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('false'));
   });
 
   it('shows on while the platform cannot tell', async () => {
     permissions.notifications = undefined;
     const toggle = open(0);
     await waitFor(() => expect(permissions.notificationReads).toBe(1));
-    expect(toggle.checked).toBe(true);
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
   });
 });

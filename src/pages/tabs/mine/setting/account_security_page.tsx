@@ -15,8 +15,8 @@ import { StringUtil } from '@/utils/string_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
-import { colors } from '@/global/design_tokens';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
+import { AppSwitch } from '@/widget/app_switch';
 
 const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
 
@@ -81,7 +81,7 @@ export default function AccountSecurityPage() {
         </div>
         <div style={row}>
           <span style={{ flex: 1 }}>{s.veltaclient_push_notifications}</span>
-          <input type="checkbox" role="switch" aria-label={s.veltaclient_push_notifications} data-testid="security-push" checked={on} onChange={(e) => void toggle(e.target.checked)} style={{ accentColor: colors.brandRed, transform: 'scale(0.6)' }} />
+          <AppSwitch label={s.veltaclient_push_notifications} testId="security-push" checked={on} scale={0.6} onChange={(next) => void toggle(next)} />
         </div>
         <button type="button" onClick={() => void cancellation(hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
           <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>

@@ -29,6 +29,7 @@ import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from
 import { SelectCountryPage } from './select_country_page';
 import { SelectLanguagePage } from './select_language_page';
 import { colors } from '@/global/design_tokens';
+import { AppSwitch } from '@/widget/app_switch';
 
 const RED = colors.brandRed;
 
@@ -183,15 +184,7 @@ export default function AppSettingPage() {
           <Row
             label={s.veltaclient_push_notifications}
             end={
-              <input
-                type="checkbox"
-                role="switch"
-                data-testid="setting-notifications"
-                aria-label={s.veltaclient_push_notifications}
-                checked={on}
-                onChange={() => void (on ? turnOff() : turnOn())}
-                style={{ accentColor: RED, transform: 'scale(0.6)' }}
-              />
+              <AppSwitch testId="setting-notifications" label={s.veltaclient_push_notifications} checked={on} scale={0.6} onChange={() => void (on ? turnOff() : turnOn())} />
             }
           />
         </div>

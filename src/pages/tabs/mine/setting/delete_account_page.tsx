@@ -69,13 +69,9 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
     });
     return () => {
       off();
-      // The member is logged out already: going home must not depend on staying on this page.
-      if (navigation.current !== undefined) {
-        clearTimeout(navigation.current);
-        navigation.current = undefined;
-        const navigator = navigatorKey.currentContext;
-        if (navigator) void SchemeDispatcher.dispatchPath(navigator, HOME_TAB_LINK, LinkOrigin.app);
-      }
+      // Left before the move home: the customer went elsewhere (the logout has happened already).
+      if (navigation.current !== undefined) clearTimeout(navigation.current);
+      navigation.current = undefined;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [bloc]);

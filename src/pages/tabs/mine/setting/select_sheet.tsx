@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 
@@ -34,7 +35,7 @@ export function SelectSheet(props: {
         {props.rows.map((text, i) => (
           <div
             key={`${i}-${text}`}
-            role="option"
+            {...tapProps(undefined, { role: 'option' })}
             aria-selected={i === props.marked}
             onClick={() => props.onMark(i)}
             style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(16)}`, borderBottom: '0.5px solid #EEE', fontSize: du.sp(14), cursor: 'pointer' }}

@@ -12,6 +12,7 @@ import { logOutNow } from './log_out';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
 import { colors } from '@/global/design_tokens';
 import { DotIcon, RingIcon } from '@/widget/icons/app_icons';
+import { tapProps } from '@/widget/tappable';
 
 function EnvSheet(props: { users: UserBloc }) {
   const inForce = Env.currentEnvConfig.envParam.name;
@@ -28,7 +29,7 @@ function EnvSheet(props: { users: UserBloc }) {
     <div style={{ height: du.h(320), display: 'flex', flexDirection: 'column', background: '#FFF' }} data-testid="env-sheet">
       <strong style={{ padding: du.w(16), marginBottom: du.h(24) }}>切换环境</strong>
       <div
-        role="button"
+        {...tapProps()}
         style={{ ...row, fontSize: du.sp(12) }}
         onClick={() => {
           const navigator = navigatorKey.currentContext;
@@ -39,7 +40,7 @@ function EnvSheet(props: { users: UserBloc }) {
       </div>
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
-          <div key={entry.env} role="button" style={row} onClick={() => pick(entry.env)}>
+          <div key={entry.env} {...tapProps()} style={row} onClick={() => pick(entry.env)}>
             {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color="#9E9E9E" />}
             {entry.envTitle}
           </div>
@@ -55,7 +56,7 @@ export default function SwitchEnvWidget() {
   return (
     <div style={{ background: '#FFF', borderRadius: du.r(8), marginTop: du.h(12) }}>
       <div
-        role="button"
+        {...tapProps()}
         data-testid="mine-switch-env"
         onClick={() => void CommonBottomSheet.show(navigatorKey.currentContext, <EnvSheet users={users} />, { showTitle: false, isScrollControlled: true, barrierColor: 'transparent' })}
         style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(8), fontSize: du.sp(14), cursor: 'pointer' }}

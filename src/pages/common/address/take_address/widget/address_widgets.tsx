@@ -11,6 +11,7 @@ import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
 import { useSwipeOpen } from './swipe_group';
 import { colors } from '@/global/design_tokens';
 import { EditIcon } from '@/widget/icons/app_icons';
+import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 
@@ -64,8 +65,7 @@ export function AddressItem(props: AddressItemProps) {
       }}
     >
       <div
-        role="button"
-        tabIndex={0}
+        {...tapProps()}
         onClick={() => {
           if (open) return setOpen(false);
           props.onTap();

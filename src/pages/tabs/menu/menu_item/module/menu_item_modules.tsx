@@ -3,6 +3,7 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { navigatorKey } from '@/router/navigator_context';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { Tappable, tapProps } from '@/widget/tappable';
 import { ProductPrice } from '@/widget/product_price';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { SpecialPriceBubble } from '@/widget/special_price/special_price_bubble';
@@ -55,11 +56,12 @@ export function TextTag(props: { text?: string }) {
 }
 
 /** The title: the part before the first "|" (with the bar) big, the part after it smaller. */
+/** A product's title in its menu row; for keys and screen readers it is the row's control (the tap bubbles to the row). */
 export function ProductTitle(props: { title?: string }) {
   const parts = (props.title ?? '').split('|');
   const multi = parts.length >= 2;
   return (
-    <div className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div {...tapProps()} className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
       {parts[0]}
       {multi && '|'}
       {multi && <span style={{ fontSize: du.sp(11) }}>{parts[1]}</span>}
@@ -147,36 +149,37 @@ export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }
     <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: du.w(6) }}>
       <span style={{ fontWeight: 700, fontSize: du.sp(12) }}>{texts?.onlyForexchange2 ?? ''}</span>
       {!props.soldOut && (
-        <span
-          role="button"
-          onClick={(e) => {
+        <Tappable
+          as="span"
+          onTap={(e) => {
             e.stopPropagation();
             void ProductDetailPopup.show(navigatorKey.currentContext, props.itemNo ?? '');
           }}
           style={{ background: CssUtil.color(RED), color: '#fff', fontSize: du.sp(10), padding: `${du.h(3)} ${du.w(8)}`, borderRadius: du.r(12) }}
         >
           {texts?.onlyForexchange3 ?? ''}
-        </span>
+        </Tappable>
       )}
     </div>
   );
 }
 
 /** The plain add button with the product's cart count as its badge. */
-export const AddSubBox = memo(function AddSubBox(props: { itemNo?: string; limit: number; onAdd: () => void }) {
+export const AddSubBox = memo(function AddSubBox(props: { itemNo?: string; title?: string; limit: number; onAdd: () => void }) {
   const count = useCartProductCount(props.itemNo);
   const canAdd = count < props.limit;
   const s = useS();
   return (
     <div className="add-sub-box" onClick={(e) => e.stopPropagation()}>
-      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} addLabel={s.veltaclient_add_to_cart} />
+      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} addLabel={s.veltaclient_add_x_to_cart(props.title ?? '')} />
     </div>
   );
 });
 
 export const SpecialAddBox = memo(function SpecialAddBox(props: { item: MenuItemEntity; onAdd: () => void }) {
+  const s = useS();
   const count = useCartProductCount(props.item.itemNo);
-  return <VeltaGoodLineSpecialAdd count={count} sku={props.item.firstSku} onAdd={props.onAdd} />;
+  return <VeltaGoodLineSpecialAdd count={count} sku={props.item.firstSku} onAdd={props.onAdd} label={s.veltaclient_add_x_to_cart(props.item.title ?? '')} />;
 });
 
 /** The price block: the first rule that holds decides between exchange, plain, coupon and special prices. */

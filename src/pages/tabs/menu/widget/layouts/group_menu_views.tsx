@@ -15,13 +15,14 @@ import { StaggeredMenuItem } from '../../menu_item/staggered_menu_item';
 import { EndShim, MenuGoodsEmpty } from '../menu_ends';
 import { FloatHead } from '../section_heads';
 import { useMenuLayout } from '../menu_layout_context';
+import { tapProps } from '@/widget/tappable';
 
 function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
   const { adPicUrl, adInfo } = props.head;
   if (!adPicUrl) return null;
   return (
     <div
-      role="button"
+      {...tapProps()}
       className="group-banner"
       onClick={() => {
         // banner targets come from the gateway: opened as outside links

@@ -15,6 +15,7 @@ import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { MineBloc } from '../mine_bloc';
 import { showNickName } from '../mine_rules';
+import { tapProps } from '@/widget/tappable';
 
 /** The avatar shown for a member without one, and for nobody logged in (a deployment setting). */
 const DEFAULT_AVATAR = (import.meta.env.VITE_DEFAULT_AVATAR_URL as string | undefined) ?? '/assets/images/mine/ic_user_no_login.png';
@@ -62,7 +63,7 @@ export function UserInfoWidget() {
         )}
       </div>
       <div
-        role="button"
+        {...tapProps()}
         data-testid="mine-profile"
         onClick={() => goEditUserPage(loggedIn)}
         style={{ position: 'absolute', top: `${top}px`, left: du.w(16), right: du.w(16), display: 'flex', alignItems: 'center', gap: du.w(10), cursor: 'pointer' }}

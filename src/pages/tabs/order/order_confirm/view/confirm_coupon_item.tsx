@@ -14,6 +14,7 @@ import { OrderConfirmChangeCouponEvent, OrderConfirmNoUseCouponEvent } from '../
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { VoucherAdjustEvent } from '../voucher/bloc/order_voucher_event';
 import { RadioWidget } from '../voucher/widget/radio_widget';
+import { tapProps } from '@/widget/tappable';
 
 const RED = '#D93C3C';
 const GREY = '#8A8B8C';
@@ -65,8 +66,7 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
     tip !== '' && source === OrderCouponItemSource.order ? (
       <span
         data-testid="coupon-conflict"
-        role="button"
-        tabIndex={0}
+        {...tapProps()}
         onClick={(e) => {
           e.stopPropagation();
           tooltip.value = !tooltip.value;
@@ -84,8 +84,7 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
       {source === OrderCouponItemSource.order && conflictType === undefined ? (
         <span
           data-testid="coupon-choose"
-          role="button"
-          tabIndex={0}
+          {...tapProps()}
           onClick={(e) => {
             e.stopPropagation();
             choose();

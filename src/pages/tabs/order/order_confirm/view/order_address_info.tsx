@@ -13,6 +13,7 @@ import { pushAddressList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 
@@ -48,7 +49,7 @@ export function OrderAddressInfo() {
   return (
     <div style={{ background: '#EDEDED', margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
       <div data-testid="order-address-info" style={{ background: '#fff', padding: du.w(12), borderRadius: arabic ? `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` : `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` }}>
-        <div role="button" tabIndex={0} data-testid="order-shop-line" onClick={chooseAddress} style={{ cursor: 'pointer' }}>
+        <div {...tapProps()} data-testid="order-shop-line" onClick={chooseAddress} style={{ cursor: 'pointer' }}>
           {!address ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
               <span style={{ color: '#333', fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_select_delivery_address}</span>

@@ -32,6 +32,7 @@ import { OrderMultiTaxLine, TaxHint } from './order_multi_max_line';
 import { OrderTipWidget } from './order_tip_widget';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
 import { argb, colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const RED = argb.brandRed;
 const GREY = 0xff979797;
@@ -159,7 +160,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
       <div data-testid="row-delivery">
         <CommonItem
           label={
-            <span role="button" tabIndex={0} data-testid="delivery-rules" onClick={openRules} style={{ display: 'flex', alignItems: 'center', gap: du.w(4), cursor: 'pointer' }}>
+            <span {...tapProps()} data-testid="delivery-rules" onClick={openRules} style={{ display: 'flex', alignItems: 'center', gap: du.w(4), cursor: 'pointer' }}>
               {bold(s.veltaclient_delivery_fee)}
               <InfoIcon />
             </span>
@@ -188,7 +189,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
       <CommonItem
         testId="row-tax"
         label={
-          <span role="button" tabIndex={0} onClick={() => tip && (taxTooltip.value = true)} style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+          <span {...tapProps()} onClick={() => tip && (taxTooltip.value = true)} style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
             {bold(s.veltaclient_order_confirm_tax)}
             {tip ? (
               <VeltaTooltip message={answer.deliveryTaxMsg ?? ''} direction={TooltipDirection.right} tapOutsideToHide showNotifier={taxTooltip}>

@@ -12,6 +12,7 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmRemarkEvent, OrderConfirmRemarkListEvent } from '../bloc/order_confirm_event';
 import { colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 export const REMARK_LIMIT = 500;
 const RED = colors.brandRed;
@@ -59,7 +60,7 @@ export function OrderRemark() {
     );
   };
   return (
-    <div data-testid="order-remark" role="button" tabIndex={0} onClick={open} style={{ margin: `${du.h(8)} ${du.w(12)} 0`, borderRadius: du.r(8), overflow: 'hidden' }}>
+    <div data-testid="order-remark" {...tapProps()} onClick={open} style={{ margin: `${du.h(8)} ${du.w(12)} 0`, borderRadius: du.r(8), overflow: 'hidden' }}>
       <CommonBox>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(8) }}>
           <span style={{ color: '#3A3B3C', fontSize: du.sp(14), fontWeight: 700, flex: 'none' }}>{s.veltaclient_order_remarks}</span>

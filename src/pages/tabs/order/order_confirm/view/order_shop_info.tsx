@@ -16,6 +16,7 @@ import { DividerLine } from './divider_line';
 import { _estimateSpanList } from './estimate_spans';
 import { shopDistanceText } from './shop_distance_text';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 const AUTO_MATCH_TIP_MS = 5000;
@@ -75,7 +76,7 @@ export function OrderShopInfo() {
     <div style={{ background: '#EDEDED', margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
       <div data-testid="order-shop-info" style={{ background: '#fff', padding: du.w(12), borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` : `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
-          <div role="button" tabIndex={0} data-testid="order-shop-line" onClick={() => toStores('order_confirm_changeShop_shopName_click')} style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}>
+          <div {...tapProps()} data-testid="order-shop-line" onClick={() => toStores('order_confirm_changeShop_shopName_click')} style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ fontSize: du.sp(16), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{detail?.shopName ?? ''}</span>
               <VeltaTooltip message={s.veltaclient_automatically_matched_stores} direction={TooltipDirection.down} tapOutsideToHide showNotifier={autoMatchTip}>
@@ -87,7 +88,7 @@ export function OrderShopInfo() {
             </div>
           </div>
           {distance !== '' ? (
-            <div role="button" tabIndex={0} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
+            <div {...tapProps()} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
               <img src="/assets/images/order/order_confirm/icon_map_tag.svg" alt="" style={{ width: '100%', height: '100%' }} />
               <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
                 <bdi dir="ltr">{distance}</bdi>
@@ -111,7 +112,7 @@ export function OrderShopInfo() {
               <span style={{ color: RED, fontSize: du.sp(16), fontWeight: 600, whiteSpace: 'pre' }}>{spans.time}</span>
               <span style={{ color: '#333', fontSize: du.sp(14) }}>{spans.after}</span>
               <VeltaTooltip message={answer?.estimateContext ?? ''} direction={TooltipDirection.down} tapOutsideToHide showNotifier={estimateTip}>
-                <span role="button" tabIndex={0} onClick={() => (estimateTip.value = true)} style={{ display: 'inline-flex', width: du.w(16), height: du.w(16), alignItems: 'center', justifyContent: 'center', verticalAlign: 'middle' }}>
+                <span {...tapProps()} onClick={() => (estimateTip.value = true)} style={{ display: 'inline-flex', width: du.w(16), height: du.w(16), alignItems: 'center', justifyContent: 'center', verticalAlign: 'middle' }}>
                   <img src="/assets/images/order/order_confirm/ic_info_img.png" alt="" style={{ width: du.w(13), height: du.w(13) }} />
                 </span>
               </VeltaTooltip>

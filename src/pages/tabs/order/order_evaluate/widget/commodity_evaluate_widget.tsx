@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -20,6 +21,7 @@ export function CommodityEvaluateWidget(props: { bloc: CommodityEvaluateBloc; fa
   const { bloc } = props;
   const st = useBlocState(bloc);
   const data = st.data;
+  const nameId = useId();
   const labels = st.ranting < st.goodsSatisfiedMinStarCount ? st.unsatisfiedOptions : st.satisfiedOptions;
   return (
     <div data-testid="commodity-evaluate">
@@ -27,11 +29,14 @@ export function CommodityEvaluateWidget(props: { bloc: CommodityEvaluateBloc; fa
         <VeltaImageWidget url={data?.thumbnail ?? ''} imgW={du.w(64)} imgH={du.w(64)} borderRadius={du.r(8)} fit="cover" />
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div>
-            <div style={{ fontSize: du.sp(13), fontWeight: 600 }}>{data?.name ?? ''}</div>
+            <div id={nameId} style={{ fontSize: du.sp(13), fontWeight: 600 }}>
+              {data?.name ?? ''}
+            </div>
             <div style={{ fontSize: du.sp(12), color: '#979797', lineHeight: 1.3, marginTop: du.h(8) }}>{data?.skuProps ?? ''}</div>
           </div>
           <RatingBar
             testId="commodity-stars"
+            labelledBy={nameId}
             onRatingUpdate={(r) => {
               SensorsProxy.track('commodity_evaluate_star_click', { ranting: r, name: data?.name ?? '', code: data?.skuCode ?? '' });
               NavigatorUtils.unfocus();

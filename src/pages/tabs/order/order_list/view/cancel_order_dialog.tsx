@@ -5,6 +5,7 @@ import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
 import type { OrderCancelReasonModel } from '../../entity/order_records';
+import { tapProps } from '@/widget/tappable';
 
 export const CANCEL_TEXT_MAX = 50;
 
@@ -20,8 +21,7 @@ function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; s
         {props.reasons.map((r, i) => (
           <div
             key={i}
-            role="radio"
-            tabIndex={0}
+            {...tapProps(undefined, { role: 'radio' })}
             aria-checked={i === index}
             onClick={() => setIndex(i)}
             style={{ height: du.h(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, cursor: 'pointer', fontSize: du.sp(14), color: i === index ? '#D93C3C' : '#3A3B3C' }}

@@ -16,6 +16,7 @@ import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
 import { CashCouponSubTemplateEvent } from '../bloc/cash_coupon_template_event';
 import { decimalText, plainText, rowKey } from '../bloc/cash_coupon_template_state';
 import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
+import { tapProps } from '@/widget/tappable';
 
 const ORANGE = '#FF7A2F';
 const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
@@ -69,8 +70,7 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
   const expirySize = language !== undefined && SMALL_EXPIRY_LANGUAGES.includes(language) ? 8 : 10;
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapProps()}
       onClick={props.onTap}
       style={{
         display: 'flex',

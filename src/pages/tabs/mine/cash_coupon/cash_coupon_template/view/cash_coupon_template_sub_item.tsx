@@ -4,6 +4,7 @@ import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { CouponExplainDialog } from './coupon_explain_dialog';
+import { tapProps } from '@/widget/tappable';
 
 const ORANGE = '#FF7A2F';
 
@@ -31,8 +32,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
       }}
     >
       <div
-        role="button"
-        tabIndex={0}
+        {...tapProps()}
         onClick={() =>
           void CouponExplainDialog.show(navigator, { templateCode: entity.templateNo ?? '', partnerName: entity.partnerName, startTimeStr: entity.startTimeStr })
         }

@@ -26,6 +26,7 @@ import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
 import { CheckIcon, CloseIcon, ReplaceIcon } from '@/widget/icons/app_icons';
+import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 const DEFAULT_CAP = 100;
@@ -139,8 +140,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
             {names.map((n, i) => (
               <span key={i}>
                 <span
-                  role="button"
-                  tabIndex={0}
+                  {...tapProps()}
                   data-testid="recommend-reset"
                   onClick={() => {
                     if (m === 2) bloc.add(new ResetSpecEvent());

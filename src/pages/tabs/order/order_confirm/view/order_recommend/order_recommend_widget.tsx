@@ -15,6 +15,7 @@ import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { ShowMoveRecommendEvent } from '../../bloc/order_confirm_event';
 import { itemBuyNum, recommendMinus, recommendPlus, showLimitToast, skuLimit, type RecommendClickList } from './recommend_item_logic';
 import { argb, colors, fonts } from '@/global/design_tokens';
+import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 const GREY = '#8A8B8C';
@@ -75,8 +76,7 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
       <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span
           data-testid="recommend-bubble"
-          role="button"
-          tabIndex={0}
+          {...tapProps()}
           onClick={() => {
             if (once) tip.value = !tip.value;
           }}
