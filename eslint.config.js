@@ -24,17 +24,25 @@ const FOUNDATION = [
 ].map((dir) => `./src/${dir}`);
 /** Every feature folder, present and future. */
 const FEATURES = ['./src/pages', './src/pay'];
-/** A holder's state is a value: handlers emit `state.copy({...})` instead of writing into it. */
+/**
+ * A holder's state is a value: handlers emit `state.copy({...})` instead of writing into it, or
+ * into what it holds (`state.requestModel.x`); a request reached as `x.request` or `x.requestModel`
+ * (an event's, a state's) may be held by a state too, so a new one is built with `copy({...})`.
+ */
 const STATE_WRITES = [
   'AssignmentExpression > MemberExpression.left',
   'UpdateExpression > MemberExpression.argument',
   'UnaryExpression[operator="delete"] > MemberExpression.argument',
-].flatMap((write) =>
-  ["[object.property.name='state']", "[object.name='state']"].map((target) => ({
+].flatMap((write) => [
+  ...["[object.property.name='state']", "[object.name='state']", "[object.object.property.name='state']", "[object.object.name='state']"].map((target) => ({
     selector: `${write}${target}`,
     message: 'States are values: emit state.copy({...}) rather than changing the current state.',
   })),
-);
+  {
+    selector: `${write}[object.property.name=/^request(Model)?$/]`,
+    message: 'Requests are values: build a new one with request.copy({...}) rather than changing one a state or an event holds.',
+  },
+]);
 /** A page's holders are made, provided and closed in one place, so none is left open or closed twice. */
 const OWN_HOLDERS = [
   'CallExpression[callee.name=/^use(State|Memo|Ref)$/] NewExpression[callee.name=/Bloc$/]',

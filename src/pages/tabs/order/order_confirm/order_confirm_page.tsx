@@ -39,13 +39,15 @@ import { OrderShopInfo } from './view/order_shop_info';
 import { OrderAddressInfo } from './view/order_address_info';
 import { OrderConfirmInfo } from './view/order_confirm_info';
 import { OrderContactLine } from './view/order_contact_line';
-import { OrderConfirmDialog, submitCheck } from './mixin/order_confirm_dialog';
+import { OrderConfirmDialog } from './mixin/order_confirm_dialog';
+import { submitCheck } from './bloc/submit_check';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
+import { showConfirmCommodityDialog } from './view/confirm_commodity_dialog';
 import { colors } from '@/global/design_tokens';
 import { LoadFailureView } from '@/widget/load_failure_view';
 
@@ -79,7 +81,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   const shopMatch = useBloc(ShopMatchBloc);
   const cart = useBloc(ShoppingCartBloc);
   const [{ bloc, voucher }, providers] = usePageBlocs((own) => {
-    const bloc = own(OrderConfirmBloc, new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart }));
+    const bloc = own(OrderConfirmBloc, new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart, goodsChangeSheet: showConfirmCommodityDialog }));
     return { bloc, voucher: own(OrderVoucherBloc, new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state))) };
   });
 

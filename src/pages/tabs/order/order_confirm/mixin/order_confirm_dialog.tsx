@@ -3,7 +3,6 @@ import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -12,8 +11,6 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmShowConfirmTipEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
-import type { OrderConfirmState } from '../bloc/order_confirm_state';
-import { DELIVERY, PICK_UP } from '../bloc/shop_match_view';
 import { ConfirmTipMap } from '../view/confirm_tip_map';
 import { ConfirmWarningWidget } from '../view/confirm_warning_widget';
 import { shopDistanceText } from '../view/shop_distance_text';
@@ -24,27 +21,6 @@ const RED = colors.brandRed;
 const DEFAULT_TAG_COLOUR = RED;
 export const confirmStyle: CSSProperties = { color: '#fff', fontWeight: 700, fontSize: du.sp(14) };
 export const changeStyle: CSSProperties = { color: RED, fontWeight: 600, fontSize: du.sp(14) };
-
-/** What a tap on the submit bar leads to; the first check that stops decides. */
-export type SubmitCheck = 'invalidEmail' | 'payMethod' | 'shopFar' | 'shopConfirm' | 'addressFar' | 'submit';
-
-/** The checks before a submit, from the answer the bar was drawn from and the state at the tap. */
-export function submitCheck(answer: OrderConfirmModelEntity | undefined, state: OrderConfirmState, isVirtual: boolean, businessMode: number, confirmStore: boolean): SubmitCheck {
-  const email = state.virtualMemberEmail ?? '';
-  if (isVirtual && email !== '' && !StringUtil.isEmailValid(email)) return 'invalidEmail';
-  if (!state.payTypeModel && (state.orderConfirmModel?.totalMoney ?? 0) > 0) return 'payMethod';
-  // Equal distances count as far; absent ones as 0.
-  const shopDistance = answer?.shop?.position?.distance ?? 0;
-  const limit = answer?.limitDistance ?? 0;
-  const temp = answer?.tempDistance ?? 0;
-  if (businessMode === PICK_UP) {
-    if (shopDistance >= limit) return 'shopFar';
-    if (confirmStore) return 'shopConfirm';
-  } else if (businessMode === DELIVERY && temp >= limit) {
-    return 'addressFar';
-  }
-  return 'submit';
-}
 
 /** The distance text of the answer's store: its walking distance, else its straight one; empty without both. */
 export function _computeStepDistance(answer: OrderConfirmModelEntity | undefined): string {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Decimal } from 'decimal.js';
-import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
@@ -8,14 +7,14 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
+import type { GoodsChangeChoice, GoodsChangeSheet } from '../bloc/order_confirm_bloc';
 import { colors } from '@/global/design_tokens';
 import { CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;
 
-/** 1 "Confirm Change", 0 "Back to cart". */
-export type CommodityResult = 0 | 1;
+type CommodityResult = GoodsChangeChoice;
 
 /** A face price with exactly two decimals; empty when it does not read as a number. */
 export function _getPriceStr(value: number | undefined): string {
@@ -45,18 +44,13 @@ export function _remainText(line: Line, s: ReturnType<typeof useS>): string | un
 }
 
 /** Opens the goods adjustment sheet; the callback hears the chosen button, never the close icon. */
-export async function showConfirmCommodityDialog(
-  callback: (result: CommodityResult) => void,
-  context: NavigatorContext,
-  less: Line[],
-  saleOut: Line[],
-): Promise<void> {
+export const showConfirmCommodityDialog: GoodsChangeSheet = async (callback, context, less, saleOut) => {
   await CommonBottomSheet.show(context, <ConformCommodityDialog less={less} saleOut={saleOut} callback={callback} />, {
     showTitle: false,
     radius: 24,
     isScrollControlled: true,
   });
-}
+};
 
 export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; callback: (result: CommodityResult) => void }) {
   const s = useS();
