@@ -7,6 +7,8 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import { featureFaces } from './scripts/eslint_feature_faces.mjs';
+import { componentRules } from './scripts/eslint_component_rules.mjs';
+import { HEX_COLOURS, NAVIGATOR_READS, RAW_LISTENS } from './scripts/lint_allowances.mjs';
 
 /** The app's foundation: it must not know any feature. */
 const FOUNDATION = [
@@ -49,6 +51,11 @@ const OWN_HOLDERS = [
   // The `useRef` form: `x.current = new ...Bloc(...)` or `x.current ??= new ...Bloc(...)`.
   "AssignmentExpression[left.type='MemberExpression'][left.property.name='current'] NewExpression[callee.name=/Bloc$/]",
 ].map((selector) => ({ selector, message: 'Own page holders through usePageBloc/usePageBlocs.' }));
+/** One way to the tab holder. */
+const GLOBAL_BLOC_LOOKUP = {
+  selector: "CallExpression[callee.object.name='GlobalBlocs'][callee.property.name='get'][arguments.0.name='GlobalBloc']",
+  message: 'Reach the tab holder as GlobalBloc.globalBloc.',
+};
 const ROOT = ['./src/main.tsx', './src/app.tsx', './src/start_up.ts', './src/test_hooks.ts'];
 
 export default tseslint.config(
@@ -152,8 +159,31 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }] },
       ],
-      'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS],
+      'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS, GLOBAL_BLOC_LOOKUP],
     },
+  },
+  {
+    // The accessor itself.
+    files: ['src/bloc/global_bloc.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS] },
+  },
+  {
+    // Components navigate through their page's navigator and react to states through one hook;
+    // the router, the overlays and the holder binding are what stand outside the page tree.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test_support/**', 'src/router/**', 'src/widget/overlay/**', 'src/veltacommon/bloc/**', ...ROOT],
+    plugins: { 'component-rules': componentRules },
+    rules: {
+      'component-rules/navigator-from-context': ['error', { allow: NAVIGATOR_READS }],
+      'component-rules/bloc-listener': ['error', { allow: RAW_LISTENS }],
+    },
+  },
+  {
+    // Colours come from the design tokens; the device adapters pass them on to the platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'src/global/design_tokens.ts', 'src/platform/**'],
+    plugins: { 'component-rules': componentRules },
+    rules: { 'component-rules/token-colours': ['error', { allow: HEX_COLOURS }] },
   },
   {
     // The root makes the app-wide holders, which live for the whole run.

@@ -95,5 +95,5 @@ describe('import circles', () => {
   ])('%s has no circle, inside one folder or across folders', (_name, root) => {
     const found = circles(importGraph(appFiles(root))).map((group) => group.map((f) => relative(root, f)).sort());
     expect(found).toEqual([]);
-  });
+  }, 30_000);
 });

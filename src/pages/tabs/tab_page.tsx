@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc } from '@/bloc/global_bloc';
@@ -52,7 +51,7 @@ function preloadOtherTabs(): () => void {
 
 /** The app's main shell: four tabs, each kept alive once shown, the bottom bar, and the background services. */
 export default function TabPage() {
-  const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+  const globalBloc = GlobalBloc.globalBloc;
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
   const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);

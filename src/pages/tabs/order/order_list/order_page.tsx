@@ -76,7 +76,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
   // First frame; then every login, and every return of the app to this tab.
   useEffect(() => {
     const userBloc = GlobalBlocs.get(UserBloc, USER_BLOC_KEY);
-    const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+    const globalBloc = GlobalBloc.globalBloc;
     if (mayGetOrders(userBloc.state) && globalBloc.state.tabIndex === ORDER_TAB_INDEX) loadShownTab();
     let wasLoggedIn = userBloc.state.status === UserStatus.loggedIn;
     const offUser = userBloc.listen((next) => {
@@ -239,7 +239,7 @@ function EmptyView(props: { tabIndex: number }) {
 
   const orderNow = () => {
     const noStore = shopMatch.state.modeShopDetail?.shopMdCode === undefined || shopMatch.state.modeShopDetail.shopMdCode === null;
-    GlobalBlocs.get(GlobalBloc, GlobalBloc.key).add(new SwitchTabEvent(MENU_TAB_INDEX, false, noStore ? { takeFoodMode: 100 } : undefined));
+    GlobalBloc.globalBloc.add(new SwitchTabEvent(MENU_TAB_INDEX, false, noStore ? { takeFoodMode: 100 } : undefined));
     SensorsProxy.track('toDrink_orderList_click');
   };
 
