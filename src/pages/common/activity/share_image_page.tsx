@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { shareSheetAdapter } from '@/platform/share_sheet';
 import { du } from '@/utils/screen_util';
@@ -16,6 +16,7 @@ const RED = colors.brandRed;
 
 /** Share pictures with a QR code each; the visible one is saved or shared. */
 export default function ShareImagePage(props: { imageList: string[]; qrImageUrl: string }) {
+  const navigator = useNavigatorContext();
   const captureKey = useRef<HTMLDivElement | null>(null);
   const controller = useRef(new SwiperController()).current;
   // Pictures and codes come from a link: only web addresses are drawn.
@@ -24,7 +25,6 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
 
   const saveToAlbum = async () => {
     if ((await saveCaptureToAlbum(captureKey)) !== 'saved') return;
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
   };
   const shareFriend = async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -61,6 +61,7 @@ interface ProductItemProps {
 
 /** One product offered in a floor. */
 export function ProductItem(props: ProductItemProps) {
+  const navigator = useNavigatorContext();
   const bloc = useBloc(SpuPackageBloc);
   const { item, buyNum, floorNo } = props;
   const soldOut = saleOutStatus(item);
@@ -69,12 +70,12 @@ export function ProductItem(props: ProductItemProps) {
   const fullToast = () => ToastUtil.show(floorFullTip(props.floorSelectQuantity));
 
   const openAddAndSubDialog = () => {
-    ProductSelectFloor.showSelectFloor(navigatorKey.currentContext, bloc, floorNo, { selectFloor: false, currentSupNo: item.itemNo ?? '' });
+    ProductSelectFloor.showSelectFloor(navigator, bloc, floorNo, { selectFloor: false, currentSupNo: item.itemNo ?? '' });
     SensorsProxy.track('productDetail_setFloorProduct_click', { floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, itemName: item.title });
   };
   const openProductDetail = () => {
     const state = bloc.state;
-    void ProductDetailPopup.show(navigatorKey.currentContext, item.itemNo ?? '', {
+    void ProductDetailPopup.show(navigator, item.itemNo ?? '', {
       fromPackage: true,
       floorSurplus: props.isSingle ? 1 : props.floorSelectQuantity - props.floorSkuNumber,
       selectQuantity: props.floorSelectQuantity,
@@ -180,6 +181,7 @@ export function ProductItem(props: ProductItemProps) {
 
 /** One floor: its title and ring above its row of product cards. */
 export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: (el: HTMLDivElement | null) => void }) {
+  const navigator = useNavigatorContext();
   const bloc = useBloc(SpuPackageBloc);
   const state = useBlocState(bloc);
   const { floor } = props;
@@ -201,7 +203,7 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
         </div>
         <span
           onClick={() => {
-            if (chosen >= 1) ProductSelectFloor.showSelectFloor(navigatorKey.currentContext, bloc, no);
+            if (chosen >= 1) ProductSelectFloor.showSelectFloor(navigator, bloc, no);
             SensorsProxy.track('productDetail_setFloor_progress_click', { floorNo: floor.floor, progress: chosen, selectQuantity: floor.selectQuantity });
           }}
         >

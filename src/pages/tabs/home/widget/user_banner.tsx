@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { CssUtil } from '@/utils/css_util';
@@ -40,6 +40,7 @@ const KEY_GUEST_BAR_HEIGHT = 'keyHomeGuestBarHeight';
 const KEY_MEMBER_BAR_HEIGHT = 'keyHomeMemberBarHeight';
 
 export function UserBanner() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const users = useBloc(UserBloc);
   const mine = useBloc(MineBloc);
@@ -66,7 +67,6 @@ export function UserBanner() {
   if (status !== UserStatus.loggedIn) {
     const login = () => {
       SensorsProxy.track('home_function_login_click');
-      const navigator = navigatorKey.currentContext;
       if (!navigator) return;
       LoginUtils.login(navigator).then(
         () => mine.add(new InitUserInfoEvent()),
