@@ -4,7 +4,7 @@ import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
@@ -245,18 +245,13 @@ export function PackageFloor(props: { floors: readonly ProductPackageFloor[]; sc
   const floorKeys = useRef(new Map<number, HTMLDivElement>());
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
-    let stamp = bloc.state.floorSlideTip[0];
-    return bloc.listen((s) => {
-      if (s.floorSlideTip[0] === stamp) return;
-      stamp = s.floorSlideTip[0];
+  useBlocListener(bloc, (previous, s) => s.floorSlideTip[0] !== previous.floorSlideTip[0], (s) => {
       const el = floorKeys.current.get(s.floorSlideTip[1]);
       const list = latest.current.scrollController.element;
       if (!el || !list) return;
       const top = el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
       latest.current.scrollController.animateTo(top, 200);
-    });
-  }, [bloc]);
+  });
   const floors = props.floors.filter((f) => f.floor !== undefined);
   if (floors.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -41,14 +41,7 @@ export function TakeMode() {
         },
       }),
   );
-  useEffect(() => {
-    let previous = shopMatch.state;
-    return shopMatch.listen((next) => {
-      const before = previous;
-      previous = next;
-      actions.onShopMatchState(before, next);
-    });
-  }, [shopMatch, actions]);
+  useBlocListener(shopMatch, undefined, (next, before) => actions.onShopMatchState(before, next));
 
   const { hold, sized } = useHeldHeight(KEY_TAKE_MODE_HEIGHT);
   if (!initFinished) return hold ? <div className="home-take-mode" style={{ height: hold }} /> : null;

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
@@ -53,13 +53,11 @@ export function UserBanner() {
     easterEgg: new BannerParam({ code: AVATAR_EASTER_EGG }),
   }));
 
-  useEffect(() => {
-    let previous = users.state.status;
-    return users.listen((u) => {
-      if (previous !== UserStatus.loggedIn && u.status === UserStatus.loggedIn) mine.add(new InitUserInfoEvent());
-      previous = u.status;
-    });
-  }, [users, mine]);
+  useBlocListener(
+    users,
+    (previous, u) => previous.status !== UserStatus.loggedIn && u.status === UserStatus.loggedIn,
+    () => mine.add(new InitUserInfoEvent()),
+  );
 
   const guestHeight = useHeldHeight(KEY_GUEST_BAR_HEIGHT);
   const memberHeight = useHeldHeight(KEY_MEMBER_BAR_HEIGHT);
