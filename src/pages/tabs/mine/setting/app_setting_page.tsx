@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -104,18 +104,12 @@ export default function AppSettingPage() {
   }, []);
 
   // A log-out from anywhere while the page is open clears the delivery address and the cart.
-  useEffect(() => {
-    let previous = users.state.status;
-    return users.listen((next) => {
-      const out = isLogOut(previous, next.status);
-      previous = next.status;
-      if (!out) return;
+  useBlocListener(users, (previous, next) => isLogOut(previous.status, next.status), () => {
       shopMatch.add(new DeleteTakeAddressEvent());
       cart.add(new ClearCartEvent());
       const navigator = navigatorKey.currentContext;
       if (!countrySwitching.current && isCurrent.current && navigator) NavigatorUtils.pop(navigator);
-    });
-  }, [users, shopMatch, cart]);
+  });
 
   const save = (appMessageSwitch: number) => {
     if (!info) return;
