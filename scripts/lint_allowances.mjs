@@ -54,11 +54,9 @@ export const RAW_LISTENS = [
   'pages/tabs/menu/widget/menu_right.tsx',
   'pages/tabs/mine/account_manage/account_pages.tsx',
   'pages/tabs/mine/setting/delete_account_page.tsx',
-  'pages/tabs/order/order_list/order_page.tsx',
   'pages/tabs/standard_member_view.tsx',
   'pages/tabs/tab_page.tsx',
   'widget/banner/widget/quelm_banner.tsx',
-  'widget/first_order_free/first_order_free_widget.tsx',
 ];
 
 /** Folders whose files still spell colours as hex text. */
