@@ -11,7 +11,6 @@ export const NAVIGATOR_READS = [
   'pages/login/view/login_tips_views.tsx',
   'pages/login/view/other_authorize_view.tsx',
   'pages/product/spu_single_detail/view/product_toolbar.tsx',
-  'pages/splash/ad_screen/ad_screen_page.tsx',
   'pages/splash/splash_page.tsx',
   'pages/tabs/menu/menu_item/lately_buy_item.tsx',
   'pages/tabs/menu/menu_item/ranking_menu_item.tsx',
@@ -27,13 +26,10 @@ export const NAVIGATOR_READS = [
   'pages/tabs/mine/my/widget/user_info_widget.tsx',
   'pages/tabs/mine/setting/account_logout_page.tsx',
   'pages/tabs/mine/setting/account_security_page.tsx',
-  'pages/tabs/mine/setting/app_setting_page.tsx',
   'pages/tabs/mine/setting/virtual_settings.tsx',
   'pages/tabs/order/order_evaluate/widget/evaluate_text_field_photo.tsx',
-  'pages/tabs/tab_page.tsx',
   'pages/web_view/velta_web_view.tsx',
   'pay/view/pay_bottom_sheet.tsx',
-  'pay/view/payermax_web_view.tsx',
   'widget/page_error_boundary.tsx',
 ];
 

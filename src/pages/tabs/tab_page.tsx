@@ -8,9 +8,8 @@ import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { hapticsAdapter } from '@/platform/haptics';
 import { JellyButton } from '@/widget/jelly_button';
 import { StandardMemberView } from './standard_member_view';
-import { navigatorKey } from '@/router/navigator_context';
 import { SystemBack } from '@/router/system_back';
-import { useRouteAware } from '@/router/page_route';
+import { useRouteAware, useNavigatorContext } from '@/router/page_route';
 import { lazyPage } from '@/router/lazy_page';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -51,6 +50,7 @@ function preloadOtherTabs(): () => void {
 
 /** The app's main shell: four tabs, each kept alive once shown, the bottom bar, and the background services. */
 export default function TabPage() {
+  const navigator = useNavigatorContext();
   const globalBloc = GlobalBloc.globalBloc;
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
@@ -67,7 +67,7 @@ export default function TabPage() {
   );
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTabServices(navigatorKey.currentContext, shopMatch));
+    const frame = requestAnimationFrame(() => startTabServices(navigator, shopMatch));
     // Pages above the tabs close first (SystemBack); on the tab page itself back never pops it.
     const offBack = SystemBack.onRootBack(() => controller.back());
     const offLife = appLifecycleAdapter.get().onStateChange((state) => controller.lifecycle(state));
@@ -76,7 +76,7 @@ export default function TabPage() {
       offBack();
       offLife();
     };
-  }, [controller, shopMatch]);
+  }, [controller, shopMatch, navigator]);
 
   useRouteAware(
     useMemo(

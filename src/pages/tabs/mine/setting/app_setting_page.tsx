@@ -11,9 +11,8 @@ import { CleanAllShopInfoEvent, DeleteTakeAddressEvent } from '@/bloc/shop_match
 import { permissionsAdapter } from '@/platform/permissions';
 import { pushAdapter } from '@/platform/push';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { useRouteAware } from '@/router/page_route';
+import { useRouteAware, useNavigatorContext } from '@/router/page_route';
 import { isArabic } from '@/wrap/is_arabic';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -61,6 +60,7 @@ const card = { background: '#FFFFFF', borderRadius: du.r(8), margin: `${du.h(12)
 
 /** Language, country or region, notifications, account deletion and log-out. */
 export default function AppSettingPage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const mine = useBloc(MineBloc);
   const shopMatch = useBloc(ShopMatchBloc);
@@ -107,7 +107,6 @@ export default function AppSettingPage() {
   useBlocListener(users, (previous, next) => isLogOut(previous.status, next.status), () => {
       shopMatch.add(new DeleteTakeAddressEvent());
       cart.add(new ClearCartEvent());
-      const navigator = navigatorKey.currentContext;
       if (!countrySwitching.current && isCurrent.current && navigator) NavigatorUtils.pop(navigator);
   });
 
@@ -125,7 +124,7 @@ export default function AppSettingPage() {
   };
 
   const turnOff = async () => {
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_agree, {
       content: s.veltaclient_close_notification,
       subButtonName: s.veltaclient_common_cancel,
     });
@@ -144,17 +143,16 @@ export default function AppSettingPage() {
   };
 
   const openSheet = (content: (close: () => void) => ReactNode) =>
-    void CommonBottomSheet.show(navigatorKey.currentContext, (pop) => content(() => pop()), { showTitle: false, useSafeArea: false });
+    void CommonBottomSheet.show(navigator, (pop) => content(() => pop()), { showTitle: false, useSafeArea: false });
 
   const deleteAccount = () => {
-    const navigator = navigatorKey.currentContext;
     if (!navigator) return;
     if (canDeleteInApp(mine.state.userInfo)) void NavigatorUtils.push(navigator, MineRouter.accountLogout);
     else void HelpSheetDozi.show(navigator);
   };
 
   const logOut = async () => {
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_agree, {
       content: s.veltaclient_logging_out_receiving_message_notifications,
       subButtonName: s.veltaclient_common_cancel,
     });
