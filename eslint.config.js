@@ -7,6 +7,8 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import { featureFaces } from './scripts/eslint_feature_faces.mjs';
+import { componentRules } from './scripts/eslint_component_rules.mjs';
+import { HEX_COLOURS, NAVIGATOR_READS, RAW_LISTENS } from './scripts/lint_allowances.mjs';
 
 /** The app's foundation: it must not know any feature. */
 const FOUNDATION = [
@@ -24,23 +26,36 @@ const FOUNDATION = [
 ].map((dir) => `./src/${dir}`);
 /** Every feature folder, present and future. */
 const FEATURES = ['./src/pages', './src/pay'];
-/** A holder's state is a value: handlers emit `state.copy({...})` instead of writing into it. */
+/**
+ * A holder's state is a value: handlers emit `state.copy({...})` instead of writing into it, or
+ * into what it holds (`state.requestModel.x`); a request reached as `x.request` or `x.requestModel`
+ * (an event's, a state's) may be held by a state too, so a new one is built with `copy({...})`.
+ */
 const STATE_WRITES = [
   'AssignmentExpression > MemberExpression.left',
   'UpdateExpression > MemberExpression.argument',
   'UnaryExpression[operator="delete"] > MemberExpression.argument',
-].flatMap((write) =>
-  ["[object.property.name='state']", "[object.name='state']"].map((target) => ({
+].flatMap((write) => [
+  ...["[object.property.name='state']", "[object.name='state']", "[object.object.property.name='state']", "[object.object.name='state']"].map((target) => ({
     selector: `${write}${target}`,
     message: 'States are values: emit state.copy({...}) rather than changing the current state.',
   })),
-);
+  {
+    selector: `${write}[object.property.name=/^request(Model)?$/]`,
+    message: 'Requests are values: build a new one with request.copy({...}) rather than changing one a state or an event holds.',
+  },
+]);
 /** A page's holders are made, provided and closed in one place, so none is left open or closed twice. */
 const OWN_HOLDERS = [
   'CallExpression[callee.name=/^use(State|Memo|Ref)$/] NewExpression[callee.name=/Bloc$/]',
   // The `useRef` form: `x.current = new ...Bloc(...)` or `x.current ??= new ...Bloc(...)`.
   "AssignmentExpression[left.type='MemberExpression'][left.property.name='current'] NewExpression[callee.name=/Bloc$/]",
 ].map((selector) => ({ selector, message: 'Own page holders through usePageBloc/usePageBlocs.' }));
+/** One way to the tab holder. */
+const GLOBAL_BLOC_LOOKUP = {
+  selector: "CallExpression[callee.object.name='GlobalBlocs'][callee.property.name='get'][arguments.0.name='GlobalBloc']",
+  message: 'Reach the tab holder as GlobalBloc.globalBloc.',
+};
 const ROOT = ['./src/main.tsx', './src/app.tsx', './src/start_up.ts', './src/test_hooks.ts'];
 
 export default tseslint.config(
@@ -144,8 +159,31 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }] },
       ],
-      'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS],
+      'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS, GLOBAL_BLOC_LOOKUP],
     },
+  },
+  {
+    // The accessor itself.
+    files: ['src/bloc/global_bloc.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS] },
+  },
+  {
+    // Components navigate through their page's navigator and react to states through one hook;
+    // the router, the overlays and the holder binding are what stand outside the page tree.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test_support/**', 'src/router/**', 'src/widget/overlay/**', 'src/veltacommon/bloc/**', ...ROOT],
+    plugins: { 'component-rules': componentRules },
+    rules: {
+      'component-rules/navigator-from-context': ['error', { allow: NAVIGATOR_READS }],
+      'component-rules/bloc-listener': ['error', { allow: RAW_LISTENS }],
+    },
+  },
+  {
+    // Colours come from the design tokens; the device adapters pass them on to the platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'src/global/design_tokens.ts', 'src/platform/**'],
+    plugins: { 'component-rules': componentRules },
+    rules: { 'component-rules/token-colours': ['error', { allow: HEX_COLOURS }] },
   },
   {
     // The root makes the app-wide holders, which live for the whole run.

@@ -2,7 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openRouteAnswer, type RouteContext } from './routes';
+import type { RouteContext } from './route_types';
+import { openRouteAnswer } from './routes';
 
 /**
  * The app's pictures on the chain's image host (`appImage("mine/…")`): in development the stand-in is

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { cancelOrder, findOrder, markPaid, moveOrder, orderControl, ordersOf, orderListJson, resetOrders, statusOf } from './order_store';
 import { orderSubmitRoutes } from './routes_order_submit';
 import { orderRoutes } from './routes_order';

@@ -1,5 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
-import type { Member, MemberStore } from './members';
+import type { Handler, Route, RouteContext } from './route_types';
 import { appConfig, staticContext } from './fixtures/config';
 import { countries } from './fixtures/countries';
 import { DEFAULT_FISSION_ACTIVITY_NO, tinyLink } from './fixtures/fission';
@@ -31,31 +30,6 @@ import { orderRefundRoutes } from './routes_order_refund';
 import { payOpenRoutes, payRoutes } from './routes_pay';
 import { marketingRoutes } from './routes_marketing';
 import { orderSubmitRoutes } from './routes_order_submit';
-
-export interface RouteContext {
-  /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */
-  path: string;
-  method: string;
-  headers: IncomingHttpHeaders;
-  query: URLSearchParams;
-  /** Parsed JSON body; the raw text when it was not JSON; null when empty. */
-  body: unknown;
-  /** The member named by the `token` header, if that token is known. */
-  member: Member | undefined;
-  members: MemberStore;
-  /** This instance's address, no trailing slash, for links placed in answers. */
-  baseUrl: string;
-  /** Base address of this instance's H5 pages (`baseUrl` + "/h5"). */
-  h5Url: string;
-}
-
-/** Returns bare data (wrapped in a success envelope) or reply(envelope) for anything else. */
-export type Handler = (ctx: RouteContext) => unknown;
-
-export interface Route {
-  method: 'GET' | 'POST';
-  handle: Handler;
-}
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));

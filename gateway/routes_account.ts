@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import type { MemberStore } from './members';
 import { failure, reply } from './envelope';
 import { thirdIdentities, type Account } from './fixtures/login';

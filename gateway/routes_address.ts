@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import type { MemberStore } from './members';
 import { failure, isEnvelopeReply, reply } from './envelope';
 import { STORES } from './fixtures/stores';

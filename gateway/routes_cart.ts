@@ -1,6 +1,6 @@
 // Cart pricing, the special-price daily limit, and product and package details.
 import { failure, reply } from './envelope';
-import type { Handler, Route } from './routes';
+import type { Handler, Route } from './route_types';
 import {
   decodePackageIndex,
   findSku,

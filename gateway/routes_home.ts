@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { failure, reply } from './envelope';
 import { homeAdvConfig, homeMembers, lastOrder, otherMember, type HomeMember } from './fixtures/home';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemberStore } from './members';
 import { marketingRoutes, resetMarketing, shareRecords } from './routes_marketing';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 
 function call(members: MemberStore, token: string | undefined, path: string, body: unknown = {}): unknown {
   const result = marketingRoutes[path].handle({ body, member: members.get(token), members, baseUrl: 'http://gw' } as unknown as RouteContext);

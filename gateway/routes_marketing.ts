@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { failure, reply } from './envelope';
 import { SHOP_LICENCES, sharingAnswer } from './fixtures/marketing';
 

@@ -1,4 +1,4 @@
-import type { Route } from './routes';
+import type { Route } from './route_types';
 import { menuConfig, menuFor } from './fixtures/menu';
 
 export const menuRoutes: Record<string, Route> = {

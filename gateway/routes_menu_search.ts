@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { menuFor } from './fixtures/menu';
 import { textLanguageOf, translateText } from './texts';
 

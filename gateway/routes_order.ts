@@ -1,6 +1,6 @@
 // The order tab's operations: the order list, cancel reasons, cancellation and the confirm-pay step.
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { cancelOrder, ordersOf, orderListJson, tabOf } from './order_store';
 
 type Json = Record<string, unknown>;

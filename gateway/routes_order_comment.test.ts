@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { openRouteAnswer, routes } from './routes';
 import { isEnvelopeReply } from './envelope';
 import { ordersOf, resetOrders, updateOrder } from './order_store';

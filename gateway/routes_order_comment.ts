@@ -3,7 +3,7 @@
 import { isEnvelopeReply } from './envelope';
 import { FileAnswer, png } from './fixtures/images';
 import { findOrder, orderTime, type StoredOrder } from './order_store';
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { orderDetailRoutes } from './routes_order_detail';
 
 const get = (handle: Route['handle']): Route => ({ method: 'GET', handle });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { orderSubmitRoutes } from './routes_order_submit';
 import { ordersOf } from './order_store';

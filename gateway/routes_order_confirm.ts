@@ -1,6 +1,6 @@
 // The confirmation: pricing of the goods lines and the operations of its sheets (the submit prices through it: routes_order_submit.ts).
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { findSku, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
 import { STORES } from './fixtures/stores';

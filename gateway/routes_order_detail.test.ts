@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { orderDetailRoutes, storagePut, STORAGE_PREFIX } from './routes_order_detail';
 import { addSubmittedOrder, moveOrder, resetOrders } from './order_store';
 import { isEnvelopeReply } from './envelope';

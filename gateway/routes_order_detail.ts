@@ -1,7 +1,7 @@
 // The order detail and rating over the order store: the detail of one order, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
 import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { STORES } from './fixtures/stores';
 import { orderPaymentOf } from './order_pay_detail';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { orderExtrasRoutes } from './routes_order_extras';
 
 const BASE = 'http://127.0.0.1:1';

@@ -1,5 +1,5 @@
 // The confirmation's coupons, goods vouchers, bonus cash and add-ons, laid over its pricing.
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { packageRoutes } from './routes_package';
 import { findSku, productDetail } from './fixtures/products';
 import { ADD_ONS, BOUNTY, CONFIRM_COUPONS, UNUSABLE_COUPON, VOUCHER_SKU, VOUCHERS, couponRecord, voucherCard, type ConfirmCoupon } from './fixtures/order_extras';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { orderDetailRoutes } from './routes_order_detail';
 import { orderRefundRoutes } from './routes_order_refund';
 import { addSubmittedOrder, cancelOrder, markPaid, moveOrder, ordersOf, resetOrders } from './order_store';

@@ -2,7 +2,7 @@
 // a tracked delivery, over the order store. A paid order that was cancelled is refunded in full; the fixture
 // member's delivery order carries partial refunds (fixtures/order_refunds.ts).
 import { failure, reply } from './envelope';
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
 import { findOrder, orderTime, progressOf, type StoredOrder } from './order_store';
 

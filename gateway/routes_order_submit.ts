@@ -2,7 +2,7 @@
 // coupon, vouchers, bonus cash, tip), recorded with its store, mode, delivery address and lines;
 // and the pay status of an order.
 import { failure, isEnvelopeReply, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { orderExtrasRoutes } from './routes_order_extras';
 import { memberAddress } from './routes_address';
 import { addSubmittedOrder, findOrder, newOrderIds, type StoredOrderLine, type StoredOrderPart, type SubmittedOrder } from './order_store';

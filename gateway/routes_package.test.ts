@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { packageRoutes } from './routes_package';
 
 const BASE = 'http://127.0.0.1:1';

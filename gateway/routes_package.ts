@@ -1,5 +1,5 @@
 // The menu's set packages share the breakfast set's floors, under their own number and name.
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { cartRoutes } from './routes_cart';
 import { bigMenu, smallMenu } from './fixtures/menu';
 import { decodePackageIndex, findSku, packagePrice, packageProblem, PRODUCTS } from './fixtures/products';

@@ -3,7 +3,7 @@
 // An order counts as paid only when one of those pages or the capture paid it.
 import { randomBytes } from 'node:crypto';
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { findOrder, markPaid } from './order_store';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';

@@ -1,6 +1,6 @@
 // The member's pay methods on the settings page: bound cards, the other methods, the default, unbinding.
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './routes';
+import type { Handler, Route, RouteContext } from './route_types';
 import { CARD_ICON_PATHS } from './fixtures/images';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MemberStore } from './members';
-import type { RouteContext } from './routes';
+import type { RouteContext } from './route_types';
 import { storeRoutes } from './routes_stores';
 import { STORES } from './fixtures/stores';
 

@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from './routes';
+import type { Route, RouteContext } from './route_types';
 import { CITIES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
 
 const post = (handle: (ctx: RouteContext) => unknown): Route => ({ method: 'POST', handle });

@@ -1,31 +1,32 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import { areaOf, resolveSourceModule } from '../scripts/feature_folders.mjs';
+import { resolveSourceModule } from '../scripts/feature_folders.mjs';
 
 /**
- * The lint's no-cycle rule does not follow `import()`. This walks the app's imports, lazy
- * ones included, and finds the circles (strongly connected groups of files) that span more
- * than one feature or foundation folder: a route table that loads a page which imports the
- * table back is one. A circle inside one feature through `import()` is that feature's affair.
+ * The lint's no-cycle rule does not follow `import()`. This walks the imports of the app and of
+ * the gateway stand-in, lazy and type-only ones included, and finds the circles (strongly
+ * connected groups of files): a route table that loads a page which imports the table back, or
+ * two files of one folder that take types from each other. Shared types go in a file of their own.
  */
 const SRC = resolve('src');
+const GATEWAY = resolve('gateway');
 
 function appFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const path = join(dir, e.name);
-    if (e.isDirectory()) return e.name === 'test_support' ? [] : appFiles(path);
+    if (e.isDirectory()) return e.name === 'test_support' || e.name === 'node_modules' ? [] : appFiles(path);
     return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$|\.d\.ts$/.test(e.name) ? [path] : [];
   });
 }
 
-/** The module names a file loads: static imports and re-exports, and `import()`; type-only ones are erased and left out. */
+/** The module names a file names: imports and re-exports (type-only ones too), and `import()`. */
 function loadedModules(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const names: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
-    else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
     else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) names.push(node.arguments[0].text);
     ts.forEachChild(node, visit);
   };
@@ -88,10 +89,11 @@ describe('import circles', () => {
     expect(circles(new Map([['a', ['b']], ['b', []]]))).toEqual([]);
   });
 
-  it('no circle of the app, lazy imports included, spans two features or foundation folders', () => {
-    const spanning = circles(importGraph(appFiles(SRC)))
-      .map((group) => group.map((f) => relative(SRC, f)).sort())
-      .filter((group) => new Set(group.map(areaOf)).size > 1);
-    expect(spanning).toEqual([]);
-  });
+  it.each([
+    ['the app', SRC],
+    ['the gateway stand-in', GATEWAY],
+  ])('%s has no circle, inside one folder or across folders', (_name, root) => {
+    const found = circles(importGraph(appFiles(root))).map((group) => group.map((f) => relative(root, f)).sort());
+    expect(found).toEqual([]);
+  }, 30_000);
 });

@@ -2,7 +2,7 @@ import { adapterSlot } from '@/platform/adapter_slot';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { ProjectLangsFilesEntity } from './entity/project_langs_files_entity';
-import { parseIntegerText } from './language_util';
+import { parseIntegerText } from './integer_text';
 
 /** The translation service's operation: on the gateway's address, without the business prefix or envelope. */
 export const LANG_FILES_PATH = '/i18n-service/open/i18n/getProjectLangsFiles';

@@ -4,6 +4,7 @@ import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { logE, logW } from '@/veltacommon/utils/log_util';
 import { ARB_PLACEHOLDER, ArbTranslation, type ArbMessage, type Translation } from './arb_translation';
 import { isLocaleCode, type LanguageSetting, type LocaleCode } from './language_setting';
+import { parseIntegerText } from './integer_text';
 
 export { LanguageSetting, LocalizationSetting } from './language_setting';
 
@@ -18,8 +19,6 @@ export const ARB_FOLDER = 'l10n';
 export function arbFileName(code: LocaleCode, prefix = 'language_dozi'): string {
   return `${prefix}_${code}.arb`;
 }
-
-const INT_TEXT = /^[+-]?\d+$/;
 
 /**
  * Bounds of one downloaded translation file, far above a real catalogue of
@@ -65,12 +64,6 @@ function withTimeLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T
   });
 }
 const defaultParser = new ArbTranslation(ARB_PLACEHOLDER);
-
-/** A whole number written as decimal text (spaces around allowed); undefined for anything else. */
-export function parseIntegerText(value: string | undefined): number | undefined {
-  const text = value?.trim();
-  return text && INT_TEXT.test(text) ? Number.parseInt(text, 10) : undefined;
-}
 
 /**
  * Owns the translation files fetched from the translation service: checks and

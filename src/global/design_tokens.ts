@@ -19,6 +19,33 @@ export const colors = Object.freeze({
   surface: '#FFFFFF',
   surfaceMuted: '#F5F6F7',
   pageBackground: '#F5F5F5',
+  white: '#FFFFFF',
+  black: '#000000',
+  /*
+   * The text scale, from dark to light, beside textStrong, textPrimary, textMuted and
+   * textSecondary above: headings, body, captions, hints.
+   */
+  textDark: '#333333',
+  textBody: '#666666',
+  textCaption: '#8A8A8A',
+  textHint: '#999999',
+  /** The grey scale of lines, borders, fills and placeholders, from light to dark. */
+  grey50: '#F9FAF9',
+  grey100: '#EDEDED',
+  grey150: '#E5E5E5',
+  grey200: '#DDDDDD',
+  grey250: '#D5D5D5',
+  grey300: '#D0D0D0',
+  grey350: '#CCCCCC',
+  grey400: '#C0C0C0',
+  grey500: '#ACACAC',
+  /** A warning or an overdue time in red, darker than the brand's. */
+  alertRed: '#D93C3C',
+  /** The brand red's light background (labels, notices) and the lightest blush. */
+  brandRedLight: '#FBE7E5',
+  blush: '#FFF8F7',
+  green: '#00704A',
+  amber: '#E8A33D',
 });
 
 /** The same colours as 0xAARRGGBB, for widgets that take a colour as a number. */

@@ -1,27 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { adapterSlot } from './adapter_slot';
+import type { SqlDatabaseOpener } from './sql_database_types';
 
-export type SqlValue = string | number | null;
-export type SqlRow = Record<string, SqlValue>;
-
-export interface SqlStatement {
-  sql: string;
-  params?: SqlValue[];
-}
-
-/** One open SQLite database. */
-export interface SqlDatabase {
-  /** Runs the statements in order as one transaction: all of them take effect, or none. */
-  execute(statements: SqlStatement[]): Promise<void>;
-  query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
-  /** Writes out what is still pending and closes the database. */
-  close(): Promise<void>;
-}
-
-export interface SqlDatabaseOpener {
-  /** Opens the named database, created empty when it does not exist yet. */
-  open(name: string): Promise<SqlDatabase>;
-}
+export type { SqlDatabase, SqlRow } from './sql_database_types';
 
 /*
  * Both forms are loaded on the first open, never with the first screen: the

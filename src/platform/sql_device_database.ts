@@ -1,5 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database_types';
 
 /** Device form: the native SQLite of the phone, through the Capacitor plugin; the file lives in the app's own storage. */
 class DeviceDatabase implements SqlDatabase {

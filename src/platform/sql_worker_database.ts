@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql_database_types';
 
 /*
  * The browser form's engine in a worker: opening a database runs SQLite's WebAssembly for

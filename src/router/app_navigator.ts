@@ -5,7 +5,7 @@ import { RouteParams } from '@/veltacommon/router/route_params';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { logW } from '@/veltacommon/utils/log_util';
 import type { NavigatorContext, RouteOptions, TransitionClasses, TransitionType } from './navigator_context';
-import type { PageRoute } from './page_route';
+import type { PageRoute } from './page_route_types';
 import { routeObserver as appRouteObserver, type RouteObserver } from './route_observer';
 
 /** What is kept in the browser's history entry: plain data only. */

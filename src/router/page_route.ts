@@ -2,18 +2,10 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { RouteParams } from '@/veltacommon/router/route_params';
 import type { AppNavigator } from './app_navigator';
 import { navigatorKey, type NavigatorContext } from './navigator_context';
+import type { PageRoute } from './page_route_types';
 import { routeObserver, type RouteAware } from './route_observer';
 
-/** One page on the navigator's stack. */
-export interface PageRoute {
-  readonly id: number;
-  /** The full path as opened, query included; "/" for the first page. */
-  readonly name: string;
-  readonly arguments: unknown;
-  readonly params: RouteParams;
-  /** What the address bar shows while it is on top. */
-  readonly location: { readonly pathname: string; readonly search: string; readonly hash: string };
-}
+export type { PageRoute };
 
 export const NavigatorReactContext = createContext<AppNavigator | undefined>(undefined);
 export const PageRouteContext = createContext<PageRoute | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { logE } from '@/veltacommon/utils/log_util';
-import type { PageRoute } from './page_route';
+import type { PageRoute } from './page_route_types';
 
 /** Told about its own route: covered (`didPushNext`), uncovered (`didPopNext`). */
 export interface RouteAware {

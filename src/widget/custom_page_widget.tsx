@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -83,6 +83,7 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
 }
 
 function PageAppBar(props: CustomPageWidgetProps) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const { automaticallyImplyLeading = true } = props;
   const title = useRef<HTMLHeadingElement>(null);
@@ -98,7 +99,6 @@ function PageAppBar(props: CustomPageWidgetProps) {
       props.clickLeading();
       return;
     }
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
   };
   return (

@@ -3,7 +3,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { DOZI_BLOC_KEY } from '@/global/constant';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -240,6 +240,7 @@ function currentCountry(): CountryEntity | undefined {
 
 /** The dialling-code choice: flag, "+code" and a divider; reports its code at start and on every choice. */
 export function FlagChooseView(props: { onChange: (entity: AreaCodeEntity) => void; country?: CountryEntity; textColor?: string }) {
+  const navigator = useNavigatorContext();
   const [entity, setEntity] = useState(() => {
     const country = props.country ?? currentCountry();
     return new AreaCodeEntity({
@@ -255,7 +256,7 @@ export function FlagChooseView(props: { onChange: (entity: AreaCodeEntity) => vo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once at start; later choices report from the picker
   }, []);
   const choose = async () => {
-    const chosen = await FlagCodeView.show(navigatorKey.currentContext, entity.areaCode, entity.countryMdCode);
+    const chosen = await FlagCodeView.show(navigator, entity.areaCode, entity.countryMdCode);
     if (!chosen) return;
     setEntity(chosen);
     onChange.current(chosen);

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { du } from '@/utils/screen_util';
@@ -121,6 +122,7 @@ export function PreviewLargeImage(props: PreviewLargeImageProps) {
 }
 
 function PreviewTitle(props: { show: boolean; text: string }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   useIsArabic(); // redrawn on a language switch; the wrapper reads the language itself
   const space = EdgeInsetsWrap.wrapOnly({ left: 16, top: 0, right: 0, bottom: 0 });
@@ -141,7 +143,6 @@ function PreviewTitle(props: { show: boolean; text: string }) {
           aria-label={s.veltaclient_back}
           style={{ paddingLeft: du.w(space.left), paddingRight: du.w(space.right) }}
           onClick={() => {
-            const navigator = navigatorKey.currentContext;
             if (navigator) NavigatorUtils.pop(navigator);
           }}
         >

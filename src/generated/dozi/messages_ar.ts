@@ -232,6 +232,8 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "تأكيد (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   static c0(a1: unknown): string {
     return "أضف " + String(a1) + " إلى السلة";
   }

@@ -228,6 +228,8 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "Confirm (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   static c0(a1: unknown): string {
     return "Add " + String(a1) + " to cart";
   }

@@ -223,6 +223,8 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "ยืนยัน (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   static c0(a1: unknown): string {
     return "เพิ่ม " + String(a1) + " ลงในตะกร้า";
   }

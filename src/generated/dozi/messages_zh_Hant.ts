@@ -223,6 +223,8 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static m54(a1: unknown, a2: unknown): string {
     return "確認 (" + String(a1) + "/" + String(a2) + ")";
+  }
+
   static c0(a1: unknown): string {
     return "將" + String(a1) + "加入購物車";
   }

@@ -3,7 +3,7 @@ import { BlocProvider, useBlocState, usePageBloc, type Provide } from '@/veltaco
 import type { AnyBloc } from '@/veltacommon/bloc/bloc';
 import { S } from '@/generated/l10n/l10n';
 import { LoginRouter } from '@/router/login_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -57,6 +57,7 @@ export function LoginPage() {
 }
 
 function LoginPageBody(props: { bloc: LoginBloc }) {
+  const navigator = useNavigatorContext();
   const { bloc } = props;
   const s = useS();
   const state = useBlocState(bloc);
@@ -70,7 +71,6 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
 
   useLoginChange(bloc, (previous, next) => {
     if (next.sendSmsStamp !== previous.sendSmsStamp && !pushGuard.current) {
-      const navigator = navigatorKey.currentContext;
       if (navigator) {
         pushGuard.current = true;
         void NavigatorUtils.push(navigator, LoginRouter.smsCode, {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { FitText } from '@/widget/fit_text';
 import { du } from '@/utils/screen_util';
@@ -13,6 +13,7 @@ const SLIDE_MS = 150;
 
 /** "Sign in" and "Join now" side by side; the route every login opens. */
 export default function LoginTabPage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const arabic = useIsArabic();
   const [tabNames] = useState(() => [s.veltaclient_log_in, s.veltaclient_sign_up]);
@@ -59,7 +60,6 @@ export default function LoginTabPage() {
           className="login-tab-close"
           aria-label={s.veltaclient_close}
           onClick={() => {
-            const navigator = navigatorKey.currentContext;
             if (navigator) NavigatorUtils.pop(navigator);
           }}
         >

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc } from '@/bloc/global_bloc';
@@ -9,9 +8,8 @@ import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { hapticsAdapter } from '@/platform/haptics';
 import { JellyButton } from '@/widget/jelly_button';
 import { StandardMemberView } from './standard_member_view';
-import { navigatorKey } from '@/router/navigator_context';
 import { SystemBack } from '@/router/system_back';
-import { useRouteAware } from '@/router/page_route';
+import { useRouteAware, useNavigatorContext } from '@/router/page_route';
 import { lazyPage } from '@/router/lazy_page';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -52,7 +50,8 @@ function preloadOtherTabs(): () => void {
 
 /** The app's main shell: four tabs, each kept alive once shown, the bottom bar, and the background services. */
 export default function TabPage() {
-  const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+  const navigator = useNavigatorContext();
+  const globalBloc = GlobalBloc.globalBloc;
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
   const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);
@@ -68,7 +67,7 @@ export default function TabPage() {
   );
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTabServices(navigatorKey.currentContext, shopMatch));
+    const frame = requestAnimationFrame(() => startTabServices(navigator, shopMatch));
     // Pages above the tabs close first (SystemBack); on the tab page itself back never pops it.
     const offBack = SystemBack.onRootBack(() => controller.back());
     const offLife = appLifecycleAdapter.get().onStateChange((state) => controller.lifecycle(state));
@@ -77,7 +76,7 @@ export default function TabPage() {
       offBack();
       offLife();
     };
-  }, [controller, shopMatch]);
+  }, [controller, shopMatch, navigator]);
 
   useRouteAware(
     useMemo(

@@ -6,7 +6,7 @@ import { AppNavigator } from '@/router/app_navigator';
 import { navigatorKey } from '@/router/navigator_context';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { AppUpgrade } from './src/app_upgrade';
-import type { AppUpgradeInfo } from './upgrade_util';
+import type { AppUpgradeInfo } from './app_upgrade_info';
 import { navigatorWithPage } from '@/test_support/navigator_with_page';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.app';

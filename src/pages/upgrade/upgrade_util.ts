@@ -6,6 +6,7 @@ import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 import { InstalledAppInfo } from './installed_app_info';
 import { AppUpgrade } from './src/app_upgrade';
+import type { AppUpgradeInfo } from './app_upgrade_info';
 import { UpgradeApi } from './upgrade_api';
 import { UpgradeModelEntity } from './upgrade_model_entity';
 
@@ -28,16 +29,6 @@ export const UpgradeKind = { weak: 0, strong: 1, force: 2, beta: 3, none: -1 } a
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
-
-/** The outcome of a check, handed to the dialog. */
-export interface AppUpgradeInfo {
-  isShow: boolean;
-  title: string;
-  contents: string[];
-  okText: string;
-  force: boolean;
-  tipMessage?: string;
-}
 
 const HIDDEN: AppUpgradeInfo = Object.freeze({ isShow: false, title: '', contents: [], okText: '', force: false });
 

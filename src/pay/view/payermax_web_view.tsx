@@ -3,7 +3,7 @@ import { h5TrustedPages, sharedServiceOf } from '@/global/env/h5_address';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
 import type { TrustedPages } from '@/platform/web_view_host';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -55,6 +55,7 @@ export function focusedInputOffset(previous: number, screenHeight: number, keybo
 
 /** The PayerMax cashier in the app, handing every wallet link to its app. */
 export default function PayerMaxWebView(props: { url: string }) {
+  const navigator = useNavigatorContext();
   const container = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -66,7 +67,7 @@ export default function PayerMaxWebView(props: { url: string }) {
     const closePage = () => {
       if (closed) return;
       closed = true;
-      const nav = navigatorKey.currentContext;
+      const nav = navigator;
       if (nav) NavigatorUtils.pop(nav);
     };
     const page: CashierPage = { closePage, cookies: (url) => controller.getCookies(url), scbMissing: false };
@@ -95,7 +96,7 @@ export default function PayerMaxWebView(props: { url: string }) {
       stop();
       controller.dispose();
     };
-  }, [controller, props.url]);
+  }, [controller, props.url, navigator]);
 
   return (
     <CustomPageWidget title="PayerMax" pageBackgroundColor="#FFFFFF">

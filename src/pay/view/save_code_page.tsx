@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { SaveImageUtils } from '@/utils/save_image_utils';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -9,6 +9,7 @@ import { payStyles } from '../pay_styles';
 
 /** A payment QR-code picture with a button that saves it to the gallery. */
 export default function SaveCodePage(props: { code: string }) {
+  const navigator = useNavigatorContext();
   const capture = useRef<HTMLDivElement>(null);
   return (
     <CustomPageWidget pageBackgroundColor="#FFFFFF">
@@ -24,7 +25,7 @@ export default function SaveCodePage(props: { code: string }) {
         <button
           type="button"
           style={{ ...payStyles.primaryButton, alignSelf: 'center', width: du.w(168), height: du.h(36), fontSize: du.sp(14) }}
-          onClick={() => void SaveImageUtils.capturePng(navigatorKey.currentContext, capture)}
+          onClick={() => void SaveImageUtils.capturePng(navigator, capture)}
         >
           Save the QR code
         </button>

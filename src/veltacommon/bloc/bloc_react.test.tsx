@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Bloc } from './bloc';
-import { BlocProvider, provideAtRoot, rootHolder, useBloc, usePageBlocs } from './bloc_react';
+import { BlocProvider, provideAtRoot, rootHolder, useBloc, useBlocListener, usePageBlocs } from './bloc_react';
 
 class CountState {
   constructor(readonly n = 0) {}
@@ -129,5 +129,38 @@ describe('a page owning several holders', () => {
     expect(closing).toEqual(['total']);
     expect(made[0].isClosed).toBe(true);
     expect(made[0].counts.isClosed).toBe(true);
+  });
+});
+
+describe('a listener of a holder', () => {
+  class SetEvent {
+    constructor(readonly n: number) {}
+  }
+  class SetBloc extends Bloc<SetEvent, CountState> {
+    constructor() {
+      super(new CountState(1));
+      this.on(SetEvent, (e, emit) => emit(new CountState(e.n)));
+    }
+  }
+  function Listener(props: { bloc: SetBloc; tag: string; heard: string[] }) {
+    useBlocListener(
+      props.bloc,
+      (previous, current) => current.n > previous.n,
+      (current, previous) => props.heard.push(`${props.tag}:${previous.n}->${current.n}`),
+    );
+    return null;
+  }
+
+  it('hears each rise from the state it saw before, with the latest function, until it goes', async () => {
+    const bloc = new SetBloc();
+    const heard: string[] = [];
+    const view = render(<Listener bloc={bloc} tag="a" heard={heard} />);
+    // 1 -> 3 rises, 3 -> 2 does not but is the next one's "before", 2 -> 5 rises.
+    await act(async () => [3, 2, 5].forEach((n) => bloc.add(new SetEvent(n))));
+    view.rerender(<Listener bloc={bloc} tag="b" heard={heard} />);
+    await act(async () => bloc.add(new SetEvent(6)));
+    view.unmount();
+    await act(async () => bloc.add(new SetEvent(9)));
+    expect(heard).toEqual(['a:1->3', 'a:2->5', 'b:5->6']);
   });
 });

@@ -177,3 +177,33 @@ export function useBlocState<B extends AnyHolder, T = StateOf<B>>(
   };
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/**
+ * Reacts to a holder's new states: `listener` runs with each new state and the one this
+ * listener saw before it (the holder's state when it started listening), whenever `listenWhen`
+ * (when given) holds for the pair. For what a state leads to once (a sheet, a route, a toast);
+ * what is drawn from a state reads it with `useBlocState`. The latest functions given are the
+ * ones called, so they may read the component's current values.
+ */
+export function useBlocListener<B extends AnyHolder>(
+  blocOrType: B | BlocCtor<B>,
+  listenWhen: ((previous: StateOf<B>, current: StateOf<B>) => boolean) | undefined,
+  listener: (current: StateOf<B>, previous: StateOf<B>) => void,
+): void {
+  const scope = useContext(ScopeContext);
+  const bloc = typeof blocOrType === 'function' ? lookupBloc(scope, blocOrType) : blocOrType;
+  const latest = useRef({ listenWhen, listener });
+  useEffect(() => {
+    latest.current = { listenWhen, listener };
+  });
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.listen((state) => {
+      const current = state as StateOf<B>;
+      const before = previous;
+      previous = current;
+      const { listenWhen: when, listener: run } = latest.current;
+      if (!when || when(before, current)) run(current, before);
+    });
+  }, [bloc]);
+}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { ConfigBloc } from '@/bloc/config_bloc';
@@ -43,27 +43,17 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(() => {
-    const update = () => {
-      const u = users.state;
-      if (u.status === UserStatus.loggedIn && u.userModel?.isNewMember === true) bloc.add(new CheckMemberFirstOrderFree());
-    };
-    update();
-    const tabIndex = TAB_INDEX[latest.current.tab];
-    const stopTabs = GlobalBloc.globalBloc.listen((g) => {
-      if (g.tabIndex === tabIndex) update();
-    });
-    let previous = users.state.status;
-    const stopUsers = users.listen((u) => {
-      const was = previous;
-      previous = u.status;
-      if (was !== UserStatus.loggedIn && u.status === UserStatus.loggedIn && u.userModel?.isNewMember === true) bloc.add(new CheckMemberFirstOrderFree());
-    });
-    return () => {
-      stopTabs();
-      stopUsers();
-    };
-  }, [bloc, users]);
+  const update = () => {
+    const u = users.state;
+    if (u.status === UserStatus.loggedIn && u.userModel?.isNewMember === true) bloc.add(new CheckMemberFirstOrderFree());
+  };
+  useEffect(update, [bloc, users]);
+  useBlocListener(GlobalBloc.globalBloc, (_, g) => g.tabIndex === TAB_INDEX[latest.current.tab], update);
+  useBlocListener(
+    users,
+    (was, u) => was.status !== UserStatus.loggedIn && u.status === UserStatus.loggedIn && u.userModel?.isNewMember === true,
+    () => bloc.add(new CheckMemberFirstOrderFree()),
+  );
 
   const visible = isShowFirstOrderFree(config, user, free);
   useEffect(() => latest.current.onVisibility?.(visible));

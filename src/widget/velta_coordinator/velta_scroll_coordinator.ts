@@ -1,4 +1,4 @@
-import { PAGE_LABEL, VeltaScrollPosition, type Frames, browserFrames, type ScrollDirection } from './velta_scroll_position';
+import { PAGE_LABEL, VeltaScrollPosition, type Frames, browserFrames, type ScrollDirection, type ScrollCoordination } from './velta_scroll_position';
 
 /** A scroll controller bound to the coordinator; one for the page, one per inner list. */
 export class VeltaScrollController {
@@ -89,7 +89,7 @@ export class VeltaScrollController {
  * (collapsing or expanding the head), a fling toward a list's end carries the page too, and the
  * page's range ends the pinned height early.
  */
-export class VeltaScrollCoordinator {
+export class VeltaScrollCoordinator implements ScrollCoordination {
   pinnedHeightCallback: (() => number) | undefined;
   offsetCallback: ((pixels: number, delta: number) => void) | undefined;
   private _pageScrollController: VeltaScrollController | undefined;

@@ -1,4 +1,3 @@
-import type { VeltaScrollCoordinator } from './velta_scroll_coordinator';
 
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 type Activity = 'idle' | 'hold' | 'drag' | 'ballistic' | 'driven';
@@ -39,6 +38,14 @@ export const browserFrames: Frames = {
   now: () => performance.now(),
 };
 
+/** What a position tells its coordinator; the coordinator itself is built on positions. */
+export interface ScrollCoordination {
+  applyUserOffset(delta: number, direction: ScrollDirection, position: VeltaScrollPosition): void;
+  positionOffsetNotice(pixels: number, delta: number): void;
+  goBallistic(velocity: number): void;
+  applyContentDimensions(minimum: number, maximum: number, position: VeltaScrollPosition): void;
+}
+
 /**
  * A scroll offset bound to the coordinator: clamped (no overscroll, no bounce), driven by drags,
  * glides, jumps and animations, drawn into its element's scrollTop.
@@ -57,7 +64,7 @@ export class VeltaScrollPosition {
   private readonly _listeners = new Set<() => void>();
 
   constructor(
-    readonly coordinator: VeltaScrollCoordinator,
+    readonly coordinator: ScrollCoordination,
     readonly label: string | undefined,
     readonly frames: Frames = browserFrames,
   ) {}

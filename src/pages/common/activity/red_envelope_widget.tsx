@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import type { ValueNotifier } from '@/utils/value_notifier';
@@ -19,6 +19,7 @@ import { miniProgramPath, ORDER_DETAIL_FLOAT, ORDER_DETAIL_VIEW_PAGE, RedEnvelop
  * while the host page scrolls and opens the share sheet.
  */
 export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNotifier<boolean>; bloc?: RedEnvelopBloc }) {
+  const navigator = useNavigatorContext();
   const [bloc] = usePageBloc(RedEnvelopBloc, () => props.bloc ?? new RedEnvelopBloc());
   const entity = useBlocState<RedEnvelopBloc, RedEnvelopState['entity']>(bloc, (s) => s.entity);
   const [param] = useState(() => new BannerParam({ code: ORDER_DETAIL_FLOAT, viewPage: ORDER_DETAIL_VIEW_PAGE }));
@@ -35,7 +36,7 @@ export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNoti
     const current = bloc.state.entity;
     if (!current) return;
     const memberId = GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.userModel?.memberId;
-    void BottomShareDialog.show(navigatorKey.currentContext, {
+    void BottomShareDialog.show(navigator, {
       path: miniProgramPath(props.orderId, memberId, current),
       orderId: props.orderId,
       activityNo: current.activityNo,

@@ -1,6 +1,6 @@
 import { useS } from '@/utils/use_s';
 import { useRef } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { shareSheetAdapter } from '@/platform/share_sheet';
 import { du } from '@/utils/screen_util';
@@ -18,6 +18,7 @@ const RED = colors.brandRed;
 /** Share pictures with a QR code each; the visible one is saved or shared. */
 export default function ShareImagePage(props: { imageList: string[]; qrImageUrl: string }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const captureKey = useRef<HTMLDivElement | null>(null);
   const controller = useRef(new SwiperController()).current;
   // Pictures and codes come from a link: only web addresses are drawn.
@@ -26,7 +27,6 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
 
   const saveToAlbum = async () => {
     if ((await saveCaptureToAlbum(captureKey)) !== 'saved') return;
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
   };
   const shareFriend = async () => {

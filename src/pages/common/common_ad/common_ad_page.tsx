@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -12,6 +12,7 @@ import { useS } from '@/utils/use_s';
 
 /** A full-screen landing page made of one position's ads, one under the other. */
 export default function CommonAdPage(props: { adCode: string; shareCode: string; bloc?: CommonAdBloc }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const [bloc] = usePageBloc(CommonAdBloc, () => props.bloc ?? new CommonAdBloc());
   const state = useBlocState<CommonAdBloc, CommonAdState>(bloc);
@@ -31,7 +32,6 @@ export default function CommonAdPage(props: { adCode: string; shareCode: string;
           aria-label={s.veltaclient_back}
           data-testid="common-ad-back"
           onClick={() => {
-            const navigator = navigatorKey.currentContext;
             if (navigator) NavigatorUtils.pop(navigator);
           }}
           style={{

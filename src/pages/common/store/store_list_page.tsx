@@ -5,9 +5,8 @@ import { Constant } from '@/global/constant';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { permissionsAdapter } from '@/platform/permissions';
-import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { useBackHandler } from '@/router/page_route';
+import { useBackHandler, useNavigatorContext } from '@/router/page_route';
 import { LOCATION_UNAVAILABLE } from '@/service/location/location_result';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
@@ -66,6 +65,7 @@ function EmptyMap() {
 }
 
 function StoreListBody(props: { isFromConfirm: boolean }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const bloc = useBloc(StoreBloc);
   const shopMatch = useBloc(ShopMatchBloc);
@@ -144,7 +144,6 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
 
   const back = () => {
     dismantleMap.current?.();
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
   };
   useBackHandler(() => {

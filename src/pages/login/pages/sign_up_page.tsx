@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { BlocProvider, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { LoginRouter } from '@/router/login_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -34,6 +34,7 @@ export function SignUpPage(props: { onTab: (value: number) => void }) {
 }
 
 function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) {
+  const navigator = useNavigatorContext();
   const { bloc } = props;
   const s = useS();
   const state = useBlocState(bloc);
@@ -49,7 +50,6 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
 
   useLoginChange(bloc, (previous, next) => {
     if (next.sendSmsStamp !== previous.sendSmsStamp && !smsOpen.current) {
-      const navigator = navigatorKey.currentContext;
       if (navigator) {
         smsOpen.current = true;
         void NavigatorUtils.push(navigator, LoginRouter.smsCode, {
@@ -73,7 +73,6 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
     else shaker.shake();
   };
   const onJoin = (password: string) => {
-    const navigator = navigatorKey.currentContext;
     if (!navigator) return;
     // The password rides in route state, never in the address.
     const args: SignUpVerificationArguments = { loginBloc: bloc, password };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { S } from '@/generated/l10n/l10n';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { LoginRouter } from '@/router/login_routes';
 import { du } from '@/utils/screen_util';
@@ -161,11 +161,11 @@ export function CreateNewPassword(props: { email: string; code: string }) {
 
 /** Adds a password to an e-mail member that has none. */
 export function SetPasswordView(props: { code: string }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const bloc = useBloc(LoginBloc);
   useLoginChange(bloc, (previous, next) => {
     if (next.loginStatus === LoginStatus.emailAddPwdSuccess && previous.loginStatus !== LoginStatus.emailAddPwdSuccess) {
-      const navigator = navigatorKey.currentContext;
       if (!navigator) return;
       // Sheets lie above every page: the flow's sheets go so that the success page is seen.
       closeLoginSheets(bloc);

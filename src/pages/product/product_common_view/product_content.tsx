@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { ValueNotifier } from '@/utils/value_notifier';
@@ -13,6 +13,7 @@ import { useS } from '@/utils/use_s';
 
 /** Tip, introduction pictures, descriptions and the chosen SKU's nutrition line. */
 export function ProductContent(_props: { fromPackage: boolean }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const state = useBlocState(ProductBloc);
   const [tooltipVisible] = useState(() => new ValueNotifier(false));
@@ -65,7 +66,7 @@ export function ProductContent(_props: { fromPackage: boolean }) {
               data-testid="product-nutrition-btn"
               onClick={() => {
                 const sku = state.currentSku;
-                if (sku) void NutritionIngredientPop.show(navigatorKey.currentContext, sku, detail?.title ?? '', detail?.litimgUrl ?? '');
+                if (sku) void NutritionIngredientPop.show(navigator, sku, detail?.title ?? '', detail?.litimgUrl ?? '');
               }}
               style={{
                 marginTop: du.w(8),

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -64,6 +65,7 @@ function CloseButton(props: { onTap: () => void }) {
 }
 
 function PackageBody(props: { itemNo: string; options: PackageDetailOptions; bloc: SpuPackageBloc }) {
+  const navigator = useNavigatorContext();
   const { bloc, options } = props;
   const pop = useOverlayPop();
   const shopMatch = useBloc(ShopMatchBloc);
@@ -132,7 +134,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
         <span style={{ pointerEvents: 'auto' }}>
           <SelectSkuNumberInfo
             call={() => {
-              ProductSelect.showSelect(navigatorKey.currentContext, bloc, <BottomBar isEdit={isEdit} onDone={(result) => pop(result)} />);
+              ProductSelect.showSelect(navigator, bloc, <BottomBar isEdit={isEdit} onDone={(result) => pop(result)} />);
               SensorsProxy.track('productDetail_set_added_click', { buySkuNumber: bloc.state.buySkuNumber });
             }}
           />

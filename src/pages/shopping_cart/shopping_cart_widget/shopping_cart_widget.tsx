@@ -5,7 +5,7 @@ import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_matc
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { Constant } from '@/global/constant';
 import { analyticsAdapter } from '@/platform/analytics';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { CssUtil } from '@/utils/css_util';
@@ -68,10 +68,11 @@ function reloadShopMatch(shops: ShopMatchBloc): void {
 }
 
 function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; cartBloc: ShoppingCartBloc }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const { enabled, text } = settleOf(props.shop.curTakeFoodMode, props.cart);
   const settle = () => {
-    const context = navigatorKey.currentContext;
+    const context = navigator;
     if (!context) return;
     if (!cartPriced(props.cartBloc.state)) {
       ToastUtil.show(s.veltaclient_calculating_price_wait);
@@ -80,7 +81,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     void NavigatorUtils.push(context, OrderRouter.orderConfirm);
   };
   const tap = () => {
-    const context = navigatorKey.currentContext;
+    const context = navigator;
     if (!enabled || !context) return;
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     LoginUtils.checkLogin(context, settle, {

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { S } from '@/generated/l10n/l10n';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -109,12 +109,13 @@ function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: ()
 }
 
 export function CartSingleItem(props: Pick<CartItemProps, 'goodsItem' | 'isSellOut' | 'onAdd' | 'onSub' | 'onAddDisabled' | 'showStockTip' | 'canEdit'>) {
+  const navigator = useNavigatorContext();
   const line = props.goodsItem;
   const quantity = line.buyNum ?? 0;
   const stock = line.stockNum ?? 0;
   const edit = () => {
     if (props.isSellOut || !props.canEdit) return;
-    void ProductDetailPopup.show(navigatorKey.currentContext, line.itemNo ?? '', { edit: 1, sku: line.skuCode, skuBuyNum: line.buyNum });
+    void ProductDetailPopup.show(navigator, line.itemNo ?? '', { edit: 1, sku: line.skuCode, skuBuyNum: line.buyNum });
     trackLine('shoppingCart_product_click', line);
   };
   return (
@@ -154,15 +155,16 @@ export function CartSingleItem(props: Pick<CartItemProps, 'goodsItem' | 'isSellO
 
 /** One cart line: selection circle, picture with its banner, the line's body; swiped, it offers Delete. */
 export function CartItem(props: CartItemProps) {
+  const navigator = useNavigatorContext();
   const line = props.goodsItem;
   const discountRateShowStr = useBlocState(ShoppingCartBloc, (s) => s.shoppingCartEntity.discountRateShowStr);
   const sku = cartGoodsItemCovert(line);
   const isPackage = line.spuType === 2;
   const open = () => {
     if (props.isSellOut || !props.canEdit) return;
-    if (isPackage) void PackageDetailPop.show(navigatorKey.currentContext, line.itemNo ?? '');
+    if (isPackage) void PackageDetailPop.show(navigator, line.itemNo ?? '');
     else {
-      void ProductDetailPopup.show(navigatorKey.currentContext, line.itemNo ?? '');
+      void ProductDetailPopup.show(navigator, line.itemNo ?? '');
       trackLine('shoppingCart_sku_click', line);
     }
   };

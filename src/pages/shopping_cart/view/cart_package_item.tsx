@@ -1,5 +1,5 @@
 import { useS } from '@/utils/use_s';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -66,6 +66,7 @@ const isEditResult = (r: unknown): r is PackageEditResult => typeof r === 'objec
 /** The body of a package line: name, "change set", price and stepper. */
 export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolean }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const cart = useBloc(ShoppingCartBloc);
   const line = props.goodsItem;
   const quantity = line.buyNum ?? 0;
@@ -75,7 +76,7 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
   const meal = line.mealTypeMsg ?? '';
 
   const editItem = () => {
-    void PackageDetailPop.show(navigatorKey.currentContext, line.itemNo ?? '', { editParams: editParamsOf(line), buyNum: line.buyNum, packageIndex: line.packageIndex }).then((result) => {
+    void PackageDetailPop.show(navigator, line.itemNo ?? '', { editParams: editParamsOf(line), buyNum: line.buyNum, packageIndex: line.packageIndex }).then((result) => {
       // The line as it is when the sheet closes; gone means nothing to change.
       const current = cart.state.validGoodsList.find((l) => l.skuCode === line.skuCode);
       if (!isEditResult(result) || !current) return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { TabRouter } from '@/router/tab_routes';
 import { du } from '@/utils/screen_util';
@@ -19,6 +19,7 @@ export function countdownSeconds(configured: number | undefined): number {
 
 /** The launch ad with its countdown; without a cached ad it hands over to the tab page at once. */
 export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const config = useBloc(ConfigBloc);
   const [bloc] = usePageBloc(AdScreenBloc, () => props.bloc ?? new AdScreenBloc());
@@ -33,7 +34,6 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
       if (left.current) return;
       left.current = true;
       if (timer.current !== undefined) clearInterval(timer.current);
-      const navigator = navigatorKey.currentContext;
       if (!navigator) return;
       // The tab page takes the ad screen's place either way, so back on it never returns here.
       void NavigatorUtils.push(
@@ -66,7 +66,7 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
       stop();
       if (timer.current !== undefined) clearInterval(timer.current);
     };
-  }, [bloc, config]);
+  }, [bloc, config, navigator]);
 
   const ad = banners.at(0);
   if (!ad) return null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -76,32 +76,17 @@ function HomeContent() {
   const latest = useRef({ topBanners, topBannerHeight });
   latest.current = { topBanners, topBannerHeight };
 
+  useBlocListener(GlobalBloc.globalBloc, (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === 0, () => {
+    mine.add(new InitUserInfoEvent());
+    home.add(new CheckBannerDataEvent(currentShopMdCode(shopMatch.state)));
+    popupController.reload();
+  });
+  useBlocListener(shopMatch, (was, m) => currentShopMdCode(m) !== currentShopMdCode(was), (m) => home.add(new RefreshActivityEvent(currentShopMdCode(m))));
   useEffect(() => {
     home.add(new InitHomeEvent(currentShopMdCode(shopMatch.state)));
     mine.add(new InitUserInfoEvent());
     SensorsProxy.track('home_view');
-    const globalBloc = GlobalBloc.globalBloc;
-    let tab = globalBloc.state.tabIndex;
-    const stopTabs = globalBloc.listen((g) => {
-      if (g.tabIndex === tab) return;
-      tab = g.tabIndex;
-      if (tab !== 0) return;
-      mine.add(new InitUserInfoEvent());
-      home.add(new CheckBannerDataEvent(currentShopMdCode(shopMatch.state)));
-      popupController.reload();
-    });
-    let code = currentShopMdCode(shopMatch.state);
-    const stopShop = shopMatch.listen((m) => {
-      const next = currentShopMdCode(m);
-      if (next === code) return;
-      code = next;
-      home.add(new RefreshActivityEvent(next));
-    });
-    return () => {
-      stopTabs();
-      stopShop();
-    };
-  }, [home, mine, shopMatch, popupController]);
+  }, [home, mine, shopMatch]);
 
   const onScroll = (offset: number) => {
     scroll.notifyScroll();

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
@@ -40,7 +39,7 @@ function MenuLoading() {
 function HandleUniLinkView() {
   const shopMatch = useBloc(ShopMatchBloc);
   useEffect(() => {
-    const global = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+    const global = GlobalBloc.globalBloc;
     let detailStamp = 0;
     let noShopStamp = 0;
     const showDetail = () => {
@@ -91,14 +90,14 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [bannerController] = useState(() => new BannerController());
   // The shell builds every tab at start: the ads wait for the first entry, so no pop-up lands on another tab.
-  const [entered, setEntered] = useState(() => isMenuTab(GlobalBlocs.get(GlobalBloc, GlobalBloc.key).state));
+  const [entered, setEntered] = useState(() => isMenuTab(GlobalBloc.globalBloc.state));
   const [pageScrollController, setPageScrollController] = useState<ScrollListenable | undefined>(undefined);
   // The core view hands its page scrolling up once; later calls keep the first.
   const onPageScrollController = useCallback((c: ScrollListenable) => setPageScrollController((known) => known ?? c), []);
 
   useEffect(() => {
     trackPlain('menu_view', {});
-    const global = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
+    const global = GlobalBloc.globalBloc;
     const tabChange = (g: GlobalState) => {
       if (!isMenuTab(g)) return;
       clearTimeout(tabTimer.current);

@@ -5,7 +5,7 @@ import { logE } from '@/veltacommon/utils/log_util';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { Overlays, useOverlayLeaving } from '@/widget/overlay/overlay_host';
 import { AppUpgradePage } from '../app_upgrade_page';
-import type { AppUpgradeInfo } from '../upgrade_util';
+import type { AppUpgradeInfo } from '../app_upgrade_info';
 
 const FADE_MS = 150;
 /** Space between the dialog and each side of the screen, design units. */

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
 import { loginGate } from '@/utils/login_gate';
-import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
-import { NavigatorReactContext } from '@/router/page_route';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { currentShopMdCode } from '@/utils/current_shop';
 import { CssUtil, type Insets } from '@/utils/css_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -118,7 +118,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
   const [bloc] = usePageBloc(BannerBloc, () => new BannerBloc());
   const [swiper] = useState(() => new SwiperController());
   const shopMatch = useOptionalShopMatch();
-  const navigatorInTree = useContext(NavigatorReactContext);
+  const navigatorInTree = useNavigatorContext();
   const state = useBlocState<BannerBloc, BannerState>(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
@@ -127,7 +127,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
   const layout = useRef<Layout>({ shown: [], width: props.width, height: props.height, resize: props.resize ?? false });
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
 
-  const navigator = (): NavigatorContext | undefined => navigatorInTree ?? navigatorKey.currentContext;
+  const navigator = (): NavigatorContext | undefined => navigatorInTree;
 
   const onTapItem = (model: BannerModel, onTapCallback?: () => void) => {
     const { onTap } = latest.current;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { LocationService } from '@/service/location/location_service';
 import { LOCATION_OK } from '@/service/location/location_result';
@@ -16,6 +16,7 @@ import { ArrowBackIcon } from '@/widget/icons/app_icons';
 
 /** Search a place by keyword near the device; the chosen one goes back through the map page. */
 export default function AddressSearchListPage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const [bloc] = usePageBloc(AddressSearchListBloc, () => new AddressSearchListBloc());
   const addresses = useBlocState(bloc, (st) => st.addresses);
@@ -32,7 +33,6 @@ export default function AddressSearchListPage() {
           type="button"
           aria-label={s.veltaclient_back}
           onClick={() => {
-            const navigator = navigatorKey.currentContext;
             if (navigator) NavigatorUtils.pop(navigator);
           }}
           style={{ border: 0, background: 'none', display: 'flex' }}
@@ -59,7 +59,6 @@ export default function AddressSearchListPage() {
             onTap={() =>
               bloc.add(
                 new SelectedPoiAddressEvent(place, (chosen) => {
-                  const navigator = navigatorKey.currentContext;
                   if (navigator) NavigatorUtils.pop(navigator, { result: chosen });
                 }),
               )

@@ -4,6 +4,7 @@ import { permissionsAdapter } from '@/platform/permissions';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '@/platform/map_view';
 import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
@@ -50,6 +51,7 @@ function requestLocationPermissionDialog(): Promise<boolean> {
 
 /** Pick a delivery place on a map: the places around the pin, a keyword search, confirm. */
 export default function AddressSearchPage(props: { lat?: number; lon?: number }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const [bloc] = usePageBloc(AddressSearchBloc, () => new AddressSearchBloc());
   const state = useBlocState(bloc);
@@ -152,12 +154,10 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
 
   const close = (result?: PoiAddressData) => {
     setHideMap(true);
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator, result === undefined ? {} : { result });
   };
 
   const openKeywordSearch = async () => {
-    const navigator = navigatorKey.currentContext;
     if (!navigator) return;
     const place = await NavigatorUtils.push(navigator, CommonPageRouter.addressSearchList);
     if (place instanceof PoiAddressData) {

@@ -5,7 +5,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { MineRouter } from '@/router/mine_routes';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -57,6 +57,7 @@ function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => vo
 
 /** The form of one delivery address: add, change or delete it. */
 export default function AddressEditPage(props: AddressEditArguments) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   // A copy through JSON: the list's record stays as it was until the list reloads.
@@ -80,7 +81,6 @@ export default function AddressEditPage(props: AddressEditArguments) {
   const isCurrent = () => address.id !== undefined && shopMatch.state.address?.id === address.id;
 
   const choosePlace = async () => {
-    const navigator = navigatorKey.currentContext;
     if (!navigator) return;
     const place = await NavigatorUtils.push(navigator, MineRouter.addressSearch);
     if (!(place instanceof PoiAddressData)) return;
@@ -89,7 +89,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
   };
 
   const chooseSex = async () => {
-    const value = await SexDialog.show(navigatorKey.currentContext, address.sex ?? 0);
+    const value = await SexDialog.show(navigator, address.sex ?? 0);
     if (value === undefined) return;
     address.sex = value;
     changed();
@@ -106,7 +106,6 @@ export default function AddressEditPage(props: AddressEditArguments) {
         new EditAddressSaveEvent(props.isEdit, (saved) => {
           if (!saved) return;
           if (wasCurrent) shopMatch.add(new DeleteTakeAddressEvent());
-          const navigator = navigatorKey.currentContext;
           if (navigator) NavigatorUtils.pop(navigator, { result: true });
         }),
       );
@@ -122,7 +121,6 @@ export default function AddressEditPage(props: AddressEditArguments) {
       new DeleteAddressEvent(address.id, (deleted) => {
         if (!deleted) return;
         if (wasCurrent) shopMatch.add(new DeleteTakeAddressEvent());
-        const navigator = navigatorKey.currentContext;
         if (navigator) NavigatorUtils.pop(navigator);
       }),
     );

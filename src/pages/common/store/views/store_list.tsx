@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -41,6 +41,7 @@ function Loading() {
 
 /** The list panel's content: visited and nearby stores, or the hits of a keyword, and the choose button. */
 export function StoreList(props: StoreListProps) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   const scroller = useRef<HTMLDivElement>(null);
@@ -129,7 +130,6 @@ export function StoreList(props: StoreListProps) {
             data-testid="store-choose-button"
             onClick={() => {
               if (chosen.shopMdCode !== undefined) shopMatch.add(new ShopInfoByShopMdCodeEvent(chosen.shopMdCode));
-              const navigator = navigatorKey.currentContext;
               if (navigator) NavigatorUtils.pop(navigator);
             }}
             style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: BRAND_RED, color: '#FFFFFF', fontFamily: fonts.QS, fontSize: du.sp(16), fontWeight: 600 }}

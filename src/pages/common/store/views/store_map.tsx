@@ -6,7 +6,7 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { hapticsAdapter } from '@/platform/haptics';
 import { latLng, mapViewAdapter, type CameraPosition, type LatLng, type MapMarker, type MapViewController } from '@/platform/map_view';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { LocationService } from '@/service/location/location_service';
 import { appImage } from '@/utils/app_image_host';
@@ -427,6 +427,7 @@ function Legend(props: { answer: StoreListDataEntity }) {
 
 /** The map of the store page: type markers, the selected store's bubble, the customer and "Search this area". */
 export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: MutableRefObject<(() => void) | undefined> }) {
+  const navigator = useNavigatorContext();
   const bloc = useBloc(StoreBloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const guidance = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
@@ -436,7 +437,6 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
   const host = useRef<HTMLDivElement>(null);
   const [logic] = useState(
     () => new StoreMapLogic(props.answer, bloc, shopMatch, redraw, () => {
-      const navigator = navigatorKey.currentContext;
       if (navigator) NavigatorUtils.pop(navigator);
     }),
   );

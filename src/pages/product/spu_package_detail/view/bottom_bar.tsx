@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { CssUtil } from '@/utils/css_util';
@@ -107,6 +107,7 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
 /** The package sheet's bar: the price, the package count and the actions that hand the package on. */
 export function BottomBar(props: BottomBarProps) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const bloc = useBloc(SpuPackageBloc);
   const cart = useBloc(ShoppingCartBloc);
   const state = useBlocState(bloc);
@@ -172,7 +173,7 @@ export function BottomBar(props: BottomBarProps) {
   };
 
   const toConfirmPage = () => {
-    const context = navigatorKey.currentContext;
+    const context = navigator;
     if (!context) return;
     const info = packageProductInfo(state);
     // From the chosen-items sheet: that sheet closes, the package sheet stays under the confirmation.
@@ -189,7 +190,7 @@ export function BottomBar(props: BottomBarProps) {
         toConfirmPage();
         return;
       }
-      const context = navigatorKey.currentContext;
+      const context = navigator;
       if (!context) return;
       LoginUtils.login(context).then(
         () => {

@@ -1,11 +1,11 @@
 import { S } from '@/generated/l10n/l10n';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { tapProps } from '@/widget/tappable';
@@ -64,6 +64,7 @@ interface ProductItemProps {
 
 /** One product offered in a floor. */
 export function ProductItem(props: ProductItemProps) {
+  const navigator = useNavigatorContext();
   const bloc = useBloc(SpuPackageBloc);
   const { item, buyNum, floorNo } = props;
   const soldOut = saleOutStatus(item);
@@ -74,12 +75,12 @@ export function ProductItem(props: ProductItemProps) {
   const fullToast = () => ToastUtil.show(floorFullTip(props.floorSelectQuantity));
 
   const openAddAndSubDialog = () => {
-    ProductSelectFloor.showSelectFloor(navigatorKey.currentContext, bloc, floorNo, { selectFloor: false, currentSupNo: item.itemNo ?? '' });
+    ProductSelectFloor.showSelectFloor(navigator, bloc, floorNo, { selectFloor: false, currentSupNo: item.itemNo ?? '' });
     SensorsProxy.track('productDetail_setFloorProduct_click', { floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, itemName: item.title });
   };
   const openProductDetail = () => {
     const state = bloc.state;
-    void ProductDetailPopup.show(navigatorKey.currentContext, item.itemNo ?? '', {
+    void ProductDetailPopup.show(navigator, item.itemNo ?? '', {
       fromPackage: true,
       floorSurplus: props.isSingle ? 1 : props.floorSelectQuantity - props.floorSkuNumber,
       selectQuantity: props.floorSelectQuantity,
@@ -202,6 +203,7 @@ export function ProductItem(props: ProductItemProps) {
 
 /** One floor: its title and ring above its row of product cards. */
 export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: (el: HTMLDivElement | null) => void }) {
+  const navigator = useNavigatorContext();
   const bloc = useBloc(SpuPackageBloc);
   const state = useBlocState(bloc);
   const { floor } = props;
@@ -223,7 +225,7 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
         </div>
         <span
           onClick={() => {
-            if (chosen >= 1) ProductSelectFloor.showSelectFloor(navigatorKey.currentContext, bloc, no);
+            if (chosen >= 1) ProductSelectFloor.showSelectFloor(navigator, bloc, no);
             SensorsProxy.track('productDetail_setFloor_progress_click', { floorNo: floor.floor, progress: chosen, selectQuantity: floor.selectQuantity });
           }}
         >
@@ -268,18 +270,13 @@ export function PackageFloor(props: { floors: readonly ProductPackageFloor[]; sc
   const floorKeys = useRef(new Map<number, HTMLDivElement>());
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
-    let stamp = bloc.state.floorSlideTip[0];
-    return bloc.listen((s) => {
-      if (s.floorSlideTip[0] === stamp) return;
-      stamp = s.floorSlideTip[0];
+  useBlocListener(bloc, (previous, s) => s.floorSlideTip[0] !== previous.floorSlideTip[0], (s) => {
       const el = floorKeys.current.get(s.floorSlideTip[1]);
       const list = latest.current.scrollController.element;
       if (!el || !list) return;
       const top = el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
       latest.current.scrollController.animateTo(top, 200);
-    });
-  }, [bloc]);
+  });
   const floors = props.floors.filter((f) => f.floor !== undefined);
   if (floors.length === 0) return null;
   return (

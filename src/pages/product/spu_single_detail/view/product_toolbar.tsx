@@ -3,6 +3,7 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { analyticsAdapter } from '@/platform/analytics';
 import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { CssUtil } from '@/utils/css_util';
@@ -211,6 +212,7 @@ export interface ProductToolbarProps {
 
 /** The bottom bar: the price line and add to cart, buy now or save an edited line. */
 export function ProductToolbar(props: ProductToolbarProps) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const bloc = useBloc(ProductBloc);
   const cart = useBloc(ShoppingCartBloc);
@@ -246,7 +248,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
   const buyNow = () => {
     const current = bloc.state;
     if (!current.productDetail || buying.current) return;
-    const context = navigatorKey.currentContext;
+    const context = navigator;
     if (!context) return;
     buying.current = true;
     const info = buyNowProductInfo(current);

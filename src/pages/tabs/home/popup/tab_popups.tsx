@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { InstallationActivity } from '@/bloc/entity/config_entity';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { logI } from '@/veltacommon/utils/log_util';
@@ -26,13 +26,7 @@ const popupParam = (code: string, user: UserState, cached: boolean) =>
 function useLoginEdge(users: UserBloc, onLogin: () => void): void {
   const latest = useRef(onLogin);
   latest.current = onLogin;
-  useEffect(() => {
-    let previous = users.state.status;
-    return users.listen((next) => {
-      if (next.status === UserStatus.loggedIn && previous !== UserStatus.loggedIn) latest.current();
-      previous = next.status;
-    });
-  }, [users]);
+  useBlocListener(users, (previous, next) => next.status === UserStatus.loggedIn && previous.status !== UserStatus.loggedIn, () => latest.current());
 }
 
 /** The welcome-coupon window of a member who has just registered. */
@@ -41,14 +35,8 @@ export function CouponNewUser(props: { spKey: string }) {
   const user = useBlocState(UserBloc);
   const builds = useRef(0);
   builds.current++;
-  useEffect(() => {
-    let previous = users.state.status;
-    return users.listen((next) => {
-      // A member who registers again may see the welcome window again.
-      if (previous === UserStatus.loggedIn && next.status !== UserStatus.loggedIn) void SpUtil.remove(props.spKey);
-      previous = next.status;
-    });
-  }, [users, props.spKey]);
+  // A member who registers again may see the welcome window again.
+  useBlocListener(users, (previous, next) => previous.status === UserStatus.loggedIn && next.status !== UserStatus.loggedIn, () => void SpUtil.remove(props.spKey));
   if (!newUserWindowDue(user)) return null;
   return (
     <QuelmBanner

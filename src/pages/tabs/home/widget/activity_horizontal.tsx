@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { ListUtil } from '@/utils/list_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -23,6 +23,7 @@ export function itemWidth(count: number, scrolling: boolean, withBg: boolean): n
 
 /** A row of activity cards, scrolling or split evenly, over an optional background picture. */
 export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: boolean }) {
+  const navigator = useNavigatorContext();
   const { position, scrolling } = props;
   const list = position.list ?? [];
   const [maxItemHeight, setMaxItemHeight] = useState(0);
@@ -37,7 +38,6 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
 
   const openBg = () => {
     const link = position.backgroundUrlApp;
-    const navigator = navigatorKey.currentContext;
     if (link && navigator) void SchemeDispatcher.dispatchPath(navigator, link, LinkOrigin.outside);
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -23,6 +23,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The member bar's voucher and coupon counts, with badges that pop out for what expires soon. */
 export function CouponItem(props: CouponItemProps) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const mine = useBloc(MineBloc);
   const [shown, setShown] = useState<Record<Badge, boolean>>({ voucher: false, coupon: false });
@@ -60,7 +61,6 @@ export function CouponItem(props: CouponItemProps) {
   }, []);
 
   const open = (path: string) => {
-    const navigator = navigatorKey.currentContext;
     if (navigator) void NavigatorUtils.push(navigator, path).then(() => mine.add(new InitUserInfoEvent()));
   };
   const { availableVoucherCount, closeExpiryVoucherCount, expiringSoonCouponAmount, totalCouponAmount } = props;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -104,20 +104,12 @@ export function HomeShopInfoView() {
 export function NoLocationPermission(props: { darkStyle: boolean }) {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
+  useBlocListener(GlobalBloc.globalBloc, (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === 0, () => void readPermission().then((p) => p === 'granted' && shopMatch.add(rematch())));
   useEffect(() => {
-    let previousTab = GlobalBloc.globalBloc.state.tabIndex;
-    const stopTabs = GlobalBloc.globalBloc.listen((g) => {
-      const changed = g.tabIndex !== previousTab;
-      previousTab = g.tabIndex;
-      if (changed && g.tabIndex === 0) void readPermission().then((p) => p === 'granted' && shopMatch.add(rematch()));
-    });
     const stopLifecycle = appLifecycleAdapter.get().onStateChange((state) => {
       if (state === 'resumed' && GlobalBloc.globalBloc.state.tabIndex === 0) shopMatch.add(rematch());
     });
-    return () => {
-      stopTabs();
-      stopLifecycle();
-    };
+    return stopLifecycle;
   }, [shopMatch]);
   const onTap = () => {
     void readPermission().then((p) => {

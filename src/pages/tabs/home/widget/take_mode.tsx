@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { CommonPageRouter } from '@/router/common_page_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du, DESIGN_WIDTH } from '@/utils/screen_util';
 import { CssUtil } from '@/utils/css_util';
@@ -20,6 +20,7 @@ export const KEY_TAKE_MODE_HEIGHT = 'keyTakeModeHeight';
 
 /** The pick-up and delivery entries: banners that lead into the menu tab. */
 export function TakeMode() {
+  const navigator = useNavigatorContext();
   const home = useBloc(HomeBloc);
   const config = useBloc(ConfigBloc);
   const shopMatch = useBloc(ShopMatchBloc);
@@ -32,24 +33,15 @@ export function TakeMode() {
         shopMatch,
         globalBloc: GlobalBloc.globalBloc,
         checkLogin: (then) => {
-          const navigator = navigatorKey.currentContext;
           if (navigator) LoginUtils.checkLogin(navigator, then);
         },
         openAddressList: async () => {
-          const navigator = navigatorKey.currentContext;
           if (!navigator) return undefined;
           return NavigatorUtils.push(navigator, CommonPageRouter.addressList, { params: { isShopMatch: false } });
         },
       }),
   );
-  useEffect(() => {
-    let previous = shopMatch.state;
-    return shopMatch.listen((next) => {
-      const before = previous;
-      previous = next;
-      actions.onShopMatchState(before, next);
-    });
-  }, [shopMatch, actions]);
+  useBlocListener(shopMatch, undefined, (next, before) => actions.onShopMatchState(before, next));
 
   const { hold, sized } = useHeldHeight(KEY_TAKE_MODE_HEIGHT);
   if (!initFinished) return hold ? <div className="home-take-mode" style={{ height: hold }} /> : null;

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { CssUtil } from '@/utils/css_util';
@@ -40,6 +40,7 @@ const KEY_GUEST_BAR_HEIGHT = 'keyHomeGuestBarHeight';
 const KEY_MEMBER_BAR_HEIGHT = 'keyHomeMemberBarHeight';
 
 export function UserBanner() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const users = useBloc(UserBloc);
   const mine = useBloc(MineBloc);
@@ -52,13 +53,11 @@ export function UserBanner() {
     easterEgg: new BannerParam({ code: AVATAR_EASTER_EGG }),
   }));
 
-  useEffect(() => {
-    let previous = users.state.status;
-    return users.listen((u) => {
-      if (previous !== UserStatus.loggedIn && u.status === UserStatus.loggedIn) mine.add(new InitUserInfoEvent());
-      previous = u.status;
-    });
-  }, [users, mine]);
+  useBlocListener(
+    users,
+    (previous, u) => previous.status !== UserStatus.loggedIn && u.status === UserStatus.loggedIn,
+    () => mine.add(new InitUserInfoEvent()),
+  );
 
   const guestHeight = useHeldHeight(KEY_GUEST_BAR_HEIGHT);
   const memberHeight = useHeldHeight(KEY_MEMBER_BAR_HEIGHT);
@@ -66,7 +65,6 @@ export function UserBanner() {
   if (status !== UserStatus.loggedIn) {
     const login = () => {
       SensorsProxy.track('home_function_login_click');
-      const navigator = navigatorKey.currentContext;
       if (!navigator) return;
       LoginUtils.login(navigator).then(
         () => mine.add(new InitUserInfoEvent()),

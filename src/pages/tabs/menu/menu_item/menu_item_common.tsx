@@ -1,5 +1,5 @@
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { analyticsAdapter } from '@/platform/analytics';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
@@ -16,8 +16,9 @@ export function trackPlain(name: string, properties: Record<string, unknown>): v
 
 /** The add control of a product card, or nothing where the card has none. */
 export function ItemAddControl(props: { item: MenuItemEntity; limit: number }) {
+  const navigator = useNavigatorContext();
   const cart = useBloc(ShoppingCartBloc);
-  const add = () => ClickItemMixin.addSkuToCart(navigatorKey.currentContext, props.item, cart);
+  const add = () => ClickItemMixin.addSkuToCart(navigator, props.item, cart);
   return ClickItemMixin.showSpecialAddBox(props.item) ? (
     <SpecialAddBox item={props.item} onAdd={add} />
   ) : (

@@ -4,7 +4,7 @@ import { logI } from '@/veltacommon/utils/log_util';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
@@ -106,6 +106,7 @@ function ResultView(props: { state: SearchState; controller: RefreshController; 
 
 /** The menu search: the field, then the history and trending labels or the matching products. */
 export default function SearchPage(props: { bloc: SearchBloc }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const { bloc } = props;
   const state = useBlocState(bloc);
@@ -147,7 +148,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
   const searchAction = (next: SearchLabel, kind: number) => {
     if (kind === HISTORY || kind === TRENDING) NavigatorUtils.unfocus();
     page.currentLabel.value = next;
-    if ((next.itemNo ?? '') !== '') void ProductDetailPopup.show(navigatorKey.currentContext, next.itemNo ?? '');
+    if ((next.itemNo ?? '') !== '') void ProductDetailPopup.show(navigator, next.itemNo ?? '');
     else if (page.shopMdCode !== undefined) bloc.add(new SearchLabelEvent(next, mode(), page.shopMdCode, stampNow()));
     if (kind !== TRENDING) bloc.add(new SaveHistoryEvent(next));
     const chip = { product_name: next.labelText, product_spu_id: next.itemNo ?? '' };

@@ -4,6 +4,7 @@ import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
 import { useState } from 'react';
 import { browserTexts } from '@/global/browser_texts';
 import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { du } from '@/utils/screen_util';
@@ -97,6 +98,7 @@ function NoStoresNearby() {
 
 /** Delivery to an address that no store serves. */
 function TakeAddressNotAvailable() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   return (
@@ -110,7 +112,7 @@ function TakeAddressNotAvailable() {
         subButtonName={s.veltaclient_choose_another_address}
         onButtonTap={(index) => {
           if (index === 1) openStores();
-          else void ShopStatusDialogs.selectTakeAddress(navigatorKey.currentContext, shopMatch);
+          else void ShopStatusDialogs.selectTakeAddress(navigator, shopMatch);
         }}
       />
     </div>

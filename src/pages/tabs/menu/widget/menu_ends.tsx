@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { MenuBloc } from '../menu_bloc';
@@ -49,6 +49,7 @@ export function MenuGoodsEmpty() {
 
 /** The layer over the root pages while the store's menu has no root menu. */
 export function GoodsEmpty() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const empty = useBlocState(useBloc(MenuBloc), (m) => m.menuEmpty);
   if (!empty) return null;
@@ -59,7 +60,7 @@ export function GoodsEmpty() {
       <button
         type="button"
         onClick={() => {
-          const context = navigatorKey.currentContext;
+          const context = navigator;
           if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
         }}
         style={{ background: colors.brandRed, color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FitText } from '@/widget/fit_text';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { CommonPageRouter } from '@/router/common_page_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { DistanceUtil } from '@/utils/distance_util';
 import { loginGate } from '@/utils/login_gate';
@@ -146,6 +146,7 @@ const hex = (n: number | undefined) => (n === undefined ? undefined : `#${(n & 0
 
 /** The head over the menu: search, the current pick-up store or delivery address, and the mode switch. */
 export function MenuHeadWidget() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   const state = useBlocState(shopMatch);
@@ -154,17 +155,12 @@ export function MenuHeadWidget() {
   lastBuilt.current = state;
 
   // an adapter answer for the head's own request: match by the address found, or let the customer choose one
-  useEffect(() => {
-    let prev = shopMatch.state;
-    return shopMatch.listen((next) => {
-      const p = prev;
-      prev = next;
+  useBlocListener(shopMatch, undefined, (next, p) => {
       if (next.takeOutTimeStamp !== p.takeOutTimeStamp && next.adapterAddressFromTag === 'menu') {
-        if (next.address === undefined) void ShopStatusDialogs.selectTakeAddress(navigatorKey.currentContext, shopMatch);
+        if (next.address === undefined) void ShopStatusDialogs.selectTakeAddress(navigator, shopMatch);
         else shopMatch.add(new ShopInfoByAddressEvent(lastBuilt.current.address ?? next.address, true));
       }
-    });
-  }, [shopMatch]);
+  });
 
   const onSwitch = () => {
     if (mode === DELIVERY) {
@@ -173,7 +169,7 @@ export function MenuHeadWidget() {
       return;
     }
     trackPlain('home_takeout_click', {});
-    const context = navigatorKey.currentContext;
+    const context = navigator;
     if (!context) return;
     loginGate.checkLogin(context, () => {
       const address = shopMatch.state.address;
@@ -195,7 +191,7 @@ export function MenuHeadWidget() {
             mode={mode}
             onSwitch={onSwitch}
             onTap={() => {
-              void ShopStatusDialogs.selectTakeAddress(navigatorKey.currentContext, shopMatch);
+              void ShopStatusDialogs.selectTakeAddress(navigator, shopMatch);
               trackPlain('order_conform_switch_address_click_event', { address_id: a.id, store_closed: state.modeShopDetail?.closed });
             }}
           />
@@ -234,7 +230,7 @@ export function MenuHeadWidget() {
           mode={mode}
           onSwitch={onSwitch}
           onTap={() => {
-            const context = navigatorKey.currentContext;
+            const context = navigator;
             if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
             trackPlain('order_conform_switch_shop_click_event', { store_id: state.modeShopDetail?.shopMdCode, store_closed: state.modeShopDetail?.closed });
           }}

@@ -6,7 +6,7 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
@@ -65,6 +65,7 @@ export interface MenuRightProps {
 
 /** The item list of the classic layout: every category's section, linked with the category list. */
 export function MenuRight(props: MenuRightProps) {
+  const navigator = useNavigatorContext();
   const { controller, menuHeads, jumpKeyNotifier } = props;
   const s = useS();
   const menuBloc = useBloc(MenuBloc);
@@ -227,7 +228,7 @@ export function MenuRight(props: MenuRightProps) {
       void jumpTo(key, offset, true);
     } else if (info.adType === 2) {
       // banner targets come from the gateway: opened as outside links
-      const context = navigatorKey.currentContext;
+      const context = navigator;
       if (context) void SchemeDispatcher.dispatchPath(context, info.adInfo, LinkOrigin.outside);
     }
   };

@@ -4,7 +4,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { MenuRouter } from '@/router/menu_routes';
 import { MenuBloc } from '../menu_bloc';
@@ -24,6 +24,7 @@ function SearchIcon(props: { size: string }) {
 
 /** The menu's entry to the search page: a full pill in the head, a small one on the collapsed tab bar. */
 export function TopSearchView(props: { smallMode: boolean }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const hasRoots = useBlocState(useBloc(MenuBloc), (m) => m.rootList.length > 0);
   const hasShop = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m) !== undefined);
@@ -42,7 +43,7 @@ export function TopSearchView(props: { smallMode: boolean }) {
     if (feeds && menuStamp) searchBloc.add(new RandomDefaultLabelEvent());
   }, [feeds, searchBloc, menuStamp]);
   const open = () => {
-    const context = navigatorKey.currentContext;
+    const context = navigator;
     if (context) void NavigatorUtils.push(context, MenuRouter.search, { arguments: searchBloc });
     SensorsProxy.track('menu_search_click');
   };

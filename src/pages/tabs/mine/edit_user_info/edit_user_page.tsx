@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { MineRouter } from '@/router/mine_routes';
 import { S } from '@/generated/l10n/l10n';
@@ -82,6 +83,7 @@ function Row(props: { label: string; value: string; onTap: () => void; testId: s
 
 /** Nickname, gender and date of birth of the member. */
 export default function EditUserPage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const mine = useBloc(MineBloc);
   const info = useBlocState(MineBloc, (st) => st.userInfo);
@@ -96,7 +98,6 @@ export default function EditUserPage() {
           label={s.veltaclient_nickname}
           value={shownNickname(info?.nickname)}
           onTap={() => {
-            const navigator = navigatorKey.currentContext;
             if (navigator) void NavigatorUtils.push(navigator, MineRouter.mineInfoEdit);
           }}
         />
@@ -106,7 +107,7 @@ export default function EditUserPage() {
           label={s.veltaclient_gender}
           value={sexText}
           onTap={() =>
-            void SexDialog.show(navigatorKey.currentContext, info?.sex ?? 0).then((sex) => {
+            void SexDialog.show(navigator, info?.sex ?? 0).then((sex) => {
               if (sex !== undefined) save(mine, info, { sex });
             })
           }

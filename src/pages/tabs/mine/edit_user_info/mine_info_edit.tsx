@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { useBackHandler } from '@/router/page_route';
+import { useBackHandler, useNavigatorContext } from '@/router/page_route';
 import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -20,6 +20,7 @@ const close = () => {
 
 /** Edits the nickname; leaving with an unsaved change asks first. */
 export default function MineInfoEdit() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const arabic = useIsArabic();
   const mine = useBloc(MineBloc);
@@ -34,7 +35,7 @@ export default function MineInfoEdit() {
   }, [changed, mine]);
   const back = async () => {
     if (input === stored) return close();
-    const answer = await CommonDialog.show(navigatorKey.currentContext, S.current.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, S.current.veltaclient_agree, {
       content: S.current.veltaclient_nickname_not_been_saved,
       subButtonName: S.current.veltaclient_common_cancel,
     });

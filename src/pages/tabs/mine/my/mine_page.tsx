@@ -7,7 +7,7 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
@@ -42,32 +42,24 @@ export default function MinePage() {
     bottom: new BannerParam({ code: 'velta-my-banner' }),
   }));
 
-  useEffect(() => {
-    const init = () => {
-      mine.add(new InitUserInfoEvent());
-      mine.add(new GetPaymentInfoEvent());
-    };
+  const init = () => {
+    mine.add(new InitUserInfoEvent());
+    mine.add(new GetPaymentInfoEvent());
+  };
+  useBlocListener(users, undefined, (user) => {
     init();
-    const stopUsers = users.listen((user) => {
-      init();
-      const loggedIn = user.status === UserStatus.loggedIn;
-      void analyticsAdapter.get().registerSuperProperties({ member_type: memberType(loggedIn, user.userModel) }).catch(() => {});
-    });
-    const globalBloc = GlobalBloc.globalBloc;
-    let tab = globalBloc.state.tabIndex;
-    const stopTabs = globalBloc.listen((g) => {
-      if (g.tabIndex === tab) return;
-      tab = g.tabIndex;
-      if (tab !== MINE_TAB) return;
-      init();
-      setShown(true);
-      popupController.reload();
-    });
-    return () => {
-      stopUsers();
-      stopTabs();
-    };
-  }, [mine, users, popupController]);
+    const loggedIn = user.status === UserStatus.loggedIn;
+    void analyticsAdapter.get().registerSuperProperties({ member_type: memberType(loggedIn, user.userModel) }).catch(() => {});
+  });
+  useBlocListener(GlobalBloc.globalBloc, (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === MINE_TAB, () => {
+    init();
+    setShown(true);
+    popupController.reload();
+  });
+  useEffect(() => {
+    mine.add(new InitUserInfoEvent());
+    mine.add(new GetPaymentInfoEvent());
+  }, [mine]);
 
   return (
     <section style={{ position: 'relative', height: '100%', background: '#F5F6F7' }} data-testid="mine-page">

@@ -36,7 +36,7 @@ function open(appMessageSwitch: number) {
       <AccountSecurityPage />
     </BlocProvider>,
   );
-  return screen.getByRole('switch', { name: '推送通知' });
+  return screen.getByRole('switch', { name: 'Notifications' });
 }
 
 describe('the account security page', () => {

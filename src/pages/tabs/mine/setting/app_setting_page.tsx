@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -11,9 +11,8 @@ import { CleanAllShopInfoEvent, DeleteTakeAddressEvent } from '@/bloc/shop_match
 import { permissionsAdapter } from '@/platform/permissions';
 import { pushAdapter } from '@/platform/push';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { useRouteAware } from '@/router/page_route';
+import { useRouteAware, useNavigatorContext } from '@/router/page_route';
 import { isArabic } from '@/wrap/is_arabic';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -62,6 +61,7 @@ const card = { background: '#FFFFFF', borderRadius: du.r(8), margin: `${du.h(12)
 
 /** Language, country or region, notifications, account deletion and log-out. */
 export default function AppSettingPage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const mine = useBloc(MineBloc);
   const shopMatch = useBloc(ShopMatchBloc);
@@ -105,18 +105,11 @@ export default function AppSettingPage() {
   }, []);
 
   // A log-out from anywhere while the page is open clears the delivery address and the cart.
-  useEffect(() => {
-    let previous = users.state.status;
-    return users.listen((next) => {
-      const out = isLogOut(previous, next.status);
-      previous = next.status;
-      if (!out) return;
+  useBlocListener(users, (previous, next) => isLogOut(previous.status, next.status), () => {
       shopMatch.add(new DeleteTakeAddressEvent());
       cart.add(new ClearCartEvent());
-      const navigator = navigatorKey.currentContext;
       if (!countrySwitching.current && isCurrent.current && navigator) NavigatorUtils.pop(navigator);
-    });
-  }, [users, shopMatch, cart]);
+  });
 
   const save = (appMessageSwitch: number) => {
     if (!info) return;
@@ -132,7 +125,7 @@ export default function AppSettingPage() {
   };
 
   const turnOff = async () => {
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_agree, {
       content: s.veltaclient_close_notification,
       subButtonName: s.veltaclient_common_cancel,
     });
@@ -151,17 +144,16 @@ export default function AppSettingPage() {
   };
 
   const openSheet = (content: (close: () => void) => ReactNode) =>
-    void CommonBottomSheet.show(navigatorKey.currentContext, (pop) => content(() => pop()), { showTitle: false, useSafeArea: false });
+    void CommonBottomSheet.show(navigator, (pop) => content(() => pop()), { showTitle: false, useSafeArea: false });
 
   const deleteAccount = () => {
-    const navigator = navigatorKey.currentContext;
     if (!navigator) return;
     if (canDeleteInApp(mine.state.userInfo)) void NavigatorUtils.push(navigator, MineRouter.accountLogout);
     else void HelpSheetDozi.show(navigator);
   };
 
   const logOut = async () => {
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_agree, {
       content: s.veltaclient_logging_out_receiving_message_notifications,
       subButtonName: s.veltaclient_common_cancel,
     });

@@ -6,7 +6,7 @@ import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { Env } from '@/global/env/env';
 import { webViewHostAdapter } from '@/platform/web_view_host';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -23,6 +23,7 @@ export function deleteAccountAddress(state: Pick<VeltaDoziState, 'newCountry' | 
 
 /** The older deletion page: the H5 site's deletion notice, and a way to customer service. */
 export default function DeleteAccount() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const url = useBlocState(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY), deleteAccountAddress);
   const slot = useRef<HTMLDivElement>(null);
@@ -41,7 +42,7 @@ export default function DeleteAccount() {
           <button
             type="button"
             data-testid="delete-account-service"
-            onClick={() => void HelpSheetDozi.show(navigatorKey.currentContext)}
+            onClick={() => void HelpSheetDozi.show(navigator)}
             style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFFFFF', fontSize: du.sp(16) }}
           >
             {s.veltaclient_contact_customer_service_str}

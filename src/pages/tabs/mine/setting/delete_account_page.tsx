@@ -8,7 +8,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
 import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
@@ -34,6 +34,7 @@ export function afterAccountDeleted(shopMatch: ShopMatchBloc, cart: ShoppingCart
 
 /** The last step of deleting the account: a code to the phone or e-mail, a confirmation, the deletion. */
 export default function DeleteAccountPage(props: { mobile?: string; email?: string; countryCode?: string }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const [bloc] = usePageBloc(DeleteAccountBloc, () => new DeleteAccountBloc());
   const state = useBlocState(bloc);
@@ -62,7 +63,6 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
         if (navigation.current !== undefined) clearTimeout(navigation.current);
         navigation.current = setTimeout(() => {
           navigation.current = undefined;
-          const navigator = navigatorKey.currentContext;
           if (navigator) void SchemeDispatcher.dispatchPath(navigator, HOME_TAB_LINK, LinkOrigin.app);
         }, 500);
       }
@@ -78,7 +78,7 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
 
   const confirm = async () => {
     if (code.current.length < verifyLength) return;
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_confirmed_delete, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_confirmed_delete, {
       title: s.veltaclient_delete_confirmed,
       content: s.veltclient_delete_info,
       subButtonName: s.veltaclient_common_cancel,

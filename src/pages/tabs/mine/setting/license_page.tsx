@@ -1,5 +1,5 @@
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -8,6 +8,7 @@ import { ArrowCard } from './setting_rows';
 
 /** The platform's qualifications and the store licences. */
 export default function LicensePage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   return (
     <CustomPageWidget title={s.veltaclient_business_license}>
@@ -18,7 +19,6 @@ export default function LicensePage() {
             label: s.veltaclient_store_qualification,
             testId: 'license-stores',
             onTap: () => {
-              const navigator = navigatorKey.currentContext;
               if (navigator) void NavigatorUtils.push(navigator, MineRouter.shopLicense);
             },
           },

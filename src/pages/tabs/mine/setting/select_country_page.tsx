@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { KEY_COUNTRY_CACHE, VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { useS } from '@/utils/use_s';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -12,6 +12,7 @@ import { SelectSheet } from './select_sheet';
 
 /** The country sheet: the country in force first and marked; a change asks first, since it signs the member out. */
 export function SelectCountryPage(props: { onConfirm?: (country: CountryEntity) => void; close: () => void }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const [{ countries, language }] = useState(() => {
     const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).state;
@@ -26,7 +27,7 @@ export function SelectCountryPage(props: { onConfirm?: (country: CountryEntity) 
       props.close();
       return;
     }
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_agree, {
       content: s.veltaclient_my_switch_country_dialog_tip,
       subButtonName: s.veltaclient_common_cancel,
     });

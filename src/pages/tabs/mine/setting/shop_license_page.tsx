@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -13,6 +13,7 @@ import { loadNextLicences, type LicencePages } from './shop_license_pages';
 
 /** The stores' licences, page by page on pull-up. */
 export default function ShopLicensePage() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const [controller] = useState(() => new RefreshController());
   const [pages, setPages] = useState<LicencePages>({ page: 0, rows: [] });
@@ -55,7 +56,6 @@ export default function ShopLicensePage() {
                 type="button"
                 data-testid="shop-license-row"
                 onClick={() => {
-                  const navigator = navigatorKey.currentContext;
                   if (navigator) void NavigatorUtils.push(navigator, MineRouter.shopLicenseDetail, { arguments: row.images ?? [] });
                 }}
                 style={{

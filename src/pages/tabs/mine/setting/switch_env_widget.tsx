@@ -3,7 +3,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { Env } from '@/global/env/env';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { isArabic } from '@/wrap/is_arabic';
@@ -15,6 +15,7 @@ import { DotIcon, RingIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
 
 function EnvSheet(props: { users: UserBloc }) {
+  const navigator = useNavigatorContext();
   const inForce = Env.currentEnvConfig.envParam.name;
   const pick = (env: string) =>
     void switchEnv(env, {
@@ -32,7 +33,6 @@ function EnvSheet(props: { users: UserBloc }) {
         {...tapProps()}
         style={{ ...row, fontSize: du.sp(12) }}
         onClick={() => {
-          const navigator = navigatorKey.currentContext;
           if (navigator) void NavigatorUtils.push(navigator, MineRouter.virtualSettings);
         }}
       >
@@ -52,13 +52,14 @@ function EnvSheet(props: { users: UserBloc }) {
 
 /** The developer entry of test builds: the environment switch and the virtual settings. */
 export default function SwitchEnvWidget() {
+  const navigator = useNavigatorContext();
   const users = useBloc(UserBloc);
   return (
     <div style={{ background: '#FFF', borderRadius: du.r(8), marginTop: du.h(12) }}>
       <div
         {...tapProps()}
         data-testid="mine-switch-env"
-        onClick={() => void CommonBottomSheet.show(navigatorKey.currentContext, <EnvSheet users={users} />, { showTitle: false, isScrollControlled: true, barrierColor: 'transparent' })}
+        onClick={() => void CommonBottomSheet.show(navigator, <EnvSheet users={users} />, { showTitle: false, isScrollControlled: true, barrierColor: 'transparent' })}
         style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(8), fontSize: du.sp(14), cursor: 'pointer' }}
       >
         <span aria-hidden style={{ fontSize: du.sp(16) }}>@</span>

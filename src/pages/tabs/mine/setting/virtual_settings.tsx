@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Env } from '@/global/env/env';
 import { pushAdapter } from '@/platform/push';
 import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
@@ -41,6 +42,7 @@ function DevToolsOff() {
 }
 
 function VirtualSettingsPage() {
+  const navigator = useNavigatorContext();
   const [latitude, setLatitude] = useState(() => SpUtil.getString(KEY_CUSTOMER_LATITUDE));
   const [longitude, setLongitude] = useState(() => SpUtil.getString(KEY_CUSTOMER_LONGITUDE));
   const [ip, setIp] = useState(() => SpUtil.getString(KEY_IP));
@@ -52,7 +54,6 @@ function VirtualSettingsPage() {
   const save = () => {
     saveVirtualSettings({ latitude, longitude, ip, port });
     ToastUtil.show('保存成功！');
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
   };
   const input = { flex: 1, minWidth: 0, fontSize: du.sp(14) } as const;
@@ -94,7 +95,6 @@ function VirtualSettingsPage() {
           <button
             type="button"
             onClick={() => {
-              const navigator = navigatorKey.currentContext;
               if (navigator) void SchemeDispatcher.dispatchPath(navigator, goPage, LinkOrigin.app);
             }}
           >

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
-import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { StringUtil } from '@/utils/string_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -39,13 +40,15 @@ import { OrderShopInfo } from './view/order_shop_info';
 import { OrderAddressInfo } from './view/order_address_info';
 import { OrderConfirmInfo } from './view/order_confirm_info';
 import { OrderContactLine } from './view/order_contact_line';
-import { OrderConfirmDialog, submitCheck } from './mixin/order_confirm_dialog';
+import { OrderConfirmDialog } from './mixin/order_confirm_dialog';
+import { submitCheck } from './bloc/submit_check';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
+import { showConfirmCommodityDialog } from './view/confirm_commodity_dialog';
 import { colors } from '@/global/design_tokens';
 import { LoadFailureView } from '@/widget/load_failure_view';
 
@@ -60,8 +63,7 @@ export interface OrderConfirmPageProps {
 }
 
 /** The navigator as the holder and the page use it; the root installs it before any page opens. */
-const navigator = (): NavigatorContext => {
-  const context = navigatorKey.currentContext;
+const installed = (context: NavigatorContext | undefined): NavigatorContext => {
   if (!context) throw new Error('no navigator installed');
   return context;
 };
@@ -74,13 +76,36 @@ export function notClickableText(answer: OrderConfirmModelEntity | undefined): s
   return m.replaceAll('%s', amount).replaceAll('s%', amount);
 }
 
+/** A new mode or a new store of the mode. */
+const shopChanged = (previous: ShopMatchState, next: ShopMatchState) => {
+  const [was, is] = [shopView(previous), shopView(next)];
+  return is.curTakeFoodMode !== was.curTakeFoodMode || is.shopMdCode !== was.shopMdCode;
+};
+
 /** Between the cart (or buy-now) and payment: prices the order, offers pay methods and submits. */
 export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   const shopMatch = useBloc(ShopMatchBloc);
   const cart = useBloc(ShoppingCartBloc);
+  const navigator = useNavigatorContext();
   const [{ bloc, voucher }, providers] = usePageBlocs((own) => {
-    const bloc = own(OrderConfirmBloc, new OrderConfirmBloc(navigator(), { shopMatchState: () => shopMatch.state, cartBloc: () => cart }));
+    const bloc = own(OrderConfirmBloc, new OrderConfirmBloc(installed(navigator), { shopMatchState: () => shopMatch.state, cartBloc: () => cart, goodsChangeSheet: showConfirmCommodityDialog }));
     return { bloc, voucher: own(OrderVoucherBloc, new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state))) };
+  });
+
+  // A store change drops coupons and vouchers and prices again.
+  useBlocListener(shopMatch, shopChanged, () => {
+    bloc.cleanCouponConfig();
+    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
+  });
+  const voucherInitPending = useRef(true);
+  useBlocListener(bloc, undefined, (next, prev) => {
+    if (next.signOutStamp !== prev.signOutStamp) {
+      void SchemeDispatcher.dispatchPath(bloc.element, MENU_TAB_LINK, LinkOrigin.app);
+    } else if (next.savedVoucherSkusList && voucherInitPending.current) {
+      voucherInitPending.current = false;
+      voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], bloc, true));
+    }
   });
 
   useEffect(() => {
@@ -91,34 +116,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
     bloc.add(new OrderConfirmInitVerifyEvent(context, props.fromDetail, props.productInfo, bloc.state.requestModel.copy()));
     bloc.add(new OrderConfirmInitFirstTakeModeEvent(shop.curTakeFoodMode));
 
-    // A store change drops coupons and vouchers and prices again.
-    let lastShop = shop;
-    const stopShop = shopMatch.listen((next) => {
-      const view = shopView(next);
-      const changed = view.curTakeFoodMode !== lastShop.curTakeFoodMode || view.shopMdCode !== lastShop.shopMdCode;
-      lastShop = view;
-      if (!changed) return;
-      bloc.cleanCouponConfig();
-      bloc.add(new OrderConfirmGetTipList(context));
-      bloc.add(new OrderConfirmVerifyEvent(context, bloc.state.requestModel.copy()));
-    });
-
-    let previous = bloc.state;
-    let voucherInitPending = true;
-    const stopState = bloc.listen((next) => {
-      const prev = previous;
-      previous = next;
-      if (next.signOutStamp !== prev.signOutStamp) {
-        void SchemeDispatcher.dispatchPath(context, MENU_TAB_LINK, LinkOrigin.app);
-      } else if (next.savedVoucherSkusList && voucherInitPending) {
-        voucherInitPending = false;
-        voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], bloc, true));
-      }
-    });
-
     return () => {
-      stopShop();
-      stopState();
       const mode = shopView(shopMatch.state).curTakeFoodMode;
       const address = bloc.state.address;
       if (mode === PICK_UP || (mode === DELIVERY && !address)) {
@@ -164,11 +162,7 @@ function OrderConfirmBody() {
   }, []);
 
   // The add-on sheets open when the holder has loaded what they show.
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.listen((next) => {
-      const prev = previous;
-      previous = next;
+  useBlocListener(bloc, (prev, next) => bodyReaction(prev, next) !== undefined, (next, prev) => {
       switch (bodyReaction(prev, next)) {
         case 'openMiniCart':
           void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
@@ -181,8 +175,7 @@ function OrderConfirmBody() {
           // A changed add-on list or flag moves the add-on guidance, which follows the scrolling.
           break;
       }
-    });
-  }, [bloc]);
+  });
 
   const scroolToPayMenth = () => {
     const scroller = scrollRef.current;
@@ -229,9 +222,9 @@ function OrderConfirmBody() {
         <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <SwitchTakeMode />
           <ShopOrAddress />
-          <div data-testid="order-sold-out" style={{ flex: 1, margin: du.w(12), background: '#fff', borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div data-testid="order-sold-out" style={{ flex: 1, margin: du.w(12), background: colors.white, borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
-            <span style={{ color: '#999', fontSize: du.sp(14), textAlign: 'center' }}>{answer?.checkMsg ?? ''}</span>
+            <span style={{ color: colors.textHint, fontSize: du.sp(14), textAlign: 'center' }}>{answer?.checkMsg ?? ''}</span>
           </div>
         </div>
       ) : (
@@ -274,7 +267,7 @@ function Pill(props: { children: ReactNode; color: string; onTap?: () => void; t
       data-testid={props.testId}
       onClick={props.onTap}
       disabled={!props.onTap}
-      style={{ width: '100%', minHeight: du.h(40), borderRadius: du.h(20), border: 'none', background: props.color, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', minHeight: du.h(40), borderRadius: du.h(20), border: 'none', background: props.color, color: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       {props.children}
     </button>
@@ -294,13 +287,13 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
   let pill: ReactNode;
   if (shop.curTakeFoodMode === DELIVERY && !state.address) {
     pill = (
-      <Pill color="#E5E5E5" testId="submit-no-address">
+      <Pill color={colors.grey150} testId="submit-no-address">
         <span style={{ color: 'rgba(51,51,51,0.3)', fontSize: du.sp(14) }}>{s.veltaclient_select_delivery_address}</span>
       </Pill>
     );
   } else if ((answer?.notClickableMsg ?? '') !== '') {
     pill = (
-      <Pill color="#E5E5E5" testId="submit-not-clickable">
+      <Pill color={colors.grey150} testId="submit-not-clickable">
         <span style={{ padding: `0 ${du.w(64)}`, fontSize: du.sp(14) }}>{notClickableText(answer)}</span>
       </Pill>
     );
@@ -308,10 +301,10 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
     // A free order needs no pay method, so only an order above 0 is held here.
     pill = (
       <div style={{ width: '100%' }}>
-        <Pill color="#E5E5E5" testId="submit-no-pay-method">
+        <Pill color={colors.grey150} testId="submit-no-pay-method">
           <span style={{ fontWeight: 600, fontSize: du.sp(14) }}>{s.veltaclient_no_payMethod_tip(StringUtil.priceString(state.payTypeListEntity?.payMinMoney ?? 0))}</span>
         </Pill>
-        <div style={{ marginTop: du.h(4), color: '#999', fontSize: du.sp(11), textAlign: 'center' }}>{s.veltaclient_no_payMethod_msg}</div>
+        <div style={{ marginTop: du.h(4), color: colors.textHint, fontSize: du.sp(11), textAlign: 'center' }}>{s.veltaclient_no_payMethod_msg}</div>
       </div>
     );
   } else if (total !== undefined) {
@@ -335,7 +328,7 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
     return null;
   }
   return (
-    <div data-testid="order-submit-bar" style={{ background: '#fff', padding: `${du.h(8)} ${du.w(16)}`, paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom))` }}>
+    <div data-testid="order-submit-bar" style={{ background: colors.white, padding: `${du.h(8)} ${du.w(16)}`, paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom))` }}>
       {pill}
     </div>
   );

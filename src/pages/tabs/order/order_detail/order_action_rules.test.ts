@@ -1,26 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { countDownText } from '@/widget/countdown_timer';
 import { OrderDetailModel } from '../entity/order_detail_model';
-import { isWidePrimary, orderActions, reorderPlan } from './order_action_rules';
+import { OrderModel } from '../entity/order_models';
+import { cardLines, detailFacts, detailLines, isWidePrimary, orderActions, reorderPlan, type OrderActionKind } from './order_action_rules';
 import { countDownFormat } from './widget/order_notices';
 
 const order = (json: Record<string, unknown>) => OrderDetailModel.fromJson(json);
 
-describe('the action bar buttons', () => {
-  it.each([
-    ['unpaid, paid online', { status: 10, hiddenCancel: 0, orderPayDetail: { payFrom: 3 } }, ['cancel', 'pay']],
-    ['unpaid, to pay by card at the store', { status: 10, hiddenCancel: 0, orderPayDetail: { payFrom: 51 } }, ['cancel', 'reorder']],
-    ['unpaid without a pay block', { status: 10 }, ['pay']],
-    ['paid, cancel hidden', { status: 20, hiddenCancel: 1 }, ['reorder']],
-    ['cancel flag missing', { status: 20 }, ['reorder']],
-    ['finished and ratable', { status: 50, hiddenCancel: 1, allowEvaluate: 1 }, ['rate', 'reorder']],
-    ['finished and rated', { status: 50, hiddenCancel: 1, allowEvaluate: 0 }, ['reorder']],
-  ])('%s', (_, json, kinds) => {
-    expect(orderActions(order(json))).toEqual(kinds);
+const card = (json: Record<string, unknown>) => OrderModel.fromJson({ id: 1, ...json });
+
+describe('the order buttons, on the card and in the detail', () => {
+  it.each<[string, Record<string, unknown>, OrderActionKind[], OrderActionKind[]]>([
+    // name, the order (payFrom as the card has it; the detail's record holds it in its pay block), card, detail
+    ['unpaid, paid online', { status: 10, hiddenCancel: 0, payFrom: 3 }, ['cancel', 'pay'], ['cancel', 'pay']],
+    ['unpaid, to pay by card at the store', { status: 10, hiddenCancel: 0, payFrom: 51 }, ['cancel'], ['cancel', 'reorder']],
+    ['the same, cancel hidden', { status: 10, hiddenCancel: 1, payFrom: 51 }, [], ['reorder']],
+    ['unpaid without a pay block', { status: 10 }, ['pay'], ['pay']],
+    ['paid, cancel hidden', { status: 20, hiddenCancel: 1 }, ['reorder'], ['reorder']],
+    ['cancel flag missing', { status: 20 }, ['reorder'], ['reorder']],
+    ['finished and ratable', { status: 50, hiddenCancel: 1, allowEvaluate: 1 }, ['rate', 'reorder'], ['rate', 'reorder']],
+    ['finished and rated', { status: 50, hiddenCancel: 1, allowEvaluate: 0 }, ['reorder'], ['reorder']],
+    ['status not a number', { status: 'x', hiddenCancel: 0 }, ['cancel', 'reorder'], ['cancel', 'reorder']],
+  ])('%s', (_, { payFrom, ...json }, onCard, inDetail) => {
+    expect(orderActions(card({ ...json, payFrom }), 'card')).toEqual(onCard);
+    expect(orderActions(detailFacts(order({ ...json, ...(payFrom === undefined ? {} : { orderPayDetail: { payFrom } }) })), 'detail')).toEqual(inDetail);
   });
 
   it('shows nothing before the order is known', () => {
-    expect(orderActions(undefined)).toEqual([]);
+    expect(orderActions(detailFacts(undefined), 'detail')).toEqual([]);
   });
 
   it.each([
@@ -33,23 +40,28 @@ describe('the action bar buttons', () => {
   });
 });
 
-describe('reorder', () => {
-  const line = (productCode: string | undefined, skuCode: string | undefined, quantity: number | undefined, name = productCode) => ({ productCode, skuCode, quantity, productNameShow: name });
+type Line = [string | undefined, string | undefined, number | undefined, string?];
+const fromCard = (lines: Line[]) => cardLines(card({ products: lines.map(([spuCode, skuCode, num, title = spuCode]) => ({ spuCode, skuCode, num, title })) }));
+const fromDetail = (lines: Line[]) => detailLines(order({ orderProducts: lines.map(([productCode, skuCode, quantity, name = productCode]) => ({ productCode, skuCode, quantity, productNameShow: name })) }));
 
+describe.each([
+  ['card', fromCard],
+  ['detail', fromDetail],
+])('reorder from the %s', (_, read) => {
   it('takes every line that has its codes and fits', () => {
-    const plan = reorderPlan(order({ orderProducts: [line('SPU-A', 'A-R', 2), line('SPU-B', 'B-R', 1)] }), 100);
+    const plan = reorderPlan(read([['SPU-A', 'A-R', 2], ['SPU-B', 'B-R', 1]]), 100);
     expect(plan).toEqual({ lines: [{ itemNo: 'SPU-A', skuCode: 'A-R', buyNum: 2 }, { itemNo: 'SPU-B', skuCode: 'B-R', buyNum: 1 }], missing: [], overMax: false });
   });
 
   it('reports lines without codes or count, and stops at the first line over the cart maximum', () => {
-    const plan = reorderPlan(order({ orderProducts: [line('SPU-A', 'A-R', 3), line(undefined, 'X', 1, 'Lost'), line('SPU-B', undefined, 1, 'NoSku'), line('SPU-C', 'C-R', 0, 'Zero'), line('SPU-D', 'D-R', 3), line('SPU-E', 'E-R', 1)] }), 5);
+    const plan = reorderPlan(read([['SPU-A', 'A-R', 3], [undefined, 'X', 1, 'Lost'], ['SPU-B', undefined, 1, 'NoSku'], ['SPU-C', 'C-R', 0, 'Zero'], ['SPU-D', 'D-R', 3], ['SPU-E', 'E-R', 1]]), 5);
     expect(plan.lines.map((l) => l.skuCode)).toEqual(['A-R']);
     expect(plan.missing).toEqual(['Lost', 'NoSku', 'Zero']);
     expect(plan.overMax).toBe(true);
   });
 
   it('of an order without lines adds nothing and reports nothing', () => {
-    expect(reorderPlan(order({}), 100)).toEqual({ lines: [], missing: [], overMax: false });
+    expect(reorderPlan(read([]), 100)).toEqual({ lines: [], missing: [], overMax: false });
   });
 });
 

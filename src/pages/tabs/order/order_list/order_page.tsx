@@ -9,7 +9,7 @@ import { RequestStamp } from '@/utils/request_stamp';
 import { du, screenFactors } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
-import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -74,29 +74,19 @@ function OrderPageView(props: { bloc: OrderBloc }) {
   };
 
   // First frame; then every login, and every return of the app to this tab.
-  useEffect(() => {
-    const userBloc = GlobalBlocs.get(UserBloc, USER_BLOC_KEY);
-    const globalBloc = GlobalBlocs.get(GlobalBloc, GlobalBloc.key);
-    if (mayGetOrders(userBloc.state) && globalBloc.state.tabIndex === ORDER_TAB_INDEX) loadShownTab();
-    let wasLoggedIn = userBloc.state.status === UserStatus.loggedIn;
-    const offUser = userBloc.listen((next) => {
-      const now = next.status === UserStatus.loggedIn;
-      if (now && !wasLoggedIn) loadShownTab();
-      wasLoggedIn = now;
-    });
-    const offTab = globalBloc.listen((next) => {
+  const userBloc = GlobalBlocs.get(UserBloc, USER_BLOC_KEY);
+  useBlocListener(userBloc, (was, next) => next.status === UserStatus.loggedIn && was.status !== UserStatus.loggedIn, () => loadShownTab());
+  useBlocListener(GlobalBloc.globalBloc, undefined, (next) => {
       if (next.tabIndex === ORDER_TAB_INDEX) {
         banner.reload();
         if (mayGetOrders(userBloc.state)) loadShownTab();
       } else {
         bloc.add(new StopPollingEvent());
       }
-    });
-    return () => {
-      offUser();
-      offTab();
-      clearTimeout(switchTimer.current);
-    };
+  });
+  useEffect(() => {
+    if (mayGetOrders(userBloc.state) && GlobalBloc.globalBloc.state.tabIndex === ORDER_TAB_INDEX) loadShownTab();
+    return () => clearTimeout(switchTimer.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribed once for the page's life
   }, [bloc]);
 
@@ -239,7 +229,7 @@ function EmptyView(props: { tabIndex: number }) {
 
   const orderNow = () => {
     const noStore = shopMatch.state.modeShopDetail?.shopMdCode === undefined || shopMatch.state.modeShopDetail.shopMdCode === null;
-    GlobalBlocs.get(GlobalBloc, GlobalBloc.key).add(new SwitchTabEvent(MENU_TAB_INDEX, false, noStore ? { takeFoodMode: 100 } : undefined));
+    GlobalBloc.globalBloc.add(new SwitchTabEvent(MENU_TAB_INDEX, false, noStore ? { takeFoodMode: 100 } : undefined));
     SensorsProxy.track('toDrink_orderList_click');
   };
 

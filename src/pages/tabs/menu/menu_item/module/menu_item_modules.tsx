@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { Tappable, tapProps } from '@/widget/tappable';
 import { ProductPrice } from '@/widget/product_price';
@@ -144,6 +144,7 @@ export function AddPriceSpecView(props: { price: ReactNode; item: MenuItemEntity
 }
 
 export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }) {
+  const navigator = useNavigatorContext();
   const texts = configState()?.staticText?.commonContext;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: du.w(6) }}>
@@ -153,7 +154,7 @@ export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }
           as="span"
           onTap={(e) => {
             e.stopPropagation();
-            void ProductDetailPopup.show(navigatorKey.currentContext, props.itemNo ?? '');
+            void ProductDetailPopup.show(navigator, props.itemNo ?? '');
           }}
           style={{ background: CssUtil.color(RED), color: '#fff', fontSize: du.sp(10), padding: `${du.h(3)} ${du.w(8)}`, borderRadius: du.r(12) }}
         >

@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { du } from '@/utils/screen_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { VeltaScrollCoordinator } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
@@ -18,6 +18,7 @@ import { useMenuLayout } from '../menu_layout_context';
 import { tapProps } from '@/widget/tappable';
 
 function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
+  const navigator = useNavigatorContext();
   const { adPicUrl, adInfo } = props.head;
   if (!adPicUrl) return null;
   return (
@@ -26,7 +27,7 @@ function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
       className="group-banner"
       onClick={() => {
         // banner targets come from the gateway: opened as outside links
-        const context = navigatorKey.currentContext;
+        const context = navigator;
         if (adInfo && context) void SchemeDispatcher.dispatchPath(context, adInfo, LinkOrigin.outside);
       }}
       style={{ marginBottom: du.h(12) }}

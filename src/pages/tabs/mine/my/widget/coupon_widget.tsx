@@ -4,7 +4,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { loginGate } from '@/utils/login_gate';
 import { CssUtil } from '@/utils/css_util';
@@ -39,6 +39,7 @@ function Counter(props: { title: string; count: number; expiring: number; onTap:
 
 /** The voucher and coupon counters for a member; the log-in ad for anybody else. */
 export function CouponWidget() {
+  const navigator = useNavigatorContext();
   const s = useS();
   const mine = useBloc(MineBloc);
   const users = useBloc(UserBloc);
@@ -59,7 +60,6 @@ export function CouponWidget() {
           resize
           borderRadius={CssUtil.px('r', 4)}
           onTap={() => {
-            const navigator = navigatorKey.currentContext;
             if (navigator && users.state.status !== UserStatus.loggedIn) loginGate.login(navigator).catch(() => {});
           }}
         />
@@ -68,7 +68,6 @@ export function CouponWidget() {
   }
 
   const open = async (path: string) => {
-    const navigator = navigatorKey.currentContext;
     if (!navigator) return;
     await NavigatorUtils.push(navigator, path);
     mine.add(new InitUserInfoEvent());

@@ -193,6 +193,26 @@ describe('a pricing', () => {
     expect(bloc.state.requestModel.useBounty).toBe(true);
   });
 
+  it('prices a new request: a state already handed out keeps the request it had', async () => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: true })));
+    await settle(30);
+    const before = bloc.state;
+    const held = before.requestModel.toMap();
+    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, 4));
+    // The state's own request, as the page's parts hand it in.
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, before.requestModel));
+    await settle(30);
+    expect(before.requestModel.toMap()).toEqual(held);
+    expect(bloc.state.requestModel).not.toBe(before.requestModel);
+    expect(gw.bodies('/order/confirmOrder').map((b) => [b.useBounty, b.moneyAmount])).toEqual([
+      [true, null],
+      [true, 4],
+      [true, 4],
+    ]);
+  });
+
   it('sends a percentage tip as a fraction and a custom tip as an amount', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer(), '/tip/list': { collectWay: 1 } });
     const { bloc } = setup();

@@ -21,7 +21,7 @@ import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entit
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
-import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
+import type { OrderSubmitModelEntity, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
@@ -30,7 +30,6 @@ import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/scree
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
-import { showConfirmCommodityDialog } from '../view/confirm_commodity_dialog';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
 import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
@@ -81,7 +80,18 @@ export const RECOMMEND_PAUSE_MS = 500;
 export interface OrderConfirmEnv {
   shopMatchState(): ShopMatchState | undefined;
   cartBloc(): ShoppingCartBloc | undefined;
+  /** Opens the goods adjustment sheet; the page hands in the real one, tests a fake. */
+  goodsChangeSheet?: GoodsChangeSheet;
 }
+
+/** 1 "Confirm Change", 0 "Back to cart". */
+export type GoodsChangeChoice = 0 | 1;
+export type GoodsChangeSheet = (
+  callback: (result: GoodsChangeChoice) => void,
+  context: NavigatorContext,
+  less: OrderSubmitModelUnavailableItemList[],
+  saleOut: OrderSubmitModelUnavailableItemList[],
+) => Promise<void>;
 
 const now = () => Date.now();
 
@@ -276,9 +286,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     if (mode === PICK_UP) {
       mode = shop.takeFoodModes.length === 1 ? shop.takeFoodModes[0] : businessTypes.includes(1) ? 1 : 0;
     }
-    const request = e.request;
-    request.confirmGoodsItemParams = lines;
-    request.tookFoodMode = mode;
+    const request = e.request.copy({ confirmGoodsItemParams: lines, tookFoodMode: mode });
     emit(this.state.copy({ requestModel: request, refresh: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }));
     this.add(new OrderConfirmGetTipList(e.context));
     this.add(new OrderConfirmVerifyEvent(e.context, request));
@@ -287,24 +295,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   /** Fills the request from the state and the store, then prices it; only the latest pricing lands. */
   private async _fetchVerifyEventToState(e: OrderConfirmVerifyEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     const seq = ++this._pricingSeq;
-    const req = e.request;
     const shop = this.shop;
     const state = this.state;
-    if (shop.curTakeFoodMode === DELIVERY) {
-      req.tookFoodMode = DELIVERY;
-      req.addressId = shop.address?.id;
-      req.addressLatitude = shop.address?.lat;
-      req.addressLongitude = shop.address?.lng;
-    } else {
-      req.tookFoodMode = state.tookFoodMode;
-      req.addressId = undefined;
-      req.addressLatitude = '';
-      req.addressLongitude = '';
-    }
-    req.latitude = decimalText(shop.latitude);
-    req.longitude = decimalText(shop.longitude);
-    req.shopMdCode = shop.shopMdCode;
-    req.chooseNotUseVoucher = state.chooseNotUseVoucher ?? false;
+    const delivery = shop.curTakeFoodMode === DELIVERY;
     const used = [];
     const voucherless = [];
     const notUse = [];
@@ -316,16 +309,29 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         if (line.chooseNotUseCashCoupon === true) notUse.push(line);
       }
     }
-    req.useVoucherSkus = used.length ? used : undefined;
-    req.notUseVoucherSkus = voucherless.length ? voucherless : undefined;
-    req.moneyRate = undefined;
-    req.moneyAmount = undefined;
+    let moneyRate: number | undefined;
+    let moneyAmount: number | undefined;
     const tip = state.selectedTipItem;
     if (tip) {
-      if (state.tipConfig?.collectWay === 1) req.moneyRate = (tip.moneyRate ?? 0) / 100;
-      else req.moneyAmount = tip.moneyRate;
+      if (state.tipConfig?.collectWay === 1) moneyRate = (tip.moneyRate ?? 0) / 100;
+      else moneyAmount = tip.moneyRate;
     }
-    if (state.customTipMoney !== undefined) req.moneyAmount = state.customTipMoney;
+    if (state.customTipMoney !== undefined) moneyAmount = state.customTipMoney;
+    // A new request: the one in the event may be the state's own, which its readers still hold.
+    const req = e.request.copy({
+      tookFoodMode: delivery ? DELIVERY : state.tookFoodMode,
+      addressId: delivery ? shop.address?.id : undefined,
+      addressLatitude: delivery ? shop.address?.lat : '',
+      addressLongitude: delivery ? shop.address?.lng : '',
+      latitude: decimalText(shop.latitude),
+      longitude: decimalText(shop.longitude),
+      shopMdCode: shop.shopMdCode,
+      chooseNotUseVoucher: state.chooseNotUseVoucher ?? false,
+      useVoucherSkus: used.length ? used : undefined,
+      notUseVoucherSkus: voucherless.length ? voucherless : undefined,
+      moneyRate,
+      moneyAmount,
+    });
     emit(this.state.copy({ notUseCashCouponSkus: notUse, verifying: true, requestModel: req }));
     const latest = () => seq === this._pricingSeq;
 
@@ -626,7 +632,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     }
     const { less, saleOut } = splitUnavailable(unavailable);
     SensorsProxy.track('order_confirm_commodity_invalid_dialog_brown_event');
-    void showConfirmCommodityDialog(
+    void this.env.goodsChangeSheet?.(
       (result) => {
         if (this.isClosed) return;
         if (result === 0) {

@@ -12,11 +12,10 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { showConfirmCommodityDialog } from '../view/confirm_commodity_dialog';
-import { GOODS_SHORT_REPRICE_MS, OrderConfirmBloc } from './order_confirm_bloc';
+import { GOODS_SHORT_REPRICE_MS, OrderConfirmBloc, type GoodsChangeSheet } from './order_confirm_bloc';
 import { OrderConfirmSubmitEvent, OrderConfirmVerifyEvent } from './order_confirm_event';
 
-vi.mock('../view/confirm_commodity_dialog', () => ({ showConfirmCommodityDialog: vi.fn(() => Promise.resolve()) }));
+const goodsChangeSheet = vi.fn<GoodsChangeSheet>(() => Promise.resolve());
 
 type Body = Record<string, unknown>;
 const STORE_LIST = '/pages/store/storeListPage?isFromConfirm=true';
@@ -43,7 +42,7 @@ async function refused(submit: Body, mode = 100) {
   const calls = gateway(submit);
   const nav = { push: vi.fn((_p: string, _o?: unknown) => Promise.resolve(listAnswer)), pop: vi.fn() } satisfies NavigatorContext;
   const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
-  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => ({ add: vi.fn(), state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc });
+  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => ({ add: vi.fn(), state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc, goodsChangeSheet });
   const request = new OrderConfirmRequestModel({ confirmGoodsItemParams: [new ConfirmGoodsItem({ spuNo: 'SPU-A', skuNo: 'A', buyNum: 3, spuType: 1 }), new ConfirmGoodsItem({ spuNo: 'SPU-B', skuNo: 'B', buyNum: 1, spuType: 1 })], couponNoList: ['C1'] });
   bloc.add(new OrderConfirmVerifyEvent(nav, request));
   await settle(20);
@@ -68,7 +67,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.mocked(showConfirmCommodityDialog).mockClear();
+  goodsChangeSheet.mockClear();
   analyticsAdapter.reset();
 });
 
@@ -138,7 +137,7 @@ describe('goods that ran short', () => {
       checkCode: 4,
       unavailableItemList: [{ spuCode: 'SPU-A', skuCode: 'A', saleable: 1, buyNum: 3, quantity: 1, spuType: 1 }, { spuCode: 'SPU-B', skuCode: 'B', saleable: 0 }],
     });
-    const call = vi.mocked(showConfirmCommodityDialog).mock.calls[0];
+    const call = goodsChangeSheet.mock.calls[0];
     expect([call[2].map((l) => l.skuCode), call[3].map((l) => l.skuCode)]).toEqual([['A'], ['B']]);
     expect(events()).toContain('order_confirm_commodity_invalid_dialog_brown_event');
     (call[0])(1);
@@ -149,7 +148,7 @@ describe('goods that ran short', () => {
     expect(nav.pop).not.toHaveBeenCalled();
 
     const empty = await refused({ checkCode: 9, unavailableItemList: [] });
-    const back = vi.mocked(showConfirmCommodityDialog).mock.calls[1];
+    const back = goodsChangeSheet.mock.calls[1];
     expect([back[2], back[3]]).toEqual([[], []]);
     (back[0])(0);
     expect(empty.nav.pop).toHaveBeenCalledTimes(1);

@@ -18,7 +18,8 @@ import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity
 import { KEY_NOT_CONFIRM_SHOP_TIP, OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmPayTypeEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
 import { OrderConfirmState } from '../bloc/order_confirm_state';
-import { OrderConfirmDialog, submitCheck, tagColour } from './order_confirm_dialog';
+import { submitCheck } from '../bloc/submit_check';
+import { OrderConfirmDialog, tagColour } from './order_confirm_dialog';
 
 withDoziHolder();
 

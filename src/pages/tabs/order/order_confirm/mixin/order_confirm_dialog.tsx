@@ -3,7 +3,6 @@ import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -12,8 +11,6 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmShowConfirmTipEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
-import type { OrderConfirmState } from '../bloc/order_confirm_state';
-import { DELIVERY, PICK_UP } from '../bloc/shop_match_view';
 import { ConfirmTipMap } from '../view/confirm_tip_map';
 import { ConfirmWarningWidget } from '../view/confirm_warning_widget';
 import { shopDistanceText } from '../view/shop_distance_text';
@@ -22,29 +19,8 @@ import { brandRedAlpha, colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const DEFAULT_TAG_COLOUR = RED;
-export const confirmStyle: CSSProperties = { color: '#fff', fontWeight: 700, fontSize: du.sp(14) };
+export const confirmStyle: CSSProperties = { color: colors.white, fontWeight: 700, fontSize: du.sp(14) };
 export const changeStyle: CSSProperties = { color: RED, fontWeight: 600, fontSize: du.sp(14) };
-
-/** What a tap on the submit bar leads to; the first check that stops decides. */
-export type SubmitCheck = 'invalidEmail' | 'payMethod' | 'shopFar' | 'shopConfirm' | 'addressFar' | 'submit';
-
-/** The checks before a submit, from the answer the bar was drawn from and the state at the tap. */
-export function submitCheck(answer: OrderConfirmModelEntity | undefined, state: OrderConfirmState, isVirtual: boolean, businessMode: number, confirmStore: boolean): SubmitCheck {
-  const email = state.virtualMemberEmail ?? '';
-  if (isVirtual && email !== '' && !StringUtil.isEmailValid(email)) return 'invalidEmail';
-  if (!state.payTypeModel && (state.orderConfirmModel?.totalMoney ?? 0) > 0) return 'payMethod';
-  // Equal distances count as far; absent ones as 0.
-  const shopDistance = answer?.shop?.position?.distance ?? 0;
-  const limit = answer?.limitDistance ?? 0;
-  const temp = answer?.tempDistance ?? 0;
-  if (businessMode === PICK_UP) {
-    if (shopDistance >= limit) return 'shopFar';
-    if (confirmStore) return 'shopConfirm';
-  } else if (businessMode === DELIVERY && temp >= limit) {
-    return 'addressFar';
-  }
-  return 'submit';
-}
 
 /** The distance text of the answer's store: its walking distance, else its straight one; empty without both. */
 export function _computeStepDistance(answer: OrderConfirmModelEntity | undefined): string {
@@ -117,20 +93,20 @@ function ConfirmSheet(props: { kind: SheetKind; context: NavigatorContext; answe
           <img src="/assets/images/order/order_confirm/ic_confirm_close_btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div style={{ background: '#fff', padding: `${du.h(16)} ${du.w(16)}`, paddingBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
+      <div style={{ background: colors.white, padding: `${du.h(16)} ${du.w(16)}`, paddingBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
         <_TitleWidget text={title} />
         {warning ? <ConfirmWarningWidget child={box} /> : box}
         <button type="button" data-testid="confirm-sheet-pay" onClick={confirm} style={{ height: du.h(40), borderRadius: du.h(20), border: 0, background: RED, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {isStore && payTypeModel?.payFrom === PAY_AT_STORE ? (
             <>
               <span style={{ ...confirmStyle, fontWeight: 600 }}>{s.veltaclient_confirm_submit_order}</span>
-              <span style={{ color: '#fff', fontSize: du.sp(11) }}>{s.veltaclient_pay_in_store}</span>
+              <span style={{ color: colors.white, fontSize: du.sp(11) }}>{s.veltaclient_pay_in_store}</span>
             </>
           ) : (
             <span style={confirmStyle}>{s.veltaclient_confirm_and_pay}</span>
           )}
         </button>
-        <button type="button" data-testid="confirm-sheet-change" onClick={change} style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: '#fff' }}>
+        <button type="button" data-testid="confirm-sheet-change" onClick={change} style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: colors.white }}>
           <span style={changeStyle}>{isStore ? s.veltaclient_change_store : s.veltaclient_change_address}</span>
         </button>
         {kind === 'shopConfirm' ? <OptOutRow bloc={bloc} /> : null}
@@ -140,13 +116,13 @@ function ConfirmSheet(props: { kind: SheetKind; context: NavigatorContext; answe
 }
 
 function _TitleWidget(props: { text: string }) {
-  return <div style={{ color: '#333', fontWeight: 700, fontSize: du.sp(14), textAlign: 'start' }}>{props.text}</div>;
+  return <div style={{ color: colors.textDark, fontWeight: 700, fontSize: du.sp(14), textAlign: 'start' }}>{props.text}</div>;
 }
 
 function boxStyle(warning: boolean): CSSProperties {
   return warning
     ? { background: brandRedAlpha(0.04), border: `${du.w(1.4)} solid ${RED}`, borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }
-    : { background: '#F5F6F7', borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+    : { background: colors.surfaceMuted, borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
 }
 
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
@@ -156,16 +132,16 @@ function StoreBox(props: { answer: OrderConfirmModelEntity | undefined; warning:
   const position = props.answer?.shop?.position;
   return (
     <div data-testid="confirm-store-box" style={boxStyle(props.warning)}>
-      <div style={{ ...twoLines, color: '#333', fontWeight: 700, fontSize: du.sp(16) }}>
+      <div style={{ ...twoLines, color: colors.textDark, fontWeight: 700, fontSize: du.sp(16) }}>
         {base?.shopTypeName ? (
-          <span data-testid="confirm-store-type" style={{ background: tagColour(base.color), color: '#fff', fontSize: du.sp(11), fontWeight: 500, borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>
+          <span data-testid="confirm-store-type" style={{ background: tagColour(base.color), color: colors.white, fontSize: du.sp(11), fontWeight: 500, borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>
             {base.shopTypeName}
           </span>
         ) : null}
         {base?.shopName ?? ''}
       </div>
       <div style={{ height: du.h(props.warning ? 5 : 4) }} />
-      <div style={{ color: '#333', fontSize: du.sp(12), lineHeight: props.warning ? 1.5 : undefined }}>{position?.address ?? ''}</div>
+      <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: props.warning ? 1.5 : undefined }}>{position?.address ?? ''}</div>
       <DistanceRow answer={props.answer} isPrime={props.warning} />
     </div>
   );
@@ -175,14 +151,14 @@ function AddressBox(props: { answer: OrderConfirmModelEntity | undefined; bloc: 
   const address = useBlocState(props.bloc, (st) => st.address);
   return (
     <div data-testid="confirm-address-box" style={boxStyle(true)}>
-      <div style={{ ...twoLines, color: '#333', fontWeight: 700, fontSize: du.sp(16) }}>
+      <div style={{ ...twoLines, color: colors.textDark, fontWeight: 700, fontSize: du.sp(16) }}>
         {address?.labelName ? (
-          <span style={{ background: RED, color: '#fff', fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>{address.labelName}</span>
+          <span style={{ background: RED, color: colors.white, fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>{address.labelName}</span>
         ) : null}
         {`${address?.location ?? ''}${address?.address ?? ''}`}
       </div>
       <div style={{ height: du.h(5) }} />
-      <div style={{ color: '#333', fontSize: du.sp(12), lineHeight: 1.5 }}>
+      <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: 1.5 }}>
         {address?.contact ?? ''}
         <span style={{ display: 'inline-block', width: du.w(3) }} />
         {address?.contactPhone ?? ''}
@@ -195,7 +171,7 @@ function AddressBox(props: { answer: OrderConfirmModelEntity | undefined; bloc: 
 function DistanceRow(props: { answer: OrderConfirmModelEntity | undefined; isPrime: boolean }): ReactNode {
   const text = _computeStepDistance(props.answer);
   if (text === '') return null;
-  const colour = props.isPrime ? RED : '#5E5E5E';
+  const colour = props.isPrime ? RED : colors.iconGrey;
   return (
     <div data-testid="confirm-distance" style={{ display: 'flex', alignItems: 'center', gap: du.w(4), marginTop: du.h(6), color: colour, fontSize: du.sp(12), fontWeight: 500 }}>
       <span aria-hidden="true" style={{ width: du.w(12), height: du.w(12), background: colour, WebkitMask: 'url(/assets/images/order/order_confirm/icon_location.svg) center / contain no-repeat', mask: 'url(/assets/images/order/order_confirm/icon_location.svg) center / contain no-repeat' }} />
@@ -208,7 +184,7 @@ function OptOutRow(props: { bloc: OrderConfirmBloc }) {
   const s = useS();
   const off = useBlocState(props.bloc, (st) => st.notConfirmShopTip);
   return (
-    <button type="button" data-testid="confirm-opt-out" aria-pressed={off} onClick={() => props.bloc.add(new OrderConfirmShowConfirmTipEvent(!props.bloc.state.notConfirmShopTip))} style={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: du.w(4), border: 0, background: 'none', color: '#999', fontSize: du.sp(14), fontWeight: 500 }}>
+    <button type="button" data-testid="confirm-opt-out" aria-pressed={off} onClick={() => props.bloc.add(new OrderConfirmShowConfirmTipEvent(!props.bloc.state.notConfirmShopTip))} style={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: du.w(4), border: 0, background: 'none', color: colors.textHint, fontSize: du.sp(14), fontWeight: 500 }}>
       <img src={`/assets/images/order/order_confirm/${off ? 'selected_on' : 'selected_off'}.svg`} alt="" style={{ width: du.w(12), height: du.w(12) }} />
       {s.veltaclient_show_again_next_time}
     </button>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Decimal } from 'decimal.js';
-import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
@@ -8,14 +7,14 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
+import type { GoodsChangeChoice, GoodsChangeSheet } from '../bloc/order_confirm_bloc';
 import { colors } from '@/global/design_tokens';
 import { CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;
 
-/** 1 "Confirm Change", 0 "Back to cart". */
-export type CommodityResult = 0 | 1;
+type CommodityResult = GoodsChangeChoice;
 
 /** A face price with exactly two decimals; empty when it does not read as a number. */
 export function _getPriceStr(value: number | undefined): string {
@@ -45,18 +44,13 @@ export function _remainText(line: Line, s: ReturnType<typeof useS>): string | un
 }
 
 /** Opens the goods adjustment sheet; the callback hears the chosen button, never the close icon. */
-export async function showConfirmCommodityDialog(
-  callback: (result: CommodityResult) => void,
-  context: NavigatorContext,
-  less: Line[],
-  saleOut: Line[],
-): Promise<void> {
+export const showConfirmCommodityDialog: GoodsChangeSheet = async (callback, context, less, saleOut) => {
   await CommonBottomSheet.show(context, <ConformCommodityDialog less={less} saleOut={saleOut} callback={callback} />, {
     showTitle: false,
     radius: 24,
     isScrollControlled: true,
   });
-}
+};
 
 export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; callback: (result: CommodityResult) => void }) {
   const s = useS();
@@ -70,10 +64,10 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
   };
   const heading = (text: string) => <div style={{ color: RED, fontSize: du.sp(13), padding: `${du.h(8)} 0` }}>{text}</div>;
   return (
-    <div data-testid="confirm-commodity-dialog" style={{ background: '#fff', maxHeight: du.h(500), display: 'flex', flexDirection: 'column', padding: `0 ${du.w(16)} ${du.h(12)}` }}>
+    <div data-testid="confirm-commodity-dialog" style={{ background: colors.white, maxHeight: du.h(500), display: 'flex', flexDirection: 'column', padding: `0 ${du.w(16)} ${du.h(12)}` }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du.h(52) }}>
-        <button type="button" aria-label={s.veltaclient_close} data-testid="commodity-close" onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineStart: 0, border: 0, background: 'none', color: '#999', fontSize: du.sp(18) }}>
-          <CloseIcon size={18} color="#999999" />
+        <button type="button" aria-label={s.veltaclient_close} data-testid="commodity-close" onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineStart: 0, border: 0, background: 'none', color: colors.textHint, fontSize: du.sp(18) }}>
+          <CloseIcon size={18} color={colors.textHint} />
         </button>
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_confirm_items_order}</span>
       </div>
@@ -96,10 +90,10 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
         ) : null}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(10), paddingTop: du.h(12) }}>
-        <button type="button" data-testid="commodity-confirm" onClick={() => choose(1)} style={{ height: du.h(40), borderRadius: du.h(20), border: 0, background: RED, color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}>
+        <button type="button" data-testid="commodity-confirm" onClick={() => choose(1)} style={{ height: du.h(40), borderRadius: du.h(20), border: 0, background: RED, color: colors.white, fontSize: du.sp(14), fontWeight: 600 }}>
           {s.veltaclient_confirm_modification}
         </button>
-        <button type="button" data-testid="commodity-back" onClick={() => choose(0)} style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: '#fff', color: RED, fontSize: du.sp(14), fontWeight: 600 }}>
+        <button type="button" data-testid="commodity-back" onClick={() => choose(0)} style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: colors.white, color: RED, fontSize: du.sp(14), fontWeight: 600 }}>
           {s.veltaclient_return_to_cart}
         </button>
       </div>
@@ -117,27 +111,27 @@ function ItemRow(props: { line: Line }) {
   const remain = _remainText(line, s);
   return (
     <div data-testid="commodity-row" style={{ position: 'relative', display: 'flex', gap: du.w(10), padding: `${du.h(8)} 0` }}>
-      <div style={{ position: 'relative', width: du.w(72), height: du.w(72), borderRadius: du.r(8), overflow: 'hidden', flex: 'none', background: '#F5F6F7' }}>
+      <div style={{ position: 'relative', width: du.w(72), height: du.w(72), borderRadius: du.r(8), overflow: 'hidden', flex: 'none', background: colors.surfaceMuted }}>
         <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} />
         {hint ? (
-          <div data-testid="commodity-hint" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'rgba(0,0,0,0.6)', color: '#fff', fontSize: du.sp(11), textAlign: 'center' }}>
+          <div data-testid="commodity-hint" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'rgba(0,0,0,0.6)', color: colors.white, fontSize: du.sp(11), textAlign: 'center' }}>
             {hint}
           </div>
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(4) }}>
         <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{line.title ?? ''}</span>
-        <span style={{ color: '#999', fontSize: du.sp(12) }}>{line.skuShowName ?? ''}</span>
+        <span style={{ color: colors.textHint, fontSize: du.sp(12) }}>{line.skuShowName ?? ''}</span>
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6), marginTop: 'auto' }}>
           <PriceWidget price={price} color={0xff333333} fontSize={du.sp(14)} fontWeight={600} />
           {face > price ? (
-            <span data-testid="commodity-face" style={{ color: '#979797', fontSize: du.sp(12), textDecoration: 'line-through' }}>
+            <span data-testid="commodity-face" style={{ color: colors.textSecondary, fontSize: du.sp(12), textDecoration: 'line-through' }}>
               {_getPriceStr(line.facePrice)}
             </span>
           ) : null}
           <span style={{ marginInlineStart: 'auto', fontSize: du.sp(13) }}>x {line.buyNum ?? 0}</span>
           {remain ? (
-            <span data-testid="commodity-remain" style={{ background: '#fff', color: RED, border: `1px solid ${RED}`, borderRadius: du.r(4), fontSize: du.sp(10), padding: `0 ${du.w(4)}` }}>
+            <span data-testid="commodity-remain" style={{ background: colors.white, color: RED, border: `1px solid ${RED}`, borderRadius: du.r(4), fontSize: du.sp(10), padding: `0 ${du.w(4)}` }}>
               {remain}
             </span>
           ) : null}

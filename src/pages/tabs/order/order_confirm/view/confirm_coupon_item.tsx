@@ -15,9 +15,10 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { VoucherAdjustEvent } from '../voucher/bloc/order_voucher_event';
 import { RadioWidget } from '../voucher/widget/radio_widget';
 import { tapProps } from '@/widget/tappable';
+import { colors } from '@/global/design_tokens';
 
-const RED = '#D93C3C';
-const GREY = '#8A8B8C';
+const RED = colors.alertRed;
+const GREY = colors.textMuted;
 
 export interface ConfirmCouponItemProps {
   coupon: OrderCouponListModelConfirmOrderCouponDtoList;
@@ -131,7 +132,7 @@ export function NoCouponRow(props: { selected: boolean; onTap: () => void }) {
       type="button"
       data-testid="coupon-not-use"
       onClick={props.onTap}
-      style={{ width: '100%', height: du.h(40), borderRadius: du.r(8), border: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, marginBottom: du.h(12), fontSize: du.sp(14) }}
+      style={{ width: '100%', height: du.h(40), borderRadius: du.r(8), border: 'none', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, marginBottom: du.h(12), fontSize: du.sp(14) }}
     >
       <span>{s.veltaclient_do_not_use_coupons}</span>
       <RadioWidget selected={props.selected} size={18} />
@@ -139,4 +140,4 @@ export function NoCouponRow(props: { selected: boolean; onTap: () => void }) {
   );
 }
 
-const smallText: CSSProperties = { fontSize: 'calc(10 * var(--sp))', color: '#8A8B8C' };
+const smallText: CSSProperties = { fontSize: 'calc(10 * var(--sp))', color: colors.textMuted };

@@ -9,6 +9,7 @@ import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
 import type { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { boundsOf, deviceOf, fitCamera, initialCamera, targetOf } from './confirm_tip_map_values';
+import { colors } from '@/global/design_tokens';
 
 /** Shown for a customer without a picture of their own. */
 export const DEFAULT_AVATAR = '/assets/images/mine/ic_user_no_login.png';
@@ -99,7 +100,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
       <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}>
         <RepaintBoundary repaintKey={userKey}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ width: du.w(36), height: du.w(36), borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ width: du.w(36), height: du.w(36), borderRadius: '50%', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <img
                 src={avatar}
                 alt=""
@@ -118,7 +119,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
         </RepaintBoundary>
         <RepaintBoundary repaintKey={placeKey}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ background: '#fff', borderRadius: 999, padding: `${du.h(4)} ${du.w(10)}`, color: '#333', fontSize: du.sp(14), whiteSpace: 'nowrap' }}>
+            <div style={{ background: colors.white, borderRadius: 999, padding: `${du.h(4)} ${du.w(10)}`, color: colors.textDark, fontSize: du.sp(14), whiteSpace: 'nowrap' }}>
               {setup.delivery ? s.veltaclient_delivery_address : (setup.base?.shopName ?? '')}
             </div>
             <img src="/assets/images/order/order_confirm/ic_confirm_bottom_jj.svg" alt="" style={{ width: du.w(14), height: du.h(7) }} />
@@ -133,7 +134,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
           </div>
         </RepaintBoundary>
       </div>
-      <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />
+      <div style={{ position: 'absolute', inset: 0, background: colors.white }} />
       <div ref={host} data-testid="confirm-tip-map-view" style={{ position: 'absolute', inset: 0 }} />
     </div>
   );

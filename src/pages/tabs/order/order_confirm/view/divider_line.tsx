@@ -1,6 +1,7 @@
 import { du } from '@/utils/screen_util';
+import { colors } from '@/global/design_tokens';
 
 /** The bar the sections place between rows. */
 export function DividerLine() {
-  return <div style={{ width: '100%', height: du.h(0.5), background: '#F5F5F5' }} />;
+  return <div style={{ width: '100%', height: du.h(0.5), background: colors.pageBackground }} />;
 }

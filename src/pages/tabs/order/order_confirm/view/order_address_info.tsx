@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ArriveTime } from '@/widget/arrive_time';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DeliveryMsgChangeEvent, OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
@@ -28,13 +27,7 @@ export function OrderAddressInfo() {
   useBlocState(shopMatch);
 
   // An address edited away or deleted in the list leaves the order without one too.
-  useEffect(
-    () =>
-      shopMatch.listen((next) => {
-        if (!next.address) bloc.add(new OrderConfirmChangeAddressEvent(undefined));
-      }),
-    [shopMatch, bloc],
-  );
+  useBlocListener(shopMatch, (_, next) => !next.address, () => bloc.add(new OrderConfirmChangeAddressEvent(undefined)));
 
   const address = state.address;
   const answer = state.orderConfirmModel;
@@ -47,12 +40,12 @@ export function OrderAddressInfo() {
   const showTimes = address !== undefined && times.every((t) => t !== undefined);
   const more = (mirror: boolean) => <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.h(18), flex: 'none', transform: mirror && arabic ? 'scaleX(-1)' : undefined }} />;
   return (
-    <div style={{ background: '#EDEDED', margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
-      <div data-testid="order-address-info" style={{ background: '#fff', padding: du.w(12), borderRadius: arabic ? `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` : `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` }}>
+    <div style={{ background: colors.grey100, margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
+      <div data-testid="order-address-info" style={{ background: colors.white, padding: du.w(12), borderRadius: arabic ? `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` : `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` }}>
         <div {...tapProps()} data-testid="order-shop-line" onClick={chooseAddress} style={{ cursor: 'pointer' }}>
           {!address ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
-              <span style={{ color: '#333', fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_select_delivery_address}</span>
+              <span style={{ color: colors.textDark, fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_select_delivery_address}</span>
               {more(false)}
             </div>
           ) : (
@@ -64,7 +57,7 @@ export function OrderAddressInfo() {
                 </span>
                 {more(true)}
               </div>
-              <div style={{ display: 'flex', gap: du.w(8), marginTop: du.h(4), color: '#999', fontSize: du.sp(12) }}>
+              <div style={{ display: 'flex', gap: du.w(8), marginTop: du.h(4), color: colors.textHint, fontSize: du.sp(12) }}>
                 <span style={{ flex: 1, minWidth: 0 }}>{address.contact ?? ''}</span>
                 <span data-testid="order-address-phone" dir="ltr" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {_phoneCountyCode(address.phoneCountyCode)}
@@ -85,7 +78,7 @@ export function OrderAddressInfo() {
                   data-testid="delivery-msg"
                   aria-pressed={selected}
                   onClick={() => bloc.add(new DeliveryMsgChangeEvent(selected ? undefined : m))}
-                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? brandRedAlpha(0.05) : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
+                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : '${colors.grey200}'}`, background: selected ? brandRedAlpha(0.05) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
                 >
                   {m}
                 </button>
@@ -101,7 +94,7 @@ export function OrderAddressInfo() {
             {times.some((t) => t === '') ? null : (
               <div data-testid="order-address-times">
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                  <span style={{ color: '#999', fontSize: du.sp(12), fontWeight: 500 }}>{s.veltaclient_order_now}：</span>
+                  <span style={{ color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>{s.veltaclient_order_now}：</span>
                   <ArriveTime config={configBloc.state.config} fontSize={du.sp(12)} iconSize={du.w(10)} />
                 </div>
                 <div style={{ marginTop: du.h(6) }}>
@@ -122,9 +115,9 @@ function Spans(props: { tip: string; time: string }) {
   const parts = _estimateSpanList(props.tip, props.time);
   return (
     <>
-      <span style={{ color: '#333', fontWeight: 600, fontSize: du.sp(14) }}>{parts.before}</span>
+      <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.before}</span>
       <span style={{ color: RED, fontWeight: 600, fontSize: du.sp(16), whiteSpace: 'pre' }}>{parts.time}</span>
-      <span style={{ color: '#333', fontWeight: 600, fontSize: du.sp(14) }}>{parts.after}</span>
+      <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.after}</span>
     </>
   );
 }

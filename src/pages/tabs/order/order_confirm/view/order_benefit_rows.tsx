@@ -23,8 +23,8 @@ import { colors } from '@/global/design_tokens';
 import { CheckIcon, InfoIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
-const GREY = '#8A8B8C';
-const DARK = '#3A3B3C';
+const GREY = colors.textMuted;
+const DARK = colors.textPrimary;
 
 function Row(props: { label: ReactNode; end: ReactNode; onEnd?: () => void; testId: string }) {
   return (
@@ -57,7 +57,7 @@ function Ticket(props: { children: ReactNode; background: string; color: string;
         padding: `${du.h(1)} ${du.w(6)}`,
         borderRadius: props.plain ? du.r(4) : du.r(2),
         // The ticket's notches at both ends.
-        WebkitMask: props.plain ? undefined : 'radial-gradient(circle 4px at 0 50%, transparent 98%, #000) left / 51% 100% no-repeat, radial-gradient(circle 4px at 100% 50%, transparent 98%, #000) right / 51% 100% no-repeat',
+        WebkitMask: props.plain ? undefined : `radial-gradient(circle 4px at 0 50%, transparent 98%, ${colors.black}) left / 51% 100% no-repeat, radial-gradient(circle 4px at 100% 50%, transparent 98%, ${colors.black}) right / 51% 100% no-repeat`,
       }}
     >
       {props.children}
@@ -187,7 +187,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
             <>
               <span>{s.veltaclient_voucher}</span>
               {d > 0 && (c >= 2 || voucherName !== '') ? (
-                <Ticket background={RED} color="#fff" plain={c >= 2}>
+                <Ticket background={RED} color={colors.white} plain={c >= 2}>
                   {c >= 2 ? s.veltaclient_voucher_selected_num(String(c)) : voucherName}
                 </Ticket>
               ) : null}
@@ -207,7 +207,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
           <>
             <span>{s.veltaclient_coupon}</span>
             {couponLabel ? (
-              <Ticket background="#FBE7E5" color={RED}>
+              <Ticket background={colors.brandRedLight} color={RED}>
                 {couponName}
               </Ticket>
             ) : null}
@@ -240,7 +240,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
             <button type="button" data-testid="bounty-switch" role="checkbox" aria-checked={useBounty} onClick={toggleBounty} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6), flex: 'none' }}>
               <span style={{ color: RED, whiteSpace: 'nowrap' }}>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</span>
               <span style={{ width: du.w(16), height: du.w(16), borderRadius: du.r(3), border: `1px solid ${useBounty ? RED : GREY}`, background: useBounty ? RED : 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-                {useBounty ? <CheckIcon size={12} color="#FFFFFF" /> : null}
+                {useBounty ? <CheckIcon size={12} color={colors.white} /> : null}
               </span>
             </button>
           )}

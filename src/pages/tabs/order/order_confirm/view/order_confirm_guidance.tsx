@@ -7,7 +7,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, ShowMoveRecommendEvent } from '../bloc/order_confirm_event';
 import { PICK_UP } from '../bloc/shop_match_view';
@@ -81,20 +81,14 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
     return () => scroller.removeEventListener('scroll', onScroll);
   });
 
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.listen((next) => {
-      const prev = previous;
-      previous = next;
+  useBlocListener(bloc, undefined, (next, prev) => {
       if (prev.orderRecommedListEntity !== next.orderRecommedListEntity) {
         if (!popupShown.current) void showPopup();
         requestAnimationFrame(() => setDirection(remeasure()));
       } else if (prev.showRecommend !== next.showRecommend) {
         requestAnimationFrame(() => setDirection(remeasure()));
       }
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the page's life
-  }, [bloc]);
+  });
 
   const showPopup = async () => {
     const items = bloc.state.orderRecommedListEntity?.recommendGoodsItems ?? [];
@@ -135,10 +129,10 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
           type="button"
           data-testid="order-sticky-bar"
           onClick={tapBar}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: du.h(44), background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.04)', border: 'none', display: 'flex', alignItems: 'center', gap: du.w(6), padding: `0 ${du.w(16)}` }}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: du.h(44), background: colors.white, boxShadow: '0 2px 4px rgba(0,0,0,0.04)', border: 'none', display: 'flex', alignItems: 'center', gap: du.w(6), padding: `0 ${du.w(16)}` }}
         >
           <span style={{ color: colors.brandRed, background: brandRedAlpha(0.1), borderRadius: du.r(3), fontSize: du.sp(11), fontWeight: 600, padding: `${du.h(2)} ${du.w(4)}`, flex: 'none' }}>{pickUp ? pickLabel : deliveryLabel}</span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: du.sp(12), fontWeight: 600, color: '#3A3B3C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{barText}</span>
+          <span style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: du.sp(12), fontWeight: 600, color: colors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{barText}</span>
           <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(12), height: du.w(14), opacity: 0.5, transform: pickUp && arabic ? 'scaleX(-1)' : undefined }} />
         </button>
       ) : null}
@@ -151,7 +145,7 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
             bloc.add(new ShowMoveRecommendEvent(true));
             jump();
           }}
-          style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(${du.h(68)} + env(safe-area-inset-bottom))`, zIndex: 2, background: 'rgba(0,0,0,0.6)', borderRadius: du.h(20), border: 'none', color: '#fff', fontSize: du.sp(12), fontWeight: 500, padding: `${du.h(6)} ${du.w(12)}`, display: 'flex', alignItems: 'center', gap: du.w(4), maxWidth: '80%' }}
+          style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(${du.h(68)} + env(safe-area-inset-bottom))`, zIndex: 2, background: 'rgba(0,0,0,0.6)', borderRadius: du.h(20), border: 'none', color: colors.white, fontSize: du.sp(12), fontWeight: 500, padding: `${du.h(6)} ${du.w(12)}`, display: 'flex', alignItems: 'center', gap: du.w(4), maxWidth: '80%' }}
         >
           <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{hintTitle}</span>
           <img src={`/assets/images/order/order_confirm/arrow_${direction === -1 ? 'up' : 'down'}.png`} alt="" style={{ width: du.w(16), height: du.w(16) }} />

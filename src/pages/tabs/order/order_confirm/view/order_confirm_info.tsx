@@ -67,7 +67,7 @@ const decimalOf = (text: string | undefined) => DecimalUtil.tryParse(text)?.toNu
 function CommonItem(props: { label: ReactNode; amount: ReactNode; testId?: string }) {
   return (
     <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: du.h(32), gap: du.w(8) }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color: '#333', fontSize: du.sp(14) }}>{props.label}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color: colors.textDark, fontSize: du.sp(14) }}>{props.label}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>{props.amount}</span>
     </div>
   );
@@ -106,9 +106,9 @@ export function OrderConfirmInfo() {
   const lines = answer.confirmGoodsItems ?? [];
   const header = answer.takeFoodModeFilterContext ?? '';
   return (
-    <div data-testid="order-confirm-info" style={{ margin: `${du.h(8)} ${du.w(16)} 0`, borderRadius: du.r(8), overflow: 'hidden', background: '#fff' }}>
+    <div data-testid="order-confirm-info" style={{ margin: `${du.h(8)} ${du.w(16)} 0`, borderRadius: du.r(8), overflow: 'hidden', background: colors.white }}>
       {header !== '' && lines.length > 0 ? (
-        <div style={{ padding: `${du.h(8)} ${du.w(12)}`, color: '#999', fontSize: du.sp(12), borderBottom: '0.5px solid #EEE' }}>{header}</div>
+        <div style={{ padding: `${du.h(8)} ${du.w(12)}`, color: colors.textHint, fontSize: du.sp(12), borderBottom: `0.5px solid ${colors.divider}` }}>{header}</div>
       ) : null}
       <CommonBox>{lines.length === 0 ? <EmptyView state={state} /> : <Content answer={answer} state={state} />}</CommonBox>
     </div>
@@ -128,7 +128,7 @@ function EmptyView(props: { state: OrderConfirmState }) {
     <div data-testid="order-confirm-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: du.h(6) }}>
       <img src="/assets/images/order/order_list/icon_list_current_empty.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
       <span style={{ fontSize: du.sp(14) }}>{title}</span>
-      <span style={{ fontSize: du.sp(13), color: '#999' }}>{subtitle}</span>
+      <span style={{ fontSize: du.sp(13), color: colors.textHint }}>{subtitle}</span>
     </div>
   );
 }
@@ -170,11 +170,11 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
         {answer.benefitStatus === 1 || deliveryTax !== '' ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(6) }}>
             {answer.benefitStatus === 1 ? (
-              <span data-testid="free-delivery-label" style={{ height: du.h(15), lineHeight: du.h(15), padding: `0 ${du.w(4)}`, background: '#FBE7E5', color: colors.brandRed, fontSize: du.sp(10) }}>
+              <span data-testid="free-delivery-label" style={{ height: du.h(15), lineHeight: du.h(15), padding: `0 ${du.w(4)}`, background: colors.brandRedLight, color: colors.brandRed, fontSize: du.sp(10) }}>
                 {config.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? ''}
               </span>
             ) : null}
-            <span style={{ color: '#979797', fontSize: du.sp(12) }}>{deliveryTax}</span>
+            <span style={{ color: colors.textSecondary, fontSize: du.sp(12) }}>{deliveryTax}</span>
           </div>
         ) : null}
       </div>
@@ -236,7 +236,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
         <DividerLine />
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(8)} 0` }}>
-          <span data-testid="order-items-count" style={{ color: '#999', fontSize: du.sp(11), border: '0.5px solid #DDD', borderRadius: 999, padding: `${du.h(2)} ${du.w(10)}`, background: '#fff' }}>
+          <span data-testid="order-items-count" style={{ color: colors.textHint, fontSize: du.sp(11), border: `0.5px solid ${colors.grey200}`, borderRadius: 999, padding: `${du.h(2)} ${du.w(10)}`, background: colors.white }}>
             {s.veltaclient_total_x_items(_getTotalProductNum(lines))}
           </span>
         </div>
@@ -245,7 +245,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
       {(answer.discountMoney ?? 0) > 0 ? (
         <div data-testid="row-total-discount">
           <CommonItem label={bold(s.veltaclient_total_discount)} amount={money(-(finance?.totalProductDiscountMoney ?? 0), RED)} />
-          {(answer.discountPlanContext ?? '') !== '' ? <div style={{ color: '#979797', fontSize: du.sp(12) }}>{answer.discountPlanContext}</div> : null}
+          {(answer.discountPlanContext ?? '') !== '' ? <div style={{ color: colors.textSecondary, fontSize: du.sp(12) }}>{answer.discountPlanContext}</div> : null}
         </div>
       ) : null}
       {direct !== '' && direct !== '0' ? <CommonItem testId="row-direct-discount" label={s.veltaclient_direct_discount} amount={money(-decimalOf(direct), RED)} /> : null}
@@ -274,7 +274,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
           </span>
         </div>
         {totalTax !== '' ? (
-          <div data-testid="total-tax-text" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(3), color: '#979797', fontSize: du.sp(12) }}>
+          <div data-testid="total-tax-text" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(3), color: colors.textSecondary, fontSize: du.sp(12) }}>
             {totalTax}
             {answer.taxShow === true && state.taxTipMsgAtToatl !== '' ? <TaxHint text={state.taxTipMsgAtToatl} size={14} /> : null}
           </div>

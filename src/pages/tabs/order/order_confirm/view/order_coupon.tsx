@@ -22,7 +22,7 @@ import { ConfirmCouponItem, NoCouponRow } from './confirm_coupon_item';
 import { colors } from '@/global/design_tokens';
 import { CloseIcon } from '@/widget/icons/app_icons';
 
-const GREY = '#8A8B8C';
+const GREY = colors.textMuted;
 const RED = colors.brandRed;
 
 /** The sheet's height in design units for the shown list. */
@@ -72,14 +72,14 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
   // A failure's text and retry take the room of two coupons.
   const height = couponSheetHeight(state.loadFailure === undefined ? state.coupons.length : 2, state.tabIndex === 0);
   return (
-    <div data-testid="order-coupon-sheet" style={{ position: 'relative', height: du.h(height), transition: 'height 250ms', display: 'flex', flexDirection: 'column', background: '#F5F6F7' }}>
-      <div style={{ height: du.h(44), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+    <div data-testid="order-coupon-sheet" style={{ position: 'relative', height: du.h(height), transition: 'height 250ms', display: 'flex', flexDirection: 'column', background: colors.surfaceMuted }}>
+      <div style={{ height: du.h(44), background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_select_coupon}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: du.w(8), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          <CloseIcon size={18} color="#3A3B3C" />
+          <CloseIcon size={18} color={colors.textPrimary} />
         </button>
       </div>
-      <div role="tablist" style={{ display: 'flex', background: '#fff' }}>
+      <div role="tablist" style={{ display: 'flex', background: colors.white }}>
         {titles.map((t, i) => (
           <button
             key={i}

@@ -4,7 +4,7 @@ import { cardNo, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { StringUtil } from '@/utils/string_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
@@ -59,11 +59,7 @@ export function OrderPayType() {
   }, []);
 
   // Every emission is compared with the one before, so states drawn in one frame are not skipped.
-  useEffect(() => {
-    let prev = bloc.state;
-    return bloc.listen((next) => {
-      const before = prev;
-      prev = next;
+  useBlocListener(bloc, undefined, (next, before) => {
       if (before.payShakeStamp !== next.payShakeStamp) {
         shake();
       } else if (!before.payTypeListEntity && next.payTypeListEntity) {
@@ -71,20 +67,16 @@ export function OrderPayType() {
       } else if (before.tookFoodMode !== next.tookFoodMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
         request();
       }
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the card's life
-  }, [bloc]);
+  });
 
-  useEffect(() => {
-    let last = shopView(shopMatch.state);
-    return shopMatch.listen((next) => {
-      const view = shopView(next);
-      const changed = view.shopMdCode !== last.shopMdCode || view.currentTime !== last.currentTime || view.curTakeFoodMode !== last.curTakeFoodMode;
-      last = view;
-      if (changed) request();
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the card's life
-  }, [shopMatch]);
+  useBlocListener(
+    shopMatch,
+    (previous, next) => {
+      const [last, view] = [shopView(previous), shopView(next)];
+      return view.shopMdCode !== last.shopMdCode || view.currentTime !== last.currentTime || view.curTakeFoodMode !== last.curTakeFoodMode;
+    },
+    () => request(),
+  );
 
   const total = state.orderConfirmModel?.totalMoney ?? 0;
   if (total === 0) return null;
@@ -94,14 +86,14 @@ export function OrderPayType() {
   const rows = showMoveBtn ? Math.min(methods.length, VISIBLE_BEFORE_MORE + 1) : methods.length;
 
   return (
-    <div data-testid="order-pay-type" style={{ background: '#fff', borderRadius: du.r(8), margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12) }}>
+    <div data-testid="order-pay-type" style={{ background: colors.white, borderRadius: du.r(8), margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', opacity: empty ? 0.6 : 1 }}>
         <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_payment_method}</span>
         {state.payListLoading ? <span data-testid="pay-list-loading" style={{ width: du.w(16), height: du.w(16), borderRadius: '50%', border: `2px solid ${RED}`, borderTopColor: 'transparent' }} /> : null}
       </div>
-      {empty ? <div style={{ color: '#999', fontSize: du.sp(12), marginTop: du.h(4) }}>{s.veltaclient_payMethod_empty_desc}</div> : null}
+      {empty ? <div style={{ color: colors.textHint, fontSize: du.sp(12), marginTop: du.h(4) }}>{s.veltaclient_payMethod_empty_desc}</div> : null}
       {!state.payTypeModel && methods.length > 0 ? (
-        <div data-testid="pay-method-hint" style={{ color: '#999', fontSize: du.sp(14), marginTop: du.h(4), transform: `translateX(${shakeX}px)` }}>
+        <div data-testid="pay-method-hint" style={{ color: colors.textHint, fontSize: du.sp(14), marginTop: du.h(4), transform: `translateX(${shakeX}px)` }}>
           {s.veltaclient_select_payment_method}
         </div>
       ) : null}
@@ -112,10 +104,10 @@ export function OrderPayType() {
               key="more"
               type="button"
               onClick={() => setShowMoveBtn(false)}
-              style={{ width: '100%', height: du.h(36), border: 'none', background: 'none', color: '#999', fontSize: du.sp(12), fontWeight: 600 }}
+              style={{ width: '100%', height: du.h(36), border: 'none', background: 'none', color: colors.textHint, fontSize: du.sp(12), fontWeight: 600 }}
             >
               {s.veltaclient_view_all_items}
-              <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}><path d="M4 6l4 4 4-4" fill="none" stroke="#999" strokeWidth="1.5" /></svg>
+              <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}><path d="M4 6l4 4 4-4" fill="none" stroke={colors.textHint} strokeWidth="1.5" /></svg>
             </button>
           ) : (
             <PayMethodRow key={i} model={methods[i]} chosen={methods[i] === state.payTypeModel} separator={i === firstUnusable && i > 0} onTap={(m) => bloc.add(new OrderConfirmPayTypeEvent(m))} />
@@ -132,7 +124,7 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
   const usable = model.canUseStatus !== 0;
   return (
     <>
-      {props.separator ? <div data-testid="pay-method-separator" style={{ height: du.h(0.5), background: '#EEE', margin: `${du.h(4)} 0 ${du.h(8)}` }} /> : null}
+      {props.separator ? <div data-testid="pay-method-separator" style={{ height: du.h(0.5), background: colors.divider, margin: `${du.h(4)} 0 ${du.h(8)}` }} /> : null}
       <button
         type="button"
         data-testid="pay-method-row"
@@ -143,11 +135,11 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
       >
         {model.showIcon ? <VeltaImageWidget url={model.showIcon} imgW={du.w(28)} imgH={du.w(28)} /> : <DefaultPayIcon />}
         <span style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(8) }}>
-          <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du.sp(14), fontWeight: 600, color: chosen ? RED : '#333' }}>
+          <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du.sp(14), fontWeight: 600, color: chosen ? RED : colors.textDark }}>
             {(model.showName ?? '') + cardNo(model)}
           </span>
           {model.canUseStatus === 0 ? (
-            <span style={{ display: 'block', color: '#999', fontSize: du.sp(10), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span style={{ display: 'block', color: colors.textHint, fontSize: du.sp(10), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {s.veltaclient_payment_method_enable_info(StringUtil.priceString(model.minMoney ?? 0))}
             </span>
           ) : null}
@@ -164,8 +156,8 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
 function DefaultPayIcon() {
   return (
     <svg viewBox="0 0 28 28" style={{ width: du.w(28), height: du.w(28) }} aria-hidden="true">
-      <rect x="3" y="7" width="22" height="15" rx="2.5" fill="none" stroke="#999" strokeWidth="1.6" />
-      <rect x="3" y="11" width="22" height="3" fill="#999" />
+      <rect x="3" y="7" width="22" height="15" rx="2.5" fill="none" stroke={colors.textHint} strokeWidth="1.6" />
+      <rect x="3" y="11" width="22" height="3" fill={colors.textHint} />
     </svg>
   );
 }
@@ -173,7 +165,7 @@ function DefaultPayIcon() {
 /** The choice mark: filled red when chosen, a grey ring when free, a pale disc when the method cannot be used. */
 function PayRadio(props: { usable: boolean; chosen: boolean }) {
   const size = du.w(20);
-  if (!props.usable) return <span data-radio="disabled" style={{ width: size, height: size, borderRadius: '50%', background: '#E5E5E5', flex: 'none' }} />;
+  if (!props.usable) return <span data-radio="disabled" style={{ width: size, height: size, borderRadius: '50%', background: colors.grey150, flex: 'none' }} />;
   return (
     <span
       data-radio={props.chosen ? 'selected' : 'unselected'}
@@ -183,8 +175,8 @@ function PayRadio(props: { usable: boolean; chosen: boolean }) {
         boxSizing: 'border-box',
         borderRadius: '50%',
         flex: 'none',
-        border: props.chosen ? `${du.w(6)} solid ${RED}` : `${du.w(1.5)} solid #CCC`,
-        background: '#fff',
+        border: props.chosen ? `${du.w(6)} solid ${RED}` : `${du.w(1.5)} solid ${colors.grey350}`,
+        background: colors.white,
       }}
     />
   );

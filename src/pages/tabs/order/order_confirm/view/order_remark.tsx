@@ -51,7 +51,7 @@ export function OrderRemark() {
     void CommonBottomSheet.show(
       bloc.element,
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
-        <div style={{ background: '#fff', padding: `0 ${du.w(16)}` }}>
+        <div style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
           <ConfirmDialogTitle title={s.veltaclient_please_fill_in_the_remarks} />
           <OrderRemarkEditView />
         </div>
@@ -63,7 +63,7 @@ export function OrderRemark() {
     <div data-testid="order-remark" {...tapProps()} onClick={open} style={{ margin: `${du.h(8)} ${du.w(12)} 0`, borderRadius: du.r(8), overflow: 'hidden' }}>
       <CommonBox>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(8) }}>
-          <span style={{ color: '#3A3B3C', fontSize: du.sp(14), fontWeight: 700, flex: 'none' }}>{s.veltaclient_order_remarks}</span>
+          <span style={{ color: colors.textPrimary, fontSize: du.sp(14), fontWeight: 700, flex: 'none' }}>{s.veltaclient_order_remarks}</span>
           <span data-testid="order-remark-text" style={{ flex: 1, minWidth: 0, textAlign: 'end', fontSize: du.sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {remark}
           </span>
@@ -107,7 +107,7 @@ export function OrderRemarkEditView() {
   };
   return (
     <div data-testid="order-remark-editor">
-      <div style={{ background: '#F5F6F7', borderRadius: du.r(8), height: du.h(104), padding: du.w(10), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ background: colors.surfaceMuted, borderRadius: du.r(8), height: du.h(104), padding: du.w(10), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         <textarea
           ref={field}
           data-testid="order-remark-field"
@@ -117,12 +117,12 @@ export function OrderRemarkEditView() {
           onChange={(e) => setText(limitText(e.target.value))}
           style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', background: 'transparent', caretColor: RED, fontSize: du.sp(14) }}
         />
-        <span data-testid="order-remark-count" style={{ alignSelf: 'flex-end', fontSize: du.sp(12), color: count >= REMARK_LIMIT ? RED : '#ACACAC' }}>
+        <span data-testid="order-remark-count" style={{ alignSelf: 'flex-end', fontSize: du.sp(12), color: count >= REMARK_LIMIT ? RED : colors.grey500 }}>
           {count}/{REMARK_LIMIT}
         </span>
       </div>
       {tags.length > 0 ? <ConfirmRemarkTagWidget tags={tags} onTag={onTag} /> : null}
-      <button type="button" data-testid="order-remark-submit" onClick={submit} style={{ width: '100%', height: du.h(40), margin: `${du.h(8)} 0`, borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontSize: du.sp(14), fontWeight: 700 }}>
+      <button type="button" data-testid="order-remark-submit" onClick={submit} style={{ width: '100%', height: du.h(40), margin: `${du.h(8)} 0`, borderRadius: du.h(20), border: 'none', background: RED, color: colors.white, fontSize: du.sp(14), fontWeight: 700 }}>
         {s.veltaclient_submit}
       </button>
     </div>
@@ -134,10 +134,10 @@ export function ConfirmRemarkTagWidget(props: { tags: readonly string[]; onTag: 
   const s = useS();
   return (
     <div data-testid="order-remark-tags" style={{ marginTop: du.h(12) }}>
-      <div style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{s.veltaclient_quick_input}</div>
+      <div style={{ fontSize: du.sp(12), color: colors.textPrimary }}>{s.veltaclient_quick_input}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(8), marginTop: du.h(8) }}>
         {props.tags.map((tag, i) => (
-          <button key={`${tag}-${i}`} type="button" onClick={() => props.onTag(tag)} style={{ border: '0.5px solid #E5E5E5', background: '#fff', borderRadius: du.r(4), padding: `${du.h(4)} ${du.w(10)}`, fontSize: du.sp(14), color: '#3A3B3C' }}>
+          <button key={`${tag}-${i}`} type="button" onClick={() => props.onTag(tag)} style={{ border: `0.5px solid ${colors.grey150}`, background: colors.white, borderRadius: du.r(4), padding: `${du.h(4)} ${du.w(10)}`, fontSize: du.sp(14), color: colors.textPrimary }}>
             {tag}
           </button>
         ))}

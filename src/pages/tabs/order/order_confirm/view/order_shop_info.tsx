@@ -63,7 +63,7 @@ export function OrderShopInfo() {
         data-testid={testId}
         aria-pressed={selected}
         onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, mode))}
-        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '#DDD'}`, background: selected ? brandRedAlpha(0.06) : '#fff', color: selected ? RED : '#999', fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
+        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '${colors.grey200}'}`, background: selected ? brandRedAlpha(0.06) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
       >
         {label}
       </button>
@@ -73,8 +73,8 @@ export function OrderShopInfo() {
   const time = answer?.estimateTime ?? '';
   const spans = _estimateSpanList(tip, time);
   return (
-    <div style={{ background: '#EDEDED', margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
-      <div data-testid="order-shop-info" style={{ background: '#fff', padding: du.w(12), borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` : `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` }}>
+    <div style={{ background: colors.grey100, margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
+      <div data-testid="order-shop-info" style={{ background: colors.white, padding: du.w(12), borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` : `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
           <div {...tapProps()} data-testid="order-shop-line" onClick={() => toStores('order_confirm_changeShop_shopName_click')} style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -83,14 +83,14 @@ export function OrderShopInfo() {
                 <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
               </VeltaTooltip>
             </div>
-            <div style={{ marginTop: du.h(8), color: '#999', fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <div style={{ marginTop: du.h(8), color: colors.textHint, fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               <bdi>{detail?.address ?? ''}</bdi>
             </div>
           </div>
           {distance !== '' ? (
             <div {...tapProps()} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
               <img src="/assets/images/order/order_confirm/icon_map_tag.svg" alt="" style={{ width: '100%', height: '100%' }} />
-              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: colors.brandRedLight, color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
                 <bdi dir="ltr">{distance}</bdi>
               </span>
             </div>
@@ -108,9 +108,9 @@ export function OrderShopInfo() {
               <DividerLine />
             </div>
             <div data-testid="order-shop-estimate" style={{ textAlign: 'start' }}>
-              <span style={{ color: '#333', fontSize: du.sp(14) }}>{spans.before}</span>
+              <span style={{ color: colors.textDark, fontSize: du.sp(14) }}>{spans.before}</span>
               <span style={{ color: RED, fontSize: du.sp(16), fontWeight: 600, whiteSpace: 'pre' }}>{spans.time}</span>
-              <span style={{ color: '#333', fontSize: du.sp(14) }}>{spans.after}</span>
+              <span style={{ color: colors.textDark, fontSize: du.sp(14) }}>{spans.after}</span>
               <VeltaTooltip message={answer?.estimateContext ?? ''} direction={TooltipDirection.down} tapOutsideToHide showNotifier={estimateTip}>
                 <span {...tapProps()} onClick={() => (estimateTip.value = true)} style={{ display: 'inline-flex', width: du.w(16), height: du.w(16), alignItems: 'center', justifyContent: 'center', verticalAlign: 'middle' }}>
                   <img src="/assets/images/order/order_confirm/ic_info_img.png" alt="" style={{ width: du.w(13), height: du.w(13) }} />

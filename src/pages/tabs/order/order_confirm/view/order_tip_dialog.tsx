@@ -54,11 +54,11 @@ function TipDialogBody() {
     bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, customTipValue(text)));
   };
   return (
-    <div data-testid="order-tip-dialog" style={{ background: '#fff', paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}>
+    <div data-testid="order-tip-dialog" style={{ background: colors.white, paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}>
       {confirmDialogTitle(s.veltaclient_confirm_order_add_tip)}
       <div style={{ padding: `0 ${du.w(16)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', background: '#F5F6F7', borderRadius: du.r(8), padding: `${du.h(10)} ${du.w(12)}` }}>
-          <span style={{ color: '#999', fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{Constant.symbol}</span>
+        <div style={{ display: 'flex', alignItems: 'center', background: colors.surfaceMuted, borderRadius: du.r(8), padding: `${du.h(10)} ${du.w(12)}` }}>
+          <span style={{ color: colors.textHint, fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{Constant.symbol}</span>
           <input
             ref={input}
             data-testid="tip-input"
@@ -76,10 +76,10 @@ function TipDialogBody() {
               last.current = { text: next.text, start: next.selection.end };
               setText(next.text);
             }}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: '#333', fontSize: du.sp(20), fontWeight: 600, caretColor: colors.brandRed }}
+            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: colors.textDark, fontSize: du.sp(20), fontWeight: 600, caretColor: colors.brandRed }}
           />
         </div>
-        <button type="button" data-testid="tip-confirm" onClick={confirm} style={{ width: '100%', height: du.h(40), borderRadius: du.h(20), border: 0, background: colors.brandRed, color: '#fff', fontSize: du.sp(14), fontWeight: 700, margin: `${du.h(8)} 0 ${du.h(15)}` }}>
+        <button type="button" data-testid="tip-confirm" onClick={confirm} style={{ width: '100%', height: du.h(40), borderRadius: du.h(20), border: 0, background: colors.brandRed, color: colors.white, fontSize: du.sp(14), fontWeight: 700, margin: `${du.h(8)} 0 ${du.h(15)}` }}>
           {s.veltaclient_confirm}
         </button>
       </div>

@@ -29,8 +29,8 @@ const buttonStyle = (selected: boolean) => ({
   alignItems: 'center',
   justifyContent: 'center',
   flex: 'none' as const,
-  background: selected ? brandRedAlpha(0.04) : '#F5F6F7',
-  border: `1px solid ${selected ? brandRedAlpha(0.3) : '#F5F6F7'}`,
+  background: selected ? brandRedAlpha(0.04) : colors.surfaceMuted,
+  border: `1px solid ${selected ? brandRedAlpha(0.3) : '${colors.surfaceMuted}'}`,
 });
 
 /** The tip options and the button for an amount of the customer's own. */
@@ -49,7 +49,7 @@ export function OrderTipWidget() {
         <div style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', paddingInlineEnd: du.w(8), minWidth: 0 }}>
           {(config.detailList ?? []).map((option, i) => {
             const on = option === selected;
-            const colour = on ? RED : '#333';
+            const colour = on ? RED : colors.textDark;
             return (
               <button key={i} type="button" data-testid="tip-option" aria-pressed={on} onClick={() => tap(option)} style={buttonStyle(on)}>
                 {percent ? (
@@ -67,7 +67,7 @@ export function OrderTipWidget() {
           <img src="/assets/images/order/order_confirm/ic_tip_edit.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
         </button>
       </div>
-      {config.tipCopyWriting ? <div style={{ marginTop: du.h(6), color: '#999', fontSize: du.sp(12), fontWeight: 500 }}>{config.tipCopyWriting}</div> : null}
+      {config.tipCopyWriting ? <div style={{ marginTop: du.h(6), color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>{config.tipCopyWriting}</div> : null}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { du } from '@/utils/screen_util';
 import { PriceWidget } from '@/widget/price_widget';
 import type { SpecialActivityFinance } from '../../entity/order_confirm_model_entity';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 
 const RED = argb.brandRed;
 const GREY = 0xff979797;
@@ -20,7 +20,7 @@ export function SpecialActivityFinanceItem(props: { finance: SpecialActivityFina
   return (
     <div data-testid="special-activity">
       <div style={{ display: 'flex', alignItems: 'center', minHeight: du.h(32) }}>
-        <span style={{ flex: 1, color: '#333', fontSize: du.sp(14) }}>{finance.specialActivityTitle ?? ''}</span>
+        <span style={{ flex: 1, color: colors.textDark, fontSize: du.sp(14) }}>{finance.specialActivityTitle ?? ''}</span>
         <button type="button" data-testid="special-activity-toggle" aria-expanded={expanded} onClick={() => setExpanded(!expanded)} style={{ display: 'flex', alignItems: 'center', border: 0, background: 'none', padding: 0 }}>
           <PriceWidget price={-(finance.specialActivityTotleDiscountMoney ?? 0)} color={RED} fontSize={du.sp(13)} fontWeight={600} />
           <TurnArrow open={expanded} />
@@ -28,7 +28,7 @@ export function SpecialActivityFinanceItem(props: { finance: SpecialActivityFina
       </div>
       {expanded && details.length > 0
         ? details.map((d, i) => (
-            <div key={i} data-testid="special-activity-line" style={{ display: 'flex', justifyContent: 'space-between', paddingInlineStart: du.w(12), color: '#979797', fontSize: du.sp(12), minHeight: du.h(24), alignItems: 'center' }}>
+            <div key={i} data-testid="special-activity-line" style={{ display: 'flex', justifyContent: 'space-between', paddingInlineStart: du.w(12), color: colors.textSecondary, fontSize: du.sp(12), minHeight: du.h(24), alignItems: 'center' }}>
               <span>{d.specialTag ?? ''}</span>
               <PriceWidget price={-(d.discountMoney ?? 0)} color={GREY} fontSize={du.sp(12)} />
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
@@ -7,7 +7,7 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { CustomPaint } from '@/widget/custom_paint';
@@ -47,15 +47,10 @@ export function SwitchTakeMode() {
   const pickUp = match.curTakeFoodMode === PICK_UP;
 
   // A switch to pick-up by address that found no store sends the customer to the store list.
-  const lastStamp = useRef(match.switchSelfTakeFromTakeOutTimeStamp);
-  useEffect(
-    () =>
-      shopMatch.listen((next) => {
-        if (next.switchSelfTakeFromTakeOutTimeStamp === lastStamp.current) return;
-        lastStamp.current = next.switchSelfTakeFromTakeOutTimeStamp;
-        if (next.switchSelfTakeFromTakeOut !== true) pushStoreList(confirm.element);
-      }),
-    [shopMatch, confirm],
+  useBlocListener(
+    shopMatch,
+    (prev, next) => next.switchSelfTakeFromTakeOutTimeStamp !== prev.switchSelfTakeFromTakeOutTimeStamp && next.switchSelfTakeFromTakeOut !== true,
+    () => pushStoreList(confirm.element),
   );
 
   const onPickUp = () => {
@@ -91,14 +86,14 @@ export function SwitchTakeMode() {
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ flex: 1, height: du.h(selected ? 40 : 35), border: 0, background: 'transparent', color: selected ? colors.brandRed : '#999', fontWeight: selected ? 700 : 400, fontSize: du.sp(selected ? 15 : 14) }}
+      style={{ flex: 1, height: du.h(selected ? 40 : 35), border: 0, background: 'transparent', color: selected ? colors.brandRed : colors.textHint, fontWeight: selected ? 700 : 400, fontSize: du.sp(selected ? 15 : 14) }}
     >
       {label}
     </button>
   );
   return (
     <div data-testid="switch-take-mode" style={{ position: 'relative', height: du.h(40), margin: `${du.h(8)} ${du.w(16)} 0` }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du.h(35), background: '#EDEDED', borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du.h(35), background: colors.grey100, borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }} />
       <CustomPaint painter={new CustomShapePainter(outline, 0xffffffff, pickUp)} style={{ position: 'absolute', inset: 0, transform: arabic ? 'scaleX(-1)' : undefined }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
         {modes.length >= 1 ? tab(modes[0].name ?? '', pickUp, onPickUp, 'take-mode-pick-up') : null}

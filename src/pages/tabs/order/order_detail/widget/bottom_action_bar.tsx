@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { OrderRouter } from '@/router/order_routes';
-import { TabRouter } from '@/router/tab_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
@@ -15,16 +13,15 @@ import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { S } from '@/generated/l10n/l10n';
-import { AddCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailApi } from '../api/order_detail_api';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailLoadingEvent, UpdateOrderEvent } from '../bloc/order_detail_event';
-import { isWidePrimary, orderActions, reorderPlan, type OrderActionKind } from '../order_action_rules';
+import { detailFacts, detailLines, isWidePrimary, orderActions, type OrderActionKind } from '../order_action_rules';
+import { DEFAULT_MAX_COUNT, orderActionLabels, reorder } from '../order_actions';
 import { CancelOrderDialog } from '../../order_list/view/cancel_order_dialog';
 import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
 import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
@@ -33,7 +30,6 @@ import { CancelOrderFirstDeliveryDialog, CONFIRM_CANCEL } from './cancel_order_f
 import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
-const DEFAULT_MAX_COUNT = 100;
 
 const stateOf = (order: OrderDetailModel) => ({ order_state: order.orderStatusStrMsg?.statusStr ?? null });
 
@@ -173,15 +169,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
   };
 
   const reorderFlow = () => {
-    const plan = reorderPlan(order, maxCount);
-    cart.add(new AddCartListSkuEvent(plan.lines.map((l) => new CartGoodsItem({ itemNo: l.itemNo, skuCode: l.skuCode, buyNum: l.buyNum })), true));
-    // A partial reorder is never shown as complete.
-    if (plan.missing.length > 0) ToastUtil.show(s.veltaclient_not_available_store_x(plan.missing.length));
-    else if (plan.overMax) ToastUtil.show(s.veltaclient_shopping_cart_is_full);
-    const global = GlobalBloc.globalBloc;
-    if (global.state.tabIndex === 1) global.add(new SwitchTabEvent(-1, true));
-    global.add(new SwitchTabEvent(1, true, { openCart: true }));
-    if (navigator) NavigatorUtils.popUntil(navigator, TabRouter.tabPage);
+    reorder(detailLines(order), maxCount, cart, navigator, s);
     SensorsProxy.track('reOrder_orderDetail_click', stateOf(order));
   };
 
@@ -191,13 +179,8 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
     rate: () => void rateFlow(),
     reorder: reorderFlow,
   };
-  const label: Record<OrderActionKind, string> = {
-    cancel: s.veltaclient_cancel_order,
-    pay: s.veltaclient_proceed_to_payment,
-    rate: s.veltaclient_leave_a_review,
-    reorder: s.veltaclient_order_again,
-  };
-  const kinds = orderActions(order);
+  const label = orderActionLabels(s);
+  const kinds = orderActions(detailFacts(order), 'detail');
   const remark = order.hiddenCancel === 1 ? (order.hiddenCancelRemark ?? '') : '';
   const canteen = order.canteenCardHiddenCancelContext ?? '';
   return (

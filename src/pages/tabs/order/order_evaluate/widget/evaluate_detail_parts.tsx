@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { ImageType, PreviewImageEntity, PreviewLargeImage } from '@/widget/preview_large_image';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -31,10 +31,10 @@ export function EvaluateDetailText(props: { text: string | undefined }) {
 
 /** A rating's photos, three a row; a tap opens them all in the picture viewer at the tapped one. */
 export function EvaluateDetailPhotos(props: { urls: readonly string[] | undefined }) {
+  const navigator = useNavigatorContext();
   const urls = props.urls ?? [];
   if (urls.length === 0) return null;
   const open = (index: number) => {
-    const navigator = navigatorKey.currentContext;
     if (navigator) void PreviewLargeImage.pushToViewer(navigator, urls.map((u) => new PreviewImageEntity(ImageType.network, u)), index);
   };
   return (

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { cameraPhotosAdapter, type PhotoAsset, type PhotoPermission } from '@/platform/camera_photos';
 import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { permissionsAdapter } from '@/platform/permissions';
 import { du } from '@/utils/screen_util';
@@ -73,6 +74,7 @@ export interface EvaluateTextFieldPhotoProps {
 
 /** The rating's free text with its counter, and up to nine photos with an add tile. */
 export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const arabic = useIsArabic();
   const [text, setText] = useState(props.initialText);
@@ -84,7 +86,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
   const add = async () => {
     SensorsProxy.track(product ? 'commodity_evaluate_add_photo_click' : 'order_evaluate_add_photo_click', {});
     NavigatorUtils.unfocus();
-    const source = await CommonBottomSheet.show<'camera' | 'photos' | undefined>(navigatorKey.currentContext, (pop) => <SourceSheet choose={pop} />, { showTitle: false });
+    const source = await CommonBottomSheet.show<'camera' | 'photos' | undefined>(navigator, (pop) => <SourceSheet choose={pop} />, { showTitle: false });
     if (!source) return;
     const photos = cameraPhotosAdapter.get();
     if (source === 'photos') {
@@ -101,7 +103,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
   // Every photo starts ticked; the answer is what stays (confirm) or the list as it was (close).
   const preview = async (index: number) => {
     NavigatorUtils.unfocus();
-    report(await openPhotoViewer(navigatorKey.currentContext, [...assets.current], index));
+    report(await openPhotoViewer(navigator, [...assets.current], index));
   };
 
   const count = text === '' ? '' : `${charCount(text)}/${MAX_TEXT}`;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ConfigBloc } from '@/bloc/config_bloc';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
@@ -32,7 +33,7 @@ const unpaid = OrderModel.fromJson({ id: 7, orderNo: 'VO7', status: 10, hiddenCa
 
 function show(order: ListedOrder) {
   return render(
-    <BlocProvider providers={[provide(OrderBloc, () => bloc), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider providers={[provide(OrderBloc, () => bloc), provide(ConfigBloc, () => new ConfigBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
       <OrderItem order={order} cancelConfig={undefined} helpBloc={new HelpBloc(() => Promise.resolve({}))} />
       <OverlayHost />
     </BlocProvider>,

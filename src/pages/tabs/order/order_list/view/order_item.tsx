@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
+import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
-import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter, type OrderDetailFromList } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
@@ -11,27 +10,25 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CountDownTimer } from '@/widget/countdown_timer';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { PriceWidget } from '@/widget/price_widget';
-import { AddCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
 import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 import type { ConfirmPayEntity, OrderCancelReasonModel } from '../../entity/order_records';
 import { ORDER_LIST_SOURCE, OrderBloc } from '../bloc/order_bloc';
 import { CancelOrderEvent, CancelReasonListEvent, ConfirmPayEvent, OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
-import type { OrderState } from '../bloc/order_state';
 import { CancelOrderDialog } from './cancel_order_dialog';
 import { FitText } from '@/widget/fit_text';
 import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
-import { listBtn, payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries, type OrderButton } from './order_item_rules';
+import { cardLines, orderActions, type OrderActionKind } from '../../order_detail/order_action_rules';
+import { DEFAULT_MAX_COUNT, orderActionLabels, reorder as reorderLines } from '../../order_detail/order_actions';
+import { payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries } from './order_item_rules';
 import { OrderProductItem } from './order_product_item';
 import { PayTipsDialog } from './pay_tips_dialog';
 import { ToPayDialog } from './to_pay_dialog';
@@ -52,19 +49,20 @@ export function OrderItem(props: OrderItemProps) {
   const arabic = useIsArabic();
   const bloc = useBloc(OrderBloc);
   const cart = useBloc(ShoppingCartBloc);
+  const maxCount = useBlocState(ConfigBloc, (c) => c.maxCount ?? DEFAULT_MAX_COUNT);
   const navigator = useNavigatorContext();
   const [seconds] = useState(() => new ValueNotifier(0));
   const busy = useRef(false);
   const confirming = useRef(false);
   const latest = useRef(props);
   latest.current = props;
-  const ctx = () => navigator ?? navigatorKey.currentContext;
+  const ctx = () => navigator;
 
   // The pay and cancel steps follow the holder's answers for this card's order only.
   useEffect(() => {
     if ((latest.current.order.deadlineSeconds ?? 0) > 0) seconds.value = latest.current.order.deadlineSeconds ?? 0;
-    let previous: OrderState = bloc.state;
-    return bloc.listen((next) => {
+  }, [seconds]);
+  useBlocListener(bloc, undefined, (next, previous) => {
       const o = latest.current.order;
       if ((o.deadlineSeconds ?? 0) > 0) seconds.value = o.deadlineSeconds ?? 0;
       if (next.confirmPayTimeStamp !== previous.confirmPayTimeStamp && next.confirmPayTag === `${ORDER_LIST_SOURCE}${o.orderNo ?? ''}`) {
@@ -72,10 +70,7 @@ export function OrderItem(props: OrderItemProps) {
         if (!next.confirmPayFailed) void showConfirmPayDialog(next.confirmPayEntity);
       }
       if (next.reasonTimeStamp !== previous.reasonTimeStamp && next.reasonOrderId === o.id) reasonStep(next.cancelReasons);
-      previous = next;
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the card's life
-  }, [bloc, seconds]);
+  });
 
   const refresh = (delaySeconds: number) => bloc.add(new OnRefreshEvent(delaySeconds, RequestStamp.micros()));
 
@@ -187,11 +182,7 @@ export function OrderItem(props: OrderItemProps) {
   };
 
   const reorder = () => {
-    const lines = (order.products ?? [])
-      .filter((p) => p.spuCode && p.skuCode && (p.num ?? 0) > 0)
-      .map((p) => new CartGoodsItem({ itemNo: p.spuCode ?? '', skuCode: p.skuCode ?? '', buyNum: p.num ?? 0 }));
-    cart.add(new AddCartListSkuEvent(lines, true));
-    GlobalBlocs.get(GlobalBloc, GlobalBloc.key).add(new SwitchTabEvent(1, true, { openCart: true }));
+    reorderLines(cardLines(order), maxCount, cart, ctx(), s);
     SensorsProxy.track('reorder_orderList_click');
   };
 
@@ -203,13 +194,14 @@ export function OrderItem(props: OrderItemProps) {
     if (result === true) refresh(0);
   };
 
-  const actions: Record<OrderButton, [string, () => void]> = {
-    cancel: [s.veltaclient_cancel_order, () => void beforeCancel()],
-    toPay: [s.veltaclient_proceed_to_payment, toPay],
-    rate: [s.veltaclient_leave_a_review, () => void rate()],
-    reorder: [s.veltaclient_order_again, reorder],
+  const label = orderActionLabels(s);
+  const actions: Record<OrderActionKind, [string, () => void]> = {
+    cancel: [label.cancel, () => void beforeCancel()],
+    pay: [label.pay, toPay],
+    rate: [label.rate, () => void rate()],
+    reorder: [label.reorder, reorder],
   };
-  const buttons = listBtn(order);
+  const buttons = orderActions(order, 'card');
   const entries = statusEntries(order);
 
   return (
@@ -265,7 +257,7 @@ export function OrderItem(props: OrderItemProps) {
             <button
               key={b}
               type="button"
-              data-testid={`order-${b}`}
+              data-testid={`order-${b === 'pay' ? 'toPay' : b}`}
               onClick={(e) => {
                 e.stopPropagation();
                 run();

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OrderModel } from '../../entity/order_models';
-import { listBtn, placeOf, showSerialNumber, showTakeCode, statusEntries } from './order_item_rules';
+import { placeOf, showSerialNumber, showTakeCode, statusEntries } from './order_item_rules';
 
 const order = (json: Record<string, unknown>) => OrderModel.fromJson({ id: 1, ...json });
 const NOW = 1_800_000_000_000;
 const HOUR = 3_600_000;
 
 describe("the card's status table", () => {
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['unpaid, may be cancelled', { status: 10, hiddenCancel: 0, payFrom: 3 }, ['cancel', 'toPay']],
-    ['unpaid at the store card reader', { status: 10, hiddenCancel: 1, payFrom: 51 }, []],
-    ['being made, cancel hidden when absent', { status: 20 }, ['reorder']],
-    ['completed and open for rating', { status: 50, allowEvaluate: 1, hiddenCancel: 1 }, ['rate', 'reorder']],
-    ['status not a number', { status: 'x', hiddenCancel: 0 }, ['cancel', 'reorder']],
-  ])('%s: %j', (_, json, buttons) => {
-    expect(listBtn(order(json))).toEqual(buttons);
-  });
-
   it.each<[string, Record<string, unknown>, boolean]>([
     ['being made', { status: 20, takeCode: '123' }, true],
     ['being made, delivery', { status: 20, takeCode: '123', eatType: 2 }, false],

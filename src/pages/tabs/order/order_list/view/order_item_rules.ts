@@ -1,19 +1,6 @@
 import { EAT_TYPE_DELIVERY, type OrderModel } from '../../entity/order_models';
-import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
-
-export type OrderButton = 'cancel' | 'toPay' | 'rate' | 'reorder';
 
 const DAY_MS = 86_400_000;
-
-/** The card's buttons, in order; the last one is drawn filled. */
-export function listBtn(o: OrderModel): OrderButton[] {
-  const buttons: OrderButton[] = [];
-  if (o.hiddenCancel === 0) buttons.push('cancel');
-  if (o.status === 10 && o.payFrom !== PAY_AT_STORE) buttons.push('toPay');
-  if (o.allowEvaluate === 1) buttons.push('rate');
-  if (o.status !== 10) buttons.push('reorder');
-  return buttons;
-}
 
 /** The pick-up code shows for a pick-up order being made, or finished within the last 24 hours. */
 export function showTakeCode(o: OrderModel, now = Date.now()): boolean {

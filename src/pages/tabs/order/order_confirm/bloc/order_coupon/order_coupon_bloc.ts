@@ -21,9 +21,8 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
     this.on(OrderFetchCouponListEvent, async (e, emit) => {
       const seq = ++this._listSeq;
       emit(this.state.copy({ pageNo: 1, loading: true, loadStatus: 'loading' }));
-      e.request.pageNo = 1;
       try {
-        const answer = await giveUpAfter(OrderConfirmApi.fetchCouponList(e.request.toMap()));
+        const answer = await giveUpAfter(OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: 1 }));
         if (seq !== this._listSeq) return;
         emit(this.state.copy({ loadStatus: 'idle', coupons: answer.confirmOrderCouponDtoList ?? [], tabIndex: e.tabIndex, loading: false, loadFailure: undefined }));
       } catch (error) {
@@ -34,12 +33,11 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
     });
     this.on(OrderFetchCouponListRefreshEvent, async (e, emit) => {
       const seq = ++this._listSeq;
-      e.request.pageNo = 1;
       this.replaceQuietly(this.state.copy({ pageNo: 1, refreshStatus: 'refreshing' }));
       let coupons = this.state.coupons;
       let loadFailure = this.state.loadFailure;
       try {
-        coupons = (await giveUpAfter(OrderConfirmApi.fetchCouponList(e.request.toMap()))).confirmOrderCouponDtoList ?? [];
+        coupons = (await giveUpAfter(OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: 1 }))).confirmOrderCouponDtoList ?? [];
         loadFailure = undefined;
       } catch (error) {
         logW(`coupon refresh failed: ${String(error)}`);
@@ -51,10 +49,9 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
     this.on(OrderFetchCouponListLoadMoreEvent, async (e, emit) => {
       const seq = this._listSeq;
       const page = this.state.pageNo + 1;
-      e.request.pageNo = page;
       emit(this.state.copy({ loadStatus: 'loading' }));
       try {
-        const list = (await OrderConfirmApi.fetchCouponList(e.request.toMap())).confirmOrderCouponDtoList ?? [];
+        const list = (await OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: page })).confirmOrderCouponDtoList ?? [];
         if (seq !== this._listSeq) return;
         // The page number moves on only with a page that arrived.
         if (list.length === 0) emit(this.state.copy({ loadStatus: 'noMore' }));

@@ -71,11 +71,11 @@ export function OrderRecommendDialog() {
       <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: du.w(20), width: du.w(88), height: du.w(88), borderRadius: du.r(8), overflow: 'hidden', zIndex: 1 }}>
         {detail?.litimgUrl ? <VeltaImageWidget url={detail.litimgUrl} imgW={du.w(88)} imgH={du.w(88)} /> : null}
       </div>
-      <div style={{ background: '#fff', borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ background: colors.white, borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div style={{ height: du.h(64), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(120), paddingInlineEnd: du.w(16), gap: du.w(8) }}>
           <span style={{ flex: 1, fontWeight: 700, fontSize: du.sp(16), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{detail?.title ?? ''}</span>
           <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
-            <CloseIcon size={18} color="#3A3B3C" />
+            <CloseIcon size={18} color={colors.textPrimary} />
           </button>
         </div>
         {detail?.firstSku ? (
@@ -132,7 +132,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
     <div style={{ padding: `0 ${du.w(16)}` }}>
       {suggest ? (
         <div data-testid="recommend-suggest" style={{ marginBottom: du.h(16) }}>
-          <div style={{ display: 'flex', gap: du.w(4), fontSize: du.sp(12), color: '#3A3B3C' }}>
+          <div style={{ display: 'flex', gap: du.w(4), fontSize: du.sp(12), color: colors.textPrimary }}>
             {m === 2 ? <ReplaceIcon size={16} color={RED} /> : <CheckIcon size={16} color={RED} />}
             {state.tipTexts[m]}:
           </div>
@@ -145,7 +145,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                   onClick={() => {
                     if (m === 2) bloc.add(new ResetSpecEvent());
                   }}
-                  style={{ color: m === 2 ? RED : '#3A3B3C', textDecoration: m === 2 ? 'underline' : undefined }}
+                  style={{ color: m === 2 ? RED : colors.textPrimary, textDecoration: m === 2 ? 'underline' : undefined }}
                 >
                   {n}
                 </span>
@@ -171,19 +171,19 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
               const price = parseDecimal(v.specPrice ?? '0') ?? 0;
               const label = price > 0 ? `${v.name ?? ''} +${StringUtil.priceString(price)}` : (v.name ?? '');
               const showType = detail?.specHaltSaleShowType;
-              const colors = look === 'selected' ? { bg: brandRedAlpha(0.05), text: RED, border: RED } : look === 'normal' ? { bg: '#F5F6F7', text: '#3A3B3C', border: '#F5F6F7' } : { bg: '#F9FAF9', text: '#D5D5D5', border: '#F9FAF9' };
+              const chip = look === 'selected' ? { bg: brandRedAlpha(0.05), text: RED, border: RED } : look === 'normal' ? { bg: colors.surfaceMuted, text: colors.textPrimary, border: colors.surfaceMuted } : { bg: colors.grey50, text: colors.grey250, border: colors.grey50 };
               const dimmed = tag !== '' && showType === 2;
               if (group.allSetFlag === true) {
                 const [title, subtitle] = label.split('\u200B');
                 const picture = look === 'selected' ? v.pitchPicture : v.pitchNoPicture;
                 return (
                   <button key={`${v.value ?? ''}-${vi}`} type="button" data-testid="recommend-spec-value" data-state={look} aria-pressed={look === 'selected'} onClick={() => tap(gi, v.value ?? '')} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(8), padding: 0 }}>
-                    <span style={{ position: 'relative', width: du.w(74), height: du.w(74), borderRadius: '50%', background: colors.bg, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${colors.border}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <span style={{ position: 'relative', width: du.w(74), height: du.w(74), borderRadius: '50%', background: chip.bg, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                       {picture ? <VeltaImageWidget url={picture} imgW={du.w(40)} imgH={du.w(40)} /> : <img src="/assets/images/product/ic_size_m.svg" alt="" style={{ width: du.w(40), height: du.w(40), opacity: look === 'selected' ? 1 : 0.4 }} />}
-                      {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: 'rgba(60,60,60,0.55)', color: '#fff', fontSize: du.sp(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tag}</span> : null}
+                      {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: 'rgba(60,60,60,0.55)', color: colors.white, fontSize: du.sp(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tag}</span> : null}
                     </span>
-                    <span style={{ fontSize: du.sp(16), color: look === 'disabled' ? '#D5D5D5' : '#3A3B3C', textAlign: 'center' }}>{title}</span>
-                    <span style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap' }}>{subtitle ?? ''}</span>
+                    <span style={{ fontSize: du.sp(16), color: look === 'disabled' ? colors.grey250 : colors.textPrimary, textAlign: 'center' }}>{title}</span>
+                    <span style={{ fontSize: du.sp(12), color: colors.iconGrey, whiteSpace: 'nowrap' }}>{subtitle ?? ''}</span>
                   </button>
                 );
               }
@@ -195,10 +195,10 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                   data-state={look}
                   aria-pressed={look === 'selected'}
                   onClick={() => tap(gi, v.value ?? '')}
-                  style={{ position: 'relative', minWidth: du.w(70), height: du.h(26), padding: `0 ${du.w(8)}`, borderRadius: du.h(13), background: colors.bg, color: colors.text, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${colors.border}`, opacity: dimmed ? 0.6 : 1, fontSize: du.sp(13), fontWeight: look === 'selected' ? 600 : 500 }}
+                  style={{ position: 'relative', minWidth: du.w(70), height: du.h(26), padding: `0 ${du.w(8)}`, borderRadius: du.h(13), background: chip.bg, color: chip.text, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`, opacity: dimmed ? 0.6 : 1, fontSize: du.sp(13), fontWeight: look === 'selected' ? 600 : 500 }}
                 >
                   {label.replaceAll('\\n', ' ')}
-                  {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', top: du.h(-7), right: du.w(-4), height: du.h(14), padding: `0 ${du.w(4)}`, borderRadius: du.r(7), background: look === 'normal' ? '#CCCCCC' : RED, color: '#fff', fontSize: du.sp(9) }}>{tag}</span> : null}
+                  {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', top: du.h(-7), right: du.w(-4), height: du.h(14), padding: `0 ${du.w(4)}`, borderRadius: du.r(7), background: look === 'normal' ? colors.grey350 : RED, color: colors.white, fontSize: du.sp(9) }}>{tag}</span> : null}
                 </button>
               );
             })}
@@ -231,7 +231,7 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
   const priceText = lim && (lim.limitAmount ?? 0) > 0 && lim.specialArea !== 0 ? sku?.activityPriceStr : sku?.sellPriceStr;
   const only = state.onlyActivityPrice;
   return (
-    <div data-testid="recommend-toolbar" style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: `max(${du.h(14)}, env(safe-area-inset-bottom))` }}>
+    <div data-testid="recommend-toolbar" style={{ background: colors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: `max(${du.h(14)}, env(safe-area-inset-bottom))` }}>
       {sku && !state.unavailable ? (
         <div style={{ minHeight: du.h(50), padding: `${du.h(6)} ${du.w(16)} 0` }}>
           {priceText !== undefined ? (
@@ -239,7 +239,7 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
               <ProductPrice price={parseDecimal(priceText) ?? 0} standardPrice={parseDecimal(sku.standardPriceStr)} symbolFontSize={du.sp(16)} fontSize={du.sp(only ? 18 : 24)} standardFontSize={du.sp(14)} showActivityPrice={false} color={only ? 0xff5e5e5e : 0xff3a3b3c} standardColor={0xff5e5e5e} />
               {sku.displayOncePrice === true ? (
                 <span data-testid="recommend-once-tag" style={{ display: 'inline-flex', height: du.h(20), alignItems: 'center' }}>
-                  <span style={{ background: '#FBE7E5', color: RED, fontSize: du.sp(11), fontWeight: 600, padding: `0 ${du.w(4)}` }}>{sku.usedCouponLabel ?? ''}</span>
+                  <span style={{ background: colors.brandRedLight, color: RED, fontSize: du.sp(11), fontWeight: 600, padding: `0 ${du.w(4)}` }}>{sku.usedCouponLabel ?? ''}</span>
                   <span style={{ background: RED, padding: `0 ${du.w(6)} 0 ${du.w(2)}` }}>
                     <PriceWidget price={sku.usedCouponPrice ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={600} />
                   </span>
@@ -249,15 +249,15 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
               )}
             </span>
           ) : null}
-          {(sku.spuShowName ?? '') !== '' ? <div style={{ marginTop: du.h(5), fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{SkuHelp.skuShowName(sku)}</div> : null}
+          {(sku.spuShowName ?? '') !== '' ? <div style={{ marginTop: du.h(5), fontSize: du.sp(12), color: colors.iconGrey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{SkuHelp.skuShowName(sku)}</div> : null}
         </div>
       ) : null}
       {state.unavailable ? (
-        <div data-testid="recommend-unavailable" style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.r(2), background: '#D0D0D0', border: '1px solid #C0C0C0', color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div data-testid="recommend-unavailable" style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.r(2), background: colors.grey300, border: `1px solid ${colors.grey400}`, color: colors.white, fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {sku?.noSaleMsg ?? s.veltaclient_sold_out}
         </div>
       ) : detail?.onlyForExchange !== true ? (
-        <button type="button" data-testid="recommend-put-to-cart" onClick={buy} style={{ display: 'block', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: RED, color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}>
+        <button type="button" data-testid="recommend-put-to-cart" onClick={buy} style={{ display: 'block', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: RED, color: colors.white, fontWeight: 700, fontSize: du.sp(14) }}>
           {s.veltaclient_confirm_add}
         </button>
       ) : null}
@@ -279,7 +279,7 @@ function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
   }
   return (
     <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <span style={{ ...frame, fontSize: du.sp(11), background: '#fff' }}>{tag.text}</span>
+      <span style={{ ...frame, fontSize: du.sp(11), background: colors.white }}>{tag.text}</span>
       {tag.kind === 'appExclusive' ? (
         <span style={{ height: du.h(18), display: 'inline-flex', alignItems: 'center', background: RED, padding: `0 ${du.w(4)}`, borderRadius: `0 ${du.r(4)} ${du.r(4)} 0` }}>
           <PriceWidget price={parseDecimal(props.price) ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />

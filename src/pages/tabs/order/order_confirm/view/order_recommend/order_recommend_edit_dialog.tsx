@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -18,29 +18,20 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
   const pop = useOverlayPop();
   const bloc = useBloc(OrderConfirmBloc);
   const lines = useBlocState(bloc, (st) => st.miniCart)?.miniShoppingCartGoodsItemResults ?? [];
-  useEffect(() => {
-    let stamp = bloc.state.confirmStamp;
-    const stop = bloc.listen((next) => {
-      if (next.confirmStamp === stamp) return;
-      stamp = next.confirmStamp;
+  useBlocListener(bloc, (prev, next) => next.confirmStamp !== prev.confirmStamp, (next) => {
       const own = addOnLines(next.orderConfirmModel?.confirmGoodsItems, props.spuNo);
       if (own.length > 0) bloc.add(new MiniCartEvent(own));
       else pop(undefined);
-    });
-    return () => {
-      stop();
-      // The next mini cart opens the sheet again.
-      bloc.clearMiniCart();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the sheet's life
-  }, [bloc, props.spuNo]);
+  });
+  // The next mini cart opens the sheet again.
+  useEffect(() => () => bloc.clearMiniCart(), [bloc]);
   const edit = (line: GoodsItem, n: number, isAdd: boolean, limit = 0) => bloc.add(new RecommendEditEvent(line.itemNo ?? '', line.skuCode, line.specialArea, undefined, n, isAdd, limit));
   return (
-    <div data-testid="order-recommend-edit" data-spu={props.spuNo} style={{ background: '#fff', borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }}>
+    <div data-testid="order-recommend-edit" data-spu={props.spuNo} style={{ background: colors.white, borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }}>
       <div style={{ height: du.h(61), margin: `0 ${du.w(10)} ${du.h(3)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
-        <span style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C' }}>{s.veltaclient_edit_add_product}</span>
+        <span style={{ fontSize: du.sp(16), fontWeight: 600, color: colors.textPrimary }}>{s.veltaclient_edit_add_product}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
-          <CloseIcon size={18} color="#8A8B8C" />
+          <CloseIcon size={18} color={colors.textMuted} />
         </button>
       </div>
       <div style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none' }}>
@@ -52,7 +43,7 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
               {line.image ? <VeltaImageWidget url={line.image} imgW={du.w(64)} imgH={du.w(64)} /> : null}
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</div>
-                <div style={{ fontSize: du.sp(12), color: '#8A8B8C' }}>{line.skuShowName ?? ''}</div>
+                <div style={{ fontSize: du.sp(12), color: colors.textMuted }}>{line.skuShowName ?? ''}</div>
                 {line.showOnly === true && count >= cap ? <div style={{ fontSize: du.sp(11), color: colors.brandRed }}>{s.veltaclient_only_items_left(String(cap))}</div> : null}
               </div>
               <AddSubProduct
@@ -65,8 +56,8 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
                 onSub={() => edit(line, 1, false)}
                 onAddDisabled={() => showLimitToast(cap, s)}
               />
-              <button type="button" data-testid="order-recommend-edit-delete" aria-label={s.veltaclient_delete} onClick={() => edit(line, line.buyNum ?? 1, false)} style={{ border: 'none', background: 'none', color: '#8A8B8C' }}>
-                <CloseIcon size={18} color="#8A8B8C" />
+              <button type="button" data-testid="order-recommend-edit-delete" aria-label={s.veltaclient_delete} onClick={() => edit(line, line.buyNum ?? 1, false)} style={{ border: 'none', background: 'none', color: colors.textMuted }}>
+                <CloseIcon size={18} color={colors.textMuted} />
               </button>
             </div>
           );

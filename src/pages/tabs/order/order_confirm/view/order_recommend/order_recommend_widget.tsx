@@ -18,7 +18,7 @@ import { argb, colors, fonts } from '@/global/design_tokens';
 import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
-const GREY = '#8A8B8C';
+const GREY = colors.textMuted;
 
 /** The recommended add-ons inside the price details: the first 3, or all once expanded. */
 export function OrderRecommendWidget() {
@@ -34,7 +34,7 @@ export function OrderRecommendWidget() {
   const moreText = expanded ? s.veltaclient_confirm_fold : s.veltaclient_confirm_expand(items.length - 3);
   if (state.recommendHasMore) logI(`add-on expand row: ${moreText}`);
   return (
-    <div id={state.recommendKey} data-testid="order-recommend" style={{ marginTop: du.h(14), borderRadius: du.r(8), background: '#FFF8F7', padding: du.w(12) }}>
+    <div id={state.recommendKey} data-testid="order-recommend" style={{ marginTop: du.h(14), borderRadius: du.r(8), background: colors.blush, padding: du.w(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), fontWeight: 600 }}>
         <img src="/assets/images/order/order_confirm/ic_recommend_red_heart.png" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         {list?.recommendGoodsTitle ?? ''}
@@ -80,7 +80,7 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
           onClick={() => {
             if (once) tip.value = !tip.value;
           }}
-          style={{ height: du.h(16), lineHeight: du.h(16), padding: arabic ? `0 ${du.w(4)} 0 ${du.w(5)}` : `0 ${du.w(5)} 0 ${du.w(4)}`, background: RED, color: '#fff', fontSize: du.sp(10), fontWeight: 500, borderRadius: arabic ? `${du.r(9)} ${du.r(9)} 0 ${du.r(9)}` : `${du.r(9)} ${du.r(9)} ${du.r(9)} 0`, minWidth: du.w(12) }}
+          style={{ height: du.h(16), lineHeight: du.h(16), padding: arabic ? `0 ${du.w(4)} 0 ${du.w(5)}` : `0 ${du.w(5)} 0 ${du.w(4)}`, background: RED, color: colors.white, fontSize: du.sp(10), fontWeight: 500, borderRadius: arabic ? `${du.r(9)} ${du.r(9)} 0 ${du.r(9)}` : `${du.r(9)} ${du.r(9)} ${du.r(9)} 0`, minWidth: du.w(12) }}
         >
           {sku?.usedCouponLabel ?? ''}
         </span>
@@ -151,13 +151,13 @@ export function OrderRecommendListItem(props: { item: MenuItemEntity; click: Rec
   useEffect(() => () => bloc.clearMiniCart(), [bloc]);
   const sku = item.firstSku;
   const spec = (item.addPriceSpecStr ?? '') !== '' ? (
-    <span style={{ fontSize: du.sp(10), color: GREY, background: '#F5F6F7', borderRadius: du.r(2), padding: `0 ${du.w(4)}` }}>{item.addPriceSpecStr}</span>
+    <span style={{ fontSize: du.sp(10), color: GREY, background: colors.surfaceMuted, borderRadius: du.r(2), padding: `0 ${du.w(4)}` }}>{item.addPriceSpecStr}</span>
   ) : (sku?.spuShowName ?? '') !== '' && item.skuNum === 1 ? (
     <span style={{ fontSize: du.sp(10), color: GREY }}>{sku?.spuShowName}</span>
   ) : null;
   return (
     <div data-testid="order-recommend-item" data-item={item.itemNo} style={{ display: 'flex', gap: du.w(12) }}>
-      <div style={{ width: du.w(56), height: du.w(56), borderRadius: du.r(2), background: '#F5F6F7', overflow: 'hidden', flex: 'none' }}>
+      <div style={{ width: du.w(56), height: du.w(56), borderRadius: du.r(2), background: colors.surfaceMuted, overflow: 'hidden', flex: 'none' }}>
         {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(56)} imgH={du.w(56)} /> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -16,7 +16,7 @@ import { colors, fonts } from '@/global/design_tokens';
 import { ArrowForwardIcon, CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
-const GREY = '#8A8B8C';
+const GREY = colors.textMuted;
 
 /** The total of the shown discounts, in whole cents so that the sum reads as the gateway's. */
 export function voucherTotal(lines: readonly VoucherSkuModelEntity[]): { count: number; total: number } {
@@ -33,11 +33,11 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
   const { count, total } = voucherTotal(lines);
   const ctx = props.context;
   return (
-    <div data-testid="voucher-goods-page" style={{ position: 'relative', maxHeight: du.h(724), display: 'flex', flexDirection: 'column', background: lines.length ? '#F5F6F7' : '#FFFFFF' }}>
-      <div style={{ height: du.h(48), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+    <div data-testid="voucher-goods-page" style={{ position: 'relative', maxHeight: du.h(724), display: 'flex', flexDirection: 'column', background: lines.length ? colors.surfaceMuted : colors.white }}>
+      <div style={{ height: du.h(48), background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => props.bloc.add(new VoucherSkuListCloseEvent(ctx))} style={{ position: 'absolute', insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          <CloseIcon size={18} color="#3A3B3C" />
+          <CloseIcon size={18} color={colors.textPrimary} />
         </button>
       </div>
       {lines.length === 0 ? (
@@ -57,21 +57,21 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
               type="button"
               data-testid="voucher-not-use-all"
               onClick={() => props.bloc.add(new OrderVoucherNoUseEvent(ctx))}
-              style={{ width: '100%', height: du.h(32), margin: `${du.h(8)} 0`, borderRadius: du.r(8), border: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}` }}
+              style={{ width: '100%', height: du.h(32), margin: `${du.h(8)} 0`, borderRadius: du.r(8), border: 'none', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}` }}
             >
               <span style={{ color: GREY, fontSize: du.sp(13) }}>{s.veltaclient_not_use_voucher}</span>
               <RadioWidget selected={state.chooseNotUseVoucher === true} size={18} />
             </button>
-            <div style={{ background: '#fff', borderRadius: du.r(8) }}>
+            <div style={{ background: colors.white, borderRadius: du.r(8) }}>
               {lines.map((line, i) => (
                 <Fragment key={i}>
-                  {i > 0 ? <div style={{ height: 1, background: '#F5F6F7', margin: `0 ${du.w(12)}` }} /> : null}
+                  {i > 0 ? <div style={{ height: 1, background: colors.surfaceMuted, margin: `0 ${du.w(12)}` }} /> : null}
                   <VoucherGoodsItem line={line} onOpen={() => props.bloc.add(new ShowVoucherSubPopupEvent(line, ctx))} />
                 </Fragment>
               ))}
             </div>
           </div>
-          <button type="button" data-testid="voucher-confirm" onClick={() => props.bloc.add(new OrderVoucherSaveEvent(ctx))} style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontSize: du.sp(14), fontWeight: 700 }}>
+          <button type="button" data-testid="voucher-confirm" onClick={() => props.bloc.add(new OrderVoucherSaveEvent(ctx))} style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: colors.white, fontSize: du.sp(14), fontWeight: 700 }}>
             {s.veltaclient_sure}
           </button>
         </>

@@ -19,7 +19,7 @@ import { colors } from '@/global/design_tokens';
 import { ArrowBackIcon, CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
-const GREY = '#8A8B8C';
+const GREY = colors.textMuted;
 
 /** The card's action in the sheet: chosen, a replacement of the coupon discount, or a plain choice. */
 export function voucherAction(tabIndex: number, line: VoucherSkuModelEntity, card: CashCouponEntity): ActionEnum {
@@ -52,17 +52,17 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
   const titles = [`${s.veltaclient_available_title}(${counts?.availableCount ?? 0})`, `${s.veltaclient_unavailable_title}(${counts?.unAvailableCount ?? 0})`];
   const height = voucherSheetHeight(state.vouchers.length, state.tabIndex, 0, DESIGN_HEIGHT);
   return (
-    <div data-testid="order-voucher" style={{ position: 'relative', background: '#F5F6F7', height: du.h(height), display: 'flex', flexDirection: 'column', transition: 'height 250ms' }}>
-      <div style={{ height: du.h(48), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
+    <div data-testid="order-voucher" style={{ position: 'relative', background: colors.surfaceMuted, height: du.h(height), display: 'flex', flexDirection: 'column', transition: 'height 250ms' }}>
+      <div style={{ height: du.h(48), background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
         <button type="button" data-testid="voucher-back" aria-label={s.veltaclient_back} onClick={pop} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
           <ArrowBackIcon size={20} />
         </button>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
         <button type="button" aria-label={s.veltaclient_close} onClick={() => context.close?.()} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
-          <CloseIcon size={18} color="#3A3B3C" />
+          <CloseIcon size={18} color={colors.textPrimary} />
         </button>
       </div>
-      <div role="tablist" style={{ display: 'flex', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.05)' }}>
+      <div role="tablist" style={{ display: 'flex', background: colors.white, boxShadow: '0 1px 3px rgba(0,0,0,0.05)' }}>
         {titles.map((t, i) => (
           <button
             key={i}
@@ -70,7 +70,7 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
             role="tab"
             aria-selected={state.tabIndex === i}
             onClick={() => bloc.add(i === state.tabIndex ? new VoucherRefreshEvent(context, line) : new VoucherTabChangeEvent(i, context, line))}
-            style={{ flex: 1, height: du.h(40), border: 'none', background: 'none', fontWeight: state.tabIndex === i ? 700 : 500, color: state.tabIndex === i ? '#3A3B3C' : GREY, borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent' }}
+            style={{ flex: 1, height: du.h(40), border: 'none', background: 'none', fontWeight: state.tabIndex === i ? 700 : 500, color: state.tabIndex === i ? colors.textPrimary : GREY, borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent' }}
           >
             {t}
           </button>
@@ -115,7 +115,7 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
           SensorsProxy.track('confirm_order_voucher_notUse_click', { skuNo: line.skuNo ?? null, skuShowName: line.skuShowName ?? null, availableCount: state.voucherCounts?.availableCount ?? null });
           bloc.add(new OrderVoucherNoUseEvent(context, line));
         }}
-        style={{ width: '100%', height: du.h(32), borderRadius: du.r(8), border: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, margin: `${du.h(8)} 0` }}
+        style={{ width: '100%', height: du.h(32), borderRadius: du.r(8), border: 'none', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, margin: `${du.h(8)} 0` }}
       >
         <span style={{ color: GREY, fontSize: du.sp(13) }}>{s.veltaclient_not_use_voucher}</span>
         <RadioWidget selected={line.chooseNotUseCashCoupon === true} size={18} />
@@ -152,7 +152,7 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
                   action={action}
                   showEmployLabel={card.occupied === 1 && action !== ActionEnum.selected}
                   detailText={card.couponRestrict ? card.couponRestrict : undefined}
-                  detailColor={card.couponRestrict ? '#E8A33D' : undefined}
+                  detailColor={card.couponRestrict ? colors.amber : undefined}
                   onAction={() => {
                     if (action === ActionEnum.replaceWith) {
                       SensorsProxy.track('confirm_order_voucher_replace_click', { skuNo: line.skuNo ?? null, skuShowName: line.skuShowName ?? null, voucherName: card.couponName ?? null, voucherNo: card.couponNo ?? null, value: card.strValue ?? null });

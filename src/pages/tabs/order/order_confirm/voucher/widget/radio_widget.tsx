@@ -2,7 +2,7 @@ import { du } from '@/utils/screen_util';
 import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
-const GREY = '#ACACAC';
+const GREY = colors.grey500;
 
 /** The round on/off mark of the voucher and coupon sheets. */
 export function RadioWidget(props: { selected: boolean; size: number }) {
