@@ -19,10 +19,11 @@ export const QuelmPay = {
     return PayTypeListEntity.fromJson(data);
   },
 
-  /** Whether the gateway holds the order as paid; only a true answer counts. */
+  /** Whether the gateway holds the order as paid; an answer that is not a boolean fails the check. */
   async checkOrderPayStatus(orderNo: string, orderId: string, showToast = true): Promise<boolean> {
     const data = await VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast });
-    return data === true;
+    if (typeof data !== 'boolean') throw new TypeError('pay status answer is not a boolean');
+    return data;
   },
 };
 
