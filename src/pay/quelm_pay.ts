@@ -13,7 +13,7 @@ export const QuelmPay = {
     // A device that cannot tell its brand gets no list: nothing is sent.
     const phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
     const data = await VeltaNetWork.instance.post('/customer/pay/type/list', {
-      data: { orderPayableMoney: params.orderPayableMoney, shopMdCode: params.shopMdCode ?? null, tookFoodMode: params.tookFoodMode, phoneBrand },
+      data: { orderPayableMoney: params.orderPayableMoney, shopMdCode: params.shopMdCode === undefined ? null : String(params.shopMdCode), tookFoodMode: params.tookFoodMode, phoneBrand },
     });
     if (!isJsonObject(data)) throw new TypeError('pay list answer is not an object');
     return PayTypeListEntity.fromJson(data);

@@ -136,7 +136,7 @@ describe('the first pricing', () => {
       ['LATTE-GI', 0, null, null],
     ]);
     // A selected line offered for take-out makes a pick-up order take out; no stores modes known.
-    expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: 1001, addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
+    expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: '1001', addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
     expect(gw.bodies('/tip/list')).toEqual([{ businessType: 1 }]);
     expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5);
     expect(bloc.state.loading || bloc.state.verifying).toBe(false);
@@ -432,7 +432,7 @@ describe('the submit', () => {
   });
 
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {
-    const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': { ...created, checkMsg: '' } });
+    const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': created });
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
@@ -491,13 +491,14 @@ describe('the submit', () => {
     ['a code', { ...created, checkCode: 11, checkMsg: 'Try later' }],
     ['a message', { ...created, checkMsg: 'Try later' }],
     ['no order id', { orderNo: 'VO1', checkMsg: 'Try later' }],
+    ['an empty message', { ...created, checkMsg: '' }],
   ])('is refused with %s: the cart stays and the message shows', async (_, answer) => {
     const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': answer });
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
     expect(cartAdd).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['Try later']);
+    expect(toasts).toEqual([answer.checkMsg]);
   });
 
   it.each<[number, string | undefined]>([
@@ -539,7 +540,7 @@ describe('the submit', () => {
     const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } });
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(40);
-    expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: 1001, tookFoodMode: 1 })]);
+    expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 })]);
   });
 
   it('clears the busy flag after a failure, and marks a sign-out', async () => {

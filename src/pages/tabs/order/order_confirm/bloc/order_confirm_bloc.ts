@@ -303,7 +303,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     }
     req.latitude = decimalText(shop.latitude);
     req.longitude = decimalText(shop.longitude);
-    req.shopMdCode = shop.shopMdCode;
+    req.shopMdCode = shop.shopMdCode === undefined ? undefined : String(shop.shopMdCode);
     req.chooseNotUseVoucher = state.chooseNotUseVoucher ?? false;
     const used = [];
     const voucherless = [];
@@ -551,13 +551,12 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     submitted: SubmittedPayment,
   ): void {
     const code = answer.checkCode;
-    // An empty message is no message: an order that exists is never shown as a refusal.
-    const msg = nonEmpty(answer.checkMsg) ? answer.checkMsg : undefined;
-    if (code === undefined && msg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
+    // Created only when the gateway gives no code and no message at all; an empty message is still a message.
+    if (code === undefined && answer.checkMsg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
       this._submitSucceeded(context, answer.orderNo, answer.orderId, body, submitted);
       return;
     }
-    const text = msg ?? '';
+    const text = answer.checkMsg ?? '';
     const shop = this.shop;
     // Delayed moves die with the holder, so a closed page opens nothing.
     switch (code) {
