@@ -8,6 +8,7 @@ import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from
 import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
+import { contractFault } from './wire_contract';
 import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
 import { h5Page } from './h5';
 import { orderControl } from './order_store';
@@ -119,6 +120,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     if (route.method !== ctx.method) {
       return failure(405, 'METHOD_NOT_ALLOWED', `${API_PREFIX}${ctx.path} expects ${route.method}, got ${ctx.method}`, 'method not allowed');
     }
+    // A field of the wrong type is refused as the gateway does, never read as a default.
+    const fault = ctx.method === 'POST' ? contractFault(ctx.path, ctx.body, 'types') : undefined;
+    if (fault !== undefined) return failure(200, 'PARAM_ERROR', fault, 'parameter error');
     try {
       const result = await route.handle(ctx);
       return isEnvelopeReply(result) ? unwrapEnvelope(result) : success(result);
