@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contractFault } from '../../../../../../gateway/wire_contract';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
 import { VeltaNetWork } from '@/network/velta_net_work';
@@ -137,6 +138,7 @@ describe('the first pricing', () => {
     ]);
     // A selected line offered for take-out makes a pick-up order take out; no stores modes known.
     expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: '1001', addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
+    expect(contractFault('/order/confirmOrder', body)).toBeUndefined();
     expect(gw.bodies('/tip/list')).toEqual([{ businessType: 1 }]);
     expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5);
     expect(bloc.state.loading || bloc.state.verifying).toBe(false);
@@ -366,6 +368,7 @@ describe('the submit', () => {
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
     const [body] = gw.bodies('/order/submitOrder');
+    expect(contractFault('/order/submitOrder', body)).toBeUndefined();
     expect(Object.keys(body)).toHaveLength(36);
     expect(Object.keys(body)).toEqual([
       'tookFoodMode', 'shopMdCode', 'totalAmount4ProductDiscount', 'orderPayableMoney', 'totalDeliveryMoney', 'origin', 'type', 'deviceId', 'payFrom',
@@ -541,6 +544,7 @@ describe('the submit', () => {
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(40);
     expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 })]);
+    expect(contractFault('/customer/pay/type/list', gw.bodies('/customer/pay/type/list')[0])).toBeUndefined();
   });
 
   it('clears the busy flag after a failure, and marks a sign-out', async () => {
