@@ -18,7 +18,7 @@ import { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
-import { OrderConfirmBloc, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
+import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
   ChangeTipConfigEvent,
   OrderConfirmGetPayFormListEvent,
@@ -36,6 +36,7 @@ import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_stat
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 
 type Body = Record<string, unknown>;
@@ -432,6 +433,31 @@ describe('the submit', () => {
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
     expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
+  });
+
+  it('says after 30 s unanswered that the order may have been placed, keeps the cart and never submits again by itself', async () => {
+    const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
+    const late = deferred<unknown>();
+    const { bloc, gw, cartAdd, nav } = await priced({}, { '/order/submitOrder': () => late.promise });
+    vi.useFakeTimers();
+    bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await vi.advanceTimersByTimeAsync(1000);
+    // A second tap on a slow submit places nothing more.
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await vi.advanceTimersByTimeAsync(SUBMIT_GIVE_UP_MS - 1001);
+    expect(maybe).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(maybe).toHaveBeenCalledOnce();
+    expect([bloc.state.loading, bloc.state.submitting]).toEqual([false, false]);
+    // The late answer creates nothing on this page: the cart stays and no page opens.
+    late.resolve(created);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
+    expect(cartAdd).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(Constant.currentCreateOrders).toEqual(['VO1']);
+    await bloc.close();
   });
 
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {
