@@ -46,3 +46,16 @@ describe('a submit the stock refuses', () => {
     expect(await signedCall(gw, '/address/filterUsefulAddress', { addressId: null, customerLongitude: 103.85, customerLatitude: 1.28 }, { token })).toMatchObject({ busCode: '1', data: {} });
   });
 });
+
+describe('a rating photo', () => {
+  it('is served back as it was put, and an unknown one is not found', async () => {
+    const auth = (await signedCall(gw, '/common/sys/base/batch/uploadAuth', { fileExtensionList: ['png'] }, { token })).data[0];
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00]);
+    const put = await fetch(auth.signUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: bytes });
+    expect(put.status).toBe(200);
+    const shown = await fetch(`${gw.url}/storage/upload/${(auth.filePath as string).slice('/comment/'.length)}`);
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(new Uint8Array(await shown.arrayBuffer())).toEqual(bytes);
+    expect((await fetch(`${gw.url}/storage/upload/none.png`)).status).toBe(404);
+  });
+});

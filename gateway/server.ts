@@ -9,7 +9,7 @@ import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes, type RouteContext } from './routes';
 import { contractFault } from './wire_contract';
-import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
+import { STORAGE_PREFIX, storageGet, storagePut } from './routes_order_detail';
 import { h5Page } from './h5';
 import { orderControl } from './order_store';
 import { resetPaymentMethods } from './routes_payment_method';
@@ -40,6 +40,10 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 class BadRequest extends Error {}
 
 function readBody(req: IncomingMessage): Promise<string> {
+  return readBytes(req).then((bytes) => bytes.toString('utf8'));
+}
+
+function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -52,7 +56,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -241,17 +245,19 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
+    // The stand-in of the photo storage host, outside the gateway's prefix and envelope: it keeps the
+    // bytes of an authorised upload and serves them back, as the rating shows them.
+    if (url.pathname.startsWith(STORAGE_PREFIX) && (req.method === 'PUT' || req.method === 'GET')) {
+      const stored = req.method === 'PUT' ? storagePut(url.pathname, req.headers, await readBytes(req)) : storageGet(url.pathname);
+      res.statusCode = stored.status;
+      if ('contentType' in stored) res.setHeader('Content-Type', stored.contentType);
+      res.end('bytes' in stored ? stored.bytes : stored.text);
+      return;
+    }
     const rawBody = await readBody(req);
 
     if (url.pathname.startsWith(`${API_PREFIX}/`)) {
       await handleApi(req, res, url, rawBody);
-      return;
-    }
-    // The stand-in of the photo storage host, outside the gateway's prefix and envelope.
-    if (req.method === 'PUT' && url.pathname.startsWith(STORAGE_PREFIX)) {
-      const stored = storagePut(url.pathname, req.headers, rawBody);
-      res.statusCode = stored.status;
-      res.end(stored.text);
       return;
     }
     const page = req.method === 'GET' ? h5Page(url.pathname) : undefined;
