@@ -30,6 +30,9 @@ const confirmRequest: OperationContract = {
   moneyAmount: 'decimal',
 };
 
+/** What every login request carries about the device. */
+const loginCommon: OperationContract = { registrationId: 'text', deviceType: 'int!', deviceName: 'text', deviceNo: 'text', deviceId: 'text', inviterMemberId: 'text', activityNo: 'text' };
+
 const packageQuery: OperationContract = { productPackageNo: 'text!', shopMdCode: 'int!', takeFoodMode: 'int!', businessTypes: 'ints' };
 const channelStart: OperationContract = { orderNo: 'text!', orderId: 'text!', methodNo: 'text!', frontUrl: 'text' };
 
@@ -104,9 +107,9 @@ export const WIRE_CONTRACT: Readonly<Record<string, OperationContract>> = {
   '/voucher/getConfirmOrderCouponList': { pageNo: 'int!', pageSize: 'int!', queryType: 'int!', shopMdCode: 'int', diningCode: 'int', deliverFee: 'decimal', products: 'objects' },
   '/voucher/getConfirmOrderCouponCount': { shopMdCode: 'int', products: 'objects' },
   '/customer/checkEmail': { email: 'text!', step: 'int!' },
-  '/customer/emailLogin': { email: 'text', password: 'text', verificationCode: 'text', step: 'int!', deviceType: 'text', deviceName: 'text', deviceNo: 'text' },
+  '/customer/emailLogin': { ...loginCommon, email: 'text', password: 'text', verificationCode: 'text', step: 'int!' },
   '/customer/smsCode': { mobile: 'text!', countryCode: 'text!' },
-  '/customer/loginBySmsCode': { smsCode: 'text!', countryCode: 'text!', mobile: 'text!', step: 'int', deviceType: 'text', deviceName: 'text', deviceNo: 'text' },
+  '/customer/loginBySmsCode': { ...loginCommon, smsCode: 'text!', countryCode: 'text!', mobile: 'text!', step: 'int' },
   '/address/filterUsefulAddress': { addressId: 'int', customerLongitude: 'decimal', customerLatitude: 'decimal' },
   '/address/listForOrder': {},
 };

@@ -20,6 +20,9 @@ import { QuelmPay } from '@/pay/quelm_pay';
 import { OrderApi } from '@/pages/tabs/order/api/order_api';
 import { OrderDetailApi } from '@/pages/tabs/order/order_detail/api/order_detail_api';
 import { LoginApi } from '@/pages/login/api/login_api';
+import { LoginBloc } from '@/pages/login/bloc/login_bloc';
+import { EmailLoginEvent, LoginCodeEvent } from '@/pages/login/bloc/login_event';
+import { settle } from '@/test_support/settle';
 import { TakeAddressApi } from '@/pages/common/address/take_address/api/take_address_api';
 
 let gw: CannedGateway;
@@ -31,6 +34,12 @@ beforeEach(async () => {
 });
 
 const query = { itemNo: 'SPU-AMER', shopMdCode: 3101, takeFoodMode: 1, businessTypes: [1] };
+
+/** A login as the login holder sends it, with its device parameters. */
+async function loginBy(event: EmailLoginEvent | LoginCodeEvent): Promise<void> {
+  new LoginBloc().add(event);
+  await settle(20);
+}
 
 /** Each operation of the road as the app calls it, with the data it is answered with. */
 const ROAD: [string, unknown, () => Promise<unknown>][] = [
@@ -57,6 +66,8 @@ const ROAD: [string, unknown, () => Promise<unknown>][] = [
   ['/order/confirmPay', {}, () => OrderDetailApi.confirmPay('VO1')],
   ['/customer/checkEmail', {}, () => LoginApi.checkEmail('ann@example.com', 1)],
   ['/customer/smsCode', { result: true }, () => LoginApi.getSmsCode('81234567', '65')],
+  ['/customer/emailLogin', {}, () => loginBy(new EmailLoginEvent('ann@example.com', 'secret1'))],
+  ['/customer/loginBySmsCode', {}, () => loginBy(new LoginCodeEvent('123456', '8123 4567', '65', 0))],
   ['/address/filterUsefulAddress', { id: 1 }, () => TakeAddressApi.getFilterUsefulAddress(1.28, 103.85)],
 ];
 
