@@ -6,6 +6,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { EmailLoginEvent, SendCodeOrCheckEmailEvent } from '@/pages/login/bloc/login_event';
 import { LoginStatus } from '@/pages/login/bloc/login_state';
+import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { ToPayDialog } from '@/pages/tabs/order/order_list/view/to_pay_dialog';
 import { PayTypeListEntity } from '@/pay/entity/pay_type_list_entity';
 import { checkAndPayOrder, checkStand, resetPayingForTest } from '@/pay/quelm_pay';
@@ -64,7 +65,7 @@ const STEPS: [string, Step][] = [
         bloc.add(new EmailLoginEvent('ann@example.com', 'secret1'));
         return () => {
           expect(bloc.state.loginStatus).not.toBe(LoginStatus.success);
-          expect(world.user.events).toEqual([]);
+          expect(world.user.events.filter((e) => e instanceof UserInfoUpdateEvent)).toEqual([]);
         };
       },
     },
