@@ -27,7 +27,7 @@ function detail(firstSkuFlag = 1) {
 }
 
 async function loaded(firstSkuFlag = 1) {
-  const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ firstSku: { usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
+  const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ firstSku: { skuNo: 'SI', usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
   const bloc = new OrderRecommendBloc();
   bloc.add(new OrderRecommendInitFromProductEvent(detail(firstSkuFlag), new OrderConfirmRequestModel({ shopMdCode: '1001' })));
   await settle();
