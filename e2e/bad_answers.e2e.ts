@@ -31,6 +31,21 @@ describe('a slow submit', () => {
   });
 });
 
+describe('a pay status that is not a boolean', () => {
+  it('opens no payment for "true" as text, and the order shows as waiting for payment', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await nextAnswer({ path: '/customer/pay/checkOrderPayStatus', body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: 'true' } });
+    await choosePayMethod(page, /^Credit card$/);
+    await submitConfirmation(page);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
+    await page.getByTestId('order-sections').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('pay-sheet-barrier').count()).toBe(0);
+    expect(await page.getByTestId('pay-web-view').count()).toBe(0);
+    expect(await gatewayRequests('/customer/pay/common/app')).toHaveLength(0);
+    await page.getByRole('button', { name: 'To Pay' }).waitFor({ timeout: 10_000 });
+  });
+});
+
 describe('the order detail after a payment', () => {
   it('shows the order number, the failure and a retry when its load fails, then the order', async () => {
     page = await onConfirmation(browser(), STORE, CART);

@@ -13,11 +13,13 @@ const CART = [
 /** Kuala Lumpur: some 300 km from the Singapore stores. */
 const KUALA_LUMPUR = { latitude: 3.1478, longitude: 101.6953 };
 const RAFFLES_PLACE = 3101;
+/** Velta Marina Bay: a few units of each SKU, used up by its orders. */
+const LOW_STOCK_STORE = 3102;
 
 let page: Page | undefined;
 freshForEachTest(() => page);
 
-async function confirmationOf(options: { geolocation?: { latitude: number; longitude: number }; shop?: number } = {}): Promise<Page> {
+async function confirmationOf(options: { geolocation?: { latitude: number; longitude: number }; shop?: number; cart?: typeof CART } = {}): Promise<Page> {
   const p = await phonePage(browser(), options.geolocation ? { geolocation: options.geolocation } : {});
   await settleMarket(p);
   await p.goto(APP_URL);
@@ -25,9 +27,10 @@ async function confirmationOf(options: { geolocation?: { latitude: number; longi
   await p.waitForFunction(() => '__veltaTest' in window);
   await logIn(p);
   // The store is made current by hand (openMenuOf): the stand-in cannot place the device at it.
-  await fillCart(p, options.shop ?? 1001, CART);
+  const cart = options.cart ?? CART;
+  await fillCart(p, options.shop ?? 1001, cart);
   await checkout(p);
-  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(cart.length);
   return p;
 }
 
@@ -75,6 +78,25 @@ describe('the confirmation before and after a submit', () => {
     await expect.poll(async () => (await gatewayRequests('/order/submitOrder')).length, { timeout: 10_000 }).toBe(2);
     const second = (await gatewayRequests('/order/submitOrder'))[1].body as { submitItemParamList: { skuCode: string; buyNum: number }[] };
     expect(second.submitItemParamList.map((l) => [l.skuCode, l.buyNum])).toEqual([['AMER-R', 1]]);
+  });
+
+  it('meets a store whose stock runs out: fewer left than ordered, adjusted, then placed', async () => {
+    page = await confirmationOf({ shop: LOW_STOCK_STORE, cart: [{ itemNo: 'SPU-AMER', buyNum: 4 }] });
+    await chooseCard(page);
+    await page.getByTestId('submit-order').click();
+    await page.getByTestId('confirm-sheet-shopConfirm').waitFor();
+    await page.getByTestId('confirm-sheet-pay').click();
+    const dialog = page.getByTestId('confirm-commodity-dialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('3 Left');
+    await page.getByTestId('commodity-confirm').click();
+    await expect.poll(() => page!.getByTestId('order-total').innerText(), { timeout: 10_000 }).toContain('9.00');
+    await page.getByTestId('submit-order').click();
+    await page.getByTestId('confirm-sheet-pay').click();
+    await expect.poll(async () => (await gatewayRequests('/order/submitOrder')).length, { timeout: 10_000 }).toBe(2);
+    const second = (await gatewayRequests('/order/submitOrder'))[1].body as { submitItemParamList: { skuCode: string; buyNum: number }[] };
+    expect(second.submitItemParamList.map((l) => [l.skuCode, l.buyNum])).toEqual([['AMER-R', 3]]);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).not.toBe('/pages/tabs/order/order_confirm');
   });
 
   it('asks before submitting for a store far from the customer, every time', async () => {

@@ -74,7 +74,7 @@ describe('orders as submitted', () => {
     });
     const lines = [{ spuCode: 'C1-3', skuCode: cal.packageIndex, buyNum: 1 }, amer];
     const body = { shopMdCode: 3101, tookFoodMode: 2, addressId: address.id, payFrom: 3, tipMoney: 1, couponNoList: ['C-2OFF'], submitItemParamList: lines };
-    const confirmed = await data('/order/confirmOrder', { shopMdCode: 3101, tookFoodMode: 2, moneyAmount: 1, couponNoList: ['C-2OFF'], confirmGoodsItemParams: lines.map((l) => ({ spuNo: l.spuCode, skuNo: l.skuCode, buyNum: l.buyNum })) }, token);
+    const confirmed = await data('/order/confirmOrder', { shopMdCode: '3101', tookFoodMode: 2, moneyAmount: 1, couponNoList: ['C-2OFF'], confirmGoodsItemParams: lines.map((l) => ({ spuNo: l.spuCode, skuNo: l.skuCode, buyNum: l.buyNum })) }, token);
     const { orderNo } = await data('/order/submitOrder', body, token);
 
     const detail = await data('/order/getOrderDetail', { orderId: orderNo }, token);

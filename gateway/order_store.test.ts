@@ -82,9 +82,8 @@ describe('order operations', () => {
     expect(call('/order/getCancelReasonList', { orderCancelType: 1, adapterOrderOrigin: 1 }).djCancelReasonDtoList).toHaveLength(3);
     expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(60) })).toBe(true);
     expect(findOrder(20001, orderNo)).toMatchObject({ stage: 'cancelled', cancelText: 'x'.repeat(50) });
-    expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toMatchObject({
-      busCode: 'ORDER_CANNOT_CANCEL',
-    });
+    expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toBe(false);
+    expect(call('/order/cancelOrder', { orderId: 999999, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toMatchObject({ busCode: 'ORDER_NOT_FOUND' });
     expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelReasonId: 99 })).toMatchObject({ code: 400 });
   });
 

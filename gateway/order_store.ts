@@ -192,6 +192,18 @@ export function setOrderTimeline(change: Partial<Record<OrderStage, number | nul
   timeline = { ...timeline, ...change };
 }
 
+/** Units of a SKU that the store's orders not cancelled hold: what its stock has given already. */
+export function unitsOrdered(shopMdCode: number, skuCode: string): number {
+  let units = 0;
+  for (const orders of byMember.values()) {
+    for (const o of orders) {
+      if (o.shopMdCode !== shopMdCode || o.stage === 'cancelled') continue;
+      for (const l of o.lines) if (l.skuCode === skuCode) units += l.num;
+    }
+  }
+  return units;
+}
+
 /** Forgets every order and the default timeline. */
 export function resetOrders(): void {
   byMember.clear();

@@ -70,7 +70,7 @@ describe.each([
       lines.push({ spuNo: item.itemNo as string, skuNo: cal.packageIndex as string, buyNum: 1 });
     }
 
-    const confirmed = await call('/order/confirmOrder', { shopMdCode, tookFoodMode: 1, confirmGoodsItemParams: lines });
+    const confirmed = await call('/order/confirmOrder', { shopMdCode: String(shopMdCode), tookFoodMode: 1, confirmGoodsItemParams: lines });
     expect(confirmed.checkCode).toBeNull();
     expect((confirmed.confirmGoodsItems as { itemNo: string }[]).map((l) => l.itemNo)).toEqual(lines.map((l) => l.spuNo));
 

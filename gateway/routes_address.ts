@@ -175,13 +175,13 @@ export const addressRoutes: Record<string, Route> = {
     return true;
   }),
 
-  // The member's usable address nearest the position, or none.
+  // The member's usable address nearest the position; without one, an address record with nothing in it.
   '/address/filterUsefulAddress': route((ctx, memberId) => {
     const b = body(ctx);
     const usable = book(ctx).list(memberId).filter(delivers);
     const lat = Number(b.customerLatitude);
     const lng = Number(b.customerLongitude);
-    if (usable.length === 0) return null;
+    if (usable.length === 0) return {};
     if (b.customerLatitude == null || !Number.isFinite(lat) || !Number.isFinite(lng)) return usable.find((a) => a.defaultFlag === 1) ?? usable[0];
     return [...usable].sort((x, y) => km(lat, lng, Number(x.lat), Number(x.lng)) - km(lat, lng, Number(y.lat), Number(y.lng)))[0];
   }),

@@ -28,6 +28,15 @@ describe('cart pricing', () => {
     expect(cart([line(sku, n)]).cartGoodsItemList[0]).toMatchObject({ skuCode: sku, buyNum: n, ...expected });
   });
 
+  it('names the take-food modes and the price rows of orderable lines only', () => {
+    const [plain, special, soldOut, halted] = cart([line('AMER-R', 2), line('LATTE-TH', 5, { specialArea: 1 }), line('LATTE-GI'), line('FRUIT-R')], [0, 1]).cartGoodsItemList;
+    expect(plain).toMatchObject({ businessTypes: [0, 1], goodsItemFinanceDetailList: [{ discountTypeAmount: 2, discountTypeCalculatePrice: '3.00', discountType: null }] });
+    const rows = special.goodsItemFinanceDetailList as { discountTypeAmount: number }[];
+    expect(rows.reduce((n, r) => n + r.discountTypeAmount, 0)).toBe(5);
+    expect(rows[0]).toMatchObject({ discountType: 1 });
+    for (const unavailable of [soldOut, halted]) expect(unavailable).not.toHaveProperty('businessTypes');
+  });
+
   it('charges the special price up to its limit and totals only the selected orderable lines', () => {
     const answer = cart([line('LATTE-TH', 3), line('AMER-R', 1, { selectedStatus: 0 }), line('LATTE-GI', 1)]);
     expect(answer.cartGoodsItemList[0]).toMatchObject({ processPriceSpecialNum: 2, processPriceUnspecialNum: 1, salePrice: '3.50' });

@@ -66,6 +66,9 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
   const limit = (s.specialActivityLimitDTO as { limitAmount?: number } | undefined)?.limitAmount ?? 0;
   let pay = sell * buyNum;
   const line: Json = { ...described, saleable: 1, soldOut: 0, notSaleableReason: null };
+  // Every orderable line says what its units cost, row by row: the cart shows no price without them.
+  const regular = (units: number): Json => ({ discountTypeText: null, discountTypeAmount: units, discountTypeCalculatePrice: s.sellPriceStr, discountType: null });
+  line.goodsItemFinanceDetailList = [regular(buyNum)];
   if (activity?.specialPrice && limit > 0) {
     const special = Math.min(buyNum, limit);
     const specialPrice = cents(activity.specialPrice);
@@ -82,6 +85,7 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
     if (pay < sell * buyNum) {
       line.goodsItemFinanceDetailList = [
         { discountTypeText: 'Special price', discountTypeAmount: special, discountTypeCalculatePrice: activity.specialPrice, discountType: 1 },
+        ...(buyNum > special ? [regular(buyNum - special)] : []),
       ];
     }
   }
@@ -130,8 +134,9 @@ function shoppingCart(body: unknown, baseUrl: string): unknown {
       : entry
         ? priceSku(base, item.buyNum, entry, modes)
         : unavailable(base, 'Not sold in this store');
-    // A priced line names the take-food modes it is sold under, as the gateway's does.
-    priced.line.businessTypes ??= modes;
+    // An orderable line names the take-food modes it is sold under, as the gateway's does; one that
+    // cannot be ordered names none.
+    if (priced.line.saleable === 1 && priced.line.soldOut === 0) priced.line.businessTypes ??= modes;
     lines.push(priced.line);
     if (base.selectedStatus === 1) {
       total += priced.pay;

@@ -1,7 +1,7 @@
 // The order tab's operations: the order list, cancel reasons, cancellation and the confirm-pay step.
 import { failure, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './route_types';
-import { cancelOrder, ordersOf, orderListJson, tabOf } from './order_store';
+import { cancelOrder, findOrder, ordersOf, orderListJson, tabOf } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -50,9 +50,10 @@ function cancel(ctx: RouteContext): unknown {
   const reasonId = isInt(body?.orderCancelReasonId) ? body.orderCancelReasonId : null;
   if (reasonId !== null && reasonId !== -1 && !CANCEL_REASONS.some((r) => r.id === reasonId)) return badRequest('unknown cancel reason');
   const text = typeof body?.otherReasons === 'string' ? body.otherReasons.slice(0, 50) : null;
+  // An order that is past cancelling is refused as the gateway does, with false; an unknown one is an error.
+  if (!findOrder(member, orderId)) return reply(failure(400, 'ORDER_NOT_FOUND', 'no such order', 'no such order'));
   const result = cancelOrder(member, orderId, reasonId, text);
-  if (typeof result === 'string') return reply(failure(400, 'ORDER_CANNOT_CANCEL', result, result));
-  return true;
+  return typeof result !== 'string';
 }
 
 function confirmPay(ctx: RouteContext): unknown {

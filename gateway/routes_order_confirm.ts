@@ -11,6 +11,8 @@ const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
 const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+/** The store code of a confirmation body: text on the wire, a number from the stand-in's own calls. */
+export const storeCodeOf = (v: unknown, otherwise: number): number => (isInt(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : otherwise);
 const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
 const amount = (c: number) => c / 100;
 
@@ -97,7 +99,7 @@ function confirmOrder(ctx: RouteContext): unknown {
   if (!body) return badRequest('body must be a JSON object');
   const params = body.confirmGoodsItemParams;
   if (!Array.isArray(params)) return badRequest('confirmGoodsItemParams must be a list');
-  const shopMdCode = isInt(body.shopMdCode) ? body.shopMdCode : CONFIRM_SHOP.shopMdCode;
+  const shopMdCode = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
   const lines: Json[] = [];
   let pay = 0;
   let standard = 0;
@@ -176,7 +178,7 @@ export const orderConfirmRoutes: Record<string, Route> = {
     const body = objectBody(ctx.body);
     const itemNo = body?.itemNo;
     if (typeof itemNo !== 'string') return badRequest('itemNo is required');
-    const shopMdCode = typeof body?.shopMdCode === 'number' && Number.isInteger(body.shopMdCode) ? body.shopMdCode : 0;
+    const shopMdCode = storeCodeOf(body?.shopMdCode, 0);
     return productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl) ?? badRequest('no such item');
   }),
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),

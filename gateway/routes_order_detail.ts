@@ -23,7 +23,7 @@ export const STORAGE_PREFIX = '/storage/upload/';
 const comments = new Map<string, Json>();
 
 /** Upload authorisations by storage name, and whether their bytes arrived. */
-const uploads = new Map<string, { contentType: string; filePath: string; stored: boolean }>();
+const uploads = new Map<string, { contentType: string; filePath: string; stored: boolean; bytes?: Buffer }>();
 
 /** The order of the member the token names, by its number or id. */
 function orderOf(ctx: RouteContext, ref: unknown): { memberId: number; order: StoredOrder } | undefined {
@@ -154,16 +154,24 @@ function uploadAuth(ctx: RouteContext): unknown {
 }
 
 /** The storage host: a PUT of an authorised name with its authorised type is kept; anything else is refused. */
-export function storagePut(path: string, headers: RouteContext['headers'], body: unknown): { status: number; text: string } {
+export function storagePut(path: string, headers: RouteContext['headers'], body: string | Buffer | null): { status: number; text: string } {
   const name = path.slice(STORAGE_PREFIX.length);
   const entry = uploads.get(name);
   if (!entry) return { status: 403, text: 'unknown upload' };
   // The storage host is not the gateway: it must never see the member's token or the gateway signature.
   if (headers.token !== undefined || headers.sign !== undefined) return { status: 400, text: 'gateway headers sent to storage' };
   if ((headers['content-type'] ?? '') !== entry.contentType) return { status: 403, text: 'content type not authorised' };
-  if (body === null || body === '') return { status: 400, text: 'empty body' };
+  if (body === null || body.length === 0) return { status: 400, text: 'empty body' };
   entry.stored = true;
+  entry.bytes = typeof body === 'string' ? Buffer.from(body) : body;
   return { status: 200, text: '' };
+}
+
+/** A stored photo as it was put, with its type; anything else is not found. */
+export function storageGet(path: string): { status: number; text: string } | { status: number; contentType: string; bytes: Buffer } {
+  const entry = uploads.get(path.slice(STORAGE_PREFIX.length));
+  if (!entry?.stored || entry.bytes === undefined) return { status: 404, text: 'no such photo' };
+  return { status: 200, contentType: entry.contentType, bytes: entry.bytes };
 }
 
 function readTextList(v: unknown): string[] | undefined {

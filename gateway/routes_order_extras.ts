@@ -4,6 +4,7 @@ import { packageRoutes } from './routes_package';
 import { findSku, productDetail } from './fixtures/products';
 import { ADD_ONS, BOUNTY, CONFIRM_COUPONS, UNUSABLE_COUPON, VOUCHER_SKU, VOUCHERS, couponRecord, voucherCard, type ConfirmCoupon } from './fixtures/order_extras';
 import { CONFIRM_SHOP } from './fixtures/order_confirm';
+import { storeCodeOf } from './routes_order_confirm';
 
 type Json = Record<string, unknown>;
 
@@ -149,7 +150,7 @@ function confirmOrderCal(ctx: RouteContext): unknown {
 
 function recommendList(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
-  const shop = int(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
+  const shop = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
   const items = ADD_ONS.map((a) => {
     const d = productDetail(a.itemNo, undefined, shop, ctx.baseUrl);
     if (!d) return undefined;
@@ -164,7 +165,7 @@ function recommendList(ctx: RouteContext): unknown {
 
 function miniCart(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
-  const shop = int(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
+  const shop = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
   const lines = list(body.miniShoppingCartGoodItemParams).map((p) => {
     const entry = typeof p.skuNo === 'string' ? findSku(shop, p.skuNo, ctx.baseUrl) : undefined;
     const cap = ADD_ONS.find((a) => a.itemNo === p.itemNo)?.quantity;

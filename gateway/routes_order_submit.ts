@@ -5,8 +5,8 @@ import { failure, isEnvelopeReply, reply } from './envelope';
 import type { Handler, Route, RouteContext } from './route_types';
 import { orderExtrasRoutes } from './routes_order_extras';
 import { memberAddress } from './routes_address';
-import { addSubmittedOrder, findOrder, newOrderIds, type StoredOrderLine, type StoredOrderPart, type SubmittedOrder } from './order_store';
-import { findSku } from './fixtures/products';
+import { addSubmittedOrder, findOrder, newOrderIds, unitsOrdered, type StoredOrderLine, type StoredOrderPart, type SubmittedOrder } from './order_store';
+import { findSku, type CatalogueSku } from './fixtures/products';
 import { CONFIRM_SHOP } from './fixtures/order_confirm';
 
 type Json = Record<string, unknown>;
@@ -21,6 +21,85 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const unavailable = { checkCode: 4, checkMsg: 'Some items are no longer available', orderNo: null, orderId: null, unavailableItemList: null, saleableItemList: null };
+
+/**
+ * Velta Marina Bay keeps a few units of each SKU, and its orders use them up, so its stock runs out
+ * with ordinary orders; every other store has the catalogue's stock of a SKU for each order.
+ */
+export const LOW_STOCK_STORE = 3102;
+export const LOW_STOCK_UNITS = 3;
+
+function stockLeft(shopMdCode: number, skuCode: string, quantity: unknown): number | null {
+  if (typeof quantity !== 'number') return null;
+  if (shopMdCode !== LOW_STOCK_STORE) return quantity;
+  return Math.max(0, Math.min(quantity, LOW_STOCK_UNITS) - unitsOrdered(shopMdCode, skuCode));
+}
+
+const STOCK_MESSAGES: Record<number, string> = {
+  4: 'Some items are no longer available',
+  5: 'Some items are running low, please change the amount',
+  9: 'The special offer of some items has ended',
+};
+
+/** A goods line of the refusal, from the submitted line and the SKU the store sells under it. */
+function stockLine(g: Json, found: CatalogueSku | undefined, saleable: number, quantity: number | null, withPreference: boolean): Json {
+  const s = found?.sku ?? {};
+  const specs = (s.skusSpecs as { specItemValueName?: string }[] | undefined) ?? [];
+  const activity = s.specialPriceActivity as { specialPrice?: string } | undefined;
+  return {
+    spuCode: text(g.spuCode),
+    skuCode: text(g.skuCode),
+    skuShowName: specs.map((p) => p.specItemValueName ?? '').join('/'),
+    skuId: null,
+    buyNum: isInt(g.buyNum) ? g.buyNum : null,
+    quantity,
+    title: found?.title ?? null,
+    image: found?.image ?? null,
+    facePrice: s.standardPriceStr === undefined ? null : num(s.standardPriceStr),
+    lineThroughPrice: s.sellPriceStr === undefined ? null : num(s.sellPriceStr),
+    saleable,
+    specialPrice: g.specialArea === 1 && activity?.specialPrice ? num(activity.specialPrice) : null,
+    limitType: 0,
+    specialArea: isInt(g.specialArea) ? g.specialArea : null,
+    specialTag: null,
+    ...(withPreference ? { preferenceType: null } : {}),
+    buyRecommendNum: isInt(g.buyRecommendNum) ? g.buyRecommendNum : null,
+    recommendSpecialArea: isInt(g.recommendSpecialArea) ? g.recommendSpecialArea : null,
+    spuType: isInt(g.spuType) ? g.spuType : 1,
+    packageIndex: typeof g.packageIndex === 'string' ? g.packageIndex : null,
+    skuCombinationList: Array.isArray(g.skuCombinationList) ? g.skuCombinationList : null,
+  };
+}
+
+/**
+ * The submitted lines against the store's stock, which its orders use up: 4 for a SKU sold out or
+ * not on sale, 5 for fewer units left than ordered, 9 for a special price whose offer is over;
+ * with the lines that fall short and those still saleable, as the goods adjustment reads them.
+ */
+function stockRefusal(items: Json[], shopMdCode: number, baseUrl: string): Json | undefined {
+  const unavailableItemList: Json[] = [];
+  const saleableItemList: Json[] = [];
+  let checkCode: number | undefined;
+  for (const g of items) {
+    const found = g.spuType === 2 ? undefined : findSku(shopMdCode, text(g.skuCode), baseUrl);
+    const s = found?.sku;
+    const stock = stockLeft(shopMdCode, text(g.skuCode), s?.quantity);
+    let short: { code: number; saleable: number; quantity: number | null } | undefined;
+    if (s === undefined) short = undefined;
+    else if (s.noSale === 1 || s.haltSale === 1) short = { code: 4, saleable: 0, quantity: stock };
+    else if (s.saleOut === true || stock === 0) short = { code: 4, saleable: 1, quantity: 0 };
+    else if (g.specialArea === 1 && s.specialPriceActivity === undefined) short = { code: 9, saleable: 2, quantity: stock };
+    else if (stock !== null && num(g.buyNum) > stock) short = { code: 5, saleable: 1, quantity: stock };
+    if (short) {
+      checkCode ??= short.code;
+      unavailableItemList.push(stockLine(g, found, short.saleable, short.quantity, true));
+    } else {
+      saleableItemList.push(stockLine(g, found, 1, stock, false));
+    }
+  }
+  if (checkCode === undefined) return undefined;
+  return { checkCode, checkMsg: STOCK_MESSAGES[checkCode], orderNo: null, orderId: null, unavailableItemList, saleableItemList };
+}
 
 /** The confirmation's question for the submit's lines, so both price alike. */
 function confirmationBody(body: Json): Json {
@@ -83,6 +162,8 @@ function submitOrder(ctx: RouteContext): unknown {
   if (items.some((g) => obj(g) === undefined)) return badRequest('goods line must be an object');
   const shopMdCode = isInt(body.shopMdCode) ? body.shopMdCode : CONFIRM_SHOP.shopMdCode;
   const tookFoodMode = isInt(body.tookFoodMode) ? body.tookFoodMode : 1;
+  const short = stockRefusal(list(items), shopMdCode, ctx.baseUrl);
+  if (short) return short;
 
   const priced = obj(orderExtrasRoutes['/order/confirmOrder'].handle({ ...ctx, body: { ...confirmationBody(body), shopMdCode, tookFoodMode } }));
   if (!priced || isEnvelopeReply(priced) || priced.checkCode) return unavailable;

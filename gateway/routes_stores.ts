@@ -164,5 +164,5 @@ export const storeRoutes: Record<string, Route> = {
   '/shop/searchShopList': post(searchShopList),
   '/shop/homePageGetShopDetail': post(homePageGetShopDetail),
   // The member's addresses arrive with the delivery pages: none is usable yet.
-  '/address/filterUsefulAddress': post(() => null),
+  '/address/filterUsefulAddress': post(() => ({})),
 };

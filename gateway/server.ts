@@ -8,8 +8,9 @@ import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from
 import { MemberStore } from './members';
 import { ControlState, type Override } from './control';
 import { openRouteAnswer, routes } from './routes';
+import { contractFault } from './wire_contract';
 import type { RouteContext } from './route_types';
-import { STORAGE_PREFIX, storagePut } from './routes_order_detail';
+import { STORAGE_PREFIX, storageGet, storagePut } from './routes_order_detail';
 import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
 import { orderControl } from './order_store';
 import { resetPaymentMethods } from './routes_payment_method';
@@ -47,6 +48,10 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 class BadRequest extends Error {}
 
 function readBody(req: IncomingMessage): Promise<string> {
+  return readBytes(req).then((bytes) => bytes.toString('utf8'));
+}
+
+function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -59,7 +64,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -129,6 +134,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     if (route.method !== ctx.method) {
       return failure(405, 'METHOD_NOT_ALLOWED', `${API_PREFIX}${ctx.path} expects ${route.method}, got ${ctx.method}`, 'method not allowed');
     }
+    // A field of the wrong type is refused as the gateway does, never read as a default.
+    const fault = ctx.method === 'POST' ? contractFault(ctx.path, ctx.body, 'types') : undefined;
+    if (fault !== undefined) return failure(200, 'PARAM_ERROR', fault, 'parameter error');
     try {
       const result = await route.handle(ctx);
       return isEnvelopeReply(result) ? unwrapEnvelope(result) : success(result);
@@ -261,17 +269,19 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
+    // The stand-in of the photo storage host, outside the gateway's prefix and envelope: it keeps the
+    // bytes of an authorised upload and serves them back, as the rating shows them.
+    if (url.pathname.startsWith(STORAGE_PREFIX) && (req.method === 'PUT' || req.method === 'GET')) {
+      const stored = req.method === 'PUT' ? storagePut(url.pathname, req.headers, await readBytes(req)) : storageGet(url.pathname);
+      res.statusCode = stored.status;
+      if ('contentType' in stored) res.setHeader('Content-Type', stored.contentType);
+      res.end('bytes' in stored ? stored.bytes : stored.text);
+      return;
+    }
     const rawBody = await readBody(req);
 
     if (url.pathname.startsWith(`${API_PREFIX}/`)) {
       await handleApi(req, res, url, rawBody);
-      return;
-    }
-    // The stand-in of the photo storage host, outside the gateway's prefix and envelope.
-    if (req.method === 'PUT' && url.pathname.startsWith(STORAGE_PREFIX)) {
-      const stored = storagePut(url.pathname, req.headers, rawBody);
-      res.statusCode = stored.status;
-      res.end(stored.text);
       return;
     }
     if (site === 'h5' && req.method === 'GET' && url.pathname === H5_AWAY_PATH) {

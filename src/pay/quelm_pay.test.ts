@@ -52,6 +52,20 @@ describe('paying an order', () => {
     expect(onResult).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['true as text', 'true'],
+    ['a number', 1],
+    ['null', null],
+  ])('takes a pay status of %s as a failed check: no check stand, not paid', async (_, status) => {
+    gw.on('/customer/pay/checkOrderPayStatus', () => ({ body: { code: 200, busCode: '1', data: status } }));
+    const open = vi.spyOn(checkStand, 'open');
+    const { onResult, onNoMethod, done } = pay();
+    await done;
+    expect(open).not.toHaveBeenCalled();
+    expect(onNoMethod).not.toHaveBeenCalled();
+    expect(onResult).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
   it('starts one payment per order at a time', async () => {
     gw.on('/customer/pay/checkOrderPayStatus', false);
     const sheet = deferred<boolean | undefined>();

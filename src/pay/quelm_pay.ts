@@ -4,6 +4,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { S } from '@/generated/l10n/l10n';
+import { giveUpAfter, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { PayTypeListEntity, type PayTypeModel } from './entity/pay_type_list_entity';
 
@@ -12,17 +13,21 @@ export const QuelmPay = {
   async veltaPayList(params: { orderPayableMoney: number; shopMdCode: number | undefined; tookFoodMode: number }): Promise<PayTypeListEntity> {
     // A device that cannot tell its brand gets no list: nothing is sent.
     const phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
-    const data = await VeltaNetWork.instance.post('/customer/pay/type/list', {
-      data: { orderPayableMoney: params.orderPayableMoney, shopMdCode: params.shopMdCode ?? null, tookFoodMode: params.tookFoodMode, phoneBrand },
-    });
+    // The screens that show the list stop waiting after a while and say so; the request runs on.
+    const data = await giveUpAfter(
+      VeltaNetWork.instance.post('/customer/pay/type/list', {
+        data: { orderPayableMoney: params.orderPayableMoney, shopMdCode: params.shopMdCode === undefined ? null : String(params.shopMdCode), tookFoodMode: params.tookFoodMode, phoneBrand },
+      }),
+    );
     if (!isJsonObject(data)) throw new TypeError('pay list answer is not an object');
     return PayTypeListEntity.fromJson(data);
   },
 
-  /** Whether the gateway holds the order as paid; only a true answer counts. */
+  /** Whether the gateway holds the order as paid; an answer that is not a boolean fails the check. */
   async checkOrderPayStatus(orderNo: string, orderId: string, showToast = true): Promise<boolean> {
-    const data = await VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast });
-    return data === true;
+    const data = await giveUpAfter(VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast }));
+    if (typeof data !== 'boolean') throw new TypeError('pay status answer is not a boolean');
+    return data;
   },
 };
 
@@ -72,7 +77,9 @@ async function payOrder(args: Parameters<typeof checkAndPayOrder>[0]): Promise<v
   let paid: boolean;
   try {
     paid = await QuelmPay.checkOrderPayStatus(args.orderNo, args.orderId);
-  } catch {
+  } catch (e) {
+    // Unanswered or of the wrong shape: not paid, and the customer is told.
+    toastUnshownFailure(e);
     args.onResult(false);
     return;
   }
@@ -101,7 +108,8 @@ async function payOrder(args: Parameters<typeof checkAndPayOrder>[0]): Promise<v
   let settled = false;
   try {
     settled = await QuelmPay.checkOrderPayStatus(args.orderNo, args.orderId, false);
-  } catch {
+  } catch (e) {
+    if (e instanceof ScreenGiveUpError) toastUnshownFailure(e);
     settled = false;
   }
   args.onResult(settled);

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 718 keys, in the order of every catalogue's map. */
+/** The 719 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_add_x_to_cart", "veltaclient_navigate_to_x", "veltaclient_call_x", "veltaclient_add_one_x", "veltaclient_remove_one_x", "veltaclient_x_details",
   "veltclient_delete_info", "veltaclient_50_characters", "veltaclient_Password", "veltaclient_Prefer_not_to_say",
@@ -168,7 +168,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   "veltaclient_welcome_back", "veltaclient_will_be_automatically_canceled", "veltaclient_would_like_associate", "veltaclient_x_sold",
   "veltaclient_x_times", "veltaclient_your_account_security", "veltaclient_your_code_sent",
   "veltaclient_increase_quantity", "veltaclient_decrease_quantity", "veltaclient_share", "veltaclient_show_password",
-  "veltaclient_hide_password", "veltaclient_my_location", "veltaclient_call", "veltaclient_clear_input",
+  "veltaclient_hide_password", "veltaclient_my_location", "veltaclient_call", "veltaclient_clear_input", "veltaclient_order_may_be_placed",
   "veltaclient_more_info", "veltaclient_cart",
   "veltaclient_qr_code", "veltaclient_play", "veltaclient_mute", "veltaclient_unmute",
   "veltaclient_full_screen", "veltaclient_exit_full_screen", "veltaclient_copy", "veltaclient_more_options",

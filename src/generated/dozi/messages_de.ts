@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Mein Standort"),
       "veltaclient_call": simpleMessage("Anrufen"),
       "veltaclient_clear_input": simpleMessage("Löschen"),
+      "veltaclient_order_may_be_placed": simpleMessage("Ihre Bestellung wurde möglicherweise bereits aufgegeben. Bitte prüfen Sie „Meine Bestellungen“, bevor Sie erneut bestellen."),
       "veltaclient_more_info": simpleMessage("Weitere Informationen"),
       "veltaclient_cart": simpleMessage("Warenkorb"),
       "veltaclient_qr_code": simpleMessage("QR-Code"),

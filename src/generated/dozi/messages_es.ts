@@ -912,6 +912,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Mi ubicación"),
       "veltaclient_call": simpleMessage("Llamar"),
       "veltaclient_clear_input": simpleMessage("Borrar"),
+      "veltaclient_order_may_be_placed": simpleMessage("Es posible que tu pedido ya se haya realizado. Consulta Mis pedidos antes de volver a pedir."),
       "veltaclient_more_info": simpleMessage("Más información"),
       "veltaclient_cart": simpleMessage("Carrito"),
       "veltaclient_qr_code": simpleMessage("Código QR"),

@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Ma position"),
       "veltaclient_call": simpleMessage("Appeler"),
       "veltaclient_clear_input": simpleMessage("Effacer"),
+      "veltaclient_order_may_be_placed": simpleMessage("Votre commande a peut-être déjà été passée. Vérifiez Mes commandes avant de commander à nouveau."),
       "veltaclient_more_info": simpleMessage("Plus d'informations"),
       "veltaclient_cart": simpleMessage("Panier"),
       "veltaclient_qr_code": simpleMessage("Code QR"),

@@ -912,6 +912,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("La mia posizione"),
       "veltaclient_call": simpleMessage("Chiama"),
       "veltaclient_clear_input": simpleMessage("Cancella"),
+      "veltaclient_order_may_be_placed": simpleMessage("Il tuo ordine potrebbe essere già stato effettuato. Controlla I miei ordini prima di ordinare di nuovo."),
       "veltaclient_more_info": simpleMessage("Maggiori informazioni"),
       "veltaclient_cart": simpleMessage("Carrello"),
       "veltaclient_qr_code": simpleMessage("Codice QR"),

@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("現在地"),
       "veltaclient_call": simpleMessage("電話する"),
       "veltaclient_clear_input": simpleMessage("クリア"),
+      "veltaclient_order_may_be_placed": simpleMessage("ご注文はすでに確定している可能性があります。再度ご注文の前に注文履歴をご確認ください。"),
       "veltaclient_more_info": simpleMessage("詳細情報"),
       "veltaclient_cart": simpleMessage("カート"),
       "veltaclient_qr_code": simpleMessage("QRコード"),

@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Lokasi saya"),
       "veltaclient_call": simpleMessage("Panggil"),
       "veltaclient_clear_input": simpleMessage("Kosongkan"),
+      "veltaclient_order_may_be_placed": simpleMessage("Pesanan anda mungkin telah dibuat. Sila semak Pesanan Saya sebelum membuat pesanan semula."),
       "veltaclient_more_info": simpleMessage("Maklumat lanjut"),
       "veltaclient_cart": simpleMessage("Troli"),
       "veltaclient_qr_code": simpleMessage("Kod QR"),

@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Mijn locatie"),
       "veltaclient_call": simpleMessage("Bellen"),
       "veltaclient_clear_input": simpleMessage("Wissen"),
+      "veltaclient_order_may_be_placed": simpleMessage("Je bestelling is mogelijk al geplaatst. Controleer Mijn bestellingen voordat je opnieuw bestelt."),
       "veltaclient_more_info": simpleMessage("Meer informatie"),
       "veltaclient_cart": simpleMessage("Winkelwagen"),
       "veltaclient_qr_code": simpleMessage("QR-code"),

@@ -912,6 +912,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Minha localização"),
       "veltaclient_call": simpleMessage("Ligar"),
       "veltaclient_clear_input": simpleMessage("Limpar"),
+      "veltaclient_order_may_be_placed": simpleMessage("O seu pedido pode já ter sido feito. Verifique Os meus pedidos antes de voltar a pedir."),
       "veltaclient_more_info": simpleMessage("Mais informações"),
       "veltaclient_cart": simpleMessage("Carrinho"),
       "veltaclient_qr_code": simpleMessage("Código QR"),

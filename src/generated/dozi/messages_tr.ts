@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Konumum"),
       "veltaclient_call": simpleMessage("Ara"),
       "veltaclient_clear_input": simpleMessage("Temizle"),
+      "veltaclient_order_may_be_placed": simpleMessage("Siparişiniz verilmiş olabilir. Lütfen tekrar sipariş vermeden önce Siparişlerim bölümünü kontrol edin."),
       "veltaclient_more_info": simpleMessage("Daha fazla bilgi"),
       "veltaclient_cart": simpleMessage("Sepet"),
       "veltaclient_qr_code": simpleMessage("QR kodu"),

@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("Vị trí của tôi"),
       "veltaclient_call": simpleMessage("Gọi"),
       "veltaclient_clear_input": simpleMessage("Xóa"),
+      "veltaclient_order_may_be_placed": simpleMessage("Đơn hàng của bạn có thể đã được đặt. Vui lòng kiểm tra Đơn hàng của tôi trước khi đặt lại."),
       "veltaclient_more_info": simpleMessage("Thêm thông tin"),
       "veltaclient_cart": simpleMessage("Giỏ hàng"),
       "veltaclient_qr_code": simpleMessage("Mã QR"),

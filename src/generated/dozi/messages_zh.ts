@@ -907,6 +907,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "veltaclient_my_location": simpleMessage("我的位置"),
       "veltaclient_call": simpleMessage("拨打电话"),
       "veltaclient_clear_input": simpleMessage("清除"),
+      "veltaclient_order_may_be_placed": simpleMessage("您的订单可能已提交成功，请先查看我的订单，再重新下单。"),
       "veltaclient_more_info": simpleMessage("更多信息"),
       "veltaclient_cart": simpleMessage("购物车"),
       "veltaclient_qr_code": simpleMessage("二维码"),

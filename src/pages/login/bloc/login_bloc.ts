@@ -8,7 +8,7 @@ import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logE, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { toastUnshownFailure } from '@/utils/screen_load';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
 import { S } from '@/generated/l10n/l10n';
 import { Env } from '@/global/env/env';
 import { USER_BLOC_KEY } from '@/global/constant';
@@ -138,7 +138,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         const answer = await LoginApi.getSmsCode(removeBlanks(account), event.countryCode ?? '');
         if (answer.result === true) this.set(emit, { sendSmsStamp: Date.now() });
       } else if (StringUtil.isEmailValid(account)) {
-        const answer = await LoginApi.checkEmail(account, MemberLoginStep.emailLogin);
+        const answer = await giveUpAfter(LoginApi.checkEmail(account, MemberLoginStep.emailLogin));
         if (answer.result === true && answer.hasPwd === false) {
           this.set(emit, { checkEmailEntity: answer, checkEmailStamp: Date.now() });
         } else {
@@ -149,6 +149,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
     } catch (e) {
       logW(['continue', String(e)]);
+      // Unanswered, or answered without the check: the tap still gets a word.
+      toastUnshownFailure(e);
     }
   }
 
@@ -231,7 +233,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         verificationCode: event.verificationCode ?? null,
         step,
       };
-      const member = await LoginApi.emailLogin(params);
+      const member = await giveUpAfter(LoginApi.emailLogin(params));
       if (step === MemberLoginStep.emailAddPwd) {
         this.set(emit, { loginStatus: LoginStatus.emailAddPwdSuccess, userInfoModel: member });
       } else {

@@ -22,8 +22,14 @@ describe('product detail record', () => {
     ['a spec list that is an object', { specItems: {} }],
     ['a null label element', { topLabelDesc: [null] }],
     ['a floor with a null product', { productPackageFloors: [{ floor: 1, floorSpus: [null] }] }],
+    ['a SKU without its code', { skuCombinList: [{ skuNo: 'A' }, { sellPriceStr: '3.00' }] }],
   ])('cannot be read with %s', (_, json) => {
     expect(() => ProductDetailEntity.fromJson(json)).toThrow();
+  });
+
+  it('reads a SKU code given as a number as text', () => {
+    expect(SkuEntity.fromJson({ skuNo: 7 }).skuNo).toBe('7');
+    expect(() => SkuEntity.fromJson({ skuNo: null })).toThrow('SkuEntity.skuNo is required');
   });
 
   it('writes every key, as-is values unchanged', () => {

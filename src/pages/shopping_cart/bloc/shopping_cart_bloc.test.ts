@@ -164,7 +164,7 @@ describe('pricing after a burst of changes', () => {
     ['no lines', { shopMdCode: 1001 }],
     ['an empty list of lines', { shopMdCode: 1001, cartGoodsItemList: [] }],
     ['a line without its SKU', { cartGoodsItemList: [{ itemNo: 'I1', buyNum: 1, selectedStatus: 1 }] }],
-    ['a line without its product', { cartGoodsItemList: [{ skuCode: 'A', buyNum: 1, selectedStatus: 1 }] }],
+    ['a line of a SKU that was not sent, without its product', { cartGoodsItemList: [{ skuCode: 'Z', buyNum: 1, selectedStatus: 1 }] }],
     ['a line without its count', { cartGoodsItemList: [{ itemNo: 'I1', skuCode: 'A', selectedStatus: 1 }] }],
     ['a negative count', { cartGoodsItemList: [{ itemNo: 'I1', skuCode: 'A', buyNum: -1, selectedStatus: 1 }] }],
   ])('keeps the lines and the stored cart for an answer with %s', async (_, answer) => {
@@ -178,6 +178,21 @@ describe('pricing after a burst of changes', () => {
     expect([bloc.state.getAllCartCount, bloc.state.isSyncing]).toEqual([1, false]);
     expect(stored(prefs)).toEqual(before);
     expect(before).toEqual([expect.objectContaining({ itemNo: 'I1', skuCode: 'A', buyNum: 1 })]);
+  });
+
+  it('prices a line answered without its item number under the one stored with its SKU', async () => {
+    const bloc = holder();
+    await atStore(bloc);
+    bloc.add(new AddSkuCartEvent('I1', 'A', 1));
+    bloc.add(new AddSkuCartEvent('I2', 'B', 1));
+    await vi.advanceTimersByTimeAsync(500);
+    priced[0].resolve(answer(line('A', 1, { itemNo: undefined, salePrice: '4.20' }), line('B', 1, { itemNo: '' })));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.validGoodsList.map((l) => [l.itemNo, l.skuCode, l.salePrice])).toEqual([
+      ['I1', 'A', '4.20'],
+      ['I2', 'B', '3.50'],
+    ]);
+    expect(stored(prefs)).toEqual(expect.arrayContaining([expect.objectContaining({ itemNo: 'I1', skuCode: 'A' })]));
   });
 });
 

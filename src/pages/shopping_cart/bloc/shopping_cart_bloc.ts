@@ -190,7 +190,12 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
       if (!this._cancelSyncTimer) this._debounceSync();
       return;
     }
-    const answered = answer.cartGoodsItemList;
+    // A priced line may leave out its item number: it is the one stored with the SKU that was sent.
+    const sentItemNo = new Map(lines.map((line) => [line.skuCode, line.itemNo]));
+    const answered = answer.cartGoodsItemList?.map((line) => {
+      const itemNo = typeof line.itemNo === 'string' && line.itemNo !== '' ? undefined : sentItemNo.get(line.skuCode ?? '');
+      return itemNo === undefined ? line : withFields(line, { itemNo });
+    });
     if (!pricesWhole(answered)) {
       // The stored lines are the customer's: an answer that cannot stand for all of them changes none.
       logE(['cart pricing answer left unapplied: lines missing or without their identifiers', shopMdCode]);
@@ -275,7 +280,7 @@ provideAtRoot(ShoppingCartBloc, () => new ShoppingCartBloc());
 /** A priced cart names at least one line, and each line by its product, SKU and count. */
 function pricesWhole(lines: readonly GoodsItem[] | undefined): lines is readonly GoodsItem[] {
   if (lines === undefined || lines.length === 0) return false;
-  return lines.every((l) => typeof l.itemNo === 'string' && l.itemNo !== '' && l.skuCode !== '' && typeof l.buyNum === 'number' && Number.isFinite(l.buyNum) && l.buyNum > 0);
+  return lines.every((l) => typeof l.itemNo === 'string' && l.itemNo !== '' && typeof l.skuCode === 'string' && l.skuCode !== '' && typeof l.buyNum === 'number' && Number.isFinite(l.buyNum) && l.buyNum > 0);
 }
 
 function withFields(line: GoodsItem, changes: Partial<GoodsItem>): GoodsItem {

@@ -248,9 +248,30 @@ describe('flags', () => {
     bloc.add(new ShowLoadingEvent(true, true, 1));
     await vi.advanceTimersByTimeAsync(0);
     expect([bloc.state.showLoading, bloc.state.showLoadingBackground]).toEqual([true, true]);
+    const slow = deferred<MenuRootEntity>();
+    (api as { getMenu: MenuRequests['getMenu'] }).getMenu = () => slow.promise;
     bloc.add(new ShowLoadingEvent(false, false, 1));
-    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new MenuListEvent([2], 1, false, false));
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
     expect([bloc.state.showLoading, bloc.state.showLoadingBackground]).toEqual([true, false]);
+    slow.resolve(menu({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.showLoading).toBe(false);
+  });
+
+  it('drops the layer over an empty menu when no load follows the store match', async () => {
+    const { api, calls } = fakeApi([async () => menu({ rootList: null })]);
+    const bloc = new MenuBloc(api);
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new ShowLoadingEvent(true, true, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    // The match ends with the store just loaded: its menu is not asked for again.
+    bloc.add(new ShowLoadingEvent(false, false, 1));
+    bloc.add(new MenuListEvent([1], 1, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.menu).toHaveLength(1);
+    expect([bloc.state.menuEmpty, bloc.state.showLoading, bloc.state.showLoadingBackground]).toEqual([true, false, false]);
   });
 
   it('sold-out toggles keep one entry and always restamp', async () => {

@@ -34,6 +34,10 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   /** The configuration request under way, shared by loads that start meanwhile. */
   private _config: Promise<void> | undefined;
   private _lastLoad: MenuListEvent | undefined;
+  /** Menu loads under way. */
+  private _loadsRunning = 0;
+  /** The loading layer is up only for the load an empty menu expects after a store match. */
+  private _upForEmptyMenu = false;
 
   constructor(private readonly api: MenuRequests = MenuApi) {
     super(new MenuState());
@@ -54,6 +58,16 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     const key = `${shopMdCode}|${event.takeFoodModes.join(',')}`;
     const last = this._last;
     if (!event.isRefresh && last?.key === key && (last.answeredAt === undefined || Date.now() - last.answeredAt < SAME_MENU_MS)) return;
+    this._upForEmptyMenu = false;
+    this._loadsRunning++;
+    try {
+      await this._load(event, shopMdCode, key, emit);
+    } finally {
+      this._loadsRunning--;
+    }
+  }
+
+  private async _load(event: MenuListEvent, shopMdCode: number, key: string, emit: (s: MenuState) => void): Promise<void> {
     const generation = ++this._loadGeneration;
     const current = { key, answeredAt: undefined as number | undefined };
     this._last = current;
@@ -115,12 +129,21 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   private _showLoading(event: ShowLoadingEvent, emit: (s: MenuState) => void): void {
     if (event.showLoading === this.state.showLoading) return;
     const hasShop = event.shopMdCode !== undefined && event.shopMdCode !== null;
+    const forEmptyMenu = !event.showLoading && this.state.menuEmpty && hasShop;
+    this._upForEmptyMenu = forEmptyMenu;
     emit(
       this.state.copy({
         showLoadingBackground: event.withBackground,
-        showLoading: event.showLoading || (this.state.menuEmpty && hasShop),
+        showLoading: event.showLoading || forEmptyMenu,
       }),
     );
+    // The load it waits for comes with the same store change; when none does (the same menu was
+    // just answered), the layer comes down again instead of covering the empty menu's message.
+    if (forEmptyMenu) {
+      this.timer(0, () => {
+        if (this._upForEmptyMenu && this._loadsRunning === 0) this.add(new ShowLoadingEvent(false, false, undefined));
+      });
+    }
   }
 
   private _pullRefresh(event: OnPullRefreshEvent, emit: (s: MenuState) => void): void {

@@ -64,8 +64,8 @@ export class SkuEntity extends defineRecord(jsonConvert, 'SkuEntity', () => ({
   /** 1: not on sale */
   noSale: f.int,
   noSaleMsg: f.str,
-  /** the SKU code; a variant without one cannot be used */
-  skuNo: f.str,
+  /** the SKU code; a variant without one cannot be used, so its reader fails */
+  skuNo: f.required(f.str),
   skuName: f.str,
   skuShowName: f.str,
   activityPrice: f.int,

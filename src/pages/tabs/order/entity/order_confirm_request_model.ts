@@ -42,7 +42,8 @@ export class ConfirmGoodsItem {
 export class OrderConfirmRequestModel {
   /** 0 dine-in, 1 take out, 2 delivery */
   tookFoodMode?: number;
-  shopMdCode?: number;
+  /** the store's code, as text on this request */
+  shopMdCode?: string;
   latitude?: string;
   longitude?: string;
   addressLatitude?: string;

@@ -48,6 +48,7 @@ export class OrderQueryExtend extends defineRecord(jsonConvert, 'OrderQueryExten
   takeHumSex: f.int,
   takeHumPhone: f.str,
   memberRemark: f.str,
+  memberNickName: f.str,
   contactInformation: f.str,
 })) {}
 jsonConvert.register(OrderQueryExtend);
@@ -125,7 +126,7 @@ export class OrderDetailModel extends defineRecord(jsonConvert, 'OrderDetailMode
   payTimeStr: f.str,
   cancelTime: f.str,
   finishTimeStr: f.str,
-  finishTime: f.int,
+  finishTime: f.double,
   expectTakeBeginTime: f.str,
   expectTakeBeginTimeStr: f.str,
   /** 10 awaiting payment, 20 paid, 30/40/50 finished */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readOrderModels } from '../api/order_api';
 import { OrderModel } from './order_models';
+import { OrderDetailModel } from './order_detail_model';
 import { CancelReasonList, ConfirmPayEntity, OrderDeliveryDetailModelEntity, OrderUrlModel, UnsetFieldError } from './order_records';
 
 describe('order records', () => {
@@ -21,6 +22,11 @@ describe('order records', () => {
     const order = OrderModel.fromJson({ id: 5, status: '10', orderNo: 123, finishTime: 1.5 });
     expect([order.status, order.orderNo, order.finishTime]).toEqual([10, '123', 1.5]);
     expect(Object.keys(OrderModel.fromJson({ id: 5 }).toJson())).toHaveLength(34);
+  });
+
+  it('holds the detail finish time unchanged and reads the nickname of the extend block', () => {
+    const detail = OrderDetailModel.fromJson({ finishTime: 1700000000000.5, orderExtendDetail: { memberNickName: 'Ann' } });
+    expect([detail.finishTime, detail.orderExtendDetail?.memberNickName]).toEqual([1700000000000.5, 'Ann']);
   });
 
   it('fails a page whose order list is not a list, and skips an order whose products hold a null', () => {

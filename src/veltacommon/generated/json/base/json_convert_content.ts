@@ -171,6 +171,8 @@ interface ValueField<T> {
   readonly kind: 'value';
   readonly type: TypeToken<T>;
   readonly def?: T;
+  /** the reader fails when the key is missing or does not convert */
+  readonly required?: true;
 }
 interface ListField<T> {
   readonly kind: 'list';
@@ -183,7 +185,7 @@ export type FieldSpec = ValueField<unknown> | ListField<unknown>;
 export type Schema = Record<string, FieldSpec>;
 
 type ValueOf<F> = F extends ValueField<infer T> ? T : F extends ListField<infer T> ? T[] : never;
-type RequiredKeys<S> = { [K in keyof S]: S[K] extends { def: unknown } ? K : never }[keyof S];
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends { def: unknown } | { required: true } ? K : never }[keyof S];
 export type Fields<S extends Schema> = { [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
   [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]>;
 };
@@ -204,6 +206,10 @@ export const f = {
   /** A default that the reader starts from and keeps when the key is missing. */
   withDefault<T>(field: ValueField<T>, def: T): ValueField<T> & { readonly def: T } {
     return { ...field, def };
+  },
+  /** A field the record cannot be without: its reader fails when the key is missing or does not convert. */
+  required<T>(field: ValueField<T>): ValueField<T> & { readonly required: true } {
+    return { ...field, required: true };
   },
   rec<T>(type: RecordType<T>): ValueField<T> {
     return { kind: 'value', type };
@@ -271,6 +277,7 @@ export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: s
             throw new TypeError(`${typeName}.${key} is not a map`);
           }
           read = convert.convert(raw, spec.type);
+          if (read === undefined && spec.required) throw new TypeError(`${typeName}.${key} is required`);
         } else if (spec.mode === 'notNull') {
           read = convert.convertListNotNull(raw, spec.type);
         } else if (raw !== null && raw !== undefined) {

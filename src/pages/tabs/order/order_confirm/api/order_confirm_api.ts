@@ -38,8 +38,8 @@ export const OrderConfirmApi = {
   async getMiniShoppingCartList(body: { shopMdCode: number | undefined; tookFoodMode: number | undefined; miniShoppingCartGoodItemParams: JsonObject[] }): Promise<OrderMiniShoppingCartEntity> {
     return OrderMiniShoppingCartEntity.fromJson(
       await postObject('/cart/getMiniShoppingCartList', {
-        shopMdCode: body.shopMdCode ?? null,
-        tookFoodMode: body.tookFoodMode ?? null,
+        shopMdCode: body.shopMdCode ?? '',
+        tookFoodMode: body.tookFoodMode ?? 0,
         miniShoppingCartGoodItemParams: body.miniShoppingCartGoodItemParams,
       }),
     );

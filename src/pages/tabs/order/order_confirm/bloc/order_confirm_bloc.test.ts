@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contractFault } from '../../../../../../gateway/wire_contract';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
 import { VeltaNetWork } from '@/network/velta_net_work';
@@ -17,7 +18,7 @@ import { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
-import { OrderConfirmBloc, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
+import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
   ChangeTipConfigEvent,
   OrderConfirmGetPayFormListEvent,
@@ -35,6 +36,7 @@ import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_stat
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 
 type Body = Record<string, unknown>;
@@ -136,7 +138,8 @@ describe('the first pricing', () => {
       ['LATTE-GI', 0, null, null],
     ]);
     // A selected line offered for take-out makes a pick-up order take out; no stores modes known.
-    expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: 1001, addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
+    expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: '1001', addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
+    expect(contractFault('/order/confirmOrder', body)).toBeUndefined();
     expect(gw.bodies('/tip/list')).toEqual([{ businessType: 1 }]);
     expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5);
     expect(bloc.state.loading || bloc.state.verifying).toBe(false);
@@ -386,6 +389,7 @@ describe('the submit', () => {
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
     const [body] = gw.bodies('/order/submitOrder');
+    expect(contractFault('/order/submitOrder', body)).toBeUndefined();
     expect(Object.keys(body)).toHaveLength(36);
     expect(Object.keys(body)).toEqual([
       'tookFoodMode', 'shopMdCode', 'totalAmount4ProductDiscount', 'orderPayableMoney', 'totalDeliveryMoney', 'origin', 'type', 'deviceId', 'payFrom',
@@ -451,8 +455,33 @@ describe('the submit', () => {
     expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
   });
 
+  it('says after 30 s unanswered that the order may have been placed, keeps the cart and never submits again by itself', async () => {
+    const maybe = vi.spyOn(OrderExceptionDialog, 'showOrderMayBePlaced').mockResolvedValue();
+    const late = deferred<unknown>();
+    const { bloc, gw, cartAdd, nav } = await priced({}, { '/order/submitOrder': () => late.promise });
+    vi.useFakeTimers();
+    bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await vi.advanceTimersByTimeAsync(1000);
+    // A second tap on a slow submit places nothing more.
+    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    await vi.advanceTimersByTimeAsync(SUBMIT_GIVE_UP_MS - 1001);
+    expect(maybe).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(maybe).toHaveBeenCalledOnce();
+    expect([bloc.state.loading, bloc.state.submitting]).toEqual([false, false]);
+    // The late answer creates nothing on this page: the cart stays and no page opens.
+    late.resolve(created);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
+    expect(cartAdd).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(Constant.currentCreateOrders).toEqual(['VO1']);
+    await bloc.close();
+  });
+
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {
-    const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': { ...created, checkMsg: '' } });
+    const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': created });
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
@@ -511,13 +540,14 @@ describe('the submit', () => {
     ['a code', { ...created, checkCode: 11, checkMsg: 'Try later' }],
     ['a message', { ...created, checkMsg: 'Try later' }],
     ['no order id', { orderNo: 'VO1', checkMsg: 'Try later' }],
+    ['an empty message', { ...created, checkMsg: '' }],
   ])('is refused with %s: the cart stays and the message shows', async (_, answer) => {
     const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': answer });
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
     expect(cartAdd).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['Try later']);
+    expect(toasts).toEqual([answer.checkMsg]);
   });
 
   it.each<[number, string | undefined]>([
@@ -559,7 +589,8 @@ describe('the submit', () => {
     const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } });
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(40);
-    expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: 1001, tookFoodMode: 1 })]);
+    expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 })]);
+    expect(contractFault('/customer/pay/type/list', gw.bodies('/customer/pay/type/list')[0])).toBeUndefined();
   });
 
   it('clears the busy flag after a failure, and marks a sign-out', async () => {

@@ -26,7 +26,7 @@ import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { networkStatusAdapter } from '@/platform/network_status';
-import { giveUpAfter, loadFailureText, toastUnshownFailure } from '@/utils/screen_load';
+import { giveUpAfter, loadFailureText, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
@@ -70,6 +70,8 @@ import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
 export const SUBMIT_MOVE_DELAY_MS = 1500;
+/** How long a submit waits for its answer before the page says the order may have been placed. */
+export const SUBMIT_GIVE_UP_MS = 30_000;
 /** Pause before pricing again when goods ran short without a list of them. */
 export const GOODS_SHORT_REPRICE_MS = 1000;
 const SIGN_OUT_CODE = -115;
@@ -325,7 +327,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       addressLongitude: delivery ? shop.address?.lng : '',
       latitude: decimalText(shop.latitude),
       longitude: decimalText(shop.longitude),
-      shopMdCode: shop.shopMdCode,
+      shopMdCode: shop.shopMdCode === undefined ? undefined : String(shop.shopMdCode),
       chooseNotUseVoucher: state.chooseNotUseVoucher ?? false,
       useVoucherSkus: used.length ? used : undefined,
       notUseVoucherSkus: voucherless.length ? voucherless : undefined,
@@ -532,8 +534,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     body.productTaxInfo = answerNow?.productTaxInfo;
     body.deliveryTaxInfo = answerNow?.deliveryTaxInfo;
     body.tipMoney = answerNow?.financeDetail?.tipMoney;
+    const pending = OrderConfirmApi.submitOrder(body.toMap());
     try {
-      const answer = await OrderConfirmApi.submitOrder(body.toMap());
+      const answer = await giveUpAfter(pending, SUBMIT_GIVE_UP_MS);
       this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
       this._handleSubmitExceptionCode(e.context, answer, body, submitted);
       if (nonEmpty(answer.orderNo)) {
@@ -542,12 +545,29 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       }
     } catch (error) {
       if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
+      else if (error instanceof ScreenGiveUpError) this._submitUnanswered(e.context, pending);
       else {
         logW(`submit failed: ${String(error)}`);
         toastUnshownFailure(error);
       }
     }
     emit(this.state.copy({ loading: false, submitting: false }));
+  }
+
+  /**
+   * The gateway may still create the order, so the cart stays as it is and the customer is pointed to
+   * the order list; a late answer only records its order number and changes nothing else.
+   */
+  private _submitUnanswered(context: NavigatorContext, pending: Promise<OrderSubmitModelEntity>): void {
+    logW('submit unanswered: the order may have been placed');
+    void OrderExceptionDialog.showOrderMayBePlaced(context);
+    pending.then(
+      (late) => {
+        logI(`late submit answer: ${late.orderNo ?? 'no order'}`);
+        if (nonEmpty(late.orderNo)) Constant.currentCreateOrders.push(late.orderNo);
+      },
+      (error: unknown) => logW(`late submit failed: ${String(error)}`),
+    );
   }
 
   private _handleSubmitExceptionCode(
@@ -557,13 +577,12 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     submitted: SubmittedPayment,
   ): void {
     const code = answer.checkCode;
-    // An empty message is no message: an order that exists is never shown as a refusal.
-    const msg = nonEmpty(answer.checkMsg) ? answer.checkMsg : undefined;
-    if (code === undefined && msg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
+    // Created only when the gateway gives no code and no message at all; an empty message is still a message.
+    if (code === undefined && answer.checkMsg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
       this._submitSucceeded(context, answer.orderNo, answer.orderId, body, submitted);
       return;
     }
-    const text = msg ?? '';
+    const text = answer.checkMsg ?? '';
     const shop = this.shop;
     // Delayed moves die with the holder, so a closed page opens nothing.
     switch (code) {

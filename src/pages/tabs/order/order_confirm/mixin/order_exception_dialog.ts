@@ -27,6 +27,16 @@ async function twoWays(context: NavigatorContext, content: string, main: string,
 
 /** The dialogs of a refused submit. */
 export const OrderExceptionDialog = {
+  /** A submit left unanswered: the order may exist, so the way on is the order list, never a second submit by itself. */
+  async showOrderMayBePlaced(context: NavigatorContext): Promise<void> {
+    const s = S.current;
+    const result = await CommonDialog.show(context, s.veltaclient_view_order, { content: s.veltaclient_order_may_be_placed, subButtonName: s.veltaclient_common_cancel });
+    if (result === 1) {
+      GlobalBloc.globalBloc.add(new SwitchTabEvent(ORDER_TAB, true));
+      NavigatorUtils.pop(context);
+    }
+  },
+
   async showShopMultiOrderUnPay(context: NavigatorContext, message: string): Promise<void> {
     const s = S.current;
     const pending = CommonDialog.show(context, s.veltaclient_view_order, { content: message, subButtonName: s.veltaclient_common_cancel });

@@ -51,22 +51,23 @@ export const OrderDetailApi = {
     return readList(data, OrderRefundRecordModelEntity);
   },
 
-  async confirmPay(orderNo: string): Promise<ConfirmPayEntity | undefined> {
+  async confirmPay(orderNo: string): Promise<ConfirmPayEntity> {
     const data = await VeltaNetWork.instance.post('/order/confirmPay', { data: { orderId: orderNo } });
-    return isJsonObject(data) ? ConfirmPayEntity.fromJson(data) : undefined;
+    return readObject(data, (json) => ConfirmPayEntity.fromJson(json), 'confirm pay');
   },
 
   async getCancelReasonList(): Promise<OrderCancelReasonModel[]> {
     const data = await VeltaNetWork.instance.post('/order/getCancelReasonList', { data: { orderCancelType: 1, adapterOrderOrigin: 1 } });
-    return isJsonObject(data) ? readList(data.djCancelReasonDtoList, OrderCancelReasonModel) : [];
+    return readObject(data, (json) => readList(json.djCancelReasonDtoList, OrderCancelReasonModel), 'cancel reasons');
   },
 
-  /** True only when the gateway answers true; the client's failure toast is left to the caller. */
+  /** The gateway's boolean; any other answer fails. The client's failure toast is left to the caller. */
   async cancelOrder(orderId: number | undefined, reasonId: number, otherReasons: string | undefined): Promise<boolean> {
     const data = await VeltaNetWork.instance.post('/order/cancelOrder', {
       data: { orderId: orderId ?? 0, orderCancelType: 1, orderCancelReasonId: reasonId, otherReasons: otherReasons ?? null },
       showToast: false,
     });
-    return data === true;
+    if (typeof data !== 'boolean') throw new TypeError('cancel order: data is not a boolean');
+    return data;
   },
 };

@@ -8,7 +8,8 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
+import { toastUnshownFailure } from '@/utils/screen_load';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -78,7 +79,11 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
       if (ok) ToastUtil.show(S.current.veltaclient_cancellation_successful);
       afterCancel(ok, reasonText);
     } catch (error) {
-      if (order.status === 10) {
+      if (!(error instanceof VeltaResponseError) && !(error instanceof VeltaTransportError)) {
+        // No answer that says whether it was cancelled: tell so and show the order as the gateway holds it.
+        toastUnshownFailure(error);
+        bloc.add(new UpdateOrderEvent());
+      } else if (order.status === 10) {
         bloc.add(new UpdateOrderEvent());
         const m = busMessage(error);
         if (m !== '') ToastUtil.show(m);
@@ -106,6 +111,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
         reasons = await OrderDetailApi.getCancelReasonList();
       } catch (error) {
         logI(`cancel reasons failed: ${String(error)}`);
+        toastUnshownFailure(error);
         return;
       }
       if (reasons.length > 0) {
@@ -152,6 +158,7 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
       answer = await OrderDetailApi.confirmPay(order.orderNo ?? '');
     } catch (error) {
       logI(`confirm pay failed: ${String(error)}`);
+      toastUnshownFailure(error);
     }
     if (answer?.isNeedToast === true && (await PayTipsDialog.show(navigator, answer.longestWaitTime ?? 0)) !== 1) return;
     openRepay();

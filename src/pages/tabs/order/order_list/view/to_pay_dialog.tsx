@@ -1,3 +1,4 @@
+import { toastUnshownFailure } from '@/utils/screen_load';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
@@ -129,6 +130,7 @@ export const ToPayDialog = {
       },
       (error: unknown) => {
         logW(`paytypelist---->${String(error)}`);
+        toastUnshownFailure(error);
         noSheet();
       },
     );

@@ -27,9 +27,9 @@ function detail(firstSkuFlag = 1) {
 }
 
 async function loaded(firstSkuFlag = 1) {
-  const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ firstSku: { usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
+  const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ firstSku: { skuNo: 'SI', usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
   const bloc = new OrderRecommendBloc();
-  bloc.add(new OrderRecommendInitFromProductEvent(detail(firstSkuFlag), new OrderConfirmRequestModel({ shopMdCode: 1001 })));
+  bloc.add(new OrderRecommendInitFromProductEvent(detail(firstSkuFlag), new OrderConfirmRequestModel({ shopMdCode: '1001' })));
   await settle();
   return { bloc, post };
 }
@@ -53,7 +53,7 @@ describe('the add-on spec sheet holder', () => {
     const { bloc, post } = await loaded();
     bloc.add(new SelectSpecItemEvent(1, 'I'));
     await settle();
-    expect(post).toHaveBeenLastCalledWith('/order/orderRecommendDetail', expect.objectContaining({ data: expect.objectContaining({ itemNo: 'SPU-LATTE', skuNo: 'SI', shopMdCode: 1001 }) }));
+    expect(post).toHaveBeenLastCalledWith('/order/orderRecommendDetail', expect.objectContaining({ data: expect.objectContaining({ itemNo: 'SPU-LATTE', skuNo: 'SI', shopMdCode: '1001' }) }));
     expect(bloc.state.currentSku?.usedCouponPriceStr).toBe('4.20');
   });
 
