@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
 import { copyBuildForGateway } from './worker_builds';
+import { chooseChromium, preparingChromium } from './chromium_path';
 
 const E2E_DIST = 'dist-e2e';
 
@@ -24,6 +25,9 @@ function gatewayAddresses(port: number): Record<string, string> {
  * addresses point at that gateway, so journeys running side by side share no gateway state.
  */
 export default async function setup() {
+  // Before any worker launches it: a browser still being unpacked cannot be started.
+  const browser = await chooseChromium(preparingChromium);
+  console.log(`journeys drive ${browser.path} (${browser.source})`);
   const first = portsOf(1);
   // The release build with the test hooks, beside the release build itself.
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
