@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { resetGateway, useBrowser } from './browser';
+import { resetGateway, screenStill, useBrowser } from './browser';
 import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
 import { ROAD, settle, startOnRoad } from './road';
 
@@ -25,6 +25,8 @@ async function walk(language: string): Promise<string[]> {
         await screen.open(page);
         await settle(page);
         for (let turn = 0; turn < SCROLLS; turn++) {
+          // Read as the customer reads: once the fonts, the pictures in sight and every slide have arrived.
+          await screenStill(page);
           found.push(...describeFindings(screen.name, language, await fitFindings(page)));
           if (!(await scrollOn(page))) break;
           await settle(page, 300);
