@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { resetGateway, screenStill, useBrowser } from './browser';
 import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
 import { ROAD, settle, startOnRoad } from './road';
+import { orderControl } from './app_state';
 
 const browser = useBrowser();
 
@@ -46,6 +47,8 @@ describe.each(LANGUAGES)('the road in %s', (language) => {
   let findings: string[] = [];
   beforeAll(async () => {
     await resetGateway();
+    // The stand-in keeps the orders earlier journeys on this worker placed; the walk shows the seeded ones only.
+    await orderControl({ reset: true });
     findings = await walk(language);
     // In full, where the assertion's diff would cut it short.
     if (findings.length > 0) console.log(findings.join('\n'));
