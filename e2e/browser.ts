@@ -25,7 +25,32 @@ async function launchOptions(choices: LaunchChoices = {}) {
 }
 
 export async function launch(choices: LaunchChoices = {}): Promise<Browser> {
-  return chromium.launch(await launchOptions(choices));
+  const browser = await chromium.launch(await launchOptions(choices));
+  if (choices.popupBlocker && !(await blocksUntappedWindows(browser))) {
+    // A browser without a popup blocker (the npm package's headless shell has none) gets the blocker's rule
+    // in every page: a window opens only while a tap's activation lasts.
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (options) => {
+      const context = await newContext(options);
+      await context.addInitScript(() => {
+        const open = window.open.bind(window);
+        window.open = (...args: Parameters<typeof window.open>) => (navigator.userActivation.isActive ? open(...args) : null);
+      });
+      return context;
+    };
+  }
+  return browser;
+}
+
+/** Whether the browser refuses a window a page opens with no tap. */
+async function blocksUntappedWindows(browser: Browser): Promise<boolean> {
+  const page = await browser.newPage();
+  try {
+    await page.goto('data:text/html,<script>window.opened = window.open("about:blank") !== null</script>');
+    return !(await page.evaluate(() => (window as unknown as { opened: boolean }).opened));
+  } finally {
+    await page.context().close();
+  }
 }
 
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
