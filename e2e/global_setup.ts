@@ -49,8 +49,9 @@ export default async function setup() {
       const ports = portsOf(worker);
       const outDir = worker === 1 ? E2E_DIST : join(copies, String(worker));
       if (worker > 1) copyBuildForGateway(E2E_DIST, outDir, first.gateway, ports.gateway);
-      // The app's origin on this worker's port is the one its gateway answers across origins.
-      gateways.push(startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(ports.gateway), GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` }));
+      // The app's origin on this worker's port is the one its gateway answers across origins. No data
+      // file, even where the shell names one for a demo: every run starts on the fixtures alone.
+      gateways.push(startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(ports.gateway), GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}`, GATEWAY_DATA: '' }));
       previews.push(await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: ports.app, strictPort: true, open: false } }));
     }
     await Promise.all(Array.from({ length: WORKERS }, (_, i) => portsOf(i + 1)).flatMap((p) => [waitFor(`http://127.0.0.1:${p.gateway}/h5/`), waitFor(`http://127.0.0.1:${p.app}`)]));
