@@ -7,7 +7,6 @@ import { portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers'
 import { copyBuildForGateway } from './worker_builds';
 import { chooseChromium, preparingChromium } from './chromium_path';
 
-const E2E_DIST = 'dist-e2e';
 
 /** The .env addresses of the local gateway, moved to the port the first worker's gateway uses. */
 function gatewayAddresses(port: number): Record<string, string> {
@@ -29,14 +28,19 @@ export default async function setup() {
   const browser = await chooseChromium(preparingChromium);
   console.log(`journeys drive ${browser.path} (${browser.source})`);
   const first = portsOf(1);
-  // The release build with the test hooks, beside the release build itself.
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
+  // The release build with the test hooks, in a folder of this run's own: a second run beside it (the
+  // screens, or journeys on other ports) builds its own instead of replacing the files this one serves.
+  const copies = mkdtempSync(join(tmpdir(), 'velta-e2e-builds-'));
+  const built = join(copies, '1');
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', built, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...gatewayAddresses(first.gateway) },
   });
-  if (build.status !== 0 || !existsSync(`${E2E_DIST}/index.html`)) throw new Error('the end-to-end build failed');
+  if (build.status !== 0 || !existsSync(join(built, 'index.html'))) {
+    rmSync(copies, { recursive: true, force: true });
+    throw new Error('the end-to-end build failed');
+  }
 
-  const copies = mkdtempSync(join(tmpdir(), 'velta-e2e-builds-'));
   const gateways: ChildProcess[] = [];
   const previews: PreviewServer[] = [];
   const stop = async () => {
@@ -47,8 +51,8 @@ export default async function setup() {
   try {
     for (let worker = 1; worker <= WORKERS; worker++) {
       const ports = portsOf(worker);
-      const outDir = worker === 1 ? E2E_DIST : join(copies, String(worker));
-      if (worker > 1) copyBuildForGateway(E2E_DIST, outDir, first.gateway, ports.gateway);
+      const outDir = join(copies, String(worker));
+      if (worker > 1) copyBuildForGateway(built, outDir, first.gateway, ports.gateway);
       // The app's origin on this worker's port is the one its gateway answers across origins. No data
       // file, even where the shell names one for a demo: every run starts on the fixtures alone.
       gateways.push(startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(ports.gateway), GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}`, GATEWAY_DATA: '' }));
