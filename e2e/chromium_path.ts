@@ -117,7 +117,9 @@ function alive(pid: number): boolean {
   }
 }
 
-const packageFolder = () => join(dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium')), '..', '..');
+const require = createRequire(import.meta.url);
+// The entry point sits in build/esm (or build/cjs); the compressed browser in bin beside build.
+const packageFolder = () => join(dirname(require.resolve('@sparticuz/chromium')), '..', '..');
 
 /** The package's browser (Brotli), its software GL beside it and the NSS and expat libraries in `lib` (tar archives, Brotli). */
 async function unpackPackage(into: string): Promise<void> {
