@@ -1,5 +1,6 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
@@ -19,11 +20,21 @@ function gatewayAddresses(port: number): Record<string, string> {
   return out;
 }
 
+/** Fails when something already listens on the port: a gateway left over from an earlier run would answer in place of this run's own. */
+async function expectFree(port: number): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken (another run, or a gateway or preview left over from one): stop it or choose other E2E_GATEWAY_PORT / E2E_APP_PORT`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 /**
  * One build, and for each worker a gateway of its own and a preview of the build whose
  * addresses point at that gateway, so journeys running side by side share no gateway state.
  */
 export default async function setup() {
+  for (let worker = 1; worker <= WORKERS; worker++) for (const port of Object.values(portsOf(worker))) await expectFree(port);
   // Before any worker launches it: a browser still being unpacked cannot be started.
   const browser = await chooseChromium(preparingChromium);
   console.log(`journeys drive ${browser.path} (${browser.source})`);
