@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { GATEWAY_URL } from './servers';
-import { chooseChromium, machineChromium, PACKAGED_FOLDER, PACKAGED_LIBRARIES } from './chromium_path';
+import { chooseChromium, librariesOf, machineChromium, PACKAGED_FOLDER } from './chromium_path';
 
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -18,14 +18,39 @@ async function launchOptions(choices: LaunchChoices = {}) {
   return {
     executablePath: chosen.path,
     // The package's binary finds its libraries beside it, whatever the system has.
-    env: chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { ...process.env, LD_LIBRARY_PATH: libraryPath() } : undefined,
+    env: chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { ...process.env, LD_LIBRARY_PATH: libraryPath(chosen.path) } : undefined,
     args: ARGS,
     ignoreDefaultArgs: choices.popupBlocker ? ['--disable-popup-blocking'] : undefined,
   };
 }
 
 export async function launch(choices: LaunchChoices = {}): Promise<Browser> {
-  return chromium.launch(await launchOptions(choices));
+  const browser = await chromium.launch(await launchOptions(choices));
+  if (choices.popupBlocker && !(await blocksUntappedWindows(browser))) {
+    // A browser without a popup blocker (the npm package's headless shell has none) gets the blocker's rule
+    // in every page: a window opens only while a tap's activation lasts.
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (options) => {
+      const context = await newContext(options);
+      await context.addInitScript(() => {
+        const open = window.open.bind(window);
+        window.open = (...args: Parameters<typeof window.open>) => (navigator.userActivation.isActive ? open(...args) : null);
+      });
+      return context;
+    };
+  }
+  return browser;
+}
+
+/** Whether the browser refuses a window a page opens with no tap. */
+async function blocksUntappedWindows(browser: Browser): Promise<boolean> {
+  const page = await browser.newPage();
+  try {
+    await page.goto('data:text/html,<script>window.opened = window.open("about:blank") !== null</script>');
+    return !(await page.evaluate(() => (window as unknown as { opened: boolean }).opened));
+  } finally {
+    await page.context().close();
+  }
 }
 
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -46,9 +71,9 @@ export function removeProfile(profile: string): void {
   rmSync(profile, { recursive: true, force: true });
 }
 
-function libraryPath(): string {
+function libraryPath(executable: string): string {
   const current = process.env.LD_LIBRARY_PATH;
-  return current ? `${PACKAGED_LIBRARIES}:${current}` : PACKAGED_LIBRARIES;
+  return current ? `${librariesOf(executable)}:${current}` : librariesOf(executable);
 }
 
 /** One browser for the file's tests, launched before them and closed after; read it inside a test. */
@@ -105,4 +130,49 @@ export async function nextAnswer(override: Record<string, unknown>): Promise<voi
 export async function gatewayRequests(path: string): Promise<{ path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[]> {
   const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await res.json()) as { path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[];
+}
+
+/**
+ * Waits until the screen is still, as a customer waits before tapping or reading: the fonts loaded,
+ * the pictures in sight arrived (or failed), and nothing moving (no transition or animation that
+ * ends, no box changing its place or size) over a few frames in a row. Fails when the screen keeps
+ * moving for longer than `timeout`.
+ */
+export async function screenStill(page: Page, timeout = 10_000): Promise<void> {
+  const moving = await page.evaluate(async (until) => {
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+    const width = innerWidth;
+    const height = innerHeight;
+    const inSight = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < height && r.right > 0 && r.left < width;
+    const waiting = (): string | undefined => {
+      const picture = [...document.images].find((img) => !img.complete && inSight(img.getBoundingClientRect()));
+      if (picture) return `the picture ${picture.currentSrc || picture.src}`;
+      const animation = document.getAnimations().find((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+      if (animation) return `an animation on ${(animation.effect as KeyframeEffect | null)?.target?.className ?? '?'}`;
+      return undefined;
+    };
+    // Where every box in sight is; SVG insides (an animated icon) do not move the layout.
+    const layout = () =>
+      [...document.querySelectorAll('body *:not(svg *)')]
+        .map((el) => el.getBoundingClientRect())
+        .filter(inSight)
+        .map((r) => `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`)
+        .join(' ');
+    await document.fonts.ready;
+    const end = performance.now() + until;
+    let last = '';
+    let still = 0;
+    let reason: string | undefined = 'the layout';
+    while (performance.now() < end) {
+      await frame();
+      reason = waiting();
+      const now = reason === undefined ? layout() : '';
+      still = reason === undefined && now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3) return undefined;
+      reason ??= 'the layout';
+    }
+    return reason;
+  }, timeout);
+  if (moving !== undefined) throw new Error(`the screen did not come to rest within ${timeout} ms: still waiting for ${moving}`);
 }

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { resetGateway, useBrowser } from './browser';
+import { resetGateway, screenStill, useBrowser } from './browser';
 import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
 import { ROAD, settle, startOnRoad } from './road';
+import { orderControl } from './app_state';
 
 const browser = useBrowser();
 
@@ -25,6 +26,8 @@ async function walk(language: string): Promise<string[]> {
         await screen.open(page);
         await settle(page);
         for (let turn = 0; turn < SCROLLS; turn++) {
+          // Read as the customer reads: once the fonts, the pictures in sight and every slide have arrived.
+          await screenStill(page);
           found.push(...describeFindings(screen.name, language, await fitFindings(page)));
           if (!(await scrollOn(page))) break;
           await settle(page, 300);
@@ -44,6 +47,8 @@ describe.each(LANGUAGES)('the road in %s', (language) => {
   let findings: string[] = [];
   beforeAll(async () => {
     await resetGateway();
+    // The stand-in keeps the orders earlier journeys on this worker placed; the walk shows the seeded ones only.
+    await orderControl({ reset: true });
     findings = await walk(language);
     // In full, where the assertion's diff would cut it short.
     if (findings.length > 0) console.log(findings.join('\n'));

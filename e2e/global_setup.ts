@@ -1,12 +1,13 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { H5_PORT_OFFSET, portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
 import { copyBuildForGateway, movePorts } from './worker_builds';
+import { chooseChromium, preparingChromium } from './chromium_path';
 
-const E2E_DIST = 'dist-e2e';
 
 /** The .env's local gateway and H5 site (8787 and the H5 port above it). */
 const ENV_PORTS = { gateway: 8787, h5: 8787 + H5_PORT_OFFSET };
@@ -28,20 +29,38 @@ function gatewayAddresses(ports: { gateway: number; h5: number }): Record<string
   return out;
 }
 
+/** Fails when something already listens on the port: a gateway left over from an earlier run would answer in place of this run's own. */
+async function expectFree(port: number): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken (another run, or a gateway or preview left over from one): stop it or choose other E2E_GATEWAY_PORT / E2E_APP_PORT`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 /**
  * One build, and for each worker a gateway of its own and a preview of the build whose
  * addresses point at that gateway, so journeys running side by side share no gateway state.
  */
 export default async function setup() {
+  for (let worker = 1; worker <= WORKERS; worker++) for (const port of Object.values(portsOf(worker))) await expectFree(port);
+  // Before any worker launches it: a browser still being unpacked cannot be started.
+  const browser = await chooseChromium(preparingChromium);
+  console.log(`journeys drive ${browser.path} (${browser.source})`);
   const first = portsOf(1);
-  // The release build with the test hooks, beside the release build itself.
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
+  // The release build with the test hooks, in a folder of this run's own: a second run beside it (the
+  // screens, or journeys on other ports) builds its own instead of replacing the files this one serves.
+  const copies = mkdtempSync(join(tmpdir(), 'velta-e2e-builds-'));
+  const built = join(copies, '1');
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', built, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...gatewayAddresses(first) },
   });
-  if (build.status !== 0 || !existsSync(`${E2E_DIST}/index.html`)) throw new Error('the end-to-end build failed');
+  if (build.status !== 0 || !existsSync(join(built, 'index.html'))) {
+    rmSync(copies, { recursive: true, force: true });
+    throw new Error('the end-to-end build failed');
+  }
 
-  const copies = mkdtempSync(join(tmpdir(), 'velta-e2e-builds-'));
   const gateways: ChildProcess[] = [];
   const previews: PreviewServer[] = [];
   const stop = async () => {
@@ -52,15 +71,21 @@ export default async function setup() {
   try {
     for (let worker = 1; worker <= WORKERS; worker++) {
       const ports = portsOf(worker);
-      const outDir = worker === 1 ? E2E_DIST : join(copies, String(worker));
+      const outDir = join(copies, String(worker));
       const moves = new Map([
         [first.gateway, ports.gateway],
         [first.h5, ports.h5],
       ]);
-      if (worker > 1) copyBuildForGateway(E2E_DIST, outDir, moves);
-      // The app's origin on this worker's port is the one its gateway answers across origins.
+      if (worker > 1) copyBuildForGateway(built, outDir, moves);
+      // The app's origin on this worker's port is the one its gateway answers across origins. No data
+      // file, even where the shell names one for a demo: every run starts on the fixtures alone.
       gateways.push(
-        startProcess('npx', ['tsx', 'gateway/server.ts'], { PORT: String(ports.gateway), H5_PORT: String(ports.h5), GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` }),
+        startProcess('npx', ['tsx', 'gateway/server.ts'], {
+          PORT: String(ports.gateway),
+          H5_PORT: String(ports.h5),
+          GATEWAY_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}`,
+          GATEWAY_DATA: '',
+        }),
       );
       previews.push(await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: ports.app, strictPort: true, open: false } }));
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
-import { buyNowFromSheet, cartCount, checkout, fillCart, logIn, openProductLink, signInWithCart } from './steps';
+import { keepStore, openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
+import { buyNowFromSheet, cartCount, checkout, expectCartCount, fillCart, logIn, openProductLink, signInWithCart } from './steps';
 import { freshForEachTest, gatewayRequests, newProfile, removeProfile, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 
@@ -52,6 +52,18 @@ const storedCart = (p: Page) =>
     const key = Object.keys(localStorage).find((k) => k.startsWith('CapacitorStorage.key_') && k.endsWith('_carts'));
     return key ? (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as unknown[]) : [];
   });
+
+/**
+ * Back on the menu, the cart as it was: the bought-now product never entered it. Leaving the confirmation
+ * matches the store again by the device's position, which drops the store the hooks forced in (the
+ * stand-in knows no such store, and this browser gives no position), and with it the cart bar; so the
+ * store goes back in before the bar is read.
+ */
+async function expectCartAsItWas(p: Page): Promise<void> {
+  await keepStore(p, STORE);
+  await expectCartCount(p, 3);
+  expect((await storedCart(p)).map((l) => (l as { skuCode?: string }).skuCode).sort()).toEqual(['AMER-R', 'CROI-R']);
+}
 
 describe('ordering from the confirmation page', () => {
   it('takes the cart to an order paid at the store: one order for two taps, the cart emptied, the order detail opened', async () => {
@@ -125,8 +137,7 @@ describe('ordering from the confirmation page', () => {
     await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    // The cart as the device keeps it: the bought-now product never entered it, and its lines are all there.
-    await expect.poll(() => storedCart(page!).then((lines) => lines.map((l) => (l as { skuCode?: string }).skuCode).sort())).toEqual(['AMER-R', 'CROI-R']);
+    await expectCartAsItWas(page);
   });
 
   it('stays on the page with the message when the gateway refuses the order', async () => {
@@ -144,7 +155,6 @@ describe('ordering from the confirmation page', () => {
     // Back on the menu, the cart keeps every line.
     await page.goBack();
     await page.getByTestId('product-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    // The cart as the device keeps it: the bought-now product never entered it, and its lines are all there.
-    await expect.poll(() => storedCart(page!).then((lines) => lines.map((l) => (l as { skuCode?: string }).skuCode).sort())).toEqual(['AMER-R', 'CROI-R']);
+    await expectCartAsItWas(page);
   });
 });

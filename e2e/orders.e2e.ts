@@ -67,8 +67,9 @@ describe('the order tab', () => {
     // Previous orders page by 20: the seeded history holds 24 and a cancelled one. Only the cards
     // near the screen are drawn, so the end of the list shows the last page's cards and the end line.
     await page.getByRole('tab', { name: 'Previous' }).click();
+    // The list shows the current orders until the first page of the previous ones has come.
     const first = page.getByTestId('order-card').first();
-    await first.waitFor({ timeout: 10_000 });
+    await expect.poll(() => first.getByTestId('order-status').innerText(), { timeout: 10_000 }).toMatch(/^(Completed|Cancelled)$/);
     const firstNo = (await first.getAttribute('data-order-no')) ?? '';
     const toEnd = () => page!.getByTestId('order-list').evaluate((el) => el.closest('.refresh-list')?.scrollTo({ top: 1e6 }));
     await expect

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, screenStill, useBrowser } from './browser';
 import { menuSlot, openMenuTab, settleMarket, tabLabels } from './app_state';
 import { APP_URL, GATEWAY_URL } from './servers';
 
@@ -58,7 +58,9 @@ describe('the store finder', () => {
     expect(await page.getByTestId('store-row').first().getByTestId('store-row-choose').getAttribute('aria-pressed')).toBe('true');
 
     // Dragging the panel up by more than the snap distance collapses the map; down again expands it.
+    // The panel slides to where it snaps: its place is read once it has come to rest.
     const panel = page.getByTestId('store-panel');
+    await screenStill(page);
     const handle = (await page.getByTestId('store-panel-arrow').boundingBox())!;
     const dragPanel = async (dy: number) => {
       await page.mouse.move(handle.x + 40, handle.y + 8);
@@ -68,6 +70,7 @@ describe('the store finder', () => {
     };
     await dragPanel(-60);
     await expect.poll(() => panel.getAttribute('data-expanded')).toBe('false');
+    await screenStill(page);
     const collapsed = (await page.getByTestId('store-panel-arrow').boundingBox())!;
     expect(collapsed.y).toBeLessThan(handle.y - 100);
     Object.assign(handle, collapsed);

@@ -10,9 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // In CI a journey that fails is run up to twice more, so a machine busy with six workers at once does not
-    // fail a submission on one slow step; a real fault fails both times.
-    retry: process.env.CI ? 2 : 0,
+    // No retries, in CI either: a journey that fails once has a cause to find.
+    retry: 0,
     // Each worker has its own gateway and app preview (see global_setup.ts), so files run side by side.
     pool: 'forks',
     maxWorkers: WORKERS,

@@ -45,7 +45,7 @@ export function ShopStatusLayer(props: { shown: ValueNotifier<boolean>; duration
 export function CloseIcon(props: { onTap: () => void; label: string }) {
   return (
     <button type="button" aria-label={props.label} className="shop-status-close" onClick={props.onTap} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}>
-      <svg viewBox="0 0 16 16" width={du.w(16)} height={du.w(16)} aria-hidden>
+      <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
         <path d="M4 4l8 8M12 4l-8 8" stroke="#5E5E5E" strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </button>

@@ -55,7 +55,9 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
   });
   mutations?.observe(element, { childList: true });
 
-  let suppressClick = false;
+  // The drag whose release swallows the click that follows it. Each drag has its own, so the late clear of
+  // one drag (its timer runs after input on a busy phone) cannot let the next drag's release through as a tap.
+  let suppressing: object | undefined;
   const onPointerDown = (event: PointerEvent) => {
     const e = event as Claimed;
     if (e.__veltaScrollClaimed || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -65,13 +67,16 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     const startY = event.clientY;
     let lastY = startY;
     let dragging = false;
+    // A new touch: what the last drag swallowed is over, and a tap now is a tap.
+    suppressing = undefined;
+    const gesture = {};
     const samples: [number, number][] = [[event.timeStamp, startY]];
     const onMove = (m: PointerEvent) => {
       if (m.pointerId !== event.pointerId) return;
       if (!dragging) {
         if (Math.abs(m.clientY - startY) < DRAG_SLOP) return;
         dragging = true;
-        suppressClick = true;
+        suppressing = gesture;
         position.drag();
       }
       const delta = m.clientY - lastY;
@@ -91,7 +96,7 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
       }
       // the click that may follow this release ends the drag; none follows a release elsewhere
       setTimeout(() => {
-        suppressClick = false;
+        if (suppressing === gesture) suppressing = undefined;
       }, 0);
       const [t0, y0] = samples[0];
       const dt = (u.timeStamp - t0) / 1000;
@@ -104,8 +109,8 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     window.addEventListener('pointercancel', onUp);
   };
   const onClick = (event: MouseEvent) => {
-    if (!suppressClick) return;
-    suppressClick = false;
+    if (suppressing === undefined) return;
+    suppressing = undefined;
     event.stopPropagation();
     event.preventDefault();
   };

@@ -84,7 +84,7 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
       }}
       style={{ margin: props.margin, display: 'flex', alignItems: 'center', gap: du.w(8), height: du.h(36), padding: `0 ${du.w(12)}`, borderRadius: du.r(18), background: '#F5F6F7' }}
     >
-      <svg viewBox="0 0 16 16" width={du.w(16)} height={du.w(16)} aria-hidden>
+      <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
         <circle cx="7" cy="7" r="5" fill="none" stroke={hasText ? '#3A3B3C' : '#979797'} strokeWidth="1.6" />
         <line x1="11" y1="11" x2="14.5" y2="14.5" stroke={hasText ? '#3A3B3C' : '#979797'} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
@@ -115,7 +115,7 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
             clearTimeout(timer.current);
             props.onClear();
           }} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}>
-          <svg viewBox="0 0 16 16" width={du.w(16)} height={du.w(16)} aria-hidden>
+          <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
             <circle cx="8" cy="8" r="7" fill="#C4C4C4" />
             <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
           </svg>

@@ -192,7 +192,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
                   }}
                   style={{ border: 'none', background: 'transparent', padding: 0 }}
                 >
-                  <svg viewBox="0 0 16 16" width={du.w(16)} height={du.w(16)} aria-hidden>
+                  <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
                     <path d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5" fill="none" stroke="#979797" strokeWidth="1.3" />
                   </svg>
                 </button>

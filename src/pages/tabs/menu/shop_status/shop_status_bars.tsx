@@ -69,7 +69,7 @@ function Bar(props: { tint: string; onTap: () => void; children: ReactNode; clas
 
 function BarIcon() {
   return (
-    <svg viewBox="0 0 16 16" width={du.w(16)} height={du.w(16)} aria-hidden>
+    <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
       <path d="M4 10l4-4 4 4" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );

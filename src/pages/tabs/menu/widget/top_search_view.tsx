@@ -15,7 +15,7 @@ import { tapProps } from '@/widget/tappable';
 
 function SearchIcon(props: { size: string }) {
   return (
-    <svg viewBox="0 0 16 16" width={props.size} height={props.size} aria-hidden>
+    <svg viewBox="0 0 16 16" aria-hidden style={{ width: props.size, height: props.size, flex: 'none' }}>
       <circle cx="7" cy="7" r="5" fill="none" stroke="#5E6164" strokeWidth="1.6" />
       <line x1="11" y1="11" x2="14.5" y2="14.5" stroke="#5E6164" strokeWidth="1.6" strokeLinecap="round" />
     </svg>

@@ -35,7 +35,7 @@ const RECEIVE_CODES = ['MAKING', 'MAKED_OR_COMPLETED', 'WAIT_RIDER_PICK_UP', 'DE
 
 export function PhoneIcon(props: { size: number }) {
   return (
-    <svg data-testid="phone-icon" viewBox="0 0 20 20" width={du.w(props.size)} height={du.w(props.size)} aria-hidden style={{ flex: 'none' }}>
+    <svg data-testid="phone-icon" viewBox="0 0 20 20" aria-hidden style={{ width: du.w(props.size), height: du.w(props.size), flex: 'none' }}>
       <path
         d="M6.2 3.2 4.4 3.6c-.7.2-1.1.9-1 1.6.9 5.3 5.1 9.5 10.4 10.4.7.1 1.4-.3 1.6-1l.4-1.8c.1-.5-.1-1-.6-1.2l-2.3-1c-.4-.2-.9-.1-1.2.3l-.8.9c-1.6-.8-2.9-2.1-3.7-3.7l.9-.8c.4-.3.5-.8.3-1.2l-1-2.3c-.2-.5-.7-.7-1.2-.6Z"
         fill="none"

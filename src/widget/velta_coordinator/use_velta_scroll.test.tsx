@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useVeltaScroll } from './use_velta_scroll';
+import { VeltaScrollCoordinator } from './velta_scroll_coordinator';
+
+function List(props: { onRow: () => void }) {
+  const bind = useVeltaScroll(new VeltaScrollCoordinator().newChildScrollController());
+  return (
+    <div ref={bind}>
+      <button type="button" onClick={props.onRow}>
+        row
+      </button>
+    </div>
+  );
+}
+
+const at = (row: Element, type: string, y: number) => row.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientY: y }));
+
+/** A finger (the mouse) pressed on the row and moved by `dy`; `release` lets it go, and a release on the row clicks it. */
+function press(row: Element, dy: number): { release(): void } {
+  at(row, 'pointerdown', 400);
+  for (let i = 1; i <= 5; i++) at(row, 'pointermove', 400 + (dy * i) / 5);
+  return {
+    release() {
+      at(row, 'pointerup', 400 + dy);
+      row.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    },
+  };
+}
+
+describe('useVeltaScroll', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("swallows the click that ends a drag, also when the last drag's timer runs in the middle of the next drag, and lets a tap through", () => {
+    // Timers held back, as on a busy phone where input runs before them.
+    vi.useFakeTimers();
+    const onRow = vi.fn();
+    const { getByRole } = render(<List onRow={onRow} />);
+    const row = getByRole('button');
+
+    press(row, -300).release();
+    const second = press(row, -300);
+    // The first drag's late timer.
+    vi.runAllTimers();
+    second.release();
+    expect(onRow).not.toHaveBeenCalled();
+
+    // A tap right after a drag, before its timer ran, is a tap.
+    press(row, -300).release();
+    press(row, 0).release();
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+});
