@@ -90,7 +90,7 @@ export function OrderShopInfo() {
             <div role="button" tabIndex={0} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
               <img src="/assets/images/order/order_confirm/icon_map_tag.svg" alt="" style={{ width: '100%', height: '100%' }} />
               <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: '#FBE7E5', color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
-                <bdi dir="ltr">{distance}</bdi>
+                {distance}
               </span>
             </div>
           ) : null}
