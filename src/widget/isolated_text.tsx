@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /**
  * A run that keeps its own direction inside a line of the other one: an address, a store's name,
@@ -8,13 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
  * `ltr` for runs that always read left to right (numbers with units, phone numbers, codes); else
  * the run takes the direction of its own first letter.
  */
-export function Isolated(props: { children: ReactNode; ltr?: boolean; style?: CSSProperties }) {
-  return (
-    <bdi dir={props.ltr ? 'ltr' : undefined} style={props.style}>
-      {props.children}
-    </bdi>
-  );
+export function Isolated(props: { children: ReactNode; ltr?: boolean }) {
+  return <bdi dir={props.ltr ? 'ltr' : undefined}>{props.children}</bdi>;
 }
 
-/** A paragraph of the gateway's own words: each line takes the direction of its first letter. */
-export const ownDirection: CSSProperties = { unicodeBidi: 'plaintext', textAlign: 'start' };
