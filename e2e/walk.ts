@@ -242,7 +242,7 @@ async function drag(cdp: CDPSession, x: number, y: number, distance: number): Pr
  */
 async function note(page: Page, atRest = false): Promise<void> {
   await page.evaluate((atRest) => {
-    type Note = { what: string; seen: boolean; clear: boolean; cover?: string; offEdge?: string; underShade?: boolean; last?: string; design?: boolean };
+    type Note = { what: string; seen: boolean; clear: boolean; cover?: string; offEdge?: string; underShade?: boolean; last?: string; design?: boolean; above?: boolean };
     const w = window as Window & { __walkNotes?: Map<Element, Note> };
     const notes = (w.__walkNotes ??= new Map());
     const width = window.innerWidth;
@@ -328,6 +328,7 @@ async function note(page: Page, atRest = false): Promise<void> {
       }
       if (text === '' || far) continue;
       entry.last = `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+      entry.above = r.bottom <= Math.max(view.top, 0) + 1;
       const visTop = Math.max(r.top, view.top, 0);
       const visBottom = Math.min(r.bottom, view.bottom, height);
       const inView = visBottom - visTop >= Math.min(r.height, height * 0.5) - 2;
@@ -374,15 +375,17 @@ async function note(page: Page, atRest = false): Promise<void> {
 /** What the notes of the walk over one screen tell, and forgets them. */
 async function verdict(page: Page): Promise<WalkFinding[]> {
   return page.evaluate(() => {
-    type Note = { what: string; seen: boolean; clear: boolean; cover?: string; offEdge?: string; underShade?: boolean; last?: string; design?: boolean };
+    type Note = { what: string; seen: boolean; clear: boolean; cover?: string; offEdge?: string; underShade?: boolean; last?: string; design?: boolean; above?: boolean };
     const w = window as Window & { __walkNotes?: Map<Element, Note> };
     const found: { kind: string; text: string; detail: string }[] = [];
     for (const [el, n] of w.__walkNotes ?? []) {
       if (!el.isConnected) continue;
       if (n.offEdge) found.push({ kind: 'off-screen', text: n.what, detail: `runs past the screen edge (${n.offEdge})` });
       else if (n.underShade && !n.clear) continue;
+      // Scrolled past above (drawn after the list moved on, as a late badge or a carousel's next page): a drag back brings it.
+      else if (!n.seen && n.above) continue;
       else if (!n.seen) found.push({ kind: 'unreachable', text: n.what, detail: `no drag brings it into view (last at ${n.last ?? '?'})` });
-      else if (!n.clear) found.push({ kind: 'covered', text: n.what, detail: `stays under ${n.cover ?? 'another box'}` });
+      else if (!n.clear) found.push({ kind: 'covered', text: n.what, detail: `stays under ${n.cover ?? 'another box'} (last at ${n.last ?? '?'})` });
     }
     // Pictures the page holds that drew nothing.
     for (const img of document.querySelectorAll('img')) {
@@ -422,7 +425,7 @@ const MAX_DRAGS = 30;
  * Drags the top layer's lists one after another to their ends, noting at each position what is in
  * view and clear, and answers what the walk found on this screen.
  */
-export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broken: Set<string>, language: string): Promise<WalkFinding[]> {
+export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broken: Set<string>, language: string, restMs = 1200): Promise<WalkFinding[]> {
   const cdp = await page.context().newCDPSession(page);
   await installTopLayer(page);
   await settle(page, 200);
@@ -444,7 +447,7 @@ export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broke
     }
   }
   // At rest: what steps aside while the screen moves is back (a second after the last move).
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(restMs);
   await waitStill(page, 2000);
   await note(page, true);
   const fit = (await fitFindings(page)).filter((f) => f.kind === 'off-screen' && f.detail.includes('screen edge'));
@@ -484,7 +487,8 @@ export async function walkRoutes(browser: Browser, language: string, skip: (path
     for (const path of paths) {
       await hooks(page).openRoute(path);
       await page.locator(`.route-page[data-route^="${path}"]`).last().waitFor({ timeout: 10_000 }).catch(() => {});
-      lines.push(...describeWalk(path, language, await walkScreen(page, gateway, broken, language)));
+      // No floating window on these pages: no wait for one to come back.
+      lines.push(...describeWalk(path, language, await walkScreen(page, gateway, broken, language, 200)));
       // Back to the tab page, whatever the route opened on its way.
       const above = async () => (await page.locator('.route-page:not(.route-leaving)').count()) > 1 || (await page.locator('.overlay-entry:not(.overlay-leaving)').count()) > 0;
       for (let n = 0; n < 6 && (await above()); n++) {
