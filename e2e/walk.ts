@@ -402,12 +402,21 @@ async function chineseTexts(page: Page, gateway: ReadonlySet<string>): Promise<W
   const texts = await page.evaluate(() => {
     const han = /\p{Script=Han}/u;
     const out: string[] = [];
+    // Only what is on the screen now: not a page under the top one, nor one on its way out.
+    const { root } = (window as unknown as WalkWindow).__walkTop();
+    const topPage = root?.closest('.route-page') ?? (root?.classList.contains('route-page') ? root : null);
+    const onScreen = (el: Element) => {
+      if (el.closest('[hidden], script, style, .route-leaving, .overlay-leaving')) return false;
+      const pageOf = el.closest('.route-page');
+      return pageOf === null || pageOf === topPage || (root !== undefined && root.contains(el));
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const t = (n.textContent ?? '').trim();
-      if (han.test(t) && n.parentElement && n.parentElement.closest('[hidden], script, style') === null) out.push(t);
+      if (han.test(t) && n.parentElement && onScreen(n.parentElement)) out.push(t);
     }
     for (const el of document.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')) {
+      if (!onScreen(el)) continue;
       for (const a of ['aria-label', 'placeholder', 'title', 'alt']) {
         const v = el.getAttribute(a) ?? '';
         if (han.test(v)) out.push(v.trim());
