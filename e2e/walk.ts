@@ -331,7 +331,8 @@ async function note(page: Page, atRest = false): Promise<void> {
       entry.above = r.bottom <= Math.max(view.top, 0) + 1;
       const visTop = Math.max(r.top, view.top, 0);
       const visBottom = Math.min(r.bottom, view.bottom, height);
-      const inView = visBottom - visTop >= Math.min(r.height, height * 0.5) - 2;
+      // Most of it in view at once (a badge sticking out of its row by a few units still reads).
+      const inView = visBottom - visTop >= Math.min(r.height * 0.75, height * 0.5) - 2;
       if (!inView) continue;
       entry.seen = true;
       // Past the screen's side, where no box scrolls it back.
