@@ -8,6 +8,7 @@ import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
 import { ltrIsolate } from '@/utils/bidi_text';
+import { Isolated } from '@/widget/isolated_text';
 
 /** The details of a store not yet opened: where it is, when it opens, its hours. */
 export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {
@@ -30,11 +31,11 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
         <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
         <div style={{ background: '#fff', borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
           <div style={{ display: 'flex', gap: du.w(8) }}>
-            <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail?.shopName ?? ''}</span>
+            <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}><Isolated>{detail?.shopName ?? ''}</Isolated></span>
             {(detail?.distance ?? 0) > 0 && <span>{`${s.veltaclient_drive_distance} ${ltrIsolate(DistanceUtil.convertDistance(detail?.distance ?? 0))}`}</span>}
           </div>
           <hr style={{ border: 'none', borderTop: '1px solid #F0F0F0' }} />
-          {row(s.veltaclient_menu_shop_address, detail?.address ?? '')}
+          {row(s.veltaclient_menu_shop_address, <Isolated>{detail?.address ?? ''}</Isolated>)}
           {row(s.veltaclient_menu_opening_date, detail?.planSetUpTimeStr ?? '')}
           {row(s.veltaclient_menu_business_hours, <OperatingRows text={detail?.shopOperateStr} />)}
         </div>

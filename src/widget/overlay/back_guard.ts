@@ -54,3 +54,31 @@ export function guardSystemBack(navigator: NavigatorContext | undefined, onBack:
     release?.();
   };
 }
+
+interface HistoryLayering {
+  addHistoryLayer(onBack: () => boolean): () => void;
+}
+const layersHistory = (n: NavigatorContext | undefined): n is NavigatorContext & HistoryLayering =>
+  typeof (n as Partial<HistoryLayering> | undefined)?.addHistoryLayer === 'function';
+
+/**
+ * A panel drawn inside its page (not an overlay) that back closes while it is open, as it closes
+ * a sheet: the phone's back key through the top route's handler, the browser's back through a
+ * history entry of the panel's own, taken off again when the panel closes otherwise.
+ */
+export function closeOnBack(navigator: NavigatorContext | undefined, close: () => void): () => void {
+  let closed = false;
+  const once = () => {
+    if (closed) return false;
+    closed = true;
+    close();
+    return true;
+  };
+  const releaseKey = guardSystemBack(navigator, once);
+  const releaseHistory = layersHistory(navigator) ? navigator.addHistoryLayer(once) : () => {};
+  return () => {
+    closed = true;
+    releaseKey();
+    releaseHistory();
+  };
+}

@@ -12,6 +12,8 @@ export function CommonBtnStyle2(props: { text: string; onTap: () => void; color?
       onClick={props.onTap}
       style={{
         height: du.w(40),
+        // The full width less its side margins, so a margined button ends inside the screen on both sides.
+        width: props.margin ? `calc(100% - ${CssUtil.length(props.margin.left)} - ${CssUtil.length(props.margin.right)})` : undefined,
         margin: CssUtil.insets(props.margin),
         background: CssUtil.color(props.color ?? argb.brandRed),
         border: 'none',

@@ -23,6 +23,7 @@ import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
 import { LoginUtils } from '@/utils/login_utils';
+import { closeOnBack } from '@/widget/overlay/back_guard';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { CleanConfirmEvent } from '../bloc/shopping_cart_event';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
@@ -48,6 +49,7 @@ const track = (name: string): void => {
  */
 function LazyLayer(props: { shown: ValueNotifier<boolean>; children: (shown: ValueNotifier<boolean>) => ReactNode }) {
   const wanted = useValueListenable(props.shown);
+  useBackCloses(props.shown);
   const [mounted, setMounted] = useState(wanted);
   const [proxy] = useState(() => new ValueNotifier(false));
   useEffect(() => {
@@ -58,6 +60,13 @@ function LazyLayer(props: { shown: ValueNotifier<boolean>; children: (shown: Val
     if (mounted) proxy.value = wanted;
   }, [mounted, wanted, proxy]);
   return mounted ? <>{props.children(proxy)}</> : null;
+}
+
+/** While the flag is up, back (the phone's key or the browser's) lowers it instead of leaving the page. */
+function useBackCloses(flag: ValueNotifier<boolean>): void {
+  const open = useValueListenable(flag);
+  const navigator = useNavigatorContext();
+  useEffect(() => (open ? closeOnBack(navigator, () => (flag.value = false)) : undefined), [open, navigator, flag]);
 }
 
 /** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
@@ -319,6 +328,7 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
   const [offstageChange] = useState(() => new ValueNotifier(true));
   const open = useValueListenable(animationChange);
   const offstage = useValueListenable(offstageChange);
+  useBackCloses(animationChange);
   const hasShop = useBlocState(shops, (s) => s.shopMdCode !== undefined);
 
   useEffect(() => {

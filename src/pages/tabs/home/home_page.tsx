@@ -12,7 +12,7 @@ import { du } from '@/utils/screen_util';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
-import { FloatBanner } from '@/widget/banner/widget/float_banner';
+import { FloatBanner, floatBannerRoom } from '@/widget/banner/widget/float_banner';
 import { prefetchLastShown, QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
@@ -121,7 +121,8 @@ function HomeContent() {
               </div>
             )}
           </div>
-          <div className="home-list" data-testid="home-list" style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: du.h(14), visibility: holdBelow ? 'hidden' : undefined }}>
+          {/* Room at the end for the window floating at the side, so the last cards scroll clear of it. */}
+          <div className="home-list" data-testid="home-list" style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: floatBannerRoom(), visibility: holdBelow ? 'hidden' : undefined }}>
             <TakeMode />
             <UserBanner />
             <AcitvityList />

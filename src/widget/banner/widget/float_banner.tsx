@@ -25,6 +25,18 @@ const SLID_OUT = 42;
 const BACK_AFTER_MS = 1000;
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** Design units (of width) the window takes at most: its close control over a 60-wide picture. */
+const FLOAT_TALL = 96;
+
+/**
+ * Room a list keeps under its last row for the window floating this many height units above the
+ * page's bottom, so the row's values and controls scroll clear of it; a CSS length.
+ */
+export const floatBannerRoom = (bottomUnits = 47): string => `calc(${du.h(bottomUnits)} + ${du.w(FLOAT_TALL)})`;
+
+/** The same room in pixels, for lists laid out in advance. */
+export const floatBannerRoomPx = (bottomUnits = 47): number => CssUtil.px('h', bottomUnits) + CssUtil.px('w', FLOAT_TALL);
+
 /** A small ad at the side of a page: it slides mostly away while the page scrolls and can be closed. */
 export function FloatBanner(props: FloatBannerProps) {
   const [offset, setOffset] = useState(AT_REST);

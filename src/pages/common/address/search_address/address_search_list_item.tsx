@@ -2,6 +2,7 @@ import { du } from '@/utils/screen_util';
 import type { PoiAddressData } from './entity/poi_address_data';
 import { colors } from '@/global/design_tokens';
 import { CheckIcon, DotIcon } from '@/widget/icons/app_icons';
+import { Isolated } from '@/widget/isolated_text';
 
 const RED = colors.brandRed;
 
@@ -18,8 +19,8 @@ export function AddressSearchListItem(props: { place: PoiAddressData; selected: 
     >
       <DotIcon size={10} color={colour} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du.h(2) }}>
-        <span data-testid="address-place-name" style={{ color: props.selected ? RED : '#3A3B3C', fontSize: du.sp(14) }}>{props.place.name}</span>
-        <span style={{ color: colour, fontSize: du.sp(12) }}>{props.place.address}</span>
+        <span data-testid="address-place-name" style={{ color: props.selected ? RED : '#3A3B3C', fontSize: du.sp(14) }}><Isolated>{props.place.name}</Isolated></span>
+        <span style={{ color: colour, fontSize: du.sp(12) }}><Isolated>{props.place.address}</Isolated></span>
       </span>
       {props.selected && <CheckIcon size={16} color={RED} />}
     </button>

@@ -17,6 +17,7 @@ import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressLis
 import type { MemberAddressEntity } from './entity/member_address_entity';
 import { AddressEmpty, AddressItem, BottomActionBar } from './widget/address_widgets';
 import { SwipeGroup } from './widget/swipe_group';
+import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
 
 /** What the edit page gets from the list that opens it. */
 export interface AddressEditArguments {
@@ -58,7 +59,7 @@ async function onShopAnswer(state: TakeAddressState, isShopMatch: boolean, shopM
     const store = info.shopDetailVO;
     const answer = await CommonDialog.show(navigator, s.veltaclient_order_from_recommended_store, {
       title: s.veltaclient_unable_to_deliver_the_address,
-      content: `${s.veltaclient_recommended_address(store?.shopName ?? '')}${DistanceUtil.convertDistance(store?.distance)}`,
+      content: `${s.veltaclient_recommended_address(firstStrongIsolate(store?.shopName ?? ''))}${ltrIsolate(DistanceUtil.convertDistance(store?.distance))}`,
       subButtonName: s.veltaclient_choose_another_address,
     });
     if (answer === 1) {

@@ -19,6 +19,7 @@ import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } fro
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
+import { Isolated } from '@/widget/isolated_text';
 
 const USER_MARKER_ID = 'userKey';
 const BUBBLE_REDRAW_MS = 1500;
@@ -335,7 +336,7 @@ function Bubble(props: { logic: StoreMapLogic; guidance: string }) {
         }}
       >
         <span style={{ fontSize: du.sp(14), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {store.shopName ?? ''}
+          <Isolated>{store.shopName ?? ''}</Isolated>
         </span>
         <span style={{ width: du.w(3) }} />
         <img src="/assets/images/shop/ic_right_jt.png" alt="" style={{ width: du.w(16), height: du.w(16), transform: mirror }} />

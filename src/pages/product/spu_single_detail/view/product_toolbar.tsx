@@ -163,7 +163,7 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
   return (
     <div
       data-testid="product-info-line"
-      style={{ height: du.w(50), padding: `0 ${du.w(16)}`, display: 'flex', flexDirection: 'column', justifyContent: arabic && name ? 'flex-end' : 'center' }}
+      style={{ minHeight: du.w(50), padding: `0 ${du.w(16)}`, display: 'flex', flexDirection: 'column', justifyContent: arabic && name ? 'flex-end' : 'center' }}
     >
       {priceText !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
@@ -191,7 +191,8 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
         </div>
       )}
       {name !== '' && (
-        <div data-testid="product-sku-name" style={{ marginTop: du.w(2), fontSize: du.sp(12), fontWeight: 500, color: c(0xff5e5e5e), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        // Never squeezed below its line: Arabic letters reach lower than Latin ones.
+        <div data-testid="product-sku-name" style={{ flex: 'none', marginTop: du.w(2), fontSize: du.sp(12), fontWeight: 500, color: c(0xff5e5e5e), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {name}
         </div>
       )}

@@ -14,6 +14,7 @@ import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { FitText } from '@/widget/fit_text';
+import { Isolated } from '@/widget/isolated_text';
 
 const rematch = () => new SelfTakeMatchShopEvent(false, true, true);
 const readPermission = (): Promise<LocationPermission> => geolocationAdapter.get().checkPermissions().catch(() => 'denied' as const);
@@ -76,7 +77,9 @@ export function HomeShopInfoView() {
     content = (
       <button type="button" className="home-shop-chip-row" style={{ color }} data-testid="home-shop-chip" onClick={() => shopMatch.add(rematch())}>
         {m.selfTakeShopInfo && <img src="/assets/images/home/icon_home_shop.png" alt="" style={{ width: du.w(16) }} />}
-        {m.selfTakeShopInfo && <span className="home-shop-chip-name" data-testid="home-shop-name">{detail?.shopName ?? ''}</span>}
+        {m.selfTakeShopInfo && <span className="home-shop-chip-name" data-testid="home-shop-name">
+            <Isolated>{detail?.shopName ?? ''}</Isolated>
+          </span>}
         {detail?.distance !== undefined && detail.distance > 0 && <bdi dir="ltr" style={{ flexShrink: 0 }}>{DistanceUtil.convertDistance(detail.distance)}</bdi>}
         <VeltaTooltip message={s.veltaclient_automatic_matching_placing_it} direction="down" tapOutsideToHide showNotifier={tipNotifier} autoHideSeconds={4}>
           <img

@@ -148,7 +148,7 @@ export function MenuLeftWidget(props: {
                   <VeltaImageWidget url={info.iconUrl} imgW={du.w(24)} imgH={du.w(24)} fit="contain" holderWidget={<span />} />
                 </div>
               )}
-              <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: du.sp(11), padding: `0 ${du.w(4)}`, fontWeight: selected ? 700 : 400, color: CssUtil.color(selected ? 0xff3a3b3c : 0xff5e5e5e) }}>{name}</div>
+              <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: du.sp(11), padding: `0 ${du.w(4)}`, maxWidth: '100%', boxSizing: 'border-box', overflowWrap: 'anywhere', fontWeight: selected ? 700 : 400, color: CssUtil.color(selected ? 0xff3a3b3c : 0xff5e5e5e) }}>{name}</div>
               <div style={{ height: du.h(16) }} />
             </div>
           );

@@ -26,6 +26,7 @@ import { FirstHead, SubHeadList } from './section_heads';
 import { useMenuLayout } from './menu_layout_context';
 import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
+import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
 
 export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
   const list = state.menuConfig?.recentOrderMenuCodeList;
@@ -87,7 +88,8 @@ export function MenuRight(props: MenuRightProps) {
           menuHeads,
           saleOutOpenIds: menuState.saleOutOpenIds,
           isLatelyBuy: (id) => isLatelyBuy(menuState, id),
-          endShimHeight: endShim,
+          // The last row's "+" scrolls clear of the window floating at the side, 100 units up.
+          endShimHeight: Math.max(endShim, floatBannerRoomPx(100) - px.h(48)),
           bottomInset: pinnedHeight,
         },
         px,

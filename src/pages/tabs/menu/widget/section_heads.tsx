@@ -8,6 +8,7 @@ import type { MenuHead } from '../entity/menu_head';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import { argb } from '@/global/design_tokens';
 import { tapProps } from '@/widget/tappable';
+import { Isolated } from '@/widget/isolated_text';
 
 /** Backslash-n in a server text is a line break. */
 export const breakLines = (text: string | undefined): string => (text ?? '').replaceAll('\\n', '\n').trim();
@@ -20,7 +21,7 @@ export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) 
     <div className="first-head" style={{ padding: `${du.h(10)} 0 ${du.h(6)}`, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}>
       <div style={{ fontWeight: 700, fontSize: du.sp(14), lineHeight: 1.3, color: '#3A3B3C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{StringUtil.removeWrap(info.name)}</div>
       {info.classifyDesc && (
-        <div style={{ fontSize: du.sp(10), color: 'rgba(94,94,94,0.6)', whiteSpace: 'pre-line', lineHeight: 1.3, maxHeight: du.h(26), overflow: 'hidden' }}>{breakLines(info.classifyDesc)}</div>
+        <div style={{ fontSize: du.sp(10), color: 'rgba(94,94,94,0.6)', whiteSpace: 'pre-line', lineHeight: 1.3, maxHeight: du.h(26), overflow: 'hidden' }}><Isolated>{breakLines(info.classifyDesc)}</Isolated></div>
       )}
     </div>
   );

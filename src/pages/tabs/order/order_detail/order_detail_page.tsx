@@ -221,8 +221,8 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
               )}
             </div>
           )}
-          {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide), so "Payment Time" scrolls clear of both. */}
-          <div style={{ height: `calc(${du.h(order?.orderNo ? 72 + 84 : 72)} + env(safe-area-inset-bottom))` }} />
+          {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide and up to 100 tall), so every value scrolls clear of both. */}
+          <div style={{ height: order?.orderNo ? `calc(${du.h(84)} + ${du.w(100)} + env(safe-area-inset-bottom))` : `calc(${du.h(72)} + env(safe-area-inset-bottom))` }} />
         </div>
       </RefreshList>
       <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>

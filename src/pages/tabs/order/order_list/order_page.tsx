@@ -16,7 +16,7 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
-import { FloatBanner } from '@/widget/banner/widget/float_banner';
+import { FloatBanner, floatBannerRoom } from '@/widget/banner/widget/float_banner';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -211,7 +211,8 @@ function PageItem(props: { tabIndex: number }) {
           keyOf={orderKey}
           estimatedHeight={estimatedCardHeight()}
           gap={du.h(12)}
-          style={{ padding: `${du.h(12)} ${du.w(12)}` }}
+          // The last card's buttons scroll clear of the window floating at the side.
+          style={{ padding: `${du.h(12)} ${du.w(12)} ${floatBannerRoom(100)}` }}
           render={(order) => <OrderRow order={order} cancelConfig={state.cancelConfig} helpBloc={help} />}
         />
       )}

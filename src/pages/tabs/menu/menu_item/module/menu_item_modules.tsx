@@ -16,6 +16,7 @@ import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';
 import { argb, fonts } from '@/global/design_tokens';
 import { useS } from '@/utils/use_s';
+import { Isolated } from '@/widget/isolated_text';
 
 const RED = argb.brandRed;
 const GREY_TEXT = 0xff979797;
@@ -89,7 +90,8 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
 export function EssentialsView(props: { text?: string }) {
   return (
     <div style={{ visibility: nonEmpty(props.text) ? 'visible' : 'hidden', color: CssUtil.color(GREY_TEXT), fontSize: du.sp(10), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-      {props.text}
+      {/* The gateway's sentence keeps its own direction (and its full stop at its end) in either layout. */}
+      <Isolated>{props.text}</Isolated>
     </div>
   );
 }

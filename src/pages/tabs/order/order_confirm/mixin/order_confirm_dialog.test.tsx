@@ -89,7 +89,9 @@ describe('the sheets', () => {
     const sheet = screen.getByTestId('confirm-sheet-shopFar');
     expect(sheet.textContent).toContain('The pickup store is far away from you, please confirm before pay.');
     expect(screen.getByTestId('confirm-store-type').textContent).toBe('Drive-thru');
-    expect(screen.getByTestId('confirm-distance').textContent).toBe('8.5km away');
+    expect(screen.getByTestId('confirm-distance').textContent).toBe('\u20668.5km\u2069 away');
+    // The store's name and address keep their own direction inside a right-to-left sheet.
+    expect([...screen.getByTestId('confirm-store-box').querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(['Velta Bugis', '200 Victoria St']);
     expect(screen.getByTestId('confirm-warning')).toBeTruthy();
     expect(haptics.calls).toEqual(['heavyImpact']);
     expect(screen.queryByTestId('confirm-opt-out')).toBeNull();

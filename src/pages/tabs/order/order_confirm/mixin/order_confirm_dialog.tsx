@@ -16,6 +16,7 @@ import { ConfirmWarningWidget } from '../view/confirm_warning_widget';
 import { shopDistanceText } from '../view/shop_distance_text';
 import { pushAddressList, pushStoreList } from './confirm_routes';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { Isolated } from '@/widget/isolated_text';
 
 const RED = colors.brandRed;
 const DEFAULT_TAG_COLOUR = RED;
@@ -138,10 +139,10 @@ function StoreBox(props: { answer: OrderConfirmModelEntity | undefined; warning:
             {base.shopTypeName}
           </span>
         ) : null}
-        {base?.shopName ?? ''}
+        <Isolated>{base?.shopName ?? ''}</Isolated>
       </div>
       <div style={{ height: du.h(props.warning ? 5 : 4) }} />
-      <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: props.warning ? 1.5 : undefined }}>{position?.address ?? ''}</div>
+      <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: props.warning ? 1.5 : undefined }}><Isolated>{position?.address ?? ''}</Isolated></div>
       <DistanceRow answer={props.answer} isPrime={props.warning} />
     </div>
   );
@@ -155,13 +156,13 @@ function AddressBox(props: { answer: OrderConfirmModelEntity | undefined; bloc: 
         {address?.labelName ? (
           <span style={{ background: RED, color: colors.white, fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>{address.labelName}</span>
         ) : null}
-        {`${address?.location ?? ''}${address?.address ?? ''}`}
+        <Isolated>{`${address?.location ?? ''}${address?.address ?? ''}`}</Isolated>
       </div>
       <div style={{ height: du.h(5) }} />
       <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: 1.5 }}>
-        {address?.contact ?? ''}
+        <Isolated>{address?.contact ?? ''}</Isolated>
         <span style={{ display: 'inline-block', width: du.w(3) }} />
-        {address?.contactPhone ?? ''}
+        <Isolated ltr>{address?.contactPhone ?? ''}</Isolated>
       </div>
       <DistanceRow answer={props.answer} isPrime />
     </div>

@@ -130,7 +130,7 @@ describe('the store card', () => {
     bloc.add(new OrderConfirmVerifyEvent(nav, new OrderConfirmRequestModel()));
     await act(() => settle(10));
     expect(screen.getByTestId('order-shop-info').textContent).toContain('Velta Bugis');
-    expect(screen.getByTestId('order-shop-distance').textContent).toBe('0.9km away');
+    expect(screen.getByTestId('order-shop-distance').textContent).toBe('\u20660.9km\u2069 away');
     expect(screen.getByTestId('order-shop-estimate').textContent).toBe('Ready in  10 min  at the counter ');
     fireEvent.click(screen.getByTestId('took-dine-in'));
     await act(() => settle(10));

@@ -78,7 +78,7 @@ export function OrderAddressInfo() {
                   data-testid="delivery-msg"
                   aria-pressed={selected}
                   onClick={() => bloc.add(new DeliveryMsgChangeEvent(selected ? undefined : m))}
-                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : '${colors.grey200}'}`, background: selected ? brandRedAlpha(0.05) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
+                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : colors.grey200}`, background: selected ? brandRedAlpha(0.05) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
                 >
                   {m}
                 </button>

@@ -14,6 +14,7 @@ import { PICK_UP } from '../bloc/shop_match_view';
 import { useConfigValue } from './global_state';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { Isolated } from '@/widget/isolated_text';
 
 /** The bar shows once the page has scrolled past this many pixels. */
 export const STICKY_OFFSET = 100;
@@ -132,7 +133,7 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
           style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: du.h(44), background: colors.white, boxShadow: '0 2px 4px rgba(0,0,0,0.04)', border: 'none', display: 'flex', alignItems: 'center', gap: du.w(6), padding: `0 ${du.w(16)}` }}
         >
           <span style={{ color: colors.brandRed, background: brandRedAlpha(0.1), borderRadius: du.r(3), fontSize: du.sp(11), fontWeight: 600, padding: `${du.h(2)} ${du.w(4)}`, flex: 'none' }}>{pickUp ? pickLabel : deliveryLabel}</span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: du.sp(12), fontWeight: 600, color: colors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{barText}</span>
+          <span style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: du.sp(12), fontWeight: 600, color: colors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}><Isolated>{barText}</Isolated></span>
           <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(12), height: du.w(14), opacity: 0.5, transform: pickUp && arabic ? 'scaleX(-1)' : undefined }} />
         </button>
       ) : null}

@@ -63,7 +63,8 @@ export function OrderShopInfo() {
         data-testid={testId}
         aria-pressed={selected}
         onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, mode))}
-        style={{ flex: 1, height: du.h(32), borderRadius: 999, border: `1px solid ${selected ? RED : '${colors.grey200}'}`, background: selected ? brandRedAlpha(0.06) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
+        // At least 32 high; a long label ("Consumazione sul posto") takes a second line inside the pill.
+        style={{ flex: 1, minHeight: du.h(32), padding: `${du.h(3)} ${du.w(8)}`, lineHeight: 1.2, borderRadius: 999, border: `1px solid ${selected ? RED : colors.grey200}`, background: selected ? brandRedAlpha(0.06) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
       >
         {label}
       </button>

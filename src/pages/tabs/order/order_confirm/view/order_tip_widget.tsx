@@ -30,7 +30,7 @@ const buttonStyle = (selected: boolean) => ({
   justifyContent: 'center',
   flex: 'none' as const,
   background: selected ? brandRedAlpha(0.04) : colors.surfaceMuted,
-  border: `1px solid ${selected ? brandRedAlpha(0.3) : '${colors.surfaceMuted}'}`,
+  border: `1px solid ${selected ? brandRedAlpha(0.3) : colors.surfaceMuted}`,
 });
 
 /** The tip options and the button for an amount of the customer's own. */

@@ -10,7 +10,7 @@ describe('the store distance text', () => {
     ['the straight distance, also from text', { distance: '850' }, '0.9km'],
     ['a short one in metres', { distance: 85 }, '85.0m'],
   ])('uses %s', (_name, position, distance) => {
-    expect(shopDistanceText(shopOf(position))).toBe(`${distance} away`);
+    expect(shopDistanceText(shopOf(position))).toBe(`\u2066${distance}\u2069 away`);
   });
 
   it('is absent without a distance or store', () => {

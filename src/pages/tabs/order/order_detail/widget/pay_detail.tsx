@@ -12,6 +12,7 @@ import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
 import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
 import { Amount } from './order_notices';
 import { argb, colors } from '@/global/design_tokens';
+import { Isolated } from '@/widget/isolated_text';
 
 /** Above 0; a missing amount counts as 0. */
 const positive = (v: number | undefined): boolean => (v ?? 0) > 0;
@@ -122,7 +123,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
     <div data-testid="pay-detail" style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
-        <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{place ?? ''}</b>
+        <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}><Isolated>{place ?? ''}</Isolated></b>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), margin: `${du.h(16)} 0 ${du.h(15)}` }}>
         {(order.orderProducts ?? []).map((p, i) => (

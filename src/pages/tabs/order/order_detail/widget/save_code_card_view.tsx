@@ -10,6 +10,7 @@ import { DashedLinePainter } from '@/widget/dashed_line_painter';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { RepaintBoundary } from '@/widget/widget_to_image';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
+import { Isolated } from '@/widget/isolated_text';
 
 /** The gallery keeps the pick-up code picture at this quality. */
 export const CODE_PICTURE_QUALITY = 80;
@@ -26,7 +27,9 @@ function _buildItem(label: string, value: string, { paddingTop = 18 }: { padding
   return (
     <div data-testid="code-card-row" style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8), padding: `${du.h(paddingTop)} ${du.w(16)} 0` }}>
       <span style={{ color: '#979797', fontSize: du.sp(13), fontWeight: 600 }}>{label}</span>
-      <span style={{ color: '#1C1C1C', fontSize: du.sp(13), textAlign: 'end' }}>{value}</span>
+      <span style={{ color: '#1C1C1C', fontSize: du.sp(13), textAlign: 'end' }}>
+        <Isolated>{value}</Isolated>
+      </span>
     </div>
   );
 }
