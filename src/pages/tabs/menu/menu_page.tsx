@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '@/veltacommon
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { trackPlain } from './menu_item/menu_item_common';
@@ -37,6 +37,7 @@ function MenuLoading() {
 
 /** Opens a linked product once a store is known, or switches to a linked store when none can be found. */
 function HandleUniLinkView() {
+  const navigator = useNavigatorContext();
   const shopMatch = useBloc(ShopMatchBloc);
   useEffect(() => {
     const global = GlobalBloc.globalBloc;
@@ -50,8 +51,8 @@ function HandleUniLinkView() {
       detailStamp = g.stamp;
       const spuType = Number.parseInt(asString(params.spuType ?? ''), 10);
       const itemNo = asString(params.itemNo ?? '');
-      if (spuType === 2) void PackageDetailPop.show(navigatorKey.currentContext, itemNo);
-      else void ProductDetailPopup.show(navigatorKey.currentContext, itemNo);
+      if (spuType === 2) void PackageDetailPop.show(navigator, itemNo);
+      else void ProductDetailPopup.show(navigator, itemNo);
     };
     const noShop = () => {
       const g = global.state;
@@ -78,12 +79,13 @@ function HandleUniLinkView() {
       offTab();
       offShop();
     };
-  }, [shopMatch]);
+  }, [shopMatch, navigator]);
   return null;
 }
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
   const { menuBloc } = props;
+  const navigator = useNavigatorContext();
   const shopMatch = useBloc(ShopMatchBloc);
   // The tab argument "openCart" opens the cart panel over the menu.
   const [openCart] = useState(() => new ValueNotifier(false));
@@ -125,13 +127,13 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     });
     // the status dialogs, once per store for the life of the menu page
     const dialogs = new ShopStatusDialogs(shopMatch);
-    dialogs.check(navigatorKey.currentContext, shopMatch.state);
+    dialogs.check(navigator, shopMatch.state);
     let prev = shopMatch.state;
     const offShop = shopMatch.listen((next) => {
       const p = prev;
       prev = next;
       onShopChange(menuBloc, p, next);
-      dialogs.check(navigatorKey.currentContext, next);
+      dialogs.check(navigator, next);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -139,7 +141,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       offTab();
       offShop();
     };
-  }, [menuBloc, shopMatch, bannerController, openCart]);
+  }, [menuBloc, shopMatch, bannerController, openCart, navigator]);
 
   return (
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
