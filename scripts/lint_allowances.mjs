@@ -11,17 +11,10 @@ export const RAW_LISTENS = [
   'pages/common/store/views/store_map.tsx',
   'pages/login/utils/login_hooks.tsx',
   'pages/shopping_cart/shopping_cart_widget/shopping_cart_widget.tsx',
-  'pages/splash/ad_screen/ad_screen_page.tsx',
-  'pages/tabs/home/widget/home_shop_info_view.tsx',
   'pages/tabs/menu/menu_page.tsx',
   'pages/tabs/menu/search/search_item_widget.tsx',
   'pages/tabs/menu/search/search_page.tsx',
-  'pages/tabs/menu/shop_status/shop_status_bars.tsx',
-  'pages/tabs/menu/widget/menu_left_widget.tsx',
-  'pages/tabs/menu/widget/menu_right.tsx',
-  'pages/tabs/mine/setting/delete_account_page.tsx',
   'pages/tabs/standard_member_view.tsx',
-  'pages/tabs/tab_page.tsx',
   'widget/banner/widget/quelm_banner.tsx',
 ];
 
