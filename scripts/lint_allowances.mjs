@@ -8,7 +8,6 @@ export const NAVIGATOR_READS = [
 
 /** Components that still call a holder's `listen` themselves. */
 export const RAW_LISTENS = [
-  'pages/common/store/views/store_map.tsx',
   'pages/login/utils/login_hooks.tsx',
   'pages/shopping_cart/shopping_cart_widget/shopping_cart_widget.tsx',
   'pages/tabs/menu/menu_page.tsx',
