@@ -2,10 +2,6 @@
 // (eslint_component_rules.mjs) refuse. A file leaves its list when it is changed to the new way;
 // nothing is added to them.
 
-/** Components that still read `navigatorKey.currentContext`. */
-export const NAVIGATOR_READS = [
-];
-
 /** Components that still call a holder's `listen` themselves. */
 export const RAW_LISTENS = [
   'pages/login/utils/login_hooks.tsx',
