@@ -5,7 +5,6 @@
 /** Components that still call a holder's `listen` themselves. */
 export const RAW_LISTENS = [
   'pages/login/utils/login_hooks.tsx',
-  'pages/shopping_cart/shopping_cart_widget/shopping_cart_widget.tsx',
   'pages/tabs/menu/search/search_item_widget.tsx',
   'pages/tabs/menu/search/search_page.tsx',
   'pages/tabs/standard_member_view.tsx',
