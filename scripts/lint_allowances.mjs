@@ -2,56 +2,12 @@
 // (eslint_component_rules.mjs) refuse. A file leaves its list when it is changed to the new way;
 // nothing is added to them.
 
-/** Components that still read `navigatorKey.currentContext`. */
-export const NAVIGATOR_READS = [
-  'pages/common/address/search_address/address_search_page.tsx',
-  'pages/common/address/take_address/address_list_page.tsx',
-  'pages/common/store/views/store_list_item.tsx',
-  'pages/login/utils/login_hooks.tsx',
-  'pages/login/view/login_tips_views.tsx',
-  'pages/login/view/other_authorize_view.tsx',
-  'pages/product/spu_single_detail/view/product_toolbar.tsx',
-  'pages/splash/splash_page.tsx',
-  'pages/tabs/menu/menu_item/lately_buy_item.tsx',
-  'pages/tabs/menu/menu_item/ranking_menu_item.tsx',
-  'pages/tabs/menu/menu_item/simple_menu_item.tsx',
-  'pages/tabs/menu/menu_item/staggered_menu_item.tsx',
-  'pages/tabs/menu/menu_page.tsx',
-  'pages/tabs/menu/shop_status/menu_placeholders.tsx',
-  'pages/tabs/mine/account_manage/account_manager_page.tsx',
-  'pages/tabs/mine/account_manage/account_pages.tsx',
-  'pages/tabs/mine/edit_user_info/edit_user_page.tsx',
-  'pages/tabs/mine/edit_user_info/mine_info_edit.tsx',
-  'pages/tabs/mine/my/widget/function_list.tsx',
-  'pages/tabs/mine/my/widget/user_info_widget.tsx',
-  'pages/tabs/mine/setting/account_logout_page.tsx',
-  'pages/tabs/mine/setting/account_security_page.tsx',
-  'pages/tabs/mine/setting/virtual_settings.tsx',
-  'pages/tabs/order/order_evaluate/widget/evaluate_text_field_photo.tsx',
-  'pages/web_view/velta_web_view.tsx',
-  'pay/view/pay_bottom_sheet.tsx',
-  'widget/page_error_boundary.tsx',
-];
-
 /** Components that still call a holder's `listen` themselves. */
 export const RAW_LISTENS = [
-  'pages/common/address/take_address/address_list_page.tsx',
-  'pages/common/store/views/store_map.tsx',
   'pages/login/utils/login_hooks.tsx',
-  'pages/shopping_cart/shopping_cart_widget/shopping_cart_widget.tsx',
-  'pages/splash/ad_screen/ad_screen_page.tsx',
-  'pages/splash/splash_page.tsx',
-  'pages/tabs/home/widget/home_shop_info_view.tsx',
-  'pages/tabs/menu/menu_page.tsx',
   'pages/tabs/menu/search/search_item_widget.tsx',
   'pages/tabs/menu/search/search_page.tsx',
-  'pages/tabs/menu/shop_status/shop_status_bars.tsx',
-  'pages/tabs/menu/widget/menu_left_widget.tsx',
-  'pages/tabs/menu/widget/menu_right.tsx',
-  'pages/tabs/mine/account_manage/account_pages.tsx',
-  'pages/tabs/mine/setting/delete_account_page.tsx',
   'pages/tabs/standard_member_view.tsx',
-  'pages/tabs/tab_page.tsx',
   'widget/banner/widget/quelm_banner.tsx',
 ];
 

@@ -1,4 +1,4 @@
-import type { NavigatorContext } from '@/router/navigator_context';
+import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import type { PayTypeListEntity } from './entity/pay_type_list_entity';
 import { currentPayContext } from './pay_context';
 import { payerMaxEndUrl } from './pay_links';
@@ -24,7 +24,7 @@ export class Pay {
   /** Completes with the value the sheet was closed with; false when it was closed without one. */
   async showCheckStand(context: NavigatorContext | undefined, list: PayTypeListEntity, orderId: string, orderNo: string, amount: number, index: number): Promise<boolean> {
     const realMoney = computeRealMoney(list.maxPointSize ?? 0, amount);
-    const result = await PayBottomSheet.show(context, { orderId, orderNo, realMoney, index, payTypeListEntity: list });
+    const result = await PayBottomSheet.show(context ?? navigatorKey.currentContext, { orderId, orderNo, realMoney, index, payTypeListEntity: list });
     return result === true;
   }
 }

@@ -31,6 +31,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   private readonly back = () => {
     // The failed page leaves the stack (the home page stays), then the stack draws again.
+    // eslint-disable-next-line component-rules/navigator-from-context -- the boundary stands above the navigator, outside every page
     navigatorKey.currentContext?.pop();
     this.setState({ error: undefined });
   };

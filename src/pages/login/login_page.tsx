@@ -4,6 +4,7 @@ import type { AnyBloc } from '@/veltacommon/bloc/bloc';
 import { S } from '@/generated/l10n/l10n';
 import { LoginRouter } from '@/router/login_routes';
 import { useNavigatorContext } from '@/router/page_route';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -42,8 +43,8 @@ export function useOwnLoginBloc(): [LoginBloc, Provide<AnyBloc>[]] {
   return [bloc, providers];
 }
 
-export function openWelcomeBack(bloc: LoginBloc): void {
-  void showLoginSheet(bloc, (pop) => <WelcomeBackWidget onClose={() => pop()} />, { title: S.current.veltaclient_welcome_back });
+export function openWelcomeBack(navigator: NavigatorContext | undefined, bloc: LoginBloc): void {
+  void showLoginSheet(navigator, bloc, (pop) => <WelcomeBackWidget onClose={() => pop()} />, { title: S.current.veltaclient_welcome_back });
 }
 
 /** Log in by e-mail and password or by phone and SMS code; social sign-in below. */
@@ -81,7 +82,7 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
         });
       }
     }
-    if (next.checkEmailStamp !== previous.checkEmailStamp) openWelcomeBack(bloc);
+    if (next.checkEmailStamp !== previous.checkEmailStamp) openWelcomeBack(navigator, bloc);
     const ended = (status: LoginStatus) => next.loginStatus === status && previous.loginStatus !== status;
     if (ended(LoginStatus.success) || ended(LoginStatus.emailAddPwdLoginEnd)) closeLoginRoute();
   });
@@ -97,7 +98,7 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
     else shaker.shake();
   };
   const openForgot = () =>
-    void showLoginSheet(bloc, () => <ForgotPasswordView initialEmail={bloc.state.checkEmailEntity?.email ?? ''} />, {
+    void showLoginSheet(navigator, bloc, () => <ForgotPasswordView initialEmail={bloc.state.checkEmailEntity?.email ?? ''} />, {
       title: S.current.veltaclient_forgot_password,
       showMaxHeight: true,
     });

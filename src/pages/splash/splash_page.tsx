@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
@@ -13,7 +13,8 @@ import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '@/platform/analytics';
 import { deviceLocaleAdapter } from '@/platform/device_locale';
 import { CommonPageRouter } from '@/router/common_page_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -33,7 +34,7 @@ export function countryDisplayName(country: CountryEntity, language: LanguageEnu
 }
 
 /** Settled country and language: messages, platform services, analytics, then the ad screen. */
-async function handOver(state: VeltaDoziState): Promise<void> {
+async function handOver(navigator: NavigatorContext | undefined, state: VeltaDoziState): Promise<void> {
   await C.load({ languageCode: state.newLanguage ?? LanguageEnum.en });
   await InitPlatform.initPlatform();
   const analytics = analyticsAdapter.get();
@@ -45,7 +46,6 @@ async function handOver(state: VeltaDoziState): Promise<void> {
   } else {
     void analytics.registerSuperProperties({ member_type: '未登录' });
   }
-  const navigator = navigatorKey.currentContext;
   if (!navigator) return;
   preloadFirstScreens();
   // Opening fades in from 70 %; closing grows the page to 1.5 times.
@@ -65,31 +65,34 @@ function deviceIsArabic(): boolean {
 
 /** First page: settles the country and language, then hands over to the ad screen. */
 export default function SplashPage() {
+  const navigator = useNavigatorContext();
   const bloc = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY);
   const state = useBlocState(bloc);
   const s = useS();
   const [selected, setSelected] = useState(0);
   const [rtl, setRtl] = useState(() => bloc.state.newLanguage === LanguageEnum.ar);
+  // Hands over once: on the state found here (a holder settled before this page came up)
+  // or on the first settled state that follows.
+  const handedOver = useRef(false);
+  useBlocListener(
+    bloc,
+    (_, next) => !handedOver.current && next.newInitStatus === DoziInitStatus.done,
+    (next) => {
+      handedOver.current = true;
+      void handOver(navigator, next);
+    },
+  );
   useEffect(() => {
-    // Hands over once: on the state found here (a holder settled before this page came up)
-    // or on the first settled state that follows.
     void loadDeviceLocale();
-    let handedOver = false;
-    const onState = (next: VeltaDoziState) => {
-      if (handedOver || next.newInitStatus !== DoziInitStatus.done) return;
-      handedOver = true;
-      void handOver(next);
-    };
-    const stopListening = bloc.listen(onState);
-    onState(bloc.state);
-    if (!handedOver) bloc.add(new InitVeltaDoziEvent());
+    if (!handedOver.current && bloc.state.newInitStatus === DoziInitStatus.done) {
+      handedOver.current = true;
+      void handOver(navigator, bloc.state);
+    }
+    if (!handedOver.current) bloc.add(new InitVeltaDoziEvent());
     // After the first frame the device's own language decides the chooser's direction.
     const frame = requestAnimationFrame(() => setRtl(deviceIsArabic()));
-    return () => {
-      stopListening();
-      cancelAnimationFrame(frame);
-    };
-  }, [bloc]);
+    return () => cancelAnimationFrame(frame);
+  }, [bloc, navigator]);
 
   const countries = state.areaSupportCountry;
   return (

@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc } from '@/bloc/global_bloc';
@@ -94,18 +94,15 @@ export default function TabPage() {
 
   // A login reports the help that a share link opened earlier left pending.
   const lastStatus = useRef(user.state.status);
-  useEffect(() => {
-    const onState = (next: UserState) => {
-      if (next.status === UserStatus.loggedIn && lastStatus.current !== UserStatus.loggedIn) {
-        tabPageServices.defaultSchemeActivityHelperTaker();
-      }
-      lastStatus.current = next.status;
-    };
-    const stopListening = user.listen(onState);
-    // A login that landed between the first render and here counts too.
-    onState(user.state);
-    return stopListening;
-  }, [user]);
+  const onUserState = useCallback((next: UserState) => {
+    if (next.status === UserStatus.loggedIn && lastStatus.current !== UserStatus.loggedIn) {
+      tabPageServices.defaultSchemeActivityHelperTaker();
+    }
+    lastStatus.current = next.status;
+  }, []);
+  useBlocListener(user, undefined, onUserState);
+  // A login that landed between the first render and here counts too.
+  useEffect(() => onUserState(user.state), [user, onUserState]);
 
   return (
     <div className="tab-page">

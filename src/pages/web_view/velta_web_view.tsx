@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { webViewHostAdapter, type WebViewController } from '@/platform/web_view_host';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
@@ -24,6 +24,7 @@ function useOptionalShopMatch(): ShopMatchBloc | undefined {
 
 /** A web page of the H5 site in the app's own page frame, talking to the app through its channels. */
 export default function VeltaWebView(props: { url: string }) {
+  const navigator = useNavigatorContext();
   const shopMatch = useOptionalShopMatch();
   const shopRef = useRef(shopMatch);
   shopRef.current = shopMatch;
@@ -39,7 +40,7 @@ export default function VeltaWebView(props: { url: string }) {
     if (slot.current) controller.attach(slot.current);
     const channels = new VeltaWebViewChannels({
       controller,
-      navigator: () => navigatorKey.currentContext,
+      navigator: () => navigator,
       shopMatch: () => shopRef.current?.state,
       setTitle: (next) => shown && setTitle(next),
     });
@@ -64,7 +65,7 @@ export default function VeltaWebView(props: { url: string }) {
       controller.dispose();
       controllerRef.current = undefined;
     };
-  }, [props.url]);
+  }, [props.url, navigator]);
 
   // The title bar's back steps back in the page's history first; the system back closes the page.
   const back = async () => {
@@ -73,7 +74,6 @@ export default function VeltaWebView(props: { url: string }) {
       await controller.goBack();
       return;
     }
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
   };
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { navigatorKey } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { HorizontalDivider } from '@/widget/horizontail_divider';
@@ -59,8 +58,7 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
 export const PayBottomSheet = {
   /** Opens the check stand; completes with the value it is closed with, none when it is dismissed. */
   show(context: NavigatorContext | undefined, view: CheckStandViewProps): Promise<boolean | undefined> {
-    const nav = context ?? navigatorKey.currentContext;
-    if (!nav) return Promise.resolve(undefined);
-    return Overlays.open<boolean>(<PayBottomSheetBody view={view} context={nav} />, { context: nav, back: 'close', exitMs: SLIDE_MS, coveredByPages: true });
+    if (!context) return Promise.resolve(undefined);
+    return Overlays.open<boolean>(<PayBottomSheetBody view={view} context={context} />, { context, back: 'close', exitMs: SLIDE_MS, coveredByPages: true });
   },
 };

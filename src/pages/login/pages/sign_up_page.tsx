@@ -63,7 +63,7 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
     }
     const became = (status: LoginStatus) => next.loginStatus === status && previous.loginStatus !== status;
     if (became(LoginStatus.success) || became(LoginStatus.emailAddPwdLoginEnd)) closeLoginRoute();
-    if (next.checkEmailStamp !== previous.checkEmailStamp) openWelcomeBack(bloc);
+    if (next.checkEmailStamp !== previous.checkEmailStamp) openWelcomeBack(navigator, bloc);
   });
 
   const onContinue = () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { usePageRoute } from '@/router/page_route';
+import { useNavigatorContext, usePageRoute } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -24,6 +24,7 @@ export interface SignUpVerificationArguments {
 export function SignUpVerificationPage(props: { email: string; args: SignUpVerificationArguments }) {
   const { loginBloc: bloc, password } = props.args;
   const s = useS();
+  const navigator = useNavigatorContext();
   const route = usePageRoute();
   const length = useConfigState().verificationCodeLength;
   // No code is asked for on arrival: "Resend" sends the first one.
@@ -32,7 +33,7 @@ export function SignUpVerificationPage(props: { email: string; args: SignUpVerif
     if (next.loginStatus === LoginStatus.success && previous.loginStatus !== LoginStatus.success) popIfTop(route);
     if (next.sendEmailCodeStamp !== previous.sendEmailCodeStamp) setResend(false);
     if (next.loginStatus === LoginStatus.registered && previous.loginStatus !== LoginStatus.registered) {
-      void RegisteredView.showRegisteredDialog(bloc, props.email).then((result) => {
+      void RegisteredView.showRegisteredDialog(navigator, bloc, props.email).then((result) => {
         if (result === -1) popIfTop(route, -1);
       });
     }

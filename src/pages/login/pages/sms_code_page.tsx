@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { usePageRoute } from '@/router/page_route';
+import { useNavigatorContext, usePageRoute } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
@@ -19,6 +19,7 @@ import '../login.css';
 export function SmsCodePage(props: { phoneNumber: string; countryCode: string; loginStep: MemberLoginStep; loginBloc: LoginBloc }) {
   const { loginBloc: bloc } = props;
   const s = useS();
+  const navigator = useNavigatorContext();
   const route = usePageRoute();
   const length = useConfigState().verificationCodeLength;
   const lastCode = useRef('');
@@ -27,7 +28,7 @@ export function SmsCodePage(props: { phoneNumber: string; countryCode: string; l
   useLoginChange(bloc, (previous, next) => {
     const became = (status: LoginStatus) => next.loginStatus === status && previous.loginStatus !== status;
     if (became(LoginStatus.phoneNotRegister)) {
-      void PhoneNotRegisterView.showDialog(bloc, props.phoneNumber, props.countryCode, lastCode.current);
+      void PhoneNotRegisterView.showDialog(navigator, bloc, props.phoneNumber, props.countryCode, lastCode.current);
     }
     if (next.sendSmsStamp !== previous.sendSmsStamp) setResend(false);
     if (became(LoginStatus.success)) popIfTop(route, true);

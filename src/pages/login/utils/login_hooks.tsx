@@ -1,9 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { BlocProvider, provide, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ConfigState } from '@/bloc/config_state';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { CommonBottomSheet, type CommonBottomSheetOptions } from '@/widget/common_bottom_sheet';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { LoginState } from '../bloc/login_state';
@@ -23,22 +23,14 @@ export function useConfigState(): ConfigState {
 
 /** Calls `react(previous, next)` for every state the holder emits from now on. */
 export function useLoginChange(bloc: LoginBloc, react: (previous: LoginState, next: LoginState) => void): void {
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.listen((next) => {
-      const before = previous;
-      previous = next;
-      latest.current(before, next);
-    });
-  }, [bloc]);
+  useBlocListener(bloc, undefined, (next, previous) => react(previous, next));
 }
 
 const openSheets = new WeakMap<LoginBloc, Set<() => void>>();
 
 /** The standard sheet with the flow's holder provided inside; `closeLoginSheets` can close it. */
 export function showLoginSheet<T = unknown>(
+  navigator: NavigatorContext | undefined,
   bloc: LoginBloc,
   content: (pop: (result?: T) => void) => ReactNode,
   options: CommonBottomSheetOptions = {},
@@ -48,7 +40,7 @@ export function showLoginSheet<T = unknown>(
   const set = sheets;
   let close: (() => void) | undefined;
   const shown = CommonBottomSheet.show<T>(
-    navigatorKey.currentContext,
+    navigator,
     (pop) => {
       if (!close) {
         close = () => pop(undefined);

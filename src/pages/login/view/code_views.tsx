@@ -3,6 +3,7 @@ import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { S } from '@/generated/l10n/l10n';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { useNavigatorContext } from '@/router/page_route';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { LoginRouter } from '@/router/login_routes';
 import { du } from '@/utils/screen_util';
@@ -84,12 +85,13 @@ export function EmailVerificationCode(props: { email: string; onVerified: (code:
 }
 
 EmailVerificationCode.showDialog = function showDialog(
+  navigator: NavigatorContext | undefined,
   title: string,
   email: string,
   bloc: LoginBloc,
   onVerified: (code: string) => void,
 ): Promise<unknown> {
-  return showLoginSheet(bloc, () => <EmailVerificationCode email={email} onVerified={onVerified} />, {
+  return showLoginSheet(navigator, bloc, () => <EmailVerificationCode email={email} onVerified={onVerified} />, {
     title,
     barrierColor: 'transparent',
     showMaxHeight: true,
@@ -99,6 +101,7 @@ EmailVerificationCode.showDialog = function showDialog(
 /** The recovery sheet: the address, then the reset code, then the new password. */
 export function ForgotPasswordView(props: { initialEmail: string }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const bloc = useBloc(LoginBloc);
   const [email, setEmail] = useState('');
   const [bottom, setBottom] = useState(0);
@@ -111,8 +114,8 @@ export function ForgotPasswordView(props: { initialEmail: string }) {
       return;
     }
     const address = email;
-    void EmailVerificationCode.showDialog(S.current.veltaclient_password_reset_code, address, bloc, (code) => {
-      void showLoginSheet(bloc, () => <CreateNewPassword email={address} code={code} />, {
+    void EmailVerificationCode.showDialog(navigator, S.current.veltaclient_password_reset_code, address, bloc, (code) => {
+      void showLoginSheet(navigator, bloc, () => <CreateNewPassword email={address} code={code} />, {
         title: S.current.veltaclient_create_new_password,
         barrierColor: 'transparent',
         showMaxHeight: true,
@@ -204,8 +207,8 @@ export function RegisteredView(props: { email: string; onLogin: () => void }) {
   );
 }
 
-RegisteredView.showRegisteredDialog = function showRegisteredDialog(bloc: LoginBloc, email: string): Promise<number | undefined> {
-  return showLoginSheet<number>(bloc, (pop) => <RegisteredView email={email} onLogin={() => pop(-1)} />, {
+RegisteredView.showRegisteredDialog = function showRegisteredDialog(navigator: NavigatorContext | undefined, bloc: LoginBloc, email: string): Promise<number | undefined> {
+  return showLoginSheet<number>(navigator, bloc, (pop) => <RegisteredView email={email} onLogin={() => pop(-1)} />, {
     title: S.current.veltaclient_email_registered,
   });
 };
@@ -235,8 +238,9 @@ export function PhoneNotRegisterView(props: { areaCode: string; smsCode: string;
   );
 }
 
-PhoneNotRegisterView.showDialog = function showDialog(bloc: LoginBloc, phoneNumber: string, areaCode: string, smsCode: string): Promise<unknown> {
+PhoneNotRegisterView.showDialog = function showDialog(navigator: NavigatorContext | undefined, bloc: LoginBloc, phoneNumber: string, areaCode: string, smsCode: string): Promise<unknown> {
   return showLoginSheet(
+    navigator,
     bloc,
     (pop) => <PhoneNotRegisterView areaCode={areaCode} smsCode={smsCode} phoneNumber={phoneNumber} onBack={() => pop(undefined)} />,
     { title: S.current.veltaclient_phone_not_registered },

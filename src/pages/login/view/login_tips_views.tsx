@@ -16,7 +16,8 @@ import { EmailVerificationCode, SetPasswordView } from './code_views';
 import type { CheckEmailEntity } from '../entity/login_entities';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import '../login.css';
 
 type Provider = 'google' | 'facebook' | 'twitter';
@@ -60,6 +61,7 @@ export function welcomeBackProviders(config: ConfigState, check: CheckEmailEntit
 /** The e-mail is a member's without password: bound providers, or an e-mail code and then a password. */
 export function WelcomeBackWidget(props: { onClose: () => void }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const arabic = useIsArabic();
   const bloc = useBloc(LoginBloc);
   const check = useBlocState(bloc, (st) => st.checkEmailEntity);
@@ -69,8 +71,8 @@ export function WelcomeBackWidget(props: { onClose: () => void }) {
   });
   const email = check?.email ?? '';
   const useCode = () => {
-    void EmailVerificationCode.showDialog(S.current.veltaclient_enter_verification_code, email, bloc, (code) => {
-      void showLoginSheet(bloc, () => <SetPasswordView code={code} />, {
+    void EmailVerificationCode.showDialog(navigator, S.current.veltaclient_enter_verification_code, email, bloc, (code) => {
+      void showLoginSheet(navigator, bloc, () => <SetPasswordView code={code} />, {
         title: S.current.veltaclient_my_set_password,
         showMaxHeight: true,
       });
@@ -149,8 +151,8 @@ export function NotLoggedTipsView(props: { onLogin?: () => void; onLater: () => 
   );
 }
 
-NotLoggedTipsView.showDialog = function showDialog(onLogin: (() => void) | undefined, onLater: () => void): Promise<unknown> {
-  return CommonBottomSheet.show(navigatorKey.currentContext, (pop) => <NotLoggedTipsView onLogin={onLogin} onLater={onLater} close={() => pop()} />, {
+NotLoggedTipsView.showDialog = function showDialog(navigator: NavigatorContext | undefined, onLogin: (() => void) | undefined, onLater: () => void): Promise<unknown> {
+  return CommonBottomSheet.show(navigator, (pop) => <NotLoggedTipsView onLogin={onLogin} onLater={onLater} close={() => pop()} />, {
     customTitle: <NotLoggedTitle />,
     radius: 8,
   });
@@ -198,8 +200,8 @@ export function AssociationTipsView(props: { thirdInfoEntity: ThirdInfoEntity | 
   );
 }
 
-AssociationTipsView.showDialog = function showDialog(bloc: LoginBloc, info: ThirdInfoEntity | undefined): Promise<number | undefined> {
-  return showLoginSheet<number>(bloc, (pop) => <AssociationTipsView thirdInfoEntity={info} pop={(r) => pop(r)} />, {
+AssociationTipsView.showDialog = function showDialog(navigator: NavigatorContext | undefined, bloc: LoginBloc, info: ThirdInfoEntity | undefined): Promise<number | undefined> {
+  return showLoginSheet<number>(navigator, bloc, (pop) => <AssociationTipsView thirdInfoEntity={info} pop={(r) => pop(r)} />, {
     title: S.current.veltaclient_association_tips,
   });
 };

@@ -5,7 +5,8 @@ import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/global/constant';
 import { Env } from '@/global/env/env';
 import { hapticsAdapter } from '@/platform/haptics';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { WebViewRouter } from '@/router/web_view_routes';
 import { du } from '@/utils/screen_util';
@@ -59,8 +60,7 @@ function useShake(): [number, () => void] {
   return [offset, start];
 }
 
-function openPage(url: string): void {
-  const navigator = navigatorKey.currentContext;
+function openPage(navigator: NavigatorContext | undefined, url: string): void {
   if (navigator) void NavigatorUtils.push(navigator, WebViewRouter.veltaWebView, { params: { url } });
 }
 
@@ -74,6 +74,7 @@ export interface OtherAuthorizeViewProps {
 /** Consent, the provider buttons and "Log in later", below the login and sign-up inputs. */
 export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const config = useConfigState();
@@ -96,7 +97,7 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
   useLoginChange(bloc, (previous, next) => {
     if (next.loginStatus !== LoginStatus.thirdBindEmail || previous.loginStatus === LoginStatus.thirdBindEmail) return;
     const info = next.thirdInfoEntity;
-    void AssociationTipsView.showDialog(bloc, info).then((result) => {
+    void AssociationTipsView.showDialog(navigator, bloc, info).then((result) => {
       if (result === 1) bloc.add(new ThirdLoginEvent(info?.userToken ?? '', info?.thirdType ?? 0, MemberLoginStep.thirdBindEmail));
       else if (result === 0) bloc.add(new ThirdLoginEvent(info?.userToken ?? '', info?.thirdType ?? 0, MemberLoginStep.thirdRegister));
     });
@@ -125,11 +126,11 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
             <div>
               <span>{s.veltaclient_continuing_agree_our}</span>
               <div>
-                <button type="button" className="login-link login-link-accent" onClick={() => openPage(urls.userPrivacy)}>
+                <button type="button" className="login-link login-link-accent" onClick={() => openPage(navigator, urls.userPrivacy)}>
                   {s.veltaclient_user_agreement_item}
                 </button>
                 <span> {s.veltaclient_and} </span>
-                <button type="button" className="login-link login-link-accent" onClick={() => openPage(urls.privacy)}>
+                <button type="button" className="login-link login-link-accent" onClick={() => openPage(navigator, urls.privacy)}>
                   {s.veltaclient_privacy_policy_item}
                 </button>
               </div>
@@ -163,7 +164,7 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
           type="button"
           className="login-text-button"
           style={{ margin: `${du.h(12)} 0`, height: 'auto', fontSize: du.sp(13) }}
-          onClick={() => void NotLoggedTipsView.showDialog(props.onLogin, () => bloc.add(new StandardRegisterEvent()))}
+          onClick={() => void NotLoggedTipsView.showDialog(navigator, props.onLogin, () => bloc.add(new StandardRegisterEvent()))}
         >
           {s.veltaclient_not_logging_temporarily}
         </button>
@@ -192,6 +193,7 @@ function FullConsent(props: {
   bloc: LoginBloc;
 }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const arabic = useIsArabic();
   const { state, bloc } = props;
   const row = (text: string, checked: boolean, toggle: () => void, url: string): ReactNode => (
@@ -200,7 +202,7 @@ function FullConsent(props: {
       <button type="button" className="login-link" style={{ flex: 1, textAlign: 'start' }} onClick={toggle}>
         {text}
       </button>
-      <button type="button" className="login-link" aria-label={s.veltaclient_more_info} onClick={() => openPage(url)}>
+      <button type="button" className="login-link" aria-label={s.veltaclient_more_info} onClick={() => openPage(navigator, url)}>
         <img
           src="/assets/images/icon_more.svg"
           alt=""

@@ -13,7 +13,7 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
@@ -188,29 +188,25 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
   }, [cart.addCartTimeStamp]);
 
   // The to-be-opened layer opens by itself once per store and run.
+  const openTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useBlocListener(shops, undefined, (next) => {
+    const code = next.shopMdCode;
+    if (next.modeShopDetail?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined || Constant.toBeOpenShopCodes.includes(code)) return;
+    openTimers.current.push(
+      setTimeout(() => {
+        if (Constant.toBeOpenShopCodes.includes(code)) return;
+        Constant.toBeOpenShopCodes.push(code);
+        if (!latest.current.offstageChange.value) {
+          latest.current.animationChange.value = false;
+          beOpenChange.value = true;
+        }
+      }, 300),
+    );
+  });
   useEffect(() => {
-    let alive = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const off = shops.listen((next) => {
-      const code = next.shopMdCode;
-      if (next.modeShopDetail?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined || Constant.toBeOpenShopCodes.includes(code)) return;
-      timers.push(
-        setTimeout(() => {
-          if (Constant.toBeOpenShopCodes.includes(code)) return;
-          Constant.toBeOpenShopCodes.push(code);
-          if (alive && !latest.current.offstageChange.value) {
-            latest.current.animationChange.value = false;
-            beOpenChange.value = true;
-          }
-        }, 300),
-      );
-    });
-    return () => {
-      alive = false;
-      off();
-      timers.forEach(clearTimeout);
-    };
-  }, [shops, beOpenChange]);
+    const timers = openTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   const detail = shop.modeShopDetail;
   const closeList = () => (props.animationChange.value = false);
@@ -331,18 +327,18 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
   useBackCloses(animationChange);
   const hasShop = useBlocState(shops, (s) => s.shopMdCode !== undefined);
 
+  const hide = () => {
+    animationChange.value = false;
+    offstageChange.value = true;
+  };
+  useBlocListener(cart, undefined, (s) => {
+    if (s.validGoodsList.length > 0 || s.sellOutGoodsList.length > 0) offstageChange.value = false;
+    else hide();
+  });
+  useBlocListener(shops, undefined, (s) => {
+    if (s.shopMdCode === undefined) hide();
+  });
   useEffect(() => {
-    const hide = () => {
-      animationChange.value = false;
-      offstageChange.value = true;
-    };
-    const offCart = cart.listen((s) => {
-      if (s.validGoodsList.length > 0 || s.sellOutGoodsList.length > 0) offstageChange.value = false;
-      else hide();
-    });
-    const offShop = shops.listen((s) => {
-      if (s.shopMdCode === undefined) hide();
-    });
     // The cart is priced for the store and the modes the menu shows.
     const stopFollow = followShop(shops, cart);
     // A clear confirmation left in the list is withdrawn when it closes.
@@ -351,8 +347,6 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
     };
     const offOpen = animationChange.addListener(openChange);
     return () => {
-      offCart();
-      offShop();
       stopFollow();
       offOpen();
       track('shoppingCart_view');

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { TabRouter } from '@/router/tab_routes';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { isArabic } from '@/wrap/is_arabic';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { AdScreenBloc, AdScreenEvent, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenState } from './ad_screen_bloc';
@@ -28,6 +28,8 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
   const left = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const skipRef = useRef<() => void>(() => {});
+  const onStateRef = useRef<(state: AdScreenState) => void>(() => {});
+  useBlocListener(bloc, undefined, (state) => onStateRef.current(state));
 
   useEffect(() => {
     const skip = (withAd: boolean) => {
@@ -59,11 +61,11 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
         if (remaining <= 0) skip(true);
       }, 1000);
     };
-    const stop = bloc.listen(onState);
+    onStateRef.current = onState;
     bloc.add(new AdScreenEvent(LAUNCH_WINDOW, LAUNCH_VIEW_PAGE));
     skipRef.current = () => skip(true);
     return () => {
-      stop();
+      onStateRef.current = () => {};
       if (timer.current !== undefined) clearInterval(timer.current);
     };
   }, [bloc, config, navigator]);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { du } from '@/utils/screen_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { trackPlain } from './menu_item/menu_item_common';
@@ -37,53 +37,47 @@ function MenuLoading() {
 
 /** Opens a linked product once a store is known, or switches to a linked store when none can be found. */
 function HandleUniLinkView() {
+  const navigator = useNavigatorContext();
   const shopMatch = useBloc(ShopMatchBloc);
-  useEffect(() => {
-    const global = GlobalBloc.globalBloc;
-    let detailStamp = 0;
-    let noShopStamp = 0;
-    const showDetail = () => {
-      const g = global.state;
-      const params = g.params ?? {};
-      if (params.showProductDetail !== true || g.stamp === detailStamp) return;
-      if (MenuShop.shopMdCode(shopMatch.state) === undefined) return;
-      detailStamp = g.stamp;
-      const spuType = Number.parseInt(asString(params.spuType ?? ''), 10);
-      const itemNo = asString(params.itemNo ?? '');
-      if (spuType === 2) void PackageDetailPop.show(navigatorKey.currentContext, itemNo);
-      else void ProductDetailPopup.show(navigatorKey.currentContext, itemNo);
-    };
-    const noShop = () => {
-      const g = global.state;
-      if (g.stamp === noShopStamp) return;
-      noShopStamp = g.stamp;
-      const code = g.params?.shopMdCode;
-      if (code !== undefined && code !== null) switchToShop(shopMatch, code);
-    };
-    showDetail();
-    const offTab = global.listen((g) => {
-      if (isMenuTab(g)) showDetail();
-    });
-    let prev = shopMatch.state;
-    const offShop = shopMatch.listen((next) => {
-      const p = prev;
-      prev = next;
-      const location = (next as { locationResult?: { code?: number } }).locationResult;
-      if (location?.code !== undefined && location.code !== 0) noShop();
-      if (MenuShop.currentTime(next) === MenuShop.currentTime(p)) return;
-      if (MenuShop.shopMdCode(next) === undefined) noShop();
-      else showDetail();
-    });
-    return () => {
-      offTab();
-      offShop();
-    };
-  }, [shopMatch]);
+  const global = GlobalBloc.globalBloc;
+  // The link's stamps handled so far, each once for the life of the view.
+  const detailStamp = useRef(0);
+  const noShopStamp = useRef(0);
+  const showDetail = () => {
+    const g = global.state;
+    const params = g.params ?? {};
+    if (params.showProductDetail !== true || g.stamp === detailStamp.current) return;
+    if (MenuShop.shopMdCode(shopMatch.state) === undefined) return;
+    detailStamp.current = g.stamp;
+    const spuType = Number.parseInt(asString(params.spuType ?? ''), 10);
+    const itemNo = asString(params.itemNo ?? '');
+    if (spuType === 2) void PackageDetailPop.show(navigator, itemNo);
+    else void ProductDetailPopup.show(navigator, itemNo);
+  };
+  const noShop = () => {
+    const g = global.state;
+    if (g.stamp === noShopStamp.current) return;
+    noShopStamp.current = g.stamp;
+    const code = g.params?.shopMdCode;
+    if (code !== undefined && code !== null) switchToShop(shopMatch, code);
+  };
+  // Before the listeners start, as the view has always looked first.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view comes up
+  useEffect(() => showDetail(), []);
+  useBlocListener(global, (_, g) => isMenuTab(g), () => showDetail());
+  useBlocListener(shopMatch, undefined, (next, p) => {
+    const location = (next as { locationResult?: { code?: number } }).locationResult;
+    if (location?.code !== undefined && location.code !== 0) noShop();
+    if (MenuShop.currentTime(next) === MenuShop.currentTime(p)) return;
+    if (MenuShop.shopMdCode(next) === undefined) noShop();
+    else showDetail();
+  });
   return null;
 }
 
 function MenuPageBody(props: { menuBloc: MenuBloc }) {
   const { menuBloc } = props;
+  const navigator = useNavigatorContext();
   const shopMatch = useBloc(ShopMatchBloc);
   // The tab argument "openCart" opens the cart panel over the menu.
   const [openCart] = useState(() => new ValueNotifier(false));
@@ -95,16 +89,25 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   // The core view hands its page scrolling up once; later calls keep the first.
   const onPageScrollController = useCallback((c: ScrollListenable) => setPageScrollController((known) => known ?? c), []);
 
+  const global = GlobalBloc.globalBloc;
+  const tabChange = (g: GlobalState) => {
+    if (!isMenuTab(g)) return;
+    clearTimeout(tabTimer.current);
+    const shop = shopMatch.state;
+    const delay = tabEntryDelay(tabMode(g, shop), shop, menuBloc.state.rootList.length > 0);
+    tabTimer.current = setTimeout(() => matchForTab(g, shopMatch, () => (openCart.value = true)), delay);
+  };
+  useBlocListener(global, (previous, g) => g.tabIndex !== previous.tabIndex, (g) => {
+    if (isMenuTab(g)) {
+      setEntered(true);
+      bannerController.reload();
+    }
+    tabChange(g);
+  });
+  // the status dialogs, once per store for the life of the menu page
+  const [dialogs] = useState(() => new ShopStatusDialogs(shopMatch));
   useEffect(() => {
     trackPlain('menu_view', {});
-    const global = GlobalBloc.globalBloc;
-    const tabChange = (g: GlobalState) => {
-      if (!isMenuTab(g)) return;
-      clearTimeout(tabTimer.current);
-      const shop = shopMatch.state;
-      const delay = tabEntryDelay(tabMode(g, shop), shop, menuBloc.state.rootList.length > 0);
-      tabTimer.current = setTimeout(() => matchForTab(g, shopMatch, () => (openCart.value = true)), delay);
-    };
     const frame = requestAnimationFrame(() => {
       const shop = shopMatch.state;
       const modes = MenuShop.takeFoodModes(shop);
@@ -112,34 +115,18 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       if (modes.length > 0 && code !== undefined) menuBloc.add(new MenuListEvent(modes, code, false, false));
       tabChange(global.state);
     });
-    let lastTab = global.state.tabIndex;
-    const offTab = global.listen((g) => {
-      const changed = g.tabIndex !== lastTab;
-      lastTab = g.tabIndex;
-      if (!changed) return;
-      if (isMenuTab(g)) {
-        setEntered(true);
-        bannerController.reload();
-      }
-      tabChange(g);
-    });
-    // the status dialogs, once per store for the life of the menu page
-    const dialogs = new ShopStatusDialogs(shopMatch);
-    dialogs.check(navigatorKey.currentContext, shopMatch.state);
-    let prev = shopMatch.state;
-    const offShop = shopMatch.listen((next) => {
-      const p = prev;
-      prev = next;
-      onShopChange(menuBloc, p, next);
-      dialogs.check(navigatorKey.currentContext, next);
-    });
+    dialogs.check(navigator, shopMatch.state);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(tabTimer.current);
-      offTab();
-      offShop();
     };
-  }, [menuBloc, shopMatch, bannerController, openCart]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page: the holders and notifiers are the page's own
+  }, [menuBloc, shopMatch, bannerController, openCart, navigator]);
+  // After the first look above, as the page has always heard the store holder.
+  useBlocListener(shopMatch, undefined, (next, previous) => {
+    onShopChange(menuBloc, previous, next);
+    dialogs.check(navigator, next);
+  });
 
   return (
     <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>

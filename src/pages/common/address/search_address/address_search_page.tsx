@@ -3,7 +3,7 @@ import { geolocationAdapter } from '@/platform/geolocation';
 import { permissionsAdapter } from '@/platform/permissions';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '@/platform/map_view';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CommonPageRouter } from '@/router/common_page_routes';
@@ -40,9 +40,9 @@ async function checkIsHasPermission(): Promise<boolean> {
 }
 
 /** The dialog that explains why the location is asked for; true for "Turn on". */
-function requestLocationPermissionDialog(): Promise<boolean> {
+function requestLocationPermissionDialog(navigator: NavigatorContext | undefined): Promise<boolean> {
   const s = S.current;
-  return CommonDialog.show(navigatorKey.currentContext, s.veltaclient_common_to_open, {
+  return CommonDialog.show(navigator, s.veltaclient_common_to_open, {
     title: s.veltaclient_get_permission,
     content: s.veltaclient_please_authorize_location,
     subButtonName: s.veltaclient_common_cancel,
@@ -88,7 +88,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
           entryMode.current = 2;
           bloc.add(new LocationPermissionSateEvent(1));
           bloc.add(new InitEvent());
-        } else if (await requestLocationPermissionDialog()) {
+        } else if (await requestLocationPermissionDialog(navigator)) {
           await tryInitLocationAndGetAround();
         }
       });

@@ -115,7 +115,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
 
   const remove = async () => {
     NavigatorUtils.unfocus();
-    if (!(await confirmAddressDeletion()) || address.id === undefined) return;
+    if (!(await confirmAddressDeletion(navigator)) || address.id === undefined) return;
     const wasCurrent = isCurrent();
     props.takeAddressBloc.add(
       new DeleteAddressEvent(address.id, (deleted) => {

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -27,16 +28,15 @@ export interface AddressEditArguments {
 }
 
 /** Opens the edit page under this list; completes with true after a save. */
-export async function openAddressEdit(args: AddressEditArguments): Promise<boolean> {
-  const navigator = navigatorKey.currentContext;
+export async function openAddressEdit(navigator: NavigatorContext | undefined, args: AddressEditArguments): Promise<boolean> {
   if (!navigator) return false;
   return (await NavigatorUtils.push(navigator, CommonPageRouter.addressEdit, { arguments: args })) === true;
 }
 
 /** Asks before a deletion; true when the customer confirmed. */
-export async function confirmAddressDeletion(): Promise<boolean> {
+export async function confirmAddressDeletion(navigator: NavigatorContext | undefined): Promise<boolean> {
   const s = S.current;
-  const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_delete, {
+  const answer = await CommonDialog.show(navigator, s.veltaclient_delete, {
     content: s.veltaclient_want_to_delete_address,
     subButtonName: s.veltaclient_common_cancel,
   });
@@ -44,11 +44,16 @@ export async function confirmAddressDeletion(): Promise<boolean> {
 }
 
 /** Reacts to a store answer for the chosen address: use it, offer pick-up, or say it is not served. */
-async function onShopAnswer(state: TakeAddressState, isShopMatch: boolean, shopMatch: ShopMatchBloc, bloc: TakeAddressBloc): Promise<void> {
+async function onShopAnswer(
+  navigator: NavigatorContext | undefined,
+  state: TakeAddressState,
+  isShopMatch: boolean,
+  shopMatch: ShopMatchBloc,
+  bloc: TakeAddressBloc,
+): Promise<void> {
   const s = S.current;
   const info = state.shopInfoEntity;
   const address = state.curSelectMemberAddress;
-  const navigator = navigatorKey.currentContext;
   if (!info || !navigator) return;
   if (info.takeOutShopResultType === 0 && address) {
     if (isShopMatch) shopMatch.add(new ShopInfoByAddressEvent(address, false));
@@ -75,29 +80,29 @@ async function onShopAnswer(state: TakeAddressState, isShopMatch: boolean, shopM
 
 function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boolean }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const bloc = useBloc(TakeAddressBloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const state = useBlocState(bloc);
   const currentId = useBlocState(ShopMatchBloc, (st) => st.address?.id);
   const lastStamp = useRef(0);
 
-  useEffect(
-    () =>
-      bloc.listen((next) => {
-        if (next.getShopInfoTimeStamp === lastStamp.current) return;
-        lastStamp.current = next.getShopInfoTimeStamp;
-        void onShopAnswer(next, props.isShopMatch, shopMatch, bloc);
-      }),
-    [bloc, shopMatch, props.isShopMatch],
+  useBlocListener(
+    bloc,
+    (_, next) => next.getShopInfoTimeStamp !== lastStamp.current,
+    (next) => {
+      lastStamp.current = next.getShopInfoTimeStamp;
+      void onShopAnswer(navigator, next, props.isShopMatch, shopMatch, bloc);
+    },
   );
 
   const edit = async (address: MemberAddressEntity) => {
     storeTrack(props.isSelectTakeAddress ? 'address_list_item_modify_click' : 'mine_address_list_item_update_click', {});
-    if (await openAddressEdit({ isEdit: true, address, takeAddressBloc: bloc })) bloc.add(new TakeAddressListEvent());
+    if (await openAddressEdit(navigator, { isEdit: true, address, takeAddressBloc: bloc })) bloc.add(new TakeAddressListEvent());
   };
 
   const remove = async (address: MemberAddressEntity) => {
-    if (!(await confirmAddressDeletion())) {
+    if (!(await confirmAddressDeletion(navigator))) {
       storeTrack('mine_address_list_delete_dialog_cancel_click', {});
       return;
     }
@@ -156,7 +161,7 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
         <BottomActionBar
           takeAddressEntity={state.takeAddressEntity}
           onAdd={() =>
-            void openAddressEdit({ isEdit: false, takeAddressBloc: bloc }).then((saved) => {
+            void openAddressEdit(navigator, { isEdit: false, takeAddressBloc: bloc }).then((saved) => {
               if (saved) bloc.add(new TakeAddressListEvent());
             })
           }

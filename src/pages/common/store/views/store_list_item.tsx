@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { MapUtil } from '@/utils/go_map_util';
 import { DistanceUtil } from '@/utils/distance_util';
 import { appImage } from '@/utils/app_image_host';
@@ -79,7 +80,7 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
   );
 }
 
-async function navigate(store: StoreListDataModel): Promise<void> {
+async function navigate(navigator: NavigatorContext | undefined, store: StoreListDataModel): Promise<void> {
   const s = S.current;
   const apps = await MapUtil.checkInstallMapListIntel(store.longitude?.toString() ?? '', store.latitude?.toString() ?? '');
   if (!apps.length) {
@@ -88,7 +89,7 @@ async function navigate(store: StoreListDataModel): Promise<void> {
   }
   storeTrack('store_list_item_navi_click', { store_closed: store.closed !== false ? '是' : '否' });
   const chosen = await CommonBottomSheet.show<number>(
-    navigatorKey.currentContext,
+    navigator,
     (pop) => (
       <div style={{ maxHeight: du.h(500), overflowY: 'auto' }}>
         {apps.map((app, i) => (
@@ -129,6 +130,7 @@ export interface StoreListItemProps {
 /** One store row: name with type label, opening state, address, distance, navigation and call. */
 export function StoreListItem(props: StoreListItemProps) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const bloc = useBloc(StoreBloc);
   const guidance = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
   const isArabic = useIsArabic();
@@ -208,7 +210,7 @@ export function StoreListItem(props: StoreListItemProps) {
             </bdi>
           )}
           <div style={{ display: 'flex', width: '100%' }}>
-            <button type="button" aria-label={s.veltaclient_navigate_to_x(st.shopName ?? '')} onClick={(e) => { e.stopPropagation(); void navigate(st); }} style={iconButton}>
+            <button type="button" aria-label={s.veltaclient_navigate_to_x(st.shopName ?? '')} onClick={(e) => { e.stopPropagation(); void navigate(navigator, st); }} style={iconButton}>
               <img src="/assets/images/shop/shop_list_list_nav_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
             </button>
             {st.empMobile && (

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MutableRefObject, type RefObject } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
@@ -444,14 +444,12 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
 
   useEffect(() => {
     logic.start();
-    const off = bloc.listen((state) => logic.onState(state));
     if (props.dismantleRef) props.dismantleRef.current = () => logic.dismantle();
-    return () => {
-      off();
-      logic.end();
-    };
+    return () => logic.end();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the dismantle ref is a ref object, filled once for each map logic
   }, [logic, bloc]);
+  // After the start above, as the map has always heard its holder.
+  useBlocListener(bloc, undefined, (state) => logic.onState(state));
 
   const hasCamera = logic.cameraPosition !== undefined;
   useLayoutEffect(() => {

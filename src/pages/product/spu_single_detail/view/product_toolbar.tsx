@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { analyticsAdapter } from '@/platform/analytics';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
@@ -141,12 +141,12 @@ function PriceDescView(props: { priceDesc: string; oncePriceStr: string; oncePri
   );
 }
 
-function showPriceDesc(state: ProductState, title: string): void {
+function showPriceDesc(navigator: NavigatorContext | undefined, state: ProductState, title: string): void {
   const sku = state.currentSku;
   const priceDesc = state.productDetail?.priceDesc ?? '';
   const detail = sku?.oncePriceDetailStr ?? '';
   void CommonBottomSheet.show(
-    navigatorKey.currentContext,
+    navigator,
     <PriceDescView priceDesc={priceDesc} oncePriceStr={sku?.oncePriceStr ?? ''} oncePriceDetailStr={detail} showOnce={sku?.displayOncePrice === true && detail !== ''} />,
     { title, barrierColor: 'rgba(0, 0, 0, 0.2)' },
   );
@@ -155,6 +155,7 @@ function showPriceDesc(state: ProductState, title: string): void {
 function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
   const { state, unavailable } = props;
   const s = useS();
+  const navigator = useNavigatorContext();
   const arabic = useIsArabic();
   const sku = state.currentSku;
   const priceText = toolbarPriceText(sku, unavailable);
@@ -184,7 +185,7 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
             <PriceTag state={state} unavailable={unavailable} />
           </span>
           {hasPriceDesc(state) && (
-            <button type="button" className="product-icon-btn" aria-label={s.veltaclient_price_desc} data-testid="price-desc-info" onClick={() => showPriceDesc(state, s.veltaclient_price_desc)}>
+            <button type="button" className="product-icon-btn" aria-label={s.veltaclient_price_desc} data-testid="price-desc-info" onClick={() => showPriceDesc(navigator, state, s.veltaclient_price_desc)}>
               <img src="/assets/images/menu/icon_estimate_info.svg" alt="" style={{ width: du.w(14), height: du.w(14) }} />
             </button>
           )}

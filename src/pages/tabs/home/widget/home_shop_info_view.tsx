@@ -37,28 +37,21 @@ export function HomeShopInfoView() {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const darkStyle = homeShopInfoModel === 1 || homeShopInfoModel === undefined || homeShopInfoModel === null;
 
+  useBlocListener(shopMatch, undefined, (next, previous) => {
+    clearTimeout(hideTimer.current);
+    // With no store near, the no-store text fades after 2 s; a store found shows the chip again at once.
+    if (noStoreNearby(next)) hideTimer.current = setTimeout(() => setChipVisible(false), 2000);
+    else setChipVisible(true);
+    if (next.autoMatchShopTimeStamp !== previous.autoMatchShopTimeStamp) tipNotifier.value = true;
+  });
   useEffect(() => {
     let alive = true;
     void readPermission().then((p) => alive && setLocationStatus(p));
-    const react = (previous: ShopMatchState, next: ShopMatchState) => {
-      clearTimeout(hideTimer.current);
-      // With no store near, the no-store text fades after 2 s; a store found shows the chip again at once.
-      if (noStoreNearby(next)) hideTimer.current = setTimeout(() => setChipVisible(false), 2000);
-      else setChipVisible(true);
-      if (next.autoMatchShopTimeStamp !== previous.autoMatchShopTimeStamp) tipNotifier.value = true;
-    };
-    let previous = shopMatch.state;
-    const stop = shopMatch.listen((next) => {
-      const before = previous;
-      previous = next;
-      react(before, next);
-    });
     return () => {
       alive = false;
-      stop();
       clearTimeout(hideTimer.current);
     };
-  }, [shopMatch, tipNotifier]);
+  }, []);
 
   if (showHomeShopInfo === false || locationStatus === undefined) return null;
   const color = darkStyle ? '#333333' : '#FFFFFF';

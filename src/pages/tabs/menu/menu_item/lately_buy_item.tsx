@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -24,6 +24,7 @@ export const LATELY_BUY_ITEM_H = 52;
 export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItemEntity }) {
   const { item } = props;
   const s = useS();
+  const navigator = useNavigatorContext();
   const cart = useBloc(ShoppingCartBloc);
   const count = useCartProductCount(item.itemNo);
   const sku = item.firstSku;
@@ -31,8 +32,8 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
   const activity = sku?.specialArea === 1 ? specialActivityText(s, sku) : '';
   const open = () => {
     // a package is made up in its own sheet, never added as a plain line
-    if (item.spuType === PACKAGE) void PackageDetailPop.show(navigatorKey.currentContext, item.itemNo ?? '');
-    else void ProductDetailPopup.show(navigatorKey.currentContext, item.itemNo ?? '', { sku: sku?.skuNo });
+    if (item.spuType === PACKAGE) void PackageDetailPop.show(navigator, item.itemNo ?? '');
+    else void ProductDetailPopup.show(navigator, item.itemNo ?? '', { sku: sku?.skuNo });
   };
   const add = () => {
     if (item.spuType !== PACKAGE && (item.skuNum ?? 0) < 2) cart.add(new AddSkuCartEvent(item.itemNo ?? '', sku?.skuNo ?? '', 1, sku?.activityNo));

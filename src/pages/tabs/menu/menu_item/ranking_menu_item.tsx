@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { du } from '@/utils/screen_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
@@ -10,13 +10,14 @@ import { Cup, CustomMarketingLabel, MenuMultiplePrice, ProductTitle, SaleOutTips
 /** A row of the ranking layout. */
 export const RankingMenuItem = memo(function RankingMenuItem(props: { item: MenuItemEntity; template?: string }) {
   const { item } = props;
+  const navigator = useNavigatorContext();
   const showAdd = !item.isSaleOut && item.onlyForExchange !== true;
   const size = du.w(70);
   return (
     <div
       className="ranking-menu-item"
       data-item-no={item.itemNo}
-      onClick={() => ClickItemMixin.onClickItem(navigatorKey.currentContext, item)}
+      onClick={() => ClickItemMixin.onClickItem(navigator, item)}
       style={{ display: 'flex', gap: du.w(8), height: size, opacity: item.isSaleOut ? 0.5 : 1, cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>

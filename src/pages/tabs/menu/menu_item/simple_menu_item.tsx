@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { du } from '@/utils/screen_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin } from '../menu_mixin/add_cart_mixin';
 import { ItemAddControl } from './menu_item_common';
@@ -12,13 +12,14 @@ export const SIMPLE_ITEM_HEIGHT_W = 80;
 /** A product row of the classic item list and the search results. */
 export const SimpleMenuItem = memo(function SimpleMenuItem(props: { item: MenuItemEntity; template?: string; onTap?: () => void }) {
   const { item } = props;
+  const navigator = useNavigatorContext();
   const showAdd = item.skuAllSaleOut !== 0 && item.onlyForExchange !== true;
   return (
     <div
       className="simple-menu-item"
       data-item-no={item.itemNo}
       onClick={() => {
-        ClickItemMixin.onClickItem(navigatorKey.currentContext, item);
+        ClickItemMixin.onClickItem(navigator, item);
         props.onTap?.();
       }}
       style={{ display: 'flex', gap: du.w(8), height: du.w(SIMPLE_ITEM_HEIGHT_W), opacity: item.isSaleOut ? 0.5 : 1, cursor: 'pointer', background: '#fff' }}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { du } from '@/utils/screen_util';
-import { navigatorKey } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
@@ -12,6 +12,7 @@ export const STAGGERED_PICTURE_H_W = 136;
 /** A card of the staggered layout. */
 export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: MenuItemEntity; template?: string }) {
   const { item } = props;
+  const navigator = useNavigatorContext();
   const picture = item.topMedias?.filter((m) => m.mediaType === 2)[0]?.mediaUrl ?? '';
   const showAdd = !item.isSaleOut && item.onlyForExchange !== true;
   const holder = (
@@ -23,7 +24,7 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
     <div
       className="staggered-menu-item"
       data-item-no={item.itemNo}
-      onClick={() => ClickItemMixin.onClickItem(navigatorKey.currentContext, item)}
+      onClick={() => ClickItemMixin.onClickItem(navigator, item)}
       style={{ background: '#fff', borderRadius: du.r(8), overflow: 'hidden', opacity: item.isSaleOut ? 0.5 : 1, position: 'relative', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative' }}>

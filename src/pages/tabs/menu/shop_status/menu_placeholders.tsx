@@ -3,7 +3,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
 import { useState } from 'react';
 import { browserTexts } from '@/global/browser_texts';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { CommonPageRouter } from '@/router/common_page_routes';
@@ -18,9 +18,8 @@ import { turnOnLocation } from './turn_on_location';
 import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
-const openStores = () => {
-  const context = navigatorKey.currentContext;
-  if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
+const openStores = (navigator: NavigatorContext | undefined) => {
+  if (navigator) void NavigatorUtils.push(navigator, CommonPageRouter.storeList);
 };
 const button = (filled: boolean) => ({
   height: du.h(39),
@@ -35,6 +34,7 @@ const cover = { position: 'absolute', inset: 0, zIndex: 5, background: '#F5F6F7'
 
 /** Pick-up without a store because the device could not be located. */
 function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
+  const navigator = useNavigatorContext();
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   // The browser no longer asks: only its site settings can allow location now.
@@ -53,7 +53,7 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
             <button type="button" style={button(true)} onClick={onTurnOn}>
               {s.veltaclient_enable_location}
             </button>
-            <button type="button" style={button(false)} onClick={openStores}>
+            <button type="button" style={button(false)} onClick={() => openStores(navigator)}>
               {s.veltaclient_select_store}
             </button>
           </div>
@@ -111,7 +111,7 @@ function TakeAddressNotAvailable() {
         mainButtonName={s.veltaclient_select_selfpickup_store}
         subButtonName={s.veltaclient_choose_another_address}
         onButtonTap={(index) => {
-          if (index === 1) openStores();
+          if (index === 1) openStores(navigator);
           else void ShopStatusDialogs.selectTakeAddress(navigator, shopMatch);
         }}
       />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
@@ -82,20 +82,20 @@ export function ShopToBeOpened() {
   const guidance = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
   const { flags, open, close, alive } = useBarAndLayer();
 
+  const defaultOpen = (m: ShopMatchState) => {
+    const d = m.modeShopDetail;
+    const code = d?.shopMdCode;
+    if (d?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined) return;
+    if (Constant.toBeOpenShopCodes.includes(code)) return;
+    setTimeout(() => {
+      if (!Constant.toBeOpenShopCodes.includes(code)) Constant.toBeOpenShopCodes.push(code);
+      if (alive.current) void open();
+    }, STATUS_SLIDE_MS);
+  };
+  useBlocListener(shopMatch, undefined, defaultOpen);
   useEffect(() => {
-    const defaultOpen = (m: ShopMatchState) => {
-      const d = m.modeShopDetail;
-      const code = d?.shopMdCode;
-      if (d?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined) return;
-      if (Constant.toBeOpenShopCodes.includes(code)) return;
-      setTimeout(() => {
-        if (!Constant.toBeOpenShopCodes.includes(code)) Constant.toBeOpenShopCodes.push(code);
-        if (alive.current) void open();
-      }, STATUS_SLIDE_MS);
-    };
     defaultOpen(shopMatch.state);
-    return shopMatch.listen(defaultOpen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per view, with the holder's later states
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per view; later states come through the listener
   }, [shopMatch]);
 
   const tap = async () => {

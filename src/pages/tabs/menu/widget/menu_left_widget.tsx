@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { du } from '@/utils/screen_util';
@@ -75,12 +75,11 @@ export function MenuLeftWidget(props: {
   // a "2/<category id>" link, once per tab switch, after the menu that follows it
   const menuBloc = useBloc(MenuBloc);
   const handledStamp = useRef(0);
-  useEffect(() => {
-    let lastUpdate = menuBloc.state.menuUpdateTimeStamp;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = menuBloc.listen((state) => {
-      if (state.menuUpdateTimeStamp === lastUpdate) return;
-      lastUpdate = state.menuUpdateTimeStamp;
+  const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useBlocListener(
+    menuBloc,
+    (previous, state) => state.menuUpdateTimeStamp !== previous.menuUpdateTimeStamp,
+    () => {
       const global = GlobalBlocs.find(GlobalBloc, GlobalBloc.key)?.state;
       if (!global || global.stamp === handledStamp.current || !global.params) return;
       const code = global.params.code;
@@ -88,19 +87,16 @@ export function MenuLeftWidget(props: {
       handledStamp.current = global.stamp;
       const parts = code.split('/');
       if (parts.length < 2 || parts[0] !== '2') return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
+      clearTimeout(linkTimer.current);
+      linkTimer.current = setTimeout(() => {
         const head = categoryTarget(code, heads.current);
         if (!head) return;
         selectedKeyNotifier.value = head.key;
         onCategoryTap(head.key);
       }, 10);
-    });
-    return () => {
-      stop();
-      clearTimeout(timer);
-    };
-  }, [menuBloc, selectedKeyNotifier, onCategoryTap]);
+    },
+  );
+  useEffect(() => () => clearTimeout(linkTimer.current), []);
 
   return (
     <div ref={listRef} className="menu-left" style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { du } from '@/utils/screen_util';
@@ -71,13 +71,9 @@ export function MenuRight(props: MenuRightProps) {
   const s = useS();
   const menuBloc = useBloc(MenuBloc);
   const [menuState, setMenuState] = useState(menuBloc.state);
-  useEffect(
-    () =>
-      menuBloc.listen((next) => {
-        setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next));
-      }),
-    [menuBloc],
-  );
+  useBlocListener(menuBloc, undefined, (next) => {
+    setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next));
+  });
   const px = useMemo(designPx, []);
   const endShim = useEndShimHeight(px);
   const { pinnedHeight } = useMenuLayout();

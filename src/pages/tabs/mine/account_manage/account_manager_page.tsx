@@ -5,7 +5,8 @@ import { logE } from '@/veltacommon/utils/log_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { Env } from '@/global/env/env';
 import { socialSignInAdapter } from '@/platform/social_sign_in';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { MineRouter } from '@/router/mine_routes';
 import { S } from '@/generated/l10n/l10n';
@@ -40,8 +41,7 @@ export function isLastLoginMethod(info: AccountInfoEntity | undefined): boolean 
   return !info.mobile && !info.email && (info.thirdAccountInfo?.length ?? 0) === 1;
 }
 
-function open(path: string, params?: Record<string, unknown>) {
-  const navigator = navigatorKey.currentContext;
+function open(navigator: NavigatorContext | undefined, path: string, params?: Record<string, unknown>) {
   if (navigator) void NavigatorUtils.push(navigator, path, { params });
 }
 
@@ -69,14 +69,14 @@ const Card = (props: { children: ReactNode; last?: boolean }) => (
   <div style={{ background: '#FFF', borderRadius: du.r(8), margin: `0 ${du.w(16)} ${props.last === false ? 0 : du.h(12)}`, overflow: 'hidden' }}>{props.children}</div>
 );
 
-async function bind(bloc: AccountBloc, label: string, value: string, loginType: number): Promise<void> {
+async function bind(navigator: NavigatorContext | undefined, bloc: AccountBloc, label: string, value: string, loginType: number): Promise<void> {
   const s = S.current;
   if (value !== '') {
     if (isLastLoginMethod(bloc.state.accountInfoEntity)) {
       ToastUtil.show(s.veltaclient_unbinding_failed);
       return;
     }
-    const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_agree, {
+    const answer = await CommonDialog.show(navigator, s.veltaclient_agree, {
       content: s.veltaclient_my_bound_thr(label),
       subButtonName: s.veltaclient_common_cancel,
     });
@@ -102,6 +102,7 @@ async function bind(bloc: AccountBloc, label: string, value: string, loginType: 
 /** The member's bindings and the way to change each. */
 export default function AccountManagerPage() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const bloc = useBloc(AccountBloc);
   const info = useBlocState(bloc, (st) => st.accountInfoEntity);
   const failure = useBlocState(bloc, (st) => st.infoFailure);
@@ -120,14 +121,14 @@ export default function AccountManagerPage() {
     <CustomPageWidget title={s.veltaclient_account_managemnet}>
       <div style={{ paddingTop: du.h(12) }}>
         <Card>
-          <Row testId="account-email" label={s.veltaclient_email} value={info?.email} onTap={() => open(MineRouter.emailAccount)} />
+          <Row testId="account-email" label={s.veltaclient_email} value={info?.email} onTap={() => open(navigator, MineRouter.emailAccount)} />
           <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />
           <Row
             testId="account-phone"
             label={s.veltaclient_phone_number}
             value={info?.mobile}
             onTap={() => {
-              if (!info?.mobile) open(MineRouter.accountPhone);
+              if (!info?.mobile) open(navigator, MineRouter.accountPhone);
             }}
           />
         </Card>
@@ -135,7 +136,7 @@ export default function AccountManagerPage() {
           {rows.map((row, i) => (
             <div key={row.loginType}>
               {i > 0 && <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />}
-              <Row testId={`account-social-${row.loginType}`} label={row.label} value={row.value} onTap={() => void bind(bloc, row.label, row.value ?? '', row.loginType)} />
+              <Row testId={`account-social-${row.loginType}`} label={row.label} value={row.value} onTap={() => void bind(navigator, bloc, row.label, row.value ?? '', row.loginType)} />
             </div>
           ))}
         </Card>
@@ -149,7 +150,7 @@ export default function AccountManagerPage() {
                 ToastUtil.show(s.veltaclient_my_bind_email);
                 return;
               }
-              open(MineRouter.accountPassword, { hasPassword });
+              open(navigator, MineRouter.accountPassword, { hasPassword });
             }}
           />
         </Card>

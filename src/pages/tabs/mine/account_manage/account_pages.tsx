@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBloc, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { usePageRoute } from '@/router/page_route';
+import { useNavigatorContext, usePageRoute } from '@/router/page_route';
 import { MineRouter } from '@/router/mine_routes';
 import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
@@ -34,16 +34,13 @@ const IDLE = '#3A3B3C';
 /** A holder of the page's own, closed with it; `onState` hears every emission. */
 function useOwnAccountBloc(onState: (state: AccountState) => void): AccountBloc {
   const [bloc] = usePageBloc(AccountBloc, () => new AccountBloc());
-  const latest = useRef(onState);
-  latest.current = onState;
-  useEffect(() => bloc.listen((st) => latest.current(st)), [bloc]);
+  useBlocListener(bloc, undefined, onState);
   return bloc;
 }
 
 /** After a change: the manager page reloads the bindings and comes back on top. */
-function backToManager(root: AccountBloc): void {
+function backToManager(navigator: NavigatorContext | undefined, root: AccountBloc): void {
   root.add(new AccountInfoEvent());
-  const navigator = navigatorKey.currentContext;
   if (navigator) NavigatorUtils.popUntil(navigator, MineRouter.accountManage);
 }
 
@@ -131,8 +128,7 @@ export function TextFileInput(props: TextFileInputProps) {
 
 const body: CSSProperties = { padding: `${du.h(20)} ${du.w(20)}`, display: 'flex', flexDirection: 'column' };
 
-async function openVerification(account: string, area: string, wigTit: string): Promise<boolean> {
-  const navigator = navigatorKey.currentContext;
+async function openVerification(navigator: NavigatorContext | undefined, account: string, area: string, wigTit: string): Promise<boolean> {
   if (!navigator) return false;
   return (await NavigatorUtils.push(navigator, MineRouter.emailSmsVerification, { params: { account, area, wigTit } })) === true;
 }
@@ -140,11 +136,12 @@ async function openVerification(account: string, area: string, wigTit: string): 
 /** Bind or change the e-mail address: a code goes to the new one. */
 export function EmailAccount() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const route = usePageRoute();
   const [account, setAccount] = useState('');
   const bloc = useOwnAccountBloc((st) => {
     if (!st.result) return;
-    void openVerification(account, '', S.current.veltaclient_bind_mail).then((done) => {
+    void openVerification(navigator, account, '', S.current.veltaclient_bind_mail).then((done) => {
       if (done) popIfTop(route);
     });
   });
@@ -171,12 +168,13 @@ export function EmailAccount() {
 /** Bind a phone: the number is checked, then an SMS code goes to it. */
 export function AccountPhone() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const route = usePageRoute();
   const [phone, setPhone] = useState('');
   const area = useRef('');
   const bloc = useOwnAccountBloc((st) => {
     if (!st.result) return;
-    void openVerification(phone, area.current, S.current.veltaclient_bind_phone).then((done) => {
+    void openVerification(navigator, phone, area.current, S.current.veltaclient_bind_phone).then((done) => {
       if (done) popIfTop(route);
     });
   });
@@ -224,6 +222,7 @@ export function AccountPhone() {
 /** The code page of both bindings: 6 digits, a resend after 60 s, then the change. */
 export function EmailSMSVerification(props: { account: string; area: string; wigTit: string }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const arabic = useIsArabic();
   const root = useBloc(AccountBloc);
   const phoneMode = props.area !== '';
@@ -245,7 +244,7 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
     return () => clearInterval(timer);
   }, [round]);
   const bloc = useOwnAccountBloc((st) => {
-    if (st.result && st.verificationCode) backToManager(root);
+    if (st.result && st.verificationCode) backToManager(navigator, root);
     if (st.result) {
       setCanResend(false);
       setRound((r) => r + 1);
@@ -294,6 +293,7 @@ const PASSWORD_MAX = 105;
 /** Set a first password or change the existing one. */
 export function AccountPassword(props: { hasPassword: boolean }) {
   const s = useS();
+  const navigator = useNavigatorContext();
   const root = useBloc(AccountBloc);
   const change = props.hasPassword;
   const [canSave, setCanSave] = useState(false);
@@ -301,7 +301,7 @@ export function AccountPassword(props: { hasPassword: boolean }) {
   const [newError, setNewError] = useState('');
   const [repeatError, setRepeatError] = useState('');
   const bloc = useOwnAccountBloc((st) => {
-    if (st.result) backToManager(root);
+    if (st.result) backToManager(navigator, root);
   });
   const lengthError = (t: string) => (t.length > 100 ? S.current.veltaclient_maximum_input : t.length < 6 ? S.current.veltaclient_must_be_least : undefined);
   const onNew = (t: string) => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { MineRouter } from '@/router/mine_routes';
@@ -44,7 +44,7 @@ function save(mine: MineBloc, info: UserInfoEntity | undefined, changes: { nickn
   );
 }
 
-async function openModalPicker(mine: MineBloc, info: UserInfoEntity | undefined): Promise<void> {
+async function openModalPicker(navigator: NavigatorContext | undefined, mine: MineBloc, info: UserInfoEntity | undefined): Promise<void> {
   const s = S.current;
   const today = new Date();
   const start = birthdayDate(info?.birthday) ?? new Date(today.getFullYear() - 10, today.getMonth(), 1);
@@ -56,7 +56,7 @@ async function openModalPicker(mine: MineBloc, info: UserInfoEntity | undefined)
     cancel: <span style={{ color: '#999' }}>{s.veltaclient_common_cancel}</span>,
     confirm: <span style={{ color: colors.brandRed }}>{s.veltaclient_confirm}</span>,
   });
-  const rows = await picker.show(navigatorKey.currentContext);
+  const rows = await picker.show(navigator);
   if (!rows) return;
   const chosen = birthdayText(adapter.valueOf(rows));
   if (chosen !== info?.birthday) save(mine, info, { birthday: chosen });
@@ -113,7 +113,7 @@ export default function EditUserPage() {
           }
         />
         {divider}
-        <Row testId="profile-birthday" label={s.veltaclient_date_of_birth} value={info?.displayBirthday ?? ''} onTap={() => void openModalPicker(mine, info)} />
+        <Row testId="profile-birthday" label={s.veltaclient_date_of_birth} value={info?.displayBirthday ?? ''} onTap={() => void openModalPicker(navigator, mine, info)} />
       </div>
     </CustomPageWidget>
   );

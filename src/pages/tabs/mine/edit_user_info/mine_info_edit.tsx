@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useBackHandler, useNavigatorContext } from '@/router/page_route';
 import { S } from '@/generated/l10n/l10n';
@@ -13,8 +13,7 @@ import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '@/page
 import { shownNickname } from './edit_user_page';
 import { colors } from '@/global/design_tokens';
 
-const close = () => {
-  const navigator = navigatorKey.currentContext;
+const close = (navigator: NavigatorContext | undefined) => {
   if (navigator) NavigatorUtils.pop(navigator);
 };
 
@@ -31,15 +30,15 @@ export default function MineInfoEdit() {
   useEffect(() => {
     if (!changed) return;
     mine.add(new UpdateNickNameInitEvent());
-    close();
-  }, [changed, mine]);
+    close(navigator);
+  }, [changed, mine, navigator]);
   const back = async () => {
-    if (input === stored) return close();
+    if (input === stored) return close(navigator);
     const answer = await CommonDialog.show(navigator, S.current.veltaclient_agree, {
       content: S.current.veltaclient_nickname_not_been_saved,
       subButtonName: S.current.veltaclient_common_cancel,
     });
-    if (answer === 1) close();
+    if (answer === 1) close(navigator);
   };
   useBackHandler(() => {
     void back();
@@ -76,7 +75,7 @@ export default function MineInfoEdit() {
             data-testid="nickname-save"
             onClick={() => {
               if (input === '') return;
-              if (input === stored) return close();
+              if (input === stored) return close(navigator);
               mine.add(new UpdatePersonInfoEvent(input, info?.sex, info?.birthday, info?.appMessageSwitch));
             }}
             style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFF', opacity: input === '' ? 0.5 : 1 }}

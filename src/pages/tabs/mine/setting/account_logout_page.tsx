@@ -7,7 +7,8 @@ import { logW } from '@/veltacommon/utils/log_util';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { Env } from '@/global/env/env';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { MineRouter } from '@/router/mine_routes';
 import { S } from '@/generated/l10n/l10n';
@@ -20,8 +21,7 @@ import { MineApi } from '@/pages/tabs/mine/my/mine_api';
 import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { colors } from '@/global/design_tokens';
 
-function toDeleteAccountPage(info: UserInfoEntity): void {
-  const navigator = navigatorKey.currentContext;
+function toDeleteAccountPage(navigator: NavigatorContext | undefined, info: UserInfoEntity): void {
   if (!navigator) return;
   const params: Record<string, unknown> = {};
   if (info.mobile !== undefined) params.mobile = info.mobile;
@@ -31,26 +31,27 @@ function toDeleteAccountPage(info: UserInfoEntity): void {
 }
 
 /** Asks the gateway whether the member may be deleted, then hands over to the deletion page. */
-export async function logOffValidation(): Promise<void> {
+export async function logOffValidation(navigator: NavigatorContext | undefined): Promise<void> {
   const s = S.current;
   const answer = await VeltaNetWork.instance.post('/person/logOffValidation');
   const info = await MineApi.getPersonalInfo();
   const status = isJsonObject(answer) ? answer.validationStatus : undefined;
   if (status === 1) {
-    toDeleteAccountPage(info);
+    toDeleteAccountPage(navigator, info);
   } else if (status === 0) {
-    const chosen = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_confirm, {
+    const chosen = await CommonDialog.show(navigator, s.veltaclient_confirm, {
       title: isJsonObject(answer) && typeof answer.failMsgTitle === 'string' ? answer.failMsgTitle : '',
       content: isJsonObject(answer) && typeof answer.failMsgContext === 'string' ? answer.failMsgContext : '',
       subButtonName: s.veltaclient_common_cancel,
     });
-    if (chosen === 1) toDeleteAccountPage(info);
+    if (chosen === 1) toDeleteAccountPage(navigator, info);
   }
 }
 
 /** The deletion notice of the H5 site, with the button that starts the deletion. */
 export default function AccountLogoutPage() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const [loading, setLoading] = useState(false);
   const countryAndLanguage = useBlocState(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY), (st) => st.countryAndLanguage.toLowerCase());
   const url = `${Env.currentEnvConfig.envParam.h5Url}/#/cancellation/${countryAndLanguage}`;
@@ -67,7 +68,7 @@ export default function AccountLogoutPage() {
             disabled={loading}
             onClick={() => {
               setLoading(true);
-              logOffValidation()
+              logOffValidation(navigator)
                 .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
                 .finally(() => setLoading(false));
             }}

@@ -9,7 +9,8 @@ import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { permissionsAdapter } from '@/platform/permissions';
 import { pushAdapter } from '@/platform/push';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -20,11 +21,11 @@ import { AppSwitch } from '@/widget/app_switch';
 
 const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
 
-async function cancellation(hotline: string | undefined): Promise<void> {
+async function cancellation(navigator: NavigatorContext | undefined, hotline: string | undefined): Promise<void> {
   track('logout_click');
   const phone = hotline ?? '';
   const s = S.current;
-  const answer = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_confirm_dial, {
+  const answer = await CommonDialog.show(navigator, s.veltaclient_confirm_dial, {
     title: s.veltaclient_delete_account_contact,
     content: s.veltaclient_delete_account_hotline(phone),
     subButtonName: s.veltaclient_common_cancel,
@@ -38,6 +39,7 @@ async function cancellation(hotline: string | undefined): Promise<void> {
 /** The phone number, the push switch and the way to customer service for a deletion. */
 export default function AccountSecurityPage() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const mine = useBloc(MineBloc);
   const info = useBlocState(MineBloc, (st) => st.userInfo);
   const mobile = useBlocState(UserBloc, (st) => st.userModel?.mobile);
@@ -83,7 +85,7 @@ export default function AccountSecurityPage() {
           <span style={{ flex: 1 }}>{s.veltaclient_push_notifications}</span>
           <AppSwitch label={s.veltaclient_push_notifications} testId="security-push" checked={on} scale={0.6} onChange={(next) => void toggle(next)} />
         </div>
-        <button type="button" onClick={() => void cancellation(hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
+        <button type="button" onClick={() => void cancellation(navigator, hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
           <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>
           <span style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
           <ArrowForwardIcon size={16} color="#999999" />

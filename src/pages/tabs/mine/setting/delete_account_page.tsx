@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -52,29 +52,29 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
 
   useEffect(() => {
     bloc.add(new InitDeleteAccountEvent(props.mobile !== undefined));
-    const off = bloc.listen((next) => {
-      if (next.sendSmsStamp !== lastStamp.current) {
-        lastStamp.current = next.sendSmsStamp;
-        setCanResend(false);
-      }
-      if (next.deleteAccountResult && !deleted.current) {
-        deleted.current = true;
-        afterAccountDeleted(shopMatch, cart);
-        if (navigation.current !== undefined) clearTimeout(navigation.current);
-        navigation.current = setTimeout(() => {
-          navigation.current = undefined;
-          if (navigator) void SchemeDispatcher.dispatchPath(navigator, HOME_TAB_LINK, LinkOrigin.app);
-        }, 500);
-      }
-    });
     return () => {
-      off();
       // Left before the move home: the customer went elsewhere (the logout has happened already).
       if (navigation.current !== undefined) clearTimeout(navigation.current);
       navigation.current = undefined;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [bloc]);
+  // Hears the holder from after the first event on, as the page always has.
+  useBlocListener(bloc, undefined, (next) => {
+    if (next.sendSmsStamp !== lastStamp.current) {
+      lastStamp.current = next.sendSmsStamp;
+      setCanResend(false);
+    }
+    if (next.deleteAccountResult && !deleted.current) {
+      deleted.current = true;
+      afterAccountDeleted(shopMatch, cart);
+      if (navigation.current !== undefined) clearTimeout(navigation.current);
+      navigation.current = setTimeout(() => {
+        navigation.current = undefined;
+        if (navigator) void SchemeDispatcher.dispatchPath(navigator, HOME_TAB_LINK, LinkOrigin.app);
+      }, 500);
+    }
+  });
 
   const confirm = async () => {
     if (code.current.length < verifyLength) return;

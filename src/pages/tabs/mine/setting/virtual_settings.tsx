@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Env } from '@/global/env/env';
 import { pushAdapter } from '@/platform/push';
-import { navigatorKey } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -34,10 +33,10 @@ export default function VirtualSettings() {
 
 /** Opened by a link in a build without developer tools: the page closes at once. */
 function DevToolsOff() {
+  const navigator = useNavigatorContext();
   useEffect(() => {
-    const navigator = navigatorKey.currentContext;
     if (navigator) NavigatorUtils.pop(navigator);
-  }, []);
+  }, [navigator]);
   return null;
 }
 

@@ -7,7 +7,8 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { logI } from '@/veltacommon/utils/log_util';
 import { analyticsAdapter } from '@/platform/analytics';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { loginGate } from '@/utils/login_gate';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -22,9 +23,8 @@ import { colors, radii, typeSizes } from '@/global/design_tokens';
 
 const track = (name: string, properties: Record<string, unknown> = {}) => void analyticsAdapter.get().track(name, properties).catch(() => {});
 
-export function itemAction(entry: MenuEntry): void {
+export function itemAction(navigator: NavigatorContext | undefined, entry: MenuEntry): void {
   track('mine_menu_click', { code: null, title: entry.title, subTitle: '', positionCode: null });
-  const navigator = navigatorKey.currentContext;
   if (!navigator) return;
   if (entry.redirectUrl.startsWith(CUSTOMER_SERVICE_LINK)) {
     logI('mine: customer service');
@@ -50,6 +50,7 @@ export function itemAction(entry: MenuEntry): void {
 /** The menu of the account tab. */
 export function FunctionList() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const exchangeSwitch = useBlocState(MineBloc, (m) => m.couponExchange?.couponExchangeSwitch === true);
   // Rebuilt with the language too.
   useBlocState(UserBloc, (u) => u.status);
@@ -62,7 +63,7 @@ export function FunctionList() {
           <button
             type="button"
             data-testid={entry.testId}
-            onClick={() => itemAction(entry)}
+            onClick={() => itemAction(navigator, entry)}
             style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(14), border: 'none', background: 'none', cursor: 'pointer', color: colors.textPrimary }}
           >
             <img src={`/assets/images/mine/${entry.icon}`} alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />

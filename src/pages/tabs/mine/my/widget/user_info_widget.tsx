@@ -4,7 +4,8 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { analyticsAdapter } from '@/platform/analytics';
 import { MineRouter } from '@/router/mine_routes';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { loginGate } from '@/utils/login_gate';
 import { CssUtil } from '@/utils/css_util';
@@ -21,9 +22,8 @@ import { tapProps } from '@/widget/tappable';
 const DEFAULT_AVATAR = (import.meta.env.VITE_DEFAULT_AVATAR_URL as string | undefined) ?? '/assets/images/mine/ic_user_no_login.png';
 const NO_LOGIN_AVATAR = '/assets/images/mine/ic_user_no_login.png';
 
-export function goEditUserPage(loggedIn: boolean): void {
+export function goEditUserPage(navigator: NavigatorContext | undefined, loggedIn: boolean): void {
   void analyticsAdapter.get().track('information_mine_click', {}).catch(() => {});
-  const navigator = navigatorKey.currentContext;
   if (!navigator) return;
   if (loggedIn) void NavigatorUtils.push(navigator, MineRouter.editUser);
   else loginGate.login(navigator).catch(() => {});
@@ -32,6 +32,7 @@ export function goEditUserPage(loggedIn: boolean): void {
 /** The header: background ad, avatar with its easter-egg ad, name and member id. */
 export function UserInfoWidget() {
   const s = useS();
+  const navigator = useNavigatorContext();
   const status = useBlocState(UserBloc, (u) => u.status);
   const user = useBlocState(UserBloc, (u) => u.userModel);
   const info = useBlocState(MineBloc, (m) => m.userInfo);
@@ -65,7 +66,7 @@ export function UserInfoWidget() {
       <div
         {...tapProps()}
         data-testid="mine-profile"
-        onClick={() => goEditUserPage(loggedIn)}
+        onClick={() => goEditUserPage(navigator, loggedIn)}
         style={{ position: 'absolute', top: `${top}px`, left: du.w(16), right: du.w(16), display: 'flex', alignItems: 'center', gap: du.w(10), cursor: 'pointer' }}
       >
         <div style={{ position: 'relative', width: du.w(64), height: du.w(64), flex: 'none' }}>
@@ -76,7 +77,7 @@ export function UserInfoWidget() {
             style={{ width: '100%', height: '100%', borderRadius: du.r(34), objectFit: 'cover', background: '#FFF' }}
           />
           <div style={{ position: 'absolute', insetInlineStart: du.w(-12), bottom: du.w(-12), width: du.w(88) }}>
-            <QuelmBanner param={eggParam} width={CssUtil.px('w', 88)} resize onTap={() => goEditUserPage(loggedIn)} />
+            <QuelmBanner param={eggParam} width={CssUtil.px('w', 88)} resize onTap={() => goEditUserPage(navigator, loggedIn)} />
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: du.h(41), minWidth: 0 }}>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { cameraPhotosAdapter, type PhotoAsset, type PhotoPermission } from '@/platform/camera_photos';
-import { navigatorKey } from '@/router/navigator_context';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { permissionsAdapter } from '@/platform/permissions';
@@ -20,7 +20,7 @@ export const MAX_TEXT = 2000;
 const DENIED_KEY: Record<PhotoPermission, string> = { photos: 'photo_permission_denied', camera: 'camera_permission_denied' };
 
 /** Granted, or asked once (never again after a refusal); a refusal ends in the settings dialog. */
-async function allowed(permission: PhotoPermission): Promise<boolean> {
+async function allowed(navigator: NavigatorContext | undefined, permission: PhotoPermission): Promise<boolean> {
   const photos = cameraPhotosAdapter.get();
   if (await photos.isGranted(permission)) return true;
   if (!SpUtil.getBool(DENIED_KEY[permission])) {
@@ -29,7 +29,7 @@ async function allowed(permission: PhotoPermission): Promise<boolean> {
   }
   const s = S.current;
   const camera = permission === 'camera';
-  const r = await CommonDialog.show(navigatorKey.currentContext, s.veltaclient_common_to_open, {
+  const r = await CommonDialog.show(navigator, s.veltaclient_common_to_open, {
     title: camera ? s.veltaclient_camera_permission_not_enabled : s.veltaclient_album_permissions_are_not_enabled,
     content: camera ? s.veltaclient_setting_camera_service : s.veltaclient_please_turn_on_setting_photo_album_service,
     subButtonName: s.veltaclient_common_cancel,
@@ -90,11 +90,11 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
     if (!source) return;
     const photos = cameraPhotosAdapter.get();
     if (source === 'photos') {
-      if (!(await allowed('photos'))) return;
+      if (!(await allowed(navigator, 'photos'))) return;
       const picked = await photos.pickPhotos(assets.current, MAX_PHOTOS);
       report(picked ?? [...assets.current]);
     } else {
-      if (!(await allowed('camera'))) return;
+      if (!(await allowed(navigator, 'camera'))) return;
       const taken = await photos.takePhoto();
       report(taken && assets.current.length < MAX_PHOTOS ? [...assets.current, taken] : [...assets.current]);
     }
