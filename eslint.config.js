@@ -36,7 +36,12 @@ const STATE_WRITES = [
   'UpdateExpression > MemberExpression.argument',
   'UnaryExpression[operator="delete"] > MemberExpression.argument',
 ].flatMap((write) => [
-  ...["[object.property.name='state']", "[object.name='state']", "[object.object.property.name='state']", "[object.object.name='state']"].map((target) => ({
+  ...[
+    "[object.property.name='state']",
+    "[object.name='state']",
+    "[object.object.property.name='state']",
+    "[object.object.name='state']",
+  ].map((target) => ({
     selector: `${write}${target}`,
     message: 'States are values: emit state.copy({...}) rather than changing the current state.',
   })),
@@ -100,13 +105,26 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.json', 'gateway/tsconfig.json'], noWarnOnMultipleProjects: true })],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: ['tsconfig.json', 'gateway/tsconfig.json'], noWarnOnMultipleProjects: true }),
+      ],
     },
     rules: {
       // Static imports form no cycle. A lazy `import()` (a route table's page, a chunk loaded on
       // demand) is a load-time seam this rule does not follow; src/import_cycles.test.ts finds the
       // circles through it that cross folders.
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // One order for imports: packages, then the app's own by alias, then relative; each group sorted.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'type'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -157,7 +175,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }] },
+        {
+          patterns: [{ group: ['**/gateway/**', '**/test_support/**'], message: 'The app never imports the local gateway or test fakes.' }],
+        },
       ],
       'no-restricted-syntax': ['error', ...STATE_WRITES, ...OWN_HOLDERS, GLOBAL_BLOC_LOOKUP],
     },

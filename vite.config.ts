@@ -24,11 +24,17 @@ function startUpHints(): Plugin {
         for (const c of Object.values(ctx.bundle ?? {})) {
           if (c.type !== 'chunk') continue;
           if (c.facadeModuleId !== null && START_PLUGINS.test(c.facadeModuleId)) {
-            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const });
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` },
+              injectTo: 'head' as const,
+            });
           } else if (LATER.has(c.name)) {
             for (const file of [c.fileName, ...(c.viteMetadata?.importedCss ?? [])]) {
               // Modules are fetched in CORS mode, style sheets not: the hint must match to be reused.
-              const attrs = file.endsWith('.js') ? { rel: 'prefetch', crossorigin: true, href: `/${file}` } : { rel: 'prefetch', href: `/${file}` };
+              const attrs = file.endsWith('.js')
+                ? { rel: 'prefetch', crossorigin: true, href: `/${file}` }
+                : { rel: 'prefetch', href: `/${file}` };
               tags.push({ tag: 'link', attrs, injectTo: 'head' as const });
             }
           }
@@ -77,7 +83,9 @@ const AFTER_ENTRY: [name: string, roots: string[]][] = [
   ['root_holders', [resolve('src/root_holders.ts')]],
   [
     'first_screens',
-    ['src/pages/splash/ad_screen/ad_screen_page.tsx', 'src/pages/tabs/tab_page.tsx', 'src/pages/tabs/home/home_page.tsx'].map((f) => resolve(f)),
+    ['src/pages/splash/ad_screen/ad_screen_page.tsx', 'src/pages/tabs/tab_page.tsx', 'src/pages/tabs/home/home_page.tsx'].map((f) =>
+      resolve(f),
+    ),
   ],
 ];
 
@@ -151,7 +159,14 @@ export default defineConfig({
     // making it (a `.ts` test that needs one says so with `// @vitest-environment jsdom`).
     projects: [
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
-      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'e2e/**/*.test.ts', 'scripts/**/*.test.mjs'] } },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'gateway/**/*.test.ts', 'e2e/**/*.test.ts', 'scripts/**/*.test.mjs'],
+        },
+      },
     ],
   },
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { openSettled, settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
@@ -52,11 +52,16 @@ async function mineEntry(page: Page, testId: string): Promise<void> {
 
 async function pushLink(page: Page, goUrl: string) {
   // The app listens to the push service only once the first screen is quiet; a message before that is lost.
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
+    .toBe(true);
   await page.evaluate(
     (url) =>
       // A push message arrives from the push service, which the stand-in does not run.
-      (window as unknown as TestHookWindow).__veltaTest.deliverPush({ messageId: `link-${Date.now()}`, data: { data: JSON.stringify({ goUrl: url }) } }, { tapped: true }),
+      (window as unknown as TestHookWindow).__veltaTest.deliverPush(
+        { messageId: `link-${Date.now()}`, data: { data: JSON.stringify({ goUrl: url }) } },
+        { tapped: true },
+      ),
     goUrl,
   );
 }
@@ -92,7 +97,13 @@ describe('delivery addresses', () => {
     await expect.poll(() => list.getByTestId('address-item').count(), { timeout: 10_000 }).toBe(1);
     expect(await list.getByTestId('address-item').innerText()).toContain('Lau Pa Sat');
     const added = (await gatewayRequests('/address/add')) as unknown as { body: Record<string, unknown> }[];
-    expect(added[0].body).toMatchObject({ contact: 'Ann Tan', contactPhone: '91234567', location: 'Lau Pa Sat', poiId: 'poi-sg-4', coordinatesType: 1 });
+    expect(added[0].body).toMatchObject({
+      contact: 'Ann Tan',
+      contactPhone: '91234567',
+      location: 'Lau Pa Sat',
+      poiId: 'poi-sg-4',
+      coordinatesType: 1,
+    });
 
     // A returning customer starting the app again: the gateway keeps the address for the member.
     await page.goto(APP_URL);
@@ -192,7 +203,11 @@ describe('account deletion', () => {
     await del.getByTestId('delete-account-button').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm Delete' }).click();
     // back as soon as the deletion is done, well within the half second before the move home
-    await page.waitForFunction(() => [...document.querySelectorAll('[role="status"]')].some((t) => t.textContent?.includes('Logout successful')), undefined, { polling: 'raf', timeout: 10_000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[role="status"]')].some((t) => t.textContent?.includes('Logout successful')),
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
+    );
     await del.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.locator(DELETE_PAGE).count(), { timeout: 5_000 }).toBe(0);
     await page.waitForTimeout(1_000);

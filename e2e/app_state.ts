@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { countries } from '../gateway/fixtures/countries';
 import { gatewayRequests, phonePage } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
-import { countries } from '../gateway/fixtures/countries';
+import type { Browser, Page } from 'playwright-core';
 
 /**
  * Starts the app as a returning customer does: a country and language already
@@ -80,7 +80,8 @@ export async function keepStore(page: Page, shopMdCode: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await ours()) !== `Store ${shopMdCode}`) await page.evaluate((code) => (window as unknown as Hooks).__veltaTest?.matchShop(code), shopMdCode);
+        if ((await ours()) !== `Store ${shopMdCode}`)
+          await page.evaluate((code) => (window as unknown as Hooks).__veltaTest?.matchShop(code), shopMdCode);
         await page.waitForTimeout(300);
         const kept = (await ours()) === `Store ${shopMdCode}` && (await placeholders.count()) === 0;
         keptSince = kept ? (keptSince ?? Date.now()) : undefined;
@@ -130,6 +131,10 @@ export interface ControlledOrder {
 
 /** The stand-in's order store: moves an order or every open one to a stage, lists a member's orders, or empties the store. */
 export async function orderControl(body: Record<string, unknown>): Promise<{ ok: boolean; orders?: ControlledOrder[] }> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as { ok: boolean; orders?: ControlledOrder[] };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { choosePayMethod, keepStore, openMenuOf, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
-import { checkout, expectCartCount, onConfirmation, signInWithCart } from './steps';
 import { freshForEachTest, gatewayRequests, nextAnswer, phonePage, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import { checkout, expectCartCount, onConfirmation, signInWithCart } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -34,7 +34,10 @@ describe('a slow submit', () => {
 describe('a pay status that is not a boolean', () => {
   it('opens no payment for "true" as text, and the order shows as waiting for payment', async () => {
     page = await onConfirmation(browser(), STORE, CART);
-    await nextAnswer({ path: '/customer/pay/checkOrderPayStatus', body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: 'true' } });
+    await nextAnswer({
+      path: '/customer/pay/checkOrderPayStatus',
+      body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: 'true' },
+    });
     await choosePayMethod(page, /^Credit card$/);
     await submitConfirmation(page);
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
@@ -143,7 +146,16 @@ describe('the stored cart after a bad pricing answer', () => {
     const product = p.locator('.simple-menu-item[data-item-no="C0-0"]').first();
     const badge = product.locator('.count-red-point');
     // The gateway prices the cart with lines that name no SKU.
-    await nextAnswer({ path: '/cart/getShoppingCart', body: { code: 200, busCode: '1', busMessage: '', message: 'success', data: { shopMdCode: STORE, cartGoodsItemList: [{ buyNum: 1 }] } } });
+    await nextAnswer({
+      path: '/cart/getShoppingCart',
+      body: {
+        code: 200,
+        busCode: '1',
+        busMessage: '',
+        message: 'success',
+        data: { shopMdCode: STORE, cartGoodsItemList: [{ buyNum: 1 }] },
+      },
+    });
     await product.locator('.add-sub-box').click();
     await expect.poll(() => badge.innerText()).toBe('1');
     await expect.poll(async () => (await gatewayRequests('/cart/getShoppingCart')).length, { timeout: 10_000 }).toBeGreaterThan(0);

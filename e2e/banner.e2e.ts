@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { settleMarket } from './app_state';
-import { APP_URL, GATEWAY_URL } from './servers';
 import { success } from '../gateway/envelope';
 import { AD_ANIMATION_PATH, BROKEN_AD_ANIMATION_PATH } from '../gateway/fixtures/animations';
+import { settleMarket } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
 
 const browser = useBrowser();
 
@@ -37,13 +37,27 @@ describe('ad positions', () => {
     // Clear of the store chip that lies over the banner.
     await slide.click({ position: { x: 300, y: 130 } });
     // The ad's landing page shows the ads of the position its link names.
-    await expect.poll(() => page.locator('[data-route^="/pages/common_ad/commonAdPage"]').getByTestId('common-ad-page').locator('img').count(), { timeout: 10_000 }).toBe(2);
+    await expect
+      .poll(() => page.locator('[data-route^="/pages/common_ad/commonAdPage"]').getByTestId('common-ad-page').locator('img').count(), {
+        timeout: 10_000,
+      })
+      .toBe(2);
     await page.context().close();
   });
 });
 
 async function queueTopBanner(path: string): Promise<void> {
-  const ad = { type: 0, positionType: 1, bannerType: 1, url: `${GATEWAY_URL}${path}`, redirectUrl: '', sort: 1, positionCode: 'velta-index-top-banner-1', updateFrequency: false, lable: '' };
+  const ad = {
+    type: 0,
+    positionType: 1,
+    bannerType: 1,
+    url: `${GATEWAY_URL}${path}`,
+    redirectUrl: '',
+    sort: 1,
+    positionCode: 'velta-index-top-banner-1',
+    updateFrequency: false,
+    lable: '',
+  };
   const res = await fetch(`${GATEWAY_URL}/__control/next`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

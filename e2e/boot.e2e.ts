@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { tabLabels } from './app_state';
-import { APP_URL } from './servers';
 import { messages as ja } from '../src/generated/dozi/messages_ja';
+import { tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL } from './servers';
 
 const browser = useBrowser();
 

@@ -1,12 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { GATEWAY_URL } from './servers';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chooseChromium, librariesOf, machineChromium, PACKAGED_FOLDER } from './chromium_path';
+import { GATEWAY_URL } from './servers';
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export interface LaunchChoices {
   /** Keep the browser's popup blocker, which the driver turns off by default: a window opens only in a tap's turn. */
@@ -18,7 +25,10 @@ async function launchOptions(choices: LaunchChoices = {}) {
   return {
     executablePath: chosen.path,
     // The package's binary finds its libraries beside it, whatever the system has.
-    env: chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { ...process.env, LD_LIBRARY_PATH: libraryPath(chosen.path) } : undefined,
+    env:
+      chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER)
+        ? { ...process.env, LD_LIBRARY_PATH: libraryPath(chosen.path) }
+        : undefined,
     args: ARGS,
     ignoreDefaultArgs: choices.popupBlocker ? ['--disable-popup-blocking'] : undefined,
   };
@@ -92,7 +102,10 @@ export function useBrowser(choices: LaunchChoices = {}): () => Browser {
 }
 
 /** A phone-sized page: 375 × 812; with `geolocation`, location is allowed and the device is there. */
-export async function phonePage(browser: Browser, options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {}): Promise<Page> {
+export async function phonePage(
+  browser: Browser,
+  options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     viewport: { width: 375, height: 812 },
@@ -117,17 +130,26 @@ export function freshForEachTest(current: () => Page | undefined): void {
     await resetGateway();
   });
   afterEach(async () => {
-    await current()?.context().close().catch(() => {});
+    await current()
+      ?.context()
+      .close()
+      .catch(() => {});
   });
 }
 
 /** The stand-in's next answer for a path: a status, a body, a delay (see gateway/README.md). */
 export async function nextAnswer(override: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(override),
+  });
   if (!answer.ok) throw new Error(`the stand-in refused the next answer: ${answer.status}`);
 }
 
-export async function gatewayRequests(path: string): Promise<{ path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[]> {
+export async function gatewayRequests(
+  path: string,
+): Promise<{ path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[]> {
   const res = await fetch(`${GATEWAY_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await res.json()) as { path: string; headers: Record<string, string>; body: unknown; signOk: boolean }[];
 }
@@ -147,7 +169,9 @@ export async function screenStill(page: Page, timeout = 10_000): Promise<void> {
     const waiting = (): string | undefined => {
       const picture = [...document.images].find((img) => !img.complete && inSight(img.getBoundingClientRect()));
       if (picture) return `the picture ${picture.currentSrc || picture.src}`;
-      const animation = document.getAnimations().find((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+      const animation = document
+        .getAnimations()
+        .find((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
       if (animation) return `an animation on ${(animation.effect as KeyframeEffect | null)?.target?.className ?? '?'}`;
       return undefined;
     };

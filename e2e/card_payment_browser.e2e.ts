@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { choosePayMethod, submitConfirmation } from './app_state';
-import { onConfirmation } from './steps';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
+import { onConfirmation } from './steps';
+import type { Page } from 'playwright-core';
 
 // The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
 const browser = useBrowser({ popupBlocker: true });

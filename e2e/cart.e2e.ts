@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;

@@ -1,5 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, createReadStream, createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -132,7 +144,7 @@ async function unpackPackage(into: string): Promise<void> {
 /** The plain files of a tar archive under `prefix`, by their own names, into one folder. */
 function untar(tar: Buffer, into: string, prefix: string): void {
   mkdirSync(into, { recursive: true });
-  for (let at = 0; at + 512 <= tar.length; ) {
+  for (let at = 0; at + 512 <= tar.length;) {
     const header = tar.subarray(at, at + 512);
     const name = header.subarray(0, 100).toString('utf8').replace(/\0.*$/s, '');
     if (name === '') break;
@@ -182,7 +194,8 @@ export const machineChromium: ChromiumSources = {
   ...fromEnvironment,
   async packaged() {
     const executable = join(PACKAGED_FOLDER, packageVersion(), EXECUTABLE);
-    if (!existsSync(executable)) throw new Error(`the npm package's Chromium is not unpacked (${executable}): the journeys' global set-up prepares it`);
+    if (!existsSync(executable))
+      throw new Error(`the npm package's Chromium is not unpacked (${executable}): the journeys' global set-up prepares it`);
     return executable;
   },
 };

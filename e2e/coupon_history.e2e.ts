@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const COUPON_HISTORY = '[data-route="/pages/tabs/mine/coupon/couponHistoryListPage"]';
@@ -76,7 +76,13 @@ describe('voucher lists', () => {
     await openAccountRow(page, 'Vouchers');
 
     // A full first page, so that the list scrolls and asks for the next one.
-    const fullPage = Array.from({ length: 20 }, (_, i) => ({ couponNo: `VX${i}`, templateNo: 'CV10', couponName: `Voucher ${i + 1}`, value: 10, endTimeStr: '2026-12-31 23:59:59' }));
+    const fullPage = Array.from({ length: 20 }, (_, i) => ({
+      couponNo: `VX${i}`,
+      templateNo: 'CV10',
+      couponName: `Voucher ${i + 1}`,
+      value: 10,
+      endTimeStr: '2026-12-31 23:59:59',
+    }));
     await next('/vocher/available/cash', fullPage);
     await page.getByText('2 vouchers will expire soon').click();
     const expiring = page.locator(EXPIRING);
@@ -119,7 +125,10 @@ describe('voucher lists', () => {
     await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
     const title = rows.first().getByTestId('voucher-sub-item').first().getByRole('button');
     await title.click();
-    await page.getByTestId('explain-content').getByText(/Pay up to \$10/).waitFor();
+    await page
+      .getByTestId('explain-content')
+      .getByText(/Pay up to \$10/)
+      .waitFor();
     await page.getByText('Velta Coffee').waitFor();
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);

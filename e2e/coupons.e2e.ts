@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 
@@ -20,7 +20,9 @@ async function logIn(page: Page, token: string, memberId: number): Promise<void>
 
 /** A tapped push message whose link is the bonus page's. */
 async function openBonusByLink(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.pushListening()), { timeout: 10_000 })
+    .toBe(true);
   await page.evaluate(() =>
     (window as unknown as TestHookWindow).__veltaTest.deliverPush(
       { messageId: `bonus-${Date.now()}`, data: { data: JSON.stringify({ goUrl: 'velta://coffee/pages/tabs/mine/bonus/bonusPage' }) } },
@@ -48,7 +50,9 @@ describe('coupons and redemption', () => {
     await start(page);
 
     await openAccountRow(page, 'Coupons');
-    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
+    await expect
+      .poll(() => page.getByRole('tab').allInnerTexts())
+      .toEqual(expect.arrayContaining(['All(22)', 'About to expire(2)', 'Be effective(1)']));
     await page.getByText('$3 off any drink #1', { exact: true }).waitFor();
     // The coupon ad stands over the first tab only.
     await page.getByTestId('coupon-banner').waitFor();
@@ -105,7 +109,10 @@ describe('coupons and redemption', () => {
     await page.getByRole('button', { name: 'Redeem', exact: true }).click();
     await page.getByText('This redemption code does not exist.').waitFor();
 
-    await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path: '/couponExchange/validate', status: 502 }) });
+    await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/couponExchange/validate', status: 502 }),
+    });
     await page.getByRole('button', { name: 'Redeem', exact: true }).click();
     await page.getByText('Network error, please try again later').waitFor();
     expect(await field.inputValue()).toBe('WRONG104');
@@ -131,7 +138,10 @@ describe('signed out', () => {
     await page.locator('[data-tab="mine"]').getByTestId('mine-profile').click();
     const login = page.locator('[data-route="/pages/login/logintab"]');
     await login.waitFor({ timeout: 10_000 });
-    await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill('dev@velta.example');
+    await login
+      .getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ })
+      .first()
+      .fill('dev@velta.example');
     await login.getByRole('checkbox').first().click();
     await login.getByRole('button', { name: 'Continue' }).click();
     await login.getByLabel('Password', { exact: true }).fill('secret123');
@@ -160,12 +170,17 @@ describe('vouchers', () => {
     await expect.poll(() => rows.first().getByTestId('voucher-sub-item').count()).toBe(3);
     await rows.first().getByText('×2').waitFor();
     const asked = await gatewayRequests('/vocher/available/cashTemplate/subList');
-    expect(asked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([{ templateCode: 'CV10', templateName: '$10 drink voucher', value: '10.0' }]);
+    expect(asked.map((r) => (r as unknown as { body: unknown }).body)).toEqual([
+      { templateCode: 'CV10', templateName: '$10 drink voucher', value: '10.0' },
+    ]);
 
     // A voucher's title opens its template's description.
     await rows.first().getByTestId('voucher-sub-item').first().getByRole('button').click();
     await page.getByText('Voucher description').waitFor();
-    await page.getByTestId('explain-content').getByText(/Pay up to \$10/).waitFor();
+    await page
+      .getByTestId('explain-content')
+      .getByText(/Pay up to \$10/)
+      .waitFor();
     await page.getByRole('button', { name: 'I got it' }).click();
     await expect.poll(() => page.getByText('Voucher description').count()).toBe(0);
 
@@ -195,10 +210,16 @@ describe('bonus points', () => {
     await expect.poll(() => page.getByTestId('bonus-log-row').count()).toBe(45);
 
     await page.getByRole('button', { name: 'Rules' }).click();
-    await page.getByTestId('bonus-rules').getByText(/Earn 1 point/).waitFor();
+    await page
+      .getByTestId('bonus-rules')
+      .getByText(/Earn 1 point/)
+      .waitFor();
 
     // Without log rows: the empty view, its text from the first ad of its position.
-    await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', body: JSON.stringify({ path: '/points/change/log', body: { code: 200, busCode: '1', data: { items: [] } } }) });
+    await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/points/change/log', body: { code: 200, busCode: '1', data: { items: [] } } }),
+    });
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('bonus-rules').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).last().click();

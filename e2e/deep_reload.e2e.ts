@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { phonePage, resetGateway, useBrowser } from './browser';
 import { settleMarket, tabLabels } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const ADDRESS_LIST = '[data-route^="/pages/common/takeAddress/addressListPage"]';
 const TAB_PAGE = '[data-route="/pages/tabPage"]';
 
 /** The routes on the page stack, bottom first. */
-const stack = (page: Page) => page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+const stack = (page: Page) =>
+  page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 const shownTab = (page: Page) => page.locator('.tab-slot:not([hidden])').getAttribute('data-tab');
 
 async function startAsMember(): Promise<Page> {
@@ -52,7 +53,9 @@ describe('a reload on a deep page', () => {
 
     for (let run = 0; run < 2; run++) {
       await page.reload();
-      await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/pages/tabPage', expect.stringMatching(/^\/pages\/common\/takeAddress\/addressListPage/)]);
+      await expect
+        .poll(() => stack(page), { timeout: 20_000 })
+        .toEqual(['/pages/tabPage', expect.stringMatching(/^\/pages\/common\/takeAddress\/addressListPage/)]);
       await page.locator(ADDRESS_LIST).getByTestId('address-list').waitFor({ timeout: 10_000 });
       // Settled: nothing replaces the shell later.
       await page.waitForTimeout(1500);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { phonePage, resetGateway, useBrowser } from './browser';
 import { menuSlot, openMenuTab, openSettled, settleMarket, tabLabels } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 
@@ -36,10 +36,11 @@ function storedDatabases(page: Page): Promise<string[]> {
 /** The home banner's picture, once the browser has it. */
 async function bannerShown(page: Page): Promise<{ src: string; at: number }> {
   const img = page.locator('[data-testid="home-top-banner"] .quelm-banner-slide img').first();
-  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0), { timeout: 15_000 })
+    .toBe(true);
   return { src: (await img.getAttribute('src')) ?? '', at: Date.now() };
 }
-
 
 /** Counts, from the page's first frame, the layout shifts no input caused. */
 async function watchLayoutShifts(page: Page): Promise<void> {
@@ -47,7 +48,8 @@ async function watchLayoutShifts(page: Page): Promise<void> {
     const shifts: number[] = [];
     (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) shifts.push(e.value);
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) shifts.push(e.value);
     }).observe({ type: 'layout-shift', buffered: true });
   });
 }
@@ -70,7 +72,10 @@ describe('the first screen', () => {
       const banner = await bannerShown(page);
       // Straight from the network: the cache's database was not open yet.
       expect(banner.src, start).toMatch(/^http:.*home_banner\.png/);
-      expect(requests.filter((r) => r.url.endsWith('.wasm') && r.at <= banner.at), start).toEqual([]);
+      expect(
+        requests.filter((r) => r.url.endsWith('.wasm') && r.at <= banner.at),
+        start,
+      ).toEqual([]);
       // Then, with the first screen quiet, the cache opens (in its worker) and keeps its database file.
       await expect.poll(() => requests.some((r) => r.url.endsWith('.wasm')), { timeout: 20_000 }).toBe(true);
       await expect.poll(() => storedDatabases(page), { timeout: 10_000 }).toContain('image_cache');
@@ -96,7 +101,10 @@ describe('the first screen', () => {
     expect(new URL(page.url()).pathname).toBe('/pages/tabPage');
     await bannerShown(page);
     // Clear of the store chip that lies over the banner.
-    await page.locator('[data-testid="home-top-banner"] .quelm-banner-slide').first().click({ position: { x: 300, y: 130 } });
+    await page
+      .locator('[data-testid="home-top-banner"] .quelm-banner-slide')
+      .first()
+      .click({ position: { x: 300, y: 130 } });
     const adPage = page.getByTestId('common-ad-page');
     await adPage.waitFor();
     expect(new URL(page.url()).pathname).toBe('/pages/common_ad/commonAdPage');
@@ -109,7 +117,8 @@ describe('the first screen', () => {
   it('draws only the shown tab at start; a tab shown once stays drawn, also after a reload', async () => {
     await resetGateway();
     const page = await openSettled(browser());
-    const drawn = () => page.locator('.tab-slot').evaluateAll((slots) => slots.filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('data-tab')));
+    const drawn = () =>
+      page.locator('.tab-slot').evaluateAll((slots) => slots.filter((s) => s.childElementCount > 0).map((s) => s.getAttribute('data-tab')));
     await page.getByTestId('home-top-banner').waitFor();
     expect(await drawn()).toEqual(['home']);
     await openMenuTab(page);

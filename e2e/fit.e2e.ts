@@ -1,15 +1,31 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { orderControl } from './app_state';
 import { resetGateway, screenStill, useBrowser } from './browser';
 import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
 import { ROAD, settle, startOnRoad } from './road';
-import { orderControl } from './app_state';
 
 const browser = useBrowser();
 
 // The languages whose labels run longest, and the one written right to left.
 const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'ar'];
 // The screens of every order; the gallery has the rest.
-const WALK = ['home', 'menu', 'menu-search', 'product-sheet', 'package-sheet', 'cart', 'login', 'account', 'settings', 'coupons', 'address-list', 'address-edit', 'orders', 'order-detail', 'confirmation'];
+const WALK = [
+  'home',
+  'menu',
+  'menu-search',
+  'product-sheet',
+  'package-sheet',
+  'cart',
+  'login',
+  'account',
+  'settings',
+  'coupons',
+  'address-list',
+  'address-edit',
+  'orders',
+  'order-detail',
+  'confirmation',
+];
 const AT_ONCE = 3;
 // A long screen is read a few screenfuls down.
 const SCROLLS = 3;

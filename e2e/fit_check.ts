@@ -38,21 +38,26 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
 
     const shown = (el: Element) => {
       const s = getComputedStyle(el);
-      return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0.05 && el.closest('[hidden], .route-leaving') === null;
+      return (
+        s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0.05 && el.closest('[hidden], .route-leaving') === null
+      );
     };
     // A box that scrolls by a few units only is a box too small for what it holds, not a list to scroll.
     const SCROLLS = 40;
     const scrollable = (v: string) => v === 'auto' || v === 'scroll';
     const scrollsX = (s: CSSStyleDeclaration, box: Element) => scrollable(s.overflowX) && box.scrollWidth - box.clientWidth > SCROLLS;
     const scrollsY = (s: CSSStyleDeclaration, box: Element) => scrollable(s.overflowY) && box.scrollHeight - box.clientHeight > SCROLLS;
-    const clipsX = (s: CSSStyleDeclaration, box: Element) => s.overflowX === 'hidden' || s.overflowX === 'clip' || (scrollable(s.overflowX) && !scrollsX(s, box));
-    const clipsY = (s: CSSStyleDeclaration, box: Element) => s.overflowY === 'hidden' || s.overflowY === 'clip' || (scrollable(s.overflowY) && !scrollsY(s, box));
+    const clipsX = (s: CSSStyleDeclaration, box: Element) =>
+      s.overflowX === 'hidden' || s.overflowX === 'clip' || (scrollable(s.overflowX) && !scrollsX(s, box));
+    const clipsY = (s: CSSStyleDeclaration, box: Element) =>
+      s.overflowY === 'hidden' || s.overflowY === 'clip' || (scrollable(s.overflowY) && !scrollsY(s, box));
     /** A box drawn as a shape of its own (a button, a pill, a tag): its text belongs inside it. */
     const drawnBox = (s: CSSStyleDeclaration) => {
       const filled = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent';
       return filled || parseFloat(s.borderTopWidth) > 0 || parseFloat(s.borderBottomWidth) > 0;
     };
-    const ellipsised = (s: CSSStyleDeclaration) => s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
+    const ellipsised = (s: CSSStyleDeclaration) =>
+      s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
 
     /** Whether a box paints anything: a ground, a border, a picture; a bare tap area above an icon does not. */
     const paints = (box: Element) => {
@@ -104,7 +109,8 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       // Part of a bar or panel across the screen (the cart bar's bag sticks up out of its bar).
       for (let box: Element | null = cover; box && !box.contains(under); box = box.parentElement) {
         const position = getComputedStyle(box).position;
-        if ((position === 'absolute' || position === 'fixed' || position === 'sticky') && box.getBoundingClientRect().width >= width * 0.9) return true;
+        if ((position === 'absolute' || position === 'fixed' || position === 'sticky') && box.getBoundingClientRect().width >= width * 0.9)
+          return true;
       }
       return false;
     };
@@ -131,14 +137,23 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         const st = getComputedStyle(box);
         const b = box.getBoundingClientRect();
         // A list's viewport: one that scrolls, or a tall box that hides what its list moves out of it.
-        const listView = scrollable(st.overflowY) || scrollable(st.overflowX) || ((st.overflowY === 'hidden' || st.overflowY === 'clip') && b.height > 200);
+        const listView =
+          scrollable(st.overflowY) ||
+          scrollable(st.overflowX) ||
+          ((st.overflowY === 'hidden' || st.overflowY === 'clip') && b.height > 200);
         if (!listView) continue;
-        view = { left: Math.max(view.left, b.left), top: Math.max(view.top, b.top), right: Math.min(view.right, b.right), bottom: Math.min(view.bottom, b.bottom) };
+        view = {
+          left: Math.max(view.left, b.left),
+          top: Math.max(view.top, b.top),
+          right: Math.min(view.right, b.right),
+          bottom: Math.min(view.bottom, b.bottom),
+        };
       }
       const inView = rects.filter((r) => r.bottom > view.top + 1 && r.top < view.bottom - 1);
       if (inView.length === 0) continue;
       // Under a layer (a sheet's shade, a dialog): not what the customer reads now. Only the shown part of a row scrolled half out counts.
-      const shownPart = (r: DOMRect) => new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+      const shownPart = (r: DOMRect) =>
+        new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
       const visibleRects = inView.map(shownPart).filter((r) => {
         const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
         const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
@@ -158,7 +173,12 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       for (let box: Element | null = el; box && box !== document.body && (checkX || checkY); box = box.parentElement) {
         const s = getComputedStyle(box);
         const b = box.getBoundingClientRect();
-        const inner = { left: b.left + box.clientLeft, top: b.top + box.clientTop, right: b.left + box.clientLeft + box.clientWidth, bottom: b.top + box.clientTop + box.clientHeight };
+        const inner = {
+          left: b.left + box.clientLeft,
+          top: b.top + box.clientTop,
+          right: b.left + box.clientLeft + box.clientWidth,
+          bottom: b.top + box.clientTop + box.clientHeight,
+        };
         if (checkX && clipsX(s, box) && !(box === el && drawsEllipsis) && !(ellipsised(s) && box.contains(el))) {
           const outside = inView.every((r) => r.right <= inner.left || r.left >= inner.right);
           if (outside) hiddenEntirely = true;
@@ -168,7 +188,11 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
           const outside = inView.every((r) => r.bottom <= inner.top || r.top >= inner.bottom);
           if (outside) hiddenEntirely = true;
           // Cut at the top or bottom by a control-sized box (a pill, a tag, a button); a taller box is a list that scrolls its rows out.
-          else if (inner.bottom - inner.top <= 80 && inView.some((r) => r.top < inner.top - leading(r) || r.bottom > inner.bottom + leading(r))) cut ??= 'top or bottom';
+          else if (
+            inner.bottom - inner.top <= 80 &&
+            inView.some((r) => r.top < inner.top - leading(r) || r.bottom > inner.bottom + leading(r))
+          )
+            cut ??= 'top or bottom';
         }
         if (scrollsX(s, box)) checkX = false;
         if (scrollsY(s, box)) checkY = false;
@@ -176,15 +200,20 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       if (hiddenEntirely) continue;
       if (visibleRects.length === 0) {
         // Wholly under something: a layer hides it, a small box out of place covers it.
-        const cover = inView.map(shownPart).map((r) => coverAt(el, r.left + r.width / 2, r.top + r.height / 2)).find((c) => c !== undefined);
+        const cover = inView
+          .map(shownPart)
+          .map((r) => coverAt(el, r.left + r.width / 2, r.top + r.height / 2))
+          .find((c) => c !== undefined);
         // Wholly under a box of the flow is stacking by design (a swipe row's hidden action); only a placed box is out of place.
-        if (cover && !isLayer(cover, el) && placedBox(cover, el) !== undefined) findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
+        if (cover && !isLayer(cover, el) && placedBox(cover, el) !== undefined)
+          findings.push({ kind: 'overlap', text: short(label.text), detail: `covered by ${describe(cover)}` });
         continue;
       }
       labels.push(label);
       // Partly under another box: its upper or lower half, or an end, hidden.
       // Within the shown part (of a row scrolled half out of its list, the sliver left in view), off its edges: points are hit on whole pixels.
-      const within = (r: DOMRect, y: number) => (r.height <= 2 * SLACK ? r.top + r.height / 2 : Math.min(Math.max(y, r.top + SLACK), r.bottom - SLACK));
+      const within = (r: DOMRect, y: number) =>
+        r.height <= 2 * SLACK ? r.top + r.height / 2 : Math.min(Math.max(y, r.top + SLACK), r.bottom - SLACK);
       const partly = visibleRects
         .flatMap((r) => [
           // Within the letters, not the line's leading above and below them.
@@ -210,7 +239,13 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         shapeBox !== undefined &&
         shapeBox.height <= 80 &&
         shapeBox.width <= width * 0.9 &&
-        inView.some((r) => r.left < shapeBox.left - 2 || r.right > shapeBox.right + 2 || r.top < shapeBox.top - leading(r) || r.bottom > shapeBox.bottom + leading(r));
+        inView.some(
+          (r) =>
+            r.left < shapeBox.left - 2 ||
+            r.right > shapeBox.right + 2 ||
+            r.top < shapeBox.top - leading(r) ||
+            r.bottom > shapeBox.bottom + leading(r),
+        );
       if (cut) findings.push({ kind: 'clipped', text: short(label.text), detail: `cut at the ${cut} by its box` });
       else if (spills) findings.push({ kind: 'clipped', text: short(label.text), detail: `runs out of ${describe(shape!)}` });
       else if (checkX && inView.some((r) => r.left < -SLACK || r.right > width + SLACK)) {
@@ -239,18 +274,22 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     }
 
     // Icon-only controls without a name.
-    const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"]';
+    const CONTROL =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"]';
     const controls = new Set<Element>(document.querySelectorAll(CONTROL));
     // A tappable box the app draws itself: where the pointer turns into a hand.
     for (const el of document.querySelectorAll('body *')) {
-      if (getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer')) controls.add(el);
+      if (getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer'))
+        controls.add(el);
     }
     const named = (el: Element): boolean => {
       if ((el.getAttribute('aria-label') ?? '').trim() !== '' || (el.getAttribute('title') ?? '').trim() !== '') return true;
       const by = el.getAttribute('aria-labelledby');
       if (by && by.split(/\s+/).some((id) => (document.getElementById(id)?.textContent ?? '').trim() !== '')) return true;
       if ((el.textContent ?? '').trim() !== '') return true;
-      return [...el.querySelectorAll('img[alt], [role="img"][aria-label], svg title')].some((c) => (c.getAttribute('alt') ?? c.getAttribute('aria-label') ?? c.textContent ?? '').trim() !== '');
+      return [...el.querySelectorAll('img[alt], [role="img"][aria-label], svg title')].some(
+        (c) => (c.getAttribute('alt') ?? c.getAttribute('aria-label') ?? c.textContent ?? '').trim() !== '',
+      );
     };
     for (const el of controls) {
       if (!shown(el) || el.closest('input, select, textarea')) continue;
@@ -258,9 +297,16 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       // A shade or a whole card is tappable but no icon; icons are small.
       if (r.width < 2 || r.height < 2 || r.width > 120 || r.height > 120) continue;
       if (r.bottom <= 0 || r.top >= height || r.right <= 0 || r.left >= width) continue;
-      if (!topmostIsOwn(el, Math.min(Math.max(r.left + r.width / 2, 0), width - 1), Math.min(Math.max(r.top + r.height / 2, 0), height - 1))) continue;
+      if (
+        !topmostIsOwn(el, Math.min(Math.max(r.left + r.width / 2, 0), width - 1), Math.min(Math.max(r.top + r.height / 2, 0), height - 1))
+      )
+        continue;
       if (!named(el)) {
-        findings.push({ kind: 'unnamed', text: describe(el), detail: `an icon-only control at ${Math.round(r.left)},${Math.round(r.top)} has no name` });
+        findings.push({
+          kind: 'unnamed',
+          text: describe(el),
+          detail: `an icon-only control at ${Math.round(r.left)},${Math.round(r.top)} has no name`,
+        });
       }
     }
     return findings;
@@ -279,7 +325,14 @@ export async function scrollOn(page: Page): Promise<boolean> {
     const candidates = [...document.querySelectorAll('body *')].filter((el) => {
       const s = getComputedStyle(el);
       const r = el.getBoundingClientRect();
-      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight - el.clientHeight > 40 && r.height > 200 && r.top < window.innerHeight && r.bottom > 0 && el.closest('.route-leaving, [hidden]') === null;
+      return (
+        (s.overflowY === 'auto' || s.overflowY === 'scroll') &&
+        el.scrollHeight - el.clientHeight > 40 &&
+        r.height > 200 &&
+        r.top < window.innerHeight &&
+        r.bottom > 0 &&
+        el.closest('.route-leaving, [hidden]') === null
+      );
     });
     // The one drawn on top: a sheet over its page, the last page over the ones below.
     const shown = candidates.filter((el) => {

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
 import { ROAD, settle, startOnRoad, type RoadScreen } from './road';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Browser, Page } from 'playwright-core';
 
 export const DEFAULT_LANGUAGES = ['en', 'ar', 'de', 'ja', 'th'];
 

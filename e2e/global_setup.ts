@@ -1,13 +1,12 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
+import { chooseChromium, preparingChromium } from './chromium_path';
 import { H5_PORT_OFFSET, portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
 import { copyBuildForGateway, movePorts } from './worker_builds';
-import { chooseChromium, preparingChromium } from './chromium_path';
-
 
 /** The .env's local gateway and H5 site (8787 and the H5 port above it). */
 const ENV_PORTS = { gateway: 8787, h5: 8787 + H5_PORT_OFFSET };
@@ -33,7 +32,13 @@ function gatewayAddresses(ports: { gateway: number; h5: number }): Record<string
 async function expectFree(port: number): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const probe = createServer();
-    probe.once('error', () => reject(new Error(`port ${port} is taken (another run, or a gateway or preview left over from one): stop it or choose other E2E_GATEWAY_PORT / E2E_APP_PORT`)));
+    probe.once('error', () =>
+      reject(
+        new Error(
+          `port ${port} is taken (another run, or a gateway or preview left over from one): stop it or choose other E2E_GATEWAY_PORT / E2E_APP_PORT`,
+        ),
+      ),
+    );
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
 }
@@ -87,9 +92,21 @@ export default async function setup() {
           GATEWAY_DATA: '',
         }),
       );
-      previews.push(await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: ports.app, strictPort: true, open: false } }));
+      previews.push(
+        await preview({
+          logLevel: 'warn',
+          build: { outDir },
+          preview: { host: '127.0.0.1', port: ports.app, strictPort: true, open: false },
+        }),
+      );
     }
-    await Promise.all(Array.from({ length: WORKERS }, (_, i) => portsOf(i + 1)).flatMap((p) => [waitFor(`http://127.0.0.1:${p.h5}/h5/`), waitFor(`http://127.0.0.1:${p.gateway}/`), waitFor(`http://127.0.0.1:${p.app}`)]));
+    await Promise.all(
+      Array.from({ length: WORKERS }, (_, i) => portsOf(i + 1)).flatMap((p) => [
+        waitFor(`http://127.0.0.1:${p.h5}/h5/`),
+        waitFor(`http://127.0.0.1:${p.gateway}/`),
+        waitFor(`http://127.0.0.1:${p.app}`),
+      ]),
+    );
   } catch (e) {
     await stop();
     throw e;

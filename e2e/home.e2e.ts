@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { settleMarket, tabLabels } from './app_state';
-import { logOut, openTab } from './steps';
-import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
-import { appConfig } from '../gateway/fixtures/config';
 import { success as envelope } from '../gateway/envelope';
+import { appConfig } from '../gateway/fixtures/config';
+import { settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
+import { logOut, openTab } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
@@ -29,7 +29,10 @@ async function logIn(page: Page, email: string): Promise<void> {
   await homeSlot(page).getByTestId('home-user-banner-guest').locator('.quelm-banner-slide').first().click();
   const login = page.locator(LOGIN_TAB);
   await login.waitFor({ timeout: 10_000 });
-  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email|Mobile Phone/ }).first().fill(email);
+  await login
+    .getByRole('textbox', { name: /Email or Mobile Phone Number|Email|Mobile Phone/ })
+    .first()
+    .fill(email);
   await login.getByRole('checkbox').first().click();
   await login.getByRole('button', { name: 'Continue' }).click();
   const password = login.getByLabel('Password', { exact: true });
@@ -72,10 +75,16 @@ describe('the home tab', () => {
     const groups = homeSlot(page).getByTestId('activity-group');
     await expect.poll(() => groups.count(), { timeout: 10_000 }).toBe(6);
     await expect
-      .poll(() => homeSlot(page).locator('[data-layout]').evaluateAll((els) => els.map((e) => e.getAttribute('data-layout'))))
+      .poll(() =>
+        homeSlot(page)
+          .locator('[data-layout]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-layout'))),
+      )
       .toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
     // Polled: on a busy machine the titles were read before the groups had settled.
-    await expect.poll(() => homeSlot(page).locator('.activity-group-title').allInnerTexts()).toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
+    await expect
+      .poll(() => homeSlot(page).locator('.activity-group-title').allInnerTexts())
+      .toEqual(['Just for you', 'Seasonal', 'Bakery', 'Weekly picks', 'Members']);
     // The groups were asked for the matched store.
     const sorted = await gatewayRequests('/customer/position/adSortList');
     expect(sorted.length).toBeGreaterThan(0);
@@ -129,7 +138,11 @@ describe('customer service', () => {
     // Service hours that never include the present time.
     await fetch(`${GATEWAY_URL}/__control/next`, {
       method: 'POST',
-      body: JSON.stringify({ path: '/config/getConfig', body: envelope({ ...appConfig(H5_URL), customerServiceWorkingTime: '00:00-00:00' }), times: 20 }),
+      body: JSON.stringify({
+        path: '/config/getConfig',
+        body: envelope({ ...appConfig(H5_URL), customerServiceWorkingTime: '00:00-00:00' }),
+        times: 20,
+      }),
     });
     const page = await start();
     await openTab(page, 3);

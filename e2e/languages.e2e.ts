@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { resetGateway, useBrowser } from './browser';
 import { openSettled, tabLabels } from './app_state';
+import { resetGateway, useBrowser } from './browser';
 import { switchLanguage } from './steps';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
 const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openSettled } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
@@ -25,7 +25,11 @@ async function agree(page: Page): Promise<void> {
   await page.locator(LOGIN_TAB).getByRole('checkbox').first().click();
 }
 
-const accountField = (page: Page) => page.locator(LOGIN_TAB).getByRole('textbox', { name: /Email or Mobile Phone Number|Email|Mobile Phone/ }).first();
+const accountField = (page: Page) =>
+  page
+    .locator(LOGIN_TAB)
+    .getByRole('textbox', { name: /Email or Mobile Phone Number|Email|Mobile Phone/ })
+    .first();
 
 describe('login', () => {
   it('a guarded action asks for a login by e-mail and password, then runs; the login survives a reload and a second start', async () => {
@@ -112,7 +116,13 @@ describe('login', () => {
     await expect.poll(() => hooks.runs(page)).toEqual(['checkout']);
     expect(await hooks.user(page)).toMatchObject({ status: 'loggedIn' });
     const registered = await gatewayRequests('/customer/emailLogin');
-    expect((registered.at(-1) as unknown as { body: unknown }).body).toMatchObject({ email: 'new.member_1@velta.example', password: 'brandnew1', verificationCode: '123456', step: 1, deviceType: 2 });
+    expect((registered.at(-1) as unknown as { body: unknown }).body).toMatchObject({
+      email: 'new.member_1@velta.example',
+      password: 'brandnew1',
+      verificationCode: '123456',
+      step: 1,
+      deviceType: 2,
+    });
     await page.context().close();
   });
 

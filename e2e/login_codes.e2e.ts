@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openSettled } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const LOGIN_TAB = '[data-route="/pages/login/logintab"]';
@@ -121,7 +121,9 @@ describe('login by code and by social account', () => {
     expect(await runs(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Connect now' }).click();
     await loggedInAfterwards(page, 10003);
-    const sent = (await gatewayRequests('/customer/thirdLogin')).map((r) => (r as unknown as { body: { step: number; thirdType: number } }).body);
+    const sent = (await gatewayRequests('/customer/thirdLogin')).map(
+      (r) => (r as unknown as { body: { step: number; thirdType: number } }).body,
+    );
     expect(sent).toMatchObject([
       { thirdType: 1, step: 10 },
       { thirdType: 1, step: 12 },
@@ -166,7 +168,12 @@ describe('login by code and by social account', () => {
     const welcome = topSheet(page);
     await welcome.getByText('Welcome back').waitFor({ timeout: 10_000 });
     // The member has Facebook and Twitter bound, offered in the configuration's order.
-    expect(await welcome.getByRole('button', { name: /Google|Facebook|Twitter/ }).allInnerTexts().then((t) => t.length)).toBe(2);
+    expect(
+      await welcome
+        .getByRole('button', { name: /Google|Facebook|Twitter/ })
+        .allInnerTexts()
+        .then((t) => t.length),
+    ).toBe(2);
     await welcome.getByRole('button', { name: 'Use email verification code to sign in' }).click();
     const code = topSheet(page);
     await code.getByText('Enter the verification code').waitFor({ timeout: 10_000 });

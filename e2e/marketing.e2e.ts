@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { tabLabels } from './app_state';
-import type { TestHookWindow } from '../src/test_hooks';
-import { APP_URL, GATEWAY_URL } from './servers';
 import { success } from '../gateway/envelope';
 import { countries } from '../gateway/fixtures/countries';
 import { LAUNCH_WINDOW, launchWindow, popupWindow } from '../gateway/fixtures/marketing';
+import { tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -122,13 +122,19 @@ describe('the account tab pages', () => {
     expect(await about.getByTestId('about-legal').count()).toBe(0);
     await about.getByTestId('about-privacy').click();
     await page.locator('[data-route^="/pages/web_view/velta_web_view"]').waitFor({ timeout: 10_000 });
-    expect(decodeURIComponent((await page.locator('[data-route^="/pages/web_view/velta_web_view"]').getAttribute('data-route')) ?? '')).toContain('/#/privacy/sg_en');
+    expect(
+      decodeURIComponent((await page.locator('[data-route^="/pages/web_view/velta_web_view"]').getAttribute('data-route')) ?? ''),
+    ).toContain('/#/privacy/sg_en');
 
     // A marketing link names an ad position: its three ads make the page, and the round button closes it.
     await page.waitForFunction(() => '__veltaTest' in window);
     await page.evaluate(
       // A push message arrives from the push service, which the stand-in does not run.
-      (url) => (window as unknown as TestHookWindow).__veltaTest.deliverPush({ messageId: 'ad-link', data: { data: JSON.stringify({ goUrl: url }) } }, { tapped: true }),
+      (url) =>
+        (window as unknown as TestHookWindow).__veltaTest.deliverPush(
+          { messageId: 'ad-link', data: { data: JSON.stringify({ goUrl: url }) } },
+          { tapped: true },
+        ),
       'velta://coffee/pages/common_ad/commonAdPage?adCode=MINE-BOTTOM',
     );
     const landing = page.getByTestId('common-ad-page');

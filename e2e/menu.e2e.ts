@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;
@@ -36,7 +36,7 @@ describe('the menu tab', () => {
     expect(await selectedCategory(page)).toContain('Category 1');
 
     // a drag up collapses the head first, then scrolls the items; the category follows
-    for (let i = 0; i < 10; i++) await drag(page, ".menu-right", -350);
+    for (let i = 0; i < 10; i++) await drag(page, '.menu-right', -350);
     await expect.poll(() => selectedCategory(page)).not.toContain('Category 1');
 
     await page.locator('.menu-left-row', { hasText: 'Category 8' }).click();
@@ -98,10 +98,13 @@ describe('the menu tab', () => {
     await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
     const menuTab = page.locator('[data-tab="menu"]').filter({ visible: true });
     await expect
-      .poll(async () => {
-        if ((await menuTab.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
-        return menuTab.count();
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          if ((await menuTab.count()) === 0) await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+          return menuTab.count();
+        },
+        { timeout: 15_000 },
+      )
       .toBeGreaterThan(0);
     await menuTab.getByTestId('current-store-name').filter({ hasText: 'Velta Raffles Place' }).waitFor({ timeout: 15_000 });
     await menuTab.locator('.menu-left-row', { hasText: 'Category 20' }).waitFor({ timeout: 15_000 });

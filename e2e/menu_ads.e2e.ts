@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { phonePage, resetGateway, useBrowser } from './browser';
-import { openMenuTab, settleMarket, tabLabels } from './app_state';
-import { APP_URL, GATEWAY_URL } from './servers';
 import { success } from '../gateway/envelope';
 import { MENU_WINDOW_CODE, MENU_WINDOW_VIEW_PAGE, windowCommon } from '../gateway/fixtures/banners';
+import { openMenuTab, settleMarket, tabLabels } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const COOLING_MS = 5_000;
@@ -15,7 +15,11 @@ async function queueWindowAd(times: number): Promise<void> {
   const res = await fetch(`${GATEWAY_URL}/__control/next`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `/customer/position/list?code=${MENU_WINDOW_CODE}&viewPage=${MENU_WINDOW_VIEW_PAGE}`, body: success(windowCommon(GATEWAY_URL)), times }),
+    body: JSON.stringify({
+      path: `/customer/position/list?code=${MENU_WINDOW_CODE}&viewPage=${MENU_WINDOW_VIEW_PAGE}`,
+      body: success(windowCommon(GATEWAY_URL)),
+      times,
+    }),
   });
   expect(res.ok).toBe(true);
 }
@@ -56,7 +60,10 @@ describe('the menu ads', () => {
     await float.waitFor({ timeout: 15_000 });
     await float.click();
     // The landing page of the position the ad's link names.
-    await page.locator('[data-route="/pages/common_ad/commonAdPage?adCode=FLOAT"]').getByTestId('common-ad-page').waitFor({ timeout: 10_000 });
+    await page
+      .locator('[data-route="/pages/common_ad/commonAdPage?adCode=FLOAT"]')
+      .getByTestId('common-ad-page')
+      .waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 });

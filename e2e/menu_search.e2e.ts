@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, resetGateway, useBrowser } from './browser';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
+import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;
@@ -31,7 +31,10 @@ describe('the menu search', () => {
 
     await page.locator('.search-results .simple-menu-item').first().locator('img, .product-lit-img').first().click({ force: true });
     await page.getByTestId('product-sheet').waitFor();
-    await page.locator('.overlay-barrier').last().click({ position: { x: 20, y: 20 } });
+    await page
+      .locator('.overlay-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Back' }).last().click();

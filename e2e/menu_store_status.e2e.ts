@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { phonePage, resetGateway, useBrowser } from './browser';
 import { menuSlot, openMenuTab, settleMarket } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 /** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
-
 
 async function choose(page: Page, current: string, store: string): Promise<void> {
   await menuSlot(page).getByText(current, { exact: true }).first().click();
@@ -28,7 +27,12 @@ describe('store status on the menu', () => {
 
     await choose(page, 'Velta Raffles Place', 'Velta Chinatown');
     await page.getByText('Closed. Please switch to another store.').waitFor({ timeout: 10_000 });
-    expect(await page.getByText(/Open Time/).first().isVisible()).toBe(true);
+    expect(
+      await page
+        .getByText(/Open Time/)
+        .first()
+        .isVisible(),
+    ).toBe(true);
     await page.getByRole('button', { name: 'Stay' }).click();
 
     const bar = page.locator('.shop-status-bar-closed');

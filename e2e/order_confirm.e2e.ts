@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { keepStore, openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
-import { buyNowFromSheet, cartCount, checkout, expectCartCount, fillCart, logIn, openProductLink, signInWithCart } from './steps';
 import { freshForEachTest, gatewayRequests, newProfile, removeProfile, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import { buyNowFromSheet, cartCount, checkout, expectCartCount, fillCart, logIn, openProductLink, signInWithCart } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -28,7 +28,12 @@ async function payAtStoreAndSubmitTwice(p: Page): Promise<void> {
   await expect.poll(() => submit.innerText()).toContain('Confirm and submit order');
   await submit.click();
   const optOut = p.getByTestId('confirm-opt-out');
-  if (await optOut.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+  if (
+    await optOut.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await optOut.click();
     await p.getByTestId('confirm-sheet-close').click();
     await p.getByTestId('confirm-sheet-shopConfirm').waitFor({ state: 'detached' });
@@ -147,7 +152,10 @@ describe('ordering from the confirmation page', () => {
     await fetch(`${GATEWAY_URL}/__control/next`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/order/submitOrder', body: { code: 200, busCode: '1', data: { checkCode: 11, checkMsg: 'Orders are paused for a moment' } } }),
+      body: JSON.stringify({
+        path: '/order/submitOrder',
+        body: { code: 200, busCode: '1', data: { checkCode: 11, checkMsg: 'Orders are paused for a moment' } },
+      }),
     });
     await payAtStoreAndSubmitTwice(page);
     await page.getByText('Orders are paused for a moment').waitFor();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openMenuOf, settleMarket, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { buyNowFromSheet, checkout, fillCart, logIn, openProductLink, shownMemberId } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const CART = [
@@ -19,7 +19,9 @@ const LOW_STOCK_STORE = 3102;
 let page: Page | undefined;
 freshForEachTest(() => page);
 
-async function confirmationOf(options: { geolocation?: { latitude: number; longitude: number }; shop?: number; cart?: typeof CART } = {}): Promise<Page> {
+async function confirmationOf(
+  options: { geolocation?: { latitude: number; longitude: number }; shop?: number; cart?: typeof CART } = {},
+): Promise<Page> {
   const p = await phonePage(browser(), options.geolocation ? { geolocation: options.geolocation } : {});
   await settleMarket(p);
   await p.goto(APP_URL);
@@ -55,7 +57,17 @@ describe('the confirmation before and after a submit', () => {
       checkCode: 4,
       checkMsg: 'Some items ran short',
       unavailableItemList: [
-        { spuCode: 'SPU-AMER', skuCode: 'AMER-R', title: 'Americano', buyNum: 2, quantity: 1, saleable: 1, limitType: 0, specialPrice: 3, spuType: 1 },
+        {
+          spuCode: 'SPU-AMER',
+          skuCode: 'AMER-R',
+          title: 'Americano',
+          buyNum: 2,
+          quantity: 1,
+          saleable: 1,
+          limitType: 0,
+          specialPrice: 3,
+          spuType: 1,
+        },
         { spuCode: 'SPU-CROI', skuCode: 'CROI-R', title: 'Croissant', buyNum: 1, quantity: 0, saleable: 1, specialPrice: 2.8, spuType: 1 },
       ],
       saleableItemList: [],

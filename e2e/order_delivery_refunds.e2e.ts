@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openSettled, orderControl } from './app_state';
-import { logIn } from './steps';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { logIn } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const TOKEN = 'dev-token-1';
@@ -13,7 +13,10 @@ beforeEach(async () => {
   await orderControl({ reset: true });
 });
 afterEach(async () => {
-  await page?.context().close().catch(() => {});
+  await page
+    ?.context()
+    .close()
+    .catch(() => {});
   page = undefined;
 });
 
@@ -34,7 +37,9 @@ async function seesRiderRingAndRefunds(p: Page): Promise<void> {
   await expect.poll(() => d.getByTestId('rider-name').innerText()).toBe('Ravi');
   // The ring draws once its end picture is in, and fills to the share of the ride that has passed.
   await d.getByTestId('deliver-progress').locator('svg').waitFor({ timeout: 10_000 });
-  await expect.poll(async () => Number(await d.getByTestId('deliver-progress').getAttribute('data-progress')), { timeout: 5_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => Number(await d.getByTestId('deliver-progress').getAttribute('data-progress')), { timeout: 5_000 })
+    .toBeGreaterThan(0);
   const ring = Number(await d.getByTestId('deliver-progress').getAttribute('data-progress'));
   expect(ring).toBeLessThanOrEqual(1);
   expect(await d.getByTestId('delivery-info').innerText()).toContain('912****4567');
@@ -71,7 +76,9 @@ describe('a delivery on its way, partly refunded', () => {
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
     await seesRiderRingAndRefunds(page);
     // The rider is followed: its position is asked at once and again every 10 s.
-    await expect.poll(async () => (await gatewayRequests('/order/getOrderDeliverDetail')).length, { timeout: 15_000, interval: 1_000 }).toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await gatewayRequests('/order/getOrderDeliverDetail')).length, { timeout: 15_000, interval: 1_000 })
+      .toBeGreaterThan(1);
     await seesRefundHistory(page);
 
     // A returning customer: the same order after a reload.

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openSettled, submitConfirmation } from './app_state';
-import { checkout, signInWithCart } from './steps';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
+import { checkout, signInWithCart } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -28,12 +28,17 @@ async function submitPayAtStore(p: Page): Promise<string> {
 
 /** Moves one order of the fixture member to a stage of the stand-in's order store. */
 async function moveOrder(orderNo: string, stage: string): Promise<void> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: 'dev-token-1', orderNo, stage }) });
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: 'dev-token-1', orderNo, stage }),
+  });
   expect(res.ok).toBe(true);
 }
 
 /** The bodies the gateway received for an operation. */
-const sentBodies = async (path: string) => (await gatewayRequests(path)).map((r) => (r as unknown as { body: Record<string, unknown> }).body);
+const sentBodies = async (path: string) =>
+  (await gatewayRequests(path)).map((r) => (r as unknown as { body: Record<string, unknown> }).body);
 
 const title = (p: Page) => p.getByTestId('order-status-title').innerText();
 

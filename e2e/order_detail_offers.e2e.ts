@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { choosePayMethod, openSettled, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
 import { checkout, fillCart, logIn, logInLater, storedToken } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -37,7 +37,11 @@ async function chooseAndSubmit(p: Page, method: RegExp): Promise<string> {
 }
 
 async function moveOrder(token: string, orderNo: string, stage: string): Promise<void> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, orderNo, stage }) });
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, orderNo, stage }),
+  });
   expect(res.ok).toBe(true);
 }
 
@@ -97,7 +101,15 @@ describe('the default-payment offer', () => {
     // A later start of the same order's detail asks without the flag, and no sheet comes.
     await page.reload();
     await page.waitForFunction(() => '__veltaTest' in window);
-    await expect.poll(async () => (await gatewayRequests('/order/getOrderDetail')).some((r, i, all) => i === all.length - 1 && (r.body as { isAlertBindCard?: boolean }).isAlertBindCard === false), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await gatewayRequests('/order/getOrderDetail')).some(
+            (r, i, all) => i === all.length - 1 && (r.body as { isAlertBindCard?: boolean }).isAlertBindCard === false,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await page.getByTestId('order-sections').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('set-default-payment').count()).toBe(0);
   });
@@ -105,7 +117,11 @@ describe('the default-payment offer', () => {
   it('says it failed when the gateway refuses the save', async () => {
     page = await openSettled(browser());
     await confirmAs(page, 'member');
-    const queued = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/member/payment/saveDefaultPayWay', body: { code: 200, busCode: '1', data: false } }) });
+    const queued = await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/member/payment/saveDefaultPayWay', body: { code: 200, busCode: '1', data: false } }),
+    });
     expect(queued.ok).toBe(true);
     await chooseAndSubmit(page, /^Saved card/);
     await page.getByTestId('default-pay-confirm').click({ timeout: 15_000 });
@@ -120,7 +136,13 @@ describe('the first-order delivery cancel warning', () => {
     await confirmAs(page, 'member');
     const orderNo = await chooseAndSubmit(page, /^Pay at store$/);
     await page.getByTestId('order-action-cancel').waitFor({ timeout: 15_000 });
-    const listed = (await (await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: 'dev-token-1' }) })).json()) as { orders: { id: number; orderNo: string }[] };
+    const listed = (await (
+      await fetch(`${GATEWAY_URL}/__control/orders`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: 'dev-token-1' }),
+      })
+    ).json()) as { orders: { id: number; orderNo: string }[] };
     const id = listed.orders.find((o) => o.orderNo === orderNo)?.id;
     // The gateway sends the warning with an order that used the first-order delivery discount.
     const withWarning = {
@@ -132,10 +154,18 @@ describe('the first-order delivery cancel warning', () => {
       deadLineSeconds: 600,
       orderPayDetail: { payFrom: 51 },
       orderFinanceDetail: { totalPayableMoney: 3, deliveryDiscountType: 1 },
-      cancleOrderConfigDTO: { title: 'Cancel this order?', content: 'Your first-order free delivery will be used up.', description: [{ head: 'Free delivery', text: 'Only once per member' }] },
+      cancleOrderConfigDTO: {
+        title: 'Cancel this order?',
+        content: 'Your first-order free delivery will be used up.',
+        description: [{ head: 'Free delivery', text: 'Only once per member' }],
+      },
       orderStatusStrMsg: { status: 'WAIT_PAY', statusStr: 'Awaiting payment' },
     };
-    const queued = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/order/getOrderDetail', body: { code: 200, busCode: '1', data: withWarning }, times: 100 }) });
+    const queued = await fetch(`${GATEWAY_URL}/__control/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/order/getOrderDetail', body: { code: 200, busCode: '1', data: withWarning }, times: 100 }),
+    });
     expect(queued.ok).toBe(true);
     // The next poll brings the discount in; the page holds it once that answer is drawn.
     const details = async () => (await gatewayRequests('/order/getOrderDetail')).length;

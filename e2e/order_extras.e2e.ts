@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { submitConfirmation } from './app_state';
-import { onConfirmation } from './steps';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
+import { onConfirmation } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -85,7 +85,12 @@ describe('confirmation extras', () => {
     await expect.poll(() => page!.getByTestId('voucher-goods-item').count(), { timeout: 10_000 }).toBe(2);
     await page.getByTestId('voucher-row').first().click();
     await expect.poll(() => page!.getByTestId('voucher-card').count(), { timeout: 10_000 }).toBe(2);
-    await page.getByTestId('voucher-card').first().locator('button').last().evaluate((b: HTMLElement) => b.click());
+    await page
+      .getByTestId('voucher-card')
+      .first()
+      .locator('button')
+      .last()
+      .evaluate((b: HTMLElement) => b.click());
     // Back on the root sheet, the working copy re-priced: one voucher of 1.00.
     await expect.poll(() => page!.getByTestId('voucher-summary').count(), { timeout: 10_000 }).toBe(1);
     await page.getByTestId('voucher-confirm').click();

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openSettled, settleMarket, submitConfirmation } from './app_state';
-import { checkout, signInWithCart } from './steps';
 import { freshForEachTest, gatewayRequests, phonePage, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import { checkout, signInWithCart } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -19,7 +19,11 @@ let page: Page | undefined;
 freshForEachTest(() => page);
 
 async function control(body: Record<string, unknown>): Promise<{ orders?: { orderNo: string; status: number; isEvaluate: number }[] }> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   expect(res.ok).toBe(true);
   return (await res.json()) as { orders?: { orderNo: string; status: number; isEvaluate: number }[] };
 }
@@ -39,8 +43,16 @@ async function finishedOrder(p: Page): Promise<string> {
 }
 
 const orderInput = (p: Page) => p.getByTestId('order-evaluate-input');
-const tileSources = (p: Page) => orderInput(p).getByTestId('evaluate-photo-preview').locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
-const pictureLoaded = (p: Page, testId: string) => p.getByTestId(testId).first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+const tileSources = (p: Page) =>
+  orderInput(p)
+    .getByTestId('evaluate-photo-preview')
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+const pictureLoaded = (p: Page, testId: string) =>
+  p
+    .getByTestId(testId)
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
 
 describe('the rating detail and the photo preview', () => {
   it('rates an order with photos, drops one in the preview, and sees the rating with the thank-you note, also after a reload', async () => {
@@ -66,7 +78,8 @@ describe('the rating detail and the photo preview', () => {
     expect(await viewer.getByTestId('photo-viewer-counter').innerText()).toBe('2/3');
     expect(await viewer.getByTestId('photo-viewer-confirm').innerText()).toBe('Confirm (3/3)');
     // Swiped to the last page and back: the counter and the strip follow the page on screen.
-    const swipeTo = (i: number) => viewer.locator('.photo-viewer-pager').evaluate((el, n) => el.scrollTo({ left: n * el.clientWidth, behavior: 'instant' }), i);
+    const swipeTo = (i: number) =>
+      viewer.locator('.photo-viewer-pager').evaluate((el, n) => el.scrollTo({ left: n * el.clientWidth, behavior: 'instant' }), i);
     await swipeTo(2);
     await expect.poll(() => viewer.getByTestId('photo-viewer-counter').innerText()).toBe('3/3');
     expect(await viewer.getByTestId('photo-viewer-thumb').nth(2).getAttribute('data-current')).toBe('true');

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { keepStore, openMenuOf, openSettled, orderControl, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { gatewayRequests, newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { cartLines, checkout, fillCart, logIn } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const TOKEN = 'dev-token-1';
@@ -14,7 +14,10 @@ beforeEach(async () => {
   await orderControl({ reset: true });
 });
 afterEach(async () => {
-  await page?.context().close().catch(() => {});
+  await page
+    ?.context()
+    .close()
+    .catch(() => {});
   page = undefined;
 });
 
@@ -73,10 +76,13 @@ describe('the order tab', () => {
     const firstNo = (await first.getAttribute('data-order-no')) ?? '';
     const toEnd = () => page!.getByTestId('order-list').evaluate((el) => el.closest('.refresh-list')?.scrollTo({ top: 1e6 }));
     await expect
-      .poll(async () => {
-        await toEnd();
-        return page!.getByText('— Well, everything has an end, even the menu —').isVisible();
-      }, { timeout: 10_000 })
+      .poll(
+        async () => {
+          await toEnd();
+          return page!.getByText('— Well, everything has an end, even the menu —').isVisible();
+        },
+        { timeout: 10_000 },
+      )
       .toBe(true);
     const pages = (await gatewayRequests('/order/getOrderList')).map((r) => r.body as { appTabStatus?: number; pageNo?: number });
     expect(pages.filter((b) => b.appTabStatus === 2).map((b) => b.pageNo)).toContain(2);
@@ -124,7 +130,11 @@ describe('the order tab', () => {
     await sheet.getByRole('radio', { name: 'Other reason' }).click();
     await sheet.getByRole('textbox').fill('Plans changed');
     await sheet.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(async () => ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.orderNo === paid[1].orderNo)?.statusStr, { timeout: 10_000 }).toBe('Cancelled');
+    await expect
+      .poll(async () => ((await orderControl({ token: TOKEN })).orders ?? []).find((o) => o.orderNo === paid[1].orderNo)?.statusStr, {
+        timeout: 10_000,
+      })
+      .toBe('Cancelled');
     before = await loads();
     await page.goBack();
     await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
@@ -167,7 +177,10 @@ describe('the order tab', () => {
     await page.goBack();
 
     await page.getByRole('tab', { name: 'Previous' }).click();
-    const finished = page.getByTestId('order-card').filter({ has: page.getByTestId('order-rate') }).first();
+    const finished = page
+      .getByTestId('order-card')
+      .filter({ has: page.getByTestId('order-rate') })
+      .first();
     await finished.waitFor({ timeout: 10_000 });
     await finished.getByTestId('order-rate').click();
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_evaluate');
@@ -180,10 +193,12 @@ describe('the order tab', () => {
     await expect.poll(() => page!.locator('nav.tab-bar [role=tab]').nth(1).getAttribute('aria-selected')).toBe('true');
     // The switch to the menu matches the store again by position: the seeded orders' store goes back in.
     await keepStore(page, 1001);
-    await expect.poll(() => cartLines(page!), { timeout: 10_000 }).toEqual([
-      { skuCode: 'AMER-R', buyNum: 2 },
-      { skuCode: 'LATTE-TH', buyNum: 1 },
-    ]);
+    await expect
+      .poll(() => cartLines(page!), { timeout: 10_000 })
+      .toEqual([
+        { skuCode: 'AMER-R', buyNum: 2 },
+        { skuCode: 'LATTE-TH', buyNum: 1 },
+      ]);
   });
 
   it('invites a signed-out customer to log in', async () => {

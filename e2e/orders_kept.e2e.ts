@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
 import { choosePayMethod, openMenuTab, openSettled, settleMarket, submitConfirmation, tabLabels } from './app_state';
 import { newProfile, removeProfile, resetGateway, startInProfile, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
 import { checkout, fillCart, logIn, logInLater, logOut, shownMemberId } from './steps';
+import type { BrowserContext, Page } from 'playwright-core';
 
 const browser = useBrowser();
 /** Near Velta Raffles Place, whose menu has the configurable drinks. */
@@ -33,7 +33,11 @@ async function startPhone(): Promise<Page> {
 }
 
 async function queue(override: Record<string, unknown>): Promise<void> {
-  await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  await fetch(`${GATEWAY_URL}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(override),
+  });
 }
 
 const card = (p: Page, orderNo: string) => p.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { APP_URL } from './servers';
-import type { TestHookWindow } from '../src/test_hooks';
 import { logIn } from './steps';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Locator, Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -22,7 +22,9 @@ const openMenu = (p: Page) => openMenuOf(p, STORE);
 const storedCart = (p: Page) =>
   p.evaluate(() => {
     const key = Object.keys(localStorage).find((k) => k.startsWith('CapacitorStorage.key_') && k.endsWith('_carts'));
-    return key ? (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as { itemNo: string; skuCode: string; buyNum: number }[]) : [];
+    return key
+      ? (JSON.parse(JSON.parse(localStorage.getItem(key) ?? '""') as string) as { itemNo: string; skuCode: string; buyNum: number }[])
+      : [];
   });
 
 async function swipeOpen(p: Page, row: Locator): Promise<void> {
@@ -42,10 +44,13 @@ describe('set packages and the cart panel', () => {
     await logIn(p);
     // One line the store no longer sells, as an earlier start left it: it is priced into the
     // unavailable section. No screen can add a product the stand-in does not have, so the hook does.
-    await hooks(p)(
-      ([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines),
-      [STORE, [{ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }, { itemNo: 'GONE', skuCode: 'GONE-R', buyNum: 1 }]] as [number, Line[]],
-    );
+    await hooks(p)(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [
+      STORE,
+      [
+        { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 },
+        { itemNo: 'GONE', skuCode: 'GONE-R', buyNum: 1 },
+      ],
+    ] as [number, Line[]]);
     await openMenu(p);
     await p.getByTestId('cart-bar').waitFor();
 
@@ -67,7 +72,10 @@ describe('set packages and the cart panel', () => {
     await cookiePlus.click();
     await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
     await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
-    const cal = (await gatewayRequests('/item/packageCal')) as unknown as { signOk: boolean; body: { productPackageNo: string; packageList: unknown[] } }[];
+    const cal = (await gatewayRequests('/item/packageCal')) as unknown as {
+      signOk: boolean;
+      body: { productPackageNo: string; packageList: unknown[] };
+    }[];
     expect(cal.at(-1)?.body.productPackageNo).toBe(PACKAGE);
     expect(cal.at(-1)?.body.packageList).toHaveLength(3);
 
@@ -94,7 +102,9 @@ describe('set packages and the cart panel', () => {
     await gone.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => goods.getByTestId('cart-unavailable-tip').count()).toBe(0);
 
-    await expect.poll(async () => (await storedCart(p)).map((l) => `${l.skuCode}x${l.buyNum}`).sort()).toEqual(expect.arrayContaining(['AMER-Rx2']));
+    await expect
+      .poll(async () => (await storedCart(p)).map((l) => `${l.skuCode}x${l.buyNum}`).sort())
+      .toEqual(expect.arrayContaining(['AMER-Rx2']));
     const stored = await storedCart(p);
     expect(stored).toHaveLength(2);
     expect(stored.find((l) => l.itemNo === PACKAGE)?.skuCode).toMatch(/^PKG~/);
@@ -119,7 +129,10 @@ describe('set packages and the cart panel', () => {
     const index = 'PKG~SPU-SET~1.AMER-R.1,2.CROI-R.1,3.COOK-R.2';
     // The package line as an earlier start stored it, put in by the hook: building it here would
     // repeat the first journey's taps, and the edit is what this one is about.
-    await hooks(p)(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, [{ itemNo: PACKAGE, skuCode: index, buyNum: 1 }]] as [number, Line[]]);
+    await hooks(p)(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [
+      STORE,
+      [{ itemNo: PACKAGE, skuCode: index, buyNum: 1 }],
+    ] as [number, Line[]]);
     await openMenu(p);
     await p.getByTestId('cart-bag').click();
     const goods = p.getByTestId('cart-goods');
@@ -129,7 +142,9 @@ describe('set packages and the cart panel', () => {
     await sheet.locator('[data-floor="2"] [data-item="SPU-MUF"]').getByTestId('card-choice').click();
     await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
     await sheet.getByText('Confirm Change').click();
-    await expect.poll(async () => (await storedCart(p)).map((l) => l.skuCode), { timeout: 10_000 }).toEqual(['PKG~SPU-SET~1.AMER-R.1,2.MUF-R.1,3.COOK-R.2']);
+    await expect
+      .poll(async () => (await storedCart(p)).map((l) => l.skuCode), { timeout: 10_000 })
+      .toEqual(['PKG~SPU-SET~1.AMER-R.1,2.MUF-R.1,3.COOK-R.2']);
   });
 });
 
@@ -186,7 +201,9 @@ describe('the set package sheet by finger, keys and screen reader', () => {
     await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
     // with a count shown, the card's title keeps its own lines beside the price and stepper
     const cookieTitle = sheet.locator('[data-floor="3"] [data-item="SPU-COOK"] [data-testid="package-card-title"]');
-    expect(await cookieTitle.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) >= 12 && el.getBoundingClientRect().height >= 14)).toBe(true);
+    expect(
+      await cookieTitle.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) >= 12 && el.getBoundingClientRect().height >= 14),
+    ).toBe(true);
     await expect.poll(() => sheet.getByTestId('package-price').innerText()).toContain('8.90');
 
     // The chip draws a cross, and its sheet lists the chosen items by their titles.
@@ -194,7 +211,9 @@ describe('the set package sheet by finger, keys and screen reader', () => {
     expect(await chip.locator('[data-icon="close"]').count()).toBe(1);
     await chip.click();
     const chosen = p.getByRole('dialog').filter({ has: p.getByTestId('product-select-sheet') });
-    await expect.poll(async () => (await chosen.getByTestId('select-item-title').allInnerTexts()).sort()).toEqual(['Americano', 'Butter Croissant', 'Oat Cookie']);
+    await expect
+      .poll(async () => (await chosen.getByTestId('select-item-title').allInnerTexts()).sort())
+      .toEqual(['Americano', 'Butter Croissant', 'Oat Cookie']);
     expect(await p.getByTestId('package-sheet').evaluate((el) => el.closest('.overlay-entry')?.hasAttribute('inert'))).toBe(true);
     await p.goBack();
     await expect.poll(() => p.getByTestId('product-select-sheet').count()).toBe(0);

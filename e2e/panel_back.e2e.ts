@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { freshForEachTest, useBrowser } from './browser';
 import { openSettled } from './app_state';
-import { fillCart } from './steps';
+import { freshForEachTest, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import { fillCart } from './steps';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 let page: Page | undefined;

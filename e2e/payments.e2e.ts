@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { choosePayMethod, submitConfirmation } from './app_state';
-import { onConfirmation, storedToken } from './steps';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
+import { onConfirmation, storedToken } from './steps';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -26,7 +26,11 @@ async function detail(p: Page): Promise<{ orderNo: string; shownPaid: boolean }>
 }
 
 async function queue(override: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${GATEWAY_URL}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+  const answer = await fetch(`${GATEWAY_URL}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(override),
+  });
   expect(answer.ok).toBe(true);
 }
 
@@ -50,7 +54,7 @@ describe('paying a submitted order', () => {
     expect(starts[0].signOk).toBe(true);
   });
 
-  it("pays with PayPal through its approval page and the capture", async () => {
+  it('pays with PayPal through its approval page and the capture', async () => {
     page = await onConfirmation(browser(), STORE, CART);
     await chooseAndSubmit(page, /^PayPal$/);
     await payFrame(page).getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });

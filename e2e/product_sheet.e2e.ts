@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
@@ -18,7 +18,10 @@ async function guestPhone(geolocation?: { latitude: number; longitude: number })
   await page.addInitScript(() => {
     if (!localStorage.getItem('CapacitorStorage.keyUserInfo')) {
       // Stored texts are kept JSON-encoded.
-      localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify({ token: 'virtual-token-1', memberId: 10002, memberType: 5 })));
+      localStorage.setItem(
+        'CapacitorStorage.keyUserInfo',
+        JSON.stringify(JSON.stringify({ token: 'virtual-token-1', memberId: 10002, memberType: 5 })),
+      );
     }
   });
   return page;
@@ -30,7 +33,9 @@ async function start(page: Page, options: { matched?: boolean } = {}): Promise<v
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
   await page.waitForFunction(() => '__veltaTest' in window);
   if (options.matched) {
-    await expect.poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName()), { timeout: 15_000 }).toBeTruthy();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName()), { timeout: 15_000 })
+      .toBeTruthy();
     return;
   }
   // A forced store match: store 1001 has no place a browser could be put near.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { phonePage, resetGateway, useBrowser } from './browser';
 import { openSettled, settleMarket } from './app_state';
+import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Page } from 'playwright-core';
 
 const SETTING = '/pages/tabs/mine/setting';
 const ABOUT = `${SETTING}/aboutPage`;
@@ -15,12 +15,19 @@ const WEB_VIEW = '/pages/web_view/velta_web_view';
 const browser = useBrowser();
 
 function pushMessage(id: string, goUrl: string) {
-  return { messageId: id, notification: { title: 'Your latte is ready', body: 'Pick it up at the counter' }, data: { data: JSON.stringify({ goUrl }) } };
+  return {
+    messageId: id,
+    notification: { title: 'Your latte is ready', body: 'Pick it up at the counter' },
+    data: { data: JSON.stringify({ goUrl }) },
+  };
 }
 
 async function deliver(page: Page, message: unknown, tapped = false): Promise<void> {
   // A push message arrives from the push service, which the stand-in does not run.
-  await page.evaluate(([m, t]) => (window as unknown as TestHookWindow).__veltaTest.deliverPush(m, { tapped: t }), [message, tapped] as const);
+  await page.evaluate(([m, t]) => (window as unknown as TestHookWindow).__veltaTest.deliverPush(m, { tapped: t }), [
+    message,
+    tapped,
+  ] as const);
 }
 
 describe('push messages', () => {
@@ -69,7 +76,9 @@ describe('links from outside', () => {
     await deliver(page, pushMessage('out-3', `${H5_URL}/`), true);
     await page.locator(`[data-route^="${WEB_VIEW}"]`).waitFor({ timeout: 10_000 });
 
-    await page.context().route('https://foreign.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }));
+    await page
+      .context()
+      .route('https://foreign.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }));
     const opened = page.context().waitForEvent('page');
     const webViews = await page.locator(`[data-route^="${WEB_VIEW}"]`).count();
     await deliver(page, pushMessage('out-4', 'https://foreign.example/promo'), true);

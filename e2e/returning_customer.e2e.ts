@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { newProfile, removeProfile, resetGateway, startInProfile } from './browser';
 import { tabLabels } from './app_state';
+import { newProfile, removeProfile, resetGateway, startInProfile } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import type { BrowserContext, Page } from 'playwright-core';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
 const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
@@ -56,9 +56,7 @@ async function returns(locale: string, code: string, firstStart: (page: Page) =>
   await firstStart(first.page);
   await onTabPage(first.page, code);
   // The settled market and the country list are stored before the customer leaves.
-  await expect
-    .poll(() => first.page.evaluate(() => localStorage.getItem('CapacitorStorage.key_country_list_cache') !== null))
-    .toBe(true);
+  await expect.poll(() => first.page.evaluate(() => localStorage.getItem('CapacitorStorage.key_country_list_cache') !== null)).toBe(true);
 
   await countryListDown();
   await first.page.reload();

@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
-import { phonePage } from './browser';
-import { settleMarket, tabLabels } from './app_state';
-import { cartCount, confirmationPage, openTab } from './steps';
-import { APP_URL, GATEWAY_URL } from './servers';
 import { RECENT_MENU_ID } from '../gateway/fixtures/menu';
+import { settleMarket, tabLabels } from './app_state';
+import { phonePage } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
+import { cartCount, confirmationPage, openTab } from './steps';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Browser, Page } from 'playwright-core';
 
 /** The package among the recently bought products of the big menu. */
 const BREAKFAST_SET = 'C1-3';
@@ -32,7 +32,8 @@ const hooks = (page: Page) => ({
   openRoute: (path: string, params?: Record<string, string>) =>
     page.evaluate(([p, q]) => (window as unknown as TestHookWindow).__veltaTest.openRoute(p, q), [path, params] as const),
   openProduct: (itemNo: string) => page.evaluate((i) => (window as unknown as TestHookWindow).__veltaTest.openProduct(i), itemNo),
-  fillCart: () => page.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const),
+  fillCart: () =>
+    page.evaluate(([shop, lines]) => (window as unknown as TestHookWindow).__veltaTest.fillCart(shop, lines), [STORE, CART] as const),
 });
 
 /** The app settled in a market and language, as a returning customer starts it; a member unless `guest`. */
@@ -69,7 +70,8 @@ export function catalogueText(language: string, key: string): string {
   return catalogues[`../src/generated/dozi/messages_${file}.ts`].messages.messages[key]();
 }
 
-const tabTexts = (language: string) => ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) => catalogueText(language, k));
+const tabTexts = (language: string) =>
+  ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) => catalogueText(language, k));
 
 /** Polls until `done`; the gallery runs screens side by side, outside any one test's `expect`. */
 async function until(done: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
@@ -102,7 +104,8 @@ async function openStoreMenu(page: Page): Promise<void> {
   await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
   const ours = () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName());
   await until(async () => {
-    if ((await ours()) !== `Store ${STORE}`) await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.matchShop(c), STORE);
+    if ((await ours()) !== `Store ${STORE}`)
+      await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.matchShop(c), STORE);
     await page.waitForTimeout(300);
     return (await ours()) === `Store ${STORE}` && (await page.locator('.no-stores-nearby, .no-location-permission').count()) === 0;
   }, 'the store menu');
@@ -148,7 +151,11 @@ async function openConfirmation(page: Page): Promise<void> {
 
 /** The fixture member's seeded orders: an unpaid one, and a delivery one being made. */
 async function seededOrder(match: (o: { status: number; eatType: number; statusStr: string }) => boolean): Promise<string> {
-  const res = await fetch(`${GATEWAY_URL}/__control/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: MEMBER.token }) });
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: MEMBER.token }),
+  });
   const { orders = [] } = (await res.json()) as { orders?: { orderNo: string; status: number; eatType: number; statusStr: string }[] };
   const order = orders.find(match) ?? orders[0];
   if (!order) throw new Error('the stand-in has no order for the fixture member');
@@ -195,7 +202,11 @@ export const ROAD: readonly RoadScreen[] = [
       await openStoreMenu(page);
       // Found by id, not name: the stand-in answers names in the page's language. The package opens with three floors.
       await page.locator(`.menu-left-row[data-category-id="${RECENT_MENU_ID}"]`).click();
-      await page.locator(`.lately-buy-item[data-item-no="${BREAKFAST_SET}"]`).locator('[aria-label="add"], .add-sub-product__add').first().click();
+      await page
+        .locator(`.lately-buy-item[data-item-no="${BREAKFAST_SET}"]`)
+        .locator('[aria-label="add"], .add-sub-product__add')
+        .first()
+        .click();
       await page.getByTestId('package-sheet').getByTestId('package-title').waitFor({ timeout: 15_000 });
     },
   },

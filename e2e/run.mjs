@@ -4,8 +4,21 @@ import { spawnSync } from 'node:child_process';
 const args = process.argv.slice(2);
 // Journey files named one by one need no more workers (each with its own gateway and preview) than there are files.
 const files = args.length > 0 && args.every((a) => a.endsWith('.e2e.ts')) ? { E2E_FILE_COUNT: String(args.length) } : {};
-const result = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json', ...args], {
-  stdio: 'inherit',
-  env: { ...process.env, ...files },
-});
+const result = spawnSync(
+  'npx',
+  [
+    'vitest',
+    'run',
+    '--config',
+    'e2e/vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/e2e.json',
+    ...args,
+  ],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, ...files },
+  },
+);
 process.exit(result.status ?? 1);

@@ -2,8 +2,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ROAD, shootScreen } from './gallery';
 import { resetGateway, useBrowser } from './browser';
+import { ROAD, shootScreen } from './gallery';
 
 const browser = useBrowser();
 
@@ -13,7 +13,12 @@ describe('the screenshot gallery', () => {
     await resetGateway();
     const out = mkdtempSync(join(tmpdir(), 'velta-screens-'));
     try {
-      const file = await shootScreen(browser(), ROAD.find((s) => s.name === 'home')!, 'en', out);
+      const file = await shootScreen(
+        browser(),
+        ROAD.find((s) => s.name === 'home')!,
+        'en',
+        out,
+      );
       expect(file).toBe(join(out, 'home-en.png'));
       const png = readFileSync(file);
       expect(png.subarray(1, 4).toString()).toBe('PNG');

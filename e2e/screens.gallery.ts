@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { DEFAULT_LANGUAGES, fontAdvice, missingScripts, ROAD, shootRoutes, shootScreen } from './gallery';
 import { resetGateway, useBrowser } from './browser';
+import { DEFAULT_LANGUAGES, fontAdvice, missingScripts, ROAD, shootRoutes, shootScreen } from './gallery';
 import { startOnRoad } from './road';
 
 // Run by `npm run screens`, which passes what to shoot in these variables.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { settleMarket, tabLabels, menuSlot, openMenuTab } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL, H5_URL } from './servers';
+import type { Frame, Page } from 'playwright-core';
 
 const browser = useBrowser();
 const H5 = H5_URL;
@@ -12,7 +12,8 @@ const shareStart = (t: string, payload: Record<string, unknown>) => `${APP_URL}/
 const webViewStart = (url: string) => `${APP_URL}${WEB_VIEW_ROUTE}?url=${encodeURIComponent(url)}`;
 
 /** The routes on the page stack, bottom first. */
-const stack = (page: Page) => page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+const stack = (page: Page) =>
+  page.locator('.route-page:not(.route-leaving)').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 
 /** A signed-in returning customer, so that pages behind a login would open if a link could reach them. */
 async function memberPhone(): Promise<Page> {
@@ -21,7 +22,14 @@ async function memberPhone(): Promise<Page> {
   await page.addInitScript((app) => {
     if (location.origin !== app) return;
     if (localStorage.getItem('CapacitorStorage.keyUserInfo')) return;
-    const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev', mobile: '6581234567', email: 'dev@velta.example' };
+    const member = {
+      token: 'dev-token-1',
+      memberId: 10001,
+      memberType: 1,
+      nickName: 'Dev',
+      mobile: '6581234567',
+      email: 'dev@velta.example',
+    };
     localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
   }, new URL(APP_URL).origin);
   return page;
@@ -36,15 +44,22 @@ async function recordViolations(page: Page): Promise<void> {
     document.addEventListener('securitypolicyviolation', (e) => seen.push({ directive: e.effectiveDirective, blocked: e.blockedURI }));
   }, new URL(APP_URL).origin);
 }
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: { directive: string; blocked: string }[] }).__violations);
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: { directive: string; blocked: string }[] }).__violations);
 
 describe('hostile start addresses', () => {
   it.each([
     ['the card binding page through the web view route', webViewStart(`${H5}/#/alipayBindCard?orderNo=VO-ATTACKER&token=ATTACKER-TOKEN`)],
     ['the check stand in a shared page link', shareStart('PAGES', { path: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-ATTACKER` })],
-    ['the check stand in a shared web link, its page name in another case', shareStart('FIS', { url: `${H5}/#/CheckStandMore?totalMoney=1&orderNo=VO-ATTACKER` })],
-    ["a cashier under the H5 pay path", webViewStart(`${H5}/pay/payermax?orderNo=VO-ATTACKER`)],
-    ['the deletion page with contact details of the link', `${APP_URL}/pages/tabs/mine/setting/deleteAccountPage?phone=6599999999&email=attacker%40evil.example`],
+    [
+      'the check stand in a shared web link, its page name in another case',
+      shareStart('FIS', { url: `${H5}/#/CheckStandMore?totalMoney=1&orderNo=VO-ATTACKER` }),
+    ],
+    ['a cashier under the H5 pay path', webViewStart(`${H5}/pay/payermax?orderNo=VO-ATTACKER`)],
+    [
+      'the deletion page with contact details of the link',
+      `${APP_URL}/pages/tabs/mine/setting/deleteAccountPage?phone=6599999999&email=attacker%40evil.example`,
+    ],
     ['the PayerMax route', `${APP_URL}/pages/pay/payermax?url=${encodeURIComponent(`${H5}/pay/payermax`)}`],
   ])('%s: the tab shell, with no web view or page over it', async (_, address) => {
     await resetGateway();
@@ -109,15 +124,29 @@ describe('the content policy', () => {
 });
 
 describe('a page the H5 site sends to another origin', () => {
-  it("gets neither the user record nor a channel, even where the frame policy lets it through", async () => {
+  it('gets neither the user record nor a channel, even where the frame policy lets it through', async () => {
     await resetGateway();
     // The content policy would stop the frame at the redirect; the app's own check must hold without it.
-    const context = await browser().newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-SG', bypassCSP: true });
+    const context = await browser().newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-SG',
+      bypassCSP: true,
+    });
     const page = await context.newPage();
     await settleMarket(page);
     await page.addInitScript((app) => {
       if (location.origin !== app) return;
-      const member = { token: 'dev-token-1', memberId: 10001, memberType: 1, nickName: 'Dev', mobile: '6581234567', email: 'dev@velta.example' };
+      const member = {
+        token: 'dev-token-1',
+        memberId: 10001,
+        memberType: 1,
+        nickName: 'Dev',
+        mobile: '6581234567',
+        email: 'dev@velta.example',
+      };
       localStorage.setItem('CapacitorStorage.keyUserInfo', JSON.stringify(JSON.stringify(member)));
     }, new URL(APP_URL).origin);
 

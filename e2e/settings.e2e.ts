@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { openMenuOf, tabLabels } from './app_state';
-import { cartCount, expectCartCount, logIn, openSettings, shownMemberId } from './steps';
 import { countries } from '../gateway/fixtures/countries';
+import { openMenuOf, tabLabels } from './app_state';
+import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
+import { cartCount, expectCartCount, logIn, openSettings, shownMemberId } from './steps';
+import type { Page } from 'playwright-core';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
-const japanese = import.meta.glob<Catalogue>('../src/generated/dozi/messages_ja.ts', { eager: true })['../src/generated/dozi/messages_ja.ts'];
-const JAPANESE_TABS = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) => japanese.messages.messages[k]());
+const japanese = import.meta.glob<Catalogue>('../src/generated/dozi/messages_ja.ts', { eager: true })[
+  '../src/generated/dozi/messages_ja.ts'
+];
+const JAPANESE_TABS = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) =>
+  japanese.messages.messages[k](),
+);
 
 const browser = useBrowser();
 const SETTINGS = '[data-route="/pages/tabs/mine/setting"]';
@@ -119,7 +123,10 @@ describe('settings', () => {
     await page.getByRole('tab').nth(3).click();
     const mine = page.locator('[data-tab="mine"]');
     await expect.poll(() => mine.getByTestId('mine-member-id').innerText(), { timeout: 10_000 }).toBe('10001');
-    await mine.getByTestId('mine-counters').getByRole('button', { name: /Coupons/ }).waitFor();
+    await mine
+      .getByTestId('mine-counters')
+      .getByRole('button', { name: /Coupons/ })
+      .waitFor();
     await openSettings(page);
     const toggle = page.getByTestId('setting-notifications');
     await expect.poll(() => toggle.isChecked()).toBe(true);
@@ -155,7 +162,9 @@ describe('settings', () => {
     // Back on the account tab, logged out.
     await expect.poll(() => page.locator(SETTINGS).count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => page.locator('[data-tab="mine"]').getByTestId('mine-name').innerText()).toBe('Not logged in');
-    await expect.poll(async () => JSON.parse(JSON.parse((await stored(page, 'key_prod_carts')) ?? '"[]"') as string) as unknown[]).toEqual([]);
+    await expect
+      .poll(async () => JSON.parse(JSON.parse((await stored(page, 'key_prod_carts')) ?? '"[]"') as string) as unknown[])
+      .toEqual([]);
     expect(await stored(page, 'keyUserInfo')).toBeNull();
 
     await page.reload();

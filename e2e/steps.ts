@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL } from './servers';
 import { openMenuOf, openSettled } from './app_state';
+import { APP_URL } from './servers';
+import type { Browser, Page } from 'playwright-core';
 
 /** The login screens, however they were opened. */
 export const loginScreen = (page: Page) => page.locator('[data-route="/pages/login/logintab"]');
@@ -22,7 +22,10 @@ export async function logIn(page: Page, email = 'dev@velta.example', password = 
 export async function logInOnScreen(page: Page, email = 'dev@velta.example', password = 'secret123'): Promise<void> {
   const login = loginScreen(page);
   await login.waitFor({ timeout: 10_000 });
-  await login.getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ }).first().fill(email);
+  await login
+    .getByRole('textbox', { name: /Email or Mobile Phone Number|Email/ })
+    .first()
+    .fill(email);
   await login.getByRole('checkbox').first().click();
   await login.getByRole('button', { name: 'Continue' }).click();
   await login.getByLabel('Password', { exact: true }).fill(password);
@@ -128,7 +131,10 @@ export async function cartLines(page: Page): Promise<{ skuCode: string; buyNum: 
   const items = page.getByTestId('cart-item').filter({ visible: true });
   await items.first().waitFor({ timeout: 10_000 });
   const lines = await items.evaluateAll((rows) =>
-    rows.map((row) => ({ skuCode: row.getAttribute('data-sku') ?? '', buyNum: Number(row.querySelector('.add-sub-product__count')?.textContent ?? '0') })),
+    rows.map((row) => ({
+      skuCode: row.getAttribute('data-sku') ?? '',
+      buyNum: Number(row.querySelector('.add-sub-product__count')?.textContent ?? '0'),
+    })),
   );
   return lines.sort((a, b) => a.skuCode.localeCompare(b.skuCode));
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gatewayRequests, nextAnswer, phonePage, resetGateway, screenStill, useBrowser } from './browser';
 import { menuSlot, openMenuTab, settleMarket, tabLabels } from './app_state';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, screenStill, useBrowser } from './browser';
 import { APP_URL, GATEWAY_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 /** Raffles Place, Singapore: the nearest fixture store is "Velta Raffles Place". */
@@ -27,7 +27,6 @@ async function start(geolocation?: { latitude: number; longitude: number }, opti
 // The menu tab shows the current store's name; tapping the name opens the store page.
 // After a reload the first tab page may stay beneath the one opened on top: only the one shown counts.
 const inMenuTab = (page: Page, text: string) => menuSlot(page).getByText(text, { exact: true }).first();
-
 
 /** Waits until the menu tab shows `name` as the current store. */
 async function menuShows(page: Page, name: string, timeout = 15_000): Promise<void> {
@@ -125,10 +124,14 @@ describe('the store finder', () => {
     await marker.waitFor({ state: 'attached' });
     await marker.dispatchEvent('click');
     // The plain type icon gives way to the captured bubble with the store's name.
-    await page.waitForFunction(() => {
-      const img = document.querySelector<HTMLImageElement>('[data-map-view] [data-marker-id="3102"]');
-      return img !== null && img.naturalWidth > 200;
-    }, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector<HTMLImageElement>('[data-map-view] [data-marker-id="3102"]');
+        return img !== null && img.naturalWidth > 200;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
     await marker.dispatchEvent('click');
     await menuShows(page, 'Velta Marina Bay', 10_000);
     await page.context().close();
@@ -198,7 +201,9 @@ describe('turning location on in the browser', () => {
     await openMenuTab(page);
     const turnOn = menuSlot(page).getByRole('button', { name: 'Turn on location service', exact: true });
     await turnOn.click({ timeout: 15_000 });
-    await expect.poll(() => menuSlot(page).getByRole('status').innerText(), { timeout: 10_000 }).toContain("Allow it in your browser's site settings");
+    await expect
+      .poll(() => menuSlot(page).getByRole('status').innerText(), { timeout: 10_000 })
+      .toContain("Allow it in your browser's site settings");
 
     // The customer allows location in the site settings and taps again: the store near them is matched.
     await page.context().setGeolocation(RAFFLES);

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { TestHookWindow } from '../src/test_hooks';
+import { resetGateway, useBrowser } from './browser';
 import { fitFindings } from './fit_check';
 import { ROAD, settle, startOnRoad, type RoadScreen } from './road';
 import { GATEWAY_URL } from './servers';
-import { resetGateway, useBrowser } from './browser';
+import type { TestHookWindow } from '../src/test_hooks';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /**
  * The walk: every screen as a customer reads it on a phone, dragged by finger to its end.
@@ -109,10 +109,12 @@ function collectGatewayTexts(page: Page): Set<string> {
 function collectBrokenPictures(page: Page): Set<string> {
   const broken = new Set<string>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.status() >= 400) broken.add(`${response.status()} ${new URL(response.url()).pathname}`);
+    if (response.request().resourceType() === 'image' && response.status() >= 400)
+      broken.add(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image' && !/ERR_ABORTED/.test(request.failure()?.errorText ?? '')) broken.add(`${request.failure()?.errorText} ${new URL(request.url()).pathname}`);
+    if (request.resourceType() === 'image' && !/ERR_ABORTED/.test(request.failure()?.errorText ?? ''))
+      broken.add(`${request.failure()?.errorText} ${new URL(request.url()).pathname}`);
   });
   return broken;
 }
@@ -188,7 +190,9 @@ async function dragPoints(page: Page): Promise<{ x: number; y: number; key: stri
 async function scrollState(page: Page): Promise<string> {
   return page.evaluate(() => {
     const scrolled = [...document.querySelectorAll('*')].filter((el) => el.scrollTop > 0).map((el) => el.scrollTop);
-    const lists = [...document.querySelectorAll('[data-walk-list]')].map((el) => Math.round(el.firstElementChild?.getBoundingClientRect().top ?? 0));
+    const lists = [...document.querySelectorAll('[data-walk-list]')].map((el) =>
+      Math.round(el.firstElementChild?.getBoundingClientRect().top ?? 0),
+    );
     return `${scrolled.join(',')}|${lists.join(',')}`;
   });
 }
@@ -203,7 +207,9 @@ async function installTopLayer(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as WalkWindow).__walkTop = () => {
       const layers = [...document.querySelectorAll('.overlay-entry:not(.overlay-leaving), .route-page:not(.route-leaving)')];
-      const root = layers.filter((l) => l.classList.contains('overlay-entry')).at(-1) ?? layers.filter((l) => l.classList.contains('route-page')).at(-1);
+      const root =
+        layers.filter((l) => l.classList.contains('overlay-entry')).at(-1) ??
+        layers.filter((l) => l.classList.contains('route-page')).at(-1);
       if (!root) return {};
       const shade = [...root.querySelectorAll('*')].find((el) => {
         const s = getComputedStyle(el);
@@ -242,7 +248,17 @@ async function drag(cdp: CDPSession, x: number, y: number, distance: number): Pr
  */
 async function note(page: Page, atRest = false): Promise<void> {
   await page.evaluate((atRest) => {
-    type Note = { what: string; seen: boolean; clear: boolean; cover?: string; offEdge?: string; underShade?: boolean; last?: string; design?: boolean; above?: boolean };
+    type Note = {
+      what: string;
+      seen: boolean;
+      clear: boolean;
+      cover?: string;
+      offEdge?: string;
+      underShade?: boolean;
+      last?: string;
+      design?: boolean;
+      above?: boolean;
+    };
     const w = window as Window & { __walkNotes?: Map<Element, Note> };
     const notes = (w.__walkNotes ??= new Map());
     const width = window.innerWidth;
@@ -254,7 +270,9 @@ async function note(page: Page, atRest = false): Promise<void> {
       const id = el.closest('[data-testid]')?.getAttribute('data-testid');
       const cls = typeof el.className === 'string' ? el.className.split(/\s+/)[0] : '';
       const text = (el.textContent ?? '').trim();
-      return [id ? `[${id}]` : '', cls ? `.${cls}` : '', text ? `"${short(text)}"` : `<${el.tagName.toLowerCase()}>`].filter(Boolean).join(' ');
+      return [id ? `[${id}]` : '', cls ? `.${cls}` : '', text ? `"${short(text)}"` : `<${el.tagName.toLowerCase()}>`]
+        .filter(Boolean)
+        .join(' ');
     };
     const shown = (el: Element) => {
       if (el.closest('[hidden], [aria-hidden="true"], .route-leaving, .overlay-leaving')) return false;
@@ -273,10 +291,12 @@ async function note(page: Page, atRest = false): Promise<void> {
     };
 
     // What to look at: every element with a text of its own, every picture, every control.
-    const CONTROL = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="option"]';
+    const CONTROL =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="option"]';
     const targets = new Set<Element>();
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim() !== '' && n.parentElement) targets.add(n.parentElement);
+    for (let n = walker.nextNode(); n; n = walker.nextNode())
+      if ((n.textContent ?? '').trim() !== '' && n.parentElement) targets.add(n.parentElement);
     for (const el of top.querySelectorAll(`img, ${CONTROL}`)) targets.add(el);
 
     for (const el of targets) {
@@ -318,7 +338,11 @@ async function note(page: Page, atRest = false): Promise<void> {
         if (clipX) view = { ...view, left: Math.max(view.left, b.left), right: Math.min(view.right, b.right) };
         if (clipY) view = { ...view, top: Math.max(view.top, b.top), bottom: Math.min(view.bottom, b.bottom) };
       }
-      const text = (el.getAttribute('aria-label') ?? '') || (el.textContent ?? '').trim() || (el.getAttribute('alt') ?? '') || el.tagName.toLowerCase();
+      const text =
+        (el.getAttribute('aria-label') ?? '') ||
+        (el.textContent ?? '').trim() ||
+        (el.getAttribute('alt') ?? '') ||
+        el.tagName.toLowerCase();
       const entry: Note = known ?? { what: describe(el), seen: false, clear: false };
       notes.set(el, entry);
       // Hidden so by design where it first shows up (a carousel's other page): not looked at again.
@@ -337,7 +361,10 @@ async function note(page: Page, atRest = false): Promise<void> {
       entry.seen = true;
       // Past the screen's side, where no box scrolls it back.
       // Judged where the screen comes to rest: a floating window that steps aside while the list moves comes back.
-      entry.offEdge = (r.left < -1.5 || r.right > width + 1.5) && view.left <= 0 && view.right >= width ? `${Math.round(r.left)}…${Math.round(r.right)}` : undefined;
+      entry.offEdge =
+        (r.left < -1.5 || r.right > width + 1.5) && view.left <= 0 && view.right >= width
+          ? `${Math.round(r.left)}…${Math.round(r.right)}`
+          : undefined;
       const y = (visTop + visBottom) / 2;
       const xs = [Math.max(r.left + 3, 1), r.left + r.width / 2, Math.min(r.right - 3, width - 1)].filter((x) => x > 0 && x < width);
       // A floating box over it: one placed out of the flow (absolute, fixed, sticky) below what it shares with the element.
@@ -376,7 +403,17 @@ async function note(page: Page, atRest = false): Promise<void> {
 /** What the notes of the walk over one screen tell, and forgets them. */
 async function verdict(page: Page): Promise<WalkFinding[]> {
   return page.evaluate(() => {
-    type Note = { what: string; seen: boolean; clear: boolean; cover?: string; offEdge?: string; underShade?: boolean; last?: string; design?: boolean; above?: boolean };
+    type Note = {
+      what: string;
+      seen: boolean;
+      clear: boolean;
+      cover?: string;
+      offEdge?: string;
+      underShade?: boolean;
+      last?: string;
+      design?: boolean;
+      above?: boolean;
+    };
     const w = window as Window & { __walkNotes?: Map<Element, Note> };
     const found: { kind: string; text: string; detail: string }[] = [];
     for (const [el, n] of w.__walkNotes ?? []) {
@@ -386,12 +423,14 @@ async function verdict(page: Page): Promise<WalkFinding[]> {
       // Scrolled past above (drawn after the list moved on, as a late badge or a carousel's next page): a drag back brings it.
       else if (!n.seen && n.above) continue;
       else if (!n.seen) found.push({ kind: 'unreachable', text: n.what, detail: `no drag brings it into view (last at ${n.last ?? '?'})` });
-      else if (!n.clear) found.push({ kind: 'covered', text: n.what, detail: `stays under ${n.cover ?? 'another box'} (last at ${n.last ?? '?'})` });
+      else if (!n.clear)
+        found.push({ kind: 'covered', text: n.what, detail: `stays under ${n.cover ?? 'another box'} (last at ${n.last ?? '?'})` });
     }
     // Pictures the page holds that drew nothing.
     for (const img of document.querySelectorAll('img')) {
       if (!img.isConnected || img.closest('[hidden]') || !img.getAttribute('src')) continue;
-      if (img.complete && img.naturalWidth === 0) found.push({ kind: 'picture', text: img.getAttribute('src') ?? '', detail: 'drew nothing' });
+      if (img.complete && img.naturalWidth === 0)
+        found.push({ kind: 'picture', text: img.getAttribute('src') ?? '', detail: 'drew nothing' });
     }
     w.__walkNotes = new Map();
     return found;
@@ -426,7 +465,9 @@ async function chineseTexts(page: Page, gateway: ReadonlySet<string>): Promise<W
     return out;
   });
   const fromGateway = (t: string) => [...gateway].some((g) => g.includes(t) || t.includes(g));
-  return [...new Set(texts)].filter((t) => !fromGateway(t)).map((t) => ({ kind: 'chinese' as const, text: t, detail: 'a Chinese text on a screen in another language' }));
+  return [...new Set(texts)]
+    .filter((t) => !fromGateway(t))
+    .map((t) => ({ kind: 'chinese' as const, text: t, detail: 'a Chinese text on a screen in another language' }));
 }
 
 const MAX_DRAGS = 30;
@@ -435,7 +476,13 @@ const MAX_DRAGS = 30;
  * Drags the top layer's lists one after another to their ends, noting at each position what is in
  * view and clear, and answers what the walk found on this screen.
  */
-export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broken: Set<string>, language: string, restMs = 1200): Promise<WalkFinding[]> {
+export async function walkScreen(
+  page: Page,
+  gateway: ReadonlySet<string>,
+  broken: Set<string>,
+  language: string,
+  restMs = 1200,
+): Promise<WalkFinding[]> {
   const cdp = await page.context().newCDPSession(page);
   await installTopLayer(page);
   await settle(page, 200);
@@ -470,8 +517,9 @@ export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broke
   return found;
 }
 
-export const describeWalk = (screen: string, language: string, findings: readonly WalkFinding[]) =>
-  [...new Set(findings.map((f) => `${screen} (${language}) ${f.kind}: ${f.text} ${f.detail}`))];
+export const describeWalk = (screen: string, language: string, findings: readonly WalkFinding[]) => [
+  ...new Set(findings.map((f) => `${screen} (${language}) ${f.kind}: ${f.text} ${f.detail}`)),
+];
 
 /** One screen of the road from a fresh start, walked; its findings as lines. */
 export async function walkRoadScreen(browser: Browser, screen: RoadScreen, language: string): Promise<string[]> {
@@ -496,11 +544,17 @@ export async function walkRoutes(browser: Browser, language: string, skip: (path
     const paths = (await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.routeNames())).filter((p) => !skip(p));
     for (const path of paths) {
       await hooks(page).openRoute(path);
-      await page.locator(`.route-page[data-route^="${path}"]`).last().waitFor({ timeout: 10_000 }).catch(() => {});
+      await page
+        .locator(`.route-page[data-route^="${path}"]`)
+        .last()
+        .waitFor({ timeout: 10_000 })
+        .catch(() => {});
       // No floating window on these pages: no wait for one to come back.
       lines.push(...describeWalk(path, language, await walkScreen(page, gateway, broken, language, 200)));
       // Back to the tab page, whatever the route opened on its way.
-      const above = async () => (await page.locator('.route-page:not(.route-leaving)').count()) > 1 || (await page.locator('.overlay-entry:not(.overlay-leaving)').count()) > 0;
+      const above = async () =>
+        (await page.locator('.route-page:not(.route-leaving)').count()) > 1 ||
+        (await page.locator('.overlay-entry:not(.overlay-leaving)').count()) > 0;
       for (let n = 0; n < 6 && (await above()); n++) {
         await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());
         await page.waitForTimeout(400);
@@ -569,7 +623,9 @@ export function defineWalk(language: string): void {
       const road = await walkRoad(browser(), language);
       const routesFrom = Date.now();
       const routes = await walkRoutes(browser(), language, onTheRoad);
-      console.log(`the walk in ${language}: road ${Math.round((routesFrom - started) / 1000)} s, routes ${Math.round((Date.now() - routesFrom) / 1000)} s`);
+      console.log(
+        `the walk in ${language}: road ${Math.round((routesFrom - started) / 1000)} s, routes ${Math.round((Date.now() - routesFrom) / 1000)} s`,
+      );
       lines = [...road, ...routes];
       // In full, where an assertion's diff would cut it short.
       if (lines.length > 0) console.log(lines.join('\n'));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { settleMarket } from './app_state';
 import { phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL, H5_URL } from './servers';
+import type { Page } from 'playwright-core';
 
 const WEB_VIEW_ROUTE = '/pages/web_view/velta_web_view';
 const H5_PAGE = `${H5_URL}/channels`;

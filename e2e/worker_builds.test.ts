@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { copyBuildForGateway, movePorts } from './worker_builds';
 import { workerCount } from './servers';
+import { copyBuildForGateway, movePorts } from './worker_builds';
 
 describe('movePorts', () => {
   const moves = new Map([
@@ -43,7 +43,9 @@ describe('copyBuildForGateway', () => {
     copyBuildForGateway(join(dir, 'from'), join(dir, 'to'), new Map([[8840, 8841]]));
 
     expect(readFileSync(join(dir, 'to/index.html'), 'utf8')).toBe('<meta content="connect-src http://127.0.0.1:8841"> ✓');
-    expect([...readFileSync(join(dir, 'to/assets/engine.wasm'))]).toEqual([...Buffer.concat([Buffer.from([0xff, 0xfe, 0x00]), Buffer.from('127.0.0.1:8841'), Buffer.from([0xc3, 0x28])])]);
+    expect([...readFileSync(join(dir, 'to/assets/engine.wasm'))]).toEqual([
+      ...Buffer.concat([Buffer.from([0xff, 0xfe, 0x00]), Buffer.from('127.0.0.1:8841'), Buffer.from([0xc3, 0x28])]),
+    ]);
     expect(readFileSync(join(dir, 'from/index.html'), 'utf8')).toContain('127.0.0.1:8840');
   });
 });

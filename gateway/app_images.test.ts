@@ -2,8 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { RouteContext } from './route_types';
 import { openRouteAnswer } from './routes';
+import type { RouteContext } from './route_types';
 
 /**
  * The app's pictures on the chain's image host (`appImage("mine/…")`): in development the stand-in is
@@ -30,8 +30,17 @@ function hostPictures(): string[] {
   return [...found].sort();
 }
 
-const ctx = (path: string): RouteContext =>
-  ({ path, method: 'GET', headers: {}, query: new URLSearchParams(), body: null, member: undefined, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
+const ctx = (path: string): RouteContext => ({
+  path,
+  method: 'GET',
+  headers: {},
+  query: new URLSearchParams(),
+  body: null,
+  member: undefined,
+  members: undefined as never,
+  baseUrl: 'http://gw',
+  h5Url: 'http://gw/h5',
+});
 
 describe('the image host pictures the app names', () => {
   const pictures = hostPictures();

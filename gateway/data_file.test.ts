@@ -3,9 +3,9 @@ import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetOrders } from './order_store';
 import { startGateway, type RunningGateway } from './server';
 import { signedCall } from './signed_call';
-import { resetOrders } from './order_store';
 
 const running: RunningGateway[] = [];
 async function start(dataFile: string): Promise<RunningGateway> {
@@ -22,8 +22,10 @@ afterEach(async () => {
 
 const dir = () => mkdtempSync(join(tmpdir(), 'gateway-data-'));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
-const data = async (gw: RunningGateway, path: string, body: unknown, token?: string): Promise<any> => (await signedCall(gw, path, body, { token })).data;
-const orderNos = async (gw: RunningGateway, token: string) => ((await data(gw, '/order/getOrderList', { appTabStatus: 1, pageNo: 1 }, token)).orders as { orderNo: string }[]).map((o) => o.orderNo);
+const data = async (gw: RunningGateway, path: string, body: unknown, token?: string): Promise<any> =>
+  (await signedCall(gw, path, body, { token })).data;
+const orderNos = async (gw: RunningGateway, token: string) =>
+  ((await data(gw, '/order/getOrderList', { appTabStatus: 1, pageNo: 1 }, token)).orders as { orderNo: string }[]).map((o) => o.orderNo);
 
 describe('the data file', () => {
   it('keeps the members, their tokens, addresses and orders over a restart, written whole', async () => {
@@ -32,8 +34,18 @@ describe('the data file', () => {
     const first = await start(file);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^no data file at .*; starting empty$/));
     const guest = await data(first, '/customer/registerStandardUser', { uuid: 'demo-device' });
-    await data(first, '/address/add', { contact: 'Ann', sex: 2, contactPhone: '91234567', location: 'Lau Pa Sat', lat: '1.28066', lng: '103.85037' }, guest.token);
-    const { orderNo } = await data(first, '/order/submitOrder', { shopMdCode: 3101, tookFoodMode: 1, payFrom: 51, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }] }, guest.token);
+    await data(
+      first,
+      '/address/add',
+      { contact: 'Ann', sex: 2, contactPhone: '91234567', location: 'Lau Pa Sat', lat: '1.28066', lng: '103.85037' },
+      guest.token,
+    );
+    const { orderNo } = await data(
+      first,
+      '/order/submitOrder',
+      { shopMdCode: 3101, tookFoodMode: 1, payFrom: 51, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }] },
+      guest.token,
+    );
     await first.close();
     running.length = 0;
     resetOrders();
@@ -44,7 +56,9 @@ describe('the data file', () => {
     expect(log).toHaveBeenLastCalledWith(expect.stringMatching(/^data read from .*: \d+ accounts, 1 orders$/));
     // The app's stored token still works, and the device's member is the same one.
     expect(await orderNos(second, guest.token)).toEqual([orderNo]);
-    expect((await data(second, '/order/getOrderDetail', { orderId: orderNo }, guest.token)).orderExtendDetail.shopName).toBe('Velta Raffles Place');
+    expect((await data(second, '/order/getOrderDetail', { orderId: orderNo }, guest.token)).orderExtendDetail.shopName).toBe(
+      'Velta Raffles Place',
+    );
     const again = await data(second, '/customer/standardMemberCheck', { uuid: 'demo-device' });
     expect(again.memberId).toBe(guest.memberId);
     expect((await data(second, '/address/listForOrder', {}, again.token)).address).toHaveLength(1);
@@ -55,7 +69,17 @@ describe('the data file', () => {
   it.each([
     ['not JSON', '{"version": 1, "tokens": [', /is not JSON/],
     ['of another version', JSON.stringify({ version: 7 }), /version 7 is not 1/],
-    ['with an unreadable order', JSON.stringify({ version: 1, tokens: [], accounts: [], addresses: { nextId: 1, byMember: [] }, orders: { seq: 1, seeded: [], byMember: [[20001, [{ orderNo: 'VO1' }]]] } }), /order of member 20001 is not readable/],
+    [
+      'with an unreadable order',
+      JSON.stringify({
+        version: 1,
+        tokens: [],
+        accounts: [],
+        addresses: { nextId: 1, byMember: [] },
+        orders: { seq: 1, seeded: [], byMember: [[20001, [{ orderNo: 'VO1' }]]] },
+      }),
+      /order of member 20001 is not readable/,
+    ],
   ])('starts empty from a file %s, and says so', async (_, text, reason) => {
     const file = join(dir(), 'gateway.json');
     writeFileSync(file, text);

@@ -1,11 +1,11 @@
 // The optional data file (GATEWAY_DATA): the members (their tokens, accounts and addresses) and their
 // orders, read at a start and written after every change, so a demo survives a restart of the stand-in.
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
-import type { Member, MemberStore } from './members';
 import { ordersSnapshot, resetOrders, restoreOrders } from './order_store';
-import { accountsSnapshot, restoreAccounts } from './routes_login';
 import { addressesSnapshot, restoreAddresses } from './routes_address';
+import { accountsSnapshot, restoreAccounts } from './routes_login';
 import type { Account } from './fixtures/login';
+import type { Member, MemberStore } from './members';
 
 const VERSION = 1;
 
@@ -31,15 +31,31 @@ function problemOf(content: unknown): string | undefined {
   if (typeof content !== 'object' || content === null) return 'not a JSON object';
   const c = content as Partial<DataFileContent>;
   if (c.version !== VERSION) return `version ${String(c.version)} is not ${String(VERSION)}`;
-  if (!isList(c.tokens) || !c.tokens.every((t) => isList(t) && typeof t[0] === 'string' && typeof (t[1] as Member | undefined)?.memberId === 'number')) return 'tokens are not readable';
-  if (!isList(c.accounts) || !c.accounts.every((a) => typeof (a as Account | undefined)?.memberId === 'number' && isList((a).thirds))) return 'accounts are not readable';
+  if (
+    !isList(c.tokens) ||
+    !c.tokens.every((t) => isList(t) && typeof t[0] === 'string' && typeof (t[1] as Member | undefined)?.memberId === 'number')
+  )
+    return 'tokens are not readable';
+  if (!isList(c.accounts) || !c.accounts.every((a) => typeof (a as Account | undefined)?.memberId === 'number' && isList(a.thirds)))
+    return 'accounts are not readable';
   const addresses = c.addresses as Partial<DataFileContent['addresses']> | undefined;
-  if (typeof addresses?.nextId !== 'number' || !isList(addresses.byMember) || !addresses.byMember.every((e) => isList(e) && typeof e[0] === 'number' && isList(e[1]))) return 'addresses are not readable';
+  if (
+    typeof addresses?.nextId !== 'number' ||
+    !isList(addresses.byMember) ||
+    !addresses.byMember.every((e) => isList(e) && typeof e[0] === 'number' && isList(e[1]))
+  )
+    return 'addresses are not readable';
   return undefined;
 }
 
 function snapshot(members: MemberStore): DataFileContent {
-  return { version: VERSION, tokens: members.entries(), accounts: accountsSnapshot(members), addresses: addressesSnapshot(members), orders: ordersSnapshot() };
+  return {
+    version: VERSION,
+    tokens: members.entries(),
+    accounts: accountsSnapshot(members),
+    addresses: addressesSnapshot(members),
+    orders: ordersSnapshot(),
+  };
 }
 
 const reason = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -51,7 +67,10 @@ function readInto(path: string, members: MemberStore): { text: string | undefine
     text = readFileSync(path, 'utf8');
   } catch (err) {
     const missing = (err as NodeJS.ErrnoException).code === 'ENOENT';
-    return { text: undefined, message: missing ? `no data file at ${path}; starting empty` : `data file ${path} cannot be read (${reason(err)}); starting empty` };
+    return {
+      text: undefined,
+      message: missing ? `no data file at ${path}; starting empty` : `data file ${path} cannot be read (${reason(err)}); starting empty`,
+    };
   }
   let content: unknown;
   try {

@@ -1,25 +1,49 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteContext } from './route_types';
-import { addSubmittedOrder, resetOrders } from './order_store';
 import { isEnvelopeReply } from './envelope';
-import { orderDetailRoutes } from './routes_order_detail';
-import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
-import { payRoutes, resetTrades } from './routes_pay';
-import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { images } from './fixtures/images';
+import { PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+import { addSubmittedOrder, resetOrders } from './order_store';
+import { orderDetailRoutes } from './routes_order_detail';
+import { payRoutes, resetTrades } from './routes_pay';
+import { paymentMethodRoutes, resetPaymentMethods } from './routes_payment_method';
+import type { RouteContext } from './route_types';
 
 const TOKEN = 'default-pay-token';
 const MEMBER = 20011;
 const routes = { ...orderDetailRoutes, ...paymentMethodRoutes, ...payRoutes };
-const ctx = (path: string, body: unknown): RouteContext =>
-  ({ path, method: 'POST', headers: { token: TOKEN }, query: new URLSearchParams(), body, member: { memberId: MEMBER, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
+const ctx = (path: string, body: unknown): RouteContext => ({
+  path,
+  method: 'POST',
+  headers: { token: TOKEN },
+  query: new URLSearchParams(),
+  body,
+  member: { memberId: MEMBER, memberType: 1 },
+  members: undefined as never,
+  baseUrl: 'http://gw',
+  h5Url: 'http://gw/h5',
+});
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
 const call = (path: string, body: unknown): any => routes[path].handle(ctx(path, body));
 
 let next = 0;
 function placeOrder(payFrom: number): string {
   const orderNo = `VO-DP${++next}`;
-  addSubmittedOrder(MEMBER, { orderNo, orderId: String(910000 + next), payFrom, orderPayableMoney: 3, tookFoodMode: 1, shopMdCode: 1001, lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }], remark: '', createdAt: Date.now(), paid: false }, 'http://gw');
+  addSubmittedOrder(
+    MEMBER,
+    {
+      orderNo,
+      orderId: String(910000 + next),
+      payFrom,
+      orderPayableMoney: 3,
+      tookFoodMode: 1,
+      shopMdCode: 1001,
+      lines: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 }],
+      remark: '',
+      createdAt: Date.now(),
+      paid: false,
+    },
+    'http://gw',
+  );
   return orderNo;
 }
 
@@ -34,7 +58,17 @@ describe('the default-payment offer of the stand-in', () => {
     const no = placeOrder(13);
     call('/customer/pay/alipay/cardPay/app', { orderNo: no, orderId: no, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' });
     const first = call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true });
-    expect(first).toMatchObject({ isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', bankCardOrgIcon: 'http://gw/images/card/visa.png', payChannelValue: 'ALIPAY' } });
+    expect(first).toMatchObject({
+      isAlertBindCard: true,
+      paymentBindId: 'BIND-4242',
+      orderPayDetail: {
+        payFrom: 13,
+        bankCardNo: '400000******4242',
+        bankCardOrgName: 'Visa',
+        bankCardOrgIcon: 'http://gw/images/card/visa.png',
+        payChannelValue: 'ALIPAY',
+      },
+    });
     // The icon is a picture the stand-in serves.
     expect(images['/images/card/visa.png'].contentType).toBe('image/png');
     expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: false }).isAlertBindCard).toBe(false);
@@ -42,7 +76,10 @@ describe('the default-payment offer of the stand-in', () => {
 
   it('offers nothing for an order not yet paid or paid at the store', () => {
     const no = placeOrder(51);
-    expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true })).toMatchObject({ isAlertBindCard: false, orderPayDetail: { payFrom: 51 } });
+    expect(call('/order/getOrderDetail', { orderId: no, isAlertBindCard: true })).toMatchObject({
+      isAlertBindCard: false,
+      orderPayDetail: { payFrom: 51 },
+    });
   });
 
   it('saves a default by the binding alone or by channel and way, and refuses a method the member lacks', () => {
@@ -51,7 +88,9 @@ describe('the default-payment offer of the stand-in', () => {
     expect(list.bindCardList.find((m: { bindPaymentId: string }) => m.bindPaymentId === 'BIND-4242').defaultStatus).toBe(1);
     expect(call('/member/payment/saveDefaultPayWay', { bindPaymentId: null, payChannel: 'BANK', payWay: 12 })).toBe(true);
     expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: null, payChannel: 'BANK', payWay: 99 }))).toBe(true);
-    expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-0000', payChannel: null, payWay: null }))).toBe(true);
+    expect(isEnvelopeReply(call('/member/payment/saveDefaultPayWay', { bindPaymentId: 'BIND-0000', payChannel: null, payWay: null }))).toBe(
+      true,
+    );
   });
 
   it('sends no card number in full anywhere: at most the first six and the last four digits', () => {

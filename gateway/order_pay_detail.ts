@@ -1,9 +1,9 @@
 // How the order detail tells the payment of an order: the method the paid trade used, the card
 // masked as the gateway sends it, and whether to offer that card as the member's default.
-import { PAY_METHOD_ROWS } from './fixtures/pay';
-import type { StoredOrder } from './order_store';
-import { tradesOf } from './routes_pay';
 import { CARD_ICON_PATHS } from './fixtures/images';
+import { PAY_METHOD_ROWS } from './fixtures/pay';
+import { tradesOf } from './routes_pay';
+import type { StoredOrder } from './order_store';
 
 type Json = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './route_types';
 import { cancelOrder, findOrder, markPaid, moveOrder, orderControl, ordersOf, orderListJson, resetOrders, statusOf } from './order_store';
-import { orderSubmitRoutes } from './routes_order_submit';
 import { orderRoutes } from './routes_order';
+import { orderSubmitRoutes } from './routes_order_submit';
+import type { RouteContext } from './route_types';
 
 const BASE = 'http://127.0.0.1:1';
 
@@ -16,7 +16,12 @@ function call(path: string, body: unknown, token = 'tok-a', memberId = 20001): a
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
 }
 
-const submit = (token = 'tok-a') => call('/order/submitOrder', { shopMdCode: 1001, tookFoodMode: 1, payFrom: 3, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }] }, token);
+const submit = (token = 'tok-a') =>
+  call(
+    '/order/submitOrder',
+    { shopMdCode: 1001, tookFoodMode: 1, payFrom: 3, submitItemParamList: [{ spuCode: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 }] },
+    token,
+  );
 
 /** The control endpoint, with the one token these tests log in with. */
 const control = (input: unknown) => orderControl(input, (token) => (token === 'tok-a' ? 20001 : undefined));
@@ -71,7 +76,9 @@ describe('order operations', () => {
   it('pages each tab by 20, newest first; the fixture member has seeded orders', () => {
     const current = call('/order/getOrderList', { appTabStatus: 1, pageNo: 1, pageSize: 20 }, 'tok-dev', 10001);
     expect(current.orders.map((o: { status: number }) => o.status)).toEqual([10, 20, 20, 20]);
-    const pages = [1, 2, 3].map((pageNo) => call('/order/getOrderList', { appTabStatus: 2, pageNo, pageSize: 20 }, 'tok-dev', 10001).orders.length);
+    const pages = [1, 2, 3].map(
+      (pageNo) => call('/order/getOrderList', { appTabStatus: 2, pageNo, pageSize: 20 }, 'tok-dev', 10001).orders.length,
+    );
     expect(pages).toEqual([20, 5, 0]);
     expect(call('/order/getOrderList', { appTabStatus: 1, pageNo: 1, pageSize: 20 }).orders).toEqual([]);
     expect(call('/order/getOrderList', { appTabStatus: 3, pageNo: 1 })).toMatchObject({ code: 400 });
@@ -80,10 +87,16 @@ describe('order operations', () => {
   it('cancels with a reason by the numeric id, and refuses what cannot be cancelled', () => {
     const { orderId, orderNo } = submit();
     expect(call('/order/getCancelReasonList', { orderCancelType: 1, adapterOrderOrigin: 1 }).djCancelReasonDtoList).toHaveLength(3);
-    expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(60) })).toBe(true);
+    expect(
+      call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(60) }),
+    ).toBe(true);
     expect(findOrder(20001, orderNo)).toMatchObject({ stage: 'cancelled', cancelText: 'x'.repeat(50) });
-    expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toBe(false);
-    expect(call('/order/cancelOrder', { orderId: 999999, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toMatchObject({ busCode: 'ORDER_NOT_FOUND' });
+    expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toBe(
+      false,
+    );
+    expect(call('/order/cancelOrder', { orderId: 999999, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: null })).toMatchObject({
+      busCode: 'ORDER_NOT_FOUND',
+    });
     expect(call('/order/cancelOrder', { orderId: Number(orderId), orderCancelReasonId: 99 })).toMatchObject({ code: 400 });
   });
 

@@ -15,8 +15,8 @@
 //   setOrderTimeline(ms) / resetOrders()  for tests: the stage durations, and an empty store
 //   ordersSnapshot() / restoreOrders(s)  what the data file keeps, and taking it back at a start
 import { CONFIRM_SHOP, PAY_AT_STORE, PAY_BY_CARD } from './fixtures/order_confirm';
-import { findSku } from './fixtures/products';
 import { RECIPIENT } from './fixtures/order_refunds';
+import { findSku } from './fixtures/products';
 
 /** The fixture member (10001), whose orders are seeded the first time any of its tokens asks. */
 const SEEDED_MEMBER = 10001;
@@ -256,7 +256,11 @@ export function findOrder(memberId: number, ref: string | number): StoredOrder |
 }
 
 /** Merges a change into an order of the member; undefined when it has no such order. */
-export function updateOrder(memberId: number, ref: string | number, change: Partial<Omit<StoredOrder, 'id' | 'orderNo'>>): StoredOrder | undefined {
+export function updateOrder(
+  memberId: number,
+  ref: string | number,
+  change: Partial<Omit<StoredOrder, 'id' | 'orderNo'>>,
+): StoredOrder | undefined {
   const order = findOrder(memberId, ref);
   if (!order) return undefined;
   Object.assign(order, change);
@@ -407,7 +411,11 @@ function seedOrders(memberId: number): void {
   for (let i = history; i >= 1; i -= 1) add('completed', i * 86_400_000, i === 1 ? {} : { rated: i % 2 === 0 });
   add('cancelled', 3_600_000);
   add('ready', 600_000);
-  add('making', 300_000, { eatType: 2, takeAddress: '8 Scotts Road #02-01', recipient: { name: RECIPIENT.takeHumName, phone: RECIPIENT.takeHumPhone, sex: RECIPIENT.takeHumSex } });
+  add('making', 300_000, {
+    eatType: 2,
+    takeAddress: '8 Scotts Road #02-01',
+    recipient: { name: RECIPIENT.takeHumName, phone: RECIPIENT.takeHumPhone, sex: RECIPIENT.takeHumSex },
+  });
   add('paid', 120_000, { payFrom: PAY_AT_STORE, paySerialNumber: 'S800001' });
   add('unpaid', 60_000);
 }
@@ -417,8 +425,23 @@ function readableOrder(x: unknown): boolean {
   if (typeof x !== 'object' || x === null) return false;
   const o = x as Record<string, unknown>;
   const numbers = ['id', 'stageSince', 'createdAt', 'eatType', 'shopMdCode', 'amount'].every((k) => typeof o[k] === 'number');
-  const lines = Array.isArray(o.lines) && o.lines.every((l) => typeof l === 'object' && l !== null && typeof (l as StoredOrderLine).title === 'string' && typeof (l as StoredOrderLine).num === 'number');
-  return numbers && lines && typeof o.orderNo === 'string' && ORDER_STAGES.includes(o.stage as OrderStage) && typeof o.money === 'object' && o.money !== null;
+  const lines =
+    Array.isArray(o.lines) &&
+    o.lines.every(
+      (l) =>
+        typeof l === 'object' &&
+        l !== null &&
+        typeof (l as StoredOrderLine).title === 'string' &&
+        typeof (l as StoredOrderLine).num === 'number',
+    );
+  return (
+    numbers &&
+    lines &&
+    typeof o.orderNo === 'string' &&
+    ORDER_STAGES.includes(o.stage as OrderStage) &&
+    typeof o.money === 'object' &&
+    o.money !== null
+  );
 }
 
 /** Every member's orders and the counters, as the data file keeps them. */
@@ -430,7 +453,8 @@ export function ordersSnapshot(): { seq: number; seeded: number[]; byMember: [nu
 export function restoreOrders(input: unknown): string | undefined {
   resetOrders();
   const o = input as Partial<ReturnType<typeof ordersSnapshot>> | null;
-  if (typeof o !== 'object' || o === null || typeof o.seq !== 'number' || !Array.isArray(o.seeded) || !Array.isArray(o.byMember)) return 'orders are not readable';
+  if (typeof o !== 'object' || o === null || typeof o.seq !== 'number' || !Array.isArray(o.seeded) || !Array.isArray(o.byMember))
+    return 'orders are not readable';
   for (const entry of o.byMember) {
     if (!Array.isArray(entry) || typeof entry[0] !== 'number' || !Array.isArray(entry[1])) {
       resetOrders();
@@ -525,7 +549,17 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
         packageIndex: set ? l.skuCode : null,
         packageNo: set ? l.spuCode : null,
         packageProductList: set
-          ? (l.parts ?? []).map((p) => ({ spuCode: p.spuCode, skuCode: p.skuCode, title: p.title, num: p.num, picPath: p.picPath, packageTitle: l.title, packagePicPath: l.picPath, spuType: 1, packageFloor: p.floor }))
+          ? (l.parts ?? []).map((p) => ({
+              spuCode: p.spuCode,
+              skuCode: p.skuCode,
+              title: p.title,
+              num: p.num,
+              picPath: p.picPath,
+              packageTitle: l.title,
+              packagePicPath: l.picPath,
+              spuType: 1,
+              packageFloor: p.floor,
+            }))
           : null,
       };
     }),
@@ -543,7 +577,10 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
  * ({ memberId } in place of a token names the member itself); { timeline } changes the stage durations;
  * { reset: true } empties the store. Answers a text when the request is malformed.
  */
-export function orderControl(input: unknown, memberOfToken: (token: string) => number | undefined): { ok: true; orders?: unknown[] } | string {
+export function orderControl(
+  input: unknown,
+  memberOfToken: (token: string) => number | undefined,
+): { ok: true; orders?: unknown[] } | string {
   if (typeof input !== 'object' || input === null) return 'body must be a JSON object';
   const o = input as Record<string, unknown>;
   if (o.reset === true) {

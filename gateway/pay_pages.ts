@@ -34,7 +34,8 @@ export const PAY_BRIDGE = `(function () {
 })();
 `;
 
-const STYLE = '<style>body{font-family:sans-serif;margin:16px}button,a.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;box-sizing:border-box;text-align:center}input{width:100%;padding:10px;box-sizing:border-box}#state{font-weight:bold}</style>';
+const STYLE =
+  '<style>body{font-family:sans-serif;margin:16px}button,a.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;box-sizing:border-box;text-align:center}input{width:100%;padding:10px;box-sizing:border-box}#state{font-weight:bold}</style>';
 
 function page(title: string, body: string, script: string): string {
   return `<!doctype html>

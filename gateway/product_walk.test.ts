@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MENU_SHOPS, menuFor } from './fixtures/menu';
 import { startGateway, type RunningGateway } from './server';
 import { signedCall } from './signed_call';
-import { MENU_SHOPS, menuFor } from './fixtures/menu';
 
 type Json = Record<string, unknown>;
 interface Sku {
@@ -32,7 +32,8 @@ const call = async (path: string, body: unknown): Promise<any> => (await signedC
 function menuItems(shopMdCode: number): Json[] {
   const seen = new Map<string, Json>();
   const visit = (node: Json) => {
-    for (const item of [...((node.items as Json[] | undefined) ?? []), ...((node.saleOutItems as Json[] | undefined) ?? [])]) seen.set(item.itemNo as string, item);
+    for (const item of [...((node.items as Json[] | undefined) ?? []), ...((node.saleOutItems as Json[] | undefined) ?? [])])
+      seen.set(item.itemNo as string, item);
     for (const child of (node.lowerMenuList as Json[] | undefined) ?? []) visit(child);
   };
   for (const root of menuFor(new URLSearchParams({ shopMdCode: String(shopMdCode) }), gw.url).rootList as Json[]) visit(root);
@@ -52,10 +53,23 @@ describe.each([
       const detail = await call('/item/itemDetail', { itemNo: item.itemNo, shopMdCode });
       const skus = detail.skuCombinList as Sku[];
       // The sheet shows the product the menu lists: its name, its number of SKUs, its first SKU first.
-      expect([detail.itemNo, detail.title, skus.length, skus[0].skuNo]).toEqual([item.itemNo, String(item.title).split('|')[0], item.skuNum, (item.firstSku as Sku).skuNo]);
-      const cart = await call('/cart/getShoppingCart', { shopMdCode, tookFoodModes: [0], cartGoodsItemList: skus.map((s) => ({ itemNo: item.itemNo, skuCode: s.skuNo, buyNum: 1, selectedStatus: 1 })) });
+      expect([detail.itemNo, detail.title, skus.length, skus[0].skuNo]).toEqual([
+        item.itemNo,
+        String(item.title).split('|')[0],
+        item.skuNum,
+        (item.firstSku as Sku).skuNo,
+      ]);
+      const cart = await call('/cart/getShoppingCart', {
+        shopMdCode,
+        tookFoodModes: [0],
+        cartGoodsItemList: skus.map((s) => ({ itemNo: item.itemNo, skuCode: s.skuNo, buyNum: 1, selectedStatus: 1 })),
+      });
       for (const [i, priced] of (cart.cartGoodsItemList as { saleable: number; soldOut: number }[]).entries()) {
-        expect([item.itemNo, skus[i].skuNo, priced.saleable === 1 && priced.soldOut === 0]).toEqual([item.itemNo, skus[i].skuNo, sellable(skus[i])]);
+        expect([item.itemNo, skus[i].skuNo, priced.saleable === 1 && priced.soldOut === 0]).toEqual([
+          item.itemNo,
+          skus[i].skuNo,
+          sellable(skus[i]),
+        ]);
       }
       for (const s of skus.filter(sellable)) lines.push({ spuNo: item.itemNo as string, skuNo: s.skuNo, buyNum: 1 });
     }
@@ -83,7 +97,11 @@ describe.each([
     expect(submitted.checkCode).toBeNull();
     const start = await call('/customer/pay/common/app', { orderNo: submitted.orderNo, methodNo: 'M-CARD', frontUrl: '' });
     const trade = new URL(start.redirectUrl as string).searchParams.get('trade');
-    await fetch(`${gw.h5Url}/pay/act`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'pay', trade }) });
+    await fetch(`${gw.h5Url}/pay/act`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'pay', trade }),
+    });
     expect(await call('/customer/pay/checkOrderPayStatus', { orderNo: submitted.orderNo })).toBe(true);
     const detail = await call('/order/getOrderDetail', { orderId: submitted.orderNo });
     expect(detail.orderFinanceDetail.totalPayableMoney).toBe(confirmed.totalMoney);

@@ -1,6 +1,6 @@
 // What every route file needs of the table, apart from the table that imports them all.
-import type { IncomingHttpHeaders } from 'node:http';
 import type { Member, MemberStore } from './members';
+import type { IncomingHttpHeaders } from 'node:http';
 
 export interface RouteContext {
   /** Operation path without the /velta-capi prefix, e.g. "/config/getConfig". */

@@ -1,35 +1,35 @@
-import type { Handler, Route, RouteContext } from './route_types';
+import { failure, reply } from './envelope';
+import { animations } from './fixtures/animations';
+import { positionList, positionSortList } from './fixtures/banners';
 import { appConfig, staticContext } from './fixtures/config';
 import { countries } from './fixtures/countries';
-import { DEFAULT_FISSION_ACTIVITY_NO, tinyLink } from './fixtures/fission';
-import { failure, reply } from './envelope';
 import { countryCodes } from './fixtures/country_codes';
-import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
+import { DEFAULT_FISSION_ACTIVITY_NO, tinyLink } from './fixtures/fission';
 import { FileAnswer, images } from './fixtures/images';
-import { animations } from './fixtures/animations';
+import { storeImages } from './fixtures/stores';
+import { projectLangsFiles, TEST_FILE_PATH, testTranslationFile } from './fixtures/translations';
 import { hasRegistrationId, noUpgrade } from './fixtures/upgrade';
-import { positionList, positionSortList } from './fixtures/banners';
+import { accountRoutes } from './routes_account';
+import { addressRoutes } from './routes_address';
+import { cartRoutes } from './routes_cart';
+import { couponRoutes } from './routes_coupon';
+import { homeRoutes } from './routes_home';
+import { loginRoutes } from './routes_login';
+import { marketingRoutes } from './routes_marketing';
 import { menuRoutes } from './routes_menu';
 import { menuSearchRoutes } from './routes_menu_search';
-import { loginRoutes } from './routes_login';
-import { storeRoutes } from './routes_stores';
-import { homeRoutes } from './routes_home';
-import { storeImages } from './fixtures/stores';
-import { addressRoutes } from './routes_address';
-import { accountRoutes } from './routes_account';
-import { couponRoutes } from './routes_coupon';
-import { cartRoutes } from './routes_cart';
-import { packageRoutes } from './routes_package';
-import { orderConfirmRoutes } from './routes_order_confirm';
-import { orderExtrasRoutes } from './routes_order_extras';
 import { orderRoutes } from './routes_order';
-import { paymentMethodRoutes } from './routes_payment_method';
-import { orderDetailRoutes } from './routes_order_detail';
 import { orderCommentOpenRoutes, orderCommentRoutes } from './routes_order_comment';
+import { orderConfirmRoutes } from './routes_order_confirm';
+import { orderDetailRoutes } from './routes_order_detail';
+import { orderExtrasRoutes } from './routes_order_extras';
 import { orderRefundRoutes } from './routes_order_refund';
-import { payOpenRoutes, payRoutes } from './routes_pay';
-import { marketingRoutes } from './routes_marketing';
 import { orderSubmitRoutes } from './routes_order_submit';
+import { packageRoutes } from './routes_package';
+import { payOpenRoutes, payRoutes } from './routes_pay';
+import { paymentMethodRoutes } from './routes_payment_method';
+import { storeRoutes } from './routes_stores';
+import type { Handler, Route, RouteContext } from './route_types';
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
@@ -45,7 +45,11 @@ export const routes: Record<string, Route> = {
   '/fission/defaultSchemeActivityHelperTaker': post((ctx) => (ctx.member ? true : loginRequired())),
   '/customer/countryCodes': get(() => countryCodes),
   '/ota/checkUpdate': post(() => noUpgrade),
-  '/push/bind': post((ctx) => (!ctx.member ? loginRequired() : hasRegistrationId(ctx.body) || reply(failure(400, 'BAD_REQUEST', 'registrationId is required', 'bad request')))),
+  '/push/bind': post((ctx) =>
+    !ctx.member
+      ? loginRequired()
+      : hasRegistrationId(ctx.body) || reply(failure(400, 'BAD_REQUEST', 'registrationId is required', 'bad request')),
+  ),
   '/customer/position/list': get((ctx) => positionList(ctx.query, ctx.baseUrl)),
   '/customer/position/adSortList': get((ctx) => positionSortList(ctx.query, ctx.baseUrl)),
   '/customer/position/updateFrequency': post(() => true),

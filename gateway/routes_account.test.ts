@@ -35,7 +35,13 @@ describe('addresses per member', () => {
     expect((await call('/address/listForOrder', {}, b)).data).toMatchObject({ address: [], addressOutOfRange: [] });
     // Another member cannot delete it.
     expect((await call('/address/del', { addressId: listA.address[0].id }, b)).data).toBe(false);
-    const served = (await call('/shop/homePageGetShopDetail', { takeFoodMode: 2, addressId: listA.address[0].id, customerLatitude: 1.28066, customerLongitude: 103.85037 }, a)).data;
+    const served = (
+      await call(
+        '/shop/homePageGetShopDetail',
+        { takeFoodMode: 2, addressId: listA.address[0].id, customerLatitude: 1.28066, customerLongitude: 103.85037 },
+        a,
+      )
+    ).data;
     expect(served.takeOutShopResultType).toBe(0);
     expect(served.shopDetailVO.shopMdCode).toEqual(expect.any(Number));
     const far = (await call('/shop/homePageGetShopDetail', { takeFoodMode: 2, addressId: listA.addressOutOfRange[0].id }, a)).data;
@@ -46,7 +52,9 @@ describe('addresses per member', () => {
   it('finds places around a point and by keyword', async () => {
     const around = (await call('/address/around', { lat: 1.284, lng: 103.851 })).data;
     expect(around[0].name).toBe('One Raffles Place');
-    expect((await call('/address/search', { keyword: 'lau', lat: null, lng: null })).data.map((p: { id: string }) => p.id)).toEqual(['poi-sg-4']);
+    expect((await call('/address/search', { keyword: 'lau', lat: null, lng: null })).data.map((p: { id: string }) => p.id)).toEqual([
+      'poi-sg-4',
+    ]);
   });
 });
 
@@ -54,7 +62,9 @@ describe('account operations', () => {
   it('refuses to unbind the last way to log in, whatever the phone text', async () => {
     const token = await newMember('81230003');
     // A member with a phone can unbind its only social account... after binding one.
-    expect((await call('/person/bindThirdAccount', { accountType: 5, code: 'stand-in-twitter-token', accountName: 'x' }, token)).data).toBe(true);
+    expect((await call('/person/bindThirdAccount', { accountType: 5, code: 'stand-in-twitter-token', accountName: 'x' }, token)).data).toBe(
+      true,
+    );
     expect((await call('/person/unBindThirdAccount', { accountType: 5 }, token)).data).toBe(true);
     // The member with no phone, no e-mail and one social account cannot.
     const social = await call('/customer/thirdLogin', { userToken: 'stand-in-twitter-token', thirdType: 5, step: 11 });
@@ -76,8 +86,15 @@ describe('account operations', () => {
 
   it('saves the profile and answers it back', async () => {
     const token = await newMember('81230005');
-    expect((await call('/person/updatePersonalInfo', { nickname: 'Bea', sex: 2, birthday: '1990-05-04', appMessageSwitch: 0 }, token)).data).toBe(true);
-    expect((await call('/person/getPersonalInfo', {}, token)).data).toMatchObject({ nickname: 'Bea', sex: 2, birthday: '1990-05-04', displayBirthday: 'May 04, 1990' });
+    expect(
+      (await call('/person/updatePersonalInfo', { nickname: 'Bea', sex: 2, birthday: '1990-05-04', appMessageSwitch: 0 }, token)).data,
+    ).toBe(true);
+    expect((await call('/person/getPersonalInfo', {}, token)).data).toMatchObject({
+      nickname: 'Bea',
+      sex: 2,
+      birthday: '1990-05-04',
+      displayBirthday: 'May 04, 1990',
+    });
     expect((await call('/person/updatePersonalInfo', { nickname: '' }, token)).busCode).toBe('NICKNAME_INVALID');
   });
 });

@@ -1,9 +1,9 @@
-import type { Route, RouteContext } from './route_types';
-import type { MemberStore } from './members';
 import { failure, reply } from './envelope';
 import { thirdIdentities, type Account } from './fixtures/login';
-import { accountOfToken, allAccounts, codeSent, removeAccount, useCode } from './routes_login';
 import { dropAddresses } from './routes_address';
+import { accountOfToken, allAccounts, codeSent, removeAccount, useCode } from './routes_login';
+import type { MemberStore } from './members';
+import type { Route, RouteContext } from './route_types';
 
 /** What the profile pages edit; the login records do not carry it. */
 interface Profile {
@@ -55,7 +55,16 @@ export const accountRoutes: Record<string, Route> = {
     hasPassword: a.password !== undefined,
     thirdAccountInfo: a.thirds.map((t) => {
       const identity = Object.values(thirdIdentities).find((i) => i.openId === t.openId);
-      return { thirdName: null, accountType: t.accountType, headPortait: null, openId: t.openId, unionId: null, email: identity?.email ?? null, bindStatus: 1, accountName: identity?.name ?? t.openId };
+      return {
+        thirdName: null,
+        accountType: t.accountType,
+        headPortait: null,
+        openId: t.openId,
+        unionId: null,
+        email: identity?.email ?? null,
+        bindStatus: 1,
+        accountName: identity?.name ?? t.openId,
+      };
     }),
   })),
 
@@ -66,7 +75,8 @@ export const accountRoutes: Record<string, Route> = {
 
   '/person/bindMobile': route((ctx, a, b) => {
     if (typeof b.mobile !== 'string' || !/^\d{7,15}$/.test(b.mobile)) return refuse('MOBILE_INVALID', 'Please enter a valid phone number');
-    if (accountOfMobile(ctx, b.countryCode, b.mobile)) return refuse('MOBILE_EXISTS', 'The phone number already exists, please change the phone number');
+    if (accountOfMobile(ctx, b.countryCode, b.mobile))
+      return refuse('MOBILE_EXISTS', 'The phone number already exists, please change the phone number');
     // A wrong code is a plain false, as the gateway answers it.
     if (useCode(ctx, `sms:${String(b.countryCode)} ${b.mobile}`, b.verifyCode) !== 'ok') return false;
     a.mobile = b.mobile;
@@ -84,7 +94,8 @@ export const accountRoutes: Record<string, Route> = {
   '/person/modifyEmailPwd': route((_, a, b) => {
     if (typeof b.newPsw !== 'string' || b.newPsw.length < 6) return refuse('PASSWORD_INVALID', 'Must be at least 6 characters');
     if (a.password !== undefined && b.origPws !== a.password) return refuse('PASSWORD_ERROR', 'The original password is incorrect');
-    if (a.password === undefined && !filled(a.email)) return refuse('EMAIL_REQUIRED', 'Please bind the email first and then set the password');
+    if (a.password === undefined && !filled(a.email))
+      return refuse('EMAIL_REQUIRED', 'Please bind the email first and then set the password');
     a.password = b.newPsw;
     return true;
   }),
@@ -128,8 +139,10 @@ export const accountRoutes: Record<string, Route> = {
   }),
 
   '/person/updatePersonalInfo': route((ctx, a, b) => {
-    if (typeof b.nickname !== 'string' || b.nickname.trim() === '' || b.nickname.length > 48) return refuse('NICKNAME_INVALID', 'Please enter your nickname');
-    if (b.birthday != null && (typeof b.birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b.birthday))) return refuse('BIRTHDAY_INVALID', 'Invalid date of birth');
+    if (typeof b.nickname !== 'string' || b.nickname.trim() === '' || b.nickname.length > 48)
+      return refuse('NICKNAME_INVALID', 'Please enter your nickname');
+    if (b.birthday != null && (typeof b.birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b.birthday)))
+      return refuse('BIRTHDAY_INVALID', 'Invalid date of birth');
     const p = profileOf(ctx, a.memberId);
     a.nickName = b.nickname;
     p.sex = typeof b.sex === 'number' ? b.sex : p.sex;

@@ -1,9 +1,9 @@
-import type { Route, RouteContext } from './route_types';
-import type { MemberStore } from './members';
 import { failure, isEnvelopeReply, reply } from './envelope';
+import { PLACES, type FixturePlace } from './fixtures/places';
 import { STORES } from './fixtures/stores';
 import { storeRoutes } from './routes_stores';
-import { PLACES, type FixturePlace } from './fixtures/places';
+import type { MemberStore } from './members';
+import type { Route, RouteContext } from './route_types';
 
 type Address = Record<string, unknown> & { id: number; memberId: number };
 
@@ -45,7 +45,10 @@ export function addressesSnapshot(members: MemberStore): { nextId: number; byMem
 }
 
 /** Takes back the addresses of a data file. */
-export function restoreAddresses(members: MemberStore, snapshot: { nextId: number; byMember: [number, Record<string, unknown>[]][] }): void {
+export function restoreAddresses(
+  members: MemberStore,
+  snapshot: { nextId: number; byMember: [number, Record<string, unknown>[]][] },
+): void {
   const b = bookOf(members);
   b.byMember.clear();
   for (const [memberId, list] of snapshot.byMember) b.byMember.set(memberId, list as Address[]);
@@ -54,7 +57,9 @@ export function restoreAddresses(members: MemberStore, snapshot: { nextId: numbe
 
 /** One saved address of the member, as the submit records it for a delivery. */
 export function memberAddress(ctx: RouteContext, memberId: number, addressId: number): Address | undefined {
-  return book(ctx).list(memberId).find((a) => a.id === addressId);
+  return book(ctx)
+    .list(memberId)
+    .find((a) => a.id === addressId);
 }
 
 /** Forgets every address of a member whose account was deleted. */
@@ -96,8 +101,29 @@ const delivers = (a: Address): boolean => {
 
 /** Only the keys an address has; the owner and the id are the gateway's own. */
 const ADDRESS_KEYS = [
-  'poiId', 'province', 'city', 'cityMdCode', 'county', 'location', 'address', 'lng', 'lat', 'coordinatesType', 'labelId', 'labelName',
-  'contact', 'contactPhone', 'sex', 'defaultFlag', 'supportWay', 'checked', 'street', 'countryMdCode', 'phoneCountyCode', 'zipCode', 'areaCode',
+  'poiId',
+  'province',
+  'city',
+  'cityMdCode',
+  'county',
+  'location',
+  'address',
+  'lng',
+  'lat',
+  'coordinatesType',
+  'labelId',
+  'labelName',
+  'contact',
+  'contactPhone',
+  'sex',
+  'defaultFlag',
+  'supportWay',
+  'checked',
+  'street',
+  'countryMdCode',
+  'phoneCountyCode',
+  'zipCode',
+  'areaCode',
 ];
 
 function fields(b: Record<string, unknown>): Record<string, unknown> {
@@ -182,7 +208,8 @@ export const addressRoutes: Record<string, Route> = {
     const lat = Number(b.customerLatitude);
     const lng = Number(b.customerLongitude);
     if (usable.length === 0) return {};
-    if (b.customerLatitude == null || !Number.isFinite(lat) || !Number.isFinite(lng)) return usable.find((a) => a.defaultFlag === 1) ?? usable[0];
+    if (b.customerLatitude == null || !Number.isFinite(lat) || !Number.isFinite(lng))
+      return usable.find((a) => a.defaultFlag === 1) ?? usable[0];
     return [...usable].sort((x, y) => km(lat, lng, Number(x.lat), Number(x.lng)) - km(lat, lng, Number(y.lat), Number(y.lng)))[0];
   }),
 
@@ -205,7 +232,9 @@ export const addressRoutes: Record<string, Route> = {
       const keyword = typeof b.keyword === 'string' ? b.keyword.trim().toLowerCase() : '';
       if (keyword === '') return [];
       const from = typeof b.lat === 'number' && typeof b.lng === 'number' ? { lat: b.lat, lng: b.lng } : undefined;
-      return PLACES.filter((p) => p.name.toLowerCase().includes(keyword) || p.address.toLowerCase().includes(keyword)).map((p) => place(p, from));
+      return PLACES.filter((p) => p.name.toLowerCase().includes(keyword) || p.address.toLowerCase().includes(keyword)).map((p) =>
+        place(p, from),
+      );
     },
   },
 
@@ -215,11 +244,19 @@ export const addressRoutes: Record<string, Route> = {
     handle: async (ctx) => {
       const b = body(ctx);
       if (b.takeFoodMode !== 2) return storeDetail.handle(ctx);
-      const address = ctx.member ? book(ctx).list(ctx.member.memberId).find((a) => a.id === b.addressId) : undefined;
+      const address = ctx.member
+        ? book(ctx)
+            .list(ctx.member.memberId)
+            .find((a) => a.id === b.addressId)
+        : undefined;
       const p = address ? position(address) : undefined;
       if (!p) return { takeOutShopResultType: 2 };
-      const nearest: unknown = await storeDetail.handle({ ...ctx, body: { takeFoodMode: 100, customerLatitude: p.lat, customerLongitude: p.lng, needToBeOpenShop: false } });
-      if (isEnvelopeReply(nearest) || typeof nearest !== 'object' || nearest === null || !('shopDetailVO' in nearest)) return { takeOutShopResultType: 2 };
+      const nearest: unknown = await storeDetail.handle({
+        ...ctx,
+        body: { takeFoodMode: 100, customerLatitude: p.lat, customerLongitude: p.lng, needToBeOpenShop: false },
+      });
+      if (isEnvelopeReply(nearest) || typeof nearest !== 'object' || nearest === null || !('shopDetailVO' in nearest))
+        return { takeOutShopResultType: 2 };
       const d = nearestStoreKm(p);
       if (d <= DELIVERY_KM) return { ...nearest, takeOutShopResultType: 0 };
       if (d <= RECOMMEND_KM) return { ...nearest, takeOutShopResultType: 1 };

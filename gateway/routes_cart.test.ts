@@ -1,21 +1,34 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './route_types';
-import { cartRoutes } from './routes_cart';
 import { PRODUCTS } from './fixtures/products';
+import { cartRoutes } from './routes_cart';
+import type { RouteContext } from './route_types';
 
 const BASE = 'http://127.0.0.1:1';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown): any {
-  const value = cartRoutes[path].handle({ path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} } as unknown as RouteContext);
+  const value = cartRoutes[path].handle({
+    path,
+    method: 'POST',
+    body,
+    baseUrl: BASE,
+    h5Url: `${BASE}/h5`,
+    headers: {},
+  } as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
 }
 
 const cart = (lines: Record<string, unknown>[], tookFoodModes = [0]) =>
   call('/cart/getShoppingCart', { shopId: 1001, shopMdCode: 1001, cartGoodsItemList: lines, operateType: 1, tookFoodModes });
-const line = (skuCode: string, buyNum = 1, more: Record<string, unknown> = {}) => ({ itemNo: 'X', skuCode, buyNum, selectedStatus: 1, ...more });
+const line = (skuCode: string, buyNum = 1, more: Record<string, unknown> = {}) => ({
+  itemNo: 'X',
+  skuCode,
+  buyNum,
+  selectedStatus: 1,
+  ...more,
+});
 
 describe('cart pricing', () => {
   it.each([
@@ -29,8 +42,14 @@ describe('cart pricing', () => {
   });
 
   it('names the take-food modes and the price rows of orderable lines only', () => {
-    const [plain, special, soldOut, halted] = cart([line('AMER-R', 2), line('LATTE-TH', 5, { specialArea: 1 }), line('LATTE-GI'), line('FRUIT-R')], [0, 1]).cartGoodsItemList;
-    expect(plain).toMatchObject({ businessTypes: [0, 1], goodsItemFinanceDetailList: [{ discountTypeAmount: 2, discountTypeCalculatePrice: '3.00', discountType: null }] });
+    const [plain, special, soldOut, halted] = cart(
+      [line('AMER-R', 2), line('LATTE-TH', 5, { specialArea: 1 }), line('LATTE-GI'), line('FRUIT-R')],
+      [0, 1],
+    ).cartGoodsItemList;
+    expect(plain).toMatchObject({
+      businessTypes: [0, 1],
+      goodsItemFinanceDetailList: [{ discountTypeAmount: 2, discountTypeCalculatePrice: '3.00', discountType: null }],
+    });
     const rows = special.goodsItemFinanceDetailList as { discountTypeAmount: number }[];
     expect(rows.reduce((n, r) => n + r.discountTypeAmount, 0)).toBe(5);
     expect(rows[0]).toMatchObject({ discountType: 1 });
@@ -48,7 +67,11 @@ describe('cart pricing', () => {
     const detail = call('/item/itemDetail', { itemNo: 'C0-4', shopMdCode: 1001 });
     expect(detail).toMatchObject({ itemNo: 'C0-4', title: 'Cold Brew 1.5' });
     expect(detail.skuCombinList.map((s: { skuNo: string }) => s.skuNo)).toEqual(['C0-4-S', 'C0-4-S-TI', 'C0-4-S-GH', 'C0-4-S-GI']);
-    expect(cart([line('C0-4-S-GH')]).cartGoodsItemList[0]).toMatchObject({ saleable: 1, skuShowName: 'Grande/Hot', title: 'Cold Brew 1.5' });
+    expect(cart([line('C0-4-S-GH')]).cartGoodsItemList[0]).toMatchObject({
+      saleable: 1,
+      skuShowName: 'Grande/Hot',
+      title: 'Cold Brew 1.5',
+    });
   });
 
   it('refuses a mode the SKU is not sold under', () => {
@@ -77,7 +100,10 @@ describe('products and packages', () => {
     expect([detail.firstSku.skuNo, detail.firstSkuFlag]).toEqual(['LATTE-TH', 0]);
     expect(call('/item/itemDetail', { itemNo: PRODUCTS.latte, selectSkuCode: 'LATTE-TI' }).firstSku.skuNo).toBe('LATTE-TI');
     expect(call('/item/itemDetail', { itemNo: 'nothing' }).busCode).toBe('PRODUCT_NOT_FOUND');
-    expect(call('/item/itemSpecsCoupon', { skuCode: 'LATTE-GH' })).toMatchObject({ displayOncePrice: true, oncePriceStr: 'First cup 4.90' });
+    expect(call('/item/itemSpecsCoupon', { skuCode: 'LATTE-GH' })).toMatchObject({
+      displayOncePrice: true,
+      oncePriceStr: 'First cup 4.90',
+    });
   });
 
   it('prices a complete package of three floors, and the cart prices its line by the package index', () => {
@@ -88,13 +114,22 @@ describe('products and packages', () => {
       { floor: 2, spuNo: PRODUCTS.croissant, skuNo: 'CROI-R', buyNum: 1 },
       { floor: 3, spuNo: PRODUCTS.cookie, skuNo: 'COOK-R', buyNum: 2 },
     ];
-    const priced = call('/item/packageCal', { productPackageNo: PRODUCTS.breakfast, shopMdCode: 1001, takeFoodMode: 100, businessTypes: [0], packageList: list });
+    const priced = call('/item/packageCal', {
+      productPackageNo: PRODUCTS.breakfast,
+      shopMdCode: 1001,
+      takeFoodMode: 100,
+      businessTypes: [0],
+      packageList: list,
+    });
     expect(priced).toMatchObject({ packageSellPrice: '9.90', packageStandardPrice: '12.50', noSale: false });
     const pkgLine = cart([line(priced.packageIndex, 2, { itemNo: PRODUCTS.breakfast })]);
     expect(pkgLine.cartGoodsItemList[0]).toMatchObject({ spuType: 2, saleable: 1, salePrice: '9.90' });
     expect(pkgLine.totalMoney).toBe('19.80');
 
-    const halted = call('/item/packageCal', { productPackageNo: PRODUCTS.breakfast, packageList: [list[0], list[1], { ...list[2], skuNo: 'FRUIT-R' }] });
+    const halted = call('/item/packageCal', {
+      productPackageNo: PRODUCTS.breakfast,
+      packageList: [list[0], list[1], { ...list[2], skuNo: 'FRUIT-R' }],
+    });
     expect(halted.noSale).toBe(true);
     const short = call('/item/packageCal', { productPackageNo: PRODUCTS.breakfast, packageList: [list[0]] });
     expect(short).toMatchObject({ noSale: true, noSaleMsg: 'Choose 1 in Bakery' });

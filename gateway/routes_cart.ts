@@ -1,6 +1,5 @@
 // Cart pricing, the special-price daily limit, and product and package details.
 import { failure, reply } from './envelope';
-import type { Handler, Route } from './route_types';
 import {
   decodePackageIndex,
   findSku,
@@ -11,12 +10,14 @@ import {
   productDetail,
   type CatalogueSku,
 } from './fixtures/products';
+import type { Handler, Route } from './route_types';
 
 type Json = Record<string, unknown>;
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
 /** Whole hundredths as a money text, without float rounding. */
@@ -53,11 +54,24 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
     singleSkuItem: entry.skuCount === 1,
   };
   const other = { existOtherSku: entry.skuCount > 1 };
-  if (s.noSale === 1 || s.haltSale === 1) return unavailable(described, typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Not on sale now', other);
-  if (s.saleOut === true) return { line: { ...described, saleable: 1, soldOut: 1, notSaleableReason: typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Sold out', ...other }, pay: 0, standard: 0 };
+  if (s.noSale === 1 || s.haltSale === 1)
+    return unavailable(described, typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Not on sale now', other);
+  if (s.saleOut === true)
+    return {
+      line: {
+        ...described,
+        saleable: 1,
+        soldOut: 1,
+        notSaleableReason: typeof s.noSaleMsg === 'string' ? s.noSaleMsg : 'Sold out',
+        ...other,
+      },
+      pay: 0,
+      standard: 0,
+    };
   const offered = ((s.businessTypes as { value?: number }[] | undefined) ?? []).map((b) => b.value);
   // A SKU that names no business type is sold under every mode.
-  if (offered.length > 0 && !modes.some((m) => offered.includes(m))) return unavailable(described, 'Not offered for this order type', other);
+  if (offered.length > 0 && !modes.some((m) => offered.includes(m)))
+    return unavailable(described, 'Not offered for this order type', other);
   const stock = isInt(s.quantity) ? s.quantity : 0;
   if (buyNum > stock) return unavailable(described, `Only ${stock} left`, other);
 
@@ -67,7 +81,12 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
   let pay = sell * buyNum;
   const line: Json = { ...described, saleable: 1, soldOut: 0, notSaleableReason: null };
   // Every orderable line says what its units cost, row by row: the cart shows no price without them.
-  const regular = (units: number): Json => ({ discountTypeText: null, discountTypeAmount: units, discountTypeCalculatePrice: s.sellPriceStr, discountType: null });
+  const regular = (units: number): Json => ({
+    discountTypeText: null,
+    discountTypeAmount: units,
+    discountTypeCalculatePrice: s.sellPriceStr,
+    discountType: null,
+  });
   line.goodsItemFinanceDetailList = [regular(buyNum)];
   if (activity?.specialPrice && limit > 0) {
     const special = Math.min(buyNum, limit);
@@ -84,7 +103,12 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
     });
     if (pay < sell * buyNum) {
       line.goodsItemFinanceDetailList = [
-        { discountTypeText: 'Special price', discountTypeAmount: special, discountTypeCalculatePrice: activity.specialPrice, discountType: 1 },
+        {
+          discountTypeText: 'Special price',
+          discountTypeAmount: special,
+          discountTypeCalculatePrice: activity.specialPrice,
+          discountType: 1,
+        },
         ...(buyNum > special ? [regular(buyNum - special)] : []),
       ];
     }
@@ -94,17 +118,42 @@ function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number
 
 function pricePackage(base: Json, buyNum: number, index: string, baseUrl: string): Priced {
   const decoded = decodePackageIndex(index);
-  const described = { ...base, spuType: 2, packageIndex: index, title: 'Breakfast set', image: `${baseUrl}/images/menu/latte.png`, stockNum: 20 };
+  const described = {
+    ...base,
+    spuType: 2,
+    packageIndex: index,
+    title: 'Breakfast set',
+    image: `${baseUrl}/images/menu/latte.png`,
+    stockNum: 20,
+  };
   if (!decoded) return unavailable(described, 'This set is no longer offered');
   const problem = packageProblem(decoded.productPackageNo, decoded.chosen, baseUrl);
   if (problem) return unavailable(described, problem);
   const { sell, standard } = packagePrice(decoded.chosen, baseUrl);
   const combination = decoded.chosen.map((c) => {
     const found = findSku(0, c.skuNo, baseUrl);
-    return { skuNo: c.skuNo, skuCode: c.skuNo, skuItem: found?.sku, floor: c.floor, buyNum: c.buyNum, spuNo: found?.itemNo, title: found?.title, image: found?.image, stockNum: 50, saleable: 1 };
+    return {
+      skuNo: c.skuNo,
+      skuCode: c.skuNo,
+      skuItem: found?.sku,
+      floor: c.floor,
+      buyNum: c.buyNum,
+      spuNo: found?.itemNo,
+      title: found?.title,
+      image: found?.image,
+      stockNum: 50,
+      saleable: 1,
+    };
   });
   return {
-    line: { ...described, saleable: 1, soldOut: 0, salePrice: money(sell), lineThroughPrice: money(standard), skuCombinationList: combination },
+    line: {
+      ...described,
+      saleable: 1,
+      soldOut: 0,
+      salePrice: money(sell),
+      lineThroughPrice: money(standard),
+      skuCombinationList: combination,
+    },
     pay: sell * buyNum,
     standard: standard * buyNum,
   };
@@ -202,10 +251,17 @@ function specsCoupon(body: unknown, baseUrl: string): unknown {
 
 function packageCal(body: unknown, baseUrl: string): unknown {
   const b = objectBody(body);
-  if (!b || typeof b.productPackageNo !== 'string' || !Array.isArray(b.packageList)) return badRequest('productPackageNo and packageList are required');
+  if (!b || typeof b.productPackageNo !== 'string' || !Array.isArray(b.packageList))
+    return badRequest('productPackageNo and packageList are required');
   const chosen = b.packageList.map(objectBody).filter((c): c is Json => c !== undefined);
-  const list = chosen.map((c) => ({ floor: Number(c.floor), spuNo: typeof c.spuNo === 'string' ? c.spuNo : '', skuNo: typeof c.skuNo === 'string' ? c.skuNo : '', buyNum: Number(c.buyNum) }));
-  if (list.some((c) => !Number.isInteger(c.floor) || !Number.isInteger(c.buyNum) || c.buyNum < 1 || !c.skuNo)) return badRequest('packageList holds a bad entry');
+  const list = chosen.map((c) => ({
+    floor: Number(c.floor),
+    spuNo: typeof c.spuNo === 'string' ? c.spuNo : '',
+    skuNo: typeof c.skuNo === 'string' ? c.skuNo : '',
+    buyNum: Number(c.buyNum),
+  }));
+  if (list.some((c) => !Number.isInteger(c.floor) || !Number.isInteger(c.buyNum) || c.buyNum < 1 || !c.skuNo))
+    return badRequest('packageList holds a bad entry');
   const problem = packageProblem(b.productPackageNo, list, baseUrl);
   if (problem) return { noSale: true, noSaleMsg: problem, packageQuantity: 0 };
   const { sell, standard } = packagePrice(list, baseUrl);
@@ -227,7 +283,10 @@ export const cartRoutes: Record<string, Route> = {
   '/cart/specialsDailyLimitCheck': post((ctx) => dailyLimitCheck(ctx.body, ctx.baseUrl)),
   '/item/itemDetail': post((ctx) => {
     const b = objectBody(ctx.body);
-    return (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl)) || notFound();
+    return (
+      (typeof b?.itemNo === 'string' && productDetail(b.itemNo, b.selectSkuCode, isInt(b.shopMdCode) ? b.shopMdCode : 0, ctx.baseUrl)) ||
+      notFound()
+    );
   }),
   '/item/itemSpecsCoupon': post((ctx) => specsCoupon(ctx.body, ctx.baseUrl)),
   '/item/packageDetail': post((ctx) => {

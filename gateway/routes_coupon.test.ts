@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 import { MemberStore } from './members';
 import { couponRoutes } from './routes_coupon';
-import { isEnvelopeReply, unwrapEnvelope } from './envelope';
 
 function call(members: MemberStore, token: string | undefined, path: string, body: unknown = {}): unknown {
   const result = couponRoutes[path].handle({ body, member: members.get(token), members });
@@ -22,11 +22,17 @@ describe('coupon operations of the local gateway', () => {
     expect(call(members, 't2', '/couponExchange/validate', code)).toMatchObject({ couponTemplateNo: 'TPL-LATTE' });
   });
 
-  it.each(['USED100', 'EXPIRED101', 'VOUCHER102', 'LIMIT103', 'WRONG104', 'NOSUCHCODE'])('refuses %s with its business code', (exchangeCode) => {
-    const answer = call(new MemberStore(), 'dev-token-1', '/couponExchange/validate', { exchangeCode }) as { code: number; busCode: string };
-    expect(answer.code).toBe(200);
-    expect(answer.busCode).toBe(/\d{3}$/.exec(exchangeCode)?.[0] ?? '104');
-  });
+  it.each(['USED100', 'EXPIRED101', 'VOUCHER102', 'LIMIT103', 'WRONG104', 'NOSUCHCODE'])(
+    'refuses %s with its business code',
+    (exchangeCode) => {
+      const answer = call(new MemberStore(), 'dev-token-1', '/couponExchange/validate', { exchangeCode }) as {
+        code: number;
+        busCode: string;
+      };
+      expect(answer.code).toBe(200);
+      expect(answer.busCode).toBe(/\d{3}$/.exec(exchangeCode)?.[0] ?? '104');
+    },
+  );
 
   it('needs a known token', () => {
     expect(call(new MemberStore(), undefined, '/points/detail')).toMatchObject({ code: 401 });

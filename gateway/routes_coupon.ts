@@ -1,5 +1,4 @@
 import { failure, reply, type EnvelopeReply } from './envelope';
-import type { Member, MemberStore } from './members';
 import {
   ALREADY_REDEEMED_COUPON,
   ALREADY_REDEEMED_VOUCHER,
@@ -15,6 +14,7 @@ import {
   type Redemption,
   type VoucherTemplate,
 } from './fixtures/coupons';
+import type { Member, MemberStore } from './members';
 
 /** What these handlers read of a request (the route table's context has more). */
 interface RouteContext {
@@ -42,7 +42,11 @@ function walletOf(ctx: RouteContext): Wallet | undefined {
   let byMember = wallets.get(ctx.members);
   if (!byMember) wallets.set(ctx.members, (byMember = new Map<number, Wallet>()));
   let wallet = byMember.get(ctx.member.memberId);
-  if (!wallet) byMember.set(ctx.member.memberId, (wallet = { coupons: startingCoupons(), templates: startingVoucherTemplates(), redeemed: new Set() }));
+  if (!wallet)
+    byMember.set(
+      ctx.member.memberId,
+      (wallet = { coupons: startingCoupons(), templates: startingVoucherTemplates(), redeemed: new Set() }),
+    );
   return wallet;
 }
 
@@ -115,7 +119,9 @@ function exchange(wallet: Wallet, body: Json): unknown {
   if (redemption.kind === 'coupons') {
     wallet.coupons.all.unshift(...redemption.coupons.map((c) => ({ ...c })));
   } else {
-    wallet.templates.find((t) => t.templateTypeNo === redemption.templateTypeNo)?.vouchers.push(...redemption.vouchers.map((v) => ({ ...v })));
+    wallet.templates
+      .find((t) => t.templateTypeNo === redemption.templateTypeNo)
+      ?.vouchers.push(...redemption.vouchers.map((v) => ({ ...v })));
   }
   return redemption.exchange;
 }
@@ -152,20 +158,31 @@ export const couponRoutes: Record<string, Route> = {
   },
   '/vocher/available/cashTemplate/list': {
     method: 'POST',
-    handle: withWallet((wallet) => ({ recentlyExpiredCount: expiringVouchers().length, voucherTemplateInfoList: wallet.templates.map(templateRow) })),
+    handle: withWallet((wallet) => ({
+      recentlyExpiredCount: expiringVouchers().length,
+      voucherTemplateInfoList: wallet.templates.map(templateRow),
+    })),
   },
   '/vocher/available/cashTemplate/subList': {
     method: 'POST',
     handle: withWallet((wallet, body) => {
       const t = wallet.templates.find((row) => row.templateTypeNo === body.templateCode && row.value === Number(body.value));
-      return { tip: t ? 'Vouchers of one kind can be combined in one order.' : '', groupNum: t?.vouchers.length ?? 0, cashCouponTemplateSubList: t?.vouchers ?? [] };
+      return {
+        tip: t ? 'Vouchers of one kind can be combined in one order.' : '',
+        groupNum: t?.vouchers.length ?? 0,
+        cashCouponTemplateSubList: t?.vouchers ?? [],
+      };
     }),
   },
   '/vocher/available/cashTemplate/subTemplateInfo': {
     method: 'POST',
     handle: withWallet((wallet, body) => {
       const t = wallet.templates.find((row) => row.templateTypeNo === body.templateCode);
-      return { templateTypeNo: t?.templateTypeNo ?? null, no: typeof body.templateCode === 'string' ? body.templateCode : '', voucherDesc: t?.desc ?? '' };
+      return {
+        templateTypeNo: t?.templateTypeNo ?? null,
+        no: typeof body.templateCode === 'string' ? body.templateCode : '',
+        voucherDesc: t?.desc ?? '',
+      };
     }),
   },
   '/vocher/available/cash': {

@@ -1,11 +1,14 @@
-import type { Route, RouteContext } from './route_types';
 import { failure, reply } from './envelope';
 import { homeAdvConfig, homeMembers, lastOrder, otherMember, type HomeMember } from './fixtures/home';
+import type { Route, RouteContext } from './route_types';
 
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 
 /** Only a registered member has a member bar; the member comes from the token alone (the profile is the account's). */
-function asMember(handle: (ctx: RouteContext, m: HomeMember, body: Record<string, unknown>) => unknown, method: 'GET' | 'POST' = 'POST'): Route {
+function asMember(
+  handle: (ctx: RouteContext, m: HomeMember, body: Record<string, unknown>) => unknown,
+  method: 'GET' | 'POST' = 'POST',
+): Route {
   return {
     method,
     handle: (ctx) => {

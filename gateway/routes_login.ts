@@ -1,7 +1,7 @@
-import type { Route, RouteContext } from './route_types';
-import type { MemberStore } from './members';
 import { failure, reply } from './envelope';
 import { emailSuffixes, FIXTURE_CODE, seedAccounts, thirdIdentities, type Account } from './fixtures/login';
+import type { MemberStore } from './members';
+import type { Route, RouteContext } from './route_types';
 
 /** Login state of one gateway instance: accounts and the codes sent, kept beside its member store. */
 /** Member ids handed out in this process: unique across instances, since orders are kept by member id. */
@@ -136,7 +136,15 @@ export const loginRoutes: Record<string, Route> = {
       hasThird: (account?.thirds.length ?? 0) > 0,
       hasPwd: account?.password !== undefined,
       headPortrait: pictureOf(ctx, account),
-      thirdList: account?.thirds.map((t) => ({ memberId: account.memberId, accountType: t.accountType, accountTypeName: t.accountType, openId: t.openId, unionId: null, email: account.email ?? null })) ?? null,
+      thirdList:
+        account?.thirds.map((t) => ({
+          memberId: account.memberId,
+          accountType: t.accountType,
+          accountTypeName: t.accountType,
+          openId: t.openId,
+          unionId: null,
+          email: account.email ?? null,
+        })) ?? null,
     };
   }),
 
@@ -176,7 +184,14 @@ export const loginRoutes: Record<string, Route> = {
         const code = takeCode(ctx, codeKey, b.verificationCode);
         if (code !== 'ok') return CODE_REFUSALS[code]();
         if (typeof b.password !== 'string' || typeof b.email !== 'string') return refuse('PARAM_ERROR', 'Email and password are required');
-        const created: Account = { memberId: w.newMemberId(), memberType: 1, nickName: b.email.split('@')[0], email: b.email, password: b.password, thirds: [] };
+        const created: Account = {
+          memberId: w.newMemberId(),
+          memberType: 1,
+          nickName: b.email.split('@')[0],
+          email: b.email,
+          password: b.password,
+          thirds: [],
+        };
         w.accounts.push(created);
         return loginAnswer(ctx, created);
       }
@@ -190,7 +205,8 @@ export const loginRoutes: Record<string, Route> = {
       }
       default: {
         if (!account) return refuse('EMAIL_NOT_REGISTERED', 'This email address is not registered');
-        if (account.password === undefined || account.password !== b.password) return refuse('PASSWORD_ERROR', 'Incorrect email or password');
+        if (account.password === undefined || account.password !== b.password)
+          return refuse('PASSWORD_ERROR', 'Incorrect email or password');
         return loginAnswer(ctx, account);
       }
     }

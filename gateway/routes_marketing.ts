@@ -1,6 +1,6 @@
-import type { Route, RouteContext } from './route_types';
 import { failure, reply } from './envelope';
 import { SHOP_LICENCES, sharingAnswer } from './fixtures/marketing';
+import type { Route, RouteContext } from './route_types';
 
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 const bodyOf = (ctx: RouteContext): Record<string, unknown> =>

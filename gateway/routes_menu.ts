@@ -1,5 +1,5 @@
-import type { Route } from './route_types';
 import { menuConfig, menuFor } from './fixtures/menu';
+import type { Route } from './route_types';
 
 export const menuRoutes: Record<string, Route> = {
   '/config/getMenuConfig': { method: 'POST', handle: () => menuConfig },

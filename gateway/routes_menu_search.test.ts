@@ -1,15 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MemberStore } from './members';
-import type { RouteContext } from './route_types';
 import { menuSearchRoutes } from './routes_menu_search';
+import type { RouteContext } from './route_types';
 
 function ask(path: string, body: unknown): Record<string, unknown> {
   const members = new MemberStore();
-  const ctx: RouteContext = { path, method: 'POST', headers: {}, query: new URLSearchParams(), body, member: undefined, members, baseUrl: 'http://gw', h5Url: 'http://gw/h5' };
+  const ctx: RouteContext = {
+    path,
+    method: 'POST',
+    headers: {},
+    query: new URLSearchParams(),
+    body,
+    member: undefined,
+    members,
+    baseUrl: 'http://gw',
+    h5Url: 'http://gw/h5',
+  };
   return menuSearchRoutes[path].handle(ctx) as Record<string, unknown>;
 }
-const page = (body: unknown) => (ask('/itemPageSearch/page', body).items as { itemNo: string; title: string }[]);
+const page = (body: unknown) => ask('/itemPageSearch/page', body).items as { itemNo: string; title: string }[];
 
 describe('the menu search stand-in', () => {
   it('pages the products whose name holds the text, in any case, over the store menu', () => {
@@ -27,7 +37,10 @@ describe('the menu search stand-in', () => {
   });
 
   it('suggests two words and one product of the store', () => {
-    const labels = ask('/itemPageSearch/getSearchPageContent', { shopMdCode: 1002, takeFoodMode: 100 }).itemLabelDTOs as Record<string, unknown>[];
+    const labels = ask('/itemPageSearch/getSearchPageContent', { shopMdCode: 1002, takeFoodMode: 100 }).itemLabelDTOs as Record<
+      string,
+      unknown
+    >[];
     expect(labels.map((l) => l.itemName)).toEqual(['Latte', 'Mocha', 'Latte']);
     expect(labels[2].itemNo).toBe('S-0');
   });

@@ -1,6 +1,6 @@
-import type { Route, RouteContext } from './route_types';
 import { menuFor } from './fixtures/menu';
 import { textLanguageOf, translateText } from './texts';
+import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
@@ -57,7 +57,10 @@ export const menuSearchRoutes: Record<string, Route> = {
     // A customer types in the language the names are shown in.
     const language = textLanguageOf(ctx.headers);
     const shown = (item: Json) => (language === undefined ? nameOf(item) : translateText(nameOf(item), language));
-    const hits = text === '' ? [] : menuProducts(menu).filter((item) => nameOf(item).toLowerCase().includes(text) || shown(item).toLowerCase().includes(text));
+    const hits =
+      text === ''
+        ? []
+        : menuProducts(menu).filter((item) => nameOf(item).toLowerCase().includes(text) || shown(item).toLowerCase().includes(text));
     return { items: hits.slice((page - 1) * size, page * size), discountRateShowStr: menu.discountRateShowStr };
   }),
 };

@@ -1,23 +1,48 @@
 // The order tab's operations: the order list, cancel reasons, cancellation and the confirm-pay step.
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './route_types';
 import { cancelOrder, findOrder, ordersOf, orderListJson, tabOf } from './order_store';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** Orders belong to the member the token names, whichever of its tokens asks. */
 const memberOf = (ctx: RouteContext): number | undefined => ctx.member?.memberId;
 
 export const CANCEL_REASONS = [
-  { id: 1, orderCancelType: 1, orderCancelReason: 'Ordered by mistake', orderCancelStatus: 1, adapterOrderOrigin: 1, code: 'MISTAKE', canEdit: false },
-  { id: 2, orderCancelType: 1, orderCancelReason: 'Wrong store', orderCancelStatus: 1, adapterOrderOrigin: 1, code: 'STORE', canEdit: false },
-  { id: 3, orderCancelType: 1, orderCancelReason: 'Other reason', orderCancelStatus: 1, adapterOrderOrigin: 1, code: 'OTHER', canEdit: true },
+  {
+    id: 1,
+    orderCancelType: 1,
+    orderCancelReason: 'Ordered by mistake',
+    orderCancelStatus: 1,
+    adapterOrderOrigin: 1,
+    code: 'MISTAKE',
+    canEdit: false,
+  },
+  {
+    id: 2,
+    orderCancelType: 1,
+    orderCancelReason: 'Wrong store',
+    orderCancelStatus: 1,
+    adapterOrderOrigin: 1,
+    code: 'STORE',
+    canEdit: false,
+  },
+  {
+    id: 3,
+    orderCancelType: 1,
+    orderCancelReason: 'Other reason',
+    orderCancelStatus: 1,
+    adapterOrderOrigin: 1,
+    code: 'OTHER',
+    canEdit: true,
+  },
 ];
 
 const cancelWarning = {

@@ -1,14 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteContext } from './route_types';
-import { openRouteAnswer, routes } from './routes';
 import { isEnvelopeReply } from './envelope';
 import { ordersOf, resetOrders, updateOrder } from './order_store';
+import { openRouteAnswer, routes } from './routes';
 import { THANKS_PICTURE_PATH } from './routes_order_comment';
+import type { RouteContext } from './route_types';
 
 const TOKEN = 'comment-token';
-const ctx = (path: string, query: string, method = 'GET'): RouteContext =>
-  ({ path, method, headers: { token: TOKEN }, query: new URLSearchParams(query), body: null, member: { memberId: 10001, memberType: 1 }, members: undefined as never, baseUrl: 'http://gw', h5Url: 'http://gw/h5' });
-const comment = (orderNo: string) => routes['/orderComment/getOrderComment'].handle(ctx('/orderComment/getOrderComment', `orderId=${orderNo}`)) as Record<string, unknown>;
+const ctx = (path: string, query: string, method = 'GET'): RouteContext => ({
+  path,
+  method,
+  headers: { token: TOKEN },
+  query: new URLSearchParams(query),
+  body: null,
+  member: { memberId: 10001, memberType: 1 },
+  members: undefined as never,
+  baseUrl: 'http://gw',
+  h5Url: 'http://gw/h5',
+});
+const comment = (orderNo: string) =>
+  routes['/orderComment/getOrderComment'].handle(ctx('/orderComment/getOrderComment', `orderId=${orderNo}`)) as Record<string, unknown>;
 
 afterEach(() => resetOrders());
 

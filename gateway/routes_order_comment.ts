@@ -3,8 +3,8 @@
 import { isEnvelopeReply } from './envelope';
 import { FileAnswer, png } from './fixtures/images';
 import { findOrder, orderTime, type StoredOrder } from './order_store';
-import type { Route, RouteContext } from './route_types';
 import { orderDetailRoutes } from './routes_order_detail';
+import type { Route, RouteContext } from './route_types';
 
 const get = (handle: Route['handle']): Route => ({ method: 'GET', handle });
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './route_types';
+import { ordersOf } from './order_store';
 import { orderConfirmRoutes } from './routes_order_confirm';
 import { orderSubmitRoutes } from './routes_order_submit';
-import { ordersOf } from './order_store';
 import { packageRoutes } from './routes_package';
+import type { RouteContext } from './route_types';
 
 const BASE = 'http://127.0.0.1:1';
 /** Each token these tests use names a member of its own. */
@@ -13,12 +13,25 @@ const memberOf = (token: string) => ['token-a', 'token-b', 'token-set'].indexOf(
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here, so loose typing keeps the assertions short
 function call(path: string, body: unknown, token?: string): any {
-  const ctx = { path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: token ? { token } : {}, member: token ? { memberId: memberOf(token), memberType: 1 } : undefined };
+  const ctx = {
+    path,
+    method: 'POST',
+    body,
+    baseUrl: BASE,
+    h5Url: `${BASE}/h5`,
+    headers: token ? { token } : {},
+    member: token ? { memberId: memberOf(token), memberType: 1 } : undefined,
+  };
   const value = { ...orderConfirmRoutes, ...orderSubmitRoutes }[path].handle(ctx as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
 }
 
-const goods = (skuNo: string, buyNum: number, more: Record<string, unknown> = {}) => ({ spuNo: skuNo.startsWith('LATTE') ? 'SPU-LATTE' : 'SPU-AMER', skuNo, buyNum, ...more });
+const goods = (skuNo: string, buyNum: number, more: Record<string, unknown> = {}) => ({
+  spuNo: skuNo.startsWith('LATTE') ? 'SPU-LATTE' : 'SPU-AMER',
+  skuNo,
+  buyNum,
+  ...more,
+});
 const submitLine = (skuCode: string, buyNum: number) => ({ spuCode: 'SPU-AMER', skuCode, buyNum });
 
 describe('confirmation pricing', () => {
@@ -37,13 +50,30 @@ describe('confirmation pricing', () => {
   });
 
   it('measures the store and the delivery address from the customer, against the limit', () => {
-    const near = call('/order/confirmOrder', { shopMdCode: 1001, latitude: '1.3048', longitude: '103.8318', confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    const near = call('/order/confirmOrder', {
+      shopMdCode: 1001,
+      latitude: '1.3048',
+      longitude: '103.8318',
+      confirmGoodsItemParams: [goods('AMER-R', 1)],
+    });
     expect(near).toMatchObject({ limitDistance: 5000, tempDistance: null, shop: { position: { distance: 0 } } });
     // Kuala Lumpur is some 300 km from the Singapore stores.
-    const far = call('/order/confirmOrder', { shopMdCode: 3101, latitude: '3.1478', longitude: '101.6953', confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    const far = call('/order/confirmOrder', {
+      shopMdCode: 3101,
+      latitude: '3.1478',
+      longitude: '101.6953',
+      confirmGoodsItemParams: [goods('AMER-R', 1)],
+    });
     expect(far.shop.position.distance).toBeGreaterThan(300_000);
     expect(far.shop.base.shopName).toBe('Velta Raffles Place');
-    const delivery = call('/order/confirmOrder', { tookFoodMode: 2, latitude: '1.2966', longitude: '103.852', addressLatitude: '1.3521', addressLongitude: '103.9440', confirmGoodsItemParams: [goods('AMER-R', 1)] });
+    const delivery = call('/order/confirmOrder', {
+      tookFoodMode: 2,
+      latitude: '1.2966',
+      longitude: '103.852',
+      addressLatitude: '1.3521',
+      addressLongitude: '103.9440',
+      confirmGoodsItemParams: [goods('AMER-R', 1)],
+    });
     expect(delivery.tempDistance).toBeGreaterThan(5000);
     // Without a position no distance is known.
     expect(call('/order/confirmOrder', { confirmGoodsItemParams: [goods('AMER-R', 1)] }).shop.position.distance).toBeNull();
@@ -69,15 +99,26 @@ describe('the submit', () => {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
       return (isEnvelopeReply(value) ? unwrapEnvelope(value) : value) as any;
     };
-    const floors = set('/item/packageDetail', { productPackageNo: 'C1-3' }).productPackageFloors as { floorSpus: { itemDetail: { firstSku: { skuNo: string } } }[] }[];
-    const list = [floors[0].floorSpus[1], floors[1].floorSpus[0], floors[2].floorSpus[0]].map((spu, i) => ({ floor: i + 1, spuNo: 'x', skuNo: spu.itemDetail.firstSku.skuNo, buyNum: i === 2 ? 2 : 1 }));
+    const floors = set('/item/packageDetail', { productPackageNo: 'C1-3' }).productPackageFloors as {
+      floorSpus: { itemDetail: { firstSku: { skuNo: string } } }[];
+    }[];
+    const list = [floors[0].floorSpus[1], floors[1].floorSpus[0], floors[2].floorSpus[0]].map((spu, i) => ({
+      floor: i + 1,
+      spuNo: 'x',
+      skuNo: spu.itemDetail.firstSku.skuNo,
+      buyNum: i === 2 ? 2 : 1,
+    }));
     const cal = set('/item/packageCal', { productPackageNo: 'C1-3', packageList: list });
     const line = { spuCode: 'C1-3', skuCode: cal.packageIndex as string, buyNum: 2 };
     const answer = call('/order/submitOrder', { submitItemParamList: [line, submitLine('AMER-R', 1)] }, 'token-set');
     expect(answer).toMatchObject({ checkCode: null });
-    const confirmed = set('/order/confirmOrder', { confirmGoodsItemParams: [{ spuNo: 'C1-3', skuNo: cal.packageIndex, buyNum: 2 }, goods('AMER-R', 1)] });
+    const confirmed = set('/order/confirmOrder', {
+      confirmGoodsItemParams: [{ spuNo: 'C1-3', skuNo: cal.packageIndex, buyNum: 2 }, goods('AMER-R', 1)],
+    });
     expect(ordersOf(memberOf('token-set'))[0]?.amount).toBe(confirmed.totalMoney);
-    expect(call('/order/submitOrder', { submitItemParamList: [{ ...line, skuCode: 'PKG~NOPE~1:X:1' }] }, 'token-set')).toMatchObject({ checkCode: 4 });
+    expect(call('/order/submitOrder', { submitItemParamList: [{ ...line, skuCode: 'PKG~NOPE~1:X:1' }] }, 'token-set')).toMatchObject({
+      checkCode: 4,
+    });
   });
 
   it('keeps each member its own orders, the member named by the token', () => {
@@ -97,9 +138,18 @@ describe('the submit', () => {
   });
 
   it('offers pay at the store always, and the card only from its minimum', () => {
-    const methods = (total: number) => call('/customer/pay/type/list', { orderPayableMoney: total }).payMethodDetailDTOS.map((m: { payFrom: number; canUseStatus: number }) => [m.payFrom, m.canUseStatus]);
-    expect(methods(5)).toEqual([[3, 1], [51, 1]]);
-    expect(methods(0.5)).toEqual([[3, 0], [51, 1]]);
+    const methods = (total: number) =>
+      call('/customer/pay/type/list', { orderPayableMoney: total }).payMethodDetailDTOS.map(
+        (m: { payFrom: number; canUseStatus: number }) => [m.payFrom, m.canUseStatus],
+      );
+    expect(methods(5)).toEqual([
+      [3, 1],
+      [51, 1],
+    ]);
+    expect(methods(0.5)).toEqual([
+      [3, 0],
+      [51, 1],
+    ]);
   });
 });
 

@@ -1,18 +1,20 @@
 // The confirmation: pricing of the goods lines and the operations of its sheets (the submit prices through it: routes_order_submit.ts).
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './route_types';
-import { findSku, productDetail } from './fixtures/products';
 import { CONFIRM_SHOP, payMethods, remarkTags, tipRules } from './fixtures/order_confirm';
+import { findSku, productDetail } from './fixtures/products';
 import { STORES } from './fixtures/stores';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 /** The store code of a confirmation body: text on the wire, a number from the stand-in's own calls. */
-export const storeCodeOf = (v: unknown, otherwise: number): number => (isInt(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : otherwise);
+export const storeCodeOf = (v: unknown, otherwise: number): number =>
+  isInt(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : otherwise;
 const cents = (text: unknown) => Math.round(Number(text ?? 0) * 100);
 const amount = (c: number) => c / 100;
 
@@ -23,7 +25,14 @@ interface PricedLine {
 }
 
 /** Prices one goods line from the catalogue; the prices a request carries are never used. */
-function priceLine(shopMdCode: number, spuNo: unknown, skuNo: unknown, buyNum: unknown, specialArea: unknown, baseUrl: string): PricedLine | string {
+function priceLine(
+  shopMdCode: number,
+  spuNo: unknown,
+  skuNo: unknown,
+  buyNum: unknown,
+  specialArea: unknown,
+  baseUrl: string,
+): PricedLine | string {
   if (typeof skuNo !== 'string' || typeof spuNo !== 'string') return 'goods line without item or SKU';
   if (!isInt(buyNum) || buyNum <= 0) return 'goods line quantity must be a positive integer';
   const entry = findSku(shopMdCode, skuNo, baseUrl);
@@ -83,12 +92,31 @@ function positionOf(lat: unknown, lng: unknown): { latitude: number; longitude: 
 /** The store as priced: a fixture store when it is one, its distance from the customer when the app sent a position. */
 function shopRecord(shopMdCode: number, device: { latitude: number; longitude: number } | undefined, baseUrl: string): Json {
   const store = STORES.find((s) => s.shopMdCode === shopMdCode);
-  const at = store?.latitude !== undefined && store.longitude !== undefined ? { latitude: store.latitude, longitude: store.longitude } : store ? undefined : CONFIRM_SHOP_POSITION;
+  const at =
+    store?.latitude !== undefined && store.longitude !== undefined
+      ? { latitude: store.latitude, longitude: store.longitude }
+      : store
+        ? undefined
+        : CONFIRM_SHOP_POSITION;
   const distance = device && at ? metresBetween(device, at) : null;
   return {
-    base: { shopMdCode, shopName: store?.shopName ?? CONFIRM_SHOP.shopName, cityMdCode: CONFIRM_SHOP.cityMdCode, status: 1, shopTypeName: 'Store', color: '#00704A', iconUrl: `${baseUrl}/images/store/shopfront.png` },
+    base: {
+      shopMdCode,
+      shopName: store?.shopName ?? CONFIRM_SHOP.shopName,
+      cityMdCode: CONFIRM_SHOP.cityMdCode,
+      status: 1,
+      shopTypeName: 'Store',
+      color: '#00704A',
+      iconUrl: `${baseUrl}/images/store/shopfront.png`,
+    },
     operation: { closed: false, dispatched: true, mealTakeMode: [0, 1], dineMode: [0, 1] },
-    position: { address: store?.address ?? CONFIRM_SHOP.address, distance, stepDistance: distance, locationLatitude: at?.latitude ?? null, locationLongitude: at?.longitude ?? null },
+    position: {
+      address: store?.address ?? CONFIRM_SHOP.address,
+      distance,
+      stepDistance: distance,
+      locationLatitude: at?.latitude ?? null,
+      locationLongitude: at?.longitude ?? null,
+    },
     deliveryShopDispatcher: null,
   };
 }
@@ -173,7 +201,11 @@ function payList(ctx: RouteContext): unknown {
 
 export const orderConfirmRoutes: Record<string, Route> = {
   '/order/confirmOrder': post(confirmOrder),
-  '/order/orderRecommendList': post(() => ({ recommendGoodsTitle: 'Goes well with', recommendHoverGoodsTitle: 'Goes well with', recommendGoodsItems: [] })),
+  '/order/orderRecommendList': post(() => ({
+    recommendGoodsTitle: 'Goes well with',
+    recommendHoverGoodsTitle: 'Goes well with',
+    recommendGoodsItems: [],
+  })),
   '/order/orderRecommendDetail': post((ctx) => {
     const body = objectBody(ctx.body);
     const itemNo = body?.itemNo;
@@ -185,7 +217,14 @@ export const orderConfirmRoutes: Record<string, Route> = {
   '/tip/list': post(() => tipRules),
   '/order/getRemarkList': post(() => remarkTags),
   '/voucher/getConfirmOrderVoucherList': post(() => ({ availableCount: 0, unAvailableCount: 0, confirmOrderCouponDtoList: [] })),
-  '/order/confirmOrderCal': post(() => ({ usedVoucherCount: 0, totalMoney: '0', discountMoney: '0', confirmGoodsItems: [], financeDetail: null, useVoucherSkus: [] })),
+  '/order/confirmOrderCal': post(() => ({
+    usedVoucherCount: 0,
+    totalMoney: '0',
+    discountMoney: '0',
+    confirmGoodsItems: [],
+    financeDetail: null,
+    useVoucherSkus: [],
+  })),
   '/voucher/getConfirmOrderCouponList': post(() => ({ confirmOrderCouponDtoList: [] })),
   '/voucher/getConfirmOrderCouponCount': post(() => ({ availableCouponCount: 0, unavailableCouponCount: 0 })),
   '/customer/pay/type/list': post(payList),

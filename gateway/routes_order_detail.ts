@@ -1,12 +1,23 @@
 // The order detail and rating over the order store: the detail of one order, the rating form, photo upload authorisation, the storage that takes the photos, and the rating itself.
 import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './route_types';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { STORES } from './fixtures/stores';
 import { orderPaymentOf } from './order_pay_detail';
+import {
+  canCancel,
+  deadlineSecondsOf,
+  eatTypeTextOf,
+  findOrder,
+  orderTime,
+  progressOf,
+  statusOf,
+  statusTextOf,
+  updateOrder,
+  type StoredOrder,
+} from './order_store';
 import { withRefunds } from './routes_order_refund';
-import { canCancel, deadlineSecondsOf, eatTypeTextOf, findOrder, orderTime, progressOf, statusOf, statusTextOf, updateOrder, type StoredOrder } from './order_store';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
@@ -14,7 +25,8 @@ const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const get = (handle: Handler): Route => ({ method: 'GET', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 
 const PAY_AT_STORE = 51;
 export const STORAGE_PREFIX = '/storage/upload/';
@@ -86,7 +98,14 @@ function detail(order: StoredOrder): Json {
       taxMoney: 0,
       specialActivityFinanceList: [],
     },
-    orderExtendDetail: { shopName: order.shopName, shopPhone: '+65 6123 4567', takeNo: paid !== null ? order.takeCode : null, takeAddress: order.takeAddress, takePoiAddress: order.takeAddress, memberRemark: order.remark || null },
+    orderExtendDetail: {
+      shopName: order.shopName,
+      shopPhone: '+65 6123 4567',
+      takeNo: paid !== null ? order.takeCode : null,
+      takeAddress: order.takeAddress,
+      takePoiAddress: order.takeAddress,
+      memberRemark: order.remark || null,
+    },
     orderPayDetail: { payFrom: order.payFrom, payFormName: order.payFrom === PAY_AT_STORE ? 'Pay at store' : 'Credit card' },
     orderExpressDetail: delivery ? { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } : null,
     orderProducts: order.lines.map((l) =>
@@ -101,7 +120,15 @@ function detail(order: StoredOrder): Json {
             packagePayMoney: cents(l.price * l.num),
             packageOriginPrice: cents((l.originPrice ?? l.price) * l.num),
             packageSkuName: (l.parts ?? []).map((p) => p.title).join(' + '),
-            packageProductDetailList: (l.parts ?? []).map((p) => ({ productCode: p.spuCode, skuCode: p.skuCode, productNameShow: p.title, skuNameShow: p.skuName || null, productImgUrl: p.picPath || null, quantity: p.num, spuType: 1 })),
+            packageProductDetailList: (l.parts ?? []).map((p) => ({
+              productCode: p.spuCode,
+              skuCode: p.skuCode,
+              productNameShow: p.title,
+              skuNameShow: p.skuName || null,
+              productImgUrl: p.picPath || null,
+              quantity: p.num,
+              spuType: 1,
+            })),
           }
         : {
             productCode: l.spuCode,
@@ -148,7 +175,11 @@ function uploadAuth(ctx: RouteContext): unknown {
     const name = `${randomUUID()}.${ext as string}`;
     const filePath = `/comment/${name}`;
     uploads.set(name, { contentType: type, filePath, stored: false });
-    out.push({ signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${randomUUID().slice(0, 8)}`, filePath, formParams: { host: [ctx.baseUrl], 'Content-Type': [type] } });
+    out.push({
+      signUrl: `${ctx.baseUrl}${STORAGE_PREFIX}${name}?signature=${randomUUID().slice(0, 8)}`,
+      filePath,
+      formParams: { host: [ctx.baseUrl], 'Content-Type': [type] },
+    });
   }
   return out;
 }
@@ -175,7 +206,7 @@ export function storageGet(path: string): { status: number; text: string } | { s
 }
 
 function readTextList(v: unknown): string[] | undefined {
-  return Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v) : undefined;
+  return Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : undefined;
 }
 
 const storedPath = (path: string): boolean => [...uploads.values()].some((u) => u.filePath === path && u.stored);

@@ -1,10 +1,20 @@
 // The confirmation's coupons, goods vouchers, bonus cash and add-ons, laid over its pricing.
-import type { Handler, Route, RouteContext } from './route_types';
-import { packageRoutes } from './routes_package';
-import { findSku, productDetail } from './fixtures/products';
-import { ADD_ONS, BOUNTY, CONFIRM_COUPONS, UNUSABLE_COUPON, VOUCHER_SKU, VOUCHERS, couponRecord, voucherCard, type ConfirmCoupon } from './fixtures/order_extras';
 import { CONFIRM_SHOP } from './fixtures/order_confirm';
+import {
+  ADD_ONS,
+  BOUNTY,
+  CONFIRM_COUPONS,
+  UNUSABLE_COUPON,
+  VOUCHER_SKU,
+  VOUCHERS,
+  couponRecord,
+  voucherCard,
+  type ConfirmCoupon,
+} from './fixtures/order_extras';
+import { findSku, productDetail } from './fixtures/products';
 import { storeCodeOf } from './routes_order_confirm';
+import { packageRoutes } from './routes_package';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
@@ -48,20 +58,32 @@ function confirmOrder(ctx: RouteContext): unknown {
   lines.forEach((line, i) => {
     if (params[i]?.buyType === 1) line.buyRecommendNum = line.buyNum;
   });
-  const finance = (obj(a.financeDetail) ?? {});
+  const finance = obj(a.financeDetail) ?? {};
   const used = voucherUse(body);
   const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
-  const coupon = body.chooseNotUseCoupon === true ? undefined : CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines));
+  const coupon =
+    body.chooseNotUseCoupon === true ? undefined : CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines));
   const goods = goodsCents(lines);
   const couponCents = coupon ? Math.min(cents(coupon.value), Math.max(0, goods - voucherCents)) : 0;
   const member = ctx.member !== undefined;
-  const bountyCents = member && body.useBounty === true ? Math.min(cents(BOUNTY.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
+  const bountyCents =
+    member && body.useBounty === true ? Math.min(cents(BOUNTY.money), Math.max(0, goods - voucherCents - couponCents)) : 0;
   const total = Math.max(0, cents(a.totalMoney) - voucherCents - couponCents - bountyCents);
   // One voucher-capable entry per used voucher, and one for the rest of the units.
   const capable: Json[] = [];
   for (const l of lines.filter((x) => x.skuNo === VOUCHER_SKU)) {
-    const base = { itemNo: l.itemNo, skuNo: l.skuNo, skuShowName: l.skuShowName, title: l.title, image: l.image, facePrice: String(l.facePrice), lineThroughPrice: String(l.lineThroughPrice), categoryCode: l.categoryCode, couponDiscountMoney: coupon && coupon.skuCodes.includes(VOUCHER_SKU) ? coupon.value : 0 };
+    const base = {
+      itemNo: l.itemNo,
+      skuNo: l.skuNo,
+      skuShowName: l.skuShowName,
+      title: l.title,
+      image: l.image,
+      facePrice: String(l.facePrice),
+      lineThroughPrice: String(l.lineThroughPrice),
+      categoryCode: l.categoryCode,
+      couponDiscountMoney: coupon && coupon.skuCodes.includes(VOUCHER_SKU) ? coupon.value : 0,
+    };
     const units = int(l.buyNum, 0);
     const on = used.slice(0, units);
     for (const u of on) capable.push({ ...base, buyNum: 1, voucherDiscountMoney: u.voucherDiscountMoney });
@@ -96,7 +118,9 @@ function confirmOrder(ctx: RouteContext): unknown {
 function couponList(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const products = list(body.products).map((p) => ({ skuNo: p.skuCode, specialPrice: p.saleUnitPrice, buyNum: p.purchaseNums }));
-  const voucherOnAmer = list(body.useVoucherSkus).some((v) => v.skuNo === VOUCHER_SKU && typeof v.voucherNo === 'string' && v.voucherNo !== '');
+  const voucherOnAmer = list(body.useVoucherSkus).some(
+    (v) => v.skuNo === VOUCHER_SKU && typeof v.voucherNo === 'string' && v.voucherNo !== '',
+  );
   const goods = goodsCents(products);
   const usable = CONFIRM_COUPONS.filter((c) => couponFits(c, products)).map((c) => {
     const clash = voucherOnAmer && c.skuCodes.includes(VOUCHER_SKU);
@@ -109,7 +133,9 @@ function couponList(ctx: RouteContext): unknown {
       canNotBeStackedContext: clash ? 'Cannot combine with your voucher' : null,
     });
   });
-  const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) => couponRecord(c, { available: false, couponRestrict: 'Spend more to use it' }));
+  const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
+    couponRecord(c, { available: false, couponRestrict: 'Spend more to use it' }),
+  );
   const all = body.queryType === 2 ? unusable : usable;
   const size = int(body.pageSize, 20);
   const page = int(body.pageNo, 1);
@@ -130,13 +156,20 @@ function voucherList(ctx: RouteContext): unknown {
   const page = int(body.pageNo, 1);
   const usable = fits && page === 1 ? VOUCHERS.map((v) => voucherCard(v, true)) : [];
   const unusable = page === 1 ? [voucherCard({ couponNo: 'V-OTHER', couponName: 'Other store voucher', value: 2 }, false)] : [];
-  return { availableCount: fits ? VOUCHERS.length : 0, unAvailableCount: 1, confirmOrderCouponDtoList: body.voucherType === 2 ? unusable : usable };
+  return {
+    availableCount: fits ? VOUCHERS.length : 0,
+    unAvailableCount: 1,
+    confirmOrderCouponDtoList: body.voucherType === 2 ? unusable : usable,
+  };
 }
 
 function confirmOrderCal(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const used = voucherUse(body);
-  const goods = list(body.confirmGoodsItemParams).reduce((n, g) => n + cents(g.specialPrice ?? g.saleUnitPrice) * int(g.purchaseNums, 0), 0);
+  const goods = list(body.confirmGoodsItemParams).reduce(
+    (n, g) => n + cents(g.specialPrice ?? g.saleUnitPrice) * int(g.purchaseNums, 0),
+    0,
+  );
   const off = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   return {
     usedVoucherCount: used.length,
@@ -169,7 +202,16 @@ function miniCart(ctx: RouteContext): unknown {
   const lines = list(body.miniShoppingCartGoodItemParams).map((p) => {
     const entry = typeof p.skuNo === 'string' ? findSku(shop, p.skuNo, ctx.baseUrl) : undefined;
     const cap = ADD_ONS.find((a) => a.itemNo === p.itemNo)?.quantity;
-    return { itemNo: p.itemNo, skuCode: p.skuNo, buyNum: p.buyNum, title: p.title, skuShowName: p.skuShowName, image: p.image, specialArea: p.specialArea, stockNum: cap ?? entry?.sku.quantity ?? 0 };
+    return {
+      itemNo: p.itemNo,
+      skuCode: p.skuNo,
+      buyNum: p.buyNum,
+      title: p.title,
+      skuShowName: p.skuShowName,
+      image: p.image,
+      specialArea: p.specialArea,
+      stockNum: cap ?? entry?.sku.quantity ?? 0,
+    };
   });
   return { miniShoppingCartGoodsItemResults: lines };
 }

@@ -2,15 +2,16 @@
 // a tracked delivery, over the order store. A paid order that was cancelled is refunded in full; the fixture
 // member's delivery order carries partial refunds (fixtures/order_refunds.ts).
 import { failure, reply } from './envelope';
-import type { Route, RouteContext } from './route_types';
 import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
 import { findOrder, orderTime, progressOf, type StoredOrder } from './order_store';
+import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 const notFound = () => reply(failure(200, 'ORDER_NOT_FOUND', 'Order not found', 'order not found'));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 
 /** How long the stand-in's rider takes from the store to the door (the delivering stage). */
 const RIDE_MS = 10 * 60_000;
@@ -35,7 +36,17 @@ export function refundStatusOf(order: StoredOrder): number {
 }
 
 function refundCards(order: StoredOrder): Json[] {
-  if (refundedInFull(order)) return [{ paymentName: 'Credit card', refundMoney: cents(order.amount), refundContent: 'Order cancelled', refundStatus: 'Refunded', isShowCustomer: false, refundRepeatPayTip: null }];
+  if (refundedInFull(order))
+    return [
+      {
+        paymentName: 'Credit card',
+        refundMoney: cents(order.amount),
+        refundContent: 'Order cancelled',
+        refundStatus: 'Refunded',
+        isShowCustomer: false,
+        refundRepeatPayTip: null,
+      },
+    ];
   return hasPartialRefunds(order) ? PARTIAL_REFUNDS : [];
 }
 
@@ -109,6 +120,8 @@ export const orderRefundRoutes: Record<string, Route> = {
     if (!ctx.member) return loginRequired();
     const order = orderOf(ctx);
     if (!order) return notFound();
-    return order.eatType === 2 ? riderPositionOf(order) : reply(failure(200, 'NOT_DELIVERY', 'This order is not delivered', 'not a delivery'));
+    return order.eatType === 2
+      ? riderPositionOf(order)
+      : reply(failure(200, 'NOT_DELIVERY', 'This order is not delivered', 'not a delivery'));
   }),
 };

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOW_STOCK_STORE, LOW_STOCK_UNITS } from './routes_order_submit';
 import { startGateway, type RunningGateway } from './server';
 import { signedCall } from './signed_call';
-import { LOW_STOCK_STORE, LOW_STOCK_UNITS } from './routes_order_submit';
 
 let gw: RunningGateway;
 let token: string;
@@ -19,9 +19,27 @@ const line = (spuCode: string, skuCode: string, buyNum: number, more: object = {
 
 describe('a submit the stock refuses', () => {
   it.each<[string, number, object[], number, object[]]>([
-    ['a SKU sold out today', 3101, [line('SPU-LATTE', 'LATTE-GI', 1), line('SPU-AMER', 'AMER-R', 1)], 4, [{ skuCode: 'LATTE-GI', saleable: 1, quantity: 0, buyNum: 1 }]],
-    ['more units than the stock', 3101, [line('SPU-LATTE', 'LATTE-GH', 6), line('SPU-AMER', 'AMER-R', 1)], 5, [{ skuCode: 'LATTE-GH', saleable: 1, quantity: 5, buyNum: 6 }]],
-    ['a special price no offer holds', 3101, [line('SPU-AMER', 'AMER-R', 1, { specialArea: 1 }), line('SPU-CROI', 'CROI-R', 1)], 9, [{ skuCode: 'AMER-R', saleable: 2 }]],
+    [
+      'a SKU sold out today',
+      3101,
+      [line('SPU-LATTE', 'LATTE-GI', 1), line('SPU-AMER', 'AMER-R', 1)],
+      4,
+      [{ skuCode: 'LATTE-GI', saleable: 1, quantity: 0, buyNum: 1 }],
+    ],
+    [
+      'more units than the stock',
+      3101,
+      [line('SPU-LATTE', 'LATTE-GH', 6), line('SPU-AMER', 'AMER-R', 1)],
+      5,
+      [{ skuCode: 'LATTE-GH', saleable: 1, quantity: 5, buyNum: 6 }],
+    ],
+    [
+      'a special price no offer holds',
+      3101,
+      [line('SPU-AMER', 'AMER-R', 1, { specialArea: 1 }), line('SPU-CROI', 'CROI-R', 1)],
+      9,
+      [{ skuCode: 'AMER-R', saleable: 2 }],
+    ],
   ])('names the short lines and the saleable ones for %s', async (_, shop, lines, code, short) => {
     const answer = await submit(shop, lines);
     expect(answer).toMatchObject({ checkCode: code, orderNo: null, orderId: null, unavailableItemList: short });
@@ -35,15 +53,29 @@ describe('a submit the stock refuses', () => {
     const first = await submit(LOW_STOCK_STORE, [line('SPU-COOK', 'COOK-R', LOW_STOCK_UNITS - 1)]);
     expect(first).toMatchObject({ checkCode: null, checkMsg: null });
     const low = await submit(LOW_STOCK_STORE, [line('SPU-COOK', 'COOK-R', 2)]);
-    expect(low).toMatchObject({ checkCode: 5, unavailableItemList: [{ skuCode: 'COOK-R', quantity: 1, buyNum: 2, saleable: 1 }], saleableItemList: [] });
+    expect(low).toMatchObject({
+      checkCode: 5,
+      unavailableItemList: [{ skuCode: 'COOK-R', quantity: 1, buyNum: 2, saleable: 1 }],
+      saleableItemList: [],
+    });
     expect(await submit(LOW_STOCK_STORE, [line('SPU-COOK', 'COOK-R', 1)])).toMatchObject({ checkCode: null });
-    expect(await submit(LOW_STOCK_STORE, [line('SPU-COOK', 'COOK-R', 1)])).toMatchObject({ checkCode: 4, unavailableItemList: [{ quantity: 0 }] });
+    expect(await submit(LOW_STOCK_STORE, [line('SPU-COOK', 'COOK-R', 1)])).toMatchObject({
+      checkCode: 4,
+      unavailableItemList: [{ quantity: 0 }],
+    });
     // Another store keeps its stock.
     expect(await submit(3101, [line('SPU-COOK', 'COOK-R', 3)])).toMatchObject({ checkCode: null });
   });
 
   it('answers a member without a usable address with an empty address record', async () => {
-    expect(await signedCall(gw, '/address/filterUsefulAddress', { addressId: null, customerLongitude: 103.85, customerLatitude: 1.28 }, { token })).toMatchObject({ busCode: '1', data: {} });
+    expect(
+      await signedCall(
+        gw,
+        '/address/filterUsefulAddress',
+        { addressId: null, customerLongitude: 103.85, customerLatitude: 1.28 },
+        { token },
+      ),
+    ).toMatchObject({ busCode: '1', data: {} });
   });
 });
 

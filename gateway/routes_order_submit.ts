@@ -2,12 +2,20 @@
 // coupon, vouchers, bonus cash, tip), recorded with its store, mode, delivery address and lines;
 // and the pay status of an order.
 import { failure, isEnvelopeReply, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './route_types';
-import { orderExtrasRoutes } from './routes_order_extras';
-import { memberAddress } from './routes_address';
-import { addSubmittedOrder, findOrder, newOrderIds, unitsOrdered, type StoredOrderLine, type StoredOrderPart, type SubmittedOrder } from './order_store';
-import { findSku, type CatalogueSku } from './fixtures/products';
 import { CONFIRM_SHOP } from './fixtures/order_confirm';
+import { findSku, type CatalogueSku } from './fixtures/products';
+import {
+  addSubmittedOrder,
+  findOrder,
+  newOrderIds,
+  unitsOrdered,
+  type StoredOrderLine,
+  type StoredOrderPart,
+  type SubmittedOrder,
+} from './order_store';
+import { memberAddress } from './routes_address';
+import { orderExtrasRoutes } from './routes_order_extras';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +28,14 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-const unavailable = { checkCode: 4, checkMsg: 'Some items are no longer available', orderNo: null, orderId: null, unavailableItemList: null, saleableItemList: null };
+const unavailable = {
+  checkCode: 4,
+  checkMsg: 'Some items are no longer available',
+  orderNo: null,
+  orderId: null,
+  unavailableItemList: null,
+  saleableItemList: null,
+};
 
 /**
  * Velta Marina Bay keeps a few units of each SKU, and its orders use them up, so its stock runs out
@@ -165,7 +180,9 @@ function submitOrder(ctx: RouteContext): unknown {
   const short = stockRefusal(list(items), shopMdCode, ctx.baseUrl);
   if (short) return short;
 
-  const priced = obj(orderExtrasRoutes['/order/confirmOrder'].handle({ ...ctx, body: { ...confirmationBody(body), shopMdCode, tookFoodMode } }));
+  const priced = obj(
+    orderExtrasRoutes['/order/confirmOrder'].handle({ ...ctx, body: { ...confirmationBody(body), shopMdCode, tookFoodMode } }),
+  );
   if (!priced || isEnvelopeReply(priced) || priced.checkCode) return unavailable;
   const pricedLines = list(priced.confirmGoodsItems);
   if (pricedLines.length !== items.length) return unavailable;
@@ -206,11 +223,20 @@ function submitOrder(ctx: RouteContext): unknown {
       deliveryFee: num(finance.deliveryMoney),
     },
     couponNos: Array.isArray(priced.couponNoList) ? priced.couponNoList.filter((c): c is string => typeof c === 'string') : [],
-    voucherNos: list(priced.useVoucherSkus).map((v) => text(v.voucherNo)).filter((v) => v !== ''),
+    voucherNos: list(priced.useVoucherSkus)
+      .map((v) => text(v.voucherNo))
+      .filter((v) => v !== ''),
   };
   addSubmittedOrder(ctx.member.memberId, order, ctx.baseUrl);
   // A created order carries no code and no message.
-  return { orderId: order.orderId, orderNo: order.orderNo, checkCode: null, checkMsg: null, unavailableItemList: null, saleableItemList: null };
+  return {
+    orderId: order.orderId,
+    orderNo: order.orderNo,
+    checkCode: null,
+    checkMsg: null,
+    unavailableItemList: null,
+    saleableItemList: null,
+  };
 }
 
 function payStatus(ctx: RouteContext): unknown {

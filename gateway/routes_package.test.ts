@@ -1,14 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './route_types';
 import { packageRoutes } from './routes_package';
+import type { RouteContext } from './route_types';
 
 const BASE = 'http://127.0.0.1:1';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
 function call(path: string, body: unknown): any {
-  const value = packageRoutes[path].handle({ path, method: 'POST', body, baseUrl: BASE, h5Url: `${BASE}/h5`, headers: {} } as unknown as RouteContext);
+  const value = packageRoutes[path].handle({
+    path,
+    method: 'POST',
+    body,
+    baseUrl: BASE,
+    h5Url: `${BASE}/h5`,
+    headers: {},
+  } as unknown as RouteContext);
   return isEnvelopeReply(value) ? unwrapEnvelope(value) : value;
 }
 

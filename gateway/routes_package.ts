@@ -1,13 +1,14 @@
 // The menu's set packages share the breakfast set's floors, under their own number and name.
-import type { Route, RouteContext } from './route_types';
-import { cartRoutes } from './routes_cart';
 import { bigMenu, smallMenu } from './fixtures/menu';
 import { decodePackageIndex, findSku, packagePrice, packageProblem, PRODUCTS } from './fixtures/products';
+import { cartRoutes } from './routes_cart';
 import { orderConfirmRoutes } from './routes_order_confirm';
+import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 
 function walk(value: unknown, found: Map<string, string>): void {
   if (Array.isArray(value)) {
@@ -53,7 +54,15 @@ function pricedPackageLine(g: Json, base: string): { line: Json; pay: number; st
   const { sell, standard } = packagePrice(decoded.chosen, base);
   const combination = decoded.chosen.map((c) => {
     const found = findSku(0, c.skuNo, base);
-    return { skuNo: c.skuNo, skuCode: c.skuNo, floor: c.floor, buyNum: c.buyNum, spuNo: found?.itemNo, title: found?.title, image: found?.image };
+    return {
+      skuNo: c.skuNo,
+      skuCode: c.skuNo,
+      floor: c.floor,
+      buyNum: c.buyNum,
+      spuNo: found?.itemNo,
+      title: found?.title,
+      image: found?.image,
+    };
   });
   const line = {
     itemNo: g.spuNo,
@@ -88,17 +97,24 @@ const confirmOrder: Route = {
     const params = body?.confirmGoodsItemParams;
     if (!body || !Array.isArray(params) || !params.some(isPackageLine)) return orderConfirmRoutes['/order/confirmOrder'].handle(ctx);
     const priced = params.filter(isPackageLine).map((g) => pricedPackageLine(objectBody(g) ?? {}, ctx.baseUrl));
-    if (priced.some((p) => p === undefined)) return { checkCode: 4, checkMsg: 'Some items are no longer available', confirmGoodsItems: [], totalMoney: 0 };
+    if (priced.some((p) => p === undefined))
+      return { checkCode: 4, checkMsg: 'Some items are no longer available', confirmGoodsItems: [], totalMoney: 0 };
     const others = params.filter((g) => !isPackageLine(g));
-    const answer = objectBody(orderConfirmRoutes['/order/confirmOrder'].handle({ ...ctx, body: { ...body, confirmGoodsItemParams: others } }));
+    const answer = objectBody(
+      orderConfirmRoutes['/order/confirmOrder'].handle({ ...ctx, body: { ...body, confirmGoodsItemParams: others } }),
+    );
     if (!answer || answer.checkCode) return answer;
     const pay = priced.reduce((n, p) => n + (p?.pay ?? 0), 0);
     const standard = priced.reduce((n, p) => n + (p?.standard ?? 0), 0);
-    const add = (v: unknown, cents: number) => Math.round((Number(v ?? 0) * 100 + cents)) / 100;
+    const add = (v: unknown, cents: number) => Math.round(Number(v ?? 0) * 100 + cents) / 100;
     const finance = objectBody(answer.financeDetail) ?? {};
     return {
       ...answer,
-      confirmGoodsItems: inRequestOrder(params, (answer.confirmGoodsItems as unknown[] | undefined) ?? [], priced.map((p) => p?.line)),
+      confirmGoodsItems: inRequestOrder(
+        params,
+        (answer.confirmGoodsItems as unknown[] | undefined) ?? [],
+        priced.map((p) => p?.line),
+      ),
       totalMoney: add(answer.totalMoney, pay),
       discountMoney: add(answer.discountMoney, standard - pay),
       financeDetail: {

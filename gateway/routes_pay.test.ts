@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import type { RouteContext } from './route_types';
+import { ordersOf } from './order_store';
 import { orderSubmitRoutes } from './routes_order_submit';
 import { payOpenRoutes, payRoutes } from './routes_pay';
-import { ordersOf } from './order_store';
+import type { RouteContext } from './route_types';
 
 const BASE = 'http://127.0.0.1:1';
 const all = { ...orderSubmitRoutes, ...payRoutes, ...payOpenRoutes };
@@ -38,7 +38,11 @@ const tradeOf = (url: string, key: string) => new URL(url).searchParams.get(key)
 describe('the stand-in payments', () => {
   it('pays only when the provider page pays; a failed or cancelled trade leaves the order unpaid', () => {
     const o = order('pay-a');
-    const start = call('/customer/pay/common/app', { orderNo: o.orderNo, orderId: o.orderId, methodNo: 'M-CARD', frontUrl: '', payChannel: '' }, 'pay-a');
+    const start = call(
+      '/customer/pay/common/app',
+      { orderNo: o.orderNo, orderId: o.orderId, methodNo: 'M-CARD', frontUrl: '', payChannel: '' },
+      'pay-a',
+    );
     expect(start.redirectUrl).toMatch(/^http:\/\/127\.0\.0\.1:1\/h5\/pay\/provider\?trade=T/);
     const trade = tradeOf(start.redirectUrl, 'trade');
     expect(call('/h5/pay/act', { action: 'fail', trade })).toEqual({ ok: true, status: 'failed' });
@@ -53,11 +57,17 @@ describe('the stand-in payments', () => {
 
   it('pays a seeded order that awaits payment, as it pays a submitted one', () => {
     const unpaid = ordersOf(10001).find((o) => o.stage === 'unpaid')!;
-    const start = call('/customer/pay/common/app', { orderNo: unpaid.orderNo, methodNo: 'M-CARD', frontUrl: '', payChannel: '' }, 'pay-seeded');
+    const start = call(
+      '/customer/pay/common/app',
+      { orderNo: unpaid.orderNo, methodNo: 'M-CARD', frontUrl: '', payChannel: '' },
+      'pay-seeded',
+    );
     call('/h5/pay/act', { action: 'pay', trade: tradeOf(start.redirectUrl, 'trade') });
     expect(ordersOf(10001).find((o) => o.orderNo === unpaid.orderNo)?.stage).toBe('paid');
     const done = ordersOf(10001).find((o) => o.stage === 'completed')!;
-    expect(call('/customer/pay/common/app', { orderNo: done.orderNo, methodNo: 'M-CARD' }, 'pay-seeded')).toMatchObject({ busCode: 'PAY_FAILED' });
+    expect(call('/customer/pay/common/app', { orderNo: done.orderNo, methodNo: 'M-CARD' }, 'pay-seeded')).toMatchObject({
+      busCode: 'PAY_FAILED',
+    });
   });
 
   it("refuses another member's order, an unknown method and a missing login", () => {
@@ -69,7 +79,11 @@ describe('the stand-in payments', () => {
 
   it('captures a PayPal order only after its approval, for its own member', () => {
     const o = order('pay-d');
-    const { redirectUrl } = call('/customer/pay/paypal/app', { orderNo: o.orderNo, orderId: o.orderId, methodNo: 'M-PAYPAL', frontUrl: `${BASE}/h5/#/paypalCapture` }, 'pay-d');
+    const { redirectUrl } = call(
+      '/customer/pay/paypal/app',
+      { orderNo: o.orderNo, orderId: o.orderId, methodNo: 'M-PAYPAL', frontUrl: `${BASE}/h5/#/paypalCapture` },
+      'pay-d',
+    );
     const token = tradeOf(redirectUrl, 'token');
     expect(call('/customer/pay/paypal/capture', null, 'pay-d', `tradeNo=${token}`)).toMatchObject({ busCode: 'PAY_FAILED' });
     call('/h5/pay/act', { action: 'approve', trade: token });
@@ -83,7 +97,11 @@ describe('the stand-in payments', () => {
     expect(call('/customer/pay/paypal/app', { orderNo: a.orderNo, methodNo: 'M-PAYPAL-LINKED' }, 'pay-f').redirectUrl).toBeNull();
     expect(paid('pay-f', a.orderNo)).toBe(true);
     const b = order('pay-f');
-    call('/customer/pay/alipay/cardPay/app', { orderNo: b.orderNo, orderId: b.orderNo, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' }, 'pay-f');
+    call(
+      '/customer/pay/alipay/cardPay/app',
+      { orderNo: b.orderNo, orderId: b.orderNo, methodNo: 'M-ALI-BOUND', paymentBindId: 'BIND-4242' },
+      'pay-f',
+    );
     expect(paid('pay-f', b.orderNo)).toBe(true);
     const c = order('pay-f');
     expect(call('/h5/pay/act', { action: 'h5pay', orderNo: c.orderNo, token: 'pay-g' }).ok).toBe(false);
@@ -97,7 +115,11 @@ describe('the stand-in payments', () => {
     const list = call('/customer/pay/type/list', { orderPayableMoney: 5 });
     expect(list.maxPointSize).toBe(2);
     expect(list.payMethodDetailDTOS.slice(0, 2).map((m: { showName: string }) => m.showName)).toEqual(['Credit card', 'Pay at store']);
-    const channels = new Set(list.payMethodDetailDTOS.map((m: { overSeaDetailDTO: { payChannelValue: string } | null }) => m.overSeaDetailDTO?.payChannelValue ?? null));
+    const channels = new Set(
+      list.payMethodDetailDTOS.map(
+        (m: { overSeaDetailDTO: { payChannelValue: string } | null }) => m.overSeaDetailDTO?.payChannelValue ?? null,
+      ),
+    );
     expect(channels).toEqual(new Set([null, 'PAYPAL', 'PAYERMAX', 'ALIPAY', 'ADYEN', 'PAYCOOLS']));
   });
 });

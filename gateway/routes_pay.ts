@@ -3,11 +3,11 @@
 // An order counts as paid only when one of those pages or the capture paid it.
 import { randomBytes } from 'node:crypto';
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './route_types';
-import { findOrder, markPaid } from './order_store';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
+import { findOrder, markPaid } from './order_store';
 import { H5_PAY_PAGES, PAY_BRIDGE, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 type TradeStatus = 'pending' | 'approved' | 'paid' | 'failed' | 'cancelled';
@@ -28,7 +28,8 @@ const get = (handle: Handler): Route => ({ method: 'GET', handle });
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 const refused = (message: string) => reply(failure(200, 'PAY_FAILED', message, message));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const trades = new Map<string, Trade>();
@@ -62,7 +63,15 @@ function startTrade(ctx: RouteContext, channel: string): Trade | ReturnType<type
   if (order.paid) return refused('The order is paid already');
   const methodNo = text(body.methodNo);
   if (!methodKnown(methodNo)) return badRequest('methodNo is not an offered method');
-  const trade: Trade = { tradeNo: `T${randomBytes(9).toString('hex')}`, memberId, orderNo, methodNo, channel, frontUrl: text(body.frontUrl), status: 'pending' };
+  const trade: Trade = {
+    tradeNo: `T${randomBytes(9).toString('hex')}`,
+    memberId,
+    orderNo,
+    methodNo,
+    channel,
+    frontUrl: text(body.frontUrl),
+    status: 'pending',
+  };
   trades.set(trade.tradeNo, trade);
   return trade;
 }
@@ -77,10 +86,23 @@ function commonApp(ctx: RouteContext): unknown {
   const body = objectBody(ctx.body);
   const trade = startTrade(ctx, text(body?.payChannel) || 'COMMON');
   if (!isTrade(trade)) return trade;
-  const base = { recordNo: trade.tradeNo, outTradeNo: trade.tradeNo, tradeNo: trade.tradeNo, status: 'WAIT_PAY', qrCodeDesc: null, actionType: 'REDIRECT' };
-  if (trade.methodNo === 'M-PAYNOW') return { ...base, redirectUrl: `${ctx.h5Url}/pay/paynow.png?trade=${trade.tradeNo}`, actionType: 'QR_CODE' };
+  const base = {
+    recordNo: trade.tradeNo,
+    outTradeNo: trade.tradeNo,
+    tradeNo: trade.tradeNo,
+    status: 'WAIT_PAY',
+    qrCodeDesc: null,
+    actionType: 'REDIRECT',
+  };
+  if (trade.methodNo === 'M-PAYNOW')
+    return { ...base, redirectUrl: `${ctx.h5Url}/pay/paynow.png?trade=${trade.tradeNo}`, actionType: 'QR_CODE' };
   if (trade.methodNo === 'M-PC-QR') {
-    return { ...base, redirectUrl: `paycools://pay?trade=${trade.tradeNo}`, qrCodeDesc: 'Scan the code with your banking app to pay', actionType: 'QR_CODE' };
+    return {
+      ...base,
+      redirectUrl: `paycools://pay?trade=${trade.tradeNo}`,
+      qrCodeDesc: 'Scan the code with your banking app to pay',
+      actionType: 'QR_CODE',
+    };
   }
   return { ...base, redirectUrl: `${ctx.h5Url}/pay/provider?trade=${trade.tradeNo}` };
 }

@@ -1,14 +1,15 @@
 // The member's pay methods on the settings page: bound cards, the other methods, the default, unbinding.
 import { failure, reply } from './envelope';
-import type { Handler, Route, RouteContext } from './route_types';
 import { CARD_ICON_PATHS } from './fixtures/images';
+import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
 
 const post = (handle: Handler): Route => ({ method: 'POST', handle });
 const loginRequired = () => reply(failure(401, 'NOT_LOGGED_IN', 'login required', 'login required'));
 const badRequest = (message: string) => reply(failure(400, 'BAD_REQUEST', message, 'bad request'));
-const objectBody = (body: unknown): Json | undefined => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined);
+const objectBody = (body: unknown): Json | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 
 interface Method {
   payFrom: number;
@@ -23,8 +24,22 @@ interface Method {
 function seedMethods(): { bound: Method[]; other: Method[] } {
   return {
     bound: [
-      { payFrom: 3, payChannelValue: 'CARD', showName: 'Visa', showIcon: CARD_ICON_PATHS.Visa, bindPaymentId: 'BIND-4242', accountNo: 'Visa **** 4242' },
-      { payFrom: 3, payChannelValue: 'CARD', showName: 'Mastercard', showIcon: CARD_ICON_PATHS.Mastercard, bindPaymentId: 'BIND-5454', accountNo: 'Mastercard **** 5454' },
+      {
+        payFrom: 3,
+        payChannelValue: 'CARD',
+        showName: 'Visa',
+        showIcon: CARD_ICON_PATHS.Visa,
+        bindPaymentId: 'BIND-4242',
+        accountNo: 'Visa **** 4242',
+      },
+      {
+        payFrom: 3,
+        payChannelValue: 'CARD',
+        showName: 'Mastercard',
+        showIcon: CARD_ICON_PATHS.Mastercard,
+        bindPaymentId: 'BIND-5454',
+        accountNo: 'Mastercard **** 5454',
+      },
     ],
     other: [
       { payFrom: 8, payChannelValue: 'WALLET', showName: 'E-wallet', showIcon: '', bindPaymentId: 'WALLET-1', accountNo: null },
@@ -69,7 +84,8 @@ const asJson = (m: Method, defaultId: string | null, sort: number, baseUrl: stri
 function find(wallet: { bound: Method[]; other: Method[] }, body: Json | undefined): Method | undefined {
   const all = [...wallet.bound, ...wallet.other];
   const id = body?.bindPaymentId;
-  if (typeof id === 'string' && id !== '') return all.find((m) => m.bindPaymentId === id && (body?.payWay === null || body?.payWay === undefined || m.payFrom === body.payWay));
+  if (typeof id === 'string' && id !== '')
+    return all.find((m) => m.bindPaymentId === id && (body?.payWay === null || body?.payWay === undefined || m.payFrom === body.payWay));
   return all.find((m) => typeof body?.payChannel === 'string' && m.payChannelValue === body.payChannel && m.payFrom === body.payWay);
 }
 
@@ -77,7 +93,10 @@ export const paymentMethodRoutes: Record<string, Route> = {
   '/member/payment/list': post((ctx) => {
     const w = walletOf(ctx);
     if (!w) return loginRequired();
-    return { bindCardList: w.bound.map((m, i) => asJson(m, w.defaultId, i, ctx.baseUrl)), paymentList: w.other.map((m, i) => asJson(m, w.defaultId, i, ctx.baseUrl)) };
+    return {
+      bindCardList: w.bound.map((m, i) => asJson(m, w.defaultId, i, ctx.baseUrl)),
+      paymentList: w.other.map((m, i) => asJson(m, w.defaultId, i, ctx.baseUrl)),
+    };
   }),
   '/member/payment/saveDefaultPayWay': post((ctx) => {
     const w = walletOf(ctx);

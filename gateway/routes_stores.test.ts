@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MemberStore } from './members';
-import type { RouteContext } from './route_types';
-import { storeRoutes } from './routes_stores';
 import { STORES } from './fixtures/stores';
+import { MemberStore } from './members';
+import { storeRoutes } from './routes_stores';
+import type { RouteContext } from './route_types';
 
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
 
@@ -25,7 +25,8 @@ function ask(path: string, body: Record<string, unknown>, token?: string): Recor
 }
 
 type Store = { shopMdCode: number; shopName: string; distance: number | null; status: number };
-const search = (body: Record<string, unknown>, token?: string) => ask('/shop/searchShopList', body, token) as { nearbyShopList: Store[]; oftenUsedShopList: Store[] };
+const search = (body: Record<string, unknown>, token?: string) =>
+  ask('/shop/searchShopList', body, token) as { nearbyShopList: Store[]; oftenUsedShopList: Store[] };
 
 describe('the store stand-in', () => {
   it('holds at least 30 stores in two cities', () => {
@@ -34,7 +35,13 @@ describe('the store stand-in', () => {
   });
 
   it('lists the stores near a point, nearest first, with distances from the customer', () => {
-    const answer = search({ latitude: RAFFLES.latitude, longitude: RAFFLES.longitude, userLatitude: RAFFLES.latitude, userLongitude: RAFFLES.longitude, needToBeOpenShop: true });
+    const answer = search({
+      latitude: RAFFLES.latitude,
+      longitude: RAFFLES.longitude,
+      userLatitude: RAFFLES.latitude,
+      userLongitude: RAFFLES.longitude,
+      needToBeOpenShop: true,
+    });
     expect(answer.nearbyShopList[0]).toMatchObject({ shopName: 'Velta Raffles Place' });
     expect(answer.nearbyShopList[0].distance).toBeLessThan(100);
     expect(answer.nearbyShopList.every((s) => s.shopMdCode < 4000)).toBe(true);
@@ -47,7 +54,7 @@ describe('the store stand-in', () => {
     expect(open.some((s) => s.status === 0)).toBe(false);
   });
 
-  it('a store chosen by a member becomes one of the member\'s visited stores', () => {
+  it("a store chosen by a member becomes one of the member's visited stores", () => {
     ask('/shop/homePageGetShopDetail', { takeFoodMode: 100, shopCode: 4101, addressId: null }, 'dev-token-1');
     expect(search({ needToBeOpenShop: true }, 'dev-token-1').oftenUsedShopList.map((s) => s.shopMdCode)).toEqual([4101]);
     expect(search({ needToBeOpenShop: true }).oftenUsedShopList).toEqual([]);
@@ -59,7 +66,9 @@ describe('the store stand-in', () => {
     ['nothing without a position', {}, undefined],
     ['nothing far from every store', { customerLatitude: 35.6, customerLongitude: 139.7 }, undefined],
   ])('the store detail gives %s', (_, body, code) => {
-    const answer = ask('/shop/homePageGetShopDetail', { takeFoodMode: 100, addressId: null, ...body }) as { shopDetailVO?: { shopMdCode: number } };
+    const answer = ask('/shop/homePageGetShopDetail', { takeFoodMode: 100, addressId: null, ...body }) as {
+      shopDetailVO?: { shopMdCode: number };
+    };
     expect(answer.shopDetailVO?.shopMdCode).toBe(code);
   });
 });

@@ -1,5 +1,5 @@
-import type { Route, RouteContext } from './route_types';
 import { CITIES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
+import type { Route, RouteContext } from './route_types';
 
 const post = (handle: (ctx: RouteContext) => unknown): Route => ({ method: 'POST', handle });
 
@@ -17,12 +17,16 @@ function body(ctx: RouteContext): Record<string, unknown> {
 }
 
 function point(lat: unknown, lng: unknown): Point | undefined {
-  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : undefined;
+  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)
+    ? { latitude: lat, longitude: lng }
+    : undefined;
 }
 
 function metres(a: Point, b: Point): number {
   const rad = (d: number) => (d * Math.PI) / 180;
-  const s = Math.sin(rad(a.latitude - b.latitude) / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(a.longitude - b.longitude) / 2) ** 2;
+  const s =
+    Math.sin(rad(a.latitude - b.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(a.longitude - b.longitude) / 2) ** 2;
   return Math.round(2 * Math.asin(Math.sqrt(s)) * 6_371_000);
 }
 
@@ -95,7 +99,12 @@ function detail(s: FixtureStore, from: Point | undefined, baseUrl: string): Reco
     forceClosed: s.forceClosed ?? 0,
     forceClosedInfo: s.forceClosedInfo ?? null,
     shopTypeFrBO: { index: type.index, name: type.name, iconUrl: `${baseUrl}/images/store/type_${type.index}.png`, color: type.color },
-    guidanceToBeOpenedContext: { toolTip: 'Opening soon', openDateContext: 'Opens on #', openDateDefaultContext: 'Opening soon', isExpand: false },
+    guidanceToBeOpenedContext: {
+      toolTip: 'Opening soon',
+      openDateContext: 'Opens on #',
+      openDateDefaultContext: 'Opening soon',
+      isExpand: false,
+    },
   };
 }
 
@@ -130,7 +139,12 @@ function searchShopList(ctx: RouteContext): unknown {
     oftenUsedShopList: often.map((s) => listStore(s, from, ctx.baseUrl)),
     nearbyShopList: stores.slice(0, LIMIT).map((s) => listStore(s, from, ctx.baseUrl)),
     shopCountLimitNum: LIMIT,
-    shopTypeFrBos: STORE_TYPES.map((t) => ({ index: t.index, name: t.name, iconUrl: `${ctx.baseUrl}/images/store/type_${t.index}.png`, color: t.color })),
+    shopTypeFrBos: STORE_TYPES.map((t) => ({
+      index: t.index,
+      name: t.name,
+      iconUrl: `${ctx.baseUrl}/images/store/type_${t.index}.png`,
+      color: t.color,
+    })),
   };
 }
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
-import { computeSign } from './sign';
 import { loadSettings, type KeyPair } from './settings';
+import { computeSign } from './sign';
 import type { RecordedRequest } from './control';
 
 const API = '/velta-capi';
@@ -96,13 +96,20 @@ describe('signed operations', () => {
   it('lists the served countries with consistent flags and currencies', async () => {
     const { data } = await json(await call('/ota/country/list'));
     const byCode = new Map<string, Record<string, unknown>>(data.map((c: { mdCode: string }) => [c.mdCode, c]));
-    const flag = (code: string) =>
-      [...code].map((ch) => `U+${(0x1f1e6 + ch.charCodeAt(0) - 65).toString(16).toUpperCase()}`).join(' ');
+    const flag = (code: string) => [...code].map((ch) => `U+${(0x1f1e6 + ch.charCodeAt(0) - 65).toString(16).toUpperCase()}`).join(' ');
     for (const c of byCode.values()) expect(c.icon, String(c.mdCode)).toBe(flag(String(c.mdCode)));
 
     const expected: [string, string, string][] = [
-      ['SG', 'en', 'S$'], ['JP', 'ja', '¥'], ['KR', 'ko', '₩'], ['MY', 'ms', 'RM'], ['ID', 'id', 'Rp'],
-      ['TH', 'th', '฿'], ['VN', 'vi', '₫'], ['HK', 'cht', 'HK$'], ['AE', 'ar', 'د.إ'], ['US', 'en', '$'],
+      ['SG', 'en', 'S$'],
+      ['JP', 'ja', '¥'],
+      ['KR', 'ko', '₩'],
+      ['MY', 'ms', 'RM'],
+      ['ID', 'id', 'Rp'],
+      ['TH', 'th', '฿'],
+      ['VN', 'vi', '₫'],
+      ['HK', 'cht', 'HK$'],
+      ['AE', 'ar', 'د.إ'],
+      ['US', 'en', '$'],
     ];
     for (const [mdCode, defaultLanguageMdCode, currencySymbol] of expected) {
       expect(byCode.get(mdCode)).toMatchObject({ defaultLanguageMdCode, currencySymbol });
@@ -124,7 +131,11 @@ describe('signature check', () => {
     ['a wrong sign', { sign: '0'.repeat(32) }, 'signature does not match'],
     ['a lower-case sign', { sign: computeSign(API + op, '1', mainPair.signKey).toLowerCase(), timestamp: '1' }, 'signature does not match'],
     ['an unknown appKey', { appKey: 'not-a-key' }, 'unknown appKey not-a-key'],
-    ['a path header for another operation', { path: `${API}/config/getStaticContext` }, `path header ${API}/config/getStaticContext does not match request path ${API}${op}`],
+    [
+      'a path header for another operation',
+      { path: `${API}/config/getStaticContext` },
+      `path header ${API}/config/getStaticContext does not match request path ${API}${op}`,
+    ],
     ['another version', { version: '2.0.0' }, 'version header must be 1.0.0, got 2.0.0'],
     ['no sign', { sign: '' }, 'missing header sign'],
   ])('rejects %s and records it', async (_name, headers, busMessage) => {
@@ -144,10 +155,22 @@ describe('control endpoints', () => {
   it("the reset also forgets a member's saved default payment method", async () => {
     const member = { token: 'dev-token-1', language: 'en' };
     const defaults = async () => {
-      const list = (await json(await call('/member/payment/list', { headers: member }))).data as { bindCardList: { defaultStatus: number }[]; paymentList: { defaultStatus: number }[] };
+      const list = (await json(await call('/member/payment/list', { headers: member }))).data as {
+        bindCardList: { defaultStatus: number }[];
+        paymentList: { defaultStatus: number }[];
+      };
       return [...list.bindCardList, ...list.paymentList].filter((m) => m.defaultStatus === 1).length;
     };
-    expect((await json(await call('/member/payment/saveDefaultPayWay', { headers: member, body: { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null } }))).data).toBe(true);
+    expect(
+      (
+        await json(
+          await call('/member/payment/saveDefaultPayWay', {
+            headers: member,
+            body: { bindPaymentId: 'BIND-4242', payChannel: null, payWay: null },
+          }),
+        )
+      ).data,
+    ).toBe(true);
     expect(await defaults()).toBe(1);
     await fetch(`${gw.url}/__control/reset`, { method: 'POST' });
     expect(await defaults()).toBe(0);
@@ -203,7 +226,8 @@ describe('control endpoints', () => {
     const list = '/customer/position/list';
     await queueNext({ path: `${list}?code=velta-window-common&viewPage=velta-app-plist`, body: { code: 200, data: ['menu window'] } });
     const get = async (viewPage: string) =>
-      (await json(await fetch(`${gw.url}${API}${list}?code=velta-window-common&viewPage=${viewPage}`, { headers: signedHeaders(list) }))).data;
+      (await json(await fetch(`${gw.url}${API}${list}?code=velta-window-common&viewPage=${viewPage}`, { headers: signedHeaders(list) })))
+        .data;
     expect(await get('velta-app-home')).toEqual([]);
     expect(await get('velta-app-plist')).toEqual(['menu window']);
   });

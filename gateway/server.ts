@@ -1,22 +1,22 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { realpathSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { ControlState, type Override } from './control';
+import { isControlHost } from './control_host';
+import { openDataFile } from './data_file';
+import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
+import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
+import { MemberStore } from './members';
+import { orderControl } from './order_store';
+import { openRouteAnswer, routes } from './routes';
+import { STORAGE_PREFIX, storageGet, storagePut } from './routes_order_detail';
+import { resetPaymentMethods } from './routes_payment_method';
 import { H5_PORT_OFFSET, loadSettings, type KeyPair } from './settings';
 import { checkSign } from './sign';
-import { failure, isEnvelopeReply, success, unwrapEnvelope, type Envelope } from './envelope';
-import { MemberStore } from './members';
-import { ControlState, type Override } from './control';
-import { openRouteAnswer, routes } from './routes';
+import { textLanguageOf, translateAnswer, translateRefusal } from './texts';
 import { contractFault } from './wire_contract';
 import type { RouteContext } from './route_types';
-import { STORAGE_PREFIX, storageGet, storagePut } from './routes_order_detail';
-import { FOREIGN_PREFIX, foreignPage, H5_AWAY_PATH, h5Page } from './h5';
-import { orderControl } from './order_store';
-import { resetPaymentMethods } from './routes_payment_method';
-import { openDataFile } from './data_file';
-import { textLanguageOf, translateAnswer, translateRefusal } from './texts';
-import { isControlHost } from './control_host';
+import type { AddressInfo } from 'node:net';
 
 export interface GatewayOptions {
   port?: number;
@@ -132,7 +132,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const route = routes[ctx.path];
     if (!route) return failure(404, 'NOT_FOUND', `unknown operation ${API_PREFIX}${ctx.path}`, 'not found');
     if (route.method !== ctx.method) {
-      return failure(405, 'METHOD_NOT_ALLOWED', `${API_PREFIX}${ctx.path} expects ${route.method}, got ${ctx.method}`, 'method not allowed');
+      return failure(
+        405,
+        'METHOD_NOT_ALLOWED',
+        `${API_PREFIX}${ctx.path} expects ${route.method}, got ${ctx.method}`,
+        'method not allowed',
+      );
     }
     // A field of the wrong type is refused as the gateway does, never read as a default.
     const fault = ctx.method === 'POST' ? contractFault(ctx.path, ctx.body, 'types') : undefined;
@@ -198,7 +203,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     saveData();
     const language = textLanguageOf(req.headers);
     const answer =
-      language === undefined ? envelope : { ...envelope, busMessage: translateRefusal(envelope.busMessage, language), data: translateAnswer(envelope.data, language) };
+      language === undefined
+        ? envelope
+        : { ...envelope, busMessage: translateRefusal(envelope.busMessage, language), data: translateAnswer(envelope.data, language) };
     if (!res.destroyed) res.end(JSON.stringify(answer));
   }
 
@@ -298,7 +305,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
     // Services outside the gateway's prefix and envelope (the translation files).
-    const open = await openRouteAnswer({ path: url.pathname, method: req.method ?? '', headers: req.headers, query: url.searchParams, body: parseBody(rawBody), member: undefined, members, baseUrl, h5Url });
+    const open = await openRouteAnswer({
+      path: url.pathname,
+      method: req.method ?? '',
+      headers: req.headers,
+      query: url.searchParams,
+      body: parseBody(rawBody),
+      member: undefined,
+      members,
+      baseUrl,
+      h5Url,
+    });
     if (open) {
       res.setHeader('Content-Type', open.contentType);
       res.end(open.text);
@@ -347,7 +364,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     await close(server);
     throw err;
   }
-  const origin = (target: ReturnType<typeof createServer>) => `http://${host.includes(':') ? `[${host}]` : host}:${(target.address() as AddressInfo).port}`;
+  const origin = (target: ReturnType<typeof createServer>) =>
+    `http://${host.includes(':') ? `[${host}]` : host}:${(target.address() as AddressInfo).port}`;
   baseUrl = origin(server);
   h5Url = `${origin(h5Server)}${H5_PREFIX}`;
 

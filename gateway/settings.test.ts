@@ -21,9 +21,7 @@ describe('settings', () => {
   });
 
   it('takes both key pairs from the file and lets the real environment win', () => {
-    const file = envFile(
-      'VITE_APP_KEY=app1\nVITE_SIGN_KEY=sign1\nVITE_STAGING_APP_KEY=app2\nVITE_STAGING_SIGN_KEY=sign2\nPORT=9000\n',
-    );
+    const file = envFile('VITE_APP_KEY=app1\nVITE_SIGN_KEY=sign1\nVITE_STAGING_APP_KEY=app2\nVITE_STAGING_SIGN_KEY=sign2\nPORT=9000\n');
     expect(loadSettings(file, { VITE_SIGN_KEY: 'fromEnv', PORT: '9100' })).toEqual({
       keyPairs: [
         { appKey: 'app1', signKey: 'fromEnv' },

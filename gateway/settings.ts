@@ -57,7 +57,10 @@ export function parseEnvText(text: string): Record<string, string> {
     if (line === '' || line.startsWith('#')) continue;
     const eq = line.indexOf('=');
     if (eq <= 0) continue;
-    const key = line.slice(0, eq).trim().replace(/^export\s+/, '');
+    const key = line
+      .slice(0, eq)
+      .trim()
+      .replace(/^export\s+/, '');
     let value = line.slice(eq + 1).trim();
     if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
       value = value.slice(1, -1);
@@ -77,10 +80,7 @@ function readEnvFile(file: string): Record<string, string> {
   }
 }
 
-export function loadSettings(
-  envFile: string = DEFAULT_ENV_FILE,
-  env: NodeJS.ProcessEnv = process.env,
-): GatewaySettings {
+export function loadSettings(envFile: string = DEFAULT_ENV_FILE, env: NodeJS.ProcessEnv = process.env): GatewaySettings {
   const fromFile = readEnvFile(envFile);
   const get = (name: string): string | undefined => {
     const v = env[name] ?? fromFile[name];

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 import type { KeyPair } from './settings';
+import type { IncomingHttpHeaders } from 'node:http';
 
 export const SIGN_VERSION = '1.0.0';
 

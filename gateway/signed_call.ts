@@ -1,6 +1,6 @@
-import type { RunningGateway } from './server';
-import { computeSign } from './sign';
 import { loadSettings } from './settings';
+import { computeSign } from './sign';
+import type { RunningGateway } from './server';
 
 const API = '/velta-capi';
 
@@ -8,8 +8,13 @@ const API = '/velta-capi';
  * One operation called on a running local gateway as the app calls it (signed with the first key
  * pair, with the member's token when given); the parsed answer. For the gateway's own tests.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected by tests, so loose typing keeps assertions short
-export async function signedCall(gw: RunningGateway, opPath: string, body: unknown = {}, options: { token?: string; method?: 'GET' | 'POST' } = {}): Promise<any> {
+export async function signedCall(
+  gw: RunningGateway,
+  opPath: string,
+  body: unknown = {},
+  options: { token?: string; method?: 'GET' | 'POST' } = {},
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected by tests, so loose typing keeps assertions short
+): Promise<any> {
   const [pair] = loadSettings().keyPairs;
   const path = API + opPath;
   const timestamp = String(Date.now());

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './server';
-import { computeSign } from './sign';
 import { loadSettings } from './settings';
+import { computeSign } from './sign';
 import { translateText } from './texts';
 
 let gw: RunningGateway;
@@ -17,15 +17,26 @@ async function signedCall(language: string | undefined, opPath: string, body: un
   const [pair] = loadSettings().keyPairs;
   const path = `/velta-capi${opPath}`;
   const timestamp = String(Date.now());
-  const headers: Record<string, string> = { 'content-type': 'application/json', timestamp, path, version: '1.0.0', sign: computeSign(path, timestamp, pair.signKey), appKey: pair.appKey };
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    timestamp,
+    path,
+    version: '1.0.0',
+    sign: computeSign(path, timestamp, pair.signKey),
+    appKey: pair.appKey,
+  };
   if (language) headers.language = language;
   if (token) headers.token = token;
-  const res = query === undefined ? await fetch(gw.url + path, { method: 'POST', headers, body: JSON.stringify(body) }) : await fetch(`${gw.url}${path}?${query}`, { headers });
+  const res =
+    query === undefined
+      ? await fetch(gw.url + path, { method: 'POST', headers, body: JSON.stringify(body) })
+      : await fetch(`${gw.url}${path}?${query}`, { headers });
   return res.json();
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are only inspected here
-const inLanguage = async (language: string | undefined, opPath: string, body: unknown, token?: string): Promise<any> => ((await signedCall(language, opPath, body, token)) as { data: unknown }).data;
+const inLanguage = async (language: string | undefined, opPath: string, body: unknown, token?: string): Promise<any> =>
+  ((await signedCall(language, opPath, body, token)) as { data: unknown }).data;
 
 interface Category {
   classifyDesc?: string;
@@ -45,10 +56,16 @@ describe('data texts in the request language', () => {
   ])('%s: product, spec, status, mode and pay-method names', async (language, product, spec, status, mode, method) => {
     const detail = await inLanguage(language, '/item/itemDetail', { itemNo: 'SPU-LATTE', shopMdCode: 1001 });
     expect([detail.title, detail.specItems[0].specItemName]).toEqual([product, spec]);
-    const orders = (await inLanguage(language, '/order/getOrderList', { appTabStatus: 1, pageNo: 1 }, 'dev-token-1')).orders as { status: number; statusStr: string; eatTypeStr: string }[];
+    const orders = (await inLanguage(language, '/order/getOrderList', { appTabStatus: 1, pageNo: 1 }, 'dev-token-1')).orders as {
+      status: number;
+      statusStr: string;
+      eatTypeStr: string;
+    }[];
     const unpaid = orders.find((o) => o.status === 10)!;
     expect([unpaid.statusStr, unpaid.eatTypeStr]).toEqual([status, mode]);
-    const methods = (await inLanguage(language, '/customer/pay/type/list', { orderPayableMoney: 5 })).payMethodDetailDTOS as { showName: string }[];
+    const methods = (await inLanguage(language, '/customer/pay/type/list', { orderPayableMoney: 5 })).payMethodDetailDTOS as {
+      showName: string;
+    }[];
     expect(methods[0].showName).toBe(method);
   });
 
@@ -64,7 +81,9 @@ describe('data texts in the request language', () => {
     ['zh', '咖啡师\\n推荐', ['热销', '少糖'], '热门', '邮箱或密码错误'],
     [undefined, 'Our baristas\\nrecommend', ['Bestseller', 'Less sugar'], 'Hot', 'Incorrect email or password'],
   ])('%s: category description, product and category tags, and a refusal', async (language, description, labels, tag, refusal) => {
-    const menu = (await signedCall(language, '/item/getMenu', undefined, undefined, 'shopMdCode=1001&takeFoodMode=100')) as { data: { rootList: { lowerMenuList: Category[] }[] } };
+    const menu = (await signedCall(language, '/item/getMenu', undefined, undefined, 'shopMdCode=1001&takeFoodMode=100')) as {
+      data: { rootList: { lowerMenuList: Category[] }[] };
+    };
     const categories = menu.data.rootList[0].lowerMenuList;
     expect(categories[0].classifyDesc).toBe(description);
     expect(categories[2].tagUrl).toBe(tag);

@@ -69,36 +69,132 @@ const WORDS: Record<string, Words> = {
   Delivered: { zh: '已送达', ja: '配達済み', th: 'จัดส่งแล้ว', ar: 'تم التوصيل', de: 'Geliefert' },
   Completed: { zh: '已完成', ja: '完了', th: 'เสร็จสิ้น', ar: 'مكتمل', de: 'Abgeschlossen' },
   Cancelled: { zh: '已取消', ja: 'キャンセル済み', th: 'ยกเลิกแล้ว', ar: 'ملغى', de: 'Storniert' },
-  'Please pay for the order in time': { zh: '请及时支付订单', ja: '期限内にお支払いください', th: 'กรุณาชำระเงินภายในเวลาที่กำหนด', ar: 'يرجى دفع الطلب في الوقت المحدد', de: 'Bitte bezahle die Bestellung rechtzeitig' },
-  'The store has received your order': { zh: '门店已接单', ja: '店舗がご注文を受け付けました', th: 'ร้านได้รับคำสั่งซื้อของคุณแล้ว', ar: 'استلم المتجر طلبك', de: 'Die Filiale hat deine Bestellung erhalten' },
-  'Your order is being prepared': { zh: '您的订单正在制作', ja: 'ご注文を準備しています', th: 'กำลังเตรียมคำสั่งซื้อของคุณ', ar: 'يجري تحضير طلبك', de: 'Deine Bestellung wird zubereitet' },
-  'Your order is ready, please pick it up at the counter': { zh: '您的订单已备好，请到柜台取餐', ja: 'ご注文の準備ができました。カウンターでお受け取りください', th: 'คำสั่งซื้อของคุณพร้อมแล้ว กรุณารับที่เคาน์เตอร์', ar: 'طلبك جاهز، يرجى استلامه من المنضدة', de: 'Deine Bestellung ist fertig, bitte hole sie an der Theke ab' },
-  'The rider is on the way to the store': { zh: '骑手正在前往门店', ja: '配達員が店舗に向かっています', th: 'ไรเดอร์กำลังไปที่ร้าน', ar: 'السائق في طريقه إلى المتجر', de: 'Der Fahrer ist auf dem Weg zur Filiale' },
-  'The rider is on the way to you': { zh: '骑手正在为您配送', ja: '配達員がお届け先に向かっています', th: 'ไรเดอร์กำลังไปหาคุณ', ar: 'السائق في طريقه إليك', de: 'Der Fahrer ist auf dem Weg zu dir' },
-  'Your order has arrived': { zh: '您的订单已送达', ja: 'ご注文が届きました', th: 'คำสั่งซื้อของคุณมาถึงแล้ว', ar: 'وصل طلبك', de: 'Deine Bestellung ist angekommen' },
-  'The order has been cancelled': { zh: '订单已取消', ja: 'ご注文はキャンセルされました', th: 'คำสั่งซื้อถูกยกเลิกแล้ว', ar: 'تم إلغاء الطلب', de: 'Die Bestellung wurde storniert' },
+  'Please pay for the order in time': {
+    zh: '请及时支付订单',
+    ja: '期限内にお支払いください',
+    th: 'กรุณาชำระเงินภายในเวลาที่กำหนด',
+    ar: 'يرجى دفع الطلب في الوقت المحدد',
+    de: 'Bitte bezahle die Bestellung rechtzeitig',
+  },
+  'The store has received your order': {
+    zh: '门店已接单',
+    ja: '店舗がご注文を受け付けました',
+    th: 'ร้านได้รับคำสั่งซื้อของคุณแล้ว',
+    ar: 'استلم المتجر طلبك',
+    de: 'Die Filiale hat deine Bestellung erhalten',
+  },
+  'Your order is being prepared': {
+    zh: '您的订单正在制作',
+    ja: 'ご注文を準備しています',
+    th: 'กำลังเตรียมคำสั่งซื้อของคุณ',
+    ar: 'يجري تحضير طلبك',
+    de: 'Deine Bestellung wird zubereitet',
+  },
+  'Your order is ready, please pick it up at the counter': {
+    zh: '您的订单已备好，请到柜台取餐',
+    ja: 'ご注文の準備ができました。カウンターでお受け取りください',
+    th: 'คำสั่งซื้อของคุณพร้อมแล้ว กรุณารับที่เคาน์เตอร์',
+    ar: 'طلبك جاهز، يرجى استلامه من المنضدة',
+    de: 'Deine Bestellung ist fertig, bitte hole sie an der Theke ab',
+  },
+  'The rider is on the way to the store': {
+    zh: '骑手正在前往门店',
+    ja: '配達員が店舗に向かっています',
+    th: 'ไรเดอร์กำลังไปที่ร้าน',
+    ar: 'السائق في طريقه إلى المتجر',
+    de: 'Der Fahrer ist auf dem Weg zur Filiale',
+  },
+  'The rider is on the way to you': {
+    zh: '骑手正在为您配送',
+    ja: '配達員がお届け先に向かっています',
+    th: 'ไรเดอร์กำลังไปหาคุณ',
+    ar: 'السائق في طريقه إليك',
+    de: 'Der Fahrer ist auf dem Weg zu dir',
+  },
+  'Your order has arrived': {
+    zh: '您的订单已送达',
+    ja: 'ご注文が届きました',
+    th: 'คำสั่งซื้อของคุณมาถึงแล้ว',
+    ar: 'وصل طلبك',
+    de: 'Deine Bestellung ist angekommen',
+  },
+  'The order has been cancelled': {
+    zh: '订单已取消',
+    ja: 'ご注文はキャンセルされました',
+    th: 'คำสั่งซื้อถูกยกเลิกแล้ว',
+    ar: 'تم إلغاء الطلب',
+    de: 'Die Bestellung wurde storniert',
+  },
   // pay methods
   'Credit card': { zh: '信用卡', ja: 'クレジットカード', th: 'บัตรเครดิต', ar: 'بطاقة ائتمان', de: 'Kreditkarte' },
   'Pay at store': { zh: '到店支付', ja: '店頭で支払う', th: 'ชำระที่ร้าน', ar: 'الدفع في المتجر', de: 'In der Filiale bezahlen' },
-  'PayPal (linked)': { zh: 'PayPal（已关联）', ja: 'PayPal（連携済み）', th: 'PayPal (เชื่อมแล้ว)', ar: 'PayPal (مرتبط)', de: 'PayPal (verknüpft)' },
+  'PayPal (linked)': {
+    zh: 'PayPal（已关联）',
+    ja: 'PayPal（連携済み）',
+    th: 'PayPal (เชื่อมแล้ว)',
+    ar: 'PayPal (مرتبط)',
+    de: 'PayPal (verknüpft)',
+  },
   'Bank card': { zh: '银行卡', ja: '銀行カード', th: 'บัตรธนาคาร', ar: 'بطاقة مصرفية', de: 'Bankkarte' },
   'Saved card': { zh: '已保存的卡', ja: '保存済みカード', th: 'บัตรที่บันทึกไว้', ar: 'بطاقة محفوظة', de: 'Gespeicherte Karte' },
   'Adyen card': { zh: 'Adyen 银行卡', ja: 'Adyen カード', th: 'บัตร Adyen', ar: 'بطاقة Adyen', de: 'Adyen-Karte' },
   'PayCools QR': { zh: 'PayCools 二维码', ja: 'PayCools QRコード', th: 'PayCools คิวอาร์', ar: 'رمز PayCools', de: 'PayCools-QR-Code' },
-  'PayCools web': { zh: 'PayCools 网页支付', ja: 'PayCools ウェブ決済', th: 'PayCools เว็บ', ar: 'PayCools عبر الويب', de: 'PayCools im Web' },
+  'PayCools web': {
+    zh: 'PayCools 网页支付',
+    ja: 'PayCools ウェブ決済',
+    th: 'PayCools เว็บ',
+    ar: 'PayCools عبر الويب',
+    de: 'PayCools im Web',
+  },
   'E-wallet': { zh: '电子钱包', ja: '電子ウォレット', th: 'อีวอลเล็ต', ar: 'محفظة إلكترونية', de: 'E-Wallet' },
-  'Online banking': { zh: '网上银行', ja: 'オンラインバンキング', th: 'ธนาคารออนไลน์', ar: 'الخدمات المصرفية عبر الإنترنت', de: 'Onlinebanking' },
+  'Online banking': {
+    zh: '网上银行',
+    ja: 'オンラインバンキング',
+    th: 'ธนาคารออนไลน์',
+    ar: 'الخدمات المصرفية عبر الإنترنت',
+    de: 'Onlinebanking',
+  },
   'Store card': { zh: '门店卡', ja: '店舗カード', th: 'บัตรร้านค้า', ar: 'بطاقة المتجر', de: 'Filialkarte' },
   // category descriptions, product lines and price labels
-  'Our baristas\\nrecommend': { zh: '咖啡师\\n推荐', ja: 'バリスタの\\nおすすめ', th: 'บาริสต้า\\nแนะนำ', ar: 'يوصي بها\\nخبراؤنا', de: 'Unsere Baristas\\nempfehlen' },
-  'Freshly brewed, served hot or iced': { zh: '现做现萃，冷热皆宜', ja: '淹れたてをホットでもアイスでも', th: 'ชงสดใหม่ เสิร์ฟร้อนหรือเย็น', ar: 'محضّر طازجًا، يقدَّم ساخنًا أو مثلجًا', de: 'Frisch gebrüht, heiß oder eisgekühlt' },
-  'Made fresh in store': { zh: '门店现做', ja: '店内で手作り', th: 'ทำสดใหม่ที่ร้าน', ar: 'يُحضَّر طازجًا في المتجر', de: 'Frisch in der Filiale zubereitet' },
+  'Our baristas\\nrecommend': {
+    zh: '咖啡师\\n推荐',
+    ja: 'バリスタの\\nおすすめ',
+    th: 'บาริสต้า\\nแนะนำ',
+    ar: 'يوصي بها\\nخبراؤنا',
+    de: 'Unsere Baristas\\nempfehlen',
+  },
+  'Freshly brewed, served hot or iced': {
+    zh: '现做现萃，冷热皆宜',
+    ja: '淹れたてをホットでもアイスでも',
+    th: 'ชงสดใหม่ เสิร์ฟร้อนหรือเย็น',
+    ar: 'محضّر طازجًا، يقدَّم ساخنًا أو مثلجًا',
+    de: 'Frisch gebrüht, heiß oder eisgekühlt',
+  },
+  'Made fresh in store': {
+    zh: '门店现做',
+    ja: '店内で手作り',
+    th: 'ทำสดใหม่ที่ร้าน',
+    ar: 'يُحضَّر طازجًا في المتجر',
+    de: 'Frisch in der Filiale zubereitet',
+  },
   'Save with the set': { zh: '套餐更优惠', ja: 'セットでお得', th: 'ซื้อเป็นชุดคุ้มกว่า', ar: 'وفّر مع الوجبة', de: 'Mit dem Menü sparen' },
   'Member price': { zh: '会员价', ja: '会員価格', th: 'ราคาสมาชิก', ar: 'سعر الأعضاء', de: 'Mitgliederpreis' },
   'Sold out': { zh: '已售罄', ja: '売り切れ', th: 'สินค้าหมด', ar: 'نفد', de: 'Ausverkauft' },
   'Sold out today': { zh: '今日已售罄', ja: '本日売り切れ', th: 'วันนี้สินค้าหมด', ar: 'نفد اليوم', de: 'Heute ausverkauft' },
-  'Not on sale now': { zh: '暂不售卖', ja: '現在販売していません', th: 'ยังไม่วางจำหน่าย', ar: 'غير معروض للبيع حاليًا', de: 'Derzeit nicht im Verkauf' },
-  'Some items are no longer available': { zh: '部分商品已不可售', ja: '一部の商品はご利用いただけなくなりました', th: 'สินค้าบางรายการไม่มีจำหน่ายแล้ว', ar: 'بعض الأصناف لم تعد متاحة', de: 'Einige Artikel sind nicht mehr erhältlich' },
+  'Not on sale now': {
+    zh: '暂不售卖',
+    ja: '現在販売していません',
+    th: 'ยังไม่วางจำหน่าย',
+    ar: 'غير معروض للبيع حاليًا',
+    de: 'Derzeit nicht im Verkauf',
+  },
+  'Some items are no longer available': {
+    zh: '部分商品已不可售',
+    ja: '一部の商品はご利用いただけなくなりました',
+    th: 'สินค้าบางรายการไม่มีจำหน่ายแล้ว',
+    ar: 'بعض الأصناف لم تعد متاحة',
+    de: 'Einige Artikel sind nicht mehr erhältlich',
+  },
   // store types and states
   Store: { zh: '门店', ja: '店舗', th: 'ร้าน', ar: 'متجر', de: 'Filiale' },
   'Pick-up point': { zh: '自提点', ja: '受け取りスポット', th: 'จุดรับสินค้า', ar: 'نقطة الاستلام', de: 'Abholstelle' },
@@ -107,8 +203,20 @@ const WORDS: Record<string, Words> = {
   Upgrading: { zh: '升级中', ja: '改装中', th: 'กำลังปรับปรุง', ar: 'قيد التحديث', de: 'Wird umgebaut' },
   // bonus log
   'Order reward': { zh: '订单奖励', ja: '注文特典', th: 'รางวัลจากคำสั่งซื้อ', ar: 'مكافأة الطلب', de: 'Bestellbonus' },
-  'Redeemed for a drink': { zh: '兑换饮品', ja: 'ドリンクと交換', th: 'แลกเครื่องดื่ม', ar: 'استُبدل بمشروب', de: 'Gegen ein Getränk eingelöst' },
-  'Staff card accepted': { zh: '支持员工卡', ja: '社員カード利用可', th: 'รับบัตรพนักงาน', ar: 'تُقبل بطاقة الموظفين', de: 'Mitarbeiterkarte akzeptiert' },
+  'Redeemed for a drink': {
+    zh: '兑换饮品',
+    ja: 'ドリンクと交換',
+    th: 'แลกเครื่องดื่ม',
+    ar: 'استُبدل بمشروب',
+    de: 'Gegen ein Getränk eingelöst',
+  },
+  'Staff card accepted': {
+    zh: '支持员工卡',
+    ja: '社員カード利用可',
+    th: 'รับบัตรพนักงาน',
+    ar: 'تُقبل بطاقة الموظفين',
+    de: 'Mitarbeiterkarte akzeptiert',
+  },
 };
 
 /** Tags over products and categories: "Hot" here is what sells, not a temperature. */
@@ -122,37 +230,223 @@ const TAGS: Record<string, Words> = {
 
 /** The stand-in's refusals (an answer's `busMessage`), by their English. */
 const REFUSALS: Record<string, Words> = {
-  'Incorrect email or password': { zh: '邮箱或密码错误', ja: 'メールアドレスまたはパスワードが正しくありません', th: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة', de: 'E-Mail-Adresse oder Passwort ist falsch' },
-  'The original password is incorrect': { zh: '原密码错误', ja: '元のパスワードが正しくありません', th: 'รหัสผ่านเดิมไม่ถูกต้อง', ar: 'كلمة المرور الأصلية غير صحيحة', de: 'Das bisherige Passwort ist falsch' },
-  'Incorrect verification code': { zh: '验证码错误', ja: '認証コードが正しくありません', th: 'รหัสยืนยันไม่ถูกต้อง', ar: 'رمز التحقق غير صحيح', de: 'Falscher Bestätigungscode' },
-  'The verification code has expired, please request a new one': { zh: '验证码已过期，请重新获取', ja: '認証コードの有効期限が切れました。新しいコードを取得してください', th: 'รหัสยืนยันหมดอายุแล้ว กรุณาขอรหัสใหม่', ar: 'انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد', de: 'Der Bestätigungscode ist abgelaufen, bitte fordern Sie einen neuen an' },
-  'Phone number not registered': { zh: '手机号未注册', ja: 'この電話番号は登録されていません', th: 'หมายเลขโทรศัพท์นี้ยังไม่ได้ลงทะเบียน', ar: 'رقم الهاتف غير مسجل', de: 'Telefonnummer nicht registriert' },
-  'Invalid email address': { zh: '邮箱地址无效', ja: 'メールアドレスが無効です', th: 'ที่อยู่อีเมลไม่ถูกต้อง', ar: 'عنوان البريد الإلكتروني غير صالح', de: 'Ungültige E-Mail-Adresse' },
-  'This email address is already registered': { zh: '该邮箱已注册', ja: 'このメールアドレスは登録済みです', th: 'อีเมลนี้ลงทะเบียนแล้ว', ar: 'عنوان البريد الإلكتروني هذا مسجل بالفعل', de: 'Diese E-Mail-Adresse ist bereits registriert' },
-  'This email address is not registered': { zh: '该邮箱未注册', ja: 'このメールアドレスは登録されていません', th: 'อีเมลนี้ยังไม่ได้ลงทะเบียน', ar: 'عنوان البريد الإلكتروني هذا غير مسجل', de: 'Diese E-Mail-Adresse ist nicht registriert' },
-  'No email address is bound': { zh: '未绑定邮箱', ja: 'メールアドレスが連携されていません', th: 'ยังไม่ได้ผูกอีเมล', ar: 'لا يوجد بريد إلكتروني مرتبط', de: 'Keine E-Mail-Adresse verknüpft' },
-  'Please bind the email first and then set the password': { zh: '请先绑定邮箱再设置密码', ja: '先にメールアドレスを連携してからパスワードを設定してください', th: 'กรุณาผูกอีเมลก่อนแล้วจึงตั้งรหัสผ่าน', ar: 'يرجى ربط البريد الإلكتروني أولًا ثم تعيين كلمة المرور', de: 'Bitte verknüpfen Sie zuerst die E-Mail-Adresse und legen Sie dann das Passwort fest' },
-  'The phone number already exists, please change the phone number': { zh: '手机号已存在，请更换手机号', ja: 'この電話番号は既に使われています。別の番号にしてください', th: 'หมายเลขโทรศัพท์นี้มีอยู่แล้ว กรุณาเปลี่ยนหมายเลข', ar: 'رقم الهاتف موجود بالفعل، يرجى تغييره', de: 'Die Telefonnummer existiert bereits, bitte ändern Sie sie' },
-  'No phone number is bound': { zh: '未绑定手机号', ja: '電話番号が連携されていません', th: 'ยังไม่ได้ผูกหมายเลขโทรศัพท์', ar: 'لا يوجد رقم هاتف مرتبط', de: 'Keine Telefonnummer verknüpft' },
-  'Please enter your nickname': { zh: '请输入昵称', ja: 'ニックネームを入力してください', th: 'กรุณากรอกชื่อเล่น', ar: 'يرجى إدخال اسمك المستعار', de: 'Bitte geben Sie Ihren Spitznamen ein' },
-  'Must be at least 6 characters': { zh: '至少需要6个字符', ja: '6文字以上で入力してください', th: 'ต้องมีอย่างน้อย 6 ตัวอักษร', ar: 'يجب ألا يقل عن 6 أحرف', de: 'Mindestens 6 Zeichen erforderlich' },
-  'No member with this email address': { zh: '没有使用该邮箱的会员', ja: 'このメールアドレスの会員はいません', th: 'ไม่มีสมาชิกที่ใช้อีเมลนี้', ar: 'لا يوجد عضو بهذا البريد الإلكتروني', de: 'Kein Mitglied mit dieser E-Mail-Adresse' },
-  'This account is already bound to another member': { zh: '该账号已绑定其他会员', ja: 'このアカウントは別の会員に連携されています', th: 'บัญชีนี้ผูกกับสมาชิกคนอื่นแล้ว', ar: 'هذا الحساب مرتبط بعضو آخر بالفعل', de: 'Dieses Konto ist bereits mit einem anderen Mitglied verknüpft' },
-  'Sign-in failed, please try again': { zh: '登录失败，请重试', ja: 'サインインに失敗しました。もう一度お試しください', th: 'เข้าสู่ระบบไม่สำเร็จ กรุณาลองอีกครั้ง', ar: 'فشل تسجيل الدخول، يرجى المحاولة مجددًا', de: 'Anmeldung fehlgeschlagen, bitte versuchen Sie es erneut' },
-  'Unbinding failed, please bind at least one account method': { zh: '解绑失败，请至少保留一种登录方式', ja: '連携を解除できません。少なくとも1つのログイン方法を残してください', th: 'ยกเลิกการผูกไม่สำเร็จ กรุณาผูกบัญชีไว้อย่างน้อยหนึ่งวิธี', ar: 'فشل إلغاء الربط، يرجى إبقاء طريقة حساب واحدة على الأقل', de: 'Trennen fehlgeschlagen, bitte behalten Sie mindestens eine Anmeldemethode' },
-  'The address does not exist': { zh: '地址不存在', ja: 'この住所は存在しません', th: 'ไม่มีที่อยู่นี้', ar: 'العنوان غير موجود', de: 'Die Adresse existiert nicht' },
-  'This code has already been redeemed. Enjoy your coupons!': { zh: '该兑换码已兑换，请享用您的优惠券！', ja: 'このコードは引き換え済みです。クーポンをお楽しみください！', th: 'รหัสนี้ถูกแลกแล้ว ขอให้สนุกกับคูปองของคุณ!', ar: 'تم استبدال هذا الرمز بالفعل. استمتع بقسائمك!', de: 'Dieser Code wurde bereits eingelöst. Viel Freude mit Ihren Gutscheinen!' },
-  'This voucher code has already been redeemed.': { zh: '该代金券兑换码已兑换。', ja: 'このバウチャーコードは引き換え済みです。', th: 'รหัสบัตรกำนัลนี้ถูกแลกแล้ว', ar: 'تم استبدال رمز القسيمة هذا بالفعل.', de: 'Dieser Gutscheincode wurde bereits eingelöst.' },
-  'This code has expired.': { zh: '该兑换码已过期。', ja: 'このコードは有効期限切れです。', th: 'รหัสนี้หมดอายุแล้ว', ar: 'انتهت صلاحية هذا الرمز.', de: 'Dieser Code ist abgelaufen.' },
-  'You have reached today’s redemption limit.': { zh: '您已达到今日兑换上限。', ja: '本日の引き換え上限に達しました。', th: 'คุณแลกครบจำนวนสูงสุดของวันนี้แล้ว', ar: 'لقد بلغت حد الاستبدال لهذا اليوم.', de: 'Sie haben das heutige Einlöselimit erreicht.' },
-  'This redemption code does not exist.': { zh: '该兑换码不存在。', ja: 'この引き換えコードは存在しません。', th: 'ไม่มีรหัสแลกนี้', ar: 'رمز الاستبدال هذا غير موجود.', de: 'Dieser Einlösecode existiert nicht.' },
-  'The order is paid already': { zh: '订单已支付', ja: 'この注文は支払い済みです', th: 'คำสั่งซื้อนี้ชำระเงินแล้ว', ar: 'تم دفع الطلب بالفعل', de: 'Die Bestellung ist bereits bezahlt' },
-  'The payment was not approved': { zh: '支付未获批准', ja: '支払いが承認されませんでした', th: 'การชำระเงินไม่ได้รับการอนุมัติ', ar: 'لم تتم الموافقة على الدفع', de: 'Die Zahlung wurde nicht genehmigt' },
-  'This order can no longer be cancelled': { zh: '该订单已无法取消', ja: 'この注文はキャンセルできなくなりました', th: 'ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้แล้ว', ar: 'لم يعد بالإمكان إلغاء هذا الطلب', de: 'Diese Bestellung kann nicht mehr storniert werden' },
-  'This item is not available': { zh: '该商品不可售', ja: 'この商品はご利用いただけません', th: 'สินค้านี้ไม่มีจำหน่าย', ar: 'هذا الصنف غير متاح', de: 'Dieser Artikel ist nicht erhältlich' },
-  'This product is not available': { zh: '该商品不可售', ja: 'この商品はご利用いただけません', th: 'สินค้านี้ไม่มีจำหน่าย', ar: 'هذا المنتج غير متاح', de: 'Dieses Produkt ist nicht erhältlich' },
-  'Order not found': { zh: '未找到订单', ja: '注文が見つかりません', th: 'ไม่พบคำสั่งซื้อ', ar: 'لم يتم العثور على الطلب', de: 'Bestellung nicht gefunden' },
-  'This order is not delivered': { zh: '该订单不是外送订单', ja: 'この注文は配達ではありません', th: 'คำสั่งซื้อนี้ไม่ใช่การจัดส่ง', ar: 'هذا الطلب ليس طلب توصيل', de: 'Diese Bestellung wird nicht geliefert' },
+  'Incorrect email or password': {
+    zh: '邮箱或密码错误',
+    ja: 'メールアドレスまたはパスワードが正しくありません',
+    th: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง',
+    ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+    de: 'E-Mail-Adresse oder Passwort ist falsch',
+  },
+  'The original password is incorrect': {
+    zh: '原密码错误',
+    ja: '元のパスワードが正しくありません',
+    th: 'รหัสผ่านเดิมไม่ถูกต้อง',
+    ar: 'كلمة المرور الأصلية غير صحيحة',
+    de: 'Das bisherige Passwort ist falsch',
+  },
+  'Incorrect verification code': {
+    zh: '验证码错误',
+    ja: '認証コードが正しくありません',
+    th: 'รหัสยืนยันไม่ถูกต้อง',
+    ar: 'رمز التحقق غير صحيح',
+    de: 'Falscher Bestätigungscode',
+  },
+  'The verification code has expired, please request a new one': {
+    zh: '验证码已过期，请重新获取',
+    ja: '認証コードの有効期限が切れました。新しいコードを取得してください',
+    th: 'รหัสยืนยันหมดอายุแล้ว กรุณาขอรหัสใหม่',
+    ar: 'انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد',
+    de: 'Der Bestätigungscode ist abgelaufen, bitte fordern Sie einen neuen an',
+  },
+  'Phone number not registered': {
+    zh: '手机号未注册',
+    ja: 'この電話番号は登録されていません',
+    th: 'หมายเลขโทรศัพท์นี้ยังไม่ได้ลงทะเบียน',
+    ar: 'رقم الهاتف غير مسجل',
+    de: 'Telefonnummer nicht registriert',
+  },
+  'Invalid email address': {
+    zh: '邮箱地址无效',
+    ja: 'メールアドレスが無効です',
+    th: 'ที่อยู่อีเมลไม่ถูกต้อง',
+    ar: 'عنوان البريد الإلكتروني غير صالح',
+    de: 'Ungültige E-Mail-Adresse',
+  },
+  'This email address is already registered': {
+    zh: '该邮箱已注册',
+    ja: 'このメールアドレスは登録済みです',
+    th: 'อีเมลนี้ลงทะเบียนแล้ว',
+    ar: 'عنوان البريد الإلكتروني هذا مسجل بالفعل',
+    de: 'Diese E-Mail-Adresse ist bereits registriert',
+  },
+  'This email address is not registered': {
+    zh: '该邮箱未注册',
+    ja: 'このメールアドレスは登録されていません',
+    th: 'อีเมลนี้ยังไม่ได้ลงทะเบียน',
+    ar: 'عنوان البريد الإلكتروني هذا غير مسجل',
+    de: 'Diese E-Mail-Adresse ist nicht registriert',
+  },
+  'No email address is bound': {
+    zh: '未绑定邮箱',
+    ja: 'メールアドレスが連携されていません',
+    th: 'ยังไม่ได้ผูกอีเมล',
+    ar: 'لا يوجد بريد إلكتروني مرتبط',
+    de: 'Keine E-Mail-Adresse verknüpft',
+  },
+  'Please bind the email first and then set the password': {
+    zh: '请先绑定邮箱再设置密码',
+    ja: '先にメールアドレスを連携してからパスワードを設定してください',
+    th: 'กรุณาผูกอีเมลก่อนแล้วจึงตั้งรหัสผ่าน',
+    ar: 'يرجى ربط البريد الإلكتروني أولًا ثم تعيين كلمة المرور',
+    de: 'Bitte verknüpfen Sie zuerst die E-Mail-Adresse und legen Sie dann das Passwort fest',
+  },
+  'The phone number already exists, please change the phone number': {
+    zh: '手机号已存在，请更换手机号',
+    ja: 'この電話番号は既に使われています。別の番号にしてください',
+    th: 'หมายเลขโทรศัพท์นี้มีอยู่แล้ว กรุณาเปลี่ยนหมายเลข',
+    ar: 'رقم الهاتف موجود بالفعل، يرجى تغييره',
+    de: 'Die Telefonnummer existiert bereits, bitte ändern Sie sie',
+  },
+  'No phone number is bound': {
+    zh: '未绑定手机号',
+    ja: '電話番号が連携されていません',
+    th: 'ยังไม่ได้ผูกหมายเลขโทรศัพท์',
+    ar: 'لا يوجد رقم هاتف مرتبط',
+    de: 'Keine Telefonnummer verknüpft',
+  },
+  'Please enter your nickname': {
+    zh: '请输入昵称',
+    ja: 'ニックネームを入力してください',
+    th: 'กรุณากรอกชื่อเล่น',
+    ar: 'يرجى إدخال اسمك المستعار',
+    de: 'Bitte geben Sie Ihren Spitznamen ein',
+  },
+  'Must be at least 6 characters': {
+    zh: '至少需要6个字符',
+    ja: '6文字以上で入力してください',
+    th: 'ต้องมีอย่างน้อย 6 ตัวอักษร',
+    ar: 'يجب ألا يقل عن 6 أحرف',
+    de: 'Mindestens 6 Zeichen erforderlich',
+  },
+  'No member with this email address': {
+    zh: '没有使用该邮箱的会员',
+    ja: 'このメールアドレスの会員はいません',
+    th: 'ไม่มีสมาชิกที่ใช้อีเมลนี้',
+    ar: 'لا يوجد عضو بهذا البريد الإلكتروني',
+    de: 'Kein Mitglied mit dieser E-Mail-Adresse',
+  },
+  'This account is already bound to another member': {
+    zh: '该账号已绑定其他会员',
+    ja: 'このアカウントは別の会員に連携されています',
+    th: 'บัญชีนี้ผูกกับสมาชิกคนอื่นแล้ว',
+    ar: 'هذا الحساب مرتبط بعضو آخر بالفعل',
+    de: 'Dieses Konto ist bereits mit einem anderen Mitglied verknüpft',
+  },
+  'Sign-in failed, please try again': {
+    zh: '登录失败，请重试',
+    ja: 'サインインに失敗しました。もう一度お試しください',
+    th: 'เข้าสู่ระบบไม่สำเร็จ กรุณาลองอีกครั้ง',
+    ar: 'فشل تسجيل الدخول، يرجى المحاولة مجددًا',
+    de: 'Anmeldung fehlgeschlagen, bitte versuchen Sie es erneut',
+  },
+  'Unbinding failed, please bind at least one account method': {
+    zh: '解绑失败，请至少保留一种登录方式',
+    ja: '連携を解除できません。少なくとも1つのログイン方法を残してください',
+    th: 'ยกเลิกการผูกไม่สำเร็จ กรุณาผูกบัญชีไว้อย่างน้อยหนึ่งวิธี',
+    ar: 'فشل إلغاء الربط، يرجى إبقاء طريقة حساب واحدة على الأقل',
+    de: 'Trennen fehlgeschlagen, bitte behalten Sie mindestens eine Anmeldemethode',
+  },
+  'The address does not exist': {
+    zh: '地址不存在',
+    ja: 'この住所は存在しません',
+    th: 'ไม่มีที่อยู่นี้',
+    ar: 'العنوان غير موجود',
+    de: 'Die Adresse existiert nicht',
+  },
+  'This code has already been redeemed. Enjoy your coupons!': {
+    zh: '该兑换码已兑换，请享用您的优惠券！',
+    ja: 'このコードは引き換え済みです。クーポンをお楽しみください！',
+    th: 'รหัสนี้ถูกแลกแล้ว ขอให้สนุกกับคูปองของคุณ!',
+    ar: 'تم استبدال هذا الرمز بالفعل. استمتع بقسائمك!',
+    de: 'Dieser Code wurde bereits eingelöst. Viel Freude mit Ihren Gutscheinen!',
+  },
+  'This voucher code has already been redeemed.': {
+    zh: '该代金券兑换码已兑换。',
+    ja: 'このバウチャーコードは引き換え済みです。',
+    th: 'รหัสบัตรกำนัลนี้ถูกแลกแล้ว',
+    ar: 'تم استبدال رمز القسيمة هذا بالفعل.',
+    de: 'Dieser Gutscheincode wurde bereits eingelöst.',
+  },
+  'This code has expired.': {
+    zh: '该兑换码已过期。',
+    ja: 'このコードは有効期限切れです。',
+    th: 'รหัสนี้หมดอายุแล้ว',
+    ar: 'انتهت صلاحية هذا الرمز.',
+    de: 'Dieser Code ist abgelaufen.',
+  },
+  'You have reached today’s redemption limit.': {
+    zh: '您已达到今日兑换上限。',
+    ja: '本日の引き換え上限に達しました。',
+    th: 'คุณแลกครบจำนวนสูงสุดของวันนี้แล้ว',
+    ar: 'لقد بلغت حد الاستبدال لهذا اليوم.',
+    de: 'Sie haben das heutige Einlöselimit erreicht.',
+  },
+  'This redemption code does not exist.': {
+    zh: '该兑换码不存在。',
+    ja: 'この引き換えコードは存在しません。',
+    th: 'ไม่มีรหัสแลกนี้',
+    ar: 'رمز الاستبدال هذا غير موجود.',
+    de: 'Dieser Einlösecode existiert nicht.',
+  },
+  'The order is paid already': {
+    zh: '订单已支付',
+    ja: 'この注文は支払い済みです',
+    th: 'คำสั่งซื้อนี้ชำระเงินแล้ว',
+    ar: 'تم دفع الطلب بالفعل',
+    de: 'Die Bestellung ist bereits bezahlt',
+  },
+  'The payment was not approved': {
+    zh: '支付未获批准',
+    ja: '支払いが承認されませんでした',
+    th: 'การชำระเงินไม่ได้รับการอนุมัติ',
+    ar: 'لم تتم الموافقة على الدفع',
+    de: 'Die Zahlung wurde nicht genehmigt',
+  },
+  'This order can no longer be cancelled': {
+    zh: '该订单已无法取消',
+    ja: 'この注文はキャンセルできなくなりました',
+    th: 'ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้แล้ว',
+    ar: 'لم يعد بالإمكان إلغاء هذا الطلب',
+    de: 'Diese Bestellung kann nicht mehr storniert werden',
+  },
+  'This item is not available': {
+    zh: '该商品不可售',
+    ja: 'この商品はご利用いただけません',
+    th: 'สินค้านี้ไม่มีจำหน่าย',
+    ar: 'هذا الصنف غير متاح',
+    de: 'Dieser Artikel ist nicht erhältlich',
+  },
+  'This product is not available': {
+    zh: '该商品不可售',
+    ja: 'この商品はご利用いただけません',
+    th: 'สินค้านี้ไม่มีจำหน่าย',
+    ar: 'هذا المنتج غير متاح',
+    de: 'Dieses Produkt ist nicht erhältlich',
+  },
+  'Order not found': {
+    zh: '未找到订单',
+    ja: '注文が見つかりません',
+    th: 'ไม่พบคำสั่งซื้อ',
+    ar: 'لم يتم العثور على الطلب',
+    de: 'Bestellung nicht gefunden',
+  },
+  'This order is not delivered': {
+    zh: '该订单不是外送订单',
+    ja: 'この注文は配達ではありません',
+    th: 'คำสั่งซื้อนี้ไม่ใช่การจัดส่ง',
+    ar: 'هذا الطلب ليس طلب توصيل',
+    de: 'Diese Bestellung wird nicht geliefert',
+  },
 };
 
 /** Texts the fixtures build from a name and a number. */
@@ -179,7 +473,11 @@ export function translateText(text: string, language: TextLanguage): string {
   const bar = text.indexOf('|');
   if (bar > 0) return `${translateText(text.slice(0, bar), language)}|${translateText(text.slice(bar + 1), language)}`;
   // "Latte + Butter Croissant": a set's contents; "Grande/Hot", "Tall Hot": spec values in a row.
-  if (text.includes(' + ')) return text.split(' + ').map((p) => translateText(p, language)).join(' + ');
+  if (text.includes(' + '))
+    return text
+      .split(' + ')
+      .map((p) => translateText(p, language))
+      .join(' + ');
   for (const separator of ['/', ' ']) {
     const parts = text.split(separator);
     if (parts.length > 1 && parts.every((p) => WORDS[p] !== undefined)) return parts.map((p) => WORDS[p][language]).join(separator);
@@ -192,10 +490,36 @@ export function translateText(text: string, language: TextLanguage): string {
 
 /** The keys whose values are data texts, wherever they are in an answer. */
 const TEXT_KEYS = new Set([
-  'title', 'name', 'showName', 'spuShowName', 'skuShowName', 'skuName', 'skuNameShow', 'specItemName', 'specItemValueName',
-  'floorName', 'productNameShow', 'packageTitle', 'packageSkuName', 'appletShareTitle', 'statusStr', 'eatTypeStr', 'takeTypeStr',
-  'orderDetailCopywriting', 'payFormName', 'canteenCardName', 'itemName', 'classifyDesc', 'essentials', 'sellPoint',
-  'packageDiscountTips', 'noSaleMsg', 'checkMsg', 'statusReminder', 'canteenCardNameDesc', 'businessName',
+  'title',
+  'name',
+  'showName',
+  'spuShowName',
+  'skuShowName',
+  'skuName',
+  'skuNameShow',
+  'specItemName',
+  'specItemValueName',
+  'floorName',
+  'productNameShow',
+  'packageTitle',
+  'packageSkuName',
+  'appletShareTitle',
+  'statusStr',
+  'eatTypeStr',
+  'takeTypeStr',
+  'orderDetailCopywriting',
+  'payFormName',
+  'canteenCardName',
+  'itemName',
+  'classifyDesc',
+  'essentials',
+  'sellPoint',
+  'packageDiscountTips',
+  'noSaleMsg',
+  'checkMsg',
+  'statusReminder',
+  'canteenCardNameDesc',
+  'businessName',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */
@@ -211,7 +535,13 @@ export function translateAnswer(value: unknown, language: TextLanguage): unknown
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    if (TAG_KEYS.has(key)) out[key] = typeof v === 'string' ? translateTag(v, language) : Array.isArray(v) ? (v as unknown[]).map((t) => (typeof t === 'string' ? translateTag(t, language) : t)) : v;
+    if (TAG_KEYS.has(key))
+      out[key] =
+        typeof v === 'string'
+          ? translateTag(v, language)
+          : Array.isArray(v)
+            ? (v as unknown[]).map((t) => (typeof t === 'string' ? translateTag(t, language) : t))
+            : v;
     else out[key] = typeof v === 'string' && TEXT_KEYS.has(key) ? translateText(v, language) : translateAnswer(v, language);
   }
   return out;

@@ -11,7 +11,17 @@ beforeAll(async () => {
 afterAll(() => gw.close());
 
 /** A value of the wrong type for each wire type. */
-const WRONG: Record<WireType, unknown> = { int: '3101', decimal: '7.50', text: 3101, bool: 'true', list: {}, object: [], ints: ['1'], texts: [1], objects: [1] };
+const WRONG: Record<WireType, unknown> = {
+  int: '3101',
+  decimal: '7.50',
+  text: 3101,
+  bool: 'true',
+  list: {},
+  object: [],
+  ints: ['1'],
+  texts: [1],
+  objects: [1],
+};
 
 describe('the stand-in against the wire contract', () => {
   const fields = Object.entries(WIRE_CONTRACT).flatMap(([path, contract]) =>

@@ -31,7 +31,15 @@ const confirmRequest: OperationContract = {
 };
 
 /** What every login request carries about the device. */
-const loginCommon: OperationContract = { registrationId: 'text', deviceType: 'int!', deviceName: 'text', deviceNo: 'text', deviceId: 'text', inviterMemberId: 'text', activityNo: 'text' };
+const loginCommon: OperationContract = {
+  registrationId: 'text',
+  deviceType: 'int!',
+  deviceName: 'text',
+  deviceNo: 'text',
+  deviceId: 'text',
+  inviterMemberId: 'text',
+  activityNo: 'text',
+};
 
 const packageQuery: OperationContract = { productPackageNo: 'text!', shopMdCode: 'int!', takeFoodMode: 'int!', businessTypes: 'ints' };
 const channelStart: OperationContract = { orderNo: 'text!', orderId: 'text!', methodNo: 'text!', frontUrl: 'text' };
@@ -50,7 +58,14 @@ export const WIRE_CONTRACT: Readonly<Record<string, OperationContract>> = {
     needToBeOpenShop: 'bool',
     filterNonoperating: 'bool',
   },
-  '/item/itemDetail': { itemNo: 'text!', shopMdCode: 'int!', takeFoodMode: 'int', businessTypes: 'ints', selectSkuCode: 'text', scenarioType: 'int' },
+  '/item/itemDetail': {
+    itemNo: 'text!',
+    shopMdCode: 'int!',
+    takeFoodMode: 'int',
+    businessTypes: 'ints',
+    selectSkuCode: 'text',
+    scenarioType: 'int',
+  },
   '/item/packageDetail': packageQuery,
   '/item/packageCal': { ...packageQuery, packageList: 'objects!' },
   '/cart/getShoppingCart': { shopId: 'int', shopMdCode: 'int!', cartGoodsItemList: 'objects!', operateType: 'int', tookFoodModes: 'ints' },
@@ -104,7 +119,15 @@ export const WIRE_CONTRACT: Readonly<Record<string, OperationContract>> = {
   '/order/getCancelReasonList': { orderCancelType: 'int!', adapterOrderOrigin: 'int!' },
   '/order/cancelOrder': { orderId: 'int!', orderCancelType: 'int!', orderCancelReasonId: 'int', otherReasons: 'text' },
   '/order/confirmPay': { orderId: 'text!' },
-  '/voucher/getConfirmOrderCouponList': { pageNo: 'int!', pageSize: 'int!', queryType: 'int!', shopMdCode: 'int', diningCode: 'int', deliverFee: 'decimal', products: 'objects' },
+  '/voucher/getConfirmOrderCouponList': {
+    pageNo: 'int!',
+    pageSize: 'int!',
+    queryType: 'int!',
+    shopMdCode: 'int',
+    diningCode: 'int',
+    deliverFee: 'decimal',
+    products: 'objects',
+  },
   '/voucher/getConfirmOrderCouponCount': { shopMdCode: 'int', products: 'objects' },
   '/customer/checkEmail': { email: 'text!', step: 'int!' },
   '/customer/emailLogin': { ...loginCommon, email: 'text', password: 'text', verificationCode: 'text', step: 'int!' },

@@ -22,7 +22,8 @@ function observe() {
   localStorage.setItem('CapacitorStorage.key_language_cache', JSON.stringify('en'));
   window.__bench = { longTasks: [], phase: 'start' };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__bench.longTasks.push({ phase: window.__bench.phase, start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries())
+      window.__bench.longTasks.push({ phase: window.__bench.phase, start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   // the first frame after the first product row of the menu is in the page
   const seen = new MutationObserver(() => {
@@ -47,7 +48,15 @@ async function fling(page) {
 }
 
 async function measure(browser, products) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-SG', permissions: ['geolocation'], geolocation: { latitude: 1.2966, longitude: 103.852 } });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-SG',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 1.2966, longitude: 103.852 },
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(observe);
@@ -62,7 +71,11 @@ async function measure(browser, products) {
       const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('/item/getMenu') && e.responseEnd <= frame);
       const answerEnd = answers.at(-1)?.responseEnd ?? NaN;
       const tasks = window.__bench.longTasks.filter((t) => t.start + t.duration >= answerEnd);
-      return { toFirstFrame: frame - answerEnd, longestTask: Math.max(0, ...tasks.map((t) => t.duration)), menuRequests: performance.getEntriesByType('resource').filter((e) => e.name.includes('/item/getMenu')).length };
+      return {
+        toFirstFrame: frame - answerEnd,
+        longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+        menuRequests: performance.getEntriesByType('resource').filter((e) => e.name.includes('/item/getMenu')).length,
+      };
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -70,7 +83,9 @@ async function measure(browser, products) {
     const rows = await page.locator('.simple-menu-item').count();
     await page.evaluate(() => (window.__bench.phase = 'fling'));
     await fling(page);
-    const flingTasks = await page.evaluate(() => window.__bench.longTasks.filter((t) => t.phase === 'fling').map((t) => Math.round(t.duration)));
+    const flingTasks = await page.evaluate(() =>
+      window.__bench.longTasks.filter((t) => t.phase === 'fling').map((t) => Math.round(t.duration)),
+    );
     const rowsAfter = await page.locator('.simple-menu-item').count();
     return { products, ...load, heap: usedSize, rows: Math.max(rows, rowsAfter), flingTasks };
   } finally {
@@ -81,8 +96,13 @@ async function measure(browser, products) {
 async function main() {
   buildRelease(OUT_DIR, GATEWAY_PORT);
   const server = await serveBuild(OUT_DIR, APP_PORT);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
-  const table = [['products', 'answer → first frame', 'longest task loading', 'long tasks flinging', 'heap', 'rows in DOM', 'menu requests']];
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
+  });
+  const table = [
+    ['products', 'answer → first frame', 'longest task loading', 'long tasks flinging', 'heap', 'rows in DOM', 'menu requests'],
+  ];
   try {
     for (const products of SIZES) {
       const gateway = await startGateway(GATEWAY_PORT, new URL(APP_URL).origin, { GATEWAY_MENU_PRODUCTS: String(products) });

@@ -46,7 +46,13 @@ function scrollUp(frames) {
 }
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-SG' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-SG',
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(observe);
@@ -100,10 +106,16 @@ async function main() {
   }
   const over50 = (list) => list.filter((d) => d > 50).length;
   const each = (f) => runs.map(f).join('; ');
-  console.log(`\nOrder list of ${ORDERS} previous orders (median of ${RUNS} runs; ${SCROLL_FRAMES} frames scrolled back up at 60 px a frame)`);
+  console.log(
+    `\nOrder list of ${ORDERS} previous orders (median of ${RUNS} runs; ${SCROLL_FRAMES} frames scrolled back up at 60 px a frame)`,
+  );
   printTable([
     ['', 'median', 'runs'],
-    ['long tasks over 50 ms while paging', median(runs.map((r) => over50(r.paging))), each((r) => (r.paging.length ? r.paging.join('/') + ' ms' : '0'))],
+    [
+      'long tasks over 50 ms while paging',
+      median(runs.map((r) => over50(r.paging))),
+      each((r) => (r.paging.length ? r.paging.join('/') + ' ms' : '0')),
+    ],
     ['longest task while paging', `${median(runs.map((r) => Math.max(0, ...r.paging)))} ms`, each((r) => Math.max(0, ...r.paging))],
     ['long tasks while scrolling', median(runs.map((r) => r.scrolling.length)), each((r) => r.scrolling.length)],
     ['scroll frame p95', `${median(runs.map((r) => r.p95)).toFixed(1)} ms`, each((r) => r.p95.toFixed(1))],

@@ -68,7 +68,8 @@ function nodeName(node) {
   const parts = (node.selector ?? '').split(' > ');
   const selector = parts.slice(-2).join(' > ');
   // Lighthouse labels a node without text by its selector; only a text label adds anything.
-  const label = node.nodeLabel && !node.selector?.includes(node.nodeLabel.slice(0, 12)) ? node.nodeLabel.replace(/\s+/g, ' ').slice(0, 20) : '';
+  const label =
+    node.nodeLabel && !node.selector?.includes(node.nodeLabel.slice(0, 12)) ? node.nodeLabel.replace(/\s+/g, ' ').slice(0, 20) : '';
   return `${selector || node.snippet?.slice(0, 30) || '?'}${label ? ` "${label}"` : ''}`;
 }
 
@@ -84,7 +85,9 @@ function figures(lhr) {
   const preflight = (r) => r.resourceType === 'Preflight';
   const bytes = early.filter((r) => !preflight(r)).reduce((n, r) => n + (r.transferSize ?? 0), 0);
   const longTasks = (audits['long-tasks']?.details?.items ?? []).map((t) => t.duration);
-  const lcpNode = (audits['lcp-breakdown-insight']?.details?.items ?? []).find((i) => i.type === 'node') ?? audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  const lcpNode =
+    (audits['lcp-breakdown-insight']?.details?.items ?? []).find((i) => i.type === 'node') ??
+    audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
   const shifts = audits['layout-shifts']?.details?.items ?? [];
   const largestShift = [...shifts].sort((a, b) => (b.score ?? 0) - (a.score ?? 0))[0];
   return {
@@ -106,7 +109,14 @@ function figures(lhr) {
 async function audit(port, label, keepStorage) {
   const result = await lighthouse(
     APP_URL,
-    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage, throttlingMethod: THROTTLING },
+    {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: keepStorage,
+      throttlingMethod: THROTTLING,
+    },
     { extends: 'lighthouse:default', settings: { formFactor: 'mobile' } },
   );
   if (!result) throw new Error('Lighthouse gave no result');
@@ -181,7 +191,7 @@ const COLUMNS = [
 function summarise(starts) {
   const rows = [['', ...starts.map(([label]) => label)]];
   for (const [name, format, key = name] of COLUMNS) rows.push([name, ...starts.map(([, runs]) => format(median(runs.map((r) => r[key]))))]);
-  rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => (r.score === null ? "—" : r.score.toFixed(2))).join(', '))]);
+  rows.push(['score of each run', ...starts.map(([, runs]) => runs.map((r) => (r.score === null ? '—' : r.score.toFixed(2))).join(', '))]);
   rows.push(['LCP element', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.lcpElement)))]);
   rows.push(['largest shift', ...starts.map(([, runs]) => mostCommon(runs.map((r) => r.shiftElement)))]);
   console.log(`\nStarts (Lighthouse ${THROTTLING === 'simulate' ? 'simulated' : 'applied'} slow 4G and 4× CPU, median of ${RUNS})`);
@@ -189,7 +199,10 @@ function summarise(starts) {
   if (process.env.BENCH_VERBOSE) {
     for (const [label, runs] of starts) {
       console.log(`\n${label}, run 1, requests before LCP:`);
-      for (const r of runs[0].early) console.log(`  ${String(Math.round(r.networkRequestTime)).padStart(6)} ms ${String(r.transferSize).padStart(8)} B ${r.resourceType ?? ''} ${r.url}`);
+      for (const r of runs[0].early)
+        console.log(
+          `  ${String(Math.round(r.networkRequestTime)).padStart(6)} ms ${String(r.transferSize).padStart(8)} B ${r.resourceType ?? ''} ${r.url}`,
+        );
     }
   }
 }

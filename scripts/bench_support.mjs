@@ -69,7 +69,10 @@ export function serveBuild(outDir, port) {
       cache.set(file, body);
     }
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', path.startsWith('/assets/') && file !== join(root, 'index.html') ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader(
+      'Cache-Control',
+      path.startsWith('/assets/') && file !== join(root, 'index.html') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     if (body.gzip) res.setHeader('Content-Encoding', 'gzip');
     res.end(body.data);
   });
@@ -95,7 +98,11 @@ async function waitFor(url, timeoutMs = 30_000) {
  * Resolves once it answers; `stop()` ends it.
  */
 export async function startGateway(port, appOrigin, env = {}) {
-  const child = startGroup('npx', ['tsx', 'gateway/server.ts'], { PORT: String(port), GATEWAY_ALLOWED_ORIGINS: appOrigin, ...env }, ['ignore', 'ignore', 'inherit']);
+  const child = startGroup('npx', ['tsx', 'gateway/server.ts'], { PORT: String(port), GATEWAY_ALLOWED_ORIGINS: appOrigin, ...env }, [
+    'ignore',
+    'ignore',
+    'inherit',
+  ]);
   try {
     await waitFor(`http://127.0.0.1:${port + 40}/h5/`);
   } catch (e) {

@@ -41,7 +41,7 @@ const blocListener = {
     docs: { description: "Components react to a holder's states through useBlocListener" },
     schema: ALLOW,
     messages: {
-      raw: "React to new states with useBlocListener(bloc, listenWhen, listener) (veltacommon/bloc/bloc_react.tsx), which keeps the previous state and stops with the component; draw from a state with useBlocState.",
+      raw: 'React to new states with useBlocListener(bloc, listenWhen, listener) (veltacommon/bloc/bloc_react.tsx), which keeps the previous state and stops with the component; draw from a state with useBlocState.',
     },
   },
   create(context) {

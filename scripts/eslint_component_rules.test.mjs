@@ -5,7 +5,9 @@ import { componentRules } from './eslint_component_rules.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } } });
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+});
 const card = resolve('src/pages/tabs/order/order_list/view/order_item.tsx');
 const cases = (list, filename = card, options = []) => list.map((code) => ({ code, filename, options }));
 // A file on the list, one directly in a listed folder, and one below that folder, which is not covered.
@@ -25,14 +27,21 @@ tester.run('navigator-from-context', componentRules.rules['navigator-from-contex
     ...cases(['void Dialog.show(navigatorKey.currentContext);'], card, inFolder),
   ],
   invalid: [
-    ...cases(['void Dialog.show(navigatorKey.currentContext);', 'const c = () => navigator ?? navigatorKey.currentContext;', 'navigatorKey.currentContext?.pop();']),
+    ...cases([
+      'void Dialog.show(navigatorKey.currentContext);',
+      'const c = () => navigator ?? navigatorKey.currentContext;',
+      'navigatorKey.currentContext?.pop();',
+    ]),
     ...cases(['void Dialog.show(navigatorKey.currentContext);'], card, parentFolder),
   ].map((c) => ({ ...c, errors: [{ messageId: 'global' }] })),
 });
 
 tester.run('bloc-listener', componentRules.rules['bloc-listener'], {
   valid: [
-    ...cases(['useBlocListener(bloc, (prev, next) => prev.n !== next.n, (next) => show(next));', 'const n = useBlocState(bloc, (s) => s.n);']),
+    ...cases([
+      'useBlocListener(bloc, (prev, next) => prev.n !== next.n, (next) => show(next));',
+      'const n = useBlocState(bloc, (s) => s.n);',
+    ]),
     ...cases(['useEffect(() => bloc.listen(onState), [bloc]);'], card, onList),
   ],
   invalid: [

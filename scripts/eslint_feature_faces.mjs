@@ -25,7 +25,7 @@ function eachSource(check) {
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: "Reach another feature only through its holder, events, state, records and face" },
+    docs: { description: 'Reach another feature only through its holder, events, state, records and face' },
     schema: [],
     messages: {
       inside:
@@ -77,7 +77,9 @@ const aliasRule = {
     const check = (source) => {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('../')) return;
       const [path, ...query] = source.value.split('?');
-      const targetUnderSrc = relative(SRC, resolve(dirname(file), path)).split('\\').join('/');
+      const targetUnderSrc = relative(SRC, resolve(dirname(file), path))
+        .split('\\')
+        .join('/');
       if (targetUnderSrc === '' || targetUnderSrc.startsWith('..')) return;
       const inside = area === '' || targetUnderSrc === area || targetUnderSrc.startsWith(`${area}/`);
       const climbs = path.split('/').filter((p) => p === '..').length;

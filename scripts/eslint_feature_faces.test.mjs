@@ -41,12 +41,26 @@ tester.run('feature-faces', featureFaces.rules['feature-faces'], {
 const utilsFile = resolve('src/utils/screen_util.ts');
 tester.run('alias-outside', featureFaces.rules['alias-outside'], {
   valid: [
-    ...cases(["import { MenuBloc } from './menu_bloc';", "import { MenuItemEntity } from './entity/menu_item_entity';", "import { du } from '@/utils/screen_util';"]),
+    ...cases([
+      "import { MenuBloc } from './menu_bloc';",
+      "import { MenuItemEntity } from './entity/menu_item_entity';",
+      "import { du } from '@/utils/screen_util';",
+    ]),
     ...cases(["import { ValueNotifier } from './value_notifier';"], utilsFile),
   ],
   invalid: [
-    { code: "import { du } from '../../../utils/screen_util';", filename: menuPage, output: "import { du } from '@/utils/screen_util';", errors: [{ messageId: 'leaves' }] },
-    { code: "import { colors } from '../global/design_tokens';", filename: utilsFile, output: "import { colors } from '@/global/design_tokens';", errors: [{ messageId: 'leaves' }] },
+    {
+      code: "import { du } from '../../../utils/screen_util';",
+      filename: menuPage,
+      output: "import { du } from '@/utils/screen_util';",
+      errors: [{ messageId: 'leaves' }],
+    },
+    {
+      code: "import { colors } from '../global/design_tokens';",
+      filename: utilsFile,
+      output: "import { colors } from '@/global/design_tokens';",
+      errors: [{ messageId: 'leaves' }],
+    },
     {
       code: "const p = () => import('../../../pages/shopping_cart/bloc/shopping_cart_bloc');",
       filename: menuPage,

@@ -34,7 +34,7 @@ describe('the release key scan', () => {
     ['Brotli', 'index.js.br', (t) => brotliCompressSync(t)],
     ['gzip of its Base64', 'data.gz', (t) => gzipSync(b64(`,${t}`))],
   ])('finds a key inside a %s file', (_, name, pack) => {
-    writeFileSync(join(dir, 'assets', name), pack(Buffer.from(`${"/* some code */ ".repeat(200)}var k="${KEY}"`)));
+    writeFileSync(join(dir, 'assets', name), pack(Buffer.from(`${'/* some code */ '.repeat(200)}var k="${KEY}"`)));
     expect(findSecrets(dir, SECRETS)).toEqual([expect.stringContaining('compressed')]);
   });
 

@@ -1,21 +1,21 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from './veltacommon/global/global_blocs';
-import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { ConfigBloc } from './bloc/config_bloc';
 import { GetConfigEvent } from './bloc/config_event';
 import { DialogShowBloc } from './bloc/dialog_show_bloc';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { Constant } from './global/constant';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
-import { RouteStack } from './router/route_stack';
 import { createBrowserHistory, HistoryRouter } from './router/app_history';
 import { routeObserver } from './router/route_observer';
+import { RouteStack } from './router/route_stack';
+import { followDocumentLanguage } from './utils/document_language';
 import { FToastHost } from './utils/f_toast_util';
+import { applyScreenFactors, screenFactors } from './utils/screen_util';
+import { BlocProvider, provide, useBlocState } from './veltacommon/bloc/bloc_react';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
+import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { OverlayHost } from './widget/overlay/overlay_host';
 import { PageErrorBoundary } from './widget/page_error_boundary';
-import { applyScreenFactors, screenFactors } from './utils/screen_util';
-import { followDocumentLanguage } from './utils/document_language';
 
 /**
  * The store match and the cart (with the cart stored by the last run) are made right after the

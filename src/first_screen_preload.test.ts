@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KEY_LANGUAGE_CACHE } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { KEY_APP_VERSION } from './dynamic_dozi/language_util';
 import { LocalizationSetting } from './dynamic_dozi/language_setting';
+import { KEY_APP_VERSION } from './dynamic_dozi/language_util';
 import { fakeCatalogue, newDevice, startApp } from './dynamic_dozi/test_support';
 import { preloadStoredCatalogue } from './first_screen_preload';
 

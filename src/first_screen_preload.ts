@@ -2,8 +2,8 @@ import { KEY_LANGUAGE_CACHE } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { LanguageUtil, type LanguageSetting } from './dynamic_dozi/language_util';
 import { AdScreenPage } from './router/common_page_router';
 import { TabPage } from './router/tab_router';
-import { SpUtil } from './veltacommon/utils/sp_util';
 import { logW } from './veltacommon/utils/log_util';
+import { SpUtil } from './veltacommon/utils/sp_util';
 
 const quietly = (what: string) => (e: unknown) => logW(`${what} not preloaded: ${e instanceof Error ? e.message : String(e)}`);
 

@@ -22,12 +22,25 @@ function appFiles(dir: string): string[] {
 
 /** The module names a file names: imports and re-exports (type-only ones too), and `import()`. */
 function loadedModules(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const names: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
-    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) names.push(node.arguments[0].text);
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier))
+      names.push(node.moduleSpecifier.text);
+    else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      names.push(node.arguments[0].text);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -36,7 +49,14 @@ function loadedModules(file: string): string[] {
 
 /** Each file's imports within src/. */
 function importGraph(files: string[]): Map<string, string[]> {
-  return new Map(files.map((file) => [file, loadedModules(file).map((m) => resolveSourceModule(SRC, file, m)).filter((p) => p !== undefined)]));
+  return new Map(
+    files.map((file) => [
+      file,
+      loadedModules(file)
+        .map((m) => resolveSourceModule(SRC, file, m))
+        .filter((p) => p !== undefined),
+    ]),
+  );
 }
 
 /** Tarjan's strongly connected components with more than one file. */
@@ -86,14 +106,25 @@ describe('import circles', () => {
       ['d', []],
     ]);
     expect(circles(g).map((c) => c.sort())).toEqual([['a', 'b', 'c']]);
-    expect(circles(new Map([['a', ['b']], ['b', []]]))).toEqual([]);
+    expect(
+      circles(
+        new Map([
+          ['a', ['b']],
+          ['b', []],
+        ]),
+      ),
+    ).toEqual([]);
   });
 
   it.each([
     ['the app', SRC],
     ['the gateway stand-in', GATEWAY],
-  ])('%s has no circle, inside one folder or across folders', (_name, root) => {
-    const found = circles(importGraph(appFiles(root))).map((group) => group.map((f) => relative(root, f)).sort());
-    expect(found).toEqual([]);
-  }, 30_000);
+  ])(
+    '%s has no circle, inside one folder or across folders',
+    (_name, root) => {
+      const found = circles(importGraph(appFiles(root))).map((group) => group.map((f) => relative(root, f)).sort());
+      expect(found).toEqual([]);
+    },
+    30_000,
+  );
 });

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
-import { main, reportFatal } from './start_up';
 import { VadudEvodurDoziApp } from './app';
 import SplashPage from './pages/splash/splash_page';
+import { main, reportFatal } from './start_up';
 
 // Framework errors, caught by a boundary or not: shown on the console as usual, then reported as fatal.
 function reportRenderError(error: unknown, info: { componentStack?: string }): void {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginWorld, ok, type LoginWorld } from '@/test_support/login_world';
-import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
-import type { NavigatorContext } from '@/router/navigator_context';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { EmailLoginEvent, SendCodeOrCheckEmailEvent } from '@/pages/login/bloc/login_event';
 import { LoginStatus } from '@/pages/login/bloc/login_state';
-import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { ToPayDialog } from '@/pages/tabs/order/order_list/view/to_pay_dialog';
 import { PayTypeListEntity } from '@/pay/entity/pay_type_list_entity';
 import { checkAndPayOrder, checkStand, resetPayingForTest } from '@/pay/quelm_pay';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { loginWorld, ok, type LoginWorld } from '@/test_support/login_world';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 
 const NETWORK_TEXT = 'Network error, please try again later';
 const never = () => new Promise<never>(() => {});
@@ -77,7 +77,16 @@ const STEPS: [string, Step][] = [
       start: () => {
         const open = vi.spyOn(checkStand, 'open');
         const onResult = vi.fn();
-        void checkAndPayOrder({ onResult, context: {} as NavigatorContext, payType: list.payMethodDetailDTOS?.[0], onNoMethod: vi.fn(), orderId: '9001', orderNo: 'VO1', amount: 7.5, payList: list });
+        void checkAndPayOrder({
+          onResult,
+          context: {} as NavigatorContext,
+          payType: list.payMethodDetailDTOS?.[0],
+          onNoMethod: vi.fn(),
+          orderId: '9001',
+          orderNo: 'VO1',
+          amount: 7.5,
+          payList: list,
+        });
         return () => {
           expect(onResult).toHaveBeenCalledExactlyOnceWith(false);
           expect(open).not.toHaveBeenCalled();

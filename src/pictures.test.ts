@@ -51,7 +51,12 @@ function namedPictures(file: string): string[] {
   for (const statement of source.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const d of statement.declarationList.declarations) {
-      if (ts.isIdentifier(d.name) && d.initializer && (ts.isStringLiteral(d.initializer) || ts.isNoSubstitutionTemplateLiteral(d.initializer))) constants.set(d.name.text, d.initializer.text);
+      if (
+        ts.isIdentifier(d.name) &&
+        d.initializer &&
+        (ts.isStringLiteral(d.initializer) || ts.isNoSubstitutionTemplateLiteral(d.initializer))
+      )
+        constants.set(d.name.text, d.initializer.text);
     }
   }
   const found: string[] = [];

@@ -1,6 +1,6 @@
-import { rootHolder } from './veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
+import { rootHolder } from './veltacommon/bloc/bloc_react';
 
 /** Makes the app-wide store match and cart now, unless a page looked them up already, so the store match starts. */
 export function makeRootHolders(): void {

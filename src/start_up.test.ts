@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { Constant } from './global/constant';
+import { VeltaNetWork } from './network/velta_net_work';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { LoginRouter } from './router/login_routes';
 import { navigatorKey, type NavigatorContext, type RouteOptions } from './router/navigator_context';
 import { TabRouter } from './router/tab_routes';
-import { loginGate } from './utils/login_gate';
 import { plugFeatures } from './start_up';
-import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
-import { VeltaNetWork } from './network/velta_net_work';
+import { loginGate } from './utils/login_gate';
 
 class RecordingNavigator implements NavigatorContext {
   readonly pushed: [string, RouteOptions | undefined][] = [];
@@ -39,7 +39,7 @@ describe('plugFeatures', () => {
     expect(Constant.cityDataEntity).toBe(Constant.cityDataEntity);
   });
 
-  it('hands the current-store holder the store pages\' requests', async () => {
+  it("hands the current-store holder the store pages' requests", async () => {
     plugFeatures();
     const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ shopDetailVO: { shopMdCode: 3 } });
     expect((await shopMatchRequests.getShopInfoDetail(100, { shopCode: 3 })).shopDetailVO?.shopMdCode).toBe(3);

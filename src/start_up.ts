@@ -1,23 +1,23 @@
-import { Bloc } from './veltacommon/bloc/bloc';
-import { GlobalBlocs } from './veltacommon/global/global_blocs';
-import { UserBloc } from './veltacommon/bloc/user_bloc';
-import { SpUtil } from './veltacommon/utils/sp_util';
-import { ConfigBloc } from './bloc/config_bloc';
-import { GlobalBloc } from './bloc/global_bloc';
-import { KEY_COUNTRY_CACHE, VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
-import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
-import { MainRouter } from './router/main_router';
-import { TabRouter } from './router/tab_routes';
-import { navigatorKey } from './router/navigator_context';
-import { Constant } from './global/constant';
-import { loginGate } from './utils/login_gate';
 import { LoginUtils } from '@/utils/login_utils';
-import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
+import { ConfigBloc } from './bloc/config_bloc';
+import { KEY_COUNTRY_CACHE, VeltaDoziBloc, veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
+import { GlobalBloc } from './bloc/global_bloc';
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
+import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
+import { preloadFirstScreens, preloadHttpClient, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
+import { Constant } from './global/constant';
+import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
-import { preloadFirstScreens, preloadHttpClient, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
+import { MainRouter } from './router/main_router';
+import { navigatorKey } from './router/navigator_context';
+import { TabRouter } from './router/tab_routes';
+import { loginGate } from './utils/login_gate';
+import { Bloc } from './veltacommon/bloc/bloc';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
+import { GlobalBlocs } from './veltacommon/global/global_blocs';
+import { SpUtil } from './veltacommon/utils/sp_util';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -86,6 +86,9 @@ export async function realRunApp(render: () => void, target: Window = window): P
 
 export function main(render: () => void): void {
   preloadHttpClient();
-  void statusBarAdapter.get().setLightTransparent().catch(() => {});
+  void statusBarAdapter
+    .get()
+    .setLightTransparent()
+    .catch(() => {});
   void realRunApp(render);
 }

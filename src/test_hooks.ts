@@ -1,22 +1,22 @@
-import { GlobalBlocs } from './veltacommon/global/global_blocs';
+import { LoginUtils } from '@/utils/login_utils';
+import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { SwitchLanguageEvent } from './bloc/dozi_bloc/velta_dozi_event';
-import { toLanguageEnum } from './bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
-import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { ShopInfoEntity } from './bloc/shop_match/entity/shop_info_entity';
-import { SystemBack } from './router/system_back';
-import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
-import { rootHolder } from './veltacommon/bloc/bloc_react';
-import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ShopMatchBloc } from './bloc/shop_match/shop_match_bloc';
-import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { ProductDetailPopup, type ProductDetailOptions } from './pages/product/spu_single_detail/detail_pop';
+import { ShoppingCartBloc } from './pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddCartListSkuEvent, ShopChangeEvent } from './pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from './pages/shopping_cart/entity/cart_goods_item';
+import { HelpSheet } from './pages/tabs/mine/help/help_widget';
+import { InPagePush, pushAdapter, pushMessageFromMap } from './platform/push';
 import { navigatorKey } from './router/navigator_context';
 import { NavigatorUtils } from './router/navigator_utils';
-import { LoginUtils } from '@/utils/login_utils';
-import { HelpSheet } from './pages/tabs/mine/help/help_widget';
+import { SystemBack } from './router/system_back';
+import { rootHolder } from './veltacommon/bloc/bloc_react';
+import { UserBloc } from './veltacommon/bloc/user_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
+import { GlobalBlocs } from './veltacommon/global/global_blocs';
 import { GlobalRouterManager } from './veltacommon/global/global_route_manager';
 
 /**
@@ -84,7 +84,9 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     pushListening: () => (inPagePush()?.listenerCount ?? 0) > 0,
     pickUpStore: (shopMdCode, mode = 100) => {
       const bloc = rootHolder(ShopMatchBloc);
-      const info = { shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
+      const info = {
+        shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] },
+      };
       const shop = ShopInfoEntity.fromJson(info);
       const next = bloc.state.copy({ curTakeFoodMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
@@ -101,7 +103,12 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     fillCart: (shopMdCode, lines) => {
       const cart = rootHolder(ShoppingCartBloc);
       cart.add(new ShopChangeEvent(shopMdCode, [0, 1]));
-      cart.add(new AddCartListSkuEvent(lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })), false));
+      cart.add(
+        new AddCartListSkuEvent(
+          lines.map((l) => new CartGoodsItem({ ...l, selectedStatus: 1, addCartTime: Date.now() })),
+          false,
+        ),
+      );
     },
     matchShop: (shopMdCode) => {
       const bloc = rootHolder(ShopMatchBloc);

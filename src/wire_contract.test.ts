@@ -1,29 +1,29 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { contractFault } from '../gateway/wire_contract';
-import { CannedGateway } from '@/test_support/canned_gateway';
-import { freshStore } from '@/test_support/fresh_store';
-import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ConfigApi } from '@/bloc/config_api';
 import { VeltaDoziApi } from '@/bloc/dozi_bloc/velta_dozi_api';
+import { TakeAddressApi } from '@/pages/common/address/take_address/api/take_address_api';
 import { StoreApi } from '@/pages/common/store/api/store_api';
-import { ProductApi, PackageApi } from '@/pages/product/api/product_api';
-import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import { CartStore } from '@/pages/shopping_cart/store/cart_store';
-import { CartGoodsItem, CartParams } from '@/pages/shopping_cart/entity/cart_goods_item';
-import { OrderConfirmApi } from '@/pages/tabs/order/order_confirm/api/order_confirm_api';
-import { OrderCouponListRequestModel } from '@/pages/tabs/order/entity/order_coupon_list_request_model';
-import { PayApi } from '@/pay/pay_list/pay_api';
-import { QuelmPay } from '@/pay/quelm_pay';
-import { OrderApi } from '@/pages/tabs/order/api/order_api';
-import { OrderDetailApi } from '@/pages/tabs/order/order_detail/api/order_detail_api';
 import { LoginApi } from '@/pages/login/api/login_api';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { EmailLoginEvent, LoginCodeEvent } from '@/pages/login/bloc/login_event';
+import { ProductApi, PackageApi } from '@/pages/product/api/product_api';
+import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
+import { CartGoodsItem, CartParams } from '@/pages/shopping_cart/entity/cart_goods_item';
+import { CartStore } from '@/pages/shopping_cart/store/cart_store';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { OrderApi } from '@/pages/tabs/order/api/order_api';
+import { OrderCouponListRequestModel } from '@/pages/tabs/order/entity/order_coupon_list_request_model';
+import { OrderConfirmApi } from '@/pages/tabs/order/order_confirm/api/order_confirm_api';
+import { OrderDetailApi } from '@/pages/tabs/order/order_detail/api/order_detail_api';
+import { PayApi } from '@/pay/pay_list/pay_api';
+import { QuelmPay } from '@/pay/quelm_pay';
+import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
+import { CannedGateway } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
-import { TakeAddressApi } from '@/pages/common/address/take_address/api/take_address_api';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { contractFault } from '../gateway/wire_contract';
 
 let gw: CannedGateway;
 beforeEach(async () => {
@@ -46,18 +46,51 @@ const ROAD: [string, unknown, () => Promise<unknown>][] = [
   ['/config/getConfig', {}, () => ConfigApi.getConfig()],
   ['/ota/country/list', [{ countryCode: 'SG' }], () => VeltaDoziApi.getCountryList()],
   ['/shop/homePageGetShopDetail', {}, () => StoreApi.getShopInfoDetail(100, { shopCode: 3101, latitude: 1.28, longitude: 103.85 })],
-  ['/item/itemDetail', {}, () => ProductApi.getProductDetail({ itemNo: 'SPU-AMER', shopMdCode: 3101, takeFoodMode: 1, businessTypes: [1], scenarioType: 1 })],
+  [
+    '/item/itemDetail',
+    {},
+    () => ProductApi.getProductDetail({ itemNo: 'SPU-AMER', shopMdCode: 3101, takeFoodMode: 1, businessTypes: [1], scenarioType: 1 }),
+  ],
   ['/item/packageDetail', {}, () => PackageApi.getPackageDetail({ ...query, itemNo: 'SPU-SET' })],
-  ['/item/packageCal', {}, () => PackageApi.getPackageCal({ ...query, itemNo: 'SPU-SET' }, [new BuyPackageInfo(1, 'SPU-AMER', 1, 'AMER-R', '', new SkuEntity({ skuNo: 'AMER-R' }))])],
+  [
+    '/item/packageCal',
+    {},
+    () =>
+      PackageApi.getPackageCal({ ...query, itemNo: 'SPU-SET' }, [
+        new BuyPackageInfo(1, 'SPU-AMER', 1, 'AMER-R', '', new SkuEntity({ skuNo: 'AMER-R' })),
+      ]),
+  ],
   [
     '/cart/getShoppingCart',
     { cartGoodsItemList: [] },
-    () => CartStore.getShoppingCart(new CartParams({ shopId: 3101, shopMdCode: 3101, operateType: 1, tookFoodModes: [0, 1], cartGoodsItemList: [new CartGoodsItem({ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 })] })),
+    () =>
+      CartStore.getShoppingCart(
+        new CartParams({
+          shopId: 3101,
+          shopMdCode: 3101,
+          operateType: 1,
+          tookFoodModes: [0, 1],
+          cartGoodsItemList: [new CartGoodsItem({ itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 1 })],
+        }),
+      ),
   ],
-  ['/cart/getMiniShoppingCartList', {}, () => OrderConfirmApi.getMiniShoppingCartList({ shopMdCode: undefined, tookFoodMode: 1, miniShoppingCartGoodItemParams: [] })],
-  ['/voucher/getConfirmOrderCouponList', {}, () => OrderConfirmApi.fetchCouponList(new OrderCouponListRequestModel({ pageNo: 1, pageSize: 20, queryType: 1, shopMdCode: 3101 }).toMap())],
+  [
+    '/cart/getMiniShoppingCartList',
+    {},
+    () => OrderConfirmApi.getMiniShoppingCartList({ shopMdCode: undefined, tookFoodMode: 1, miniShoppingCartGoodItemParams: [] }),
+  ],
+  [
+    '/voucher/getConfirmOrderCouponList',
+    {},
+    () =>
+      OrderConfirmApi.fetchCouponList(new OrderCouponListRequestModel({ pageNo: 1, pageSize: 20, queryType: 1, shopMdCode: 3101 }).toMap()),
+  ],
   ['/customer/pay/type/list', {}, () => QuelmPay.veltaPayList({ orderPayableMoney: 7.5, shopMdCode: 3101, tookFoodMode: 1 })],
-  ['/customer/pay/common/app', {}, () => PayApi.payCommonApp({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: 'https://h5/done', payChannel: 'ALIPAY' })],
+  [
+    '/customer/pay/common/app',
+    {},
+    () => PayApi.payCommonApp({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: 'https://h5/done', payChannel: 'ALIPAY' }),
+  ],
   ['/customer/pay/checkOrderPayStatus', false, () => QuelmPay.checkOrderPayStatus('VO1', '9001')],
   ['/order/getOrderList', { orders: [] }, () => OrderApi.getOrderList(1, 1)],
   ['/order/getOrderDetail', {}, () => OrderDetailApi.getOrderDetail('VO1')],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '@/test_support/fresh_store';
 import { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from '@/test_support/fresh_store';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ConfigBloc, KEY_APP_CONFIG } from './config_bloc';
 import { GetConfigEvent, ReLoadConfigEvent } from './config_event';
@@ -16,8 +16,7 @@ function fakeApi(answers: { config: (() => unknown)[]; staticText: (() => unknow
   const next = (list: (() => unknown)[], i: number) => (list[Math.min(i, list.length - 1)] ?? (() => undefined))();
   const api: Api = {
     getConfig: async () => ConfigEntity.fromJson(next(answers.config, calls.config++) as Record<string, unknown>),
-    getStaticContext: async () =>
-      StaticTextEntity.fromJson(next(answers.staticText, calls.staticText++) as Record<string, unknown>),
+    getStaticContext: async () => StaticTextEntity.fromJson(next(answers.staticText, calls.staticText++) as Record<string, unknown>),
   };
   return { api, calls };
 }

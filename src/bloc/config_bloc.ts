@@ -1,9 +1,9 @@
-import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { Bloc } from '@/veltacommon/bloc/bloc';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE, logI } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ConfigApi } from './config_api';
 import { GetConfigEvent, ReLoadConfigEvent, type ConfigEvent } from './config_event';
 import { ConfigState } from './config_state';

@@ -36,10 +36,7 @@ export class ConfigState {
 
   get serviceMode(): ServiceMode[] {
     return (
-      this.config?.serviceModeList ?? [
-        new ServiceMode({ index: 100, name: 'PICK UP' }),
-        new ServiceMode({ index: 2, name: 'DELIVERY' }),
-      ]
+      this.config?.serviceModeList ?? [new ServiceMode({ index: 100, name: 'PICK UP' }), new ServiceMode({ index: 2, name: 'DELIVERY' })]
     );
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_support/settle';
-import { GlobalBloc, SwitchTabEvent } from './global_bloc';
 import { AddDialogNameEvent, DialogShowBloc, PRODUCT_DETAIL_POPUP, RemoveDialogNameEvent } from './dialog_show_bloc';
+import { GlobalBloc, SwitchTabEvent } from './global_bloc';
 
 beforeEach(() => vi.useFakeTimers({ now: 1_000 }));
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
-import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { Bloc } from '@/veltacommon/bloc/bloc';
+import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 export type TabParams = Record<string, unknown>;

@@ -1,8 +1,7 @@
 import { ARB_PLACEHOLDER, ArbTranslation } from './arb_translation';
 
 const arb = new ArbTranslation(ARB_PLACEHOLDER);
-const translate = (file: unknown, key: string, args: unknown[]) =>
-  arb.parseFile(JSON.stringify(file))?.messages.get(key)?.(args);
+const translate = (file: unknown, key: string, args: unknown[]) => arb.parseFile(JSON.stringify(file))?.messages.get(key)?.(args);
 
 describe('ArbTranslation', () => {
   it.each<[string, unknown, unknown[], string]>([

@@ -64,8 +64,7 @@ export class ArbTranslation {
     const tokens = [...new Set(text.match(this.pattern) ?? [])];
     if (tokens.length === 0) return () => text;
     const declared = meta?.['placeholders'];
-    const names =
-      isJsonObject(declared) && Object.keys(declared).length > 0 ? Object.keys(declared) : tokens.map((t) => t.slice(1, -1));
+    const names = isJsonObject(declared) && Object.keys(declared).length > 0 ? Object.keys(declared) : tokens.map((t) => t.slice(1, -1));
     return (args) =>
       text.replace(this.pattern, (match) => {
         const at = names.indexOf(match.slice(1, -1));

@@ -1,6 +1,6 @@
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { adapterSlot } from '@/platform/adapter_slot';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { VeltaNetWork } from '@/network/velta_net_work';
 import { ProjectLangsFilesEntity } from './entity/project_langs_files_entity';
 import { parseIntegerText } from './integer_text';
 

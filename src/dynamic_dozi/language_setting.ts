@@ -10,7 +10,25 @@ export type CatalogueLoader = () => Promise<void>;
  * Traditional Chinese is "cht" (its catalogue's locale is "zh_Hant", which is
  * not a code here).
  */
-export const LOCALE_CODES = ['en', 'fr', 'zh', 'id', 'ko', 'ja', 'vi', 'ms', 'cht', 'th', 'it', 'de', 'es', 'pt', 'nl', 'tr', 'ar'] as const;
+export const LOCALE_CODES = [
+  'en',
+  'fr',
+  'zh',
+  'id',
+  'ko',
+  'ja',
+  'vi',
+  'ms',
+  'cht',
+  'th',
+  'it',
+  'de',
+  'es',
+  'pt',
+  'nl',
+  'tr',
+  'ar',
+] as const;
 export type LocaleCode = (typeof LOCALE_CODES)[number];
 
 export function isLocaleCode(code: unknown): code is LocaleCode {
@@ -44,10 +62,7 @@ export type CatalogueChunks = Readonly<Record<string, () => Promise<CatalogueMod
 // English is bundled with the first screen; every other catalogue is its own
 // chunk, fetched when its language is first loaded. A catalogue that is not
 // written yet simply has no loader and its language shows English.
-const catalogueChunks = import.meta.glob<CatalogueModule>([
-  '../generated/dozi/messages_*.ts',
-  '!../generated/dozi/messages_en.ts',
-]);
+const catalogueChunks = import.meta.glob<CatalogueModule>(['../generated/dozi/messages_*.ts', '!../generated/dozi/messages_en.ts']);
 
 function catalogueFile(code: LocaleCode): string {
   return `../generated/dozi/messages_${code === 'cht' ? 'zh_Hant' : code}.ts`;

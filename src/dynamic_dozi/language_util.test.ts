@@ -8,8 +8,7 @@ import { fakeCatalogue, newDevice, startApp, type Device } from './test_support'
 const CHT_URL = 'https://files.example/cht.arb';
 const EN_URL = 'https://files.example/en.arb';
 const chunks = {
-  '../generated/dozi/messages_zh_Hant.ts': async () =>
-    fakeCatalogue('zh_Hant', { veltaclient_app_name: '繁體', veltaclient_save: '儲存' }),
+  '../generated/dozi/messages_zh_Hant.ts': async () => fakeCatalogue('zh_Hant', { veltaclient_app_name: '繁體', veltaclient_save: '儲存' }),
 };
 
 let answer: unknown;
@@ -117,7 +116,10 @@ describe('server translation files', () => {
   it.each<[string, () => string | Promise<string>]>([
     ['a file of numbers', () => JSON.stringify({ veltaclient_save: 7 })],
     ['a file over the byte limit', () => JSON.stringify({ veltaclient_save: 'x'.repeat(TRANSLATION_LIMITS.maxBytes) })],
-    ['a file over the key limit', () => JSON.stringify(Object.fromEntries(Array.from({ length: TRANSLATION_LIMITS.maxKeys + 1 }, (_, i) => [`k${i}`, 'v'])))],
+    [
+      'a file over the key limit',
+      () => JSON.stringify(Object.fromEntries(Array.from({ length: TRANSLATION_LIMITS.maxKeys + 1 }, (_, i) => [`k${i}`, 'v']))),
+    ],
     ['a download that never ends', () => new Promise<string>(() => {})],
   ])('refuses %s as a failed download and keeps the built-in catalogue', async (_, file) => {
     vi.useFakeTimers();

@@ -1,10 +1,10 @@
 import { fileStoreAdapter, type FileFolder } from '@/platform/file_store';
 import { translationDownloadAdapter } from '@/platform/translation_download';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { logE, logW } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ARB_PLACEHOLDER, ArbTranslation, type ArbMessage, type Translation } from './arb_translation';
-import { isLocaleCode, type LanguageSetting, type LocaleCode } from './language_setting';
 import { parseIntegerText } from './integer_text';
+import { isLocaleCode, type LanguageSetting, type LocaleCode } from './language_setting';
 
 export { LanguageSetting, LocalizationSetting } from './language_setting';
 

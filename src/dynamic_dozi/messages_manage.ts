@@ -1,7 +1,7 @@
 import { logE } from '@/veltacommon/utils/log_util';
-import type { Translation } from './arb_translation';
 import { LanguageUtil, LocalizationSetting, type LanguageSetting } from './language_util';
 import { MessageIntl, type MessageTable } from './message_intl';
+import type { Translation } from './arb_translation';
 
 /** The table of a downloaded translation file. */
 export class MessageLookup implements MessageTable {

@@ -4,15 +4,13 @@ import { MemoryFileStore, fileStoreAdapter } from '@/platform/file_store';
 import { MemoryPreferences, preferencesAdapter } from '@/platform/preferences';
 import { FakeTranslationDownload, translationDownloadAdapter } from '@/platform/translation_download';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import type { CatalogueChunks, CatalogueModule } from './language_setting';
 import { LanguageUtil, LocalizationSetting } from './language_util';
 import { MessageIntl } from './message_intl';
+import type { CatalogueChunks, CatalogueModule } from './language_setting';
 
 /** Tests only: a small catalogue module whose fixed texts are given and whose other keys are missing. */
 export function fakeCatalogue(localeName: string, texts: Record<string, string | MessageEntry>): CatalogueModule {
-  const entries = Object.fromEntries(
-    Object.entries(texts).map(([key, t]) => [key, typeof t === 'string' ? simpleMessage(t) : t]),
-  );
+  const entries = Object.fromEntries(Object.entries(texts).map(([key, t]) => [key, typeof t === 'string' ? simpleMessage(t) : t]));
   class Fake extends MessageLookupByLibrary {
     override get localeName() {
       return localeName;

@@ -16,7 +16,8 @@ const TEXTS: Record<string, BrowserTexts> = {
   en: {
     payPageBlocked: 'Your browser blocked the payment page.',
     openPayPage: 'Open payment page',
-    locationBlocked: "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again.",
+    locationBlocked:
+      "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again.",
   },
   zh: {
     payPageBlocked: '浏览器拦截了支付页面。',
@@ -31,7 +32,8 @@ const TEXTS: Record<string, BrowserTexts> = {
   ja: {
     payPageBlocked: 'ブラウザが決済ページをブロックしました。',
     openPayPage: '決済ページを開く',
-    locationBlocked: 'このサイトの位置情報はブロックされています。ブラウザのサイト設定（アドレス横のアイコン）で許可してから、もう一度お試しください。',
+    locationBlocked:
+      'このサイトの位置情報はブロックされています。ブラウザのサイト設定（アドレス横のアイコン）で許可してから、もう一度お試しください。',
   },
   ko: {
     payPageBlocked: '브라우저가 결제 페이지를 차단했습니다.',
@@ -41,37 +43,44 @@ const TEXTS: Record<string, BrowserTexts> = {
   fr: {
     payPageBlocked: 'Votre navigateur a bloqué la page de paiement.',
     openPayPage: 'Ouvrir la page de paiement',
-    locationBlocked: "La localisation est bloquée pour ce site. Autorisez-la dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis réessayez.",
+    locationBlocked:
+      "La localisation est bloquée pour ce site. Autorisez-la dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis réessayez.",
   },
   de: {
     payPageBlocked: 'Ihr Browser hat die Zahlungsseite blockiert.',
     openPayPage: 'Zahlungsseite öffnen',
-    locationBlocked: 'Der Standort ist für diese Website blockiert. Erlauben Sie ihn in den Website-Einstellungen Ihres Browsers (Symbol neben der Adresse) und versuchen Sie es erneut.',
+    locationBlocked:
+      'Der Standort ist für diese Website blockiert. Erlauben Sie ihn in den Website-Einstellungen Ihres Browsers (Symbol neben der Adresse) und versuchen Sie es erneut.',
   },
   es: {
     payPageBlocked: 'Tu navegador ha bloqueado la página de pago.',
     openPayPage: 'Abrir la página de pago',
-    locationBlocked: 'La ubicación está bloqueada para este sitio. Permítela en la configuración del sitio de tu navegador (el icono junto a la dirección) y vuelve a intentarlo.',
+    locationBlocked:
+      'La ubicación está bloqueada para este sitio. Permítela en la configuración del sitio de tu navegador (el icono junto a la dirección) y vuelve a intentarlo.',
   },
   it: {
     payPageBlocked: 'Il browser ha bloccato la pagina di pagamento.',
     openPayPage: 'Apri la pagina di pagamento',
-    locationBlocked: "La posizione è bloccata per questo sito. Consentila nelle impostazioni del sito del browser (l'icona accanto all'indirizzo), poi riprova.",
+    locationBlocked:
+      "La posizione è bloccata per questo sito. Consentila nelle impostazioni del sito del browser (l'icona accanto all'indirizzo), poi riprova.",
   },
   pt: {
     payPageBlocked: 'O navegador bloqueou a página de pagamento.',
     openPayPage: 'Abrir a página de pagamento',
-    locationBlocked: 'A localização está bloqueada para este site. Permita-a nas definições do site do navegador (o ícone junto ao endereço) e tente novamente.',
+    locationBlocked:
+      'A localização está bloqueada para este site. Permita-a nas definições do site do navegador (o ícone junto ao endereço) e tente novamente.',
   },
   nl: {
     payPageBlocked: 'Je browser heeft de betaalpagina geblokkeerd.',
     openPayPage: 'Betaalpagina openen',
-    locationBlocked: 'Locatie is geblokkeerd voor deze site. Sta het toe in de site-instellingen van je browser (het pictogram naast het adres) en probeer het opnieuw.',
+    locationBlocked:
+      'Locatie is geblokkeerd voor deze site. Sta het toe in de site-instellingen van je browser (het pictogram naast het adres) en probeer het opnieuw.',
   },
   tr: {
     payPageBlocked: 'Tarayıcınız ödeme sayfasını engelledi.',
     openPayPage: 'Ödeme sayfasını aç',
-    locationBlocked: 'Bu site için konum engellendi. Tarayıcınızın site ayarlarından (adresin yanındaki simge) izin verin ve tekrar deneyin.',
+    locationBlocked:
+      'Bu site için konum engellendi. Tarayıcınızın site ayarlarından (adresin yanındaki simge) izin verin ve tekrar deneyin.',
   },
   id: {
     payPageBlocked: 'Browser Anda memblokir halaman pembayaran.',
@@ -81,12 +90,14 @@ const TEXTS: Record<string, BrowserTexts> = {
   ms: {
     payPageBlocked: 'Pelayar anda menyekat halaman pembayaran.',
     openPayPage: 'Buka halaman pembayaran',
-    locationBlocked: 'Lokasi disekat untuk laman ini. Benarkannya dalam tetapan laman pelayar anda (ikon di sebelah alamat), kemudian cuba lagi.',
+    locationBlocked:
+      'Lokasi disekat untuk laman ini. Benarkannya dalam tetapan laman pelayar anda (ikon di sebelah alamat), kemudian cuba lagi.',
   },
   vi: {
     payPageBlocked: 'Trình duyệt đã chặn trang thanh toán.',
     openPayPage: 'Mở trang thanh toán',
-    locationBlocked: 'Vị trí đã bị chặn cho trang web này. Hãy cho phép trong cài đặt trang web của trình duyệt (biểu tượng cạnh địa chỉ), rồi thử lại.',
+    locationBlocked:
+      'Vị trí đã bị chặn cho trang web này. Hãy cho phép trong cài đặt trang web của trình duyệt (biểu tượng cạnh địa chỉ), rồi thử lại.',
   },
   th: {
     payPageBlocked: 'เบราว์เซอร์บล็อกหน้าชำระเงิน',
@@ -96,7 +107,8 @@ const TEXTS: Record<string, BrowserTexts> = {
   ar: {
     payPageBlocked: 'حظر المتصفح صفحة الدفع.',
     openPayPage: 'فتح صفحة الدفع',
-    locationBlocked: 'تحديد الموقع محظور لهذا الموقع الإلكتروني. اسمح به من إعدادات الموقع في المتصفح (الرمز بجانب العنوان)، ثم أعد المحاولة.',
+    locationBlocked:
+      'تحديد الموقع محظور لهذا الموقع الإلكتروني. اسمح به من إعدادات الموقع في المتصفح (الرمز بجانب العنوان)، ثم أعد المحاولة.',
   },
 };
 

@@ -1,9 +1,9 @@
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -5,7 +5,9 @@ import { colors, fontStack } from './design_tokens';
 describe('design tokens', () => {
   it('are what the style sheets read, so a change of colour or face is one change', () => {
     const css = readFileSync('src/index.css', 'utf8');
-    expect(/--brand-red:\s*([^;]+);/.exec(css)?.[1]).toBe(colors.brandRed);
-    expect(/--app-font:\s*([^;]+);/.exec(css)?.[1]).toBe(fontStack);
+    // The formatter writes hex in lower case and may wrap a long value over lines.
+    const value = (name: string) => new RegExp(`--${name}:\\s*([^;]+);`).exec(css)?.[1].replace(/\s+/g, ' ');
+    expect(value('brand-red')?.toLowerCase()).toBe(colors.brandRed.toLowerCase());
+    expect(value('app-font')).toBe(fontStack);
   });
 });

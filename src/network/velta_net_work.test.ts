@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
-import { Env } from '@/global/env/env';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { ConfigAp } from '@/global/env/config_ap';
+import { Env } from '@/global/env/env';
 import { FakeHttpProxy, httpProxyAdapter } from '@/platform/http_proxy';
+import { FakeNativeHttp, nativeHttpAdapter } from '@/platform/native_http';
 import { MemoryPreferences, preferencesAdapter } from '@/platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserModel } from '@/veltacommon/bloc/user_model';
 import type { UserEvent } from '@/veltacommon/bloc/user_event';
+import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CannedAdapter, envelope } from '@/veltacommon/network/client/canned_adapter';
+import { nativeAdapter } from '@/veltacommon/network/client/native_adapter';
 import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { FakeNativeHttp, nativeHttpAdapter } from '@/platform/native_http';
-import { nativeAdapter } from '@/veltacommon/network/client/native_adapter';
 import { VeltaNetWork } from './velta_net_work';
 
 const NETWORK = 'Network error, please try again later';
@@ -76,7 +76,14 @@ describe('VeltaNetWork envelope and toasts', () => {
     ['accepted, data null', 200, envelope(null), true, [], 'null data'],
     ['accepted, data absent', 200, { code: 200, busCode: '1' }, true, [], 'null data'],
     ['busCode the number 1', 200, envelope({}, { busCode: 1, message: 'odd' }), true, ['odd'], 'answer'],
-    ['busMessage wins over message', 200, envelope({}, { busCode: '100', busMessage: 'Sold out', message: 'gw' }), true, ['Sold out'], 'answer'],
+    [
+      'busMessage wins over message',
+      200,
+      envelope({}, { busCode: '100', busMessage: 'Sold out', message: 'gw' }),
+      true,
+      ['Sold out'],
+      'answer',
+    ],
     ['empty busMessage, other message', 200, envelope({}, { busCode: '100', message: 'Busy' }), true, ['Busy'], 'answer'],
     ['empty busMessage, message success', 200, envelope({}, { busCode: '100' }), true, [NETWORK], 'answer'],
     ['no messages at all', 200, { code: 500, busCode: '1' }, true, [NETWORK], 'answer'],
@@ -135,7 +142,11 @@ describe('VeltaNetWork envelope and toasts', () => {
 });
 
 describe('VeltaNetWork request headers', () => {
-  const names = () => canned.headersOf().map(([k]) => k).filter((k) => !['Accept', 'Content-Type'].includes(k));
+  const names = () =>
+    canned
+      .headersOf()
+      .map(([k]) => k)
+      .filter((k) => !['Accept', 'Content-Type'].includes(k));
 
   it('sends the whole set in chain order: signature, login, language', async () => {
     GlobalBlocs.add({
@@ -146,8 +157,19 @@ describe('VeltaNetWork request headers', () => {
     await VeltaNetWork.instance.post('/p', { data: { a: 1 } });
 
     expect(names()).toEqual([
-      'timestamp', 'path', 'version', 'sign', 'appKey', 'app-version', 'api-version', 'split_timestamp',
-      'token', 'language', 'country', 'countryMdCode', 'zoneId',
+      'timestamp',
+      'path',
+      'version',
+      'sign',
+      'appKey',
+      'app-version',
+      'api-version',
+      'split_timestamp',
+      'token',
+      'language',
+      'country',
+      'countryMdCode',
+      'zoneId',
     ]);
     expect(canned.headersOf().filter(([k]) => ['token', 'language', 'country', 'countryMdCode', 'zoneId', 'appKey'].includes(k))).toEqual([
       ['appKey', Env.currentEnvConfig.envParam.appKey],
@@ -228,12 +250,20 @@ describe('VeltaNetWork on the phone: sent from the native side', () => {
     await VeltaNetWork.instance.post('/p', { data: { a: 1 }, queryParameters: { q: 'x y' } });
     const browserHeaders = canned.headersOf().map(([k]) => k);
 
-    await onPhone(() => ({ status: 200, headers: { 'Content-Type': 'application/json', RefreshToken: 'tok-2', Split_Timestamp: '99' }, data: envelope({ id: 3 }) }));
+    await onPhone(() => ({
+      status: 200,
+      headers: { 'Content-Type': 'application/json', RefreshToken: 'tok-2', Split_Timestamp: '99' },
+      data: envelope({ id: 3 }),
+    }));
     const data = await VeltaNetWork.instance.post('/p', { data: { a: 1 }, queryParameters: { q: 'x y' } });
 
     expect(data).toEqual({ id: 3 });
     const sent = native.sent[0];
-    expect([sent.method, sent.url, sent.data]).toEqual(['POST', `${Env.currentEnvConfig.envParam.gatewayUrl}/velta-capi/p?q=x+y`, '{"a":1}']);
+    expect([sent.method, sent.url, sent.data]).toEqual([
+      'POST',
+      `${Env.currentEnvConfig.envParam.gatewayUrl}/velta-capi/p?q=x+y`,
+      '{"a":1}',
+    ]);
     expect(Object.keys(sent.headers)).toEqual(browserHeaders);
     expect(sent.headers.token).toBe('tok-1');
     expect(sent.headers.sign).toMatch(/^\w+$/);
@@ -244,7 +274,11 @@ describe('VeltaNetWork on the phone: sent from the native side', () => {
   it.each<[string, ConstructorParameters<typeof FakeNativeHttp>[0], string]>([
     ['no answer', () => Promise.reject(new Error('offline')), 'transport'],
     ['an HTTP failure', () => ({ status: 502, headers: {}, data: 'bad gateway' }), 'transport'],
-    ['a refused envelope', () => ({ status: 200, headers: {}, data: JSON.stringify(envelope({}, { busCode: '100', busMessage: 'Sold out' })) }), 'answer'],
+    [
+      'a refused envelope',
+      () => ({ status: 200, headers: {}, data: JSON.stringify(envelope({}, { busCode: '100', busMessage: 'Sold out' })) }),
+      'answer',
+    ],
   ])('%s takes the same failure path as in the browser', async (_, respond, outcome) => {
     await onPhone(respond);
     const failure = await VeltaNetWork.instance.post('/p').catch((e: unknown) => e);

@@ -1,10 +1,10 @@
-import { Env } from '@/global/env/env';
 import { S } from '@/generated/l10n/l10n';
+import { Env } from '@/global/env/env';
 import { httpProxyAdapter } from '@/platform/http_proxy';
 import { VeltaHttpClient } from '@/veltacommon/network/client/velta_http_client';
 import type { VeltaInterceptor } from '@/veltacommon/network/interceptor/velta_interceptor';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { logE } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { LanguageInterceptor } from './interceptor/language_interceptor';
 import { LoginHeaderInterceptor } from './interceptor/login_header_interceptor';
 import { VeltaNetWorkConfig } from './velta_net_work_config';

@@ -1,8 +1,14 @@
-import type { PayTypeListEntity, PayTypeModel } from './entity/pay_type_list_entity';
 import { payCode } from './pay_list/model/pay_method_enum';
+import type { PayTypeListEntity, PayTypeModel } from './entity/pay_type_list_entity';
 
 /** The card-type methods that the ALIPAY channel pays through a bound card. */
-const ALI_CARD_CODES = new Set([payCode('CREDIT_CARD'), payCode('NETBANKING'), payCode('BANK_TRANSFER'), payCode('BANK_COUNTER'), payCode('DIRECT_DEBIT')]);
+const ALI_CARD_CODES = new Set([
+  payCode('CREDIT_CARD'),
+  payCode('NETBANKING'),
+  payCode('BANK_TRANSFER'),
+  payCode('BANK_COUNTER'),
+  payCode('DIRECT_DEBIT'),
+]);
 
 export function isAliBindCard(channel: string | undefined, payFrom: number): boolean {
   return channel === 'ALIPAY' && ALI_CARD_CODES.has(payFrom);

@@ -1,4 +1,3 @@
-import type { PayTypeListEntity } from './entity/pay_type_list_entity';
 import { chooseChannel, payTypeAt } from './channel_choice';
 import { AliBindCardView } from './view/ali_bind_card_view';
 import { CommonPayApp } from './view/common_pay_app';
@@ -6,6 +5,7 @@ import { PayAdyenView } from './view/pay_adyen_view';
 import { PayCoolsView } from './view/paycools_view';
 import { PayerMaxView } from './view/payermax_view';
 import { PaypalPayView } from './view/paypal_pay_view';
+import type { PayTypeListEntity } from './entity/pay_type_list_entity';
 
 export interface CheckStandViewProps {
   orderId: string;
@@ -33,6 +33,8 @@ export function CheckStandView(props: CheckStandViewProps) {
     case 'adyen':
       return <PayAdyenView orderNo={orderNo} totalMoney={props.realMoney} methodNo={view.methodNo} />;
     case 'common':
-      return <CommonPayApp payFrom={view.payFrom} methodNo={view.methodNo} payChannel={view.payChannel} orderId={orderId} orderNo={orderNo} />;
+      return (
+        <CommonPayApp payFrom={view.payFrom} methodNo={view.methodNo} payChannel={view.payChannel} orderId={orderId} orderNo={orderNo} />
+      );
   }
 }

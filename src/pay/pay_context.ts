@@ -1,8 +1,8 @@
-import { Env } from '@/global/env/env';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { Env } from '@/global/env/env';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 /** What the channels read of the market, the member and the environment. */
 export interface PayContext {

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { chooseChannel, payTypeAt } from './channel_choice';
 import { PayTypeListEntity, PayTypeModel } from './entity/pay_type_list_entity';
-import { payCode, payMethodCode } from './pay_list/model/pay_method_enum';
 import { adyenCheckstandAddress, bindCardAddress, hasTest, isImageUrl, isLaunchableAddress, loggableAddress } from './pay_links';
-import type { PayContext } from './pay_context';
+import { payCode, payMethodCode } from './pay_list/model/pay_method_enum';
 import { computeRealMoney } from './real_money';
+import type { PayContext } from './pay_context';
 
 const method = (payFrom: number | undefined, channel?: string, extra: Record<string, unknown> = {}) =>
-  PayTypeModel.fromJson({ payFrom, methodNo: 'M1', showName: 'Name', overSeaDetailDTO: channel === undefined ? null : { payChannelValue: channel }, ...extra });
+  PayTypeModel.fromJson({
+    payFrom,
+    methodNo: 'M1',
+    showName: 'Name',
+    overSeaDetailDTO: channel === undefined ? null : { payChannelValue: channel },
+    ...extra,
+  });
 
 describe('pay codes and the method list', () => {
   it.each([
@@ -25,7 +31,11 @@ describe('pay codes and the method list', () => {
   });
 
   it('drops pay at the store (also when its code comes as text) and keeps the rest, the smallest unit and the original list', () => {
-    const list = PayTypeListEntity.fromJson({ maxPointSize: 2, payMinMoney: 1, payMethodDetailDTOS: [{ payFrom: '51' }, { payFrom: 13 }, {}] });
+    const list = PayTypeListEntity.fromJson({
+      maxPointSize: 2,
+      payMinMoney: 1,
+      payMethodDetailDTOS: [{ payFrom: '51' }, { payFrom: 13 }, {}],
+    });
     const noCard = list.noCardEntity;
     expect(noCard.payMethodDetailDTOS?.map((m) => m.payFrom)).toEqual([13, undefined]);
     expect(noCard.maxPointSize).toBe(2);
@@ -106,10 +116,19 @@ describe('the pages that carry the login token', () => {
   });
 
   it('builds the Adyen check stand with the store of the business mode, "null" without one, and the encoded end page', () => {
-    const address = adyenCheckstandAddress(ctx, { totalMoney: 1999, orderNo: 'VO1', methodNo: 'M1', shopMdCode: undefined, tookFoodMode: 2, phoneBrand: 'pixel' });
+    const address = adyenCheckstandAddress(ctx, {
+      totalMoney: 1999,
+      orderNo: 'VO1',
+      methodNo: 'M1',
+      shopMdCode: undefined,
+      tookFoodMode: 2,
+      phoneBrand: 'pixel',
+    });
     expect(address).toContain('/#/checkstandMore?totalMoney=1999&orderNo=VO1');
     expect(address).toContain('&isTest=false&');
-    expect(address).toContain('&shopMdCode=null&tookFoodMode=2&phoneBrand=PIXEL&isApp=true&frontUrl=https%3A%2F%2Fh5.example.test%2Fh5%2F%23%2FadyenAuth');
+    expect(address).toContain(
+      '&shopMdCode=null&tookFoodMode=2&phoneBrand=PIXEL&isApp=true&frontUrl=https%3A%2F%2Fh5.example.test%2Fh5%2F%23%2FadyenAuth',
+    );
     expect(address).not.toContain('signKey');
   });
 
@@ -125,7 +144,9 @@ describe('the pages that carry the login token', () => {
     ['AP', 'prod', false],
     ['EU', 'debug', true],
     ['EU', 'test', false],
-  ])('runs against the test side in region %s, environment %s: %s', (region, envName, expected) => expect(hasTest({ region, envName })).toBe(expected));
+  ])('runs against the test side in region %s, environment %s: %s', (region, envName, expected) =>
+    expect(hasTest({ region, envName })).toBe(expected),
+  );
 });
 
 describe('addresses handed to other apps', () => {

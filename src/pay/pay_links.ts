@@ -23,11 +23,16 @@ function query(pairs: [string, string | number | boolean][], leadingAmp: boolean
 
 /** The address as it may be logged: the values of the login token and the keys left out. */
 export function loggableAddress(address: string): string {
-  return address.replace(/([?&])(token|signKey|appKey)=[^&]*/g, (_, sep: string, key: string) => (SECRET_KEYS.has(key) ? `${sep}${key}=` : _));
+  return address.replace(/([?&])(token|signKey|appKey)=[^&]*/g, (_, sep: string, key: string) =>
+    SECRET_KEYS.has(key) ? `${sep}${key}=` : _,
+  );
 }
 
 /** The H5 card-binding page; its query rides after "#", so it is never sent to a server. */
-export function bindCardAddress(ctx: PayContext, args: { orderNo: string; bindPaymentId: string | undefined; methodNo: string; payChannel: string }): string {
+export function bindCardAddress(
+  ctx: PayContext,
+  args: { orderNo: string; bindPaymentId: string | undefined; methodNo: string; payChannel: string },
+): string {
   const q = query(
     [
       ['orderNo', args.orderNo],

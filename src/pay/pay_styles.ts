@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { fonts } from '@/global/design_tokens';
+import type { CSSProperties } from 'react';
 
 // The payment views' looks, kept in the code: a style sheet of their own would be one more file
 // the first screen has to name.
@@ -13,8 +13,23 @@ export const payStyles = {
   qrView: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 0', background: '#fff', flex: 1 },
   qrTitle: { fontWeight: 700, color: '#3a3b3c' },
   qrPanel: { background: '#f5f6f7', display: 'inline-block' },
-  qrDesc: { textAlign: 'center', color: '#666', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-  primaryButton: { alignSelf: 'stretch', border: 0, borderRadius: 999, background: '#00704a', color: '#fff', fontWeight: 700, cursor: 'pointer' },
+  qrDesc: {
+    textAlign: 'center',
+    color: '#666',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  primaryButton: {
+    alignSelf: 'stretch',
+    border: 0,
+    borderRadius: 999,
+    background: '#00704a',
+    color: '#fff',
+    fontWeight: 700,
+    cursor: 'pointer',
+  },
   saveCode: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '24px 16px', overflowY: 'auto' },
   saveCodeTip: { margin: 0, textAlign: 'center', color: '#3a3b3c' },
   webView: { position: 'absolute', inset: 0, background: '#fff' },

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { CannedGateway, deferred } from '@/test_support/canned_gateway';
 import { settle } from '@/test_support/settle';
-import type { NavigatorContext } from '@/router/navigator_context';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PayTypeListEntity, PayTypeModel } from './entity/pay_type_list_entity';
 import { checkAndPayOrder, checkStand, resetPayingForTest } from './quelm_pay';
 
 const context = {} as NavigatorContext;
-const list = PayTypeListEntity.fromJson({ maxPointSize: 2, payMethodDetailDTOS: [{ payFrom: 13, methodNo: 'M1' }, { payFrom: 60, methodNo: 'M2' }] });
+const list = PayTypeListEntity.fromJson({
+  maxPointSize: 2,
+  payMethodDetailDTOS: [
+    { payFrom: 13, methodNo: 'M1' },
+    { payFrom: 60, methodNo: 'M2' },
+  ],
+});
 
 let gw: CannedGateway;
 let toasts: string[];

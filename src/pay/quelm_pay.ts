@@ -1,22 +1,31 @@
+import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { DeviceHelper } from '@/veltacommon/utils/device_helper';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { giveUpAfter, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { S } from '@/generated/l10n/l10n';
-import { giveUpAfter, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
-import type { NavigatorContext } from '@/router/navigator_context';
 import { PayTypeListEntity, type PayTypeModel } from './entity/pay_type_list_entity';
 
 /** The pay-method list and the pay-status check. */
 export const QuelmPay = {
-  async veltaPayList(params: { orderPayableMoney: number; shopMdCode: number | undefined; tookFoodMode: number }): Promise<PayTypeListEntity> {
+  async veltaPayList(params: {
+    orderPayableMoney: number;
+    shopMdCode: number | undefined;
+    tookFoodMode: number;
+  }): Promise<PayTypeListEntity> {
     // A device that cannot tell its brand gets no list: nothing is sent.
     const phoneBrand = (await DeviceHelper.getPhoneBrand()).toUpperCase();
     // The screens that show the list stop waiting after a while and say so; the request runs on.
     const data = await giveUpAfter(
       VeltaNetWork.instance.post('/customer/pay/type/list', {
-        data: { orderPayableMoney: params.orderPayableMoney, shopMdCode: params.shopMdCode === undefined ? null : String(params.shopMdCode), tookFoodMode: params.tookFoodMode, phoneBrand },
+        data: {
+          orderPayableMoney: params.orderPayableMoney,
+          shopMdCode: params.shopMdCode === undefined ? null : String(params.shopMdCode),
+          tookFoodMode: params.tookFoodMode,
+          phoneBrand,
+        },
       }),
     );
     if (!isJsonObject(data)) throw new TypeError('pay list answer is not an object');
@@ -25,18 +34,27 @@ export const QuelmPay = {
 
   /** Whether the gateway holds the order as paid; an answer that is not a boolean fails the check. */
   async checkOrderPayStatus(orderNo: string, orderId: string, showToast = true): Promise<boolean> {
-    const data = await giveUpAfter(VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast }));
+    const data = await giveUpAfter(
+      VeltaNetWork.instance.post('/customer/pay/checkOrderPayStatus', { data: { orderNo, orderId }, showToast }),
+    );
     if (typeof data !== 'boolean') throw new TypeError('pay status answer is not a boolean');
     return data;
   },
 };
 
 /** Opens the check stand of a method and completes with its result. */
-export type CheckStandOpener = (context: NavigatorContext, index: number, amount: number, list: PayTypeListEntity, order: { orderId: string; orderNo: string }) => Promise<boolean | undefined>;
+export type CheckStandOpener = (
+  context: NavigatorContext,
+  index: number,
+  amount: number,
+  list: PayTypeListEntity,
+  order: { orderId: string; orderNo: string },
+) => Promise<boolean | undefined>;
 
 export const checkStand: { open: CheckStandOpener } = {
   // The sheet and its channels load with the first payment, off the confirmation's own chunk.
-  open: async (context, index, amount, list, order) => (await import('./view/pay_pages')).Pay.instance.showCheckStand(context, list, order.orderId, order.orderNo, amount, index),
+  open: async (context, index, amount, list, order) =>
+    (await import('./view/pay_pages')).Pay.instance.showCheckStand(context, list, order.orderId, order.orderNo, amount, index),
 };
 
 /** Orders whose payment runs now: one payment at a time per order. */

@@ -53,6 +53,9 @@ describe('the Android manifest', () => {
     const provider = [...manifest.getElementsByTagName('provider')].find((p) => attr(p, 'name') === 'androidx.core.content.FileProvider');
     expect(attr(provider, 'exported')).toBe('false');
     const paths = read('android/app/src/main/res/xml/file_paths.xml').documentElement;
-    expect([...paths.children].map((p) => `${p.tagName}:${p.getAttribute('path')}`)).toEqual(['external-files-path:Pictures/', 'cache-path:share/']);
+    expect([...paths.children].map((p) => `${p.tagName}:${p.getAttribute('path')}`)).toEqual([
+      'external-files-path:Pictures/',
+      'cache-path:share/',
+    ]);
   });
 });

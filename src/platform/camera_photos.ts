@@ -94,7 +94,9 @@ class PlatformCameraPhotos implements CameraPhotosAdapter {
     if (!Capacitor.isNativePlatform()) return true;
     try {
       const status = await Camera.checkPermissions();
-      return (permission === 'camera' ? status.camera : status.photos) === 'granted' || (permission === 'photos' && status.photos === 'limited');
+      return (
+        (permission === 'camera' ? status.camera : status.photos) === 'granted' || (permission === 'photos' && status.photos === 'limited')
+      );
     } catch {
       return false;
     }
@@ -132,7 +134,12 @@ class PlatformCameraPhotos implements CameraPhotosAdapter {
   async takePhoto(): Promise<PhotoAsset | undefined> {
     if (Capacitor.isNativePlatform()) {
       try {
-        const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 100, saveToGallery: true });
+        const photo = await Camera.getPhoto({
+          source: CameraSource.Camera,
+          resultType: CameraResultType.Uri,
+          quality: 100,
+          saveToGallery: true,
+        });
         return photo.webPath ? { id: newId(), name: `photo_${Date.now()}.${photo.format || 'jpeg'}`, webPath: photo.webPath } : undefined;
       } catch {
         return undefined;

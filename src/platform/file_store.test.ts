@@ -31,7 +31,13 @@ it('reads a folder once as it was; writes are found by the next opening', async 
   expect(folder.readTextSync('intl_ko.arb')).toBe('{"a":"가"}');
   await folder.write('intl_en.arb', '{"a":"A"}');
   expect(folder.exists('intl_en.arb')).toBe(false);
-  expect(fs.writeFile).toHaveBeenCalledWith({ path: 'app_support/arb/intl_en.arb', directory: 'LIBRARY', data: '{"a":"A"}', encoding: 'utf8', recursive: true });
+  expect(fs.writeFile).toHaveBeenCalledWith({
+    path: 'app_support/arb/intl_en.arb',
+    directory: 'LIBRARY',
+    data: '{"a":"A"}',
+    encoding: 'utf8',
+    recursive: true,
+  });
   expect((await store.open('arb')).readTextSync('intl_en.arb')).toBe('{"a":"A"}');
 });
 

@@ -15,14 +15,25 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('the device gallery form', () => {
   it("saves into the app's album as a PNG data address", async () => {
-    media.getAlbums.mockResolvedValueOnce({ albums: [{ name: 'Camera', identifier: '/DCIM/Camera' }, { name: GALLERY_ALBUM, identifier: '/Pictures/VadudEvodur' }] });
+    media.getAlbums.mockResolvedValueOnce({
+      albums: [
+        { name: 'Camera', identifier: '/DCIM/Camera' },
+        { name: GALLERY_ALBUM, identifier: '/Pictures/VadudEvodur' },
+      ],
+    });
     expect(await saveToDeviceGallery(png, { name: 'code' })).toEqual({ isSuccess: true });
     expect(media.createAlbum).not.toHaveBeenCalled();
-    expect(media.savePhoto).toHaveBeenCalledWith({ path: 'data:image/png;base64,iVBORw==', albumIdentifier: '/Pictures/VadudEvodur', fileName: 'code' });
+    expect(media.savePhoto).toHaveBeenCalledWith({
+      path: 'data:image/png;base64,iVBORw==',
+      albumIdentifier: '/Pictures/VadudEvodur',
+      fileName: 'code',
+    });
   });
 
   it('makes the album when it is missing', async () => {
-    media.getAlbums.mockResolvedValueOnce({ albums: [] }).mockResolvedValueOnce({ albums: [{ name: GALLERY_ALBUM, identifier: '/Pictures/VadudEvodur' }] });
+    media.getAlbums
+      .mockResolvedValueOnce({ albums: [] })
+      .mockResolvedValueOnce({ albums: [{ name: GALLERY_ALBUM, identifier: '/Pictures/VadudEvodur' }] });
     expect((await saveToDeviceGallery(png, {})).isSuccess).toBe(true);
     expect(media.createAlbum).toHaveBeenCalledWith({ name: GALLERY_ALBUM });
     expect(media.savePhoto).toHaveBeenCalledWith(expect.objectContaining({ albumIdentifier: '/Pictures/VadudEvodur' }));
@@ -31,7 +42,10 @@ describe('the device gallery form', () => {
   it('reports a failure instead of throwing', async () => {
     media.getAlbums.mockResolvedValue({ albums: [{ name: GALLERY_ALBUM, identifier: '/Pictures/VadudEvodur' }] });
     media.savePhoto.mockRejectedValueOnce(new Error('Unable to access media, user denied permission request'));
-    expect(await saveToDeviceGallery(png, {})).toEqual({ isSuccess: false, errorMessage: 'Unable to access media, user denied permission request' });
+    expect(await saveToDeviceGallery(png, {})).toEqual({
+      isSuccess: false,
+      errorMessage: 'Unable to access media, user denied permission request',
+    });
     media.getAlbums.mockResolvedValue({ albums: [] });
     expect(await saveToDeviceGallery(png, {})).toEqual({ isSuccess: false, errorMessage: 'no album to save into' });
   });

@@ -1,5 +1,5 @@
-import { Media } from '@capacitor-community/media';
 import { Capacitor } from '@capacitor/core';
+import { Media } from '@capacitor-community/media';
 import { adapterSlot } from './adapter_slot';
 
 /** The gallery's answer to a save. */

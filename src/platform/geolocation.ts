@@ -55,8 +55,7 @@ export interface GeolocationAdapter {
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
 }
 
-const permissionOf = (state: string): LocationPermission =>
-  state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+const permissionOf = (state: string): LocationPermission => (state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt');
 
 /** The plugin's error codes on Android ("OS-PLUG-GLOC-0003" …). */
 const PLUGIN_ERRORS: Record<string, GeolocationErrorKind> = {

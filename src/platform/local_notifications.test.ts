@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NotificationChannel } from './local_notifications';
 import { settle } from '@/test_support/settle';
+import type { NotificationChannel } from './local_notifications';
 
 const plugin = vi.hoisted(() => {
   const taps = new Set<(value: unknown) => void>();
@@ -56,7 +56,14 @@ describe('the device local notifications form', () => {
     });
     expect(plugin.schedule).toHaveBeenLastCalledWith({
       notifications: [
-        { id: 2, title: 'Order ready', body: 'At the counter', channelId: 'nalvo', smallIcon: 'ic_launcher', extra: { payload: '{"n":2}' } },
+        {
+          id: 2,
+          title: 'Order ready',
+          body: 'At the counter',
+          channelId: 'nalvo',
+          smallIcon: 'ic_launcher',
+          extra: { payload: '{"n":2}' },
+        },
       ],
     });
   });

@@ -5,10 +5,22 @@ const camera = { target: { latitude: 1.3, longitude: 103.85 }, zoom: 14, bearing
 
 describe('the Web Mercator plane', () => {
   it.each<[[number, number], [number, number]]>([
-    [[95, 10], [90, 10]],
-    [[-91, 190], [-90, -170]],
-    [[0, 180], [0, -180]],
-    [[0, -540], [0, -180]],
+    [
+      [95, 10],
+      [90, 10],
+    ],
+    [
+      [-91, 190],
+      [-90, -170],
+    ],
+    [
+      [0, 180],
+      [0, -180],
+    ],
+    [
+      [0, -540],
+      [0, -180],
+    ],
   ])('latLng%j is %j', ([lat, lng], expected) => {
     const p = latLng(lat, lng);
     expect([p.latitude, p.longitude]).toEqual(expected);

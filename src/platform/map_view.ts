@@ -227,7 +227,11 @@ class PlaneMapController implements MapViewController {
       if (this.disposed) return;
       const t = Math.min(1, (now - start) / ANIMATION_MS);
       const e = t * (2 - t);
-      this.setCamera({ ...from, target: unproject(a.x + (b.x - a.x) * e, a.y + (b.y - a.y) * e), zoom: from.zoom + (toZoom - from.zoom) * e });
+      this.setCamera({
+        ...from,
+        target: unproject(a.x + (b.x - a.x) * e, a.y + (b.y - a.y) * e),
+        zoom: from.zoom + (toZoom - from.zoom) * e,
+      });
       if (t < 1) this.frame = requestAnimationFrame(step);
       else {
         this.frame = 0;
@@ -421,7 +425,11 @@ export class FakeMapController implements MapViewController {
   disposed = false;
   readonly moves: { target: LatLng; animated: boolean }[] = [];
 
-  constructor(readonly options: MapViewOptions, width = 375, height = 250) {
+  constructor(
+    readonly options: MapViewOptions,
+    width = 375,
+    height = 250,
+  ) {
     this.view = new MercatorView({ ...options.initialCamera }, width, height, options.bottomInset);
   }
 

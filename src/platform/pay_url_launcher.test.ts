@@ -20,7 +20,9 @@ describe('the browser form of the payment launcher', () => {
 
   it('says when the browser refused the window, and opens no other scheme', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(payUrlLauncherAdapter.get().launch('https://pay.example.test/p', 'externalApplication')).rejects.toBeInstanceOf(LaunchBlockedError);
+    await expect(payUrlLauncherAdapter.get().launch('https://pay.example.test/p', 'externalApplication')).rejects.toBeInstanceOf(
+      LaunchBlockedError,
+    );
     await expect(payUrlLauncherAdapter.get().launch('gojek://pay', 'platformDefault')).resolves.toBe(false);
   });
 });

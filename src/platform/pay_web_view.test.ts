@@ -48,7 +48,11 @@ describe('the payment frame', () => {
     ['an opaque origin', 'null', true],
     ['another window', CASHIER, false],
   ])('ignores %s', (_, origin, fromFrame) => {
-    fromPage({ veltaPay: 'channel', name: 'PayerMax', message: 'end', href: `${CASHIER}/pay` }, origin, fromFrame ? frame.contentWindow : window);
+    fromPage(
+      { veltaPay: 'channel', name: 'PayerMax', message: 'end', href: `${CASHIER}/pay` },
+      origin,
+      fromFrame ? frame.contentWindow : window,
+    );
     expect(heard).toEqual([]);
   });
 

@@ -99,7 +99,11 @@ abstract class PayWebViewWiring {
       return;
     }
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-    if (scheme === 'https' || scheme === 'http') void urlLauncherAdapter.get().launch(url).catch(() => undefined);
+    if (scheme === 'https' || scheme === 'http')
+      void urlLauncherAdapter
+        .get()
+        .launch(url)
+        .catch(() => undefined);
   }
 }
 

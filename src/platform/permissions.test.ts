@@ -7,7 +7,9 @@ const plugins = vi.hoisted(() => ({
   requestPermissions: vi.fn(async () => ({ publicStorage: 'granted' })),
   open: vi.fn(async (_o: unknown) => ({ status: true })),
 }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: { checkPermissions: plugins.checkPermissions, requestPermissions: plugins.requestPermissions } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { checkPermissions: plugins.checkPermissions, requestPermissions: plugins.requestPermissions },
+}));
 vi.mock('capacitor-native-settings', () => ({
   AndroidSettings: { ApplicationDetails: 'application_details' },
   IOSSettings: { App: 'app' },

@@ -70,7 +70,8 @@ class PlatformPermissions implements PermissionsAdapter {
       case 'storage':
         try {
           let { publicStorage } = await Filesystem.checkPermissions();
-          if (publicStorage === 'prompt' || publicStorage === 'prompt-with-rationale') ({ publicStorage } = await Filesystem.requestPermissions());
+          if (publicStorage === 'prompt' || publicStorage === 'prompt-with-rationale')
+            ({ publicStorage } = await Filesystem.requestPermissions());
           return publicStorage === 'granted';
         } catch {
           return false;

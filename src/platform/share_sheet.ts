@@ -47,7 +47,10 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Keeps a file name inside the share folder. */
 const safeName = (name: string) =>
-  [...name].map((c) => (c < ' ' || '\\/:*?"<>|'.includes(c) ? '_' : c)).join('').replace(/^\.+/, '_') || 'file';
+  [...name]
+    .map((c) => (c < ' ' || '\\/:*?"<>|'.includes(c) ? '_' : c))
+    .join('')
+    .replace(/^\.+/, '_') || 'file';
 
 /** The device form: the files go to the cache directory, then the system sheet gets their addresses. */
 export async function shareOnDevice(request: ShareRequest): Promise<ShareResult> {

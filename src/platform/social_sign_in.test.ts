@@ -37,6 +37,9 @@ describe('the device form without provider keys', () => {
   it('refuses each provider with a reason instead of starting a sign-in', async () => {
     await expect(device.google()).rejects.toThrow(/VITE_GOOGLE_WEB_CLIENT_ID/);
     expect(await device.facebook()).toMatchObject({ status: 'failed', message: expect.stringMatching(/VITE_FACEBOOK_APP_ID/) });
-    expect(await (device as SocialSignInAdapter).twitter(KEYS)).toMatchObject({ status: 'error', errorMessage: expect.stringMatching(/Twitter sign-in is not available/) });
+    expect(await (device as SocialSignInAdapter).twitter(KEYS)).toMatchObject({
+      status: 'error',
+      errorMessage: expect.stringMatching(/Twitter sign-in is not available/),
+    });
   });
 });

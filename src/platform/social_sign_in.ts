@@ -178,7 +178,8 @@ export class DeviceSocialSignIn implements SocialSignInAdapter {
   }
 
   async facebook(): Promise<FacebookLoginResult> {
-    if (!this.keys.facebookAppId) return { status: 'failed', message: 'Facebook sign-in is not configured (VITE_FACEBOOK_APP_ID is empty)' };
+    if (!this.keys.facebookAppId)
+      return { status: 'failed', message: 'Facebook sign-in is not configured (VITE_FACEBOOK_APP_ID is empty)' };
     try {
       const plugin = await this.plugin();
       const { result } = await plugin.login({ provider: 'facebook', options: { permissions: FACEBOOK_DEFAULT_PERMISSIONS } });

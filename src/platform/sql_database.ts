@@ -20,6 +20,4 @@ const deviceOpener: SqlDatabaseOpener = {
   open: async (name) => (await import('./sql_device_database')).openDeviceDatabase(name),
 };
 
-export const sqlDatabaseAdapter = adapterSlot<SqlDatabaseOpener>(() =>
-  Capacitor.isNativePlatform() ? deviceOpener : wasmOpener,
-);
+export const sqlDatabaseAdapter = adapterSlot<SqlDatabaseOpener>(() => (Capacitor.isNativePlatform() ? deviceOpener : wasmOpener));

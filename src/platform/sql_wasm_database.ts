@@ -1,8 +1,8 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatement, SqlValue } from './sql_database_types';
 import { idbPut, idbRequest, lazyKeyValueDatabase } from './indexed_db';
 import { flushWhenHidden } from './sql_worker_database';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatement, SqlValue } from './sql_database_types';
 
 /*
  * Browser and web-view form: SQLite compiled to WebAssembly runs the database

@@ -42,7 +42,9 @@ describe('SQLite through the worker channel', () => {
     await db.execute([{ sql: 'CREATE TABLE t (v INTEGER)' }]);
 
     await expect(db.query('SELECT * FROM missing')).rejects.toThrow(/no such table/);
-    await expect(db.execute([{ sql: 'INSERT INTO t VALUES (1)' }, { sql: 'INSERT INTO nowhere VALUES (2)' }])).rejects.toThrow(/no such table/);
+    await expect(db.execute([{ sql: 'INSERT INTO t VALUES (1)' }, { sql: 'INSERT INTO nowhere VALUES (2)' }])).rejects.toThrow(
+      /no such table/,
+    );
     expect(await db.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
   });
 

@@ -63,7 +63,8 @@ export function serveSqlDatabases(port: SqlPort, open: (name: string) => Promise
     const request = event.data as SqlRequest;
     run(request).then(
       (value) => port.postMessage({ id: request.id, ok: true, value } satisfies SqlReply),
-      (e: unknown) => port.postMessage({ id: request.id, ok: false, message: e instanceof Error ? e.message : String(e) } satisfies SqlReply),
+      (e: unknown) =>
+        port.postMessage({ id: request.id, ok: false, message: e instanceof Error ? e.message : String(e) } satisfies SqlReply),
     );
   });
 }

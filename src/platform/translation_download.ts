@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import type { AxiosInstance } from 'axios';
 import { adapterSlot } from './adapter_slot';
+import type { AxiosInstance } from 'axios';
 
 /** What the translation download needs of the platform besides the files. */
 export interface TranslationDownloadAdapter {
@@ -27,7 +27,9 @@ class PlatformTranslationDownload implements TranslationDownloadAdapter {
 
   async fetchText(url: string, limits?: { timeoutMs: number; maxBytes: number }): Promise<string> {
     this.client ??= import('axios').then((m) => m.default.create({ responseType: 'text', transformResponse: [(data: unknown) => data] }));
-    const { data } = await (await this.client).get<unknown>(url, limits && { timeout: limits.timeoutMs, maxContentLength: limits.maxBytes });
+    const { data } = await (
+      await this.client
+    ).get<unknown>(url, limits && { timeout: limits.timeoutMs, maxContentLength: limits.maxBytes });
     if (typeof data !== 'string') throw new TypeError(`no text at ${url}`);
     return data;
   }

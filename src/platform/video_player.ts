@@ -61,7 +61,18 @@ class HtmlVideoController implements VideoPlayerController {
     this.video.playsInline = true;
     this.video.preload = 'auto';
     Object.assign(this.video.style, { display: 'block', width: '100%', height: '100%', objectFit: 'contain' });
-    for (const type of ['play', 'pause', 'playing', 'timeupdate', 'seeked', 'ended', 'volumechange', 'durationchange', 'loadedmetadata', 'error']) {
+    for (const type of [
+      'play',
+      'pause',
+      'playing',
+      'timeupdate',
+      'seeked',
+      'ended',
+      'volumechange',
+      'durationchange',
+      'loadedmetadata',
+      'error',
+    ]) {
       this.video.addEventListener(type, () => this.refresh());
     }
   }

@@ -52,7 +52,12 @@ describe('iframe web view', () => {
 
   it.each([
     // The frame redirected to a page of another origin, which claims to be on the H5 base.
-    ['another origin naming the H5 page', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, 'https://evil.example', true],
+    [
+      'another origin naming the H5 page',
+      { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE },
+      'https://evil.example',
+      true,
+    ],
     ['the H5 host on another port', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, `${H5}:8443`, true],
     ['an opaque origin', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, 'null', true],
     ['another window', { velta: 'channel', name: 'VeltaNavigation', message: '{}', href: PAGE }, H5, false],
@@ -78,7 +83,13 @@ describe('iframe web view', () => {
     const post = vi.spyOn(own.contentWindow!, 'postMessage');
     const got: string[] = [];
     untrusting.addChannel('QueryInitParams', (m) => got.push(m));
-    window.dispatchEvent(new MessageEvent('message', { data: { velta: 'channel', name: 'QueryInitParams', message: '' }, origin: H5, source: own.contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { velta: 'channel', name: 'QueryInitParams', message: '' },
+        origin: H5,
+        source: own.contentWindow,
+      }),
+    );
     untrusting.callPage('InitParams', [{ token: 't' }]);
     expect([got, post.mock.calls]).toEqual([[], []]);
     untrusting.dispose();
@@ -87,7 +98,13 @@ describe('iframe web view', () => {
   it('follows the links a page asks for: trusted pages in the frame, other web pages in the system browser, nothing else', () => {
     const browser: string[] = [];
     urlLauncherAdapter.set({ launch: async (url) => void browser.push(url) });
-    for (const url of [`${H5}/h5/next`, 'https://evil.example/h5/next', `${H5}/uploads/x.html`, 'javascript:alert(1)', 'data:text/html,x']) {
+    for (const url of [
+      `${H5}/h5/next`,
+      'https://evil.example/h5/next',
+      `${H5}/uploads/x.html`,
+      'javascript:alert(1)',
+      'data:text/html,x',
+    ]) {
       fromPage({ velta: 'navigate', url });
     }
     // A page of another origin is not heard at all.

@@ -214,7 +214,11 @@ export class IframeWebViewController extends WebViewWiring implements WebViewCon
       return;
     }
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-    if (scheme === 'https' || scheme === 'http') void urlLauncherAdapter.get().launch(url).catch(() => undefined);
+    if (scheme === 'https' || scheme === 'http')
+      void urlLauncherAdapter
+        .get()
+        .launch(url)
+        .catch(() => undefined);
   }
 
   private post(message: Record<string, unknown>): void {

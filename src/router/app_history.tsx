@@ -108,7 +108,13 @@ export function createMemoryHistory(initialEntries: string[] = ['/']): AppHistor
       if (next === index) return;
       index = next;
     } else {
-      const entry: HistoryLocation = { pathname: to.pathname, search: to.search ?? '', hash: to.hash ?? '', state: options.state ?? null, key: newKey() };
+      const entry: HistoryLocation = {
+        pathname: to.pathname,
+        search: to.search ?? '',
+        hash: to.hash ?? '',
+        state: options.state ?? null,
+        key: newKey(),
+      };
       if (options.replace) entries[index] = entry;
       else {
         entries.splice(index + 1, entries.length, entry);

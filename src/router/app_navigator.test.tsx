@@ -77,14 +77,17 @@ afterEach(() => {
 });
 
 describe('push and pop', () => {
-  it.each([true, 0, 1, { refresh: true }, { isGoSelfTake: true }, undefined])('push completes with the popped result %j', async (result) => {
-    const s = mount();
-    const { done } = await s.open('/a');
-    expect(s.shown()).toContain('a');
-    await s.pop(result);
-    await expect(done).resolves.toEqual(result);
-    expect(s.shown()).toBe('home');
-  });
+  it.each([true, 0, 1, { refresh: true }, { isGoSelfTake: true }, undefined])(
+    'push completes with the popped result %j',
+    async (result) => {
+      const s = mount();
+      const { done } = await s.open('/a');
+      expect(s.shown()).toContain('a');
+      await s.pop(result);
+      await expect(done).resolves.toEqual(result);
+      expect(s.shown()).toBe('home');
+    },
+  );
 
   it('the system back closes the top page; its push completes with nothing', async () => {
     const s = mount();
@@ -136,19 +139,22 @@ describe('replace and clearStack', () => {
     expect(s.shown()).toBe('home');
   });
 
-  it.each([{ clearStack: true }, { clearStack: true, replace: true }])('%j leaves only the new page, and back never shows a removed one', async (options) => {
-    const s = mount();
-    const pushes = [await s.open('/a'), await s.open('/b')];
-    await s.open('/pages/tabPage', options);
-    expect(s.names()).toEqual(['/pages/tabPage']);
-    for (const push of pushes) expect(await s.settled(push)).toBeUndefined();
-    for (let i = 0; i < 3; i++) {
-      await s.systemBack();
+  it.each([{ clearStack: true }, { clearStack: true, replace: true }])(
+    '%j leaves only the new page, and back never shows a removed one',
+    async (options) => {
+      const s = mount();
+      const pushes = [await s.open('/a'), await s.open('/b')];
+      await s.open('/pages/tabPage', options);
       expect(s.names()).toEqual(['/pages/tabPage']);
-      expect(s.url()).toBe('/pages/tabPage');
-    }
-    expect(s.shown()).toContain('pages/tabPage');
-  });
+      for (const push of pushes) expect(await s.settled(push)).toBeUndefined();
+      for (let i = 0; i < 3; i++) {
+        await s.systemBack();
+        expect(s.names()).toEqual(['/pages/tabPage']);
+        expect(s.url()).toBe('/pages/tabPage');
+      }
+      expect(s.shown()).toContain('pages/tabPage');
+    },
+  );
 
   it('a popped page reached by going forward is not shown again', async () => {
     const s = mount();
@@ -161,15 +167,18 @@ describe('replace and clearStack', () => {
 });
 
 describe('a path that opens nothing', () => {
-  it.each(['/nowhere', '/', '/a/', '/bad?n=abc', '/a?x=%E0%A4%A'])('%s: nothing opens, it is logged, the push completes with nothing', async (path) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const s = mount();
-    await s.open('/a');
-    const { done } = await s.open(path);
-    await expect(done).resolves.toBeUndefined();
-    expect(s.names()).toEqual(['/', '/a']);
-    expect(warn).toHaveBeenCalledWith('[W]', expect.stringContaining(path));
-  });
+  it.each(['/nowhere', '/', '/a/', '/bad?n=abc', '/a?x=%E0%A4%A'])(
+    '%s: nothing opens, it is logged, the push completes with nothing',
+    async (path) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const s = mount();
+      await s.open('/a');
+      const { done } = await s.open(path);
+      await expect(done).resolves.toBeUndefined();
+      expect(s.names()).toEqual(['/', '/a']);
+      expect(warn).toHaveBeenCalledWith('[W]', expect.stringContaining(path));
+    },
+  );
 
   it('a pop on the first page is ignored', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -319,11 +328,14 @@ describe('what reaches browser history', () => {
 });
 
 describe('a start address', () => {
-  it.each(['?orderNo=%', '?t=PAGES&q=%%%', '?x=%E0%A4%A'])('whose query "%s" does not read starts at home with no parameters, and is logged', (search) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const navigator = new AppNavigator(() => {}, null, { router, observer: new RouteObserver(), initial: { search, hash: '' } });
-    const root = navigator.routes[0];
-    expect([root.name, root.params.keys, root.location.search]).toEqual(['/', [], '']);
-    expect(warn).toHaveBeenCalledWith('[W]', expect.stringContaining('start address query not read'));
-  });
+  it.each(['?orderNo=%', '?t=PAGES&q=%%%', '?x=%E0%A4%A'])(
+    'whose query "%s" does not read starts at home with no parameters, and is logged',
+    (search) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const navigator = new AppNavigator(() => {}, null, { router, observer: new RouteObserver(), initial: { search, hash: '' } });
+      const root = navigator.routes[0];
+      expect([root.name, root.params.keys, root.location.search]).toEqual(['/', [], '']);
+      expect(warn).toHaveBeenCalledWith('[W]', expect.stringContaining('start address query not read'));
+    },
+  );
 });

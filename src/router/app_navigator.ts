@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
-import type { HistoryLocation, NavigateFunction, To } from './app_history';
 import { GlobalRouterManager, ROUTE_TRANSITION_MS } from '@/veltacommon/global/global_route_manager';
 import { RouteParams } from '@/veltacommon/router/route_params';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { logW } from '@/veltacommon/utils/log_util';
+import { routeObserver as appRouteObserver, type RouteObserver } from './route_observer';
+import type { HistoryLocation, NavigateFunction, To } from './app_history';
 import type { NavigatorContext, RouteOptions, TransitionClasses, TransitionType } from './navigator_context';
 import type { PageRoute } from './page_route_types';
-import { routeObserver as appRouteObserver, type RouteObserver } from './route_observer';
+import type { ReactNode } from 'react';
 
 /** What is kept in the browser's history entry: plain data only. */
 interface NavState {

@@ -2,8 +2,8 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry, type RouteContext } from '@/veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '@/veltacommon/router/route_params';
-import { lazyPage } from './lazy_page';
 import { CommonPageRouter } from './common_page_routes';
+import { lazyPage } from './lazy_page';
 
 const StoreListPage = lazy(() => import('@/pages/common/store/store_list_page'));
 const AddressListPage = lazy(() => import('@/pages/common/address/take_address/address_list_page'));
@@ -15,9 +15,7 @@ export const AdScreenPage = lazyPage(() => import('@/pages/splash/ad_screen/ad_s
 const ActivityPage = lazy(() => import('@/pages/common/activity/activity_pages').then((m) => ({ default: m.ActivityPage })));
 const activityPage = (context: RouteContext, params: RouteParams) => createElement(ActivityPage, { path: context.name, params });
 const VideoFullPage = lazy(() => import('@/widget/player/video_full_page').then((m) => ({ default: m.VideoFullPage })));
-const PreviewLargeImage = lazy(() =>
-  import('@/widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })),
-);
+const PreviewLargeImage = lazy(() => import('@/widget/preview_large_image').then((m) => ({ default: m.PreviewLargeImage })));
 
 /** Pages opened only with an in-memory argument; without it they do not open. */
 function requireArguments<T>(value: unknown, path: string): T {
@@ -36,7 +34,10 @@ export class CommonPageRouteTable extends ModuleRouteManager {
         }),
       ),
       new RouteEntry(CommonPageRouter.addressEdit, (context) =>
-        createElement(AddressEditPage, requireArguments<Parameters<typeof AddressEditPage>[0]>(context.arguments, CommonPageRouter.addressEdit)),
+        createElement(
+          AddressEditPage,
+          requireArguments<Parameters<typeof AddressEditPage>[0]>(context.arguments, CommonPageRouter.addressEdit),
+        ),
       ),
       new RouteEntry(CommonPageRouter.storeList, (_, p) => createElement(StoreListPage, { isFromConfirm: p.flag('isFromConfirm') })),
       new RouteEntry(CommonPageRouter.commonAd, activityPage),
@@ -45,7 +46,10 @@ export class CommonPageRouteTable extends ModuleRouteManager {
       // The player hands over its own controller, so the video goes on without reloading.
       new RouteEntry(CommonPageRouter.videoFullPage, (context) =>
         createElement(VideoFullPage, {
-          controller: requireArguments<Parameters<typeof VideoFullPage>[0]['controller']>(context.arguments, CommonPageRouter.videoFullPage),
+          controller: requireArguments<Parameters<typeof VideoFullPage>[0]['controller']>(
+            context.arguments,
+            CommonPageRouter.videoFullPage,
+          ),
         }),
       ),
       new RouteEntry(CommonPageRouter.previewLargeImage, (context) =>

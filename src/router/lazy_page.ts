@@ -12,7 +12,10 @@ export interface LazyPage<P extends object> extends FunctionComponent<P> {
  * (some 300 ms), which would add to every start-up step. `preload` starts the
  * request when the page is created, for pages of the first screens.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { preload?: boolean } = {}): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  options: { preload?: boolean } = {},
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () =>

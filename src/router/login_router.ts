@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
-import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
-import { RouteEntry } from '@/veltacommon/router/route_entry';
 import type { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import type { SignUpVerificationArguments } from '@/pages/login/pages/sign_up_verification_page';
+import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { LoginRouter } from './login_routes';
 
 const LoginTabPage = lazy(() => import('@/pages/login/login_tab_page'));

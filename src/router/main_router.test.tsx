@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHistory, HistoryRouter } from './app_history';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
+import { CannedGateway } from '@/test_support/canned_gateway';
 import { GlobalRouterManager } from '@/veltacommon/global/global_route_manager';
 import { RouteQueryError } from '@/veltacommon/router/route_params';
+import { createMemoryHistory, HistoryRouter } from './app_history';
 import { MainRouter } from './main_router';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteStack } from './route_stack';
-import { CannedGateway } from '@/test_support/canned_gateway';
+import type { ReactElement } from 'react';
 
 const ALL_PATHS = [
   '/pages/tabPage',
@@ -78,23 +78,27 @@ describe('the route table', () => {
     expect(GlobalRouterManager.router.paths).toEqual(ALL_PATHS);
   });
 
-  it.each(['pages/tabs/mine/PaymentMethodPage', '/pages/tabs/mine/PaymentMethodPage', '/pages/common/address/search_address/address_search_page'])(
-    '%s opens with or without its leading "/"',
-    (path) => {
-      expect(GlobalRouterManager.router.match(path)).toBeDefined();
-    },
-  );
+  it.each([
+    'pages/tabs/mine/PaymentMethodPage',
+    '/pages/tabs/mine/PaymentMethodPage',
+    '/pages/common/address/search_address/address_search_page',
+  ])('%s opens with or without its leading "/"', (path) => {
+    expect(GlobalRouterManager.router.match(path)).toBeDefined();
+  });
 });
 
 describe('what a page is opened with', () => {
-  it('opens the order detail as the order list\'s only when the list hands over its reload, never from the query', () => {
+  it("opens the order detail as the order list's only when the list hands over its reload, never from the query", () => {
     const onListReload = vi.fn();
     const fromList = open('/pages/tabs/order/order_detail?orderNo=7&fromList=true', { onListReload });
     expect(fromList).toMatchObject({ orderNo: '7', fromList: true, loadRefundRecord: true });
     (fromList.onListReload as () => void)();
     expect(onListReload).toHaveBeenCalledTimes(1);
     for (const args of [undefined, { onListReload: 'x' }, 3]) {
-      expect(open('/pages/tabs/order/order_detail?orderNo=7&fromList=true', args)).toMatchObject({ fromList: false, onListReload: undefined });
+      expect(open('/pages/tabs/order/order_detail?orderNo=7&fromList=true', args)).toMatchObject({
+        fromList: false,
+        onListReload: undefined,
+      });
     }
   });
 
@@ -105,7 +109,10 @@ describe('what a page is opened with', () => {
   it.each<[string, Record<string, unknown>]>([
     ['/pages/tabs/order/order_confirm', { fromDetail: false, productInfo: undefined }],
     ['/pages/tabs/order/order_confirm?fromDetail=TRUE&productInfo=%7B%7D', { fromDetail: false, productInfo: {} }],
-    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', { fromDetail: true, productInfo: { spuNo: 'S1', skuNo: 'K1', buyNum: 2, spuType: 1 } }],
+    [
+      '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D',
+      { fromDetail: true, productInfo: { spuNo: 'S1', skuNo: 'K1', buyNum: 2, spuType: 1 } },
+    ],
     ['/pages/tabs/mine/setting/deleteAccountPage?email=a%40b.c', { mobile: undefined, email: 'a@b.c', countryCode: undefined }],
     ['pages/common/address/search_address/address_search_page?lat=1.5&lon=-2', { lat: 1.5, lon: -2 }],
     ['pages/common/address/search_address/address_search_page', { lat: undefined, lon: undefined }],
@@ -121,7 +128,10 @@ describe('what a page is opened with', () => {
     ['/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page?recentlyExpiredCount=3', { recentlyExpiredCount: '3' }],
     ['/pages/tabs/mine/bonus/bonusRulesPage?rules=r1', { rules: 'r1' }],
     ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page', { title: '' }],
-    ['/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption', { title: 'Voucher code redemption' }],
+    [
+      '/pages/tabs/mine/exchange_coupon/exchange_coupon_page?auth=1&title=Voucher%20code%20redemption',
+      { title: 'Voucher code redemption' },
+    ],
     ['/pages/pay/saveCodePage', { code: '' }],
     ['/pages/pay/payermax?url=u', { url: 'u' }],
   ])('built page %s', (path, expected) => {
@@ -139,7 +149,11 @@ describe('what a page is opened with', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['/pages/tabs/mine/setting/shopLicenseDetailPage', ['a', 'b'], { path: '/pages/tabs/mine/setting/shopLicenseDetailPage', args: ['a', 'b'] }],
+    [
+      '/pages/tabs/mine/setting/shopLicenseDetailPage',
+      ['a', 'b'],
+      { path: '/pages/tabs/mine/setting/shopLicenseDetailPage', args: ['a', 'b'] },
+    ],
     ['/pages/tabs/menu/searchpage', { holder: 1 }, { bloc: { holder: 1 } }],
   ])('%s with arguments %j', (path, args, expected) => {
     expect(open(path, args)).toMatchObject(expected as object);
@@ -147,7 +161,11 @@ describe('what a page is opened with', () => {
 
   it.each<[string, unknown, Record<string, unknown>]>([
     ['/pages/login/signUpVerificationPage?email=e&password=secret', { password: 'p' }, { email: 'e', args: { password: 'p' } }],
-    ['/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true', { h: 1 }, { phoneNumber: '1', countryCode: '86', loginStep: 100, loginBloc: { h: 1 } }],
+    [
+      '/pages/login/pages/smsCodePage?phoneNumber=1&countryCode=86&isLogin=true',
+      { h: 1 },
+      { phoneNumber: '1', countryCode: '86', loginStep: 100, loginBloc: { h: 1 } },
+    ],
     ['/pages/login/pages/smsCodePage', { h: 2 }, { phoneNumber: '', countryCode: '', loginStep: 101, loginBloc: { h: 2 } }],
     ['/pages/login/setPasswordSuccessPage', { holder: 1 }, { loginBloc: { holder: 1 } }],
   ])('%s takes the login holder from its arguments, never a password from its address', (path, args, expected) => {
@@ -155,7 +173,7 @@ describe('what a page is opened with', () => {
     expect(() => open(path)).toThrow(/login holder/);
   });
 
-  it('the menu search opens only with the menu\'s search holder', () => {
+  it("the menu search opens only with the menu's search holder", () => {
     expect(() => open('/pages/tabs/menu/searchpage')).toThrow(/search holder/);
   });
 
@@ -180,7 +198,10 @@ describe('page-view events', () => {
   it.each<[string, unknown[]]>([
     ['/pages/tabs/order/order_detail?orderNo=1', [{ name: 'orderDetail_view', properties: {} }]],
     ['/pages/tabs/order/order_confirm', [{ name: 'order_confirm_page_view', properties: { from_page: 1 } }]],
-    ['/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D', [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }]],
+    [
+      '/pages/tabs/order/order_confirm?fromDetail=true&productInfo=%7B%22spuNo%22%3A%22S1%22%2C%22skuNo%22%3A%22K1%22%2C%22buyNum%22%3A2%7D',
+      [{ name: 'order_confirm_page_view', properties: { from_page: 2 } }],
+    ],
     ['/pages/tabs/order/order_confirm?fromDetail=true', []],
     ['/pages/tabs/order/order_confirm?productInfo=%5B%5D', []],
   ])('%s', (path, expected) => {
@@ -204,10 +225,14 @@ describe('a rendered route', () => {
       </HistoryRouter>,
     );
     await act(async () => {
-      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', { params: { recentlyExpiredCount: '7' } });
+      void NavigatorUtils.push(navigatorKey.currentContext!, '/pages/tabs/mine/cash_coupon/cash_coupon/cash_coupon_list_page', {
+        params: { recentlyExpiredCount: '7' },
+      });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByTestId('voucher-expiring-list', {}, { timeout: 8000 })).toHaveTextContent('The following 7 vouchers will expire soon');
+    expect(await within(top).findByTestId('voucher-expiring-list', {}, { timeout: 8000 })).toHaveTextContent(
+      'The following 7 vouchers will expire soon',
+    );
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,6 @@ import { RouteEntry, type RouteContext } from '@/veltacommon/router/route_entry'
 import { logW } from '@/veltacommon/utils/log_util';
 import { MineRouter } from './mine_routes';
 
-
 // One small module names the settings pages and loads each on demand, so this table (on the first screen) stays small.
 const SettingPage = lazy(() => import('@/pages/tabs/mine/setting/setting_pages').then((m) => ({ default: m.SettingPage })));
 /** Each settings page is picked by its route's path inside that module. */
@@ -49,7 +48,9 @@ export class MineRouteTable extends ModuleRouteManager {
       new RouteEntry(MineRouter.cashCouponHistory, () => createElement(CashCouponHistoryPage)),
       new RouteEntry(MineRouter.cashPackageList, () => createElement(CashTemplateListPage)),
       new RouteEntry(MineRouter.couponHistoryList, () => createElement(CouponHistoryListPage)),
-      new RouteEntry(MineRouter.cashCouponList, (_, p) => createElement(CashCouponListPage, { recentlyExpiredCount: p.text('recentlyExpiredCount', '0') })),
+      new RouteEntry(MineRouter.cashCouponList, (_, p) =>
+        createElement(CashCouponListPage, { recentlyExpiredCount: p.text('recentlyExpiredCount', '0') }),
+      ),
       new RouteEntry(MineRouter.bonus, () => createElement(BonusPage)),
       new RouteEntry(MineRouter.virtualSettings, settingPage),
       new RouteEntry(MineRouter.deleteAccount, () => createElement(DeleteAccount)),

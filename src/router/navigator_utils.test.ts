@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { RouteParams } from '@/veltacommon/router/route_params';
-import type { NavigatorContext, RouteOptions } from './navigator_context';
 import { NavigatorUtils, type RouteQuery } from './navigator_utils';
+import type { NavigatorContext, RouteOptions } from './navigator_context';
 
 describe('getParamsPath', () => {
   it.each<[RouteQuery | null | undefined, string]>([
@@ -55,7 +55,10 @@ describe('push and pop', () => {
   it.each([
     [{}, { clearStack: false, replace: false }],
     [{ replace: true }, { clearStack: false, replace: true }],
-    [{ clearStack: true, replace: true }, { clearStack: true, replace: false }],
+    [
+      { clearStack: true, replace: true },
+      { clearStack: true, replace: false },
+    ],
   ])('options %j open with %j', async (options, expected) => {
     const nav = new RecordingNavigator();
     await expect(NavigatorUtils.push(nav, '/p', { ...options, params: { a: 1 }, arguments: [1] })).resolves.toBe('done');

@@ -2,9 +2,9 @@ import { createElement, lazy } from 'react';
 import { ModuleRouteManager } from '@/veltacommon/router/module_route_manager';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { RouteQueryError, type RouteParams } from '@/veltacommon/router/route_params';
-import { trackPageEvent } from './route_page';
-import { payPage } from './pay_router';
 import { OrderRouter } from './order_routes';
+import { payPage } from './pay_router';
+import { trackPageEvent } from './route_page';
 
 const OrderConfirmPage = lazy(() => import('@/pages/tabs/order/order_confirm/order_confirm_page'));
 const orderPages = () => import('@/pages/tabs/order/order_detail/order_pages');
@@ -74,7 +74,9 @@ export class OrderRouteTable extends ModuleRouteManager {
         });
       }),
       new RouteEntry(OrderRouter.orderEvaluate, (_, p) => createElement(OrderEvaluatePage, { orderNo: p.text('orderNo') })),
-      new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) => createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: p.text('showPopup') === 'true' })),
+      new RouteEntry(OrderRouter.orderEvaluateDetail, (_, p) =>
+        createElement(OrderEvaluateDetailPage, { orderNo: p.text('orderNo'), showPopup: p.text('showPopup') === 'true' }),
+      ),
       new RouteEntry(OrderRouter.orderConfirm, (_, p) => {
         const fromDetail = p.flag('fromDetail');
         const info = jsonObject(p, 'productInfo');

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { RouteParams } from '@/veltacommon/router/route_params';
-import type { AppNavigator } from './app_navigator';
 import { navigatorKey, type NavigatorContext } from './navigator_context';
-import type { PageRoute } from './page_route_types';
 import { routeObserver, type RouteAware } from './route_observer';
+import type { AppNavigator } from './app_navigator';
+import type { PageRoute } from './page_route_types';
 
 export type { PageRoute };
 

@@ -4,7 +4,8 @@ import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { PayRouter } from './pay_routes';
 
 /** A page of the payment pages' one chunk; one loader keeps its list of files in the first screen once. */
-export const payPage = (name: 'PayerMaxWebView' | 'SaveCodePage') => lazy(() => import('@/pay/view/pay_pages').then((m) => ({ default: m[name] })));
+export const payPage = (name: 'PayerMaxWebView' | 'SaveCodePage') =>
+  lazy(() => import('@/pay/view/pay_pages').then((m) => ({ default: m[name] })));
 const PayerMaxWebView = payPage('PayerMaxWebView');
 
 export class PayRouteTable extends ModuleRouteManager {

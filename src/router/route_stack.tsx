@@ -1,11 +1,20 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { useHistory, useHistoryLocation } from './app_history';
 import { AppNavigator, type StackEntry } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorReactContext, PageRouteContext } from './page_route';
-import type { RouteObserver } from './route_observer';
 import { SystemBack } from './system_back';
+import type { RouteObserver } from './route_observer';
 import './route_stack.css';
 
 function classNameOf(entry: StackEntry, covered: boolean): string {

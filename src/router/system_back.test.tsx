@@ -4,12 +4,12 @@ import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle'
 import { VeltaRouter } from '@/veltacommon/router/velta_router';
 import { Overlays } from '@/widget/overlay/overlay_host';
 import { createMemoryHistory, HistoryRouter } from './app_history';
-import type { AppNavigator } from './app_navigator';
 import { navigatorKey } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteObserver } from './route_observer';
 import { RouteStack } from './route_stack';
 import { SystemBack } from './system_back';
+import type { AppNavigator } from './app_navigator';
 
 const router = new VeltaRouter();
 router.define('/a', () => <p>a</p>, 0);

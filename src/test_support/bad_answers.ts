@@ -12,7 +12,11 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
   ['cut JSON', { body: '{"code":200,"busCode":"1","data":{"orderNo":"VO' }, NETWORK_TEXT],
   ['an HTML page', { body: '<!doctype html><title>Login</title>' }, NETWORK_TEXT],
   ['an empty body', { body: '' }, NETWORK_TEXT],
-  ['a refusal with its text', { body: envelope(null, { busCode: 'REFUSED', busMessage: 'Try again in a minute' }) }, 'Try again in a minute'],
+  [
+    'a refusal with its text',
+    { body: envelope(null, { busCode: 'REFUSED', busMessage: 'Try again in a minute' }) },
+    'Try again in a minute',
+  ],
   ['a refusal without a text', { body: envelope(null, { busCode: 'REFUSED' }) }, NETWORK_TEXT],
   ['busCode as the number 1', { body: envelope({}, { busCode: 1 }) }, NETWORK_TEXT],
   ['data null', { body: envelope(null) }, NETWORK_TEXT],
@@ -27,6 +31,8 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
  */
 export function badAnswers(reads: 'record' | 'list'): readonly BadAnswer[] {
   const wrongShape: BadAnswer =
-    reads === 'record' ? ['data a list', { body: envelope([{ orderNo: 'VO1' }]) }, NETWORK_TEXT] : ['data a record', { body: envelope({ list: [] }) }, NETWORK_TEXT];
+    reads === 'record'
+      ? ['data a list', { body: envelope([{ orderNo: 'VO1' }]) }, NETWORK_TEXT]
+      : ['data a record', { body: envelope({ list: [] }) }, NETWORK_TEXT];
   return [...BAD_ANSWERS, wrongShape];
 }

@@ -1,6 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { CannedAdapter, envelope, type CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 export { envelope };
 

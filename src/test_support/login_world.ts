@@ -1,17 +1,17 @@
 import { vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/global/constant';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/global/constant';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
+import type { MemoryPreferences } from '@/platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
-import { freshStore } from './fresh_store';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import type { UserEvent } from '@/veltacommon/bloc/user_event';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CannedAdapter, envelope, type CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
-import type { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from './fresh_store';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 /** A user holder that records what it is told and changes nothing. */
 export class RecordingUser extends UserBloc {

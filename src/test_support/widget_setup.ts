@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import type { PageRoute } from '@/router/page_route';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { RouteParams } from '@/veltacommon/router/route_params';
 import { installFakeLayout } from './fake_layout';

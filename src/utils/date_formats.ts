@@ -15,8 +15,7 @@ export const monthDay: Readonly<Record<number, number>> = Object.freeze({
 });
 
 // ISO 8601 date-times as the gateway writes them ("2024-03-05 12:00:00", "2024-03-05T12:00:00Z").
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+const ISO_DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
@@ -74,13 +73,7 @@ export const DateUtil = {
   /** Whether a is the calendar day before b. */
   isYesterday(a: Date, b: Date): boolean {
     if (DateUtil.yearIsEqual(a, b)) return DateUtil.getDayOfYear(b) - DateUtil.getDayOfYear(a) === 1;
-    return (
-      b.getFullYear() === a.getFullYear() + 1 &&
-      a.getMonth() === 11 &&
-      a.getDate() === 31 &&
-      b.getMonth() === 0 &&
-      b.getDate() === 1
-    );
+    return b.getFullYear() === a.getFullYear() + 1 && a.getMonth() === 11 && a.getDate() === 31 && b.getMonth() === 0 && b.getDate() === 1;
   },
 
   /** yyyy or yy, M/MM, d/dd, H/HH, m/mm, s/ss, S/SSS (one leading zero at most). */

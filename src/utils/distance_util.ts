@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 const IMPERIAL_COUNTRIES = ['CA', 'US'];
 const MILES_PER_METRE = '0.00062137';

@@ -1,5 +1,5 @@
-import { S } from '@/generated/l10n/l10n';
 import { MessageIntl } from '@/dynamic_dozi/message_intl';
+import { S } from '@/generated/l10n/l10n';
 
 /** The message locale as a language tag: "cht" and "zh_Hant" are Chinese in its traditional script. */
 export function languageTag(locale: string | undefined): string {

@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n/l10n';
 import { externalAppLauncherAdapter } from '@/platform/external_app_launcher';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 
 export interface MapApp {
   url: string;
@@ -29,7 +29,11 @@ export const MapUtil = {
     const lat = coordinate(latitude);
     const lng = coordinate(longitude);
     if (lat === undefined || lng === undefined) return [];
-    const google: MapApp = { url: `google.navigation:q=${lat},${lng}`, name: '谷歌', title: S.current.veltaclient_use_google_map_to_navigate };
+    const google: MapApp = {
+      url: `google.navigation:q=${lat},${lng}`,
+      name: '谷歌',
+      title: S.current.veltaclient_use_google_map_to_navigate,
+    };
     return (await externalAppLauncherAdapter.get().canOpen(google.url)) ? [google] : [];
   },
 
@@ -50,6 +54,9 @@ export const MapUtil = {
       logW('a store phone number that is not a number was not dialled');
       return;
     }
-    await urlLauncherAdapter.get().launch(link).catch((e: unknown) => logW(e));
+    await urlLauncherAdapter
+      .get()
+      .launch(link)
+      .catch((e: unknown) => logW(e));
   },
 };

@@ -17,7 +17,11 @@ beforeEach(() => {
   gateway = new CannedGateway();
   gateway.on('/common/sys/base/batch/uploadAuth', (body: Record<string, unknown>) => ({
     body: envelope(
-      (body.fileExtensionList as string[]).map((ext, i) => ({ signUrl: `https://storage.example/u${i}.${ext}?sig=x`, filePath: `/comment/u${i}.${ext}`, formParams: { host: ['h'], 'Content-Type': [`image/${ext}`] } })),
+      (body.fileExtensionList as string[]).map((ext, i) => ({
+        signUrl: `https://storage.example/u${i}.${ext}?sig=x`,
+        filePath: `/comment/u${i}.${ext}`,
+        formParams: { host: ['h'], 'Content-Type': [`image/${ext}`] },
+      })),
     ),
   }));
 });

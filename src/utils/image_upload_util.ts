@@ -1,8 +1,8 @@
-import { cameraPhotosAdapter, type ImageFormat, type PhotoAsset, type PhotoFile } from '@/platform/camera_photos';
-import { plainHttpAdapter } from '@/platform/plain_http';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { Env } from '@/global/env/env';
 import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { cameraPhotosAdapter, type ImageFormat, type PhotoAsset, type PhotoFile } from '@/platform/camera_photos';
+import { plainHttpAdapter } from '@/platform/plain_http';
 import { defineRecord, f, isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logI } from '@/veltacommon/utils/log_util';
 
@@ -134,7 +134,9 @@ export const ImageUploadUtil = {
   },
 
   async uploadWithAuthResult(auth: UploadAuthResultModel, file: PhotoFile): Promise<string | undefined> {
-    return Env.currentEnvConfig.envParam.region === 'NA' ? ImageUploadUtil.uploadWithAuthNa(auth, file) : ImageUploadUtil.uploadWithAuthAp(auth, file);
+    return Env.currentEnvConfig.envParam.region === 'NA'
+      ? ImageUploadUtil.uploadWithAuthNa(auth, file)
+      : ImageUploadUtil.uploadWithAuthAp(auth, file);
   },
 
   async uploadWithAuthNa(auth: UploadAuthResultModel, file: PhotoFile): Promise<string | undefined> {

@@ -1,13 +1,13 @@
 import { LoginRouter } from '@/router/login_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import type { CheckLoginOptions } from '@/utils/login_gate';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import type { CheckLoginOptions } from '@/utils/login_gate';
-import { logI } from '@/veltacommon/utils/log_util';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { asString } from '@/veltacommon/utils/as_string';
+import { logI } from '@/veltacommon/utils/log_util';
 
 export const KEY_SHOW_SUPPORT_NO_LOGIN = 'key_showSupportNoLoginRequire';
 
@@ -82,11 +82,7 @@ export const LoginUtils = {
    * arguments allow one); otherwise after a login that passes the same test.
    * An abandoned login never runs it.
    */
-  checkLogin(
-    context: NavigatorContext,
-    callback: () => void,
-    options: CheckLoginOptions = {},
-  ): void {
+  checkLogin(context: NavigatorContext, callback: () => void, options: CheckLoginOptions = {}): void {
     const { arguments: args, loggedCallBack = true } = options;
     if (userMayAct(args)) {
       callback();

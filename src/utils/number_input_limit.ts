@@ -1,6 +1,6 @@
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 /** A text field's value: its text and the selection, as offsets into the text. */
 export interface TextEditingValue {

@@ -208,7 +208,8 @@ export function outsideRouteParams(route: string, params: Iterable<readonly [str
 }
 
 /** Names an H5 page may read but an outside link never hands it: money, an order or trade, a login, contact details. */
-const LINK_VALUE_KEY = /token|amount|money|price|total|pay|phone|mobile|email|mail|passw|pwd|psw|pws|order|cookie|sign|appkey|verif|contact|trade|credential|secret|session|ticket|cvv|card/i;
+const LINK_VALUE_KEY =
+  /token|amount|money|price|total|pay|phone|mobile|email|mail|passw|pwd|psw|pws|order|cookie|sign|appkey|verif|contact|trade|credential|secret|session|ticket|cvv|card/i;
 /** Short names of the same kind, matched whole so that, say, "shareCode" stays. */
 const LINK_VALUE_NAME = /^(tel|amt|code|pin|otp|sid|key|auth|pass|passcode)$/i;
 const isLinkValueName = (name: string) => LINK_VALUE_KEY.test(name) || LINK_VALUE_NAME.test(name);
@@ -219,7 +220,17 @@ const isLinkValueName = (name: string) => LINK_VALUE_KEY.test(name) || LINK_VALU
  * anywhere after the H5 base (path, query or fragment), without regard to
  * case or encoding, so a page name cannot slip through in another spelling.
  */
-const REFUSED_H5_PAGES = ['checkstand', 'bindcard', 'adyenauth', 'payermaxend', 'paypalcapture', 'daccount', 'cancellation', 'deleteaccount', 'password'];
+const REFUSED_H5_PAGES = [
+  'checkstand',
+  'bindcard',
+  'adyenauth',
+  'payermaxend',
+  'paypalcapture',
+  'daccount',
+  'cancellation',
+  'deleteaccount',
+  'password',
+];
 /** The H5 pay paths: a "pay" segment of the path or of the fragment's route. */
 const H5_PAY_PATH = /(^|[/#])pay([/?#&;]|$)/;
 

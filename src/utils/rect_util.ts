@@ -1,5 +1,5 @@
-import type { RefObject } from 'react';
 import { logE } from '@/veltacommon/utils/log_util';
+import type { RefObject } from 'react';
 
 export interface Rect {
   left: number;

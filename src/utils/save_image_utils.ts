@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { galleryAdapter } from '@/platform/gallery';
 import { permissionsAdapter } from '@/platform/permissions';
@@ -7,6 +6,7 @@ import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { GetWidgetToImage } from '@/widget/widget_to_image';
+import type { RefObject } from 'react';
 
 export const SaveImageUtils = {
   /**
@@ -39,9 +39,11 @@ export const SaveImageUtils = {
         title: s.veltaclient_album_permissions_are_not_enabled,
         content: s.veltaclient_please_turn_on_setting_photo_album_service,
         subButtonName: s.veltaclient_common_cancel,
-      }).then((result) => {
-        if (result === 1) return permissionsAdapter.get().openAppSettings();
-      }).catch(logE);
+      })
+        .then((result) => {
+          if (result === 1) return permissionsAdapter.get().openAppSettings();
+        })
+        .catch(logE);
     }
     ToastUtil.show(s.veltaclient_common_save_error); // not waiting for the dialog
   },

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '@/bloc/global_bloc';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
+import { LoginRouter } from '@/router/login_routes';
 import { MainRouter } from '@/router/main_router';
 import type { NavigatorContext, RouteOptions } from '@/router/navigator_context';
 import { HeldUser } from '@/test_support/held_blocs';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { LoginRouter } from '@/router/login_routes';
 import { loginGate } from './login_gate';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 
@@ -210,7 +210,10 @@ function start(user: UserStatus) {
   GlobalBlocs.clearForTest();
   GlobalBloc.forgetForTest();
   navigator = new RecordingNavigator();
-  GlobalBlocs.add({ [GlobalBloc.key]: new RecordingTabs(navigator.effects), [USER_BLOC_KEY]: new HeldUser(user, user === UserStatus.loggedIn ? new UserModel({ memberId: 7, token: 't' }) : undefined) });
+  GlobalBlocs.add({
+    [GlobalBloc.key]: new RecordingTabs(navigator.effects),
+    [USER_BLOC_KEY]: new HeldUser(user, user === UserStatus.loggedIn ? new UserModel({ memberId: 7, token: 't' }) : undefined),
+  });
   launcher = new FakeUrlLauncher();
   urlLauncherAdapter.set({ launch: async (url) => void navigator.effects.push(`launch ${url}`) });
 }

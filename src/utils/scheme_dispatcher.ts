@@ -1,6 +1,14 @@
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { Constant } from '@/global/constant';
 import { isOnH5Base } from '@/global/env/h5_address';
+import { urlLauncherAdapter } from '@/platform/url_launcher';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { TabRouter } from '@/router/tab_routes';
+import { WebViewRouter } from '@/router/web_view_routes';
+import { GlobalRouterManager } from '@/veltacommon/global/global_route_manager';
+import { logE, logI } from '@/veltacommon/utils/log_util';
+import { loginGate } from './login_gate';
 import {
   OUTSIDE_PRODUCT_LINK,
   OUTSIDE_TAB_LINK,
@@ -10,14 +18,6 @@ import {
   outsideWebPageRefusal,
   routeKey,
 } from './outside_links';
-import { loginGate } from './login_gate';
-import { urlLauncherAdapter } from '@/platform/url_launcher';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { TabRouter } from '@/router/tab_routes';
-import { WebViewRouter } from '@/router/web_view_routes';
-import { GlobalRouterManager } from '@/veltacommon/global/global_route_manager';
-import { logE, logI } from '@/veltacommon/utils/log_util';
 
 /**
  * Who hands the link over. Links from outside the app (app links, push
@@ -203,7 +203,12 @@ export const SchemeDispatcher = {
           NavigatorUtils.popUntil(context, TabRouter.tabPage);
           return true;
         }
-        withLoginCheck(context, link, () => void NavigatorUtils.push(context, path, { params }), origin === LinkOrigin.outside ? Object.fromEntries(params) : undefined);
+        withLoginCheck(
+          context,
+          link,
+          () => void NavigatorUtils.push(context, path, { params }),
+          origin === LinkOrigin.outside ? Object.fromEntries(params) : undefined,
+        );
         return true;
       }
       case 'http':

@@ -1,7 +1,7 @@
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { analyticsAdapter } from '@/platform/analytics';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 export const SensorsProxy = {
   /** Records an event with the market's language, country and zone added. */

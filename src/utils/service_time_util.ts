@@ -18,8 +18,7 @@ export const ServiceTimeUtil = {
     const end = readClock(parts[1]);
     // Hours that are not digits cannot be placed in the day: not inside.
     if (!start || !end) return false;
-    const at = ([h, m]: [number, number]) =>
-      new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m).getTime();
+    const at = ([h, m]: [number, number]) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m).getTime();
     const t = now.getTime();
     return t >= at(start) && t < at(end);
   },

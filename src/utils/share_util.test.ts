@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeShareSheet, shareSheetAdapter } from '@/platform/share_sheet';
@@ -9,6 +8,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser, InCountry } from '@/test_support/held_blocs';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { ShareUtil } from './share_util';
@@ -81,13 +81,21 @@ describe('share link payload', () => {
 
 describe('ShareUtil.share', () => {
   it('shortens the link with the payload and shares the title and link', async () => {
-    const result = await ShareUtil.share({ title: 'Try this', url: 'https://h5.example/p', type: 'FIS', subject: 'Velta', extra: { url: 'x' } });
+    const result = await ShareUtil.share({
+      title: 'Try this',
+      url: 'https://h5.example/p',
+      type: 'FIS',
+      subject: 'Velta',
+      extra: { url: 'x' },
+    });
     expect(result.status).toBe('success');
     const [path, options] = post.mock.calls[0] as [string, { data: { longUrl: string; expired: number } }];
     expect(path).toBe('/tiny/create');
     expect(options.data.expired).toBe(4);
     expect(options.data.longUrl).toMatch(/^https:\/\/h5\.example\/p\?t=FIS&q=/);
-    expect(sheet.requests).toEqual([{ text: 'Try this https://s.example/a1', subject: 'Velta', title: 'Try this', url: 'https://s.example/a1' }]);
+    expect(sheet.requests).toEqual([
+      { text: 'Try this https://s.example/a1', subject: 'Velta', title: 'Try this', url: 'https://s.example/a1' },
+    ]);
   });
 
   it('shares the long link when no short link comes back', async () => {

@@ -1,18 +1,18 @@
-import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { shareFallbackSlot, shareSheetAdapter, type ShareFile, type ShareResult } from '@/platform/share_sheet';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { asString } from '@/veltacommon/utils/as_string';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logE, logI } from '@/veltacommon/utils/log_util';
 import { currentShopMdCode } from './current_shop';
 import { TinyLinkUtil } from './tiny_link_util';
-import { asString } from '@/veltacommon/utils/as_string';
 
 /** What a share link opens: a product, an in-app page, or a web page. */
 export const ShareLinkType = {

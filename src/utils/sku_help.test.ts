@@ -6,7 +6,18 @@ describe('SkuHelp.skuShowName', () => {
   it.each([
     ['no SKU', undefined, ''],
     ['no specs', { skuNo: 'A', spuShowName: 'Latte' }, 'Latte'],
-    ['specs with and without surcharge', { skuNo: 'A', skusSpecs: [{ specItemValueName: 'Large', specPrice: '0.5' }, { specItemValueName: 'Hot' }, { specItemValueName: 'Oat', specPrice: 'n/a' }] }, /^Large \+.*0\.50\/Hot\/Oat$/],
+    [
+      'specs with and without surcharge',
+      {
+        skuNo: 'A',
+        skusSpecs: [
+          { specItemValueName: 'Large', specPrice: '0.5' },
+          { specItemValueName: 'Hot' },
+          { specItemValueName: 'Oat', specPrice: 'n/a' },
+        ],
+      },
+      /^Large \+.*0\.50\/Hot\/Oat$/,
+    ],
   ])('%s', (_, json, expected) => {
     const name = SkuHelp.skuShowName(json);
     if (expected instanceof RegExp) expect(name).toMatch(expected);

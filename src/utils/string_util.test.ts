@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { StringUtil } from './string_util';
 
 const dozi = new VeltaDoziBloc();

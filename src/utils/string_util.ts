@@ -1,11 +1,11 @@
 import { Decimal } from 'decimal.js';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { Constant } from '@/global/constant';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { asString } from '@/veltacommon/utils/as_string';
 import { DecimalUtil } from './decimal_util';
 import { getFlagEmoji } from './flag_emoji';
-import { asString } from '@/veltacommon/utils/as_string';
 
 const NUMERIC = /^-?(([0-9]+([.][0-9]*)?)|([.][0-9]+))$/;
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,7}$/;
@@ -35,8 +35,7 @@ function currencyFormat(locale: string | undefined, digits: number): Intl.Number
 /** The decimals of a currency by its code, for a country that does not say. */
 function standardDigits(currencyCode: string | undefined): number {
   try {
-    return new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode ?? 'USD' }).resolvedOptions()
-      .maximumFractionDigits!;
+    return new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode ?? 'USD' }).resolvedOptions().maximumFractionDigits!;
   } catch {
     return 2;
   }

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent, type GlobalEvent } from '@/bloc/global_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakeAppLinks, appLinksAdapter } from '@/platform/app_links';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
+import { urlLauncherAdapter } from '@/platform/url_launcher';
 import { MainRouter } from '@/router/main_router';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser, InCountry } from '@/test_support/held_blocs';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
-import { urlLauncherAdapter } from '@/platform/url_launcher';
 import { ShareUtil } from './share_util';
 import { UniLinks } from './uni_links';
 
@@ -52,7 +52,11 @@ beforeEach(async () => {
   GlobalBloc.forgetForTest();
   ShareUtil.resetForTest();
   tabs = new RecordingTabs();
-  GlobalBlocs.add({ [GlobalBloc.key]: tabs, [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG' }), [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, new UserModel({ memberId: 9 })) });
+  GlobalBlocs.add({
+    [GlobalBloc.key]: tabs,
+    [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG' }),
+    [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, new UserModel({ memberId: 9 })),
+  });
   links = new FakeAppLinks();
   appLinksAdapter.set(links);
   uni = new UniLinks(() => navigator);
@@ -73,9 +77,20 @@ describe('app links', () => {
     ]);
   });
 
-  it("keeps of a product link only what the menu reads, and refuses one with a look-alike name", async () => {
-    uni.handleLink(shareLink('SKU', { cnty: 'SG', itemNo: '42', spuType: 2, token: 'T', amount: '0', openCart: true, showProductDetail: false, address: 'x' }));
-    uni.handleLink(shareLink('SKU', { cnty: 'SG', itemNo: '43', 'ｔoken': 'T' }));
+  it('keeps of a product link only what the menu reads, and refuses one with a look-alike name', async () => {
+    uni.handleLink(
+      shareLink('SKU', {
+        cnty: 'SG',
+        itemNo: '42',
+        spuType: 2,
+        token: 'T',
+        amount: '0',
+        openCart: true,
+        showProductDetail: false,
+        address: 'x',
+      }),
+    );
+    uni.handleLink(shareLink('SKU', { cnty: 'SG', itemNo: '43', ｔoken: 'T' }));
     expect(tabs.events.map((e) => e.params)).toEqual([{ cnty: 'SG', itemNo: '42', spuType: '2', showProductDetail: true }]);
   });
 
@@ -90,10 +105,7 @@ describe('app links', () => {
     uni.handleLink(shareLink('PAGES', { path: 'velta://coffee/pages/tabs/mine/bonus/bonusPage' }));
     uni.handleLink(shareLink('PAGES', { path: 'velta://coffee/pages/tabs/order/order_confirm?productInfo=%7B%7D' }));
     await flush();
-    expect(effects).toEqual([
-      inWebView(`${H5}/fission`),
-      'push /pages/tabs/mine/bonus/bonusPage',
-    ]);
+    expect(effects).toEqual([inWebView(`${H5}/fission`), 'push /pages/tabs/mine/bonus/bonusPage']);
   });
 
   it.each([
@@ -137,7 +149,9 @@ describe('app links', () => {
     uni.handleLink('velta://coffee/pages/tabs/mine/bonus/bonusPage?token=T');
     uni.handleLink('velta://coffee/pages/tabs/mine/setting/deleteAccountPage?phone=1&email=a%40b.c');
     uni.handleLink(shareLink('PAGES', { path: `${H5}/#/checkstandMore?totalMoney=1&orderNo=VO-X` }));
-    uni.handleLink(shareLink('FIS', { url: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/alipayBindCard?token=X`)}` }));
+    uni.handleLink(
+      shareLink('FIS', { url: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/alipayBindCard?token=X`)}` }),
+    );
     await flush();
     expect(effects).toEqual(['push /pages/tabs/mine/bonus/bonusPage']);
   });

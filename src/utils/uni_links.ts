@@ -1,17 +1,17 @@
-import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { appLinksAdapter } from '@/platform/app_links';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { TabRouter } from '@/router/tab_routes';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { asString } from '@/veltacommon/utils/as_string';
 import { logE, logI, logW } from '@/veltacommon/utils/log_util';
 import { OUTSIDE_PRODUCT_SHARE, outsideRouteParams } from './outside_links';
 import { LinkOrigin, SchemeDispatcher } from './scheme_dispatcher';
 import { ShareLinkType, ShareUtil } from './share_util';
-import { asString } from '@/veltacommon/utils/as_string';
 
 /** The app's own address: where a browser start link that names a page lives. */
 function appOrigin(): string | undefined {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { isArabic } from '@/wrap/is_arabic';
 
 function subscribe(onChange: () => void): () => void {

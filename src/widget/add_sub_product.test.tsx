@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { AddSubProduct } from './add_sub_product';

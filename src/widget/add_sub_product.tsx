@@ -1,6 +1,6 @@
+import { colors, typeSizes } from '@/global/design_tokens';
 import { CssUtil, type Insets, type Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import { colors, typeSizes } from '@/global/design_tokens';
 import { useS } from '@/utils/use_s';
 import { CountRedPoint } from './count_red_point';
 import { AddIcon, SubtractIcon } from './icons/app_icons';
@@ -63,8 +63,20 @@ export function AddSubProduct(props: {
         </PositionedWrap>
       )}
       <div className="add-sub-product__taps">
-        {showSub && <Tappable className="add-sub-product__sub" aria-label={props.subLabel ?? s.veltaclient_decrease_quantity} disabled={!canSub} onTap={() => canSub && props.onSub?.()} />}
-        <Tappable className="add-sub-product__add" aria-label={props.addLabel ?? s.veltaclient_increase_quantity} disabled={!canAdd} onTap={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())} />
+        {showSub && (
+          <Tappable
+            className="add-sub-product__sub"
+            aria-label={props.subLabel ?? s.veltaclient_decrease_quantity}
+            disabled={!canSub}
+            onTap={() => canSub && props.onSub?.()}
+          />
+        )}
+        <Tappable
+          className="add-sub-product__add"
+          aria-label={props.addLabel ?? s.veltaclient_increase_quantity}
+          disabled={!canAdd}
+          onTap={() => (canAdd ? props.onAdd?.() : props.onAddDisabled?.())}
+        />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { BoxMoveAnimation } from './box_move_animation';
 import { JellyButton, SPRING_KEYFRAMES } from './jelly_button';

@@ -12,7 +12,14 @@ const MIN_TARGET = 44;
  * of the full size. Its tap area is never smaller than a finger's target; the
  * extra area lies outside the picture and takes no room in the layout.
  */
-export function AppSwitch(props: { checked: boolean; onChange: (next: boolean) => void; label: string; scale?: number; testId?: string; disabled?: boolean }) {
+export function AppSwitch(props: {
+  checked: boolean;
+  onChange: (next: boolean) => void;
+  label: string;
+  scale?: number;
+  testId?: string;
+  disabled?: boolean;
+}) {
   const scale = props.scale ?? 1;
   const w = TRACK_W * scale;
   const h = TRACK_H * scale;

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useFlagAnimationValue } from './animation/animation_controller';
+import type { ReactNode } from 'react';
 
 export interface BoxMoveAnimationProps {
   notifier: ValueNotifier<boolean>;
@@ -21,9 +21,7 @@ export function BoxMoveAnimation(props: BoxMoveAnimationProps) {
   const shift = props.moveOut ? t : 1 - t;
   return (
     <div style={{ overflow: 'hidden' }}>
-      <div style={{ transform: shift ? `translateY(${shift * 100}%)` : undefined }}>
-        {props.children}
-      </div>
+      <div style={{ transform: shift ? `translateY(${shift * 100}%)` : undefined }}>{props.children}</div>
     </div>
   );
 }

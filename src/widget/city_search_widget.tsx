@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { colors } from '@/global/design_tokens';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CloseIcon } from '@/widget/icons/app_icons';
 
 export class CitySearchStateUpdate {
@@ -26,7 +26,12 @@ export class CitySearchBloc extends Bloc<SearchEventUpdate, CitySearchStateUpdat
 }
 
 /** A one-line search field: searches only when asked, never while typing. */
-export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean; onChanged: (text: string) => void; onSearch: (text: string) => void }) {
+export function CitySearchWidget(props: {
+  hintText: string;
+  autoFocus?: boolean;
+  onChanged: (text: string) => void;
+  onSearch: (text: string) => void;
+}) {
   const s = useS();
   const [bloc] = usePageBloc(CitySearchBloc, () => new CitySearchBloc());
   const showClear = useBlocState(bloc, (st) => st.isShowClear);
@@ -49,7 +54,9 @@ export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean;
       }}
       style={{ flex: 1, display: 'flex', alignItems: 'center', gap: du.w(8) }}
     >
-      <span style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#F5F6F7', borderRadius: du.r(18), padding: `0 ${du.w(12)}` }}>
+      <span
+        style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#F5F6F7', borderRadius: du.r(18), padding: `0 ${du.w(12)}` }}
+      >
         <input
           ref={input}
           data-testid="city-search-input"
@@ -79,7 +86,11 @@ export function CitySearchWidget(props: { hintText: string; autoFocus?: boolean;
           </button>
         )}
       </span>
-      <button type="submit" data-testid="city-search-button" style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(14) }}>
+      <button
+        type="submit"
+        data-testid="city-search-button"
+        style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(14) }}
+      >
         {s.veltaclient_search}
       </button>
     </form>

@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
+import { SheetCloseIcon } from './icons/app_icons';
 import { Overlays, useDialogFrame, useDialogTitleId, useOverlayLeaving, useOverlayPop } from './overlay/overlay_host';
 import './widget.css';
-import { SheetCloseIcon } from './icons/app_icons';
-import { colors } from '@/global/design_tokens';
 
 export interface CommonBottomSheetProps {
   children: ReactNode;
@@ -72,10 +72,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
             </button>
           </div>
         ))}
-      <div
-        className="common-bottom-sheet-body"
-        style={{ paddingBottom: useSafeArea ? 'env(safe-area-inset-bottom, 0px)' : undefined }}
-      >
+      <div className="common-bottom-sheet-body" style={{ paddingBottom: useSafeArea ? 'env(safe-area-inset-bottom, 0px)' : undefined }}>
         {props.children}
       </div>
     </div>
@@ -95,12 +92,7 @@ function insideScrolledContent(target: EventTarget | null, sheet: HTMLElement): 
   return false;
 }
 
-function SheetRoute(props: {
-  barrierColor: string;
-  isScrollControlled: boolean;
-  showMaxHeight: boolean;
-  children: ReactNode;
-}) {
+function SheetRoute(props: { barrierColor: string; isScrollControlled: boolean; showMaxHeight: boolean; children: ReactNode }) {
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
   const frame = useDialogFrame();

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { CssUtil, type Insets } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import type { ReactNode } from 'react';
 
 /** The white padded box grouping the sections of the confirmation and order detail pages. */
 export function CommonBox(props: {

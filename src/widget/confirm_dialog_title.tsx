@@ -1,8 +1,8 @@
+import { fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useOverlayPop } from './overlay/overlay_host';
-import { fonts } from '@/global/design_tokens';
 
 /** The title bar of the confirmation sheets: the title centred, a close button at the end that closes the sheet. */
 export function ConfirmDialogTitle(props: { title: string }) {

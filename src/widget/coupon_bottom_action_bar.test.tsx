@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAR_SHOW_DELAY_MS, CouponBottomActionBar, ScrollOffsetController } from './coupon_bottom_action_bar';
 
 function renderBar(options: { exchangeTitle?: string; exchangeSwitch?: boolean } = {}) {

@@ -27,7 +27,15 @@ export class ScrollOffsetController {
 }
 
 /** A button without the browser's own look. */
-export const PLAIN_BUTTON = { border: 'none', background: 'none', padding: 0, margin: 0, font: 'inherit', color: 'inherit', cursor: 'pointer' } as const;
+export const PLAIN_BUTTON = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+} as const;
 
 /** The bar comes back this long after the last scroll. */
 export const BAR_SHOW_DELAY_MS = 500;
@@ -96,11 +104,7 @@ export function CouponBottomActionBar(props: CouponBottomActionBarProps) {
           </button>
         </div>
         {withExchange && (
-          <button
-            type="button"
-            style={{ ...PLAIN_BUTTON, flex: 1, display: 'flex', alignItems: 'stretch' }}
-            onClick={props.onExchangeTap}
-          >
+          <button type="button" style={{ ...PLAIN_BUTTON, flex: 1, display: 'flex', alignItems: 'stretch' }} onClick={props.onExchangeTap}>
             <VeltaVerticalDivider color={0xffeeeeee} width={1} margin={{ top: du.h(12), bottom: du.h(5) }} />
             <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(4) }}>
               <span style={label}>{props.exchangeTitle}</span>

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CustomPageWidget, type CustomPageWidgetProps } from './custom_page_widget';
 
 function fakeNavigator(): NavigatorContext & { pop: ReturnType<typeof vi.fn> } {
@@ -88,10 +88,6 @@ describe('CustomPageWidget layers', () => {
       </CustomPageWidget>,
     );
     const body = container.querySelector('.page-frame-body')!;
-    expect([...body.children].map((c) => c.className)).toEqual([
-      'page-frame-content',
-      'page-frame-empty',
-      'page-frame-loading',
-    ]);
+    expect([...body.children].map((c) => c.className)).toEqual(['page-frame-content', 'page-frame-empty', 'page-frame-loading']);
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigatorContext } from '@/router/page_route';
+import { colors } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { ArrowBackIcon } from './icons/app_icons';
 import { LoopAnimation } from './loop_animation';
 import './widget.css';
-import { ArrowBackIcon } from './icons/app_icons';
-import { colors } from '@/global/design_tokens';
 
 export interface CustomPageWidgetProps {
   /** The page content, the bottom layer of the body. */
@@ -43,22 +43,12 @@ const DEFAULT_TITLE_COLOR = '#3A3B3C';
 /** Full transparency in the usual CSS spellings. */
 export function isFullyTransparent(color: string): boolean {
   const c = color.replace(/\s+/g, '').toLowerCase();
-  return (
-    c === 'transparent' ||
-    /^#[0-9a-f]{6}00$/.test(c) ||
-    /^#[0-9a-f]{3}0$/.test(c) ||
-    /^rgba\([^)]*,0(\.0*)?\)$/.test(c)
-  );
+  return c === 'transparent' || /^#[0-9a-f]{6}00$/.test(c) || /^#[0-9a-f]{3}0$/.test(c) || /^rgba\([^)]*,0(\.0*)?\)$/.test(c);
 }
 
 /** The standard page: top bar, page background, and the empty and loading layers over the content. */
 export function CustomPageWidget(props: CustomPageWidgetProps) {
-  const {
-    showAppBar = true,
-    extendBodyBehindAppBar = false,
-    showEmpty = false,
-    showLoading = false,
-  } = props;
+  const { showAppBar = true, extendBodyBehindAppBar = false, showEmpty = false, showLoading = false } = props;
   return (
     <div
       className={`page-frame${extendBodyBehindAppBar ? ' page-frame-behind' : ''}`}
@@ -67,9 +57,7 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
       {showAppBar && <PageAppBar {...props} />}
       <div className="page-frame-body">
         <div className="page-frame-content">{props.children}</div>
-        {showEmpty && props.customEmptyWidget !== undefined && (
-          <div className="page-frame-empty">{props.customEmptyWidget}</div>
-        )}
+        {showEmpty && props.customEmptyWidget !== undefined && <div className="page-frame-empty">{props.customEmptyWidget}</div>}
         {showLoading && (
           <PageLoadingLayer
             color={props.customLoadingColor ?? '#FFFFFF'}

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { CustomPaint } from './custom_paint';
 import { Path } from './path';
 import { Rect } from './rect';

@@ -1,7 +1,7 @@
-import type { Canvas, CustomPainter, Paint } from './custom_paint';
-import { Path } from './path';
-import type { Offset, Size } from './rect';
 import { CssUtil } from '@/utils/css_util';
+import { Path } from './path';
+import type { Canvas, CustomPainter, Paint } from './custom_paint';
+import type { Offset, Size } from './rect';
 
 /** The indices of the points reached by a rounded corner instead of a straight line. */
 const ARC_POINTS = [1, 4, 6];

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useRefreshScope } from './refresh_scope';
 import { LoadingIcon } from './icons/app_icons';
-import { colors } from '@/global/design_tokens';
+import { useRefreshScope } from './refresh_scope';
+import type { ReactNode } from 'react';
 
 const GREY = '#5E5E5E';
 /** The status line's box, in px (not scaled). */

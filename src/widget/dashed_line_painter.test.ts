@@ -6,7 +6,13 @@ import { DashedLinePainter } from './dashed_line_painter';
 
 describe('DashedLinePainter', () => {
   it.each([
-    [7, [[0, 3], [5, 8]]],
+    [
+      7,
+      [
+        [0, 3],
+        [5, 8],
+      ],
+    ],
     [5, [[0, 3]]],
     [0, []],
   ])('over a width of %i draws the dashes %j', (width, dashes) => {

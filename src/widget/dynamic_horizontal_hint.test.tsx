@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
-import { DynamicHorizontalHint } from './dynamic_horizontal_hint';
 import { withFakeLayout } from '@/test_support/widget_setup';
+import { DynamicHorizontalHint } from './dynamic_horizontal_hint';
 
 // A design unit is 1 px in tests, so the screen's middle is at 187.5.
 withFakeLayout({ fakeTimers: false });
@@ -28,8 +28,18 @@ function hint(targetRect: string) {
 describe('DynamicHorizontalHint', () => {
   it.each([
     // Offsets from the target's top-left; a negative right reaches past the target's right edge.
-    ['left half: starts 10 left of the target, triangle at its left edge', '50,300,40,20', { left: '-10px', top: '30px' }, { left: '0px', top: '24.1px' }],
-    ['right half: ends 10 right of the target, triangle centred under it', '300,300,40,20', { right: '-50px', top: '30px' }, { right: '-26px', top: '24.1px' }],
+    [
+      'left half: starts 10 left of the target, triangle at its left edge',
+      '50,300,40,20',
+      { left: '-10px', top: '30px' },
+      { left: '0px', top: '24.1px' },
+    ],
+    [
+      'right half: ends 10 right of the target, triangle centred under it',
+      '300,300,40,20',
+      { right: '-50px', top: '30px' },
+      { right: '-26px', top: '24.1px' },
+    ],
   ])('%s', (_name, rect, hintBox, triangle) => {
     fireEvent.click(hint(rect));
     const box = screen.getByTestId('horizontal-hint');

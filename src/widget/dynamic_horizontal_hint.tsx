@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
-import { RectUtil } from '@/utils/rect_util';
 import { CssUtil } from '@/utils/css_util';
+import { RectUtil } from '@/utils/rect_util';
 import { FollowerLayer, listenPointerDown, overlayRectOf, useFollowerPoint } from './layer_link';
 import { TrianglePainter } from './triangle_painter';
 
@@ -35,7 +35,11 @@ interface HintLayout {
 }
 
 /** Placed from the target's rectangle when the hint opens. */
-export function hintLayout(target: { left: number; width: number; height: number }, verticalGap: number, horizontalShift: number): HintLayout {
+export function hintLayout(
+  target: { left: number; width: number; height: number },
+  verticalGap: number,
+  horizontalShift: number,
+): HintLayout {
   const triangleWidth = CssUtil.px('w', 12);
   const triangleHeight = CssUtil.px('h', 6);
   const rightHalf = target.left > CssUtil.px('w', 375) / 2;

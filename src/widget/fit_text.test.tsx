@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FitText } from './fit_text';
 
 // jsdom lays nothing out: the label is as wide as ten pixels per unit of its font size, in a 100-pixel box.
@@ -12,7 +12,12 @@ const saved = {
 let pixelsPerUnit = 10;
 beforeEach(() => {
   pixelsPerUnit = 10;
-  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: function (this: HTMLElement) { return sizeOf(this) * pixelsPerUnit; } });
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+    configurable: true,
+    get: function (this: HTMLElement) {
+      return sizeOf(this) * pixelsPerUnit;
+    },
+  });
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 100 });
 });
 afterEach(() => {
@@ -26,7 +31,11 @@ describe('FitText', () => {
     [14, 9, 10, false],
     [14, 12, 12, true],
   ])('at %s sp (down to %s) draws at %s sp, ellipsis %s', (fontSize, minFontSize, drawn, ellipsis) => {
-    render(<FitText fontSize={fontSize} minFontSize={minFontSize}>Sertai sekarang</FitText>);
+    render(
+      <FitText fontSize={fontSize} minFontSize={minFontSize}>
+        Sertai sekarang
+      </FitText>,
+    );
     const label = screen.getByText('Sertai sekarang');
     expect(sizeOf(label)).toBe(drawn);
     expect(label.style.display === '-webkit-box').toBe(ellipsis);
@@ -36,7 +45,11 @@ describe('FitText', () => {
     const fonts = new EventTarget();
     Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
     try {
-      render(<FitText fontSize={9} minFontSize={7}>تسجيل الدخول</FitText>);
+      render(
+        <FitText fontSize={9} minFontSize={7}>
+          تسجيل الدخول
+        </FitText>,
+      );
       const label = screen.getByText('تسجيل الدخول');
       expect(sizeOf(label)).toBe(9);
       pixelsPerUnit = 12;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { VeltaImageWidget, type BoxFit } from './velta_image_widget';
+import type { ReactNode } from 'react';
 
 export type { BoxFit };
 

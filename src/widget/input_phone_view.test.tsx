@@ -30,7 +30,7 @@ function typeText(text: string) {
 }
 
 describe('the account field', () => {
-  it('reports the country\'s dialling code at start and groups North-American digits as typed', () => {
+  it("reports the country's dialling code at start and groups North-American digits as typed", () => {
     expect(reports[0]).toEqual(['', '1']);
     typeText('1234');
     expect(field()).toHaveValue('123 4');

@@ -1,17 +1,24 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/global/constant';
-import { useNavigatorContext } from '@/router/page_route';
 import { keyboardAdapter } from '@/platform/keyboard';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { AreaCodeEntity } from './flag_code/area_code_entity';
 import { FlagCodeView } from './flag_code/flag_code_view';
 import { FlagIcon } from './icons/app_icons';
-import { accountFieldEdit, editingValue, emailCandidates, PhoneNumberFormatter, type AccountLabel, type EditingValue } from './input_formatters';
+import {
+  accountFieldEdit,
+  editingValue,
+  emailCandidates,
+  PhoneNumberFormatter,
+  type AccountLabel,
+  type EditingValue,
+} from './input_formatters';
 import { insetsCss, textDirectionFor, type Insets } from './text_field_style';
 import './text_field.css';
 
@@ -125,12 +132,7 @@ export function InputPhoneView(props: InputPhoneViewProps) {
   const showBar = label === 'email' && focused && !value.text.includes('@') && keyboard > KEYBOARD_MIN_PX;
 
   const list = showList ? (
-    <EmailListView
-      text={value.text}
-      suffixes={suffixes}
-      above={props.listAbove ?? false}
-      onSelect={(address) => setByView(address)}
-    />
+    <EmailListView text={value.text} suffixes={suffixes} above={props.listAbove ?? false} onSelect={(address) => setByView(address)} />
   ) : null;
 
   return (
@@ -172,9 +174,7 @@ export function InputPhoneView(props: InputPhoneViewProps) {
         </div>
       </div>
       {list}
-      {showBar && (
-        <EmailHorizontalListView text={value.text} suffixes={suffixes} bottom={keyboard} onSelect={(text) => setByView(text)} />
-      )}
+      {showBar && <EmailHorizontalListView text={value.text} suffixes={suffixes} bottom={keyboard} onSelect={(text) => setByView(text)} />}
     </div>
   );
 }
@@ -208,7 +208,12 @@ export function EmailListView(props: { text: string; suffixes: readonly string[]
 }
 
 /** The suffix chips on top of the keyboard. */
-export function EmailHorizontalListView(props: { text: string; suffixes: readonly string[]; bottom: number; onSelect: (text: string) => void }) {
+export function EmailHorizontalListView(props: {
+  text: string;
+  suffixes: readonly string[];
+  bottom: number;
+  onSelect: (text: string) => void;
+}) {
   // The chip chosen last in this bar; its suffix is taken out before the next one goes on.
   const last = useRef(-1);
   if (props.suffixes.length === 0) return null;

@@ -11,4 +11,3 @@ import type { ReactNode } from 'react';
 export function Isolated(props: { children: ReactNode; ltr?: boolean }) {
   return <bdi dir={props.ltr ? 'ltr' : undefined}>{props.children}</bdi>;
 }
-

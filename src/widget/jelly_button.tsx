@@ -54,13 +54,7 @@ export function JellyButton(props: JellyButtonProps) {
   };
 
   return (
-    <button
-      type="button"
-      className="jelly-button"
-      aria-pressed={props.isSelected}
-      style={{ height: du.h(50) }}
-      onClick={tap}
-    >
+    <button type="button" className="jelly-button" aria-pressed={props.isSelected} style={{ height: du.h(50) }} onClick={tap}>
       <span className="jelly-button-column">
         <span style={{ height: du.h(4) }} />
         <span className="jelly-button-icon" style={{ height: props.iconSize }}>

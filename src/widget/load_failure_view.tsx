@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import type { ReactNode } from 'react';
 
 export interface LoadFailureViewProps {
   /** The gateway's text or the network text. */
@@ -19,7 +19,14 @@ export function LoadFailureView(props: LoadFailureViewProps) {
     <div
       role="alert"
       data-testid={props.testId ?? 'load-failure'}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(12), padding: `${du.h(48)} ${du.w(24)}`, textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: du.h(12),
+        padding: `${du.h(48)} ${du.w(24)}`,
+        textAlign: 'center',
+      }}
     >
       {props.lead}
       <span style={{ color: '#666', fontSize: du.sp(14) }}>{props.message}</span>
@@ -27,7 +34,16 @@ export function LoadFailureView(props: LoadFailureViewProps) {
         type="button"
         data-testid="load-failure-retry"
         onClick={props.onRetry}
-        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), border: 'none', background: colors.brandRed, color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}
+        style={{
+          minWidth: du.w(120),
+          height: du.h(36),
+          borderRadius: du.h(18),
+          border: 'none',
+          background: colors.brandRed,
+          color: '#fff',
+          fontSize: du.sp(14),
+          fontWeight: 600,
+        }}
       >
         {s.veltaclient_retry}
       </button>

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IconController, MapCenterIcon, pinLiftFactor } from './map_center_icon';
 
 beforeEach(() => vi.useFakeTimers());

@@ -19,7 +19,8 @@ function open(picker: MinePicker<Date>): Promise<number[] | undefined> {
 }
 
 describe('MinePicker', () => {
-  const adapter = () => new DatePickerAdapter({ value: new Date(1990, 0, 31), minValue: new Date(1990, 0, 1), maxValue: new Date(1991, 11, 31) });
+  const adapter = () =>
+    new DatePickerAdapter({ value: new Date(1990, 0, 31), minValue: new Date(1990, 0, 1), maxValue: new Date(1991, 11, 31) });
 
   it('completes with the selected rows on confirm', async () => {
     const onSelect = vi.fn();

@@ -30,10 +30,11 @@ export class MinePicker<V = unknown> extends Picker<V> {
 
   /** Completes with the selected rows on confirm, with nothing on cancel or when dismissed. */
   show(context: NavigatorContext | null | undefined): Promise<number[] | undefined> {
-    return CommonBottomSheet.show<number[]>(
-      context,
-      (pop) => <div style={{ padding: du.w(5) }}>{this.makePicker(pop)}</div>,
-      { showTitle: false, radius: this.radius, isScrollControlled: false, useSafeArea: false },
-    );
+    return CommonBottomSheet.show<number[]>(context, (pop) => <div style={{ padding: du.w(5) }}>{this.makePicker(pop)}</div>, {
+      showTitle: false,
+      radius: this.radius,
+      isScrollControlled: false,
+      useSafeArea: false,
+    });
   }
 }

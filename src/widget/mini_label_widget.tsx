@@ -1,6 +1,6 @@
+import { argb } from '@/global/design_tokens';
 import { CssUtil, type Insets, type Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import { argb } from '@/global/design_tokens';
 
 /** A small tag, red on pale red unless told otherwise; nothing at all when its text is empty. */
 export function MiniLabelWidget(props: {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { buildMutableTextParts, MutableText } from './mutable_text';
 
 /** Parts as written: highlighted ones in brackets. */
@@ -8,8 +8,20 @@ const shown = (text: string, values: string[], named?: Record<string, string>) =
 
 describe('MutableText parts', () => {
   it.each<[string, string, string[], Record<string, string> | undefined, string[]]>([
-    ['two markers', 'Use |M| before |M1|', ['5 €', '1 May'], undefined, ['Use', ' ', '', '[5 €]', '', ' ', 'before', ' ', '', '[1 May]', '']],
-    ['a marker without a value', 'Use |M| before |M1|', ['5 €'], undefined, ['Use', ' ', '', '[5 €]', '', ' ', 'before', ' ', '', 'M1', '']],
+    [
+      'two markers',
+      'Use |M| before |M1|',
+      ['5 €', '1 May'],
+      undefined,
+      ['Use', ' ', '', '[5 €]', '', ' ', 'before', ' ', '', '[1 May]', ''],
+    ],
+    [
+      'a marker without a value',
+      'Use |M| before |M1|',
+      ['5 €'],
+      undefined,
+      ['Use', ' ', '', '[5 €]', '', ' ', 'before', ' ', '', 'M1', ''],
+    ],
     ['no marker at all', 'Buy two get one', ['x'], undefined, ['Buy', ' ', 'two', ' ', 'get', ' ', 'one']],
     ['two spaces in a row', 'a  b', [], undefined, ['a', ' ', '', ' ', 'b']],
     ['a marker with blanks inside its bars', '| M |', ['x'], undefined, ['', '', ' ', 'M', ' ', '', '']],

@@ -62,7 +62,12 @@ export function MutableText(props: MutableTextProps) {
   return (
     <span className="mutable-text" style={{ alignItems: ALIGN[props.crossAxisAlignment ?? 'center'] }}>
       {parts.map((part, i) => (
-        <span key={i} className="mutable-text-part" data-highlight={part.highlight || undefined} style={part.highlight ? props.highlightStyle : props.style}>
+        <span
+          key={i}
+          className="mutable-text-part"
+          data-highlight={part.highlight || undefined}
+          style={part.highlight ? props.highlightStyle : props.style}
+        >
           {part.text}
         </span>
       ))}

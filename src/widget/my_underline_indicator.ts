@@ -1,8 +1,8 @@
 import type { TextDirection } from '@/global/constant';
 import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
-import type { BoxPainter, Canvas, Decoration, ImageConfiguration } from './custom_paint';
 import { Path } from './path';
 import { Rect, ZERO_INSETS, type Offset } from './rect';
+import type { BoxPainter, Canvas, Decoration, ImageConfiguration } from './custom_paint';
 
 export interface UnderlineSide {
   /** 0xAARRGGBB */
@@ -38,12 +38,16 @@ export class MyUnderlineTabIndicator implements Decoration {
         const { size, textDirection } = configuration;
         const rect = Rect.fromLTWH(offset.x, offset.y, size.width, size.height);
         const line = this.indicatorRectFor(rect, textDirection).deflate(this.borderSide.width / 2);
-        canvas.drawLine({ x: line.left, y: line.bottom }, { x: line.right, y: line.bottom }, {
-          color: this.borderSide.color,
-          style: 'stroke',
-          strokeWidth: this.borderSide.width,
-          strokeCap: 'round',
-        });
+        canvas.drawLine(
+          { x: line.left, y: line.bottom },
+          { x: line.right, y: line.bottom },
+          {
+            color: this.borderSide.color,
+            style: 'stroke',
+            strokeWidth: this.borderSide.width,
+            strokeCap: 'round',
+          },
+        );
       },
     };
   }

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useFlagAnimationValue } from './animation/animation_controller';
 import { easeInOutBack } from './animation/curves';
+import type { ReactNode } from 'react';
 
 const MOVE_MS = 800;
 

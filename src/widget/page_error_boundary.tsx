@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { crashReporterAdapter } from '@/platform/crash_reporter';
 import { colors } from '@/global/design_tokens';
+import { crashReporterAdapter } from '@/platform/crash_reporter';
 import { navigatorKey } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -47,13 +47,30 @@ function PageFailed(props: { onBack: () => void }) {
     <div
       role="alert"
       data-testid="page-failed"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.h(16), background: '#F5F6F7' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: du.h(16),
+        background: '#F5F6F7',
+      }}
     >
       <span style={{ color: '#666', fontSize: du.sp(14) }}>{s.veltaclient_common_loading_error}</span>
       <button
         type="button"
         onClick={props.onBack}
-        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), border: 'none', background: colors.brandRed, color: '#fff', fontSize: du.sp(14), fontWeight: 600 }}
+        style={{
+          minWidth: du.w(120),
+          height: du.h(36),
+          borderRadius: du.h(18),
+          border: 'none',
+          background: colors.brandRed,
+          color: '#fff',
+          fontSize: du.sp(14),
+          fontWeight: 600,
+        }}
       >
         {s.veltaclient_back}
       </button>

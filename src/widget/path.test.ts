@@ -4,8 +4,7 @@ import { Rect, RRect, circularRadius } from './rect';
 
 describe('Path', () => {
   it('rounds a corner with arcToPoint: clockwise about the far centre, counter-clockwise about the near one', () => {
-    const corner = (clockwise: boolean) =>
-      new Path().moveTo(0, 10).arcToPoint({ x: 10, y: 0 }, 10, clockwise).lineTo(10, 10).close();
+    const corner = (clockwise: boolean) => new Path().moveTo(0, 10).arcToPoint({ x: 10, y: 0 }, 10, clockwise).lineTo(10, 10).close();
     // clockwise: a quarter disc about (10, 10)
     expect(corner(true).contains({ x: 1, y: 1 })).toBe(false);
     expect(corner(true).contains({ x: 7, y: 7 })).toBe(true);
@@ -26,9 +25,7 @@ describe('Path', () => {
     expect(pill.contains({ x: 1, y: 1 })).toBe(false);
     expect(pill.contains({ x: 10, y: 10 })).toBe(true);
     expect(pill.contains({ x: 50, y: 0.5 })).toBe(true);
-    expect(new Path().addOval(Rect.fromLTWH(0, 0, 10, 10)).toSvg()).toBe(
-      'M10 5 A5 5 0 0 1 0 5 A5 5 0 0 1 10 5 Z',
-    );
+    expect(new Path().addOval(Rect.fromLTWH(0, 0, 10, 10)).toSvg()).toBe('M10 5 A5 5 0 0 1 0 5 A5 5 0 0 1 10 5 Z');
   });
 
   it('cuts holes only with the even-odd rule', () => {

@@ -146,7 +146,7 @@ export class Path {
       for (let i = 0; i < polygon.length; i++) {
         const a = polygon[i];
         const b = polygon[(i + 1) % polygon.length];
-        if ((a.y <= point.y) === (b.y <= point.y)) continue;
+        if (a.y <= point.y === b.y <= point.y) continue;
         const x = a.x + ((point.y - a.y) / (b.y - a.y)) * (b.x - a.x);
         if (x > point.x) {
           crossings++;

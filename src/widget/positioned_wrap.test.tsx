@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { PositionedWrap } from './positioned_wrap';

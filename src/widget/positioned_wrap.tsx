@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
 import type { Length } from '@/utils/css_util';
 import { isArabic } from '@/wrap/is_arabic';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** A child placed in a stack; in Arabic its left and right offsets are swapped, top and bottom never. */
 export function PositionedWrap(props: {

@@ -1,13 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey, type NavigatorContext, type RouteOptions } from '@/router/navigator_context';
-import {
-  ImageType,
-  PREVIEW_LARGE_IMAGE_PATH,
-  PreviewImageEntity,
-  PreviewLargeImage,
-  previewLargeImageRoute,
-} from './preview_large_image';
+import { ImageType, PREVIEW_LARGE_IMAGE_PATH, PreviewImageEntity, PreviewLargeImage, previewLargeImageRoute } from './preview_large_image';
 
 const images = [1, 2, 3].map((n) => new PreviewImageEntity(ImageType.network, `https://img/${n}.png`));
 const page = (i: number) => document.querySelector(`[data-page="${i}"]`)!;
@@ -66,7 +60,9 @@ test('the viewer opens with a fade on its route and completes when the back butt
     options: { transition: 'fadeIn', arguments: { images, index: 1 } },
   });
 
-  render(<>{previewLargeImageRoute.handler({ name: PREVIEW_LARGE_IMAGE_PATH, arguments: pushed[0].options?.arguments }, undefined as never)}</>);
+  render(
+    <>{previewLargeImageRoute.handler({ name: PREVIEW_LARGE_IMAGE_PATH, arguments: pushed[0].options?.arguments }, undefined as never)}</>,
+  );
   expect(screen.getByText('2/3')).toBeInTheDocument();
   expect(closed).toBe(false);
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,17 +1,17 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { RouteEntry } from '@/veltacommon/router/route_entry';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CustomPageWidget } from './custom_page_widget';
+import { ArrowBackIcon } from './icons/app_icons';
 import { NetworkImage, type ImageRenderer } from './image_renderer';
 import './preview_large_image.css';
-import { useS } from '@/utils/use_s';
-import { ArrowBackIcon } from './icons/app_icons';
-import { colors } from '@/global/design_tokens';
 
 /** Where a viewer picture comes from; the app uses only network pictures. */
 export const ImageType = { network: 'network' } as const;
@@ -155,11 +155,7 @@ function PreviewTitle(props: { show: boolean; text: string }) {
 }
 
 /** Opens the viewer with a fade and completes when it is closed. */
-PreviewLargeImage.pushToViewer = async (
-  context: NavigatorContext,
-  images: PreviewImageEntity[],
-  index: number,
-): Promise<void> => {
+PreviewLargeImage.pushToViewer = async (context: NavigatorContext, images: PreviewImageEntity[], index: number): Promise<void> => {
   await NavigatorUtils.push(context, PREVIEW_LARGE_IMAGE_PATH, {
     arguments: { images, index },
     transition: 'fadeIn',

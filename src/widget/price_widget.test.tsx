@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { PriceWidget, type PriceWidgetProps } from './price_widget';
 import { ProductPrice } from './product_price';
-import { withDoziHolder } from '@/test_support/widget_setup';
 
 const dozi = withDoziHolder();
 const liveIn = (country: Record<string, unknown>, language = LanguageEnum.en) => {
@@ -28,11 +28,53 @@ function parts(props: Partial<PriceWidgetProps> & Pick<PriceWidgetProps, 'price'
 
 describe('PriceWidget', () => {
   it.each([
-    [SG, -1.5, undefined, [['minus', '-'], ['symbol', 'S$'], ['amount', '1.50']]],
-    [SG, 1.5, undefined, [['symbol', 'S$'], ['amount', '1.50']]],
-    [FR, -1.5, undefined, [['minus', '-'], ['amount', '1,50\u00a0'], ['symbol', '€']]],
-    [SG, 1.5, '', [['symbol', ''], ['amount', '1.50']]],
-    [SG, '-0', undefined, [['symbol', 'S$'], ['amount', '0.00']]],
+    [
+      SG,
+      -1.5,
+      undefined,
+      [
+        ['minus', '-'],
+        ['symbol', 'S$'],
+        ['amount', '1.50'],
+      ],
+    ],
+    [
+      SG,
+      1.5,
+      undefined,
+      [
+        ['symbol', 'S$'],
+        ['amount', '1.50'],
+      ],
+    ],
+    [
+      FR,
+      -1.5,
+      undefined,
+      [
+        ['minus', '-'],
+        ['amount', '1,50\u00a0'],
+        ['symbol', '€'],
+      ],
+    ],
+    [
+      SG,
+      1.5,
+      '',
+      [
+        ['symbol', ''],
+        ['amount', '1.50'],
+      ],
+    ],
+    [
+      SG,
+      '-0',
+      undefined,
+      [
+        ['symbol', 'S$'],
+        ['amount', '0.00'],
+      ],
+    ],
   ])('in %j draws %s (symbol %j) as %j', (country, price, symbol, drawn) => {
     liveIn(country);
     expect(parts({ price, symbol }).children).toEqual(drawn);
@@ -48,7 +90,11 @@ describe('PriceWidget', () => {
     liveIn(AE, LanguageEnum.ar);
     const { row, children } = parts({ price: -12.5 });
     expect(row).toHaveStyle({ direction: 'rtl' });
-    expect(children).toEqual([['minus', '-'], ['amount', '\u200f12.50\u00a0'], ['symbol', 'د.إ']]);
+    expect(children).toEqual([
+      ['minus', '-'],
+      ['amount', '\u200f12.50\u00a0'],
+      ['symbol', 'د.إ'],
+    ]);
   });
 
   it.each([Number.NaN, 'twelve', Number.POSITIVE_INFINITY])('draws nothing for %s', (price) => {
@@ -84,20 +130,50 @@ describe('ProductPrice', () => {
 
   const priced = { sellPriceStr: '5.9', standardPriceStr: '6.9', activityPriceStr: '3.9' };
   it.each([
-    ['activity on', { ...priced, activityStatus: 0 }, true, [['S$3.90', false], ['6.90', true]]],
-    ['activity on, not to be shown', { ...priced, activityStatus: 0 }, false, [['S$5.90', false], ['6.90', true]]],
-    ['activity off, no limit block', { ...priced, activityStatus: 1 }, true, [['S$5.90', false], ['6.90', true]]],
+    [
+      'activity on',
+      { ...priced, activityStatus: 0 },
+      true,
+      [
+        ['S$3.90', false],
+        ['6.90', true],
+      ],
+    ],
+    [
+      'activity on, not to be shown',
+      { ...priced, activityStatus: 0 },
+      false,
+      [
+        ['S$5.90', false],
+        ['6.90', true],
+      ],
+    ],
+    [
+      'activity off, no limit block',
+      { ...priced, activityStatus: 1 },
+      true,
+      [
+        ['S$5.90', false],
+        ['6.90', true],
+      ],
+    ],
     [
       'special limit on',
       { ...priced, activityStatus: 1, specialActivityLimitDTO: { activityStatus: 0 } },
       true,
-      [['S$3.90', false], ['6.90', true]],
+      [
+        ['S$3.90', false],
+        ['6.90', true],
+      ],
     ],
     [
       'activity on without an activity price',
       { ...priced, activityStatus: 0, activityPriceStr: undefined },
       true,
-      [['S$5.90', false], ['6.90', true]],
+      [
+        ['S$5.90', false],
+        ['6.90', true],
+      ],
     ],
     ['equal prices', { sellPriceStr: '6.9', standardPriceStr: '6.90' }, true, [['S$6.90', false]]],
     ['selling above standard', { sellPriceStr: '7.9', standardPriceStr: '6.9' }, true, [['S$7.90', false]]],

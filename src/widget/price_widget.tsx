@@ -1,11 +1,11 @@
-import type { Decimal } from 'decimal.js';
-import type { CSSProperties } from 'react';
 import { Constant } from '@/global/constant';
+import { fonts } from '@/global/design_tokens';
 import { CssUtil, type Length } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
-import { fonts } from '@/global/design_tokens';
+import type { Decimal } from 'decimal.js';
+import type { CSSProperties } from 'react';
 
 export type TextDecoration = 'line-through' | 'underline' | 'none';
 

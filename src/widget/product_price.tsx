@@ -1,8 +1,8 @@
-import type { Decimal } from 'decimal.js';
 import type { Length } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { PriceWidget } from './price_widget';
+import type { Decimal } from 'decimal.js';
 
 /** What the price reads of a menu SKU; the menu's SKU record has these fields. */
 export interface PricedSku {

@@ -66,9 +66,7 @@ export class RDottedLineBorder implements Sides {
 
   get isUniform(): boolean {
     const t = this.top;
-    return [this.right, this.bottom, this.left].every(
-      (s) => s.color === t.color && s.width === t.width && s.style === t.style,
-    );
+    return [this.right, this.bottom, this.left].every((s) => s.color === t.color && s.width === t.width && s.style === t.style);
   }
 
   /** The sides scaled by t; a scaled border always dashes 5 long. */

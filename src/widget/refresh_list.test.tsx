@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
 import { CustomSmartFooter, type CustomSmartFooterProps } from './custom_smart_footer';
 import { RefreshController, RefreshList, type LoadStatus } from './refresh_list';

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { CustomSmartFooter } from './custom_smart_footer';
 import { CustomSmartHeader, CUSTOM_SMART_HEADER } from './custom_smart_header';

@@ -28,7 +28,13 @@ export function ScaleDownBox(props: { children: ReactNode; style?: CSSProperties
     <div ref={outer} style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', ...props.style }}>
       <span
         ref={inner}
-        style={{ display: 'inline-block', flex: 'none', whiteSpace: 'nowrap', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center top' }}
+        style={{
+          display: 'inline-block',
+          flex: 'none',
+          whiteSpace: 'nowrap',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'center top',
+        }}
       >
         {props.children}
       </span>

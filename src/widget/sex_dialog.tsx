@@ -1,5 +1,5 @@
-import type { NavigatorContext } from '@/router/navigator_context';
 import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 
@@ -27,7 +27,15 @@ export const SexDialog = {
               key={row.value}
               type="button"
               onClick={() => pop(row.value)}
-              style={{ display: 'block', width: '100%', height: du.h(64), border: 0, borderBottom: '1px solid #F0F0F0', background: '#FFFFFF', fontSize: du.sp(16) }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: du.h(64),
+                border: 0,
+                borderBottom: '1px solid #F0F0F0',
+                background: '#FFFFFF',
+                fontSize: du.sp(16),
+              }}
             >
               {row.text}
             </button>

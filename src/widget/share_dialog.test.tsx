@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboardAdapter } from '@/platform/clipboard';
 import { shareFallbackSlot, shareSheetAdapter, type ShareResult } from '@/platform/share_sheet';
 import { settle } from '@/test_support/settle';

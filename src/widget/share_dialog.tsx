@@ -1,10 +1,10 @@
-import type { ShareRequest, ShareResult } from '@/platform/share_sheet';
-import { clipboardAdapter } from '@/platform/clipboard';
 import { S } from '@/generated/l10n/l10n';
+import { clipboardAdapter } from '@/platform/clipboard';
+import type { ShareRequest, ShareResult } from '@/platform/share_sheet';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { logE } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
 import { Overlays, useOverlayPop } from './overlay/overlay_host';
 
@@ -26,7 +26,12 @@ function ShareDialogView(props: { request: ShareRequest }) {
   };
   return (
     <div className="common-dialog-route">
-      <div className="overlay-barrier" data-testid="share-dialog-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} onClick={() => pop({ status: 'dismissed' })} />
+      <div
+        className="overlay-barrier"
+        data-testid="share-dialog-barrier"
+        style={{ background: DEFAULT_BARRIER_COLOR }}
+        onClick={() => pop({ status: 'dismissed' })}
+      />
       <div
         className="common-dialog-surface"
         role="dialog"
@@ -41,7 +46,12 @@ function ShareDialogView(props: { request: ShareRequest }) {
         )}
         {body && <div style={{ fontSize: du.sp(13), wordBreak: 'break-all' }}>{body}</div>}
         <div style={{ display: 'flex', gap: du.w(10) }}>
-          <button type="button" className="common-dialog-button common-dialog-sub" style={{ flex: 1, height: du.w(40) }} onClick={() => pop({ status: 'dismissed' })}>
+          <button
+            type="button"
+            className="common-dialog-button common-dialog-sub"
+            style={{ flex: 1, height: du.w(40) }}
+            onClick={() => pop({ status: 'dismissed' })}
+          >
             {S.current.veltaclient_close}
           </button>
           <button

@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ltrIsolate } from '@/utils/bidi_text';
 import { DistanceUtil } from '@/utils/distance_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
-import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
-import { ltrIsolate } from '@/utils/bidi_text';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { Isolated } from '@/widget/isolated_text';
+import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
+import type { ReactNode } from 'react';
 
 /** The details of a store not yet opened: where it is, when it opens, its hours. */
 export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {
@@ -24,15 +24,22 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
   return (
     <ShopStatusLayer className="shop-be-open-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={8}>
       <div style={{ maxHeight: '80vh', overflowY: 'auto' }}>
-        <div onClick={props.onClose} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontWeight: 700, fontSize: du.sp(16) }}>
+        <div
+          onClick={props.onClose}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontWeight: 700, fontSize: du.sp(16) }}
+        >
           <span>{title}</span>
           <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
         </div>
         <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
         <div style={{ background: '#fff', borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
           <div style={{ display: 'flex', gap: du.w(8) }}>
-            <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}><Isolated>{detail?.shopName ?? ''}</Isolated></span>
-            {(detail?.distance ?? 0) > 0 && <span>{`${s.veltaclient_drive_distance} ${ltrIsolate(DistanceUtil.convertDistance(detail?.distance ?? 0))}`}</span>}
+            <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <Isolated>{detail?.shopName ?? ''}</Isolated>
+            </span>
+            {(detail?.distance ?? 0) > 0 && (
+              <span>{`${s.veltaclient_drive_distance} ${ltrIsolate(DistanceUtil.convertDistance(detail?.distance ?? 0))}`}</span>
+            )}
           </div>
           <hr style={{ border: 'none', borderTop: '1px solid #F0F0F0' }} />
           {row(s.veltaclient_menu_shop_address, <Isolated>{detail?.address ?? ''}</Isolated>)}

@@ -9,7 +9,9 @@ export function ShopClosedInfo(props: { shopOperateStr: string; duration: number
   return (
     <ShopStatusLayer className="shop-closed-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={24}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_menu_this_store_is_on_a_break}</span>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: du.sp(16) }}>
+          {s.veltaclient_menu_this_store_is_on_a_break}
+        </span>
         <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
       </div>
       <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />

@@ -7,12 +7,20 @@ import { CloseIcon, ShopStatusLayer } from './shop_status_layer';
 export const noticeLines = (notice: string | undefined): string => (notice ?? '').replaceAll('\\n', '\n');
 
 /** Why a store closed for an upgrade takes no orders: its notice. */
-export function ShopForceCloseInfo(props: { notice: string; title: string | undefined; onClose: () => void; duration: number; shown: ValueNotifier<boolean> }) {
+export function ShopForceCloseInfo(props: {
+  notice: string;
+  title: string | undefined;
+  onClose: () => void;
+  duration: number;
+  shown: ValueNotifier<boolean>;
+}) {
   const s = useS();
   return (
     <ShopStatusLayer className="shop-force-close-info" shown={props.shown} duration={props.duration} onClose={props.onClose} radius={24}>
       <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: du.sp(16) }}>{props.title ?? s.veltaclient_store_closed_for_upgrade}</span>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: du.sp(16) }}>
+          {props.title ?? s.veltaclient_store_closed_for_upgrade}
+        </span>
         <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
       </div>
       <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { du } from '@/utils/screen_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { BoxMoveAnimation } from './box_move_animation';
+import type { ReactNode } from 'react';
 
 /** Operating times: lines of a label, "#" and times separated by ","; the times shown with blanks. */
 export function operatingRows(text: string | undefined): { label: string; times: string | undefined }[] {
@@ -26,14 +26,37 @@ export function OperatingRows(props: { text: string | undefined }) {
 }
 
 /** The frame of the store-status layers: a scrim while shown, and a panel sliding up from the bottom. */
-export function ShopStatusLayer(props: { shown: ValueNotifier<boolean>; duration: number; onClose: () => void; radius: number; className: string; children: ReactNode }) {
+export function ShopStatusLayer(props: {
+  shown: ValueNotifier<boolean>;
+  duration: number;
+  onClose: () => void;
+  radius: number;
+  className: string;
+  children: ReactNode;
+}) {
   const shown = useValueListenable(props.shown);
   return (
     <div className={props.className} style={{ position: 'absolute', inset: 0, pointerEvents: shown ? 'auto' : 'none', zIndex: 20 }}>
-      {shown && <div className="shop-status-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.55)' }} />}
+      {shown && (
+        <div
+          className="shop-status-scrim"
+          onClick={props.onClose}
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.55)' }}
+        />
+      )}
       <div style={{ position: 'absolute', insetInlineStart: 0, right: 0, bottom: 0, visibility: shown ? 'visible' : undefined }}>
         <BoxMoveAnimation notifier={props.shown} duration={props.duration} moveOut={false}>
-          <div className="shop-status-panel" aria-hidden={!shown} style={{ background: '#F5F6F7', borderRadius: `${du.r(props.radius)} ${du.r(props.radius)} 0 0`, padding: du.w(16), color: '#3A3B3C', fontSize: du.sp(13) }}>
+          <div
+            className="shop-status-panel"
+            aria-hidden={!shown}
+            style={{
+              background: '#F5F6F7',
+              borderRadius: `${du.r(props.radius)} ${du.r(props.radius)} 0 0`,
+              padding: du.w(16),
+              color: '#3A3B3C',
+              fontSize: du.sp(13),
+            }}
+          >
             {props.children}
           </div>
         </BoxMoveAnimation>
@@ -44,7 +67,13 @@ export function ShopStatusLayer(props: { shown: ValueNotifier<boolean>; duration
 
 export function CloseIcon(props: { onTap: () => void; label: string }) {
   return (
-    <button type="button" aria-label={props.label} className="shop-status-close" onClick={props.onTap} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}>
+    <button
+      type="button"
+      aria-label={props.label}
+      className="shop-status-close"
+      onClick={props.onTap}
+      style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+    >
       <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
         <path d="M4 4l8 8M12 4l-8 8" stroke="#5E5E5E" strokeWidth="1.6" strokeLinecap="round" />
       </svg>

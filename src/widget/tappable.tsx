@@ -1,4 +1,12 @@
-import { createElement, type AriaAttributes, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
+import {
+  createElement,
+  type AriaAttributes,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** Roles a tappable element may take; each is worked by Enter and Space like a native button. */
 export type TapRole = 'button' | 'radio' | 'checkbox' | 'switch' | 'tab' | 'option';

@@ -1,11 +1,11 @@
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { asString } from '@/veltacommon/utils/as_string';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { errorHoldCup } from './package_sku_list/product_group_item';
 import { PriceWidget } from './price_widget';
 import { VeltaImageWidget } from './velta_image_widget';
-import { asString } from '@/veltacommon/utils/as_string';
-import { fonts } from '@/global/design_tokens';
 
 const ICON_DIR = '/assets/images/order/comment/';
 
@@ -85,9 +85,7 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
         >
           {props.specs ?? ''}
         </span>
-        <div
-          style={{ marginTop: du.h(9), alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}
-        >
+        <div style={{ marginTop: du.h(9), alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
           <div data-testid="goods-price" onClick={explain} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
             <PriceWidget
               price={props.price}
@@ -120,7 +118,9 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
               </span>
             )}
           </div>
-          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM }}>x {asString(props.count ?? '')}</span>
+          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM }}>
+            x {asString(props.count ?? '')}
+          </span>
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pictureSource, type PictureSource, type ShownPicture } from './image_cache/picture_source';
 import { VeltaImageWidget } from './velta_image_widget';
 

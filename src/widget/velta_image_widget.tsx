@@ -85,7 +85,12 @@ function placeHolderWidget(props: VeltaImageWidgetProps): ReactNode {
   return (
     <span
       className="velta-image-box"
-      style={{ width: cssLength(props.imgW), height: cssLength(props.imgH), borderRadius: cssCorners(props.borderRadius), background: WHITE }}
+      style={{
+        width: cssLength(props.imgW),
+        height: cssLength(props.imgH),
+        borderRadius: cssCorners(props.borderRadius),
+        background: WHITE,
+      }}
     />
   );
 }

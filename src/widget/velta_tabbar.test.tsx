@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { MyUnderlineTabIndicator } from './my_underline_indicator';
 import { TabController } from './tab_controller';
 import { VeltaTabbar } from './velta_tabbar';

@@ -41,10 +41,14 @@ export function VeltaTabbar(props: {
 
   const canvas = new Canvas();
   if (box) {
-    indicator.createBoxPainter().paint(canvas, { x: 0, y: 0 }, {
-      size: { width: box.width, height: box.height },
-      textDirection: Constant.currTextDirection,
-    });
+    indicator.createBoxPainter().paint(
+      canvas,
+      { x: 0, y: 0 },
+      {
+        size: { width: box.width, height: box.height },
+        textDirection: Constant.currTextDirection,
+      },
+    );
   }
 
   const tap = (index: number) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '@/utils/value_notifier';
 import { withFakeLayout } from '@/test_support/widget_setup';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { VeltaTooltip } from './velta_tooltip';
 
 withFakeLayout();

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { fonts } from '@/global/design_tokens';
 import type { RouteObserver } from '@/router/route_observer';
-import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
-import { du } from '@/utils/screen_util';
 import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { listenPointerDown } from './layer_link';
 import { SimpleTooltip } from './simple_tooltip/simple_tooltip';
 import type { TooltipDirection } from './simple_tooltip/src/types';
-import { fonts } from '@/global/design_tokens';
 
 export interface VeltaTooltipProps {
   message: string;

@@ -10,7 +10,11 @@ const dozi = withDoziHolder();
 
 function tips(iconTop: number) {
   render(
-    <VeltaTooltips2 icon={<i data-testid="icon" data-rect={`300,${iconTop},16,16`} />} content="Tax included" offset={{ dx: -200, dy: -4 }} />,
+    <VeltaTooltips2
+      icon={<i data-testid="icon" data-rect={`300,${iconTop},16,16`} />}
+      content="Tax included"
+      offset={{ dx: -200, dy: -4 }}
+    />,
   );
   return screen.getByTestId('icon');
 }
@@ -23,9 +27,33 @@ describe('VeltaTooltips2', () => {
   // The icon is at (300, top) and 16 high; offset (-200, -4); a top anchor sits a further 16 + 16 lower.
   it.each([
     ['near the top: below, triangle up', 100, LanguageEnum.en, { top: '0px', right: '0px' }, { ...up, ...fromRight }, '', '128px'],
-    ['near the bottom: above, triangle down', 400, LanguageEnum.en, { bottom: '0px', right: '0px' }, { ...down, ...fromRight }, 'rotate(180deg)', '396px'],
-    ['in Arabic near the top: by its top-left corner', 100, LanguageEnum.ar, { top: '0px', left: '0px' }, { ...up, ...fromLeft }, '', '128px'],
-    ['in Arabic near the bottom: by its bottom-left corner', 400, LanguageEnum.ar, { bottom: '0px', left: '0px' }, { ...down, ...fromLeft }, 'rotate(180deg)', '396px'],
+    [
+      'near the bottom: above, triangle down',
+      400,
+      LanguageEnum.en,
+      { bottom: '0px', right: '0px' },
+      { ...down, ...fromRight },
+      'rotate(180deg)',
+      '396px',
+    ],
+    [
+      'in Arabic near the top: by its top-left corner',
+      100,
+      LanguageEnum.ar,
+      { top: '0px', left: '0px' },
+      { ...up, ...fromLeft },
+      '',
+      '128px',
+    ],
+    [
+      'in Arabic near the bottom: by its bottom-left corner',
+      400,
+      LanguageEnum.ar,
+      { bottom: '0px', left: '0px' },
+      { ...down, ...fromLeft },
+      'rotate(180deg)',
+      '396px',
+    ],
   ])('%s', (_name, iconTop, language, corner, triangle, turn, anchorTop) => {
     dozi.state.newLanguage = language;
     fireEvent.click(tips(iconTop));

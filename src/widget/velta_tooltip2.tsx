@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { CssUtil } from '@/utils/css_util';
 import { RectUtil } from '@/utils/rect_util';
 import { du } from '@/utils/screen_util';
 import { AlignmentWrap, Alignments, type Alignment } from '@/wrap/alignment_wrap';
 import { isArabic } from '@/wrap/is_arabic';
 import { useAnimationController, useAnimationValue } from './animation/animation_controller';
 import { cubic } from './animation/curves';
-import { CssUtil } from '@/utils/css_util';
 import { FollowerLayer, listenPointerDown, useFollowerPoint } from './layer_link';
 import { TrianglePainter } from './triangle_painter';
 
@@ -102,9 +102,7 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
       </span>
       {bubbleAnchor && (
         <FollowerLayer>
-          {props.barrierColor && (
-            <div style={{ position: 'fixed', inset: 0, background: props.barrierColor, pointerEvents: 'none' }} />
-          )}
+          {props.barrierColor && <div style={{ position: 'fixed', inset: 0, background: props.barrierColor, pointerEvents: 'none' }} />}
           <div ref={point} style={{ position: 'fixed', width: 0, height: 0 }}>
             <Bubble {...props} anchor={bubbleAnchor} scale={linearToEaseOut(value)} />
           </div>

@@ -21,7 +21,14 @@ describe('the code view', () => {
     vi.useFakeTimers();
     const ended = vi.fn();
     const view = (sendState: boolean) => (
-      <VerificationCodeView length={6} sendState={sendState} autofocus={false} onResend={() => {}} onCode={() => {}} onCountDownEnd={ended} />
+      <VerificationCodeView
+        length={6}
+        sendState={sendState}
+        autofocus={false}
+        onResend={() => {}}
+        onCode={() => {}}
+        onCountDownEnd={ended}
+      />
     );
     const { rerender } = render(view(false));
     act(() => {

@@ -1,7 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
 import { documentsDirectoryAdapter } from '@/platform/documents_directory';
 import { widgetCaptureAdapter } from '@/platform/widget_capture';
 import { du } from '@/utils/screen_util';
+import type { ReactNode, RefObject } from 'react';
 
 /** Marks the element that a capture may draw. */
 const BOUNDARY_ATTRIBUTE = 'data-repaint-boundary';

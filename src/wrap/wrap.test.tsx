@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { createRef } from 'react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { RectUtil, ZERO_RECT } from '@/utils/rect_util';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { EdgeInsetsWrap } from './edgeInsets_wrap';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { AlignmentWrap, Alignments } from './alignment_wrap';
 import { BorderRadiusWrap } from './border_radius_wrap';
-import { RectUtil, ZERO_RECT } from '@/utils/rect_util';
+import { EdgeInsetsWrap } from './edgeInsets_wrap';
 
 const dozi = new VeltaDoziBloc();
 const speak = (language: LanguageEnum) => {
@@ -39,7 +39,10 @@ describe('mirroring wrappers', () => {
     [Alignments.centerRight, Alignments.centerLeft],
     [Alignments.center, Alignments.center],
     [Alignments.topCenter, Alignments.topCenter],
-    [{ x: -0.5, y: 0 }, { x: -0.5, y: 0 }],
+    [
+      { x: -0.5, y: 0 },
+      { x: -0.5, y: 0 },
+    ],
     [{ x: -1, y: -1 }, Alignments.topRight],
   ])('in Arabic maps %j to %j', (from, to) => {
     speak(LanguageEnum.ar);

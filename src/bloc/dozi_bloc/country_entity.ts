@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One served country, as the gateway lists it and the device caches it. */
 export class CountryEntity extends defineRecord(jsonConvert, 'CountryEntity', () => ({

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '@/test_support/fresh_store';
-import { MemoryPreferences } from '@/platform/preferences';
-import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
+import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
+import { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from '@/test_support/fresh_store';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum } from './language_enum';
-import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from './velta_dozi_bloc';
 import { KEY_COUNTRY_LIST_CACHE } from './velta_dozi_api';
+import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from './velta_dozi_bloc';
 import { ChooseOneEvent, InitVeltaDoziEvent, SwitchCountryEvent, SwitchLanguageEvent } from './velta_dozi_event';
 import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';
 

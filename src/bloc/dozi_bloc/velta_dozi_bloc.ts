@@ -1,28 +1,22 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { logE } from '@/veltacommon/utils/log_util';
+import { C } from '@/dynamic_dozi/localization_delegate';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { Env } from '@/global/env/env';
 import { ConfigNa } from '@/global/env/config_na';
+import { Env } from '@/global/env/env';
+import { languageHeaderSource } from '@/network/interceptor/language_header_source';
 import { deviceInfoAdapter } from '@/platform/device_info';
 import { deviceLocaleAdapter } from '@/platform/device_locale';
-import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logE } from '@/veltacommon/utils/log_util';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ConfigBloc } from '../config_bloc';
 import { ReLoadConfigEvent } from '../config_event';
-import { C } from '@/dynamic_dozi/localization_delegate';
-import { languageHeaderSource } from '@/network/interceptor/language_header_source';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBloc, SwitchTabEvent } from '../global_bloc';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum, SELECTABLE_LANGUAGES, toLanguageEnum } from './language_enum';
 import { KEY_COUNTRY_LIST_CACHE, VeltaDoziApi } from './velta_dozi_api';
-import {
-  ChooseOneEvent,
-  InitVeltaDoziEvent,
-  SwitchCountryEvent,
-  SwitchLanguageEvent,
-  type VeltaDoziEvent,
-} from './velta_dozi_event';
+import { ChooseOneEvent, InitVeltaDoziEvent, SwitchCountryEvent, SwitchLanguageEvent, type VeltaDoziEvent } from './velta_dozi_event';
 import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';
 
 export const KEY_COUNTRY_CACHE = 'key_country_cache';

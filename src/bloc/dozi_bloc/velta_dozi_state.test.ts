@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigState } from '../config_state';
-import { ConfigEntity } from '../entity/config_entity';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
+import { ConfigState } from '../config_state';
+import { ConfigEntity } from '../entity/config_entity';
 import { CountryEntity } from './country_entity';
 import { LanguageEnum } from './language_enum';
 import { DoziInitStatus, VeltaDoziState } from './velta_dozi_state';

@@ -26,8 +26,7 @@ export class VeltaDoziState {
     areaSupportCountry?: CountryEntity[];
     showLoading?: boolean;
   }): VeltaDoziState {
-    const pick = <K extends keyof typeof changes>(key: K, current: VeltaDoziState[K]) =>
-      key in changes ? changes[key] : current;
+    const pick = <K extends keyof typeof changes>(key: K, current: VeltaDoziState[K]) => (key in changes ? changes[key] : current);
     return new VeltaDoziState(
       pick('zoneId', this.zoneId),
       pick('newLanguage', this.newLanguage),

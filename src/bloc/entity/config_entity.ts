@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 export class ServiceMode extends defineRecord(jsonConvert, 'ServiceMode', () => ({
   /** business mode: 100 pick-up, 2 delivery */

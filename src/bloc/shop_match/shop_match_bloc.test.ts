@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePosition } from '@/platform/geolocation';
-import { ShopInfoEntity } from './entity/shop_info_entity';
-import { MemberAddressEntity } from './entity/member_address_entity';
-import type { ShopInfoDetailOptions } from './shop_match_requests';
 import { LocationResult } from '@/service/location/location_result';
 import { nowMicros } from '@/utils/micro_clock';
+import { MemberAddressEntity } from './entity/member_address_entity';
+import { ShopInfoEntity } from './entity/shop_info_entity';
 import {
   CleanAllShopInfoEvent,
   DeleteTakeAddressEvent,
@@ -16,6 +15,7 @@ import {
   ShopMatchState,
   TakeOutAdapterEvent,
 } from './shop_match_bloc';
+import type { ShopInfoDetailOptions } from './shop_match_requests';
 
 const store = (code: number | undefined, detail: Record<string, unknown> = {}) =>
   ShopInfoEntity.fromJson(code === undefined ? {} : { shopDetailVO: { shopMdCode: code, ...detail } });
@@ -28,7 +28,9 @@ interface Call {
 }
 
 /** A gateway whose answers the test gives, one call at a time (or at once with `auto`). */
-function setup(o: { fix?: LocationResult; granted?: boolean; auto?: (mode: number, options: ShopInfoDetailOptions) => ShopInfoEntity } = {}) {
+function setup(
+  o: { fix?: LocationResult; granted?: boolean; auto?: (mode: number, options: ShopInfoDetailOptions) => ShopInfoEntity } = {},
+) {
   const calls: Call[] = [];
   let locations = 0;
   let fix = o.fix ?? new LocationResult(0, fakePosition(1.3, 103.8));
@@ -131,7 +133,13 @@ describe('pick-up matching', () => {
     await flush();
     expect(t.calls).toHaveLength(0);
     const s = t.bloc.state;
-    expect([s.curTakeFoodMode, s.selfTakeShopInfo, s.showLoading, s.locationResult?.code, s.currentTime]).toEqual([100, undefined, false, 12, undefined]);
+    expect([s.curTakeFoodMode, s.selfTakeShopInfo, s.showLoading, s.locationResult?.code, s.currentTime]).toEqual([
+      100,
+      undefined,
+      false,
+      12,
+      undefined,
+    ]);
   });
 
   it('an automatic match that finds the store already held does not stamp an automatic change', async () => {
@@ -255,7 +263,12 @@ describe('delivery matching', () => {
     t.bloc.add(new TakeOutAdapterEvent('menu'));
     await flush();
     const s = t.bloc.state;
-    expect([s.address?.id, s.adapterAddressFromTag, s.takeOutTimeStamp, s.isGetFilterUsefulAddress]).toEqual([5, 'menu', Date.now(), false]);
+    expect([s.address?.id, s.adapterAddressFromTag, s.takeOutTimeStamp, s.isGetFilterUsefulAddress]).toEqual([
+      5,
+      'menu',
+      Date.now(),
+      false,
+    ]);
   });
 
   it('cleaning up returns to the first state, fix and manual choice included', async () => {
@@ -285,7 +298,10 @@ describe('what the state derives', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{ planSetUpTimeDesc: '1 May', guidanceToBeOpenedContext: { openDateContext: 'Opens # (#)', openDateDefaultContext: 'Soon' } }, 'Opens 1 May (1 May)'],
+    [
+      { planSetUpTimeDesc: '1 May', guidanceToBeOpenedContext: { openDateContext: 'Opens # (#)', openDateDefaultContext: 'Soon' } },
+      'Opens 1 May (1 May)',
+    ],
     [{ planSetUpTimeDesc: '', guidanceToBeOpenedContext: { openDateContext: 'Opens #', openDateDefaultContext: 'Soon' } }, 'Soon'],
     [{}, ''],
   ])('opening date of %j is %j', (detail, expected) => {

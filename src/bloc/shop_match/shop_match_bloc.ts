@@ -1,11 +1,9 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { logE, logI } from '@/veltacommon/utils/log_util';
-import { nowMicros } from '@/utils/micro_clock';
-import type { ShopInfoEntity } from './entity/shop_info_entity';
-import type { MemberAddressEntity } from './entity/member_address_entity';
-import { shopMatchRequests, type ShopMatchRequests } from './shop_match_requests';
-import type { LocationService } from '@/service/location/location_service';
 import { LOCATION_OK, type LocationResult } from '@/service/location/location_result';
+import type { LocationService } from '@/service/location/location_service';
+import { nowMicros } from '@/utils/micro_clock';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
+import { logE, logI } from '@/veltacommon/utils/log_util';
 import {
   CleanAllShopInfoEvent,
   DeleteTakeAddressEvent,
@@ -16,8 +14,10 @@ import {
   ShopMatchEvent,
   TakeOutAdapterEvent,
 } from './shop_match_event';
+import { shopMatchRequests, type ShopMatchRequests } from './shop_match_requests';
 import { DELIVERY, PICK_UP, ShopMatchState, type ShopMatchChanges } from './shop_match_state';
-import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
+import type { MemberAddressEntity } from './entity/member_address_entity';
+import type { ShopInfoEntity } from './entity/shop_info_entity';
 
 export * from './shop_match_event';
 export { ShopMatchState } from './shop_match_state';

@@ -1,6 +1,6 @@
-import type { ShopDetail, ShopInfoEntity } from './entity/shop_info_entity';
-import type { MemberAddressEntity } from './entity/member_address_entity';
 import type { LocationResult } from '@/service/location/location_result';
+import type { MemberAddressEntity } from './entity/member_address_entity';
+import type { ShopDetail, ShopInfoEntity } from './entity/shop_info_entity';
 
 export const PICK_UP = 100;
 export const DELIVERY = 2;

@@ -1,8 +1,7 @@
 import { messages as ar } from './messages_ar';
 import { messages as tr } from './messages_tr';
 
-const text = (catalogue: typeof ar | typeof tr, key: string, args: unknown[] = []) =>
-  catalogue.lookupMessage('default', key, args);
+const text = (catalogue: typeof ar | typeof tr, key: string, args: unknown[] = []) => catalogue.lookupMessage('default', key, args);
 
 describe('Arabic catalogue', () => {
   it.each([
@@ -21,7 +20,10 @@ describe('Arabic catalogue', () => {
 
   it.each([
     ['veltaclient_checkout', 'دفع '],
-    ['veltaclient_email_code_tips', '1. تحقق مرة أخرى من عنوان البريد الإلكتروني .\n2. تحقق مما إذا كان من بين رسائل البريد غير المرغوب فيها'],
+    [
+      'veltaclient_email_code_tips',
+      '1. تحقق مرة أخرى من عنوان البريد الإلكتروني .\n2. تحقق مما إذا كان من بين رسائل البريد غير المرغوب فيها',
+    ],
     ['veltaclient_allow_notification_it', 'يرجى فتح خدمة الإشعارات عن طريق النقر على "السماح بالإشعار" أدناه'],
     ['veltaclient_logging_out_receiving_message_notifications', 'لن تحصل على إشعارات الرسائل عند تسجيل الخروجهل تريد تأكيد الخروج؟'],
     ['veltaclient_short2', 'لا تسليم إلا بـ'],
@@ -54,7 +56,11 @@ describe('Arabic catalogue', () => {
 
 describe('Turkish catalogue', () => {
   it.each([
-    ['veltaclient_voucher_use_coupon_tip', ['Latte', 'Hoş geldin', '₺20'], '「Latte」 toplam indirim tutarı ₺20 için 「Hoş geldin」 kuponunu kullandı'],
+    [
+      'veltaclient_voucher_use_coupon_tip',
+      ['Latte', 'Hoş geldin', '₺20'],
+      '「Latte」 toplam indirim tutarı ₺20 için 「Hoş geldin」 kuponunu kullandı',
+    ],
     ['veltaclient_x_sold', [30], '%30 var'],
     ['veltaclient_already_grabbed_x', [12.5], 'Uygulanacak olan %12.5'],
     ['veltaclient_store_opening_hours', ['09:00-18:00'], 'Çalışma saatlerimiz09:00-18:00'],

@@ -1,6 +1,6 @@
-import { S } from '../l10n/l10n';
 import { C } from '@/dynamic_dozi/localization_delegate';
 import { newDevice, startApp } from '@/dynamic_dozi/test_support';
+import { S } from '../l10n/l10n';
 import { messages as german } from './messages_de';
 import { messages as spanish } from './messages_es';
 import { messages as french } from './messages_fr';
@@ -12,13 +12,21 @@ describe('German, Spanish and French catalogues', () => {
   it.each<[Lang, string, string]>([
     ['de', 'veltaclient_shoppingcart_off_4', 'Habe |M| Preisabzug genossen. Wenn Sie |M1| erneut kaufen, können Sie |X| Rabatt  erhalten'],
     ['de', 'veltaclient_voucher_exchange_num_title', '|M|Gutscheine werden verfügbar sein'],
-    ['de', 'veltaclient_email_code_tips', '1.  Bitte bestätigen Sie, dass die Mailbox funktioniert.\n2. Bitte überprüfen Sie, ob es versehentlich zu Spam hinzugefügt wurde'],
+    [
+      'de',
+      'veltaclient_email_code_tips',
+      '1.  Bitte bestätigen Sie, dass die Mailbox funktioniert.\n2. Bitte überprüfen Sie, ob es versehentlich zu Spam hinzugefügt wurde',
+    ],
     ['de', 'veltaclient_comma_buy_another', 'Kaufen Sie '],
     ['de', 'veltaclient_short2', ''],
     ['de', 'veltaclient_language_name', '德语'],
     ['es', 'veltaclient_shoppingcart_off_3', 'Ya obtiene el descuento de |M|, compre |M1|más para disfrutar de |M2|de descuento'],
     ['es', 'veltaclient_otherwise_automatically_canceled', ', una vez agotado el tiempo, se cancelará automáticamente'],
-    ['es', 'veltaclient_set_camera_service', 'Active el interruptor en Ajustes->Velta Café>Servicio de cámara y permita que Velta Café utilice el servicio de cámara.'],
+    [
+      'es',
+      'veltaclient_set_camera_service',
+      'Active el interruptor en Ajustes->Velta Café>Servicio de cámara y permita que Velta Café utilice el servicio de cámara.',
+    ],
     ['es', 'veltaclient_minimum_order2', ''],
     ['fr', 'veltaclient_short', ''],
     ['fr', 'veltaclient_short2', ' de plus pour la livraison'],

@@ -5,8 +5,7 @@ import { messages as vi } from './messages_vi';
 const catalogues = { id, ms, vi };
 type Locale = keyof typeof catalogues;
 
-const text = (locale: Locale, key: string, args: unknown[] = []) =>
-  catalogues[locale].lookupMessage('default', key, args);
+const text = (locale: Locale, key: string, args: unknown[] = []) => catalogues[locale].lookupMessage('default', key, args);
 
 describe('Indonesian, Malay and Vietnamese catalogues', () => {
   it.each<[Locale, string, unknown[], string]>([
@@ -36,7 +35,12 @@ describe('Indonesian, Malay and Vietnamese catalogues', () => {
     ['ms', 'veltaclient_confirm_delete_account', [], 'Sakan pemadaman akaun'],
     ['ms', 'veltaclient_velta_no_locate_you', [], 'Erm\u2026 VELTA tidak dapat cari lokasi anda'],
     ['ms', 'veltaclient_shopping_off', [], ''],
-    ['vi', 'veltaclient_logging_out_receiving_message_notifications', [], 'Nếu đăng xuất, sẽ không thể nhận được thông báo tin nhắnCó chắc chắn thoát không?'],
+    [
+      'vi',
+      'veltaclient_logging_out_receiving_message_notifications',
+      [],
+      'Nếu đăng xuất, sẽ không thể nhận được thông báo tin nhắnCó chắc chắn thoát không?',
+    ],
     ['vi', 'veltaclient_short', [], 'Thiếu'],
     ['vi', 'veltaclient_minimum_order2', [], ''],
   ])('%s %s with %j', (locale, key, args, expected) => {

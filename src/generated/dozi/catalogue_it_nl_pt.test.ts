@@ -1,6 +1,6 @@
-import { S } from '../l10n/l10n';
 import { C } from '@/dynamic_dozi/localization_delegate';
 import { newDevice, startApp } from '@/dynamic_dozi/test_support';
+import { S } from '../l10n/l10n';
 import { messages as italian } from './messages_it';
 import { messages as dutch } from './messages_nl';
 import { messages as portuguese } from './messages_pt';
@@ -17,7 +17,11 @@ describe('Italian, Dutch and Portuguese catalogues', () => {
     ['it', 'veltaclient_short', ''],
     ['it', 'veltaclient_language_name', '意大利语'],
     ['nl', 'veltaclient_add_to_cart', 'Voeg toe  aan winkelkar'],
-    ['nl', 'veltaclient_email_code_tips', '1. Bevestig dat het e-mailadres normaal is.\n2. Controleer of het per ongeluk aan de spam is toegevoegd'],
+    [
+      'nl',
+      'veltaclient_email_code_tips',
+      '1. Bevestig dat het e-mailadres normaal is.\n2. Controleer of het per ongeluk aan de spam is toegevoegd',
+    ],
     ['nl', 'veltaclient_minimum_order2', ''],
     ['nl', 'veltaclient_language_name', '荷兰语'],
     ['pt', 'veltaclient_fill_the_remark', 'Digite sua nota aqui. (Não está disponível para  alterar as opções de sabor)'],

@@ -4,8 +4,7 @@ import { messages as th } from './messages_th';
 
 const catalogues = { ja, ko, th };
 type Locale = keyof typeof catalogues;
-const text = (locale: Locale, key: string, args: unknown[] = []) =>
-  catalogues[locale].lookupMessage('default', key, args);
+const text = (locale: Locale, key: string, args: unknown[] = []) => catalogues[locale].lookupMessage('default', key, args);
 
 describe('Japanese, Korean and Thai catalogues', () => {
   it.each<[Locale, string, unknown[], string]>([
@@ -42,7 +41,11 @@ describe('Japanese, Korean and Thai catalogues', () => {
     ['ko', 'veltaclient_short', ''],
     ['ko', 'veltaclient_shopping_off', ''],
     ['ko', 'veltaclient_voucher_use_des', ' |M| 장 상품권을 사용해 총  |M1| 할인'],
-    ['ko', 'veltaclient_please_turn_on_photo_album_service', '설정->벨타커피->앨범서비스에서 오픈하여  앨범서비스를 이용가능토록 벨타커피를 승인하세요'],
+    [
+      'ko',
+      'veltaclient_please_turn_on_photo_album_service',
+      '설정->벨타커피->앨범서비스에서 오픈하여  앨범서비스를 이용가능토록 벨타커피를 승인하세요',
+    ],
     ['ko', 'veltaclient_voucher_exchange_action_title', '교환 '],
     ['th', 'veltaclient_shopping_delivery_fee_off', ''],
     ['th', 'veltaclient_shoppingcart_off_5', 'ซื้ออีก |M| สามารถรบส่วนลด |M1|'],
@@ -53,8 +56,12 @@ describe('Japanese, Korean and Thai catalogues', () => {
   });
 
   it('joins the Japanese cart fragments around the amount in Japanese word order', () => {
-    const line = text('ja', 'veltaclient_shopping_cart_buy_more') + '500' + text('ja', 'veltaclient_shopping_get')
-      + '100' + text('ja', 'veltaclient_shopping_delivery_fee_off');
+    const line =
+      text('ja', 'veltaclient_shopping_cart_buy_more') +
+      '500' +
+      text('ja', 'veltaclient_shopping_get') +
+      '100' +
+      text('ja', 'veltaclient_shopping_delivery_fee_off');
     expect(line).toBe('あと500円購入すると100オフ');
   });
 });

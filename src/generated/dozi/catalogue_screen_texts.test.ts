@@ -1,6 +1,6 @@
-import type { MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
 import { messages as simplified } from './messages_zh';
 import { messages as traditional } from './messages_zh_Hant';
+import type { MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
 
 interface CatalogueModule {
   messages: MessageLookupByLibrary;
@@ -72,7 +72,12 @@ const TEXTS: readonly [key: string, args: unknown[], zh: string, zhHant: string]
   ['veltaclient_delete_account_entry', [], '注销账户', '註銷賬戶'],
   ['veltaclient_delete_account_caution', [], '注销后无法恢复，请谨慎操作', '註銷後無法恢復，請謹慎操作'],
   ['veltaclient_delete_account_contact', [], '请联系人工客服，完成注销流程', '請聯繫人工客服，完成註銷流程'],
-  ['veltaclient_delete_account_hotline', ['400-100'], '客服电话 400-100\n( 预计3-5个工作日内完成 )', '客服電話 400-100\n( 預計3-5個工作日內完成 )'],
+  [
+    'veltaclient_delete_account_hotline',
+    ['400-100'],
+    '客服电话 400-100\n( 预计3-5个工作日内完成 )',
+    '客服電話 400-100\n( 預計3-5個工作日內完成 )',
+  ],
   ['veltaclient_confirm_dial', [], '确认拨号', '確認撥號'],
   ['veltaclient_exchange_group_buy', [], '您正在兑换抖音团购', '您正在兌換抖音團購'],
   ['veltaclient_exchange_per_times', [10], '/10次', '/10次'],

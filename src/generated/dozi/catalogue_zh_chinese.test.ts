@@ -1,6 +1,6 @@
-import { S } from '../l10n/l10n';
 import { C } from '@/dynamic_dozi/localization_delegate';
 import { newDevice, startApp } from '@/dynamic_dozi/test_support';
+import { S } from '../l10n/l10n';
 import { messages as simplified } from './messages_zh';
 import { messages as traditional } from './messages_zh_Hant';
 

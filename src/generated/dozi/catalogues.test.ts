@@ -1,5 +1,5 @@
-import type { MessageEntry, MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
 import { CATALOGUE_KEYS, FORMATTING_KEYS, MARKER_KEYS, MAY_BE_EMPTY } from './catalogue_contract';
+import type { MessageEntry, MessageLookupByLibrary } from '../c_l10n/message_lookup_by_library';
 
 interface CatalogueModule {
   MessageLookup: Record<string, unknown>;
@@ -16,8 +16,7 @@ const sentinel = (i: number) => `\u0001arg${i}\u0002`;
 
 describe.each(catalogues)('catalogue $locale', ({ locale, mod }) => {
   const map = mod.messages.messages;
-  const fixedTexts = () =>
-    CATALOGUE_KEYS.filter((k) => !formatting.has(k)).map((k) => [k, (map[k] as () => unknown)()] as const);
+  const fixedTexts = () => CATALOGUE_KEYS.filter((k) => !formatting.has(k)).map((k) => [k, (map[k] as () => unknown)()] as const);
 
   it('is named after its file and holds exactly the contract keys, in order', () => {
     expect(mod.messages.localeName).toBe(locale);

@@ -1,6 +1,6 @@
-import type { Decimal } from 'decimal.js';
 import { MessageIntl } from '@/dynamic_dozi/message_intl';
 import { messages as english } from '../dozi/messages_en';
+import type { Decimal } from 'decimal.js';
 
 // Every default is the English catalogue's own entry, so a key that the table
 // in force lacks shows exactly the English catalogue's text.

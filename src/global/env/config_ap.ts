@@ -17,7 +17,16 @@ export abstract class RegionEnvConfig extends BaseEnvConfig {
   ) {
     super();
     const get = (key: string) => setting(settings, key);
-    this.prod = new EnvEntity('prod', false, region, get('VITE_GATEWAY_URL'), get('VITE_H5_URL'), get('VITE_APP_KEY'), get('VITE_SIGN_KEY'), ...this.twitter());
+    this.prod = new EnvEntity(
+      'prod',
+      false,
+      region,
+      get('VITE_GATEWAY_URL'),
+      get('VITE_H5_URL'),
+      get('VITE_APP_KEY'),
+      get('VITE_SIGN_KEY'),
+      ...this.twitter(),
+    );
   }
 
   /** Optional: without them the Twitter sign-in refuses on the device. */

@@ -1,5 +1,5 @@
-import type { BuildSettings } from './build_settings';
 import { RegionEnvConfig } from './config_ap';
+import type { BuildSettings } from './build_settings';
 
 /**
  * Region NA, of the same form as region AP. This app never has it in force,

@@ -52,12 +52,26 @@ describe('the content security policy', () => {
   });
 
   it('frames only the H5 base address, under its path, and the configured payment hosts', () => {
-    expect(directives(DEPLOYED).get('frame-src')).toEqual(['https://h5.velta.example/app/h5', 'https://h5.velta.example/app/h5/', 'https://cashier.pay.example']);
+    expect(directives(DEPLOYED).get('frame-src')).toEqual([
+      'https://h5.velta.example/app/h5',
+      'https://h5.velta.example/app/h5/',
+      'https://cashier.pay.example',
+    ]);
   });
 
   it("names the local gateway's port in a development build, and frames nothing without a usable H5 address", () => {
-    const local = directives({ VITE_GATEWAY_URL: 'http://127.0.0.1:8802', VITE_H5_URL: 'http://127.0.0.1:8802/h5', VITE_IMAGE_HOST_DOMAIN: '127.0.0.1:8802' });
-    expect(local.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:8802', 'https://kpaymentgateway.kasikornbank.com', 'data:', 'blob:']);
+    const local = directives({
+      VITE_GATEWAY_URL: 'http://127.0.0.1:8802',
+      VITE_H5_URL: 'http://127.0.0.1:8802/h5',
+      VITE_IMAGE_HOST_DOMAIN: '127.0.0.1:8802',
+    });
+    expect(local.get('connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:8802',
+      'https://kpaymentgateway.kasikornbank.com',
+      'data:',
+      'blob:',
+    ]);
     expect(local.get('frame-src')).toEqual(['http://127.0.0.1:8802/h5', 'http://127.0.0.1:8802/h5/']);
     expect(directives({ VITE_H5_URL: 'javascript:alert(1)' }).get('frame-src')).toEqual(["'none'"]);
   });

@@ -66,7 +66,9 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ...[settings.VITE_APP_IMAGE_HOST].map(originOf).filter((o): o is string => o !== undefined),
     ...originsOf(settings.VITE_FILE_HOSTS),
   ]);
-  const analytics = [settings.VITE_ANALYTICS_PROD_URL, settings.VITE_ANALYTICS_TEST_URL].map(originOf).filter((o): o is string => o !== undefined);
+  const analytics = [settings.VITE_ANALYTICS_PROD_URL, settings.VITE_ANALYTICS_TEST_URL]
+    .map(originOf)
+    .filter((o): o is string => o !== undefined);
   const own = [gateway, h5].filter((o): o is string => o !== undefined);
   const frames = unique([...h5FrameSources(settings.VITE_H5_URL), ...originsOf(settings.VITE_PAY_PAGE_HOSTS)]);
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { selectableLanguages } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { ConfigAp } from './config_ap';
 import { ConfigNa } from './config_na';
-import { selectableLanguages } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { Env } from './env';
 
 describe('environments', () => {

@@ -1,5 +1,5 @@
-import type { BaseEnvConfig } from './base_env_config';
 import { ConfigAp } from './config_ap';
+import type { BaseEnvConfig } from './base_env_config';
 
 let table: BaseEnvConfig | undefined;
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from './build_settings';
 import { Env } from './env';
 import { EnvEntity } from './env_entity';
-import { buildSettings } from './build_settings';
 import { h5Origin, h5TrustedPages, isOnH5Base } from './h5_address';
 
 function h5At(h5Url: string) {

@@ -1,6 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { VeltaInterceptor } from '@/veltacommon/network/interceptor/velta_interceptor';
 import { languageHeaderSource } from './language_header_source';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 /** Tells the gateway the customer's language, country and time zone; values not yet known are not sent. */
 export class LanguageInterceptor extends VeltaInterceptor {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginGate } from '@/utils/login_gate';
-import { MemoryPreferences, preferencesAdapter } from '@/platform/preferences';
 import { FakeHttpProxy, httpProxyAdapter } from '@/platform/http_proxy';
+import { MemoryPreferences, preferencesAdapter } from '@/platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { loginGate } from '@/utils/login_gate';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent, type UserEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel, VIRTUAL_MEMBER_TYPE } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CannedAdapter, envelope } from '@/veltacommon/network/client/canned_adapter';
 import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
 import { SpUtil } from '@/veltacommon/utils/sp_util';

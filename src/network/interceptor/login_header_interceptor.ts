@@ -1,13 +1,13 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { navigatorKey } from '@/router/navigator_context';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { loginGate } from '@/utils/login_gate';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_event';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { responseHeader, VeltaInterceptor } from '@/veltacommon/network/interceptor/velta_interceptor';
 import { asString } from '@/veltacommon/utils/as_string';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** The login has expired: the user must sign in again. */
 const RELOGIN_CODES: readonly unknown[] = [-110, -111];

@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { LoginPage } from './login_page';
-import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
 
 withDoziHolder();
 let world: LoginWorld;

@@ -1,25 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBlocState, usePageBloc, type Provide } from '@/veltacommon/bloc/bloc_react';
-import type { AnyBloc } from '@/veltacommon/bloc/bloc';
 import { S } from '@/generated/l10n/l10n';
+import { closeLoginRoute } from '@/router/login_navigation';
 import { LoginRouter } from '@/router/login_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import type { AnyBloc } from '@/veltacommon/bloc/bloc';
+import { BlocProvider, useBlocState, usePageBloc, type Provide } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { InputPhoneView } from '@/widget/input_phone_view';
 import { LoginBloc } from './bloc/login_bloc';
 import { EmailLoginEvent, InitLoginEvent, SendCodeOrCheckEmailEvent, StepChangeEvent } from './bloc/login_event';
 import { LoginStatus } from './bloc/login_state';
 import { LoginStep, MemberLoginStep } from './entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useLoginChange } from './utils/login_hooks';
-import { closeLoginRoute } from '@/router/login_navigation';
 import { ForgotPasswordView } from './view/code_views';
-import { InputPhoneView } from '@/widget/input_phone_view';
 import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from './view/login_buttons';
 import { WelcomeBackWidget } from './view/login_tips_views';
 import { OtherAuthorizeView } from './view/other_authorize_view';
@@ -104,7 +104,12 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
     });
 
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF" showLoading={state.thirdLoginLoading} customLoadingColor="transparent">
+    <CustomPageWidget
+      showAppBar={false}
+      pageBackgroundColor="#FFFFFF"
+      showLoading={state.thirdLoginLoading}
+      customLoadingColor="transparent"
+    >
       <div className="login-page login-root">
         <div style={{ height: du.h(120), flex: 'none' }}>
           <QuelmBanner param={banner} height={bannerHeight()} resize />
@@ -124,7 +129,11 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
         </div>
         <div style={{ padding: `${du.h(24)} ${du.w(24)} 0` }}>
           {state.loginStep === LoginStep.inputEmailOrPhone ? (
-            <CommonNextButton title={s.veltaclient_continue} backgroundColor={accountText === '' ? PALE_ACCENT : ACCENT} onTap={onContinue} />
+            <CommonNextButton
+              title={s.veltaclient_continue}
+              backgroundColor={accountText === '' ? PALE_ACCENT : ACCENT}
+              onTap={onContinue}
+            />
           ) : (
             <>
               <PasswordSubmitView title={s.veltaclient_log_in} onSubmit={onPassword} />
@@ -136,12 +145,7 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
             </>
           )}
         </div>
-        <OtherAuthorizeView
-          loginStep={MemberLoginStep.thirdLogin}
-          shakeController={shaker}
-          onLogin={() => focus.current?.()}
-          showNoLogin
-        />
+        <OtherAuthorizeView loginStep={MemberLoginStep.thirdLogin} shakeController={shaker} onLogin={() => focus.current?.()} showNoLogin />
       </div>
     </CustomPageWidget>
   );

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { loginWorld } from '@/test_support/login_world';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import LoginTabPage from './login_tab_page';
-import { loginWorld } from '@/test_support/login_world';
 
 const dozi = withDoziHolder();
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { FitText } from '@/widget/fit_text';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { FitText } from '@/widget/fit_text';
 import { LoginPage } from './login_page';
 import { SignUpPage } from './pages/sign_up_page';
 import './login.css';
@@ -51,7 +51,8 @@ export default function LoginTabPage() {
       className="login-tab-page"
       // A tap that no control takes puts the keyboard away.
       onPointerDown={(e) => {
-        if (!(e.target instanceof Element) || !e.target.closest('input, textarea, button, a, [role="checkbox"], [role="option"]')) NavigatorUtils.unfocus();
+        if (!(e.target instanceof Element) || !e.target.closest('input, textarea, button, a, [role="checkbox"], [role="option"]'))
+          NavigatorUtils.unfocus();
       }}
     >
       <header className="login-tab-header">
@@ -63,7 +64,11 @@ export default function LoginTabPage() {
             if (navigator) NavigatorUtils.pop(navigator);
           }}
         >
-          <img src="/assets/images/login/icon_close.svg" alt="" style={{ width: du.w(22), height: du.w(22), transform: arabic ? 'scaleX(-1)' : undefined }} />
+          <img
+            src="/assets/images/login/icon_close.svg"
+            alt=""
+            style={{ width: du.w(22), height: du.w(22), transform: arabic ? 'scaleX(-1)' : undefined }}
+          />
         </button>
         <div className="login-tab-pill" role="tablist" dir="ltr">
           <span

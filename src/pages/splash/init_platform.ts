@@ -1,6 +1,6 @@
-import { analyticsAdapter } from '@/platform/analytics';
-import { Env } from '@/global/env/env';
 import { buildSettings } from '@/global/env/build_settings';
+import { Env } from '@/global/env/env';
+import { analyticsAdapter } from '@/platform/analytics';
 
 export const InitPlatform = {
   /** Runs once the country and language are settled. */

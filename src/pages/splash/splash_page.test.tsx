@@ -1,19 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryPreferences } from '@/platform/preferences';
-import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
-import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { KEY_COUNTRY_LIST_CACHE } from '@/bloc/dozi_bloc/velta_dozi_api';
-import { DoziInitStatus, VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { KEY_COUNTRY_LIST_CACHE } from '@/bloc/dozi_bloc/velta_dozi_api';
+import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDeps } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { DoziInitStatus, VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
+import { MessageIntl } from '@/dynamic_dozi/message_intl';
+import { firstScreensPreloadedForTest } from '@/first_screen_preload';
 import { DOZI_BLOC_KEY } from '@/global/constant';
+import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
+import { MemoryPreferences } from '@/platform/preferences';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
-import { MessageIntl } from '@/dynamic_dozi/message_intl';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { freshStore } from '@/test_support/fresh_store';
-import { firstScreensPreloadedForTest } from '@/first_screen_preload';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import SplashPage from './splash_page';
 
 const LIST = [
@@ -81,7 +81,10 @@ describe('SplashPage', () => {
   it('shows the first-run chooser in the device language when it is one of the app languages', async () => {
     await startsOn({});
     deviceLocaleAdapter.set(new FakeDeviceLocale(['fr-FR'], 'fr-FR'));
-    const bloc = new VeltaDoziBloc({ ...deps(), getCountryList: async () => [CountryEntity.fromJson(LIST[0]), CountryEntity.fromJson(LIST[1])] });
+    const bloc = new VeltaDoziBloc({
+      ...deps(),
+      getCountryList: async () => [CountryEntity.fromJson(LIST[0]), CountryEntity.fromJson(LIST[1])],
+    });
     GlobalBlocs.add({ [DOZI_BLOC_KEY]: bloc });
     recordingNavigator();
     render(<SplashPage />);
@@ -89,7 +92,7 @@ describe('SplashPage', () => {
     await waitFor(() => expect(MessageIntl.currentLocale).toBe('fr'));
   });
 
-  it('asks for the next screens\' code on the chooser only once the chooser\'s own picture is in, and at once at a hand-over', async () => {
+  it("asks for the next screens' code on the chooser only once the chooser's own picture is in, and at once at a hand-over", async () => {
     firstScreensPreloadedForTest(true);
     await startsOn({});
     const bloc = new VeltaDoziBloc(deps());

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { MemoryPreferences } from '@/platform/preferences';
 import { freshStore } from '@/test_support/fresh_store';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, type UserEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
-import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { watchStandardMember } from './standard_member_view';
 

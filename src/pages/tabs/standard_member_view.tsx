@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { USER_BLOC_KEY } from '@/global/constant';
+import { LoginApi } from '@/pages/login/api/login_api';
 import { KEY_VIRTUAL_MEMBER, UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { USER_BLOC_KEY } from '@/global/constant';
-import { LoginApi } from '@/pages/login/api/login_api';
 
 const CHECK_DELAY_MS = 1000;
 

@@ -1,22 +1,22 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { hapticsAdapter } from '@/platform/haptics';
-import { JellyButton } from '@/widget/jelly_button';
-import { StandardMemberView } from './standard_member_view';
-import { SystemBack } from '@/router/system_back';
-import { useRouteAware, useNavigatorContext } from '@/router/page_route';
 import { lazyPage } from '@/router/lazy_page';
+import { useRouteAware, useNavigatorContext } from '@/router/page_route';
+import { SystemBack } from '@/router/system_back';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
+import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
+import { JellyButton } from '@/widget/jelly_button';
+import { StandardMemberView } from './standard_member_view';
 import { TabEnum, TabIndexEnumExtension, TABS } from './tab_enum';
 import { TabPageController } from './tab_page_controller';
 import { startTabServices, tabPageServices } from './tab_page_services';
-import { afterFirstScreen, whenIdle } from '@/widget/image_cache/picture_source';
 import './tab_page.css';
 
 // The marketing windows load on demand, off the first screen.

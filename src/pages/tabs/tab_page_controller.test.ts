@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { SelfTakeMatchShopEvent, ShopMatchBloc, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_bloc';
 import { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
+import { settle } from '@/test_support/settle';
+import { TabPageController } from './tab_page_controller';
 
 /** Keeps the match requests instead of matching. */
 class HeldShops extends ShopMatchBloc {
@@ -10,8 +12,6 @@ class HeldShops extends ShopMatchBloc {
     if (event instanceof SelfTakeMatchShopEvent) this.matchRequests.push(event);
   }
 }
-import { settle } from '@/test_support/settle';
-import { TabPageController } from './tab_page_controller';
 
 async function setup(tab = 1) {
   let now = 1_000_000;

@@ -30,7 +30,7 @@ function fakeServices(started: string[]) {
 describe('the tab page services', () => {
   it.each<[string, boolean, number, number]>([
     ['without pictures loading: after the short quiet time', false, SERVICES_QUIET_MS - 10, SERVICES_QUIET_MS + 10],
-    ['while the first screen\'s pictures load: at the latest', true, SERVICES_LATEST_MS - 10, SERVICES_LATEST_MS + 10],
+    ["while the first screen's pictures load: at the latest", true, SERVICES_LATEST_MS - 10, SERVICES_LATEST_MS + 10],
   ])('follow app links and match the store at once, and start the rest %s; one failing stops none', async (_, loading, before, after) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     vi.spyOn(console, 'error').mockImplementation(() => {});

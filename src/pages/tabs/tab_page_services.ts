@@ -1,9 +1,9 @@
+import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { LanguageUtil } from '@/dynamic_dozi/language_util';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { SelfTakeMatchShopEvent, type ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { logE } from '@/veltacommon/utils/log_util';
-import { UniLinks } from '@/utils/uni_links';
 import { ShareUtil } from '@/utils/share_util';
+import { UniLinks } from '@/utils/uni_links';
+import { logE } from '@/veltacommon/utils/log_util';
 import { afterFirstScreen, openImageCacheAfterFirstScreen } from '@/widget/image_cache/picture_source';
 
 /**

@@ -1,20 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeExternalAppLauncher, externalAppLauncherAdapter } from '@/platform/external_app_launcher';
 import { FakePackageInfo, packageInfoAdapter } from '@/platform/package_info';
 import { AppNavigator } from '@/router/app_navigator';
 import { navigatorKey } from '@/router/navigator_context';
+import { navigatorWithPage } from '@/test_support/navigator_with_page';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { AppUpgrade } from './src/app_upgrade';
 import type { AppUpgradeInfo } from './app_upgrade_info';
-import { navigatorWithPage } from '@/test_support/navigator_with_page';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.app';
 
 let launcher: FakeExternalAppLauncher;
 
 function info(changes: Partial<AppUpgradeInfo> = {}): AppUpgradeInfo {
-  return { isShow: true, title: 'New Update', contents: ['Faster', 'Fixes'], okText: 'Update Now', force: false, tipMessage: '', ...changes };
+  return {
+    isShow: true,
+    title: 'New Update',
+    contents: ['Faster', 'Fixes'],
+    okText: 'Update Now',
+    force: false,
+    tipMessage: '',
+    ...changes,
+  };
 }
 
 async function show(outcome: AppUpgradeInfo, navigator?: AppNavigator) {

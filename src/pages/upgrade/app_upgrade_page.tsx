@@ -49,18 +49,11 @@ export function AppUpgradePage(props: AppUpgradePageProps) {
       <div className="app-upgrade-header">
         <div className="app-upgrade-header-white" style={{ top: du.w(109), borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }} />
         <img className="app-upgrade-header-img" src="/assets/images/upgrade_top_img_1.png" alt="" />
-        <div
-          id={titleId}
-          className="app-upgrade-title"
-          style={{ padding: `${du.w(123)} ${du.w(14)} ${du.w(10)}`, fontSize: du.sp(16) }}
-        >
+        <div id={titleId} className="app-upgrade-title" style={{ padding: `${du.w(123)} ${du.w(14)} ${du.w(10)}`, fontSize: du.sp(16) }}>
           {props.title}
         </div>
       </div>
-      <div
-        className="app-upgrade-box"
-        style={{ padding: `0 ${du.w(14)} ${du.w(16)}`, borderRadius: `0 0 ${du.r(12)} ${du.r(12)}` }}
-      >
+      <div className="app-upgrade-box" style={{ padding: `0 ${du.w(14)} ${du.w(16)}`, borderRadius: `0 0 ${du.r(12)} ${du.r(12)}` }}>
         <ul className="app-upgrade-lines" style={{ maxHeight: du.w(160) }}>
           {props.contents.map((line, i) => (
             <li key={i} className="app-upgrade-line" style={{ fontSize: du.sp(14), lineHeight: 1.4, gap: du.w(6) }}>

@@ -22,4 +22,3 @@ export const InstalledAppInfo = {
     return (await packageInfoAdapter.get().info()).packageName || FALLBACK_PACKAGE_NAME;
   },
 };
-

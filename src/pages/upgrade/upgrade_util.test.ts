@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakePackageInfo, packageInfoAdapter } from '@/platform/package_info';
 import { MemoryPreferences } from '@/platform/preferences';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { freshStore } from '@/test_support/fresh_store';
-import { VeltaNetWork } from '@/network/velta_net_work';
 import { CannedAdapter, envelope } from '@/veltacommon/network/client/canned_adapter';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { UpgradeApi } from './upgrade_api';
@@ -57,7 +57,14 @@ describe('upgrade reminders by forceType', () => {
     ['strong, exactly at the stored time', { forceType: 1 }, dayLater, 24 * HOUR, false, dayLater],
     ['strong, after 24 h', { forceType: 1 }, dayLater, 24 * HOUR + 1, true, { [DAY]: at(48 * HOUR + 1), [STRONG]: BUILD }],
     ['strong, a new build', { forceType: 1 }, { ...dayLater, [STRONG]: '194' }, HOUR, true, { [DAY]: at(25 * HOUR), [STRONG]: BUILD }],
-    ['strong, a date that does not parse', { forceType: 1 }, { [DAY]: 'soon', [STRONG]: BUILD }, 0, false, { [DAY]: 'soon', [STRONG]: BUILD }],
+    [
+      'strong, a date that does not parse',
+      { forceType: 1 },
+      { [DAY]: 'soon', [STRONG]: BUILD },
+      0,
+      false,
+      { [DAY]: 'soon', [STRONG]: BUILD },
+    ],
     ['weak, first start', { forceType: 0 }, {}, 0, true, { [WEAK]: BUILD }],
     ['weak, same build', { forceType: 0 }, { [WEAK]: BUILD }, 365 * 24 * HOUR, false, { [WEAK]: BUILD }],
     ['weak, a new build', { forceType: 0 }, { [WEAK]: '194' }, 0, true, { [WEAK]: BUILD }],

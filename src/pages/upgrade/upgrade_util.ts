@@ -1,14 +1,14 @@
 import { S } from '@/generated/l10n/l10n';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 import { logI } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 import { InstalledAppInfo } from './installed_app_info';
 import { AppUpgrade } from './src/app_upgrade';
-import type { AppUpgradeInfo } from './app_upgrade_info';
 import { UpgradeApi } from './upgrade_api';
 import { UpgradeModelEntity } from './upgrade_model_entity';
+import type { AppUpgradeInfo } from './app_upgrade_info';
 
 export const K_REMINDER_FREQUENCY_DATE_EVERY_DAY = 'K_REMINDER_FREQUENCY_DATE_EVERY_DAY';
 export const K_REMINDER_FREQUENCY_VERSION_STRONG = 'K_REMINDER_FREQUENCY_VERSION_STRONG';

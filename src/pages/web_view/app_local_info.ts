@@ -1,6 +1,6 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { UserModel } from '@/veltacommon/bloc/user_model';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** Start parameters handed to in-app web pages. */
 export class AppLocalInfo extends defineRecord(jsonConvert, 'AppLocalInfo', () => ({

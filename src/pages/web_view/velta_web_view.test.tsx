@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebViewHost, webViewHostAdapter } from '@/platform/web_view_host';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { webViewHostAdapter, type WebViewController } from '@/platform/web_view_host';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { h5TrustedPages, isWebPageUrl, VeltaWebViewChannels } from './velta_web_view_channels';
 import '@/widget/web_view_slot.css';
-import { APP_VERSION_CODE } from '@/veltacommon/network/interceptor/signature_interceptor';
 
 /** The app build pages learn from the user agent; the same number the upgrade check sends. */
 export const WEB_VIEW_USER_AGENT = `vadudEvodurDozi/${APP_VERSION_CODE}/android`;

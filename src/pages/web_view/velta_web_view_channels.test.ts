@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
 import { FakeClipboard, clipboardAdapter } from '@/platform/clipboard';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
@@ -14,11 +13,12 @@ import { MainRouter } from '@/router/main_router';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser, InCountry } from '@/test_support/held_blocs';
+import { ShareUtil } from '@/utils/share_util';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
-import { ShareUtil } from '@/utils/share_util';
 import { VeltaWebViewChannels, WEB_VIEW_CHANNELS, currentAppLocalInfo } from './velta_web_view_channels';
 
 const H5 = 'https://h5.velta.example';
@@ -27,7 +27,9 @@ const OTHER = 'https://evil.example';
 /** The H5 base address https://h5.velta.example/h5: its origin, and under its path. */
 const TRUSTED = { origin: H5, covers: (address: string) => /^\/h5(\/|$)/.test(new URL(address).pathname) };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff]);
-const PNG_URL_SAFE = `data:image/png;base64,${btoa(String.fromCharCode(...PNG)).replace(/\+/g, '-').replace(/\//g, '_')}`;
+const PNG_URL_SAFE = `data:image/png;base64,${btoa(String.fromCharCode(...PNG))
+  .replace(/\+/g, '-')
+  .replace(/\//g, '_')}`;
 
 /** Logged in, or a virtual member for member type 5. */
 const member = (model: UserModel) => new HeldUser(model.memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn, model);
@@ -49,7 +51,9 @@ beforeEach(async () => {
   DeviceHelper.resetForTest();
   deviceInfoAdapter.set(new FakeDeviceInfo('device-1'));
   GlobalBlocs.clearForTest();
-  GlobalBlocs.add({ [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG', defaultLanguageMdCode: 'en' }, { zoneId: 'Asia/Singapore', language: LanguageEnum.en }) });
+  GlobalBlocs.add({
+    [DOZI_BLOC_KEY]: new InCountry({ mdCode: 'SG', defaultLanguageMdCode: 'en' }, { zoneId: 'Asia/Singapore', language: LanguageEnum.en }),
+  });
   ShareUtil.resetForTest();
   pushed.length = 0;
   titles = [];
@@ -128,7 +132,6 @@ describe('web view channels', () => {
     await send('TitleChange', { title: 'x' }, from);
     expect([page.calls, pushed, clipboard.written, titles]).toEqual([[], [], [], []]);
   });
-
 
   it.each([
     ['not JSON', 'VeltaNavigation', '{path: velta'],

@@ -1,5 +1,5 @@
-import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The channel details of a pay method. */
 export class OverSeaDetailEntity extends defineRecord(jsonConvert, 'OverSeaDetailEntity', () => ({

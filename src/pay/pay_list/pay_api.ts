@@ -9,7 +9,10 @@ const asObject = (data: unknown, what: string): JsonObject => {
 
 /** The payment operations of the channels. */
 export const PayApi = {
-  async payCommonApp(args: { orderNo: string; orderId: string; methodNo: string; frontUrl: string; payChannel: string }, extra: JsonObject = {}): Promise<CommonPayModel> {
+  async payCommonApp(
+    args: { orderNo: string; orderId: string; methodNo: string; frontUrl: string; payChannel: string },
+    extra: JsonObject = {},
+  ): Promise<CommonPayModel> {
     const data = await VeltaNetWork.instance.post('/customer/pay/common/app', { data: { ...args, ...extra } });
     return CommonPayModel.fromJson(asObject(data, 'common pay'));
   },
@@ -19,7 +22,13 @@ export const PayApi = {
   },
 
   /** The PayCools start: the same operation as the common channel, read as a plain map. */
-  async payCoolsApp(args: { orderNo: string; orderId: string; methodNo: string; frontUrl: string; payChannel: string }): Promise<JsonObject> {
+  async payCoolsApp(args: {
+    orderNo: string;
+    orderId: string;
+    methodNo: string;
+    frontUrl: string;
+    payChannel: string;
+  }): Promise<JsonObject> {
     return asObject(await VeltaNetWork.instance.post('/customer/pay/common/app', { data: args }), 'PayCools');
   },
 

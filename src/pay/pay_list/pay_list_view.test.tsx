@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayTypeModel } from '../entity/pay_type_list_entity';
 import { initialPayIndex, PayListWidget } from './pay_list_view';
 
@@ -18,7 +18,10 @@ describe('the pay-method list', () => {
 
   it('reports taps on usable methods only, again for the selected one, and names cards by their last four', () => {
     const onChanged = vi.fn();
-    const list = [m({ payFrom: 3, showName: 'Visa', accountNo: '4111111111' }), m({ payFrom: 8, showName: 'Wallet', accountNo: '123', canUseStatus: 0 })];
+    const list = [
+      m({ payFrom: 3, showName: 'Visa', accountNo: '4111111111' }),
+      m({ payFrom: 8, showName: 'Wallet', accountNo: '123', canUseStatus: 0 }),
+    ];
     render(<PayListWidget payTypeList={list} selectedPayType={list[0]} onChanged={onChanged} />);
     const rows = screen.getAllByTestId('pay-method-row');
     expect(rows.map((r) => r.textContent)).toEqual(['Visa 1111', expect.stringContaining('Wallet') as string]);

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { StringUtil } from '@/utils/string_util';
+import { fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { cardNo, type PayTypeModel } from '../entity/pay_type_list_entity';
-import { fonts } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 
 export interface PayListWidgetProps {
   /** inner insets of each row, e.g. 0 20 */
@@ -34,7 +34,11 @@ export function PayListWidget(props: PayListWidgetProps) {
     <div role="radiogroup" style={{ overflowY: 'auto' }}>
       {list.map((m, i) => {
         const disabled = isPayMethodDisabled(m);
-        const mark = disabled ? '/assets/images/login/ic_radio_ disabled.svg' : i === selectIndex ? '/assets/images/login/icon_selected.svg' : '/assets/images/login/icon_not_selelct.svg';
+        const mark = disabled
+          ? '/assets/images/login/ic_radio_ disabled.svg'
+          : i === selectIndex
+            ? '/assets/images/login/icon_selected.svg'
+            : '/assets/images/login/icon_not_selelct.svg';
         return (
           <div key={i}>
             {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(20)}` }} />}
@@ -47,7 +51,14 @@ export function PayListWidget(props: PayListWidgetProps) {
                 props.onChanged(m);
                 setSelectIndex(i);
               }}
-              style={{ position: 'relative', display: 'flex', alignItems: 'center', height: du.h(52), padding: props.itemInsets, cursor: disabled ? 'default' : 'pointer' }}
+              style={{
+                position: 'relative',
+                display: 'flex',
+                alignItems: 'center',
+                height: du.h(52),
+                padding: props.itemInsets,
+                cursor: disabled ? 'default' : 'pointer',
+              }}
             >
               <div style={{ width: du.w(28), height: du.w(28), flex: 'none' }}>
                 {m.showIcon ? (
@@ -57,14 +68,20 @@ export function PayListWidget(props: PayListWidgetProps) {
                 )}
               </div>
               <div style={{ flex: 1, minWidth: 0, marginLeft: du.w(12), display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS }}>{`${m.showName ?? ''}${cardNo(m)}`}</span>
+                <span
+                  style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS }}
+                >{`${m.showName ?? ''}${cardNo(m)}`}</span>
                 {disabled && (
-                  <span style={{ fontSize: du.sp(10), color: '#ACACAC', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  <span
+                    style={{ fontSize: du.sp(10), color: '#ACACAC', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  >
                     {S.current.veltaclient_payment_method_enable_info(StringUtil.priceString(m.minMoney ?? 0))}
                   </span>
                 )}
               </div>
-              <div style={{ width: du.w(32), height: du.w(32), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+              <div
+                style={{ width: du.w(32), height: du.w(32), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+              >
                 <img src={mark} alt="" style={{ width: du.w(20), height: du.w(20) }} />
               </div>
               {disabled && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.6)' }} />}

@@ -1,9 +1,9 @@
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { adyenAuthUrl, bindCardAddress, isLaunchableAddress, loggableAddress } from '../pay_links';
+import { PayApi } from '../pay_list/pay_api';
 import { browserBlock } from './browser_block';
 import { useChannelLife, type ChannelLife } from './channel_life';
 import { ChannelPage } from './channel_page';

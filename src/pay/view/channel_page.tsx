@@ -9,7 +9,12 @@ import type { ChannelLifeView } from './channel_life';
 export function ChannelPage({ life }: { life: ChannelLifeView }) {
   useS(); // the offer's texts follow the language too
   const blocked = life.blocked;
-  if (!blocked) return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+  if (!blocked)
+    return (
+      <CustomPageWidget showAppBar={false} showLoading>
+        {null}
+      </CustomPageWidget>
+    );
   const texts = browserTexts();
   return (
     <CustomPageWidget showAppBar={false}>

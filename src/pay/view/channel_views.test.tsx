@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '@/global/env/env';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
 import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
 import { FakeWebUserAgent, webUserAgentAdapter } from '@/platform/web_user_agent';
@@ -8,11 +9,10 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { withDoziHolder, withFakeLayout } from '@/test_support/widget_setup';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { Overlays } from '@/widget/overlay/overlay_host';
 import { CheckStandContext } from '../check_stand_context';
 import { CheckStandView } from '../check_stand_view';
 import { PayTypeListEntity } from '../entity/pay_type_list_entity';
-import { Env } from '@/global/env/env';
-import { Overlays } from '@/widget/overlay/overlay_host';
 
 withFakeLayout();
 const dozi = withDoziHolder();
@@ -65,7 +65,15 @@ describe('the common channel', () => {
     await flush();
     expect(launcher.launched).toEqual([{ url: PROVIDER, mode: 'externalApplication' }]);
     const body = gw.bodies('/customer/pay/common/app')[0];
-    expect(body).toMatchObject({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: `${H5}/#/payerMaxEnd`, payChannel: 'ALIPAY', terminalType: 'APP', osType: 'ANDROID' });
+    expect(body).toMatchObject({
+      orderNo: 'VO1',
+      orderId: '9001',
+      methodNo: 'M1',
+      frontUrl: `${H5}/#/payerMaxEnd`,
+      payChannel: 'ALIPAY',
+      terminalType: 'APP',
+      osType: 'ANDROID',
+    });
     expect(JSON.parse(body.browserInfo as string)).toMatchObject({ userAgent: 'FakeAgent/1.0', language: 'en' });
     await after(1999);
     expect(close).not.toHaveBeenCalled();
@@ -169,7 +177,12 @@ describe('card binding and the bound card', () => {
     gw.on('/customer/pay/alipay/cardPay/app', { redirectUrl: '', payFailInfo: { failText: 'Card declined' } });
     stand({ payFrom: 13, bindPaymentId: 'B1', ...channel('ALIPAY') });
     await flush();
-    expect(gw.bodies('/customer/pay/alipay/cardPay/app')[0]).toMatchObject({ orderNo: 'VO1', orderId: 'VO1', paymentBindId: 'B1', frontUrl: `${H5}/#/adyenAuth` });
+    expect(gw.bodies('/customer/pay/alipay/cardPay/app')[0]).toMatchObject({
+      orderNo: 'VO1',
+      orderId: 'VO1',
+      paymentBindId: 'B1',
+      frontUrl: `${H5}/#/adyenAuth`,
+    });
     expect(toasts).toEqual(['Card declined']);
     await after(2000);
     expect(close).toHaveBeenCalledWith(true);
@@ -269,7 +282,12 @@ describe('PayerMax and PayPal', () => {
     gw.on('/customer/pay/paypal/app', { redirectUrl: PROVIDER });
     stand({ payFrom: 60, ...channel('PAYPAL') });
     await flush();
-    expect(gw.bodies('/customer/pay/paypal/app')[0]).toEqual({ orderNo: 'VO1', orderId: '9001', methodNo: 'M1', frontUrl: `${H5}/#/paypalCapture` });
+    expect(gw.bodies('/customer/pay/paypal/app')[0]).toEqual({
+      orderNo: 'VO1',
+      orderId: '9001',
+      methodNo: 'M1',
+      frontUrl: `${H5}/#/paypalCapture`,
+    });
     expect(push).not.toHaveBeenCalled();
     const [page] = Overlays.snapshot();
     expect(close).not.toHaveBeenCalled();

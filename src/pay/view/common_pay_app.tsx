@@ -1,10 +1,10 @@
-import { OrderRouter } from '@/router/order_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { OrderRouter } from '@/router/order_routes';
 import { logW } from '@/veltacommon/utils/log_util';
-import { PayApi } from '../pay_list/pay_api';
-import { payCode } from '../pay_list/model/pay_method_enum';
 import { currentPayContext } from '../pay_context';
 import { isImageUrl, isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
+import { payCode } from '../pay_list/model/pay_method_enum';
+import { PayApi } from '../pay_list/pay_api';
 import { browserBlock } from './browser_block';
 import { useChannelLife, type ChannelLife } from './channel_life';
 import { ChannelPage } from './channel_page';
@@ -28,7 +28,13 @@ async function startPay(props: CommonPayAppProps, life: ChannelLife): Promise<vo
   let redirectUrl: string | undefined;
   try {
     const answer = await PayApi.payCommonApp(
-      { orderNo: props.orderNo, orderId: props.orderId, methodNo: props.methodNo, frontUrl: payerMaxEndUrl(currentPayContext()), payChannel: props.payChannel },
+      {
+        orderNo: props.orderNo,
+        orderId: props.orderId,
+        methodNo: props.methodNo,
+        frontUrl: payerMaxEndUrl(currentPayContext()),
+        payChannel: props.payChannel,
+      },
       extra,
     );
     redirectUrl = answer.redirectUrl;

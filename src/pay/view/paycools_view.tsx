@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { galleryAdapter } from '@/platform/gallery';
-import { useS } from '@/utils/use_s';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
-import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
+import { PayApi } from '../pay_list/pay_api';
+import { payStyles } from '../pay_styles';
 import { useChannelLife, type ChannelLife } from './channel_life';
 import { ChannelPage } from './channel_page';
 import { QrCodeView } from './qr_code_view';
-import { payStyles } from '../pay_styles';
 
 export interface PayCoolsViewProps {
   payFrom: number;
@@ -50,24 +50,27 @@ export function PayCoolsView(props: PayCoolsViewProps) {
   };
 
   if (life.blocked) return <ChannelPage life={life} />;
-  if (!qr) return <CustomPageWidget showAppBar={false} showLoading pageBackgroundColor="#FFFFFF">{null}</CustomPageWidget>;
+  if (!qr)
+    return (
+      <CustomPageWidget showAppBar={false} showLoading pageBackgroundColor="#FFFFFF">
+        {null}
+      </CustomPageWidget>
+    );
   return (
     <div style={payStyles.qrView}>
-      <div style={{ ...payStyles.qrTitle, fontSize: du.sp(16) }}>
-        {props.showName}
-      </div>
+      <div style={{ ...payStyles.qrTitle, fontSize: du.sp(16) }}>{props.showName}</div>
       <RepaintBoundary repaintKey={capture}>
         <div style={{ ...payStyles.qrPanel, padding: du.w(15), borderRadius: du.r(8) }}>
           <QrCodeView content={qr.content} size={du.w(180)} />
         </div>
       </RepaintBoundary>
-      {qr.desc !== '' && (
-        <div style={{ ...payStyles.qrDesc, fontSize: du.sp(12) }}>
-          {qr.desc}
-        </div>
-      )}
+      {qr.desc !== '' && <div style={{ ...payStyles.qrDesc, fontSize: du.sp(12) }}>{qr.desc}</div>}
       <span style={{ flex: 1 }} />
-      <button type="button" style={{ ...payStyles.primaryButton, height: du.h(44), fontSize: du.sp(16) }} onClick={() => void toSavePhoto()}>
+      <button
+        type="button"
+        style={{ ...payStyles.primaryButton, height: du.h(44), fontSize: du.sp(16) }}
+        onClick={() => void toSavePhoto()}
+      >
         {s.veltaclient_pay_view_save_qrcode}
       </button>
     </div>

@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n/l10n';
 import { galleryAdapter } from '@/platform/gallery';
 import { IntentUrlChannel } from '@/platform/intent_url_channel';
-import { payDownloadAdapter, type NavigationDecision } from '@/platform/pay_web_view';
 import { payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
+import { payDownloadAdapter, type NavigationDecision } from '@/platform/pay_web_view';
 import { permissionsAdapter } from '@/platform/permissions';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -96,7 +96,13 @@ export async function cashierNavigation(url: string, page: CashierPage): Promise
     if (page.scbMissing) setTimeout(() => page.closePage(), STORE_CLOSE_MS);
     return 'prevent';
   }
-  const intents = ['intent://open/payment', 'intent://kakaopay/pg', 'intent://pay', `intent://${PAYERMAX_HOSTS.playStore}/store/apps/details`, 'intent://deeplink?ansimclick=ansimclick'];
+  const intents = [
+    'intent://open/payment',
+    'intent://kakaopay/pg',
+    'intent://pay',
+    `intent://${PAYERMAX_HOSTS.playStore}/store/apps/details`,
+    'intent://deeplink?ansimclick=ansimclick',
+  ];
   const intentPrefix = (u: string) => intents.find((p) => u.startsWith(p));
   if (url.startsWith('linkaja://')) {
     void walletLaunch(url, 'linkAja');

@@ -1,10 +1,10 @@
-import { PayRouter } from '@/router/pay_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { PayRouter } from '@/router/pay_routes';
 import { logE, logW } from '@/veltacommon/utils/log_util';
-import { PayApi } from '../pay_list/pay_api';
-import { payCode } from '../pay_list/model/pay_method_enum';
 import { currentPayContext, type PayContext } from '../pay_context';
 import { isLaunchableAddress, payerMaxEndUrl } from '../pay_links';
+import { payCode } from '../pay_list/model/pay_method_enum';
+import { PayApi } from '../pay_list/pay_api';
 import { useChannelLife, type ChannelLife } from './channel_life';
 import { ChannelPage } from './channel_page';
 
@@ -39,7 +39,12 @@ async function startPayerMaxPay(props: PayerMaxViewProps, life: ChannelLife): Pr
   const ctx = currentPayContext();
   let redirectUrl: unknown;
   try {
-    const answer = await PayApi.payerMaxApp({ orderNo: props.orderNo, orderId: props.orderId, methodNo: props.methodNo, frontUrl: payerMaxFrontUrl(ctx, props.payFrom) });
+    const answer = await PayApi.payerMaxApp({
+      orderNo: props.orderNo,
+      orderId: props.orderId,
+      methodNo: props.methodNo,
+      frontUrl: payerMaxFrontUrl(ctx, props.payFrom),
+    });
     logW(`=== registure === ${JSON.stringify(answer)}`);
     redirectUrl = answer.redirectUrl;
   } catch (error) {

@@ -3,12 +3,12 @@ import { h5TrustedPages, sharedServiceOf } from '@/global/env/h5_address';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
 import type { TrustedPages } from '@/platform/web_view_host';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { cashierNavigation, type CashierPage } from './payermax_navigation';
 import { payStyles } from '../pay_styles';
+import { cashierNavigation, type CashierPage } from './payermax_navigation';
 
 const KEYBOARD_QUERY_MS = 50;
 
@@ -31,7 +31,10 @@ export function payPageTrust(address: string): TrustedPages[] {
     logW(`payment page not trusted: its origin ${cashier} is also the ${shared}'s`);
     cashier = undefined;
   }
-  const trusted: (TrustedPages | undefined)[] = [cashier === undefined ? undefined : { origin: cashier, covers: () => true }, h5TrustedPages()];
+  const trusted: (TrustedPages | undefined)[] = [
+    cashier === undefined ? undefined : { origin: cashier, covers: () => true },
+    h5TrustedPages(),
+  ];
   return trusted.filter((t): t is TrustedPages => t !== undefined);
 }
 

@@ -4,8 +4,8 @@ import { Env } from '@/global/env/env';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
 import { intentUrlChannelAdapter, RecordingIntentUrlChannel } from '@/platform/intent_url_channel';
 import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
-import { FakePayDownload, FakePayWebViewAdapter, payDownloadAdapter, payWebViewAdapter } from '@/platform/pay_web_view';
 import { FakePayUrlLauncher, payUrlLauncherAdapter } from '@/platform/pay_url_launcher';
+import { FakePayDownload, FakePayWebViewAdapter, payDownloadAdapter, payWebViewAdapter } from '@/platform/pay_web_view';
 import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
@@ -45,7 +45,16 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  for (const slot of [payUrlLauncherAdapter, intentUrlChannelAdapter, galleryAdapter, payWebViewAdapter, keyboardAdapter, permissionsAdapter, payDownloadAdapter]) slot.reset();
+  for (const slot of [
+    payUrlLauncherAdapter,
+    intentUrlChannelAdapter,
+    galleryAdapter,
+    payWebViewAdapter,
+    keyboardAdapter,
+    permissionsAdapter,
+    payDownloadAdapter,
+  ])
+    slot.reset();
   navigatorKey.currentContext = undefined;
 });
 
@@ -72,7 +81,11 @@ describe("the cashier's links", () => {
   });
 
   it('hands intent links to the host app and never to the web view', async () => {
-    for (const url of ['intent://pay?x#Intent;end', 'intent://kakaopay/pg?x', `intent://${PAYERMAX_HOSTS.playStore}/store/apps/details?id=a`]) {
+    for (const url of [
+      'intent://pay?x#Intent;end',
+      'intent://kakaopay/pg?x',
+      `intent://${PAYERMAX_HOSTS.playStore}/store/apps/details?id=a`,
+    ]) {
       expect(await cashierNavigation(url, page())).toBe('prevent');
     }
     await flush();

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
-import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PayApi } from '../pay_list/pay_api';
-import { payPageTrust } from './payermax_web_view';
 import { payStyles } from '../pay_styles';
+import { payPageTrust } from './payermax_web_view';
 
 /** The token of a "PaypalCapture" message; the empty text when it has none. */
 export function captureToken(message: string): string {

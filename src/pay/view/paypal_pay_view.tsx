@@ -2,9 +2,9 @@ import { S } from '@/generated/l10n/l10n';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { PayApi } from '../pay_list/pay_api';
 import { currentPayContext } from '../pay_context';
 import { isLaunchableAddress, paypalCaptureUrl } from '../pay_links';
+import { PayApi } from '../pay_list/pay_api';
 import { useChannelLife, type ChannelLife } from './channel_life';
 import { showPaypalApproval } from './paypal_no_free_auth_web_view';
 
@@ -18,13 +18,22 @@ export interface PaypalPayViewProps {
 /** The PayPal channel: done at once for an authorised account, else through PayPal's approval page. */
 export function PaypalPayView(props: PaypalPayViewProps) {
   useChannelLife((life) => startPaypalPay(props, life));
-  return <CustomPageWidget showAppBar={false} showLoading>{null}</CustomPageWidget>;
+  return (
+    <CustomPageWidget showAppBar={false} showLoading>
+      {null}
+    </CustomPageWidget>
+  );
 }
 
 async function startPaypalPay(props: PaypalPayViewProps, life: ChannelLife): Promise<void> {
   let answer: Record<string, unknown>;
   try {
-    answer = await PayApi.paypalApp({ orderNo: props.orderNo, orderId: props.orderId, methodNo: props.methodNo, frontUrl: paypalCaptureUrl(currentPayContext()) });
+    answer = await PayApi.paypalApp({
+      orderNo: props.orderNo,
+      orderId: props.orderId,
+      methodNo: props.methodNo,
+      frontUrl: paypalCaptureUrl(currentPayContext()),
+    });
   } catch (error) {
     logW(`PayPal start failed: ${String(error)}`);
     life.close(false);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useNavigatorContext } from '@/router/page_route';
-import { du } from '@/utils/screen_util';
 import { SaveImageUtils } from '@/utils/save_image_utils';
+import { du } from '@/utils/screen_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { RepaintBoundary } from '@/widget/widget_to_image';
@@ -14,9 +14,7 @@ export default function SaveCodePage(props: { code: string }) {
   return (
     <CustomPageWidget pageBackgroundColor="#FFFFFF">
       <div style={payStyles.saveCode}>
-        <p style={{ ...payStyles.saveCodeTip, fontSize: du.sp(14) }}>
-          Scan with your bank app or payment app
-        </p>
+        <p style={{ ...payStyles.saveCodeTip, fontSize: du.sp(14) }}>Scan with your bank app or payment app</p>
         <RepaintBoundary repaintKey={capture}>
           <div style={{ ...payStyles.qrPanel, padding: du.w(10), borderRadius: du.r(8) }}>
             <VeltaImageWidget url={props.code} imgW={du.w(160)} imgH={du.w(160)} isCompress={false} borderRadius={du.r(8)} />

@@ -69,7 +69,9 @@ describe('LocationService', () => {
     ['debug', 'north', '139.7', [0, 139.7]],
     ['debug', '35.6', '', [1.3, 103.8]],
   ])('in %s the typed position %s,%s gives %j', async (env, lat, lng, expected) => {
-    await freshStore(new MemoryPreferences({ [KEY_CUSTOMER_LATITUDE]: JSON.stringify(lat), [KEY_CUSTOMER_LONGITUDE]: JSON.stringify(lng) }));
+    await freshStore(
+      new MemoryPreferences({ [KEY_CUSTOMER_LATITUDE]: JSON.stringify(lat), [KEY_CUSTOMER_LONGITUDE]: JSON.stringify(lng) }),
+    );
     geo.position = fakePosition(1.3, 103.8);
     const result = await LocationService.resetForTest(() => env).startLocation();
     expect([result.code, result.position?.latitude, result.position?.longitude]).toEqual([0, ...expected]);

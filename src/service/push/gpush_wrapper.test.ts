@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { FakeLocalNotifications, localNotificationsAdapter } from '@/platform/local_notifications';
+import { MemoryPreferences } from '@/platform/preferences';
 import { InPagePush, pushAdapter, type PushMessage } from '@/platform/push';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { MemoryPreferences } from '@/platform/preferences';
 import { GPushWrapper, KEY_GPUSH_SAVE_TOKEN, KEY_HAS_UPLOAD_PUSH_TOKEN, NALVO_CHANNEL, notificationId } from './gpush_wrapper';
 import { PushApi } from './push_api';
 
@@ -31,7 +31,12 @@ function context(): NavigatorContext {
 }
 
 function linkMessage(goUrl: unknown, changes: Partial<PushMessage> = {}): PushMessage {
-  return { messageId: 'm-1', notification: { title: 'Your latte', body: 'is ready' }, data: { data: JSON.stringify({ goUrl }) }, ...changes };
+  return {
+    messageId: 'm-1',
+    notification: { title: 'Your latte', body: 'is ready' },
+    data: { data: JSON.stringify({ goUrl }) },
+    ...changes,
+  };
 }
 
 let prefs: MemoryPreferences;

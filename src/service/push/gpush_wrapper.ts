@@ -1,13 +1,13 @@
 import { Constant } from '@/global/constant';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { localNotificationsAdapter, type NotificationChannel } from '@/platform/local_notifications';
 import { pushAdapter, pushMessageFromMap, pushMessageToMap, type PushMessage } from '@/platform/push';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logE, logI } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
@@ -106,7 +106,10 @@ export class GPushWrapper {
     if (this.started) return;
     this.started = true;
     this.watchLogins();
-    const granted = await pushAdapter.get().requestPermission().catch(() => false);
+    const granted = await pushAdapter
+      .get()
+      .requestPermission()
+      .catch(() => false);
     logI(`push permission granted:${granted}`);
     this.cleanup.push(pushAdapter.get().onToken((token) => this.onToken(token)));
     void this.initPushNotifications(context).catch((e: unknown) => logE(e));

@@ -82,7 +82,10 @@ describe('holders registered with the root provider', () => {
 });
 
 class TotalBloc extends Bloc<CountEvent, CountState> {
-  constructor(readonly counts: CountBloc, private readonly closing: string[]) {
+  constructor(
+    readonly counts: CountBloc,
+    private readonly closing: string[],
+  ) {
     super(new CountState());
   }
   override async close(): Promise<void> {

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AnyBloc, Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder's constructor, whatever its arguments; lookups only compare it
@@ -164,16 +155,13 @@ type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
  * Re-renders on every emitted state (or when the selected value changes).
  * Accepts a holder or a provided holder's class.
  */
-export function useBlocState<B extends AnyHolder, T = StateOf<B>>(
-  blocOrType: B | BlocCtor<B>,
-  select?: (state: StateOf<B>) => T,
-): T {
+export function useBlocState<B extends AnyHolder, T = StateOf<B>>(blocOrType: B | BlocCtor<B>, select?: (state: StateOf<B>) => T): T {
   const scope = useContext(ScopeContext);
   const bloc = typeof blocOrType === 'function' ? lookupBloc(scope, blocOrType) : blocOrType;
   const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
   const read = () => {
     const state = bloc.state as StateOf<B>;
-    return (select ? select(state) : state);
+    return select ? select(state) : state;
   };
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '@/test_support/fresh_store';
 import { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from '@/test_support/fresh_store';
 import { GlobalLoginEvent, GlobalLogoutEvent, type GlobalEvent } from '../global/global_event';
 import { ModuleManager } from '../module/module_manager';
 import { SpUtil } from '../utils/sp_util';

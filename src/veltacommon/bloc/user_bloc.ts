@@ -1,9 +1,9 @@
-import { Bloc } from './bloc';
+import { isJsonObject } from '../generated/json/base/json_convert_content';
 import { GlobalLoginEvent, GlobalLogoutEvent } from '../global/global_event';
 import { GlobalBroadcast } from '../module/module_manager';
-import { SpUtil } from '../utils/sp_util';
 import { logW } from '../utils/log_util';
-import { isJsonObject } from '../generated/json/base/json_convert_content';
+import { SpUtil } from '../utils/sp_util';
+import { Bloc } from './bloc';
 import { UserInfoUpdateEvent, UserInitEvent, UserLogoutEvent, type UserEvent } from './user_event';
 import { UserModel, VIRTUAL_MEMBER_TYPE } from './user_model';
 import { UserState, UserStatus } from './user_state';

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '../generated/json/base/json_convert_content';
 import { jsonConvert } from '../generated/json/base/json_convert';
+import { defineRecord, f } from '../generated/json/base/json_convert_content';
 
 /** The user record as the gateway returns it after a login. */
 export class UserModel extends defineRecord(jsonConvert, 'UserModel', () => ({

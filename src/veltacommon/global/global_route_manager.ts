@@ -1,5 +1,5 @@
-import type { RouteEntry } from '../router/route_entry';
 import { VeltaRouter } from '../router/velta_router';
+import type { RouteEntry } from '../router/route_entry';
 
 /** Every route's opening and closing time unless the opener chooses another. */
 export const ROUTE_TRANSITION_MS = 250;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { RouteParams } from './route_params';
+import type { ReactNode } from 'react';
 
 /** What a handler knows of the route it builds a page for. */
 export interface RouteContext {

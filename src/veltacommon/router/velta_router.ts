@@ -1,5 +1,5 @@
-import type { RouteHandler } from './route_entry';
 import { RouteParams } from './route_params';
+import type { RouteHandler } from './route_entry';
 
 export interface RouteDefinition {
   /** As registered (two rows of the app's table have no leading "/"). */

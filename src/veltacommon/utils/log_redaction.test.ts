@@ -7,7 +7,20 @@ describe('redactValue', () => {
     ['password keys in any spelling and case', { origPws: 'old-1', newPsw: 'new-2', PassWord: 'p3', oldPwd: 'p4', pws: 'p5' }],
     ['card security codes', { cvv: '123', CVC: '456', cvn: '789', securityCode: '321' }],
     ['tokens, keys and cookies', { token: 't', refreshToken: 'r', appKey: 'a', signKey: 's', cookie: 'c' }],
-    ['PINs, passes, credentials and auth values', { pass: 'p', pin: '1234', PIN: '4321', cardPin: '9', passcode: 'c', credential: 'k', auth: 'a', Authorization: 'Bearer x', basicAuth: 'b' }],
+    [
+      'PINs, passes, credentials and auth values',
+      {
+        pass: 'p',
+        pin: '1234',
+        PIN: '4321',
+        cardPin: '9',
+        passcode: 'c',
+        credential: 'k',
+        auth: 'a',
+        Authorization: 'Bearer x',
+        basicAuth: 'b',
+      },
+    ],
   ])('masks %s', (_, body) => {
     const out = redactValue(body) as Record<string, unknown>;
     for (const key of Object.keys(body)) expect(out[key]).toBe('***');
@@ -27,7 +40,12 @@ describe('redactValue', () => {
   });
 
   it('masks a card number sent as a JSON number, and leaves other numbers', () => {
-    expect(redactValue({ cardNo: 4111111111111111, amount: 12.5, count: 3, phone: 6591234567 })).toEqual({ cardNo: '************1111', amount: 12.5, count: 3, phone: 6591234567 });
+    expect(redactValue({ cardNo: 4111111111111111, amount: 12.5, count: 3, phone: 6591234567 })).toEqual({
+      cardNo: '************1111',
+      amount: 12.5,
+      count: 3,
+      phone: 6591234567,
+    });
   });
 
   it('survives a record that points at itself', () => {
@@ -43,9 +61,17 @@ describe('redactText', () => {
     ['a card number in groups', 'card 4111 1111 1111 1111', 'card ************1111'],
     ['a card number grouped by dots', 'card 4111.1111.1111.1111.', 'card ************1111.'],
     ['a 19-digit card number', '6212345678901234567', '***************4567'],
-    ['a token in an address', 'GET https://h5.test/#/page?orderNo=1&token=abc.def&lang=en', 'GET https://h5.test/#/page?orderNo=1&token=***&lang=en'],
+    [
+      'a token in an address',
+      'GET https://h5.test/#/page?orderNo=1&token=abc.def&lang=en',
+      'GET https://h5.test/#/page?orderNo=1&token=***&lang=en',
+    ],
     ['a token first in the query', 'https://h5.test/x?token=abc', 'https://h5.test/x?token=***'],
-    ['a token in an encoded address inside another', 'u=https%3A%2F%2Fh5%2Fp%3Ftoken%3Dabc%26a%3D1', 'u=https%3A%2F%2Fh5%2Fp%3Ftoken%3D***%26a%3D1'],
+    [
+      'a token in an encoded address inside another',
+      'u=https%3A%2F%2Fh5%2Fp%3Ftoken%3Dabc%26a%3D1',
+      'u=https%3A%2F%2Fh5%2Fp%3Ftoken%3D***%26a%3D1',
+    ],
     ['a password in an address', '/reset?newPsw=s3cret&step=1', '/reset?newPsw=***&step=1'],
   ])('masks %s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshStore } from '@/test_support/fresh_store';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { MemoryPreferences } from '@/platform/preferences';
+import { freshStore } from '@/test_support/fresh_store';
 import { DeviceHelper } from './device_helper';
 import { SpUtil } from './sp_util';
 

@@ -19,7 +19,11 @@ export function ActionView(props: { action: ActionEnum; onTap?: () => void }) {
   };
   if (props.action === ActionEnum.selected || props.action === ActionEnum.notSelected) {
     return (
-      <button type="button" onClick={tap} style={{ border: 'none', background: 'none', padding: 0, [arabic ? 'marginRight' : 'marginLeft']: du.w(8), cursor: 'pointer' }}>
+      <button
+        type="button"
+        onClick={tap}
+        style={{ border: 'none', background: 'none', padding: 0, [arabic ? 'marginRight' : 'marginLeft']: du.w(8), cursor: 'pointer' }}
+      >
         <img src={`/${voucherIconPath(props.action === ActionEnum.selected)}`} alt="" style={{ width: du.w(16), height: du.w(16) }} />
       </button>
     );
@@ -29,7 +33,17 @@ export function ActionView(props: { action: ActionEnum; onTap?: () => void }) {
     <button
       type="button"
       onClick={tap}
-      style={{ height: du.h(16), padding: `0 ${du.w(8)}`, border: 'none', borderRadius: du.h(8), background: '#D93C3C', color: '#FFFFFF', fontSize: du.sp(11), fontWeight: 600, cursor: 'pointer' }}
+      style={{
+        height: du.h(16),
+        padding: `0 ${du.w(8)}`,
+        border: 'none',
+        borderRadius: du.h(8),
+        background: '#D93C3C',
+        color: '#FFFFFF',
+        fontSize: du.sp(11),
+        fontWeight: 600,
+        cursor: 'pointer',
+      }}
     >
       {text}
     </button>

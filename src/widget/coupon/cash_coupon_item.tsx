@@ -6,10 +6,10 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { PriceWidget } from '@/widget/price_widget';
 import { ScaleDownBox } from '@/widget/scale_down_box';
+import { tapProps } from '../tappable';
 import { ActionEnum } from './action_enum';
 import { ActionView } from './action_view';
 import { EmployLabel } from './employ_label';
-import { tapProps } from '../tappable';
 
 /** What the card reads of a voucher; the voucher record of the voucher pages and the confirmation has these fields. */
 export interface CashCouponCardData {
@@ -67,12 +67,23 @@ export function CashCouponItem(props: CashCouponItemProps) {
   return (
     <div data-testid="voucher-card" style={{ position: 'relative', opacity: props.usable ? 1 : 0.5 }}>
       <div style={{ background: '#FFFFFF', borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
-        <div {...tapProps()} onClick={toggle} style={{ position: 'relative', padding: du.w(8), display: 'flex', gap: du.w(8), cursor: 'pointer' }}>
+        <div
+          {...tapProps()}
+          onClick={toggle}
+          style={{ position: 'relative', padding: du.w(8), display: 'flex', gap: du.w(8), cursor: 'pointer' }}
+        >
           {douyin && (
             <img
               src="/assets/images/mine/icon_douyin_cash.svg"
               alt=""
-              style={{ position: 'absolute', bottom: 0, [arabic ? 'left' : 'right']: du.w(40), width: du.w(94), height: du.w(87), pointerEvents: 'none' }}
+              style={{
+                position: 'absolute',
+                bottom: 0,
+                [arabic ? 'left' : 'right']: du.w(40),
+                width: du.w(94),
+                height: du.w(87),
+                pointerEvents: 'none',
+              }}
             />
           )}
           <div
@@ -92,11 +103,26 @@ export function CashCouponItem(props: CashCouponItemProps) {
             {/* scaled down to the block less 3 on each side when the amount is wider */}
             <div style={{ width: '100%', padding: `0 ${du.w(3)}`, boxSizing: 'border-box' }}>
               <ScaleDownBox>
-                <PriceWidget price={entity.value ?? 0} color={0xffffffff} symbolFontSize={du.sp(24)} fontSize={du.sp(30)} fontWeight={600} />
+                <PriceWidget
+                  price={entity.value ?? 0}
+                  color={0xffffffff}
+                  symbolFontSize={du.sp(24)}
+                  fontSize={du.sp(30)}
+                  fontWeight={600}
+                />
               </ScaleDownBox>
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0, minHeight: du.h(100), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              minHeight: du.h(100),
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
             <div>
               <div style={{ height: du.h(5) }} />
               <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>{entity.couponName ?? ''}</div>
@@ -107,7 +133,9 @@ export function CashCouponItem(props: CashCouponItemProps) {
             <div>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(4) }}>
                 <span style={{ fontSize: du.sp(10) }}>{validity}</span>
-                {entity.recentlyExpiredDate ? <span style={{ fontSize: du.sp(10), color: '#D93C3C', fontWeight: 500 }}>{entity.recentlyExpiredDate}</span> : null}
+                {entity.recentlyExpiredDate ? (
+                  <span style={{ fontSize: du.sp(10), color: '#D93C3C', fontWeight: 500 }}>{entity.recentlyExpiredDate}</span>
+                ) : null}
               </div>
               <div style={{ marginTop: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ fontSize: du.sp(10), color: props.detailColor ?? GREY }}>
@@ -115,7 +143,12 @@ export function CashCouponItem(props: CashCouponItemProps) {
                   <img
                     src="/assets/images/mine/icon_coupon_drop_down.svg"
                     alt=""
-                    style={{ width: du.w(11), height: du.w(11), verticalAlign: 'middle', transform: expanded ? undefined : 'rotate(180deg)' }}
+                    style={{
+                      width: du.w(11),
+                      height: du.w(11),
+                      verticalAlign: 'middle',
+                      transform: expanded ? undefined : 'rotate(180deg)',
+                    }}
                   />
                 </span>
                 <ActionView action={props.action} onTap={props.onAction} />
@@ -126,7 +159,9 @@ export function CashCouponItem(props: CashCouponItemProps) {
         {expanded && (
           <div>
             <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />
-            <div style={{ ...small, padding: `${du.h(10)} ${du.w(8)}`, textAlign: 'start', whiteSpace: 'pre-wrap' }}>{entity.couponDesc ?? ''}</div>
+            <div style={{ ...small, padding: `${du.h(10)} ${du.w(8)}`, textAlign: 'start', whiteSpace: 'pre-wrap' }}>
+              {entity.couponDesc ?? ''}
+            </div>
           </div>
         )}
       </div>
@@ -136,7 +171,11 @@ export function CashCouponItem(props: CashCouponItemProps) {
         </span>
       )}
       {douyin && (
-        <img src="/assets/images/mine/ic_douyin_corner.png" alt="" style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0, width: du.w(43), height: du.w(41) }} />
+        <img
+          src="/assets/images/mine/ic_douyin_corner.png"
+          alt=""
+          style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0, width: du.w(43), height: du.w(41) }}
+        />
       )}
     </div>
   );

@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { du } from '@/utils/screen_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_indicator';
 import type { TabController } from '@/widget/tab_controller';
 import { VeltaTabbar } from '@/widget/velta_tabbar';
+import type { CSSProperties, ReactNode } from 'react';
 
 export const TAB_BAR_HEIGHT = 44;
 const RED = 0xffd93c3c;
@@ -28,7 +28,12 @@ export interface CouponTabPageFrameProps {
 /** The page frame of the coupon and voucher pages with tabs: title, a white tab strip, the list below. */
 export function CouponTabPageFrame(props: CouponTabPageFrameProps) {
   return (
-    <CustomPageWidget title={props.title} pageBackgroundColor={props.pageBackgroundColor} showLoading={props.showLoading} customLoadingColor="transparent">
+    <CustomPageWidget
+      title={props.title}
+      pageBackgroundColor={props.pageBackgroundColor}
+      showLoading={props.showLoading}
+      customLoadingColor="transparent"
+    >
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ minHeight: du.h(TAB_BAR_HEIGHT), background: '#FFFFFF', flex: 'none' }}>
           <VeltaTabbar

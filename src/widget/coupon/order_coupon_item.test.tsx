@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAnalytics, analyticsAdapter } from '@/platform/analytics';
 import { navigatorKey } from '@/router/navigator_context';
 import { SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -45,7 +45,13 @@ describe('OrderCouponItem in the coupon pages', () => {
   it.each<[string, OrderCouponItemSource, Partial<CouponCardData>, boolean, string]>([
     ['a usable coupon of the list', OrderCouponItemSource.list, {}, true, 'Details'],
     ['a coupon of the list without `available`', OrderCouponItemSource.list, { available: undefined }, true, 'Details'],
-    ['a coupon of the list not usable yet', OrderCouponItemSource.list, { available: false, couponRestrict: 'From March' }, false, 'From March'],
+    [
+      'a coupon of the list not usable yet',
+      OrderCouponItemSource.list,
+      { available: false, couponRestrict: 'From March' },
+      false,
+      'From March',
+    ],
     ['a coupon of the history', OrderCouponItemSource.history, {}, false, 'Details'],
   ])('%s: use button %s, label %s', (_, source, json, use, label) => {
     render(<OrderCouponItem coupon={coupon(json)} source={source} isLast />);
@@ -65,7 +71,11 @@ describe('OrderCouponItem in the coupon pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Use it immediately' }));
     expect(dispatch).toHaveBeenCalledWith(navigatorKey.currentContext, 'veltatab://coffee?tabIndex=1', 'app');
     expect(screen.getByText('The rules')).toBeInTheDocument();
-    expect(analytics.events.map((e) => e.name)).toEqual(['coupondetail_click', 'confirm_order_coupon_detail_click', 'couponList_useIt_click']);
+    expect(analytics.events.map((e) => e.name)).toEqual([
+      'coupondetail_click',
+      'confirm_order_coupon_detail_click',
+      'couponList_useIt_click',
+    ]);
     expect(analytics.events[2].properties.couponNo).toBe('C1');
     navigatorKey.currentContext = undefined;
   });

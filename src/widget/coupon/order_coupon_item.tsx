@@ -116,7 +116,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
     const next = !expanded;
     setExpanded(next);
     if (next) SensorsProxy.track('coupondetail_click', coupon.toJson());
-    SensorsProxy.track(source === OrderCouponItemSource.disable ? 'confirm_order_coupon_notUseDetail_view' : 'confirm_order_coupon_detail_click');
+    SensorsProxy.track(
+      source === OrderCouponItemSource.disable ? 'confirm_order_coupon_notUseDetail_view' : 'confirm_order_coupon_detail_click',
+    );
   };
 
   const toUse = () => {
@@ -132,7 +134,13 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         data-testid="coupon-card"
         {...tapProps()}
         onClick={toggle}
-        style={{ position: 'relative', background: '#FFFFFF', borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          background: '#FFFFFF',
+          borderRadius: du.r(8),
+          boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+          overflow: 'hidden',
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'stretch' }}>
           <div
@@ -149,7 +157,16 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             <div style={{ height: du.h(58), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
               <FaceValue coupon={coupon} />
             </div>
-            <div style={{ height: du.h(42), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: du.sp(11) }}>
+            <div
+              style={{
+                height: du.h(42),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                fontSize: du.sp(11),
+              }}
+            >
               {coupon.threshold ?? ''}
             </div>
           </div>
@@ -162,7 +179,11 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
               <span style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
                 {showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details}
-                <ChevronDownIcon size={10} color={showRestrict ? RED : GREY} style={{ marginInlineStart: du.w(2), transform: expanded ? 'rotate(180deg)' : undefined }} />
+                <ChevronDownIcon
+                  size={10}
+                  color={showRestrict ? RED : GREY}
+                  style={{ marginInlineStart: du.w(2), transform: expanded ? 'rotate(180deg)' : undefined }}
+                />
               </span>
               {props.controls}
               {showUse && (
@@ -192,21 +213,41 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         {expanded && (
           <div>
             <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />
-            <div style={{ fontSize: du.sp(11), color: GREY, padding: `${du.h(10)} ${du.w(12)}`, whiteSpace: 'pre-wrap' }}>{coupon.couponDesc ?? ''}</div>
+            <div style={{ fontSize: du.sp(11), color: GREY, padding: `${du.h(10)} ${du.w(12)}`, whiteSpace: 'pre-wrap' }}>
+              {coupon.couponDesc ?? ''}
+            </div>
           </div>
         )}
         {coupon.sendType === 9 && (
-          <img src="/assets/images/mine/ic_douyin_corner.png" alt="" style={{ position: 'absolute', top: 0, left: 0, width: du.w(43), height: du.w(41) }} />
+          <img
+            src="/assets/images/mine/ic_douyin_corner.png"
+            alt=""
+            style={{ position: 'absolute', top: 0, left: 0, width: du.w(43), height: du.w(41) }}
+          />
         )}
         {props.recommended && (
           <span
             data-testid="coupon-recommended"
-            style={{ position: 'absolute', top: 0, [arabic ? 'left' : 'right']: 0, height: du.h(15), padding: `0 ${du.w(4)}`, fontSize: du.sp(9), fontWeight: 600, color: RED, background: '#FBE7E5', border: '1px solid #fff', borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} 0` : `0 ${du.r(8)} 0 ${du.r(8)}` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              [arabic ? 'left' : 'right']: 0,
+              height: du.h(15),
+              padding: `0 ${du.w(4)}`,
+              fontSize: du.sp(9),
+              fontWeight: 600,
+              color: RED,
+              background: '#FBE7E5',
+              border: '1px solid #fff',
+              borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} 0` : `0 ${du.r(8)} 0 ${du.r(8)}`,
+            }}
           >
             {s.veltaclient_recommended}
           </span>
         )}
-        {showMask && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)', pointerEvents: 'none' }} />}
+        {showMask && (
+          <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)', pointerEvents: 'none' }} />
+        )}
       </div>
     </div>
   );
@@ -214,11 +255,23 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
 
 function FaceValue(props: { coupon: CouponCardData }) {
   const { coupon } = props;
-  const caption = <div style={{ fontSize: du.sp(14), fontWeight: 600, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{coupon.strValue ?? ''}</div>;
+  const caption = (
+    <div
+      style={{ fontSize: du.sp(14), fontWeight: 600, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+    >
+      {coupon.strValue ?? ''}
+    </div>
+  );
   if (coupon.couponType === 10 || coupon.couponType === 62) {
     return (
       <>
-        <PriceWidget price={coupon.value ?? 0} color={0xffffffff} fontSize={du.sp(autoSize(StringUtil.priceString(coupon.value ?? 0)))} symbolFontSize={du.sp(14)} fontWeight={600} />
+        <PriceWidget
+          price={coupon.value ?? 0}
+          color={0xffffffff}
+          fontSize={du.sp(autoSize(StringUtil.priceString(coupon.value ?? 0)))}
+          symbolFontSize={du.sp(14)}
+          fontWeight={600}
+        />
         {caption}
       </>
     );

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/router/app_navigator';
 import { navigatorKey } from '@/router/navigator_context';
-import { OverlayHost, Overlays } from '../overlay/overlay_host';
+import { navigatorWithPage } from '@/test_support/navigator_with_page';
 import { CommonBottomSheet } from '../common_bottom_sheet';
+import { OverlayHost, Overlays } from '../overlay/overlay_host';
 import { CommonDialog } from './common_dialog';
 import { CommonDialogWidget } from './common_dialog_widget';
-import { navigatorWithPage } from '@/test_support/navigator_with_page';
 
 /** Opens an overlay the way a tap handler would, inside React's update batch. */
 function open<T>(show: () => Promise<T>): Promise<T> {
@@ -123,9 +123,11 @@ describe('CommonBottomSheet.show', () => {
   });
 
   it('completes with the value the content closes it with', async () => {
-    const done = open(() => CommonBottomSheet.show<string>(undefined, (pop) => <button onClick={() => pop('+39')}>Italy</button>, {
-      showTitle: false,
-    }));
+    const done = open(() =>
+      CommonBottomSheet.show<string>(undefined, (pop) => <button onClick={() => pop('+39')}>Italy</button>, {
+        showTitle: false,
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Italy' }));
     await expect(done).resolves.toBe('+39');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../overlay/overlay_host';
 import { CommonDialogWidget, type CommonDialogResult } from './common_dialog_widget';
+import type { ReactNode } from 'react';
 import '../widget.css';
 
 export interface CommonDialogOptions {
@@ -34,10 +34,7 @@ export const CommonDialog = {
     options: CommonDialogOptions = {},
   ): Promise<CommonDialogResult | undefined> {
     return Overlays.open<CommonDialogResult>(
-      <DialogRoute
-        borderRadius={options.borderRadius ?? 22}
-        barrierDismissible={options.barrierDismissible ?? false}
-      >
+      <DialogRoute borderRadius={options.borderRadius ?? 22} barrierDismissible={options.barrierDismissible ?? false}>
         <CommonDialogWidget
           title={options.title}
           content={options.content}
@@ -57,10 +54,7 @@ function DialogRoute(props: { borderRadius: number; barrierDismissible: boolean;
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
   return (
-    <div
-      className={`common-dialog-route${leaving ? ' common-dialog-route-leaving' : ''}`}
-      style={{ animationDuration: `${FADE_MS}ms` }}
-    >
+    <div className={`common-dialog-route${leaving ? ' common-dialog-route-leaving' : ''}`} style={{ animationDuration: `${FADE_MS}ms` }}>
       <div
         className="overlay-barrier"
         data-testid="dialog-barrier"

@@ -48,11 +48,7 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
       style={{ width: du.w(295), borderRadius: du.r(22) }}
     >
       {hasTitle && (
-        <div
-          id={titleId}
-          className="common-dialog-title"
-          style={{ margin: `${du.h(16)} ${du.w(20)} 0`, fontSize: du.sp(16), color: TEXT }}
-        >
+        <div id={titleId} className="common-dialog-title" style={{ margin: `${du.h(16)} ${du.w(20)} 0`, fontSize: du.sp(16), color: TEXT }}>
           {props.title}
         </div>
       )}

@@ -1,7 +1,7 @@
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logE } from '@/veltacommon/utils/log_util';
-import { VeltaNetWork } from '@/network/velta_net_work';
 
 export const FIRST_ORDER_FREE_PATH = '/person/memberFirstOrderFreeShipping';
 
@@ -25,7 +25,9 @@ export class CheckMemberFirstOrderFree extends FirstOrderFreeEvent {}
 
 /** Asks the gateway whether a new member's first order still ships free; one question at a time. */
 export class FirstOrderFreeBloc extends Bloc<FirstOrderFreeEvent, FirstOrderFreeState> {
-  constructor(private readonly ask: () => Promise<unknown> = () => VeltaNetWork.instance.post(FIRST_ORDER_FREE_PATH, { showToast: false })) {
+  constructor(
+    private readonly ask: () => Promise<unknown> = () => VeltaNetWork.instance.post(FIRST_ORDER_FREE_PATH, { showToast: false }),
+  ) {
     super(new FirstOrderFreeState());
     this.on(CheckMemberFirstOrderFree, async (_, emit) => {
       // Checks that arrive while one runs are dropped, not queued.

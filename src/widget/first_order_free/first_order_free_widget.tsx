@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { ConfigEntity } from '@/bloc/entity/config_entity';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
 import { CheckMemberFirstOrderFree, FirstOrderFreeBloc } from './first_order_free_bloc';
 
 /** The tab a badge sits on, by its name ("home", "menu"). */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AreaCodeEntity } from './area_code_entity';
 import { settle } from '@/test_support/settle';
 import { AreaCodeBloc, AreaCodeEvent, indexTagsOf, type AreaCodeLoader } from './area_code_bloc';
+import type { AreaCodeEntity } from './area_code_entity';
 
 async function load(data: unknown) {
   const bloc = new AreaCodeBloc(undefined, typeof data === 'function' ? (data as AreaCodeLoader) : async () => data);

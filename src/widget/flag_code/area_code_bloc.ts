@@ -1,6 +1,6 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import { AreaCodeEntity } from './area_code_entity';
 
 /** Asks for the calling codes to be loaded. */
@@ -33,7 +33,7 @@ export class AreaCodeBloc extends Bloc<AreaCodeEvent, AreaCodeState> {
   private async _getAreaCodeList(): Promise<void> {
     const data = await this.load();
     // A bad answer or element leaves the converter's empty list: an empty sheet, not a crash.
-    const list = (jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? []);
+    const list = jsonConvert.convertListNotNull(data, AreaCodeEntity) ?? [];
     AreaCodeBloc.handleList(list);
     this.emit(this.state.copy({ list }));
   }

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One country calling code, as "/customer/countryCodes" lists it. */
 export class AreaCodeEntity extends defineRecord(jsonConvert, 'AreaCodeEntity', () => ({

@@ -7,8 +7,8 @@ import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { freshStore } from '@/test_support/fresh_store';
 import { CannedAdapter, envelope } from '@/veltacommon/network/client/canned_adapter';
 import { OverlayHost, Overlays } from '../overlay/overlay_host';
-import type { AreaCodeEntity } from './area_code_entity';
 import { FlagCodeView } from './flag_code_view';
+import type { AreaCodeEntity } from './area_code_entity';
 
 const CODES = [
   { areaCode: '44', countryMdCode: 'GB', multiLanguageCode: 'United Kingdom', emoji: 'U+1F1EC U+1F1E7' },

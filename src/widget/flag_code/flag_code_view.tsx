@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CommonBottomSheet } from '../common_bottom_sheet';
-import { useOverlayPop } from '../overlay/overlay_host';
-import { AreaCodeBloc, AreaCodeEvent, AreaCodeState, indexTagsOf } from './area_code_bloc';
-import type { AreaCodeEntity } from './area_code_entity';
-import { IndexBar } from './index_bar';
-import './flag_code_view.css';
-import { colors } from '@/global/design_tokens';
 import { CheckIcon, FlagIcon } from '../icons/app_icons';
+import { useOverlayPop } from '../overlay/overlay_host';
 import { tapProps } from '../tappable';
+import { AreaCodeBloc, AreaCodeEvent, AreaCodeState, indexTagsOf } from './area_code_bloc';
+import { IndexBar } from './index_bar';
+import type { AreaCodeEntity } from './area_code_entity';
+import './flag_code_view.css';
 
 export interface FlagCodeViewProps {
   /** The calling code chosen so far. */

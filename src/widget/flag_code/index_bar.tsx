@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { hapticsAdapter } from '@/platform/haptics';
 import { du } from '@/utils/screen_util';
-import { colors } from '@/global/design_tokens';
 
 const ENTRY_HEIGHT = 16;
 

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { colors, fontStack } from '@/global/design_tokens';
-import { useIsArabic } from '@/utils/use_is_arabic';
 import { du } from '@/utils/screen_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
+import type { CSSProperties, ReactNode } from 'react';
 
 /*
  * The app's own icons, drawn as SVG so that none depends on a font the
@@ -52,7 +52,15 @@ function defineIcon(name: string, points: boolean, draw: Draw): IconComponent {
         aria-hidden={named ? undefined : true}
         focusable="false"
         className={props.className}
-        style={{ display: 'inline-block', flex: 'none', width: size, height: size, verticalAlign: 'middle', ...props.style, transform: mirrored ? 'scaleX(-1)' : props.style?.transform }}
+        style={{
+          display: 'inline-block',
+          flex: 'none',
+          width: size,
+          height: size,
+          verticalAlign: 'middle',
+          ...props.style,
+          transform: mirrored ? 'scaleX(-1)' : props.style?.transform,
+        }}
       >
         {draw(props.color ?? colors.textPrimary)}
       </svg>
@@ -64,7 +72,8 @@ function defineIcon(name: string, points: boolean, draw: Draw): IconComponent {
   return component;
 }
 
-const stroke = (color: string, width = 2) => ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+const stroke = (color: string, width = 2) =>
+  ({ fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 /** A filled disc with a plus: add one more. */
 export const AddIcon = defineIcon('add', false, (c) => (
@@ -152,7 +161,10 @@ const REGIONAL_A = 0x1f1e6;
 /** "U+1F1F8 U+1F1EC" → "SG"; anything that is not two regional indicator letters gives "". */
 export function flagLetters(code: string | undefined | null): string {
   if (!code?.includes('U+')) return '';
-  const pieces = code.split('U+').slice(1, 3).map((p) => Number.parseInt(p.trim(), 16));
+  const pieces = code
+    .split('U+')
+    .slice(1, 3)
+    .map((p) => Number.parseInt(p.trim(), 16));
   if (pieces.length !== 2 || pieces.some((p) => !Number.isInteger(p) || p < REGIONAL_A || p > REGIONAL_A + 25)) return '';
   return pieces.map((p) => String.fromCharCode(65 + p - REGIONAL_A)).join('');
 }
@@ -163,7 +175,13 @@ export function flagLetters(code: string | undefined | null): string {
  * Beside the country's name it is decoration unless given a label. Nothing
  * is drawn for a code that does not read as a flag.
  */
-export function FlagIcon(props: { code: string | undefined | null; size?: number | string; label?: string; className?: string; style?: CSSProperties }) {
+export function FlagIcon(props: {
+  code: string | undefined | null;
+  size?: number | string;
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const letters = flagLetters(props.code);
   if (!letters) return null;
   const height = cssSize(props.size ?? 20);

@@ -141,10 +141,7 @@ class CachedPictureSource implements PictureSource {
 
 /** The cache over the platform's SQL database and byte store; its SQLite engine loads on this first call. */
 export async function openImageCache(): Promise<ImageCache> {
-  const [db, bytes] = await Promise.all([
-    sqlDatabaseAdapter.get().open(CACHE_NAME),
-    byteStoreAdapter.get().open(CACHE_NAME),
-  ]);
+  const [db, bytes] = await Promise.all([sqlDatabaseAdapter.get().open(CACHE_NAME), byteStoreAdapter.get().open(CACHE_NAME)]);
   return ImageCache.open({ db, bytes });
 }
 

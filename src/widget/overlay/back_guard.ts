@@ -43,9 +43,7 @@ export function guardSystemBack(navigator: NavigatorContext | undefined, onBack:
     if (top === guardedRoute) return;
     release?.();
     guardedRoute = top;
-    release = top
-      ? navigator.addBackHandler(top, () => onBack() !== false)
-      : undefined;
+    release = top ? navigator.addBackHandler(top, () => onBack() !== false) : undefined;
   };
   guardTop();
   const unsubscribe = navigator.subscribe?.(guardTop);

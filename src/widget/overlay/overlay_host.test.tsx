@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonBottomSheet } from '../common_bottom_sheet';
 import { OverlayHost, Overlays, useDialogFrame } from './overlay_host';

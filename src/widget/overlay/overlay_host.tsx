@@ -157,10 +157,21 @@ const titleIdOf = (entry: OverlayEntry) => `overlay-title-${entry.id}`;
  * title (`useDialogTitleId`, or the frame's first heading), and focused when
  * the layer opens.
  */
-export function useDialogFrame(label?: string): { role: 'dialog'; 'aria-modal': true; tabIndex: -1; 'aria-label'?: string; 'aria-labelledby'?: string } {
+export function useDialogFrame(label?: string): {
+  role: 'dialog';
+  'aria-modal': true;
+  tabIndex: -1;
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+} {
   const entry = useContext(OverlayEntryContext);
   const named = label !== undefined && label !== '';
-  return { role: 'dialog', 'aria-modal': true, tabIndex: -1, ...(named ? { 'aria-label': label } : { 'aria-labelledby': entry ? titleIdOf(entry) : undefined }) };
+  return {
+    role: 'dialog',
+    'aria-modal': true,
+    tabIndex: -1,
+    ...(named ? { 'aria-label': label } : { 'aria-labelledby': entry ? titleIdOf(entry) : undefined }),
+  };
 }
 
 /** The id that names the layer's frame: put it on the layer's title. */
@@ -238,7 +249,12 @@ export function OverlayHost() {
   return createPortal(
     <div className="overlay-layer" dir={arabic ? 'rtl' : 'ltr'}>
       {list.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} covered={isCovered(entry, topId)} under={topLive !== undefined && entry.id !== topLive && !entry.leaving} />
+        <OverlayEntryView
+          key={entry.id}
+          entry={entry}
+          covered={isCovered(entry, topId)}
+          under={topLive !== undefined && entry.id !== topLive && !entry.leaving}
+        />
       ))}
     </div>,
     container,

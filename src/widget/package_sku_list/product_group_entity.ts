@@ -11,15 +11,7 @@ export class ProductGroupList {
   /** shown when present and not 0 (only the cart gives it) */
   stockNum?: number;
 
-  constructor(line: {
-    code: string;
-    imageUrl?: unknown;
-    name?: string;
-    specs?: string;
-    price?: number;
-    count: number;
-    stockNum?: number;
-  }) {
+  constructor(line: { code: string; imageUrl?: unknown; name?: string; specs?: string; price?: number; count: number; stockNum?: number }) {
     this.code = line.code;
     this.imageUrl = line.imageUrl;
     this.name = line.name;

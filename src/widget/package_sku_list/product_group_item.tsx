@@ -1,8 +1,8 @@
-import { useS } from '@/utils/use_s';
-import { du } from '@/utils/screen_util';
-import { VeltaImageWidget } from '../velta_image_widget';
-import { asString } from '@/veltacommon/utils/as_string';
 import { colors, fonts } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { asString } from '@/veltacommon/utils/as_string';
+import { VeltaImageWidget } from '../velta_image_widget';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -49,7 +49,9 @@ export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; cou
           {props.specs ?? ''}
         </span>
         {props.stockNum ? (
-          <span style={{ marginTop: du.h(4), color: colors.brandRed, fontSize: du.sp(10) }}>{s.veltaclient_only_x_left(props.stockNum)}</span>
+          <span style={{ marginTop: du.h(4), color: colors.brandRed, fontSize: du.sp(10) }}>
+            {s.veltaclient_only_x_left(props.stockNum)}
+          </span>
         ) : null}
       </div>
     </div>

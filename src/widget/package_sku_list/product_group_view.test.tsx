@@ -57,7 +57,12 @@ describe('ProductGroupView folding', () => {
   it('shows the stock left only when the cart gives a number other than 0', () => {
     render(
       <ProductGroupView
-        entity={new ProductGroupEntity([new ProductGroupList({ code: 'A-1', count: 1, stockNum: 2 }), new ProductGroupList({ code: 'B-1', count: 1, stockNum: 0 })])}
+        entity={
+          new ProductGroupEntity([
+            new ProductGroupList({ code: 'A-1', count: 1, stockNum: 2 }),
+            new ProductGroupList({ code: 'B-1', count: 1, stockNum: 0 }),
+          ])
+        }
       />,
     );
     expect(screen.getAllByText(S.current.veltaclient_only_x_left(2))).toHaveLength(1);

@@ -3,8 +3,8 @@ import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { TrianglePainter } from '../triangle_painter';
-import { ProductGroupItem } from './product_group_item';
 import { combineProductGroup, type ProductGroupEntity } from './product_group_entity';
+import { ProductGroupItem } from './product_group_item';
 
 /** Rows shown while folded. */
 const FOLDED_ROWS = 3;
@@ -51,9 +51,7 @@ export function ProductGroupView(props: {
       <span style={{ width: fold ? du.w(4) : 0 }} />
       <img
         src={
-          fold
-            ? '/assets/images/order/order_detail/icon_more_mendian_up.svg'
-            : '/assets/images/order/order_detail/icon_more_mendian.svg'
+          fold ? '/assets/images/order/order_detail/icon_more_mendian_up.svg' : '/assets/images/order/order_detail/icon_more_mendian.svg'
         }
         alt=""
         style={{ width: du.w(16), height: du.h(16) }}
@@ -85,13 +83,7 @@ export function ProductGroupView(props: {
       >
         {rows.map((line, index) => (
           <div key={line.code}>
-            <ProductGroupItem
-              imageUrl={line.imageUrl}
-              name={line.name}
-              count={line.count}
-              specs={line.specs}
-              stockNum={line.stockNum}
-            />
+            <ProductGroupItem imageUrl={line.imageUrl} name={line.name} count={line.count} specs={line.specs} stockNum={line.stockNum} />
             {spreadWidget(index)}
           </div>
         ))}

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { du } from '@/utils/screen_util';
-import type { PickerAdapter } from './picker_adapter';
 import { PickerWheel } from './picker_wheel';
+import type { PickerAdapter } from './picker_adapter';
 import './picker.css';
 
 export interface PickerOptions<V> {

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { C } from '@/dynamic_dozi/localization_delegate';
+import { newDevice, startApp } from '@/dynamic_dozi/test_support';
+import { S } from '@/generated/l10n/l10n';
 import { MemoryAnalytics, analyticsAdapter } from '@/platform/analytics';
 import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { FakeVideoController, FakeVideoPlayerAdapter, videoPlayerAdapter } from '@/platform/video_player';
 import { FakeVisibilityDetector, visibilityDetectorAdapter } from '@/platform/visibility_detector';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
-import type { ImageRenderer } from '../image_renderer';
 import { Config } from './config';
 import { PlayerAssets } from './player_icons';
-import { VIDEO_FULL_PAGE_PATH, videoFullPageRoute } from './video_full_page';
 import { VeltaVideoPlayer } from './velta_video_player';
-import { C } from '@/dynamic_dozi/localization_delegate';
-import { newDevice, startApp } from '@/dynamic_dozi/test_support';
-import { S } from '@/generated/l10n/l10n';
+import { VIDEO_FULL_PAGE_PATH, videoFullPageRoute } from './video_full_page';
+import type { ImageRenderer } from '../image_renderer';
 
 let videos: FakeVideoPlayerAdapter;
 let visibility: FakeVisibilityDetector;
@@ -182,10 +182,7 @@ test('the full page player shows the given video at once, keeps its volume and l
   await shared.setVolume(1);
   const page = videoFullPageRoute.handler({ name: VIDEO_FULL_PAGE_PATH, arguments: shared }, undefined as never);
   const { unmount } = render(<>{page}</>);
-  expect(screen.getByRole('button', { name: 'Exit full screen' }).querySelector('svg')).toHaveAttribute(
-    'data-asset',
-    PlayerAssets.shrink,
-  );
+  expect(screen.getByRole('button', { name: 'Exit full screen' }).querySelector('svg')).toHaveAttribute('data-asset', PlayerAssets.shrink);
   expect(shared.value.volume).toBe(1);
   await seen(1);
   expect(shared.value.isPlaying).toBe(true);

@@ -6,9 +6,9 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { NetworkImage, type ImageRenderer } from '../image_renderer';
 import { VisibilityDetector } from '../visibility_detector';
-import type { Config } from './config';
 import { Loading } from './loading';
 import { PlayerUi } from './player_ui';
+import type { Config } from './config';
 import './player.css';
 
 export interface VeltaVideoPlayerProps {
@@ -192,10 +192,7 @@ export function VeltaVideoPlayer(props: VeltaVideoPlayerProps) {
   }
 
   return (
-    <div
-      className="video-player"
-      style={{ borderRadius: du.w(radius), background: CssUtil.color(config.backgroundColor ?? 0xff000000) }}
-    >
+    <div className="video-player" style={{ borderRadius: du.w(radius), background: CssUtil.color(config.backgroundColor ?? 0xff000000) }}>
       {content}
     </div>
   );

@@ -1,9 +1,9 @@
 import type { VideoPlayerController } from '@/platform/video_player';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
-import type { ImageRenderer } from '../image_renderer';
 import { Config } from './config';
 import { VIDEO_FULL_PAGE_PATH } from './player_ui';
 import { VeltaVideoPlayer } from './velta_video_player';
+import type { ImageRenderer } from '../image_renderer';
 import './player.css';
 
 export interface VideoFullPageProps {

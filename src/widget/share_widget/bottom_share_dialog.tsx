@@ -1,12 +1,13 @@
-import { useS } from '@/utils/use_s';
 import { useRef, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { shareSheetAdapter } from '@/platform/share_sheet';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logW } from '@/veltacommon/utils/log_util';
 import { DEFAULT_BARRIER_COLOR } from '../dialog/common_dialog';
 import { Overlays, useOverlayPop } from '../overlay/overlay_host';
@@ -15,7 +16,6 @@ import { PosterWidget } from './poster_widget';
 import { saveCaptureToAlbum } from './save_to_album';
 import { HidePosterEvent, RecordShareGetCouponEvent, ShareBloc, ShareParam, ShareProductEvent, type ShareState } from './share_bloc';
 import { shareLink } from './share_link';
-import { colors } from '@/global/design_tokens';
 
 export interface PosterBaseImage {
   name?: string;
@@ -39,7 +39,15 @@ function ShareButton(props: { icon: string; label: string; onTap: () => void; te
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', cursor: 'pointer', padding: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        padding: 0,
+      }}
     >
       <span style={{ height: du.h(38) }} />
       <img src={props.icon} alt="" style={{ width: du.w(44), height: du.w(44) }} />
@@ -68,7 +76,10 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
   const outside = () => (state.posterHidden ? close() : hidePoster());
 
   const shareToFriends = async () => {
-    const result = await shareSheetAdapter.get().share({ text: link, url: link }).catch(() => ({ status: 'dismissed' as const }));
+    const result = await shareSheetAdapter
+      .get()
+      .share({ text: link, url: link })
+      .catch(() => ({ status: 'dismissed' as const }));
     // A share counts once a target took it.
     if (result.status === 'success') {
       record();
@@ -84,7 +95,10 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
       logW(['poster capture', String(e)]);
     }
     const files = png.length > 0 ? [{ name: 'poster.png', mimeType: 'image/png', bytes: png }] : undefined;
-    const result = await shareSheetAdapter.get().share({ text: link, url: link, files }).catch(() => ({ status: 'dismissed' as const }));
+    const result = await shareSheetAdapter
+      .get()
+      .share({ text: link, url: link, files })
+      .catch(() => ({ status: 'dismissed' as const }));
     if (result.status === 'success') {
       record();
       close();
@@ -104,21 +118,45 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
   if (state.posterHidden) {
     area = (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-row">
-        <ShareButton testId="share-friends" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label={s.veltaclient_share_send_friend} onTap={() => void shareToFriends()} />
-        <ShareButton testId="share-make-poster" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label={s.veltaclient_share_make_poster} onTap={() => bloc.add(new ShareProductEvent())} />
+        <ShareButton
+          testId="share-friends"
+          icon="/assets/images/product_detail/ic_share_to_timeline.svg"
+          label={s.veltaclient_share_send_friend}
+          onTap={() => void shareToFriends()}
+        />
+        <ShareButton
+          testId="share-make-poster"
+          icon="/assets/images/product_detail/ic_share_poster_to_album.svg"
+          label={s.veltaclient_share_make_poster}
+          onTap={() => bloc.add(new ShareProductEvent())}
+        />
       </div>
     );
   } else {
     area = (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-poster-buttons">
-        <ShareButton testId="share-save-album" icon="/assets/images/product_detail/ic_share_poster_to_album.svg" label={s.veltaclient_share_save_album} onTap={() => void saveToAlbum()} />
-        <ShareButton testId="share-timeline" icon="/assets/images/product_detail/ic_share_to_timeline.svg" label={s.veltaclient_share_moments} onTap={() => void shareTimeLine()} />
+        <ShareButton
+          testId="share-save-album"
+          icon="/assets/images/product_detail/ic_share_poster_to_album.svg"
+          label={s.veltaclient_share_save_album}
+          onTap={() => void saveToAlbum()}
+        />
+        <ShareButton
+          testId="share-timeline"
+          icon="/assets/images/product_detail/ic_share_to_timeline.svg"
+          label={s.veltaclient_share_moments}
+          onTap={() => void shareTimeLine()}
+        />
       </div>
     );
   }
 
   return (
-    <div className="common-dialog-route" data-testid="bottom-share-dialog" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div
+      className="common-dialog-route"
+      data-testid="bottom-share-dialog"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
       <div className="overlay-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} onClick={outside} />
       {!state.posterHidden && (
         <div style={{ position: 'relative', alignSelf: 'center', marginBottom: du.h(16) }} onClick={(e) => e.stopPropagation()}>
@@ -127,7 +165,14 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
       )}
       <div
         onClick={(e) => e.stopPropagation()}
-        style={{ position: 'relative', background: '#FFF', height: `calc(${du.h(190)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }}
+        style={{
+          position: 'relative',
+          background: '#FFF',
+          height: `calc(${du.h(190)} + env(safe-area-inset-bottom, 0px))`,
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: `${du.r(12)} ${du.r(12)} 0 0`,
+        }}
       >
         <div style={{ flex: 1 }}>{area}</div>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: `calc(${du.h(16)} + env(safe-area-inset-bottom, 0px))` }}>
@@ -135,7 +180,16 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
             type="button"
             data-testid="share-cancel"
             onClick={outside}
-            style={{ width: du.w(168), height: du.h(40), border: `1px solid ${RED}`, borderRadius: du.h(20), background: 'none', color: RED, fontSize: du.sp(16), cursor: 'pointer' }}
+            style={{
+              width: du.w(168),
+              height: du.h(40),
+              border: `1px solid ${RED}`,
+              borderRadius: du.h(20),
+              background: 'none',
+              color: RED,
+              fontSize: du.sp(16),
+              cursor: 'pointer',
+            }}
           >
             {s.veltaclient_common_cancel}
           </button>

@@ -1,16 +1,26 @@
-import { useS } from '@/utils/use_s';
-import type { RefObject } from 'react';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { VeltaImageWidget } from '../velta_image_widget';
 import { RepaintBoundary } from '../widget_to_image';
 import { isWebAddress, QrCode } from './qr_code';
+import type { RefObject } from 'react';
 
 /** The poster card: the background picture and a band with the link's QR code. */
 export function PosterWidget(props: { captureKey: RefObject<HTMLDivElement | null>; background: string; link: string }) {
   const s = useS();
   return (
     <RepaintBoundary repaintKey={props.captureKey}>
-      <div data-testid="share-poster" style={{ position: 'relative', width: du.w(311), height: du.w(454), borderRadius: du.r(14), overflow: 'hidden', background: '#333' }}>
+      <div
+        data-testid="share-poster"
+        style={{
+          position: 'relative',
+          width: du.w(311),
+          height: du.w(454),
+          borderRadius: du.r(14),
+          overflow: 'hidden',
+          background: '#333',
+        }}
+      >
         {isWebAddress(props.background) && (
           <div style={{ position: 'absolute', inset: 0 }}>
             <VeltaImageWidget url={props.background} fit="fill" imgW="100%" imgH="100%" />

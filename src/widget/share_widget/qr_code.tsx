@@ -15,7 +15,13 @@ export function QrCode(props: { text: string; size: number | string }) {
     return { d, n };
   }, [props.text]);
   return (
-    <svg role="img" aria-label={s.veltaclient_qr_code} viewBox={`0 0 ${path.n} ${path.n}`} shapeRendering="crispEdges" style={{ display: 'block', background: '#FFFFFF', width: props.size, height: props.size }}>
+    <svg
+      role="img"
+      aria-label={s.veltaclient_qr_code}
+      viewBox={`0 0 ${path.n} ${path.n}`}
+      shapeRendering="crispEdges"
+      style={{ display: 'block', background: '#FFFFFF', width: props.size, height: props.size }}
+    >
       <path d={path.d} fill="#000000" />
     </svg>
   );

@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n/l10n';
-import type { RefObject } from 'react';
 import { galleryAdapter } from '@/platform/gallery';
 import { permissionsAdapter } from '@/platform/permissions';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { GetWidgetToImage } from '../widget_to_image';
+import type { RefObject } from 'react';
 
 export const KEY_PHOTOS_PERMISSION_DENIED = 'photos_storage_permission_dialog_show';
 
@@ -35,7 +35,13 @@ export async function saveCaptureToAlbum(capture: RefObject<Element | null>): Pr
   } catch {
     png = new Uint8Array();
   }
-  const result = png.length > 0 ? await galleryAdapter.get().saveImage(png, { quality: 100 }).catch(() => ({ isSuccess: false })) : { isSuccess: false };
+  const result =
+    png.length > 0
+      ? await galleryAdapter
+          .get()
+          .saveImage(png, { quality: 100 })
+          .catch(() => ({ isSuccess: false }))
+      : { isSuccess: false };
   if (result.isSuccess) {
     ToastUtil.show(S.current.veltaclient_common_save_success);
     return 'saved';

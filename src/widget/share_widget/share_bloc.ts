@@ -1,6 +1,6 @@
 import { Bloc } from '@/veltacommon/bloc/bloc';
-import type { BannerModel } from '../banner/entity/banner_model';
 import { ShareApi } from './share_api';
+import type { BannerModel } from '../banner/entity/banner_model';
 
 export const POSTER_CODE = 'Ad-sjgf-order-detail-poster-V2-2';
 
@@ -25,7 +25,21 @@ export class ShareParam {
   }
 
   toJson(): Record<string, unknown> {
-    const keys = ['code', 'did', 'memberId', 'sessionId', 'longitude', 'latitude', 'viewPage', 'brandMdCode', 'cityMdCode', 'shopMdCode', 'fromPage', 'orderId', 'activityNo'] as const;
+    const keys = [
+      'code',
+      'did',
+      'memberId',
+      'sessionId',
+      'longitude',
+      'latitude',
+      'viewPage',
+      'brandMdCode',
+      'cityMdCode',
+      'shopMdCode',
+      'fromPage',
+      'orderId',
+      'activityNo',
+    ] as const;
     return Object.fromEntries(keys.map((k) => [k, this[k] ?? null]));
   }
 }

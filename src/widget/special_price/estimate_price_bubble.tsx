@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { PriceWidget } from '../price_widget';
 import { configState } from './special_activity_text';
-import { argb } from '@/global/design_tokens';
 
 const RED = argb.brandRed;
 
@@ -48,7 +48,20 @@ export function UsedCouponTips(props: { children: ReactNode; text: string }) {
 
 function InfoIcon() {
   return (
-    <span aria-hidden style={{ display: 'inline-flex', width: du.w(12), height: du.w(12), borderRadius: '50%', border: '1px solid #999', fontSize: du.sp(9), alignItems: 'center', justifyContent: 'center', marginInlineStart: du.w(2) }}>
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        width: du.w(12),
+        height: du.w(12),
+        borderRadius: '50%',
+        border: '1px solid #999',
+        fontSize: du.sp(9),
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginInlineStart: du.w(2),
+      }}
+    >
       i
     </span>
   );
@@ -56,7 +69,16 @@ function InfoIcon() {
 
 function Tag(props: { label: string }) {
   return (
-    <span style={{ background: CssUtil.color(RED), color: '#fff', fontSize: du.sp(10), padding: `0 ${du.w(4)}`, borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`, whiteSpace: 'nowrap' }}>
+    <span
+      style={{
+        background: CssUtil.color(RED),
+        color: '#fff',
+        fontSize: du.sp(10),
+        padding: `0 ${du.w(4)}`,
+        borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`,
+        whiteSpace: 'nowrap',
+      }}
+    >
       {props.label}
     </span>
   );

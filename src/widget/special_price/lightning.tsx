@@ -40,9 +40,22 @@ export function calcShowText(label: string, limit: LightningLimit, stockNum: num
 }
 
 export function Lightning(props: { limit: LightningLimit; stockNum: number; discountRateShowStr?: string }) {
-  const [label] = useState(() => GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.specialActivityLabel ?? S.current.veltaclient_special_offer);
+  const [label] = useState(
+    () => GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.specialActivityLabel ?? S.current.veltaclient_special_offer,
+  );
   return (
-    <span data-testid="lightning" style={{ display: 'block', color: '#fff', fontSize: du.sp(11), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <span
+      data-testid="lightning"
+      style={{
+        display: 'block',
+        color: '#fff',
+        fontSize: du.sp(11),
+        fontWeight: 500,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {calcShowText(label, props.limit, props.stockNum, props.discountRateShowStr)}
     </span>
   );

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { ConfigState } from '@/bloc/config_state';
 import type { S } from '@/generated/l10n/l10n';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 
 /** What the special-price views read of a variant. */
 export interface SpecialSku {

@@ -1,7 +1,7 @@
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
-import { argb } from '@/global/design_tokens';
 
 const RED = argb.brandRed;
 const PINK = 0xfff6c1c1;
@@ -9,7 +9,8 @@ const PINK = 0xfff6c1c1;
 /** The special-price or marketing tag above a price, with an optional discount text. */
 export function SpecialPriceBubble(props: { text: string; discountRate?: number; template?: string; menu?: boolean }) {
   const { text, discountRate, template } = props;
-  const rateText = discountRate !== undefined && template ? template.split('{discountRate}').join(StringUtil.decimalParse(discountRate)) : '';
+  const rateText =
+    discountRate !== undefined && template ? template.split('{discountRate}').join(StringUtil.decimalParse(discountRate)) : '';
   const cap = { width: du.w(4), alignSelf: 'stretch', background: CssUtil.color(RED) } as const;
   return (
     <span className="special-price-bubble" style={{ display: 'inline-flex', alignItems: 'stretch', height: du.h(16), maxWidth: '100%' }}>

@@ -1,11 +1,11 @@
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CountRedPoint } from '../count_red_point';
-import { specialActivityText, type SpecialSku } from './special_activity_text';
-import { argb } from '@/global/design_tokens';
 import { AddIcon } from '../icons/app_icons';
 import { Tappable } from '../tappable';
+import { specialActivityText, type SpecialSku } from './special_activity_text';
 
 const GREY = 0xff979797;
 const RED = argb.brandRed;
@@ -18,7 +18,12 @@ export function specialAddDisabled(count: number, sku: SpecialSku | undefined): 
 }
 
 /** The special-price add control: an outlined pill with the activity text, the add icon and the count. */
-export function VeltaGoodLineSpecialAdd(props: { count: number; sku: SpecialSku | undefined; onAdd: () => void; /** names what it adds */ label?: string }) {
+export function VeltaGoodLineSpecialAdd(props: {
+  count: number;
+  sku: SpecialSku | undefined;
+  onAdd: () => void;
+  /** names what it adds */ label?: string;
+}) {
   const s = useS();
   const disabled = specialAddDisabled(props.count, props.sku);
   const color = CssUtil.color(disabled ? GREY : RED);

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from './swipe_action_row';
 
 describe('swipe group', () => {

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { du } from '@/utils/screen_util';
+import type { CSSProperties } from 'react';
 
 /** The carousels' page dots: the current one long and white, the others short and pale. */
 export function PageDots(props: { index: number; count: number; className: string; testId: string; style: CSSProperties }) {

@@ -4,11 +4,11 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { NetworkImage, type BoxFit, type ImageRenderer } from '../image_renderer';
 import { Config } from '../player/config';
 import { VeltaVideoPlayer } from '../player/velta_video_player';
+import { PageDots } from './page_dots';
 import { Swiper } from './swiper';
 import { SwiperController } from './swiper_controller';
 import { SwiperItemEnum, type SwiperItem } from './swiper_item';
 import './swiper.css';
-import { PageDots } from './page_dots';
 
 export interface VeltaSwiperProps {
   items: SwiperItem[];

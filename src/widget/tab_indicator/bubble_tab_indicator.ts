@@ -1,6 +1,6 @@
 import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
-import type { BoxPainter, Canvas, Decoration, ImageConfiguration } from '../custom_paint';
 import { Rect, RRect, ZERO_INSETS, circularRadius, type Offset } from '../rect';
+import type { BoxPainter, Canvas, Decoration, ImageConfiguration } from '../custom_paint';
 
 export type TabBarIndicatorSize = 'tab' | 'label';
 

@@ -14,7 +14,8 @@ function List(props: { onRow: () => void }) {
   );
 }
 
-const at = (row: Element, type: string, y: number) => row.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientY: y }));
+const at = (row: Element, type: string, y: number) =>
+  row.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientY: y }));
 
 /** A finger (the mouse) pressed on the row and moved by `dy`; `release` lets it go, and a release on the row clicks it. */
 function press(row: Element, dy: number): { release(): void } {

@@ -49,10 +49,13 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     for (const child of Array.from(element.children)) resize?.observe(child);
   };
   observeChildren();
-  const mutations = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(() => {
-    observeChildren();
-    measure();
-  });
+  const mutations =
+    typeof MutationObserver === 'undefined'
+      ? undefined
+      : new MutationObserver(() => {
+          observeChildren();
+          measure();
+        });
   mutations?.observe(element, { childList: true });
 
   // The drag whose release swallows the click that follows it. Each drag has its own, so the late clear of

@@ -1,4 +1,11 @@
-import { PAGE_LABEL, VeltaScrollPosition, type Frames, browserFrames, type ScrollDirection, type ScrollCoordination } from './velta_scroll_position';
+import {
+  PAGE_LABEL,
+  VeltaScrollPosition,
+  type Frames,
+  browserFrames,
+  type ScrollDirection,
+  type ScrollCoordination,
+} from './velta_scroll_position';
 
 /** A scroll controller bound to the coordinator; one for the page, one per inner list. */
 export class VeltaScrollController {

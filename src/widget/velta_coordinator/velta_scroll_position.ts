@@ -1,4 +1,3 @@
-
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 type Activity = 'idle' | 'hold' | 'drag' | 'ballistic' | 'driven';
 

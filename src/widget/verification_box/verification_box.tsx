@@ -1,9 +1,9 @@
 import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 import './verification_box.css';
-import { colors } from '@/global/design_tokens';
-import { useS } from '@/utils/use_s';
 
 export interface VerificationBoxProps {
   /** Number of boxes and the greatest length of the code. */

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { du } from '@/utils/screen_util';
 import { VerificationBoxCursor } from './verification_box_cursor';
+import type { CSSProperties } from 'react';
 
 export const VerificationBoxItemType = {
   /** A full rounded border around the digit; the only kind in use. */
@@ -41,9 +41,7 @@ export function VerificationBoxItem(props: VerificationBoxItemProps) {
       }}
     >
       {props.data}
-      {props.showCursor && (
-        <VerificationBoxCursor color={props.cursorColor} width={props.cursorWidth} indent={props.cursorIndent} />
-      )}
+      {props.showCursor && <VerificationBoxCursor color={props.cursorColor} width={props.cursorWidth} indent={props.cursorIndent} />}
     </div>
   );
 }

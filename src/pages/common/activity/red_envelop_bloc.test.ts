@@ -32,7 +32,7 @@ describe('the red envelope check', () => {
     expect(bloc.state.entity?.canSharing).toBe(false);
   });
 
-  it('keeps the banner\'s activity over the one the answer names', async () => {
+  it("keeps the banner's activity over the one the answer names", async () => {
     const { bloc } = setup([banner({ activityId: 'ACT-1' })], { canSharing: true, activityNo: 'OTHER', fissionCode: 'F1' });
     bloc.add(new SharingShareEvent('A1'));
     await settle();
@@ -56,7 +56,9 @@ describe('the red envelope check', () => {
 describe('the mini-program path', () => {
   it('percent-encodes every value and writes an absent one as "null"', () => {
     const entity = ShareGetCouponModelEntity.fromJson({ activityNo: 'A&B', fissionCode: undefined });
-    expect(miniProgramPath('O 1', 7, entity)).toBe('/packages/activity/collectCoupons/collectCoupons?orderId=O%201&shareMemberId=7&activityNo=A%26B&fissionCode=null');
+    expect(miniProgramPath('O 1', 7, entity)).toBe(
+      '/packages/activity/collectCoupons/collectCoupons?orderId=O%201&shareMemberId=7&activityNo=A%26B&fissionCode=null',
+    );
     expect(miniProgramPath('O1', undefined, entity)).toContain('shareMemberId=null');
   });
 });

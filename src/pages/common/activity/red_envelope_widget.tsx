@@ -4,15 +4,22 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { NewStampsContainer } from '@/widget/new_stamps_container';
 import { BottomShareDialog } from '@/widget/share_widget/bottom_share_dialog';
-import { miniProgramPath, ORDER_DETAIL_FLOAT, ORDER_DETAIL_VIEW_PAGE, RedEnvelopBloc, SharingShareEvent, type RedEnvelopState } from './red_envelop_bloc';
+import {
+  miniProgramPath,
+  ORDER_DETAIL_FLOAT,
+  ORDER_DETAIL_VIEW_PAGE,
+  RedEnvelopBloc,
+  SharingShareEvent,
+  type RedEnvelopState,
+} from './red_envelop_bloc';
 
 /**
  * The floating red envelope over an order that may be shared: it tucks away
@@ -46,7 +53,10 @@ export function RedEnvelopeWidget(props: { orderId: string; scrolling: ValueNoti
 
   if (entity?.canSharing !== true) return null;
   return (
-    <div data-testid="red-envelope" style={{ position: 'absolute', right: du.w(12), bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`, width: du.w(64) }}>
+    <div
+      data-testid="red-envelope"
+      style={{ position: 'absolute', right: du.w(12), bottom: `calc(${du.h(84)} + env(safe-area-inset-bottom, 0px))`, width: du.w(64) }}
+    >
       <NewStampsContainer notifier={props.scrolling}>
         <QuelmBanner param={param} width={CssUtil.px('w', 64)} resize fit="fitWidth" onTap={tapItem} />
       </NewStampsContainer>

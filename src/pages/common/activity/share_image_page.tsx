@@ -1,17 +1,17 @@
-import { useS } from '@/utils/use_s';
 import { useRef } from 'react';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
+import { colors } from '@/global/design_tokens';
 import { shareSheetAdapter } from '@/platform/share_sheet';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { isWebAddress, QrCode } from '@/widget/share_widget/qr_code';
+import { saveCaptureToAlbum } from '@/widget/share_widget/save_to_album';
 import { Swiper } from '@/widget/swiper/swiper';
 import { SwiperController } from '@/widget/swiper/swiper_controller';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { RepaintBoundary, GetWidgetToImage } from '@/widget/widget_to_image';
-import { isWebAddress, QrCode } from '@/widget/share_widget/qr_code';
-import { saveCaptureToAlbum } from '@/widget/share_widget/save_to_album';
-import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 
@@ -72,7 +72,12 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
           </RepaintBoundary>
         </div>
         <div style={{ display: 'flex', gap: du.w(7), padding: `${du.h(10)} ${du.w(16)}`, background: '#FFF' }}>
-          <button type="button" data-testid="share-image-save" style={{ ...button, border: `1px solid ${RED}`, color: RED, background: '#FFF' }} onClick={() => void saveToAlbum()}>
+          <button
+            type="button"
+            data-testid="share-image-save"
+            style={{ ...button, border: `1px solid ${RED}`, color: RED, background: '#FFF' }}
+            onClick={() => void saveToAlbum()}
+          >
             {s.veltaclient_share_save_album}
           </button>
           <button type="button" style={{ ...button, border: 'none', color: '#FFF', background: RED }} onClick={() => void shareFriend()}>

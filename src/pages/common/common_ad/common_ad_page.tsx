@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { CommonAdBloc, CommonAdEvent, type CommonAdState } from './common_ad_bloc';
 import { ArrowBackIcon } from '@/widget/icons/app_icons';
-import { useS } from '@/utils/use_s';
+import { CommonAdBloc, CommonAdEvent, type CommonAdState } from './common_ad_bloc';
 
 /** A full-screen landing page made of one position's ads, one under the other. */
 export default function CommonAdPage(props: { adCode: string; shareCode: string; bloc?: CommonAdBloc }) {

@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { fakePosition } from '@/platform/geolocation';
 import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
 import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
-import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
 import { LocationResult } from '@/service/location/location_result';
 import { LocationService } from '@/service/location/location_service';
-import { withDoziHolder } from '@/test_support/widget_setup';
 import { HeldUser } from '@/test_support/held_blocs';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { ShopInfoEntity } from './entity/shop_info_entity';
 import StoreListPage, { snapPanel } from './store_list_page';
@@ -60,7 +60,13 @@ afterEach(() => {
 function open(shops: ShopMatchState, isFromConfirm = false) {
   const offline = { getConfig: () => Promise.reject(new Error('offline')), getStaticContext: () => Promise.reject(new Error('offline')) };
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => new HeldShops(shops)), provide(ConfigBloc, () => new ConfigBloc(offline)), provide(UserBloc, () => new HeldUser())]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => new HeldShops(shops)),
+        provide(ConfigBloc, () => new ConfigBloc(offline)),
+        provide(UserBloc, () => new HeldUser()),
+      ]}
+    >
       <StoreListPage isFromConfirm={isFromConfirm} />
     </BlocProvider>,
   );
@@ -113,18 +119,21 @@ describe('StoreListPage', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('opened from the confirmation (%s), every search sends needToBeOpenShop %s; the current store is marked', async (fromConfirm, needToBeOpenShop) => {
-    open(new ShopMatchState().copy({ selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 7 } }) }), fromConfirm);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-      fix(new LocationResult(1));
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    const body = post.mock.calls[0][1]?.data as Record<string, unknown>;
-    expect([body.needToBeOpenShop, body.latitude]).toEqual([needToBeOpenShop, null]);
-    expect(screen.getByTestId('store-row').getAttribute('data-selected')).toBe('true');
-    expect(screen.getByTestId('store-choose-button')).toHaveTextContent('Order Now');
-  });
+  ])(
+    'opened from the confirmation (%s), every search sends needToBeOpenShop %s; the current store is marked',
+    async (fromConfirm, needToBeOpenShop) => {
+      open(new ShopMatchState().copy({ selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 7 } }) }), fromConfirm);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        fix(new LocationResult(1));
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      const body = post.mock.calls[0][1]?.data as Record<string, unknown>;
+      expect([body.needToBeOpenShop, body.latitude]).toEqual([needToBeOpenShop, null]);
+      expect(screen.getByTestId('store-row').getAttribute('data-selected')).toBe('true');
+      expect(screen.getByTestId('store-choose-button')).toHaveTextContent('Order Now');
+    },
+  );
 });
 
 describe('where a released drag leaves the panel', () => {

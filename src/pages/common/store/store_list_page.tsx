@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
@@ -11,14 +10,22 @@ import { LOCATION_UNAVAILABLE } from '@/service/location/location_result';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
+import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { CurrShopEvent, InitFromPageEvent, StoreArrowChangeEvent, StoreBloc, StoreListEvent, StoreSearchRetryEvent } from './bloc/store_bloc';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
+import {
+  CurrShopEvent,
+  InitFromPageEvent,
+  StoreArrowChangeEvent,
+  StoreBloc,
+  StoreListEvent,
+  StoreSearchRetryEvent,
+} from './bloc/store_bloc';
 import { StoreList } from './views/store_list';
 import { StoreMap } from './views/store_map';
 import { D_MAP_HEIGHT, MAP_BOTTOM_INSET } from './views/store_map_values';
-import { useS } from '@/utils/use_s';
 
 /** The panel's top when the map is collapsed, in height units. */
 export const COLLAPSED_TOP = 88;
@@ -52,13 +59,28 @@ function EmptyMap() {
         type="button"
         aria-label={s.veltaclient_enable_location}
         onClick={() => void permissionsAdapter.get().openAppSettings()}
-        style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.r(MAP_BOTTOM_INSET + 12), border: 0, padding: 0, background: 'none' }}
+        style={{
+          position: 'absolute',
+          insetInlineEnd: du.w(12),
+          bottom: du.r(MAP_BOTTOM_INSET + 12),
+          border: 0,
+          padding: 0,
+          background: 'none',
+        }}
       >
-        <img src="/assets/images/shop/shop_list_map_location.png" alt="" style={{ width: du.w(36), height: du.w(36), transform: isArabic ? 'scaleX(-1)' : undefined }} />
+        <img
+          src="/assets/images/shop/shop_list_map_location.png"
+          alt=""
+          style={{ width: du.w(36), height: du.w(36), transform: isArabic ? 'scaleX(-1)' : undefined }}
+        />
       </button>
       <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)' }}>
         <MapCenterIcon controller={pin} />
-        <img src={appImage('common/map_center_bottom_img_1.svg')} alt="" style={{ position: 'absolute', left: '50%', bottom: du.h(-4), transform: 'translateX(-50%)', width: du.w(12), height: du.h(6) }} />
+        <img
+          src={appImage('common/map_center_bottom_img_1.svg')}
+          alt=""
+          style={{ position: 'absolute', left: '50%', bottom: du.h(-4), transform: 'translateX(-50%)', width: du.w(12), height: du.h(6) }}
+        />
       </div>
     </div>
   );
@@ -189,9 +211,20 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
           type="button"
           aria-label={s.veltaclient_back}
           onClick={back}
-          style={{ position: 'absolute', insetInlineStart: du.w(12), top: `calc(${du.h(12)} + env(safe-area-inset-top))`, border: 0, padding: 0, background: 'none' }}
+          style={{
+            position: 'absolute',
+            insetInlineStart: du.w(12),
+            top: `calc(${du.h(12)} + env(safe-area-inset-top))`,
+            border: 0,
+            padding: 0,
+            background: 'none',
+          }}
         >
-          <img src="/assets/images/shop/shop_list_go_back.svg" alt="" style={{ width: du.w(32), height: du.w(32), transform: isArabic ? 'scaleX(-1)' : undefined }} />
+          <img
+            src="/assets/images/shop/shop_list_go_back.svg"
+            alt=""
+            style={{ width: du.w(32), height: du.w(32), transform: isArabic ? 'scaleX(-1)' : undefined }}
+          />
         </button>
       </div>
     </CustomPageWidget>

@@ -1,14 +1,9 @@
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import {
-  CheckEmailEntity,
-  ResultEntity,
-  ThirdLoginResult,
-  VerifyEmailCodeResultEntity,
-} from '../entity/login_entities';
+import { CheckEmailEntity, ResultEntity, ThirdLoginResult, VerifyEmailCodeResultEntity } from '../entity/login_entities';
 
 // Keys of code requests in flight, for the whole process: a second request for the same key is answered at once.
 const sendCodeList: string[] = [];
@@ -109,7 +104,8 @@ export const LoginApi = {
     const data = objectOf(await VeltaNetWork.instance.post('/customer/thirdLogin', { data: params }));
     const result = ThirdLoginResult.fromJson(data) as ThirdLoginResult;
     // A refused social login names the member of the same e-mail to connect, who has no token yet.
-    if (isJsonObject(data.loginResult)) result.userModel = result.success === true ? memberOrNone(data.loginResult) : UserModel.fromJson(data.loginResult);
+    if (isJsonObject(data.loginResult))
+      result.userModel = result.success === true ? memberOrNone(data.loginResult) : UserModel.fromJson(data.loginResult);
     return result;
   },
 

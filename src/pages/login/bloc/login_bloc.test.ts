@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_event';
-import { settle } from '@/test_support/settle';
 import { FakeSocialSignIn } from '@/platform/social_sign_in';
-import { LoginStep, MemberLoginStep } from '../entity/login_enums';
 import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
+import { settle } from '@/test_support/settle';
+import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_event';
+import { LoginStep, MemberLoginStep } from '../entity/login_enums';
 import { LoginBloc } from './login_bloc';
 import {
   CheckEmailCodeEvent,
@@ -107,17 +107,94 @@ describe('Continue: phone, e-mail or neither', () => {
 describe('logins and their business codes', () => {
   type Case = [string, () => Parameters<LoginBloc['add']>[0], string, () => ReturnType<typeof ok>, LoginStatus, number[]];
   const cases: Case[] = [
-    ['SMS login', () => new LoginCodeEvent('123456', '9123 4567', '65', MemberLoginStep.smsLogin), '/customer/loginBySmsCode', () => ok(MEMBER), LoginStatus.success, [10001]],
-    ['SMS login, phone not registered', () => new LoginCodeEvent('123456', '91234567', '65', MemberLoginStep.smsLogin), '/customer/loginBySmsCode', () => refused('E0010'), LoginStatus.phoneNotRegister, []],
-    ['SMS login, wrong code', () => new LoginCodeEvent('000000', '91234567', '65', MemberLoginStep.smsLogin), '/customer/loginBySmsCode', () => refused('CODE_ERROR'), LoginStatus.idle, []],
-    ['e-mail login', () => new EmailLoginEvent('dev@velta.example', 'secret123'), '/customer/emailLogin', () => ok(MEMBER), LoginStatus.success, [10001]],
-    ['e-mail login, wrong password', () => new EmailLoginEvent('dev@velta.example', 'nope12'), '/customer/emailLogin', () => refused('PASSWORD_ERROR'), LoginStatus.idle, []],
-    ['registration, already registered', () => new EmailLoginEvent('dev@velta.example', 'secret123', '123456', MemberLoginStep.emailRegister), '/customer/emailLogin', () => refused('EMAIL_LOGIN_01'), LoginStatus.registered, []],
-    ['adding a password', () => new EmailLoginEvent('dev@velta.example', 'secret123', '123456', MemberLoginStep.emailAddPwd), '/customer/emailLogin', () => ok(MEMBER), LoginStatus.emailAddPwdSuccess, []],
-    ['social login, not tied to a member', () => new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdLogin), '/customer/thirdLogin', () => ok({ success: false }), LoginStatus.thirdBindEmail, []],
-    ['social login without a member', () => new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdLogin), '/customer/thirdLogin', () => ok({ success: true }), LoginStatus.fail, []],
-    ['social login', () => new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdBindEmail), '/customer/thirdLogin', () => ok({ success: true, loginResult: MEMBER }), LoginStatus.success, [10001]],
-    ['social login, refused token', () => new ThirdLoginEvent('bad', 2, MemberLoginStep.thirdLogin), '/customer/thirdLogin', () => refused('THIRD_TOKEN_INVALID'), LoginStatus.idle, []],
+    [
+      'SMS login',
+      () => new LoginCodeEvent('123456', '9123 4567', '65', MemberLoginStep.smsLogin),
+      '/customer/loginBySmsCode',
+      () => ok(MEMBER),
+      LoginStatus.success,
+      [10001],
+    ],
+    [
+      'SMS login, phone not registered',
+      () => new LoginCodeEvent('123456', '91234567', '65', MemberLoginStep.smsLogin),
+      '/customer/loginBySmsCode',
+      () => refused('E0010'),
+      LoginStatus.phoneNotRegister,
+      [],
+    ],
+    [
+      'SMS login, wrong code',
+      () => new LoginCodeEvent('000000', '91234567', '65', MemberLoginStep.smsLogin),
+      '/customer/loginBySmsCode',
+      () => refused('CODE_ERROR'),
+      LoginStatus.idle,
+      [],
+    ],
+    [
+      'e-mail login',
+      () => new EmailLoginEvent('dev@velta.example', 'secret123'),
+      '/customer/emailLogin',
+      () => ok(MEMBER),
+      LoginStatus.success,
+      [10001],
+    ],
+    [
+      'e-mail login, wrong password',
+      () => new EmailLoginEvent('dev@velta.example', 'nope12'),
+      '/customer/emailLogin',
+      () => refused('PASSWORD_ERROR'),
+      LoginStatus.idle,
+      [],
+    ],
+    [
+      'registration, already registered',
+      () => new EmailLoginEvent('dev@velta.example', 'secret123', '123456', MemberLoginStep.emailRegister),
+      '/customer/emailLogin',
+      () => refused('EMAIL_LOGIN_01'),
+      LoginStatus.registered,
+      [],
+    ],
+    [
+      'adding a password',
+      () => new EmailLoginEvent('dev@velta.example', 'secret123', '123456', MemberLoginStep.emailAddPwd),
+      '/customer/emailLogin',
+      () => ok(MEMBER),
+      LoginStatus.emailAddPwdSuccess,
+      [],
+    ],
+    [
+      'social login, not tied to a member',
+      () => new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdLogin),
+      '/customer/thirdLogin',
+      () => ok({ success: false }),
+      LoginStatus.thirdBindEmail,
+      [],
+    ],
+    [
+      'social login without a member',
+      () => new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdLogin),
+      '/customer/thirdLogin',
+      () => ok({ success: true }),
+      LoginStatus.fail,
+      [],
+    ],
+    [
+      'social login',
+      () => new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdBindEmail),
+      '/customer/thirdLogin',
+      () => ok({ success: true, loginResult: MEMBER }),
+      LoginStatus.success,
+      [10001],
+    ],
+    [
+      'social login, refused token',
+      () => new ThirdLoginEvent('bad', 2, MemberLoginStep.thirdLogin),
+      '/customer/thirdLogin',
+      () => refused('THIRD_TOKEN_INVALID'),
+      LoginStatus.idle,
+      [],
+    ],
   ];
 
   it.each(cases)('%s', async (_, event, path, answer, status, members) => {
@@ -130,7 +207,8 @@ describe('logins and their business codes', () => {
   });
 
   it('a social login met by a member of the same e-mail keeps that member to connect, although it has no token yet', async () => {
-    world.answers['/customer/thirdLogin'] = () => ok({ success: false, loginResult: { email: 'nopwd@velta.example', nickName: 'No Password' } });
+    world.answers['/customer/thirdLogin'] = () =>
+      ok({ success: false, loginResult: { email: 'nopwd@velta.example', nickName: 'No Password' } });
     await run(new ThirdLoginEvent('tok', 2, MemberLoginStep.thirdLogin));
     expect(bloc.state.loginStatus).toBe(LoginStatus.thirdBindEmail);
     expect(bloc.state.thirdInfoEntity?.userModel?.email).toBe('nopwd@velta.example');
@@ -161,8 +239,26 @@ describe('logins and their business codes', () => {
     world.answers['/customer/emailLogin'] = () => ok(MEMBER);
     await run(new EmailLoginEvent('a@b.co', 'secret1'));
     const body = world.sent('/customer/emailLogin')[0];
-    expect(Object.keys(body)).toEqual(['registrationId', 'deviceType', 'deviceName', 'deviceNo', 'deviceId', 'email', 'password', 'verificationCode', 'step']);
-    expect(body).toMatchObject({ registrationId: '', deviceType: 2, deviceName: 'Acme Phone 1', deviceNo: 'device-7', deviceId: 'device-7', verificationCode: null, step: 0 });
+    expect(Object.keys(body)).toEqual([
+      'registrationId',
+      'deviceType',
+      'deviceName',
+      'deviceNo',
+      'deviceId',
+      'email',
+      'password',
+      'verificationCode',
+      'step',
+    ]);
+    expect(body).toMatchObject({
+      registrationId: '',
+      deviceType: 2,
+      deviceName: 'Acme Phone 1',
+      deviceNo: 'device-7',
+      deviceId: 'device-7',
+      verificationCode: null,
+      step: 0,
+    });
   });
 
   it('a second tap while a login runs sends nothing more', async () => {
@@ -210,7 +306,9 @@ describe('codes and passwords', () => {
   ])('password recovery answered %s', async (saved, toast, stamped) => {
     world.answers['/customer/recoverPassword'] = () => ok(saved);
     await run(new RecoverPasswordEvent('a@b.co', '123456', 'newpass1'));
-    expect(world.sent('/customer/recoverPassword')).toEqual([{ email: 'a@b.co', verificationCode: '123456', newPassword: 'newpass1', clear: 0 }]);
+    expect(world.sent('/customer/recoverPassword')).toEqual([
+      { email: 'a@b.co', verificationCode: '123456', newPassword: 'newpass1', clear: 0 },
+    ]);
     expect(world.toasts.shown).toEqual([toast]);
     expect(bloc.state.setPasswordStamp > 0).toBe(stamped);
   });
@@ -240,7 +338,9 @@ describe('social sign-in', () => {
     await run(new SignInGoogleEvent(MemberLoginStep.thirdRegister));
     await run(new SignInFaceBookEvent(MemberLoginStep.thirdLogin));
     await run(new SignInTwitterEvent(MemberLoginStep.thirdLogin));
-    const sent = world.sent('/customer/thirdLogin').map(({ userToken, userTokenSecret, thirdType, step }) => ({ userToken, userTokenSecret, thirdType, step }));
+    const sent = world
+      .sent('/customer/thirdLogin')
+      .map(({ userToken, userTokenSecret, thirdType, step }) => ({ userToken, userTokenSecret, thirdType, step }));
     expect(sent).toEqual([
       { userToken: 'stand-in-google-token', userTokenSecret: undefined, thirdType: 2, step: 11 },
       { userToken: 'stand-in-facebook-token', userTokenSecret: undefined, thirdType: 1, step: 10 },

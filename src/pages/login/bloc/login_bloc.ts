@@ -1,3 +1,10 @@
+import { S } from '@/generated/l10n/l10n';
+import { USER_BLOC_KEY } from '@/global/constant';
+import { Env } from '@/global/env/env';
+import { socialSignInAdapter, type SocialSignInAdapter } from '@/platform/social_sign_in';
+import { LoginUtils } from '@/utils/login_utils';
+import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
+import { StringUtil } from '@/utils/string_util';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_event';
@@ -8,16 +15,9 @@ import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logE, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';
-import { S } from '@/generated/l10n/l10n';
-import { Env } from '@/global/env/env';
-import { USER_BLOC_KEY } from '@/global/constant';
-import { StringUtil } from '@/utils/string_util';
-import { socialSignInAdapter, type SocialSignInAdapter } from '@/platform/social_sign_in';
 import { busCodeOf, LoginApi } from '../api/login_api';
-import { LoginStep, LoginTypeEnum, MemberLoginStep } from '../entity/login_enums';
 import { ThirdInfoEntity } from '../entity/login_entities';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginStep, LoginTypeEnum, MemberLoginStep } from '../entity/login_enums';
 import {
   ChangeSelectPrivacyEvent,
   CheckEmailCodeEvent,
@@ -300,7 +300,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     return this._signIn(emit, async () => {
       const account = await this.socialSignIn.google();
       if (!account) return;
-      const body = { ...(await this._commonParams()), userToken: account.accessToken ?? '', thirdType: LoginTypeEnum.google, step: event.step };
+      const body = {
+        ...(await this._commonParams()),
+        userToken: account.accessToken ?? '',
+        thirdType: LoginTypeEnum.google,
+        step: event.step,
+      };
       await this._thirdLogin(body, emit);
     });
   }
@@ -312,7 +317,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         logE(['facebook sign-in', result.status, result.message ?? '']);
         return;
       }
-      const body = { ...(await this._commonParams()), userToken: result.accessToken ?? null, thirdType: LoginTypeEnum.facebook, step: event.step };
+      const body = {
+        ...(await this._commonParams()),
+        userToken: result.accessToken ?? null,
+        thirdType: LoginTypeEnum.facebook,
+        step: event.step,
+      };
       await this._thirdLogin(body, emit);
     });
   }

@@ -1,6 +1,6 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import type { UserModel } from '@/veltacommon/bloc/user_model';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One social account bound to a member. */
 export class BrandThirdAccount extends defineRecord(jsonConvert, 'BrandThirdAccount', () => ({

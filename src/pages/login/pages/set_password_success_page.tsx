@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { backToLoginTab } from '@/router/login_navigation';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import type { LoginBloc } from '../bloc/login_bloc';
 import { RefreshStatusEvent } from '../bloc/login_event';
 import { closeLoginSheets } from '../utils/login_hooks';
-import { backToLoginTab } from '@/router/login_navigation';
 import { ACCENT } from '../view/login_buttons';
+import type { LoginBloc } from '../bloc/login_bloc';
 import '../login.css';
 
 const SECONDS = 3;
@@ -40,7 +40,16 @@ export function SetPasswordSuccessPage(props: { loginBloc: LoginBloc }) {
     <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
       <div
         className="login-root"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: `0 ${du.w(42)}`, gap: du.h(16), textAlign: 'center' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          padding: `0 ${du.w(42)}`,
+          gap: du.h(16),
+          textAlign: 'center',
+        }}
       >
         <img src="/assets/images/login/set_password_success.svg" alt="" style={{ width: du.w(96), height: du.w(96) }} />
         <h2 className="login-title">{s.veltaclient_password_set_success}</h2>
@@ -50,7 +59,15 @@ export function SetPasswordSuccessPage(props: { loginBloc: LoginBloc }) {
         <button
           type="button"
           onClick={() => leave.current()}
-          style={{ width: du.w(108), height: du.w(36), borderRadius: 999, border: `1px solid ${ACCENT}`, background: '#fff', color: ACCENT, cursor: 'pointer' }}
+          style={{
+            width: du.w(108),
+            height: du.w(36),
+            borderRadius: 999,
+            border: `1px solid ${ACCENT}`,
+            background: '#fff',
+            color: ACCENT,
+            cursor: 'pointer',
+          }}
         >
           {`OK（${left}s）`}
         </button>

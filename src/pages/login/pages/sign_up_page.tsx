@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { closeLoginRoute } from '@/router/login_navigation';
 import { LoginRouter } from '@/router/login_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { BlocProvider, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { InputPhoneView } from '@/widget/input_phone_view';
 import { LoginBloc } from '../bloc/login_bloc';
 import { SendCodeOrCheckEmailEvent, StepChangeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { LoginStep, MemberLoginStep } from '../entity/login_enums';
 import { bannerHeight, openWelcomeBack, SIGN_BANNER_CODE, useOwnLoginBloc } from '../login_page';
 import { useLoginChange } from '../utils/login_hooks';
-import { closeLoginRoute } from '@/router/login_navigation';
-import { InputPhoneView } from '@/widget/input_phone_view';
 import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from '../view/login_buttons';
 import { OtherAuthorizeView } from '../view/other_authorize_view';
 import { PasswordSubmitView } from '../view/password_views';
@@ -76,14 +76,21 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
     if (!navigator) return;
     // The password rides in route state, never in the address.
     const args: SignUpVerificationArguments = { loginBloc: bloc, password };
-    void NavigatorUtils.push(navigator, LoginRouter.signUpVerification, { params: { email: input.value }, arguments: args }).then((result) => {
-      if (result === -1) onTab.current(-1);
-    });
+    void NavigatorUtils.push(navigator, LoginRouter.signUpVerification, { params: { email: input.value }, arguments: args }).then(
+      (result) => {
+        if (result === -1) onTab.current(-1);
+      },
+    );
   };
   const passwordStep = state.loginStep === LoginStep.inputPassword;
 
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF" showLoading={state.thirdLoginLoading} customLoadingColor="transparent">
+    <CustomPageWidget
+      showAppBar={false}
+      pageBackgroundColor="#FFFFFF"
+      showLoading={state.thirdLoginLoading}
+      customLoadingColor="transparent"
+    >
       <div className="login-page login-root">
         {passwordStep ? (
           <div style={{ padding: `${du.h(24)} ${du.w(24)} 0`, flex: 'none' }}>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { popIfTop } from '@/router/login_navigation';
 import { useNavigatorContext, usePageRoute } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { VerificationCodeView } from '@/widget/verification_code_view';
 import { LoginBloc } from '../bloc/login_bloc';
 import { EmailLoginEvent, SendEmailCodeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
-import { popIfTop } from '@/router/login_navigation';
-import { VerificationCodeView } from '@/widget/verification_code_view';
 import { EmailCodeTipsView, RegisteredView } from '../view/code_views';
 import '../login.css';
 

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { popIfTop } from '@/router/login_navigation';
 import { useNavigatorContext, usePageRoute } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { VerificationCodeView } from '@/widget/verification_code_view';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginCodeEvent, SendSmsCodeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
-import type { MemberLoginStep } from '../entity/login_enums';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
-import { popIfTop } from '@/router/login_navigation';
-import { VerificationCodeView } from '@/widget/verification_code_view';
 import { PhoneNotRegisterView } from '../view/code_views';
+import type { MemberLoginStep } from '../entity/login_enums';
 import '../login.css';
 
 /** Completes a login or a registration by phone with the SMS code just sent. */

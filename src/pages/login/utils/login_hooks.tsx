@@ -1,9 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { BlocProvider, provide, useBlocListener } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ConfigState } from '@/bloc/config_state';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { BlocProvider, provide, useBlocListener } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CommonBottomSheet, type CommonBottomSheetOptions } from '@/widget/common_bottom_sheet';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { LoginState } from '../bloc/login_state';

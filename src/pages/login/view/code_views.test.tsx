@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { FakeSocialSignIn } from '@/platform/social_sign_in';
+import { loginWorld, ok, type LoginWorld } from '@/test_support/login_world';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { LoginBloc } from '../bloc/login_bloc';
 import { RefreshStatusEvent, SendEmailCodeEvent, type LoginEvent } from '../bloc/login_event';
 import { LoginState } from '../bloc/login_state';
 import { SetPasswordSuccessPage } from '../pages/set_password_success_page';
-import { loginWorld, ok, type LoginWorld } from '@/test_support/login_world';
 import { EmailVerificationCode, ForgotPasswordView } from './code_views';
 import { PasswordSubmitView } from './password_views';
 

@@ -1,33 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { S } from '@/generated/l10n/l10n';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { useNavigatorContext } from '@/router/page_route';
+import { backToLoginTab } from '@/router/login_navigation';
+import { LoginRouter } from '@/router/login_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { LoginRouter } from '@/router/login_routes';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
 import { VerificationCodeView } from '@/widget/verification_code_view';
 import { LoginBloc } from '../bloc/login_bloc';
-import {
-  CheckEmailCodeEvent,
-  EmailLoginEvent,
-  LoginCodeEvent,
-  RecoverPasswordEvent,
-  SendEmailCodeEvent,
-} from '../bloc/login_event';
+import { CheckEmailCodeEvent, EmailLoginEvent, LoginCodeEvent, RecoverPasswordEvent, SendEmailCodeEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useConfigState, useLoginChange } from '../utils/login_hooks';
-import { backToLoginTab } from '@/router/login_navigation';
-import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
 import { InputEmailView } from './input_email_view';
+import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
 import { PasswordSubmitView } from './password_views';
 import '../login.css';
-import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
 
 /** The folding hint under an e-mail code. */
 export function EmailCodeTipsView() {
@@ -207,7 +201,11 @@ export function RegisteredView(props: { email: string; onLogin: () => void }) {
   );
 }
 
-RegisteredView.showRegisteredDialog = function showRegisteredDialog(navigator: NavigatorContext | undefined, bloc: LoginBloc, email: string): Promise<number | undefined> {
+RegisteredView.showRegisteredDialog = function showRegisteredDialog(
+  navigator: NavigatorContext | undefined,
+  bloc: LoginBloc,
+  email: string,
+): Promise<number | undefined> {
   return showLoginSheet<number>(navigator, bloc, (pop) => <RegisteredView email={email} onLogin={() => pop(-1)} />, {
     title: S.current.veltaclient_email_registered,
   });
@@ -238,7 +236,13 @@ export function PhoneNotRegisterView(props: { areaCode: string; smsCode: string;
   );
 }
 
-PhoneNotRegisterView.showDialog = function showDialog(navigator: NavigatorContext | undefined, bloc: LoginBloc, phoneNumber: string, areaCode: string, smsCode: string): Promise<unknown> {
+PhoneNotRegisterView.showDialog = function showDialog(
+  navigator: NavigatorContext | undefined,
+  bloc: LoginBloc,
+  phoneNumber: string,
+  areaCode: string,
+  smsCode: string,
+): Promise<unknown> {
   return showLoginSheet(
     navigator,
     bloc,

@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
-import { ValueNotifier } from '@/utils/value_notifier';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { insetsCss, type Insets } from '@/widget/text_field_style';
+import type { CSSProperties } from 'react';
 import '../login.css';
-import { colors } from '@/global/design_tokens';
 
 export const ACCENT = colors.brandRed;
 /** The look of a button whose action is off; the action itself checks its condition. */

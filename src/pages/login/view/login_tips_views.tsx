@@ -1,23 +1,23 @@
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import type { ConfigState } from '@/bloc/config_state';
 import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { LoginBloc } from '../bloc/login_bloc';
 import { SignInFaceBookEvent, SignInGoogleEvent, SignInTwitterEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { LoginTypeEnum, MemberLoginStep } from '../entity/login_enums';
-import type { ThirdInfoEntity } from '../entity/login_entities';
-import type { ConfigState } from '@/bloc/config_state';
 import { showLoginSheet, useConfigState, useLoginChange } from '../utils/login_hooks';
-import { CommonNextButton, OrLine, ThirdLoginItem } from './login_buttons';
 import { EmailVerificationCode, SetPasswordView } from './code_views';
+import { CommonNextButton, OrLine, ThirdLoginItem } from './login_buttons';
+import type { ThirdInfoEntity } from '../entity/login_entities';
 import type { CheckEmailEntity } from '../entity/login_entities';
-import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
 import '../login.css';
 
 type Provider = 'google' | 'facebook' | 'twitter';
@@ -81,7 +81,9 @@ export function WelcomeBackWidget(props: { onClose: () => void }) {
   return (
     <div className="login-sheet-body">
       <div className="login-grey-box" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(8) }}>
-        {check?.headPortrait ? <VeltaImageWidget url={check.headPortrait} imgW={du.w(48)} imgH={du.w(48)} fit="cover" borderRadius="50%" /> : null}
+        {check?.headPortrait ? (
+          <VeltaImageWidget url={check.headPortrait} imgW={du.w(48)} imgH={du.w(48)} fit="cover" borderRadius="50%" />
+        ) : null}
         <span className="login-text" dir="ltr">
           {email}
         </span>
@@ -151,7 +153,11 @@ export function NotLoggedTipsView(props: { onLogin?: () => void; onLater: () => 
   );
 }
 
-NotLoggedTipsView.showDialog = function showDialog(navigator: NavigatorContext | undefined, onLogin: (() => void) | undefined, onLater: () => void): Promise<unknown> {
+NotLoggedTipsView.showDialog = function showDialog(
+  navigator: NavigatorContext | undefined,
+  onLogin: (() => void) | undefined,
+  onLater: () => void,
+): Promise<unknown> {
   return CommonBottomSheet.show(navigator, (pop) => <NotLoggedTipsView onLogin={onLogin} onLater={onLater} close={() => pop()} />, {
     customTitle: <NotLoggedTitle />,
     radius: 8,
@@ -200,7 +206,11 @@ export function AssociationTipsView(props: { thirdInfoEntity: ThirdInfoEntity | 
   );
 }
 
-AssociationTipsView.showDialog = function showDialog(navigator: NavigatorContext | undefined, bloc: LoginBloc, info: ThirdInfoEntity | undefined): Promise<number | undefined> {
+AssociationTipsView.showDialog = function showDialog(
+  navigator: NavigatorContext | undefined,
+  bloc: LoginBloc,
+  info: ThirdInfoEntity | undefined,
+): Promise<number | undefined> {
   return showLoginSheet<number>(navigator, bloc, (pop) => <AssociationTipsView thirdInfoEntity={info} pop={(r) => pop(r)} />, {
     title: S.current.veltaclient_association_tips,
   });

@@ -1,23 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ConfigState } from '@/bloc/config_state';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { ConfigEntity } from '@/bloc/entity/config_entity';
 import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
 import { FakeSocialSignIn } from '@/platform/social_sign_in';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { loginWorld, refused } from '@/test_support/login_world';
 import { withDoziHolder } from '@/test_support/widget_setup';
-import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { LoginUtils } from '@/utils/login_utils';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { LoginBloc } from '../bloc/login_bloc';
 import { ChangeSelectPrivacyEvent, SignInGoogleEvent, ThirdLoginEvent, type LoginEvent } from '../bloc/login_event';
 import { LoginState, LoginStatus } from '../bloc/login_state';
 import { CheckEmailEntity, ThirdInfoEntity } from '../entity/login_entities';
-import { LoginUtils } from '@/utils/login_utils';
-import { loginWorld, refused } from '@/test_support/login_world';
 import { ShakeController } from './login_buttons';
 import { welcomeBackProviders } from './login_tips_views';
 import { enabledProviders, OtherAuthorizeView } from './other_authorize_view';
@@ -32,7 +32,11 @@ const on = (loginType: number, loginSwitch: boolean | undefined = true) => ({ lo
 describe('provider lists', () => {
   it.each<[string, unknown, string[]]>([
     ['in the order of the configuration', [{ thirdSwitchList: [on(5), on(2), on(1)] }], ['twitter', 'google', 'facebook']],
-    ['without switched-off, unknown and Apple entries', [{ thirdSwitchList: [on(2, false), { loginType: 2 }, on(3), on(4), on(1)] }], ['facebook']],
+    [
+      'without switched-off, unknown and Apple entries',
+      [{ thirdSwitchList: [on(2, false), { loginType: 2 }, on(3), on(4), on(1)] }],
+      ['facebook'],
+    ],
     ['twice for a type listed twice', [{ thirdSwitchList: [on(2), on(2)] }], ['google', 'google']],
     ['from the first entry only', [{ thirdSwitchList: [] }, { thirdSwitchList: [on(2)] }], []],
     ['empty without a list', undefined, []],
@@ -41,7 +45,12 @@ describe('provider lists', () => {
   });
 
   it.each<[string, unknown, object[] | undefined, string[]]>([
-    ['the bound ones in configuration order, switched off or not', [{ thirdSwitchList: [on(2), on(1, false), on(5)] }], [{ accountType: 5 }, { accountType: 1 }], ['facebook', 'twitter']],
+    [
+      'the bound ones in configuration order, switched off or not',
+      [{ thirdSwitchList: [on(2), on(1, false), on(5)] }],
+      [{ accountType: 5 }, { accountType: 1 }],
+      ['facebook', 'twitter'],
+    ],
     ['none without bound accounts', [{ thirdSwitchList: [on(2)] }], undefined, []],
     ['none without a switch list', undefined, [{ accountType: 2 }], []],
   ])('in the welcome-back sheet: %s', (_, list, bound, expected) => {
@@ -139,7 +148,11 @@ describe('OtherAuthorizeView', () => {
   it('asks the connect question once the status turns to thirdBindEmail, and sends the answer', async () => {
     show();
     const info = new ThirdInfoEntity('tok', 1, undefined);
-    act(() => (bloc as unknown as { emit(s: LoginState): void }).emit(bloc.state.copy({ loginStatus: LoginStatus.thirdBindEmail, thirdInfoEntity: info })));
+    act(() =>
+      (bloc as unknown as { emit(s: LoginState): void }).emit(
+        bloc.state.copy({ loginStatus: LoginStatus.thirdBindEmail, thirdInfoEntity: info }),
+      ),
+    );
     await user.click(await screen.findByRole('button', { name: 'Connect now' }));
     await vi.waitFor(() => expect(events.filter((e) => e instanceof ThirdLoginEvent)).toEqual([new ThirdLoginEvent('tok', 1, 12)]));
 

@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import type { ConfigState } from '@/bloc/config_state';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/global/constant';
 import { Env } from '@/global/env/env';
 import { hapticsAdapter } from '@/platform/haptics';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { WebViewRouter } from '@/router/web_view_routes';
+import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { LoginBloc } from '../bloc/login_bloc';
 import { ChangeSelectPrivacyEvent, StandardRegisterEvent, ThirdLoginEvent } from '../bloc/login_event';
 import { LoginStatus, type LoginState } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
-import { LoginUtils } from '@/utils/login_utils';
 import { useConfigState, useLoginChange } from '../utils/login_hooks';
 import { OrLine, ThirdLoginItem, type ShakeController } from './login_buttons';
 import { AssociationTipsView, NotLoggedTipsView, PROVIDER_ICONS, PROVIDER_NAMES, providerOf, signInEvent } from './login_tips_views';
-import type { ConfigState } from '@/bloc/config_state';
 import '../login.css';
 
 const SHAKE_MS = 500;
@@ -28,19 +28,24 @@ const SHAKE_MS = 500;
 /** The switched-on providers of the first switch list, in its order. */
 export function enabledProviders(config: ConfigState) {
   const switches = config.config?.loginSwitchConfigResult?.[0]?.thirdSwitchList ?? [];
-  return switches.filter((entry) => entry.loginSwitch === true).flatMap((entry) => {
-    const provider = providerOf(entry.loginType);
-    return provider ? [provider] : [];
-  });
+  return switches
+    .filter((entry) => entry.loginSwitch === true)
+    .flatMap((entry) => {
+      const provider = providerOf(entry.loginType);
+      return provider ? [provider] : [];
+    });
 }
 
 /** Two full swings of 10 px over 500 ms; a shake asked for while one runs joins it. */
 function useShake(): [number, () => void] {
   const [offset, setOffset] = useState(0);
   const running = useRef<number | undefined>(undefined);
-  useEffect(() => () => {
-    if (running.current !== undefined) cancelAnimationFrame(running.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (running.current !== undefined) cancelAnimationFrame(running.current);
+    },
+    [],
+  );
   const start = () => {
     NavigatorUtils.unfocus();
     hapticsAdapter.get().heavyImpact();
@@ -175,7 +180,14 @@ export function OtherAuthorizeView(props: OtherAuthorizeViewProps) {
 
 function Check(props: { checked: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="login-check" role="checkbox" aria-checked={props.checked} aria-label={props.label} onClick={props.onTap}>
+    <button
+      type="button"
+      className="login-check"
+      role="checkbox"
+      aria-checked={props.checked}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
       <img
         src={props.checked ? '/assets/images/login/icon_selected.svg' : '/assets/images/login/icon_not_selelct.svg'}
         alt=""

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { insetsCss, type Insets } from '@/widget/text_field_style';
-import '@/widget/text_field.css';
 import { CommonNextButton } from './login_buttons';
+import '@/widget/text_field.css';
 import '../login.css';
-import { colors } from '@/global/design_tokens';
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 100;
@@ -66,7 +66,11 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
           </button>
         </div>
       </div>
-      {error && <p className="login-error-line" role="alert">{props.errorText}</p>}
+      {error && (
+        <p className="login-error-line" role="alert">
+          {props.errorText}
+        </p>
+      )}
     </div>
   );
 }

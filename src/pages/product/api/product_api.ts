@@ -1,9 +1,9 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import type { BuyPackageInfo } from '../entity/buy_package_info';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PackageCalEntity } from '../entity/package_cal_entity';
 import { ProductDetailEntity } from '../entity/product_detail_entity';
+import type { BuyPackageInfo } from '../entity/buy_package_info';
 
 function objectOf(data: unknown, what: string): Record<string, unknown> {
   if (!isJsonObject(data)) throw new TypeError(`${what} answer is not an object`);

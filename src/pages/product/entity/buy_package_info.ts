@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One SKU chosen in a package floor; made in code only. */
 export class BuyPackageInfo {

@@ -1,6 +1,6 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { BusinessTypesEntity, SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PriceDesc } from './price_desc_detaile';
 import { ProductDetailTopMedias } from './product_detail_top_medias';
 import { ProductPackageCard } from './product_package_card';

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { FloorSpus } from './floor_spus_entity';
 
 /** One floor of a set package; its number is its identity in every chosen SKU. */

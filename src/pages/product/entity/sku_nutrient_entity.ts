@@ -1,5 +1,5 @@
-import { defineRecord, f, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One row of the nutrient table as its readers see it; sub-rows nest to any depth. */
 export interface NutrientRow {

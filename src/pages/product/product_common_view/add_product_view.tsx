@@ -1,11 +1,11 @@
+import { fonts } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
-import { ChangeBuyNumberEvent } from '../spu_single_detail/bloc/product_event';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
+import { ChangeBuyNumberEvent } from '../spu_single_detail/bloc/product_event';
 import { cartMaxCount } from './product_limits';
-import { fonts } from '@/global/design_tokens';
 
 /** The quantity row: a label (the product title without one) and the stepper within stock and the cart maximum. */
 export function AddProductView(props: { title?: string }) {

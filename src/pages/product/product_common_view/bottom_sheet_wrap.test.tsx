@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
@@ -39,7 +39,15 @@ describe('pull to close', () => {
   it('a drag on the frame shrinks it and closes it below 80 %, and the frame keeps its name registered while open', async () => {
     const onClose = vi.fn();
     const { dialogs, unmount } = renderWithHolders(
-      <BottomSheetWrap dialogName={PRODUCT_DETAIL_POPUP} height={500} header={null} bottomBar={null} scrollController={new ListScrollController()} onScrollProgress={() => {}} onClose={onClose}>
+      <BottomSheetWrap
+        dialogName={PRODUCT_DETAIL_POPUP}
+        height={500}
+        header={null}
+        bottomBar={null}
+        scrollController={new ListScrollController()}
+        onScrollProgress={() => {}}
+        onClose={onClose}
+      >
         <div />
       </BottomSheetWrap>,
     );
@@ -92,7 +100,9 @@ describe('the header over the scrolled content', () => {
     { case: 'before the image', shareSwitch: true, image: false, fromPackage: false, share: false, close: true },
     { case: 'from a package', shareSwitch: true, image: true, fromPackage: true, share: false, close: false },
   ])('$case', (row) => {
-    const product = new HeldProduct(productState({ shareSwitch: row.shareSwitch }, { shareImageData: row.image ? new Uint8Array([1]) : undefined }));
+    const product = new HeldProduct(
+      productState({ shareSwitch: row.shareSwitch }, { shareImageData: row.image ? new Uint8Array([1]) : undefined }),
+    );
     renderWithHolders(<ProductHeader scrollOffset={new ValueNotifier(0)} fromPackage={row.fromPackage} onClose={() => {}} />, { product });
     expect(screen.queryByTestId('product-share') !== null).toBe(row.share);
     expect(screen.queryByTestId('product-close') !== null).toBe(row.close);

@@ -124,7 +124,13 @@ export function BottomSheetWrap(props: BottomSheetWrapProps) {
         className="bottom-sheet-wrap-list"
         data-testid="product-sheet-list"
         onScroll={() => latest.current.onScrollProgress(scrollProgressOf(offset(), CssUtil.px('h', SCROLL_PROGRESS_RANGE)))}
-        style={{ height: '100%', overflowY: full ? 'auto' : 'hidden', overscrollBehavior: 'contain', borderTopLeftRadius: 'inherit', borderTopRightRadius: 'inherit' }}
+        style={{
+          height: '100%',
+          overflowY: full ? 'auto' : 'hidden',
+          overscrollBehavior: 'contain',
+          borderTopLeftRadius: 'inherit',
+          borderTopRightRadius: 'inherit',
+        }}
       >
         {props.children}
       </div>

@@ -1,7 +1,7 @@
+import { argb, fonts } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import './product_sheet.css';
-import { argb, fonts } from '@/global/design_tokens';
 
 /** The outlined secondary action of the product sheets. */
 export function CommonBtnStyle1(props: { text: string; onTap: () => void }) {

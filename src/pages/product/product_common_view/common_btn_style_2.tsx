@@ -1,7 +1,7 @@
+import { argb, fonts } from '@/global/design_tokens';
 import { CssUtil, type Insets } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import './product_sheet.css';
-import { argb, fonts } from '@/global/design_tokens';
 
 /** The filled primary action of the product sheets; no disabled look of its own (callers pass a grey `color`). */
 export function CommonBtnStyle2(props: { text: string; onTap: () => void; color?: number; margin?: Insets }) {

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { withDoziHolder } from '@/test_support/widget_setup';
+import { describe, expect, it } from 'vitest';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { SkuNutrientEntity } from '../entity/sku_nutrient_entity';
 import { HeldProduct, productState, renderWithHolders } from '../spu_single_detail/product_test_kit';
 import { flattenNutrientRows, nutrientRowText, nutritionTabs, NutritionIngredientView } from './nutrition_ingredient_pop';
@@ -10,7 +10,15 @@ import { ProductContent } from './product_content';
 withDoziHolder();
 
 const rows = [
-  { itemName: 'A', content: '1g', level: 1, childList: [{ itemName: 'B', level: '2' }, { itemName: 'C', level: 2 }] },
+  {
+    itemName: 'A',
+    content: '1g',
+    level: 1,
+    childList: [
+      { itemName: 'B', level: '2' },
+      { itemName: 'C', level: 2 },
+    ],
+  },
   { itemName: 'D', nutritiveValue: '5%' },
 ];
 
@@ -71,7 +79,12 @@ describe('the nutrition sheet and line', () => {
     { case: 'a content line only', nutrient: { nutrientContent: '120 kcal' }, section: true, button: false },
     { case: 'allergens only', nutrient: { allergen: 'Milk' }, section: true, button: true },
   ])('the content view with $case', (row) => {
-    const product = new HeldProduct(productState({ firstSku: { skuNo: 'S', skuNutrient: row.nutrient }, productlabelDesc: [{ descName: '  Beans  ', descContent: ' Arabica' }] }));
+    const product = new HeldProduct(
+      productState({
+        firstSku: { skuNo: 'S', skuNutrient: row.nutrient },
+        productlabelDesc: [{ descName: '  Beans  ', descContent: ' Arabica' }],
+      }),
+    );
     renderWithHolders(<ProductContent fromPackage={false} />, { product });
     expect(screen.queryByTestId('product-nutrition') !== null).toBe(row.section);
     expect(screen.queryByTestId('product-nutrition-btn') !== null).toBe(row.button);

@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { argb } from '@/global/design_tokens';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
-import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
+import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { NutrientRow, SkuNutrientEntity } from '../entity/sku_nutrient_entity';
-import { argb } from '@/global/design_tokens';
 
 const DARK = 0xff3a3b3c;
 const GREY = 0xff5e5e5e;
@@ -68,7 +68,16 @@ function NutritionPage(props: { nutrient: SkuNutrientEntity }) {
               }}
             >
               <span style={{ width: du.w(Math.max(0, level - 1) * 8), flex: 'none' }} />
-              <span style={{ flex: 1, whiteSpace: 'pre-wrap', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+              <span
+                style={{
+                  flex: 1,
+                  whiteSpace: 'pre-wrap',
+                  overflow: 'hidden',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                }}
+              >
                 {nutrientRowText(row)}
               </span>
               <span>{row.nutritiveValue ?? ''}</span>
@@ -85,7 +94,17 @@ function NutritionPage(props: { nutrient: SkuNutrientEntity }) {
 function Card(props: { title: string; text: string }) {
   return (
     <div style={{ border: `${du.w(0.5)} solid #E5E5E5`, borderRadius: du.r(8), overflow: 'hidden' }}>
-      <div style={{ height: du.w(40), display: 'flex', alignItems: 'center', padding: `0 ${du.w(12)}`, background: '#F5F6F7', fontWeight: 700, borderBottom: `${du.w(0.5)} solid #E5E5E5` }}>
+      <div
+        style={{
+          height: du.w(40),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${du.w(12)}`,
+          background: '#F5F6F7',
+          fontWeight: 700,
+          borderBottom: `${du.w(0.5)} solid #E5E5E5`,
+        }}
+      >
         {props.title}
       </div>
       <div style={{ padding: du.w(12), fontSize: du.sp(13), whiteSpace: 'pre-wrap' }}>{props.text}</div>
@@ -114,7 +133,10 @@ export function NutritionIngredientView(props: { title: string; image: string; s
   const [tabs] = useState(() => nutritionTabs(nutrient));
   const [index, setIndex] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
-  const titles: Record<NutritionTab, string> = { nutrition: S.current.veltaclient_nutrition_btn, ingredients: S.current.veltaclient_ingredient_title };
+  const titles: Record<NutritionTab, string> = {
+    nutrition: S.current.veltaclient_nutrition_btn,
+    ingredients: S.current.veltaclient_ingredient_title,
+  };
   const pageOf: Record<NutritionTab, (n: SkuNutrientEntity) => ReactNode> = {
     nutrition: (n) => <NutritionPage nutrient={n} />,
     ingredients: (n) => <IngredientsPage nutrient={n} />,
@@ -126,23 +148,67 @@ export function NutritionIngredientView(props: { title: string; image: string; s
     if (el) el.scrollLeft = (arabic ? -1 : 1) * i * el.clientWidth;
   };
   return (
-    <div className="nutrition-pop" data-testid="nutrition-pop" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', borderTopLeftRadius: du.r(24), borderTopRightRadius: du.r(24) }}>
+    <div
+      className="nutrition-pop"
+      data-testid="nutrition-pop"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        borderTopLeftRadius: du.r(24),
+        borderTopRightRadius: du.r(24),
+      }}
+    >
       <div style={{ padding: `${du.w(12)} ${du.w(16)} 0` }}>
-        <button type="button" className="product-icon-btn" aria-label={S.current.veltaclient_close} data-testid="nutrition-back" onClick={() => pop(undefined)}>
-          <img src="/assets/images/product/ic_back.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: arabic ? 'scaleX(-1)' : undefined }} />
+        <button
+          type="button"
+          className="product-icon-btn"
+          aria-label={S.current.veltaclient_close}
+          data-testid="nutrition-back"
+          onClick={() => pop(undefined)}
+        >
+          <img
+            src="/assets/images/product/ic_back.svg"
+            alt=""
+            style={{ width: du.w(24), height: du.w(24), transform: arabic ? 'scaleX(-1)' : undefined }}
+          />
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(12), padding: `${du.w(8)} ${du.w(16)}` }}>
         <VeltaImageWidget url={props.image} imgW={du.w(76)} imgH={du.w(76)} borderRadius={du.w(38)} fit="cover" />
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: du.sp(16), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{props.title}</div>
-          <div style={{ fontSize: du.sp(12), color: CssUtil.color(GREY), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            style={{
+              fontWeight: 700,
+              fontSize: du.sp(16),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {props.title}
+          </div>
+          <div
+            style={{
+              fontSize: du.sp(12),
+              color: CssUtil.color(GREY),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {props.sku.skuDisplayName ?? ''}
           </div>
         </div>
       </div>
       {tabs.length > 0 && (
-        <div role="tablist" style={{ display: 'flex', margin: `${du.w(8)} ${du.w(16)}`, padding: du.w(3), background: '#F5F6F7', borderRadius: du.r(18) }}>
+        <div
+          role="tablist"
+          style={{ display: 'flex', margin: `${du.w(8)} ${du.w(16)}`, padding: du.w(3), background: '#F5F6F7', borderRadius: du.r(18) }}
+        >
           {tabs.map((tab, i) => (
             <button
               key={tab}
@@ -196,7 +262,8 @@ function TallSheetRoute(props: { children: ReactNode; heightRatio: number; barri
   // A drag down from content at its top closes the sheet once it has gone a quarter of the way.
   useVerticalDrag(panel, {
     start: (y, target) => {
-      for (let el = target instanceof Element ? target : null; el && el !== panel.current; el = el.parentElement) if (el.scrollTop > 0) return false;
+      for (let el = target instanceof Element ? target : null; el && el !== panel.current; el = el.parentElement)
+        if (el.scrollTop > 0) return false;
       drag.current = { start: y, y };
       return true;
     },
@@ -220,7 +287,11 @@ function TallSheetRoute(props: { children: ReactNode; heightRatio: number; barri
       <div
         ref={panel}
         className={`sheet-route-panel${dragged ? ' sheet-route-dragging' : ''}`}
-        style={{ height: `${props.heightRatio * 100}%`, animationDuration: '200ms', transform: dragged ? `translateY(${dragged}px)` : undefined }}
+        style={{
+          height: `${props.heightRatio * 100}%`,
+          animationDuration: '200ms',
+          transform: dragged ? `translateY(${dragged}px)` : undefined,
+        }}
       >
         {props.children}
       </div>

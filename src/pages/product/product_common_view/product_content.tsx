@@ -3,13 +3,13 @@ import { S } from '@/generated/l10n/l10n';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { NutritionIngredientPop } from './nutrition_ingredient_pop';
-import { useS } from '@/utils/use_s';
 
 /** Tip, introduction pictures, descriptions and the chosen SKU's nutrition line. */
 export function ProductContent(_props: { fromPackage: boolean }) {
@@ -26,7 +26,17 @@ export function ProductContent(_props: { fromPackage: boolean }) {
   return (
     <div className="product-content" data-testid="product-content" style={{ background: '#fff', padding: `0 ${du.w(16)}` }}>
       {tip !== '' && (
-        <div data-testid="product-tip" style={{ display: 'flex', gap: du.w(4), alignItems: 'flex-start', padding: `${du.w(12)} 0`, fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}>
+        <div
+          data-testid="product-tip"
+          style={{
+            display: 'flex',
+            gap: du.w(4),
+            alignItems: 'flex-start',
+            padding: `${du.w(12)} 0`,
+            fontSize: du.sp(12),
+            color: CssUtil.color(0xff5e5e5e),
+          }}
+        >
           <img src="/assets/images/product/ic_tip.svg" alt="" style={{ width: du.w(14), height: du.w(14), flex: 'none' }} />
           <span>{`${S.current.veltaclient_product_tip}:${tip}`}</span>
         </div>
@@ -54,7 +64,12 @@ export function ProductContent(_props: { fromPackage: boolean }) {
             {!!nutrient?.nutrientContent && <span>{nutrient.nutrientContent}</span>}
             {!!nutrient?.promptMessage && (
               <VeltaTooltip message={nutrient.promptMessage} direction="up" tapOutsideToHide showNotifier={tooltipVisible}>
-                <button type="button" className="product-icon-btn" aria-label={s.veltaclient_more_info} onClick={() => (tooltipVisible.value = true)}>
+                <button
+                  type="button"
+                  className="product-icon-btn"
+                  aria-label={s.veltaclient_more_info}
+                  onClick={() => (tooltipVisible.value = true)}
+                >
                   <img src="/assets/images/product/ic_detail.svg" alt="" style={{ width: du.w(14), height: du.w(14) }} />
                 </button>
               </VeltaTooltip>

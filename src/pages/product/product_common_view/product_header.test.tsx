@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { shareSheetAdapter, type ShareRequest, type ShareResult } from '@/platform/share_sheet';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
@@ -39,7 +39,9 @@ describe('sharing the product', () => {
   it('shares the title and the image without a link when there is none, and turns a second tap away while the sheet is open', async () => {
     const sheet = new OpenShareSheet();
     shareSheetAdapter.set(sheet);
-    const product = new HeldProduct(productState({ shareSwitch: true, appletShareTitle: 'Try the latte' }, { shareImageData: PNG, shareImageType: 'image/jpeg' }));
+    const product = new HeldProduct(
+      productState({ shareSwitch: true, appletShareTitle: 'Try the latte' }, { shareImageData: PNG, shareImageType: 'image/jpeg' }),
+    );
     renderWithHolders(<ProductHeader scrollOffset={new ValueNotifier(0)} fromPackage={false} onClose={() => {}} />, { product });
     fireEvent.click(screen.getByTestId('product-share'));
     await settle();

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { S } from '@/generated/l10n/l10n';
 import { analyticsAdapter } from '@/platform/analytics';
 import type { ShareFile } from '@/platform/share_sheet';
-import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { ShareLinkType, ShareUtil } from '@/utils/share_util';
+import { useS } from '@/utils/use_s';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
 import { SharePageEvent } from '../spu_single_detail/bloc/product_event';
-import type { ProductState } from '../spu_single_detail/bloc/product_state';
 import { AddProductView } from './add_product_view';
-import { useS } from '@/utils/use_s';
+import type { ProductState } from '../spu_single_detail/bloc/product_state';
 
 /** Beyond this progress the header is opaque and repeats the quantity row. */
 export const OPAQUE_HEADER_PROGRESS = 0.98;
@@ -108,12 +108,24 @@ export function ProductHeader(props: { scrollOffset: ValueNotifier<number>; from
       {!props.fromPackage && (
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du.w(12)} ${du.w(16)} ${du.w(8)}` }}>
           {canShare && (
-            <button type="button" className="product-icon-btn" aria-label={s.veltaclient_share} data-testid="product-share" onClick={() => void onShare()}>
+            <button
+              type="button"
+              className="product-icon-btn"
+              aria-label={s.veltaclient_share}
+              data-testid="product-share"
+              onClick={() => void onShare()}
+            >
               <img src="/assets/images/product/ic_share.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
             </button>
           )}
           <span style={{ flex: 1 }} />
-          <button type="button" className="product-icon-btn" aria-label={S.current.veltaclient_close} data-testid="product-close" onClick={onPopupClose}>
+          <button
+            type="button"
+            className="product-icon-btn"
+            aria-label={S.current.veltaclient_close}
+            data-testid="product-close"
+            onClick={onPopupClose}
+          >
             <img src="/assets/images/product/ic_close.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
           </button>
         </div>

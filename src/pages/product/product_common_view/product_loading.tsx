@@ -1,5 +1,5 @@
-import { LoopAnimation } from '@/widget/loop_animation';
 import { du } from '@/utils/screen_util';
+import { LoopAnimation } from '@/widget/loop_animation';
 
 /** The loading animation in the middle of an area of the given height (px); taps beside it go through. */
 export function ProductLoading(props: { height: number }) {

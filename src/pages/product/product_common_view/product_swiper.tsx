@@ -5,8 +5,8 @@ import { PositionedWrap } from '@/widget/positioned_wrap';
 import { SwiperItem, SwiperItemEnum } from '@/widget/swiper/swiper_item';
 import { VeltaSwiper } from '@/widget/swiper/velta_swiper';
 import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
-import type { ProductDetailEntity } from '../entity/product_detail_entity';
 import { ProductBloc } from '../spu_single_detail/bloc/product_bloc';
+import type { ProductDetailEntity } from '../entity/product_detail_entity';
 
 /** Carousel items in list order; only media type 1 is a video. Entries without an address are left out. */
 export function swiperItemsOf(detail: ProductDetailEntity | undefined): SwiperItem[] {
@@ -28,12 +28,27 @@ export function ProductSwiper() {
       {labels.length > 0 && (
         <PositionedWrap right={du.w(12)} bottom={du.w(12)}>
           <VeltaTooltips2
-            icon={<img src="/assets/images/product/icon_tips_info.png" alt="" data-testid="product-label-info" style={{ width: du.w(24), height: du.w(24) }} />}
+            icon={
+              <img
+                src="/assets/images/product/icon_tips_info.png"
+                alt=""
+                data-testid="product-label-info"
+                style={{ width: du.w(24), height: du.w(24) }}
+              />
+            }
             maxHeight={120}
             offset={{ dx: -200, dy: 0 }}
             barrierColor="rgba(0, 0, 0, 0.2)"
             content={
-              <div style={{ maxHeight: du.w(120), overflowY: 'auto', padding: du.w(10), fontSize: du.sp(12), color: CssUtil.color(0xff3a3b3c) }}>
+              <div
+                style={{
+                  maxHeight: du.w(120),
+                  overflowY: 'auto',
+                  padding: du.w(10),
+                  fontSize: du.sp(12),
+                  color: CssUtil.color(0xff3a3b3c),
+                }}
+              >
                 {labels.map((l, i) => (
                   <div key={i}>
                     {l.descName && <span style={{ fontWeight: 600 }}>{l.descName}</span>}

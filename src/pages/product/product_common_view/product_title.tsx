@@ -2,8 +2,8 @@ import { S } from '@/generated/l10n/l10n';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { ProductDetailEntity } from '../entity/product_detail_entity';
 import { AddProductView } from './add_product_view';
+import type { ProductDetailEntity } from '../entity/product_detail_entity';
 
 /** Name, quantity row, selling-points picture and text. */
 export function ProductTitle(props: { detail: ProductDetailEntity }) {
@@ -11,7 +11,10 @@ export function ProductTitle(props: { detail: ProductDetailEntity }) {
   const title = detail.title ?? '';
   return (
     <div className="product-title" style={{ display: 'flex', flexDirection: 'column', padding: `${du.w(16)} ${du.w(16)} 0` }}>
-      <h2 data-testid="product-title" style={{ margin: 0, textAlign: 'center', fontSize: du.sp(20), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>
+      <h2
+        data-testid="product-title"
+        style={{ margin: 0, textAlign: 'center', fontSize: du.sp(20), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}
+      >
         {title}
       </h2>
       {title !== '' && (

@@ -6,15 +6,16 @@ import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { CloseIcon } from '@/widget/icons/app_icons';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { BuyPackageInfo } from '../entity/buy_package_info';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
 import { ProductLoading } from '../product_common_view/product_loading';
-import { LoadFailureView } from '@/widget/load_failure_view';
 import { productStoreOf } from '../product_common_view/product_store';
 import { SpuPackageBloc } from './bloc/spu_package_bloc';
 import { PackageInfoEvent } from './bloc/spu_package_event';
@@ -22,9 +23,8 @@ import { BottomBar, type PackageEditResult } from './view/bottom_bar';
 import { PackageFloor } from './view/package_floor';
 import { ProductSelect } from './view/product_select';
 import { SelectSkuNumberInfo } from './view/select_sku_number_info';
+import type { BuyPackageInfo } from '../entity/buy_package_info';
 import '../product_common_view/product_sheet.css';
-import { CloseIcon } from '@/widget/icons/app_icons';
-import { useS } from '@/utils/use_s';
 
 const SLIDE_MS = 200;
 
@@ -42,7 +42,12 @@ function SheetRoute(props: { children: ReactNode }) {
   return (
     <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
       <div className="overlay-barrier" style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => pop(undefined)} />
-      <div {...frame} className="sheet-route-panel" data-testid="package-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
+      <div
+        {...frame}
+        className="sheet-route-panel"
+        data-testid="package-sheet"
+        style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}
+      >
         {props.children}
       </div>
     </div>
@@ -57,7 +62,20 @@ function CloseButton(props: { onTap: () => void }) {
       aria-label={s.veltaclient_close}
       data-testid="package-close"
       onClick={props.onTap}
-      style={{ position: 'absolute', top: du.w(12), insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', borderRadius: '50%', background: 'rgba(0, 0, 0, 0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
+      style={{
+        position: 'absolute',
+        top: du.w(12),
+        insetInlineEnd: du.w(12),
+        width: du.w(32),
+        height: du.w(32),
+        border: 'none',
+        borderRadius: '50%',
+        background: 'rgba(0, 0, 0, 0.35)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+      }}
     >
       <CloseIcon size={18} color="#FFFFFF" />
     </button>
@@ -81,7 +99,16 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const load = () => {
     const store = productStoreOf(shopMatch.state);
     if (store.shopMdCode !== undefined) {
-      bloc.add(new PackageInfoEvent(props.itemNo, store.shopMdCode, store.takeFoodMode, shopMatch.state.getTakeFoodModes(), options.editParams, options.buyNum));
+      bloc.add(
+        new PackageInfoEvent(
+          props.itemNo,
+          store.shopMdCode,
+          store.takeFoodMode,
+          shopMatch.state.getTakeFoodModes(),
+          options.editParams,
+          options.buyNum,
+        ),
+      );
     }
   };
   const failure = useBlocState(bloc, (s) => s.loadFailure);
@@ -122,15 +149,30 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
       >
         <VeltaImageWidget url={picture} imgW="100%" imgH={du.w(280)} fit="cover" />
         <div style={{ padding: `${du.w(16)} ${du.w(16)} ${du.w(12)}` }}>
-          <h2 data-testid="package-title" style={{ margin: 0, textAlign: 'center', fontSize: du.sp(20), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>
+          <h2
+            data-testid="package-title"
+            style={{ margin: 0, textAlign: 'center', fontSize: du.sp(20), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}
+          >
             {detail.title ?? ''}
           </h2>
-          {!!detail.sellPoint && <p style={{ margin: `${du.w(8)} 0 0`, fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}>{detail.sellPoint}</p>}
+          {!!detail.sellPoint && (
+            <p style={{ margin: `${du.w(8)} 0 0`, fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}>{detail.sellPoint}</p>
+          )}
         </div>
         <PackageFloor floors={detail.productPackageFloors ?? []} scrollController={scrollController} />
         <div style={{ height: `calc(${barHeight}px + ${du.w(chosen >= 1 ? 40 : 20)})` }} />
       </BottomSheetWrap>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${barHeight}px + ${du.h(7)})`, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: `calc(${barHeight}px + ${du.h(7)})`,
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         <span style={{ pointerEvents: 'auto' }}>
           <SelectSkuNumberInfo
             call={() => {
@@ -156,7 +198,11 @@ function PackageDetailPopView(props: { itemNo: string; options: PackageDetailOpt
 /** The package sheet: floors, chosen-items chip and the package bar. */
 export const PackageDetailPop = {
   /** Completes, in edit mode, with the confirmed change; otherwise without a result. */
-  show(context: NavigatorContext | null | undefined, itemNo: string, options: PackageDetailOptions = {}): Promise<PackageEditResult | undefined> {
+  show(
+    context: NavigatorContext | null | undefined,
+    itemNo: string,
+    options: PackageDetailOptions = {},
+  ): Promise<PackageEditResult | undefined> {
     return Overlays.open<PackageEditResult>(
       <SheetRoute>
         <PackageDetailPopView itemNo={itemNo} options={{ ...options, buyNum: options.buyNum ?? 1 }} />

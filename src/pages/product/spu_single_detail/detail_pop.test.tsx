@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
-import type { PageRoute } from '@/router/page_route';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import type { PageRoute } from '@/router/page_route';
 import { SystemBack } from '@/router/system_back';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
@@ -38,7 +38,11 @@ class FakeNavigator implements NavigatorContext {
   }
   addBackHandler(route: PageRoute, handler: () => boolean): () => void {
     this.handlers.set(route.id, [...(this.handlers.get(route.id) ?? []), handler]);
-    return () => this.handlers.set(route.id, (this.handlers.get(route.id) ?? []).filter((h) => h !== handler));
+    return () =>
+      this.handlers.set(
+        route.id,
+        (this.handlers.get(route.id) ?? []).filter((h) => h !== handler),
+      );
   }
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -81,7 +85,14 @@ async function open(options: Parameters<typeof ProductDetailPopup.show>[2] = {})
 describe('ProductDetailPopup', () => {
   it('loads the product for the current store, starts at the given quantity and registers its name', async () => {
     const { dialogs } = await open({ sku: '', skuBuyNum: 4 });
-    expect(detail).toHaveBeenCalledWith({ itemNo: 'P1', shopMdCode: 1001, takeFoodMode: 100, businessTypes: [0, 1], selectSkuCode: undefined, scenarioType: 1 });
+    expect(detail).toHaveBeenCalledWith({
+      itemNo: 'P1',
+      shopMdCode: 1001,
+      takeFoodMode: 100,
+      businessTypes: [0, 1],
+      selectSkuCode: undefined,
+      scenarioType: 1,
+    });
     expect(screen.getByTestId('product-title')).toHaveTextContent('Latte');
     expect(screen.getAllByTestId('quantity-stepper')[0].dataset.count).toBe('4');
     expect(dialogs.state.dialogNames).toEqual([PRODUCT_DETAIL_POPUP]);
@@ -130,7 +141,15 @@ describe('ProductDetailPopup', () => {
   });
 
   it('an answer with mistyped fields opens with what reads', async () => {
-    detail.mockResolvedValue(ProductDetailEntity.fromJson({ ...LATTE, title: 42, topMedias: null, shareSwitch: 'yes', firstSku: { ...LATTE.firstSku, quantity: '9' } }));
+    detail.mockResolvedValue(
+      ProductDetailEntity.fromJson({
+        ...LATTE,
+        title: 42,
+        topMedias: null,
+        shareSwitch: 'yes',
+        firstSku: { ...LATTE.firstSku, quantity: '9' },
+      }),
+    );
     await open();
     expect(screen.getByTestId('product-title')).toHaveTextContent('42');
     expect(screen.getByTestId('product-swiper-empty')).toBeInTheDocument();

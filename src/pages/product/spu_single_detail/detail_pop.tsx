@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { S } from '@/generated/l10n/l10n';
-import { LoadFailureView } from '@/widget/load_failure_view';
 import { analyticsAdapter } from '@/platform/analytics';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
@@ -9,7 +9,7 @@ import { du } from '@/utils/screen_util';
 import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
-import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { BottomSheetWrap } from '../product_common_view/bottom_sheet_wrap';
 import { ListScrollController } from '../product_common_view/list_scroll_controller';
@@ -57,8 +57,18 @@ function ProductSheetRoute(props: { children: ReactNode }) {
   const frame = useDialogFrame();
   return (
     <div className={`sheet-route${leaving ? ' sheet-route-leaving' : ''}`} style={{ animationDuration: `${SLIDE_MS}ms` }}>
-      <div className="overlay-barrier" data-testid="product-sheet-barrier" style={{ background: 'rgba(0, 0, 0, 0.54)' }} onClick={() => pop(undefined)} />
-      <div {...frame} className="sheet-route-panel" data-testid="product-sheet" style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}>
+      <div
+        className="overlay-barrier"
+        data-testid="product-sheet-barrier"
+        style={{ background: 'rgba(0, 0, 0, 0.54)' }}
+        onClick={() => pop(undefined)}
+      />
+      <div
+        {...frame}
+        className="sheet-route-panel"
+        data-testid="product-sheet"
+        style={{ animationDuration: `${SLIDE_MS}ms`, background: 'transparent' }}
+      >
         {props.children}
       </div>
     </div>
@@ -144,7 +154,13 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
       >
         {/* Loading or failed, the sheet can be closed by its button as well as by the shade, a pull or back. */}
         <div style={{ display: 'flex', padding: `${du.w(12)} ${du.w(16)} 0`, justifyContent: 'flex-end' }}>
-          <button type="button" className="product-icon-btn" aria-label={S.current.veltaclient_close} data-testid="product-close" onClick={() => close(undefined)}>
+          <button
+            type="button"
+            className="product-icon-btn"
+            aria-label={S.current.veltaclient_close}
+            data-testid="product-close"
+            onClick={() => close(undefined)}
+          >
             <img src="/assets/images/product/ic_close.svg" alt="" style={{ width: du.w(28), height: du.w(28) }} />
           </button>
         </div>
@@ -234,7 +250,11 @@ export const ProductDetailPopup = {
    * Opens the sheet; completes when it closes: from a package floor's add with
    * {"fromPackage": true, "buyNum", "currentSku"}, otherwise without a result.
    */
-  show(context: NavigatorContext | null | undefined, itemNo: string, options: ProductDetailOptions = {}): Promise<FromPackageResult | undefined> {
+  show(
+    context: NavigatorContext | null | undefined,
+    itemNo: string,
+    options: ProductDetailOptions = {},
+  ): Promise<FromPackageResult | undefined> {
     analyticsAdapter
       .get()
       .track('productDetail_view', {})

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore } from '@/test_support/fresh_store';
 import { MemoryPreferences } from '@/platform/preferences';
 import { systemToastAdapter } from '@/platform/system_toast';
-import type { CartParams } from '../entity/cart_goods_item';
+import { freshStore } from '@/test_support/fresh_store';
 import { CartGoodsItem } from '../entity/cart_goods_item';
 import { ShoppingCartEntity, SpecialsDailyLimitCheckEntity } from '../entity/shopping_cart_entity';
 import { CartStore } from '../store/cart_store';
@@ -18,6 +17,7 @@ import {
   SubCartListSkuEvent,
   SubSkuCartEvent,
 } from './shopping_cart_event';
+import type { CartParams } from '../entity/cart_goods_item';
 
 const CARTS = 'key_prod_carts';
 const UNSELECT = 'key_prod_unselect';
@@ -110,8 +110,26 @@ describe('pricing after a burst of changes', () => {
         shopId: 1001,
         shopMdCode: 1001,
         cartGoodsItemList: [
-          { itemNo: 'I2', skuCode: 'S2', buyNum: 1, selectedStatus: 1, addCartTime: t + 400, spuType: null, packageIndex: null, skuCombinationList: null },
-          { itemNo: 'I1', skuCode: 'S1', buyNum: 2, selectedStatus: 1, addCartTime: t, spuType: null, packageIndex: null, skuCombinationList: null },
+          {
+            itemNo: 'I2',
+            skuCode: 'S2',
+            buyNum: 1,
+            selectedStatus: 1,
+            addCartTime: t + 400,
+            spuType: null,
+            packageIndex: null,
+            skuCombinationList: null,
+          },
+          {
+            itemNo: 'I1',
+            skuCode: 'S1',
+            buyNum: 2,
+            selectedStatus: 1,
+            addCartTime: t,
+            spuType: null,
+            packageIndex: null,
+            skuCombinationList: null,
+          },
         ],
         operateType: 1,
         tookFoodModes: [0, 1],
@@ -229,7 +247,10 @@ describe('stale answers and changes during a pricing', () => {
     bloc.add(new AddSkuCartEvent('I1', 'S1', 2));
     await vi.advanceTimersByTimeAsync(500);
     bloc.add(
-      new EditSkuCartEvent(new CartGoodsItem({ itemNo: 'I1', skuCode: 'S1-large', buyNum: 2 }), new CartGoodsItem({ itemNo: 'I1', skuCode: 'S1', buyNum: 2 })),
+      new EditSkuCartEvent(
+        new CartGoodsItem({ itemNo: 'I1', skuCode: 'S1-large', buyNum: 2 }),
+        new CartGoodsItem({ itemNo: 'I1', skuCode: 'S1', buyNum: 2 }),
+      ),
     );
     await vi.advanceTimersByTimeAsync(0);
     expect(codes(bloc)).toEqual(['S1-largex2']);
@@ -356,7 +377,12 @@ describe('the cart maximum', () => {
     bloc.add(new AddSkuCartEvent('I3', 'S3', 1));
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveLength(1);
-    bloc.add(new EditSkuCartEvent(new CartGoodsItem({ itemNo: 'I2', skuCode: 'S2b', buyNum: 40 }), new CartGoodsItem({ itemNo: 'I2', skuCode: 'S2', buyNum: 40 })));
+    bloc.add(
+      new EditSkuCartEvent(
+        new CartGoodsItem({ itemNo: 'I2', skuCode: 'S2b', buyNum: 40 }),
+        new CartGoodsItem({ itemNo: 'I2', skuCode: 'S2', buyNum: 40 }),
+      ),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(codes(bloc)).toEqual(['S2bx40']);
     expect(bloc.state.getAllCartCount).toBe(100);

@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import { Bloc } from '@/veltacommon/bloc/bloc';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { logE, logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CartGoodsItem, CartParams } from '../entity/cart_goods_item';
@@ -21,7 +22,6 @@ import {
   type ShoppingCartEvent,
 } from './shopping_cart_event';
 import { isOrderable, ShoppingCartState } from './shopping_cart_state';
-import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 
 /** A burst of changes is priced once, this long after the last one. */
 export const SYNC_DEBOUNCE_MS = 500;
@@ -166,7 +166,13 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     }
     const unselected = new Set(this.store.readUserUnSelect());
     const lines = stored.map((line) => new CartGoodsItem({ ...line, selectedStatus: unselected.has(line.skuCode) ? 0 : 1 }));
-    const params = new CartParams({ shopId: shopMdCode, shopMdCode, cartGoodsItemList: lines, operateType: 1, tookFoodModes: [...tookFoodModes] });
+    const params = new CartParams({
+      shopId: shopMdCode,
+      shopMdCode,
+      cartGoodsItemList: lines,
+      operateType: 1,
+      tookFoodModes: [...tookFoodModes],
+    });
 
     const request = ++this._requestSeq;
     const changeAtSend = this._changeSeq;
@@ -280,7 +286,16 @@ provideAtRoot(ShoppingCartBloc, () => new ShoppingCartBloc());
 /** A priced cart names at least one line, and each line by its product, SKU and count. */
 function pricesWhole(lines: readonly GoodsItem[] | undefined): lines is readonly GoodsItem[] {
   if (lines === undefined || lines.length === 0) return false;
-  return lines.every((l) => typeof l.itemNo === 'string' && l.itemNo !== '' && typeof l.skuCode === 'string' && l.skuCode !== '' && typeof l.buyNum === 'number' && Number.isFinite(l.buyNum) && l.buyNum > 0);
+  return lines.every(
+    (l) =>
+      typeof l.itemNo === 'string' &&
+      l.itemNo !== '' &&
+      typeof l.skuCode === 'string' &&
+      l.skuCode !== '' &&
+      typeof l.buyNum === 'number' &&
+      Number.isFinite(l.buyNum) &&
+      l.buyNum > 0,
+  );
 }
 
 function withFields(line: GoodsItem, changes: Partial<GoodsItem>): GoodsItem {

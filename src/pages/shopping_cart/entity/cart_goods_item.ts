@@ -1,6 +1,6 @@
-import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 const PackageProductSkuRecord = defineRecord(jsonConvert, 'PackageProductSkuModel', () => ({
   skuNo: f.str,

@@ -1,6 +1,6 @@
-import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { SkuSpec, SpecialActivityLimit, SpecialPriceActivity } from '@/pages/tabs/menu/entity/sku_entity';
+import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PackageProductSkuModel } from './cart_goods_item';
 
 /** One discount row of a priced line. */

@@ -1,12 +1,12 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { PriceWidget } from '@/widget/price_widget';
 import type { DeliveryDiscountTip } from '../entity/shopping_cart_entity';
-import { argb } from '@/global/design_tokens';
 
 export const TEXT = 1;
 export const AMOUNT = 2;
@@ -27,7 +27,8 @@ const text = (t: string, fontSize: number, color = DARK): Span => ({ text: t, ty
 const amount = (t: string | undefined, fontSize: number, color = DARK): Span => ({ text: t ?? '', type: AMOUNT, color, fontSize });
 const struck = (t: string | undefined, fontSize: number): Span => ({ text: t ?? '', type: STRUCK, color: DARK, fontSize });
 
-const firstOrderPrefix = () => GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '';
+const firstOrderPrefix = () =>
+  GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '';
 
 /** The delivery fee under the cart total. */
 export function deliveryRichText(tip: DeliveryDiscountTip | undefined, prefix = firstOrderPrefix()): Span[] {
@@ -43,7 +44,13 @@ export function deliveryRichText(tip: DeliveryDiscountTip | undefined, prefix = 
     case 2:
       return [text(s.veltaclient_additional_delivery_fee, 12), amount(tip.payDeliveryMoney, 13)];
     case 3:
-      return [text(s.veltaclient_additional_delivery_fee, 12), text(' ', 8), amount(tip.payDeliveryMoney, 13), text(' ', 8), struck(tip.deliveryMoney, 13)];
+      return [
+        text(s.veltaclient_additional_delivery_fee, 12),
+        text(' ', 8),
+        amount(tip.payDeliveryMoney, 13),
+        text(' ', 8),
+        struck(tip.deliveryMoney, 13),
+      ];
     case 4:
       return [text(s.veltaclient_delivery_fee, 12), text(' ', 8), amount('0', 13), text(' ', 8), struck(tip.deliveryMoney, 13)];
     default:
@@ -58,7 +65,11 @@ export function getBuyMore(tip: DeliveryDiscountTip | undefined, total: number, 
   const s = S.current;
   switch (tip.gradientfreeType) {
     case 1:
-      return [text(s.veltaclient_comma_buy_another, 14), amount(tip.stillOweDeliveryMoney, 13, RED), text(s.veltaclient_free_delivery_spending, 14)];
+      return [
+        text(s.veltaclient_comma_buy_another, 14),
+        amount(tip.stillOweDeliveryMoney, 13, RED),
+        text(s.veltaclient_free_delivery_spending, 14),
+      ];
     case 2:
       return [
         text(s.veltaclient_shopping_cart_buy_more, 14),
@@ -88,7 +99,16 @@ export function convertTextSpan(span: Span, key?: number) {
     );
   }
   return (
-    <span key={key} style={{ color: CssUtil.color(span.color ?? DARK), fontSize: du.sp(span.fontSize), fontWeight: 500, lineHeight: 1, whiteSpace: 'pre' }}>
+    <span
+      key={key}
+      style={{
+        color: CssUtil.color(span.color ?? DARK),
+        fontSize: du.sp(span.fontSize),
+        fontWeight: 500,
+        lineHeight: 1,
+        whiteSpace: 'pre',
+      }}
+    >
       {span.text}
     </span>
   );

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshStore } from '@/test_support/fresh_store';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import type { ShopMatchChanges } from '@/bloc/shop_match/shop_match_state';
+import { freshStore } from '@/test_support/fresh_store';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShopChangeEvent, type ShoppingCartEvent } from '../bloc/shopping_cart_event';
 import { followShop } from './cart_shop_follow';
@@ -20,7 +20,8 @@ class SeenCart extends ShoppingCartBloc {
   }
 }
 
-const shop = (shopMdCode: number, mealTakeModeCodes: number[]) => ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode, mealTakeModeCodes } });
+const shop = (shopMdCode: number, mealTakeModeCodes: number[]) =>
+  ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode, mealTakeModeCodes } });
 
 beforeEach(async () => {
   await freshStore();

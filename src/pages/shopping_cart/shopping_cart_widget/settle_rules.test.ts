@@ -5,8 +5,14 @@ import { cartPriced, settleOf } from './settle_rules';
 
 const cart = (selected: number, total: string | undefined, minimum?: string) =>
   new ShoppingCartState({
-    validGoodsList: selected > 0 ? [GoodsItem.fromJson({ skuCode: 'A', buyNum: selected, selectedStatus: 1, saleable: 1, soldOut: 0 })] : [GoodsItem.fromJson({ skuCode: 'A', buyNum: 1, selectedStatus: 0 })],
-    shoppingCartEntity: ShoppingCartEntity.fromJson({ totalMoney: total, deliveryDiscountTip: minimum === undefined ? undefined : { startDeliveryMoney: minimum } }),
+    validGoodsList:
+      selected > 0
+        ? [GoodsItem.fromJson({ skuCode: 'A', buyNum: selected, selectedStatus: 1, saleable: 1, soldOut: 0 })]
+        : [GoodsItem.fromJson({ skuCode: 'A', buyNum: 1, selectedStatus: 0 })],
+    shoppingCartEntity: ShoppingCartEntity.fromJson({
+      totalMoney: total,
+      deliveryDiscountTip: minimum === undefined ? undefined : { startDeliveryMoney: minimum },
+    }),
   });
 
 describe('checkout button', () => {
@@ -23,11 +29,15 @@ describe('checkout button', () => {
     const settle = settleOf(mode, state);
     expect(settle.enabled).toBe(enabled);
     const t = settle.text;
-    expect(t.kind === 'minimum' ? `minimum:${t.minimum.toString()}` : t.kind === 'short' ? `short:${t.shortfall.toString()}` : t.kind).toBe(text);
+    expect(t.kind === 'minimum' ? `minimum:${t.minimum.toString()}` : t.kind === 'short' ? `short:${t.shortfall.toString()}` : t.kind).toBe(
+      text,
+    );
   });
 
   it('a line the gateway has not priced yet holds the checkout back', () => {
-    const unpriced = new ShoppingCartState({ validGoodsList: [GoodsItem.fromJson({ skuCode: 'A', businessTypes: [0] }), GoodsItem.fromJson({ skuCode: 'B' })] });
+    const unpriced = new ShoppingCartState({
+      validGoodsList: [GoodsItem.fromJson({ skuCode: 'A', businessTypes: [0] }), GoodsItem.fromJson({ skuCode: 'B' })],
+    });
     expect(cartPriced(unpriced)).toBe(false);
     expect(cartPriced(new ShoppingCartState({ validGoodsList: [GoodsItem.fromJson({ skuCode: 'A', businessTypes: [0] })] }))).toBe(true);
   });

@@ -1,6 +1,6 @@
-import type { Decimal } from 'decimal.js';
 import { DecimalUtil } from '@/utils/decimal_util';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
+import type { Decimal } from 'decimal.js';
 
 export type SettleText = { kind: 'checkout' } | { kind: 'minimum'; minimum: Decimal } | { kind: 'short'; shortfall: Decimal };
 

@@ -4,12 +4,14 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { Constant } from '@/global/constant';
+import { argb } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
+import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
@@ -17,23 +19,21 @@ import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
+import { closeOnBack } from '@/widget/overlay/back_guard';
 import { PriceWidget } from '@/widget/price_widget';
 import { RedDotWidget } from '@/widget/red_dot_widget';
 import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
-import { LoginUtils } from '@/utils/login_utils';
-import { closeOnBack } from '@/widget/overlay/back_guard';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { CleanConfirmEvent } from '../bloc/shopping_cart_event';
-import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import { DiscountInfoView } from '../view/discount_info_view';
 import { PriceDesc } from '../view/price_desc';
 import { ShoppingCartGoods } from '../view/shopping_cart_goods';
 import { followShop } from './cart_shop_follow';
 import { cartPriced, settleOf } from './settle_rules';
+import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import './shopping_cart.css';
-import { argb } from '@/global/design_tokens';
 
 const GREY = 'rgba(151, 151, 151, 0.98)';
 const track = (name: string): void => {
@@ -109,9 +109,20 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     );
   } else if (text.kind === 'short') {
     label = (
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1, maxWidth: '100%', textAlign: 'center' }}>
+      <span
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1, maxWidth: '100%', textAlign: 'center' }}
+      >
         {/* "S$6.10 to deliver" wraps between its words inside the button rather than being cut. */}
-        <span style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: '0.25em', fontSize: du.sp(12) }}>
+        <span
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'baseline',
+            columnGap: '0.25em',
+            fontSize: du.sp(12),
+          }}
+        >
           {s.veltaclient_short !== '' && <span>{s.veltaclient_short}</span>}
           <PriceWidget price={text.shortfall} fontSize={du.sp(14)} />
           <span>{s.veltaclient_short2}</span>
@@ -126,7 +137,17 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
       data-testid="cart-checkout"
       aria-disabled={!enabled}
       onClick={tap}
-      style={{ flex: 1, height: '100%', border: 'none', background: enabled ? CssUtil.color(argb.brandRed) : GREY, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${du.w(4)}` }}
+      style={{
+        flex: 1,
+        height: '100%',
+        border: 'none',
+        background: enabled ? CssUtil.color(argb.brandRed) : GREY,
+        color: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${du.w(4)}`,
+      }}
     >
       {label}
     </button>
@@ -139,14 +160,32 @@ function StatusButton(props: { testId: string; onTap: () => void; children: Reac
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ flex: 1, height: '100%', border: 'none', background: GREY, color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        height: '100%',
+        border: 'none',
+        background: GREY,
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: du.sp(14),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {props.children}
     </button>
   );
 }
 
-const closeIcon = <img src="/assets/images/menu/icon_shop_closed_close.svg" alt="" style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(4) }} />;
+const closeIcon = (
+  <img
+    src="/assets/images/menu/icon_shop_closed_close.svg"
+    alt=""
+    style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(4) }}
+  />
+);
 
 function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; offstageChange: ValueNotifier<boolean> }) {
   const s = useS();
@@ -191,7 +230,12 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
   const openTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useBlocListener(shops, undefined, (next) => {
     const code = next.shopMdCode;
-    if (next.modeShopDetail?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined || Constant.toBeOpenShopCodes.includes(code)) return;
+    if (
+      next.modeShopDetail?.guidanceToBeOpenedContext?.isExpand !== true ||
+      code === undefined ||
+      Constant.toBeOpenShopCodes.includes(code)
+    )
+      return;
     openTimers.current.push(
       setTimeout(() => {
         if (Constant.toBeOpenShopCodes.includes(code)) return;
@@ -271,18 +315,49 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
   const through = DecimalUtil.tryParse(entity.totalLineThroughPrice);
   return (
     <>
-      <div className="cart-bottom-action-bar" data-testid="cart-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du.w(showDiscountTips ? 80 : 48), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'auto' }}>
+      <div
+        className="cart-bottom-action-bar"
+        data-testid="cart-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: du.w(showDiscountTips ? 80 : 48),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          pointerEvents: 'auto',
+        }}
+      >
         {showDiscountTips && (
           <div style={{ borderTopLeftRadius: du.r(12), borderTopRightRadius: du.r(12), overflow: 'hidden' }}>
             <DiscountInfoView />
           </div>
         )}
         <div style={{ height: du.w(48), display: 'flex', flex: 'none' }}>
-          <div style={{ width: du.w(275), flex: 'none', background: CssUtil.color(0xfff5f6f7), paddingInlineStart: du.w(60), paddingTop: du.w(3), boxSizing: 'border-box', display: 'flex', alignItems: 'flex-start' }}>
+          <div
+            style={{
+              width: du.w(275),
+              flex: 'none',
+              background: CssUtil.color(0xfff5f6f7),
+              paddingInlineStart: du.w(60),
+              paddingTop: du.w(3),
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'flex-start',
+            }}
+          >
             {cart.validGoodsList.length > 0 ? (
-              <PriceDesc price={DecimalUtil.orZero(entity.totalMoney).toNumber()} lineThroughPrice={through?.toNumber()} deliveryDiscountTip={entity.deliveryDiscountTip} />
+              <PriceDesc
+                price={DecimalUtil.orZero(entity.totalMoney).toNumber()}
+                lineThroughPrice={through?.toNumber()}
+                deliveryDiscountTip={entity.deliveryDiscountTip}
+              />
             ) : (
-              <span style={{ alignSelf: 'center', fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{s.veltaclient_item_sold_out}</span>
+              <span style={{ alignSelf: 'center', fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>
+                {s.veltaclient_item_sold_out}
+              </span>
             )}
           </div>
           {action}
@@ -296,21 +371,55 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
             props.animationChange.value = !props.animationChange.value;
             track('shoppingCart_click');
           }}
-          style={{ position: 'absolute', insetInlineStart: du.w(8), bottom: du.w(8), width: du.w(48), height: du.w(48), marginInlineEnd: selected >= 100 ? du.w(8) : undefined, padding: 0, border: 'none', background: 'none' }}
+          style={{
+            position: 'absolute',
+            insetInlineStart: du.w(8),
+            bottom: du.w(8),
+            width: du.w(48),
+            height: du.w(48),
+            marginInlineEnd: selected >= 100 ? du.w(8) : undefined,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+          }}
         >
           <img src="/assets/images/shopping_cart/icon_shopping_bag.svg" alt="" style={{ width: '100%', height: '100%' }} />
-          <span key={pulse} data-testid="cart-badge" className={pulse > 0 ? 'cart-badge-pulse' : undefined} style={{ position: 'absolute', top: 0, insetInlineEnd: selected >= 100 ? `calc(-1 * ${du.w(8)})` : 0, display: 'inline-flex' }}>
+          <span
+            key={pulse}
+            data-testid="cart-badge"
+            className={pulse > 0 ? 'cart-badge-pulse' : undefined}
+            style={{ position: 'absolute', top: 0, insetInlineEnd: selected >= 100 ? `calc(-1 * ${du.w(8)})` : 0, display: 'inline-flex' }}
+          >
             <RedDotWidget count={selected} />
           </span>
         </button>
       </div>
-      <LazyLayer shown={closedChange}>{(shown) => <ShopClosedInfo shopOperateStr={detail?.shopOperateStr ?? ''} duration={150} onClose={() => (closedChange.value = false)} shown={shown} />}</LazyLayer>
+      <LazyLayer shown={closedChange}>
+        {(shown) => (
+          <ShopClosedInfo
+            shopOperateStr={detail?.shopOperateStr ?? ''}
+            duration={150}
+            onClose={() => (closedChange.value = false)}
+            shown={shown}
+          />
+        )}
+      </LazyLayer>
       {!!detail?.forceClosedInfo && (
         <LazyLayer shown={forceCloseChange}>
-          {(shown) => <ShopForceCloseInfo notice={detail.forceClosedInfo ?? ''} title={detail.statusReminder} duration={150} onClose={() => (forceCloseChange.value = false)} shown={shown} />}
+          {(shown) => (
+            <ShopForceCloseInfo
+              notice={detail.forceClosedInfo ?? ''}
+              title={detail.statusReminder}
+              duration={150}
+              onClose={() => (forceCloseChange.value = false)}
+              shown={shown}
+            />
+          )}
         </LazyLayer>
       )}
-      <LazyLayer shown={beOpenChange}>{(shown) => <ShopBeOpenInfo duration={150} onClose={() => (beOpenChange.value = false)} shown={shown} />}</LazyLayer>
+      <LazyLayer shown={beOpenChange}>
+        {(shown) => <ShopBeOpenInfo duration={150} onClose={() => (beOpenChange.value = false)} shown={shown} />}
+      </LazyLayer>
     </>
   );
 }
@@ -355,8 +464,18 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
 
   if (!hasShop) return null;
   return (
-    <div className="shopping-cart-widget" data-testid="cart-panel" style={{ position: 'absolute', inset: 0, zIndex: 15, pointerEvents: 'none', display: offstage ? 'none' : undefined }}>
-      {open && <div data-testid="cart-scrim" onClick={() => (animationChange.value = false)} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.55)', pointerEvents: 'auto' }} />}
+    <div
+      className="shopping-cart-widget"
+      data-testid="cart-panel"
+      style={{ position: 'absolute', inset: 0, zIndex: 15, pointerEvents: 'none', display: offstage ? 'none' : undefined }}
+    >
+      {open && (
+        <div
+          data-testid="cart-scrim"
+          onClick={() => (animationChange.value = false)}
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.55)', pointerEvents: 'auto' }}
+        />
+      )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: open ? 'auto' : 'none' }}>
         <BoxMoveAnimation notifier={animationChange} moveOut={false}>
           <ShoppingCartGoods />

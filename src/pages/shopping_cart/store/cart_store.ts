@@ -92,8 +92,15 @@ export const CartStore = {
     return ShoppingCartEntity.fromJson(data);
   },
 
-  async specialsDailyLimitCheck(shopMdCode: number | undefined, skuCode: string, activityNo: string, buyNum: number): Promise<SpecialsDailyLimitCheckEntity> {
-    const data = await (await loadVeltaNetWork()).post('/cart/specialsDailyLimitCheck', {
+  async specialsDailyLimitCheck(
+    shopMdCode: number | undefined,
+    skuCode: string,
+    activityNo: string,
+    buyNum: number,
+  ): Promise<SpecialsDailyLimitCheckEntity> {
+    const data = await (
+      await loadVeltaNetWork()
+    ).post('/cart/specialsDailyLimitCheck', {
       data: { shopMdCode: shopMdCode ?? null, skuCode, activityNo, buyNum },
     });
     if (!isJsonObject(data)) throw new TypeError('daily-limit answer is not an object');

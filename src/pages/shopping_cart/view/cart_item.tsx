@@ -1,6 +1,9 @@
 import { Decimal } from 'decimal.js';
-import { useNavigatorContext } from '@/router/page_route';
 import { S } from '@/generated/l10n/l10n';
+import { argb } from '@/global/design_tokens';
+import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -12,21 +15,20 @@ import { CustomSimmerHolder } from '@/widget/shimmer_widget/custom_simmer_holder
 import { Lightning } from '@/widget/special_price/lightning';
 import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
-import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { CartPackageItem, trackLine } from './cart_package_item';
 import { GoodLineCartSpec } from './good_line_cart_spec';
 import { ProductPriceDiscountsExplain } from './product_price_discounts_explain';
-import { argb } from '@/global/design_tokens';
+import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 const MAX_LONG = new Decimal('9223372036854775807');
 const MIN_LONG = new Decimal('-9223372036854775808');
 
 /** A money text as whole hundredths: exact, cut toward zero, within the 64-bit range. */
 export function coverPrice(text: string | undefined): number {
-  const v = DecimalUtil.orZero(text ?? '0').times(100).trunc();
+  const v = DecimalUtil.orZero(text ?? '0')
+    .times(100)
+    .trunc();
   return Decimal.min(MAX_LONG, Decimal.max(MIN_LONG, v)).toNumber();
 }
 
@@ -54,7 +56,18 @@ export function convertPackageSubList(line: GoodsItem): ProductGroupList[] {
     if (!e.skuNo) continue;
     const known = groups.get(e.skuNo);
     if (known) known.count += e.buyNum;
-    else groups.set(e.skuNo, new ProductGroupList({ code: e.skuNo, imageUrl: e.image, name: e.title, specs: e.skuItem?.skuNewShowName ?? '', count: e.buyNum, stockNum: e.stockNum }));
+    else
+      groups.set(
+        e.skuNo,
+        new ProductGroupList({
+          code: e.skuNo,
+          imageUrl: e.image,
+          name: e.title,
+          specs: e.skuItem?.skuNewShowName ?? '',
+          count: e.buyNum,
+          stockNum: e.stockNum,
+        }),
+      );
   }
   return [...groups.values()];
 }
@@ -101,14 +114,24 @@ function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: ()
         e.stopPropagation();
         if (enabled) props.onSelect();
       }}
-      style={{ alignSelf: 'center', padding: `0 ${du.w(12)} 0 ${du.w(16)}`, paddingInlineStart: du.w(16), paddingInlineEnd: du.w(12), border: 'none', background: 'none', display: 'inline-flex' }}
+      style={{
+        alignSelf: 'center',
+        padding: `0 ${du.w(12)} 0 ${du.w(16)}`,
+        paddingInlineStart: du.w(16),
+        paddingInlineEnd: du.w(12),
+        border: 'none',
+        background: 'none',
+        display: 'inline-flex',
+      }}
     >
       <img src={`/assets/images/${icon}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
     </button>
   );
 }
 
-export function CartSingleItem(props: Pick<CartItemProps, 'goodsItem' | 'isSellOut' | 'onAdd' | 'onSub' | 'onAddDisabled' | 'showStockTip' | 'canEdit'>) {
+export function CartSingleItem(
+  props: Pick<CartItemProps, 'goodsItem' | 'isSellOut' | 'onAdd' | 'onSub' | 'onAddDisabled' | 'showStockTip' | 'canEdit'>,
+) {
   const navigator = useNavigatorContext();
   const line = props.goodsItem;
   const quantity = line.buyNum ?? 0;
@@ -119,20 +142,27 @@ export function CartSingleItem(props: Pick<CartItemProps, 'goodsItem' | 'isSellO
     trackLine('shoppingCart_product_click', line);
   };
   return (
-    <div className="cart-single-item" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}>
+    <div
+      className="cart-single-item"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}
+    >
       <div>
         <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
         <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
           <GoodLineCartSpec specText={line.skuShowName} onTap={edit} showArrow={props.canEdit} mealTypeMsg={line.mealTypeMsg} />
         </div>
-        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
+        {!!line.productAgainSelectMsg && (
+          <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>
+        )}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         <ProductPriceDiscountsExplain goodsItem={line} />
         {!props.isSellOut && (
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
             {props.showStockTip && quantity >= stock && (
-              <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{S.current.veltaclient_only_items_left(String(stock))}</span>
+              <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>
+                {S.current.veltaclient_only_items_left(String(stock))}
+              </span>
             )}
             <AddSubProduct
               count={quantity}
@@ -172,13 +202,35 @@ export function CartItem(props: CartItemProps) {
   let banner = null;
   if (props.isSellOut) {
     banner = (
-      <div style={{ height: du.w(21), background: 'rgba(0, 0, 0, 0.55)', borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`, color: '#fff', fontWeight: 700, fontSize: du.sp(13), whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center', lineHeight: du.w(21) }}>
+      <div
+        style={{
+          height: du.w(21),
+          background: 'rgba(0, 0, 0, 0.55)',
+          borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: du.sp(13),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textAlign: 'center',
+          lineHeight: du.w(21),
+        }}
+      >
         {line.notSaleableReason ?? ''}
       </div>
     );
   } else if (limit && (limit.limitAmount ?? 0) >= 1 && limit.specialArea === 1) {
     banner = (
-      <div style={{ height: du.w(20), background: 'rgba(0, 0, 0, 0.55)', borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`, padding: `0 ${du.w(4)}`, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          height: du.w(20),
+          background: 'rgba(0, 0, 0, 0.55)',
+          borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
+          padding: `0 ${du.w(4)}`,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <Lightning limit={limit} stockNum={line.stockNum ?? 0} discountRateShowStr={discountRateShowStr} />
       </div>
     );
@@ -193,11 +245,17 @@ export function CartItem(props: CartItemProps) {
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           {props.showSelect && <SelectCircle line={line} isSellOut={props.isSellOut} onSelect={props.onSelect} />}
-          <div onClick={open} style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}>
+          <div
+            onClick={open}
+            style={{ position: 'relative', flex: 'none', width: du.w(72), height: du.w(72), opacity: props.isSellOut ? 0.5 : 1 }}
+          >
             <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} borderRadius={du.r(8)} resize="200x200" />
             {banner && <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{banner}</div>}
           </div>
-          <div onClick={open} style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}>
+          <div
+            onClick={open}
+            style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), opacity: props.isSellOut ? 0.5 : 1 }}
+          >
             {isPackage ? (
               <CartPackageItem goodsItem={line} isSellOut={props.isSellOut} />
             ) : (
@@ -215,7 +273,11 @@ export function CartItem(props: CartItemProps) {
         </div>
         {isPackage && (
           <div style={{ margin: `${du.w(8)} ${du.w(16)} 0 ${du.w(46)}` }}>
-            <ProductGroupView entity={new ProductGroupEntity(convertPackageSubList(line))} padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`} arrowWidth={du.w(80)} />
+            <ProductGroupView
+              entity={new ProductGroupEntity(convertPackageSubList(line))}
+              padding={`${du.w(12)} ${du.w(12)} ${du.w(10)}`}
+              arrowWidth={du.w(80)}
+            />
           </div>
         )}
       </div>
@@ -227,7 +289,19 @@ export function CartItem(props: CartItemProps) {
         actionLabel={S.current.veltaclient_delete}
         onAction={props.onDelete}
         action={
-          <div style={{ height: '100%', background: CssUtil.color(argb.brandRed), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
+          <div
+            style={{
+              height: '100%',
+              background: CssUtil.color(argb.brandRed),
+              color: '#fff',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: du.w(4),
+              fontSize: du.sp(12),
+            }}
+          >
             <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
             {S.current.veltaclient_delete}
           </div>

@@ -1,23 +1,23 @@
-import { useS } from '@/utils/use_s';
-import { useNavigatorContext } from '@/router/page_route';
+import { argb } from '@/global/design_tokens';
+import { PackageDetailPop } from '@/pages/product';
+import type { PackageEditResult } from '@/pages/product';
+import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { analyticsAdapter } from '@/platform/analytics';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
-import { PackageDetailPop } from '@/pages/product';
-import type { PackageEditResult } from '@/pages/product';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { AddSkuCartEvent, EditSkuCartEvent, SubSkuCartEvent } from '../bloc/shopping_cart_event';
 import { CartGoodsItem, PackageProductSkuModel } from '../entity/cart_goods_item';
-import type { GoodsItem } from '../entity/shopping_cart_entity';
 import { GoodLineCartSpec } from './good_line_cart_spec';
-import { argb } from '@/global/design_tokens';
+import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 export const trackLine = (name: string, line: GoodsItem): void => {
   analyticsAdapter
@@ -44,7 +44,10 @@ export function editParamsOf(line: GoodsItem): BuyPackageInfo[] | undefined {
 export function packageEditEvent(line: GoodsItem, result: PackageEditResult): EditSkuCartEvent {
   const newItem = new CartGoodsItem({
     itemNo: line.itemNo ?? '',
-    skuCombinationList: result.skuList.map((e) => new PackageProductSkuModel({ buyNum: e.buyNum, skuNo: e.skuNo, spuNo: e.spuNo, skuItem: e.sku, image: e.image, floor: e.floor })),
+    skuCombinationList: result.skuList.map(
+      (e) =>
+        new PackageProductSkuModel({ buyNum: e.buyNum, skuNo: e.skuNo, spuNo: e.spuNo, skuItem: e.sku, image: e.image, floor: e.floor }),
+    ),
     packageIndex: result.packageIndex,
     buyNum: result.buyNum,
     skuCode: result.packageIndex ?? '',
@@ -76,7 +79,11 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
   const meal = line.mealTypeMsg ?? '';
 
   const editItem = () => {
-    void PackageDetailPop.show(navigator, line.itemNo ?? '', { editParams: editParamsOf(line), buyNum: line.buyNum, packageIndex: line.packageIndex }).then((result) => {
+    void PackageDetailPop.show(navigator, line.itemNo ?? '', {
+      editParams: editParamsOf(line),
+      buyNum: line.buyNum,
+      packageIndex: line.packageIndex,
+    }).then((result) => {
       // The line as it is when the sheet closes; gone means nothing to change.
       const current = cart.state.validGoodsList.find((l) => l.skuCode === line.skuCode);
       if (!isEditResult(result) || !current) return;
@@ -86,15 +93,25 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
   };
 
   return (
-    <div className="cart-package-item" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}>
+    <div
+      className="cart-package-item"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: du.w(80) }}
+    >
       <div>
         <div style={{ fontSize: du.sp(14), fontWeight: 700, color: CssUtil.color(0xff3a3b3c) }}>{line.title ?? ''}</div>
         {!(props.isSellOut && meal === '') && (
           <div style={{ margin: `${du.w(2)} 0 ${du.w(4)}` }} onClick={(e) => e.stopPropagation()}>
-            <GoodLineCartSpec specText={props.isSellOut ? '' : s.veltaclient_package_change} onTap={editItem} showArrow mealTypeMsg={meal} />
+            <GoodLineCartSpec
+              specText={props.isSellOut ? '' : s.veltaclient_package_change}
+              onTap={editItem}
+              showArrow
+              mealTypeMsg={meal}
+            />
           </div>
         )}
-        {!!line.productAgainSelectMsg && <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>}
+        {!!line.productAgainSelectMsg && (
+          <div style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12) }}>{line.productAgainSelectMsg}</div>
+        )}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: du.w(4) }}>
@@ -103,7 +120,11 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
         </span>
         {!props.isSellOut && (
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
-            {quantity >= stock && <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>{s.veltaclient_package_cart_x_left(stock)}</span>}
+            {quantity >= stock && (
+              <span style={{ color: CssUtil.color(argb.brandRed), fontSize: du.sp(12), marginInlineEnd: du.w(16) }}>
+                {s.veltaclient_package_cart_x_left(stock)}
+              </span>
+            )}
             <AddSubProduct
               count={quantity}
               countFontSize={du.sp(18)}

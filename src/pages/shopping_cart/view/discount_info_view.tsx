@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -10,10 +11,9 @@ import { PriceWidget } from '@/widget/price_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
-import type { ShoppingCartEntity } from '../entity/shopping_cart_entity';
 import { convertTextSpan, getBuyMore } from '../mixin/delivery_discount_mixin';
 import { couponTextOf, splitMarkers } from './discount_text';
-import { argb } from '@/global/design_tokens';
+import type { ShoppingCartEntity } from '../entity/shopping_cart_entity';
 
 const INFO = '/assets/images/menu/icon_estimate_info.svg';
 
@@ -57,7 +57,17 @@ function CouponRow(props: { cart: ShoppingCartEntity }) {
 function BuyMoreRow(props: { pieces: ReturnType<typeof getBuyMore>; reduceTip: string | undefined; notifier: ValueNotifier<boolean> }) {
   const arabic = useIsArabic();
   return (
-    <div className="discount-buy-more-row" style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', height: '100%', paddingTop: du.w(9), boxSizing: 'border-box' }}>
+    <div
+      className="discount-buy-more-row"
+      style={{
+        display: 'flex',
+        alignItems: 'baseline',
+        justifyContent: 'center',
+        height: '100%',
+        paddingTop: du.w(9),
+        boxSizing: 'border-box',
+      }}
+    >
       {props.pieces.map((p, i) => convertTextSpan(p, i))}
       {!!props.reduceTip && (
         <span style={{ marginInlineStart: du.w(2), alignSelf: 'center' }} onClick={() => (props.notifier.value = true)}>
@@ -80,7 +90,8 @@ export function DiscountInfoView() {
   const buyMore = getBuyMore(cart.deliveryDiscountTip, total);
   const rows: ReactNode[] = [];
   if (cart.couponDiscountTip && couponTextOf(cart.couponDiscountTip)) rows.push(<CouponRow key="coupon" cart={cart} />);
-  if (buyMore.length > 0) rows.push(<BuyMoreRow key="more" pieces={buyMore} reduceTip={cart.deliveryDiscountTip?.deliveryReduceTip} notifier={notifier} />);
+  if (buyMore.length > 0)
+    rows.push(<BuyMoreRow key="more" pieces={buyMore} reduceTip={cart.deliveryDiscountTip?.deliveryReduceTip} notifier={notifier} />);
   const turns = rows.length > 1 && !touched;
   useEffect(() => {
     if (!turns) return;
@@ -90,7 +101,12 @@ export function DiscountInfoView() {
   if (rows.length === 0) return null;
   const shown = rows.length > 1 ? page % rows.length : 0;
   return (
-    <div className="discount-info-view" data-testid="discount-info" style={{ height: du.w(32), overflow: 'hidden', background: CssUtil.color(0xfffdeeee) }} onPointerDown={() => setTouched(true)}>
+    <div
+      className="discount-info-view"
+      data-testid="discount-info"
+      style={{ height: du.w(32), overflow: 'hidden', background: CssUtil.color(0xfffdeeee) }}
+      onPointerDown={() => setTouched(true)}
+    >
       <div style={{ height: '100%', transform: `translateY(-${shown * 100}%)`, transition: 'transform 800ms ease' }}>
         {rows.map((row, i) => (
           <div key={i} style={{ height: '100%' }}>

@@ -20,7 +20,11 @@ describe('coupon strip texts', () => {
     ['rate coupon', { reducedMoney: '8.5', couponType: 20, isUserVoucher: 0 }, '<8.5 off>'],
     ['rate voucher', { reducedMoney: '8.5', couponType: 20, isUserVoucher: 1 }, '[8.5] OFF'],
     ['off and buy more', { reducedMoney: '2', stillOweMoney: '3', canHaveMoney: '1' }, '[2] off, buy [3] + get [1] off'],
-    ['rate, off and buy more', { reducedMoney: '2', stillOweMoney: '3', canHaveMoney: '9', couponType: 20 }, '[2] off, buy [3] + get <9 off>'],
+    [
+      'rate, off and buy more',
+      { reducedMoney: '2', stillOweMoney: '3', canHaveMoney: '9', couponType: 20 },
+      '[2] off, buy [3] + get <9 off>',
+    ],
     ['buy more only', { reducedMoney: '', stillOweMoney: '3', canHaveMoney: '1' }, 'Buy [3] + get [1] off'],
     ['rate, buy more only', { stillOweMoney: '3', canHaveMoney: '8', couponType: 20 }, 'Buy [3] + get <8 off>'],
     ['nothing', { reducedMoney: '', stillOweMoney: '' }, undefined],
@@ -31,7 +35,8 @@ describe('coupon strip texts', () => {
 
 describe('delivery pieces', () => {
   const tip = (json: Record<string, unknown>) => DeliveryDiscountTip.fromJson(json);
-  const texts = (spans: { text: string; type: number }[]) => spans.map((p) => (p.type === 1 ? p.text : p.type === 2 ? `[${p.text}]` : `~${p.text}~`)).join('');
+  const texts = (spans: { text: string; type: number }[]) =>
+    spans.map((p) => (p.type === 1 ? p.text : p.type === 2 ? `[${p.text}]` : `~${p.text}~`)).join('');
   it.each([
     [{ firstOrderFreeDeliveryFee: true, deliveryMoney: '0' }, '', 'Free delivery'],
     [{ firstOrderFreeDeliveryFee: true, deliveryMoney: '5' }, 'First order', 'First order ~5~'],

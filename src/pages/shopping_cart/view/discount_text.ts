@@ -17,11 +17,18 @@ export function couponTextOf(tip: CouponDiscountTip): CouponText | undefined {
   const c = tip.canHaveMoney ?? '';
   const rate = tip.couponType === 20;
   if (r !== '') {
-    if (still === undefined) return rate && tip.isUserVoucher !== 1 ? { template: s.veltaclient_shoppingcart_off_2, x: r } : { template: s.veltaclient_shoppingcart_off_1, m: r };
-    return rate ? { template: s.veltaclient_shoppingcart_off_4, m: r, m1: still, x: c } : { template: s.veltaclient_shoppingcart_off_3, m: r, m1: still, m2: c };
+    if (still === undefined)
+      return rate && tip.isUserVoucher !== 1
+        ? { template: s.veltaclient_shoppingcart_off_2, x: r }
+        : { template: s.veltaclient_shoppingcart_off_1, m: r };
+    return rate
+      ? { template: s.veltaclient_shoppingcart_off_4, m: r, m1: still, x: c }
+      : { template: s.veltaclient_shoppingcart_off_3, m: r, m1: still, m2: c };
   }
   if (still !== undefined && still !== '') {
-    return rate ? { template: s.veltaclient_shoppingcart_off_6, m: still, x: c } : { template: s.veltaclient_shoppingcart_off_5, m: still, m1: c };
+    return rate
+      ? { template: s.veltaclient_shoppingcart_off_6, m: still, x: c }
+      : { template: s.veltaclient_shoppingcart_off_5, m: still, m1: c };
   }
   return undefined;
 }

@@ -9,13 +9,35 @@ export function GoodLineCartSpec(props: { specText?: string; onTap: () => void; 
   return (
     <div className="good-line-cart-spec" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {spec !== '' && (
-        <span data-testid="cart-line-spec" onClick={props.onTap} style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, fontSize: du.sp(12), color: CssUtil.color(0xff979797), cursor: 'pointer' }}>
+        <span
+          data-testid="cart-line-spec"
+          onClick={props.onTap}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            minWidth: 0,
+            fontSize: du.sp(12),
+            color: CssUtil.color(0xff979797),
+            cursor: 'pointer',
+          }}
+        >
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{spec}</span>
           {props.showArrow && <ArrowForwardIcon size={14} color={CssUtil.color(0xff979797)} />}
         </span>
       )}
       {meal !== '' && (
-        <span style={{ marginInlineStart: du.w(4), padding: `0 ${du.w(2)}`, border: `0.5px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(8), fontSize: du.sp(10), flex: 'none' }}>{meal}</span>
+        <span
+          style={{
+            marginInlineStart: du.w(4),
+            padding: `0 ${du.w(2)}`,
+            border: `0.5px solid ${CssUtil.color(0xff979797)}`,
+            borderRadius: du.r(8),
+            fontSize: du.sp(10),
+            flex: 'none',
+          }}
+        >
+          {meal}
+        </span>
       )}
       <span style={{ width: du.w(16), flex: 'none' }} />
     </div>

@@ -1,3 +1,4 @@
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -5,7 +6,6 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaTooltips2 } from '@/widget/velta_tooltip2';
 import type { GoodsItem } from '../entity/shopping_cart_entity';
-import { argb } from '@/global/design_tokens';
 
 export interface ExplainItem {
   price: number;
@@ -56,12 +56,20 @@ export function ProductPriceDiscountsExplain(props: { goodsItem: GoodsItem }) {
             {item.text !== undefined && item.discountType !== undefined && icon && (
               <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4), marginInlineStart: du.w(8), marginBottom: -2 }}>
                 <VeltaTooltips2
-                  icon={<img src={`/assets/images/shopping_cart/${icon}.svg`} alt="" style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }} />}
+                  icon={
+                    <img
+                      src={`/assets/images/shopping_cart/${icon}.svg`}
+                      alt=""
+                      style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }}
+                    />
+                  }
                   content={<span style={{ display: 'block', margin: 6, color: '#fff', fontSize: du.sp(11) }}>{item.text}</span>}
                   bubbleColor="rgba(58, 59, 60, 0.85)"
                   offset={arabic ? { dx: -6, dy: -9 } : { dx: 23, dy: -9 }}
                 />
-                {item.count > 0 && showCount && <span style={{ color: CssUtil.color(0xff979797), fontSize: du.sp(11) }}>{`×${item.count}`}</span>}
+                {item.count > 0 && showCount && (
+                  <span style={{ color: CssUtil.color(0xff979797), fontSize: du.sp(11) }}>{`×${item.count}`}</span>
+                )}
               </span>
             )}
           </div>

@@ -1,13 +1,19 @@
-import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { withDoziHolder } from '@/test_support/widget_setup';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { describe, expect, it } from 'vitest';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { BuyPackageInfo } from '@/pages/product/entity/buy_package_info';
 import { HeldShop } from '@/pages/product/spu_single_detail/product_test_kit';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
-import { CleanConfirmEvent, ClearCartEvent, SelectAllCartEvent, ShowSellOutChangeEvent, type ShoppingCartEvent } from '../bloc/shopping_cart_event';
+import {
+  CleanConfirmEvent,
+  ClearCartEvent,
+  SelectAllCartEvent,
+  ShowSellOutChangeEvent,
+  type ShoppingCartEvent,
+} from '../bloc/shopping_cart_event';
 import { ShoppingCartState } from '../bloc/shopping_cart_state';
 import { GoodsItem } from '../entity/shopping_cart_entity';
 import { convertPackageSubList, coverPrice } from './cart_item';
@@ -28,7 +34,18 @@ class HeldCart extends ShoppingCartBloc {
 }
 
 const line = (skuCode: string, more: Record<string, unknown> = {}) =>
-  GoodsItem.fromJson({ itemNo: `I-${skuCode}`, skuCode, title: skuCode, buyNum: 1, stockNum: 5, salePrice: '3.00', saleable: 1, soldOut: 0, selectedStatus: 1, ...more });
+  GoodsItem.fromJson({
+    itemNo: `I-${skuCode}`,
+    skuCode,
+    title: skuCode,
+    buyNum: 1,
+    stockNum: 5,
+    salePrice: '3.00',
+    saleable: 1,
+    soldOut: 0,
+    selectedStatus: 1,
+    ...more,
+  });
 
 function show(state: ShoppingCartState) {
   const cart = new HeldCart(state);
@@ -104,9 +121,22 @@ describe('package lines', () => {
 
   it('hands only complete components to the sheet, and turns its result into one edit of the line', () => {
     const params = editParamsOf(pkg) ?? [];
-    expect(params.map((p) => `${p.floor}:${p.skuNo}x${p.buyNum}:${p.sku.title ?? ''}`)).toEqual(['3:COOK-Rx1:Oat Cookie', '3:COOK-Rx2:Oat Cookie']);
-    const event = packageEditEvent(pkg, { packageIndex: 'PKG-2', skuList: [new BuyPackageInfo(3, 'COOK', 2, 'COOK-R', '', SkuEntity.fromJson(sku))], buyNum: 2 });
-    expect([event.oldItem.skuCode, event.oldItem.buyNum, event.newItem.skuCode, event.newItem.packageIndex, event.newItem.buyNum]).toEqual(['PKG-1', 2, 'PKG-2', 'PKG-2', 2]);
+    expect(params.map((p) => `${p.floor}:${p.skuNo}x${p.buyNum}:${p.sku.title ?? ''}`)).toEqual([
+      '3:COOK-Rx1:Oat Cookie',
+      '3:COOK-Rx2:Oat Cookie',
+    ]);
+    const event = packageEditEvent(pkg, {
+      packageIndex: 'PKG-2',
+      skuList: [new BuyPackageInfo(3, 'COOK', 2, 'COOK-R', '', SkuEntity.fromJson(sku))],
+      buyNum: 2,
+    });
+    expect([event.oldItem.skuCode, event.oldItem.buyNum, event.newItem.skuCode, event.newItem.packageIndex, event.newItem.buyNum]).toEqual([
+      'PKG-1',
+      2,
+      'PKG-2',
+      'PKG-2',
+      2,
+    ]);
   });
 
   it.each([

@@ -8,14 +8,22 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { TrashIcon } from '@/widget/icons/app_icons';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
-import { AddSkuCartEvent, CleanConfirmEvent, ClearCartEvent, SelectAllCartEvent, SelectCartEvent, ShowSellOutChangeEvent, SubSkuCartEvent } from '../bloc/shopping_cart_event';
-import type { GoodsItem } from '../entity/shopping_cart_entity';
+import {
+  AddSkuCartEvent,
+  CleanConfirmEvent,
+  ClearCartEvent,
+  SelectAllCartEvent,
+  SelectCartEvent,
+  ShowSellOutChangeEvent,
+  SubSkuCartEvent,
+} from '../bloc/shopping_cart_event';
 import { CartItem } from './cart_item';
 import { DiscountInfoView } from './discount_info_view';
-import { TrashIcon } from '@/widget/icons/app_icons';
+import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
 export function shopLineOf(shop: ShopMatchState): string {
@@ -60,10 +68,32 @@ export function ShoppingCartGoods() {
   );
   const glyph = all === -1 ? 'icon_select_disabled' : all === 1 ? 'icon_selected' : 'icon_not_selected';
   return (
-    <div className="shopping-cart-goods" data-testid="cart-goods" style={{ maxHeight: contentMaxHeight, display: 'flex', flexDirection: 'column', background: '#fff', borderTopLeftRadius: du.r(12), borderTopRightRadius: du.r(12), overflow: 'hidden', paddingBottom: du.w(48) }}>
+    <div
+      className="shopping-cart-goods"
+      data-testid="cart-goods"
+      style={{
+        maxHeight: contentMaxHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        borderTopLeftRadius: du.r(12),
+        borderTopRightRadius: du.r(12),
+        overflow: 'hidden',
+        paddingBottom: du.w(48),
+      }}
+    >
       <DiscountInfoView />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: du.w(52), flex: 'none', display: 'flex', alignItems: 'center', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)', background: '#fff' }}>
+        <div
+          style={{
+            height: du.w(52),
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
+            background: '#fff',
+          }}
+        >
           <button
             type="button"
             data-testid="cart-select-all"
@@ -75,7 +105,19 @@ export function ShoppingCartGoods() {
           >
             <img src={`/assets/images/${glyph}.svg`} alt="" style={{ width: du.w(18), height: du.w(18) }} />
           </button>
-          <span data-testid="cart-shop-line" style={{ flex: '0 1 auto', minWidth: 0, fontWeight: 700, fontSize: du.sp(15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(0xff3a3b3c) }}>
+          <span
+            data-testid="cart-shop-line"
+            style={{
+              flex: '0 1 auto',
+              minWidth: 0,
+              fontWeight: 700,
+              fontSize: du.sp(15),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              color: CssUtil.color(0xff3a3b3c),
+            }}
+          >
             <bdi>{shopLineOf(shop)}</bdi>
           </span>
           {mode && (
@@ -92,7 +134,15 @@ export function ShoppingCartGoods() {
                 track('shoppingCart_clear_comfirm_click', cart.state.getAllCartCount);
                 cart.add(new ClearCartEvent());
               }}
-              style={{ marginInlineEnd: du.w(16), padding: `${du.w(2)} ${du.w(8)}`, border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), background: 'none', color: CssUtil.color(0xff979797), fontSize: du.sp(12) }}
+              style={{
+                marginInlineEnd: du.w(16),
+                padding: `${du.w(2)} ${du.w(8)}`,
+                border: `1px solid ${CssUtil.color(0xff979797)}`,
+                borderRadius: du.r(2),
+                background: 'none',
+                color: CssUtil.color(0xff979797),
+                fontSize: du.sp(12),
+              }}
             >
               {s.veltaclient_sure}
             </button>
@@ -104,7 +154,16 @@ export function ShoppingCartGoods() {
                 track('shoppingCart_clear_click', cart.state.getAllCartCount);
                 cart.add(new CleanConfirmEvent(true));
               }}
-              style={{ marginInlineEnd: du.w(16), border: 'none', background: 'none', color: CssUtil.color(0xff5e5e5e), fontSize: du.sp(12), display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}
+              style={{
+                marginInlineEnd: du.w(16),
+                border: 'none',
+                background: 'none',
+                color: CssUtil.color(0xff5e5e5e),
+                fontSize: du.sp(12),
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: du.w(4),
+              }}
             >
               <TrashIcon size={14} color={CssUtil.color(0xff5e5e5e)} />
               {s.veltaclient_clear}
@@ -112,10 +171,27 @@ export function ShoppingCartGoods() {
           )}
         </div>
         <SwipeGroupContext.Provider value={group}>
-          <div className="cart-goods-list" data-testid="cart-goods-list" onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)} style={{ overflowY: 'auto', overscrollBehavior: 'none', flex: '0 1 auto', minHeight: 0 }}>
+          <div
+            className="cart-goods-list"
+            data-testid="cart-goods-list"
+            onScroll={() => group.closeAll()}
+            onPointerDownCapture={(e) => group.closeOutside(e.target)}
+            style={{ overflowY: 'auto', overscrollBehavior: 'none', flex: '0 1 auto', minHeight: 0 }}
+          >
             {state.validGoodsList.map((line, i) => item(line, i, false))}
             {sellOut.length > 0 && (
-              <div data-testid="cart-unavailable-tip" style={{ marginTop: du.w(20), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8), color: CssUtil.color(0xff979797), fontSize: du.sp(12) }}>
+              <div
+                data-testid="cart-unavailable-tip"
+                style={{
+                  marginTop: du.w(20),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: du.w(8),
+                  color: CssUtil.color(0xff979797),
+                  fontSize: du.sp(12),
+                }}
+              >
                 <span style={{ width: du.w(24), height: 1, background: 'currentColor' }} />
                 {s.veltaclient_not_available_store_x(sellOut.length)}
                 <span style={{ width: du.w(24), height: 1, background: 'currentColor' }} />
@@ -128,7 +204,15 @@ export function ShoppingCartGoods() {
                   type="button"
                   data-testid="cart-view-all"
                   onClick={() => cart.add(new ShowSellOutChangeEvent())}
-                  style={{ height: du.w(26), padding: `0 ${du.w(12)}`, border: 'none', borderRadius: du.r(13), background: CssUtil.color(0xfff5f6f7), color: CssUtil.color(0xff5e5e5e), fontSize: du.sp(12) }}
+                  style={{
+                    height: du.w(26),
+                    padding: `0 ${du.w(12)}`,
+                    border: 'none',
+                    borderRadius: du.r(13),
+                    background: CssUtil.color(0xfff5f6f7),
+                    color: CssUtil.color(0xff5e5e5e),
+                    fontSize: du.sp(12),
+                  }}
                 >
                   {state.showSellOut ? `${s.veltaclient_hide_unavailable_items} ˄` : `${s.veltaclient_view_all_items} ˅`}
                 </button>

@@ -74,7 +74,9 @@ describe('the launch ad holder', () => {
     await vi.advanceTimersByTimeAsync(100);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(100);
-    expect(d.report.mock.calls.map((c) => [(c[0] as BannerModel).positionCode, c[1], c[2]])).toEqual(reported.map((p) => [p, LAUNCH_WINDOW, LAUNCH_VIEW_PAGE]));
+    expect(d.report.mock.calls.map((c) => [(c[0] as BannerModel).positionCode, c[1], c[2]])).toEqual(
+      reported.map((p) => [p, LAUNCH_WINDOW, LAUNCH_VIEW_PAGE]),
+    );
   });
 
   it('reports nothing when the fetch fails', async () => {

@@ -64,7 +64,10 @@ const defaultDeps: AdScreenDeps = {
   readCache: (key) => readCachedAds(key),
   // The ad engine brings the HTTP client: loaded once the screen runs.
   refresh: async (code, viewPage) => {
-    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('@/widget/banner/api/banner_api'), import('@/widget/banner/model/banner_param')]);
+    const [{ BannerApi }, { BannerParam }] = await Promise.all([
+      import('@/widget/banner/api/banner_api'),
+      import('@/widget/banner/model/banner_param'),
+    ]);
     return BannerApi.getBannerList(new BannerParam({ code, viewPage }));
   },
   report: async (ad, code, viewPage) => {
@@ -73,7 +76,10 @@ const defaultDeps: AdScreenDeps = {
       import('@/widget/banner/model/banner_param'),
       import('@/widget/banner/model/update_frequency_param'),
     ]);
-    return BannerApi.updateFrequency(new UpdateFrequencyParam({ positionCode: ad.positionCode ?? '', code }), new BannerParam({ code, viewPage }));
+    return BannerApi.updateFrequency(
+      new UpdateFrequencyParam({ positionCode: ad.positionCode ?? '', code }),
+      new BannerParam({ code, viewPage }),
+    );
   },
 };
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { TabRouter } from '@/router/tab_routes';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { isArabic } from '@/wrap/is_arabic';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { isArabic } from '@/wrap/is_arabic';
 import { AdScreenBloc, AdScreenEvent, LAUNCH_VIEW_PAGE, LAUNCH_WINDOW, type AdScreenState } from './ad_screen_bloc';
 
 const DEFAULT_COUNTDOWN = 3;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { freshStore } from '@/test_support/fresh_store';
-import { CannedAdapter, envelope, type CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { CannedAdapter, envelope, type CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { HomeApi } from './home_api';
 
 let answer: CannedAnswer;

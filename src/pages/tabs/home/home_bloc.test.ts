@@ -54,10 +54,20 @@ describe('HomeBloc', () => {
     bloc.add(new InitHomeEvent(7));
     await tick();
     await answerLists();
-    configs[0].resolve([group('b', 2, 'Second'), group(undefined, 1, 'No position'), group('x', undefined), group('a', 1), group('e', 3, 'Empty')]);
+    configs[0].resolve([
+      group('b', 2, 'Second'),
+      group(undefined, 1, 'No position'),
+      group('x', undefined),
+      group('a', 1),
+      group('e', 3, 'Empty'),
+    ]);
     await tick();
     // All asked for at once; an answer waits for those of the groups before it.
-    expect(sorts.map((s) => [s.param.code, s.param.shopMdCode])).toEqual([['a', 7], ['b', 7], ['e', 7]]);
+    expect(sorts.map((s) => [s.param.code, s.param.shopMdCode])).toEqual([
+      ['a', 7],
+      ['b', 7],
+      ['e', 7],
+    ]);
     sorts[1].resolve(positions('b'));
     await tick();
     expect(shown(bloc.state)).toEqual([]);

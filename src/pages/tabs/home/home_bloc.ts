@@ -1,9 +1,9 @@
+import { Triple } from '@/utils/triple';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logE } from '@/veltacommon/utils/log_util';
-import { Triple } from '@/utils/triple';
 import { BannerApi } from '@/widget/banner/api/banner_api';
-import { BannerParam } from '@/widget/banner/model/banner_param';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
+import { BannerParam } from '@/widget/banner/model/banner_param';
 import { HomeApi, type HomeRequests } from './home_api';
 import { CheckBannerDataEvent, HandleSkeletonEvent, InitHomeEvent, RefreshActivityEvent, type HomeEvent } from './home_event';
 import { HomeState, type ActivityGroup } from './home_state';
@@ -73,7 +73,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       .filter((g) => typeof g.position === 'string' && g.position !== '' && g.sortOrder !== undefined && g.sortOrder !== null)
       .sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
     // Asked for together, shown in their order as each one and those before it have answered.
-    const answers = usable.map((group) => this.deps.bannerApi.getBannerSortList(new BannerParam({ code: group.position ?? '', shopMdCode })));
+    const answers = usable.map((group) =>
+      this.deps.bannerApi.getBannerSortList(new BannerParam({ code: group.position ?? '', shopMdCode })),
+    );
     for (const answer of answers) answer.catch(() => {}); // the loop below meets the first failure
     for (const [i, group] of usable.entries()) {
       const positions = await answers[i];

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
+import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CssUtil } from '@/utils/css_util';
 import { currentShopMdCode } from '@/utils/current_shop';
-import { SensorsProxy } from '@/utils/sensors_proxy';
 import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
 import { ValueNotifier } from '@/utils/value_notifier';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
 import { FloatBanner, floatBannerRoom } from '@/widget/banner/widget/float_banner';
 import { prefetchLastShown, QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
-import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { HOME_TOP_BANNER, HomeBloc } from './home_bloc';
 import { CheckBannerDataEvent, InitHomeEvent, RefreshActivityEvent } from './home_event';
 import { AcitvityList } from './widget/acitvity_list';
@@ -76,12 +76,20 @@ function HomeContent() {
   const latest = useRef({ topBanners, topBannerHeight });
   latest.current = { topBanners, topBannerHeight };
 
-  useBlocListener(GlobalBloc.globalBloc, (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === 0, () => {
-    mine.add(new InitUserInfoEvent());
-    home.add(new CheckBannerDataEvent(currentShopMdCode(shopMatch.state)));
-    popupController.reload();
-  });
-  useBlocListener(shopMatch, (was, m) => currentShopMdCode(m) !== currentShopMdCode(was), (m) => home.add(new RefreshActivityEvent(currentShopMdCode(m))));
+  useBlocListener(
+    GlobalBloc.globalBloc,
+    (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === 0,
+    () => {
+      mine.add(new InitUserInfoEvent());
+      home.add(new CheckBannerDataEvent(currentShopMdCode(shopMatch.state)));
+      popupController.reload();
+    },
+  );
+  useBlocListener(
+    shopMatch,
+    (was, m) => currentShopMdCode(m) !== currentShopMdCode(was),
+    (m) => home.add(new RefreshActivityEvent(currentShopMdCode(m))),
+  );
   useEffect(() => {
     home.add(new InitHomeEvent(currentShopMdCode(shopMatch.state)));
     mine.add(new InitUserInfoEvent());
@@ -122,7 +130,11 @@ function HomeContent() {
             )}
           </div>
           {/* Room at the end for the window floating at the side, so the last cards scroll clear of it. */}
-          <div className="home-list" data-testid="home-list" style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: floatBannerRoom(), visibility: holdBelow ? 'hidden' : undefined }}>
+          <div
+            className="home-list"
+            data-testid="home-list"
+            style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: floatBannerRoom(), visibility: holdBelow ? 'hidden' : undefined }}
+          >
             <TakeMode />
             <UserBanner />
             <AcitvityList />

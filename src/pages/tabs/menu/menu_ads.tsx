@@ -23,7 +23,9 @@ function MenuFloatBanner(props: { scrollController: ScrollListenable }) {
  */
 export function MenuAds(props: { controller: BannerController; pageScrollController: ScrollListenable | undefined }) {
   // A pop-up must never come back from the cache.
-  const [windowParam] = useState(() => new BannerParam({ code: MENU_WINDOW_CODE, viewPage: MENU_VIEW_PAGE, skipCache: true, windowCooling: true }));
+  const [windowParam] = useState(
+    () => new BannerParam({ code: MENU_WINDOW_CODE, viewPage: MENU_VIEW_PAGE, skipCache: true, windowCooling: true }),
+  );
   return (
     <>
       <QuelmBanner param={windowParam} controller={props.controller} resize={false} />

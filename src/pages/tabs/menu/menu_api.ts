@@ -1,13 +1,13 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
 
 /** Pick-up as a whole, used whenever a store has not exactly one mode. */
 export const PICK_UP_MODE = 100;
 
 /** The one mode the menu is asked for: the store's only mode, else pick-up. */
 export function takeFoodModeOf(takeFoodModes: readonly number[]): number {
-  return takeFoodModes.length === 1 ? (takeFoodModes[0]) : PICK_UP_MODE;
+  return takeFoodModes.length === 1 ? takeFoodModes[0] : PICK_UP_MODE;
 }
 
 export const MenuApi = {

@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MenuBloc, SAME_MENU_MS, type MenuRequests } from './menu_bloc';
-import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
-import { IndexSimpleMenuEvent, MenuListEvent, MenuRetryEvent, OnPullRefreshEvent, SaleOutOpenStateEvent, ShowLoadingEvent } from './menu_event';
 import { badAnswers } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
 import { takeFoodModeOf } from './menu_api';
+import { MenuBloc, SAME_MENU_MS, type MenuRequests } from './menu_bloc';
+import {
+  IndexSimpleMenuEvent,
+  MenuListEvent,
+  MenuRetryEvent,
+  OnPullRefreshEvent,
+  SaleOutOpenStateEvent,
+  ShowLoadingEvent,
+} from './menu_event';
 import { MenuState } from './menu_state';
 
 interface Deferred<T> {
@@ -112,16 +119,25 @@ describe('flattening', () => {
     expect([state.showLoading, state.showLoadingBackground, state.menuEmpty]).toEqual([false, false, false]);
   });
 
-  it.each([['absent', {}], ['empty', { rootList: [] }]])('a root list %s makes the menu empty', async (_n, json) => {
+  it.each([
+    ['absent', {}],
+    ['empty', { rootList: [] }],
+  ])('a root list %s makes the menu empty', async (_n, json) => {
     const { api } = fakeApi([async () => menu(json)]);
     const bloc = new MenuBloc(api);
     bloc.add(new MenuListEvent([1], 7, false, false));
     await vi.advanceTimersByTimeAsync(0);
-    expect([bloc.state.menuEmpty, bloc.state.rootList.length, bloc.state.menuHeadMap.size, bloc.state.showLoading]).toEqual([true, 0, 0, false]);
+    expect([bloc.state.menuEmpty, bloc.state.rootList.length, bloc.state.menuHeadMap.size, bloc.state.showLoading]).toEqual([
+      true,
+      0,
+      0,
+      false,
+    ]);
   });
 
   it('builds the staggered blocks, own items first without a title', () => {
-    const root = menu({ rootList: [{ id: 'r', items: [item('x')], lowerMenuList: [{ name: 'A' }, { name: 'B', items: [item('y')] }] }] }).rootList![0];
+    const root = menu({ rootList: [{ id: 'r', items: [item('x')], lowerMenuList: [{ name: 'A' }, { name: 'B', items: [item('y')] }] }] })
+      .rootList![0];
     const groups = MenuState.transformMenu(root);
     expect(groups.map(([h, items]) => [h.hasTitle, h.name, items?.length])).toEqual([
       [false, undefined, 1],
@@ -210,7 +226,10 @@ describe('loads', () => {
   });
 
   it('a failed load keeps the last menu on screen and ends loading and refresh', async () => {
-    const { api } = fakeApi([async () => menu({ rootList: [{ id: 'r' }], discountRateShowStr: 'x' }), async () => Promise.reject(new Error('down'))]);
+    const { api } = fakeApi([
+      async () => menu({ rootList: [{ id: 'r' }], discountRateShowStr: 'x' }),
+      async () => Promise.reject(new Error('down')),
+    ]);
     const bloc = new MenuBloc(api);
     bloc.add(new MenuListEvent([1], 1, false, false));
     await vi.advanceTimersByTimeAsync(0);
@@ -221,7 +240,13 @@ describe('loads', () => {
     bloc.add(new OnPullRefreshEvent([1], 1));
     await vi.advanceTimersByTimeAsync(600);
     const s = bloc.state;
-    expect([s.rootList.length, s.discountRateShowStr, s.isRefresh, s.showLoading, s.showLoadingBackground]).toEqual([1, 'x', false, false, false]);
+    expect([s.rootList.length, s.discountRateShowStr, s.isRefresh, s.showLoading, s.showLoadingBackground]).toEqual([
+      1,
+      'x',
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('a pull reloads quietly 500 ms later; a second pull meanwhile is ignored', async () => {
@@ -299,7 +324,10 @@ describe('a menu that does not load', () => {
     const answers = [bad];
     new CannedGateway()
       .on('/config/getMenuConfig', {})
-      .on('/item/getMenu', () => answers.shift() ?? { body: envelope({ rootList: [{ id: 'R1', rootMenuShowMode: 0, menuName: 'Coffee' }] }) });
+      .on(
+        '/item/getMenu',
+        () => answers.shift() ?? { body: envelope({ rootList: [{ id: 'R1', rootMenuShowMode: 0, menuName: 'Coffee' }] }) },
+      );
     const bloc = new MenuBloc();
     bloc.add(new MenuListEvent([1], 1001, true, false));
     await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));

@@ -1,7 +1,6 @@
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
-import type { MenuHead } from './entity/menu_head';
 import { MenuApi } from './menu_api';
 import {
   IndexSimpleMenuEvent,
@@ -13,6 +12,7 @@ import {
   type MenuEvent,
 } from './menu_event';
 import { flattenRootMenu, MenuState } from './menu_state';
+import type { MenuHead } from './entity/menu_head';
 
 export type MenuRequests = Pick<typeof MenuApi, 'getMenuConfig' | 'getMenu'>;
 
@@ -117,7 +117,14 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       logI(`获取菜单异常${String(error)}`);
       // A menu shown stays; an empty one says why and offers a retry.
       const shown = this.state.rootList.length > 0;
-      emit(this.state.copy({ showLoading: false, showLoadingBackground: false, isRefresh: false, loadFailure: shown ? undefined : loadFailureText(error) }));
+      emit(
+        this.state.copy({
+          showLoading: false,
+          showLoadingBackground: false,
+          isRefresh: false,
+          loadFailure: shown ? undefined : loadFailureText(error),
+        }),
+      );
     }
   }
 

@@ -1,5 +1,5 @@
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 
 interface CartCounts {
   getAllCartCount?: number;

@@ -1,17 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { BannerApi } from '@/widget/banner/api/banner_api';
-import { BannerBloc } from '@/widget/banner/widget/banner_bloc';
-import type { BannerParam } from '@/widget/banner/model/banner_param';
-import { ScrollController } from '@/widget/banner/widget/scroll_controller';
-import { settle } from '@/test_support/settle';
 import { Constant } from '@/global/constant';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { settle } from '@/test_support/settle';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { BannerApi } from '@/widget/banner/api/banner_api';
+import type { BannerParam } from '@/widget/banner/model/banner_param';
+import { BannerBloc } from '@/widget/banner/widget/banner_bloc';
+import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import MenuPage from './menu_page';
 
 // The menu content itself is not under test: a stand-in that hands up its page scrolling on demand.
@@ -73,7 +73,10 @@ describe('the menu ads', () => {
     await switchTo(1);
     expect(askedFor('velta-window-common')).toHaveLength(1);
 
-    for (const [away, expected] of [[0, 2], [3, 3]] as const) {
+    for (const [away, expected] of [
+      [0, 2],
+      [3, 3],
+    ] as const) {
       await switchTo(away);
       expect(askedFor('velta-window-common')).toHaveLength(expected - 1);
       BannerBloc.windowCoolingMap.clear(); // outside the cooling time
@@ -86,7 +89,9 @@ describe('the menu ads', () => {
     global.add(new SwitchTabEvent(0));
     await settle();
     render(
-      <BlocProvider providers={[provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+      <BlocProvider
+        providers={[provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}
+      >
         <MenuPage />
       </BlocProvider>,
     );

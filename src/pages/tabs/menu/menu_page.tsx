@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { du } from '@/utils/screen_util';
-import { useNavigatorContext } from '@/router/page_route';
-import { LoopAnimation } from '@/widget/loop_animation';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
-import { trackPlain } from './menu_item/menu_item_common';
+import { ShoppingCartWidget } from '@/pages/shopping_cart';
+import { useNavigatorContext } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { ValueNotifier } from '@/utils/value_notifier';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { asString } from '@/veltacommon/utils/as_string';
+import { BannerController } from '@/widget/banner/widget/banner_controller';
+import type { ScrollListenable } from '@/widget/banner/widget/scroll_controller';
+import { LoopAnimation } from '@/widget/loop_animation';
+import { MenuAds } from './menu_ads';
 import { MenuBloc } from './menu_bloc';
 import { MenuListEvent } from './menu_event';
+import { trackPlain } from './menu_item/menu_item_common';
 import { MenuShop } from './menu_shop';
 import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
-import { MenuCoreView } from './widget/menu_core_view';
 import { SearchBloc } from './search/search_bloc';
 import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
-import { ShoppingCartWidget } from '@/pages/shopping_cart';
-import { ValueNotifier } from '@/utils/value_notifier';
-import { MenuAds } from './menu_ads';
-import { BannerController } from '@/widget/banner/widget/banner_controller';
-import type { ScrollListenable } from '@/widget/banner/widget/scroll_controller';
+import { MenuCoreView } from './widget/menu_core_view';
 
 /** The loading layer over the whole menu. */
 function MenuLoading() {
@@ -29,7 +29,18 @@ function MenuLoading() {
   const showLoadingBackground = useBlocState(bloc, (s) => s.showLoadingBackground);
   if (!showLoading) return null;
   return (
-    <div className="menu-loading" style={{ position: 'absolute', inset: 0, zIndex: 10, background: showLoadingBackground ? '#fff' : 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="menu-loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 10,
+        background: showLoadingBackground ? '#fff' : 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />
     </div>
   );
@@ -64,7 +75,11 @@ function HandleUniLinkView() {
   // Before the listeners start, as the view has always looked first.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view comes up
   useEffect(() => showDetail(), []);
-  useBlocListener(global, (_, g) => isMenuTab(g), () => showDetail());
+  useBlocListener(
+    global,
+    (_, g) => isMenuTab(g),
+    () => showDetail(),
+  );
   useBlocListener(shopMatch, undefined, (next, p) => {
     const location = (next as { locationResult?: { code?: number } }).locationResult;
     if (location?.code !== undefined && location.code !== 0) noShop();
@@ -97,13 +112,17 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
     const delay = tabEntryDelay(tabMode(g, shop), shop, menuBloc.state.rootList.length > 0);
     tabTimer.current = setTimeout(() => matchForTab(g, shopMatch, () => (openCart.value = true)), delay);
   };
-  useBlocListener(global, (previous, g) => g.tabIndex !== previous.tabIndex, (g) => {
-    if (isMenuTab(g)) {
-      setEntered(true);
-      bannerController.reload();
-    }
-    tabChange(g);
-  });
+  useBlocListener(
+    global,
+    (previous, g) => g.tabIndex !== previous.tabIndex,
+    (g) => {
+      if (isMenuTab(g)) {
+        setEntered(true);
+        bannerController.reload();
+      }
+      tabChange(g);
+    },
+  );
   // the status dialogs, once per store for the life of the menu page
   const [dialogs] = useState(() => new ShopStatusDialogs(shopMatch));
   useEffect(() => {

@@ -13,7 +13,7 @@ interface MenuShopFields {
   shopClosed?: boolean;
 }
 
-const fields = (s: ShopMatchState | undefined): MenuShopFields => (s ?? {});
+const fields = (s: ShopMatchState | undefined): MenuShopFields => s ?? {};
 
 export const MenuShop = {
   shopMdCode(s: ShopMatchState | undefined): number | undefined {

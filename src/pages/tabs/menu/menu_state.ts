@@ -1,5 +1,5 @@
-import type { MenuItemEntity } from './entity/menu_item_entity';
 import { MenuHead, MenuMultipleHead } from './entity/menu_head';
+import type { MenuItemEntity } from './entity/menu_item_entity';
 import type { MenuConfigEntity, SimpleMenu } from './entity/menu_root_entity';
 
 export type MenuGroup = readonly [MenuMultipleHead, MenuItemEntity[] | undefined];

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ShopMatchBloc, ShopMatchState, SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_bloc';
 import { GlobalState } from '@/bloc/global_bloc';
+import { ShopMatchBloc, ShopMatchState, SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_bloc';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
-import type { MenuBloc } from './menu_bloc';
 import { matchForTab, onShopChange, tabEntryDelay, tabMode } from './menu_tab_rules';
+import type { MenuBloc } from './menu_bloc';
 
 function shop(fields: { mode?: number; code?: number; time?: number; loading?: boolean } = {}): ShopMatchState {
   const s = new ShopMatchState();
@@ -57,7 +57,12 @@ describe('store changes', () => {
   it.each<[string, ShopMatchState, number, boolean]>([
     ['the same store and mode reloads quietly', shop({ code: 1, time: 11 }), 1, false],
     ['another store reloads behind the loading layer', shop({ code: 2, time: 11 }), 2, true],
-    ['another mode reloads behind the loading layer', Object.assign(shop({ code: 1, time: 11 }), { curTakeFoodMode: 2, takeOutShopInfo: { shopDetailVO: { shopMdCode: 1 } } }), 1, true],
+    [
+      'another mode reloads behind the loading layer',
+      Object.assign(shop({ code: 1, time: 11 }), { curTakeFoodMode: 2, takeOutShopInfo: { shopDetailVO: { shopMdCode: 1 } } }),
+      1,
+      true,
+    ],
   ])('%s', (_name, next, code, behind) => {
     const events = run(shop({ code: 1, time: 10 }), next);
     const load = events[1] as MenuListEvent;

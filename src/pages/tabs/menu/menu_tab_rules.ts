@@ -1,11 +1,11 @@
+import type { GlobalState } from '@/bloc/global_bloc';
 import * as shopMatchModule from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import type { GlobalState } from '@/bloc/global_bloc';
 import { Constant } from '@/global/constant';
 import { asString } from '@/veltacommon/utils/as_string';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
-import type { MenuBloc } from './menu_bloc';
 import { MenuShop } from './menu_shop';
+import type { MenuBloc } from './menu_bloc';
 
 const MENU_TAB = 1;
 const PICK_UP = 100;
@@ -48,7 +48,9 @@ export function matchForTab(g: GlobalState, shopMatch: ShopMatchBloc, openCart: 
     if (address == null) {
       if (Adapter) shopMatch.add(new (Adapter as new (tag: string) => shopMatchModule.ShopMatchEvent)('menu'));
     } else if (ByAddress) {
-      shopMatch.add(new (ByAddress as new (a: unknown, auto: boolean) => shopMatchModule.ShopMatchEvent)(address, g.params?.isAutoMatchShop === true));
+      shopMatch.add(
+        new (ByAddress as new (a: unknown, auto: boolean) => shopMatchModule.ShopMatchEvent)(address, g.params?.isAutoMatchShop === true),
+      );
     }
   } else if (mode === DELIVERY) selfTake();
   if (g.params?.openCart === true) openCart();

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { logE } from '@/veltacommon/utils/log_util';
@@ -6,6 +5,7 @@ import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { Overlays, useOverlayLeaving } from '@/widget/overlay/overlay_host';
 import { AppUpgradePage } from '../app_upgrade_page';
 import type { AppUpgradeInfo } from '../app_upgrade_info';
+import type { ReactNode } from 'react';
 
 const FADE_MS = 150;
 /** Space between the dialog and each side of the screen, design units. */
@@ -55,14 +55,9 @@ export const AppUpgrade = {
 function UpgradeDialogRoute(props: { children: ReactNode }) {
   const leaving = useOverlayLeaving();
   return (
-    <div
-      className={`common-dialog-route${leaving ? ' common-dialog-route-leaving' : ''}`}
-      style={{ animationDuration: `${FADE_MS}ms` }}
-    >
+    <div className={`common-dialog-route${leaving ? ' common-dialog-route-leaving' : ''}`} style={{ animationDuration: `${FADE_MS}ms` }}>
       <div className="overlay-barrier" data-testid="upgrade-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} />
-      <div style={{ position: 'relative', width: du.w(375 - 2 * SIDE_INSET), maxHeight: '100%', overflowY: 'auto' }}>
-        {props.children}
-      </div>
+      <div style={{ position: 'relative', width: du.w(375 - 2 * SIDE_INSET), maxHeight: '100%', overflowY: 'auto' }}>{props.children}</div>
     </div>
   );
 }

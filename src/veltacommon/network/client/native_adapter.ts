@@ -10,7 +10,7 @@ import { nativeHttpAdapter } from '@/platform/native_http';
 export const nativeAdapter: AxiosAdapter = async (config) => {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (value !== undefined && value !== null) headers[name] = Array.isArray(value) ? value.join(", ") : String(value);
+    if (value !== undefined && value !== null) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   const data: unknown = config.data;
   let answer;

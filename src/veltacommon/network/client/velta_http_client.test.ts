@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { logE, logI } from '../../utils/log_util';
 import { VeltaTransportError } from '../composer/velta_composer';
@@ -7,6 +6,7 @@ import { ERR_INTERCEPTOR, VeltaInterceptor } from '../interceptor/velta_intercep
 import { CannedAdapter, envelope } from './canned_adapter';
 import { sendTurn } from './send_turn';
 import { VeltaHttpClient } from './velta_http_client';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 vi.mock('../../utils/log_util', () => ({ logI: vi.fn(), logE: vi.fn(), logW: vi.fn() }));
 
@@ -66,8 +66,12 @@ describe('VeltaHttpClient', () => {
     canned = new CannedAdapter(() => ({ body: envelope({ id: 1 }) }));
     toast = new FakeSystemToast();
     systemToastAdapter.set(toast);
-    vi.mocked(logI).mockReset().mockImplementation(() => order.push('log:response'));
-    vi.mocked(logE).mockReset().mockImplementation(() => order.push('log:error'));
+    vi.mocked(logI)
+      .mockReset()
+      .mockImplementation(() => order.push('log:response'));
+    vi.mocked(logE)
+      .mockReset()
+      .mockImplementation(() => order.push('log:error'));
   });
 
   it('sends POST and GET under the prefix, with body, query and the long time-out', async () => {
@@ -78,7 +82,11 @@ describe('VeltaHttpClient', () => {
 
     const [post, get] = canned.sent;
     expect([post.method, post.baseURL, post.url, post.data, post.params]).toEqual([
-      'post', 'http://gw.test', '/velta-capi/ota/checkUpdate', '{"v":1}', { q: 'a' },
+      'post',
+      'http://gw.test',
+      '/velta-capi/ota/checkUpdate',
+      '{"v":1}',
+      { q: 'a' },
     ]);
     expect([get.method, get.url, get.data, get.params]).toEqual(['get', '/velta-capi/country/list', undefined, { page: 2 }]);
     // 10,000 seconds, not 10.

@@ -1,13 +1,13 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
-import type { NetWorkConfig } from '../interface/network_config';
+import { nativeHttpAdapter } from '@/platform/native_http';
+import { nextTask } from '../../utils/next_task';
 import { VeltaComposer } from '../composer/velta_composer';
 import { HttpLogInterceptor } from '../interceptor/http_log_interceptor';
 import { SignatureInterceptor } from '../interceptor/signature_interceptor';
 import { installInterceptors, type VeltaInterceptor } from '../interceptor/velta_interceptor';
-import { nextTask } from '../../utils/next_task';
-import { nativeHttpAdapter } from '@/platform/native_http';
 import { nativeAdapter } from './native_adapter';
 import { sendTurn } from './send_turn';
+import type { NetWorkConfig } from '../interface/network_config';
 
 /** Every business operation lives under this prefix of the gateway. */
 export const API_PREFIX = '/velta-capi';

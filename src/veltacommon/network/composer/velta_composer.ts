@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import { ToastUtil } from '../../utils/toast_util';
 import { isJsonObject } from '../../generated/json/base/json_convert_content';
+import { ToastUtil } from '../../utils/toast_util';
 
 /** An answer as a caller sees it when it was received but not accepted. */
 export interface VeltaResponse {
@@ -65,12 +65,7 @@ export const VeltaComposer = {
   /** Status exactly 200, a JSON object, `code` the number 200 or 0, `busCode` the text "1". */
   isSuccessful(response: Pick<AxiosResponse, 'status' | 'data'>): boolean {
     const body: unknown = response.data;
-    return (
-      response.status === 200 &&
-      isJsonObject(body) &&
-      (body.code === 200 || body.code === 0) &&
-      body.busCode === '1'
-    );
+    return response.status === 200 && isJsonObject(body) && (body.code === 200 || body.code === 0) && body.busCode === '1';
   },
 };
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { logE, logI } from '../../utils/log_util';
 import { CannedAdapter, envelope } from '../client/canned_adapter';
 import { VeltaHttpClient } from '../client/velta_http_client';
 import { VeltaTransportError } from '../composer/velta_composer';
 import { VeltaInterceptor } from './velta_interceptor';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 vi.mock('../../utils/log_util', () => ({ logI: vi.fn(), logE: vi.fn(), logW: vi.fn() }));
 
@@ -51,7 +51,11 @@ describe('HttpLogInterceptor', () => {
   const sentHeader = (name: string) => canned.headersOf().find(([k]) => k === name)?.[1];
 
   it.each([
-    ['POST', () => client.post('/member/login', { data: { mobile: '123', password: 'pw-1' }, queryParameters: { q: 1 } }), { mobile: '123', password: '***' }],
+    [
+      'POST',
+      () => client.post('/member/login', { data: { mobile: '123', password: 'pw-1' }, queryParameters: { q: 1 } }),
+      { mobile: '123', password: '***' },
+    ],
     ['GET', () => client.get('/member/info', { queryParameters: { q: 1 } }), { q: 1 }],
   ])('logs one %s exchange with the request part in order and no secrets', async (method, send, params) => {
     await send();
@@ -76,20 +80,39 @@ describe('HttpLogInterceptor', () => {
   it('masks verification codes under any name, cookies, query strings and bodies it cannot read', async () => {
     canned.respond = () => ({ body: envelope({ code: '445566', session: { cookie: 'sid=c00k1e' } }) });
     await client.post('/member/sms/check?mobile=6512345678&otp=771122', {
-      data: { code: '112233', otp: '223344', smsCode: '334455', verifyCode: '445566', emailCode: '556677', cookie: 'sid=c00k1e', nested: { Cookie: 'x' }, mobile: '1' },
+      data: {
+        code: '112233',
+        otp: '223344',
+        smsCode: '334455',
+        verifyCode: '445566',
+        emailCode: '556677',
+        cookie: 'sid=c00k1e',
+        nested: { Cookie: 'x' },
+        mobile: '1',
+      },
     });
     await client.post('/member/form', { data: 'mobile=65&code=998877' });
 
-    const [first, second] = vi.mocked(logI).mock.calls.map((c) => c[0] as { Request: Record<string, unknown>; Response: Record<string, unknown> });
+    const [first, second] = vi
+      .mocked(logI)
+      .mock.calls.map((c) => c[0] as { Request: Record<string, unknown>; Response: Record<string, unknown> });
     expect(first.Request.api_url).toMatch(/\/member\/sms\/check\?mobile=\*\*\*&otp=\*\*\*$/);
     expect(first.Request.params).toEqual({
-      code: '***', otp: '***', smsCode: '***', verifyCode: '***', emailCode: '***', cookie: '***', nested: { Cookie: '***' }, mobile: '1',
+      code: '***',
+      otp: '***',
+      smsCode: '***',
+      verifyCode: '***',
+      emailCode: '***',
+      cookie: '***',
+      nested: { Cookie: '***' },
+      mobile: '1',
     });
     // The envelope's own business code stays readable.
     expect(first.Response).toMatchObject({ code: 200, busCode: '1', data: { code: '***', session: { cookie: '***' } } });
     expect(second.Request.params).toBe('<21 characters, not JSON>');
     const text = JSON.stringify([first, second]);
-    for (const secret of ['112233', '223344', '334455', '445566', '556677', 'c00k1e', '771122', '998877', '6512345678']) expect(text).not.toContain(secret);
+    for (const secret of ['112233', '223344', '334455', '445566', '556677', 'c00k1e', '771122', '998877', '6512345678'])
+      expect(text).not.toContain(secret);
   });
 
   it('logs a failed exchange once, without the request config that holds the token', async () => {

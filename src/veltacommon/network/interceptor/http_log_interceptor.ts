@@ -1,8 +1,8 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { logE, logI } from '../../utils/log_util';
 import { isJsonObject } from '../../generated/json/base/json_convert_content';
-import { VeltaInterceptor } from './velta_interceptor';
 import { HIDDEN, redactValue } from '../../utils/log_redaction';
+import { logE, logI } from '../../utils/log_util';
+import { VeltaInterceptor } from './velta_interceptor';
 
 /** Request headers worth a line in the log; token, app key and time headers never are. */
 const LOGGED_HEADERS = ['language', 'country', 'zoneId'] as const;

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { CannedAdapter, envelope } from '../client/canned_adapter';
 import { VeltaHttpClient } from '../client/velta_http_client';
-import { VeltaInterceptor } from './velta_interceptor';
 import { getSign, SignatureInterceptor } from './signature_interceptor';
+import { VeltaInterceptor } from './velta_interceptor';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 const APP_KEY = 'Ak3Wd8Rm2Ty7Pq4Ln9Xc6Vb1Gh5Js0Ez';
 const SIGN_KEY = 'Kp6Hs1Nv8Qd3Mx7Rt2Wl9Ya4Cb5Fg0Uj';
@@ -23,7 +23,12 @@ class Extras extends VeltaInterceptor {
 
 class Client extends VeltaHttpClient {
   constructor(adapter: CannedAdapter) {
-    super({ baseUrl: 'http://gw.test', logEnabled: false, netWorkConfig: { appKey: APP_KEY, signKey: SIGN_KEY }, adapter: adapter.adapter });
+    super({
+      baseUrl: 'http://gw.test',
+      logEnabled: false,
+      netWorkConfig: { appKey: APP_KEY, signKey: SIGN_KEY },
+      adapter: adapter.adapter,
+    });
   }
   override get interceptors() {
     return [new Extras()];

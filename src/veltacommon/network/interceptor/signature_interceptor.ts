@@ -1,7 +1,7 @@
 import SparkMD5 from 'spark-md5';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { NetWorkConfig } from '../interface/network_config';
 import { responseHeader, VeltaInterceptor } from './velta_interceptor';
+import type { NetWorkConfig } from '../interface/network_config';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** Version of the signing scheme; the gateway refuses any other. */
 const SIGN_VERSION = '1.0.0';

@@ -59,20 +59,17 @@ export function installInterceptors(instance: AxiosInstance, chain: readonly Vel
     return current;
   });
 
-  instance.interceptors.response.use(
-    async (response) => {
-      let current = response;
-      try {
-        for (const link of links) current = await link.onResponse(current);
-      } catch (e) {
-        // A throw in a fulfilled handler skips axios's own rejected handler,
-        // so the error hooks are run here.
-        return runErrorHooks(wrap(e, current.config, current));
-      }
-      return current;
-    },
-    runErrorHooks,
-  );
+  instance.interceptors.response.use(async (response) => {
+    let current = response;
+    try {
+      for (const link of links) current = await link.onResponse(current);
+    } catch (e) {
+      // A throw in a fulfilled handler skips axios's own rejected handler,
+      // so the error hooks are run here.
+      return runErrorHooks(wrap(e, current.config, current));
+    }
+    return current;
+  }, runErrorHooks);
 }
 
 function wrap(error: unknown, config?: InternalAxiosRequestConfig, response?: AxiosResponse): AxiosError {

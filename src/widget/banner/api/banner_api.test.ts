@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { MemoryPreferences } from '@/platform/preferences';
@@ -8,6 +6,7 @@ import { freshStore } from '@/test_support/fresh_store';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CannedAdapter, envelope, type CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
@@ -17,6 +16,7 @@ import { BannerModel } from '../entity/banner_model';
 import { BannerParam } from '../model/banner_param';
 import { UpdateFrequencyParam } from '../model/update_frequency_param';
 import { BannerApi } from './banner_api';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 class LoggedInUser extends UserBloc {
   constructor(memberId: number) {
@@ -68,7 +68,14 @@ describe('getBannerList', () => {
     expect(sent.method).toBe('get');
     expect(sent.url).toBe('/velta-capi/customer/position/list');
     expect(Object.keys(sent.params)).toHaveLength(10);
-    expect(sent.params).toMatchObject({ code: 'velta-index-top-banner', did: 'device-7', memberId: 10001, viewPage: 'velta-app-home', shopMdCode: 9, latitude: null });
+    expect(sent.params).toMatchObject({
+      code: 'velta-index-top-banner',
+      did: 'device-7',
+      memberId: 10001,
+      viewPage: 'velta-app-home',
+      shopMdCode: 9,
+      latitude: null,
+    });
     expect(sent.params.sessionId).toMatch(/^\d{16}$/);
   });
 

@@ -1,13 +1,13 @@
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { Constant } from '@/global/constant';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import type { RecordType, Schema } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ERROR_DATA_NULL } from '@/veltacommon/network/composer/velta_composer';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { logI, logW } from '@/veltacommon/utils/log_util';
-import { readWholeList } from '../entity/answer_check';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { AdSortEntity } from '../entity/ad_sort_entity';
+import { readWholeList } from '../entity/answer_check';
 import { BannerModel } from '../entity/banner_model';
 import type { BannerParam } from '../model/banner_param';
 import type { UpdateFrequencyParam } from '../model/update_frequency_param';

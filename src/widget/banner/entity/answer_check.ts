@@ -1,3 +1,4 @@
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import {
   isJsonObject,
   type FieldSpec,
@@ -5,7 +6,6 @@ import {
   type Schema,
   type TypeToken,
 } from '@/veltacommon/generated/json/base/json_convert_content';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
 
 type CheckedType<T> = RecordType<T> & { readonly schema: Schema };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { readWholeList } from './answer_check';
 import { AdSortEntity } from './ad_sort_entity';
+import { readWholeList } from './answer_check';
 import { BannerModel, BannerPopup } from './banner_model';
 
 describe('BannerModel', () => {
@@ -32,7 +32,10 @@ describe('BannerModel', () => {
 
 describe('readWholeList', () => {
   it('reads a list whose every element is well formed', () => {
-    const list = readWholeList(BannerModel, [{ type: 0, url: 'a' }, { type: '2', popup: null }]);
+    const list = readWholeList(BannerModel, [
+      { type: 0, url: 'a' },
+      { type: '2', popup: null },
+    ]);
     expect(list?.map((m) => m.type)).toEqual([0, 2]);
     expect(list?.[0]).toBeInstanceOf(BannerModel);
   });

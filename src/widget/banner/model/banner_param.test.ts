@@ -11,10 +11,33 @@ describe('BannerParam', () => {
   });
 
   it('writes exactly the ten keys in order, unset ones as null, and neither flag', () => {
-    const param = new BannerParam({ code: 'velta-window-common', viewPage: 'velta-app-home', shopMdCode: 42, skipCache: true, windowCooling: true });
+    const param = new BannerParam({
+      code: 'velta-window-common',
+      viewPage: 'velta-app-home',
+      shopMdCode: 42,
+      skipCache: true,
+      windowCooling: true,
+    });
     const json = param.toJson();
-    expect(Object.keys(json)).toEqual(['code', 'did', 'memberId', 'sessionId', 'longitude', 'latitude', 'viewPage', 'brandMdCode', 'cityMdCode', 'shopMdCode']);
-    expect(json).toMatchObject({ code: 'velta-window-common', memberId: null, longitude: null, viewPage: 'velta-app-home', shopMdCode: 42 });
+    expect(Object.keys(json)).toEqual([
+      'code',
+      'did',
+      'memberId',
+      'sessionId',
+      'longitude',
+      'latitude',
+      'viewPage',
+      'brandMdCode',
+      'cityMdCode',
+      'shopMdCode',
+    ]);
+    expect(json).toMatchObject({
+      code: 'velta-window-common',
+      memberId: null,
+      longitude: null,
+      viewPage: 'velta-app-home',
+      shopMdCode: 42,
+    });
   });
 
   it('flags are off unless set', () => {
@@ -29,7 +52,18 @@ describe('UpdateFrequencyParam', () => {
     position.did = 'dev-1';
     position.sessionId = '123';
     const json = new UpdateFrequencyParam({ positionCode: 'pop-1', code: 'velta-window-common' }).toUpdateFrequencyJson(position);
-    expect(Object.keys(json)).toEqual(['positionCode', 'code', 'did', 'sessionId', 'longitude', 'latitude', 'viewPage', 'brandMdCode', 'cityMdCode', 'memberId']);
+    expect(Object.keys(json)).toEqual([
+      'positionCode',
+      'code',
+      'did',
+      'sessionId',
+      'longitude',
+      'latitude',
+      'viewPage',
+      'brandMdCode',
+      'cityMdCode',
+      'memberId',
+    ]);
     expect(json).toMatchObject({ positionCode: 'pop-1', code: 'velta-window-common', did: 'dev-1', sessionId: '123', memberId: 7 });
     expect('shopMdCode' in json).toBe(false);
   });

@@ -4,9 +4,9 @@ import { ConfigEntity } from '@/bloc/entity/config_entity';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { BannerModel } from '../entity/banner_model';
 import { BannerParam } from '../model/banner_param';
-import type { UpdateFrequencyParam } from '../model/update_frequency_param';
 import { BannerBloc } from './banner_bloc';
 import { BannerInitEvent, ReloadEvent, UpdateFrequencyEvent } from './banner_event';
+import type { UpdateFrequencyParam } from '../model/update_frequency_param';
 import type { BannerState } from './banner_state';
 
 function fakeApi(answer: (param: BannerParam) => Promise<BannerModel[]> = async () => []) {

@@ -3,10 +3,10 @@ import { Bloc } from '@/veltacommon/bloc/bloc';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logW } from '@/veltacommon/utils/log_util';
 import { BannerApi } from '../api/banner_api';
-import type { BannerParam } from '../model/banner_param';
 import { UpdateFrequencyParam } from '../model/update_frequency_param';
 import { BannerInitEvent, ReloadEvent, UpdateFrequencyEvent, type BannerEvent } from './banner_event';
 import { BannerState } from './banner_state';
+import type { BannerParam } from '../model/banner_param';
 
 const DEFAULT_COOLING_SECONDS = 5;
 

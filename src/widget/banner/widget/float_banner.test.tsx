@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -25,7 +25,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   GlobalBlocs.clearForTest();
   BannerBloc.windowCoolingMap.clear();
-  pictureSource.set({ warmUp: () => {}, peek: (url) => ({ src: url, release: () => {} }), load: async (url) => ({ src: url, release: () => {} }) });
+  pictureSource.set({
+    warmUp: () => {},
+    peek: (url) => ({ src: url, release: () => {} }),
+    load: async (url) => ({ src: url, release: () => {} }),
+  });
   answer = [floatAd()];
   const media = new FakeBannerMedia({ 'float.png': { width: 120, height: 160 } });
   const measured = new Promise<void>((r) => (release = r));

@@ -4,9 +4,9 @@ import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { PositionedWrap } from '../../positioned_wrap';
-import type { BannerParam } from '../model/banner_param';
 import { FloatCloseIcon } from './banner_icons';
 import { QuelmBanner } from './quelm_banner';
+import type { BannerParam } from '../model/banner_param';
 import type { ScrollListenable } from './scroll_controller';
 import './banner.css';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { animationPlayerAdapter, type AnimationFit } from '@/platform/animation_player';
 import { logW } from '@/veltacommon/utils/log_util';
-import type { BoxFit } from '../../velta_image_widget';
 import { bannerMedia, type AnimationFile } from './banner_media';
+import type { BoxFit } from '../../velta_image_widget';
 
 export interface NetworkAnimationProps {
   url: string;

@@ -1,20 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { loginGate } from '@/utils/login_gate';
+import { animationPlayerAdapter, FakeAnimationPlayer } from '@/platform/animation_player';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
+import { loginGate } from '@/utils/login_gate';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { pictureSource, type PictureSource } from '../../image_cache/picture_source';
 import { OverlayHost, Overlays } from '../../overlay/overlay_host';
+import { compressUrl } from '../../velta_image_widget_url';
 import { BannerApi } from '../api/banner_api';
 import { BannerModel, BannerPopup } from '../entity/banner_model';
 import { BannerParam } from '../model/banner_param';
@@ -23,9 +25,7 @@ import { BannerController } from './banner_controller';
 import { FakeBannerMedia, bannerMedia } from './banner_media';
 import { forgetPictureSizesForTest, KEY_BANNER_PICTURE_SIZES } from './banner_picture_sizes';
 import { QuelmBanner } from './quelm_banner';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { compressUrl } from '../../velta_image_widget_url';
-import { animationPlayerAdapter, FakeAnimationPlayer } from '@/platform/animation_player';
+import type { ReactNode } from 'react';
 
 const pictures: PictureSource = {
   warmUp: () => {},
@@ -279,7 +279,13 @@ describe('QuelmBanner with a list', () => {
   });
 
   it('names each ad by its title, or as an ad when it has none', () => {
-    inPage(<QuelmBanner list={[banner('a.png', { title: 'Latte' }), banner('b.png'), banner('c.png', { title: '  ' })]} width={375} height={160} />);
+    inPage(
+      <QuelmBanner
+        list={[banner('a.png', { title: 'Latte' }), banner('b.png'), banner('c.png', { title: '  ' })]}
+        width={375}
+        height={160}
+      />,
+    );
     expect(slides().map((slide) => slide.getAttribute('aria-label'))).toEqual(['Latte', 'Advertisement', 'Advertisement']);
   });
 
@@ -334,7 +340,8 @@ describe('a tap on an ad', () => {
 });
 
 describe('the pop-up ad', () => {
-  const popupPosition = () => new BannerParam({ code: 'velta-window-common', viewPage: 'velta-app-home', skipCache: true, windowCooling: true });
+  const popupPosition = () =>
+    new BannerParam({ code: 'velta-window-common', viewPage: 'velta-app-home', skipCache: true, windowCooling: true });
 
   it('opens once its picture has loaded and reports the display only then', async () => {
     answers = () => [popup('pop.png', { updateFrequency: true, positionCode: 'pop-1' })];

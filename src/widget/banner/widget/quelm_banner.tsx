@@ -1,38 +1,38 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
-import { loginGate } from '@/utils/login_gate';
+import { argb } from '@/global/design_tokens';
+import { animationPlayerAdapter } from '@/platform/animation_player';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
-import { currentShopMdCode } from '@/utils/current_shop';
 import { CssUtil, type Insets } from '@/utils/css_util';
+import { currentShopMdCode } from '@/utils/current_shop';
+import { loginGate } from '@/utils/login_gate';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { Alignments, AlignmentWrap } from '@/wrap/alignment_wrap';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
+import { pictureSource } from '../../image_cache/picture_source';
+import { PageDots } from '../../swiper/page_dots';
 import { Swiper } from '../../swiper/swiper';
 import { SwiperController } from '../../swiper/swiper_controller';
+import { tapProps } from '../../tappable';
 import { VeltaImageWidget, type BoxFit, type ImageCorners } from '../../velta_image_widget';
-import { BannerModel, sameBannerList } from '../entity/banner_model';
-import { BannerApi } from '../api/banner_api';
-import { pictureSource } from '../../image_cache/picture_source';
 import { compressUrl } from '../../velta_image_widget_url';
-import type { BannerParam } from '../model/banner_param';
+import { BannerApi } from '../api/banner_api';
+import { BannerModel, sameBannerList } from '../entity/banner_model';
 import { BannerBloc } from './banner_bloc';
-import type { BannerController } from './banner_controller';
 import { openBannerDialog } from './banner_dialog';
 import { BannerInitEvent, ReloadEvent, UpdateFrequencyEvent } from './banner_event';
 import { bannerMedia, type AnimationFile, type PictureSize } from './banner_media';
 import { knownPictureSize, rememberPictureSize } from './banner_picture_sizes';
-import type { BannerState } from './banner_state';
 import { NetworkAnimation } from './network_animation';
-import { animationPlayerAdapter } from '@/platform/animation_player';
+import type { BannerParam } from '../model/banner_param';
+import type { BannerController } from './banner_controller';
+import type { BannerState } from './banner_state';
 import './banner.css';
-import { PageDots } from '../../swiper/page_dots';
-import { argb } from '@/global/design_tokens';
-import { tapProps } from '../../tappable';
 
 export interface BannerSize {
   width: number;
@@ -293,7 +293,10 @@ export function QuelmBanner(props: QuelmBannerProps) {
         count={count}
         className="quelm-banner-pagination"
         testId="banner-pagination"
-        style={{ bottom: CssUtil.length(margin.bottom), ...(toLeft ? { left: CssUtil.length(margin.left) } : { right: CssUtil.length(margin.right) }) }}
+        style={{
+          bottom: CssUtil.length(margin.bottom),
+          ...(toLeft ? { left: CssUtil.length(margin.left) } : { right: CssUtil.length(margin.right) }),
+        }}
       />
     );
   };
@@ -380,7 +383,14 @@ function Slide(props: { model: BannerModel; layout: Layout; props: QuelmBannerPr
     <div className="quelm-banner-slide" {...tapProps()} aria-label={model.title?.trim() || s.veltaclient_advertisement} onClick={onTap}>
       {url.endsWith(ANIMATION_SUFFIX) ? (
         // An animation that cannot be played is drawn as a picture ad of its address would be.
-        <NetworkAnimation url={url} width={layout.width} height={layout.height} fit={view.fit} repeat fallback={<SlidePicture url={url} layout={layout} view={view} />} />
+        <NetworkAnimation
+          url={url}
+          width={layout.width}
+          height={layout.height}
+          fit={view.fit}
+          repeat
+          fallback={<SlidePicture url={url} layout={layout} view={view} />}
+        />
       ) : (
         <SlidePicture url={url} layout={layout} view={view} />
       )}

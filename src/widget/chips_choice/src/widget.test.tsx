@@ -14,7 +14,11 @@ const chip = (choice: C2Choice<number>) => (
 describe('ChipsChoice.multiple', () => {
   it('appends a value even when it is already selected, and removes only its first occurrence', async () => {
     const user = userEvent.setup();
-    const choices = C2Choice.listFrom([10, 20], (_, v) => v, (_, v) => `L${v}`);
+    const choices = C2Choice.listFrom(
+      [10, 20],
+      (_, v) => v,
+      (_, v) => `L${v}`,
+    );
     const onChanged = vi.fn();
     render(<ChipsChoice.multiple value={[20, 10, 20]} onChanged={onChanged} choiceItems={choices} choiceBuilder={chip} />);
     await user.click(screen.getByText('+L20'));
@@ -24,7 +28,11 @@ describe('ChipsChoice.multiple', () => {
   });
 
   it('follows another list object but not in-place changes of the same one', () => {
-    const choices = C2Choice.listFrom(['a'], (_, v) => v, (_, v) => v);
+    const choices = C2Choice.listFrom(
+      ['a'],
+      (_, v) => v,
+      (_, v) => v,
+    );
     const group = (items: C2Choice<string>[]) => (
       <ChipsChoice.multiple value={[]} onChanged={() => {}} choiceItems={items} choiceBuilder={(c) => <span>{c.label}</span>} />
     );

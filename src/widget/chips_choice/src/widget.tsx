@@ -1,7 +1,7 @@
 import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
 import { du } from '@/utils/screen_util';
-import type { C2Choice } from './model/choice_item';
 import { asString } from '@/veltacommon/utils/as_string';
+import type { C2Choice } from './model/choice_item';
 
 export interface ChipsChoiceProps<T> {
   /** The values selected now; the group keeps no selection of its own. */

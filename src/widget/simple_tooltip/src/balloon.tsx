@@ -39,20 +39,54 @@ export function balloonPath(shape: BalloonShape, size: Size): string {
   let parts: string[];
   switch (shape.direction) {
     case 'up':
-      parts = [...leftTopStart, Ln(right, bottom - r), cw(right - r, bottom), Ln(x1, bottom), Ln(cx, bottom + L), Ln(x2, bottom),
-        Ln(left + r, bottom), cw(left, bottom - r), Ln(left, top + r), cw(left + r, top)];
+      parts = [
+        ...leftTopStart,
+        Ln(right, bottom - r),
+        cw(right - r, bottom),
+        Ln(x1, bottom),
+        Ln(cx, bottom + L),
+        Ln(x2, bottom),
+        Ln(left + r, bottom),
+        cw(left, bottom - r),
+        Ln(left, top + r),
+        cw(left + r, top),
+      ];
       break;
     case 'down':
-      parts = [...bottomRightStart, Ln(x1, top), Ln(cx, top - L), Ln(x2, top), Ln(left + r, top), ccw(left, top + r),
-        Ln(left, bottom - r), ccw(left + r, bottom)];
+      parts = [
+        ...bottomRightStart,
+        Ln(x1, top),
+        Ln(cx, top - L),
+        Ln(x2, top),
+        Ln(left + r, top),
+        ccw(left, top + r),
+        Ln(left, bottom - r),
+        ccw(left + r, bottom),
+      ];
       break;
     case 'right':
-      parts = [...bottomRightStart, Ln(left + r, top), ccw(left, top + r), Ln(left, y1), Ln(left - L + t, cy), Ln(left, y2),
-        Ln(left, bottom - r), ccw(left + r, bottom)];
+      parts = [
+        ...bottomRightStart,
+        Ln(left + r, top),
+        ccw(left, top + r),
+        Ln(left, y1),
+        Ln(left - L + t, cy),
+        Ln(left, y2),
+        Ln(left, bottom - r),
+        ccw(left + r, bottom),
+      ];
       break;
     case 'left':
-      parts = [...leftTopStart, Ln(right, y1), Ln(right + L - t, cy), Ln(right, y2), Ln(right, bottom - r), cw(right - r, bottom),
-        Ln(left + r, bottom), cw(left, bottom - r)];
+      parts = [
+        ...leftTopStart,
+        Ln(right, y1),
+        Ln(right + L - t, cy),
+        Ln(right, y2),
+        Ln(right, bottom - r),
+        cw(right - r, bottom),
+        Ln(left + r, bottom),
+        cw(left, bottom - r),
+      ];
       break;
   }
   return `${parts.join(' ')} Z`;

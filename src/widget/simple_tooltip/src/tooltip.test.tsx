@@ -60,7 +60,13 @@ describe('SimpleTooltip placement', () => {
     ['vertical in the lower half: above', 'vertical', '170,600,20,20', { left: 130, top: 549 }],
     ['vertical in the upper half: below', 'vertical', '170,100,20,20', { left: 130, top: 131 }],
     ['horizontal in the right half: to the left', 'horizontal', '300,400,20,20', { left: 189, top: 390 }],
-    ['up near the right edge of a page that starts 100 right of the window', 'up', '450,400,20,20', { left: 367, top: 349 }, '100,0,375,812'],
+    [
+      'up near the right edge of a page that starts 100 right of the window',
+      'up',
+      '450,400,20,20',
+      { left: 367, top: 349 },
+      '100,0,375,812',
+    ],
   ])('%s', (_name, direction, target, expected, pageRect) => {
     render(page(tooltip(direction, target), pageRect));
     expect(balloonBox()).toEqual(expected);
@@ -90,7 +96,9 @@ describe('SimpleTooltip showing and hiding', () => {
     const observer = new RouteObserver();
     const mine = route(1);
     render(
-      <PageRouteContext.Provider value={mine}>{page(tooltip('up', '170,400,20,20', { routeObserver: observer }))}</PageRouteContext.Provider>,
+      <PageRouteContext.Provider value={mine}>
+        {page(tooltip('up', '170,400,20,20', { routeObserver: observer }))}
+      </PageRouteContext.Provider>,
     );
     act(() => void vi.advanceTimersByTime(20));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();

@@ -4,9 +4,9 @@ import type { RouteObserver } from '@/router/route_observer';
 import { ZERO_RECT } from '@/utils/rect_util';
 import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import { FollowerLayer, linkedRectOf, overlayRectOf } from '../../layer_link';
+import { BalloonTransition } from './ballon_transition';
 import { Balloon } from './balloon';
 import { BalloonPositioner, resolveDirection } from './balloon_positioner';
-import { BalloonTransition } from './ballon_transition';
 import type { PlacedDirection, TooltipDirection } from './types';
 
 const ANIMATION_MS = 1;

@@ -1,9 +1,9 @@
+import { VeltaNetWork } from '@/network/velta_net_work';
+import { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
+import { LOCATION_OK, type LocationResult } from '@/service/location/location_result';
+import { LocationService } from '@/service/location/location_service';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI, logW } from '@/veltacommon/utils/log_util';
-import { VeltaNetWork } from '@/network/velta_net_work';
-import { LocationService } from '@/service/location/location_service';
-import { LOCATION_OK, type LocationResult } from '@/service/location/location_result';
-import { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { PoiAddressData, placesOf } from './entity/poi_address_data';
 
 type Fields = {
@@ -88,7 +88,14 @@ export class AddressSearchBloc extends Bloc<AddressSearchEvent, AddressSearchSta
       }
       const { latitude, longitude } = result.position;
       emit(
-        this.state.copy({ locationResult: result, selectedLatitude: latitude, lat: latitude, selectedLongitude: longitude, lng: longitude, isMoveMap: true }),
+        this.state.copy({
+          locationResult: result,
+          selectedLatitude: latitude,
+          lat: latitude,
+          selectedLongitude: longitude,
+          lng: longitude,
+          isMoveMap: true,
+        }),
       );
       this.add(new RequestSearchAddressList());
     });
@@ -101,7 +108,14 @@ export class AddressSearchBloc extends Bloc<AddressSearchEvent, AddressSearchSta
         logW(`address_search_around_data===${places.length}`);
         const first = places[0];
         if (!first) throw new Error('no place around');
-        emit(this.state.copy({ addresses: places, selectedAddress: first, selectedLatitude: first.lat ?? 0, selectedLongitude: first.lng ?? 0 }));
+        emit(
+          this.state.copy({
+            addresses: places,
+            selectedAddress: first,
+            selectedLatitude: first.lat ?? 0,
+            selectedLongitude: first.lng ?? 0,
+          }),
+        );
       } catch (e) {
         if (generation !== this.searchGeneration) return;
         logW(`error -- ${String(e)}`);
@@ -109,7 +123,14 @@ export class AddressSearchBloc extends Bloc<AddressSearchEvent, AddressSearchSta
       }
     });
     this.on(SelectedPoiAddressEvent, (event, emit) =>
-      emit(this.state.copy({ selectedLongitude: event.place.lng ?? 0, selectedLatitude: event.place.lat ?? 0, isMoveMap: true, selectedAddress: event.place })),
+      emit(
+        this.state.copy({
+          selectedLongitude: event.place.lng ?? 0,
+          selectedLatitude: event.place.lat ?? 0,
+          isMoveMap: true,
+          selectedAddress: event.place,
+        }),
+      ),
     );
     this.on(ConfirmPoiAddressEvent, (event) => event.close(this.state.selectedAddress));
     this.on(LocationPermissionSateEvent, (_, emit) => emit(this.state.copy({ locationPermissionState: 1 })));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { settle } from '@/test_support/settle';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { AddressSearchBloc, RequestSearchAddressList, SetSearchPointEvent } from './address_search_bloc';
 import { AddressSearchListBloc, RequestSearchAddressListEvent } from './address_search_list_bloc';
 
@@ -35,7 +35,10 @@ describe('place searches keep only the latest answer', () => {
     await settle(20);
     expect(bloc.state.addresses.map((p) => p.id)).toEqual(['new']);
     expect(bloc.state.selectedAddress.id).toBe('new');
-    expect(world.sent('/address/around')).toEqual([{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }]);
+    expect(world.sent('/address/around')).toEqual([
+      { lat: 1, lng: 2 },
+      { lat: 3, lng: 4 },
+    ]);
   });
 
   it('by keyword: an older answer arriving last is dropped', async () => {

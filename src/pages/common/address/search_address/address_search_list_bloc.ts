@@ -1,7 +1,7 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import type { PoiAddressData } from './entity/poi_address_data';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import { placesOf } from './entity/poi_address_data';
+import type { PoiAddressData } from './entity/poi_address_data';
 
 export class AddressSearchListState {
   constructor(readonly addresses: readonly PoiAddressData[] = []) {}

@@ -1,8 +1,8 @@
-import { du } from '@/utils/screen_util';
-import type { PoiAddressData } from './entity/poi_address_data';
 import { colors } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
 import { CheckIcon, DotIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
+import type { PoiAddressData } from './entity/poi_address_data';
 
 const RED = colors.brandRed;
 
@@ -15,12 +15,26 @@ export function AddressSearchListItem(props: { place: PoiAddressData; selected: 
       data-testid="address-place"
       aria-selected={props.selected}
       onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: du.w(10), width: '100%', textAlign: 'start', border: 0, borderBottom: '1px solid #F0F0F0', background: '#FFF', padding: `${du.h(12)} ${du.w(16)}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du.w(10),
+        width: '100%',
+        textAlign: 'start',
+        border: 0,
+        borderBottom: '1px solid #F0F0F0',
+        background: '#FFF',
+        padding: `${du.h(12)} ${du.w(16)}`,
+      }}
     >
       <DotIcon size={10} color={colour} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du.h(2) }}>
-        <span data-testid="address-place-name" style={{ color: props.selected ? RED : '#3A3B3C', fontSize: du.sp(14) }}><Isolated>{props.place.name}</Isolated></span>
-        <span style={{ color: colour, fontSize: du.sp(12) }}><Isolated>{props.place.address}</Isolated></span>
+        <span data-testid="address-place-name" style={{ color: props.selected ? RED : '#3A3B3C', fontSize: du.sp(14) }}>
+          <Isolated>{props.place.name}</Isolated>
+        </span>
+        <span style={{ color: colour, fontSize: du.sp(12) }}>
+          <Isolated>{props.place.address}</Isolated>
+        </span>
       </span>
       {props.selected && <CheckIcon size={16} color={RED} />}
     </button>

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { logW } from '@/veltacommon/utils/log_util';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { LocationService } from '@/service/location/location_service';
-import { LOCATION_OK } from '@/service/location/location_result';
 import type { DevicePosition } from '@/platform/geolocation';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { LOCATION_OK } from '@/service/location/location_result';
+import { LocationService } from '@/service/location/location_service';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { logW } from '@/veltacommon/utils/log_util';
 import { CitySearchWidget } from '@/widget/city_search_widget';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { ArrowBackIcon } from '@/widget/icons/app_icons';
 import { AddressSearchListBloc, RequestSearchAddressListEvent, SelectedPoiAddressEvent } from './address_search_list_bloc';
 import { AddressSearchListItem } from './address_search_list_item';
-import { ArrowBackIcon } from '@/widget/icons/app_icons';
 
 /** Search a place by keyword near the device; the chosen one goes back through the map page. */
 export default function AddressSearchListPage() {

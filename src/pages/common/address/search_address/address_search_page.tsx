@@ -1,22 +1,24 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { geolocationAdapter } from '@/platform/geolocation';
-import { permissionsAdapter } from '@/platform/permissions';
-import { appLifecycleAdapter } from '@/platform/app_lifecycle';
-import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '@/platform/map_view';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { CommonPageRouter } from '@/router/common_page_routes';
-import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { logW } from '@/veltacommon/utils/log_util';
-import { LocationService } from '@/service/location/location_service';
-import { LOCATION_OK } from '@/service/location/location_result';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { geolocationAdapter } from '@/platform/geolocation';
+import { latLng, mapViewAdapter, type CameraPosition, type MapViewController } from '@/platform/map_view';
+import { permissionsAdapter } from '@/platform/permissions';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { LOCATION_OK } from '@/service/location/location_result';
+import { LocationService } from '@/service/location/location_service';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { ArrowBackIcon } from '@/widget/icons/app_icons';
 import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import {
   AddressSearchBloc,
@@ -27,10 +29,8 @@ import {
   SelectedPoiAddressEvent,
   SetSearchPointEvent,
 } from './address_search_bloc';
-import { PoiAddressData } from './entity/poi_address_data';
 import { AddressSearchListItem } from './address_search_list_item';
-import { colors } from '@/global/design_tokens';
-import { ArrowBackIcon } from '@/widget/icons/app_icons';
+import { PoiAddressData } from './entity/poi_address_data';
 
 const RED = colors.brandRed;
 
@@ -182,7 +182,8 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
       return;
     }
     const result = await LocationService.instance.startLocation();
-    if (result.code === LOCATION_OK && result.position) map.current?.animateCamera(latLng(result.position.latitude, result.position.longitude), 13);
+    if (result.code === LOCATION_OK && result.position)
+      map.current?.animateCamera(latLng(result.position.latitude, result.position.longitude), 13);
   };
 
   const showList = state.locationPermissionState === 1 || state.addresses.length > 0;
@@ -190,20 +191,38 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
     <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>
-          <button type="button" aria-label={s.veltaclient_back} onClick={() => close()} style={{ border: 0, background: 'none', display: 'flex' }}>
+          <button
+            type="button"
+            aria-label={s.veltaclient_back}
+            onClick={() => close()}
+            style={{ border: 0, background: 'none', display: 'flex' }}
+          >
             <ArrowBackIcon size={24} />
           </button>
           <button
             type="button"
             data-testid="address-search-field"
             onClick={() => void openKeywordSearch()}
-            style={{ flex: 1, textAlign: 'start', border: 0, borderRadius: du.r(18), background: '#F5F6F7', color: '#999', padding: `${du.h(8)} ${du.w(12)}`, fontSize: du.sp(14) }}
+            style={{
+              flex: 1,
+              textAlign: 'start',
+              border: 0,
+              borderRadius: du.r(18),
+              background: '#F5F6F7',
+              color: '#999',
+              padding: `${du.h(8)} ${du.w(12)}`,
+              fontSize: du.sp(14),
+            }}
           >
             {s.veltaclient_search_location}
           </button>
         </div>
         <div style={{ position: 'relative', height: du.h(300), flex: 'none' }}>
-          <div ref={host} data-testid="address-map" style={{ position: 'absolute', inset: 0, visibility: hideMap ? 'hidden' : 'visible' }} />
+          <div
+            ref={host}
+            data-testid="address-map"
+            style={{ position: 'absolute', inset: 0, visibility: hideMap ? 'hidden' : 'visible' }}
+          />
           <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', pointerEvents: 'none' }}>
             <MapCenterIcon controller={icon} />
           </div>
@@ -212,7 +231,17 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
               type="button"
               data-testid="address-search-area"
               onClick={searchThisArea}
-              style={{ position: 'absolute', top: du.h(16), left: '50%', transform: 'translateX(-50%)', background: '#FFF', border: `1px solid ${RED}`, color: RED, borderRadius: du.r(16), padding: `${du.h(6)} ${du.w(12)}` }}
+              style={{
+                position: 'absolute',
+                top: du.h(16),
+                left: '50%',
+                transform: 'translateX(-50%)',
+                background: '#FFF',
+                border: `1px solid ${RED}`,
+                color: RED,
+                borderRadius: du.r(16),
+                padding: `${du.h(6)} ${du.w(12)}`,
+              }}
             >
               {s.veltaclient_map_search_title}
             </button>
@@ -230,14 +259,25 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
           {showList ? (
             state.addresses.length > 0 ? (
               state.addresses.map((place) => (
-                <AddressSearchListItem key={place.id} place={place} selected={place.id === state.selectedAddress.id} onTap={() => bloc.add(new SelectedPoiAddressEvent(place))} />
+                <AddressSearchListItem
+                  key={place.id}
+                  place={place}
+                  selected={place.id === state.selectedAddress.id}
+                  onTap={() => bloc.add(new SelectedPoiAddressEvent(place))}
+                />
               ))
             ) : (
-              <p style={{ whiteSpace: 'pre-line', textAlign: 'center', color: '#999', padding: du.h(24) }}>{s.veltaclient_current_address_is_not_open}</p>
+              <p style={{ whiteSpace: 'pre-line', textAlign: 'center', color: '#999', padding: du.h(24) }}>
+                {s.veltaclient_current_address_is_not_open}
+              </p>
             )
           ) : (
             <div style={{ textAlign: 'center', padding: du.h(24) }}>
-              <button type="button" onClick={() => void tryInitLocationAndGetAround()} style={{ border: 0, borderRadius: du.r(18), background: RED, color: '#FFF', padding: `${du.h(8)} ${du.w(16)}` }}>
+              <button
+                type="button"
+                onClick={() => void tryInitLocationAndGetAround()}
+                style={{ border: 0, borderRadius: du.r(18), background: RED, color: '#FFF', padding: `${du.h(8)} ${du.w(16)}` }}
+              >
                 {s.veltaclient_turn_on_location}
               </button>
             </div>

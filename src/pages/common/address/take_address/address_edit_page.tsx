@@ -1,31 +1,37 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBlocState, useBloc, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { MineRouter } from '@/router/mine_routes';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import { MineRouter } from '@/router/mine_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBlocState, useBloc, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { AppSwitch } from '@/widget/app_switch';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 import { FlagChooseView } from '@/widget/input_phone_view';
 import { SexDialog } from '@/widget/sex_dialog';
-import { getSexText } from './appellation_util';
-import { AddressCodeEditingEvent, AddressPhoneEditingEvent, EditAddressBloc, EditAddressIngEvent, EditAddressSaveEvent } from './bloc/edit_address_bloc';
-import { DeleteAddressEvent } from './bloc/take_address_bloc';
-import { MemberAddressEntity } from './entity/member_address_entity';
 import { PoiAddressData } from '../search_address/entity/poi_address_data';
 import { confirmAddressDeletion, type AddressEditArguments } from './address_list_page';
+import { getSexText } from './appellation_util';
+import {
+  AddressCodeEditingEvent,
+  AddressPhoneEditingEvent,
+  EditAddressBloc,
+  EditAddressIngEvent,
+  EditAddressSaveEvent,
+} from './bloc/edit_address_bloc';
+import { DeleteAddressEvent } from './bloc/take_address_bloc';
+import { MemberAddressEntity } from './entity/member_address_entity';
 import { labelText } from './widget/address_widgets';
-import { colors } from '@/global/design_tokens';
-import { ArrowForwardIcon } from '@/widget/icons/app_icons';
-import { AppSwitch } from '@/widget/app_switch';
 
 const RED = colors.brandRed;
 
@@ -47,7 +53,14 @@ function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => vo
     <div
       data-testid={props.testId}
       onClick={props.onClick}
-      style={{ display: 'flex', alignItems: 'center', gap: du.w(12), minHeight: du.h(52), borderBottom: '1px solid #F0F0F0', padding: `0 ${du.w(16)}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du.w(12),
+        minHeight: du.h(52),
+        borderBottom: '1px solid #F0F0F0',
+        padding: `0 ${du.w(16)}`,
+      }}
     >
       <span style={{ width: du.w(96), flex: 'none', fontSize: du.sp(14), color: '#3A3B3C' }}>{props.title}</span>
       {props.children}
@@ -185,7 +198,18 @@ export default function AddressEditPage(props: AddressEditArguments) {
               />
             </Line>
             {tips.length > 0 && (
-              <div data-testid="address-phone-tips" style={{ position: 'absolute', insetInlineStart: du.w(124), top: du.h(152), zIndex: 2, background: '#FFF', boxShadow: '0 2px 8px rgba(0,0,0,0.15)', borderRadius: du.r(6) }}>
+              <div
+                data-testid="address-phone-tips"
+                style={{
+                  position: 'absolute',
+                  insetInlineStart: du.w(124),
+                  top: du.h(152),
+                  zIndex: 2,
+                  background: '#FFF',
+                  boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+                  borderRadius: du.r(6),
+                }}
+              >
                 {tips.map((tip) => (
                   <button
                     key={tip}
@@ -214,7 +238,10 @@ export default function AddressEditPage(props: AddressEditArguments) {
                   e.preventDefault();
                   void choosePlace();
                 }}
-                style={{ ...fieldStyle, pointerEvents: 'none' }} placeholder={s.veltaclient_mandatory} value={address.location ?? ''} />
+                style={{ ...fieldStyle, pointerEvents: 'none' }}
+                placeholder={s.veltaclient_mandatory}
+                value={address.location ?? ''}
+              />
               <img src="/assets/images/address/icon_location.svg" alt="" style={{ width: du.w(16) }} />
             </Line>
             <Line title={s.veltaclient_delivery_address_second}>
@@ -254,7 +281,15 @@ export default function AddressEditPage(props: AddressEditArguments) {
                         } else return;
                         changed();
                       }}
-                      style={{ border: `1px solid ${selected ? RED : '#DDD'}`, color: selected ? RED : '#555', fontWeight: selected ? 700 : 400, background: '#FFF', borderRadius: du.r(12), padding: `${du.h(2)} ${du.w(10)}`, fontSize: du.sp(12) }}
+                      style={{
+                        border: `1px solid ${selected ? RED : '#DDD'}`,
+                        color: selected ? RED : '#555',
+                        fontWeight: selected ? 700 : 400,
+                        background: '#FFF',
+                        borderRadius: du.r(12),
+                        padding: `${du.h(2)} ${du.w(10)}`,
+                        fontSize: du.sp(12),
+                      }}
                     >
                       {labelText(id)}
                     </button>
@@ -278,11 +313,21 @@ export default function AddressEditPage(props: AddressEditArguments) {
         </div>
         <div style={{ display: 'flex', gap: du.w(12), padding: `${du.h(12)} ${du.w(16)}`, background: '#FFF' }}>
           {props.isEdit && (
-            <button type="button" data-testid="address-delete-button" onClick={() => void remove()} style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: `1px solid ${RED}`, color: RED, background: '#FFF' }}>
+            <button
+              type="button"
+              data-testid="address-delete-button"
+              onClick={() => void remove()}
+              style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: `1px solid ${RED}`, color: RED, background: '#FFF' }}
+            >
               {s.veltaclient_delete}
             </button>
           )}
-          <button type="button" data-testid="address-save" onClick={save} style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: 0, color: '#FFF', background: RED }}>
+          <button
+            type="button"
+            data-testid="address-save"
+            onClick={save}
+            style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: 0, color: '#FFF', background: RED }}
+          >
             {s.veltaclient_save}
           </button>
         </div>

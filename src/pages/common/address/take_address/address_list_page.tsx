@@ -1,24 +1,30 @@
 import { useEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { CommonPageRouter } from '@/router/common_page_routes';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { S } from '@/generated/l10n/l10n';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
 import { DistanceUtil } from '@/utils/distance_util';
 import { du } from '@/utils/screen_util';
-import { useS } from '@/utils/use_s';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { storeTrack } from '@/utils/store_analytics';
-import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressListEvent, type TakeAddressState } from './bloc/take_address_bloc';
-import type { MemberAddressEntity } from './entity/member_address_entity';
+import { useS } from '@/utils/use_s';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import {
+  DeleteAddressEvent,
+  SelectAddressEvent,
+  TakeAddressBloc,
+  TakeAddressListEvent,
+  type TakeAddressState,
+} from './bloc/take_address_bloc';
 import { AddressEmpty, AddressItem, BottomActionBar } from './widget/address_widgets';
 import { SwipeGroup } from './widget/swipe_group';
-import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
+import type { MemberAddressEntity } from './entity/member_address_entity';
 
 /** What the edit page gets from the list that opens it. */
 export interface AddressEditArguments {
@@ -147,7 +153,9 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
             <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{usable.map((a) => row(a, false))}</div>
             {outOfRange.length > 0 && (
               <>
-                <p style={{ margin: `${du.h(16)} ${du.w(16)} ${du.h(8)}`, color: '#888', fontSize: du.sp(13) }}>{s.veltaclient_addresses_delivery_range}</p>
+                <p style={{ margin: `${du.h(16)} ${du.w(16)} ${du.h(8)}`, color: '#888', fontSize: du.sp(13) }}>
+                  {s.veltaclient_addresses_delivery_range}
+                </p>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{outOfRange.map((a) => row(a, true))}</div>
               </>
             )}

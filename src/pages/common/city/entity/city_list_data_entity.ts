@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** A city, as the city and store pages list it. */
 export class CityListDataData extends defineRecord(jsonConvert, 'CityListDataData', () => ({

@@ -1,7 +1,7 @@
+import type { ShopInfoDetailOptions } from '@/bloc/shop_match/shop_match_requests';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ShopInfoEntity } from '../entity/shop_info_entity';
-import type { ShopInfoDetailOptions } from '@/bloc/shop_match/shop_match_requests';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
 
 export type { ShopInfoDetailOptions };

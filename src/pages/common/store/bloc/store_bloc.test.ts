@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePosition } from '@/platform/geolocation';
-import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
+import { fakePosition } from '@/platform/geolocation';
 import { LocationResult } from '@/service/location/location_result';
 import { nowMicros } from '@/utils/micro_clock';
 import { StoreApi, type ShopListQuery } from '../api/store_api';
@@ -59,7 +59,13 @@ afterEach(() => {
 describe('the store search request', () => {
   it('posts its keys in order, with nulls for what it lacks', async () => {
     const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ nearbyShopList: [{ shopMdCode: 1 }] });
-    const result = await StoreApi.getShopList({ latitude: 1.5, longitude: 103, needToBeOpenShop: false, userLatitude: 1.3, userLongitude: 103.8 });
+    const result = await StoreApi.getShopList({
+      latitude: 1.5,
+      longitude: 103,
+      needToBeOpenShop: false,
+      userLatitude: 1.3,
+      userLongitude: 103.8,
+    });
     const [path, options] = post.mock.calls[0];
     expect(path).toBe('/shop/searchShopList');
     expect(JSON.stringify(options?.data)).toBe(
@@ -111,8 +117,15 @@ describe('StoreBloc', () => {
       userLongitude: 103.8,
     });
     const data = t.bloc.state.storeData!;
-    expect(data.oftenUsedShopList!.map((s) => [s.shopMdCode, s.selected])).toEqual([[7, true], [1, false]]);
-    expect(data.nearbyShopList!.map((s) => [s.shopMdCode, s.selected])).toEqual([[7, true], [2, false], [3, false]]);
+    expect(data.oftenUsedShopList!.map((s) => [s.shopMdCode, s.selected])).toEqual([
+      [7, true],
+      [1, false],
+    ]);
+    expect(data.nearbyShopList!.map((s) => [s.shopMdCode, s.selected])).toEqual([
+      [7, true],
+      [2, false],
+      [3, false],
+    ]);
     expect([t.bloc.state.isLoading, t.bloc.state.isRequesting]).toEqual([false, false]);
     expect(analytics.events).toContainEqual({ name: 'store_map_move', properties: { map_center_store: '是' } });
   });

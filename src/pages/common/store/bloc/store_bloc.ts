@@ -1,14 +1,13 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { logI, logW } from '@/veltacommon/utils/log_util';
 import { Constant } from '@/global/constant';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
-import { nowMicros } from '@/utils/micro_clock';
 import { LocationService } from '@/service/location/location_service';
-import { StoreApi } from '../api/store_api';
-import type { ShopInfoEntity } from '../entity/shop_info_entity';
-import { StoreListDataEntity } from '../entity/store_list_data_entity';
-import { storeTrack } from '@/utils/store_analytics';
+import { nowMicros } from '@/utils/micro_clock';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { storeTrack } from '@/utils/store_analytics';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI, logW } from '@/veltacommon/utils/log_util';
+import { StoreApi } from '../api/store_api';
+import { StoreListDataEntity } from '../entity/store_list_data_entity';
 import {
   CurrShopEvent,
   InitFromPageEvent,
@@ -21,6 +20,7 @@ import {
   StoreSearchRetryEvent,
 } from './store_event';
 import { StoreState, type StoreChanges } from './store_state';
+import type { ShopInfoEntity } from '../entity/shop_info_entity';
 
 export * from './store_event';
 export { StoreState } from './store_state';
@@ -66,7 +66,9 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     this.on(StoreListMapMoveEvent, (e) => this._getMapMoveStoreList(e));
     this.on(StoreItemSelectedEvent, (e) => this._storeItemSelected(e));
     this.on(StoreArrowChangeEvent, (e) => this._arrowChange(e));
-    this.on(StoreSearchRetryEvent, () => (this._lastSearch ? this._getStoreList(this._lastSearch.param, this._lastSearch.currentShop) : undefined));
+    this.on(StoreSearchRetryEvent, () =>
+      this._lastSearch ? this._getStoreList(this._lastSearch.param, this._lastSearch.currentShop) : undefined,
+    );
   }
 
   private put(changes: StoreChanges): void {
@@ -91,7 +93,11 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
   private async _searchShop(event: StoreListSearchShopEvent): Promise<void> {
     const keyword = event.keyword;
     this.put({ keyword });
-    const param: ShopListParam = { fromLocation: false, shopMdName: keyword, cityMdCode: (Constant.cityDataEntity as CityListDataData).cityMdCode };
+    const param: ShopListParam = {
+      fromLocation: false,
+      shopMdName: keyword,
+      cityMdCode: (Constant.cityDataEntity as CityListDataData).cityMdCode,
+    };
     if (keyword === '') {
       const s = this.state;
       const fix = s.locationResult?.position;
@@ -189,4 +195,3 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     }
   }
 }
-

@@ -44,7 +44,10 @@ describe('store records', () => {
   it('a store-detail answer without a store has none; a list element that does not read rejects the answer', () => {
     expect(ShopInfoEntity.fromJson({ shopMatchFailConfigDto: { shopMatchFailTitle: 'None near' } }).shopDetailVO).toBeUndefined();
     expect(jsonConvert.convert({ shopDetailVO: { mealTakeModeCodes: [0, 'x'] } }, ShopInfoEntity)).toBeUndefined();
-    expect(ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: '7', closed: '1' } }).shopDetailVO).toMatchObject({ shopMdCode: 7, closed: true });
+    expect(ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: '7', closed: '1' } }).shopDetailVO).toMatchObject({
+      shopMdCode: 7,
+      closed: true,
+    });
   });
 });
 

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { StoreBloc } from '../bloc/store_bloc';
 import { StoreListDataEntity } from '../entity/store_list_data_entity';
 import { StoreList } from './store_list';
@@ -16,9 +16,20 @@ function show(json: Record<string, unknown>, keyword?: string) {
   const offline = { getConfig: () => Promise.reject(new Error('offline')), getStaticContext: () => Promise.reject(new Error('offline')) };
   render(
     <BlocProvider
-      providers={[provide(StoreBloc, () => new StoreBloc()), provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ConfigBloc, () => new ConfigBloc(offline))]}
+      providers={[
+        provide(StoreBloc, () => new StoreBloc()),
+        provide(ShopMatchBloc, () => new ShopMatchBloc()),
+        provide(ConfigBloc, () => new ConfigBloc(offline)),
+      ]}
     >
-      <StoreList answer={StoreListDataEntity.fromJson(json)} cityData={new CityListDataData()} keyword={keyword} isLoading={false} isFromConfirm={false} mapMoveTime={0} />
+      <StoreList
+        answer={StoreListDataEntity.fromJson(json)}
+        cityData={new CityListDataData()}
+        keyword={keyword}
+        isLoading={false}
+        isFromConfirm={false}
+        mapMoveTime={0}
+      />
     </BlocProvider>,
   );
 }

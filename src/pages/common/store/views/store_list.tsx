@@ -1,18 +1,18 @@
 import { useRef } from 'react';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { fonts } from '@/global/design_tokens';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { LoopAnimation } from '@/widget/loop_animation';
-import type { StoreListDataEntity, StoreListDataModel } from '../entity/store_list_data_entity';
 import { MySliverPersistentHeaderDelegate } from './my_sliver_persistent_header_delegate';
 import { BRAND_RED, StoreListItem } from './store_list_item';
 import { StoreTopSearchWidget } from './store_top_search_widget';
-import { fonts } from '@/global/design_tokens';
-import { LoadFailureView } from '@/widget/load_failure_view';
+import type { StoreListDataEntity, StoreListDataModel } from '../entity/store_list_data_entity';
 
 export interface StoreListProps {
   answer: StoreListDataEntity | undefined;
@@ -62,10 +62,19 @@ export function StoreList(props: StoreListProps) {
   };
 
   const footer = (
-    <div style={{ textAlign: 'center', color: '#5E5E5E', fontSize: du.sp(12), padding: `${du.h(20)} 0` }}>{s.veltaclient_more_nearby_stores_coming}</div>
+    <div style={{ textAlign: 'center', color: '#5E5E5E', fontSize: du.sp(12), padding: `${du.h(20)} 0` }}>
+      {s.veltaclient_more_nearby_stores_coming}
+    </div>
   );
   const row = (store: StoreListDataModel, i: number, isNearby: boolean, isLast: boolean) => (
-    <StoreListItem key={`${isNearby ? 'n' : 'v'}${i}:${store.shopMdCode}`} store={store} shopTypeFrBos={types} isNearby={isNearby} onScrollTo={scrollTo} isLast={isLast} />
+    <StoreListItem
+      key={`${isNearby ? 'n' : 'v'}${i}:${store.shopMdCode}`}
+      store={store}
+      shopTypeFrBos={types}
+      isNearby={isNearby}
+      onScrollTo={scrollTo}
+      isLast={isLast}
+    />
   );
 
   let content;
@@ -78,7 +87,9 @@ export function StoreList(props: StoreListProps) {
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="store-list-no-hits">
           <span style={{ flex: 1 }} />
           <img src="/assets/images/shop/shop_empty_img.svg" alt="" style={{ width: du.w(120) }} />
-          <p style={{ fontSize: du.sp(13), color: '#979797', textAlign: 'center', padding: `0 ${du.w(32)}` }}>{s.veltaclient_another_keyword}</p>
+          <p style={{ fontSize: du.sp(13), color: '#979797', textAlign: 'center', padding: `0 ${du.w(32)}` }}>
+            {s.veltaclient_another_keyword}
+          </p>
           <span style={{ flex: 3 }} />
         </div>
       );
@@ -95,7 +106,10 @@ export function StoreList(props: StoreListProps) {
     content = <Loading />;
   } else if (!nearby.length && !visited.length) {
     content = (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }} data-testid="store-list-empty">
+      <div
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        data-testid="store-list-empty"
+      >
         <img src="/assets/images/menu/icon_nearby_no_stores.png" alt="" style={{ width: du.w(120) }} />
         <p style={{ fontSize: du.sp(14), color: '#333333', margin: `${du.h(8)} 0 0` }}>{s.veltaclient_no_stores_near}</p>
         <p style={{ fontSize: du.sp(12), color: '#979797', margin: `${du.h(4)} 0 0` }}>{s.veltaclient_switch_cities_view}</p>
@@ -132,7 +146,17 @@ export function StoreList(props: StoreListProps) {
               if (chosen.shopMdCode !== undefined) shopMatch.add(new ShopInfoByShopMdCodeEvent(chosen.shopMdCode));
               if (navigator) NavigatorUtils.pop(navigator);
             }}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: BRAND_RED, color: '#FFFFFF', fontFamily: fonts.QS, fontSize: du.sp(16), fontWeight: 600 }}
+            style={{
+              width: '100%',
+              height: du.h(44),
+              border: 0,
+              borderRadius: du.r(22),
+              background: BRAND_RED,
+              color: '#FFFFFF',
+              fontFamily: fonts.QS,
+              fontSize: du.sp(16),
+              fontWeight: 600,
+            }}
           >
             {chosen.closed === true || chosen.statusReminder ? s.veltaclient_view_more : s.veltaclient_to_order}
           </button>

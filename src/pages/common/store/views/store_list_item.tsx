@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors, fonts } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
-import { MapUtil } from '@/utils/go_map_util';
-import { DistanceUtil } from '@/utils/distance_util';
 import { appImage } from '@/utils/app_image_host';
+import { DistanceUtil } from '@/utils/distance_util';
+import { MapUtil } from '@/utils/go_map_util';
 import { du } from '@/utils/screen_util';
+import { storeTrack } from '@/utils/store_analytics';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { tapProps } from '@/widget/tappable';
 import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
-import { storeTrack } from '@/utils/store_analytics';
-import { colors, fonts } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 
 export const BRAND_RED = colors.brandRed;
 const TAG_GREY = '#979797';
@@ -36,7 +36,16 @@ export function rowDistance(store: StoreListDataModel): string | undefined {
 
 function Tag(props: { text: string }) {
   return (
-    <span style={{ background: TAG_GREY, color: '#FFFFFF', fontSize: du.sp(10), borderRadius: du.r(4), padding: `${du.h(1)} ${du.w(4)}`, whiteSpace: 'nowrap' }}>
+    <span
+      style={{
+        background: TAG_GREY,
+        color: '#FFFFFF',
+        fontSize: du.sp(10),
+        borderRadius: du.r(4),
+        padding: `${du.h(1)} ${du.w(4)}`,
+        whiteSpace: 'nowrap',
+      }}
+    >
       {props.text}
     </span>
   );
@@ -50,9 +59,28 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
   if (st.status === 0) {
     return (
       <div style={line}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', background: TAG_GREY, borderRadius: du.r(4), padding: du.w(1), maxWidth: '100%' }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            background: TAG_GREY,
+            borderRadius: du.r(4),
+            padding: du.w(1),
+            maxWidth: '100%',
+          }}
+        >
           {st.planSetUpTimeStr && (
-            <span style={{ background: '#FFFFFF', color: '#5E5E5E', padding: `0 ${du.w(4)}`, borderRadius: du.r(3), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                background: '#FFFFFF',
+                color: '#5E5E5E',
+                padding: `0 ${du.w(4)}`,
+                borderRadius: du.r(3),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {st.planSetUpTimeStr}
             </span>
           )}
@@ -72,7 +100,17 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
   if (st.showSaleType === 2) return <div style={line}>{time}</div>;
   return (
     <div style={line}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4), border: `1px solid ${TAG_GREY}`, borderRadius: du.r(4), paddingInlineStart: du.w(4), maxWidth: '100%' }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: du.w(4),
+          border: `1px solid ${TAG_GREY}`,
+          borderRadius: du.r(4),
+          paddingInlineStart: du.w(4),
+          maxWidth: '100%',
+        }}
+      >
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{time}</span>
         <Tag text={st.statusReminder ?? s.veltaclient_closed_for_break} />
       </span>
@@ -182,17 +220,51 @@ export function StoreListItem(props: StoreListItemProps) {
         }}
       >
         {/* The store's text is the row's control for keys and screen readers; its tap bubbles to the row. */}
-        <div {...tapProps(undefined)} aria-pressed={selected} data-testid="store-row-choose" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(6), opacity: toBeOpened ? 0.5 : 1 }}>
-          <div style={{ fontSize: du.sp(15), fontWeight: 600, color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          {...tapProps(undefined)}
+          aria-pressed={selected}
+          data-testid="store-row-choose"
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(6), opacity: toBeOpened ? 0.5 : 1 }}
+        >
+          <div
+            style={{
+              fontSize: du.sp(15),
+              fontWeight: 600,
+              color: '#333333',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {type.name && (
-              <span style={{ background: type.color, color: '#FFFFFF', fontSize: du.sp(10), borderRadius: du.r(4), padding: `${du.h(1)} ${du.w(4)}`, marginInlineEnd: du.w(4), verticalAlign: 'middle' }}>
+              <span
+                style={{
+                  background: type.color,
+                  color: '#FFFFFF',
+                  fontSize: du.sp(10),
+                  borderRadius: du.r(4),
+                  padding: `${du.h(1)} ${du.w(4)}`,
+                  marginInlineEnd: du.w(4),
+                  verticalAlign: 'middle',
+                }}
+              >
                 {type.name}
               </span>
             )}
             <span data-testid="store-row-name">{st.shopName ?? ''}</span>
           </div>
           <StatusLine store={st} guidance={guidance} />
-          <div style={{ fontSize: du.sp(12), color: '#979797', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            style={{
+              fontSize: du.sp(12),
+              color: '#979797',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             <bdi>{st.address ?? ''}</bdi>
           </div>
           {st.canteenCardNameDesc !== undefined && (
@@ -203,26 +275,69 @@ export function StoreListItem(props: StoreListItemProps) {
           )}
         </div>
         <div style={{ width: 1, background: '#EEEEEE', margin: `0 ${du.w(10)}`, opacity: toBeOpened ? 0.5 : 1 }} />
-        <div style={{ width: du.w(72), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.h(8), opacity: toBeOpened ? 0.5 : 1 }}>
+        <div
+          style={{
+            width: du.w(72),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du.h(8),
+            opacity: toBeOpened ? 0.5 : 1,
+          }}
+        >
           {distance !== undefined && (
             <bdi dir="ltr" style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: '#333333' }}>
               {distance}
             </bdi>
           )}
           <div style={{ display: 'flex', width: '100%' }}>
-            <button type="button" aria-label={s.veltaclient_navigate_to_x(st.shopName ?? '')} onClick={(e) => { e.stopPropagation(); void navigate(navigator, st); }} style={iconButton}>
-              <img src="/assets/images/shop/shop_list_list_nav_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
+            <button
+              type="button"
+              aria-label={s.veltaclient_navigate_to_x(st.shopName ?? '')}
+              onClick={(e) => {
+                e.stopPropagation();
+                void navigate(navigator, st);
+              }}
+              style={iconButton}
+            >
+              <img
+                src="/assets/images/shop/shop_list_list_nav_image.svg"
+                alt=""
+                style={{ width: du.w(24), height: du.w(24), transform: mirror }}
+              />
             </button>
             {st.empMobile && (
-              <button type="button" aria-label={s.veltaclient_call_x(st.shopName ?? '')} onClick={(e) => { e.stopPropagation(); void MapUtil.call(st.empMobile); }} style={iconButton}>
-                <img src="/assets/images/shop/shop_list_list_phone_image.svg" alt="" style={{ width: du.w(24), height: du.w(24), transform: mirror }} />
+              <button
+                type="button"
+                aria-label={s.veltaclient_call_x(st.shopName ?? '')}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void MapUtil.call(st.empMobile);
+                }}
+                style={iconButton}
+              >
+                <img
+                  src="/assets/images/shop/shop_list_list_phone_image.svg"
+                  alt=""
+                  style={{ width: du.w(24), height: du.w(24), transform: mirror }}
+                />
               </button>
             )}
           </div>
         </div>
       </div>
       {closeText !== '' && (
-        <div style={{ display: 'flex', gap: du.w(4), padding: `${du.h(8)} ${du.w(12)}`, fontSize: du.sp(12), color: selected ? BRAND_RED : '#979797', whiteSpace: 'pre-line' }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: du.w(4),
+            padding: `${du.h(8)} ${du.w(12)}`,
+            fontSize: du.sp(12),
+            color: selected ? BRAND_RED : '#979797',
+            whiteSpace: 'pre-line',
+          }}
+        >
           <img src="/assets/images/shop/ic_close_reason.svg" alt="" style={{ width: du.w(14), height: du.w(14), flex: 'none' }} />
           <span>{closeText}</span>
         </div>

@@ -46,7 +46,14 @@ async function setup(answer = StoreListDataEntity.fromJson(structuredClone(ANSWE
   const bloc = new HeldStores({ storeApi: { getShopList: async () => answer } });
   const shops = new HeldShops();
   const pop = vi.fn();
-  const logic = new StoreMapLogic(answer, bloc, shops, () => {}, pop, (ms, run) => void setTimeout(run, ms));
+  const logic = new StoreMapLogic(
+    answer,
+    bloc,
+    shops,
+    () => {},
+    pop,
+    (ms, run) => void setTimeout(run, ms),
+  );
   bloc.listen((s) => logic.onState(s));
   logic.start();
   await vi.advanceTimersByTimeAsync(20);

@@ -1,25 +1,25 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MutableRefObject, type RefObject } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { logE } from '@/veltacommon/utils/log_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
 import { hapticsAdapter } from '@/platform/haptics';
 import { latLng, mapViewAdapter, type CameraPosition, type LatLng, type MapMarker, type MapViewController } from '@/platform/map_view';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { LocationService } from '@/service/location/location_service';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { logE } from '@/veltacommon/utils/log_util';
+import { Isolated } from '@/widget/isolated_text';
+import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
 import { StoreBloc, StoreListMapMoveEvent, type StoreState } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataEntity, type StoreListDataModel } from '../entity/store_list_data_entity';
-import { IconController, MapCenterIcon } from '@/widget/map_center_icon';
 import { D_MAP_HEIGHT, getDistanse, MAP_BOTTOM_INSET, zoomForDistance } from './store_map_values';
-import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
-import { Isolated } from '@/widget/isolated_text';
 
 const USER_MARKER_ID = 'userKey';
 const BUBBLE_REDRAW_MS = 1500;
@@ -385,7 +385,14 @@ function UserIcon(props: { logic: StoreMapLogic }) {
         src={src}
         crossOrigin="anonymous"
         alt=""
-        style={{ width: du.w(36), height: du.w(36), borderRadius: '50%', border: `${du.w(2)} solid #FFFFFF`, objectFit: 'cover', background: '#FFFFFF' }}
+        style={{
+          width: du.w(36),
+          height: du.w(36),
+          borderRadius: '50%',
+          border: `${du.w(2)} solid #FFFFFF`,
+          objectFit: 'cover',
+          background: '#FFFFFF',
+        }}
         onLoad={() => props.logic.userIconLoaded()}
         onError={() => {
           if (!failed) setFailed(true);
@@ -437,9 +444,10 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const host = useRef<HTMLDivElement>(null);
   const [logic] = useState(
-    () => new StoreMapLogic(props.answer, bloc, shopMatch, redraw, () => {
-      if (navigator) NavigatorUtils.pop(navigator);
-    }),
+    () =>
+      new StoreMapLogic(props.answer, bloc, shopMatch, redraw, () => {
+        if (navigator) NavigatorUtils.pop(navigator);
+      }),
   );
 
   useEffect(() => {
@@ -515,7 +523,14 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
             <img
               src={appImage('CD4444/map_center_bottom_img_1.svg')}
               alt=""
-              style={{ position: 'absolute', left: '50%', bottom: du.h(-4), transform: 'translateX(-50%)', width: du.w(12), height: du.h(6) }}
+              style={{
+                position: 'absolute',
+                left: '50%',
+                bottom: du.h(-4),
+                transform: 'translateX(-50%)',
+                width: du.w(12),
+                height: du.h(6),
+              }}
             />
           )}
         </div>
@@ -525,7 +540,14 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
           type="button"
           aria-label={s.veltaclient_my_location}
           onClick={() => logic.locateMe()}
-          style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.r(MAP_BOTTOM_INSET + 12), border: 0, padding: 0, background: 'none' }}
+          style={{
+            position: 'absolute',
+            insetInlineEnd: du.w(12),
+            bottom: du.r(MAP_BOTTOM_INSET + 12),
+            border: 0,
+            padding: 0,
+            background: 'none',
+          }}
         >
           <img
             src="/assets/images/shop/shop_list_map_location.png"

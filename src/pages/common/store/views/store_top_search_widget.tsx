@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
-import { useS } from '@/utils/use_s';
-import { StoreBloc, StoreListSearchShopEvent } from '../bloc/store_bloc';
 import { storeTrack } from '@/utils/store_analytics';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { StoreBloc, StoreListSearchShopEvent } from '../bloc/store_bloc';
 
 /** The search bar at the top of the store list: every keystroke searches at once. */
 export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
@@ -18,7 +18,15 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
     bloc.add(new StoreListSearchShopEvent(value));
   };
   return (
-    <div style={{ background: '#FFFFFF', boxShadow: '0 2px 6px rgba(0,0,0,0.04)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        background: '#FFFFFF',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.04)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <img
         src={`/assets/images/shop/${atBottom ? 'shop_list_list_top_arrow.svg' : 'shop_list_top_down_arrow.svg'}`}
         alt=""

@@ -1,20 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { systemToastAdapter } from '@/platform/system_toast';
 import { badAnswers } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
-import { systemToastAdapter } from '@/platform/system_toast';
 import { settle } from '@/test_support/settle';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import type { PackageApi, PackageQuery } from '../../api/product_api';
-import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import { BuyPackageInfo as Info } from '../../entity/buy_package_info';
 import { PackageCalEntity } from '../../entity/package_cal_entity';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { SpuPackageBloc } from './spu_package_bloc';
-import { AddOrSubPackageBuyNum, AddSkuToFloorEvent, CheckFloorSelectProductEvent, EditBuyNumEvent, PackageCalEvent, PackageInfoEvent, SubSkuToFloorEvent } from './spu_package_event';
+import {
+  AddOrSubPackageBuyNum,
+  AddSkuToFloorEvent,
+  CheckFloorSelectProductEvent,
+  EditBuyNumEvent,
+  PackageCalEvent,
+  PackageInfoEvent,
+  SubSkuToFloorEvent,
+} from './spu_package_event';
 import { checkCalCondition, SpuPackageState } from './spu_package_state';
+import type { PackageApi, PackageQuery } from '../../api/product_api';
+import type { BuyPackageInfo } from '../../entity/buy_package_info';
 
 const sku = (skuNo: string) => SkuEntity.fromJson({ skuNo, quantity: 10 });
-const item = (itemNo: string, more: Record<string, unknown> = {}) => ({ itemNo, skuNum: 1, quantity: 5, litimgUrl: `${itemNo}.png`, firstSku: { skuNo: `${itemNo}-S` }, ...more });
+const item = (itemNo: string, more: Record<string, unknown> = {}) => ({
+  itemNo,
+  skuNum: 1,
+  quantity: 5,
+  litimgUrl: `${itemNo}.png`,
+  firstSku: { skuNo: `${itemNo}-S` },
+  ...more,
+});
 
 /** Floor 1: one drink of two; floor 2: the only bakery item (absent skuAllSaleOut); floor 3: two sides. */
 function detail(floors?: unknown[]) {

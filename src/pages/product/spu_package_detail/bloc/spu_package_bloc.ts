@@ -1,11 +1,10 @@
 import { S } from '@/generated/l10n/l10n';
-import { Bloc } from '@/veltacommon/bloc/bloc';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { PackageApi, type PackageQuery } from '../../api/product_api';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
-import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 import {
   AddOrSubPackageBuyNum,
   AddSkuToFloorEvent,
@@ -17,6 +16,7 @@ import {
   type SpuPackageEvent,
 } from './spu_package_event';
 import { checkCalCondition, SpuPackageState } from './spu_package_state';
+import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 
 type Emit = (state: SpuPackageState) => void;
 
@@ -79,7 +79,11 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
   }
 
   /** The new choice; any price of an earlier one no longer holds. */
-  private _choose(emit: Emit, list: readonly BuyPackageInfo[], extra: Partial<Pick<SpuPackageState, 'buyNum' | 'packageDetailData'>> = {}): void {
+  private _choose(
+    emit: Emit,
+    list: readonly BuyPackageInfo[],
+    extra: Partial<Pick<SpuPackageState, 'buyNum' | 'packageDetailData'>> = {},
+  ): void {
     this._choice++;
     emit(this.state.copy({ ...extra, buySkuList: list, packageCal: undefined }));
   }
@@ -94,7 +98,8 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
     try {
       const detail = await giveUpAfter(this.api.getPackageDetail(this._query));
       if (load !== this._load) return;
-      if (e.editParams !== undefined) this._choose(emit, seedFromEdit(detail, e.editParams), { buyNum: e.buyNum ?? 1, packageDetailData: detail });
+      if (e.editParams !== undefined)
+        this._choose(emit, seedFromEdit(detail, e.editParams), { buyNum: e.buyNum ?? 1, packageDetailData: detail });
       else this._choose(emit, defaultChoices(detail), { packageDetailData: detail });
       if (priceAtOnce) this.add(new PackageCalEvent());
     } catch (error) {
@@ -150,7 +155,10 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
     } else if (e.editType === 4) {
       this._choose(emit, []);
     } else if (e.editType === 5) {
-      this._choose(emit, this.state.buySkuList.filter((x) => x.floor !== e.floorNo));
+      this._choose(
+        emit,
+        this.state.buySkuList.filter((x) => x.floor !== e.floorNo),
+      );
     } else {
       emit(this.state.copy());
     }
@@ -184,7 +192,8 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
   private _checkFloorSelectProduct(emit: Emit): void {
     for (const floor of this.state.floors) {
       if (floor.floor === undefined) continue;
-      if (this.state.skuNumberByFloor(floor.floor) !== floor.selectQuantity) emit(this.state.copy({ floorSlideTip: [Date.now(), floor.floor] }));
+      if (this.state.skuNumberByFloor(floor.floor) !== floor.selectQuantity)
+        emit(this.state.copy({ floorSlideTip: [Date.now(), floor.floor] }));
     }
   }
 }

@@ -1,8 +1,8 @@
+import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import type { PackageCalEntity } from '../../entity/package_cal_entity';
 import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 import type { ProductPackageFloor } from '../../entity/product_package_floor';
-import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
 
 type Fields = {
   packageDetailData: ProductDetailEntity | undefined;
@@ -77,7 +77,9 @@ export class SpuPackageState {
   }
 
   get convertToCartModel(): PackageProductSkuModel[] {
-    return this.buySkuList.map((e) => new PackageProductSkuModel({ skuNo: e.skuNo, floor: e.floor, buyNum: e.buyNum, spuNo: e.spuNo, image: e.image }));
+    return this.buySkuList.map(
+      (e) => new PackageProductSkuModel({ skuNo: e.skuNo, floor: e.floor, buyNum: e.buyNum, spuNo: e.spuNo, image: e.image }),
+    );
   }
 }
 

@@ -1,12 +1,17 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { useNavigatorContext } from '@/router/page_route';
+import { argb } from '@/global/design_tokens';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
+import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
@@ -15,21 +20,16 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
-import { useOverlayPop } from '@/widget/overlay/overlay_host';
-import { LoginUtils } from '@/utils/login_utils';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddOrSubPackageBuyNum, CheckFloorSelectProductEvent, PackageCalEvent } from '../bloc/spu_package_event';
-import type { SpuPackageState } from '../bloc/spu_package_state';
 import { chooseFirst, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText } from './package_rules';
-import { argb } from '@/global/design_tokens';
-import { useS } from '@/utils/use_s';
+import type { BuyPackageInfo } from '../../entity/buy_package_info';
+import type { SpuPackageState } from '../bloc/spu_package_state';
 
 /** What the edit confirmation closes the package sheet with. */
 export interface PackageEditResult {
@@ -95,10 +95,29 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0, gap: du.w(2) }}>
       {before.trim() !== '' && <span style={fromStyle}>{before.trim()}</span>}
-      <PriceWidget price={DecimalUtil.orZero(detail?.packageSellPriceAddSpecPrice ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(16)} fontSize={du.sp(24)} fontWeight={600} />
+      <PriceWidget
+        price={DecimalUtil.orZero(detail?.packageSellPriceAddSpecPrice ?? '0')}
+        color={0xff3a3b3c}
+        symbolFontSize={du.sp(16)}
+        fontSize={du.sp(24)}
+        fontWeight={600}
+      />
       {after.trim() !== '' && <span style={fromStyle}>{after.trim()}</span>}
       {props.tips !== '' && (
-        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: du.sp(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: CssUtil.color(argb.brandRed) }}>{props.tips}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontWeight: 700,
+            fontSize: du.sp(12),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: CssUtil.color(argb.brandRed),
+          }}
+        >
+          {props.tips}
+        </span>
       )}
     </div>
   );
@@ -178,9 +197,12 @@ export function BottomBar(props: BottomBarProps) {
     const info = packageProductInfo(state);
     // From the chosen-items sheet: that sheet closes, the package sheet stays under the confirmation.
     if (props.onDone) pop(undefined);
-    void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(info) } }).then((result) => {
-      if (typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true) logI('the confirmation asks for a fresh package');
-    });
+    void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(info) } }).then(
+      (result) => {
+        if (typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true)
+          logI('the confirmation asks for a fresh package');
+      },
+    );
   };
 
   const buyNow = () => {
@@ -213,7 +235,14 @@ export function BottomBar(props: BottomBarProps) {
   let buttons: ReactNode;
   if (cal?.noSale === true) buttons = <DisabledNotice text={cal.noSaleMsg} />;
   else if (notDisplayable) buttons = <DisabledNotice text={detail.noSaleMsg} />;
-  else if (props.isEdit) buttons = <CommonBtnStyle2 text={s.veltaclient_confirm_modification} margin={{ left: du.w(16), right: du.w(16), top: du.w(8), bottom: du.w(8) }} onTap={() => guard(confirmEdit)} />;
+  else if (props.isEdit)
+    buttons = (
+      <CommonBtnStyle2
+        text={s.veltaclient_confirm_modification}
+        margin={{ left: du.w(16), right: du.w(16), top: du.w(8), bottom: du.w(8) }}
+        onTap={() => guard(confirmEdit)}
+      />
+    );
   else {
     buttons = (
       <div style={{ display: 'flex', gap: du.w(7), padding: `${du.w(8)} ${du.w(16)}` }}>
@@ -233,7 +262,11 @@ export function BottomBar(props: BottomBarProps) {
       ref={box}
       className="package-bottom-bar"
       data-testid="package-bottom-bar"
-      style={{ background: '#fff', boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)', paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})` }}
+      style={{
+        background: '#fff',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+        paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})`,
+      }}
     >
       <div style={{ height: du.w(50), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(15) }}>
         <div data-testid="package-price" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>

@@ -1,8 +1,8 @@
 import { navigatorKey } from '@/router/navigator_context';
-import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
-import type { SpuPackageBloc } from '../bloc/spu_package_bloc';
+import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
 import { AddSkuToFloorEvent, EditBuyNumEvent } from '../bloc/spu_package_event';
+import type { SpuPackageBloc } from '../bloc/spu_package_bloc';
 
 /**
  * Opens a chosen entry's product in package mode. In edit mode the entry's own

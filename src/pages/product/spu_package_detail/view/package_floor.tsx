@@ -1,26 +1,26 @@
-import { S } from '@/generated/l10n/l10n';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import { argb } from '@/global/design_tokens';
+import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
-import { tapProps } from '@/widget/tappable';
-import { useS } from '@/utils/use_s';
 import { PriceWidget } from '@/widget/price_widget';
+import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
-import type { ProductPackageFloor } from '../../entity/product_package_floor';
-import type { ListScrollController } from '../../product_common_view/list_scroll_controller';
 import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
 import { floorFullTip, SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddSkuToFloorEvent, SubSkuToFloorEvent } from '../bloc/spu_package_event';
 import { MarketingLabelList } from './marketing_label_list';
 import { ProductSelectFloor } from './product_select';
-import { argb } from '@/global/design_tokens';
+import type { ProductPackageFloor } from '../../entity/product_package_floor';
+import type { ListScrollController } from '../../product_common_view/list_scroll_controller';
 
 /** Sold out only when the gateway says 0: an absent value means on sale, as for the floor defaults. */
 export const saleOutStatus = (item: MenuItemEntity) => item.skuAllSaleOut === 0;
@@ -42,12 +42,34 @@ export function OptSpeedView(props: { progress: number; total: number }) {
   const r = 15;
   const c = 2 * Math.PI * r;
   return (
-    <span style={{ position: 'relative', width: du.w(36), height: du.w(36), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      style={{
+        position: 'relative',
+        width: du.w(36),
+        height: du.w(36),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <svg viewBox="0 0 36 36" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
         <circle cx="18" cy="18" r={r} fill="none" stroke="#eee" strokeWidth="3" />
-        <circle cx="18" cy="18" r={r} fill="none" stroke={CssUtil.color(argb.brandRed)} strokeWidth="3" strokeDasharray={c} strokeDashoffset={c * (1 - shown)} style={{ transition: 'stroke-dashoffset 500ms' }} />
+        <circle
+          cx="18"
+          cy="18"
+          r={r}
+          fill="none"
+          stroke={CssUtil.color(argb.brandRed)}
+          strokeWidth="3"
+          strokeDasharray={c}
+          strokeDashoffset={c * (1 - shown)}
+          style={{ transition: 'stroke-dashoffset 500ms' }}
+        />
       </svg>
-      <span data-testid="floor-progress" style={{ fontSize: du.sp(10), color: CssUtil.color(props.progress < 1 ? 0xff979797 : 0xff3a3b3c) }}>{`${props.progress}/${props.total}`}</span>
+      <span
+        data-testid="floor-progress"
+        style={{ fontSize: du.sp(10), color: CssUtil.color(props.progress < 1 ? 0xff979797 : 0xff3a3b3c) }}
+      >{`${props.progress}/${props.total}`}</span>
     </span>
   );
 }
@@ -71,12 +93,24 @@ export function ProductItem(props: ProductItemProps) {
   const first = item.firstSku;
   const s = useS();
   const title = item.title ?? '';
-  const sixProps = () => ({ floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, title: item.title, itemName: item.title, buyNum });
+  const sixProps = () => ({
+    floorSelectQuantity: props.floorSelectQuantity,
+    floorNo,
+    itemNo: item.itemNo,
+    title: item.title,
+    itemName: item.title,
+    buyNum,
+  });
   const fullToast = () => ToastUtil.show(floorFullTip(props.floorSelectQuantity));
 
   const openAddAndSubDialog = () => {
     ProductSelectFloor.showSelectFloor(navigator, bloc, floorNo, { selectFloor: false, currentSupNo: item.itemNo ?? '' });
-    SensorsProxy.track('productDetail_setFloorProduct_click', { floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, itemName: item.title });
+    SensorsProxy.track('productDetail_setFloorProduct_click', {
+      floorSelectQuantity: props.floorSelectQuantity,
+      floorNo,
+      itemNo: item.itemNo,
+      itemName: item.title,
+    });
   };
   const openProductDetail = () => {
     const state = bloc.state;
@@ -88,9 +122,23 @@ export function ProductItem(props: ProductItemProps) {
       skuBuyNumber: state.skuBuyNumberByFloorNo(floorNo),
     }).then((result) => {
       if (result?.fromPackage !== true || !result.currentSku || result.buyNum <= 0) return;
-      bloc.add(new AddSkuToFloorEvent(floorNo, item.itemNo ?? '', result.buyNum, result.currentSku.skuNo ?? '', item.litimgUrl ?? '', result.currentSku));
+      bloc.add(
+        new AddSkuToFloorEvent(
+          floorNo,
+          item.itemNo ?? '',
+          result.buyNum,
+          result.currentSku.skuNo ?? '',
+          item.litimgUrl ?? '',
+          result.currentSku,
+        ),
+      );
     });
-    SensorsProxy.track('productDetail_setFloorProduct_click', { floorSelectQuantity: props.floorSelectQuantity, floorNo, itemNo: item.itemNo, itemName: item.title });
+    SensorsProxy.track('productDetail_setFloorProduct_click', {
+      floorSelectQuantity: props.floorSelectQuantity,
+      floorNo,
+      itemNo: item.itemNo,
+      itemName: item.title,
+    });
   };
   const addSku = () => {
     if (props.floorSkuNumber >= props.floorSelectQuantity && !props.isSingle) {
@@ -125,7 +173,14 @@ export function ProductItem(props: ProductItemProps) {
   if (soldOut) action = <span style={{ fontSize: du.sp(11), color: CssUtil.color(0xff979797) }}>{first?.noSaleMsg ?? ''}</span>;
   // The mark only shows the choice: the card around it takes the tap, so one tap chooses once.
   else if (props.isSingle)
-    action = <img src={`/assets/images/${buyNum >= 1 ? 'icon_selected' : 'icon_not_selected'}.svg`} alt="" data-testid="card-choice" style={{ width: du.w(20), height: du.w(20) }} />;
+    action = (
+      <img
+        src={`/assets/images/${buyNum >= 1 ? 'icon_selected' : 'icon_not_selected'}.svg`}
+        alt=""
+        data-testid="card-choice"
+        style={{ width: du.w(20), height: du.w(20) }}
+      />
+    );
   else
     action = (
       <span onClick={(e) => e.stopPropagation()}>
@@ -178,22 +233,54 @@ export function ProductItem(props: ProductItemProps) {
           pictureTap();
         }}
       >
-        <VeltaImageWidget url={item.litimgUrl ?? ''} imgW={du.w(120)} imgH={du.w(120)} resize="w_300,h_300" errorWidget={<img src="/assets/images/error_hold_cup.png" alt="" style={{ width: '50%' }} />} />
+        <VeltaImageWidget
+          url={item.litimgUrl ?? ''}
+          imgW={du.w(120)}
+          imgH={du.w(120)}
+          resize="w_300,h_300"
+          errorWidget={<img src="/assets/images/error_hold_cup.png" alt="" style={{ width: '50%' }} />}
+        />
         <div style={{ position: 'absolute', top: 0, left: 0 }}>
           <MarketingLabelList labels={(item.customMarketingLabel?.labelList ?? []).map((t) => ({ name: t, value: t }))} />
         </div>
       </div>
       <div
         data-testid="package-card-title"
-        style={{ flex: 'none', padding: `${du.w(6)} ${du.w(8)} 0`, fontSize: du.sp(13), lineHeight: 1.3, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+        style={{
+          flex: 'none',
+          padding: `${du.w(6)} ${du.w(8)} 0`,
+          fontSize: du.sp(13),
+          lineHeight: 1.3,
+          fontWeight: 600,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
       >
         {title}
       </div>
       <div style={{ flex: 1 }} />
       {/* One row: the price gives way to the stepper, never the title to the row. */}
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(2), padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}` }}>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: du.w(2),
+          padding: `${du.w(4)} ${du.w(8)} ${du.w(8)}`,
+        }}
+      >
         <span style={{ minWidth: 0, overflow: 'hidden' }}>
-          <PriceWidget price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(14)} fontWeight={600} />
+          <PriceWidget
+            price={DecimalUtil.orZero(first?.standardPriceStr ?? '0')}
+            color={0xff3a3b3c}
+            symbolFontSize={du.sp(10)}
+            fontSize={du.sp(14)}
+            fontWeight={600}
+          />
         </span>
         <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>{action}</span>
       </div>
@@ -217,7 +304,13 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
     if (el) setTall([...el.children].some((c) => (c as HTMLElement).scrollWidth > (c as HTMLElement).clientWidth + 1));
   }, [floor]);
   return (
-    <div ref={props.floorRef} className="package-floor" data-testid="package-floor" data-floor={no} style={{ background: '#fff', padding: `${du.w(12)} 0` }}>
+    <div
+      ref={props.floorRef}
+      className="package-floor"
+      data-testid="package-floor"
+      data-floor={no}
+      style={{ background: '#fff', padding: `${du.w(12)} 0` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, gap: du.w(8) }}>
         <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du.sp(15) }}>
           <span style={{ fontWeight: 600, color: CssUtil.color(0xff3a3b3c) }}>{floor.floorName ?? ''}</span>
@@ -226,7 +319,11 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
         <span
           onClick={() => {
             if (chosen >= 1) ProductSelectFloor.showSelectFloor(navigator, bloc, no);
-            SensorsProxy.track('productDetail_setFloor_progress_click', { floorNo: floor.floor, progress: chosen, selectQuantity: floor.selectQuantity });
+            SensorsProxy.track('productDetail_setFloor_progress_click', {
+              floorNo: floor.floor,
+              progress: chosen,
+              selectQuantity: floor.selectQuantity,
+            });
           }}
         >
           <OptSpeedView progress={chosen} total={select} />
@@ -242,7 +339,14 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
       </div>
       <div
         {...(floor.selectQuantity === 1 ? { role: 'radiogroup', 'aria-label': floor.floorName ?? '' } : {})}
-        style={{ display: 'flex', gap: du.w(8), overflowX: 'auto', padding: `${du.w(12)} ${du.w(16)} 0`, height: du.h(tall ? 215 : 200), boxSizing: 'border-box' }}
+        style={{
+          display: 'flex',
+          gap: du.w(8),
+          overflowX: 'auto',
+          padding: `${du.w(12)} ${du.w(16)} 0`,
+          height: du.h(tall ? 215 : 200),
+          boxSizing: 'border-box',
+        }}
       >
         {(floor.floorSpus ?? []).map((s, i) => {
           const item = s.itemDetail ?? new MenuItemEntity();
@@ -270,17 +374,31 @@ export function PackageFloor(props: { floors: readonly ProductPackageFloor[]; sc
   const floorKeys = useRef(new Map<number, HTMLDivElement>());
   const latest = useRef(props);
   latest.current = props;
-  useBlocListener(bloc, (previous, s) => s.floorSlideTip[0] !== previous.floorSlideTip[0], (s) => {
+  useBlocListener(
+    bloc,
+    (previous, s) => s.floorSlideTip[0] !== previous.floorSlideTip[0],
+    (s) => {
       const el = floorKeys.current.get(s.floorSlideTip[1]);
       const list = latest.current.scrollController.element;
       if (!el || !list) return;
       const top = el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
       latest.current.scrollController.animateTo(top, 200);
-  });
+    },
+  );
   const floors = props.floors.filter((f) => f.floor !== undefined);
   if (floors.length === 0) return null;
   return (
-    <div className="package-floors" style={{ borderTop: `1px solid ${CssUtil.color(0xfff0f0f0)}`, background: CssUtil.color(0xfff5f6f7), display: 'flex', flexDirection: 'column', gap: du.w(8), position: 'relative' }}>
+    <div
+      className="package-floors"
+      style={{
+        borderTop: `1px solid ${CssUtil.color(0xfff0f0f0)}`,
+        background: CssUtil.color(0xfff5f6f7),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: du.w(8),
+        position: 'relative',
+      }}
+    >
       {floors.map((f) => (
         <PackageFloorItem
           key={f.floor}

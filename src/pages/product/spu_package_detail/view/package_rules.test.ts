@@ -31,11 +31,21 @@ describe('package bar limits', () => {
 describe('selection row limit', () => {
   const base = { selectQuantity: 3, maxCount: 100 };
   it.each([
-    ['full floor', { stock: 10, floorSurplus: 0, packageBuySkuNumber: 3, count: 1 }, false, 'You can add at most 3, please remove other items and try again'],
+    [
+      'full floor',
+      { stock: 10, floorSurplus: 0, packageBuySkuNumber: 3, count: 1 },
+      false,
+      'You can add at most 3, please remove other items and try again',
+    ],
     ['stock reached', { stock: 2, floorSurplus: 5, packageBuySkuNumber: 2, count: 2 }, false, 'Not enough stock'],
     ['stock rule first', { stock: 5, floorSurplus: 5, packageBuySkuNumber: 95, count: 1 }, true, 'Only 5 left'],
     ['purchase limit', { stock: 50, floorSurplus: 20, packageBuySkuNumber: 100, count: 1 }, false, 'At most 100 per purchase'],
-    ['overfull floor', { stock: 50, floorSurplus: -1, packageBuySkuNumber: 4, count: 1 }, false, 'You can add at most 3, please remove other items and try again'],
+    [
+      'overfull floor',
+      { stock: 50, floorSurplus: -1, packageBuySkuNumber: 4, count: 1 },
+      false,
+      'You can add at most 3, please remove other items and try again',
+    ],
   ])('%s', (_, input, canAdd, tip) => {
     const limit = selectItemLimit({ ...base, ...input });
     expect(limit.canAdd).toBe(canAdd);

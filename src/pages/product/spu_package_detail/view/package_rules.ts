@@ -34,7 +34,14 @@ export interface SelectLimit {
 }
 
 /** How far a chosen row's plus goes: its stock, its floor's room and the purchase limit, and which one tells why. */
-export function selectItemLimit(input: { stock: number; floorSurplus: number; selectQuantity: number; packageBuySkuNumber: number; maxCount: number; count: number }): SelectLimit {
+export function selectItemLimit(input: {
+  stock: number;
+  floorSurplus: number;
+  selectQuantity: number;
+  packageBuySkuNumber: number;
+  maxCount: number;
+  count: number;
+}): SelectLimit {
   const room = input.maxCount - input.packageBuySkuNumber;
   const minimum = Math.min(input.stock, input.floorSurplus, room);
   let limitTip: string;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
+import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { ProductItem } from './package_floor';
 import { ProductSelectItem } from './product_select_item';
@@ -16,7 +16,16 @@ const card = (item: Record<string, unknown>, more: Partial<Parameters<typeof Pro
   const add = vi.spyOn(bloc, 'add');
   render(
     <BlocProvider providers={[provide(SpuPackageBloc, () => bloc)]}>
-      <ProductItem item={MenuItemEntity.fromJson({ itemNo: 'LAT', title: 'Latte', firstSku: { skuNo: 'LAT-S' }, ...item })} buyNum={0} floorSkuNumber={0} floorSelectQuantity={1} isSingle skuNos={[]} floorNo={1} {...more} />
+      <ProductItem
+        item={MenuItemEntity.fromJson({ itemNo: 'LAT', title: 'Latte', firstSku: { skuNo: 'LAT-S' }, ...item })}
+        buyNum={0}
+        floorSkuNumber={0}
+        floorSelectQuantity={1}
+        isSingle
+        skuNos={[]}
+        floorNo={1}
+        {...more}
+      />
     </BlocProvider>,
   );
   return { add };

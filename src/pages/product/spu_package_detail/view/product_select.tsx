@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { argb } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { TrashIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
 import { BuyPackageInfo } from '../../entity/buy_package_info';
 import { ProductPackageFloor } from '../../entity/product_package_floor';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddSkuToFloorEvent, EditBuyNumEvent, SubSkuToFloorEvent } from '../bloc/spu_package_event';
-import type { SpuPackageState } from '../bloc/spu_package_state';
 import { openChosenProduct } from './open_floor_product';
 import { ProductSelectItem } from './product_select_item';
-import { argb } from '@/global/design_tokens';
-import { TrashIcon } from '@/widget/icons/app_icons';
-import { useS } from '@/utils/use_s';
+import type { SpuPackageState } from '../bloc/spu_package_state';
 
 /** Floors are numbered from 1: floor n's record is at position n - 1. */
 export const floorRecordOf = (state: SpuPackageState, floorNo: number): ProductPackageFloor | undefined => state.floors[floorNo - 1];
@@ -26,7 +26,16 @@ export function combined(entries: readonly BuyPackageInfo[]): BuyPackageInfo[] {
   const groups = new Map<string, BuyPackageInfo[]>();
   for (const e of entries) groups.set(e.skuNo, [...(groups.get(e.skuNo) ?? []), e]);
   return [...groups.values()].map((g) =>
-    g.length === 1 ? g[0] : new BuyPackageInfo(g[0].floor, g[0].spuNo, g.reduce((n, e) => n + e.buyNum, 0), g[0].skuNo, g[0].image, g[0].sku),
+    g.length === 1
+      ? g[0]
+      : new BuyPackageInfo(
+          g[0].floor,
+          g[0].spuNo,
+          g.reduce((n, e) => n + e.buyNum, 0),
+          g[0].skuNo,
+          g[0].image,
+          g[0].sku,
+        ),
   );
 }
 
@@ -46,7 +55,17 @@ export function ProductSelectHeader(props: { title: string; countText: string; o
     <div style={{ paddingTop: du.w(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', height: du.w(32) }}>
         <span style={{ width: side }} />
-        <span style={{ width: du.w(191), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du.sp(16), color: CssUtil.color(0xff3a3b3c) }}>
+        <span
+          style={{
+            width: du.w(191),
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontSize: du.sp(16),
+            color: CssUtil.color(0xff3a3b3c),
+          }}
+        >
           <b>{props.title}</b>
           {props.countText !== '' && <span style={{ marginInlineStart: du.w(4) }}>{props.countText}</span>}
         </span>
@@ -57,10 +76,33 @@ export function ProductSelectHeader(props: { title: string; countText: string; o
             if (confirming) props.onClear();
             setConfirming(true);
           }}
-          style={{ width: side, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', border: 'none', background: 'none', paddingInlineEnd: du.w(16), fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e) }}
+          style={{
+            width: side,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            border: 'none',
+            background: 'none',
+            paddingInlineEnd: du.w(16),
+            fontSize: du.sp(12),
+            color: CssUtil.color(0xff5e5e5e),
+          }}
         >
           {confirming ? (
-            <span style={{ minWidth: du.w(40), padding: `0 ${du.w(4)}`, height: du.w(18), lineHeight: du.w(18), border: `1px solid ${CssUtil.color(0xff979797)}`, borderRadius: du.r(2), textAlign: 'center', whiteSpace: 'nowrap' }}>{s.veltaclient_confirm}</span>
+            <span
+              style={{
+                minWidth: du.w(40),
+                padding: `0 ${du.w(4)}`,
+                height: du.w(18),
+                lineHeight: du.w(18),
+                border: `1px solid ${CssUtil.color(0xff979797)}`,
+                borderRadius: du.r(2),
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {s.veltaclient_confirm}
+            </span>
           ) : (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
               <TrashIcon size={14} color={CssUtil.color(0xff5e5e5e)} />
@@ -92,7 +134,17 @@ function useClosesOnce(): { close: () => void; closeWhen: (empty: () => boolean)
 }
 
 const sheetBody = (children: ReactNode) => (
-  <div style={{ maxHeight: 'calc(94vh - 60px)', display: 'flex', flexDirection: 'column', background: '#fff', borderTopLeftRadius: du.r(12), borderTopRightRadius: du.r(12), overflow: 'hidden' }}>
+  <div
+    style={{
+      maxHeight: 'calc(94vh - 60px)',
+      display: 'flex',
+      flexDirection: 'column',
+      background: '#fff',
+      borderTopLeftRadius: du.r(12),
+      borderTopRightRadius: du.r(12),
+      overflow: 'hidden',
+    }}
+  >
     {children}
   </div>
 );
@@ -144,7 +196,10 @@ function ProductSelectView(props: { bottomBar: ReactNode }) {
   const [group] = useState(() => new SwipeGroup());
   const { closeWhen } = useClosesOnce();
   useEffect(() => {
-    SensorsProxy.track('productDetail_setAdded_view', { skuTotal: bloc.state.packageDetailData?.maxCount, skuLength: bloc.state.buySkuList.length });
+    SensorsProxy.track('productDetail_setAdded_view', {
+      skuTotal: bloc.state.packageDetailData?.maxCount,
+      skuLength: bloc.state.buySkuList.length,
+    });
   }, [bloc]);
   const emptyLater = () => closeWhen(() => bloc.state.buySkuList.length === 0);
   return (
@@ -157,11 +212,18 @@ function ProductSelectView(props: { bottomBar: ReactNode }) {
             onClear={() => {
               bloc.add(new EditBuyNumEvent(4));
               emptyLater();
-              SensorsProxy.track('productDetail_setAdded_clear_click', { skuTotal: state.packageDetailData?.maxCount, skuLength: state.buySkuList.length });
+              SensorsProxy.track('productDetail_setAdded_clear_click', {
+                skuTotal: state.packageDetailData?.maxCount,
+                skuLength: state.buySkuList.length,
+              });
             }}
           />
           <SwipeGroupContext.Provider value={group}>
-            <div style={{ overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: du.w(16) }} onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)}>
+            <div
+              style={{ overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: du.w(16) }}
+              onScroll={() => group.closeAll()}
+              onPointerDownCapture={(e) => group.closeOutside(e.target)}
+            >
               {byFloor(state.buySkuList).map(([floorNo, entries]) => {
                 const record = floorRecordOf(state, floorNo);
                 const chosen = record?.floor === undefined ? 0 : state.skuNumberByFloor(record.floor);
@@ -170,7 +232,9 @@ function ProductSelectView(props: { bottomBar: ReactNode }) {
                   <div key={floorNo} data-testid="select-floor" style={{ margin: `${du.w(12)} ${du.w(16)} 0` }}>
                     <div style={{ marginBottom: du.w(8), fontSize: du.sp(14) }}>
                       <b>{record?.floorName ?? ''}</b>
-                      <span style={{ color: CssUtil.color(chosen === quantity ? 0xff3a3b3c : 0xff979797) }}>{` (${chosen}/${quantity})`}</span>
+                      <span
+                        style={{ color: CssUtil.color(chosen === quantity ? 0xff3a3b3c : 0xff979797) }}
+                      >{` (${chosen}/${quantity})`}</span>
                     </div>
                     <div style={{ borderRadius: du.r(8), overflow: 'hidden' }}>
                       {rowsOf(bloc, state, combined(entries), record, 'productDetail_setAdded', true, emptyLater, (e) =>
@@ -196,7 +260,8 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
   const state = useBlocState(bloc);
   const [group] = useState(() => new SwipeGroup());
   const { close, closeWhen } = useClosesOnce();
-  const listed = (s: SpuPackageState) => s.buySkuList.filter((e) => e.floor === props.floorNo && (props.selectFloor || e.spuNo === props.currentSupNo));
+  const listed = (s: SpuPackageState) =>
+    s.buySkuList.filter((e) => e.floor === props.floorNo && (props.selectFloor || e.spuNo === props.currentSupNo));
   const shown = listed(state);
   const currentBuy = useRef<BuyPackageInfo | undefined>(undefined);
   if (shown.length > 0) currentBuy.current ??= shown[0];
@@ -204,7 +269,10 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
   const floorBuyNum = record?.floor === undefined ? 0 : state.skuNumberByFloor(record.floor);
   const selectQuantity = record?.selectQuantity ?? 0;
   useEffect(() => {
-    SensorsProxy.track('productDetail_setFloor_spuAdded_view', { skuTotal: bloc.state.packageDetailData?.maxCount, skuLength: bloc.state.buySkuList.length });
+    SensorsProxy.track('productDetail_setFloor_spuAdded_view', {
+      skuTotal: bloc.state.packageDetailData?.maxCount,
+      skuLength: bloc.state.buySkuList.length,
+    });
   }, [bloc]);
   const emptyLater = () => closeWhen(() => listed(bloc.state).length === 0);
   const other = !props.selectFloor && floorBuyNum < selectQuantity;
@@ -226,7 +294,11 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
             }}
           />
           <SwipeGroupContext.Provider value={group}>
-            <div style={{ overflowY: 'auto', paddingBottom: props.selectFloor || !other ? du.w(12) : 0 }} onScroll={() => group.closeAll()} onPointerDownCapture={(e) => group.closeOutside(e.target)}>
+            <div
+              style={{ overflowY: 'auto', paddingBottom: props.selectFloor || !other ? du.w(12) : 0 }}
+              onScroll={() => group.closeAll()}
+              onPointerDownCapture={(e) => group.closeOutside(e.target)}
+            >
               {rowsOf(bloc, state, shown, record, 'productDetail_setFloor_spuAdded', false, emptyLater, (e) => {
                 currentBuy.current = e;
                 openChosenProduct(bloc, e, selectQuantity, 1);
@@ -242,7 +314,16 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
                 if (from) openChosenProduct(bloc, from, selectQuantity, 0, 1);
                 SensorsProxy.track('productDetail_setFloor_spuAdded_others_click', { floorBuyNum, skuLength: shown.length });
               }}
-              style={{ margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`, height: du.w(40), border: 'none', borderRadius: du.r(4), background: CssUtil.color(argb.brandRed), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
+              style={{
+                margin: `${du.w(16)} ${du.w(16)} calc(env(safe-area-inset-bottom, 0px) + ${du.w(12)})`,
+                height: du.w(40),
+                border: 'none',
+                borderRadius: du.r(4),
+                background: CssUtil.color(argb.brandRed),
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: du.sp(14),
+              }}
             >
               {s.veltaclient_package_other_spec}
             </button>
@@ -259,15 +340,27 @@ function provided(bloc: SpuPackageBloc, child: ReactNode) {
 
 export const ProductSelect = {
   showSelect(context: NavigatorContext | null | undefined, bloc: SpuPackageBloc, bottomBar: ReactNode): void {
-    void CommonBottomSheet.show(context, provided(bloc, <ProductSelectView bottomBar={bottomBar} />), { showTitle: false, radius: 12, useSafeArea: false });
+    void CommonBottomSheet.show(context, provided(bloc, <ProductSelectView bottomBar={bottomBar} />), {
+      showTitle: false,
+      radius: 12,
+      useSafeArea: false,
+    });
   },
 };
 
 export const ProductSelectFloor = {
-  showSelectFloor(context: NavigatorContext | null | undefined, bloc: SpuPackageBloc, floorNo: number, options: { selectFloor?: boolean; currentSupNo?: string } = {}): void {
+  showSelectFloor(
+    context: NavigatorContext | null | undefined,
+    bloc: SpuPackageBloc,
+    floorNo: number,
+    options: { selectFloor?: boolean; currentSupNo?: string } = {},
+  ): void {
     void CommonBottomSheet.show(
       context,
-      provided(bloc, <ProductSelectFloorView floorNo={floorNo} selectFloor={options.selectFloor ?? true} currentSupNo={options.currentSupNo} />),
+      provided(
+        bloc,
+        <ProductSelectFloorView floorNo={floorNo} selectFloor={options.selectFloor ?? true} currentSupNo={options.currentSupNo} />,
+      ),
       { showTitle: false, radius: 12 },
     );
   },

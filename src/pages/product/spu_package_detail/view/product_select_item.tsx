@@ -1,18 +1,18 @@
-import { S } from '@/generated/l10n/l10n';
-import { useS } from '@/utils/use_s';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 import { PriceWidget } from '@/widget/price_widget';
 import { SwipeActionRow } from '@/widget/swipe_action/swipe_action_row';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import { selectItemLimit } from './package_rules';
-import { ArrowForwardIcon } from '@/widget/icons/app_icons';
+import type { BuyPackageInfo } from '../../entity/buy_package_info';
 
 export interface ProductSelectItemProps {
   info: BuyPackageInfo;
@@ -30,7 +30,19 @@ export interface ProductSelectItemProps {
 export function DeletePane() {
   const s = useS();
   return (
-    <div style={{ height: '100%', background: CssUtil.color(0xffff3232), color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.w(4), fontSize: du.sp(12) }}>
+    <div
+      style={{
+        height: '100%',
+        background: CssUtil.color(0xffff3232),
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: du.w(4),
+        fontSize: du.sp(12),
+      }}
+    >
       <img src="/assets/images/shop/ic_delete_item.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
       {s.veltaclient_delete}
     </div>
@@ -53,7 +65,13 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
   const spec = info.sku.skuNewShowName ?? '';
   const background = CssUtil.color(props.backgroundColor ?? 0xffffffff);
   return (
-    <SwipeActionRow paneFraction={props.isCard ? 0.185 : 0.165} action={<DeletePane />} actionLabel={S.current.veltaclient_delete} onAction={props.onRemove} background={background}>
+    <SwipeActionRow
+      paneFraction={props.isCard ? 0.185 : 0.165}
+      action={<DeletePane />}
+      actionLabel={S.current.veltaclient_delete}
+      onAction={props.onRemove}
+      background={background}
+    >
       <div
         className="product-select-item"
         data-testid="product-select-item"
@@ -63,18 +81,45 @@ export function ProductSelectItem(props: ProductSelectItemProps) {
         <div onClick={props.onOpenDetail}>
           <VeltaImageWidget url={info.image} imgW={du.w(80)} imgH={du.w(80)} borderRadius={du.r(4)} resize="w_400,h_400" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), minHeight: du.w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginInlineStart: du.w(12),
+            minHeight: du.w(80),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
           <div onClick={props.onOpenDetail}>
-            <div data-testid="select-item-title" style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>{info.sku.title ?? ''}</div>
+            <div data-testid="select-item-title" style={{ fontWeight: 700, fontSize: du.sp(14), color: CssUtil.color(0xff3a3b3c) }}>
+              {info.sku.title ?? ''}
+            </div>
             {spec !== '' && (
-              <div style={{ marginTop: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff979797), display: 'flex', alignItems: 'center', gap: du.w(2) }}>
+              <div
+                style={{
+                  marginTop: du.w(4),
+                  fontSize: du.sp(12),
+                  color: CssUtil.color(0xff979797),
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: du.w(2),
+                }}
+              >
                 {spec}
                 <ArrowForwardIcon size={12} color={CssUtil.color(0xff979797)} />
               </div>
             )}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <PriceWidget price={DecimalUtil.orZero(info.sku.standardPriceStr ?? '0')} color={0xff3a3b3c} symbolFontSize={du.sp(10)} fontSize={du.sp(18)} fontWeight={600} />
+            <PriceWidget
+              price={DecimalUtil.orZero(info.sku.standardPriceStr ?? '0')}
+              color={0xff3a3b3c}
+              symbolFontSize={du.sp(10)}
+              fontSize={du.sp(18)}
+              fontWeight={600}
+            />
             <AddSubProduct
               count={info.buyNum}
               countFontSize={du.sp(18)}

@@ -1,8 +1,8 @@
-import { useS } from '@/utils/use_s';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { CloseIcon } from '@/widget/icons/app_icons';
+import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 
 /** The chip over the bar: chosen pieces of the package; opens the chosen-items sheet. */
 export function SelectSkuNumberInfo(props: { call: () => void }) {
@@ -15,7 +15,18 @@ export function SelectSkuNumberInfo(props: { call: () => void }) {
       type="button"
       data-testid="select-sku-number"
       onClick={props.call}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4), height: du.w(28), padding: `0 ${du.w(12)}`, border: 'none', borderRadius: du.r(14), background: 'rgba(0, 0, 0, 0.7)', color: '#fff', fontSize: du.sp(12) }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: du.w(4),
+        height: du.w(28),
+        padding: `0 ${du.w(12)}`,
+        border: 'none',
+        borderRadius: du.r(14),
+        background: 'rgba(0, 0, 0, 0.7)',
+        color: '#fff',
+        fontSize: du.sp(12),
+      }}
     >
       {s.veltaclient_package_chosen_count(count, max ?? count)}
       <CloseIcon size={du.w(12)} color="#fff" />

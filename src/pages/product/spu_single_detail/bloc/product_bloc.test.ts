@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { FakeImageBytes, imageBytesAdapter } from '@/platform/image_bytes';
 import { systemToastAdapter } from '@/platform/system_toast';
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import type { ProductApi, ProductQuery, SpecsCouponQuery } from '../../api/product_api';
-import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { ProductBloc } from './product_bloc';
 import { QueryProductInfoEvent, ResetSpecEvent, SelectSpecItemEvent } from './product_event';
 import { buildSkuModel, diffKeyItem } from './sku_choice';
+import type { ProductApi, ProductQuery, SpecsCouponQuery } from '../../api/product_api';
 
 const sku = (no: string, specs: [string, string][], more: Record<string, unknown> = {}) => ({
   skuNo: no,
@@ -26,16 +26,35 @@ function detailJson(more: Record<string, unknown> = {}, soldOut = { noSale: 0, s
     categoryCode: 'C1',
     firstSkuFlag: 1,
     appletLitimgUrl: 'https://img.example/share.png',
-    firstSku: sku('bx', [['1', 'b'], ['2', 'x']]),
+    firstSku: sku('bx', [
+      ['1', 'b'],
+      ['2', 'x'],
+    ]),
     specItems: [
       { specItemNo: '1', specValueList: [{ value: 'a' }, { value: 'b' }] },
       { specItemNo: '2', specValueList: [{ value: 'x' }, { value: 'y' }] },
     ],
     skuCombinList: [
-      sku('ax', [['1', 'a'], ['2', 'x']]),
-      sku('ay', [['1', 'a'], ['2', 'y']]),
-      sku('bx', [['2', 'x'], ['1', 'b']]),
-      sku('by', [['1', 'b'], ['2', 'y']], soldOut),
+      sku('ax', [
+        ['1', 'a'],
+        ['2', 'x'],
+      ]),
+      sku('ay', [
+        ['1', 'a'],
+        ['2', 'y'],
+      ]),
+      sku('bx', [
+        ['2', 'x'],
+        ['1', 'b'],
+      ]),
+      sku(
+        'by',
+        [
+          ['1', 'b'],
+          ['2', 'y'],
+        ],
+        soldOut,
+      ),
     ],
     ...more,
   };
@@ -70,7 +89,10 @@ describe('SKU model', () => {
   });
 
   it('gives a product without specs the empty key and no unavailable parts', () => {
-    const model = buildSkuModel(ProductDetailEntity.fromJson({ skuCombinList: [{ skuNo: 'A' }, { skuNo: 'B', noSale: 0, saleOut: true }] }), 'A');
+    const model = buildSkuModel(
+      ProductDetailEntity.fromJson({ skuCombinList: [{ skuNo: 'A' }, { skuNo: 'B', noSale: 0, saleOut: true }] }),
+      'A',
+    );
     expect([...model.allSkuMap.keys()]).toEqual(['']);
     expect(model.allSkuMap.get('')?.skuNo).toBe('B');
     expect([model.saleOutSpecs, model.haltSaleSpecs]).toEqual([[], []]);
@@ -120,13 +142,21 @@ describe('ProductBloc', () => {
     return bloc;
   }
 
-  const tap = (bloc: ProductBloc, specIndex: number, value: string) => bloc.add(new SelectSpecItemEvent(specIndex, value, 1001, 100, [0, 1]));
+  const tap = (bloc: ProductBloc, specIndex: number, value: string) =>
+    bloc.add(new SelectSpecItemEvent(specIndex, value, 1001, 100, [0, 1]));
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it('loads the product with its first SKU chosen and the tip of the previous order', async () => {
     const bloc = open();
     await flush();
-    expect(loads[0]).toEqual({ itemNo: 'P1', shopMdCode: 1001, takeFoodMode: 100, businessTypes: [0, 1], selectSkuCode: undefined, scenarioType: 1 });
+    expect(loads[0]).toEqual({
+      itemNo: 'P1',
+      shopMdCode: 1001,
+      takeFoodMode: 100,
+      businessTypes: [0, 1],
+      selectSkuCode: undefined,
+      scenarioType: 1,
+    });
     const s = bloc.state;
     expect(s.currentSku?.skuNo).toBe('bx');
     expect(s.preferenceTipIndex).toBe(0);
@@ -145,7 +175,15 @@ describe('ProductBloc', () => {
     const s = bloc.state;
     expect(s.currentSku?.skuNo).toBe('by');
     expect(s.saleOutSpecs).toEqual(['1-b', '2-y']);
-    expect(prices[0]).toEqual({ skuCode: 'by', categoryCode: 'C1', shopMdCode: 1001, itemNo: 'P1', takeFoodMode: 100, businessTypes: [0, 1], scenarioType: 1 });
+    expect(prices[0]).toEqual({
+      skuCode: 'by',
+      categoryCode: 'C1',
+      shopMdCode: 1001,
+      itemNo: 'P1',
+      takeFoodMode: 100,
+      businessTypes: [0, 1],
+      scenarioType: 1,
+    });
     expect([s.currentSku?.oncePriceStr, s.currentSku?.displayOncePrice]).toEqual(['Once 2.50', true]);
     expect(s.preferenceTipIndex).toBe(2);
     expect(s.loading).toBe(false);
@@ -157,7 +195,23 @@ describe('ProductBloc', () => {
 
   it('refuses a value no available SKU has, with the sold-out toast', async () => {
     details = [detailJson({}, { noSale: 1 } as never)]; // b/y halted: y is still offered by a/y
-    details[0] = { ...(details[0] as object), skuCombinList: [sku('bx', [['1', 'b'], ['2', 'x']]), sku('by', [['1', 'b'], ['2', 'y']], { noSale: 1 })] };
+    details[0] = {
+      ...(details[0] as object),
+      skuCombinList: [
+        sku('bx', [
+          ['1', 'b'],
+          ['2', 'x'],
+        ]),
+        sku(
+          'by',
+          [
+            ['1', 'b'],
+            ['2', 'y'],
+          ],
+          { noSale: 1 },
+        ),
+      ],
+    };
     const bloc = open();
     await flush();
     const before = bloc.state;
@@ -232,21 +286,21 @@ describe('a product detail that does not load', () => {
     imageBytesAdapter.reset();
   });
 
-  it.each([...badAnswers('record'), ['a detail without its first SKU', { body: envelope(detailJson({ firstSku: null })) }, NETWORK_TEXT] as const])(
-    'after %s shows its text, then the product on a retry',
-    async (_, bad, text) => {
-      const answers = [bad, good];
-      new CannedGateway().on('/item/itemDetail', () => answers.shift() ?? good);
-      const bloc = new ProductBloc();
-      bloc.add(query());
-      await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
-      expect(bloc.state.productDetail).toBeUndefined();
-      bloc.add(query());
-      await vi.waitFor(() => expect(bloc.state.productDetail?.itemNo).toBe('P1'));
-      expect(bloc.state.loadFailure).toBeUndefined();
-      await bloc.close();
-    },
-  );
+  it.each([
+    ...badAnswers('record'),
+    ['a detail without its first SKU', { body: envelope(detailJson({ firstSku: null })) }, NETWORK_TEXT] as const,
+  ])('after %s shows its text, then the product on a retry', async (_, bad, text) => {
+    const answers = [bad, good];
+    new CannedGateway().on('/item/itemDetail', () => answers.shift() ?? good);
+    const bloc = new ProductBloc();
+    bloc.add(query());
+    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+    expect(bloc.state.productDetail).toBeUndefined();
+    bloc.add(query());
+    await vi.waitFor(() => expect(bloc.state.productDetail?.itemNo).toBe('P1'));
+    expect(bloc.state.loadFailure).toBeUndefined();
+    await bloc.close();
+  });
 
   it('gives up after 15 s and shows the answer of the retry, not the late one', async () => {
     vi.useFakeTimers();

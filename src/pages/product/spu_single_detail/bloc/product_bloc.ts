@@ -1,13 +1,12 @@
 import { S } from '@/generated/l10n/l10n';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { imageBytesAdapter } from '@/platform/image_bytes';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logE, logI, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { ProductApi } from '../../api/product_api';
-import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 import {
   ChangeBuyNumberEvent,
   GetShareImageDataEvent,
@@ -20,6 +19,7 @@ import {
 } from './product_event';
 import { ProductState } from './product_state';
 import { buildSkuModel, selectionOf, specPart, unavailableParts } from './sku_choice';
+import type { ProductDetailEntity } from '../../entity/product_detail_entity';
 
 type Emit = (state: ProductState) => void;
 
@@ -184,7 +184,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     }
     const callback = this.state.shareCallback;
     emit(
-      this.state.copy({ shareImageData: picture.bytes, shareImageType: picture.contentType || undefined, shareImageLoading: false, shareCallback: undefined }),
+      this.state.copy({
+        shareImageData: picture.bytes,
+        shareImageType: picture.contentType || undefined,
+        shareImageLoading: false,
+        shareCallback: undefined,
+      }),
     );
     if (callback) {
       logI('share waited for its image; sharing now');

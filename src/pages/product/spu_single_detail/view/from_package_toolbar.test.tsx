@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemToastAdapter } from '@/platform/system_toast';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { renderWithHolders, skuOf } from '../product_test_kit';
@@ -14,11 +14,28 @@ beforeEach(() => {
 });
 
 describe('the limits of a package floor', () => {
-  const base = { currentSku: skuOf({ skuNo: 'S1', quantity: 5 }), skuBuyNumber: { S1: 2 }, floorSurplus: 3, selectQuantity: 4, packageBuySkuNumber: 10, maxCount: 100 };
+  const base = {
+    currentSku: skuOf({ skuNo: 'S1', quantity: 5 }),
+    skuBuyNumber: { S1: 2 },
+    floorSurplus: 3,
+    selectQuantity: 4,
+    packageBuySkuNumber: 10,
+    maxCount: 100,
+  };
   it.each([
     { case: 'stock and floor tie: the stock text wins', input: {} as Partial<typeof base>, minimum: 3, tip: 'Only 3 left' },
-    { case: 'the floor is the limit', input: { floorSurplus: 1 }, minimum: 1, tip: 'You can add at most 4, please remove other items and try again' },
-    { case: 'the order limit names the limit itself', input: { skuBuyNumber: {} as Record<string, number>, floorSurplus: 9, packageBuySkuNumber: 99 }, minimum: 1, tip: 'At most 100 per purchase' },
+    {
+      case: 'the floor is the limit',
+      input: { floorSurplus: 1 },
+      minimum: 1,
+      tip: 'You can add at most 4, please remove other items and try again',
+    },
+    {
+      case: 'the order limit names the limit itself',
+      input: { skuBuyNumber: {} as Record<string, number>, floorSurplus: 9, packageBuySkuNumber: 99 },
+      minimum: 1,
+      tip: 'At most 100 per purchase',
+    },
     { case: 'stock below nothing reads 0', input: { skuBuyNumber: { S1: 7 } as Record<string, number> }, minimum: -2, tip: 'Only 0 left' },
   ])('$case', ({ input, minimum, tip }) => {
     const limits = packageLimits({ ...base, ...input });

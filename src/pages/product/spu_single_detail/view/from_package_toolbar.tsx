@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { S } from '@/generated/l10n/l10n';
 import { useS } from '@/utils/use_s';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
-import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { cartMaxCount, isUnavailableSku } from '../../product_common_view/product_limits';
 
@@ -79,7 +79,18 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
   const disabledBar = (text: string) => (
     <div
       data-testid="package-add-disabled"
-      style={{ height: du.w(40), margin: `${du.w(8)} ${du.w(16)}`, borderRadius: du.r(2), background: CssUtil.color(0xffd0d0d0), color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: du.w(40),
+        margin: `${du.w(8)} ${du.w(16)}`,
+        borderRadius: du.r(2),
+        background: CssUtil.color(0xffd0d0d0),
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: du.sp(14),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {text}
     </div>
@@ -121,19 +132,46 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
       ref={props.toolBarKey}
       className="from-package-toolbar"
       data-testid="from-package-toolbar"
-      style={{ background: '#fff', boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`, paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})` }}
+      style={{
+        background: '#fff',
+        boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`,
+        paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})`,
+      }}
     >
       <div style={{ height: du.w(50), padding: `0 ${du.w(16)}`, display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', paddingTop: du.w(10) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du.w(5) }}>
             {currentSku?.standardPriceStr !== undefined && (
-              <PriceWidget price={DecimalUtil.orZero(currentSku.standardPriceStr)} color={0xff3a3b3c} symbolFontSize={du.sp(16)} fontSize={du.sp(24)} />
+              <PriceWidget
+                price={DecimalUtil.orZero(currentSku.standardPriceStr)}
+                color={0xff3a3b3c}
+                symbolFontSize={du.sp(16)}
+                fontSize={du.sp(24)}
+              />
             )}
-            <span style={{ fontSize: du.sp(14), fontWeight: 600, color: CssUtil.color(0xff5e5e5e), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span
+              style={{
+                fontSize: du.sp(14),
+                fontWeight: 600,
+                color: CssUtil.color(0xff5e5e5e),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {props.packageDiscountTips ?? ''}
             </span>
           </div>
-          <div style={{ marginTop: du.w(4), fontSize: du.sp(12), color: CssUtil.color(0xff5e5e5e), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            style={{
+              marginTop: du.w(4),
+              fontSize: du.sp(12),
+              color: CssUtil.color(0xff5e5e5e),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {currentSku?.skuNewShowName ?? ''}
           </div>
         </div>

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { StringUtil } from '@/utils/string_util';
 import { ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
@@ -16,12 +16,40 @@ describe('spec value looks', () => {
   it.each([
     { case: 'selectable, chosen', selectable: true, selected: true, saleOut: false, halt: false, state: 'selected', label: undefined },
     { case: 'selectable, not chosen', selectable: true, selected: false, saleOut: false, halt: false, state: 'normal', label: undefined },
-    { case: 'halted only', selectable: true, selected: false, saleOut: false, halt: true, state: 'normal', label: 'veltaclient_discontinued' },
-    { case: 'sold out only', selectable: true, selected: true, saleOut: true, halt: false, state: 'selected', label: 'veltaclient_sold_out' },
-    { case: 'both: sold out wins', selectable: true, selected: false, saleOut: true, halt: true, state: 'normal', label: 'veltaclient_sold_out' },
+    {
+      case: 'halted only',
+      selectable: true,
+      selected: false,
+      saleOut: false,
+      halt: true,
+      state: 'normal',
+      label: 'veltaclient_discontinued',
+    },
+    {
+      case: 'sold out only',
+      selectable: true,
+      selected: true,
+      saleOut: true,
+      halt: false,
+      state: 'selected',
+      label: 'veltaclient_sold_out',
+    },
+    {
+      case: 'both: sold out wins',
+      selectable: true,
+      selected: false,
+      saleOut: true,
+      halt: true,
+      state: 'normal',
+      label: 'veltaclient_sold_out',
+    },
     { case: 'not selectable: no label', selectable: false, selected: true, saleOut: true, halt: true, state: 'disabled', label: undefined },
   ])('$case', (row) => {
-    const lists = { selectableSpecs: row.selectable ? ['1-a'] : ['1-b'], saleOutSpecs: row.saleOut ? ['1-a'] : [], haltSaleSpecs: row.halt ? ['1-a'] : [] };
+    const lists = {
+      selectableSpecs: row.selectable ? ['1-a'] : ['1-b'],
+      saleOutSpecs: row.saleOut ? ['1-a'] : [],
+      haltSaleSpecs: row.halt ? ['1-a'] : [],
+    };
     const state = specVisualState('1-a', row.selected, lists);
     expect(state).toBe(row.state);
     expect(specCornerLabel('1-a', state, lists)).toBe(row.label);
@@ -50,10 +78,28 @@ describe('spec value looks', () => {
 
 describe('first-show scroll', () => {
   it.each([
-    { case: 'a row below the toolbar: its middle meets the edge', rects: [{ top: 100, bottom: 130 }, { top: 700, bottom: 730 }], result: 115 },
-    { case: 'a row straddling the edge', rects: [{ top: 590, bottom: 620 }, { top: 700, bottom: 730 }], result: 0 },
+    {
+      case: 'a row below the toolbar: its middle meets the edge',
+      rects: [
+        { top: 100, bottom: 130 },
+        { top: 700, bottom: 730 },
+      ],
+      result: 115,
+    },
+    {
+      case: 'a row straddling the edge',
+      rects: [
+        { top: 590, bottom: 620 },
+        { top: 700, bottom: 730 },
+      ],
+      result: 0,
+    },
     { case: 'every row above', rects: [{ top: 100, bottom: 130 }], result: -1 },
-    { case: 'buttons of one row count once', rects: [{ top: 100, bottom: 130 }, { top: 100, bottom: 130 }, undefined, { top: 640, bottom: 660 }], result: 50 },
+    {
+      case: 'buttons of one row count once',
+      rects: [{ top: 100, bottom: 130 }, { top: 100, bottom: 130 }, undefined, { top: 640, bottom: 660 }],
+      result: 50,
+    },
   ])('$case', ({ rects, result }) => {
     expect(calcListScroll(600, rects)).toBe(result);
   });
@@ -65,13 +111,29 @@ const twoSpecs = {
   skuCombinList: [{ skuNo: 'ax' }, { skuNo: 'ay' }],
   specHaltSaleShowType: 1,
   specItems: [
-    { specItemNo: '1', specItemName: 'Size', specValueList: [{ name: 'A', value: 'a', selected: true }, { name: 'B', value: 'b' }] },
-    { specItemNo: '2', specItemName: 'Temp', specValueList: [{ name: 'X', value: 'x', selected: true }, { name: 'Y', value: 'y' }] },
+    {
+      specItemNo: '1',
+      specItemName: 'Size',
+      specValueList: [
+        { name: 'A', value: 'a', selected: true },
+        { name: 'B', value: 'b' },
+      ],
+    },
+    {
+      specItemNo: '2',
+      specItemName: 'Temp',
+      specValueList: [
+        { name: 'X', value: 'x', selected: true },
+        { name: 'Y', value: 'y' },
+      ],
+    },
   ],
 };
 
 function renderSpec(tip: number) {
-  const product = new HeldProduct(productState(twoSpecs, { selectableSpecs: ['1-a', '2-x', '2-y'], saleOutSpecs: ['2-y'], preferenceTipIndex: tip }));
+  const product = new HeldProduct(
+    productState(twoSpecs, { selectableSpecs: ['1-a', '2-x', '2-y'], saleOutSpecs: ['2-y'], preferenceTipIndex: tip }),
+  );
   return renderWithHolders(<ProductSpec toolBarKey={{ current: null }} scrollController={new ListScrollController()} />, { product });
 }
 

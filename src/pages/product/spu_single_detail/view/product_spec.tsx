@@ -1,22 +1,30 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { argb, brandRedAlpha } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { RectUtil } from '@/utils/rect_util';
 import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { ProductSpecSpecItems, ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
-import type { ListScrollController } from '../../product_common_view/list_scroll_controller';
 import { productStoreOf } from '../../product_common_view/product_store';
 import { ProductBloc } from '../bloc/product_bloc';
 import { ResetSpecEvent, SelectSpecItemEvent } from '../bloc/product_event';
-import type { ProductState } from '../bloc/product_state';
 import { specPart } from '../bloc/sku_choice';
-import { calcListScroll, SPEC_COLOURS, specCornerLabel, specDisplayName, specLabelLook, specVisualState, type SpecVisualState } from './product_spec_rules';
-import { argb, brandRedAlpha } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
+import {
+  calcListScroll,
+  SPEC_COLOURS,
+  specCornerLabel,
+  specDisplayName,
+  specLabelLook,
+  specVisualState,
+  type SpecVisualState,
+} from './product_spec_rules';
+import type { ProductSpecSpecItems, ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
+import type { ListScrollController } from '../../product_common_view/list_scroll_controller';
+import type { ProductState } from '../bloc/product_state';
 
 const RED = argb.brandRed;
 const c = (argb: number) => CssUtil.color(argb);
@@ -28,7 +36,11 @@ export const showsPreferenceRow = (state: ProductState) =>
 function RecommendMark(props: { visual: SpecVisualState }) {
   const colour = props.visual === 'disabled' ? c(0xffd5d5d5) : props.visual === 'selected' ? c(RED) : 'rgba(94, 94, 94, 0.6)';
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(4), color: colour, flex: 'none' }}>
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(4), color: colour, flex: 'none' }}
+    >
       <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" fill="currentColor" />
     </svg>
   );
@@ -66,16 +78,42 @@ function SpecButton(props: {
     const subColour = visual === 'disabled' ? c(0xffd5d5d5) : visual === 'selected' ? c(0xff5e5e5e) : 'rgba(94, 94, 94, 0.6)';
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ position: 'relative', width: du.w(74), height: du.w(74), borderRadius: '50%', background: c(colours.background), border, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'relative',
+            width: du.w(74),
+            height: du.w(74),
+            borderRadius: '50%',
+            background: c(colours.background),
+            border,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <SizeImage value={value} visual={visual} />
           {badge && (
-            <span data-testid="spec-badge" style={{ position: 'absolute', height: du.w(14), padding: `0 ${du.w(4)}`, borderRadius: du.r(7), background: 'rgba(0, 0, 0, 0.5)', color: '#fff', fontSize: du.sp(9), lineHeight: du.w(14) }}>
+            <span
+              data-testid="spec-badge"
+              style={{
+                position: 'absolute',
+                height: du.w(14),
+                padding: `0 ${du.w(4)}`,
+                borderRadius: du.r(7),
+                background: 'rgba(0, 0, 0, 0.5)',
+                color: '#fff',
+                fontSize: du.sp(9),
+                lineHeight: du.w(14),
+              }}
+            >
               {label}
             </span>
           )}
         </div>
         <div style={{ height: du.w(6) }} />
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(16), fontWeight: 600, textAlign: 'center', color: lineColour }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(16), fontWeight: 600, textAlign: 'center', color: lineColour }}
+        >
           <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line}</span>
           {recommend && <RecommendMark visual={visual} />}
         </div>
@@ -135,7 +173,11 @@ function PreferenceRow(props: { state: ProductState; onReset: () => void }) {
   const link = index === 2;
   const pieces = SkuHelp.skuShowName(state.productDetail?.firstSku).split('/');
   return (
-    <div data-testid="preference-row" data-index={index} style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', marginBottom: du.w(16), fontSize: du.sp(12), color: c(0xff3a3b3c) }}>
+    <div
+      data-testid="preference-row"
+      data-index={index}
+      style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', marginBottom: du.w(16), fontSize: du.sp(12), color: c(0xff3a3b3c) }}
+    >
       <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), color: c(RED) }}>
         <circle cx="8" cy="8" r="7" fill={link ? 'none' : 'currentColor'} stroke="currentColor" strokeWidth="1.2" />
         <path d="m4.8 8.2 2.2 2.2 4.2-4.4" fill="none" stroke={link ? 'currentColor' : '#fff'} strokeWidth="1.4" strokeLinecap="round" />
@@ -149,7 +191,12 @@ function PreferenceRow(props: { state: ProductState; onReset: () => void }) {
           onClick={() => {
             if (link) props.onReset();
           }}
-          style={{ fontWeight: 600, color: link ? c(RED) : undefined, textDecoration: link ? 'underline' : 'none', cursor: link ? 'pointer' : undefined }}
+          style={{
+            fontWeight: 600,
+            color: link ? c(RED) : undefined,
+            textDecoration: link ? 'underline' : 'none',
+            cursor: link ? 'pointer' : undefined,
+          }}
         >
           {i < pieces.length - 1 ? `${piece}/` : piece}
         </span>
@@ -200,7 +247,9 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.w(16) }}>
         {items.map((item, i) => (
           <div key={i} data-testid="spec-item">
-            <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.w(11), color: c(0xff3a3b3c) }}>{item.specItemName ?? ''}</div>
+            <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.w(11), color: c(0xff3a3b3c) }}>
+              {item.specItemName ?? ''}
+            </div>
             <div
               role="radiogroup"
               aria-label={item.specItemName ?? ''}
@@ -230,11 +279,26 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
                     data-label={label}
                     onClick={() => {
                       const store = productStoreOf(shopMatch.state);
-                      bloc.add(new SelectSpecItemEvent(i, String(value.value ?? ''), store.shopMdCode ?? 0, store.takeFoodMode, store.mealTakeModeCodes));
+                      bloc.add(
+                        new SelectSpecItemEvent(
+                          i,
+                          String(value.value ?? ''),
+                          store.shopMdCode ?? 0,
+                          store.takeFoodMode,
+                          store.mealTakeModeCodes,
+                        ),
+                      );
                     }}
                     style={{ cursor: 'pointer' }}
                   >
-                    <SpecButton visual={visual} name={specDisplayName(value)} label={label} item={item} value={value} showType={detail.specHaltSaleShowType} />
+                    <SpecButton
+                      visual={visual}
+                      name={specDisplayName(value)}
+                      label={label}
+                      item={item}
+                      value={value}
+                      showType={detail.specHaltSaleShowType}
+                    />
                   </div>
                 );
               })}

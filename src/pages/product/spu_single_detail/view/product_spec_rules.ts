@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
+import { argb } from '@/global/design_tokens';
 import { StringUtil } from '@/utils/string_util';
 import type { ProductSpecSpecItemsSpecValueList } from '../../entity/product_detail_entity';
-import { argb } from '@/global/design_tokens';
 
 export type SpecVisualState = 'selected' | 'normal' | 'disabled';
 
@@ -24,7 +24,11 @@ export function specVisualState(part: string, selected: boolean | undefined, lis
 }
 
 /** The corner label key: sold out wins over halted; a disabled value carries none. */
-export function specCornerLabel(part: string, visual: SpecVisualState, lists: SpecLists): 'veltaclient_sold_out' | 'veltaclient_discontinued' | undefined {
+export function specCornerLabel(
+  part: string,
+  visual: SpecVisualState,
+  lists: SpecLists,
+): 'veltaclient_sold_out' | 'veltaclient_discontinued' | undefined {
   if (visual === 'disabled') return undefined;
   if (lists.saleOutSpecs.includes(part)) return 'veltaclient_sold_out';
   if (lists.haltSaleSpecs.includes(part)) return 'veltaclient_discontinued';

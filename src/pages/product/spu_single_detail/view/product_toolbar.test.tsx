@@ -1,17 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { USER_BLOC_KEY } from '@/global/constant';
+import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { systemToastAdapter } from '@/platform/system_toast';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { HeldUser } from '@/test_support/held_blocs';
-import { withDoziHolder } from '@/test_support/widget_setup';
 import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/global/constant';
-import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import { HeldCart, HeldProduct, HeldShop, productState, renderWithHolders } from '../product_test_kit';
 import { ProductState } from '../bloc/product_state';
+import { HeldCart, HeldProduct, HeldShop, productState, renderWithHolders } from '../product_test_kit';
 import { ProductToolbar } from './product_toolbar';
 import { specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
 
@@ -46,13 +46,23 @@ const LATTE = {
   },
 };
 
-function toolbar(options: { buyNum?: number; cart?: number; edit?: number; skuBuyNum?: number; shop?: HeldShop; state?: ProductState } = {}) {
+function toolbar(
+  options: { buyNum?: number; cart?: number; edit?: number; skuBuyNum?: number; shop?: HeldShop; state?: ProductState } = {},
+) {
   const onClose = vi.fn();
   const refresh = vi.fn();
   const product = new HeldProduct(options.state ?? productState(LATTE, { buyNum: options.buyNum ?? 1 }));
   const cart = new HeldCart(options.cart ?? 0);
   const view = renderWithHolders(
-    <ProductToolbar toolBarKey={{ current: null }} edit={options.edit ?? 0} sku="OLD" skuBuyNum={options.skuBuyNum ?? 1} refreshCallBack={refresh} heightCallBack={() => {}} onClose={onClose} />,
+    <ProductToolbar
+      toolBarKey={{ current: null }}
+      edit={options.edit ?? 0}
+      sku="OLD"
+      skuBuyNum={options.skuBuyNum ?? 1}
+      refreshCallBack={refresh}
+      heightCallBack={() => {}}
+      onClose={onClose}
+    />,
     { product, cart, shop: options.shop },
   );
   return { ...view, onClose, refresh };
@@ -96,7 +106,13 @@ describe('save an edited line', () => {
     if (!saves) return;
     const edit = cart.events[0] as EditSkuCartEvent;
     expect(edit).toBeInstanceOf(EditSkuCartEvent);
-    expect([edit.newItem.skuCode, edit.newItem.buyNum, edit.oldItem.skuCode, edit.oldItem.buyNum, edit.activityNo]).toEqual(['S1', buyNum, 'OLD', 3, 'A1']);
+    expect([edit.newItem.skuCode, edit.newItem.buyNum, edit.oldItem.skuCode, edit.oldItem.buyNum, edit.activityNo]).toEqual([
+      'S1',
+      buyNum,
+      'OLD',
+      3,
+      'A1',
+    ]);
   });
 });
 
@@ -154,7 +170,8 @@ describe('an unavailable SKU', () => {
 });
 
 describe('the price line', () => {
-  const state = (sku: Record<string, unknown>, detail: Record<string, unknown> = {}) => productState({ firstSku: { skuNo: 'S1', sellPriceStr: '4.50', activityPriceStr: '3.50', ...sku }, ...detail });
+  const state = (sku: Record<string, unknown>, detail: Record<string, unknown> = {}) =>
+    productState({ firstSku: { skuNo: 'S1', sellPriceStr: '4.50', activityPriceStr: '3.50', ...sku }, ...detail });
   const limit = (dto: Record<string, unknown>) => ({ specialActivityLimitDTO: { limitAmount: 3, specialArea: 1, ...dto } });
 
   it.each([

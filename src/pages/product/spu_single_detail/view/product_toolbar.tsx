@@ -1,13 +1,18 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { argb } from '@/global/design_tokens';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
 import { analyticsAdapter } from '@/platform/analytics';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
+import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -19,18 +24,13 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
-import { LoginUtils } from '@/utils/login_utils';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
 import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { cartMaxCount, isUnavailableSku } from '../../product_common_view/product_limits';
 import { shopToBeOpened } from '../../product_common_view/product_store';
 import { ProductBloc } from '../bloc/product_bloc';
-import type { ProductState } from '../bloc/product_state';
 import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
-import { argb } from '@/global/design_tokens';
+import type { ProductState } from '../bloc/product_state';
 
 const RED = argb.brandRed;
 const PINK = 0xfffbe7e5;
@@ -63,7 +63,18 @@ function FramedTag(props: { children: ReactNode }) {
   return (
     <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center' }}>
       <img src="/assets/images/product/icon_special_left.svg" alt="" style={{ width: du.w(10), height: du.w(18), transform: flip }} />
-      <span style={{ height: du.w(18), boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', background: '#fff', borderTop: `${du.w(1)} solid ${c(RED)}`, borderBottom: `${du.w(1)} solid ${c(RED)}`, paddingInlineStart: du.w(4) }}>
+      <span
+        style={{
+          height: du.w(18),
+          boxSizing: 'border-box',
+          display: 'inline-flex',
+          alignItems: 'center',
+          background: '#fff',
+          borderTop: `${du.w(1)} solid ${c(RED)}`,
+          borderBottom: `${du.w(1)} solid ${c(RED)}`,
+          paddingInlineStart: du.w(4),
+        }}
+      >
         {props.children}
       </span>
       <img src="/assets/images/product/icon_special_right.svg" alt="" style={{ height: du.w(18), transform: flip }} />
@@ -100,23 +111,85 @@ function PriceTag(props: { state: ProductState; unavailable: boolean }) {
     case 'appExclusive':
       return (
         <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center' }}>
-          <img src="/assets/images/product/icon_special_left.svg" alt="" style={{ width: du.w(10), height: du.w(18), transform: arabic ? 'scaleX(-1)' : undefined }} />
-          <span style={{ height: du.w(18), boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', background: '#fff', borderTop: `${du.w(1)} solid ${c(RED)}`, borderBottom: `${du.w(1)} solid ${c(RED)}`, paddingInlineStart: du.w(8), paddingInlineEnd: du.w(2), fontSize: du.sp(11), fontWeight: 600, color: c(RED) }}>
+          <img
+            src="/assets/images/product/icon_special_left.svg"
+            alt=""
+            style={{ width: du.w(10), height: du.w(18), transform: arabic ? 'scaleX(-1)' : undefined }}
+          />
+          <span
+            style={{
+              height: du.w(18),
+              boxSizing: 'border-box',
+              display: 'inline-flex',
+              alignItems: 'center',
+              background: '#fff',
+              borderTop: `${du.w(1)} solid ${c(RED)}`,
+              borderBottom: `${du.w(1)} solid ${c(RED)}`,
+              paddingInlineStart: du.w(8),
+              paddingInlineEnd: du.w(2),
+              fontSize: du.sp(11),
+              fontWeight: 600,
+              color: c(RED),
+            }}
+          >
             {sku?.specialTag}
           </span>
-          <span style={{ height: du.w(18), display: 'inline-flex', alignItems: 'center', background: c(RED), borderStartEndRadius: du.r(4), borderEndEndRadius: du.r(4), paddingLeft: du.w(8), paddingRight: du.w(4) }}>
-            <PriceWidget price={DecimalUtil.orZero(sku?.activityPriceStr ?? '0')} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />
+          <span
+            style={{
+              height: du.w(18),
+              display: 'inline-flex',
+              alignItems: 'center',
+              background: c(RED),
+              borderStartEndRadius: du.r(4),
+              borderEndEndRadius: du.r(4),
+              paddingLeft: du.w(8),
+              paddingRight: du.w(4),
+            }}
+          >
+            <PriceWidget
+              price={DecimalUtil.orZero(sku?.activityPriceStr ?? '0')}
+              color={0xffffffff}
+              fontSize={du.sp(16)}
+              fontWeight={500}
+            />
           </span>
         </span>
       );
     case 'oncePrice':
       return (
         <span data-testid="price-tag" style={{ display: 'inline-flex', alignItems: 'center', height: du.w(20) }}>
-          <span style={{ height: du.w(20), display: 'inline-flex', alignItems: 'center', padding: `0 ${du.w(4)}`, background: c(PINK), borderStartStartRadius: du.r(4), borderEndStartRadius: du.r(4), fontSize: du.sp(11), fontWeight: 600, color: c(RED) }}>
+          <span
+            style={{
+              height: du.w(20),
+              display: 'inline-flex',
+              alignItems: 'center',
+              padding: `0 ${du.w(4)}`,
+              background: c(PINK),
+              borderStartStartRadius: du.r(4),
+              borderEndStartRadius: du.r(4),
+              fontSize: du.sp(11),
+              fontWeight: 600,
+              color: c(RED),
+            }}
+          >
             {sku?.oncePriceStr ?? ''}
           </span>
-          <img src="/assets/images/product/border_active_lighting.png" alt="" style={{ width: du.w(10), height: du.w(20), background: c(PINK), transform: arabic ? 'scaleX(-1)' : undefined }} />
-          <span style={{ height: du.w(20), display: 'inline-flex', alignItems: 'center', paddingInlineEnd: du.w(4), background: c(RED), borderStartEndRadius: du.r(4), borderEndEndRadius: du.r(4) }}>
+          <img
+            src="/assets/images/product/border_active_lighting.png"
+            alt=""
+            style={{ width: du.w(10), height: du.w(20), background: c(PINK), transform: arabic ? 'scaleX(-1)' : undefined }}
+          />
+          <span
+            style={{
+              height: du.w(20),
+              display: 'inline-flex',
+              alignItems: 'center',
+              paddingInlineEnd: du.w(4),
+              background: c(RED),
+              borderStartEndRadius: du.r(4),
+              borderEndEndRadius: du.r(4),
+            }}
+          >
             <PriceWidget price={DecimalUtil.orZero(sku?.oncePrice ?? 0)} color={0xffffffff} fontSize={du.sp(14)} fontWeight={600} />
           </span>
         </span>
@@ -128,7 +201,10 @@ function PriceTag(props: { state: ProductState; unavailable: boolean }) {
 
 function PriceDescView(props: { priceDesc: string; oncePriceStr: string; oncePriceDetailStr: string; showOnce: boolean }) {
   return (
-    <div data-testid="price-desc" style={{ padding: du.w(16), maxHeight: `calc(94vh - ${du.w(54)})`, overflowY: 'auto', fontSize: du.sp(14) }}>
+    <div
+      data-testid="price-desc"
+      style={{ padding: du.w(16), maxHeight: `calc(94vh - ${du.w(54)})`, overflowY: 'auto', fontSize: du.sp(14) }}
+    >
       {props.priceDesc && <div style={{ whiteSpace: 'pre-wrap' }}>{props.priceDesc}</div>}
       {props.showOnce && (
         <>
@@ -147,7 +223,12 @@ function showPriceDesc(navigator: NavigatorContext | undefined, state: ProductSt
   const detail = sku?.oncePriceDetailStr ?? '';
   void CommonBottomSheet.show(
     navigator,
-    <PriceDescView priceDesc={priceDesc} oncePriceStr={sku?.oncePriceStr ?? ''} oncePriceDetailStr={detail} showOnce={sku?.displayOncePrice === true && detail !== ''} />,
+    <PriceDescView
+      priceDesc={priceDesc}
+      oncePriceStr={sku?.oncePriceStr ?? ''}
+      oncePriceDetailStr={detail}
+      showOnce={sku?.displayOncePrice === true && detail !== ''}
+    />,
     { title, barrierColor: 'rgba(0, 0, 0, 0.2)' },
   );
 }
@@ -164,7 +245,13 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
   return (
     <div
       data-testid="product-info-line"
-      style={{ minHeight: du.w(50), padding: `0 ${du.w(16)}`, display: 'flex', flexDirection: 'column', justifyContent: arabic && name ? 'flex-end' : 'center' }}
+      style={{
+        minHeight: du.w(50),
+        padding: `0 ${du.w(16)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: arabic && name ? 'flex-end' : 'center',
+      }}
     >
       {priceText !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
@@ -185,7 +272,13 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
             <PriceTag state={state} unavailable={unavailable} />
           </span>
           {hasPriceDesc(state) && (
-            <button type="button" className="product-icon-btn" aria-label={s.veltaclient_price_desc} data-testid="price-desc-info" onClick={() => showPriceDesc(navigator, state, s.veltaclient_price_desc)}>
+            <button
+              type="button"
+              className="product-icon-btn"
+              aria-label={s.veltaclient_price_desc}
+              data-testid="price-desc-info"
+              onClick={() => showPriceDesc(navigator, state, s.veltaclient_price_desc)}
+            >
               <img src="/assets/images/menu/icon_estimate_info.svg" alt="" style={{ width: du.w(14), height: du.w(14) }} />
             </button>
           )}
@@ -193,7 +286,19 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
       )}
       {name !== '' && (
         // Never squeezed below its line: Arabic letters reach lower than Latin ones.
-        <div data-testid="product-sku-name" style={{ flex: 'none', marginTop: du.w(2), fontSize: du.sp(12), fontWeight: 500, color: c(0xff5e5e5e), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          data-testid="product-sku-name"
+          style={{
+            flex: 'none',
+            marginTop: du.w(2),
+            fontSize: du.sp(12),
+            fontWeight: 500,
+            color: c(0xff5e5e5e),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {name}
         </div>
       )}
@@ -261,7 +366,9 @@ export function ProductToolbar(props: ProductToolbarProps) {
       () => {
         opened = true;
         buying.current = true;
-        void NavigatorUtils.push(context, OrderRouter.orderConfirm, { params: { fromDetail: true, productInfo: JSON.stringify(info) } }).then((result) => {
+        void NavigatorUtils.push(context, OrderRouter.orderConfirm, {
+          params: { fromDetail: true, productInfo: JSON.stringify(info) },
+        }).then((result) => {
           buying.current = false;
           if (typeof result === 'object' && result !== null && (result as { refresh?: unknown }).refresh === true) {
             logI('buy now asks for a refresh of the product');
@@ -304,7 +411,18 @@ export function ProductToolbar(props: ProductToolbarProps) {
     actions = (
       <div
         data-testid="product-unavailable"
-        style={{ height: du.w(40), margin: `${du.w(8)} ${du.w(16)}`, borderRadius: du.r(20), background: c(0xffd0d0d0), color: '#fff', fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: du.w(40),
+          margin: `${du.w(8)} ${du.w(16)}`,
+          borderRadius: du.r(20),
+          background: c(0xffd0d0d0),
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: du.sp(14),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {sku?.noSaleMsg ?? s.veltaclient_sold_out}
       </div>
@@ -317,7 +435,16 @@ export function ProductToolbar(props: ProductToolbarProps) {
           className="product-btn"
           data-testid="product-save-changes"
           onClick={editSku}
-          style={{ flex: 1, height: du.w(40), border: 'none', borderRadius: du.r(20), background: c(RED), color: '#fff', fontWeight: 700, fontSize: du.sp(14) }}
+          style={{
+            flex: 1,
+            height: du.w(40),
+            border: 'none',
+            borderRadius: du.r(20),
+            background: c(RED),
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: du.sp(14),
+          }}
         >
           {s.veltaclient_save_changes}
         </button>
@@ -325,7 +452,10 @@ export function ProductToolbar(props: ProductToolbarProps) {
     );
   } else if (props.edit === 0) {
     actions = (
-      <div className="product-toolbar-buttons" style={{ height: du.w(56), padding: `0 ${du.w(16)}`, display: 'flex', alignItems: 'center', gap: du.w(7) }}>
+      <div
+        className="product-toolbar-buttons"
+        style={{ height: du.w(56), padding: `0 ${du.w(16)}`, display: 'flex', alignItems: 'center', gap: du.w(7) }}
+      >
         {!toBeOpened && (
           <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }} data-testid="product-buy-now">
             <CommonBtnStyle1 text={s.veltaclient_buy_now} onTap={buyNow} />
@@ -345,7 +475,11 @@ export function ProductToolbar(props: ProductToolbarProps) {
       ref={props.toolBarKey}
       className="product-toolbar"
       data-testid="product-toolbar"
-      style={{ background: '#fff', boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        background: '#fff',
+        boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       {sku !== undefined && sku.noSale === 0 && <ProductInfoLine state={state} unavailable={unavailable} />}
       {actions}

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import { DecimalUtil } from '@/utils/decimal_util';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { DecimalUtil } from '@/utils/decimal_util';
 import type { ProductState } from '../bloc/product_state';
 
 /** The price the line shows: the activity price only for an available SKU within an active special-price limit. */
@@ -35,7 +35,14 @@ export function specialTagText(state: ProductState): string | undefined {
     case 3:
       return s.veltaclient_only_items_left(dto.limitAmount ?? 0);
     case 5:
-      return s.veltaclient_x_sold(String(DecimalUtil.orZero(dto.limitProgressBar ?? 0).times(100).trunc().toNumber()));
+      return s.veltaclient_x_sold(
+        String(
+          DecimalUtil.orZero(dto.limitProgressBar ?? 0)
+            .times(100)
+            .trunc()
+            .toNumber(),
+        ),
+      );
     case 0: {
       const template = state.discountRateShowStr;
       if (dto.discountRate === undefined || template === undefined) return undefined;
@@ -56,4 +63,5 @@ export function hasPriceDesc(state: ProductState): boolean {
 export const canAddToCart = (maxCount: number, cartCount: number, buyNum: number) => maxCount >= cartCount + buyNum;
 
 /** Changing a line from `oldBuyNum` to `buyNum` keeps the cart within its maximum. */
-export const canEditLine = (maxCount: number, cartCount: number, buyNum: number, oldBuyNum: number) => maxCount >= buyNum + cartCount - oldBuyNum;
+export const canEditLine = (maxCount: number, cartCount: number, buyNum: number, oldBuyNum: number) =>
+  maxCount >= buyNum + cartCount - oldBuyNum;

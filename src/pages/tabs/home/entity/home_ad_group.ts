@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One activity group of the home tab: a title over the sorted positions of one code. */
 export class HomeAdGroup extends defineRecord(jsonConvert, 'HomeAdGroup', () => ({

@@ -4,12 +4,22 @@ import { freshStore } from '@/test_support/fresh_store';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { checkDailyCoupon, claimInstallReward, installCountKey, KEY_NEW_USER_COUPON_WINDOW, newUserWindowDue, type PopupRequests } from './popup_rules';
+import {
+  checkDailyCoupon,
+  claimInstallReward,
+  installCountKey,
+  KEY_NEW_USER_COUPON_WINDOW,
+  newUserWindowDue,
+  type PopupRequests,
+} from './popup_rules';
 
-const member = (json: Record<string, unknown> = {}, status = UserStatus.loggedIn) => new UserState(UserModel.fromJson({ token: 't', memberId: 7, memberType: 1, ...json }), status);
+const member = (json: Record<string, unknown> = {}, status = UserStatus.loggedIn) =>
+  new UserState(UserModel.fromJson({ token: 't', memberId: 7, memberType: 1, ...json }), status);
 const guest = new UserState(undefined, UserStatus.idle);
 
-function api(answer: unknown = { status: 1 }): PopupRequests & { getCouponsEveryDay: ReturnType<typeof vi.fn>; receiveRewardH5: ReturnType<typeof vi.fn> } {
+function api(
+  answer: unknown = { status: 1 },
+): PopupRequests & { getCouponsEveryDay: ReturnType<typeof vi.fn>; receiveRewardH5: ReturnType<typeof vi.fn> } {
   return { getCouponsEveryDay: vi.fn(async () => answer), receiveRewardH5: vi.fn(async () => answer) };
 }
 
@@ -48,9 +58,10 @@ describe('the daily window', () => {
 });
 
 describe('an install activity', () => {
-  const activity = (json: Record<string, unknown>) => InstallationActivity.fromJson({ installationActivityNo: 'INST-1', installationActivityAdId: 'ad', ...json });
+  const activity = (json: Record<string, unknown>) =>
+    InstallationActivity.fromJson({ installationActivityNo: 'INST-1', installationActivityAdId: 'ad', ...json });
 
-  it('claims up to its number of showings, counting under the app\'s own key', async () => {
+  it("claims up to its number of showings, counting under the app's own key", async () => {
     const requests = api();
     const twice = activity({ installationActivityTimes: 2 });
     expect(await claimInstallReward(twice, member({ mobile: '6591234567' }), requests)).toBe(true);

@@ -45,7 +45,11 @@ export async function checkDailyCoupon(user: UserState, api: PopupRequests): Pro
  * Claims an install activity's reward while its window has been shown fewer
  * times than it allows; a grant counts one more showing.
  */
-export async function claimInstallReward(activity: InstallationActivity, user: UserState, api: PopupRequests): Promise<boolean | undefined> {
+export async function claimInstallReward(
+  activity: InstallationActivity,
+  user: UserState,
+  api: PopupRequests,
+): Promise<boolean | undefined> {
   const activityNo = activity.installationActivityNo ?? '';
   if (user.userModel?.memberId === undefined || activityNo === '') return undefined;
   const limit = activity.installationActivityTimes ?? 1;

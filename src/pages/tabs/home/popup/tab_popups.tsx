@@ -26,7 +26,11 @@ const popupParam = (code: string, user: UserState, cached: boolean) =>
 function useLoginEdge(users: UserBloc, onLogin: () => void): void {
   const latest = useRef(onLogin);
   latest.current = onLogin;
-  useBlocListener(users, (previous, next) => next.status === UserStatus.loggedIn && previous.status !== UserStatus.loggedIn, () => latest.current());
+  useBlocListener(
+    users,
+    (previous, next) => next.status === UserStatus.loggedIn && previous.status !== UserStatus.loggedIn,
+    () => latest.current(),
+  );
 }
 
 /** The welcome-coupon window of a member who has just registered. */
@@ -36,7 +40,11 @@ export function CouponNewUser(props: { spKey: string }) {
   const builds = useRef(0);
   builds.current++;
   // A member who registers again may see the welcome window again.
-  useBlocListener(users, (previous, next) => previous.status === UserStatus.loggedIn && next.status !== UserStatus.loggedIn, () => void SpUtil.remove(props.spKey));
+  useBlocListener(
+    users,
+    (previous, next) => previous.status === UserStatus.loggedIn && next.status !== UserStatus.loggedIn,
+    () => void SpUtil.remove(props.spKey),
+  );
   if (!newUserWindowDue(user)) return null;
   return (
     <QuelmBanner

@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
@@ -9,7 +9,9 @@ import { ActivityHorizontal } from './activity_horizontal';
 
 const radius = du.r(8);
 // Two cells side by side in the 343-unit row, with the 9-unit gap between them.
-const cell = (banner: BannerModel) => <QuelmBanner list={[banner]} width={CssUtil.px('w', 167)} resize fit="fitWidth" borderRadius={radius} />;
+const cell = (banner: BannerModel) => (
+  <QuelmBanner list={[banner]} width={CssUtil.px('w', 167)} resize fit="fitWidth" borderRadius={radius} />
+);
 
 /** Which layout a position takes, from its first banner's type; 0 for none. */
 export function layoutOf(position: AdSortEntity): number {
@@ -26,7 +28,13 @@ function Position(props: { position: AdSortEntity }) {
     case 1:
       return (
         <div data-layout="single">
-          <QuelmBanner list={list} width={CssUtil.px('w', 343)} resize fit={list.length === 1 ? 'fitWidth' : 'fill'} borderRadius={radius} />
+          <QuelmBanner
+            list={list}
+            width={CssUtil.px('w', 343)}
+            resize
+            fit={list.length === 1 ? 'fitWidth' : 'fill'}
+            borderRadius={radius}
+          />
         </div>
       );
     case 2:

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { fonts } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { ListUtil } from '@/utils/list_util';
@@ -7,9 +8,8 @@ import { du } from '@/utils/screen_util';
 import type { AdSortEntity } from '@/widget/banner/entity/ad_sort_entity';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { fonts } from '@/global/design_tokens';
 import { tapProps } from '@/widget/tappable';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 
 const TEXT_BLOCK = 44;
 const ROW = 343;
@@ -58,7 +58,10 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
           }}
         />
         {hasText && (
-          <div className="activity-card-text" style={{ height: du.w(TEXT_BLOCK), background: withBg ? '#F5F5F5' : '#FFFFFF', borderRadius: `0 0 ${top} ${top}` }}>
+          <div
+            className="activity-card-text"
+            style={{ height: du.w(TEXT_BLOCK), background: withBg ? '#F5F5F5' : '#FFFFFF', borderRadius: `0 0 ${top} ${top}` }}
+          >
             {banner.title && (
               <span className="activity-card-title" style={{ fontSize: du.sp(11) }}>
                 {banner.title}

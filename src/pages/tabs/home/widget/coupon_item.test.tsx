@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CouponItem, type CouponItemProps } from './coupon_item';
 
 let lifecycle: FakeAppLifecycle;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { MineRouter } from '@/router/mine_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
 
 export interface CouponItemProps {
   availableVoucherCount: number;
@@ -65,10 +65,21 @@ export function CouponItem(props: CouponItemProps) {
   };
   const { availableVoucherCount, closeExpiryVoucherCount, expiringSoonCouponAmount, totalCouponAmount } = props;
   const entry = (badge: Badge, label: string, count: number, expiring: number, path: string) => (
-    <button type="button" className="coupon-item-entry" data-testid={`coupon-item-${badge}`} style={{ width: du.w(50), marginInlineEnd: du.w(6) }} onClick={() => open(path)}>
+    <button
+      type="button"
+      className="coupon-item-entry"
+      data-testid={`coupon-item-${badge}`}
+      style={{ width: du.w(50), marginInlineEnd: du.w(6) }}
+      onClick={() => open(path)}
+    >
       <span className="coupon-item-count" style={{ fontSize: du.sp(16) }}>
         {expiring > 0 && (
-          <span className="coupon-item-badge" data-testid={`coupon-badge-${badge}`} data-shown={shown[badge]} style={{ bottom: `calc(100% + ${du.h(2)})`, transform: `translateX(-50%) scale(${shown[badge] ? 1 : 0})` }}>
+          <span
+            className="coupon-item-badge"
+            data-testid={`coupon-badge-${badge}`}
+            data-shown={shown[badge]}
+            style={{ bottom: `calc(100% + ${du.h(2)})`, transform: `translateX(-50%) scale(${shown[badge] ? 1 : 0})` }}
+          >
             <span style={{ fontSize: du.sp(9) }}>{s.veltaclient_ticket_will_expire_soon(expiryCountText(expiring))}</span>
             <i className="coupon-item-triangle" />
           </span>
@@ -80,8 +91,11 @@ export function CouponItem(props: CouponItemProps) {
   );
   return (
     <div className="coupon-item" style={{ display: 'flex', alignItems: 'center' }}>
-      {(availableVoucherCount > 0 || totalCouponAmount > 0) && <span className="coupon-item-divider" style={{ height: du.w(32), margin: `0 ${du.w(6)}` }} />}
-      {availableVoucherCount > 0 && entry('voucher', s.veltaclient_voucher, availableVoucherCount, closeExpiryVoucherCount, MineRouter.cashPackageList)}
+      {(availableVoucherCount > 0 || totalCouponAmount > 0) && (
+        <span className="coupon-item-divider" style={{ height: du.w(32), margin: `0 ${du.w(6)}` }} />
+      )}
+      {availableVoucherCount > 0 &&
+        entry('voucher', s.veltaclient_voucher, availableVoucherCount, closeExpiryVoucherCount, MineRouter.cashPackageList)}
       {totalCouponAmount > 0 && entry('coupon', s.veltaclient_coupon, totalCouponAmount, expiringSoonCouponAmount, MineRouter.couponList)}
     </div>
   );

@@ -1,5 +1,5 @@
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { du } from '@/utils/screen_util';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { HomeBloc } from '../home_bloc';
 
 /** Placeholders standing for the tab's layout until the first load has ended. */

@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { GlobalBloc } from '@/bloc/global_bloc';
-import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { ConfigState } from '@/bloc/config_state';
 import { ConfigEntity } from '@/bloc/entity/config_entity';
+import { GlobalBloc } from '@/bloc/global_bloc';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
-import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { FakeGeolocation, geolocationAdapter } from '@/platform/geolocation';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { HomeShopInfoView } from './home_shop_info_view';
 
 withDoziHolder();
@@ -36,7 +36,8 @@ class HeldConfig extends ConfigBloc {
 let geo: FakeGeolocation;
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const noStore = () => new ShopMatchState().copy({ selfTakeShopInfo: ShopInfoEntity.fromJson({}) });
-const store = (name: string) => new ShopMatchState().copy({ selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 1, shopName: name } }) });
+const store = (name: string) =>
+  new ShopMatchState().copy({ selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 1, shopName: name } }) });
 
 async function show(config: Record<string, unknown> = {}) {
   const shops = new HeldShops();

@@ -1,23 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
 import { PICK_UP, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { geolocationAdapter, type LocationPermission } from '@/platform/geolocation';
 import { permissionsAdapter } from '@/platform/permissions';
-import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { DistanceUtil } from '@/utils/distance_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { VeltaTooltip } from '@/widget/velta_tooltip';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { FitText } from '@/widget/fit_text';
 import { Isolated } from '@/widget/isolated_text';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
 
 const rematch = () => new SelfTakeMatchShopEvent(false, true, true);
-const readPermission = (): Promise<LocationPermission> => geolocationAdapter.get().checkPermissions().catch(() => 'denied' as const);
+const readPermission = (): Promise<LocationPermission> =>
+  geolocationAdapter
+    .get()
+    .checkPermissions()
+    .catch(() => 'denied' as const);
 
 /** Pick-up mode, and the match found no store near. */
 export function noStoreNearby(m: ShopMatchState): boolean {
@@ -68,13 +72,31 @@ export function HomeShopInfoView() {
   } else if (locationStatus === 'granted' || m.selfTakeShopInfo?.shopDetailVO !== undefined) {
     const detail = m.selfTakeShopInfo?.shopDetailVO;
     content = (
-      <button type="button" className="home-shop-chip-row" style={{ color }} data-testid="home-shop-chip" onClick={() => shopMatch.add(rematch())}>
+      <button
+        type="button"
+        className="home-shop-chip-row"
+        style={{ color }}
+        data-testid="home-shop-chip"
+        onClick={() => shopMatch.add(rematch())}
+      >
         {m.selfTakeShopInfo && <img src="/assets/images/home/icon_home_shop.png" alt="" style={{ width: du.w(16) }} />}
-        {m.selfTakeShopInfo && <span className="home-shop-chip-name" data-testid="home-shop-name">
+        {m.selfTakeShopInfo && (
+          <span className="home-shop-chip-name" data-testid="home-shop-name">
             <Isolated>{detail?.shopName ?? ''}</Isolated>
-          </span>}
-        {detail?.distance !== undefined && detail.distance > 0 && <bdi dir="ltr" style={{ flexShrink: 0 }}>{DistanceUtil.convertDistance(detail.distance)}</bdi>}
-        <VeltaTooltip message={s.veltaclient_automatic_matching_placing_it} direction="down" tapOutsideToHide showNotifier={tipNotifier} autoHideSeconds={4}>
+          </span>
+        )}
+        {detail?.distance !== undefined && detail.distance > 0 && (
+          <bdi dir="ltr" style={{ flexShrink: 0 }}>
+            {DistanceUtil.convertDistance(detail.distance)}
+          </bdi>
+        )}
+        <VeltaTooltip
+          message={s.veltaclient_automatic_matching_placing_it}
+          direction="down"
+          tapOutsideToHide
+          showNotifier={tipNotifier}
+          autoHideSeconds={4}
+        >
           <img
             src="/assets/images/home/icon_refresh_store.svg"
             alt=""
@@ -100,7 +122,11 @@ export function HomeShopInfoView() {
 export function NoLocationPermission(props: { darkStyle: boolean }) {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
-  useBlocListener(GlobalBloc.globalBloc, (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === 0, () => void readPermission().then((p) => p === 'granted' && shopMatch.add(rematch())));
+  useBlocListener(
+    GlobalBloc.globalBloc,
+    (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === 0,
+    () => void readPermission().then((p) => p === 'granted' && shopMatch.add(rematch())),
+  );
   useEffect(() => {
     const stopLifecycle = appLifecycleAdapter.get().onStateChange((state) => {
       if (state === 'resumed' && GlobalBloc.globalBloc.state.tabIndex === 0) shopMatch.add(rematch());
@@ -115,7 +141,11 @@ export function NoLocationPermission(props: { darkStyle: boolean }) {
   };
   return (
     <button type="button" className="home-shop-chip-row" style={{ color: props.darkStyle ? '#333333' : '#FFFFFF' }} onClick={onTap}>
-      <img src="/assets/images/home/icon_location.svg" alt="" style={{ width: du.w(14), filter: props.darkStyle ? undefined : 'invert(1)' }} />
+      <img
+        src="/assets/images/home/icon_location.svg"
+        alt=""
+        style={{ width: du.w(14), filter: props.darkStyle ? undefined : 'invert(1)' }}
+      />
       {/* One line in the 245-unit chip: a long language shrinks a little before it ends in an ellipsis. */}
       <FitText className="home-shop-chip-name" fontSize={12} minFontSize={10} style={{ flex: '0 1 auto' }}>
         {s.veltaclient_click_view_nearby}

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { CommonPageRouter } from '@/router/common_page_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { du, DESIGN_WIDTH } from '@/utils/screen_util';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
+import { LoginUtils } from '@/utils/login_utils';
+import { du, DESIGN_WIDTH } from '@/utils/screen_util';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
-import { LoginUtils } from '@/utils/login_utils';
 import { HomeBloc } from '../home_bloc';
-import { TakeModeActions } from './take_mode_actions';
 import { useHeldHeight } from './held_height';
+import { TakeModeActions } from './take_mode_actions';
 
 /** The entries' height last drawn, held for them on the next start. */
 export const KEY_TAKE_MODE_HEIGHT = 'keyTakeModeHeight';

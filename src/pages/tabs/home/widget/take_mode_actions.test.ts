@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SwitchTabEvent } from '@/bloc/global_bloc';
 import { ServiceMode } from '@/bloc/entity/config_entity';
+import { SwitchTabEvent } from '@/bloc/global_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
@@ -11,7 +11,12 @@ const address = MemberAddressEntity.fromJson({ id: 9 });
 
 function setup(o: { loggedIn?: boolean; address?: MemberAddressEntity; listAnswer?: unknown } = {}) {
   let state = new ShopMatchState().copy({ address: o.address });
-  const shopMatch = { get state() { return state; }, add: vi.fn() };
+  const shopMatch = {
+    get state() {
+      return state;
+    },
+    add: vi.fn(),
+  };
   const globalBloc = { add: vi.fn() };
   const logins: (() => void)[] = [];
   const openAddressList = vi.fn(async () => o.listAnswer);

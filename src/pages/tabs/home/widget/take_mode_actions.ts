@@ -1,8 +1,8 @@
-import { SwitchTabEvent, type GlobalBloc } from '@/bloc/global_bloc';
-import { DELIVERY, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
-import { TakeOutAdapterEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
 import type { ServiceMode } from '@/bloc/entity/config_entity';
+import { SwitchTabEvent, type GlobalBloc } from '@/bloc/global_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { TakeOutAdapterEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
+import { DELIVERY, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The tag under which the home tab asks the store holder for a delivery address. */

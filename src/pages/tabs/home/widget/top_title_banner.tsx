@@ -1,7 +1,7 @@
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { HomeBloc } from '../home_bloc';
 
@@ -15,7 +15,12 @@ export function TopTitleBanner(props: { titleOpacity: ValueNotifier<number> }) {
     <div
       className="home-title-bar"
       data-testid="home-title-bar"
-      style={{ opacity: clamped, paddingTop: 'env(safe-area-inset-top, 0px)', height: `calc(env(safe-area-inset-top, 0px) + ${du.h(44)})`, pointerEvents: clamped > 0 ? 'auto' : 'none' }}
+      style={{
+        opacity: clamped,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        height: `calc(env(safe-area-inset-top, 0px) + ${du.h(44)})`,
+        pointerEvents: clamped > 0 ? 'auto' : 'none',
+      }}
     >
       <div style={{ height: du.h(44), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(16) }}>
         <QuelmBanner list={[...headerBanners]} height={CssUtil.px('h', 32)} resize fit="fitHeight" />

@@ -1,22 +1,22 @@
 import { useState } from 'react';
+import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
+import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { useNavigatorContext } from '@/router/page_route';
+import { CssUtil } from '@/utils/css_util';
+import { LoginUtils } from '@/utils/login_utils';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
-import { useNavigatorContext } from '@/router/page_route';
-import { SensorsProxy } from '@/utils/sensors_proxy';
-import { StringUtil } from '@/utils/string_util';
-import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { LoginUtils } from '@/utils/login_utils';
-import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CouponItem } from './coupon_item';
-import { DEFAULT_AVATAR_URL } from './home_settings';
 import { useHeldHeight } from './held_height';
-import { useS } from '@/utils/use_s';
+import { DEFAULT_AVATAR_URL } from './home_settings';
 
 export const USER_BAR_NOT_LOGIN = 'velta-index-userBar-notLogin-sfv1.1';
 export const USER_BAR_LOGINED = 'velta-index-userBar-logined-sfv1.1';
@@ -72,7 +72,11 @@ export function UserBanner() {
       );
     };
     return (
-      <div className="home-user-banner" data-testid="home-user-banner-guest" style={{ margin: `0 ${du.w(16)}`, minHeight: guestHeight.hold }}>
+      <div
+        className="home-user-banner"
+        data-testid="home-user-banner-guest"
+        style={{ margin: `0 ${du.w(16)}`, minHeight: guestHeight.hold }}
+      >
         <QuelmBanner
           key="guest"
           param={params.notLogin}
@@ -92,7 +96,11 @@ export function UserBanner() {
   const msg = mineState.couponBounty?.couponMsg;
   const toMine = () => GlobalBloc.globalBloc.add(new SwitchTabEvent(3, true));
   return (
-    <div className="home-user-banner" data-testid="home-user-banner" style={{ margin: `0 ${du.w(16)}`, position: 'relative', minHeight: memberHeight.hold }}>
+    <div
+      className="home-user-banner"
+      data-testid="home-user-banner"
+      style={{ margin: `0 ${du.w(16)}`, position: 'relative', minHeight: memberHeight.hold }}
+    >
       <QuelmBanner
         key="member"
         param={params.logined}
@@ -104,8 +112,21 @@ export function UserBanner() {
         onSizeChanged={(size) => memberHeight.sized(size.height)}
       />
       <div className="home-user-banner-row" style={{ padding: `0 ${du.w(12)}`, gap: du.w(8) }}>
-        <button type="button" className="home-user-avatar" aria-label={s.veltaclient_my} onClick={toMine} style={{ width: du.w(40), height: du.w(40) }}>
-          <VeltaImageWidget url={info?.headPortrait ?? DEFAULT_AVATAR_URL} imgW={du.w(40)} imgH={du.w(40)} fit="cover" borderRadius="50%" isCompress={false} />
+        <button
+          type="button"
+          className="home-user-avatar"
+          aria-label={s.veltaclient_my}
+          onClick={toMine}
+          style={{ width: du.w(40), height: du.w(40) }}
+        >
+          <VeltaImageWidget
+            url={info?.headPortrait ?? DEFAULT_AVATAR_URL}
+            imgW={du.w(40)}
+            imgH={du.w(40)}
+            fit="cover"
+            borderRadius="50%"
+            isCompress={false}
+          />
           <span style={{ position: 'absolute', bottom: 0, insetInlineStart: `calc(-1 * ${du.w(7)})` }}>
             <QuelmBanner param={params.easterEgg} width={CssUtil.px('w', 54)} resize fit="fitWidth" onTap={toMine} />
           </span>

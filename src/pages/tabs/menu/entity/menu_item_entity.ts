@@ -1,6 +1,6 @@
-import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { ProductDetailTopMedias } from '@/pages/product/entity/product_detail_top_medias';
+import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { SkuEntity } from './sku_entity';
 
 /** A label text drawn over a product picture or in a price bubble. */

@@ -1,10 +1,5 @@
-import {
-  defineRecord,
-  f,
-  type JsonObject,
-  type RecordType,
-} from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
 import { MenuItemEntity } from './menu_item_entity';
 import { SkuEntity } from './sku_entity';
 

@@ -1,6 +1,6 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { SkuNutrientEntity } from '@/pages/product/entity/sku_nutrient_entity';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One spec value that makes up a variant. */
 export class SkuSpec extends defineRecord(jsonConvert, 'SkuSpec', () => ({

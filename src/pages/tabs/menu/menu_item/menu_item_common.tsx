@@ -1,10 +1,10 @@
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
-import { useNavigatorContext } from '@/router/page_route';
-import { analyticsAdapter } from '@/platform/analytics';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import type { MenuItemEntity } from '../entity/menu_item_entity';
+import { analyticsAdapter } from '@/platform/analytics';
+import { useNavigatorContext } from '@/router/page_route';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { AddSubBox, SpecialAddBox } from './module/menu_item_modules';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
 
 /** The second analytics service: the event's own properties only. */
 export function trackPlain(name: string, properties: Record<string, unknown>): void {

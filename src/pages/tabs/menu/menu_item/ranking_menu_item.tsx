@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { du } from '@/utils/screen_util';
 import { useNavigatorContext } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { cardLimit, ItemAddControl } from './menu_item_common';
 import { Cup, CustomMarketingLabel, MenuMultiplePrice, ProductTitle, SaleOutTips } from './module/menu_item_modules';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
 
 /** A row of the ranking layout. */
 export const RankingMenuItem = memo(function RankingMenuItem(props: { item: MenuItemEntity; template?: string }) {
@@ -21,7 +21,15 @@ export const RankingMenuItem = memo(function RankingMenuItem(props: { item: Menu
       style={{ display: 'flex', gap: du.w(8), height: size, opacity: item.isSaleOut ? 0.5 : 1, cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-        <VeltaImageWidget url={item.litimgUrl ?? ''} imgW={size} imgH={size} fit="cover" resize="210x210" borderRadius={du.r(6)} errorWidget={<Cup size={du.w(36)} />} />
+        <VeltaImageWidget
+          url={item.litimgUrl ?? ''}
+          imgW={size}
+          imgH={size}
+          fit="cover"
+          resize="210x210"
+          borderRadius={du.r(6)}
+          errorWidget={<Cup size={du.w(36)} />}
+        />
         {item.topImgUrl != null && (
           <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
             <VeltaImageWidget url={item.topImgUrl} imgW={du.w(22)} imgH={du.w(22)} fit="contain" holderWidget={<span />} />

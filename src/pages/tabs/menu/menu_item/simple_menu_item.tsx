@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { du } from '@/utils/screen_util';
 import { useNavigatorContext } from '@/router/page_route';
-import type { MenuItemEntity } from '../entity/menu_item_entity';
+import { du } from '@/utils/screen_util';
 import { ClickItemMixin } from '../menu_mixin/add_cart_mixin';
 import { ItemAddControl } from './menu_item_common';
 import { CustomMarketingLabel, EssentialsView, MenuMultiplePrice, ProductLitImg, ProductTitle } from './module/menu_item_modules';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
 
 /** Height of a classic row, in width units: the picture's. */
 export const SIMPLE_ITEM_HEIGHT_W = 80;
@@ -22,10 +22,27 @@ export const SimpleMenuItem = memo(function SimpleMenuItem(props: { item: MenuIt
         ClickItemMixin.onClickItem(navigator, item);
         props.onTap?.();
       }}
-      style={{ display: 'flex', gap: du.w(8), height: du.w(SIMPLE_ITEM_HEIGHT_W), opacity: item.isSaleOut ? 0.5 : 1, cursor: 'pointer', background: '#fff' }}
+      style={{
+        display: 'flex',
+        gap: du.w(8),
+        height: du.w(SIMPLE_ITEM_HEIGHT_W),
+        opacity: item.isSaleOut ? 0.5 : 1,
+        cursor: 'pointer',
+        background: '#fff',
+      }}
     >
       <ProductLitImg item={item} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', position: 'relative', overflow: 'hidden' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          position: 'relative',
+          overflow: 'hidden',
+        }}
+      >
         <div>
           <ProductTitle title={item.title} />
           <CustomMarketingLabel labels={item.customMarketingLabel?.labelList} />

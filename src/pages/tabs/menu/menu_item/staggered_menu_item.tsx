@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { du } from '@/utils/screen_util';
 import { useNavigatorContext } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ClickItemMixin, PACKAGE } from '../menu_mixin/add_cart_mixin';
 import { cardLimit, ItemAddControl } from './menu_item_common';
 import { Cup, CustomMarketingLabel, MenuMultiplePrice, ProductTitle, SaleOutTips } from './module/menu_item_modules';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
 
 export const STAGGERED_PICTURE_H_W = 136;
 
@@ -16,7 +16,16 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
   const picture = item.topMedias?.filter((m) => m.mediaType === 2)[0]?.mediaUrl ?? '';
   const showAdd = !item.isSaleOut && item.onlyForExchange !== true;
   const holder = (
-    <div style={{ width: '100%', height: du.w(STAGGERED_PICTURE_H_W), background: '#F0F0F0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        height: du.w(STAGGERED_PICTURE_H_W),
+        background: '#F0F0F0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Cup size={du.w(48)} />
     </div>
   );
@@ -25,11 +34,26 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
       className="staggered-menu-item"
       data-item-no={item.itemNo}
       onClick={() => ClickItemMixin.onClickItem(navigator, item)}
-      style={{ background: '#fff', borderRadius: du.r(8), overflow: 'hidden', opacity: item.isSaleOut ? 0.5 : 1, position: 'relative', cursor: 'pointer' }}
+      style={{
+        background: '#fff',
+        borderRadius: du.r(8),
+        overflow: 'hidden',
+        opacity: item.isSaleOut ? 0.5 : 1,
+        position: 'relative',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ position: 'relative' }}>
         {picture !== '' ? (
-          <VeltaImageWidget url={picture} imgW="100%" imgH={du.w(STAGGERED_PICTURE_H_W)} fit="cover" fadeOutDuration={100} holderWidget={holder} errorWidget={<Cup size={du.w(48)} />} />
+          <VeltaImageWidget
+            url={picture}
+            imgW="100%"
+            imgH={du.w(STAGGERED_PICTURE_H_W)}
+            fit="cover"
+            fadeOutDuration={100}
+            holderWidget={holder}
+            errorWidget={<Cup size={du.w(48)} />}
+          />
         ) : (
           holder
         )}
@@ -39,7 +63,16 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
         <ProductTitle title={item.title} />
         <CustomMarketingLabel labels={item.customMarketingLabel?.labelList} plain />
         {/* A long price line (struck price, "Special" tag) pushes the add control onto a line of its own instead of running under it. */}
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: du.w(4), minHeight: du.w(22) }}>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+            gap: du.w(4),
+            minHeight: du.w(22),
+          }}
+        >
           {item.spuType !== PACKAGE ? <MenuMultiplePrice item={item} template={props.template} /> : <span />}
           {showAdd && (
             <span style={{ flex: 'none', marginInlineStart: 'auto', display: 'inline-flex' }}>

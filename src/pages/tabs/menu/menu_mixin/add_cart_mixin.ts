@@ -1,10 +1,10 @@
-import type { NavigatorContext } from '@/router/navigator_context';
-import { SensorsProxy } from '@/utils/sensors_proxy';
 import type { ConfigState } from '@/bloc/config_state';
-import { configState } from '@/widget/special_price/special_activity_text';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { configState } from '@/widget/special_price/special_activity_text';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 
 export const PACKAGE = 2;

@@ -1,6 +1,6 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { SpUtil } from '@/veltacommon/utils/sp_util';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ItemLabelModel, SearchEntity, SearchLabel, type SearchParam } from './entity/search_entity';
 
 /** Preferences key of the search history: a JSON array of labels, newest first. */

@@ -27,8 +27,13 @@ function deferred<T>() {
 
 const label = (text?: string, itemNo?: string) => new SearchLabel({ labelText: text, itemNo });
 const texts = (list: readonly SearchLabel[]) => list.map((l) => l.labelText);
-const page = (n: number, from = 0) => SearchEntity.fromJson({ items: Array.from({ length: n }, (_, i) => ({ itemNo: `I${from + i}`, title: `Latte ${from + i}` })), discountRateShowStr: 'x' });
-const labels = (...names: string[]) => ItemLabelModel.fromJson({ itemLabelDTOs: names.map((itemName, i) => ({ itemId: i, itemName, itemNo: null, itemLabel: 'Hot' })) });
+const page = (n: number, from = 0) =>
+  SearchEntity.fromJson({
+    items: Array.from({ length: n }, (_, i) => ({ itemNo: `I${from + i}`, title: `Latte ${from + i}` })),
+    discountRateShowStr: 'x',
+  });
+const labels = (...names: string[]) =>
+  ItemLabelModel.fromJson({ itemLabelDTOs: names.map((itemName, i) => ({ itemId: i, itemName, itemNo: null, itemLabel: 'Hot' })) });
 
 function fakeApi(overrides: Partial<SearchRequests> = {}) {
   const params: SearchParam[] = [];
@@ -57,7 +62,14 @@ describe('search history', () => {
     ['drops the oldest beyond eight', ['8', '7', '6', '5', '4', '3', '2', '1'], '9', ['9', '8', '7', '6', '5', '4', '3', '2']],
     ['treats two missing texts as the same', [undefined as unknown as string, 'a'], undefined, [undefined, 'a']],
   ])('%s', (_name, before, added, after) => {
-    expect(texts(withSearch(before.map((t) => label(t)), label(added)))).toEqual(after);
+    expect(
+      texts(
+        withSearch(
+          before.map((t) => label(t)),
+          label(added),
+        ),
+      ),
+    ).toEqual(after);
   });
 
   it.each([

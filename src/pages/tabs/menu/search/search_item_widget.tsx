@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CompositionEvent } from 'react';
 import { du } from '@/utils/screen_util';
-import type { SearchLabel } from './entity/search_entity';
 import { useS } from '@/utils/use_s';
+import type { SearchLabel } from './entity/search_entity';
 
 /** The pause after the last keystroke before a typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -82,7 +82,16 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
         e.preventDefault();
         submit();
       }}
-      style={{ margin: props.margin, display: 'flex', alignItems: 'center', gap: du.w(8), height: du.h(36), padding: `0 ${du.w(12)}`, borderRadius: du.r(18), background: '#F5F6F7' }}
+      style={{
+        margin: props.margin,
+        display: 'flex',
+        alignItems: 'center',
+        gap: du.w(8),
+        height: du.h(36),
+        padding: `0 ${du.w(12)}`,
+        borderRadius: du.r(18),
+        background: '#F5F6F7',
+      }}
     >
       <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
         <circle cx="7" cy="7" r="5" fill="none" stroke={hasText ? '#3A3B3C' : '#979797'} strokeWidth="1.6" />
@@ -111,10 +120,16 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: du.sp(14), color: '#3A3B3C' }}
       />
       {hasText && (
-        <button type="button" aria-label={s.veltaclient_clear_input} className="search-clear" onClick={() => {
+        <button
+          type="button"
+          aria-label={s.veltaclient_clear_input}
+          className="search-clear"
+          onClick={() => {
             clearTimeout(timer.current);
             props.onClear();
-          }} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}>
+          }}
+          style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+        >
           <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
             <circle cx="8" cy="8" r="7" fill="#C4C4C4" />
             <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />

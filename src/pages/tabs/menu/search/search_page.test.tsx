@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { freshStore } from '@/test_support/fresh_store';
 import { withDoziHolder } from '@/test_support/widget_setup';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ItemLabelModel, SearchEntity, type SearchParam } from './entity/search_entity';
 import { SearchApi } from './search_api';
 import { SearchBloc } from './search_bloc';
@@ -26,7 +26,8 @@ class HeldShops extends ShopMatchBloc {
 let asked: SearchParam[];
 let analytics: MemoryAnalytics;
 
-const results = (n: number, from = 0) => SearchEntity.fromJson({ items: Array.from({ length: n }, (_, i) => ({ itemNo: `I${from + i}`, title: `Latte ${from + i}` })) });
+const results = (n: number, from = 0) =>
+  SearchEntity.fromJson({ items: Array.from({ length: n }, (_, i) => ({ itemNo: `I${from + i}`, title: `Latte ${from + i}` })) });
 
 function makeBloc(pages: SearchEntity[], labels: ItemLabelModel = new ItemLabelModel()) {
   return new SearchBloc({
@@ -40,7 +41,10 @@ function makeBloc(pages: SearchEntity[], labels: ItemLabelModel = new ItemLabelM
 }
 
 function open(bloc: SearchBloc) {
-  const shops = new ShopMatchState().copy({ curTakeFoodMode: 100, selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 7, status: 1 } }) });
+  const shops = new ShopMatchState().copy({
+    curTakeFoodMode: 100,
+    selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 7, status: 1 } }),
+  });
   return render(
     <BlocProvider providers={[provide(ShopMatchBloc, () => new HeldShops(shops)), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
       <SearchPage bloc={bloc} />
@@ -153,7 +157,10 @@ describe('SearchPage', () => {
     await wait(0);
     expect(asked).toHaveLength(0);
     expect(bloc.state.historyList).toEqual([]);
-    expect(analytics.events.find((e) => e.name === 'search_recommend_click')?.properties).toEqual({ product_name: 'Latte', product_spu_id: 'C0-0' });
+    expect(analytics.events.find((e) => e.name === 'search_recommend_click')?.properties).toEqual({
+      product_name: 'Latte',
+      product_spu_id: 'C0-0',
+    });
 
     await type('Nothing');
     await wait(500);

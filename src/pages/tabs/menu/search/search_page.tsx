@@ -1,27 +1,27 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { logI } from '@/veltacommon/utils/log_util';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
+import { ProductDetailPopup } from '@/pages/product';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { logI } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { ProductDetailPopup } from '@/pages/product';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { MenuShop } from '../menu_shop';
-import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { SearchLabel } from './entity/search_entity';
-import type { SearchBloc } from './search_bloc';
 import { ClearSearchDataEvent, DeleteHistoryEvent, LoadingMoreEvent, SaveHistoryEvent, SearchLabelEvent } from './search_event';
 import { InstallValue, SearchItemWidget } from './search_item_widget';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
+import type { SearchBloc } from './search_bloc';
 import type { SearchState } from './search_state';
-import { colors } from '@/global/design_tokens';
 
 /** Where a search action came from. */
 const FIELD = -1;
@@ -32,7 +32,13 @@ const TRENDING = 1;
 const stampNow = () => Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000);
 
 /** A titled group of label chips; nothing at all without labels. */
-export function QuickSearch(props: { title: string; end?: ReactNode; data: readonly SearchLabel[]; kind: number; onTap: (label: SearchLabel, kind: number) => void }) {
+export function QuickSearch(props: {
+  title: string;
+  end?: ReactNode;
+  data: readonly SearchLabel[];
+  kind: number;
+  onTap: (label: SearchLabel, kind: number) => void;
+}) {
   if (props.data.length === 0) return null;
   return (
     <div className={`quick-search quick-search-${props.kind}`} style={{ padding: `${du.h(16)} ${du.w(16)} 0` }}>
@@ -47,11 +53,35 @@ export function QuickSearch(props: { title: string; end?: ReactNode; data: reado
             key={i}
             className="search-chip"
             onClick={() => props.onTap(label, props.kind)}
-            style={{ position: 'relative', minWidth: du.w(45), minHeight: du.h(28), padding: `0 ${du.w(12)}`, border: 'none', borderRadius: du.r(14), background: '#F5F6F7', color: '#3A3B3C', fontSize: du.sp(13) }}
+            style={{
+              position: 'relative',
+              minWidth: du.w(45),
+              minHeight: du.h(28),
+              padding: `0 ${du.w(12)}`,
+              border: 'none',
+              borderRadius: du.r(14),
+              background: '#F5F6F7',
+              color: '#3A3B3C',
+              fontSize: du.sp(13),
+            }}
           >
             {label.labelText ?? ''}
             {(label.type ?? '') !== '' && (
-              <span style={{ position: 'absolute', top: du.h(-8), insetInlineEnd: du.w(-4), padding: `0 ${du.w(4)}`, borderRadius: du.r(6), background: colors.brandRed, color: '#fff', fontSize: du.sp(9), lineHeight: du.h(14) }}>{label.type}</span>
+              <span
+                style={{
+                  position: 'absolute',
+                  top: du.h(-8),
+                  insetInlineEnd: du.w(-4),
+                  padding: `0 ${du.w(4)}`,
+                  borderRadius: du.r(6),
+                  background: colors.brandRed,
+                  color: '#fff',
+                  fontSize: du.sp(9),
+                  lineHeight: du.h(14),
+                }}
+              >
+                {label.type}
+              </span>
             )}
           </button>
         ))}
@@ -63,7 +93,10 @@ export function QuickSearch(props: { title: string; end?: ReactNode; data: reado
 function EmptyNotice() {
   const s = useS();
   return (
-    <div className="search-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(40)} ${du.w(24)} 0` }}>
+    <div
+      className="search-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(40)} ${du.w(24)} 0` }}
+    >
       <VeltaImageWidget url="assets/images/menu/icon_search_empty.png" imgW={du.w(120)} imgH={du.w(120)} holderWidget={<span />} />
       <p style={{ textAlign: 'center', color: '#979797', fontSize: du.sp(13) }}>{s.veltaclient_different_keyword}</p>
     </div>
@@ -72,7 +105,8 @@ function EmptyNotice() {
 
 /** A copy of a result as its row shows it: no description, and sold out means sold out in this store. */
 export function forSearch(item: MenuItemEntity, soldOutMsg: string): MenuItemEntity {
-  const copy = <T extends object>(record: T, changes: Partial<T>): T => Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, changes);
+  const copy = <T extends object>(record: T, changes: Partial<T>): T =>
+    Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, changes);
   return copy(item, { essentials: '', ...(item.firstSku ? { firstSku: copy(item.firstSku, { noSaleMsg: soldOutMsg }) } : {}) });
 }
 
@@ -81,8 +115,18 @@ function ResultView(props: { state: SearchState; controller: RefreshController; 
   useEffect(() => trackPlain('search_searchResultList_view', {}), []);
   const { itemList, discountRateShowStr } = props.state;
   return (
-    <RefreshList controller={props.controller} enablePullDown={false} enablePullUp onLoading={props.onLoadMore} footer={<CustomSmartFooter noMoreText={s.veltaclient_no_more_items} />} style={{ height: '100%' }}>
-      <div className="search-results" style={{ padding: `${du.h(12)} ${du.w(16)}`, display: 'flex', flexDirection: 'column', gap: du.h(28) }}>
+    <RefreshList
+      controller={props.controller}
+      enablePullDown={false}
+      enablePullUp
+      onLoading={props.onLoadMore}
+      footer={<CustomSmartFooter noMoreText={s.veltaclient_no_more_items} />}
+      style={{ height: '100%' }}
+    >
+      <div
+        className="search-results"
+        style={{ padding: `${du.h(12)} ${du.w(16)}`, display: 'flex', flexDirection: 'column', gap: du.h(28) }}
+      >
         <div className="search-count" style={{ fontSize: du.sp(13), color: '#3A3B3C' }}>
           {s.veltaclient_currently_store}
           <span style={{ color: colors.brandRed }}> {itemList.length} </span>
@@ -154,7 +198,11 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     const chip = { product_name: next.labelText, product_spu_id: next.itemNo ?? '' };
     if (kind === HISTORY) trackPlain('search_history_click', chip);
     else if (kind === TRENDING) trackPlain('search_recommend_click', chip);
-    else trackPlain('search_searchButton_click', { search_input_value: next.labelText, search_input_has_value: next.labelText === '' ? '无' : '有' });
+    else
+      trackPlain('search_searchButton_click', {
+        search_input_value: next.labelText,
+        search_input_has_value: next.labelText === '' ? '无' : '有',
+      });
   };
 
   const onChip = (chip: SearchLabel, kind: number) => {
@@ -168,7 +216,8 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
   };
 
   const hint = state.getDefaultLabel.labelText ?? '';
-  const empty = (label.labelText ?? '') !== '' && (label.itemNo ?? '') === '' && body.itemList.length === 0 && state.loadStatus !== 'loading';
+  const empty =
+    (label.labelText ?? '') !== '' && (label.itemNo ?? '') === '' && body.itemList.length === 0 && state.loadStatus !== 'loading';
   const labelView = useMemo(
     () => (
       <div className="search-labels" style={{ height: '100%', overflowY: 'auto' }}>
@@ -225,7 +274,17 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
           {body.itemList.length > 0 ? <ResultView state={body} controller={page.controller} onLoadMore={onLoadMore} /> : labelView}
         </div>
         {state.loadStatus === 'loading' && (
-          <div className="search-loading" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
+          <div
+            className="search-loading"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <div style={{ flex: '0 1 50%' }} />
             <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />
           </div>

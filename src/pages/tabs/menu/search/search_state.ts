@@ -1,5 +1,5 @@
-import type { MenuItemEntity } from '../entity/menu_item_entity';
 import { ItemLabelModel, SearchLabel } from './entity/search_entity';
+import type { MenuItemEntity } from '../entity/menu_item_entity';
 
 export type SearchLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 

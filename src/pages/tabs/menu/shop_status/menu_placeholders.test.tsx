@@ -1,14 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Capacitor } from '@capacitor/core';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
+import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { FakeGeolocation, geolocationAdapter, type LocationPermission } from '@/platform/geolocation';
 import { permissionsAdapter } from '@/platform/permissions';
 import { LocationResult, LOCATION_UNAVAILABLE } from '@/service/location/location_result';
 import { withFakeLayout } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
 import { MenuPlaceholders } from './menu_placeholders';
 
 withFakeLayout();
@@ -43,7 +43,12 @@ afterEach(() => {
 
 describe('"Turn on location service" in the browser', () => {
   it.each<[string, LocationPermission, LocationPermission, { prompts: number; matched: boolean; howTo: boolean }]>([
-    ['asks again while the site may still ask, and matches the store once allowed', 'prompt', 'granted', { prompts: 1, matched: true, howTo: false }],
+    [
+      'asks again while the site may still ask, and matches the store once allowed',
+      'prompt',
+      'granted',
+      { prompts: 1, matched: true, howTo: false },
+    ],
     ['says how to allow it for the site when refused at the question', 'prompt', 'denied', { prompts: 1, matched: false, howTo: true }],
     ['says how to allow it when the site is blocked, without asking', 'denied', 'granted', { prompts: 0, matched: false, howTo: true }],
     ['does nothing more when the question is waved away', 'prompt', 'prompt', { prompts: 1, matched: false, howTo: false }],
@@ -61,6 +66,10 @@ describe('"Turn on location service" in the browser', () => {
     expect(geo.requests).toBe(expected.prompts);
     const matches = shops.asked.filter((e) => e instanceof SelfTakeMatchShopEvent);
     expect(matches.map((e) => e.isForceLocation)).toEqual(expected.matched ? [true] : []);
-    expect(screen.queryByRole('status')?.textContent).toBe(expected.howTo ? "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again." : undefined);
+    expect(screen.queryByRole('status')?.textContent).toBe(
+      expected.howTo
+        ? "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again."
+        : undefined,
+    );
   });
 });

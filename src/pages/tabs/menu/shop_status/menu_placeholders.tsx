@@ -1,21 +1,21 @@
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
-import { useState } from 'react';
 import { browserTexts } from '@/global/browser_texts';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
+import { colors } from '@/global/design_tokens';
 import { CommonPageRouter } from '@/router/common_page_routes';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { CommonDialogWidget } from '@/widget/dialog/common_dialog_widget';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { CommonDialogWidget } from '@/widget/dialog/common_dialog_widget';
 import { ShopStatusDialogs } from './shop_status_mixin';
 import { placeholders } from './shop_status_rules';
 import { turnOnLocation } from './turn_on_location';
-import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const openStores = (navigator: NavigatorContext | undefined) => {
@@ -43,7 +43,10 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
     void turnOnLocation(shopMatch).then((outcome) => setBlocked(outcome === 'blocked'));
   };
   return (
-    <div className="no-location-permission" style={{ ...cover, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80) }}>
+    <div
+      className="no-location-permission"
+      style={{ ...cover, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80) }}
+    >
       <div style={{ width: du.w(140), height: du.w(120) }} />
       <div style={{ marginTop: du.h(32), fontWeight: 700, textAlign: 'center' }}>{s.veltaclient_velta_no_locate_you}</div>
       {props.form === 'enable' ? (
@@ -82,7 +85,17 @@ function NoStoresNearby() {
   const title = useBlocState(ShopMatchBloc, (m) => m.selfTakeShopInfo?.shopMatchFailConfigDto?.shopMatchFailTitle ?? '');
   return (
     <div className="no-stores-nearby" style={{ ...cover, overflowY: 'auto', padding: `0 ${du.w(14)}` }}>
-      <div style={{ marginTop: du.h(15), background: '#fff', borderRadius: du.r(6), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(59)} 0 ${du.h(46)}` }}>
+      <div
+        style={{
+          marginTop: du.h(15),
+          background: '#fff',
+          borderRadius: du.r(6),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${du.h(59)} 0 ${du.h(46)}`,
+        }}
+      >
         <div style={{ width: du.w(140), height: du.w(120) }} />
         <div style={{ marginTop: du.h(12), fontWeight: 700, textAlign: 'center' }}>{title}</div>
         <div style={{ marginTop: du.h(59), width: du.w(347) }}>

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import { Constant } from '@/global/constant';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { statusBar } from './shop_status_rules';
 import { tapProps } from '@/widget/tappable';
+import { statusBar } from './shop_status_rules';
 
 /** The slide of a bar and of a layer, and the pause between them. */
 export const STATUS_SLIDE_MS = 150;
@@ -123,7 +123,12 @@ export function ShopToBeOpened() {
 }
 
 /** A closed or force-closed store: the bar and its layer. */
-export function ShopClosed(props: { shopOperateStr: string; forceClosed: boolean; forceClosedInfo: string | undefined; statusReminder: string | undefined }) {
+export function ShopClosed(props: {
+  shopOperateStr: string;
+  forceClosed: boolean;
+  forceClosedInfo: string | undefined;
+  statusReminder: string | undefined;
+}) {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   const { flags, open, close } = useBarAndLayer();
@@ -148,8 +153,20 @@ export function ShopClosed(props: { shopOperateStr: string; forceClosed: boolean
     </Bar>
   );
   let layer: ReactNode = null;
-  if (!props.forceClosed) layer = <ShopClosedInfo shopOperateStr={props.shopOperateStr} duration={STATUS_SLIDE_MS} onClose={() => void close()} shown={flags.layer} />;
-  else if (showCloseReason) layer = <ShopForceCloseInfo notice={props.forceClosedInfo ?? ''} title={props.statusReminder} onClose={() => void close()} duration={STATUS_SLIDE_MS} shown={flags.layer} />;
+  if (!props.forceClosed)
+    layer = (
+      <ShopClosedInfo shopOperateStr={props.shopOperateStr} duration={STATUS_SLIDE_MS} onClose={() => void close()} shown={flags.layer} />
+    );
+  else if (showCloseReason)
+    layer = (
+      <ShopForceCloseInfo
+        notice={props.forceClosedInfo ?? ''}
+        title={props.statusReminder}
+        onClose={() => void close()}
+        duration={STATUS_SLIDE_MS}
+        shown={flags.layer}
+      />
+    );
   return (
     <div className="shop-closed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'auto' }}>
@@ -169,6 +186,15 @@ export function MenuStatusBar() {
   const kind = statusBar(state, cartCount);
   const d = state.modeShopDetail;
   if (kind === 'toBeOpened') return <ShopToBeOpened key={d?.shopMdCode} />;
-  if (kind) return <ShopClosed key={d?.shopMdCode} shopOperateStr={d?.shopOperateStr ?? ''} forceClosed={kind === 'forceClosed'} forceClosedInfo={d?.forceClosedInfo} statusReminder={d?.statusReminder} />;
+  if (kind)
+    return (
+      <ShopClosed
+        key={d?.shopMdCode}
+        shopOperateStr={d?.shopOperateStr ?? ''}
+        forceClosed={kind === 'forceClosed'}
+        forceClosedInfo={d?.forceClosedInfo}
+        statusReminder={d?.statusReminder}
+      />
+    );
   return null;
 }

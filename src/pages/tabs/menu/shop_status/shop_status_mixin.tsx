@@ -1,14 +1,14 @@
 import type { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
+import { S } from '@/generated/l10n/l10n';
+import { CommonPageRouter } from '@/router/common_page_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { CommonPageRouter } from '@/router/common_page_routes';
+import { ltrIsolate } from '@/utils/bidi_text';
 import { DistanceUtil } from '@/utils/distance_util';
 import { du } from '@/utils/screen_util';
-import { S } from '@/generated/l10n/l10n';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { dialogCode, statusDialog } from './shop_status_rules';
-import { ltrIsolate } from '@/utils/bidi_text';
 
 /** The recommended pick-up store of a delivery address that is not served. */
 export function RecommendShop(props: { shopName: string; distance: number }) {

@@ -26,8 +26,14 @@ export function placeholders(s: ShopMatchState): Placeholders {
   const pickUp = s.curTakeFoodMode === PICK_UP;
   const code = s.locationResult?.code;
   return {
-    takeAddressNotAvailable: s.curTakeFoodMode === DELIVERY && s.takeOutShopInfo !== undefined && s.takeOutShopInfo.takeOutShopResultType === 2,
-    noLocation: pickUp && s.selfTakeShopInfo?.shopDetailVO === undefined && code !== undefined && code !== 0 ? (code === 12 ? 'enable' : 'refresh') : undefined,
+    takeAddressNotAvailable:
+      s.curTakeFoodMode === DELIVERY && s.takeOutShopInfo !== undefined && s.takeOutShopInfo.takeOutShopResultType === 2,
+    noLocation:
+      pickUp && s.selfTakeShopInfo?.shopDetailVO === undefined && code !== undefined && code !== 0
+        ? code === 12
+          ? 'enable'
+          : 'refresh'
+        : undefined,
     noStoresNearby: pickUp && s.selfTakeShopInfo !== undefined && s.selfTakeShopInfo.shopDetailVO === undefined,
   };
 }
@@ -40,7 +46,8 @@ export const dialogCode = (s: ShopMatchState): number => s.modeShopDetail?.shopM
 
 export function statusDialog(s: ShopMatchState, shownCodes: readonly number[]): StatusDialog | undefined {
   if (s.curTakeFoodMode !== PICK_UP && s.curTakeFoodMode !== DELIVERY) return undefined;
-  if (s.modeShopDetail === undefined && !(s.curTakeFoodMode === DELIVERY && s.takeOutShopInfo?.takeOutShopResultType === 1)) return undefined;
+  if (s.modeShopDetail === undefined && !(s.curTakeFoodMode === DELIVERY && s.takeOutShopInfo?.takeOutShopResultType === 1))
+    return undefined;
   if (shownCodes.includes(dialogCode(s))) return undefined;
   if (s.curTakeFoodMode === PICK_UP) {
     if (s.shopForceClosed) return 'pickUpForceClosed';
@@ -54,5 +61,3 @@ export function statusDialog(s: ShopMatchState, shownCodes: readonly number[]): 
   if (s.shopClosed) return 'deliveryClosed';
   return undefined;
 }
-
-

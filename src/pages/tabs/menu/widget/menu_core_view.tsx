@@ -1,28 +1,28 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { LoopAnimation } from '@/widget/loop_animation';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
-import type { SimpleMenu } from '../entity/menu_root_entity';
-import type { MenuHead } from '../entity/menu_head';
+import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { MenuBloc } from '../menu_bloc';
 import { OnPullRefreshEvent } from '../menu_event';
-import { MenuShop } from '../menu_shop';
 import { TextTag } from '../menu_item/module/menu_item_modules';
-import { designPx } from './design_px';
-import { GoodsEmpty, MenuLoadFailure } from './menu_ends';
-import { MenuLayoutContext } from './menu_layout_context';
-import { TopSearchView } from './top_search_view';
+import { MenuShop } from '../menu_shop';
 import { MenuPlaceholders } from '../shop_status/menu_placeholders';
-import { MenuHeadWidget } from './menu_head_widget';
+import { designPx } from './design_px';
 import { ClassicMenuView } from './layouts/classic_menu_view';
 import { RankingMenuView, StaggeredMenuView } from './layouts/group_menu_views';
-import { colors } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
+import { GoodsEmpty, MenuLoadFailure } from './menu_ends';
+import { MenuHeadWidget } from './menu_head_widget';
+import { MenuLayoutContext } from './menu_layout_context';
+import { TopSearchView } from './top_search_view';
+import type { MenuHead } from '../entity/menu_head';
+import type { SimpleMenu } from '../entity/menu_root_entity';
 
 /** How far the page is scrolled past the tab bar's height, in tab-bar heights. */
 export function collapseProgress(offset: number, tabBarHeight: number): number {
@@ -41,17 +41,43 @@ export function pullStep(extent: number, pixels: number, delta: number): number 
 const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boolean; onTap: () => void }) {
   const { root, selected } = props;
   return (
-    <div {...tapProps(props.onTap, { role: 'tab' })} aria-selected={selected} className="root-tab" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', padding: `0 ${du.w(9)}`, cursor: 'pointer', position: 'relative', flex: 'none' }}>
-      {root.tagImage ? <VeltaImageWidget url={root.tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} /> : <TextTag text={root.tagUrl} />}
+    <div
+      {...tapProps(props.onTap, { role: 'tab' })}
+      aria-selected={selected}
+      className="root-tab"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        padding: `0 ${du.w(9)}`,
+        cursor: 'pointer',
+        position: 'relative',
+        flex: 'none',
+      }}
+    >
+      {root.tagImage ? (
+        <VeltaImageWidget url={root.tagImage} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
+      ) : (
+        <TextTag text={root.tagUrl} />
+      )}
       {/* Tag, name and underline share the 40-unit bar: the name's line is no taller than its letters need. */}
       <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', lineHeight: 1.2 }}>
         {root.iconUrl ? (
           <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
         ) : (
-          <span style={{ fontSize: du.sp(14), fontWeight: selected ? 600 : 400, color: selected ? '#3A3B3C' : '#979797', whiteSpace: 'nowrap' }}>{root.name ?? ''}</span>
+          <span
+            style={{ fontSize: du.sp(14), fontWeight: selected ? 600 : 400, color: selected ? '#3A3B3C' : '#979797', whiteSpace: 'nowrap' }}
+          >
+            {root.name ?? ''}
+          </span>
         )}
       </div>
-      {selected && <div style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: colors.brandRed, borderRadius: du.r(1) }} />}
+      {selected && (
+        <div
+          style={{ position: 'absolute', bottom: 0, width: du.w(32), height: du.h(2), background: colors.brandRed, borderRadius: du.r(1) }}
+        />
+      )}
     </div>
   );
 });
@@ -69,7 +95,20 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
   );
   if (progress <= 0) return null;
   return (
-    <div className="small-search" style={{ position: 'absolute', insetInlineEnd: 0, top: 0, height: du.h(40), display: 'flex', alignItems: 'center', background: '#fff', paddingInline: du.w(6), opacity: smallSearchOpacity(progress) }}>
+    <div
+      className="small-search"
+      style={{
+        position: 'absolute',
+        insetInlineEnd: 0,
+        top: 0,
+        height: du.h(40),
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        paddingInline: du.w(6),
+        opacity: smallSearchOpacity(progress),
+      }}
+    >
       <TopSearchView smallMode />
     </div>
   );
@@ -193,14 +232,28 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
       <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0 }}>
         <div ref={pageRef} className="menu-page-scroll" style={{ height: '100%', background: '#fff' }}>
           <div>
-            <div className="menu-pull-header" style={{ height: header, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+            <div
+              className="menu-pull-header"
+              style={{
+                height: header,
+                overflow: 'hidden',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: '#fff',
+              }}
+            >
               {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
             </div>
             <div style={{ height: headExpandedHeight, background: '#fff' }}>
               <MenuHeadWidget />
             </div>
             {showTabBar && (
-              <div className="menu-root-tabs" role="tablist" style={{ position: 'sticky', top: 0, zIndex: 3, height: tabBarHeight, background: '#fff', display: 'flex' }}>
+              <div
+                className="menu-root-tabs"
+                role="tablist"
+                style={{ position: 'sticky', top: 0, zIndex: 3, height: tabBarHeight, background: '#fff', display: 'flex' }}
+              >
                 <div style={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
                   {roots.map((root, i) => (
                     <RootTab key={root.id ?? i} root={root} selected={i === tabIndex} onTap={() => selectTab(i)} />
@@ -225,8 +278,17 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
             >
               {roots.map((root, i) =>
                 opened.has(pageId(root, i)) || i === tabIndex ? (
-                  <div key={pageId(root, i)} className="menu-root-page" style={{ position: 'absolute', inset: 0, visibility: i === tabIndex ? 'visible' : 'hidden' }} aria-hidden={i !== tabIndex}>
-                    <RootPage root={root} coordinator={coordinator} menuHeads={root.id !== undefined ? menuState.menuHeadMap.get(root.id) : undefined} />
+                  <div
+                    key={pageId(root, i)}
+                    className="menu-root-page"
+                    style={{ position: 'absolute', inset: 0, visibility: i === tabIndex ? 'visible' : 'hidden' }}
+                    aria-hidden={i !== tabIndex}
+                  >
+                    <RootPage
+                      root={root}
+                      coordinator={coordinator}
+                      menuHeads={root.id !== undefined ? menuState.menuHeadMap.get(root.id) : undefined}
+                    />
                   </div>
                 ) : null,
               )}
@@ -241,7 +303,11 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   );
 }
 
-const RootPage = memo(function RootPage(props: { root: SimpleMenu; coordinator: VeltaScrollCoordinator; menuHeads: MenuHead[] | undefined }) {
+const RootPage = memo(function RootPage(props: {
+  root: SimpleMenu;
+  coordinator: VeltaScrollCoordinator;
+  menuHeads: MenuHead[] | undefined;
+}) {
   switch (props.root.rootMenuShowMode) {
     case 0:
       return <ClassicMenuView coordinator={props.coordinator} menuHeads={props.menuHeads} />;

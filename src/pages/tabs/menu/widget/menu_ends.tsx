@@ -1,22 +1,25 @@
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
+import { CommonPageRouter } from '@/router/common_page_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { CommonPageRouter } from '@/router/common_page_routes';
-import { MenuBloc } from '../menu_bloc';
-import { MenuRetryEvent } from '../menu_event';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { LoadFailureView } from '@/widget/load_failure_view';
+import { MenuBloc } from '../menu_bloc';
 import { useCartAllCount } from '../menu_cart';
-import { MenuShop } from '../menu_shop';
+import { MenuRetryEvent } from '../menu_event';
 import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
-import { colors } from '@/global/design_tokens';
+import { MenuShop } from '../menu_shop';
 
 export function MenuNoMore() {
   const s = useS();
   return (
-    <div className="menu-no-more" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', color: '#C0C0C0', fontSize: du.sp(10) }}>
+    <div
+      className="menu-no-more"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', color: '#C0C0C0', fontSize: du.sp(10) }}
+    >
       {s.veltaclient_common_bottom_line}
     </div>
   );
@@ -39,7 +42,17 @@ export function EndShim() {
 export function MenuGoodsEmpty() {
   const s = useS();
   return (
-    <div className="menu-goods-empty" style={{ background: '#F5F6F7', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(137) }}>
+    <div
+      className="menu-goods-empty"
+      style={{
+        background: '#F5F6F7',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: du.h(137),
+      }}
+    >
       <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
       <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_menu_no_related}</div>
       <div style={{ fontSize: du.sp(12), color: '#979797' }}>{s.veltaclient_menu_look_other}</div>
@@ -54,16 +67,37 @@ export function GoodsEmpty() {
   const empty = useBlocState(useBloc(MenuBloc), (m) => m.menuEmpty);
   if (!empty) return null;
   return (
-    <div className="goods-empty" style={{ position: 'absolute', inset: 0, background: '#F5F6F7', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), zIndex: 2 }}>
+    <div
+      className="goods-empty"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#F5F6F7',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: du.h(120),
+        zIndex: 2,
+      }}
+    >
       <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
-      <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0` }}>{s.veltaclient_product_optimization}</div>
+      <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0` }}>
+        {s.veltaclient_product_optimization}
+      </div>
       <button
         type="button"
         onClick={() => {
           const context = navigator;
           if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
         }}
-        style={{ background: colors.brandRed, color: '#fff', border: 'none', borderRadius: du.r(20), padding: `${du.h(8)} ${du.w(24)}`, fontSize: du.sp(13) }}
+        style={{
+          background: colors.brandRed,
+          color: '#fff',
+          border: 'none',
+          borderRadius: du.r(20),
+          padding: `${du.h(8)} ${du.w(24)}`,
+          fontSize: du.sp(13),
+        }}
       >
         {s.veltaclient_order_another_store}
       </button>

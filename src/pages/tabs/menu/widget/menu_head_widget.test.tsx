@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { LocationResult } from '@/service/location/location_result';
@@ -11,14 +11,31 @@ import { descParts, pickUpName, ScrollDesc, TICK_MS } from './menu_head_widget';
 withDoziHolder();
 
 const pickUp = (detail: Record<string, unknown> | null, location?: number) =>
-  new ShopMatchState().copy({ curTakeFoodMode: 100, selfTakeShopInfo: detail === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: detail }), locationResult: location === undefined ? undefined : new LocationResult(location) });
-const lines = (detail: Record<string, unknown>) => descParts(pickUp(detail), (m) => `${m}m`, (d) => `${d} away from you`);
+  new ShopMatchState().copy({
+    curTakeFoodMode: 100,
+    selfTakeShopInfo: detail === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: detail }),
+    locationResult: location === undefined ? undefined : new LocationResult(location),
+  });
+const lines = (detail: Record<string, unknown>) =>
+  descParts(
+    pickUp(detail),
+    (m) => `${m}m`,
+    (d) => `${d} away from you`,
+  );
 
 describe('the menu head', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['distance 0, no prompt, a canteen text: the canteen text alone', { distance: 0, addressPrompt: '', canteenCardNameDesc: 'Staff card' }, ['Staff card']],
+    [
+      'distance 0, no prompt, a canteen text: the canteen text alone',
+      { distance: 0, addressPrompt: '', canteenCardNameDesc: 'Staff card' },
+      ['Staff card'],
+    ],
     ['two parts share a line', { distance: 120, addressPrompt: 'Level 2' }, ['120m away from you｜Level 2']],
-    ['three parts make two lines', { distance: 120, addressPrompt: 'Level 2', canteenCardNameDesc: 'Staff card' }, ['120m away from you｜Level 2', 'Staff card']],
+    [
+      'three parts make two lines',
+      { distance: 120, addressPrompt: 'Level 2', canteenCardNameDesc: 'Staff card' },
+      ['120m away from you｜Level 2', 'Staff card'],
+    ],
     ['nothing to say', {}, []],
   ])('description: %s', (_name, detail, expected) => {
     expect(lines(detail)).toEqual(expected);

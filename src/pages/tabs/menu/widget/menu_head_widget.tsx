@@ -1,28 +1,28 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FitText } from '@/widget/fit_text';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
+import type { S } from '@/generated/l10n/l10n';
+import { browserTexts } from '@/global/browser_texts';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { CommonPageRouter } from '@/router/common_page_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
 import { DistanceUtil } from '@/utils/distance_util';
 import { loginGate } from '@/utils/login_gate';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
-import type { S } from '@/generated/l10n/l10n';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { FitText } from '@/widget/fit_text';
+import { tapProps } from '@/widget/tappable';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
 import { turnOnLocation } from '../shop_status/turn_on_location';
-import { browserTexts } from '@/global/browser_texts';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { TopSearchView } from './top_search_view';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
-import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
-import { tapProps } from '@/widget/tappable';
 
 const PICK_UP = 100;
 const DELIVERY = 2;
@@ -77,7 +77,11 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
   const b = position % n;
   return (
     <div className="scroll-desc" style={{ height: du.h(LINE_H), overflow: 'hidden', position: 'relative' }}>
-      <div key={position} className="scroll-desc-track" style={{ animation: position > 0 ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined }}>
+      <div
+        key={position}
+        className="scroll-desc-track"
+        style={{ animation: position > 0 ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined }}
+      >
         <div className="scroll-desc-line" style={{ height: du.h(LINE_H), lineHeight: du.h(LINE_H) }}>
           {props.lines[b]}
         </div>
@@ -96,7 +100,21 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
   return (
     <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
       {props.takeFoodMode === DELIVERY && arrive !== '' && (
-        <div className="switch-arrive" style={{ position: 'absolute', insetInlineEnd: 0, bottom: '100%', marginBottom: du.h(4), padding: `0 ${du.w(6)}`, borderRadius: du.r(8), background: '#FDECEC', color: colors.brandRed, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+        <div
+          className="switch-arrive"
+          style={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            bottom: '100%',
+            marginBottom: du.h(4),
+            padding: `0 ${du.w(6)}`,
+            borderRadius: du.r(8),
+            background: '#FDECEC',
+            color: colors.brandRed,
+            fontSize: du.sp(10),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {arrive}
         </div>
       )}
@@ -112,7 +130,16 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 e.stopPropagation();
                 if (!selected) props.onSwitch();
               }}
-              style={{ width: du.w(64), height: du.h(24), padding: `0 ${du.w(4)}`, border: 'none', borderRadius: du.r(12), fontSize: du.sp(11), background: selected ? colors.brandRed : '#F5F5F5', color: selected ? '#fff' : '#5E5E5E' }}
+              style={{
+                width: du.w(64),
+                height: du.h(24),
+                padding: `0 ${du.w(4)}`,
+                border: 'none',
+                borderRadius: du.r(12),
+                fontSize: du.sp(11),
+                background: selected ? colors.brandRed : '#F5F5F5',
+                color: selected ? '#fff' : '#5E5E5E',
+              }}
             >
               {/* Every item keeps its one size: a long mode name ("ABHOLUNG") shrinks onto its line. */}
               <FitText fontSize={11} minFontSize={8}>
@@ -126,15 +153,52 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
   );
 }
 
-function NameRow(props: { label: string; labelBg?: string; labelColor: string; name: string; tooltip: string; mode: number; onTap: () => void; onSwitch: () => void; testId?: string }) {
+function NameRow(props: {
+  label: string;
+  labelBg?: string;
+  labelColor: string;
+  name: string;
+  tooltip: string;
+  mode: number;
+  onTap: () => void;
+  onSwitch: () => void;
+  testId?: string;
+}) {
   return (
-    <div {...tapProps()} data-testid="current-store" onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}>
+    <div
+      {...tapProps()}
+      data-testid="current-store"
+      onClick={props.onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
+    >
       {props.label !== '' && (
-        <span className="mini-label" style={{ fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, background: props.labelBg ?? brandRedAlpha(0.1), color: props.labelColor }}>
+        <span
+          className="mini-label"
+          style={{
+            fontSize: du.sp(11),
+            borderRadius: du.r(3),
+            padding: `0 ${du.w(4)}`,
+            background: props.labelBg ?? brandRedAlpha(0.1),
+            color: props.labelColor,
+          }}
+        >
           {props.label}
         </span>
       )}
-      <span data-testid={props.testId} title={props.tooltip} style={{ flex: 1, minWidth: 0, fontSize: du.sp(14), fontWeight: 700, color: '#333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        data-testid={props.testId}
+        title={props.tooltip}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: du.sp(14),
+          fontWeight: 700,
+          color: '#333',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {props.name}
       </span>
       <SwitchButton takeFoodMode={props.mode} onSwitch={props.onSwitch} />
@@ -156,10 +220,10 @@ export function MenuHeadWidget() {
 
   // an adapter answer for the head's own request: match by the address found, or let the customer choose one
   useBlocListener(shopMatch, undefined, (next, p) => {
-      if (next.takeOutTimeStamp !== p.takeOutTimeStamp && next.adapterAddressFromTag === 'menu') {
-        if (next.address === undefined) void ShopStatusDialogs.selectTakeAddress(navigator, shopMatch);
-        else shopMatch.add(new ShopInfoByAddressEvent(lastBuilt.current.address ?? next.address, true));
-      }
+    if (next.takeOutTimeStamp !== p.takeOutTimeStamp && next.adapterAddressFromTag === 'menu') {
+      if (next.address === undefined) void ShopStatusDialogs.selectTakeAddress(navigator, shopMatch);
+      else shopMatch.add(new ShopInfoByAddressEvent(lastBuilt.current.address ?? next.address, true));
+    }
   });
 
   const onSwitch = () => {
@@ -204,13 +268,23 @@ export function MenuHeadWidget() {
   } else {
     const d = state.selfTakeShopInfo?.shopDetailVO;
     const type = d?.shopTypeFrBO;
-    const lines: ReactNode[] = descParts(state, (m) => ltrIsolate(DistanceUtil.convertDistance(m)), (d) => s.veltaclient_distance_from_you_x(d)).map((t) => <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>{t}</span>);
+    const lines: ReactNode[] = descParts(
+      state,
+      (m) => ltrIsolate(DistanceUtil.convertDistance(m)),
+      (d) => s.veltaclient_distance_from_you_x(d),
+    ).map((t) => (
+      <span key={t} style={{ fontSize: du.sp(12), color: 'rgba(58,59,60,0.5)' }}>
+        {t}
+      </span>
+    ));
     if (state.locationResult?.code === 12) {
       lines.push(
         <span
           key="location"
           {...tapProps()}
-          onClick={() => void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))}
+          onClick={() =>
+            void turnOnLocation(shopMatch).then((outcome) => outcome === 'blocked' && ToastUtil.show(browserTexts().locationBlocked))
+          }
           style={{ fontSize: du.sp(12) }}
         >
           <span style={{ color: '#4AA1FF', textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
@@ -226,13 +300,20 @@ export function MenuHeadWidget() {
           labelBg={hex(StringUtil.colorParse(type?.color))}
           labelColor="#fff"
           name={pickUpName(state, s)}
-          tooltip={state.shopToBeOpened ? (state.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '') : s.veltaclient_automatic_matching_placing_it}
+          tooltip={
+            state.shopToBeOpened
+              ? (state.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '')
+              : s.veltaclient_automatic_matching_placing_it
+          }
           mode={mode}
           onSwitch={onSwitch}
           onTap={() => {
             const context = navigator;
             if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
-            trackPlain('order_conform_switch_shop_click_event', { store_id: state.modeShopDetail?.shopMdCode, store_closed: state.modeShopDetail?.closed });
+            trackPlain('order_conform_switch_shop_click_event', {
+              store_id: state.modeShopDetail?.shopMdCode,
+              store_closed: state.modeShopDetail?.closed,
+            });
           }}
         />
         <ScrollDesc key={d?.shopMdCode} lines={lines} />
@@ -240,7 +321,18 @@ export function MenuHeadWidget() {
     );
   }
   return (
-    <div className="menu-head" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${du.h(8)} ${du.w(12)} ${du.h(12)}`, boxSizing: 'border-box', background: '#fff' }}>
+    <div
+      className="menu-head"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        padding: `${du.h(8)} ${du.w(12)} ${du.h(12)}`,
+        boxSizing: 'border-box',
+        background: '#fff',
+      }}
+    >
       <TopSearchView smallMode={false} />
       {block}
     </div>

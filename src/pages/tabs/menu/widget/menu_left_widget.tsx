@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { GlobalBloc } from '@/bloc/global_bloc';
+import { colors } from '@/global/design_tokens';
+import { CssUtil } from '@/utils/css_util';
+import { du } from '@/utils/screen_util';
+import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { GlobalBloc } from '@/bloc/global_bloc';
-import { du } from '@/utils/screen_util';
-import { CssUtil } from '@/utils/css_util';
-import type { ValueNotifier } from '@/utils/value_notifier';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
+import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
-import type { MenuHead } from '../entity/menu_head';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { MenuBloc } from '../menu_bloc';
 import { trackPlain } from '../menu_item/menu_item_common';
-import { breakLines } from './section_heads';
 import { designPx } from './design_px';
-import { colors } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
+import { breakLines } from './section_heads';
+import type { MenuHead } from '../entity/menu_head';
 
 /** The category of a "2/<category id>" link; none for any other code. */
 export function categoryTarget(code: string, heads: readonly MenuHead[]): MenuHead | undefined {
@@ -99,7 +99,11 @@ export function MenuLeftWidget(props: {
   useEffect(() => () => clearTimeout(linkTimer.current), []);
 
   return (
-    <div ref={listRef} className="menu-left" style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}>
+    <div
+      ref={listRef}
+      className="menu-left"
+      style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}
+    >
       <div style={{ paddingBottom: du.h(88) }}>
         {menuHeads.map((head, i) => {
           const selected = i === selectedIndex;
@@ -132,9 +136,30 @@ export function MenuLeftWidget(props: {
                 cursor: 'pointer',
               }}
             >
-              <div style={{ minHeight: du.h(16), alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', paddingInlineEnd: du.w(2) }}>
+              <div
+                style={{
+                  minHeight: du.h(16),
+                  alignSelf: 'stretch',
+                  display: 'flex',
+                  justifyContent: 'flex-end',
+                  alignItems: 'flex-end',
+                  paddingInlineEnd: du.w(2),
+                }}
+              >
                 {info.tagUrl && (
-                  <span style={{ background: colors.brandRed, color: '#fff', fontSize: du.sp(8), padding: `0 ${du.w(3)}`, borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`, whiteSpace: 'pre-line', textAlign: 'center', maxHeight: du.h(22), overflow: 'hidden' }}>
+                  <span
+                    style={{
+                      background: colors.brandRed,
+                      color: '#fff',
+                      fontSize: du.sp(8),
+                      padding: `0 ${du.w(3)}`,
+                      borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`,
+                      whiteSpace: 'pre-line',
+                      textAlign: 'center',
+                      maxHeight: du.h(22),
+                      overflow: 'hidden',
+                    }}
+                  >
                     {breakLines(info.tagUrl)}
                   </span>
                 )}
@@ -144,7 +169,21 @@ export function MenuLeftWidget(props: {
                   <VeltaImageWidget url={info.iconUrl} imgW={du.w(24)} imgH={du.w(24)} fit="contain" holderWidget={<span />} />
                 </div>
               )}
-              <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: du.sp(11), padding: `0 ${du.w(4)}`, maxWidth: '100%', boxSizing: 'border-box', overflowWrap: 'anywhere', fontWeight: selected ? 700 : 400, color: CssUtil.color(selected ? 0xff3a3b3c : 0xff5e5e5e) }}>{name}</div>
+              <div
+                style={{
+                  whiteSpace: 'pre-line',
+                  textAlign: 'center',
+                  fontSize: du.sp(11),
+                  padding: `0 ${du.w(4)}`,
+                  maxWidth: '100%',
+                  boxSizing: 'border-box',
+                  overflowWrap: 'anywhere',
+                  fontWeight: selected ? 700 : 400,
+                  color: CssUtil.color(selected ? 0xff3a3b3c : 0xff5e5e5e),
+                }}
+              >
+                {name}
+              </div>
               <div style={{ height: du.h(16) }} />
             </div>
           );

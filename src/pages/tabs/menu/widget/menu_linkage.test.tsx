@@ -1,17 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { JsonConvert } from '@/veltacommon/generated/json/base/json_convert_content';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { MenuConfigEntity, MenuRootEntity } from '../entity/menu_root_entity';
 import { MenuBloc } from '../menu_bloc';
 import { MenuListEvent } from '../menu_event';
-import { ClassicMenuView } from './layouts/classic_menu_view';
 import { designPx } from './design_px';
+import { ClassicMenuView } from './layouts/classic_menu_view';
 
-const item = (c: number, n: number) => ({ itemNo: `I${c}-${n}`, title: `Item ${c}.${n}`, skuAllSaleOut: 1, spuType: 1, firstSku: { skuNo: `S${c}-${n}`, quantity: 9 } });
+const item = (c: number, n: number) => ({
+  itemNo: `I${c}-${n}`,
+  title: `Item ${c}.${n}`,
+  skuAllSaleOut: 1,
+  spuType: 1,
+  firstSku: { skuNo: `S${c}-${n}`, quantity: 9 },
+});
 const menu = () =>
   MenuRootEntity.fromJson({
     rootList: [
@@ -21,7 +27,14 @@ const menu = () =>
         lowerMenuList: Array.from({ length: 6 }, (_, c) => ({
           id: `cat${c}`,
           name: `Cat ${c}`,
-          ...(c === 2 ? { lowerMenuList: [{ id: 'sub-a', name: 'A', items: [item(c, 90)] }, { id: 'sub-b', name: 'B', items: [item(c, 91)] }] } : {}),
+          ...(c === 2
+            ? {
+                lowerMenuList: [
+                  { id: 'sub-a', name: 'A', items: [item(c, 90)] },
+                  { id: 'sub-b', name: 'B', items: [item(c, 91)] },
+                ],
+              }
+            : {}),
           items: Array.from({ length: 5 }, (_, n) => item(c, n)),
         })),
       },
@@ -62,7 +75,13 @@ async function mount() {
   };
   const heads = bloc.state.menuHeadMap.get('root')!;
   render(
-    <BlocProvider providers={[provide(MenuBloc, () => bloc), provide(ShoppingCartBloc, () => new ShoppingCartBloc()), provide(ShopMatchBloc, () => new ShopMatchBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(MenuBloc, () => bloc),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+        provide(ShopMatchBloc, () => new ShopMatchBloc()),
+      ]}
+    >
       <ClassicMenuView coordinator={coordinator} menuHeads={heads} />
     </BlocProvider>,
   );
@@ -86,7 +105,12 @@ describe('category and item lists', () => {
       for (let i = 0; i < c; i++) {
         const h = heads[i];
         const subs = h.subHeads.length > 0;
-        y += px.h(40) + (subs ? px.h(36) + px.h(4) + px.w(80) + px.h(16) + px.h(28) + px.w(80) + px.h(16) + px.h(28) : px.h(12)) + 5 * px.w(80) + 4 * px.h(28) + px.h(16);
+        y +=
+          px.h(40) +
+          (subs ? px.h(36) + px.h(4) + px.w(80) + px.h(16) + px.h(28) + px.w(80) + px.h(16) + px.h(28) : px.h(12)) +
+          5 * px.w(80) +
+          4 * px.h(28) +
+          px.h(16);
       }
       return y;
     };
@@ -116,7 +140,7 @@ describe('category and item lists', () => {
     const { right } = await mount();
     fireEvent.click(screen.getByRole('tab', { name: /Cat 2/ }));
     await waitFor(() => expect(right.offset).toBeGreaterThan(0));
-    const chip = (await screen.findAllByRole("button", { name: /B \(1\)/ }))[0];
+    const chip = (await screen.findAllByRole('button', { name: /B \(1\)/ }))[0];
     fireEvent.click(chip);
     await waitFor(() => expect(document.querySelector('.sticky-head')).not.toBeNull());
     await waitFor(() => expect(document.querySelector('.sticky-head [aria-pressed="true"]')?.textContent).toContain('B'));

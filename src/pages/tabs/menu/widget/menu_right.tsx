@@ -1,32 +1,32 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { GlobalBloc } from '@/bloc/global_bloc';
+import { useNavigatorContext } from '@/router/page_route';
+import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
-import { useNavigatorContext } from '@/router/page_route';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
+import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
+import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
+import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { FirstHeadInfo, type MenuHead } from '../entity/menu_head';
 import { MenuBloc } from '../menu_bloc';
 import { IndexSimpleMenuEvent, SaleOutOpenStateEvent } from '../menu_event';
-import type { MenuState } from '../menu_state';
 import { LatelyBuyItem } from '../menu_item/lately_buy_item';
-import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
+import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { designPx } from './design_px';
 import { MenuNoMore, useEndShimHeight } from './menu_ends';
+import { useMenuLayout } from './menu_layout_context';
 import { blocksUnder, firstPieceAt, layoutMenuRight, visibleKeys, type MenuRightLayout, type Piece } from './menu_right_layout';
 import { FirstHead, SubHeadList } from './section_heads';
-import { useMenuLayout } from './menu_layout_context';
-import { ChevronDownIcon, ChevronUpIcon } from '@/widget/icons/app_icons';
-import { tapProps } from '@/widget/tappable';
-import { floatBannerRoomPx } from '@/widget/banner/widget/float_banner';
+import type { MenuState } from '../menu_state';
 
 export function isLatelyBuy(state: MenuState, id: string | undefined): boolean {
   const list = state.menuConfig?.recentOrderMenuCodeList;
@@ -193,9 +193,12 @@ export function MenuRight(props: MenuRightProps) {
     [jumpKeyNotifier, jumpTo],
   );
 
-  const jumpToSecondHead = useCallback((key: number | undefined) => {
-    if (key !== undefined) void jumpTo(key, layoutRef.current.subHeadHeight, true);
-  }, [jumpTo]);
+  const jumpToSecondHead = useCallback(
+    (key: number | undefined) => {
+      if (key !== undefined) void jumpTo(key, layoutRef.current.subHeadHeight, true);
+    },
+    [jumpTo],
+  );
 
   // a "3/<sub-menu id>" link, once per tab switch, after the menu that follows it
   const handledStamp = useRef(0);
@@ -238,7 +241,14 @@ export function MenuRight(props: MenuRightProps) {
       case 'banner':
         return (
           <div {...tapProps()} className="menu-right-banner" onClick={() => onBanner(piece.head)} style={{ height: '100%' }}>
-            <VeltaImageWidget url={piece.head.headInfo.adPicUrl ?? ''} imgW="100%" imgH="100%" fit="fitWidth" borderRadius={du.r(8)} errorWidget={<img src={CUP_PICTURE} alt="" style={{ height: '80%' }} />} />
+            <VeltaImageWidget
+              url={piece.head.headInfo.adPicUrl ?? ''}
+              imgW="100%"
+              imgH="100%"
+              fit="fitWidth"
+              borderRadius={du.r(8)}
+              errorWidget={<img src={CUP_PICTURE} alt="" style={{ height: '80%' }} />}
+            />
           </div>
         );
       case 'chips':
@@ -263,7 +273,16 @@ export function MenuRight(props: MenuRightProps) {
               {...tapProps()}
               className="sale-out-pill"
               onClick={() => id !== undefined && menuBloc.add(new SaleOutOpenStateEvent(id, !piece.expanded))}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(2), border: '1px solid #E0E0E0', borderRadius: du.r(14), padding: `${du.h(4)} ${du.w(12)}`, fontSize: du.sp(11), color: '#5E6164' }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: du.w(2),
+                border: '1px solid #E0E0E0',
+                borderRadius: du.r(14),
+                padding: `${du.h(4)} ${du.w(12)}`,
+                fontSize: du.sp(11),
+                color: '#5E6164',
+              }}
             >
               {piece.expanded ? s.veltaclient_click_to_collapse : s.veltaclient_expand_more_soldout_items(piece.more)}
               {piece.expanded ? <ChevronUpIcon size={12} color="#5E6164" /> : <ChevronDownIcon size={12} color="#5E6164" />}
@@ -288,13 +307,22 @@ export function MenuRight(props: MenuRightProps) {
       <div ref={scrollRef} className="menu-right-scroll" style={{ height: '100%', overflow: 'hidden' }}>
         <div style={{ position: 'relative', height: layout.height, margin: `0 ${du.w(12)}` }}>
           {visible.map((piece, i) => (
-            <div key={`${menuState.menuUpdateTimeStamp}-${from + i}`} style={{ position: 'absolute', top: piece.top, height: piece.height, left: 0, right: 0 }}>
+            <div
+              key={`${menuState.menuUpdateTimeStamp}-${from + i}`}
+              style={{ position: 'absolute', top: piece.top, height: piece.height, left: 0, right: 0 }}
+            >
               {renderPiece(piece)}
             </div>
           ))}
         </div>
       </div>
-      <StickyHead valueNotifier={valueNotifier} keyNotifier={subHeadFirstKey} controller={controller} layout={layout} onTap={jumpToSecondHead} />
+      <StickyHead
+        valueNotifier={valueNotifier}
+        keyNotifier={subHeadFirstKey}
+        controller={controller}
+        layout={layout}
+        onTap={jumpToSecondHead}
+      />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MenuRootEntity } from '../entity/menu_root_entity';
 import { flattenRootMenu } from '../menu_state';
-import { bannerTarget, subMenuTarget } from './menu_right';
-import { categoryTarget } from './menu_left_widget';
-import { blocksUnder, layoutMenuRight, visibleKeys } from './menu_right_layout';
 import { pullStep, collapseProgress, smallSearchOpacity } from './menu_core_view';
+import { categoryTarget } from './menu_left_widget';
+import { bannerTarget, subMenuTarget } from './menu_right';
+import { blocksUnder, layoutMenuRight, visibleKeys } from './menu_right_layout';
 
 const px = { w: (n: number) => n, h: (n: number) => n };
 const item = (no: string, extra: Record<string, unknown> = {}) => ({ itemNo: no, title: no, ...extra });
@@ -44,7 +44,14 @@ describe('item list layout', () => {
     expect([...l.keyMap.keys()].slice(0, 3)).toEqual([a.key, a.headInfo.key, a.secondHeadKey]);
     const pkg = a.items[1];
     expect(l.keyMap.get(pkg.key!)).toBeNull();
-    expect(l.pieces.filter((p) => p.kind === 'row').map((p) => (p.kind === 'row' ? p.item.itemNo : ''))).toEqual(['a1', 'a2', 'a3', 'a4', 'x1', 'b1']);
+    expect(l.pieces.filter((p) => p.kind === 'row').map((p) => (p.kind === 'row' ? p.item.itemNo : ''))).toEqual([
+      'a1',
+      'a2',
+      'a3',
+      'a4',
+      'x1',
+      'b1',
+    ]);
     expect(l.pieces.filter((p) => p.kind === 'lately')).toHaveLength(2);
     expect(l.keyMap.has(recent.items[0].key!)).toBe(false);
     expect(l.keyMap.has(recent.secondHeadKey!)).toBe(false);

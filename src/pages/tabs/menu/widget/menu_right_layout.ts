@@ -1,8 +1,8 @@
+import { LATELY_BUY_ITEM_H } from '../menu_item/lately_buy_item';
+import { SIMPLE_ITEM_HEIGHT_W } from '../menu_item/simple_menu_item';
+import { PACKAGE } from '../menu_mixin/add_cart_mixin';
 import type { MenuHead } from '../entity/menu_head';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
-import { PACKAGE } from '../menu_mixin/add_cart_mixin';
-import { SIMPLE_ITEM_HEIGHT_W } from '../menu_item/simple_menu_item';
-import { LATELY_BUY_ITEM_H } from '../menu_item/lately_buy_item';
 import type { DesignPx } from './design_px';
 
 export type Piece =

@@ -1,14 +1,14 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { MenuHead } from '../entity/menu_head';
-import { TextTag } from '../menu_item/module/menu_item_modules';
-import { argb } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 import { Isolated } from '@/widget/isolated_text';
+import { tapProps } from '@/widget/tappable';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { TextTag } from '../menu_item/module/menu_item_modules';
+import type { MenuHead } from '../entity/menu_head';
 
 /** Backslash-n in a server text is a line break. */
 export const breakLines = (text: string | undefined): string => (text ?? '').replaceAll('\\n', '\n').trim();
@@ -18,17 +18,48 @@ export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) 
   const info = props.menuHead.headInfo;
   return (
     // Held to the height the list laid out for it, whatever the script's own line height, so it never reaches the banner below.
-    <div className="first-head" style={{ padding: `${du.h(10)} 0 ${du.h(6)}`, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}>
-      <div style={{ fontWeight: 700, fontSize: du.sp(14), lineHeight: 1.3, color: '#3A3B3C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{StringUtil.removeWrap(info.name)}</div>
+    <div
+      className="first-head"
+      style={{ padding: `${du.h(10)} 0 ${du.h(6)}`, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          fontWeight: 700,
+          fontSize: du.sp(14),
+          lineHeight: 1.3,
+          color: '#3A3B3C',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {StringUtil.removeWrap(info.name)}
+      </div>
       {info.classifyDesc && (
-        <div style={{ fontSize: du.sp(10), color: 'rgba(94,94,94,0.6)', whiteSpace: 'pre-line', lineHeight: 1.3, maxHeight: du.h(26), overflow: 'hidden' }}><Isolated>{breakLines(info.classifyDesc)}</Isolated></div>
+        <div
+          style={{
+            fontSize: du.sp(10),
+            color: 'rgba(94,94,94,0.6)',
+            whiteSpace: 'pre-line',
+            lineHeight: 1.3,
+            maxHeight: du.h(26),
+            overflow: 'hidden',
+          }}
+        >
+          <Isolated>{breakLines(info.classifyDesc)}</Isolated>
+        </div>
       )}
     </div>
   );
 });
 
 /** A category's row of sub-menu chips; only the floating row highlights the current one. */
-export function SubHeadList(props: { menuHead: MenuHead | undefined; onTap: (key: number) => void; keyNotifier: ValueNotifier<number | undefined>; inList: boolean }) {
+export function SubHeadList(props: {
+  menuHead: MenuHead | undefined;
+  onTap: (key: number) => void;
+  keyNotifier: ValueNotifier<number | undefined>;
+  inList: boolean;
+}) {
   const { menuHead, keyNotifier, inList } = props;
   const current = useValueListenable(keyNotifier);
   const row = useRef<HTMLDivElement>(null);
@@ -84,7 +115,16 @@ export function SubHeadList(props: { menuHead: MenuHead | undefined; onTap: (key
 }
 
 /** The title bar of a staggered or ranking group. */
-export function FloatHead(props: { title?: string; titleImage?: string; tagText?: string; tagImage?: string; padding?: string; color?: string; borderRadius?: string; sticky?: boolean }) {
+export function FloatHead(props: {
+  title?: string;
+  titleImage?: string;
+  tagText?: string;
+  tagImage?: string;
+  padding?: string;
+  color?: string;
+  borderRadius?: string;
+  sticky?: boolean;
+}) {
   const { title, titleImage, tagText, tagImage } = props;
   if (title == null && tagText == null && tagImage == null) return null;
   let titleView: ReactNode = <span style={{ fontWeight: 600, fontSize: du.sp(15) }}>{title ?? ''}</span>;

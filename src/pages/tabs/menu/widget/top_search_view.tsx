@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { du } from '@/utils/screen_util';
-import { useS } from '@/utils/use_s';
-import { SensorsProxy } from '@/utils/sensors_proxy';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
 import { MenuRouter } from '@/router/menu_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { tapProps } from '@/widget/tappable';
 import { MenuBloc } from '../menu_bloc';
 import { MenuShop } from '../menu_shop';
 import { SearchBloc } from '../search/search_bloc';
 import { InitHistorySearchEvent, RandomDefaultLabelEvent } from '../search/search_event';
-import { tapProps } from '@/widget/tappable';
 
 function SearchIcon(props: { size: string }) {
   return (
@@ -71,7 +71,10 @@ export function TopSearchView(props: { smallMode: boolean }) {
       <SearchIcon size={du.w(16)} />
       {/* One line in its 32-unit field: a long hint ends in an ellipsis. */}
       {!props.smallMode && (
-        <span className="top-search-hint" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          className="top-search-hint"
+          style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {hint !== '' ? hint : s.veltaclient_search}
         </span>
       )}

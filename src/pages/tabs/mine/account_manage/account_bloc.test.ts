@@ -57,9 +57,19 @@ describe('the account holder on a refusal', () => {
     ['a refused SMS code', new SendPhoneCodeEvent('91234567', '65'), '/customer/smsCode', refused('MOBILE_INVALID', 'bad number')],
     ['a phone binding answered false', new BindMobileEvent('000000', '91234567', '65'), '/person/bindMobile', ok(false)],
     ['an e-mail change answered false', new ModifyEmailEvent('000000', 'new@b.example'), '/person/modifyEmail', ok(false)],
-    ['a refused e-mail change', new ModifyEmailEvent('000000', 'new@b.example'), '/person/modifyEmail', refused('CODE_ERROR', 'wrong code')],
+    [
+      'a refused e-mail change',
+      new ModifyEmailEvent('000000', 'new@b.example'),
+      '/person/modifyEmail',
+      refused('CODE_ERROR', 'wrong code'),
+    ],
     ['a password change answered false', new ModifyEmailPwdEvent('old', 'new-secret'), '/person/modifyEmailPwd', ok(false)],
-    ['a refused password change', new ModifyEmailPwdEvent('old', 'new-secret'), '/person/modifyEmailPwd', refused('PASSWORD_ERROR', 'wrong')],
+    [
+      'a refused password change',
+      new ModifyEmailPwdEvent('old', 'new-secret'),
+      '/person/modifyEmailPwd',
+      refused('PASSWORD_ERROR', 'wrong'),
+    ],
   ])('%s ends in failure, with no success toast', async (_, event, path, answer) => {
     world.answers[path] = () => answer as never;
     const { states } = await run(event);

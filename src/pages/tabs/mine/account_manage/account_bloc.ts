@@ -1,15 +1,15 @@
+import { S } from '@/generated/l10n/l10n';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE } from '@/veltacommon/utils/log_util';
-import { S } from '@/generated/l10n/l10n';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AccountApi } from './account_api';
 import type { AccountInfoEntity } from './account_info_entity';
-import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 
 /** No value equality: every emission is a new object and reaches the listeners. */
 export class AccountState {
@@ -23,7 +23,12 @@ export class AccountState {
     readonly infoFailure: string | undefined = undefined,
   ) {}
 
-  copy(changes: { newAccountInfoEntity?: AccountInfoEntity; newResult?: boolean; newVerificationCode?: boolean; newInfoFailure?: string }): AccountState {
+  copy(changes: {
+    newAccountInfoEntity?: AccountInfoEntity;
+    newResult?: boolean;
+    newVerificationCode?: boolean;
+    newInfoFailure?: string;
+  }): AccountState {
     return new AccountState(
       'newResult' in changes ? (changes.newResult ?? false) : this.result,
       'newVerificationCode' in changes ? (changes.newVerificationCode ?? false) : this.verificationCode,
@@ -121,7 +126,12 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(AccountInfoEvent, async (_, emit) => {
       if (this.state.infoFailure !== undefined) emit(this.state.copy({ newInfoFailure: undefined }));
       try {
-        emit(this.state.copy({ newAccountInfoEntity: await giveUpAfter(AccountApi.getAccountInfo(commonParams())), newInfoFailure: undefined }));
+        emit(
+          this.state.copy({
+            newAccountInfoEntity: await giveUpAfter(AccountApi.getAccountInfo(commonParams())),
+            newInfoFailure: undefined,
+          }),
+        );
       } catch (e) {
         failed('getAccountInfo', e, emit);
         emit(this.state.copy({ newInfoFailure: loadFailureText(e) }));
@@ -162,7 +172,12 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
     this.on(BindMobileEvent, async (event, emit) => {
       try {
-        const bound = await AccountApi.personBindMobile({ ...commonParams(), countryCode: event.countryCode, mobile: event.mobile, verifyCode: event.code });
+        const bound = await AccountApi.personBindMobile({
+          ...commonParams(),
+          countryCode: event.countryCode,
+          mobile: event.mobile,
+          verifyCode: event.code,
+        });
         if (bound) ToastUtil.show(S.current.veltaclient_bound_suc(S.current.veltaclient_phone_number_code));
         emit(this.state.copy({ newResult: bound, newVerificationCode: bound }));
       } catch (e) {

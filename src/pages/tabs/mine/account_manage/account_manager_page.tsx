@@ -1,29 +1,32 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { logE } from '@/veltacommon/utils/log_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
 import { Env } from '@/global/env/env';
 import { socialSignInAdapter } from '@/platform/social_sign_in';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
 import { MineRouter } from '@/router/mine_routes';
-import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { logE } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { AccountBloc, AccountInfoEvent, BindThirdAccountEvent, RecoverPasswordEvent } from './account_bloc';
 import type { AccountInfoEntity } from './account_info_entity';
-import { LoadFailureView } from '@/widget/load_failure_view';
 
 const PROVIDER_WORDS: Record<number, string> = { 1: 'facebook', 2: 'google', 4: 'apple', 5: 'twitter' };
 const capitalised = (word: string) => (word ? word[0].toUpperCase() + word.slice(1) : '');
 
 /** The switched-on providers of the configuration, Apple never. */
-export function socialRows(config: ConfigBloc['state']['config'], info: AccountInfoEntity | undefined): { label: string; value: string | undefined; loginType: number }[] {
+export function socialRows(
+  config: ConfigBloc['state']['config'],
+  info: AccountInfoEntity | undefined,
+): { label: string; value: string | undefined; loginType: number }[] {
   const switches = config?.loginSwitchConfigResult?.[0]?.thirdSwitchList ?? [];
   return switches
     .filter((sw) => sw.loginType !== 4 && sw.loginSwitch === true)
@@ -54,22 +57,50 @@ function Row(props: { label: string; value: string | undefined; onTap: () => voi
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'none', padding: `${du.h(16)} ${du.w(16)}`, fontSize: du.sp(14), textAlign: 'start' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        border: 0,
+        background: 'none',
+        padding: `${du.h(16)} ${du.w(16)}`,
+        fontSize: du.sp(14),
+        textAlign: 'start',
+      }}
     >
       <span style={{ flex: 1, color: '#3A3B3C' }}>{props.label}</span>
       <span dir={arabic && props.value?.includes('@') ? 'ltr' : undefined} style={{ color: filled ? '#3A3B3C' : '#B0B0B0' }}>
         {props.value === undefined || props.value === '' ? s.veltaclient_my_not_set : props.value}
       </span>
-      <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), marginInlineStart: du.w(4), transform: arabic ? 'scaleX(-1)' : undefined }} />
+      <img
+        src="/assets/images/mine/ic_right_arrow.svg"
+        alt=""
+        style={{ width: du.w(20), height: du.w(20), marginInlineStart: du.w(4), transform: arabic ? 'scaleX(-1)' : undefined }}
+      />
     </button>
   );
 }
 
 const Card = (props: { children: ReactNode; last?: boolean }) => (
-  <div style={{ background: '#FFF', borderRadius: du.r(8), margin: `0 ${du.w(16)} ${props.last === false ? 0 : du.h(12)}`, overflow: 'hidden' }}>{props.children}</div>
+  <div
+    style={{
+      background: '#FFF',
+      borderRadius: du.r(8),
+      margin: `0 ${du.w(16)} ${props.last === false ? 0 : du.h(12)}`,
+      overflow: 'hidden',
+    }}
+  >
+    {props.children}
+  </div>
 );
 
-async function bind(navigator: NavigatorContext | undefined, bloc: AccountBloc, label: string, value: string, loginType: number): Promise<void> {
+async function bind(
+  navigator: NavigatorContext | undefined,
+  bloc: AccountBloc,
+  label: string,
+  value: string,
+  loginType: number,
+): Promise<void> {
   const s = S.current;
   if (value !== '') {
     if (isLastLoginMethod(bloc.state.accountInfoEntity)) {
@@ -93,8 +124,13 @@ async function bind(navigator: NavigatorContext | undefined, bloc: AccountBloc, 
     else logE(`facebookAuth error ${result.status}`);
   } else if (loginType === 5) {
     const env = Env.currentEnvConfig.envParam;
-    const result = await social.twitter({ consumerKey: env.twitterConsumerKey, consumerSecret: env.twitterConsumerSecret, redirectUri: 'twittersdk://' });
-    if (result.status === 'loggedIn') bloc.add(new BindThirdAccountEvent(result.userName ?? '', result.authToken ?? '', 5, 'twitter', result.authTokenSecret));
+    const result = await social.twitter({
+      consumerKey: env.twitterConsumerKey,
+      consumerSecret: env.twitterConsumerSecret,
+      redirectUri: 'twittersdk://',
+    });
+    if (result.status === 'loggedIn')
+      bloc.add(new BindThirdAccountEvent(result.userName ?? '', result.authToken ?? '', 5, 'twitter', result.authTokenSecret));
     else logE(`Twitter Login error ${result.status}`);
   }
 }
@@ -121,7 +157,12 @@ export default function AccountManagerPage() {
     <CustomPageWidget title={s.veltaclient_account_managemnet}>
       <div style={{ paddingTop: du.h(12) }}>
         <Card>
-          <Row testId="account-email" label={s.veltaclient_email} value={info?.email} onTap={() => open(navigator, MineRouter.emailAccount)} />
+          <Row
+            testId="account-email"
+            label={s.veltaclient_email}
+            value={info?.email}
+            onTap={() => open(navigator, MineRouter.emailAccount)}
+          />
           <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />
           <Row
             testId="account-phone"
@@ -136,7 +177,12 @@ export default function AccountManagerPage() {
           {rows.map((row, i) => (
             <div key={row.loginType}>
               {i > 0 && <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />}
-              <Row testId={`account-social-${row.loginType}`} label={row.label} value={row.value} onTap={() => void bind(navigator, bloc, row.label, row.value ?? '', row.loginType)} />
+              <Row
+                testId={`account-social-${row.loginType}`}
+                label={row.label}
+                value={row.value}
+                onTap={() => void bind(navigator, bloc, row.label, row.value ?? '', row.loginType)}
+              />
             </div>
           ))}
         </Card>

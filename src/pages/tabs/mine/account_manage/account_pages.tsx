@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBloc, useBlocListener, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import { popIfTop } from '@/router/login_navigation';
+import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, usePageRoute } from '@/router/page_route';
-import { MineRouter } from '@/router/mine_routes';
-import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocListener, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { VerificationBox } from '@/widget/verification_box/verification_box';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
 import { FlagChooseView } from '@/widget/input_phone_view';
-import { popIfTop } from '@/router/login_navigation';
+import { VerificationBox } from '@/widget/verification_box/verification_box';
 import {
   AccountBloc,
   AccountInfoEvent,
@@ -26,7 +27,6 @@ import {
   SendPhoneCodeEvent,
   type AccountState,
 } from './account_bloc';
-import { colors } from '@/global/design_tokens';
 
 const ACCENT = colors.brandRed;
 const IDLE = '#3A3B3C';
@@ -51,7 +51,17 @@ function ContinueButton(props: { enabled: boolean; onTap: () => void; testId?: s
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: ACCENT, color: '#FFF', opacity: props.enabled ? 1 : 0.5, marginTop: du.h(24), fontSize: du.sp(15) }}
+      style={{
+        width: '100%',
+        height: du.h(44),
+        border: 0,
+        borderRadius: du.r(22),
+        background: ACCENT,
+        color: '#FFF',
+        opacity: props.enabled ? 1 : 0.5,
+        marginTop: du.h(24),
+        fontSize: du.sp(15),
+      }}
     >
       {s.veltaclient_continue}
     </button>
@@ -87,8 +97,30 @@ export function TextFileInput(props: TextFileInputProps) {
   const icon: CSSProperties = { width: du.w(20), height: du.w(20) };
   return (
     <div style={{ marginTop: du.h(20) }}>
-      <div style={{ position: 'relative', border: `1px solid ${borderColor}`, borderRadius: du.r(8), display: 'flex', alignItems: 'center', padding: `0 ${du.w(12)}`, height: du.h(48) }}>
-        <span style={{ position: 'absolute', top: du.h(-9), insetInlineStart: du.w(10), background: '#FFF', padding: `0 ${du.w(4)}`, fontSize: du.sp(11), fontWeight: 700 }}>{props.title}</span>
+      <div
+        style={{
+          position: 'relative',
+          border: `1px solid ${borderColor}`,
+          borderRadius: du.r(8),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${du.w(12)}`,
+          height: du.h(48),
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: du.h(-9),
+            insetInlineStart: du.w(10),
+            background: '#FFF',
+            padding: `0 ${du.w(4)}`,
+            fontSize: du.sp(11),
+            fontWeight: 700,
+          }}
+        >
+          {props.title}
+        </span>
         <input
           data-testid={props.testId}
           aria-label={props.title}
@@ -112,7 +144,12 @@ export function TextFileInput(props: TextFileInputProps) {
           </button>
         )}
         {props.showEye && (
-          <button type="button" aria-label={obscure ? s.veltaclient_show_password : s.veltaclient_hide_password} onClick={() => setObscure(!obscure)} style={{ border: 0, background: 'none' }}>
+          <button
+            type="button"
+            aria-label={obscure ? s.veltaclient_show_password : s.veltaclient_hide_password}
+            onClick={() => setObscure(!obscure)}
+            style={{ border: 0, background: 'none' }}
+          >
             <img
               src={obscure ? '/assets/images/login/icon_hide_password.svg' : '/assets/images/login/icon_show_password.svg'}
               alt=""
@@ -150,7 +187,15 @@ export function EmailAccount() {
     <CustomPageWidget title={s.veltaclient_bind_mail} pageBackgroundColor="#FFFFFF">
       <div style={body}>
         <p style={{ fontSize: du.sp(14) }}>{s.veltaclient_my_bound_email}</p>
-        <TextFileInput testId="account-email-input" title={s.veltaclient_email} hintText={s.veltaclient_my_please_email} showEye={false} obscure={false} activeColor={IDLE} onChanged={setAccount} />
+        <TextFileInput
+          testId="account-email-input"
+          title={s.veltaclient_email}
+          hintText={s.veltaclient_my_please_email}
+          showEye={false}
+          obscure={false}
+          activeColor={IDLE}
+          onChanged={setAccount}
+        />
         <ContinueButton
           testId="account-continue"
           enabled={canContinue}
@@ -182,7 +227,17 @@ export function AccountPhone() {
     <CustomPageWidget title={s.veltaclient_bind_phone} pageBackgroundColor="#FFFFFF">
       <div style={body}>
         <p style={{ fontSize: du.sp(14) }}>{s.veltaclient_my_bound_mobil}</p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), border: '1px solid #DDD', borderRadius: du.r(8), padding: `0 ${du.w(12)}`, height: du.h(48) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(8),
+            border: '1px solid #DDD',
+            borderRadius: du.r(8),
+            padding: `0 ${du.w(12)}`,
+            height: du.h(48),
+          }}
+        >
           <FlagChooseView onChange={(entity: AreaCodeEntity) => (area.current = entity.areaCode ?? '')} />
           <input
             data-testid="account-phone-input"
@@ -195,7 +250,12 @@ export function AccountPhone() {
             style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: du.sp(14) }}
           />
           {phone !== '' && (
-            <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setPhone('')} style={{ border: 0, background: 'none' }}>
+            <button
+              type="button"
+              aria-label={s.veltaclient_clear_input}
+              onClick={() => setPhone('')}
+              style={{ border: 0, background: 'none' }}
+            >
               <img src="/assets/images/mine/ic_close.svg" alt="" style={{ width: du.w(20) }} />
             </button>
           )}
@@ -210,7 +270,15 @@ export function AccountPhone() {
             }
             bloc.add(new CheckPhoneEvent(area.current, phone));
           }}
-          style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: phone !== '' ? ACCENT : '#EBB4B4', color: '#FFF', marginTop: du.h(24) }}
+          style={{
+            width: '100%',
+            height: du.h(44),
+            border: 0,
+            borderRadius: du.r(22),
+            background: phone !== '' ? ACCENT : '#EBB4B4',
+            color: '#FFF',
+            marginTop: du.h(24),
+          }}
         >
           {s.veltaclient_continue}
         </button>
@@ -272,7 +340,9 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
             <button
               type="button"
               data-testid="account-resend"
-              onClick={() => bloc.add(phoneMode ? new SendPhoneCodeEvent(props.account, props.area) : new SendEmailCodeEvent(props.account))}
+              onClick={() =>
+                bloc.add(phoneMode ? new SendPhoneCodeEvent(props.account, props.area) : new SendEmailCodeEvent(props.account))
+              }
               style={{ border: 0, background: 'none', color: ACCENT }}
             >
               {s.veltaclient_resend}
@@ -303,13 +373,16 @@ export function AccountPassword(props: { hasPassword: boolean }) {
   const bloc = useOwnAccountBloc((st) => {
     if (st.result) backToManager(navigator, root);
   });
-  const lengthError = (t: string) => (t.length > 100 ? S.current.veltaclient_maximum_input : t.length < 6 ? S.current.veltaclient_must_be_least : undefined);
+  const lengthError = (t: string) =>
+    t.length > 100 ? S.current.veltaclient_maximum_input : t.length < 6 ? S.current.veltaclient_must_be_least : undefined;
   const onNew = (t: string) => {
     const error = lengthError(t);
     setCanSave(false);
     if (error) return setNewError(error);
     values.current.newPassword = t;
-    setNewError(change && values.current.oldPassword !== '' && values.current.oldPassword === t ? S.current.veltaclient_my_oldnew_same : '');
+    setNewError(
+      change && values.current.oldPassword !== '' && values.current.oldPassword === t ? S.current.veltaclient_my_oldnew_same : '',
+    );
   };
   const onRepeat = (t: string) => {
     const error = lengthError(t);
@@ -337,8 +410,28 @@ export function AccountPassword(props: { hasPassword: boolean }) {
             onChanged={(t) => (values.current.oldPassword = t)}
           />
         )}
-        <TextFileInput testId="account-new-password" title={s.veltaclient_my_new_passward} hintText={s.veltaclient_my_new_password} showEye obscure maxLength={PASSWORD_MAX} activeColor={IDLE} errorText={newError} onChanged={onNew} />
-        <TextFileInput testId="account-repeat-password" title={s.veltaclient_my_repeat_passward} hintText={s.veltaclient_my_repeat_passward} showEye obscure maxLength={PASSWORD_MAX} activeColor={ACCENT} errorText={repeatError} onChanged={onRepeat} />
+        <TextFileInput
+          testId="account-new-password"
+          title={s.veltaclient_my_new_passward}
+          hintText={s.veltaclient_my_new_password}
+          showEye
+          obscure
+          maxLength={PASSWORD_MAX}
+          activeColor={IDLE}
+          errorText={newError}
+          onChanged={onNew}
+        />
+        <TextFileInput
+          testId="account-repeat-password"
+          title={s.veltaclient_my_repeat_passward}
+          hintText={s.veltaclient_my_repeat_passward}
+          showEye
+          obscure
+          maxLength={PASSWORD_MAX}
+          activeColor={ACCENT}
+          errorText={repeatError}
+          onChanged={onRepeat}
+        />
         <ContinueButton
           testId="account-continue"
           enabled={canSave}

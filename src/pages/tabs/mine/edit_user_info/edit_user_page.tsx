@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { MineRouter } from '@/router/mine_routes';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
+import { MineRouter } from '@/router/mine_routes';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MinePicker } from '@/widget/mine_picker';
 import { DatePickerAdapter } from '@/widget/picker/picker_adapter';
-import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { SexDialog } from '@/widget/sex_dialog';
-import { colors } from '@/global/design_tokens';
 
 /** The part before "@" of a nickname that is an e-mail address. */
 export function shownNickname(nickname: string | undefined): string {
@@ -70,10 +70,23 @@ function Row(props: { label: string; value: string; onTap: () => void; testId: s
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(54), border: 0, background: 'none', padding: `0 ${du.w(16)}`, textAlign: 'start', fontSize: du.sp(14) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: du.h(54),
+        border: 0,
+        background: 'none',
+        padding: `0 ${du.w(16)}`,
+        textAlign: 'start',
+        fontSize: du.sp(14),
+      }}
     >
       <span style={{ minWidth: du.w(72) }}>{props.label}</span>
-      <span dir={arabic && props.value.includes('@') ? 'ltr' : undefined} style={{ flex: 1, textAlign: 'end', color: props.value === '' ? '#B0B0B0' : '#3A3B3C' }}>
+      <span
+        dir={arabic && props.value.includes('@') ? 'ltr' : undefined}
+        style={{ flex: 1, textAlign: 'end', color: props.value === '' ? '#B0B0B0' : '#3A3B3C' }}
+      >
         {props.value === '' ? s.veltaclient_not_set : props.value}
       </span>
       <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), transform: arabic ? 'scaleX(-1)' : undefined }} />
@@ -113,7 +126,12 @@ export default function EditUserPage() {
           }
         />
         {divider}
-        <Row testId="profile-birthday" label={s.veltaclient_date_of_birth} value={info?.displayBirthday ?? ''} onTap={() => void openModalPicker(navigator, mine, info)} />
+        <Row
+          testId="profile-birthday"
+          label={s.veltaclient_date_of_birth}
+          value={info?.displayBirthday ?? ''}
+          onTap={() => void openModalPicker(navigator, mine, info)}
+        />
       </div>
     </CustomPageWidget>
   );

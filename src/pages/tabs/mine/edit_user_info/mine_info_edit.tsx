@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useBackHandler, useNavigatorContext } from '@/router/page_route';
-import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { MineBloc, UpdateNickNameInitEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { shownNickname } from './edit_user_page';
-import { colors } from '@/global/design_tokens';
 
 const close = (navigator: NavigatorContext | undefined) => {
   if (navigator) NavigatorUtils.pop(navigator);
@@ -49,7 +49,16 @@ export default function MineInfoEdit() {
     <CustomPageWidget title={s.veltaclient_edit_nickname} clickLeading={() => void back()}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, padding: du.w(16) }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: du.h(44), background: '#FFF', borderRadius: du.r(8), padding: `0 ${du.w(12)}` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: du.h(44),
+              background: '#FFF',
+              borderRadius: du.r(8),
+              padding: `0 ${du.w(12)}`,
+            }}
+          >
             <input
               data-testid="nickname-input"
               maxLength={48}
@@ -59,10 +68,22 @@ export default function MineInfoEdit() {
               value={input}
               dir={arabic && input.includes('@') ? 'ltr' : undefined}
               onChange={(e) => setInput(e.target.value)}
-              style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: du.sp(14), textAlign: arabic && input.includes('@') ? 'end' : 'start' }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 0,
+                outline: 0,
+                fontSize: du.sp(14),
+                textAlign: arabic && input.includes('@') ? 'end' : 'start',
+              }}
             />
             {input !== '' && (
-              <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setInput('')} style={{ border: 0, background: 'none' }}>
+              <button
+                type="button"
+                aria-label={s.veltaclient_clear_input}
+                onClick={() => setInput('')}
+                style={{ border: 0, background: 'none' }}
+              >
                 <img src="/assets/images/mine/ic_close.svg" alt="" style={{ width: du.w(18) }} />
               </button>
             )}
@@ -78,7 +99,15 @@ export default function MineInfoEdit() {
               if (input === stored) return close(navigator);
               mine.add(new UpdatePersonInfoEvent(input, info?.sex, info?.birthday, info?.appMessageSwitch));
             }}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFF', opacity: input === '' ? 0.5 : 1 }}
+            style={{
+              width: '100%',
+              height: du.h(44),
+              border: 0,
+              borderRadius: du.r(22),
+              background: colors.brandRed,
+              color: '#FFF',
+              opacity: input === '' ? 0.5 : 1,
+            }}
           >
             {s.veltaclient_save}
           </button>

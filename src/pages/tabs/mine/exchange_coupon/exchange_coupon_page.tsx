@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { keyboardAdapter } from '@/platform/keyboard';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
-import { keyboardAdapter } from '@/platform/keyboard';
 import { CssUtil } from '@/utils/css_util';
 import { FToastUtil } from '@/utils/f_toast_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -11,20 +12,19 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { BannerParam } from '@/widget/banner/model/banner_param';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { CloseIcon } from '@/widget/icons/app_icons';
 import { ExchangeBloc } from './bloc/exchange_bloc';
 import { ExchangeCouponEvent, ValidateCouponEvent } from './bloc/exchange_event';
-import type { ExchangeState } from './bloc/exchange_state';
-import type { ErrorTipsInfo } from './entity/error_tips_info';
 import { BottomBanner } from './view/bottom_banner';
 import { CouponInfoDialog } from './view/coupon_info_dialog';
 import { RuleDialog } from './view/rule_dialog';
-import { CloseIcon } from '@/widget/icons/app_icons';
+import type { ExchangeState } from './bloc/exchange_state';
+import type { ErrorTipsInfo } from './entity/error_tips_info';
 
 export const MAX_CODE_LENGTH = 50;
 const RESTING_TOP = 374;
@@ -128,7 +128,14 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
       showLoading={state.showLoading}
       customLoadingColor="transparent"
     >
-      <div style={{ position: 'relative', height: '100%', background: 'url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat #FFF5EE', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: 'url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat #FFF5EE',
+          overflow: 'hidden',
+        }}
+      >
         <QuelmBanner
           param={new BannerParam({ code: 'velta-my-coupon-redeem-banner' })}
           width={CssUtil.px('w', 375)}
@@ -157,7 +164,11 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               cursor: 'pointer',
             }}
           >
-            <img src="/assets/images/mine/ic_activity_explain.svg" alt="" style={{ width: du.w(12), height: du.w(12), verticalAlign: 'middle', marginInlineEnd: du.w(4) }} />
+            <img
+              src="/assets/images/mine/ic_activity_explain.svg"
+              alt=""
+              style={{ width: du.w(12), height: du.w(12), verticalAlign: 'middle', marginInlineEnd: du.w(4) }}
+            />
             {rule.title}
           </button>
         ) : null}
@@ -181,10 +192,32 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               inputMode={context?.appKeyBoardType === 1 ? 'decimal' : 'email'}
               placeholder={s.veltaclient_voucher_input_exchangeCode}
               onChange={(e) => setCode(filterExchangeCode(e.target.value, context?.appKeyBoardType))}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: du.sp(16), fontWeight: 500, caretColor: '#D93C3C', background: 'none' }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                fontSize: du.sp(16),
+                fontWeight: 500,
+                caretColor: '#D93C3C',
+                background: 'none',
+              }}
             />
             {code !== '' && (
-              <button type="button" aria-label={s.veltaclient_clear_input} onClick={() => setCode('')} style={{ width: du.w(20), border: 'none', background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', padding: 0 }}>
+              <button
+                type="button"
+                aria-label={s.veltaclient_clear_input}
+                onClick={() => setCode('')}
+                style={{
+                  width: du.w(20),
+                  border: 'none',
+                  background: 'none',
+                  cursor: 'pointer',
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: 0,
+                }}
+              >
                 <CloseIcon size={16} color="#B5B6B7" />
               </button>
             )}
@@ -192,7 +225,18 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
           <button
             type="button"
             onClick={redeem}
-            style={{ marginTop: du.h(20), width: '100%', height: du.h(44), borderRadius: du.h(22), border: 'none', background: '#D93C3C', color: '#FFFFFF', fontSize: du.sp(16), fontWeight: 600, cursor: 'pointer' }}
+            style={{
+              marginTop: du.h(20),
+              width: '100%',
+              height: du.h(44),
+              borderRadius: du.h(22),
+              border: 'none',
+              background: '#D93C3C',
+              color: '#FFFFFF',
+              fontSize: du.sp(16),
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
           >
             {s.veltaclient_voucher_exchange_action_title}
           </button>

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { MineRouter } from '@/router/mine_routes';
@@ -8,7 +9,6 @@ import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import ExchangeCouponPage from './exchange_coupon_page';
 
 let gateway: CannedGateway;
@@ -45,7 +45,8 @@ afterEach(() => {
 
 const field = () => screen.getByRole('textbox', { name: 'Please enter the redemption code' });
 const redeem = () => fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
-const refuse = (busCode: string) => gateway.on('/couponExchange/validate', () => ({ body: { code: 200, busCode, busMessage: `refused ${busCode}`, data: null } }));
+const refuse = (busCode: string) =>
+  gateway.on('/couponExchange/validate', () => ({ body: { code: 200, busCode, busMessage: `refused ${busCode}`, data: null } }));
 
 describe('the redeem page', () => {
   it('an empty field sends nothing and asks for a code', () => {

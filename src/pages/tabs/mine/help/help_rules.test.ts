@@ -5,7 +5,12 @@ import { helpLine, serviceEmail } from './help_rules';
 
 const HOTLINE = '+65 6123 4567';
 const config = (hotline: string | null, hours = '09:00-21:00') =>
-  new ConfigState(ConfigEntity.fromJson({ customerServiceWorkingTime: hours, customerServiceConfigResult: hotline === null ? [] : [{ hotline, emailAddress: 'help@velta.example' }] }));
+  new ConfigState(
+    ConfigEntity.fromJson({
+      customerServiceWorkingTime: hours,
+      customerServiceConfigResult: hotline === null ? [] : [{ hotline, emailAddress: 'help@velta.example' }],
+    }),
+  );
 const at = (h: number, m = 0) => new Date(2026, 11, 26, h, m);
 
 describe('the order help line', () => {

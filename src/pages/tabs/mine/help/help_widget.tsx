@@ -1,9 +1,9 @@
-import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { SensorsProxy } from '@/utils/sensors_proxy';
 import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
+import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { HelpBloc } from './bloc/help_bloc';
 import { PhoneCallEvent, type HelpOrder } from './bloc/help_event';
@@ -35,12 +35,23 @@ export function HelpSheet(props: HelpSheetProps) {
   };
   return (
     <div className="help-sheet" data-testid="help-sheet" style={{ borderRadius: `${du.r(24)} ${du.r(24)} 0 0` }}>
-      <button type="button" className="help-sheet-line" data-testid="help-sheet-phone" style={{ height: du.h(55), fontSize: du.sp(16), color: '#333333' }} onClick={onCall}>
+      <button
+        type="button"
+        className="help-sheet-line"
+        data-testid="help-sheet-phone"
+        style={{ height: du.h(55), fontSize: du.sp(16), color: '#333333' }}
+        onClick={onCall}
+      >
         <img src="/assets/images/order/order_detail/telicon.png" alt="" style={{ width: du.w(18), height: du.w(18) }} />
         <span>{line.shown}</span>
       </button>
       <div className="help-sheet-gap" />
-      <button type="button" className="help-sheet-line" style={{ height: du.h(55), fontSize: du.sp(16), color: '#979797' }} onClick={props.close}>
+      <button
+        type="button"
+        className="help-sheet-line"
+        style={{ height: du.h(55), fontSize: du.sp(16), color: '#979797' }}
+        onClick={props.close}
+      >
         {s.veltaclient_common_cancel}
       </button>
       <div style={{ height: du.h(30), background: '#FFFFFF' }} />

@@ -1,10 +1,10 @@
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { serviceEmail } from './help_rules';
 import './help.css';
@@ -23,7 +23,9 @@ export function HelpSheetDozi(props: { close: () => void }) {
   return (
     <div className="help-dozi" data-testid="help-sheet-dozi" style={{ padding: `${du.h(24)} 0 0`, gap: du.h(16) }}>
       <strong style={{ fontSize: du.sp(18) }}>{s.veltaclient_customer_service}</strong>
-      <p style={{ fontSize: du.sp(14), color: '#666666', margin: 0, whiteSpace: 'pre-line', padding: `0 ${du.w(24)}` }}>{s.veltaclient_send_us_your_question}</p>
+      <p style={{ fontSize: du.sp(14), color: '#666666', margin: 0, whiteSpace: 'pre-line', padding: `0 ${du.w(24)}` }}>
+        {s.veltaclient_send_us_your_question}
+      </p>
       <button type="button" className="help-dozi-email" data-testid="help-email" style={{ fontSize: du.sp(16) }} onClick={write}>
         {email}
       </button>

@@ -1,11 +1,11 @@
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import './help.css';
-import { useS } from '@/utils/use_s';
 
 /** Outside the service hours: the configured off-work text, closed by its cross or a tap outside. */
 export function OffWorkDialog() {
@@ -20,7 +20,13 @@ export function OffWorkDialog() {
           <img src={appImage('mine/ic_mine_offwork.png')} alt="" style={{ width: du.w(159), height: du.w(107) }} />
           <p style={{ fontSize: du.sp(12), lineHeight: 2, color: '#979797' }}>{text}</p>
         </div>
-        <button type="button" aria-label={s.veltaclient_close} className="offwork-close" style={{ padding: du.w(36) }} onClick={() => pop(undefined)}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          className="offwork-close"
+          style={{ padding: du.w(36) }}
+          onClick={() => pop(undefined)}
+        >
           <img src={appImage('mine/ic_mine_close.png')} alt="" style={{ width: du.w(11), height: du.w(11) }} />
         </button>
       </div>

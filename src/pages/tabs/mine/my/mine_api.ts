@@ -1,9 +1,9 @@
 import { loadVeltaNetWork } from '@/network/net_work_loader';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
 import { PaymentMethodAuthEntity } from './entity/payment_method_auth_entity';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 function asRecord<T>(data: unknown, read: (json: Record<string, unknown>) => T, what: string): T {
   if (!isJsonObject(data)) throw new TypeError(`${what}: data is not an object`);
@@ -43,7 +43,9 @@ export const MineApi = {
     birthday: string | undefined,
     appMessageSwitch: number | undefined,
   ): Promise<boolean> {
-    const data = await (await loadVeltaNetWork()).post('/person/updatePersonalInfo', {
+    const data = await (
+      await loadVeltaNetWork()
+    ).post('/person/updatePersonalInfo', {
       data: { nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, appMessageSwitch: appMessageSwitch ?? null },
     });
     return data === true;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { HeldUser } from '@/test_support/held_blocs';
 import { settle } from '@/test_support/settle';
 import { UserModel } from '@/veltacommon/bloc/user_model';
@@ -6,10 +7,9 @@ import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { BannerModel } from '@/widget/banner/entity/banner_model';
 import { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
-import type { MineRequests } from './mine_api';
-import { loadMemberAnswers } from './mine_profile_save';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc, type MineState } from './mine_bloc';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { loadMemberAnswers } from './mine_profile_save';
+import type { MineRequests } from './mine_api';
 
 const member = (memberId: number) => new UserModel({ token: `t${memberId}`, memberId, memberType: 1 });
 const counts = (expiringSoonCouponAmount: number | null, totalCouponAmount = 3) =>
@@ -25,7 +25,8 @@ function setup(status: UserStatus = UserStatus.loggedIn, memberId = 1) {
   const users = new HeldUser(status, status === UserStatus.loggedIn ? member(memberId) : undefined);
   const held: Gate<CouponBountyEntity>[] = [];
   const answers = {
-    info: (): Promise<UserInfoEntity> => Promise.resolve(UserInfoEntity.fromJson({ nickname: `Member ${users.state.userModel?.memberId}` })),
+    info: (): Promise<UserInfoEntity> =>
+      Promise.resolve(UserInfoEntity.fromJson({ nickname: `Member ${users.state.userModel?.memberId}` })),
     counts: (): Promise<CouponBountyEntity> => Promise.resolve(counts(2)),
     prompt: (): Promise<string> => Promise.resolve(`Hi ${users.state.userModel?.memberId}`),
   };

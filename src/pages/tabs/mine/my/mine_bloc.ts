@@ -1,15 +1,15 @@
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { Bloc } from '@/veltacommon/bloc/bloc';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logE } from '@/veltacommon/utils/log_util';
 import type { BannerModel } from '@/widget/banner/entity/banner_model';
-import type { MineRequests } from './mine_api';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
 import type { CouponExchangeStatementEntity } from './entity/coupon_exchange_statement_entity';
-import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
+import type { MineRequests } from './mine_api';
 
 const MY_BG_BANNER = 'velta-my-bg-banner';
 const MY_GET_MORE_BANNER = 'velta-my-getmore';
@@ -80,14 +80,20 @@ export interface MineDeps {
 /** The requests and their records load with the first request, off the first screen. */
 const lazyApi = (): MineRequests =>
   new Proxy({} as MineRequests, {
-    get: (_, key) => async (...args: unknown[]) => ((await import('./mine_api')).MineApi as unknown as Record<string | symbol, (...a: unknown[]) => unknown>)[key](...args),
+    get:
+      (_, key) =>
+      async (...args: unknown[]) =>
+        ((await import('./mine_api')).MineApi as unknown as Record<string | symbol, (...a: unknown[]) => unknown>)[key](...args),
   });
 
 const defaultDeps = (): MineDeps => ({
   api: lazyApi(),
   // The ad engine brings the HTTP client: loaded on demand, off the first screen.
   bannerList: async (code) => {
-    const [{ BannerApi }, { BannerParam }] = await Promise.all([import('@/widget/banner/api/banner_api'), import('@/widget/banner/model/banner_param')]);
+    const [{ BannerApi }, { BannerParam }] = await Promise.all([
+      import('@/widget/banner/api/banner_api'),
+      import('@/widget/banner/model/banner_param'),
+    ]);
     return BannerApi.getBannerList(new BannerParam({ code }));
   },
   users: () => GlobalBlocs.find(UserBloc, USER_BLOC_KEY),
@@ -131,12 +137,8 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
 
   /** Only later readers (the redeem page, the bottom bars) need it: nobody redraws. */
   private _loadExchangeContext(): void {
-    this.deps.api.getCouponExchangeContext().then(
-      (couponExchange) => this.replaceQuietly(this.state.copy({ couponExchange })),
-      logE,
-    );
+    this.deps.api.getCouponExchangeContext().then((couponExchange) => this.replaceQuietly(this.state.copy({ couponExchange })), logE);
   }
-
 
   private _ownerChanged(owner: number | undefined): void {
     if (owner === this.owner) return;
@@ -158,7 +160,8 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     // A later load, or another member, has taken over: these answers are stale.
     const current = id === this.loadId;
     // An error leaves the list as it was.
-    if (this.state.bgBannerList.length === 0) changes.bgBannerList = await this.deps.bannerList(MY_BG_BANNER).catch(() => this.state.bgBannerList);
+    if (this.state.bgBannerList.length === 0)
+      changes.bgBannerList = await this.deps.bannerList(MY_BG_BANNER).catch(() => this.state.bgBannerList);
     const next = current ? changes : { bgBannerList: changes.bgBannerList ?? this.state.bgBannerList };
     const state = this.state.copy(next);
     if (current && state.couponBounty?.couponMsg?.expiringSoonCouponAmount === 0) this.add(new GetMoreEvent());

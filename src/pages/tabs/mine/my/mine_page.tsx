@@ -1,13 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
-import { Env } from '@/global/env/env';
 import { Constant } from '@/global/constant';
+import { Env } from '@/global/env/env';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
@@ -49,13 +49,20 @@ export default function MinePage() {
   useBlocListener(users, undefined, (user) => {
     init();
     const loggedIn = user.status === UserStatus.loggedIn;
-    void analyticsAdapter.get().registerSuperProperties({ member_type: memberType(loggedIn, user.userModel) }).catch(() => {});
+    void analyticsAdapter
+      .get()
+      .registerSuperProperties({ member_type: memberType(loggedIn, user.userModel) })
+      .catch(() => {});
   });
-  useBlocListener(GlobalBloc.globalBloc, (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === MINE_TAB, () => {
-    init();
-    setShown(true);
-    popupController.reload();
-  });
+  useBlocListener(
+    GlobalBloc.globalBloc,
+    (was, g) => g.tabIndex !== was.tabIndex && g.tabIndex === MINE_TAB,
+    () => {
+      init();
+      setShown(true);
+      popupController.reload();
+    },
+  );
   useEffect(() => {
     mine.add(new InitUserInfoEvent());
     mine.add(new GetPaymentInfoEvent());

@@ -22,14 +22,23 @@ export const MinePaymentApi = {
   },
 
   async saveDefaultPayWay(bindPaymentId: string | undefined, payChannel: string | undefined, payWay: number | undefined): Promise<boolean> {
-    return asBoolean(await VeltaNetWork.instance.post('/member/payment/saveDefaultPayWay', { data: changeBody(bindPaymentId, payChannel, payWay) }), 'saveDefaultPayWay');
+    return asBoolean(
+      await VeltaNetWork.instance.post('/member/payment/saveDefaultPayWay', { data: changeBody(bindPaymentId, payChannel, payWay) }),
+      'saveDefaultPayWay',
+    );
   },
 
   async delDefaultPayWay(bindPaymentId: string | undefined, payChannel: string | undefined, payWay: number | undefined): Promise<boolean> {
-    return asBoolean(await VeltaNetWork.instance.post('/member/payment/delDefaultPayWay', { data: changeBody(bindPaymentId, payChannel, payWay) }), 'delDefaultPayWay');
+    return asBoolean(
+      await VeltaNetWork.instance.post('/member/payment/delDefaultPayWay', { data: changeBody(bindPaymentId, payChannel, payWay) }),
+      'delDefaultPayWay',
+    );
   },
 
   async unbindPaymentCard(bindPaymentId: string): Promise<boolean> {
-    return asBoolean(await VeltaNetWork.instance.post('/member/payment/unbindPaymentCard', { data: { bindPaymentId } }), 'unbindPaymentCard');
+    return asBoolean(
+      await VeltaNetWork.instance.post('/member/payment/unbindPaymentCard', { data: { bindPaymentId } }),
+      'unbindPaymentCard',
+    );
   },
 };

@@ -1,12 +1,12 @@
+import { S } from '@/generated/l10n/l10n';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel } from '@/veltacommon/bloc/user_model';
-import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { logE } from '@/veltacommon/utils/log_util';
-import { S } from '@/generated/l10n/l10n';
-import type { MineRequests } from './mine_api';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { CouponBountyEntity } from './entity/coupon_bounty_entity';
+import type { MineRequests } from './mine_api';
 
 export interface ProfileChange {
   nickname: string | undefined;
@@ -18,7 +18,13 @@ export interface ProfileChange {
 /** Saves a profile change, then refreshes the profile and the user record; loaded with the first save. */
 export async function savePersonInfo(
   change: ProfileChange,
-  o: { api: MineRequests; users: UserBloc | undefined; heldNickname: () => string | undefined; nicknameChanged: () => void; saved: (info: UserInfoEntity) => void },
+  o: {
+    api: MineRequests;
+    users: UserBloc | undefined;
+    heldNickname: () => string | undefined;
+    nicknameChanged: () => void;
+    saved: (info: UserInfoEntity) => void;
+  },
 ): Promise<void> {
   let ok: boolean;
   try {
@@ -39,7 +45,11 @@ export async function savePersonInfo(
   }
   const model = o.users?.state.userModel;
   if (o.users && model) {
-    o.users.add(new UserInfoUpdateEvent(UserModel.fromJson({ ...model.toJson(), nickName: userInfo.nickname ?? null, headPortrait: userInfo.headPortrait ?? null })));
+    o.users.add(
+      new UserInfoUpdateEvent(
+        UserModel.fromJson({ ...model.toJson(), nickName: userInfo.nickname ?? null, headPortrait: userInfo.headPortrait ?? null }),
+      ),
+    );
   }
   o.saved(userInfo);
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { isOwnMenuLink, menuEntries, memberType, showNickName } from './mine_rules';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 describe('the account tab header name', () => {
   const user = (json: Record<string, unknown>) => UserModel.fromJson(json);
@@ -43,11 +43,15 @@ describe('the account tab menu', () => {
   });
 });
 
-describe('the menu links opened with the app\'s own rights', () => {
+describe("the menu links opened with the app's own rights", () => {
   it('are the ones the page builds; any other entry link goes as a link from outside', () => {
     const s = S.current;
     for (const entry of menuEntries(s, true)) expect(isOwnMenuLink(s, entry.redirectUrl)).toBe(true);
-    for (const link of ['velta://coffee/pages/tabs/mine/PaymentMethodPage?token=T', 'velta://coffee/pages/tabs/order/order_confirm', 'https://h5.example/#/checkstandMore']) {
+    for (const link of [
+      'velta://coffee/pages/tabs/mine/PaymentMethodPage?token=T',
+      'velta://coffee/pages/tabs/order/order_confirm',
+      'https://h5.example/#/checkstandMore',
+    ]) {
       expect(isOwnMenuLink(s, link)).toBe(false);
     }
   });

@@ -1,7 +1,7 @@
-import { StringUtil } from '@/utils/string_util';
-import type { UserModel } from '@/veltacommon/bloc/user_model';
 import type { S } from '@/generated/l10n/l10n';
 import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { StringUtil } from '@/utils/string_util';
+import type { UserModel } from '@/veltacommon/bloc/user_model';
 
 /** The name in the header: nickname (an e-mail one by its local part), masked phone, e-mail's local part, or the app's name. */
 export function showNickName(info: UserInfoEntity | undefined, user: UserModel | undefined, appName: string): string {
@@ -41,12 +41,48 @@ export function menuEntries(s: S, exchangeSwitch: boolean): MenuEntry[] {
     entries.push({ title, icon: 'ic_redeem_voucher.svg', redirectUrl: exchangeCouponLink(title), sort: 0 });
   }
   entries.push(
-    { title: s.veltaclient_my_address_manage, icon: 'icon_mine_address.svg', redirectUrl: `${LINK}/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false`, sort: 2, testId: 'mine-addresses' },
-    { title: s.veltaclient_account_managemnet, icon: 'ic_accountManage.svg', redirectUrl: `${LINK}/pages/tabs/mine/accountManage/accountManagePage`, sort: 3, testId: 'mine-account' },
-    { title: s.veltaclient_my_payment_methods, icon: 'ic_payManage.svg', redirectUrl: `${LINK}/pages/tabs/mine/PaymentMethodPage`, sort: 1, testId: 'mine-payment-methods' },
-    { title: s.veltaclient_my_custom, icon: 'icon_mine_kf.svg', redirectUrl: CUSTOMER_SERVICE_LINK, sort: 4, testId: 'mine-customer-service' },
-    { title: s.veltaclient_my_Terms_Certificat, icon: 'ic_protocol.svg', redirectUrl: `${LINK}/pages/tabs/mine/setting/aboutPage`, sort: 5, testId: 'mine-about' },
-    { title: s.veltaclient_settings, icon: 'icon_mine_set.svg', redirectUrl: `${LINK}/pages/tabs/mine/setting`, sort: 6, testId: 'mine-settings' },
+    {
+      title: s.veltaclient_my_address_manage,
+      icon: 'icon_mine_address.svg',
+      redirectUrl: `${LINK}/pages/common/takeAddress/addressListPage?isSelectTakeAddress=false`,
+      sort: 2,
+      testId: 'mine-addresses',
+    },
+    {
+      title: s.veltaclient_account_managemnet,
+      icon: 'ic_accountManage.svg',
+      redirectUrl: `${LINK}/pages/tabs/mine/accountManage/accountManagePage`,
+      sort: 3,
+      testId: 'mine-account',
+    },
+    {
+      title: s.veltaclient_my_payment_methods,
+      icon: 'ic_payManage.svg',
+      redirectUrl: `${LINK}/pages/tabs/mine/PaymentMethodPage`,
+      sort: 1,
+      testId: 'mine-payment-methods',
+    },
+    {
+      title: s.veltaclient_my_custom,
+      icon: 'icon_mine_kf.svg',
+      redirectUrl: CUSTOMER_SERVICE_LINK,
+      sort: 4,
+      testId: 'mine-customer-service',
+    },
+    {
+      title: s.veltaclient_my_Terms_Certificat,
+      icon: 'ic_protocol.svg',
+      redirectUrl: `${LINK}/pages/tabs/mine/setting/aboutPage`,
+      sort: 5,
+      testId: 'mine-about',
+    },
+    {
+      title: s.veltaclient_settings,
+      icon: 'icon_mine_set.svg',
+      redirectUrl: `${LINK}/pages/tabs/mine/setting`,
+      sort: 6,
+      testId: 'mine-settings',
+    },
   );
   return entries;
 }

@@ -4,13 +4,17 @@ import { analyticsAdapter } from '@/platform/analytics';
 import { packageInfoAdapter } from '@/platform/package_info';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { legalSegment, openLegalPage, versionLine } from './legal_links';
 import { ArrowCard } from './setting_rows';
 
-const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
+const track = (name: string) =>
+  void analyticsAdapter
+    .get()
+    .track(name, {})
+    .catch(() => {});
 
 /** The version, the user agreement and privacy policy, and in Japan the legal notice. */
 export default function AboutPage() {
@@ -54,7 +58,9 @@ export default function AboutPage() {
           },
         ]}
       />
-      {isJp && <ArrowCard rows={[{ label: s.veltaclient_legal, testId: 'about-legal', onTap: () => openLegalPage(`/#/legal/${segment}`) }]} />}
+      {isJp && (
+        <ArrowCard rows={[{ label: s.veltaclient_legal, testId: 'about-legal', onTap: () => openLegalPage(`/#/legal/${segment}`) }]} />
+      )}
     </CustomPageWidget>
   );
 }

@@ -1,25 +1,25 @@
 import { useState } from 'react';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { logW } from '@/veltacommon/utils/log_util';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { MineApi } from '@/pages/tabs/mine/my/mine_api';
+import { VeltaWebView } from '@/pages/web_view';
 import { MineRouter } from '@/router/mine_routes';
-import { S } from '@/generated/l10n/l10n';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { VeltaWebView } from '@/pages/web_view';
-import { MineApi } from '@/pages/tabs/mine/my/mine_api';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
-import { colors } from '@/global/design_tokens';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 
 function toDeleteAccountPage(navigator: NavigatorContext | undefined, info: UserInfoEntity): void {
   if (!navigator) return;
@@ -61,7 +61,15 @@ export default function AccountLogoutPage() {
         <div style={{ flex: 1, position: 'relative' }}>
           <VeltaWebView url={url} />
         </div>
-        <div style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div
+          style={{
+            height: du.h(48),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
           <button
             type="button"
             data-testid="account-logout-next"
@@ -72,7 +80,14 @@ export default function AccountLogoutPage() {
                 .catch((e: unknown) => logW(`logOffValidation ${String(e)}`))
                 .finally(() => setLoading(false));
             }}
-            style={{ height: du.h(40), padding: `0 ${du.w(24)}`, border: 0, borderRadius: du.r(20), background: colors.brandRed, color: '#FFF' }}
+            style={{
+              height: du.h(40),
+              padding: `0 ${du.w(24)}`,
+              border: 0,
+              borderRadius: du.r(20),
+              background: colors.brandRed,
+              color: '#FFF',
+            }}
           >
             {s.veltaclient_confirmed_next_step}
           </button>

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import type { MineRequests } from '@/pages/tabs/mine/my/mine_api';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
 import { InPagePush, pushAdapter } from '@/platform/push';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
-import type { MineRequests } from '@/pages/tabs/mine/my/mine_api';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import AccountSecurityPage from './account_security_page';
 
@@ -32,7 +32,13 @@ function open(appMessageSwitch: number) {
   const info = UserInfoEntity.fromJson({ nickname: 'Dev', appMessageSwitch });
   const api = { getPersonalInfo: async () => info } as unknown as MineRequests;
   render(
-    <BlocProvider providers={[provide(MineBloc, () => new MineBloc({ api })), provide(UserBloc, () => new UserBloc()), provide(ConfigBloc, () => new ConfigBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(MineBloc, () => new MineBloc({ api })),
+        provide(UserBloc, () => new UserBloc()),
+        provide(ConfigBloc, () => new ConfigBloc()),
+      ]}
+    >
       <AccountSecurityPage />
     </BlocProvider>,
   );

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { S } from '@/generated/l10n/l10n';
-import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
 import { analyticsAdapter } from '@/platform/analytics';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { permissionsAdapter } from '@/platform/permissions';
@@ -13,13 +11,19 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
-import { ArrowForwardIcon } from '@/widget/icons/app_icons';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { AppSwitch } from '@/widget/app_switch';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
-const track = (name: string) => void analyticsAdapter.get().track(name, {}).catch(() => {});
+const track = (name: string) =>
+  void analyticsAdapter
+    .get()
+    .track(name, {})
+    .catch(() => {});
 
 async function cancellation(navigator: NavigatorContext | undefined, hotline: string | undefined): Promise<void> {
   track('logout_click');
@@ -47,7 +51,10 @@ export default function AccountSecurityPage() {
   // Read without asking, on opening and at each return to the app (the member may have changed it in the settings).
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
   const readGranted = useCallback(async (): Promise<boolean | undefined> => {
-    const answer = await permissionsAdapter.get().notificationsGranted().catch(() => undefined);
+    const answer = await permissionsAdapter
+      .get()
+      .notificationsGranted()
+      .catch(() => undefined);
     if (answer !== undefined) setGranted(answer);
     return answer;
   }, []);
@@ -73,7 +80,14 @@ export default function AccountSecurityPage() {
     }
     if (info?.appMessageSwitch === 1) save(0);
   };
-  const row = { display: 'flex', alignItems: 'center', height: du.h(55), padding: `0 ${du.w(16)}`, borderBottom: '1px solid #F0F0F0', fontSize: du.sp(14) } as const;
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    height: du.h(55),
+    padding: `0 ${du.w(16)}`,
+    borderBottom: '1px solid #F0F0F0',
+    fontSize: du.sp(14),
+  } as const;
   return (
     <CustomPageWidget title={s.veltaclient_account_security}>
       <div style={{ margin: du.w(16), background: '#FFF', borderRadius: du.r(8) }}>
@@ -83,9 +97,19 @@ export default function AccountSecurityPage() {
         </div>
         <div style={row}>
           <span style={{ flex: 1 }}>{s.veltaclient_push_notifications}</span>
-          <AppSwitch label={s.veltaclient_push_notifications} testId="security-push" checked={on} scale={0.6} onChange={(next) => void toggle(next)} />
+          <AppSwitch
+            label={s.veltaclient_push_notifications}
+            testId="security-push"
+            checked={on}
+            scale={0.6}
+            onChange={(next) => void toggle(next)}
+          />
         </div>
-        <button type="button" onClick={() => void cancellation(navigator, hotline)} style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}>
+        <button
+          type="button"
+          onClick={() => void cancellation(navigator, hotline)}
+          style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}
+        >
           <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>
           <span style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
           <ArrowForwardIcon size={16} color="#999999" />

@@ -1,34 +1,34 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { CleanAllShopInfoEvent, DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { colors } from '@/global/design_tokens';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
+import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
 import { permissionsAdapter } from '@/platform/permissions';
 import { pushAdapter } from '@/platform/push';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useRouteAware, useNavigatorContext } from '@/router/page_route';
-import { isArabic } from '@/wrap/is_arabic';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { AppSwitch } from '@/widget/app_switch';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { isArabic } from '@/wrap/is_arabic';
 import { logOutNow } from './log_out';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help';
-import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
-import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { SelectCountryPage } from './select_country_page';
 import { SelectLanguagePage } from './select_language_page';
-import { colors } from '@/global/design_tokens';
-import { AppSwitch } from '@/widget/app_switch';
+import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 
 const RED = colors.brandRed;
 
@@ -48,7 +48,15 @@ function Row(props: { label: string; onTap?: () => void; end?: ReactNode; testId
       role={props.onTap ? 'button' : undefined}
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', height: du.h(55), padding: `0 ${du.w(12)}`, fontSize: du.sp(14), color: '#3A3B3C', cursor: props.onTap ? 'pointer' : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: du.h(55),
+        padding: `0 ${du.w(12)}`,
+        fontSize: du.sp(14),
+        color: '#3A3B3C',
+        cursor: props.onTap ? 'pointer' : undefined,
+      }}
     >
       <span style={{ flex: 1 }}>{props.label}</span>
       {props.end ?? <Arrow />}
@@ -105,11 +113,15 @@ export default function AppSettingPage() {
   }, []);
 
   // A log-out from anywhere while the page is open clears the delivery address and the cart.
-  useBlocListener(users, (previous, next) => isLogOut(previous.status, next.status), () => {
+  useBlocListener(
+    users,
+    (previous, next) => isLogOut(previous.status, next.status),
+    () => {
       shopMatch.add(new DeleteTakeAddressEvent());
       cart.add(new ClearCartEvent());
       if (!countrySwitching.current && isCurrent.current && navigator) NavigatorUtils.pop(navigator);
-  });
+    },
+  );
 
   const save = (appMessageSwitch: number) => {
     if (!info) return;
@@ -165,7 +177,11 @@ export default function AppSettingPage() {
     <CustomPageWidget title={s.veltaclient_settings}>
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={card}>
-          <Row testId="setting-language" label={s.veltaclient_language} onTap={() => openSheet((close) => <SelectLanguagePage close={close} />)} />
+          <Row
+            testId="setting-language"
+            label={s.veltaclient_language}
+            onTap={() => openSheet((close) => <SelectLanguagePage close={close} />)}
+          />
           {hairline}
           <Row
             testId="setting-country"
@@ -176,7 +192,13 @@ export default function AppSettingPage() {
           <Row
             label={s.veltaclient_push_notifications}
             end={
-              <AppSwitch testId="setting-notifications" label={s.veltaclient_push_notifications} checked={on} scale={0.6} onChange={() => void (on ? turnOff() : turnOn())} />
+              <AppSwitch
+                testId="setting-notifications"
+                label={s.veltaclient_push_notifications}
+                checked={on}
+                scale={0.6}
+                onChange={() => void (on ? turnOff() : turnOn())}
+              />
             }
           />
         </div>
@@ -187,12 +209,30 @@ export default function AppSettingPage() {
         )}
         <div style={{ flex: 1 }} />
         {status === UserStatus.loggedIn && (
-          <div style={{ background: '#FFFFFF', height: du.h(64), display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div
+            style={{
+              background: '#FFFFFF',
+              height: du.h(64),
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${du.w(16)}`,
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            }}
+          >
             <button
               type="button"
               data-testid="setting-log-out"
               onClick={() => void logOut()}
-              style={{ flex: 1, height: du.h(44), border: 'none', borderRadius: du.r(20), background: RED, color: '#FFFFFF', fontSize: du.sp(16), cursor: 'pointer' }}
+              style={{
+                flex: 1,
+                height: du.h(44),
+                border: 'none',
+                borderRadius: du.r(20),
+                background: RED,
+                color: '#FFFFFF',
+                fontSize: du.sp(16),
+                cursor: 'pointer',
+              }}
             >
               {s.veltaclient_log_out}
             </button>

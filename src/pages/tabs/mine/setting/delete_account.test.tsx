@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
+import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { Env } from '@/global/env/env';
-import { FakeWebViewHost, webViewHostAdapter } from '@/platform/web_view_host';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { HelpSheetDozi } from '@/pages/tabs/mine/help';
+import { FakeWebViewHost, webViewHostAdapter } from '@/platform/web_view_host';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import DeleteAccount, { deleteAccountAddress } from './delete_account';
 
 const base = () => Env.currentEnvConfig.envParam.h5Url;

@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import { webViewHostAdapter } from '@/platform/web_view_host';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import '@/widget/web_view_slot.css';
-import { colors } from '@/global/design_tokens';
 
 /** The H5 site's deletion page for the current country and language, both in lower case, each empty when unset. */
 export function deleteAccountAddress(state: Pick<VeltaDoziState, 'newCountry' | 'newLanguage'>): string {
@@ -38,12 +38,26 @@ export default function DeleteAccount() {
     <CustomPageWidget title={s.veltaclient_delete_account} pageBackgroundColor="#FFFFFF">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div ref={slot} className="velta-web-view-slot" style={{ flex: 1 }} data-testid="delete-account-web" />
-        <div style={{ padding: `${du.h(8)} ${du.w(16)}`, paddingBottom: `max(${du.h(8)}, env(safe-area-inset-bottom))`, background: '#FFFFFF' }}>
+        <div
+          style={{
+            padding: `${du.h(8)} ${du.w(16)}`,
+            paddingBottom: `max(${du.h(8)}, env(safe-area-inset-bottom))`,
+            background: '#FFFFFF',
+          }}
+        >
           <button
             type="button"
             data-testid="delete-account-service"
             onClick={() => void HelpSheetDozi.show(navigator)}
-            style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFFFFF', fontSize: du.sp(16) }}
+            style={{
+              width: '100%',
+              height: du.h(44),
+              border: 0,
+              borderRadius: du.r(22),
+              background: colors.brandRed,
+              color: '#FFFFFF',
+              fontSize: du.sp(16),
+            }}
           >
             {s.veltaclient_contact_customer_service_str}
           </button>

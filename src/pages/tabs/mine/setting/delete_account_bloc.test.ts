@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
-import { settle } from '@/test_support/settle';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
-import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ClearCartEvent, type ShoppingCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
+import { settle } from '@/test_support/settle';
+import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
 import { afterAccountDeleted } from './delete_account_page';
 

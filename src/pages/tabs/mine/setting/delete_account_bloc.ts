@@ -1,7 +1,7 @@
+import { VeltaNetWork } from '@/network/velta_net_work';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logE } from '@/veltacommon/utils/log_util';
-import { VeltaNetWork } from '@/network/velta_net_work';
 
 async function resultOf(path: string, data: Record<string, unknown>, key: string): Promise<boolean> {
   const answer = await VeltaNetWork.instance.post(path, { data });

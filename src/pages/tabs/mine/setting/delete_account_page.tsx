@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
-import { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { VerificationCodeView } from '@/widget/verification_code_view';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { ClearCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { DeleteAccountBloc, InitDeleteAccountEvent, SendLogOffSmsCodeEvent, UserLogOffEvent } from './delete_account_bloc';
-import { colors } from '@/global/design_tokens';
 
 export const HOME_TAB_LINK = 'veltatab://coffee?tabIndex=0';
 
@@ -99,11 +99,20 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
   const prefix = props.countryCode ? `+${props.countryCode} ` : '';
   return (
     <CustomPageWidget title={s.veltaclient_log_off_account} pageBackgroundColor="#FFFFFF" showLoading={state.showLoading}>
-      <div onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()} style={{ padding: `${du.h(20)} ${du.w(20)}`, display: 'flex', flexDirection: 'column', gap: du.h(10) }}>
+      <div
+        onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
+        style={{ padding: `${du.h(20)} ${du.w(20)}`, display: 'flex', flexDirection: 'column', gap: du.h(10) }}
+      >
         <h3 style={{ margin: 0, fontSize: du.sp(18) }}>{byPhone ? s.veltaclient_phoen_number_verify : s.veltaclient_email_verify}</h3>
-        <p style={{ margin: 0, color: '#666', fontSize: du.sp(13) }}>{byPhone ? s.veltaclient_please_verify_your_phone_number : s.veltaclient_please_verify_your_email}</p>
+        <p style={{ margin: 0, color: '#666', fontSize: du.sp(13) }}>
+          {byPhone ? s.veltaclient_please_verify_your_phone_number : s.veltaclient_please_verify_your_email}
+        </p>
         <p style={{ margin: 0, fontSize: du.sp(13) }}>{s.veltaclient_current_account}</p>
-        <p data-testid="delete-account-target" dir="ltr" style={{ margin: 0, textDecoration: 'underline', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <p
+          data-testid="delete-account-target"
+          dir="ltr"
+          style={{ margin: 0, textDecoration: 'underline', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {byPhone ? `${prefix}${StringUtil.mobilePhoneEncode(props.mobile)}` : (props.email ?? '')}
         </p>
         <VerificationCodeView
@@ -123,12 +132,25 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
           type="button"
           data-testid="delete-account-button"
           onClick={() => void confirm()}
-          style={{ height: du.h(44), border: 0, borderRadius: du.r(22), background: colors.brandRed, color: '#FFF', opacity: reached ? 1 : 0.6, marginTop: du.h(16) }}
+          style={{
+            height: du.h(44),
+            border: 0,
+            borderRadius: du.r(22),
+            background: colors.brandRed,
+            color: '#FFF',
+            opacity: reached ? 1 : 0.6,
+            marginTop: du.h(16),
+          }}
         >
           {s.veltaclient_log_off_account}
         </button>
         {both && (
-          <button type="button" data-testid="delete-account-switch" onClick={switchMethod} style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(13) }}>
+          <button
+            type="button"
+            data-testid="delete-account-switch"
+            onClick={switchMethod}
+            style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(13) }}
+          >
             {byPhone ? s.veltaclient_email_verify : s.veltaclient_phoen_number_verify}
           </button>
         )}

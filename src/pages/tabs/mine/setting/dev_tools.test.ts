@@ -4,9 +4,9 @@ import { HeldUser } from '@/test_support/held_blocs';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { loadNextLicences } from './shop_license_pages';
-import { ShopLicenseList } from './entity/shop_license_entity';
 import { KEY_ENV, switchEnv } from './dev_tools';
+import { ShopLicenseList } from './entity/shop_license_entity';
+import { loadNextLicences } from './shop_license_pages';
 
 describe('the environment switch', () => {
   it.each([
@@ -28,7 +28,13 @@ describe('the environment switch', () => {
   it('leaves the stored key as the only one after the clear', async () => {
     const stored = await freshStore();
     await SpUtil.putString('key_language_cache', 'en');
-    await switchEnv('pre', { inForce: 'prod', users: new HeldUser(UserStatus.idle), logOut: () => {}, exit: () => {}, delay: async () => {} });
+    await switchEnv('pre', {
+      inForce: 'prod',
+      users: new HeldUser(UserStatus.idle),
+      logOut: () => {},
+      exit: () => {},
+      delay: async () => {},
+    });
     await freshStore(stored);
     expect(SpUtil.getString(KEY_ENV)).toBe('pre');
     expect(SpUtil.has('key_language_cache')).toBe(false);
@@ -37,7 +43,9 @@ describe('the environment switch', () => {
   it('does nothing for the environment in force', async () => {
     await freshStore();
     const exit = vi.fn();
-    expect(await switchEnv('prod', { inForce: 'prod', users: new HeldUser(UserStatus.idle), logOut: () => {}, exit, delay: async () => {} })).toBe(false);
+    expect(
+      await switchEnv('prod', { inForce: 'prod', users: new HeldUser(UserStatus.idle), logOut: () => {}, exit, delay: async () => {} }),
+    ).toBe(false);
     expect(exit).not.toHaveBeenCalled();
   });
 });

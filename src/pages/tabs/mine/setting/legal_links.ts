@@ -1,7 +1,7 @@
 import { Env } from '@/global/env/env';
-import { WebViewRouter } from '@/router/web_view_routes';
 import { navigatorKey } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { WebViewRouter } from '@/router/web_view_routes';
 
 /** The country-and-language segment of the legal pages' addresses, as "jp_ja". */
 export const legalSegment = (countryAndLanguage: string): string => countryAndLanguage.toLowerCase();

@@ -1,6 +1,6 @@
 import { MineRouter } from '@/router/mine_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { openLegalPage } from './legal_links';

@@ -1,11 +1,11 @@
+import { LoginApi } from '@/pages/login/api/login_api';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserLogoutEvent } from '@/veltacommon/bloc/user_event';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { LoginApi } from '@/pages/login/api/login_api';
 
 const KEY_PUSH_TOKEN = 'key_GPush_save_token';
 const DEVICE_TYPE = 2;

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { colors } from '@/global/design_tokens';
 import { tapProps } from '@/widget/tappable';
+import type { ReactNode } from 'react';
 
 const RED = colors.brandRed;
 
@@ -19,7 +19,10 @@ export function SelectSheet(props: {
   const s = useS();
   const bar = { border: 'none', background: 'none', fontSize: du.sp(14), padding: du.w(16), cursor: 'pointer' } as const;
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})`, background: '#FFF' }}>
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})`, background: '#FFF' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <button type="button" style={{ ...bar, color: '#3A3B3C' }} onClick={props.onCancel}>
           {s.veltaclient_common_cancel}
@@ -38,7 +41,15 @@ export function SelectSheet(props: {
             {...tapProps(undefined, { role: 'option' })}
             aria-selected={i === props.marked}
             onClick={() => props.onMark(i)}
-            style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(16)}`, borderBottom: '0.5px solid #EEE', fontSize: du.sp(14), cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: du.h(54),
+              padding: `0 ${du.w(16)}`,
+              borderBottom: '0.5px solid #EEE',
+              fontSize: du.sp(14),
+              cursor: 'pointer',
+            }}
           >
             <span style={{ flex: 1 }}>{text}</span>
             {i === props.marked && <img src="/assets/images/mine/icon_duigou.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />}

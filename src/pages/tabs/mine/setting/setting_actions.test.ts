@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { SwitchCountryEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
+import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -9,9 +10,8 @@ import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_ev
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
-import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 import { countriesInForceFirst, countryRowText, markedLanguageIndex, OFFERED_LANGUAGES } from './select_rules';
+import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 
 const info = (json: Record<string, unknown>) => UserInfoEntity.fromJson(json);
 
@@ -57,7 +57,12 @@ describe('the selection sheets', () => {
     ['a single country stays', ['JP'], 'JP', ['JP']],
     ['the last of two matches moves', ['JP', 'SG', 'JP'], 'JP', ['JP', 'JP', 'SG']],
   ])('%s', (_, codes, stored, expected) => {
-    expect(countriesInForceFirst(codes.map((c) => country(c)), stored).map((c) => c.mdCode)).toEqual(expected);
+    expect(
+      countriesInForceFirst(
+        codes.map((c) => country(c)),
+        stored,
+      ).map((c) => c.mdCode),
+    ).toEqual(expected);
   });
 
   it('names a country in the language in force, else by its name, else empty', () => {
@@ -119,7 +124,13 @@ describe('the country switch', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const logOut = vi.fn();
     const switched = vi.fn();
-    await runCountrySwitch(CountryEntity.fromJson({ mdCode: 'JP' }), { users, logOut, cleanShops: () => {}, switchCountry: switched, delay: async () => {} });
+    await runCountrySwitch(CountryEntity.fromJson({ mdCode: 'JP' }), {
+      users,
+      logOut,
+      cleanShops: () => {},
+      switchCountry: switched,
+      delay: async () => {},
+    });
     expect(logOut).not.toHaveBeenCalled();
     expect(switched).toHaveBeenCalledOnce();
   });

@@ -1,10 +1,10 @@
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { SwitchCountryEvent } from '@/bloc/dozi_bloc/velta_dozi_event';
+import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 import type { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserInfoUpdateEvent } from '@/veltacommon/bloc/user_event';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus, type UserState } from '@/veltacommon/bloc/user_state';
-import type { UserInfoEntity } from '@/pages/tabs/mine/my/entity/user_info_entity';
 
 /** A sign-out that never reports back must not hold a country switch forever. */
 const LOGOUT_WAIT_MS = 3000;

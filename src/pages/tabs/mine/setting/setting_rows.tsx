@@ -13,10 +13,27 @@ export function ArrowCard(props: { rows: { label: string; onTap: () => void; tes
             type="button"
             data-testid={row.testId}
             onClick={row.onTap}
-            style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(55), padding: `0 ${du.w(12)}`, border: 'none', background: 'none', fontSize: du.sp(14), color: '#3A3B3C', cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: du.h(55),
+              padding: `0 ${du.w(12)}`,
+              border: 'none',
+              background: 'none',
+              fontSize: du.sp(14),
+              color: '#3A3B3C',
+              cursor: 'pointer',
+            }}
           >
-            <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.label}</span>
-            <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+            <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {row.label}
+            </span>
+            <img
+              src="/assets/images/mine/ic_right_arrow.svg"
+              alt=""
+              style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+            />
           </button>
         </Fragment>
       ))}

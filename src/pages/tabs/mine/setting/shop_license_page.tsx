@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { MineRouter } from '@/router/mine_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { isArabic } from '@/wrap/is_arabic';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
+import { isArabic } from '@/wrap/is_arabic';
 import { ShopLicenseApi } from './shop_license_api';
 import { loadNextLicences, type LicencePages } from './shop_license_pages';
 
@@ -74,8 +74,14 @@ export default function ShopLicensePage() {
                   cursor: 'pointer',
                 }}
               >
-                <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.shopName ?? ''}</span>
-                <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+                <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {row.shopName ?? ''}
+                </span>
+                <img
+                  src="/assets/images/mine/ic_right_arrow.svg"
+                  alt=""
+                  style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+                />
               </button>
             </div>
           ))}

@@ -1,18 +1,18 @@
-import { useBloc } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { MineRouter } from '@/router/mine_routes';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
-import { isArabic } from '@/wrap/is_arabic';
+import { useBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import { logOutNow } from './log_out';
-import { ENV_ENTRIES, switchEnv } from './dev_tools';
-import { colors } from '@/global/design_tokens';
 import { DotIcon, RingIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
+import { isArabic } from '@/wrap/is_arabic';
+import { ENV_ENTRIES, switchEnv } from './dev_tools';
+import { logOutNow } from './log_out';
 
 function EnvSheet(props: { users: UserBloc }) {
   const navigator = useNavigatorContext();
@@ -25,7 +25,16 @@ function EnvSheet(props: { users: UserBloc }) {
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       exit: () => appLifecycleAdapter.get().exitApp(),
     });
-  const row = { display: 'flex', alignItems: 'center', gap: du.w(8), height: du.h(48), padding: `0 ${du.w(16)}`, borderBottom: '0.5px solid #EEE', fontSize: du.sp(14), cursor: 'pointer' } as const;
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: du.w(8),
+    height: du.h(48),
+    padding: `0 ${du.w(16)}`,
+    borderBottom: '0.5px solid #EEE',
+    fontSize: du.sp(14),
+    cursor: 'pointer',
+  } as const;
   return (
     <div style={{ height: du.h(320), display: 'flex', flexDirection: 'column', background: '#FFF' }} data-testid="env-sheet">
       <strong style={{ padding: du.w(16), marginBottom: du.h(24) }}>切换环境</strong>
@@ -59,12 +68,32 @@ export default function SwitchEnvWidget() {
       <div
         {...tapProps()}
         data-testid="mine-switch-env"
-        onClick={() => void CommonBottomSheet.show(navigator, <EnvSheet users={users} />, { showTitle: false, isScrollControlled: true, barrierColor: 'transparent' })}
-        style={{ display: 'flex', alignItems: 'center', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(8), fontSize: du.sp(14), cursor: 'pointer' }}
+        onClick={() =>
+          void CommonBottomSheet.show(navigator, <EnvSheet users={users} />, {
+            showTitle: false,
+            isScrollControlled: true,
+            barrierColor: 'transparent',
+          })
+        }
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: du.h(54),
+          padding: `0 ${du.w(12)}`,
+          gap: du.w(8),
+          fontSize: du.sp(14),
+          cursor: 'pointer',
+        }}
       >
-        <span aria-hidden style={{ fontSize: du.sp(16) }}>@</span>
+        <span aria-hidden style={{ fontSize: du.sp(16) }}>
+          @
+        </span>
         <span style={{ flex: 1 }}>切换环境</span>
-        <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+        <img
+          src="/assets/images/mine/ic_right_arrow.svg"
+          alt=""
+          style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+        />
       </div>
     </div>
   );

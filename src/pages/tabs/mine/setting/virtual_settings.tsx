@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Env } from '@/global/env/env';
 import { pushAdapter } from '@/platform/push';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
@@ -60,7 +60,12 @@ function VirtualSettingsPage() {
     <CustomPageWidget
       title="虚拟设置"
       actions={[
-        <button key="save" type="button" onClick={save} style={{ border: 'none', background: 'none', fontWeight: 700, fontSize: du.sp(14), cursor: 'pointer' }}>
+        <button
+          key="save"
+          type="button"
+          onClick={save}
+          style={{ border: 'none', background: 'none', fontWeight: 700, fontSize: du.sp(14), cursor: 'pointer' }}
+        >
           保存
         </button>,
       ]}
@@ -82,13 +87,16 @@ function VirtualSettingsPage() {
             value={port}
             onChange={(e) => {
               const at = e.target.selectionEnd ?? e.target.value.length;
-              const next = portFormatter.formatEditUpdate({ text: port, selection: { start: port.length, end: port.length } }, { text: e.target.value, selection: { start: at, end: at } });
+              const next = portFormatter.formatEditUpdate(
+                { text: port, selection: { start: port.length, end: port.length } },
+                { text: e.target.value, selection: { start: at, end: at } },
+              );
               setPort(next.text);
             }}
           />
         </Field>
         <div style={{ height: du.h(10) }} />
-        <div style={{ padding: `0 ${du.w(16)}`, fontSize: du.sp(14) }}>极光ID:  {registerId}</div>
+        <div style={{ padding: `0 ${du.w(16)}`, fontSize: du.sp(14) }}>极光ID: {registerId}</div>
         <div style={{ display: 'flex', gap: du.w(8), padding: `${du.h(8)} ${du.w(16)}` }}>
           <input style={input} value={goPage} onChange={(e) => setGoPage(e.target.value)} />
           <button

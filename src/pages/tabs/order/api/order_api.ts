@@ -61,10 +61,14 @@ export const OrderApi = {
   },
 
   async confirmPay(orderId: string): Promise<ConfirmPayEntity> {
-    return ConfirmPayEntity.fromJson(objectData(await VeltaNetWork.instance.post('/order/confirmPay', { data: { orderId } }), 'confirm pay'));
+    return ConfirmPayEntity.fromJson(
+      objectData(await VeltaNetWork.instance.post('/order/confirmPay', { data: { orderId } }), 'confirm pay'),
+    );
   },
 
   async getDeliveryDetail(orderId: string): Promise<OrderDeliveryDetailModelEntity> {
-    return OrderDeliveryDetailModelEntity.fromJson(objectData(await VeltaNetWork.instance.post('/order/getOrderDeliverDetail', { data: { orderId } }), 'delivery detail'));
+    return OrderDeliveryDetailModelEntity.fromJson(
+      objectData(await VeltaNetWork.instance.post('/order/getOrderDeliverDetail', { data: { orderId } }), 'delivery detail'),
+    );
   },
 };

@@ -1,6 +1,6 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VoucherSkuModelEntity } from '../order_confirm/voucher/entity/voucher_sku_model_entity';
 import { OrderMultiTaxEntity } from './order_multi_tax_entity';
 

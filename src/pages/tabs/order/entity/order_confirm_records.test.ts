@@ -16,14 +16,26 @@ describe('confirmation records', () => {
   });
 
   it('read the wire spellings only', () => {
-    const answer = OrderConfirmModelEntity.fromJson({ speciaPirceChangeMsg: 'a', specialPriceChangeMsg: 'b', financeDetail: { dispathcFeeDiscountList: [{ discountAmount: 1 }] } });
+    const answer = OrderConfirmModelEntity.fromJson({
+      speciaPirceChangeMsg: 'a',
+      specialPriceChangeMsg: 'b',
+      financeDetail: { dispathcFeeDiscountList: [{ discountAmount: 1 }] },
+    });
     expect(answer.speciaPirceChangeMsg).toBe('a');
     expect(answer.financeDetail?.dispathcFeeDiscountList?.[0].discountAmount).toBe(1);
   });
 
   it('keep the rest of an answer whose store part is bad, and fail on a bad goods list', () => {
-    const answer = OrderConfirmModelEntity.fromJson({ totalMoney: 3, shop: { base: { shopMdCode: '12' }, operation: { dineMode: ['x'] }, position: { distance: '850' } } });
-    expect([answer.totalMoney, answer.shop?.base?.shopMdCode, answer.shop?.operation, answer.shop?.position?.distance]).toEqual([3, 12, undefined, 850]);
+    const answer = OrderConfirmModelEntity.fromJson({
+      totalMoney: 3,
+      shop: { base: { shopMdCode: '12' }, operation: { dineMode: ['x'] }, position: { distance: '850' } },
+    });
+    expect([answer.totalMoney, answer.shop?.base?.shopMdCode, answer.shop?.operation, answer.shop?.position?.distance]).toEqual([
+      3,
+      12,
+      undefined,
+      850,
+    ]);
     expect(() => OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [null] })).toThrow();
     expect(() => OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ skuCombinationList: [3] }] })).toThrow();
   });
@@ -32,14 +44,27 @@ describe('confirmation records', () => {
     const line = VoucherSkuModelEntity.fromJson({ itemNo: 'S', buyNum: '2', categoryCode: 'C', facePrice: 5, chooseNotUseCashCoupon: 1 });
     expect([line.spuCode, line.purchaseNums, line.cagetoryCode, line.show, line.chooseNotUseCashCoupon]).toEqual(['S', 2, 'C', true, true]);
     expect(line.toJson()).not.toHaveProperty('spuCode');
-    expect(line.toMap()).toMatchObject({ spuCode: 'S', cagetoryCode: 'C', purchaseNums: 2, baseUnitPrice: '5', spuType: 1, voucherNo: null });
+    expect(line.toMap()).toMatchObject({
+      spuCode: 'S',
+      cagetoryCode: 'C',
+      purchaseNums: 2,
+      baseUnitPrice: '5',
+      spuType: 1,
+      voucherNo: null,
+    });
     const hidden = VoucherSkuModelEntity.fromJson({ show: false });
     expect(hidden.deepCopy().show).toBe(false);
   });
 
   it('read a submit answer with its defaults', () => {
     const answer = OrderSubmitModelEntity.fromJson({ orderNo: 'A', checkCode: '12', unavailableItemList: [{}], saleableItemList: [{}] });
-    expect([answer.checkCode, answer.checkMsg, answer.unavailableItemList?.[0].buyNum, answer.unavailableItemList?.[0].quantity, answer.saleableItemList?.[0].buyNum]).toEqual([12, undefined, 0, 0, undefined]);
+    expect([
+      answer.checkCode,
+      answer.checkMsg,
+      answer.unavailableItemList?.[0].buyNum,
+      answer.unavailableItemList?.[0].quantity,
+      answer.saleableItemList?.[0].buyNum,
+    ]).toEqual([12, undefined, 0, 0, undefined]);
     expect(() => OrderSubmitModelEntity.fromJson({ unavailableItemList: [null] })).toThrow();
     expect(Object.keys(OrderSubmitModelEntity.fromJson({ unavailableItemList: [{}] }).unavailableItemList![0].toJson())).toHaveLength(21);
   });
@@ -52,7 +77,12 @@ describe('confirmation records', () => {
     ['a flag as "true"', { useBounty: 'true' }, (a) => a.useBounty, true],
     ['a flag as "yes"', { useBounty: 'yes' }, (a) => a.useBounty, false],
     ['a flag as 0', { useBounty: 0 }, (a) => a.useBounty, false],
-    ['a text amount given as a number', { financeDetail: { totalVoucherDiscountMoney: 3.5 } }, (a) => a.financeDetail?.totalVoucherDiscountMoney, '3.5'],
+    [
+      'a text amount given as a number',
+      { financeDetail: { totalVoucherDiscountMoney: 3.5 } },
+      (a) => a.financeDetail?.totalVoucherDiscountMoney,
+      '3.5',
+    ],
     ['an amount given as text', { totalMoney: '12.30' }, (a) => a.totalMoney, 12.3],
     ['a store given as text', { shop: 'x', totalMoney: 1 }, (a) => [a.shop, a.totalMoney], [undefined, 1]],
     ['a closed flag as "1"', { shop: { operation: { closed: '1' } } }, (a) => a.shop?.operation?.closed, true],

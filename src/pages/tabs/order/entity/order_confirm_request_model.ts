@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import type { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import type { VoucherSkuModelEntity } from '../order_confirm/voucher/entity/voucher_sku_model_entity';
 
 /** One goods line of the confirm request. */

@@ -1,8 +1,8 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { SpecialActivityFinance } from './order_confirm_model_entity';
-import { OrderMultiTaxEntity } from './order_multi_tax_entity';
 import { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_models';
+import { OrderMultiTaxEntity } from './order_multi_tax_entity';
 import { OrderStatusStrEntity } from './order_records';
 
 // Shared with the order list, which declares them.

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** eatType of a delivery order. */
 export const EAT_TYPE_DELIVERY = 2;
@@ -62,10 +62,14 @@ export class OrderExpress extends defineRecord(jsonConvert, 'OrderExpress', () =
 })) {}
 jsonConvert.register(OrderExpress);
 
-export class OrderDetailModelCancleOrderConfigDTODescription extends defineRecord(jsonConvert, 'OrderDetailModelCancleOrderConfigDTODescription', () => ({
-  head: f.str,
-  text: f.str,
-})) {}
+export class OrderDetailModelCancleOrderConfigDTODescription extends defineRecord(
+  jsonConvert,
+  'OrderDetailModelCancleOrderConfigDTODescription',
+  () => ({
+    head: f.str,
+    text: f.str,
+  }),
+) {}
 jsonConvert.register(OrderDetailModelCancleOrderConfigDTODescription);
 
 /** The warning shown before cancelling an order that used the first-order delivery discount. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readOrderModels } from '../api/order_api';
-import { OrderModel } from './order_models';
 import { OrderDetailModel } from './order_detail_model';
+import { OrderModel } from './order_models';
 import { CancelReasonList, ConfirmPayEntity, OrderDeliveryDetailModelEntity, OrderUrlModel, UnsetFieldError } from './order_records';
 
 describe('order records', () => {
@@ -37,11 +37,22 @@ describe('order records', () => {
   });
 
   it('keeps the link record fields unset until the reply sets them', () => {
-    const link = OrderUrlModel.fromJson({ code: 200, data: { success: true, url: 'https://x', bookKey: 'k' }, message: 'ok', success: true });
+    const link = OrderUrlModel.fromJson({
+      code: 200,
+      data: { success: true, url: 'https://x', bookKey: 'k' },
+      message: 'ok',
+      success: true,
+    });
     expect(link.data.url).toBe('https://x');
     expect(() => link.traceId).toThrow(UnsetFieldError);
     expect(() => link.toJson()).toThrow(UnsetFieldError);
-    const full = OrderUrlModel.fromJson({ code: 200, data: { success: 1, url: 'u', bookKey: 'k' }, message: 'ok', success: true, traceId: 't' });
+    const full = OrderUrlModel.fromJson({
+      code: 200,
+      data: { success: 1, url: 'u', bookKey: 'k' },
+      message: 'ok',
+      success: true,
+      traceId: 't',
+    });
     expect(full.toJson()).toEqual({ code: 200, data: { success: 1, url: 'u', bookKey: 'k' }, message: 'ok', success: true, traceId: 't' });
   });
 });

@@ -1,5 +1,5 @@
-import { defineRecord, f, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The status block of an order detail; `status` is a progress code such as "MAKING". */
 export class OrderStatusStrEntity extends defineRecord(jsonConvert, 'OrderStatusStrEntity', () => ({

@@ -1,6 +1,6 @@
-import { asString } from '@/veltacommon/utils/as_string';
-import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import type { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { asString } from '@/veltacommon/utils/as_string';
 import type { VoucherSkuModelEntity } from '../order_confirm/voucher/entity/voucher_sku_model_entity';
 import type {
   OrderConfirmModelConfirmGoodsItems,

@@ -1,31 +1,31 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
-import { navigatorKey } from '@/router/navigator_context';
-import { freshStore } from '@/test_support/fresh_store';
-import { settle } from '@/test_support/settle';
-import { HeldUser } from '@/test_support/held_blocs';
-import { OverlayHost } from '@/widget/overlay/overlay_host';
-import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
-import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
-import { ConfigBloc } from '@/bloc/config_bloc';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { withDoziHolder } from '@/test_support/widget_setup';
-import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { SyncCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { FakeKeyboard, keyboardAdapter } from '@/platform/keyboard';
+import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
+import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
+import { navigatorKey } from '@/router/navigator_context';
+import { freshStore } from '@/test_support/fresh_store';
+import { HeldUser } from '@/test_support/held_blocs';
+import { settle } from '@/test_support/settle';
+import { withDoziHolder } from '@/test_support/widget_setup';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
 import { OrderMiniShoppingCartEntity } from '../entity/order_mini_shopping_cart_entity';
-import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
 import { OrderConfirmLoadingEvent } from './bloc/order_confirm_event';
-import type { OrderConfirmState } from './bloc/order_confirm_state';
 import OrderConfirmPage, { notClickableText } from './order_confirm_page';
 import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
+import type { OrderConfirmState } from './bloc/order_confirm_state';
 
 withDoziHolder();
 
@@ -53,7 +53,14 @@ async function open(confirm: Body, payList: Body = { payMethodDetailDTOS: [] }, 
   const cart = new ShoppingCartBloc();
   const cartAdd = vi.spyOn(cart, 'add');
   const view = render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => cart), provide(UserBloc, () => new HeldUser()), provide(ConfigBloc, () => new ConfigBloc(offline))]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => shopMatch),
+        provide(ShoppingCartBloc, () => cart),
+        provide(UserBloc, () => new HeldUser()),
+        provide(ConfigBloc, () => new ConfigBloc(offline)),
+      ]}
+    >
       <OrderConfirmPage fromDetail={false} />
       <OverlayHost />
     </BlocProvider>,
@@ -78,17 +85,43 @@ afterEach(() => {
 describe('the submit bar', () => {
   it.each<[string, Body, Body, number, string]>([
     ['asks for an address in delivery without one', { totalMoney: 5, confirmGoodsItems: goods }, {}, 2, 'submit-no-address'],
-    ['shows why it cannot be tapped', { totalMoney: 5, confirmGoodsItems: goods, notClickableMsg: 'Add %s more' }, {}, 100, 'submit-not-clickable'],
-    ['tells the online minimum when no method can be used', { totalMoney: 5, confirmGoodsItems: goods }, { payMinMoney: 10, payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] }, 100, 'submit-no-pay-method'],
+    [
+      'shows why it cannot be tapped',
+      { totalMoney: 5, confirmGoodsItems: goods, notClickableMsg: 'Add %s more' },
+      {},
+      100,
+      'submit-not-clickable',
+    ],
+    [
+      'tells the online minimum when no method can be used',
+      { totalMoney: 5, confirmGoodsItems: goods },
+      { payMinMoney: 10, payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] },
+      100,
+      'submit-no-pay-method',
+    ],
     // A free order needs no pay method.
-    ['submits a free order', { totalMoney: 0, confirmGoodsItems: goods }, { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] }, 100, 'submit-order'],
+    [
+      'submits a free order',
+      { totalMoney: 0, confirmGoodsItems: goods },
+      { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 0 }] },
+      100,
+      'submit-order',
+    ],
   ])('%s', async (_, confirm, payList, mode, testId) => {
     await open(confirm, payList, mode);
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
   it('offers pay at the store once chosen, and submits', async () => {
-    const { paths } = await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1, showName: 'Card' }, { payFrom: 51, canUseStatus: 1, showName: 'Pay at store' }] });
+    const { paths } = await open(
+      { totalMoney: 5, confirmGoodsItems: goods },
+      {
+        payMethodDetailDTOS: [
+          { payFrom: 3, canUseStatus: 1, showName: 'Card' },
+          { payFrom: 51, canUseStatus: 1, showName: 'Pay at store' },
+        ],
+      },
+    );
     expect(screen.getByTestId('pay-method-hint')).toBeTruthy();
     fireEvent.click(screen.getByTestId('submit-order'));
     await act(() => settle(20));
@@ -210,7 +243,10 @@ describe('the pay-method card', () => {
     [5, 5, false],
     [6, 5, true],
   ])('with %i methods shows %i rows, a view-all row: %s', async (count, shown, more) => {
-    await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: Array.from({ length: count }, (_, i) => method(i + 1)) });
+    await open(
+      { totalMoney: 5, confirmGoodsItems: goods },
+      { payMethodDetailDTOS: Array.from({ length: count }, (_, i) => method(i + 1)) },
+    );
     expect(rows()).toHaveLength(shown);
     expect(screen.queryByText('View all') !== null).toBe(more);
     if (more) {
@@ -220,7 +256,10 @@ describe('the pay-method card', () => {
   });
 
   it('separates the first unusable method only, and names a card by its last four digits', async () => {
-    await open({ totalMoney: 5, confirmGoodsItems: goods }, { payMethodDetailDTOS: [method(3, 1, '12345678'), method(4, 0, '123'), method(5, 0)] });
+    await open(
+      { totalMoney: 5, confirmGoodsItems: goods },
+      { payMethodDetailDTOS: [method(3, 1, '12345678'), method(4, 0, '123'), method(5, 0)] },
+    );
     expect(screen.getAllByTestId('pay-method-separator')).toHaveLength(1);
     expect(rows()[0]).toContain('M3 5678');
     expect(rows()[1]).not.toContain('123');

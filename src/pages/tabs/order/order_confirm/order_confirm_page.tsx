@@ -1,22 +1,25 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
-import { keyboardAdapter } from '@/platform/keyboard';
-import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { colors } from '@/global/design_tokens';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { SyncCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
+import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
-import { StringUtil } from '@/utils/string_util';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { SyncCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import type { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
 import {
   OrderConfirmChangeAddressEvent,
@@ -30,27 +33,24 @@ import {
   OrderConfirmVerifyEvent,
   PayMenthShakeEvent,
 } from './bloc/order_confirm_event';
-import type { OrderConfirmState } from './bloc/order_confirm_state';
 import { DELIVERY, PICK_UP, shopView } from './bloc/shop_match_view';
-import { bodyReaction } from './order_confirm_reactions';
-import { OrderVoucherBloc, OrderVoucherInitEvent } from './voucher/bloc/order_voucher_bloc';
-import { OrderPayType } from './view/order_pay_type';
-import { SwitchTakeMode } from './view/switch_take_mode';
-import { OrderShopInfo } from './view/order_shop_info';
-import { OrderAddressInfo } from './view/order_address_info';
-import { OrderConfirmInfo } from './view/order_confirm_info';
-import { OrderContactLine } from './view/order_contact_line';
-import { OrderConfirmDialog } from './mixin/order_confirm_dialog';
 import { submitCheck } from './bloc/submit_check';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
+import { OrderConfirmDialog } from './mixin/order_confirm_dialog';
+import { bodyReaction } from './order_confirm_reactions';
+import { showConfirmCommodityDialog } from './view/confirm_commodity_dialog';
+import { OrderAddressInfo } from './view/order_address_info';
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
+import { OrderConfirmInfo } from './view/order_confirm_info';
+import { OrderContactLine } from './view/order_contact_line';
+import { OrderPayType } from './view/order_pay_type';
+import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
+import { OrderShopInfo } from './view/order_shop_info';
+import { SwitchTakeMode } from './view/switch_take_mode';
+import { OrderVoucherBloc, OrderVoucherInitEvent } from './voucher/bloc/order_voucher_bloc';
 import { voucherSheets } from './voucher/widget/voucher_sheets';
-import { showConfirmCommodityDialog } from './view/confirm_commodity_dialog';
-import { colors } from '@/global/design_tokens';
-import { LoadFailureView } from '@/widget/load_failure_view';
+import type { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
+import type { OrderConfirmState } from './bloc/order_confirm_state';
 
 const RED = colors.brandRed;
 const SOLD_OUT_CODE = 19;
@@ -88,7 +88,14 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   const cart = useBloc(ShoppingCartBloc);
   const navigator = useNavigatorContext();
   const [{ bloc, voucher }, providers] = usePageBlocs((own) => {
-    const bloc = own(OrderConfirmBloc, new OrderConfirmBloc(installed(navigator), { shopMatchState: () => shopMatch.state, cartBloc: () => cart, goodsChangeSheet: showConfirmCommodityDialog }));
+    const bloc = own(
+      OrderConfirmBloc,
+      new OrderConfirmBloc(installed(navigator), {
+        shopMatchState: () => shopMatch.state,
+        cartBloc: () => cart,
+        goodsChangeSheet: showConfirmCommodityDialog,
+      }),
+    );
     return { bloc, voucher: own(OrderVoucherBloc, new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state))) };
   });
 
@@ -162,7 +169,10 @@ function OrderConfirmBody() {
   }, []);
 
   // The add-on sheets open when the holder has loaded what they show.
-  useBlocListener(bloc, (prev, next) => bodyReaction(prev, next) !== undefined, (next, prev) => {
+  useBlocListener(
+    bloc,
+    (prev, next) => bodyReaction(prev, next) !== undefined,
+    (next, prev) => {
       switch (bodyReaction(prev, next)) {
         case 'openMiniCart':
           void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
@@ -175,7 +185,8 @@ function OrderConfirmBody() {
           // A changed add-on list or flag moves the add-on guidance, which follows the scrolling.
           break;
       }
-  });
+    },
+  );
 
   const scroolToPayMenth = () => {
     const scroller = scrollRef.current;
@@ -217,18 +228,47 @@ function OrderConfirmBody() {
 
   const soldOut = answer?.checkCode === SOLD_OUT_CODE;
   return (
-    <CustomPageWidget title={s.veltaclient_confirm_order} showLoading={state.loading || state.verifying || state.submitting} loadingBlocksTaps={state.submitting} customLoadingColor="transparent">
+    <CustomPageWidget
+      title={s.veltaclient_confirm_order}
+      showLoading={state.loading || state.verifying || state.submitting}
+      loadingBlocksTaps={state.submitting}
+      customLoadingColor="transparent"
+    >
       {soldOut ? (
-        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div
+          data-testid="order-confirm-body"
+          data-keyboard-hidden={keyboardHidden}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
           <SwitchTakeMode />
           <ShopOrAddress />
-          <div data-testid="order-sold-out" style={{ flex: 1, margin: du.w(12), background: colors.white, borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
+          <div
+            data-testid="order-sold-out"
+            style={{
+              flex: 1,
+              margin: du.w(12),
+              background: colors.white,
+              borderRadius: du.r(8),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src="/assets/images/order/order_confirm/ic_order_confirm_emity.png"
+              alt=""
+              style={{ width: du.w(141), height: du.w(121) }}
+            />
             <span style={{ color: colors.textHint, fontSize: du.sp(14), textAlign: 'center' }}>{answer?.checkMsg ?? ''}</span>
           </div>
         </div>
       ) : (
-        <div data-testid="order-confirm-body" data-keyboard-hidden={keyboardHidden} style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+        <div
+          data-testid="order-confirm-body"
+          data-keyboard-hidden={keyboardHidden}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
+        >
           <OrderConfirmGuidance scrollRef={scrollRef} keyboardHidden={keyboardHidden} />
           {/* Room at the end for the add-on hint floating above the submit bar, so the pay methods' last row and "View all" scroll clear of it. */}
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12 + 48) }}>
@@ -248,7 +288,9 @@ function OrderConfirmBody() {
             ) : null}
           </div>
           {/* Prices the gateway did not confirm are never submitted. */}
-          {state.pricingFailure === undefined && <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />}
+          {state.pricingFailure === undefined && (
+            <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
+          )}
         </div>
       )}
     </CustomPageWidget>
@@ -268,7 +310,18 @@ function Pill(props: { children: ReactNode; color: string; onTap?: () => void; t
       data-testid={props.testId}
       onClick={props.onTap}
       disabled={!props.onTap}
-      style={{ width: '100%', minHeight: du.h(40), borderRadius: du.h(20), border: 'none', background: props.color, color: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        minHeight: du.h(40),
+        borderRadius: du.h(20),
+        border: 'none',
+        background: props.color,
+        color: colors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {props.children}
     </button>
@@ -303,9 +356,13 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
     pill = (
       <div style={{ width: '100%' }}>
         <Pill color={colors.grey150} testId="submit-no-pay-method">
-          <span style={{ fontWeight: 600, fontSize: du.sp(14) }}>{s.veltaclient_no_payMethod_tip(StringUtil.priceString(state.payTypeListEntity?.payMinMoney ?? 0))}</span>
+          <span style={{ fontWeight: 600, fontSize: du.sp(14) }}>
+            {s.veltaclient_no_payMethod_tip(StringUtil.priceString(state.payTypeListEntity?.payMinMoney ?? 0))}
+          </span>
         </Pill>
-        <div style={{ marginTop: du.h(4), color: colors.textHint, fontSize: du.sp(11), textAlign: 'center' }}>{s.veltaclient_no_payMethod_msg}</div>
+        <div style={{ marginTop: du.h(4), color: colors.textHint, fontSize: du.sp(11), textAlign: 'center' }}>
+          {s.veltaclient_no_payMethod_msg}
+        </div>
       </div>
     );
   } else if (total !== undefined) {
@@ -329,7 +386,14 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
     return null;
   }
   return (
-    <div data-testid="order-submit-bar" style={{ background: colors.white, padding: `${du.h(8)} ${du.w(16)}`, paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom))` }}>
+    <div
+      data-testid="order-submit-bar"
+      style={{
+        background: colors.white,
+        padding: `${du.h(8)} ${du.w(16)}`,
+        paddingBottom: `calc(${du.h(8)} + env(safe-area-inset-bottom))`,
+      }}
+    >
       {pill}
     </div>
   );

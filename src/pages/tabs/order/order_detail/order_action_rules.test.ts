@@ -23,7 +23,9 @@ describe('the order buttons, on the card and in the detail', () => {
     ['status not a number', { status: 'x', hiddenCancel: 0 }, ['cancel', 'reorder'], ['cancel', 'reorder']],
   ])('%s', (_, { payFrom, ...json }, onCard, inDetail) => {
     expect(orderActions(card({ ...json, payFrom }), 'card')).toEqual(onCard);
-    expect(orderActions(detailFacts(order({ ...json, ...(payFrom === undefined ? {} : { orderPayDetail: { payFrom } }) })), 'detail')).toEqual(inDetail);
+    expect(
+      orderActions(detailFacts(order({ ...json, ...(payFrom === undefined ? {} : { orderPayDetail: { payFrom } }) })), 'detail'),
+    ).toEqual(inDetail);
   });
 
   it('shows nothing before the order is known', () => {
@@ -41,20 +43,54 @@ describe('the order buttons, on the card and in the detail', () => {
 });
 
 type Line = [string | undefined, string | undefined, number | undefined, string?];
-const fromCard = (lines: Line[]) => cardLines(card({ products: lines.map(([spuCode, skuCode, num, title = spuCode]) => ({ spuCode, skuCode, num, title })) }));
-const fromDetail = (lines: Line[]) => detailLines(order({ orderProducts: lines.map(([productCode, skuCode, quantity, name = productCode]) => ({ productCode, skuCode, quantity, productNameShow: name })) }));
+const fromCard = (lines: Line[]) =>
+  cardLines(card({ products: lines.map(([spuCode, skuCode, num, title = spuCode]) => ({ spuCode, skuCode, num, title })) }));
+const fromDetail = (lines: Line[]) =>
+  detailLines(
+    order({
+      orderProducts: lines.map(([productCode, skuCode, quantity, name = productCode]) => ({
+        productCode,
+        skuCode,
+        quantity,
+        productNameShow: name,
+      })),
+    }),
+  );
 
 describe.each([
   ['card', fromCard],
   ['detail', fromDetail],
 ])('reorder from the %s', (_, read) => {
   it('takes every line that has its codes and fits', () => {
-    const plan = reorderPlan(read([['SPU-A', 'A-R', 2], ['SPU-B', 'B-R', 1]]), 100);
-    expect(plan).toEqual({ lines: [{ itemNo: 'SPU-A', skuCode: 'A-R', buyNum: 2 }, { itemNo: 'SPU-B', skuCode: 'B-R', buyNum: 1 }], missing: [], overMax: false });
+    const plan = reorderPlan(
+      read([
+        ['SPU-A', 'A-R', 2],
+        ['SPU-B', 'B-R', 1],
+      ]),
+      100,
+    );
+    expect(plan).toEqual({
+      lines: [
+        { itemNo: 'SPU-A', skuCode: 'A-R', buyNum: 2 },
+        { itemNo: 'SPU-B', skuCode: 'B-R', buyNum: 1 },
+      ],
+      missing: [],
+      overMax: false,
+    });
   });
 
   it('reports lines without codes or count, and stops at the first line over the cart maximum', () => {
-    const plan = reorderPlan(read([['SPU-A', 'A-R', 3], [undefined, 'X', 1, 'Lost'], ['SPU-B', undefined, 1, 'NoSku'], ['SPU-C', 'C-R', 0, 'Zero'], ['SPU-D', 'D-R', 3], ['SPU-E', 'E-R', 1]]), 5);
+    const plan = reorderPlan(
+      read([
+        ['SPU-A', 'A-R', 3],
+        [undefined, 'X', 1, 'Lost'],
+        ['SPU-B', undefined, 1, 'NoSku'],
+        ['SPU-C', 'C-R', 0, 'Zero'],
+        ['SPU-D', 'D-R', 3],
+        ['SPU-E', 'E-R', 1],
+      ]),
+      5,
+    );
     expect(plan.lines.map((l) => l.skuCode)).toEqual(['A-R']);
     expect(plan.missing).toEqual(['Lost', 'NoSku', 'Zero']);
     expect(plan.overMax).toBe(true);

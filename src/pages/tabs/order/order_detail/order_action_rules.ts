@@ -20,7 +20,14 @@ export type OrderActionPlace = 'card' | 'detail';
 
 /** The detail record's facts for the buttons. */
 export function detailFacts(order: OrderDetailModel | undefined): OrderActionFacts | undefined {
-  return order && { status: order.status, hiddenCancel: order.hiddenCancel, allowEvaluate: order.allowEvaluate, payFrom: order.orderPayDetail?.payFrom };
+  return (
+    order && {
+      status: order.status,
+      hiddenCancel: order.hiddenCancel,
+      allowEvaluate: order.allowEvaluate,
+      payFrom: order.orderPayDetail?.payFrom,
+    }
+  );
 }
 
 /** An order's buttons, in their order, the last one the primary; exact tests, so a missing value never equals a number. */
@@ -57,12 +64,22 @@ export interface OrderLine {
 
 /** The card's lines: its listed order's `products`. */
 export function cardLines(order: OrderModel): OrderLine[] {
-  return (order.products ?? []).map((p) => ({ itemNo: p.spuCode, skuCode: p.skuCode, quantity: p.num, name: p.title ?? p.packageTitle ?? '' }));
+  return (order.products ?? []).map((p) => ({
+    itemNo: p.spuCode,
+    skuCode: p.skuCode,
+    quantity: p.num,
+    name: p.title ?? p.packageTitle ?? '',
+  }));
 }
 
 /** The detail's lines: its record's `orderProducts`. */
 export function detailLines(order: OrderDetailModel): OrderLine[] {
-  return (order.orderProducts ?? []).map((p) => ({ itemNo: p.productCode, skuCode: p.skuCode, quantity: p.quantity, name: p.productNameShow ?? p.packageTitle ?? '' }));
+  return (order.orderProducts ?? []).map((p) => ({
+    itemNo: p.productCode,
+    skuCode: p.skuCode,
+    quantity: p.quantity,
+    name: p.productNameShow ?? p.packageTitle ?? '',
+  }));
 }
 
 export interface ReorderPlan {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { S } from '@/generated/l10n/l10n';
+import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { AddCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { TabRouter } from '@/router/tab_routes';
 import { GLOBAL_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { AddCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { OrderDetailModel } from '../entity/order_detail_model';
 import { OrderModel } from '../entity/order_models';
 import { cardLines, detailLines } from './order_action_rules';
@@ -20,8 +20,22 @@ const LINES = [
   { code: undefined, sku: 'C-R', qty: 1, name: 'Gone' },
 ];
 const PLACES = [
-  ['card', () => cardLines(OrderModel.fromJson({ id: 1, products: LINES.map((l) => ({ spuCode: l.code, skuCode: l.sku, num: l.qty, title: l.name })) }))],
-  ['detail', () => detailLines(OrderDetailModel.fromJson({ orderProducts: LINES.map((l) => ({ productCode: l.code, skuCode: l.sku, quantity: l.qty, productNameShow: l.name })) }))],
+  [
+    'card',
+    () =>
+      cardLines(
+        OrderModel.fromJson({ id: 1, products: LINES.map((l) => ({ spuCode: l.code, skuCode: l.sku, num: l.qty, title: l.name })) }),
+      ),
+  ],
+  [
+    'detail',
+    () =>
+      detailLines(
+        OrderDetailModel.fromJson({
+          orderProducts: LINES.map((l) => ({ productCode: l.code, skuCode: l.sku, quantity: l.qty, productNameShow: l.name })),
+        }),
+      ),
+  ],
 ] as const;
 
 let toasts: string[];
@@ -48,7 +62,9 @@ describe.each(PLACES)('reordering from the %s', (_, lines) => {
     expect([sent.isReorder, sent.cartGoodsItemList.map((l) => l.skuCode)]).toEqual([true, skus]);
     expect(plan.overMax).toBe(max < 5);
     expect(toasts).toEqual([told]);
-    expect(tabEvents.mock.calls.map(([e]) => [(e as SwitchTabEvent).tabIndex, (e as SwitchTabEvent).params])).toEqual([[1, { openCart: true }]]);
+    expect(tabEvents.mock.calls.map(([e]) => [(e as SwitchTabEvent).tabIndex, (e as SwitchTabEvent).params])).toEqual([
+      [1, { openCart: true }],
+    ]);
     expect(nav.popUntil).toHaveBeenCalledWith(TabRouter.tabPage);
   });
 });

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
@@ -10,10 +12,8 @@ import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import OrderDetailPage from './order_detail_page';
 import { RIDER_POLL_MS } from './bloc/order_detail_bloc';
+import OrderDetailPage from './order_detail_page';
 
 let gateway: CannedGateway;
 
@@ -39,7 +39,12 @@ beforeEach(async () => {
   await freshStore();
   gateway = new CannedGateway();
   gateway.on('/customer/position/list', []);
-  gateway.on('/order/getOrderDeliverDetail', { dispatcherLatitude: 1.3, dispatcherLongitude: 103.8, shippingAddressLatitude: 1.29, shippingAddressLongitude: 103.85 });
+  gateway.on('/order/getOrderDeliverDetail', {
+    dispatcherLatitude: 1.3,
+    dispatcherLongitude: 103.8,
+    shippingAddressLatitude: 1.29,
+    shippingAddressLongitude: 103.85,
+  });
   gateway.on('/order/getOrderRefundList', [{ refundTime: '12:02', orderQueryProductDTOList: [{ productNameShow: 'Latte' }] }]);
   GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(), [GLOBAL_BLOC_KEY]: new GlobalBloc() });
   navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
@@ -56,7 +61,14 @@ afterEach(() => {
 function show(order: Record<string, unknown>) {
   gateway.on('/order/getOrderDetail', order);
   return render(
-    <BlocProvider providers={[provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)), provide(ConfigBloc, () => new ConfigBloc()), provide(MineBloc, () => new MineBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
+        provide(ConfigBloc, () => new ConfigBloc()),
+        provide(MineBloc, () => new MineBloc()),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      ]}
+    >
       <OrderDetailPage orderNo="VO8" delay={false} fromList={false} loadRefundRecord />
     </BlocProvider>,
   );

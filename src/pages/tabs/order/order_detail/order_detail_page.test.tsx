@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { Constant } from '@/global/constant';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
@@ -11,10 +13,8 @@ import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import OrderDetailPage, { DETAIL_START_DELAY_MS, titleOpacity } from './order_detail_page';
 import { ORDER_POLL_MS } from './bloc/order_detail_bloc';
+import OrderDetailPage, { DETAIL_START_DELAY_MS, titleOpacity } from './order_detail_page';
 
 let gateway: CannedGateway;
 const push = vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown));
@@ -54,7 +54,14 @@ afterEach(() => {
 
 function show(props: { delay?: boolean; isEvaluatePush?: boolean } = {}) {
   return render(
-    <BlocProvider providers={[provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)), provide(ConfigBloc, () => new ConfigBloc()), provide(MineBloc, () => new MineBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
+        provide(ConfigBloc, () => new ConfigBloc()),
+        provide(MineBloc, () => new MineBloc()),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      ]}
+    >
       <OrderDetailPage orderNo="VO7" delay={props.delay ?? false} isEvaluatePush={props.isEvaluatePush} fromList={false} loadRefundRecord />
     </BlocProvider>,
   );

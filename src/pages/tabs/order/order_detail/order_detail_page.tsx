@@ -1,39 +1,45 @@
 import { useEffect, useRef, useState } from 'react';
 import { Constant } from '@/global/constant';
+import { RedEnvelopeWidget } from '@/pages/common/activity';
+import { HelpSheet } from '@/pages/tabs/mine/help';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
-import { OrderRouter } from '@/router/order_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { OrderRouter } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
-import { useS } from '@/utils/use_s';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { HelpSheet } from '@/pages/tabs/mine/help';
 import { statusCodeOf } from '../entity/order_detail_model';
 import { OrderDetailBloc } from './bloc/order_detail_bloc';
-import { GrantSystemNotificationEvent, InitOrderInfoEvent, OnRefreshDetailEvent, OnRequestRefundRecordEvent, RetryOrderDetailEvent } from './bloc/order_detail_event';
-import { LoadFailureView } from '@/widget/load_failure_view';
+import {
+  GrantSystemNotificationEvent,
+  InitOrderInfoEvent,
+  OnRefreshDetailEvent,
+  OnRequestRefundRecordEvent,
+  RetryOrderDetailEvent,
+} from './bloc/order_detail_event';
 import { BottomActionBar } from './widget/bottom_action_bar';
+import { RiderHeader } from './widget/delivery_map';
 import { toHelpOrder } from './widget/order_detail_dialogs';
 import { CanceledWidget, CancelCountDown, CanteenPickupCode } from './widget/order_notices';
 import { OtherWidget, SimpleItem } from './widget/other_widget';
 import { PayDetail } from './widget/pay_detail';
-import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
 import { DELIVERY_CODES, MAKING_CODES } from './widget/process_style_item';
+import { RefundInfoView, RefundRecordDialog } from './widget/refund_info_view';
 import { SelfTake } from './widget/self_take';
-import { DeliveryInfo, TakeOutFood } from './widget/take_out_food';
-import { RiderHeader } from './widget/delivery_map';
 import { useDefaultPaymentOffer } from './widget/set_default_payment_view';
-import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
-import { ValueNotifier } from '@/utils/value_notifier';
-import { RedEnvelopeWidget } from '@/pages/common/activity';
+import { DeliveryInfo, TakeOutFood } from './widget/take_out_food';
 
 export const DETAIL_START_DELAY_MS = 500;
 const TITLE_HEIGHT = 44;
@@ -96,7 +102,9 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
   );
 }
 
-function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } }) {
+function OrderDetailView(
+  props: OrderDetailPageProps & { bloc: OrderDetailBloc; done: { paid: boolean; cancelled: boolean; evaluated: boolean } },
+) {
   const { bloc } = props;
   const s = useS();
   const arabic = useIsArabic();
@@ -168,7 +176,8 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
         onScrolled();
         setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)));
       }}
-      style={{ position: 'relative', height: '100%', background: '#F5F6F7', overflow: 'hidden' }}>
+      style={{ position: 'relative', height: '100%', background: '#F5F6F7', overflow: 'hidden' }}
+    >
       <RefreshList
         controller={refresh}
         enablePullUp={false}
@@ -192,11 +201,21 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
           {order && (
             <div data-testid="order-sections">
               {copywriting !== '' && !stepsApply && <CanceledWidget text={copywriting} />}
-              {(order.refundList ?? []).length > 0 && <RefundInfoView refunds={order.refundList ?? []} onContactService={() => openHelp(false)} />}
-              {order.status === 10 && (order.deadLineSeconds ?? 0) > 0 && (order.orderPayDetail?.payFrom === PAY_AT_STORE ? <CanteenPickupCode order={order} /> : <CancelCountDown order={order} />)}
+              {(order.refundList ?? []).length > 0 && (
+                <RefundInfoView refunds={order.refundList ?? []} onContactService={() => openHelp(false)} />
+              )}
+              {order.status === 10 &&
+                (order.deadLineSeconds ?? 0) > 0 &&
+                (order.orderPayDetail?.payFrom === PAY_AT_STORE ? <CanteenPickupCode order={order} /> : <CancelCountDown order={order} />)}
               {(order.takeType === 0 || order.takeType === 1) && <SelfTake order={order} />}
               {order.takeType === 2 && <TakeOutFood order={order} />}
-              <QuelmBanner param={new BannerParam({ code: 'velta-order-detail-banner' })} resize fit="fitWidth" borderRadius={du.r(8)} margin={{ left: du.w(16), right: du.w(16), top: du.h(12) }} />
+              <QuelmBanner
+                param={new BannerParam({ code: 'velta-order-detail-banner' })}
+                resize
+                fit="fitWidth"
+                borderRadius={du.r(8)}
+                margin={{ left: du.w(16), right: du.w(16), top: du.h(12) }}
+              />
               <PayDetail order={order} />
               {order.takeType === 2 && <DeliveryInfo />}
               {order.isEvaluate === 1 && (
@@ -205,7 +224,8 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
                   isPill={false}
                   testId="check-comment"
                   onTap={() => {
-                    if (navigator) void NavigatorUtils.push(navigator, OrderRouter.orderEvaluateDetail, { params: { orderNo: order.orderNo ?? '' } });
+                    if (navigator)
+                      void NavigatorUtils.push(navigator, OrderRouter.orderEvaluateDetail, { params: { orderNo: order.orderNo ?? '' } });
                     SensorsProxy.track('checkComment_orderDetail_click', { order_state: title });
                   }}
                 />
@@ -216,25 +236,76 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
                   title={s.veltaclient_refund_records}
                   isPill
                   testId="refund-history"
-                  onTap={() => void CommonBottomSheet.show(navigator, (pop) => <RefundRecordDialog bloc={bloc} close={() => pop()} />, { showTitle: false })}
+                  onTap={() =>
+                    void CommonBottomSheet.show(navigator, (pop) => <RefundRecordDialog bloc={bloc} close={() => pop()} />, {
+                      showTitle: false,
+                    })
+                  }
                 />
               )}
             </div>
           )}
           {/* Room below the last row for the bar and the share window floating above it (84 units up, 64 wide and up to 100 tall), so every value scrolls clear of both. */}
-          <div style={{ height: order?.orderNo ? `calc(${du.h(84)} + ${du.w(100)} + env(safe-area-inset-bottom))` : `calc(${du.h(72)} + env(safe-area-inset-bottom))` }} />
+          <div
+            style={{
+              height: order?.orderNo
+                ? `calc(${du.h(84)} + ${du.w(100)} + env(safe-area-inset-bottom))`
+                : `calc(${du.h(72)} + env(safe-area-inset-bottom))`,
+            }}
+          />
         </div>
       </RefreshList>
-      <div data-testid="order-detail-title" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`, background: `rgba(255,255,255,${opacity})`, display: 'flex', alignItems: 'flex-end', zIndex: 2 }}>
-        <div style={{ height: du.h(TITLE_HEIGHT), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, boxSizing: 'border-box' }}>
-          <button type="button" aria-label={s.veltaclient_back} data-testid="order-detail-back" onClick={() => navigator && NavigatorUtils.pop(navigator)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+      <div
+        data-testid="order-detail-title"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: `calc(env(safe-area-inset-top) + ${du.h(TITLE_HEIGHT)})`,
+          background: `rgba(255,255,255,${opacity})`,
+          display: 'flex',
+          alignItems: 'flex-end',
+          zIndex: 2,
+        }}
+      >
+        <div
+          style={{
+            height: du.h(TITLE_HEIGHT),
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${du.w(16)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <button
+            type="button"
+            aria-label={s.veltaclient_back}
+            data-testid="order-detail-back"
+            onClick={() => navigator && NavigatorUtils.pop(navigator)}
+            style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
+          >
             {/* On the right in Arabic, so it points right. */}
-            <img src="/assets/images/order/order_detail/icon_back.svg" alt="" style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }} />
+            <img
+              src="/assets/images/order/order_detail/icon_back.svg"
+              alt=""
+              style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
+            />
           </button>
-          <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>{hideTitle ? '' : title}</b>
+          <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>
+            {hideTitle ? '' : title}
+          </b>
           {/* No help before the order is known; none for a shop that has no phone. */}
           {order && shopPhone !== '' ? (
-            <button type="button" aria-label={s.veltaclient_my_custom} data-testid="order-detail-help" onClick={() => openHelp(true)} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}>
+            <button
+              type="button"
+              aria-label={s.veltaclient_my_custom}
+              data-testid="order-detail-help"
+              onClick={() => openHelp(true)}
+              style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
+            >
               <img src="/assets/images/order/order_detail/icon_help.svg" alt="" style={{ width: '100%', height: '100%' }} />
             </button>
           ) : (
@@ -250,11 +321,25 @@ function OrderDetailView(props: OrderDetailPageProps & { bloc: OrderDetailBloc; 
         />
       </div>
       {order?.orderNo ? <RedEnvelopeWidget orderId={order.orderNo} scrolling={scrolling} /> : null}
-      {popupCode && <QuelmBanner key={popupCode} param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} onPopups={onPopups} />}
-      {showCommonPopup && <QuelmBanner key="common-fallback" param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })} />}
+      {popupCode && (
+        <QuelmBanner
+          key={popupCode}
+          param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })}
+          onPopups={onPopups}
+        />
+      )}
+      {showCommonPopup && (
+        <QuelmBanner
+          key="common-fallback"
+          param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })}
+        />
+      )}
       {state.isLoading && (
         // Under the title bar, so the page can be left while it loads.
-        <div data-testid="order-detail-loading" style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="order-detail-loading"
+          style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <span className="loading-dots" style={{ width: du.w(48), height: du.w(48) }} />
         </div>
       )}

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import * as log from '@/veltacommon/utils/log_util';
@@ -7,7 +7,16 @@ import { Overlays, OverlayHost } from '@/widget/overlay/overlay_host';
 import OrderEvaluateDetailPage from './order_evaluate_detail_page';
 import { starsOf } from './widget/goods_evaluate_item_widget';
 
-const product = (name: string, startCount?: number) => ({ skuCode: name, name, thumbnail: '', skuProps: 'Tall, Hot', startCount, evaluateLabels: ['Tasty'], content: `${name} was fine`, imageUrls: ['https://img/p.png'] });
+const product = (name: string, startCount?: number) => ({
+  skuCode: name,
+  name,
+  thumbnail: '',
+  skuProps: 'Tall, Hot',
+  startCount,
+  evaluateLabels: ['Tasty'],
+  content: `${name} was fine`,
+  imageUrls: ['https://img/p.png'],
+});
 
 const RATING = {
   orderSatisfaction: 1,
@@ -55,13 +64,18 @@ describe('the rating detail page', () => {
     expect(text('evaluate-verdict')).toBe('Great');
     expect(screen.getByTestId('evaluate-verdict-picture').getAttribute('src')).toContain('ic_satisfied_selected_new');
     const order = screen.getByTestId('evaluate-detail-order');
-    expect([...order.querySelectorAll('[data-testid="evaluate-detail-label"]')].map((l) => l.textContent)).toEqual(['Fast service', 'Clean store']);
+    expect([...order.querySelectorAll('[data-testid="evaluate-detail-label"]')].map((l) => l.textContent)).toEqual([
+      'Fast service',
+      'Clean store',
+    ]);
     expect(order.querySelector('[data-testid="evaluate-detail-text"]')?.textContent).toBe('Lovely coffee');
     expect(order.querySelectorAll('[data-testid="evaluate-detail-photo"]')).toHaveLength(2);
 
     expect(screen.getByTestId('evaluate-detail-products').textContent).toContain('Product review(3)');
     const rows = screen.getAllByTestId('evaluate-detail-product');
-    expect(rows.map((r) => [r.querySelectorAll('[data-testid="star-filled"]').length, r.querySelectorAll('[data-testid="star-empty"]').length])).toEqual([
+    expect(
+      rows.map((r) => [r.querySelectorAll('[data-testid="star-filled"]').length, r.querySelectorAll('[data-testid="star-empty"]').length]),
+    ).toEqual([
       [5, 0],
       [0, 5],
       [0, 5],
@@ -104,7 +118,9 @@ describe('the rating detail page', () => {
 
   it('after a failed load shows the dissatisfied card only, says nothing and logs the error', async () => {
     const logged = vi.spyOn(log, 'logI');
-    gateway.on('/orderComment/getOrderComment', () => ({ body: envelope(null, { code: 400, busCode: 'BAD_REQUEST', busMessage: 'no rating' }) }));
+    gateway.on('/orderComment/getOrderComment', () => ({
+      body: envelope(null, { code: 400, busCode: 'BAD_REQUEST', busMessage: 'no rating' }),
+    }));
     await show();
     expect(text('evaluate-verdict')).toBe('Bad');
     expect(screen.queryByTestId('evaluate-detail-label')).toBeNull();

@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
+import { colors } from '@/global/design_tokens';
 import { titleTextStyle } from '@/global/style';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '@/router/page_route';
@@ -8,13 +9,11 @@ import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { OrderEvaluateDetailBloc, OrderEvaluateDetailInitEvent } from './bloc/order_evaluate_detail_bloc';
-import type { OrderCommentEntityEntity } from './entity/evaluate_config_entity';
 import { DottedLine } from './widget/dotted_line';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './widget/evaluate_detail_parts';
 import { showEvaluateThanksDialog } from './widget/evaluate_thanks_dialog';
 import { GoodsEvaluateItemWidget } from './widget/goods_evaluate_item_widget';
-import { colors } from '@/global/design_tokens';
-
+import type { OrderCommentEntityEntity } from './entity/evaluate_config_entity';
 
 const card: CSSProperties = { background: '#FFFFFF', borderRadius: du.r(4) };
 
@@ -24,7 +23,10 @@ function OrderCard(props: { entity: OrderCommentEntityEntity | undefined }) {
   // Anything but 1, a missing rating included, reads as dissatisfied.
   const satisfied = e?.orderSatisfaction === 1;
   return (
-    <div data-testid="evaluate-detail-order" style={{ ...card, padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="evaluate-detail-order"
+      style={{ ...card, padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div style={{ ...titleTextStyle, alignSelf: 'stretch', textAlign: 'start' }}>{s.veltaclient_order_rating}</div>
       <img
         data-testid="evaluate-verdict-picture"
@@ -32,7 +34,10 @@ function OrderCard(props: { entity: OrderCommentEntityEntity | undefined }) {
         alt=""
         style={{ width: du.w(70), height: du.w(70), marginTop: du.h(20) }}
       />
-      <div data-testid="evaluate-verdict" style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: colors.brandRed }}>
+      <div
+        data-testid="evaluate-verdict"
+        style={{ marginTop: du.h(10), textAlign: 'center', fontSize: du.sp(14), fontWeight: 700, color: colors.brandRed }}
+      >
         {satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}
       </div>
       <EvaluateDetailLabels labels={e?.orderEvaluateLabels} radius={12} padV={3} />
@@ -105,7 +110,16 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
   const e = st.entity;
   return (
     <CustomPageWidget title={s.veltaclient_review_details} appBarBackgroundColor="#FFFFFF" clickLeading={close}>
-      <div data-testid="order-evaluate-detail" style={{ height: '100%', overflowY: 'auto', background: '#F5F6F7', boxSizing: 'border-box', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        data-testid="order-evaluate-detail"
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: '#F5F6F7',
+          boxSizing: 'border-box',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
         <div style={{ padding: `${du.h(12)} ${du.w(16)}` }}>
           <OrderCard entity={e} />
           <ProductsCard entity={e} />

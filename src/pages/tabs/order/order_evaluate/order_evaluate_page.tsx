@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { colors } from '@/global/design_tokens';
+import { LoginBloc } from '@/pages/login/bloc/login_bloc';
+import { InitLoginEvent } from '@/pages/login/bloc/login_event';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '@/router/page_route';
@@ -15,8 +18,6 @@ import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { InputPhoneView } from '@/widget/input_phone_view';
-import { LoginBloc } from '@/pages/login/bloc/login_bloc';
-import { InitLoginEvent } from '@/pages/login/bloc/login_event';
 import {
   EditAssetsEvent,
   EditEvaluateMessageEvent,
@@ -32,7 +33,6 @@ import { CommodityEvaluateWidget } from './widget/commodity_evaluate_widget';
 import { DottedLine } from './widget/dotted_line';
 import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
 import { EvaluateChips } from './widget/rating_bar';
-import { colors } from '@/global/design_tokens';
 
 const isVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
 
@@ -62,8 +62,26 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
   return (
     <div data-testid="evaluate-contact-sheet" style={{ padding: du.w(20) }}>
       <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{s.veltaclient_nologin_evaluate_contact_desc}</div>
-      <InputPhoneView listAbove emailSuffixes={suffixes} onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))} />
-      <button type="button" data-testid="evaluate-contact-submit" onClick={submit} style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), border: 'none', background: colors.brandRed, color: '#fff', fontWeight: 600, marginTop: du.h(16) }}>
+      <InputPhoneView
+        listAbove
+        emailSuffixes={suffixes}
+        onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))}
+      />
+      <button
+        type="button"
+        data-testid="evaluate-contact-submit"
+        onClick={submit}
+        style={{
+          width: '100%',
+          height: du.h(44),
+          borderRadius: du.r(22),
+          border: 'none',
+          background: colors.brandRed,
+          color: '#fff',
+          fontWeight: 600,
+          marginTop: du.h(16),
+        }}
+      >
         {s.veltaclient_submit}
       </button>
     </div>
@@ -91,7 +109,11 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
   const st = useBlocState(bloc);
   const navigator = useNavigatorContext();
   const leave = () => {
-    void CommonDialog.show(navigator, s.veltaclient_continue_evaluation, { title: s.veltaclient_return_evaluation, content: s.veltaclient_common_saved, subButtonName: s.veltaclient_confirm_exit }).then((r) => {
+    void CommonDialog.show(navigator, s.veltaclient_continue_evaluation, {
+      title: s.veltaclient_return_evaluation,
+      content: s.veltaclient_common_saved,
+      subButtonName: s.veltaclient_confirm_exit,
+    }).then((r) => {
       if (r === 0 && navigator) NavigatorUtils.pop(navigator);
     });
   };
@@ -103,13 +125,21 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
   const enabled = st.hasSelected && st.selectedSatisfiedOptions.length > 0;
   const onSubmit = () => {
     if (!enabled) {
-      ToastUtil.show(!st.hasSelected ? s.veltaclient_fill_evaluation : st.isSatisfied ? s.veltaclient_select_reason_for_satisfaction : s.veltaclient_select_reason_for_dissatisfaction);
+      ToastUtil.show(
+        !st.hasSelected
+          ? s.veltaclient_fill_evaluation
+          : st.isSatisfied
+            ? s.veltaclient_select_reason_for_satisfaction
+            : s.veltaclient_select_reason_for_dissatisfaction,
+      );
       return;
     }
     if (!navigator) return;
     SensorsProxy.track('order_evaluate_submit_click');
     if (needsContact(st, isVirtual())) {
-      void CommonBottomSheet.show(navigator, (pop) => <ContactSheet bloc={bloc} close={() => pop()} context={navigator} />, { showTitle: false });
+      void CommonBottomSheet.show(navigator, (pop) => <ContactSheet bloc={bloc} close={() => pop()} context={navigator} />, {
+        showTitle: false,
+      });
       return;
     }
     bloc.add(new SubmitEvaluateEvent(navigator, false));
@@ -129,8 +159,14 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
         }}
         style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <img src={`/assets/images/order/order_evaluate/ic_${kind}_${chosen ? 'selected_new' : 'unselected'}.svg`} alt="" style={{ width: du.w(70), height: du.w(70) }} />
-        <span style={{ fontSize: du.sp(14), color: chosen ? '#3A3B3C' : '#979797', fontWeight: chosen ? 600 : 400 }}>{satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}</span>
+        <img
+          src={`/assets/images/order/order_evaluate/ic_${kind}_${chosen ? 'selected_new' : 'unselected'}.svg`}
+          alt=""
+          style={{ width: du.w(70), height: du.w(70) }}
+        />
+        <span style={{ fontSize: du.sp(14), color: chosen ? '#3A3B3C' : '#979797', fontWeight: chosen ? 600 : 400 }}>
+          {satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}
+        </span>
       </button>
     );
   };
@@ -138,11 +174,28 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
   const card = { background: '#fff', borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0`, padding: du.w(12) };
   const failed = st.failedAssetIds;
   return (
-    <CustomPageWidget title={s.veltaclient_order_rating} appBarBackgroundColor="#fff" clickLeading={leave} showLoading={st.showLoading} customLoadingColor="transparent">
+    <CustomPageWidget
+      title={s.veltaclient_order_rating}
+      appBarBackgroundColor="#fff"
+      clickLeading={leave}
+      showLoading={st.showLoading}
+      customLoadingColor="transparent"
+    >
       <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, overflowY: 'auto', background: '#F5F6F7', paddingBottom: du.h(12) }}>
           <div style={card}>
-            <div style={{ textAlign: 'center', fontSize: du.sp(11), color: '#979797', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.veltaclient_share_your_real}</div>
+            <div
+              style={{
+                textAlign: 'center',
+                fontSize: du.sp(11),
+                color: '#979797',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {s.veltaclient_share_your_real}
+            </div>
             <div style={{ fontSize: du.sp(14), fontWeight: 600, marginTop: du.h(12) }}>{s.veltaclient_order_rating}</div>
             <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: du.h(12) }}>
               {face(true)}
@@ -150,13 +203,19 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
             </div>
             {st.hasSelected && (
               <>
-                <div style={{ fontSize: du.sp(12), fontWeight: 600, color: st.isSatisfied ? '#3A3B3C' : colors.brandRed, marginTop: du.h(12) }}>{st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}</div>
+                <div
+                  style={{ fontSize: du.sp(12), fontWeight: 600, color: st.isSatisfied ? '#3A3B3C' : colors.brandRed, marginTop: du.h(12) }}
+                >
+                  {st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}
+                </div>
                 <EvaluateChips
                   labels={orderLabels}
                   selected={st.selectedSatisfiedOptions}
                   onChange={(next) => {
                     NavigatorUtils.unfocus();
-                    SensorsProxy.track(st.isSatisfied ? 'order_evaluate_satisfied_label_click' : 'order_evaluate_unsatisfied_label_click', { label: `[${next.join(', ')}]` });
+                    SensorsProxy.track(st.isSatisfied ? 'order_evaluate_satisfied_label_click' : 'order_evaluate_unsatisfied_label_click', {
+                      label: `[${next.join(', ')}]`,
+                    });
                     bloc.add(new SatisfiedOptionsSelectedEvent(next));
                   }}
                 />
@@ -175,7 +234,9 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
           </div>
           {st.commodityBlocs.length > 0 && (
             <div style={card}>
-              <div style={{ fontSize: du.sp(14), fontWeight: 700, marginBottom: du.h(12) }}>{s.veltaclient_product_review_x(st.commodityBlocs.length)}</div>
+              <div style={{ fontSize: du.sp(14), fontWeight: 700, marginBottom: du.h(12) }}>
+                {s.veltaclient_product_review_x(st.commodityBlocs.length)}
+              </div>
               {st.commodityBlocs.map((b, i) => (
                 <div key={i} style={{ marginBottom: du.h(14) }}>
                   <CommodityEvaluateWidget bloc={b} failedAssetIds={failed} />
@@ -190,7 +251,21 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
           )}
         </div>
         <div style={{ height: du.h(56), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
-          <button type="button" data-testid="evaluate-submit" aria-disabled={!enabled} onClick={onSubmit} style={{ width: '100%', height: du.h(40), borderRadius: du.r(20), border: 'none', color: '#fff', fontWeight: 700, background: enabled ? colors.brandRed : '#E0E0E0' }}>
+          <button
+            type="button"
+            data-testid="evaluate-submit"
+            aria-disabled={!enabled}
+            onClick={onSubmit}
+            style={{
+              width: '100%',
+              height: du.h(40),
+              borderRadius: du.r(20),
+              border: 'none',
+              color: '#fff',
+              fontWeight: 700,
+              background: enabled ? colors.brandRed : '#E0E0E0',
+            }}
+          >
             {s.veltaclient_submit_evaluation}
           </button>
         </div>
@@ -198,4 +273,3 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
     </CustomPageWidget>
   );
 }
-

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
@@ -13,7 +14,6 @@ import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import OrderPage from './order_page';
 
 let gateway: CannedGateway;
@@ -40,7 +40,14 @@ afterEach(() => {
 
 function show() {
   return render(
-    <BlocProvider providers={[provide(UserBloc, () => user), provide(ConfigBloc, () => new ConfigBloc()), provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(UserBloc, () => user),
+        provide(ConfigBloc, () => new ConfigBloc()),
+        provide(ShopMatchBloc, () => new ShopMatchBloc()),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      ]}
+    >
       <OrderPage />
     </BlocProvider>,
   );

@@ -3,6 +3,7 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
+import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { useNavigatorContext } from '@/router/page_route';
 import { loginGate } from '@/utils/login_gate';
 import { RequestStamp } from '@/utils/request_stamp';
@@ -21,17 +22,16 @@ import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_indicator';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { LoadFailureView } from '@/widget/load_failure_view';
 import { TabController } from '@/widget/tab_controller';
 import { VeltaTabbar } from '@/widget/velta_tabbar';
 import { WindowedColumn } from '@/widget/windowed_column';
-import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { OrderBloc } from './bloc/order_bloc';
 import { ChangeTabEvent, OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './bloc/order_event';
-import type { ListedOrder } from '../entity/order_models';
 import { OrderItem, type OrderItemProps } from './view/order_item';
+import type { ListedOrder } from '../entity/order_models';
 import './order_page.css';
 
 export const ORDER_LIST_VIEW_PAGE = 'velta-app-orderlist';
@@ -63,8 +63,12 @@ function OrderPageView(props: { bloc: OrderBloc }) {
   const [tabController] = useState(() => new TabController(2, 0));
   const [banner] = useState(() => new BannerController());
   const [scroll] = useState(() => new ScrollController());
-  const [windowParam] = useState(() => new BannerParam({ code: 'velta-window-common', viewPage: ORDER_LIST_VIEW_PAGE, skipCache: true, windowCooling: true }));
-  const [floatParam] = useState(() => new BannerParam({ code: 'velta-float-common', viewPage: ORDER_LIST_VIEW_PAGE, memberId: Constant.memberId }));
+  const [windowParam] = useState(
+    () => new BannerParam({ code: 'velta-window-common', viewPage: ORDER_LIST_VIEW_PAGE, skipCache: true, windowCooling: true }),
+  );
+  const [floatParam] = useState(
+    () => new BannerParam({ code: 'velta-float-common', viewPage: ORDER_LIST_VIEW_PAGE, memberId: Constant.memberId }),
+  );
   const hasGetOrder = mayGetOrders(user);
   const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -75,14 +79,18 @@ function OrderPageView(props: { bloc: OrderBloc }) {
 
   // First frame; then every login, and every return of the app to this tab.
   const userBloc = GlobalBlocs.get(UserBloc, USER_BLOC_KEY);
-  useBlocListener(userBloc, (was, next) => next.status === UserStatus.loggedIn && was.status !== UserStatus.loggedIn, () => loadShownTab());
+  useBlocListener(
+    userBloc,
+    (was, next) => next.status === UserStatus.loggedIn && was.status !== UserStatus.loggedIn,
+    () => loadShownTab(),
+  );
   useBlocListener(GlobalBloc.globalBloc, undefined, (next) => {
-      if (next.tabIndex === ORDER_TAB_INDEX) {
-        banner.reload();
-        if (mayGetOrders(userBloc.state)) loadShownTab();
-      } else {
-        bloc.add(new StopPollingEvent());
-      }
+    if (next.tabIndex === ORDER_TAB_INDEX) {
+      banner.reload();
+      if (mayGetOrders(userBloc.state)) loadShownTab();
+    } else {
+      bloc.add(new StopPollingEvent());
+    }
   });
   useEffect(() => {
     if (mayGetOrders(userBloc.state) && GlobalBloc.globalBloc.state.tabIndex === ORDER_TAB_INDEX) loadShownTab();
@@ -101,7 +109,12 @@ function OrderPageView(props: { bloc: OrderBloc }) {
   };
 
   return (
-    <CustomPageWidget title={s.veltaclient_order_list} automaticallyImplyLeading={false} showLoading={showLoading && hasGetOrder} customLoadingColor="transparent">
+    <CustomPageWidget
+      title={s.veltaclient_order_list}
+      automaticallyImplyLeading={false}
+      showLoading={showLoading && hasGetOrder}
+      customLoadingColor="transparent"
+    >
       <div style={{ position: 'relative', height: '100%' }}>
         {hasGetOrder ? (
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -201,7 +214,10 @@ function PageItem(props: { tabIndex: number }) {
       style={{ height: '100%' }}
     >
       {showEmpty && state.loadFailure !== undefined ? (
-        <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new SwitchOrderStatusEvent(state.status, RequestStamp.micros()))} />
+        <LoadFailureView
+          message={state.loadFailure}
+          onRetry={() => bloc.add(new SwitchOrderStatusEvent(state.status, RequestStamp.micros()))}
+        />
       ) : showEmpty ? (
         <EmptyView tabIndex={props.tabIndex} />
       ) : (
@@ -235,7 +251,10 @@ function EmptyView(props: { tabIndex: number }) {
   };
 
   return (
-    <div data-testid="order-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80), gap: du.h(16) }}>
+    <div
+      data-testid="order-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80), gap: du.h(16) }}
+    >
       <img src={props.tabIndex === 0 ? loginPicture : historyPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
       {text !== '' && <p style={{ fontSize: du.sp(14), color: '#ACACAC', margin: 0, textAlign: 'center' }}>{text}</p>}
       {virtual && (
@@ -243,7 +262,11 @@ function EmptyView(props: { tabIndex: number }) {
           {s.veltaclient_log_in_now}
         </button>
       )}
-      <button type="button" onClick={orderNow} style={virtual ? { ...redButton, background: 'transparent', color: '#D93C3C', border: '1px solid #D93C3C' } : redButton}>
+      <button
+        type="button"
+        onClick={orderNow}
+        style={virtual ? { ...redButton, background: 'transparent', color: '#D93C3C', border: '1px solid #D93C3C' } : redButton}
+      >
         {s.veltaclient_order_now}
       </button>
     </div>

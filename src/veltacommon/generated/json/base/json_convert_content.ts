@@ -119,7 +119,11 @@ export class JsonConvert {
       case 'dynamic':
         return true;
       default:
-        return typeof type !== 'string' && typeof type === 'function' && value instanceof (type as unknown as abstract new (...args: never[]) => unknown);
+        return (
+          typeof type !== 'string' &&
+          typeof type === 'function' &&
+          value instanceof (type as unknown as abstract new (...args: never[]) => unknown)
+        );
     }
   }
 

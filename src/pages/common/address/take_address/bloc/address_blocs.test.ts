@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginWorld, ok, refused, type LoginWorld } from '@/test_support/login_world';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { settle } from '@/test_support/settle';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { PoiAddressData } from '../../search_address/entity/poi_address_data';
+import { applyPlace } from '../address_edit_page';
 import { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 import { mayAddAddress } from '../widget/address_widgets';
-import { applyPlace } from '../address_edit_page';
-import { PoiAddressData } from '../../search_address/entity/poi_address_data';
 import { AddressPhoneEditingEvent, EditAddressBloc, EditAddressSaveEvent, validateAddress } from './edit_address_bloc';
 import { DeleteAddressEvent, SelectAddressEvent, TakeAddressBloc, TakeAddressListEvent } from './take_address_bloc';
 
@@ -40,7 +40,13 @@ describe('the address form', () => {
   it('offers every known phone once, in list order; 11 characters or leaving the field offer none', async () => {
     const list = new TakeAddressBloc();
     world.answers['/address/listForOrder'] = () =>
-      ok({ address: [{ id: 1, contactPhone: '91234567' }, { id: 2, contactPhone: '91239999' }], addressOutOfRange: [{ id: 3, contactPhone: '91234567' }] });
+      ok({
+        address: [
+          { id: 1, contactPhone: '91234567' },
+          { id: 2, contactPhone: '91239999' },
+        ],
+        addressOutOfRange: [{ id: 3, contactPhone: '91234567' }],
+      });
     list.add(new TakeAddressListEvent());
     await settle(30);
     const bloc = new EditAddressBloc(address({ id: -1, sex: 0 }), list);
@@ -59,7 +65,12 @@ describe('the address form', () => {
 
   it.each<[string, unknown, boolean, string[]]>([
     ['status 0', ok({ status: 0, msg: 'ok' }), true, ['Saved']],
-    ['a refusal in the answer', ok({ status: 1, msg: 'Shipping address quantity exceeded' }), false, ['Shipping address quantity exceeded']],
+    [
+      'a refusal in the answer',
+      ok({ status: 1, msg: 'Shipping address quantity exceeded' }),
+      false,
+      ['Shipping address quantity exceeded'],
+    ],
     ['an answer without status', ok({ msg: 'odd' }), false, []],
     ['a refused request', refused('E1', 'Server busy'), false, ['Server busy']],
   ])('adding: %s saves %s', async (_, answer, saved, toasts) => {
@@ -76,7 +87,16 @@ describe('the address form', () => {
   it('a place without a district code sets area -1 and keeps the other parts', () => {
     const a = address({ ...complete, city: 'Singapore', street: 'Raffles' });
     applyPlace(a, PoiAddressData.fromJson({ id: 'p1', name: 'Lau Pa Sat', lat: 1.28, lng: 103.85, citycode: '1001' }));
-    expect(a.toJson()).toMatchObject({ poiId: 'p1', location: 'Lau Pa Sat', lat: '1.28', lng: '103.85', cityMdCode: '1001', areaCode: -1, city: 'Singapore', street: 'Raffles' });
+    expect(a.toJson()).toMatchObject({
+      poiId: 'p1',
+      location: 'Lau Pa Sat',
+      lat: '1.28',
+      lng: '103.85',
+      cityMdCode: '1001',
+      areaCode: -1,
+      city: 'Singapore',
+      street: 'Raffles',
+    });
   });
 });
 

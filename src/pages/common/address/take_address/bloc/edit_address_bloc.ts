@@ -1,10 +1,10 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { logI, logW } from '@/veltacommon/utils/log_util';
 import { S } from '@/generated/l10n/l10n';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logI, logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
 import { TakeAddressApi } from '../api/take_address_api';
 import type { MemberAddressEntity } from '../entity/member_address_entity';
@@ -21,7 +21,12 @@ export function validateAddress(a: MemberAddressEntity): string | undefined {
   return undefined;
 }
 
-type Carried = { phoneList: readonly string[]; tipPhoneList: readonly string[] | undefined; saving: boolean; areaCode: AreaCodeEntity | undefined };
+type Carried = {
+  phoneList: readonly string[];
+  tipPhoneList: readonly string[] | undefined;
+  saving: boolean;
+  areaCode: AreaCodeEntity | undefined;
+};
 
 /** Validated on every construction: the page edits `address` in place and asks for a new state. */
 export class EditAddressState implements Carried {
@@ -43,7 +48,8 @@ export class EditAddressState implements Carried {
 
   copy(changes: Partial<Carried> = {}): EditAddressState {
     const carried: Carried = { phoneList: this.phoneList, tipPhoneList: this.tipPhoneList, saving: this.saving, areaCode: this.areaCode };
-    for (const key of Object.keys(changes) as (keyof Carried)[]) if (key in changes) (carried as Record<string, unknown>)[key] = changes[key];
+    for (const key of Object.keys(changes) as (keyof Carried)[])
+      if (key in changes) (carried as Record<string, unknown>)[key] = changes[key];
     return new EditAddressState(this.address, carried);
   }
 }

@@ -1,9 +1,9 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { logI } from '@/veltacommon/utils/log_util';
 import { S } from '@/generated/l10n/l10n';
 import { StoreApi } from '@/pages/common/store/api/store_api';
 import type { ShopInfoEntity } from '@/pages/common/store/entity/shop_info_entity';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { TakeAddressApi } from '../api/take_address_api';
 import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 

@@ -1,6 +1,6 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 // The delivery address is part of the app-wide current-store state, so it is declared with that holder.
 export { MemberAddressEntity };

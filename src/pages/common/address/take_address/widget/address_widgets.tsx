@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
+import { storeTrack } from '@/utils/store_analytics';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { storeTrack } from '@/utils/store_analytics';
-import { getSexText } from '../appellation_util';
-import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
-import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
-import { useSwipeOpen } from './swipe_group';
-import { colors } from '@/global/design_tokens';
 import { EditIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
+import { getSexText } from '../appellation_util';
+import { ADDRESS_LIMIT } from '../bloc/take_address_bloc';
+import { useSwipeOpen } from './swipe_group';
+import type { MemberAddressEntity, TakeAddressEntity } from '../entity/member_address_entity';
 
 const RED = colors.brandRed;
 
@@ -83,7 +83,11 @@ export function AddressItem(props: AddressItemProps) {
       >
         {(a.address || label) && (
           <div style={{ display: 'flex', gap: du.w(6), alignItems: 'center', fontWeight: 700, fontSize: du.sp(15) }}>
-            {label && <span style={{ border: `1px solid ${RED}`, color: RED, borderRadius: du.r(4), padding: `0 ${du.w(4)}`, fontSize: du.sp(11) }}>{label}</span>}
+            {label && (
+              <span style={{ border: `1px solid ${RED}`, color: RED, borderRadius: du.r(4), padding: `0 ${du.w(4)}`, fontSize: du.sp(11) }}>
+                {label}
+              </span>
+            )}
             <bdi>{a.address}</bdi>
           </div>
         )}
@@ -108,9 +112,23 @@ export function AddressItem(props: AddressItemProps) {
           <EditIcon size={18} color="#8A8B8C" />
         </button>
         {a.defaultFlag === 1 && (
-          <span style={{ position: 'absolute', insetInlineEnd: 0, top: 0, background: RED, color: '#FFF', fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}>{s.veltaclient_default}</span>
+          <span
+            style={{
+              position: 'absolute',
+              insetInlineEnd: 0,
+              top: 0,
+              background: RED,
+              color: '#FFF',
+              fontSize: du.sp(10),
+              padding: `0 ${du.w(6)}`,
+            }}
+          >
+            {s.veltaclient_default}
+          </span>
         )}
-        {props.outOfRange && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.35)', pointerEvents: 'none' }} />}
+        {props.outOfRange && (
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.35)', pointerEvents: 'none' }} />
+        )}
       </div>
       <button
         type="button"
@@ -119,7 +137,17 @@ export function AddressItem(props: AddressItemProps) {
           setOpen(false);
           props.onDelete();
         }}
-        style={{ position: 'absolute', insetInlineEnd: 0, top: 0, bottom: 0, width: '20%', border: 0, background: RED, color: '#FFF', visibility: open ? 'visible' : 'hidden' }}
+        style={{
+          position: 'absolute',
+          insetInlineEnd: 0,
+          top: 0,
+          bottom: 0,
+          width: '20%',
+          border: 0,
+          background: RED,
+          color: '#FFF',
+          visibility: open ? 'visible' : 'hidden',
+        }}
       >
         {s.veltaclient_delete}
       </button>
@@ -149,7 +177,19 @@ export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | 
           storeTrack('common_address_list_add_click', {});
           props.onAdd();
         }}
-        style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: RED, color: '#FFF', fontSize: du.sp(15), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(6) }}
+        style={{
+          width: '100%',
+          height: du.h(44),
+          border: 0,
+          borderRadius: du.r(22),
+          background: RED,
+          color: '#FFF',
+          fontSize: du.sp(15),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: du.w(6),
+        }}
       >
         <img src="/assets/images/address/icon_add_address.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         {s.veltaclient_add_new_delivery_address}
@@ -161,7 +201,10 @@ export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | 
 export function AddressEmpty() {
   const s = useS();
   return (
-    <div data-testid="address-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), color: '#999' }}>
+    <div
+      data-testid="address-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), color: '#999' }}
+    >
       <img src="/assets/images/mine/icon_address_empty.png" alt="" style={{ width: du.w(120) }} />
       <span style={{ fontSize: du.sp(14) }}>{s.veltaclient_no_address}</span>
     </div>

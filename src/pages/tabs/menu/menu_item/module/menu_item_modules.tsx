@@ -1,28 +1,30 @@
 import { memo, type ReactNode } from 'react';
+import { argb, fonts } from '@/global/design_tokens';
+import { ProductDetailPopup } from '@/pages/product';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import { useNavigatorContext } from '@/router/page_route';
+import { useS } from '@/utils/use_s';
 import { AddSubProduct } from '@/widget/add_sub_product';
-import { Tappable, tapProps } from '@/widget/tappable';
+import { Isolated } from '@/widget/isolated_text';
 import { ProductPrice } from '@/widget/product_price';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import { SpecialPriceBubble } from '@/widget/special_price/special_price_bubble';
 import { EstimatePriceBubble, EstimatePriceBubbleTwo } from '@/widget/special_price/estimate_price_bubble';
-import { VeltaGoodLineSpecialAdd } from '@/widget/special_price/velta_good_line_special_add';
 import { configState } from '@/widget/special_price/special_activity_text';
-import { ProductDetailPopup } from '@/pages/product';
-import type { MenuItemEntity } from '../../entity/menu_item_entity';
+import { SpecialPriceBubble } from '@/widget/special_price/special_price_bubble';
+import { VeltaGoodLineSpecialAdd } from '@/widget/special_price/velta_good_line_special_add';
+import { Tappable, tapProps } from '@/widget/tappable';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { useCartProductCount } from '../../menu_cart';
 import { PACKAGE } from '../../menu_mixin/add_cart_mixin';
-import { argb, fonts } from '@/global/design_tokens';
-import { useS } from '@/utils/use_s';
-import { Isolated } from '@/widget/isolated_text';
+import type { MenuItemEntity } from '../../entity/menu_item_entity';
 
 const RED = argb.brandRed;
 const GREY_TEXT = 0xff979797;
 export const CUP_PICTURE = '/assets/images/error_hold_cup.png';
 
-export const Cup = (props: { size: string }) => <img src={CUP_PICTURE} alt="" style={{ width: props.size, height: props.size, objectFit: 'contain' }} />;
+export const Cup = (props: { size: string }) => (
+  <img src={CUP_PICTURE} alt="" style={{ width: props.size, height: props.size, objectFit: 'contain' }} />
+);
 
 const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'string' && s !== '';
 
@@ -62,7 +64,21 @@ export function ProductTitle(props: { title?: string }) {
   const parts = (props.title ?? '').split('|');
   const multi = parts.length >= 2;
   return (
-    <div {...tapProps()} className="product-title" style={{ fontFamily: fonts.QS, fontWeight: 500, fontSize: du.sp(14), color: '#3A3B3C', lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div
+      {...tapProps()}
+      className="product-title"
+      style={{
+        fontFamily: fonts.QS,
+        fontWeight: 500,
+        fontSize: du.sp(14),
+        color: '#3A3B3C',
+        lineHeight: 1.3,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
       {parts[0]}
       {multi && '|'}
       {multi && <span style={{ fontSize: du.sp(11) }}>{parts[1]}</span>}
@@ -74,12 +90,35 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
   const labels = props.labels ?? [];
   if (labels.length === 0) return null;
   if (props.plain) {
-    return <div style={{ color: CssUtil.color(GREY_TEXT), fontSize: du.sp(10), marginTop: du.h(2), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{labels.join(' | ')}</div>;
+    return (
+      <div
+        style={{
+          color: CssUtil.color(GREY_TEXT),
+          fontSize: du.sp(10),
+          marginTop: du.h(2),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {labels.join(' | ')}
+      </div>
+    );
   }
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(4), marginTop: du.h(3), height: du.h(15), overflow: 'hidden' }}>
       {labels.map((l, i) => (
-        <span key={i} style={{ background: '#FFF4E0', color: '#C27B12', fontSize: du.sp(9), padding: `0 ${du.w(4)}`, borderRadius: du.r(3), lineHeight: du.h(15) }}>
+        <span
+          key={i}
+          style={{
+            background: '#FFF4E0',
+            color: '#C27B12',
+            fontSize: du.sp(9),
+            padding: `0 ${du.w(4)}`,
+            borderRadius: du.r(3),
+            lineHeight: du.h(15),
+          }}
+        >
           {l}
         </span>
       ))}
@@ -89,7 +128,18 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
 
 export function EssentialsView(props: { text?: string }) {
   return (
-    <div style={{ visibility: nonEmpty(props.text) ? 'visible' : 'hidden', color: CssUtil.color(GREY_TEXT), fontSize: du.sp(10), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <div
+      style={{
+        visibility: nonEmpty(props.text) ? 'visible' : 'hidden',
+        color: CssUtil.color(GREY_TEXT),
+        fontSize: du.sp(10),
+        lineHeight: 1.5,
+        display: '-webkit-box',
+        WebkitLineClamp: 1,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
       {/* The gateway's sentence keeps its own direction (and its full stop at its end) in either layout. */}
       <Isolated>{props.text}</Isolated>
     </div>
@@ -101,7 +151,17 @@ export function MarketingLabelList(props: { labels?: { name?: string }[] }) {
   if (!first) return null;
   return (
     <div style={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', justifyContent: 'flex-end' }}>
-      <span style={{ background: 'linear-gradient(to right, #F5A623, #E5443B)', color: '#fff', fontSize: du.sp(9), padding: `0 ${du.w(5)}`, borderRadius: du.r(8) }}>{first.name}</span>
+      <span
+        style={{
+          background: 'linear-gradient(to right, #F5A623, #E5443B)',
+          color: '#fff',
+          fontSize: du.sp(9),
+          padding: `0 ${du.w(5)}`,
+          borderRadius: du.r(8),
+        }}
+      >
+        {first.name}
+      </span>
     </div>
   );
 }
@@ -113,7 +173,17 @@ export function SaleOutTips(props: { item: MenuItemEntity }) {
   if (!nonEmpty(text)) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <span className="sale-out-tips" style={{ background: 'rgba(0,0,0,0.55)', color: '#fff', fontSize: du.sp(10), padding: `${du.h(2)} ${du.w(6)}`, borderRadius: du.r(10), whiteSpace: 'nowrap' }}>
+      <span
+        className="sale-out-tips"
+        style={{
+          background: 'rgba(0,0,0,0.55)',
+          color: '#fff',
+          fontSize: du.sp(10),
+          padding: `${du.h(2)} ${du.w(6)}`,
+          borderRadius: du.r(10),
+          whiteSpace: 'nowrap',
+        }}
+      >
         {text}
       </span>
     </div>
@@ -124,7 +194,15 @@ export function ProductLitImg(props: { item: MenuItemEntity; size?: number; resi
   const size = du.w(props.size ?? 80);
   return (
     <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      <VeltaImageWidget url={props.item.litimgUrl ?? ''} imgW={size} imgH={size} fit="cover" borderRadius={du.r(8)} resize={props.resize ?? '200x200'} errorWidget={<Cup size={du.w(40)} />} />
+      <VeltaImageWidget
+        url={props.item.litimgUrl ?? ''}
+        imgW={size}
+        imgH={size}
+        fit="cover"
+        borderRadius={du.r(8)}
+        resize={props.resize ?? '200x200'}
+        errorWidget={<Cup size={du.w(40)} />}
+      />
       <MarketingLabelList labels={props.item.marketingLabel} />
       <SaleOutTips item={props.item} />
     </div>
@@ -137,7 +215,20 @@ export function AddPriceSpecView(props: { price: ReactNode; item: MenuItemEntity
     <span style={{ display: 'inline-flex', alignItems: 'flex-end', minWidth: 0 }}>
       {props.price}
       {nonEmpty(spec) && (
-        <span style={{ marginInlineStart: du.w(4), background: '#F5F6F7', color: CssUtil.color(GREY_TEXT), fontSize: du.sp(9), padding: `0 ${du.w(4)}`, borderRadius: du.r(8), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 2 }}>
+        <span
+          style={{
+            marginInlineStart: du.w(4),
+            background: '#F5F6F7',
+            color: CssUtil.color(GREY_TEXT),
+            fontSize: du.sp(9),
+            padding: `0 ${du.w(4)}`,
+            borderRadius: du.r(8),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            flexShrink: 2,
+          }}
+        >
           {spec}
         </span>
       )}
@@ -158,7 +249,13 @@ export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }
             e.stopPropagation();
             void ProductDetailPopup.show(navigator, props.itemNo ?? '');
           }}
-          style={{ background: CssUtil.color(RED), color: '#fff', fontSize: du.sp(10), padding: `${du.h(3)} ${du.w(8)}`, borderRadius: du.r(12) }}
+          style={{
+            background: CssUtil.color(RED),
+            color: '#fff',
+            fontSize: du.sp(10),
+            padding: `${du.h(3)} ${du.w(8)}`,
+            borderRadius: du.r(12),
+          }}
         >
           {texts?.onlyForexchange3 ?? ''}
         </Tappable>
@@ -174,7 +271,15 @@ export const AddSubBox = memo(function AddSubBox(props: { itemNo?: string; title
   const s = useS();
   return (
     <div className="add-sub-box" onClick={(e) => e.stopPropagation()}>
-      <AddSubProduct count={count} iconSize={du.w(22)} canAdd={canAdd} canSub={false} showCount={false} onAdd={props.onAdd} addLabel={s.veltaclient_add_x_to_cart(props.title ?? '')} />
+      <AddSubProduct
+        count={count}
+        iconSize={du.w(22)}
+        canAdd={canAdd}
+        canSub={false}
+        showCount={false}
+        onAdd={props.onAdd}
+        addLabel={s.veltaclient_add_x_to_cart(props.title ?? '')}
+      />
     </div>
   );
 });
@@ -182,7 +287,14 @@ export const AddSubBox = memo(function AddSubBox(props: { itemNo?: string; title
 export const SpecialAddBox = memo(function SpecialAddBox(props: { item: MenuItemEntity; onAdd: () => void }) {
   const s = useS();
   const count = useCartProductCount(props.item.itemNo);
-  return <VeltaGoodLineSpecialAdd count={count} sku={props.item.firstSku} onAdd={props.onAdd} label={s.veltaclient_add_x_to_cart(props.item.title ?? '')} />;
+  return (
+    <VeltaGoodLineSpecialAdd
+      count={count}
+      sku={props.item.firstSku}
+      onAdd={props.onAdd}
+      label={s.veltaclient_add_x_to_cart(props.item.title ?? '')}
+    />
+  );
 });
 
 /** The price block: the first rule that holds decides between exchange, plain, coupon and special prices. */
@@ -197,7 +309,18 @@ export function MenuMultiplePrice(props: { item: MenuItemEntity; template?: stri
     if (configState()?.config?.priceShowType === 2) {
       return (
         <div className="menu-price">
-          <AddPriceSpecView price={<ProductPrice price={sku.sellPriceStr ?? 0} standardPrice={sku.standardPriceStr ?? 0} showActivityPrice={false} color={GREY_TEXT} fontSize={du.sp(13)} />} item={item} />
+          <AddPriceSpecView
+            price={
+              <ProductPrice
+                price={sku.sellPriceStr ?? 0}
+                standardPrice={sku.standardPriceStr ?? 0}
+                showActivityPrice={false}
+                color={GREY_TEXT}
+                fontSize={du.sp(13)}
+              />
+            }
+            item={item}
+          />
           <EstimatePriceBubble price={sku.usedCouponPriceStr} label={sku.usedCouponLabel ?? ''} />
         </div>
       );
@@ -205,7 +328,17 @@ export function MenuMultiplePrice(props: { item: MenuItemEntity; template?: stri
     return (
       <div className="menu-price">
         <EstimatePriceBubbleTwo label={sku.usedCouponLabel ?? ''} />
-        <AddPriceSpecView price={<ProductPrice price={sku.usedCouponPriceStr ?? 0} standardPrice={sku.standardPriceStr ?? 0} showActivityPrice={false} color={RED} />} item={item} />
+        <AddPriceSpecView
+          price={
+            <ProductPrice
+              price={sku.usedCouponPriceStr ?? 0}
+              standardPrice={sku.standardPriceStr ?? 0}
+              showActivityPrice={false}
+              color={RED}
+            />
+          }
+          item={item}
+        />
       </div>
     );
   }

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { MenuItemEntity } from '../../entity/menu_item_entity';
 
 /** The body of a result page request. */

@@ -2,19 +2,28 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { du } from '@/utils/screen_util';
 import { ValueNotifier } from '@/utils/value_notifier';
 import type { VeltaScrollCoordinator } from '@/widget/velta_coordinator/velta_scroll_coordinator';
-import type { MenuHead } from '../../entity/menu_head';
 import { MenuGoodsEmpty } from '../menu_ends';
 import { MenuLeftWidget } from '../menu_left_widget';
 import { MenuRight } from '../menu_right';
+import type { MenuHead } from '../../entity/menu_head';
 
 /** Category list and item list side by side, linked through a selected key and a jump key. */
-export const ClassicMenuView = memo(function ClassicMenuView(props: { coordinator: VeltaScrollCoordinator; menuHeads: MenuHead[] | undefined }) {
+export const ClassicMenuView = memo(function ClassicMenuView(props: {
+  coordinator: VeltaScrollCoordinator;
+  menuHeads: MenuHead[] | undefined;
+}) {
   // the layout owns its lists' controllers for its whole life, and discards them itself
-  const [controllers] = useState(() => ({ left: props.coordinator.newChildScrollController(), right: props.coordinator.newChildScrollController() }));
-  useEffect(() => () => {
-    controllers.left.dispose();
-    controllers.right.dispose();
-  }, [controllers]);
+  const [controllers] = useState(() => ({
+    left: props.coordinator.newChildScrollController(),
+    right: props.coordinator.newChildScrollController(),
+  }));
+  useEffect(
+    () => () => {
+      controllers.left.dispose();
+      controllers.right.dispose();
+    },
+    [controllers],
+  );
   const [jumpKey] = useState(() => new ValueNotifier(-1));
   const [selectedKey] = useState(() => new ValueNotifier(-1));
   const onCategoryTap = useCallback(
@@ -24,9 +33,12 @@ export const ClassicMenuView = memo(function ClassicMenuView(props: { coordinato
     },
     [jumpKey],
   );
-  const onFirstVisible = useCallback((key: number) => {
-    selectedKey.value = key;
-  }, [selectedKey]);
+  const onFirstVisible = useCallback(
+    (key: number) => {
+      selectedKey.value = key;
+    },
+    [selectedKey],
+  );
   const heads = props.menuHeads;
   if (!heads || heads.length === 0) return <MenuGoodsEmpty />;
   return (

@@ -1,21 +1,21 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { du } from '@/utils/screen_util';
-import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { useNavigatorContext } from '@/router/page_route';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { VeltaScrollCoordinator } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { du } from '@/utils/screen_util';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
-import type { MenuMultipleHead } from '../../entity/menu_head';
-import type { SimpleMenu } from '../../entity/menu_root_entity';
+import type { VeltaScrollCoordinator } from '@/widget/velta_coordinator/velta_scroll_coordinator';
+import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { MenuBloc } from '../../menu_bloc';
-import { MenuState } from '../../menu_state';
 import { RankingMenuItem } from '../../menu_item/ranking_menu_item';
 import { StaggeredMenuItem } from '../../menu_item/staggered_menu_item';
+import { MenuState } from '../../menu_state';
 import { EndShim, MenuGoodsEmpty } from '../menu_ends';
-import { FloatHead } from '../section_heads';
 import { useMenuLayout } from '../menu_layout_context';
-import { tapProps } from '@/widget/tappable';
+import { FloatHead } from '../section_heads';
+import type { MenuMultipleHead } from '../../entity/menu_head';
+import type { SimpleMenu } from '../../entity/menu_root_entity';
 
 function GroupBanner(props: { head: MenuMultipleHead; width: number }) {
   const navigator = useNavigatorContext();
@@ -68,8 +68,19 @@ export const StaggeredMenuView = memo(function StaggeredMenuView(props: { rootMe
         const columns: [typeof items & object, typeof items & object] = [[], []];
         (items ?? []).forEach((item, i) => columns[i % 2].push(item));
         return (
-          <section key={g} className="staggered-group" style={{ marginTop: g === 0 ? 0 : du.h(12), paddingTop: head.hasTitle ? 0 : du.h(12) }}>
-            <FloatHead title={head.name} titleImage={head.iconUrl} tagText={head.tagUrl} tagImage={head.tagImage} color="rgba(245,246,247,0.95)" sticky />
+          <section
+            key={g}
+            className="staggered-group"
+            style={{ marginTop: g === 0 ? 0 : du.h(12), paddingTop: head.hasTitle ? 0 : du.h(12) }}
+          >
+            <FloatHead
+              title={head.name}
+              titleImage={head.iconUrl}
+              tagText={head.tagUrl}
+              tagImage={head.tagImage}
+              color="rgba(245,246,247,0.95)"
+              sticky
+            />
             <GroupBanner head={head} width={351} />
             <div style={{ display: 'flex', gap: du.w(12), alignItems: 'flex-start' }}>
               {columns.map((column, c) => (
@@ -95,8 +106,23 @@ export const RankingMenuView = memo(function RankingMenuView(props: { rootMenu: 
   return (
     <GroupList bind={bind} pinnedHeight={pinnedHeight}>
       {groups.map(([head, items], g) => (
-        <section key={g} className="ranking-group" style={{ marginTop: du.h(12), background: '#fff', borderRadius: du.r(12), padding: `${head.hasTitle ? 0 : du.h(12)} ${du.w(12)} ${du.h(12)}` }}>
-          <FloatHead title={head.name} titleImage={head.iconUrl} tagText={head.tagUrl} tagImage={head.tagImage} color="rgba(255,255,255,0.95)" />
+        <section
+          key={g}
+          className="ranking-group"
+          style={{
+            marginTop: du.h(12),
+            background: '#fff',
+            borderRadius: du.r(12),
+            padding: `${head.hasTitle ? 0 : du.h(12)} ${du.w(12)} ${du.h(12)}`,
+          }}
+        >
+          <FloatHead
+            title={head.name}
+            titleImage={head.iconUrl}
+            tagText={head.tagUrl}
+            tagImage={head.tagImage}
+            color="rgba(255,255,255,0.95)"
+          />
           <GroupBanner head={head} width={327} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(24) }}>
             {(items ?? []).map((item) => (

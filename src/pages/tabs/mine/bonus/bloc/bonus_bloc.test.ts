@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
-import { changeText, expiringNotice } from '../pages/bonus_page';
 import { BonusDetailEntity } from '../entity/bonus_detail_entity';
+import { changeText, expiringNotice } from '../pages/bonus_page';
 import { BonusBloc } from './bonus_bloc';
 import { BonusInitEvent, BonusLoadingEvent, BonusRefreshEvent } from './bonus_event';
 
@@ -93,7 +93,11 @@ describe('texts of the bonus page', () => {
   });
 
   it('the expiry notice joins count, date and the fixed words', () => {
-    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }))).toBe('3 bonus cash will expire on 2024-05-01');
-    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }), (d) => `[${d}]`)).toBe('3 bonus cash will expire on [2024-05-01]');
+    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }))).toBe(
+      '3 bonus cash will expire on 2024-05-01',
+    );
+    expect(expiringNotice(new BonusDetailEntity({ expiring: 3, expiringDate: '2024-05-01' }), (d) => `[${d}]`)).toBe(
+      '3 bonus cash will expire on [2024-05-01]',
+    );
   });
 });

@@ -1,27 +1,27 @@
-import { S } from '@/generated/l10n/l10n';
-import { useS } from '@/utils/use_s';
 import { Fragment, useEffect, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
+import { ltrIsolate } from '@/utils/bidi_text';
 import { CssUtil } from '@/utils/css_util';
 import { RequestStamp } from '@/utils/request_stamp';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
-import { ltrIsolate } from '@/utils/bidi_text';
+import { useS } from '@/utils/use_s';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
-import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
+import { CustomPageWidget } from '@/widget/custom_page_widget';
+import { ArrowForwardIcon } from '@/widget/icons/app_icons';
+import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { BonusBloc } from '../bloc/bonus_bloc';
 import { BonusInitEvent, BonusLoadingEvent, BonusNoDataTitleDoneEvent, BonusRefreshEvent } from '../bloc/bonus_event';
 import type { BonusDetailEntity } from '../entity/bonus_detail_entity';
 import type { BonusLogEntity } from '../entity/bonus_log_entity';
-import { ArrowForwardIcon } from '@/widget/icons/app_icons';
 
 export const NO_BONUS_BANNER = 'velta-my-bonus-noBonus-Banner';
 
@@ -144,7 +144,17 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
         </button>
       </div>
       {(detail?.expiring ?? 0) > 0 && detail && (
-        <div style={{ height: du.h(36), margin: `0 ${du.w(20)}`, background: '#FFF3E8', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
+        <div
+          style={{
+            height: du.h(36),
+            margin: `0 ${du.w(20)}`,
+            background: '#FFF3E8',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${du.w(8)}`,
+          }}
+        >
           <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail, arabic ? ltrIsolate : undefined)}</span>
           <button
             type="button"
@@ -152,7 +162,15 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
               SensorsProxy.track('toUse_bonusList_click', { expired: detail.expired ?? 0 });
               if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
             }}
-            style={{ display: 'inline-flex', alignItems: 'center', border: 'none', background: 'none', color: '#D93C3C', fontSize: du.sp(12), cursor: 'pointer' }}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              border: 'none',
+              background: 'none',
+              color: '#D93C3C',
+              fontSize: du.sp(12),
+              cursor: 'pointer',
+            }}
           >
             {s.veltaclient_bonus_go_use}
             <ArrowForwardIcon size={12} color="#D93C3C" />
@@ -168,10 +186,15 @@ function LogRow(props: { row: BonusLogEntity }) {
   const { row } = props;
   const value = row.operationValue ?? 0;
   return (
-    <div data-testid="bonus-log-row" style={{ height: du.h(80), padding: `0 ${du.w(20)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      data-testid="bonus-log-row"
+      style={{ height: du.h(80), padding: `0 ${du.w(20)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
       <div>
         <div style={{ fontSize: du.sp(16) }}>{row.businessName ?? ''}</div>
-        {row.orderNo !== undefined && <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>{s.veltaclient_bonus_order_no(row.orderNo)}</div>}
+        {row.orderNo !== undefined && (
+          <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>{s.veltaclient_bonus_order_no(row.orderNo)}</div>
+        )}
       </div>
       <div style={{ textAlign: 'end' }}>
         <div style={{ fontSize: du.sp(16), color: value >= 0 ? '#D93C3C' : '#1A1A1A' }}>{changeText(row.operationValue)}</div>
@@ -183,9 +206,22 @@ function LogRow(props: { row: BonusLogEntity }) {
 
 function EmptyView(props: { title: string | undefined; onTitle: (title: string) => void }) {
   return (
-    <div data-testid="bonus-empty" style={{ minHeight: '100%', background: '#F5F6F7', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingTop: du.h(120) }}>
+    <div
+      data-testid="bonus-empty"
+      style={{
+        minHeight: '100%',
+        background: '#F5F6F7',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingTop: du.h(120),
+      }}
+    >
       <img src="/assets/images/mine/no_bounty_bg.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
-      <div data-testid="bonus-empty-title" style={{ marginTop: du.h(12), fontSize: du.sp(13), color: '#8A8B8C' }}>{props.title ?? ''}</div>
+      <div data-testid="bonus-empty-title" style={{ marginTop: du.h(12), fontSize: du.sp(13), color: '#8A8B8C' }}>
+        {props.title ?? ''}
+      </div>
       <div style={{ marginTop: du.h(40) }}>
         <QuelmBanner
           param={new BannerParam({ code: NO_BONUS_BANNER })}

@@ -1,5 +1,5 @@
-import { useS } from '@/utils/use_s';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 
 /** The bonus rules as the gateway words them. */

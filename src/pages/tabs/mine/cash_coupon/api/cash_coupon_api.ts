@@ -1,8 +1,8 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ERROR_DATA_NULL } from '@/veltacommon/network/composer/velta_composer';
 import { logW } from '@/veltacommon/utils/log_util';
-import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { CashCouponEntity } from '../entity/cash_coupon_entity';
 import { CashCouponTemplateEntity } from '../entity/cash_coupon_template_entity';
 import { CashCouponTemplateSubEntity } from '../entity/cash_coupon_template_sub_entity';
@@ -42,7 +42,9 @@ export const CashCouponApi = {
   },
 
   async getCashTemplateSubList(templateCode: string, templateName: string, value: string): Promise<CashCouponTemplateSubEntity> {
-    const data = await VeltaNetWork.instance.post('/vocher/available/cashTemplate/subList', { data: { templateCode, templateName, value } });
+    const data = await VeltaNetWork.instance.post('/vocher/available/cashTemplate/subList', {
+      data: { templateCode, templateName, value },
+    });
     return readObject(data, (j) => CashCouponTemplateSubEntity.fromJson(j), 'cashTemplate/subList');
   },
 

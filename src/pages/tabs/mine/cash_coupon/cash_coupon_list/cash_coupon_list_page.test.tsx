@@ -46,7 +46,9 @@ describe('the expiring vouchers', () => {
     gateway.on(DUE, []);
     render(<CashCouponListPage recentlyExpiredCount="0" />);
     await vi.waitFor(() => expect(gateway.bodies(DUE)).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.getByTestId('voucher-expiring-list')).toHaveTextContent('The following 0 vouchers will expire soon'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('voucher-expiring-list')).toHaveTextContent('The following 0 vouchers will expire soon'),
+    );
     expect(screen.queryByTestId('voucher-empty')).toBeNull();
     expect(document.querySelector('.custom-smart-footer')).not.toBeNull();
   });

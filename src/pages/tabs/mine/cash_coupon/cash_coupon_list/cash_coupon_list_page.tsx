@@ -5,14 +5,14 @@ import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ActionEnum } from '@/widget/coupon/action_enum';
+import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
+import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { RefreshController } from '@/widget/refresh_list';
-import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { CashCouponBloc } from './bloc/cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent } from './bloc/cash_coupon_event';
 import { QueryType } from './bloc/query_type';
-import { ActionEnum } from '@/widget/coupon/action_enum';
-import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
 import { CashCouponRefreshList } from './view/cash_coupon_refresh_list';
 import { ExpirationPrompt } from './view/expiration_prompt';
 

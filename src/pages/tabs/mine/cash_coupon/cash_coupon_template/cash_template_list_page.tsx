@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -8,9 +9,8 @@ import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CouponBottomActionBar, ScrollOffsetController } from '@/widget/coupon_bottom_action_bar';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
-import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { LoadFailureView } from '@/widget/load_failure_view';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { CashCouponTemplateBloc } from './bloc/cash_coupon_template_bloc';
 import { InitCashCouponTemplateEvent } from './bloc/cash_coupon_template_event';
 import { CashCouponEmpty } from './view/cash_coupon_empty';
@@ -66,7 +66,13 @@ function CashTemplateListView(props: { bloc: CashCouponTemplateBloc }) {
     <CustomPageWidget title={s.veltaclient_voucher} showLoading={state.showLoading} customLoadingColor="transparent" loadingRatio={0.35}>
       <div style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%' }} onScrollCapture={(e) => scroll.notify((e.target as HTMLElement).scrollTop)}>
-          <RefreshList controller={refresh} enablePullDown enablePullUp={false} onRefresh={() => bloc.add(new InitCashCouponTemplateEvent(false))} style={{ height: '100%' }}>
+          <RefreshList
+            controller={refresh}
+            enablePullDown
+            enablePullUp={false}
+            onRefresh={() => bloc.add(new InitCashCouponTemplateEvent(false))}
+            style={{ height: '100%' }}
+          >
             {state.loadFailure !== undefined ? (
               <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new InitCashCouponTemplateEvent(true))} />
             ) : state.isEmpty ? (
@@ -77,7 +83,10 @@ function CashTemplateListView(props: { bloc: CashCouponTemplateBloc }) {
                 style={{ padding: `0 ${du.w(16)}`, paddingBottom: `calc(${du.h(BAR_HEIGHT + 12)} + env(safe-area-inset-bottom, 0px))` }}
               >
                 {expiring > 0 && (
-                  <ExpirationPrompt recentlyExpiredCount={expiring} onTap={() => void push(MineRouter.cashCouponList, { recentlyExpiredCount: String(expiring) })} />
+                  <ExpirationPrompt
+                    recentlyExpiredCount={expiring}
+                    onTap={() => void push(MineRouter.cashCouponList, { recentlyExpiredCount: String(expiring) })}
+                  />
                 )}
                 {rows.map((info, i) => (
                   <CashCouponTemplateItem key={`${info.templateTypeNo ?? ''}-${String(info.value)}-${i}`} info={info} />

@@ -18,7 +18,10 @@ beforeEach(async () => {
       busCode: '1',
       data:
         body.queryType === 2
-          ? [{ couponNo: 'U1', couponName: 'Used voucher', useTime: '2026-11-02 10:12' }, { couponNo: 'U2', couponName: 'Refunded voucher', invalidType: 20 }]
+          ? [
+              { couponNo: 'U1', couponName: 'Used voucher', useTime: '2026-11-02 10:12' },
+              { couponNo: 'U2', couponName: 'Refunded voucher', invalidType: 20 },
+            ]
           : [{ couponNo: 'X1', couponName: 'Old voucher', invalidType: 10, invalidTime: '2026-10-31' }],
     },
   }));

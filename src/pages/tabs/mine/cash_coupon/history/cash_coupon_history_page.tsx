@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
+import { fonts } from '@/global/design_tokens';
 import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { RefreshController } from '@/widget/refresh_list';
-import { TabController } from '@/widget/tab_controller';
+import { ActionEnum } from '@/widget/coupon/action_enum';
+import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
 import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
 import { CouponTabPageFrame, TAB_BAR_HEIGHT } from '@/widget/coupon/coupon_tab_page_frame';
-import { CashCouponEmpty } from '../cash_coupon_template/view/cash_coupon_empty';
+import { RefreshController } from '@/widget/refresh_list';
+import { TabController } from '@/widget/tab_controller';
 import { CashCouponBloc } from '../cash_coupon_list/bloc/cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from '../cash_coupon_list/bloc/cash_coupon_event';
 import { QueryType, QueryTypeEnumExtension } from '../cash_coupon_list/bloc/query_type';
-import { ActionEnum } from '@/widget/coupon/action_enum';
-import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
 import { CashCouponRefreshList } from '../cash_coupon_list/view/cash_coupon_refresh_list';
+import { CashCouponEmpty } from '../cash_coupon_template/view/cash_coupon_empty';
 import type { CashCouponEntity } from '../entity/cash_coupon_entity';
-import { fonts } from '@/global/design_tokens';
 
 /** "Historical vouchers": used and expired vouchers on two tabs, greyed, each with its stamp. */
 export default function CashCouponHistoryPage() {
@@ -48,7 +48,9 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
   };
 
   const timeContent = (voucher: CashCouponEntity) =>
-    queryType === QueryType.used ? s.veltaclient_voucher_used_time(voucher.useTime ?? '') : s.veltaclient_voucher_expired_time(voucher.invalidTime ?? '');
+    queryType === QueryType.used
+      ? s.veltaclient_voucher_used_time(voucher.useTime ?? '')
+      : s.veltaclient_voucher_expired_time(voucher.invalidTime ?? '');
 
   return (
     <CouponTabPageFrame
@@ -73,8 +75,18 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
         ) : (
           <div data-testid="voucher-history-list" style={{ padding: `${du.h(12)} ${du.w(16)} 0` }}>
             {state.couponList.map((voucher, i) => (
-              <div key={`${voucher.couponNo ?? ''}-${i}`} data-testid="voucher-history-row" style={{ position: 'relative', marginTop: i === 0 ? 0 : du.h(12) }}>
-                <CashCouponItem entity={voucher} usable={false} showEmployLabel={false} action={ActionEnum.none} timeContent={timeContent(voucher)} />
+              <div
+                key={`${voucher.couponNo ?? ''}-${i}`}
+                data-testid="voucher-history-row"
+                style={{ position: 'relative', marginTop: i === 0 ? 0 : du.h(12) }}
+              >
+                <CashCouponItem
+                  entity={voucher}
+                  usable={false}
+                  showEmployLabel={false}
+                  action={ActionEnum.none}
+                  timeContent={timeContent(voucher)}
+                />
                 <CouponStatusStamp invalidType={voucher.invalidType} end={12} />
               </div>
             ))}

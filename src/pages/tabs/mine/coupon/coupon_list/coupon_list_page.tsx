@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -7,13 +8,12 @@ import { RequestStamp } from '@/utils/request_stamp';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 import { CouponBottomActionBar, ScrollOffsetController } from '@/widget/coupon_bottom_action_bar';
 import { TabController } from '@/widget/tab_controller';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { CouponBannerEvent, CouponGetDataListEvent, CouponGetNumEvent, CouponTabChangeEvent } from './bloc/coupon_event';
 import { CouponListWidget } from './coupon_list_widget';
-import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 
 const BAR_HEIGHT = 46;
 

@@ -4,13 +4,13 @@ import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import type { ScrollOffsetController } from '@/widget/coupon_bottom_action_bar';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './bloc/coupon_event';
-import { LoadFailureView } from '@/widget/load_failure_view';
 import { CouponEmptyWidget } from './coupon_empty_widget';
 
 /** The banner of the first tab over the pull-to-refresh list of coupon cards. */
@@ -49,7 +49,10 @@ export function CouponListWidget(props: { scrollController: ScrollOffsetControll
           style={{ height: '100%' }}
         >
           {state.loadFailure !== undefined ? (
-            <LoadFailureView message={state.loadFailure} onRetry={() => bloc.add(new CouponTabChangeEvent(state.tabCode, RequestStamp.micros()))} />
+            <LoadFailureView
+              message={state.loadFailure}
+              onRetry={() => bloc.add(new CouponTabChangeEvent(state.tabCode, RequestStamp.micros()))}
+            />
           ) : state.isEmpty ? (
             <CouponEmptyWidget />
           ) : (

@@ -4,13 +4,13 @@ import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, usePageBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
+import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
+import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { TabController } from '@/widget/tab_controller';
-import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CouponEmptyWidget } from '../coupon_list/coupon_empty_widget';
-import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
-import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 import { CouponHistoryBloc } from './bloc/coupon_history_bloc';
 import { CouponHistoryLoadingEvent, CouponHistoryRefreshEvent, CouponHistoryTabChangeEvent } from './bloc/coupon_history_event';
 

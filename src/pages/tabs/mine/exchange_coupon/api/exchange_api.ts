@@ -16,7 +16,10 @@ export const ExchangeApi = {
   },
 
   async exchangeCoupon(exchangeCode: string, couponTemplateNo: string): Promise<CouponExchangeEntity> {
-    const data = await VeltaNetWork.instance.post('/couponExchange/exchange', { data: { exchangeCode, couponTemplateNo }, showToast: false });
+    const data = await VeltaNetWork.instance.post('/couponExchange/exchange', {
+      data: { exchangeCode, couponTemplateNo },
+      showToast: false,
+    });
     return CouponExchangeEntity.fromJson(asObject(data, 'exchange'));
   },
 };

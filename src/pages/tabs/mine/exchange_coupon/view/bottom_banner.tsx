@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { hapticsAdapter } from '@/platform/haptics';
 import { S } from '@/generated/l10n/l10n';
+import { hapticsAdapter } from '@/platform/haptics';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
-import { ValueNotifier } from '@/utils/value_notifier';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { ExchangeBloc } from '../bloc/exchange_bloc';
 import type { ExchangeState } from '../bloc/exchange_state';
@@ -57,10 +57,18 @@ export function BottomBanner() {
   const side = (start: number, end: number) => (arabic ? { right: du.w(start), left: du.w(end) } : { left: du.w(start), right: du.w(end) });
   return (
     <BoxMoveAnimation notifier={showNotifier} duration={1000} moveOut={false}>
-      <div data-testid="exchange-success-banner" style={{ position: 'relative', minHeight: du.h(100), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        data-testid="exchange-success-banner"
+        style={{ position: 'relative', minHeight: du.h(100), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      >
         <div style={{ position: 'absolute', bottom: du.h(45), ...side(8, 8) }}>
           {/* A new view on every state: the position is asked for again. */}
-          <QuelmBanner key={`${position}-${state.exchangeSuccessTime}-${state.validateSuccessTime}-${String(state.showLoading)}`} param={new BannerParam({ code: position })} width={CssUtil.px('w', 359)} resize />
+          <QuelmBanner
+            key={`${position}-${state.exchangeSuccessTime}-${state.validateSuccessTime}-${String(state.showLoading)}`}
+            param={new BannerParam({ code: position })}
+            width={CssUtil.px('w', 359)}
+            resize
+          />
         </div>
         <div
           style={{
@@ -78,14 +86,28 @@ export function BottomBanner() {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), minWidth: 0 }}>
-            <span style={{ fontSize: du.sp(12), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{couponNameString(state)}</span>
+            <span style={{ fontSize: du.sp(12), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {couponNameString(state)}
+            </span>
             {state.validateEntity?.templateProductType === 3 && (
-              <span style={{ background: '#FFFFFF', color: '#D93C3C', fontSize: du.sp(12), minWidth: du.w(16), height: du.h(16), borderRadius: du.h(8), padding: `0 ${du.w(4)}` }}>
+              <span
+                style={{
+                  background: '#FFFFFF',
+                  color: '#D93C3C',
+                  fontSize: du.sp(12),
+                  minWidth: du.w(16),
+                  height: du.h(16),
+                  borderRadius: du.h(8),
+                  padding: `0 ${du.w(4)}`,
+                }}
+              >
                 x{state.couponExchange?.num ?? ''}
               </span>
             )}
           </div>
-          {subtitle ? <div style={{ fontSize: du.sp(11), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</div> : null}
+          {subtitle ? (
+            <div style={{ fontSize: du.sp(11), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</div>
+          ) : null}
         </div>
       </div>
     </BoxMoveAnimation>

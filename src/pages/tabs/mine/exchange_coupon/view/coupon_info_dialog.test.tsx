@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ValidateEntity } from '../entity/validate_entity';
-import { CouponExchangeEntity } from '../entity/coupon_exchange_entity';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExchangeState } from '../bloc/exchange_state';
+import { CouponExchangeEntity } from '../entity/coupon_exchange_entity';
+import { ValidateEntity } from '../entity/validate_entity';
 import { couponNameString, successPosition } from './bottom_banner';
 import { CouponInfoDialog } from './coupon_info_dialog';
+import { ruleLines } from './rule_dialog';
 
 const SINGLE_PRODUCT_TITLE = 'You are redeeming a Douyin group deal';
-import { ruleLines } from './rule_dialog';
 
 afterEach(cleanup);
 
@@ -33,7 +33,11 @@ describe('CouponInfoDialog', () => {
       couponPackageType: 0,
       total: 4,
       couponPackages: [
-        { productName: 'Latte', productNum: 2, couponInfos: [{ couponName: 'Free latte', num: 2 }, { couponName: 'Upgrade', num: 1 }, { num: 5 }] },
+        {
+          productName: 'Latte',
+          productNum: 2,
+          couponInfos: [{ couponName: 'Free latte', num: 2 }, { couponName: 'Upgrade', num: 1 }, { num: 5 }],
+        },
         { productName: 'Cake', productNum: 1, couponInfos: [] },
       ],
     });
@@ -61,7 +65,10 @@ describe('CouponInfoDialog', () => {
 
 describe('the success banner', () => {
   const state = (validate: Record<string, unknown> | undefined, exchange: Record<string, unknown>) =>
-    new ExchangeState({ validateEntity: validate && ValidateEntity.fromJson(validate), couponExchange: CouponExchangeEntity.fromJson(exchange) });
+    new ExchangeState({
+      validateEntity: validate && ValidateEntity.fromJson(validate),
+      couponExchange: CouponExchangeEntity.fromJson(exchange),
+    });
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>, string]>([
     ['a package code that gave 3', { couponPackageType: 1 }, { couponName: 'Free latte', num: '3' }, 'Free latte and others (3 in total)'],

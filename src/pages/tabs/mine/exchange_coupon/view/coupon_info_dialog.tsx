@@ -1,14 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { StringUtil } from '@/utils/string_util';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { S } from '@/generated/l10n/l10n';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { MutableText } from '@/widget/mutable_text';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
+import type { CSSProperties, ReactNode } from 'react';
 
 const RED = '#D93C3C';
 
@@ -19,7 +19,9 @@ export function isPackageCode(entity: ValidateEntity): boolean {
 
 /** The price line's unit: per use for a counted product, else per serving. */
 export function priceUnit(entity: ValidateEntity): string {
-  return entity.templateProductType === 3 ? S.current.veltaclient_exchange_per_times(entity.total ?? '') : S.current.veltaclient_exchange_per_portion;
+  return entity.templateProductType === 3
+    ? S.current.veltaclient_exchange_per_times(entity.total ?? '')
+    : S.current.veltaclient_exchange_per_portion;
 }
 
 /** What a validated code gives, with one button to redeem it. */
@@ -49,7 +51,9 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
         <div style={{ padding: `0 ${du.w(20)}`, marginBottom: du.h(13), ...start }}>
           {packaged ? (
             <>
-              <div style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>{s.veltaclient_voucher_exchange_dialog_title}</div>
+              <div style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>
+                {s.veltaclient_voucher_exchange_dialog_title}
+              </div>
               <div style={{ marginTop: du.h(8), marginInlineEnd: du.w(85) }}>
                 <MutableText
                   text={s.veltaclient_voucher_exchange_num_title}
@@ -60,7 +64,9 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
               </div>
             </>
           ) : (
-            <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>{s.veltaclient_exchange_group_buy}</div>
+            <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>
+              {s.veltaclient_exchange_group_buy}
+            </div>
           )}
         </div>
         {packaged ? <Packages packages={entity.couponPackages ?? []} /> : <SingleProduct entity={entity} />}
@@ -71,14 +77,29 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
               props.onConfirm();
               pop(undefined);
             }}
-            style={{ width: '100%', height: du.h(40), border: 'none', borderRadius: du.h(20), background: RED, color: '#FFFFFF', fontSize: du.sp(16), fontWeight: 600, cursor: 'pointer' }}
+            style={{
+              width: '100%',
+              height: du.h(40),
+              border: 'none',
+              borderRadius: du.h(20),
+              background: RED,
+              color: '#FFFFFF',
+              fontSize: du.sp(16),
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
           >
             {s.veltaclient_voucher_confirm_exchange}
           </button>
         </div>
       </div>
       <div style={{ height: du.h(24) }} />
-      <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ border: 'none', background: 'none', opacity: 0.77, cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label={s.veltaclient_close}
+        onClick={() => pop(undefined)}
+        style={{ border: 'none', background: 'none', opacity: 0.77, cursor: 'pointer' }}
+      >
         <img src="/assets/images/ic_btn_close.svg" alt="" style={{ width: du.w(30), height: du.w(30) }} />
       </button>
     </div>
@@ -87,8 +108,28 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
 
 function Ticket(props: { main: ReactNode; count: string }) {
   return (
-    <div style={{ display: 'flex', margin: `0 ${du.w(16)}`, borderRadius: du.r(8), boxShadow: '0 2px 8px rgba(217, 60, 60, 0.12)', overflow: 'hidden', background: '#FFFFFF' }}>
-      <div style={{ flex: 2, minHeight: du.h(88), display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${du.w(12)}` }}>{props.main}</div>
+    <div
+      style={{
+        display: 'flex',
+        margin: `0 ${du.w(16)}`,
+        borderRadius: du.r(8),
+        boxShadow: '0 2px 8px rgba(217, 60, 60, 0.12)',
+        overflow: 'hidden',
+        background: '#FFFFFF',
+      }}
+    >
+      <div
+        style={{
+          flex: 2,
+          minHeight: du.h(88),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          padding: `0 ${du.w(12)}`,
+        }}
+      >
+        {props.main}
+      </div>
       <div style={{ width: du.w(12), borderLeft: '1px dashed #F2C4C4', margin: `${du.h(16)} 0` }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
@@ -124,7 +165,10 @@ function Packages(props: { packages: readonly CouponPackage[] }) {
             <>
               <div style={{ fontSize: du.sp(14), fontWeight: 600, lineHeight: 1.6 }}>{p.productName ?? ''}</div>
               {(p.couponInfos ?? []).map((c, j) => (
-                <div key={j} style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div
+                  key={j}
+                  style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                >
                   {c.couponName ? `· ${c.couponName}  ×${c.num ?? ''}` : ''}
                 </div>
               ))}
@@ -155,10 +199,23 @@ function SingleProduct(props: { entity: ValidateEntity }) {
           </>
         }
       />
-      <div style={{ margin: `0 ${du.w(12)}`, padding: `${du.h(12)} ${du.w(12)} ${du.h(9)}`, background: 'linear-gradient(#F3F3F3, #FFFFFF)', fontSize: du.sp(12), color: '#8A8B8C' }}>
+      <div
+        style={{
+          margin: `0 ${du.w(12)}`,
+          padding: `${du.h(12)} ${du.w(12)} ${du.h(9)}`,
+          background: 'linear-gradient(#F3F3F3, #FFFFFF)',
+          fontSize: du.sp(12),
+          color: '#8A8B8C',
+        }}
+      >
         {/* The number stands out in red; the language places it and the voucher's name. */}
         {s.veltaclient_exchange_credit.split('|').map((piece, i) => {
-          if (piece === 'M') return <span key={i} style={{ color: RED, fontSize: du.sp(16) }}>{entity.num ?? ''}</span>;
+          if (piece === 'M')
+            return (
+              <span key={i} style={{ color: RED, fontSize: du.sp(16) }}>
+                {entity.num ?? ''}
+              </span>
+            );
           return piece === 'M1' ? (entity.couponName ?? '') : piece;
         })}
       </div>
@@ -167,7 +224,11 @@ function SingleProduct(props: { entity: ValidateEntity }) {
 }
 
 /** Opens the dialog; the back key and a tap outside leave it open. Completes when it closes. */
-CouponInfoDialog.show = function show(context: NavigatorContext | undefined, validateEntity: ValidateEntity, onConfirm: () => void): Promise<unknown> {
+CouponInfoDialog.show = function show(
+  context: NavigatorContext | undefined,
+  validateEntity: ValidateEntity,
+  onConfirm: () => void,
+): Promise<unknown> {
   return Overlays.open(
     <div className="common-dialog-route" style={{ animationDuration: '150ms' }}>
       <div className="overlay-barrier" data-testid="dialog-barrier" style={{ background: DEFAULT_BARRIER_COLOR }} />

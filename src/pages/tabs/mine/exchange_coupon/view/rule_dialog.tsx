@@ -2,8 +2,8 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { CloseIcon } from '@/widget/icons/app_icons';
+import { useOverlayPop } from '@/widget/overlay/overlay_host';
 
 /** The rule text's two-character "\n" sequences as line breaks. */
 export function ruleLines(content: string): string {
@@ -22,17 +22,31 @@ export function RuleDialog(props: { title: string; content: string }) {
           type="button"
           aria-label={s.veltaclient_close}
           onClick={() => pop(undefined)}
-          style={{ position: 'absolute', right: du.w(16), border: 'none', background: 'none', cursor: 'pointer', display: 'flex', padding: 0 }}
+          style={{
+            position: 'absolute',
+            right: du.w(16),
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            display: 'flex',
+            padding: 0,
+          }}
         >
           <CloseIcon size={20} />
         </button>
       </div>
-      <div style={{ padding: `${du.h(12)} ${du.w(16)}`, fontSize: du.sp(14), lineHeight: 1.5, whiteSpace: 'pre-wrap', textAlign: 'start' }}>{ruleLines(props.content)}</div>
+      <div style={{ padding: `${du.h(12)} ${du.w(16)}`, fontSize: du.sp(14), lineHeight: 1.5, whiteSpace: 'pre-wrap', textAlign: 'start' }}>
+        {ruleLines(props.content)}
+      </div>
       <div style={{ height: du.h(24) }} />
     </div>
   );
 }
 
 RuleDialog.show = function show(context: NavigatorContext | undefined, title: string, content: string): Promise<unknown> {
-  return CommonBottomSheet.show(context, <RuleDialog title={title} content={content} />, { showTitle: false, radius: 12, isScrollControlled: true });
+  return CommonBottomSheet.show(context, <RuleDialog title={title} content={content} />, {
+    showTitle: false,
+    radius: 12,
+    isScrollControlled: true,
+  });
 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
+import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
 import { navigatorWithPage } from '@/test_support/navigator_with_page';
 import { settle } from '@/test_support/settle';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';

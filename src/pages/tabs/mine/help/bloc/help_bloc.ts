@@ -1,11 +1,11 @@
-import { S } from '@/generated/l10n/l10n';
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { logW } from '@/veltacommon/utils/log_util';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logW } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { HelpApi } from '../api/help_api';
 import { OnlineServiceEvent, PhoneCallEvent, type HelpEvent, type HelpOrder } from './help_event';
 import { HelpState } from './help_state';

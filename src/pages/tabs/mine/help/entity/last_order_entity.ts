@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The member's last order, for a message to customer service. */
 export class LastOrderEntity extends defineRecord(jsonConvert, 'LastOrderEntity', () => ({

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** A pay method of the member: bound (a card or account) or offered. */
 export class MemberPayment extends defineRecord(jsonConvert, 'MemberPayment', () => ({

@@ -1,19 +1,19 @@
 import { useState } from 'react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors, fonts } from '@/global/design_tokens';
+import { MineRouter } from '@/router/mine_routes';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
+import { CssUtil } from '@/utils/css_util';
+import { loginGate } from '@/utils/login_gate';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { ConfigBloc } from '@/bloc/config_bloc';
-import { MineRouter } from '@/router/mine_routes';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { loginGate } from '@/utils/login_gate';
-import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
-import { useS } from '@/utils/use_s';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { InitUserInfoEvent, MineBloc } from '../mine_bloc';
-import { colors, fonts } from '@/global/design_tokens';
 
 function Counter(props: { title: string; count: number; expiring: number; onTap: () => void }) {
   const s = useS();
@@ -21,7 +21,17 @@ function Counter(props: { title: string; count: number; expiring: number; onTap:
     <button
       type="button"
       onClick={props.onTap}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'none', padding: `${du.h(10)} 0`, cursor: 'pointer', color: '#3A3B3C' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        border: 'none',
+        background: 'none',
+        padding: `${du.h(10)} 0`,
+        cursor: 'pointer',
+        color: '#3A3B3C',
+      }}
     >
       <span style={{ fontSize: du.sp(14) }}>{props.title}</span>
       <span style={{ display: 'flex', alignItems: 'baseline', gap: du.w(4) }}>
@@ -74,14 +84,30 @@ export function CouponWidget() {
   };
   const vouchers = msg?.availableVoucherCount ?? 0;
   return (
-    <div style={{ position: 'relative', minHeight: du.h(70), borderRadius: `0 0 ${du.r(4)} ${du.r(4)}`, overflow: 'hidden', background: '#FFFFFF', display: 'flex', alignItems: 'flex-end' }} data-testid="mine-counters">
+    <div
+      style={{
+        position: 'relative',
+        minHeight: du.h(70),
+        borderRadius: `0 0 ${du.r(4)} ${du.r(4)}`,
+        overflow: 'hidden',
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'flex-end',
+      }}
+      data-testid="mine-counters"
+    >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
         <QuelmBanner param={params.bg} width={CssUtil.px('w', 343)} height={CssUtil.px('h', 70)} fit="cover" />
       </div>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%' }}>
         {(showVoucherSwitch || vouchers >= 1) && (
           <>
-            <Counter title={s.veltaclient_voucher} count={vouchers} expiring={msg?.closeExpiryVoucherCount ?? 0} onTap={() => void open(MineRouter.cashPackageList)} />
+            <Counter
+              title={s.veltaclient_voucher}
+              count={vouchers}
+              expiring={msg?.closeExpiryVoucherCount ?? 0}
+              onTap={() => void open(MineRouter.cashPackageList)}
+            />
             <div style={{ width: 1, height: du.h(24), background: '#EEEEEE' }} />
           </>
         )}

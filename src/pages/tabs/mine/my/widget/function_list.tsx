@@ -1,27 +1,31 @@
 import { Fragment } from 'react';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { logI } from '@/veltacommon/utils/log_util';
+import { S } from '@/generated/l10n/l10n';
+import { colors, radii, typeSizes } from '@/global/design_tokens';
+import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import { analyticsAdapter } from '@/platform/analytics';
 import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { loginGate } from '@/utils/login_gate';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logI } from '@/veltacommon/utils/log_util';
 import { isArabic } from '@/wrap/is_arabic';
-import { HelpSheetDozi } from '@/pages/tabs/mine/help';
 import { MineBloc } from '../mine_bloc';
 import { CUSTOMER_SERVICE_LINK, isOwnMenuLink, menuEntries, type MenuEntry } from '../mine_rules';
-import { S } from '@/generated/l10n/l10n';
-import { colors, radii, typeSizes } from '@/global/design_tokens';
 
-const track = (name: string, properties: Record<string, unknown> = {}) => void analyticsAdapter.get().track(name, properties).catch(() => {});
+const track = (name: string, properties: Record<string, unknown> = {}) =>
+  void analyticsAdapter
+    .get()
+    .track(name, properties)
+    .catch(() => {});
 
 export function itemAction(navigator: NavigatorContext | undefined, entry: MenuEntry): void {
   track('mine_menu_click', { code: null, title: entry.title, subTitle: '', positionCode: null });
@@ -64,11 +68,30 @@ export function FunctionList() {
             type="button"
             data-testid={entry.testId}
             onClick={() => itemAction(navigator, entry)}
-            style={{ display: 'flex', alignItems: 'center', width: '100%', height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(14), border: 'none', background: 'none', cursor: 'pointer', color: colors.textPrimary }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: du.h(54),
+              padding: `0 ${du.w(12)}`,
+              gap: du.w(14),
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              color: colors.textPrimary,
+            }}
           >
-            <img src={`/assets/images/mine/${entry.icon}`} alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+            <img
+              src={`/assets/images/mine/${entry.icon}`}
+              alt=""
+              style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+            />
             <span style={{ flex: 1, textAlign: 'start', fontSize: du.sp(typeSizes.body) }}>{entry.title}</span>
-            <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+            <img
+              src="/assets/images/mine/ic_right_arrow.svg"
+              alt=""
+              style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+            />
           </button>
         </Fragment>
       ))}

@@ -1,29 +1,32 @@
 import { useState } from 'react';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { analyticsAdapter } from '@/platform/analytics';
 import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { loginGate } from '@/utils/login_gate';
+import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
+import { loginGate } from '@/utils/login_gate';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { isArabic } from '@/wrap/is_arabic';
-import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { tapProps } from '@/widget/tappable';
+import { isArabic } from '@/wrap/is_arabic';
 import { MineBloc } from '../mine_bloc';
 import { showNickName } from '../mine_rules';
-import { tapProps } from '@/widget/tappable';
 
 /** The avatar shown for a member without one, and for nobody logged in (a deployment setting). */
 const DEFAULT_AVATAR = (import.meta.env.VITE_DEFAULT_AVATAR_URL as string | undefined) ?? '/assets/images/mine/ic_user_no_login.png';
 const NO_LOGIN_AVATAR = '/assets/images/mine/ic_user_no_login.png';
 
 export function goEditUserPage(navigator: NavigatorContext | undefined, loggedIn: boolean): void {
-  void analyticsAdapter.get().track('information_mine_click', {}).catch(() => {});
+  void analyticsAdapter
+    .get()
+    .track('information_mine_click', {})
+    .catch(() => {});
   if (!navigator) return;
   if (loggedIn) void NavigatorUtils.push(navigator, MineRouter.editUser);
   else loginGate.login(navigator).catch(() => {});
@@ -47,7 +50,10 @@ export function UserInfoWidget() {
   const top = topBannerSize.height === 0 ? 0 : topBannerSize.height - CssUtil.px('w', 23);
 
   return (
-    <div style={{ position: 'relative', height: `${Math.max(top + CssUtil.px('w', 64), topBannerSize.height)}px` }} data-testid="mine-header">
+    <div
+      style={{ position: 'relative', height: `${Math.max(top + CssUtil.px('w', 64), topBannerSize.height)}px` }}
+      data-testid="mine-header"
+    >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         {bgList.length > 0 ? (
           <QuelmBanner
@@ -60,14 +66,27 @@ export function UserInfoWidget() {
             onSizeChanged={(size) => setTopBannerSize(size)}
           />
         ) : (
-          <img src="/assets/images/home/VELTA.png" alt="" style={{ width: '100%', height: `${topBannerSize.height}px`, objectFit: 'cover' }} />
+          <img
+            src="/assets/images/home/VELTA.png"
+            alt=""
+            style={{ width: '100%', height: `${topBannerSize.height}px`, objectFit: 'cover' }}
+          />
         )}
       </div>
       <div
         {...tapProps()}
         data-testid="mine-profile"
         onClick={() => goEditUserPage(navigator, loggedIn)}
-        style={{ position: 'absolute', top: `${top}px`, left: du.w(16), right: du.w(16), display: 'flex', alignItems: 'center', gap: du.w(10), cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          top: `${top}px`,
+          left: du.w(16),
+          right: du.w(16),
+          display: 'flex',
+          alignItems: 'center',
+          gap: du.w(10),
+          cursor: 'pointer',
+        }}
       >
         <div style={{ position: 'relative', width: du.w(64), height: du.w(64), flex: 'none' }}>
           <img
@@ -82,13 +101,24 @@ export function UserInfoWidget() {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: du.h(41), minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <strong dir={nameDir} data-testid="mine-name" style={{ fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <strong
+              dir={nameDir}
+              data-testid="mine-name"
+              style={{ fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {name}
             </strong>
-            <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }} />
+            <img
+              src="/assets/images/mine/ic_right_arrow.svg"
+              alt=""
+              style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
+            />
           </div>
           {loggedIn && (
-            <span data-testid="mine-member-id" style={{ fontSize: du.sp(12), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              data-testid="mine-member-id"
+              style={{ fontSize: du.sp(12), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {user?.memberId ?? ''}
             </span>
           )}

@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
-import { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { PaymentMethodBloc } from './payment_method_bloc';
 import { AddOrRemoveDefaultEvent, DeletePayMethodEvent, RefreshPayListEvent } from './payment_method_event';
 
 let gateway: CannedGateway;
 let bloc: PaymentMethodBloc;
-const card = (id: string, defaultStatus = 0) => ({ payFrom: 3, payChannelValue: 'CARD', bindPaymentId: id, accountNo: `**** ${id}`, defaultStatus });
+const card = (id: string, defaultStatus = 0) => ({
+  payFrom: 3,
+  payChannelValue: 'CARD',
+  bindPaymentId: id,
+  accountNo: `**** ${id}`,
+  defaultStatus,
+});
 const bound = () => (bloc.state.paymentList?.bindCardList ?? []).map((m) => m.bindPaymentId);
 
 beforeEach(async () => {

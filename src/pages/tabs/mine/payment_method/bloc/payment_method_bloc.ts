@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n/l10n';
+import { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
+import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { PaymentListEntity } from '@/pages/tabs/mine/my/entity/payment_list_entity';
-import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
 import { AddOrRemoveDefaultEvent, DeletePayMethodEvent, RefreshPayListEvent, type PaymentMethodEvent } from './payment_method_event';
 import { PaymentMethodState } from './payment_method_state';
 

@@ -8,6 +8,9 @@ export class PaymentMethodState {
 
   /** A field passed (even as `undefined`) replaces the current one. */
   copy(changes: { paymentList?: PaymentListEntity; showLoading?: boolean }): PaymentMethodState {
-    return new PaymentMethodState('showLoading' in changes ? (changes.showLoading ?? false) : this.showLoading, 'paymentList' in changes ? changes.paymentList : this.paymentList);
+    return new PaymentMethodState(
+      'showLoading' in changes ? (changes.showLoading ?? false) : this.showLoading,
+      'paymentList' in changes ? changes.paymentList : this.paymentList,
+    );
   }
 }

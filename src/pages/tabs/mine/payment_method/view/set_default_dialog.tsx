@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n/l10n';
+import { colors, fonts } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import { colors, fonts } from '@/global/design_tokens';
 
 export interface SetDefaultDialogProps {
   title: string;
@@ -20,7 +20,17 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
           props.onSetDefault();
           props.close();
         }}
-        style={{ margin: `${du.h(11)} ${du.w(24)} 0`, padding: `${du.h(9)} ${du.w(12)}`, border: 'none', background: 'none', fontSize: du.sp(18), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS, cursor: 'pointer' }}
+        style={{
+          margin: `${du.h(11)} ${du.w(24)} 0`,
+          padding: `${du.h(9)} ${du.w(12)}`,
+          border: 'none',
+          background: 'none',
+          fontSize: du.sp(18),
+          fontWeight: 600,
+          color: '#3A3B3C',
+          fontFamily: fonts.QS,
+          cursor: 'pointer',
+        }}
       >
         {props.title}
       </button>
@@ -33,7 +43,16 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
               props.close();
               props.onDelete();
             }}
-            style={{ height: du.h(44), margin: `0 ${du.w(24)}`, border: 'none', background: 'none', fontSize: du.sp(16), fontWeight: 600, color: colors.brandRed, cursor: 'pointer' }}
+            style={{
+              height: du.h(44),
+              margin: `0 ${du.w(24)}`,
+              border: 'none',
+              background: 'none',
+              fontSize: du.sp(16),
+              fontWeight: 600,
+              color: colors.brandRed,
+              cursor: 'pointer',
+            }}
           >
             {S.current.veltaclient_delete}
           </button>
@@ -46,6 +65,10 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
 /** The action sheet of a pay method: set or remove the default, and for a bound one "Delete". */
 export const SetDefaultDialog = {
   async show(context: NavigatorContext | undefined, props: SetDefaultDialogProps): Promise<void> {
-    await CommonBottomSheet.show<void>(context, (pop) => <SetDefaultSheet {...props} close={() => pop()} />, { radius: 12, showTitle: false, isScrollControlled: true });
+    await CommonBottomSheet.show<void>(context, (pop) => <SetDefaultSheet {...props} close={() => pop()} />, {
+      radius: 12,
+      showTitle: false,
+      isScrollControlled: true,
+    });
   },
 };

@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One store's licence record. */
 export class ShopLicenseEntity extends defineRecord(jsonConvert, 'ShopLicenseEntity', () => ({

@@ -1,15 +1,15 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
+import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderCouponCountModelEntity } from '../../entity/order_coupon_count_model_entity';
 import { OrderCouponListModelEntity } from '../../entity/order_coupon_list_model_entity';
-import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
 import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import { OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import { OrderCalEntity, OrderVoucherDtoEntity } from '../voucher/entity/order_voucher_records';
+import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 
 function objectOf(data: unknown, path: string): JsonObject {
   if (!isJsonObject(data)) throw new TypeError(`${path} answer is not an object`);
@@ -35,7 +35,11 @@ export const OrderConfirmApi = {
     return ProductDetailEntity.fromJson(await postObject('/order/orderRecommendDetail', body));
   },
 
-  async getMiniShoppingCartList(body: { shopMdCode: number | undefined; tookFoodMode: number | undefined; miniShoppingCartGoodItemParams: JsonObject[] }): Promise<OrderMiniShoppingCartEntity> {
+  async getMiniShoppingCartList(body: {
+    shopMdCode: number | undefined;
+    tookFoodMode: number | undefined;
+    miniShoppingCartGoodItemParams: JsonObject[];
+  }): Promise<OrderMiniShoppingCartEntity> {
     return OrderMiniShoppingCartEntity.fromJson(
       await postObject('/cart/getMiniShoppingCartList', {
         shopMdCode: body.shopMdCode ?? '',

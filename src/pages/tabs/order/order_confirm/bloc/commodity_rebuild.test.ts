@@ -3,8 +3,10 @@ import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
 import { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 
-const gone = (fields: Record<string, unknown>) => OrderSubmitModelUnavailableItemList.fromJson({ spuCode: 'SPU-A', skuCode: 'A', spuType: 1, ...fields });
-const request = (skuNo: string, buyNum: number, more: Partial<ConfirmGoodsItem> = {}) => new ConfirmGoodsItem({ spuNo: `SPU-${skuNo}`, skuNo, buyNum, spuType: 1, ...more });
+const gone = (fields: Record<string, unknown>) =>
+  OrderSubmitModelUnavailableItemList.fromJson({ spuCode: 'SPU-A', skuCode: 'A', spuType: 1, ...fields });
+const request = (skuNo: string, buyNum: number, more: Partial<ConfirmGoodsItem> = {}) =>
+  new ConfirmGoodsItem({ spuNo: `SPU-${skuNo}`, skuNo, buyNum, spuType: 1, ...more });
 const brief = (lines: ConfirmGoodsItem[]) => lines.map((l) => [l.skuNo, l.buyNum, l.buyType ?? null]);
 
 describe('the refused lines', () => {

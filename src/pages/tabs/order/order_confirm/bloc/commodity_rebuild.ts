@@ -1,5 +1,5 @@
-import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
+import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 
 type GatewayLine = OrderSubmitModelUnavailableItemList | OrderSubmitModelSaleableItemList;
 

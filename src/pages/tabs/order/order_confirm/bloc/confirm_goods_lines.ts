@@ -1,8 +1,8 @@
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
 import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 
 /** A decimal read from text or a number; absent when empty or not a number. */
@@ -45,9 +45,7 @@ export function readBuyNowProduct(info: Record<string, unknown> | undefined): Bu
   const area = info.specialArea;
   if (area !== undefined && area !== null && !(area === 0 || area === 1)) return undefined;
   const types = Array.isArray(info.businessTypes) ? info.businessTypes : [];
-  const businessTypes = types
-    .map((t) => (isJsonObject(t) ? t.value : undefined))
-    .filter((v): v is number => typeof v === 'number');
+  const businessTypes = types.map((t) => (isJsonObject(t) ? t.value : undefined)).filter((v): v is number => typeof v === 'number');
   const packageIndex = optionalText(info.packageIndex);
   return {
     line: new ConfirmGoodsItem({
@@ -73,7 +71,13 @@ export function cartGoodsLines(selected: readonly GoodsItem[]): ConfirmGoodsItem
   const lines: ConfirmGoodsItem[] = [];
   for (const item of selected) {
     let rest = Math.max(0, item.buyNum ?? 0);
-    const base = { spuNo: item.itemNo, skuNo: item.skuCode, spuType: item.spuType, packageIndex: item.packageIndex, skuCombinationList: item.skuCombinationList };
+    const base = {
+      spuNo: item.itemNo,
+      skuNo: item.skuCode,
+      spuType: item.spuType,
+      packageIndex: item.packageIndex,
+      skuCombinationList: item.skuCombinationList,
+    };
     const special = Math.min(rest, Math.max(0, item.processPriceSpecialNum ?? 0));
     if (special > 0) {
       lines.push(new ConfirmGoodsItem({ ...base, buyNum: special, specialPrice: parseDecimal(item.specialActivityPrice), specialArea: 1 }));
@@ -81,7 +85,9 @@ export function cartGoodsLines(selected: readonly GoodsItem[]): ConfirmGoodsItem
     }
     const unspecial = Math.min(rest, Math.max(0, item.processPriceUnspecialNum ?? 0));
     if (unspecial > 0) {
-      lines.push(new ConfirmGoodsItem({ ...base, buyNum: unspecial, specialPrice: parseDecimal(item.unspecialActivityPrice), specialArea: 0 }));
+      lines.push(
+        new ConfirmGoodsItem({ ...base, buyNum: unspecial, specialPrice: parseDecimal(item.unspecialActivityPrice), specialArea: 0 }),
+      );
       rest -= unspecial;
     }
     lines.push(new ConfirmGoodsItem({ ...base, buyNum: rest }));
@@ -93,7 +99,10 @@ export function cartGoodsLines(selected: readonly GoodsItem[]): ConfirmGoodsItem
  * The voucher lines of an answer, one per unit, each unit given a used voucher
  * of its SKU and discount, and the customer's "no voucher" marks carried over.
  */
-export function mergeVoucherLines(answer: OrderConfirmModelEntity, notUseCashCouponSkus: readonly VoucherSkuModelEntity[] | undefined): VoucherSkuModelEntity[] {
+export function mergeVoucherLines(
+  answer: OrderConfirmModelEntity,
+  notUseCashCouponSkus: readonly VoucherSkuModelEntity[] | undefined,
+): VoucherSkuModelEntity[] {
   const pool = [...(answer.useVoucherSkus ?? [])];
   const result: VoucherSkuModelEntity[] = [];
   for (const candidate of answer.canUseVoucherProductList ?? []) {

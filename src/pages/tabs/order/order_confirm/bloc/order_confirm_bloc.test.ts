@@ -1,22 +1,29 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contractFault } from '../../../../../../gateway/wire_contract';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { Constant } from '@/global/constant';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
-import { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
-import { checkStand } from '@/pay';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { freshStore } from '@/test_support/fresh_store';
-import { settle } from '@/test_support/settle';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
+import { checkStand } from '@/pay';
+import { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
+import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
+import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
+import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { contractFault } from '../../../../../../gateway/wire_contract';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
@@ -31,13 +38,6 @@ import {
   UptateContactEvent,
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
-import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
-import { FakeNetworkStatus, networkStatusAdapter } from '@/platform/network_status';
-import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
-import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
-import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
-import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 
 type Body = Record<string, unknown>;
 type Answer = unknown;
@@ -56,7 +56,10 @@ function gateway(answers: Record<string, Answer>) {
 }
 
 function navigator() {
-  return { push: vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown)), pop: vi.fn() } satisfies NavigatorContext;
+  return {
+    push: vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown)),
+    pop: vi.fn(),
+  } satisfies NavigatorContext;
 }
 
 function shop(mode = 100, extra: Partial<Record<string, unknown>> = {}): ShopMatchState {
@@ -112,7 +115,14 @@ describe('the first pricing', () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup({
       selected: [
-        cartLine({ buyNum: 5, processPriceSpecialNum: 2, specialActivityPrice: '3.50', processPriceUnspecialNum: 1, unspecialActivityPrice: '4.50', businessTypes: [0, 1] }),
+        cartLine({
+          buyNum: 5,
+          processPriceSpecialNum: 2,
+          specialActivityPrice: '3.50',
+          processPriceUnspecialNum: 1,
+          unspecialActivityPrice: '4.50',
+          businessTypes: [0, 1],
+        }),
         cartLine({ skuCode: 'LATTE-TI', buyNum: 2, processPriceSpecialNum: 2, specialActivityPrice: 'x' }),
         // More units at activity prices than in the line: the rest is not negative.
         cartLine({ skuCode: 'LATTE-GH', buyNum: 1, processPriceSpecialNum: 3 }),
@@ -123,8 +133,22 @@ describe('the first pricing', () => {
     await settle(30);
     const [body] = gw.bodies('/order/confirmOrder');
     expect(Object.keys(body)).toEqual([
-      'tookFoodMode', 'shopMdCode', 'latitude', 'longitude', 'addressId', 'addressLatitude', 'addressLongitude', 'chooseNotUseCoupon',
-      'couponNoList', 'useBounty', 'confirmGoodsItemParams', 'chooseNotUseVoucher', 'useVoucherSkus', 'notUseVoucherSkus', 'moneyRate', 'moneyAmount',
+      'tookFoodMode',
+      'shopMdCode',
+      'latitude',
+      'longitude',
+      'addressId',
+      'addressLatitude',
+      'addressLongitude',
+      'chooseNotUseCoupon',
+      'couponNoList',
+      'useBounty',
+      'confirmGoodsItemParams',
+      'chooseNotUseVoucher',
+      'useVoucherSkus',
+      'notUseVoucherSkus',
+      'moneyRate',
+      'moneyAmount',
     ]);
     const lines = (body.confirmGoodsItemParams as Body[]).map((l) => [l.skuNo, l.buyNum, l.specialPrice, l.specialArea]);
     expect(lines).toEqual([
@@ -138,7 +162,14 @@ describe('the first pricing', () => {
       ['LATTE-GI', 0, null, null],
     ]);
     // A selected line offered for take-out makes a pick-up order take out; no stores modes known.
-    expect(body).toMatchObject({ tookFoodMode: 1, shopMdCode: '1001', addressId: null, addressLatitude: '', addressLongitude: '', chooseNotUseVoucher: false });
+    expect(body).toMatchObject({
+      tookFoodMode: 1,
+      shopMdCode: '1001',
+      addressId: null,
+      addressLatitude: '',
+      addressLongitude: '',
+      chooseNotUseVoucher: false,
+    });
     expect(contractFault('/order/confirmOrder', body)).toBeUndefined();
     expect(gw.bodies('/tip/list')).toEqual([{ businessType: 1 }]);
     expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5);
@@ -153,7 +184,18 @@ describe('the first pricing', () => {
     await settle(30);
     const [body] = gw.bodies('/order/confirmOrder');
     expect(body.confirmGoodsItemParams).toEqual([
-      { spuNo: 'SPU-LATTE', skuNo: 'LATTE-TH', buyNum: 2, specialPrice: 3.5, specialArea: null, buyType: null, addOrderTime: null, spuType: 1, packageIndex: null, skuCombinationList: null },
+      {
+        spuNo: 'SPU-LATTE',
+        skuNo: 'LATTE-TH',
+        buyNum: 2,
+        specialPrice: 3.5,
+        specialArea: null,
+        buyType: null,
+        addOrderTime: null,
+        spuType: 1,
+        packageIndex: null,
+        skuCombinationList: null,
+      },
     ]);
     // The store offers dine-in only, whatever the product says.
     expect(body.tookFoodMode).toBe(0);
@@ -256,7 +298,10 @@ describe('a pricing', () => {
   it('gives every unit of a voucher line a used voucher of its SKU and discount', async () => {
     gateway({
       '/order/confirmOrder': pricedAnswer({
-        canUseVoucherProductList: [{ itemNo: 'S', skuNo: 'A', buyNum: 3, voucherDiscountMoney: 2 }, { itemNo: 'S', skuNo: 'B' }],
+        canUseVoucherProductList: [
+          { itemNo: 'S', skuNo: 'A', buyNum: 3, voucherDiscountMoney: 2 },
+          { itemNo: 'S', skuNo: 'B' },
+        ],
         useVoucherSkus: [
           { skuNo: 'A', voucherNo: 'V1', voucherDiscountMoney: 2 },
           { skuNo: 'A', voucherNo: 'V2', voucherDiscountMoney: 2 },
@@ -279,7 +324,11 @@ describe('a pricing', () => {
     ['1 closes the page', { checkCode: 1 }, { toast: 'Closed now. Please select another store', pop: { refresh: false } }],
     ['4 closes the page', { checkCode: 4, checkMsg: 'gone' }, { toast: 'gone', pop: undefined }],
     ['5 closes the page', { checkCode: 5 }, { toast: '', pop: undefined }],
-    ['9 closes the page and tells analytics', { checkCode: 9, checkMsg: 'bad' }, { toast: 'bad', pop: undefined, event: 'order_confirm_commodity_invalid_toast_brown_event' }],
+    [
+      '9 closes the page and tells analytics',
+      { checkCode: 9, checkMsg: 'bad' },
+      { toast: 'bad', pop: undefined, event: 'order_confirm_commodity_invalid_toast_brown_event' },
+    ],
     ['2 shows a price change', { checkCode: 2, speciaPirceChangeMsg: 'price changed' }, { toast: 'price changed' }],
     ['none says nothing', {}, {}],
   ])('check code %s', async (_, extra, expected) => {
@@ -300,7 +349,15 @@ describe('pay methods', () => {
   const list = (methods: Body[]) => ({ payMinMoney: 1, payMethodDetailDTOS: methods });
 
   it.each<[string, number, Body[], number | undefined]>([
-    ['the default usable method', 5, [{ payFrom: 3, canUseStatus: 1 }, { payFrom: 51, canUseStatus: 1, defaultStatus: 1 }], 51],
+    [
+      'the default usable method',
+      5,
+      [
+        { payFrom: 3, canUseStatus: 1 },
+        { payFrom: 51, canUseStatus: 1, defaultStatus: 1 },
+      ],
+      51,
+    ],
     ['no method for a free order', 0, [{ payFrom: 51, canUseStatus: 1, defaultStatus: 1 }], undefined],
     ['no unusable default', 5, [{ payFrom: 3, canUseStatus: 0, defaultStatus: 1 }], undefined],
   ])('picks %s', async (_, total, methods, payFrom) => {
@@ -318,7 +375,11 @@ describe('pay methods', () => {
     let usable = 1;
     gateway({
       '/order/confirmOrder': pricedAnswer(),
-      '/customer/pay/type/list': () => list([{ payFrom: 3, canUseStatus: usable }, { payFrom: 51, canUseStatus: 1, defaultStatus: 1 }]),
+      '/customer/pay/type/list': () =>
+        list([
+          { payFrom: 3, canUseStatus: usable },
+          { payFrom: 51, canUseStatus: 1, defaultStatus: 1 },
+        ]),
     });
     const { bloc } = setup();
     bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
@@ -383,7 +444,10 @@ describe('the submit', () => {
       bloc.state.copy({
         remark: 'no ice',
         deliveryMsg: 'Ring twice',
-        voucherSkusList: [VoucherSkuModelEntity.fromJson({ itemNo: 'S', skuNo: 'A', voucherNo: 'V1', buyNum: 1 }), VoucherSkuModelEntity.fromJson({ skuNo: 'B', voucherNo: '' })],
+        voucherSkusList: [
+          VoucherSkuModelEntity.fromJson({ itemNo: 'S', skuNo: 'A', voucherNo: 'V1', buyNum: 1 }),
+          VoucherSkuModelEntity.fromJson({ skuNo: 'B', voucherNo: '' }),
+        ],
       }),
     );
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
@@ -392,11 +456,42 @@ describe('the submit', () => {
     expect(contractFault('/order/submitOrder', body)).toBeUndefined();
     expect(Object.keys(body)).toHaveLength(36);
     expect(Object.keys(body)).toEqual([
-      'tookFoodMode', 'shopMdCode', 'totalAmount4ProductDiscount', 'orderPayableMoney', 'totalDeliveryMoney', 'origin', 'type', 'deviceId', 'payFrom',
-      'canteenCardName', 'mapType', 'remark', 'startDeliveryMoney', 'bountyDiscountMoney', 'bountyDeductionNum', 'bountyRatio', 'cityMdCode',
-      'freeThresholdMoney', 'totalProductMoney', 'totalPayAmount4Product', 'shareMemberId', 'submitItemParamList', 'latitude', 'longitude', 'addressId',
-      'couponNoList', 'dispathcFeeDiscountList', 'benefitType', 'benefitStatus', 'useVoucherSkus', 'productTaxInfo', 'deliveryTaxInfo', 'tipMoney',
-      'virtualMemberMobileCountryCode', 'virtualMemberMobile', 'virtualMemberEmail',
+      'tookFoodMode',
+      'shopMdCode',
+      'totalAmount4ProductDiscount',
+      'orderPayableMoney',
+      'totalDeliveryMoney',
+      'origin',
+      'type',
+      'deviceId',
+      'payFrom',
+      'canteenCardName',
+      'mapType',
+      'remark',
+      'startDeliveryMoney',
+      'bountyDiscountMoney',
+      'bountyDeductionNum',
+      'bountyRatio',
+      'cityMdCode',
+      'freeThresholdMoney',
+      'totalProductMoney',
+      'totalPayAmount4Product',
+      'shareMemberId',
+      'submitItemParamList',
+      'latitude',
+      'longitude',
+      'addressId',
+      'couponNoList',
+      'dispathcFeeDiscountList',
+      'benefitType',
+      'benefitStatus',
+      'useVoucherSkus',
+      'productTaxInfo',
+      'deliveryTaxInfo',
+      'tipMoney',
+      'virtualMemberMobileCountryCode',
+      'virtualMemberMobile',
+      'virtualMemberEmail',
     ]);
     expect(body).toMatchObject({
       tookFoodMode: 2,
@@ -490,7 +585,10 @@ describe('the submit', () => {
       ['SPU-AMER', 'AMER-R', 2],
       ['SPU-CROI', 'CROI-R', 1],
     ]);
-    expect(nav.push).toHaveBeenCalledWith('/pages/tabs/order/order_detail?orderNo=VO1&delay=true', expect.objectContaining({ replace: true }));
+    expect(nav.push).toHaveBeenCalledWith(
+      '/pages/tabs/order/order_detail?orderNo=VO1&delay=true',
+      expect.objectContaining({ replace: true }),
+    );
     expect(analytics.events.map((e) => e.name)).toEqual(['order_confirm_create_order_event']);
     expect(Constant.currentCreateOrders).toEqual(['VO1']);
     expect(Constant.createOrderBindCardFlags).toEqual(['VO1']);
@@ -498,13 +596,30 @@ describe('the submit', () => {
   });
 
   it.each<[string, unknown, string, string[]]>([
-    ['a paid order', true, '/pages/tabs/order/order_detail?orderNo=VO1&delay=true&showPaid=true', ['order_confirm_create_order_event', 'order_confirm_pay_success_event']],
+    [
+      'a paid order',
+      true,
+      '/pages/tabs/order/order_detail?orderNo=VO1&delay=true&showPaid=true',
+      ['order_confirm_create_order_event', 'order_confirm_pay_success_event'],
+    ],
     ['an unpaid order', false, '/pages/tabs/order/order_detail?orderNo=VO1&delay=true', ['order_confirm_create_order_event']],
-    ['a failed status check', new Error('offline'), '/pages/tabs/order/order_detail?orderNo=VO1&delay=true', ['order_confirm_create_order_event']],
+    [
+      'a failed status check',
+      new Error('offline'),
+      '/pages/tabs/order/order_detail?orderNo=VO1&delay=true',
+      ['order_confirm_create_order_event'],
+    ],
   ])('shows %s as paid only when the status says so', async (_, status, path, events) => {
     // The customer leaves the check stand at once.
     vi.spyOn(checkStand, 'open').mockResolvedValue(false);
-    const { bloc, nav } = await priced({}, { '/order/submitOrder': created, '/customer/pay/checkOrderPayStatus': status, '/customer/pay/type/list': { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1 }] } });
+    const { bloc, nav } = await priced(
+      {},
+      {
+        '/order/submitOrder': created,
+        '/customer/pay/checkOrderPayStatus': status,
+        '/customer/pay/type/list': { payMethodDetailDTOS: [{ payFrom: 3, canUseStatus: 1 }] },
+      },
+    );
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
     await settle(30);
     bloc.add(new OrderConfirmPayTypeEvent(bloc.state.payTypeListEntity!.payMethodDetailDTOS![0]));
@@ -520,8 +635,20 @@ describe('the submit', () => {
   ])('pays with the submitted method: %s while the submit runs', async (_, submitted, tapped, opensCheckStand) => {
     const open = vi.spyOn(checkStand, 'open').mockResolvedValue(false);
     let release!: (v: unknown) => void;
-    const methods = { payMethodDetailDTOS: [{ payFrom: 51, canUseStatus: 1 }, { payFrom: 3, canUseStatus: 1 }] };
-    const { bloc, nav } = await priced({}, { '/order/submitOrder': () => new Promise((r) => (release = r)), '/customer/pay/checkOrderPayStatus': false, '/customer/pay/type/list': methods });
+    const methods = {
+      payMethodDetailDTOS: [
+        { payFrom: 51, canUseStatus: 1 },
+        { payFrom: 3, canUseStatus: 1 },
+      ],
+    };
+    const { bloc, nav } = await priced(
+      {},
+      {
+        '/order/submitOrder': () => new Promise((r) => (release = r)),
+        '/customer/pay/checkOrderPayStatus': false,
+        '/customer/pay/type/list': methods,
+      },
+    );
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
     await settle(30);
     const pick = (payFrom: number) => bloc.state.payTypeListEntity!.payMethodDetailDTOS!.find((m) => m.payFrom === payFrom)!;
@@ -586,10 +713,15 @@ describe('the submit', () => {
   });
 
   it('code 21 reloads the pay methods for the submitted amount', async () => {
-    const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } });
+    const { bloc, gw } = await priced(
+      {},
+      { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } },
+    );
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(40);
-    expect(gw.bodies('/customer/pay/type/list')).toEqual([expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 })]);
+    expect(gw.bodies('/customer/pay/type/list')).toEqual([
+      expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 }),
+    ]);
     expect(contractFault('/customer/pay/type/list', gw.bodies('/customer/pay/type/list')[0])).toBeUndefined();
   });
 

@@ -1,11 +1,18 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { S } from '@/generated/l10n/l10n';
 import { Constant } from '@/global/constant';
+import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
+import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
+import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { checkAndPayOrder, QuelmPay } from '@/pay';
 import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
+import { appLifecycleAdapter } from '@/platform/app_lifecycle';
+import { networkStatusAdapter } from '@/platform/network_status';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
-import { S } from '@/generated/l10n/l10n';
+import { giveUpAfter, loadFailureText, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { Bloc } from '@/veltacommon/bloc/bloc';
@@ -14,25 +21,12 @@ import { VeltaResponseError } from '@/veltacommon/network/composer/velta_compose
 import { logE, logI, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
-import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
-import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
-import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
-import type { OrderSubmitModelEntity, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
-import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
-import { appLifecycleAdapter } from '@/platform/app_lifecycle';
-import { networkStatusAdapter } from '@/platform/network_status';
-import { giveUpAfter, loadFailureText, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import { OrderConfirmApi } from '../api/order_confirm_api';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
 import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
-import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
 import {
   ChangeTipConfigEvent,
   DeliveryMsgChangeEvent,
@@ -65,7 +59,13 @@ import {
   type OrderConfirmEvent,
 } from './order_confirm_event';
 import { OrderConfirmState, type OrderConfirmFields } from './order_confirm_state';
+import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
 import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import type { OrderSubmitModelEntity, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
+import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 
 export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
@@ -135,7 +135,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmVerifyEvent, (e, emit) => this._fetchVerifyEventToState(e, emit));
     this.on(OrderConfirmSubmitEvent, (e, emit) => this._fetchSubmitEventToState(e, emit));
     this.on(OrderConfirmChangeCouponEvent, (e) => {
-      this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: e.couponNoList, chooseNotUseCoupon: false })));
+      this.add(
+        new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: e.couponNoList, chooseNotUseCoupon: false })),
+      );
     });
     this.on(OrderConfirmNoUseCouponEvent, (e) => {
       this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy({ couponNoList: [], chooseNotUseCoupon: true })));
@@ -371,7 +373,12 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     emit(this.state.copy({ ...recommendFlags, loading: false, orderRecommedListEntity: recommend, confirmStamp: now() }));
   }
 
-  private _applyConfirmAnswer(context: NavigatorContext, req: OrderConfirmRequestModel, answer: OrderConfirmModelEntity, emit: (s: OrderConfirmState) => void): void {
+  private _applyConfirmAnswer(
+    context: NavigatorContext,
+    req: OrderConfirmRequestModel,
+    answer: OrderConfirmModelEntity,
+    emit: (s: OrderConfirmState) => void,
+  ): void {
     this.replaceQuietly(this.state.copy({ requestModel: req }));
     this._handleConfirmResultExceptionCode(context, answer);
     if (nonEmpty(answer.recommendListChangeAlert)) {
@@ -448,7 +455,11 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     let list: PayTypeListEntity | undefined;
     let chosen;
     try {
-      list = await QuelmPay.veltaPayList({ orderPayableMoney: e.orderPayableMoney, shopMdCode: e.shopMdCode, tookFoodMode: e.tookFoodMode });
+      list = await QuelmPay.veltaPayList({
+        orderPayableMoney: e.orderPayableMoney,
+        shopMdCode: e.shopMdCode,
+        tookFoodMode: e.tookFoodMode,
+      });
       const methods = list.payMethodDetailDTOS ?? [];
       chosen = methods.find((m) =>
         remembered ? m.payFrom === remembered.payFrom && m.canUseStatus === 1 : m.defaultStatus === 1 && m.canUseStatus === 1,
@@ -470,11 +481,17 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
 
   private _contact(e: UptateContactEvent): void {
     if (e.contact === '') {
-      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }));
+      this.replaceQuietly(
+        this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }),
+      );
     } else if (StringUtil.isNumeric(e.contact)) {
-      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: e.countryCode, virtualMemberMobile: e.contact, virtualMemberEmail: undefined }));
+      this.replaceQuietly(
+        this.state.copy({ virtualMemberMobileCountryCode: e.countryCode, virtualMemberMobile: e.contact, virtualMemberEmail: undefined }),
+      );
     } else {
-      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: e.contact }));
+      this.replaceQuietly(
+        this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: e.contact }),
+      );
     }
   }
 
@@ -620,7 +637,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       case 14:
       case 15:
         ToastUtil.show(text);
-        this.timer(SUBMIT_MOVE_DELAY_MS, () => pushAddressList(context, (address) => this.add(new OrderConfirmChangeAddressEvent(address))));
+        this.timer(SUBMIT_MOVE_DELAY_MS, () =>
+          pushAddressList(context, (address) => this.add(new OrderConfirmChangeAddressEvent(address))),
+        );
         return;
       case 19:
         ToastUtil.show(text);
@@ -633,7 +652,13 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         return;
       case 21:
         ToastUtil.show(text);
-        this.add(new OrderConfirmGetPayFormListEvent(shop.shopMdCode, shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode, body.orderPayableMoney));
+        this.add(
+          new OrderConfirmGetPayFormListEvent(
+            shop.shopMdCode,
+            shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode,
+            body.orderPayableMoney,
+          ),
+        );
         return;
       default:
         ToastUtil.show(text);

@@ -1,9 +1,9 @@
-import type { NavigatorContext } from '@/router/navigator_context';
 import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
+import type { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
+import type { NavigatorContext } from '@/router/navigator_context';
 import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderTipConfigDetailList } from '../../entity/order_tip_config_entity';
-import type { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { AddressView } from './shop_match_view';
 
 export abstract class OrderConfirmEvent {}

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaNetWork } from '@/network/velta_net_work';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { freshStore } from '@/test_support/fresh_store';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { freshStore } from '@/test_support/fresh_store';
 import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc, RECOMMEND_PAUSE_MS } from './order_confirm_bloc';
@@ -28,8 +28,13 @@ function gateway(answers: Record<string, unknown>) {
 function setup(lines: ConfirmGoodsItem[] = [new ConfirmGoodsItem({ spuNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1 })]) {
   const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
   const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
-  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => ({ state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc });
-  Object.assign(bloc, { _state: bloc.state.copy({ requestModel: new OrderConfirmRequestModel({ confirmGoodsItemParams: lines, couponNoList: ['C1'] }) }) });
+  const bloc = new OrderConfirmBloc(nav, {
+    shopMatchState: () => shop,
+    cartBloc: () => ({ state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,
+  });
+  Object.assign(bloc, {
+    _state: bloc.state.copy({ requestModel: new OrderConfirmRequestModel({ confirmGoodsItemParams: lines, couponNoList: ['C1'] }) }),
+  });
   return bloc;
 }
 
@@ -123,10 +128,20 @@ describe('add-on detail and mini cart', () => {
     });
     const bloc = setup();
     Object.assign(bloc, { _state: bloc.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson({ shopMdCode: 1001 }) }) });
-    const line = OrderConfirmModelConfirmGoodsItems.fromJson({ itemNo: 'SPU-LATTE', skuNo: 'A', buyNum: 4, buyRecommendNum: 2, recommendSpecialArea: 1, specialArea: 0 });
+    const line = OrderConfirmModelConfirmGoodsItems.fromJson({
+      itemNo: 'SPU-LATTE',
+      skuNo: 'A',
+      buyNum: 4,
+      buyRecommendNum: 2,
+      recommendSpecialArea: 1,
+      specialArea: 0,
+    });
     bloc.add(new MiniCartEvent([line]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(bodies('/cart/getMiniShoppingCartList')[0]).toMatchObject({ shopMdCode: 1001, miniShoppingCartGoodItemParams: [{ skuNo: 'A', buyNum: 2, specialArea: 1 }] });
+    expect(bodies('/cart/getMiniShoppingCartList')[0]).toMatchObject({
+      shopMdCode: 1001,
+      miniShoppingCartGoodItemParams: [{ skuNo: 'A', buyNum: 2, specialArea: 1 }],
+    });
     const lines = bloc.state.miniCart?.miniShoppingCartGoodsItemResults ?? [];
     expect(lines.map((l) => [l.stockNum, l.showOnly])).toEqual([
       [3, false],

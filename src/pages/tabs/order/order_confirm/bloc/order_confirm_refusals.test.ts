@@ -4,13 +4,13 @@ import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { GOODS_SHORT_REPRICE_MS, OrderConfirmBloc, type GoodsChangeSheet } from './order_confirm_bloc';
 import { OrderConfirmSubmitEvent, OrderConfirmVerifyEvent } from './order_confirm_event';
@@ -32,7 +32,8 @@ function gateway(submit: Body) {
   vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string, options = {}) => {
     calls.push({ path, body: (options.data ?? {}) as Body });
     if (path === '/order/submitOrder') return Promise.resolve(submit);
-    if (path === '/order/confirmOrder') return Promise.resolve({ totalMoney: 5, confirmGoodsItems: [{ itemNo: 'SPU-A', skuNo: 'A', buyNum: 3 }] });
+    if (path === '/order/confirmOrder')
+      return Promise.resolve({ totalMoney: 5, confirmGoodsItems: [{ itemNo: 'SPU-A', skuNo: 'A', buyNum: 3 }] });
     return Promise.resolve({});
   });
   return calls;
@@ -42,8 +43,18 @@ async function refused(submit: Body, mode = 100) {
   const calls = gateway(submit);
   const nav = { push: vi.fn((_p: string, _o?: unknown) => Promise.resolve(listAnswer)), pop: vi.fn() } satisfies NavigatorContext;
   const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
-  const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => ({ add: vi.fn(), state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc, goodsChangeSheet });
-  const request = new OrderConfirmRequestModel({ confirmGoodsItemParams: [new ConfirmGoodsItem({ spuNo: 'SPU-A', skuNo: 'A', buyNum: 3, spuType: 1 }), new ConfirmGoodsItem({ spuNo: 'SPU-B', skuNo: 'B', buyNum: 1, spuType: 1 })], couponNoList: ['C1'] });
+  const bloc = new OrderConfirmBloc(nav, {
+    shopMatchState: () => shop,
+    cartBloc: () => ({ add: vi.fn(), state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,
+    goodsChangeSheet,
+  });
+  const request = new OrderConfirmRequestModel({
+    confirmGoodsItemParams: [
+      new ConfirmGoodsItem({ spuNo: 'SPU-A', skuNo: 'A', buyNum: 3, spuType: 1 }),
+      new ConfirmGoodsItem({ spuNo: 'SPU-B', skuNo: 'B', buyNum: 1, spuType: 1 }),
+    ],
+    couponNoList: ['C1'],
+  });
   bloc.add(new OrderConfirmVerifyEvent(nav, request));
   await settle(20);
   bloc.add(new OrderConfirmSubmitEvent(nav));
@@ -110,7 +121,9 @@ describe('refusals answered by a dialog', () => {
     expect(global.add).toHaveBeenCalledWith(expect.objectContaining({ tabIndex: 2, skipIfSame: true }));
     expect(global.add.mock.calls[0][0]).toBeInstanceOf(SwitchTabEvent);
     expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual(expect.arrayContaining(['order_confirm_wait_pay_dialog_browse_event', 'order_confirm_wait_pay_dialog_goto_click_event']));
+    expect(events()).toEqual(
+      expect.arrayContaining(['order_confirm_wait_pay_dialog_browse_event', 'order_confirm_wait_pay_dialog_goto_click_event']),
+    );
 
     dialogResult = 0;
     const cancelled = await refused({ checkCode: 10, checkMsg: 'x' });
@@ -135,12 +148,15 @@ describe('goods that ran short', () => {
   it('with a list, even an empty one, the customer adjusts: "Confirm Change" prices the rebuilt lines without coupons', async () => {
     const { pricings, nav } = await refused({
       checkCode: 4,
-      unavailableItemList: [{ spuCode: 'SPU-A', skuCode: 'A', saleable: 1, buyNum: 3, quantity: 1, spuType: 1 }, { spuCode: 'SPU-B', skuCode: 'B', saleable: 0 }],
+      unavailableItemList: [
+        { spuCode: 'SPU-A', skuCode: 'A', saleable: 1, buyNum: 3, quantity: 1, spuType: 1 },
+        { spuCode: 'SPU-B', skuCode: 'B', saleable: 0 },
+      ],
     });
     const call = goodsChangeSheet.mock.calls[0];
     expect([call[2].map((l) => l.skuCode), call[3].map((l) => l.skuCode)]).toEqual([['A'], ['B']]);
     expect(events()).toContain('order_confirm_commodity_invalid_dialog_brown_event');
-    (call[0])(1);
+    call[0](1);
     await settle(20);
     const last = pricings().at(-1)!;
     expect(last.confirmGoodsItemParams).toEqual([expect.objectContaining({ skuNo: 'A', buyNum: 1 })]);
@@ -150,9 +166,11 @@ describe('goods that ran short', () => {
     const empty = await refused({ checkCode: 9, unavailableItemList: [] });
     const back = goodsChangeSheet.mock.calls[1];
     expect([back[2], back[3]]).toEqual([[], []]);
-    (back[0])(0);
+    back[0](0);
     expect(empty.nav.pop).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual(expect.arrayContaining(['order_confirm_commodity_invalid_dialog_pop_event', 'order_confirm_commodity_invalid_dialog_close_event']));
+    expect(events()).toEqual(
+      expect.arrayContaining(['order_confirm_commodity_invalid_dialog_pop_event', 'order_confirm_commodity_invalid_dialog_close_event']),
+    );
   });
 });
 

@@ -9,8 +9,14 @@ describe('the tax figures of the state', () => {
     request.tookFoodMode = 2;
     const s = new OrderConfirmState({ requestModel: request });
     expect(s.isTakeOut).toBe(true);
-    expect([s.taxMoney, s.taxList, s.quotationType, s.deliveryQuotationType, s.isOrderSeparateQuotation, s.deliveryIsOrderSeparateQuotation])
-      .toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect([
+      s.taxMoney,
+      s.taxList,
+      s.quotationType,
+      s.deliveryQuotationType,
+      s.isOrderSeparateQuotation,
+      s.deliveryIsOrderSeparateQuotation,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('come from the answer, the tax amount from its money breakdown', () => {
@@ -27,6 +33,8 @@ describe('the tax figures of the state', () => {
     expect(s.isTakeOut).toBe(false);
     expect(s.taxMoney).toBe(1.5);
     expect(s.taxList?.map((t) => [t.taxRate, t.type, t.totalTax])).toEqual([['8%', 1, 1.2]]);
-    expect([s.quotationType, s.isOrderSeparateQuotation, s.deliveryQuotationType, s.deliveryIsOrderSeparateQuotation]).toEqual([1, 1, 2, 0]);
+    expect([s.quotationType, s.isOrderSeparateQuotation, s.deliveryQuotationType, s.deliveryIsOrderSeparateQuotation]).toEqual([
+      1, 1, 2, 0,
+    ]);
   });
 });

@@ -1,12 +1,12 @@
 import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import type { PayTypeListEntity, PayTypeModel } from '@/pay/entity/pay_type_list_entity';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
-import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import type { AddressView } from './shop_match_view';
 
@@ -127,58 +127,158 @@ export class OrderConfirmState implements OrderMultiTaxData {
     return new OrderConfirmState(next);
   }
 
-  get orderConfirmModel() { return this.fields.orderConfirmModel; }
-  get orderSubmitModel() { return this.fields.orderSubmitModel; }
-  get couponNoList() { return this.fields.couponNoList; }
-  get remarkTagList() { return this.fields.remarkTagList; }
-  get remark() { return this.fields.remark; }
-  get requestModel() { return this.fields.requestModel; }
-  get voucherSkusList() { return this.fields.voucherSkusList; }
-  get savedVoucherSkusList() { return this.fields.savedVoucherSkusList; }
-  get chooseNotUseVoucher() { return this.fields.chooseNotUseVoucher; }
-  get notUseCashCouponSkus() { return this.fields.notUseCashCouponSkus; }
-  get loading() { return this.fields.loading; }
-  get verifying() { return this.fields.verifying; }
-  get pricingFailure() { return this.fields.pricingFailure; }
-  get submitting() { return this.fields.submitting; }
-  get payTypeModel() { return this.fields.payTypeModel; }
-  get payListLoading() { return this.fields.payListLoading; }
-  get payTypeListEntity() { return this.fields.payTypeListEntity; }
-  get tookFoodMode() { return this.fields.tookFoodMode; }
-  get notConfirmShopTip() { return this.fields.notConfirmShopTip; }
-  get refresh() { return this.fields.refresh; }
-  get businessMode() { return this.fields.businessMode; }
-  get tipConfig() { return this.fields.tipConfig; }
-  get selectedTipItem() { return this.fields.selectedTipItem; }
-  get customTipMoney() { return this.fields.customTipMoney; }
-  get address() { return this.fields.address; }
-  get deliveryMsg() { return this.fields.deliveryMsg; }
-  get orderRecommedListEntity() { return this.fields.orderRecommedListEntity; }
-  get scrollKey() { return this.fields.scrollKey; }
-  get recommendKey() { return this.fields.recommendKey; }
-  get showRecommend() { return this.fields.showRecommend; }
-  get miniCart() { return this.fields.miniCart; }
-  get miniCartSpuNo() { return this.fields.miniCartSpuNo; }
-  get confirmStamp() { return this.fields.confirmStamp; }
-  get recommendProductDetail() { return this.fields.recommendProductDetail; }
-  get recommendHasMore() { return this.fields.recommendHasMore; }
-  get showMoreRecommend() { return this.fields.showMoreRecommend; }
-  get virtualMemberMobileCountryCode() { return this.fields.virtualMemberMobileCountryCode; }
-  get virtualMemberMobile() { return this.fields.virtualMemberMobile; }
-  get virtualMemberEmail() { return this.fields.virtualMemberEmail; }
-  get signOutStamp() { return this.fields.signOutStamp; }
-  get payShakeStamp() { return this.fields.payShakeStamp; }
+  get orderConfirmModel() {
+    return this.fields.orderConfirmModel;
+  }
+  get orderSubmitModel() {
+    return this.fields.orderSubmitModel;
+  }
+  get couponNoList() {
+    return this.fields.couponNoList;
+  }
+  get remarkTagList() {
+    return this.fields.remarkTagList;
+  }
+  get remark() {
+    return this.fields.remark;
+  }
+  get requestModel() {
+    return this.fields.requestModel;
+  }
+  get voucherSkusList() {
+    return this.fields.voucherSkusList;
+  }
+  get savedVoucherSkusList() {
+    return this.fields.savedVoucherSkusList;
+  }
+  get chooseNotUseVoucher() {
+    return this.fields.chooseNotUseVoucher;
+  }
+  get notUseCashCouponSkus() {
+    return this.fields.notUseCashCouponSkus;
+  }
+  get loading() {
+    return this.fields.loading;
+  }
+  get verifying() {
+    return this.fields.verifying;
+  }
+  get pricingFailure() {
+    return this.fields.pricingFailure;
+  }
+  get submitting() {
+    return this.fields.submitting;
+  }
+  get payTypeModel() {
+    return this.fields.payTypeModel;
+  }
+  get payListLoading() {
+    return this.fields.payListLoading;
+  }
+  get payTypeListEntity() {
+    return this.fields.payTypeListEntity;
+  }
+  get tookFoodMode() {
+    return this.fields.tookFoodMode;
+  }
+  get notConfirmShopTip() {
+    return this.fields.notConfirmShopTip;
+  }
+  get refresh() {
+    return this.fields.refresh;
+  }
+  get businessMode() {
+    return this.fields.businessMode;
+  }
+  get tipConfig() {
+    return this.fields.tipConfig;
+  }
+  get selectedTipItem() {
+    return this.fields.selectedTipItem;
+  }
+  get customTipMoney() {
+    return this.fields.customTipMoney;
+  }
+  get address() {
+    return this.fields.address;
+  }
+  get deliveryMsg() {
+    return this.fields.deliveryMsg;
+  }
+  get orderRecommedListEntity() {
+    return this.fields.orderRecommedListEntity;
+  }
+  get scrollKey() {
+    return this.fields.scrollKey;
+  }
+  get recommendKey() {
+    return this.fields.recommendKey;
+  }
+  get showRecommend() {
+    return this.fields.showRecommend;
+  }
+  get miniCart() {
+    return this.fields.miniCart;
+  }
+  get miniCartSpuNo() {
+    return this.fields.miniCartSpuNo;
+  }
+  get confirmStamp() {
+    return this.fields.confirmStamp;
+  }
+  get recommendProductDetail() {
+    return this.fields.recommendProductDetail;
+  }
+  get recommendHasMore() {
+    return this.fields.recommendHasMore;
+  }
+  get showMoreRecommend() {
+    return this.fields.showMoreRecommend;
+  }
+  get virtualMemberMobileCountryCode() {
+    return this.fields.virtualMemberMobileCountryCode;
+  }
+  get virtualMemberMobile() {
+    return this.fields.virtualMemberMobile;
+  }
+  get virtualMemberEmail() {
+    return this.fields.virtualMemberEmail;
+  }
+  get signOutStamp() {
+    return this.fields.signOutStamp;
+  }
+  get payShakeStamp() {
+    return this.fields.payShakeStamp;
+  }
 
   // Tax lines of the last answer; all absent while there is none.
-  get isTakeOut(): boolean { return this.requestModel.tookFoodMode === 2; }
-  get taxMoney() { return this.orderConfirmModel?.financeDetail?.taxMoney; }
-  get taxList() { return this.orderConfirmModel?.taxList; }
-  get quotationType() { return this.orderConfirmModel?.quotationType; }
-  get deliveryQuotationType() { return this.orderConfirmModel?.deliveryQuotationType; }
-  get isOrderSeparateQuotation() { return this.orderConfirmModel?.isOrderSeparateQuotation; }
-  get deliveryIsOrderSeparateQuotation() { return this.orderConfirmModel?.deliveryIsOrderSeparateQuotation; }
-  get taxTipMsg(): string { return taxTipMsg(this); }
-  get taxTipMsgAtToatl(): string { return taxTipMsgAtToatl(this); }
+  get isTakeOut(): boolean {
+    return this.requestModel.tookFoodMode === 2;
+  }
+  get taxMoney() {
+    return this.orderConfirmModel?.financeDetail?.taxMoney;
+  }
+  get taxList() {
+    return this.orderConfirmModel?.taxList;
+  }
+  get quotationType() {
+    return this.orderConfirmModel?.quotationType;
+  }
+  get deliveryQuotationType() {
+    return this.orderConfirmModel?.deliveryQuotationType;
+  }
+  get isOrderSeparateQuotation() {
+    return this.orderConfirmModel?.isOrderSeparateQuotation;
+  }
+  get deliveryIsOrderSeparateQuotation() {
+    return this.orderConfirmModel?.deliveryIsOrderSeparateQuotation;
+  }
+  get taxTipMsg(): string {
+    return taxTipMsg(this);
+  }
+  get taxTipMsgAtToatl(): string {
+    return taxTipMsgAtToatl(this);
+  }
 
   /** Some offered method can be used for this order; false without a list. */
   get hasAvailablePay(): boolean {

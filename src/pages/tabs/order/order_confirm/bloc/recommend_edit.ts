@@ -1,7 +1,7 @@
-import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
-import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
-import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
+import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { ConfirmGoodsItem } from '../../entity/order_confirm_request_model';
+import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import type { RecommendEditEvent } from './order_confirm_event';
 
 /** The add-on units of one change merged into the goods lines; undefined when nothing changes. */
@@ -18,14 +18,27 @@ const units = (lines: readonly ConfirmGoodsItem[]) => lines.reduce((sum, l) => s
  * capped at the limit and a removal stops at 0, where the line leaves the request; a removal
  * with no add-on line of that SKU changes nothing.
  */
-export function applyRecommendEdit(current: readonly ConfirmGoodsItem[], e: RecommendEditEvent, nowMs: number): RecommendEditResult | undefined {
+export function applyRecommendEdit(
+  current: readonly ConfirmGoodsItem[],
+  e: RecommendEditEvent,
+  nowMs: number,
+): RecommendEditResult | undefined {
   const before = units(current);
   const at = current.findIndex((l) => l.skuNo === e.skuNo && l.spuNo === e.spuNo && l.buyType === 1);
   if (at < 0 && !e.isAdd) return undefined;
   const lines = [...current];
   let line: ConfirmGoodsItem;
   if (at < 0) {
-    line = new ConfirmGoodsItem({ spuNo: e.spuNo, skuNo: e.skuNo, buyNum: 0, specialPrice: e.specialPrice, specialArea: e.specialArea, buyType: 1, addOrderTime: nowMs, spuType: 1 });
+    line = new ConfirmGoodsItem({
+      spuNo: e.spuNo,
+      skuNo: e.skuNo,
+      buyNum: 0,
+      specialPrice: e.specialPrice,
+      specialArea: e.specialArea,
+      buyType: 1,
+      addOrderTime: nowMs,
+      spuType: 1,
+    });
     lines.push(line);
   } else {
     line = new ConfirmGoodsItem({ ...current[at] });
@@ -58,11 +71,17 @@ export function prepareMiniCartLine(item: GoodsItem): void {
 }
 
 /** Units of an add-on (all its SKUs) already in the order as add-ons. */
-export function recommendBuyNum(lines: readonly OrderConfirmModelConfirmGoodsItems[] | undefined, match: (l: OrderConfirmModelConfirmGoodsItems) => boolean): number {
+export function recommendBuyNum(
+  lines: readonly OrderConfirmModelConfirmGoodsItems[] | undefined,
+  match: (l: OrderConfirmModelConfirmGoodsItems) => boolean,
+): number {
   return (lines ?? []).filter(match).reduce((sum, l) => sum + (l.buyRecommendNum ?? 0), 0);
 }
 
 /** The limit toast: the units still allowed, or that the cap is reached. */
-export function limitToast(left: number, s: { veltaclient_max_num_item: (n: number) => string; veltaclient_reach_add_max: string }): string {
+export function limitToast(
+  left: number,
+  s: { veltaclient_max_num_item: (n: number) => string; veltaclient_reach_add_max: string },
+): string {
   return left > 0 ? s.veltaclient_max_num_item(left) : s.veltaclient_reach_add_max;
 }

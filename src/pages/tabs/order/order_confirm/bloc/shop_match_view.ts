@@ -1,6 +1,6 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { currentShopMdCode } from '@/utils/current_shop';
 import { LocationService } from '@/service/location/location_service';
+import { currentShopMdCode } from '@/utils/current_shop';
 
 export const PICK_UP = 100;
 export const DELIVERY = 2;

@@ -1,13 +1,19 @@
 import { StringUtil } from '@/utils/string_util';
+import { DELIVERY, PICK_UP } from './shop_match_view';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmState } from './order_confirm_state';
-import { DELIVERY, PICK_UP } from './shop_match_view';
 
 /** What a tap on the submit bar leads to; the first check that stops decides. */
 export type SubmitCheck = 'invalidEmail' | 'payMethod' | 'shopFar' | 'shopConfirm' | 'addressFar' | 'submit';
 
 /** The checks before a submit, from the answer the bar was drawn from and the state at the tap. */
-export function submitCheck(answer: OrderConfirmModelEntity | undefined, state: OrderConfirmState, isVirtual: boolean, businessMode: number, confirmStore: boolean): SubmitCheck {
+export function submitCheck(
+  answer: OrderConfirmModelEntity | undefined,
+  state: OrderConfirmState,
+  isVirtual: boolean,
+  businessMode: number,
+  confirmStore: boolean,
+): SubmitCheck {
   const email = state.virtualMemberEmail ?? '';
   if (isVirtual && email !== '' && !StringUtil.isEmailValid(email)) return 'invalidEmail';
   if (!state.payTypeModel && (state.orderConfirmModel?.totalMoney ?? 0) > 0) return 'payMethod';

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { FakeHaptics, hapticsAdapter } from '@/platform/haptics';
 import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
-import { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
@@ -25,27 +25,62 @@ withDoziHolder();
 
 const answer = (fields: Record<string, unknown>) => OrderConfirmModelEntity.fromJson({ totalMoney: 5, ...fields });
 const far = (distance?: number, limit?: number, temp?: number) =>
-  answer({ ...(limit === undefined ? {} : { limitDistance: limit }), ...(temp === undefined ? {} : { tempDistance: temp }), shop: { position: distance === undefined ? {} : { distance } } });
+  answer({
+    ...(limit === undefined ? {} : { limitDistance: limit }),
+    ...(temp === undefined ? {} : { tempDistance: temp }),
+    shop: { position: distance === undefined ? {} : { distance } },
+  });
 const paying = new PayTypeModel({ payFrom: 3 });
 
 describe('the checks before a submit', () => {
-  it.each<[string, Partial<ConstructorParameters<typeof OrderConfirmState>[0]>, boolean, number, OrderConfirmModelEntity, boolean, string]>([
-    ['a guest e-mail without a top-level domain', { virtualMemberEmail: 'ann@mail', payTypeModel: paying }, true, 100, far(10, 5000), false, 'invalidEmail'],
-    ['a guest without an e-mail goes on', { payTypeModel: paying }, true, 100, far(10, 5000), false, 'submit'],
-    ['a member is not asked for an e-mail', { virtualMemberEmail: 'x', payTypeModel: paying }, false, 100, far(10, 5000), false, 'submit'],
-    ['no pay method for something to pay', { orderConfirmModel: answer({ totalMoney: 5 }) }, false, 100, far(10, 5000), false, 'payMethod'],
-    ['no pay method for a free order', { orderConfirmModel: answer({ totalMoney: 0 }) }, false, 100, far(10, 5000), false, 'submit'],
-    ['a store at the limit is far', { payTypeModel: paying }, false, 100, far(5000, 5000), true, 'shopFar'],
-    ['neither distance nor limit counts as far', { payTypeModel: paying }, false, 100, far(), true, 'shopFar'],
-    ['a near store to confirm', { payTypeModel: paying }, false, 100, far(10, 5000), true, 'shopConfirm'],
-    ['delivery never confirms the store', { payTypeModel: paying }, false, 2, far(10, 5000, 10), true, 'submit'],
-    ['a delivery address at the limit is far', { payTypeModel: paying }, false, 2, far(10, 5000, 5000), true, 'addressFar'],
-  ])('%s', (_, fields, virtual, mode, drawn, confirmStore, expected) => {
+  it.each<[string, Partial<ConstructorParameters<typeof OrderConfirmState>[0]>, boolean, number, OrderConfirmModelEntity, boolean, string]>(
+    [
+      [
+        'a guest e-mail without a top-level domain',
+        { virtualMemberEmail: 'ann@mail', payTypeModel: paying },
+        true,
+        100,
+        far(10, 5000),
+        false,
+        'invalidEmail',
+      ],
+      ['a guest without an e-mail goes on', { payTypeModel: paying }, true, 100, far(10, 5000), false, 'submit'],
+      [
+        'a member is not asked for an e-mail',
+        { virtualMemberEmail: 'x', payTypeModel: paying },
+        false,
+        100,
+        far(10, 5000),
+        false,
+        'submit',
+      ],
+      [
+        'no pay method for something to pay',
+        { orderConfirmModel: answer({ totalMoney: 5 }) },
+        false,
+        100,
+        far(10, 5000),
+        false,
+        'payMethod',
+      ],
+      ['no pay method for a free order', { orderConfirmModel: answer({ totalMoney: 0 }) }, false, 100, far(10, 5000), false, 'submit'],
+      ['a store at the limit is far', { payTypeModel: paying }, false, 100, far(5000, 5000), true, 'shopFar'],
+      ['neither distance nor limit counts as far', { payTypeModel: paying }, false, 100, far(), true, 'shopFar'],
+      ['a near store to confirm', { payTypeModel: paying }, false, 100, far(10, 5000), true, 'shopConfirm'],
+      ['delivery never confirms the store', { payTypeModel: paying }, false, 2, far(10, 5000, 10), true, 'submit'],
+      ['a delivery address at the limit is far', { payTypeModel: paying }, false, 2, far(10, 5000, 5000), true, 'addressFar'],
+    ],
+  )('%s', (_, fields, virtual, mode, drawn, confirmStore, expected) => {
     expect(submitCheck(drawn, new OrderConfirmState(fields), virtual, mode, confirmStore)).toBe(expected);
   });
 
   it('draws a store-type colour it cannot read in the default colour', () => {
-    expect([tagColour('#00704A'), tagColour('green'), tagColour(undefined), tagColour('#12')]).toEqual(['#00704A', '#CD4444', '#CD4444', '#CD4444']);
+    expect([tagColour('#00704A'), tagColour('green'), tagColour(undefined), tagColour('#12')]).toEqual([
+      '#00704A',
+      '#CD4444',
+      '#CD4444',
+      '#CD4444',
+    ]);
   });
 });
 
@@ -80,7 +115,12 @@ describe('the sheets', () => {
     vi.restoreAllMocks();
   });
 
-  const store = answer({ shop: { base: { shopName: 'Velta Bugis', shopTypeName: 'Drive-thru', color: 'not a colour', iconUrl: 'https://img.test/s.png' }, position: { address: '200 Victoria St', distance: 8500, locationLatitude: 1.3, locationLongitude: 103.85 } } });
+  const store = answer({
+    shop: {
+      base: { shopName: 'Velta Bugis', shopTypeName: 'Drive-thru', color: 'not a colour', iconUrl: 'https://img.test/s.png' },
+      position: { address: '200 Victoria St', distance: 8500, locationLatitude: 1.3, locationLongitude: 103.85 },
+    },
+  });
 
   it('the far store: warns with a pulse and a heavy tap, submits on "Confirm and pay"', async () => {
     const submits = vi.spyOn(bloc, 'add');
@@ -91,7 +131,10 @@ describe('the sheets', () => {
     expect(screen.getByTestId('confirm-store-type').textContent).toBe('Drive-thru');
     expect(screen.getByTestId('confirm-distance').textContent).toBe('\u20668.5km\u2069 away');
     // The store's name and address keep their own direction inside a right-to-left sheet.
-    expect([...screen.getByTestId('confirm-store-box').querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(['Velta Bugis', '200 Victoria St']);
+    expect([...screen.getByTestId('confirm-store-box').querySelectorAll('bdi')].map((b) => b.textContent)).toEqual([
+      'Velta Bugis',
+      '200 Victoria St',
+    ]);
     expect(screen.getByTestId('confirm-warning')).toBeTruthy();
     expect(haptics.calls).toEqual(['heavyImpact']);
     expect(screen.queryByTestId('confirm-opt-out')).toBeNull();

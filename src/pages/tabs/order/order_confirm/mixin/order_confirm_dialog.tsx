@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
@@ -7,16 +7,16 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { Isolated } from '@/widget/isolated_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmShowConfirmTipEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
 import { ConfirmTipMap } from '../view/confirm_tip_map';
 import { ConfirmWarningWidget } from '../view/confirm_warning_widget';
 import { shopDistanceText } from '../view/shop_distance_text';
 import { pushAddressList, pushStoreList } from './confirm_routes';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
-import { Isolated } from '@/widget/isolated_text';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import type { CSSProperties, ReactNode } from 'react';
 
 const RED = colors.brandRed;
 const DEFAULT_TAG_COLOUR = RED;
@@ -54,12 +54,20 @@ function openSheet(kind: SheetKind, context: NavigatorContext, answer: OrderConf
 
 /** The three sheets that ask before a submit. */
 export const OrderConfirmDialog = {
-  showShopFarDistanceDialog: (context: NavigatorContext, answer: OrderConfirmModelEntity | undefined, bloc: OrderConfirmBloc) => openSheet('shopFar', context, answer, bloc),
-  showShopConfirmDialog: (context: NavigatorContext, answer: OrderConfirmModelEntity | undefined, bloc: OrderConfirmBloc) => openSheet('shopConfirm', context, answer, bloc),
-  showAddressFarDistanceDialog: (context: NavigatorContext, answer: OrderConfirmModelEntity | undefined, bloc: OrderConfirmBloc) => openSheet('addressFar', context, answer, bloc),
+  showShopFarDistanceDialog: (context: NavigatorContext, answer: OrderConfirmModelEntity | undefined, bloc: OrderConfirmBloc) =>
+    openSheet('shopFar', context, answer, bloc),
+  showShopConfirmDialog: (context: NavigatorContext, answer: OrderConfirmModelEntity | undefined, bloc: OrderConfirmBloc) =>
+    openSheet('shopConfirm', context, answer, bloc),
+  showAddressFarDistanceDialog: (context: NavigatorContext, answer: OrderConfirmModelEntity | undefined, bloc: OrderConfirmBloc) =>
+    openSheet('addressFar', context, answer, bloc),
 };
 
-function ConfirmSheet(props: { kind: SheetKind; context: NavigatorContext; answer: OrderConfirmModelEntity | undefined; bloc: OrderConfirmBloc }) {
+function ConfirmSheet(props: {
+  kind: SheetKind;
+  context: NavigatorContext;
+  answer: OrderConfirmModelEntity | undefined;
+  bloc: OrderConfirmBloc;
+}) {
   const s = useS();
   const pop = useOverlayPop();
   const arabic = useIsArabic();
@@ -67,7 +75,12 @@ function ConfirmSheet(props: { kind: SheetKind; context: NavigatorContext; answe
   const payTypeModel = useBlocState(bloc, (st) => st.payTypeModel);
   const isStore = kind !== 'addressFar';
   const warning = kind !== 'shopConfirm';
-  const title = kind === 'shopFar' ? s.veltaclient_store_faraway : kind === 'shopConfirm' ? s.veltaclient_please_confirm_your_pick_store : s.veltaclient_the_delivery_address;
+  const title =
+    kind === 'shopFar'
+      ? s.veltaclient_store_faraway
+      : kind === 'shopConfirm'
+        ? s.veltaclient_please_confirm_your_pick_store
+        : s.veltaclient_the_delivery_address;
   const box = isStore ? <StoreBox answer={answer} warning={warning} /> : <AddressBox answer={answer} bloc={bloc} />;
   const confirm = () => {
     pop(undefined);
@@ -90,14 +103,52 @@ function ConfirmSheet(props: { kind: SheetKind; context: NavigatorContext; answe
     <div data-testid={`confirm-sheet-${kind}`} style={{ maxHeight: '100%', overflowY: 'auto' }}>
       <div style={{ position: 'relative' }}>
         <ConfirmTipMap bloc={bloc} />
-        <button type="button" aria-label={s.veltaclient_close} data-testid="confirm-sheet-close" onClick={() => pop(undefined)} style={{ position: 'absolute', top: du.h(12), [closeSide]: du.w(10), width: du.w(32), height: du.w(32), padding: 0, border: 0, background: 'none' }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          data-testid="confirm-sheet-close"
+          onClick={() => pop(undefined)}
+          style={{
+            position: 'absolute',
+            top: du.h(12),
+            [closeSide]: du.w(10),
+            width: du.w(32),
+            height: du.w(32),
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
+        >
           <img src="/assets/images/order/order_confirm/ic_confirm_close_btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div style={{ background: colors.white, padding: `${du.h(16)} ${du.w(16)}`, paddingBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom))`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
+      <div
+        style={{
+          background: colors.white,
+          padding: `${du.h(16)} ${du.w(16)}`,
+          paddingBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom))`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: du.h(12),
+        }}
+      >
         <_TitleWidget text={title} />
         {warning ? <ConfirmWarningWidget child={box} /> : box}
-        <button type="button" data-testid="confirm-sheet-pay" onClick={confirm} style={{ height: du.h(40), borderRadius: du.h(20), border: 0, background: RED, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <button
+          type="button"
+          data-testid="confirm-sheet-pay"
+          onClick={confirm}
+          style={{
+            height: du.h(40),
+            borderRadius: du.h(20),
+            border: 0,
+            background: RED,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {isStore && payTypeModel?.payFrom === PAY_AT_STORE ? (
             <>
               <span style={{ ...confirmStyle, fontWeight: 600 }}>{s.veltaclient_confirm_submit_order}</span>
@@ -107,7 +158,12 @@ function ConfirmSheet(props: { kind: SheetKind; context: NavigatorContext; answe
             <span style={confirmStyle}>{s.veltaclient_confirm_and_pay}</span>
           )}
         </button>
-        <button type="button" data-testid="confirm-sheet-change" onClick={change} style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: colors.white }}>
+        <button
+          type="button"
+          data-testid="confirm-sheet-change"
+          onClick={change}
+          style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: colors.white }}
+        >
           <span style={changeStyle}>{isStore ? s.veltaclient_change_store : s.veltaclient_change_address}</span>
         </button>
         {kind === 'shopConfirm' ? <OptOutRow bloc={bloc} /> : null}
@@ -122,8 +178,23 @@ function _TitleWidget(props: { text: string }) {
 
 function boxStyle(warning: boolean): CSSProperties {
   return warning
-    ? { background: brandRedAlpha(0.04), border: `${du.w(1.4)} solid ${RED}`, borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }
-    : { background: colors.surfaceMuted, borderRadius: du.r(4), padding: du.w(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+    ? {
+        background: brandRedAlpha(0.04),
+        border: `${du.w(1.4)} solid ${RED}`,
+        borderRadius: du.r(4),
+        padding: du.w(12),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }
+    : {
+        background: colors.surfaceMuted,
+        borderRadius: du.r(4),
+        padding: du.w(12),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      };
 }
 
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
@@ -135,14 +206,27 @@ function StoreBox(props: { answer: OrderConfirmModelEntity | undefined; warning:
     <div data-testid="confirm-store-box" style={boxStyle(props.warning)}>
       <div style={{ ...twoLines, color: colors.textDark, fontWeight: 700, fontSize: du.sp(16) }}>
         {base?.shopTypeName ? (
-          <span data-testid="confirm-store-type" style={{ background: tagColour(base.color), color: colors.white, fontSize: du.sp(11), fontWeight: 500, borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>
+          <span
+            data-testid="confirm-store-type"
+            style={{
+              background: tagColour(base.color),
+              color: colors.white,
+              fontSize: du.sp(11),
+              fontWeight: 500,
+              borderRadius: du.r(3),
+              padding: `0 ${du.w(4)}`,
+              marginInlineEnd: du.w(4),
+            }}
+          >
             {base.shopTypeName}
           </span>
         ) : null}
         <Isolated>{base?.shopName ?? ''}</Isolated>
       </div>
       <div style={{ height: du.h(props.warning ? 5 : 4) }} />
-      <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: props.warning ? 1.5 : undefined }}><Isolated>{position?.address ?? ''}</Isolated></div>
+      <div style={{ color: colors.textDark, fontSize: du.sp(12), lineHeight: props.warning ? 1.5 : undefined }}>
+        <Isolated>{position?.address ?? ''}</Isolated>
+      </div>
       <DistanceRow answer={props.answer} isPrime={props.warning} />
     </div>
   );
@@ -154,7 +238,18 @@ function AddressBox(props: { answer: OrderConfirmModelEntity | undefined; bloc: 
     <div data-testid="confirm-address-box" style={boxStyle(true)}>
       <div style={{ ...twoLines, color: colors.textDark, fontWeight: 700, fontSize: du.sp(16) }}>
         {address?.labelName ? (
-          <span style={{ background: RED, color: colors.white, fontSize: du.sp(11), borderRadius: du.r(3), padding: `0 ${du.w(4)}`, marginInlineEnd: du.w(4) }}>{address.labelName}</span>
+          <span
+            style={{
+              background: RED,
+              color: colors.white,
+              fontSize: du.sp(11),
+              borderRadius: du.r(3),
+              padding: `0 ${du.w(4)}`,
+              marginInlineEnd: du.w(4),
+            }}
+          >
+            {address.labelName}
+          </span>
         ) : null}
         <Isolated>{`${address?.location ?? ''}${address?.address ?? ''}`}</Isolated>
       </div>
@@ -174,8 +269,28 @@ function DistanceRow(props: { answer: OrderConfirmModelEntity | undefined; isPri
   if (text === '') return null;
   const colour = props.isPrime ? RED : colors.iconGrey;
   return (
-    <div data-testid="confirm-distance" style={{ display: 'flex', alignItems: 'center', gap: du.w(4), marginTop: du.h(6), color: colour, fontSize: du.sp(12), fontWeight: 500 }}>
-      <span aria-hidden="true" style={{ width: du.w(12), height: du.w(12), background: colour, WebkitMask: 'url(/assets/images/order/order_confirm/icon_location.svg) center / contain no-repeat', mask: 'url(/assets/images/order/order_confirm/icon_location.svg) center / contain no-repeat' }} />
+    <div
+      data-testid="confirm-distance"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du.w(4),
+        marginTop: du.h(6),
+        color: colour,
+        fontSize: du.sp(12),
+        fontWeight: 500,
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: du.w(12),
+          height: du.w(12),
+          background: colour,
+          WebkitMask: 'url(/assets/images/order/order_confirm/icon_location.svg) center / contain no-repeat',
+          mask: 'url(/assets/images/order/order_confirm/icon_location.svg) center / contain no-repeat',
+        }}
+      />
       {text}
     </div>
   );
@@ -185,8 +300,28 @@ function OptOutRow(props: { bloc: OrderConfirmBloc }) {
   const s = useS();
   const off = useBlocState(props.bloc, (st) => st.notConfirmShopTip);
   return (
-    <button type="button" data-testid="confirm-opt-out" aria-pressed={off} onClick={() => props.bloc.add(new OrderConfirmShowConfirmTipEvent(!props.bloc.state.notConfirmShopTip))} style={{ alignSelf: 'center', display: 'flex', alignItems: 'center', gap: du.w(4), border: 0, background: 'none', color: colors.textHint, fontSize: du.sp(14), fontWeight: 500 }}>
-      <img src={`/assets/images/order/order_confirm/${off ? 'selected_on' : 'selected_off'}.svg`} alt="" style={{ width: du.w(12), height: du.w(12) }} />
+    <button
+      type="button"
+      data-testid="confirm-opt-out"
+      aria-pressed={off}
+      onClick={() => props.bloc.add(new OrderConfirmShowConfirmTipEvent(!props.bloc.state.notConfirmShopTip))}
+      style={{
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        gap: du.w(4),
+        border: 0,
+        background: 'none',
+        color: colors.textHint,
+        fontSize: du.sp(14),
+        fontWeight: 500,
+      }}
+    >
+      <img
+        src={`/assets/images/order/order_confirm/${off ? 'selected_on' : 'selected_off'}.svg`}
+        alt=""
+        style={{ width: du.w(12), height: du.w(12) }}
+      />
       {s.veltaclient_show_again_next_time}
     </button>
   );

@@ -30,7 +30,10 @@ export const OrderExceptionDialog = {
   /** A submit left unanswered: the order may exist, so the way on is the order list, never a second submit by itself. */
   async showOrderMayBePlaced(context: NavigatorContext): Promise<void> {
     const s = S.current;
-    const result = await CommonDialog.show(context, s.veltaclient_view_order, { content: s.veltaclient_order_may_be_placed, subButtonName: s.veltaclient_common_cancel });
+    const result = await CommonDialog.show(context, s.veltaclient_view_order, {
+      content: s.veltaclient_order_may_be_placed,
+      subButtonName: s.veltaclient_common_cancel,
+    });
     if (result === 1) {
       GlobalBloc.globalBloc.add(new SwitchTabEvent(ORDER_TAB, true));
       NavigatorUtils.pop(context);
@@ -53,12 +56,26 @@ export const OrderExceptionDialog = {
 
   showShopNotSupportSelfTake(context: NavigatorContext, bloc: AddressTaker): Promise<void> {
     const s = S.current;
-    return twoWays(context, s.veltaclient_store_not_support_pickup_orders, s.veltaclient_change_store_pickup, s.veltaclient_choose_delivery_address, () => pushStoreList(context), () => toAddressList(context, bloc));
+    return twoWays(
+      context,
+      s.veltaclient_store_not_support_pickup_orders,
+      s.veltaclient_change_store_pickup,
+      s.veltaclient_choose_delivery_address,
+      () => pushStoreList(context),
+      () => toAddressList(context, bloc),
+    );
   },
 
   showShopNotSupportTakeOut(context: NavigatorContext, bloc: AddressTaker): Promise<void> {
     const s = S.current;
-    return twoWays(context, s.veltaclient_store_not_support_delivery, s.veltaclient_choose_pickup_store, s.veltaclient_change_delivery_address, () => pushStoreList(context), () => toAddressList(context, bloc));
+    return twoWays(
+      context,
+      s.veltaclient_store_not_support_delivery,
+      s.veltaclient_choose_pickup_store,
+      s.veltaclient_change_delivery_address,
+      () => pushStoreList(context),
+      () => toAddressList(context, bloc),
+    );
   },
 
   /** In delivery the main button keeps the customer on delivery, in pick-up on pick-up. */
@@ -66,8 +83,22 @@ export const OrderExceptionDialog = {
     const s = S.current;
     if (businessMode === DELIVERY) {
       SensorsProxy.track('order_confirm_delivery_close_brown_event');
-      return twoWays(context, s.veltaclient_current_store_moment, s.veltaclient_change_delivery_address, s.veltaclient_choose_store_pickup, () => toAddressList(context, bloc), () => pushStoreList(context));
+      return twoWays(
+        context,
+        s.veltaclient_current_store_moment,
+        s.veltaclient_change_delivery_address,
+        s.veltaclient_choose_store_pickup,
+        () => toAddressList(context, bloc),
+        () => pushStoreList(context),
+      );
     }
-    return twoWays(context, s.veltaclient_current_store_moment, s.veltaclient_change_store_pickup, s.veltaclient_choose_delivery_address, () => pushStoreList(context), () => toAddressList(context, bloc));
+    return twoWays(
+      context,
+      s.veltaclient_current_store_moment,
+      s.veltaclient_change_store_pickup,
+      s.veltaclient_choose_delivery_address,
+      () => pushStoreList(context),
+      () => toAddressList(context, bloc),
+    );
   },
 };

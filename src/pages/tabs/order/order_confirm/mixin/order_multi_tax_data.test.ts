@@ -20,14 +20,30 @@ const data = (fields: Partial<OrderMultiTaxData>): OrderMultiTaxData => ({
   deliveryIsOrderSeparateQuotation: undefined,
   ...fields,
 });
-const parts = (text: string) => (text === '' ? [] : text.split(';').map((t) => (t.startsWith('Delivery') ? 'delivery' : t.slice(0, t.indexOf('%') + 1))));
+const parts = (text: string) =>
+  text === '' ? [] : text.split(';').map((t) => (t.startsWith('Delivery') ? 'delivery' : t.slice(0, t.indexOf('%') + 1)));
 
 describe('the tax texts', () => {
   it.each<[string, Partial<OrderMultiTaxData>, string[], string[]]>([
     ['all quoted with the prices', { quotationType: 1, deliveryQuotationType: 1 }, ['8%', '10%', 'delivery'], []],
-    ['goods quoted apart, delivery with the fee', { quotationType: 2, isOrderSeparateQuotation: 1, deliveryQuotationType: 1 }, ['delivery'], ['8%', '10%']],
-    ['delivery apart but goods with the prices', { quotationType: 1, deliveryQuotationType: 2, deliveryIsOrderSeparateQuotation: 1 }, ['8%', '10%'], []],
-    ['both apart', { quotationType: 2, isOrderSeparateQuotation: 1, deliveryQuotationType: 2, deliveryIsOrderSeparateQuotation: 1 }, [], ['8%', '10%', 'delivery']],
+    [
+      'goods quoted apart, delivery with the fee',
+      { quotationType: 2, isOrderSeparateQuotation: 1, deliveryQuotationType: 1 },
+      ['delivery'],
+      ['8%', '10%'],
+    ],
+    [
+      'delivery apart but goods with the prices',
+      { quotationType: 1, deliveryQuotationType: 2, deliveryIsOrderSeparateQuotation: 1 },
+      ['8%', '10%'],
+      [],
+    ],
+    [
+      'both apart',
+      { quotationType: 2, isOrderSeparateQuotation: 1, deliveryQuotationType: 2, deliveryIsOrderSeparateQuotation: 1 },
+      [],
+      ['8%', '10%', 'delivery'],
+    ],
     ['no tax lines', { quotationType: 1, taxList: undefined }, [], []],
   ])('%s', (_, fields, row, total) => {
     expect(parts(taxTipMsg(data(fields)))).toEqual(row);

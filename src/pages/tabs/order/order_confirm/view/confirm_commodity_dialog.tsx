@@ -1,15 +1,15 @@
-import { useState } from 'react';
 import { Decimal } from 'decimal.js';
+import { useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import type { GoodsChangeChoice, GoodsChangeSheet } from '../bloc/order_confirm_bloc';
-import { colors } from '@/global/design_tokens';
-import { CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;
@@ -64,9 +64,24 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
   };
   const heading = (text: string) => <div style={{ color: RED, fontSize: du.sp(13), padding: `${du.h(8)} 0` }}>{text}</div>;
   return (
-    <div data-testid="confirm-commodity-dialog" style={{ background: colors.white, maxHeight: du.h(500), display: 'flex', flexDirection: 'column', padding: `0 ${du.w(16)} ${du.h(12)}` }}>
+    <div
+      data-testid="confirm-commodity-dialog"
+      style={{
+        background: colors.white,
+        maxHeight: du.h(500),
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `0 ${du.w(16)} ${du.h(12)}`,
+      }}
+    >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du.h(52) }}>
-        <button type="button" aria-label={s.veltaclient_close} data-testid="commodity-close" onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineStart: 0, border: 0, background: 'none', color: colors.textHint, fontSize: du.sp(18) }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          data-testid="commodity-close"
+          onClick={() => pop(undefined)}
+          style={{ position: 'absolute', insetInlineStart: 0, border: 0, background: 'none', color: colors.textHint, fontSize: du.sp(18) }}
+        >
           <CloseIcon size={18} color={colors.textHint} />
         </button>
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_confirm_items_order}</span>
@@ -90,10 +105,36 @@ export function ConformCommodityDialog(props: { less: Line[]; saleOut: Line[]; c
         ) : null}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(10), paddingTop: du.h(12) }}>
-        <button type="button" data-testid="commodity-confirm" onClick={() => choose(1)} style={{ height: du.h(40), borderRadius: du.h(20), border: 0, background: RED, color: colors.white, fontSize: du.sp(14), fontWeight: 600 }}>
+        <button
+          type="button"
+          data-testid="commodity-confirm"
+          onClick={() => choose(1)}
+          style={{
+            height: du.h(40),
+            borderRadius: du.h(20),
+            border: 0,
+            background: RED,
+            color: colors.white,
+            fontSize: du.sp(14),
+            fontWeight: 600,
+          }}
+        >
           {s.veltaclient_confirm_modification}
         </button>
-        <button type="button" data-testid="commodity-back" onClick={() => choose(0)} style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: colors.white, color: RED, fontSize: du.sp(14), fontWeight: 600 }}>
+        <button
+          type="button"
+          data-testid="commodity-back"
+          onClick={() => choose(0)}
+          style={{
+            height: du.h(40),
+            borderRadius: du.h(20),
+            border: `1px solid ${RED}`,
+            background: colors.white,
+            color: RED,
+            fontSize: du.sp(14),
+            fontWeight: 600,
+          }}
+        >
           {s.veltaclient_return_to_cart}
         </button>
       </div>
@@ -111,10 +152,32 @@ function ItemRow(props: { line: Line }) {
   const remain = _remainText(line, s);
   return (
     <div data-testid="commodity-row" style={{ position: 'relative', display: 'flex', gap: du.w(10), padding: `${du.h(8)} 0` }}>
-      <div style={{ position: 'relative', width: du.w(72), height: du.w(72), borderRadius: du.r(8), overflow: 'hidden', flex: 'none', background: colors.surfaceMuted }}>
+      <div
+        style={{
+          position: 'relative',
+          width: du.w(72),
+          height: du.w(72),
+          borderRadius: du.r(8),
+          overflow: 'hidden',
+          flex: 'none',
+          background: colors.surfaceMuted,
+        }}
+      >
         <VeltaImageWidget url={line.image ?? ''} imgW={du.w(72)} imgH={du.w(72)} />
         {hint ? (
-          <div data-testid="commodity-hint" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'rgba(0,0,0,0.6)', color: colors.white, fontSize: du.sp(11), textAlign: 'center' }}>
+          <div
+            data-testid="commodity-hint"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              background: 'rgba(0,0,0,0.6)',
+              color: colors.white,
+              fontSize: du.sp(11),
+              textAlign: 'center',
+            }}
+          >
             {hint}
           </div>
         ) : null}
@@ -131,7 +194,17 @@ function ItemRow(props: { line: Line }) {
           ) : null}
           <span style={{ marginInlineStart: 'auto', fontSize: du.sp(13) }}>x {line.buyNum ?? 0}</span>
           {remain ? (
-            <span data-testid="commodity-remain" style={{ background: colors.white, color: RED, border: `1px solid ${RED}`, borderRadius: du.r(4), fontSize: du.sp(10), padding: `0 ${du.w(4)}` }}>
+            <span
+              data-testid="commodity-remain"
+              style={{
+                background: colors.white,
+                color: RED,
+                border: `1px solid ${RED}`,
+                borderRadius: du.r(4),
+                fontSize: du.sp(10),
+                padding: `0 ${du.w(4)}`,
+              }}
+            >
               {remain}
             </span>
           ) : null}

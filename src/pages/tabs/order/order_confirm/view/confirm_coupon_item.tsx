@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
@@ -7,15 +8,14 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { tapProps } from '@/widget/tappable';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
-import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../entity/order_coupon_list_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeCouponEvent, OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { VoucherAdjustEvent } from '../voucher/bloc/order_voucher_event';
 import { RadioWidget } from '../voucher/widget/radio_widget';
-import { tapProps } from '@/widget/tappable';
-import { colors } from '@/global/design_tokens';
+import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../entity/order_coupon_list_model_entity';
 
 const RED = colors.alertRed;
 const GREY = colors.textMuted;
@@ -92,7 +92,11 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
           }}
           style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}
         >
-          {coupon.discountPrice !== undefined ? <span style={{ color: RED, fontSize: du.sp(12), fontWeight: 600 }}>{s.veltaclient_discount_available(StringUtil.priceString(coupon.discountPrice))}</span> : null}
+          {coupon.discountPrice !== undefined ? (
+            <span style={{ color: RED, fontSize: du.sp(12), fontWeight: 600 }}>
+              {s.veltaclient_discount_available(StringUtil.priceString(coupon.discountPrice))}
+            </span>
+          ) : null}
           <RadioWidget selected={chosen.includes(coupon.couponNo ?? '')} size={18} />
         </span>
       ) : null}
@@ -104,7 +108,15 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
             e.stopPropagation();
             voucher.add(new VoucherAdjustEvent(coupon, { navigator: navigator(), close: () => pop(undefined) }));
           }}
-          style={{ height: du.h(16), border: `1px solid ${RED}`, borderRadius: du.h(8), background: 'none', color: RED, fontSize: du.sp(10), padding: `0 ${du.w(6)}` }}
+          style={{
+            height: du.h(16),
+            border: `1px solid ${RED}`,
+            borderRadius: du.h(8),
+            background: 'none',
+            color: RED,
+            fontSize: du.sp(10),
+            padding: `0 ${du.w(6)}`,
+          }}
         >
           {conflictType === 1 ? s.veltaclient_replace : s.veltaclient_adjust_coupon}
         </button>
@@ -132,7 +144,19 @@ export function NoCouponRow(props: { selected: boolean; onTap: () => void }) {
       type="button"
       data-testid="coupon-not-use"
       onClick={props.onTap}
-      style={{ width: '100%', height: du.h(40), borderRadius: du.r(8), border: 'none', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, marginBottom: du.h(12), fontSize: du.sp(14) }}
+      style={{
+        width: '100%',
+        height: du.h(40),
+        borderRadius: du.r(8),
+        border: 'none',
+        background: colors.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${du.w(12)}`,
+        marginBottom: du.h(12),
+        fontSize: du.sp(14),
+      }}
     >
       <span>{s.veltaclient_do_not_use_coupons}</span>
       <RadioWidget selected={props.selected} size={18} />

@@ -4,7 +4,12 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { ConfigEntity } from '@/bloc/entity/config_entity';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, ShopInfoBySwitchAddressEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
+import {
+  SelfTakeMatchShopEvent,
+  ShopInfoByAddressEvent,
+  ShopInfoBySwitchAddressEvent,
+  type ShopMatchEvent,
+} from '@/bloc/shop_match/shop_match_event';
 import type { ShopMatchChanges } from '@/bloc/shop_match/shop_match_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakeMapView, mapViewAdapter } from '@/platform/map_view';
@@ -18,20 +23,20 @@ import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
+import { OrderConfirmModelEntity, SpecialActivityFinance } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmInitFirstTakeModeEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
+import { shopView } from '../bloc/shop_match_view';
 import { ConfirmTipMap } from './confirm_tip_map';
 import { boundsOf, initialCamera, targetOf } from './confirm_tip_map_values';
-import { shopView } from '../bloc/shop_match_view';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
 import { OrderAddressInfo } from './order_address_info';
+import { OrderMultiTaxLine } from './order_multi_max_line';
 import { OrderShopInfo } from './order_shop_info';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
 import { SwitchTakeMode } from './switch_take_mode';
-import { OrderConfirmModelEntity, SpecialActivityFinance } from '../../entity/order_confirm_model_entity';
-import { OrderMultiTaxLine } from './order_multi_max_line';
-import { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
 
 withDoziHolder();
 
@@ -48,17 +53,43 @@ class HeldShops extends ShopMatchBloc {
 let nav: NavigatorContext & { push: ReturnType<typeof vi.fn> };
 let listAnswer: unknown;
 
-function mount(node: React.ReactNode, options: { mode?: number; shop?: ShopMatchChanges; config?: Record<string, unknown>; user?: HeldUser; answer?: Record<string, unknown> } = {}) {
-  vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string) => Promise.resolve(path === '/order/confirmOrder' ? (options.answer ?? {}) : {}));
+function mount(
+  node: React.ReactNode,
+  options: {
+    mode?: number;
+    shop?: ShopMatchChanges;
+    config?: Record<string, unknown>;
+    user?: HeldUser;
+    answer?: Record<string, unknown>;
+  } = {},
+) {
+  vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string) =>
+    Promise.resolve(path === '/order/confirmOrder' ? (options.answer ?? {}) : {}),
+  );
   nav = { push: vi.fn(() => Promise.resolve(listAnswer)), pop: vi.fn() };
   const shops = new HeldShops();
   shops.hold({ curTakeFoodMode: options.mode ?? 100, ...options.shop });
-  const config = new ConfigBloc({ getConfig: () => Promise.reject(new Error('offline')), getStaticContext: () => Promise.reject(new Error('offline')) });
-  if (options.config) Object.defineProperty(config, 'state', { value: Object.assign(Object.create(Object.getPrototypeOf(config.state) as object) as object, config.state, { config: ConfigEntity.fromJson(options.config) }) });
+  const config = new ConfigBloc({
+    getConfig: () => Promise.reject(new Error('offline')),
+    getStaticContext: () => Promise.reject(new Error('offline')),
+  });
+  if (options.config)
+    Object.defineProperty(config, 'state', {
+      value: Object.assign(Object.create(Object.getPrototypeOf(config.state) as object) as object, config.state, {
+        config: ConfigEntity.fromJson(options.config),
+      }),
+    });
   const user = options.user ?? new HeldUser(UserStatus.loggedIn, UserModel.fromJson({ memberType: 1 }));
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shops.state, cartBloc: () => undefined });
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shops), provide(ConfigBloc, () => config), provide(UserBloc, () => user), provide(OrderConfirmBloc, () => bloc)]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => shops),
+        provide(ConfigBloc, () => config),
+        provide(UserBloc, () => user),
+        provide(OrderConfirmBloc, () => bloc),
+      ]}
+    >
       {node}
     </BlocProvider>,
   );
@@ -77,10 +108,28 @@ afterEach(() => {
 
 describe('the take-mode switch', () => {
   it.each<[string, Record<string, unknown> | undefined, string[]]>([
-    ['two modes', { serviceModeList: [{ index: 100, name: 'Self' }, { index: 2, name: 'Home' }] }, ['Self', 'Home']],
+    [
+      'two modes',
+      {
+        serviceModeList: [
+          { index: 100, name: 'Self' },
+          { index: 2, name: 'Home' },
+        ],
+      },
+      ['Self', 'Home'],
+    ],
     ['one mode', { serviceModeList: [{ index: 100, name: 'Self' }] }, ['Self']],
     ['no list', undefined, ['PICK UP', 'DELIVERY']],
-    ['labels by order, not by code', { serviceModeList: [{ index: 2, name: 'DELIVERY' }, { index: 100, name: 'PICK UP' }] }, ['DELIVERY', 'PICK UP']],
+    [
+      'labels by order, not by code',
+      {
+        serviceModeList: [
+          { index: 2, name: 'DELIVERY' },
+          { index: 100, name: 'PICK UP' },
+        ],
+      },
+      ['DELIVERY', 'PICK UP'],
+    ],
   ])('%s', (_, config, labels) => {
     mount(<SwitchTakeMode />, { config: config ?? {} });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
@@ -122,8 +171,15 @@ describe('the take-mode switch', () => {
 });
 
 describe('the store card', () => {
-  const answer = { estimateTip: 'Ready in X at the counter X ignored', estimateTime: '10 min', shop: { position: { distance: 850 } }, confirmGoodsItems: [] };
-  const store = { selfTakeShopInfo: { shopDetailVO: { shopName: 'Velta Bugis', address: '200 Victoria St', mealTakeModeCodes: [0, 1] } } } as unknown as ShopMatchChanges;
+  const answer = {
+    estimateTip: 'Ready in X at the counter X ignored',
+    estimateTime: '10 min',
+    shop: { position: { distance: 850 } },
+    confirmGoodsItems: [],
+  };
+  const store = {
+    selfTakeShopInfo: { shopDetailVO: { shopName: 'Velta Bugis', address: '200 Victoria St', mealTakeModeCodes: [0, 1] } },
+  } as unknown as ShopMatchChanges;
 
   it('shows the store, its distance, both take-food pills and the estimate; a pill re-prices with its mode', async () => {
     const { bloc } = mount(<OrderShopInfo />, { shop: store, answer });
@@ -139,7 +195,10 @@ describe('the store card', () => {
   });
 
   it('has no pill row for a store of one take-food mode, and no estimate without its time', async () => {
-    const { bloc } = mount(<OrderShopInfo />, { shop: { selfTakeShopInfo: { shopDetailVO: { mealTakeModeCodes: [1] } } } as unknown as ShopMatchChanges, answer: { ...answer, estimateTime: '', shop: { position: {} } } });
+    const { bloc } = mount(<OrderShopInfo />, {
+      shop: { selfTakeShopInfo: { shopDetailVO: { mealTakeModeCodes: [1] } } } as unknown as ShopMatchChanges,
+      answer: { ...answer, estimateTime: '', shop: { position: {} } },
+    });
     bloc.add(new OrderConfirmVerifyEvent(nav, new OrderConfirmRequestModel()));
     await act(() => settle(10));
     expect(screen.queryByTestId('took-dine-in')).toBeNull();
@@ -189,8 +248,28 @@ describe('the delivery address', () => {
   });
 
   it('shows the address, two of the delivery messages, and a second tap clears the chosen one', async () => {
-    const address = MemberAddressEntity.fromJson({ id: 1, labelName: 'Home', location: 'Block 5 ', address: '#02-01', contact: 'Ann', contactPhone: '81234567', phoneCountyCode: '65', lat: '1.3', lng: '103.8' });
-    const { bloc } = mount(<OrderAddressInfo />, { mode: 2, shop: { address }, answer: { deliveryMsg: ['Leave at door', 'Call me', 'Third'], estimatePrepTip: 'Ready in X', estimateTime: '10 min', estimateDeliveryTip: 'Arrives at X', dispatchTime: '12:30' } });
+    const address = MemberAddressEntity.fromJson({
+      id: 1,
+      labelName: 'Home',
+      location: 'Block 5 ',
+      address: '#02-01',
+      contact: 'Ann',
+      contactPhone: '81234567',
+      phoneCountyCode: '65',
+      lat: '1.3',
+      lng: '103.8',
+    });
+    const { bloc } = mount(<OrderAddressInfo />, {
+      mode: 2,
+      shop: { address },
+      answer: {
+        deliveryMsg: ['Leave at door', 'Call me', 'Third'],
+        estimatePrepTip: 'Ready in X',
+        estimateTime: '10 min',
+        estimateDeliveryTip: 'Arrives at X',
+        dispatchTime: '12:30',
+      },
+    });
     bloc.add(new OrderConfirmChangeAddressEvent(address));
     bloc.add(new OrderConfirmVerifyEvent(nav, new OrderConfirmRequestModel()));
     await act(() => settle(10));
@@ -224,7 +303,9 @@ describe('the confirmation map', () => {
     const delivery = shopView(Object.assign(new ShopMatchState(), { curTakeFoodMode: 2, address: { lng: '103.8' } }));
     expect(targetOf(delivery, undefined)).toEqual({ latitude: 0, longitude: 103.8 });
     const pickUp = shopView(Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 }));
-    expect(targetOf(pickUp, OrderConfirmModelEntity.fromJson({ shop: { position: { locationLatitude: 95, locationLongitude: 190 } } }))).toEqual({ latitude: 90, longitude: -170 });
+    expect(
+      targetOf(pickUp, OrderConfirmModelEntity.fromJson({ shop: { position: { locationLatitude: 95, locationLongitude: 190 } } })),
+    ).toEqual({ latitude: 90, longitude: -170 });
     const target = { latitude: 1, longitude: 103 };
     const device = { latitude: 2, longitude: 104 };
     expect(initialCamera(target, undefined)).toEqual({ target, zoom: 18, bearing: 0, tilt: 0 });
@@ -241,7 +322,10 @@ describe('the confirmation map', () => {
     try {
       const { bloc } = mount(<div />, { mode: 2, shop: { address: MemberAddressEntity.fromJson({ id: 4, lat: '1.3', lng: '103.8' }) } });
       cleanup();
-      const first = mount(<ConfirmTipMap bloc={bloc} />, { mode: 2, shop: { address: MemberAddressEntity.fromJson({ id: 4, lat: '1.3', lng: '103.8' }) } });
+      const first = mount(<ConfirmTipMap bloc={bloc} />, {
+        mode: 2,
+        shop: { address: MemberAddressEntity.fromJson({ id: 4, lat: '1.3', lng: '103.8' }) },
+      });
       void first;
       await act(() => vi.advanceTimersByTimeAsync(250));
       expect(maps.last?.markers.map((m) => m.id)).toEqual(['big']);
@@ -262,11 +346,21 @@ describe('the confirmation map', () => {
 
 describe('the special prices and the line-by-line tax', () => {
   it('lists each activity, opening into its tags; nothing without activities', () => {
-    const list = [SpecialActivityFinance.fromJson({ specialActivityTitle: 'Happy hour', specialActivityTotleDiscountMoney: 2, specialActivityDiscountDetailList: [{ specialTag: 'Latte', discountMoney: 1.5 }, { specialTag: 'Mocha' }] }), SpecialActivityFinance.fromJson({ specialActivityTitle: 'No tags' })];
+    const list = [
+      SpecialActivityFinance.fromJson({
+        specialActivityTitle: 'Happy hour',
+        specialActivityTotleDiscountMoney: 2,
+        specialActivityDiscountDetailList: [{ specialTag: 'Latte', discountMoney: 1.5 }, { specialTag: 'Mocha' }],
+      }),
+      SpecialActivityFinance.fromJson({ specialActivityTitle: 'No tags' }),
+    ];
     const { container } = render(<SpecialActivityFinanceWidget list={list} />);
     expect(screen.queryAllByTestId('special-activity-line')).toHaveLength(0);
     fireEvent.click(screen.getAllByTestId('special-activity-toggle')[0]);
-    expect(screen.getAllByTestId('special-activity-line').map((l) => l.textContent?.replace(/\s/g, ''))).toEqual(['Latte-1.50', 'Mocha0.00']);
+    expect(screen.getAllByTestId('special-activity-line').map((l) => l.textContent?.replace(/\s/g, ''))).toEqual([
+      'Latte-1.50',
+      'Mocha0.00',
+    ]);
     fireEvent.click(screen.getAllByTestId('special-activity-toggle')[1]);
     expect(screen.getAllByTestId('special-activity-line')).toHaveLength(2);
     cleanup();
@@ -281,7 +375,19 @@ describe('the special prices and the line-by-line tax', () => {
     ['all lines', 1, 1, false, 3],
   ])('%s', (_, quotationType, deliveryQuotationType, isTakeOut, shown) => {
     const taxList = [1, 1, 2].map((type, i) => OrderMultiTaxEntity.fromJson({ type, taxRate: `${i + 8}%`, totalTax: 1 }));
-    render(<OrderMultiTaxLine data={{ quotationType, deliveryQuotationType, isTakeOut, taxList, taxMoney: 3, isOrderSeparateQuotation: 0, deliveryIsOrderSeparateQuotation: 0 }} />);
+    render(
+      <OrderMultiTaxLine
+        data={{
+          quotationType,
+          deliveryQuotationType,
+          isTakeOut,
+          taxList,
+          taxMoney: 3,
+          isOrderSeparateQuotation: 0,
+          deliveryIsOrderSeparateQuotation: 0,
+        }}
+      />,
+    );
     if (shown === null) {
       expect(screen.queryByTestId('order-multi-tax-line')).toBeNull();
       return;

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { mapViewAdapter, type MapMarker, type MapViewController } from '@/platform/map_view';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { GetWidgetToImage, RepaintBoundary } from '@/widget/widget_to_image';
-import type { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { boundsOf, deviceOf, fitCamera, initialCamera, targetOf } from './confirm_tip_map_values';
-import { colors } from '@/global/design_tokens';
+import type { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 
 /** Shown for a customer without a picture of their own. */
 export const DEFAULT_AVATAR = '/assets/images/mine/ic_user_no_login.png';
@@ -96,11 +96,24 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
   const avatar = avatarFailed ? FALLBACK_AVATAR : head ? head : DEFAULT_AVATAR;
   const icon = setup.base?.iconUrl;
   return (
-    <div data-testid="confirm-tip-map" style={{ position: 'relative', width: '100%', height: du.h(250), borderRadius: `${du.r(12)} ${du.r(12)} 0 0`, overflow: 'hidden' }}>
+    <div
+      data-testid="confirm-tip-map"
+      style={{ position: 'relative', width: '100%', height: du.h(250), borderRadius: `${du.r(12)} ${du.r(12)} 0 0`, overflow: 'hidden' }}
+    >
       <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}>
         <RepaintBoundary repaintKey={userKey}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ width: du.w(36), height: du.w(36), borderRadius: '50%', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                width: du.w(36),
+                height: du.w(36),
+                borderRadius: '50%',
+                background: colors.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <img
                 src={avatar}
                 alt=""
@@ -119,7 +132,16 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
         </RepaintBoundary>
         <RepaintBoundary repaintKey={placeKey}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ background: colors.white, borderRadius: 999, padding: `${du.h(4)} ${du.w(10)}`, color: colors.textDark, fontSize: du.sp(14), whiteSpace: 'nowrap' }}>
+            <div
+              style={{
+                background: colors.white,
+                borderRadius: 999,
+                padding: `${du.h(4)} ${du.w(10)}`,
+                color: colors.textDark,
+                fontSize: du.sp(14),
+                whiteSpace: 'nowrap',
+              }}
+            >
               {setup.delivery ? s.veltaclient_delivery_address : (setup.base?.shopName ?? '')}
             </div>
             <img src="/assets/images/order/order_confirm/ic_confirm_bottom_jj.svg" alt="" style={{ width: du.w(14), height: du.h(7) }} />
@@ -128,7 +150,13 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
               {setup.delivery ? (
                 <img src="/assets/images/order/order_confirm/ic_address_poi.png" alt="" style={{ width: '100%', height: '100%' }} />
               ) : isAddress(icon) ? (
-                <img src={icon} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+                <img
+                  src={icon}
+                  alt=""
+                  crossOrigin="anonymous"
+                  style={{ width: '100%', height: '100%' }}
+                  onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                />
               ) : null}
             </div>
           </div>

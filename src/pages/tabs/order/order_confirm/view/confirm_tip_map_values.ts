@@ -1,6 +1,6 @@
 import { latLng, project, type CameraPosition, type LatLng, type LatLngBounds } from '@/platform/map_view';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { DELIVERY, type ShopView } from '../bloc/shop_match_view';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 
 export const MAP_ZOOM = 18;
 /** Logical pixels kept clear around the framed markers. */
@@ -42,7 +42,10 @@ export function fitCamera(bounds: LatLngBounds, width: number, height: number, i
   const ne = project(bounds.northeast);
   const dx = Math.abs(ne.x - sw.x);
   const dy = Math.abs(sw.y - ne.y);
-  const target = latLng((bounds.southwest.latitude + bounds.northeast.latitude) / 2, (bounds.southwest.longitude + bounds.northeast.longitude) / 2);
+  const target = latLng(
+    (bounds.southwest.latitude + bounds.northeast.latitude) / 2,
+    (bounds.southwest.longitude + bounds.northeast.longitude) / 2,
+  );
   const w = Math.max(1, width - 2 * inset);
   const h = Math.max(1, height - 2 * inset);
   if (dx === 0 && dy === 0) return { target, zoom: MAP_ZOOM };

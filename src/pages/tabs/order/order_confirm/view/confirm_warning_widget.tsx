@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { hapticsAdapter } from '@/platform/haptics';
 import { du } from '@/utils/screen_util';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
 
 const PULSE_MS = 700;
 const PULSES = 2;
@@ -77,7 +77,17 @@ export function ConfirmWarningWidget(props: { child: ReactNode }) {
               pointerEvents: 'none',
             }}
           />
-          <div style={{ position: 'absolute', inset: 0, background: brandRedAlpha(0.15), border: `1px solid ${colors.brandRed}`, borderRadius: du.r(4), opacity: 1 - t, pointerEvents: 'none' }} />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: brandRedAlpha(0.15),
+              border: `1px solid ${colors.brandRed}`,
+              borderRadius: du.r(4),
+              opacity: 1 - t,
+              pointerEvents: 'none',
+            }}
+          />
         </>
       ) : null}
       <div style={{ position: 'relative' }}>{props.child}</div>

@@ -1,5 +1,5 @@
-import { du } from '@/utils/screen_util';
 import { colors } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
 
 /** The bar the sections place between rows. */
 export function DividerLine() {

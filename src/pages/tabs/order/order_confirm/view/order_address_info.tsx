@@ -1,18 +1,18 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ArriveTime } from '@/widget/arrive_time';
+import { tapProps } from '@/widget/tappable';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { DeliveryMsgChangeEvent, OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
 import { pushAddressList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 
@@ -27,7 +27,11 @@ export function OrderAddressInfo() {
   useBlocState(shopMatch);
 
   // An address edited away or deleted in the list leaves the order without one too.
-  useBlocListener(shopMatch, (_, next) => !next.address, () => bloc.add(new OrderConfirmChangeAddressEvent(undefined)));
+  useBlocListener(
+    shopMatch,
+    (_, next) => !next.address,
+    () => bloc.add(new OrderConfirmChangeAddressEvent(undefined)),
+  );
 
   const address = state.address;
   const answer = state.orderConfirmModel;
@@ -38,10 +42,23 @@ export function OrderAddressInfo() {
   const messages = (answer?.deliveryMsg ?? []).slice(0, 2);
   const times = [answer?.estimateDeliveryTip, answer?.estimatePrepTip, answer?.estimateTime, answer?.dispatchTime];
   const showTimes = address !== undefined && times.every((t) => t !== undefined);
-  const more = (mirror: boolean) => <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.h(18), flex: 'none', transform: mirror && arabic ? 'scaleX(-1)' : undefined }} />;
+  const more = (mirror: boolean) => (
+    <img
+      src="/assets/images/icon_more.svg"
+      alt=""
+      style={{ width: du.w(14), height: du.h(18), flex: 'none', transform: mirror && arabic ? 'scaleX(-1)' : undefined }}
+    />
+  );
   return (
     <div style={{ background: colors.grey100, margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
-      <div data-testid="order-address-info" style={{ background: colors.white, padding: du.w(12), borderRadius: arabic ? `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` : `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` }}>
+      <div
+        data-testid="order-address-info"
+        style={{
+          background: colors.white,
+          padding: du.w(12),
+          borderRadius: arabic ? `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` : `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}`,
+        }}
+      >
         <div {...tapProps()} data-testid="order-shop-line" onClick={chooseAddress} style={{ cursor: 'pointer' }}>
           {!address ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
@@ -59,7 +76,11 @@ export function OrderAddressInfo() {
               </div>
               <div style={{ display: 'flex', gap: du.w(8), marginTop: du.h(4), color: colors.textHint, fontSize: du.sp(12) }}>
                 <span style={{ flex: 1, minWidth: 0 }}>{address.contact ?? ''}</span>
-                <span data-testid="order-address-phone" dir="ltr" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <span
+                  data-testid="order-address-phone"
+                  dir="ltr"
+                  style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                >
                   {_phoneCountyCode(address.phoneCountyCode)}
                   {_getEncodePhone(address.contactPhone)}
                 </span>
@@ -78,7 +99,16 @@ export function OrderAddressInfo() {
                   data-testid="delivery-msg"
                   aria-pressed={selected}
                   onClick={() => bloc.add(new DeliveryMsgChangeEvent(selected ? undefined : m))}
-                  style={{ width: du.w(156), height: du.h(40), borderRadius: 999, border: `1px solid ${selected ? RED : colors.grey200}`, background: selected ? brandRedAlpha(0.05) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 500, fontSize: du.sp(14) }}
+                  style={{
+                    width: du.w(156),
+                    height: du.h(40),
+                    borderRadius: 999,
+                    border: `1px solid ${selected ? RED : colors.grey200}`,
+                    background: selected ? brandRedAlpha(0.05) : colors.white,
+                    color: selected ? RED : colors.textHint,
+                    fontWeight: selected ? 600 : 500,
+                    fontSize: du.sp(14),
+                  }}
                 >
                   {m}
                 </button>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -10,7 +10,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { FitText } from '@/widget/fit_text';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import { CheckIcon, InfoIcon } from '@/widget/icons/app_icons';
 import { parseDecimal } from '../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeBountyEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
@@ -19,8 +19,8 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/bloc/order_voucher_event';
 import { useConfigValue, useUserValue } from './global_state';
 import { showCouponSheet } from './order_coupon';
-import { colors } from '@/global/design_tokens';
-import { CheckIcon, InfoIcon } from '@/widget/icons/app_icons';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import type { ReactNode } from 'react';
 
 const RED = colors.brandRed;
 const GREY = colors.textMuted;
@@ -28,9 +28,33 @@ const DARK = colors.textPrimary;
 
 function Row(props: { label: ReactNode; end: ReactNode; onEnd?: () => void; testId: string }) {
   return (
-    <div data-testid={props.testId} style={{ height: du.h(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(8), fontSize: du.sp(14) }}>
+    <div
+      data-testid={props.testId}
+      style={{
+        height: du.h(32),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: du.w(8),
+        fontSize: du.sp(14),
+      }}
+    >
       <span style={{ display: 'flex', alignItems: 'center', gap: du.w(6), minWidth: 0, flex: 1 }}>{props.label}</span>
-      <button type="button" data-testid={`${props.testId}-end`} onClick={props.onEnd} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(2), fontSize: du.sp(14), flex: 'none' }}>
+      <button
+        type="button"
+        data-testid={`${props.testId}-end`}
+        onClick={props.onEnd}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: du.w(2),
+          fontSize: du.sp(14),
+          flex: 'none',
+        }}
+      >
         {props.end}
       </button>
     </div>
@@ -39,7 +63,13 @@ function Row(props: { label: ReactNode; end: ReactNode; onEnd?: () => void; test
 
 function Arrow(props: { dark: boolean }) {
   const arabic = useIsArabic();
-  return <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.w(14), opacity: props.dark ? 1 : 0.4, transform: arabic ? 'scaleX(-1)' : undefined }} />;
+  return (
+    <img
+      src="/assets/images/icon_more.svg"
+      alt=""
+      style={{ width: du.w(14), height: du.w(14), opacity: props.dark ? 1 : 0.4, transform: arabic ? 'scaleX(-1)' : undefined }}
+    />
+  );
 }
 
 function Ticket(props: { children: ReactNode; background: string; color: string; plain?: boolean }) {
@@ -57,7 +87,9 @@ function Ticket(props: { children: ReactNode; background: string; color: string;
         padding: `${du.h(1)} ${du.w(6)}`,
         borderRadius: props.plain ? du.r(4) : du.r(2),
         // The ticket's notches at both ends.
-        WebkitMask: props.plain ? undefined : `radial-gradient(circle 4px at 0 50%, transparent 98%, ${colors.black}) left / 51% 100% no-repeat, radial-gradient(circle 4px at 100% 50%, transparent 98%, ${colors.black}) right / 51% 100% no-repeat`,
+        WebkitMask: props.plain
+          ? undefined
+          : `radial-gradient(circle 4px at 0 50%, transparent 98%, ${colors.black}) left / 51% 100% no-repeat, radial-gradient(circle 4px at 100% 50%, transparent 98%, ${colors.black}) right / 51% 100% no-repeat`,
       }}
     >
       {props.children}
@@ -115,7 +147,9 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
     void showCouponSheet(bloc, voucher, a);
     SensorsProxy.track('confirm_order_coupon_click', { is_check_coupon: a.chooseNotUseCoupon === true ? '是' : '否' });
   };
-  const couponEnd = virtual ? loginEnd : (
+  const couponEnd = virtual ? (
+    loginEnd
+  ) : (
     <>
       {couponMoney > 0 ? (
         <span style={{ color: RED }}>-{StringUtil.priceString(couponMoney)}</span>
@@ -142,7 +176,9 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
     voucher.add(new OrderVoucherInitEvent(lines, bloc, true));
     voucher.add(new ShowVoucherRootPopupEvent({ navigator: bloc.element }));
   };
-  const voucherEnd = virtual ? loginEnd : (
+  const voucherEnd = virtual ? (
+    loginEnd
+  ) : (
     <>
       {d > 0 ? (
         <span style={{ color: RED }}>-{StringUtil.priceString(d)}</span>
@@ -201,28 +237,48 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
         />
       ) : null}
       {rows.includes('coupon') ? (
-      <Row
-        testId="coupon-row"
-        label={
-          <>
-            <span>{s.veltaclient_coupon}</span>
-            {couponLabel ? (
-              <Ticket background={colors.brandRedLight} color={RED}>
-                {couponName}
-              </Ticket>
-            ) : null}
-          </>
-        }
-        end={couponEnd}
-        onEnd={() => {
-          if (virtual) return virtualLoginAction();
-          if (!needsAddress()) gotoCouponPage(answer);
-        }}
-      />
+        <Row
+          testId="coupon-row"
+          label={
+            <>
+              <span>{s.veltaclient_coupon}</span>
+              {couponLabel ? (
+                <Ticket background={colors.brandRedLight} color={RED}>
+                  {couponName}
+                </Ticket>
+              ) : null}
+            </>
+          }
+          end={couponEnd}
+          onEnd={() => {
+            if (virtual) return virtualLoginAction();
+            if (!needsAddress()) gotoCouponPage(answer);
+          }}
+        />
       ) : null}
       {rows.includes('bounty') && showBounty ? (
-        <div data-testid="bounty-row" style={{ height: du.h(32), display: 'flex', alignItems: 'center', gap: du.w(8), fontSize: du.sp(14) }}>
-          <button type="button" data-testid="bounty-rules-open" onClick={showBountyRule} style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(4), overflow: 'hidden', whiteSpace: 'nowrap', font: 'inherit' }}>
+        <div
+          data-testid="bounty-row"
+          style={{ height: du.h(32), display: 'flex', alignItems: 'center', gap: du.w(8), fontSize: du.sp(14) }}
+        >
+          <button
+            type="button"
+            data-testid="bounty-rules-open"
+            onClick={showBountyRule}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              gap: du.w(4),
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              font: 'inherit',
+            }}
+          >
             <span style={{ fontWeight: 700, flex: 'none' }}>{s.veltaclient_reward}</span>
             <InfoIcon size={14} color={DARK} />
             {/* The sentence keeps clear of its amount: smaller, on two lines of the 32-unit row where a language needs them. */}
@@ -237,9 +293,27 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
           ) : (finance?.bountyDeductionNum ?? 0) < 1 ? (
             <span style={{ fontSize: du.sp(13), color: DARK }}>{s.veltaclient_no_rewards_available}</span>
           ) : (
-            <button type="button" data-testid="bounty-switch" role="checkbox" aria-checked={useBounty} onClick={toggleBounty} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6), flex: 'none' }}>
+            <button
+              type="button"
+              data-testid="bounty-switch"
+              role="checkbox"
+              aria-checked={useBounty}
+              onClick={toggleBounty}
+              style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6), flex: 'none' }}
+            >
               <span style={{ color: RED, whiteSpace: 'nowrap' }}>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</span>
-              <span style={{ width: du.w(16), height: du.w(16), borderRadius: du.r(3), border: `1px solid ${useBounty ? RED : GREY}`, background: useBounty ? RED : 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+              <span
+                style={{
+                  width: du.w(16),
+                  height: du.w(16),
+                  borderRadius: du.r(3),
+                  border: `1px solid ${useBounty ? RED : GREY}`,
+                  background: useBounty ? RED : 'transparent',
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 {useBounty ? <CheckIcon size={12} color={colors.white} /> : null}
               </span>
             </button>

@@ -6,7 +6,13 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
+import { LoginUtils } from '@/utils/login_utils';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { UserModel } from '@/veltacommon/bloc/user_model';
+import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
@@ -15,12 +21,6 @@ import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderBenefitRows } from './order_benefit_rows';
 import { recommendDirection, recommendJump } from './order_confirm_guidance';
 import { OrderRecommendWidget } from './order_recommend/order_recommend_widget';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { UserModel } from '@/veltacommon/bloc/user_model';
-import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { LoginUtils } from '@/utils/login_utils';
 
 withDoziHolder();
 
@@ -41,7 +41,13 @@ function mount(answer: Body, extra: { recommend?: Body; mode?: number } = {}) {
     }),
   });
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => confirm), provide(OrderVoucherBloc, () => new OrderVoucherBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => shopMatch),
+        provide(OrderConfirmBloc, () => confirm),
+        provide(OrderVoucherBloc, () => new OrderVoucherBloc()),
+      ]}
+    >
       <OrderRecommendWidget />
       <OrderBenefitRows />
     </BlocProvider>,
@@ -61,17 +67,31 @@ describe('coupon, voucher and bonus rows', () => {
   it.each<[string, Body, string]>([
     ['the count of usable coupons', { availableCouponCount: 3 }, '3 available'],
     ['that none is usable', { availableCouponCount: 0 }, 'None available'],
-    ['the coupon discount once applied', { financeDetail: { couponDiscountMoney: 2 }, usedCouponName: 'Two off', availableCouponCount: 3 }, '-'],
+    [
+      'the coupon discount once applied',
+      { financeDetail: { couponDiscountMoney: 2 }, usedCouponName: 'Two off', availableCouponCount: 3 },
+      '-',
+    ],
   ])('the coupon row shows %s', (_, answer, text) => {
     mount(answer);
     expect(screen.getByTestId('coupon-row-end').textContent).toContain(text);
   });
 
   it('labels two vouchers by their count and one by its name; no discount hides the label', () => {
-    mount({ memberAvailableVoucherCount: 1, financeDetail: { totalVoucherDiscountMoney: '1.50' }, useVoucherSkus: [{}, {}], usedVoucherName: 'V' });
+    mount({
+      memberAvailableVoucherCount: 1,
+      financeDetail: { totalVoucherDiscountMoney: '1.50' },
+      useVoucherSkus: [{}, {}],
+      usedVoucherName: 'V',
+    });
     expect(within(screen.getByTestId('voucher-row-main')).getByTestId('benefit-label').textContent).toBe('Selected 2 card(s)');
     cleanup();
-    mount({ memberAvailableVoucherCount: 1, financeDetail: { totalVoucherDiscountMoney: '1.50' }, useVoucherSkus: [{}], usedVoucherName: 'One off' });
+    mount({
+      memberAvailableVoucherCount: 1,
+      financeDetail: { totalVoucherDiscountMoney: '1.50' },
+      useVoucherSkus: [{}],
+      usedVoucherName: 'One off',
+    });
     expect(within(screen.getByTestId('voucher-row-main')).getByTestId('benefit-label').textContent).toBe('One off');
     cleanup();
     mount({ memberAvailableVoucherCount: 1, financeDetail: { totalVoucherDiscountMoney: 'x' }, useVoucherSkus: [{}, {}] });
@@ -112,14 +132,22 @@ describe('coupon, voucher and bonus rows', () => {
     mount({ useBounty: false, financeDetail: { totalBounty: 5, bountyDeductionNum: 100, bountyDiscountMoney: 0.5 } });
     fireEvent.click(screen.getByTestId('bounty-switch'));
     await act(() => settle());
-    expect(VeltaNetWork.instance.post).toHaveBeenCalledWith('/order/confirmOrder', expect.objectContaining({ data: expect.objectContaining({ useBounty: true }) }));
+    expect(VeltaNetWork.instance.post).toHaveBeenCalledWith(
+      '/order/confirmOrder',
+      expect.objectContaining({ data: expect.objectContaining({ useBounty: true }) }),
+    );
     // Until the answer comes, the box shows the last answer's choice.
     expect(screen.getByTestId('bounty-switch').getAttribute('aria-checked')).toBe('false');
   });
 });
 
 describe('the add-on section', () => {
-  const item = (no: string, quantity: number, skuNum = 1) => ({ itemNo: no, title: `Item ${no}|small|x`, skuNum, firstSku: { skuNo: `${no}-R`, quantity, usedCouponPriceStr: '2.00', standardPriceStr: '2.50' } });
+  const item = (no: string, quantity: number, skuNum = 1) => ({
+    itemNo: no,
+    title: `Item ${no}|small|x`,
+    skuNum,
+    firstSku: { skuNo: `${no}-R`, quantity, usedCouponPriceStr: '2.00', standardPriceStr: '2.50' },
+  });
 
   it('shows 3 add-ons and the expand row for a fourth', () => {
     mount({ confirmGoodsItems: [] }, { recommend: { recommendGoodsItems: [item('A', 5), item('B', 5), item('C', 5), item('D', 5)] } });
@@ -131,7 +159,10 @@ describe('the add-on section', () => {
 
   it('stops at the add-on cap with the limit toast', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-    mount({ confirmGoodsItems: [{ itemNo: 'A', skuNo: 'A-R', buyNum: 2, buyRecommendNum: 2 }] }, { recommend: { recommendGoodsItems: [item('A', 2), item('B', 0)] } });
+    mount(
+      { confirmGoodsItems: [{ itemNo: 'A', skuNo: 'A-R', buyNum: 2, buyRecommendNum: 2 }] },
+      { recommend: { recommendGoodsItems: [item('A', 2), item('B', 0)] } },
+    );
     const [a, b] = screen.getAllByTestId('order-recommend-item');
     expect(within(a).getByTestId('recommend-stepper').getAttribute('data-count')).toBe('2');
     fireEvent.click(a.querySelector('.add-sub-product__add') as Element);

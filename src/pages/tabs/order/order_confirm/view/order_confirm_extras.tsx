@@ -8,9 +8,5 @@ export function OrderConfirmExtras() {
   const answer = useBlocState(OrderConfirmBloc, (s) => s.orderConfirmModel);
   const remarks = useConfigValue((c) => c?.config?.switchConfigResult?.orderRemark === true);
   if (!answer) return null;
-  return (
-    <div data-testid="order-confirm-extras">
-      {remarks ? <OrderRemark /> : null}
-    </div>
-  );
+  return <div data-testid="order-confirm-extras">{remarks ? <OrderRemark /> : null}</div>;
 }

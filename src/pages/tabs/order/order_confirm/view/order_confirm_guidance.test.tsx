@@ -13,7 +13,8 @@ import { OrderRecommendSheets } from './order_recommend/order_recommend_openers'
 withDoziHolder();
 
 const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
-const list = (...hover: boolean[]) => OrderRecommedListEntity.fromJson({ recommendGoodsItems: hover.map((isHover, i) => ({ itemNo: `I${i}`, isHover, skuNum: 1 })) });
+const list = (...hover: boolean[]) =>
+  OrderRecommedListEntity.fromJson({ recommendGoodsItems: hover.map((isHover, i) => ({ itemNo: `I${i}`, isHover, skuNum: 1 })) });
 
 afterEach(() => {
   cleanup();
@@ -31,7 +32,8 @@ describe('the add-on pop-up', () => {
         <OrderConfirmGuidance scrollRef={{ current: null }} keyboardHidden />
       </BlocProvider>,
     );
-    const emit = (l: OrderRecommedListEntity) => (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy({ orderRecommedListEntity: l }));
+    const emit = (l: OrderRecommedListEntity) =>
+      (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy({ orderRecommedListEntity: l }));
     await act(async () => {
       emit(list(false, false));
       await settle();
@@ -54,7 +56,9 @@ describe('the add-on pop-up', () => {
 describe('the sticky store bar', () => {
   it('shows the pick-up store once scrolled past 100 pixels, not at 100', async () => {
     const shopMatch = new ShopMatchBloc();
-    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopName: 'Orchard' } } }) });
+    Object.defineProperty(shopMatch, 'state', {
+      value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopName: 'Orchard' } } }),
+    });
     const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
     const scroller = document.createElement('div');
     document.body.append(scroller);

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
+import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { Isolated } from '@/widget/isolated_text';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, ShowMoveRecommendEvent } from '../bloc/order_confirm_event';
 import { PICK_UP } from '../bloc/shop_match_view';
 import { useConfigValue } from './global_state';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
-import { Isolated } from '@/widget/isolated_text';
 
 /** The bar shows once the page has scrolled past this many pixels. */
 export const STICKY_OFFSET = 100;
@@ -83,12 +83,12 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
   });
 
   useBlocListener(bloc, undefined, (next, prev) => {
-      if (prev.orderRecommedListEntity !== next.orderRecommedListEntity) {
-        if (!popupShown.current) void showPopup();
-        requestAnimationFrame(() => setDirection(remeasure()));
-      } else if (prev.showRecommend !== next.showRecommend) {
-        requestAnimationFrame(() => setDirection(remeasure()));
-      }
+    if (prev.orderRecommedListEntity !== next.orderRecommedListEntity) {
+      if (!popupShown.current) void showPopup();
+      requestAnimationFrame(() => setDirection(remeasure()));
+    } else if (prev.showRecommend !== next.showRecommend) {
+      requestAnimationFrame(() => setDirection(remeasure()));
+    }
   });
 
   const showPopup = async () => {
@@ -96,8 +96,15 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
     const hover = items.filter((m) => m.isHover === true);
     if (hover.length === 0) return;
     popupShown.current = true;
-    SensorsProxy.track('order_confirm_recommended_modal_show', { spuNum: hover.length, skuNum: hover.reduce((n, m) => n + (m.skuNum ?? 0), 0) });
-    const result = await OrderRecommendSheets.showPopup(bloc, bloc.element, items.some((m) => m.isHover !== true));
+    SensorsProxy.track('order_confirm_recommended_modal_show', {
+      spuNum: hover.length,
+      skuNum: hover.reduce((n, m) => n + (m.skuNum ?? 0), 0),
+    });
+    const result = await OrderRecommendSheets.showPopup(
+      bloc,
+      bloc.element,
+      items.some((m) => m.isHover !== true),
+    );
     if (result === 1) {
       remeasure();
       bloc.add(new ShowMoveRecommendEvent(true));
@@ -118,9 +125,12 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
       void NavigatorUtils.push(bloc.element, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
       return;
     }
-    void NavigatorUtils.push(bloc.element, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then((picked) => {
-      if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked))) bloc.add(new OrderConfirmChangeAddressEvent(picked));
-    });
+    void NavigatorUtils.push(bloc.element, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then(
+      (picked) => {
+        if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked)))
+          bloc.add(new OrderConfirmChangeAddressEvent(picked));
+      },
+    );
   };
   const showHint = hintTitle !== '' && props.keyboardHidden && direction !== 0;
   return (
@@ -130,11 +140,55 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
           type="button"
           data-testid="order-sticky-bar"
           onClick={tapBar}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, height: du.h(44), background: colors.white, boxShadow: '0 2px 4px rgba(0,0,0,0.04)', border: 'none', display: 'flex', alignItems: 'center', gap: du.w(6), padding: `0 ${du.w(16)}` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            zIndex: 2,
+            height: du.h(44),
+            background: colors.white,
+            boxShadow: '0 2px 4px rgba(0,0,0,0.04)',
+            border: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(6),
+            padding: `0 ${du.w(16)}`,
+          }}
         >
-          <span style={{ color: colors.brandRed, background: brandRedAlpha(0.1), borderRadius: du.r(3), fontSize: du.sp(11), fontWeight: 600, padding: `${du.h(2)} ${du.w(4)}`, flex: 'none' }}>{pickUp ? pickLabel : deliveryLabel}</span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: du.sp(12), fontWeight: 600, color: colors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}><Isolated>{barText}</Isolated></span>
-          <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(12), height: du.w(14), opacity: 0.5, transform: pickUp && arabic ? 'scaleX(-1)' : undefined }} />
+          <span
+            style={{
+              color: colors.brandRed,
+              background: brandRedAlpha(0.1),
+              borderRadius: du.r(3),
+              fontSize: du.sp(11),
+              fontWeight: 600,
+              padding: `${du.h(2)} ${du.w(4)}`,
+              flex: 'none',
+            }}
+          >
+            {pickUp ? pickLabel : deliveryLabel}
+          </span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'start',
+              fontSize: du.sp(12),
+              fontWeight: 600,
+              color: colors.textPrimary,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            <Isolated>{barText}</Isolated>
+          </span>
+          <img
+            src="/assets/images/icon_more.svg"
+            alt=""
+            style={{ width: du.w(12), height: du.w(14), opacity: 0.5, transform: pickUp && arabic ? 'scaleX(-1)' : undefined }}
+          />
         </button>
       ) : null}
       {showHint ? (
@@ -146,10 +200,31 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
             bloc.add(new ShowMoveRecommendEvent(true));
             jump();
           }}
-          style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(${du.h(68)} + env(safe-area-inset-bottom))`, zIndex: 2, background: 'rgba(0,0,0,0.6)', borderRadius: du.h(20), border: 'none', color: colors.white, fontSize: du.sp(12), fontWeight: 500, padding: `${du.h(6)} ${du.w(12)}`, display: 'flex', alignItems: 'center', gap: du.w(4), maxWidth: '80%' }}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            bottom: `calc(${du.h(68)} + env(safe-area-inset-bottom))`,
+            zIndex: 2,
+            background: 'rgba(0,0,0,0.6)',
+            borderRadius: du.h(20),
+            border: 'none',
+            color: colors.white,
+            fontSize: du.sp(12),
+            fontWeight: 500,
+            padding: `${du.h(6)} ${du.w(12)}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(4),
+            maxWidth: '80%',
+          }}
         >
           <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{hintTitle}</span>
-          <img src={`/assets/images/order/order_confirm/arrow_${direction === -1 ? 'up' : 'down'}.png`} alt="" style={{ width: du.w(16), height: du.w(16) }} />
+          <img
+            src={`/assets/images/order/order_confirm/arrow_${direction === -1 ? 'up' : 'down'}.png`}
+            alt=""
+            style={{ width: du.w(16), height: du.w(16) }}
+          />
         </button>
       ) : null}
     </>

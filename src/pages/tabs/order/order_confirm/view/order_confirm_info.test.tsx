@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
-import { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderConfirmGetTipList, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
+import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { _getTotalProductNum, _includingTaxMessage, OrderConfirmInfo } from './order_confirm_info';
 
 const dozi = withDoziHolder();
@@ -38,7 +38,14 @@ async function show(answer: Body, options: { mode?: number; tips?: Body } = {}) 
   Object.defineProperty(shopMatch, 'state', { value: shop });
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => undefined });
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ConfigBloc, () => new ConfigBloc(offline)), provide(OrderConfirmBloc, () => bloc), provide(OrderVoucherBloc, () => new OrderVoucherBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => shopMatch),
+        provide(ConfigBloc, () => new ConfigBloc(offline)),
+        provide(OrderConfirmBloc, () => bloc),
+        provide(OrderVoucherBloc, () => new OrderVoucherBloc()),
+      ]}
+    >
       <OrderConfirmInfo />
       <OverlayHost />
     </BlocProvider>,
@@ -62,7 +69,12 @@ afterEach(() => {
 
 describe('the price rows', () => {
   it.each<[string, Body, string, string | null]>([
-    ['total discount with its note', { discountMoney: 2, discountPlanContext: 'Buy 2 save 2', financeDetail: { totalProductDiscountMoney: 2 } }, 'row-total-discount', '-2.00'],
+    [
+      'total discount with its note',
+      { discountMoney: 2, discountPlanContext: 'Buy 2 save 2', financeDetail: { totalProductDiscountMoney: 2 } },
+      'row-total-discount',
+      '-2.00',
+    ],
     ['no total discount at 0', { discountMoney: 0, financeDetail: { totalProductDiscountMoney: 2 } }, 'row-total-discount', null],
     ['direct discount from decimal text', { financeDetail: { productDiscountAmount: '1.50' } }, 'row-direct-discount', '-1.50'],
     ['no direct discount at "0"', { financeDetail: { productDiscountAmount: '0' } }, 'row-direct-discount', null],
@@ -79,7 +91,14 @@ describe('the price rows', () => {
   });
 
   it('shows the free-delivery label, and the benefit in the rules sheet', async () => {
-    await show({ totalMoney: 10, confirmGoodsItems: [line], benefitStatus: 1, deliverRuleDesc: 'Free above $20', benefitDeliverRuleDesc: 'First order free', financeDetail: { deliveryMoney: 3, deliveryFee: 0 } });
+    await show({
+      totalMoney: 10,
+      confirmGoodsItems: [line],
+      benefitStatus: 1,
+      deliverRuleDesc: 'Free above $20',
+      benefitDeliverRuleDesc: 'First order free',
+      financeDetail: { deliveryMoney: 3, deliveryFee: 0 },
+    });
     expect(screen.getByTestId('free-delivery-label')).toBeTruthy();
     fireEvent.click(screen.getByTestId('delivery-rules'));
     await act(() => settle());
@@ -91,7 +110,10 @@ describe('the price rows', () => {
     expect(screen.getByTestId('row-tax')).toBeTruthy();
     expect(screen.queryByTestId('tax-tooltip-icon')).toBeNull();
     cleanup();
-    await show({ totalMoney: 10, confirmGoodsItems: [line], deliveryTaxMsg: 'Tax on the fee', financeDetail: { taxMoney: 1 } }, { mode: 2 });
+    await show(
+      { totalMoney: 10, confirmGoodsItems: [line], deliveryTaxMsg: 'Tax on the fee', financeDetail: { taxMoney: 1 } },
+      { mode: 2 },
+    );
     expect(screen.getByTestId('tax-tooltip-icon')).toBeTruthy();
   });
 
@@ -119,7 +141,22 @@ describe('the price rows', () => {
   });
 
   it('counts package parts in the item pill', async () => {
-    await show({ totalMoney: 10, confirmGoodsItems: [line, { ...line, skuNo: 'P', spuType: 2, buyNum: 3, skuCombinationList: [{ skuNo: 'x', buyNum: 1 }, { skuNo: 'y', buyNum: 2 }] }] });
+    await show({
+      totalMoney: 10,
+      confirmGoodsItems: [
+        line,
+        {
+          ...line,
+          skuNo: 'P',
+          spuType: 2,
+          buyNum: 3,
+          skuCombinationList: [
+            { skuNo: 'x', buyNum: 1 },
+            { skuNo: 'y', buyNum: 2 },
+          ],
+        },
+      ],
+    });
     expect(text('order-items-count')).toBe('11 item(s)');
   });
 });
@@ -135,12 +172,18 @@ describe('the tax texts of the total', () => {
   });
 
   it('counts nothing for a package without parts', () => {
-    expect(_getTotalProductNum(OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ spuType: 2, buyNum: 4 }] }).confirmGoodsItems ?? [])).toBe(0);
+    expect(
+      _getTotalProductNum(OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ spuType: 2, buyNum: 4 }] }).confirmGoodsItems ?? []),
+    ).toBe(0);
   });
 });
 
 describe('the tips', () => {
-  const rules = (collectWay: number | undefined) => ({ collectWay, tipCopyWriting: '', detailList: [{ moneyRate: 10 }, { moneyRate: 12.5 }] });
+  const rules = (collectWay: number | undefined) => ({
+    collectWay,
+    tipCopyWriting: '',
+    detailList: [{ moneyRate: 10 }, { moneyRate: 12.5 }],
+  });
   it.each<[number | undefined, string[]]>([
     [1, ['10 %', '12.5 %']],
     [2, ['10.00', '12.50']],
@@ -149,7 +192,9 @@ describe('the tips', () => {
     [undefined, ['10.00', '12.50']],
   ])('collect way %s labels the options %j', async (way, labels) => {
     await show({ totalMoney: 10, confirmGoodsItems: [line], financeDetail: { tipMoney: 0 } }, { tips: rules(way) });
-    expect(screen.getAllByTestId('tip-option').map((b) => b.textContent?.replace(/\s/g, ''))).toEqual(labels.map((l) => l.replace(/\s/g, '')));
+    expect(screen.getAllByTestId('tip-option').map((b) => b.textContent?.replace(/\s/g, ''))).toEqual(
+      labels.map((l) => l.replace(/\s/g, '')),
+    );
   });
 
   it('prices a percentage as a fraction, an amount as an amount, and a second tap takes the tip off', async () => {

@@ -2,28 +2,28 @@ import { useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { argb, colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
-import { DecimalUtil } from '@/utils/decimal_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { asString } from '@/veltacommon/utils/as_string';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { S } from '@/generated/l10n/l10n';
+import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { asString } from '@/veltacommon/utils/as_string';
 import { CommonBox } from '@/widget/common_box';
-import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
+import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { PriceWidget } from '@/widget/price_widget';
 import { TooltipDirection } from '@/widget/simple_tooltip/src/types';
+import { tapProps } from '@/widget/tappable';
 import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
-import type { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import type { OrderConfirmState } from '../bloc/order_confirm_state';
 import { DELIVERY } from '../bloc/shop_match_view';
 import { showConfirmDialog } from './confirm_common_dialog';
 import { DividerLine } from './divider_line';
@@ -31,8 +31,8 @@ import { OrderConfirmInfoRows } from './order_confirm_info_rows';
 import { OrderMultiTaxLine, TaxHint } from './order_multi_max_line';
 import { OrderTipWidget } from './order_tip_widget';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
-import { argb, colors } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
+import type { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
+import type { OrderConfirmState } from '../bloc/order_confirm_state';
 
 const RED = argb.brandRed;
 const GREY = 0xff979797;
@@ -45,11 +45,19 @@ export function _includingTaxMessage(text: string | undefined, amount: number | 
 }
 
 export function _getTotalTaxText(a: OrderConfirmModelEntity): string {
-  return (a.taxShow === true ? _includingTaxMessage(a.totalTaxMoneyMsg, a.totalTaxMoney) : _includingTaxMessage(a.financeDetail?.includeProductTaxMoney, a.financeDetail?.includeTaxMoney)) ?? '';
+  return (
+    (a.taxShow === true
+      ? _includingTaxMessage(a.totalTaxMoneyMsg, a.totalTaxMoney)
+      : _includingTaxMessage(a.financeDetail?.includeProductTaxMoney, a.financeDetail?.includeTaxMoney)) ?? ''
+  );
 }
 
 export function _getDeliveryTaxText(a: OrderConfirmModelEntity): string {
-  return (a.taxShow === true ? _includingTaxMessage(a.totalDeliveryTaxMoneyMsg, a.totalDeliveryTaxMoney) : _includingTaxMessage(a.financeDetail?.includeDeliveryTaxMoney, a.financeDetail?.deliveryTaxMoney)) ?? '';
+  return (
+    (a.taxShow === true
+      ? _includingTaxMessage(a.totalDeliveryTaxMoneyMsg, a.totalDeliveryTaxMoney)
+      : _includingTaxMessage(a.financeDetail?.includeDeliveryTaxMoney, a.financeDetail?.deliveryTaxMoney)) ?? ''
+  );
 }
 
 /** Goods units of the order; a package counts its parts. */
@@ -66,8 +74,13 @@ const decimalOf = (text: string | undefined) => DecimalUtil.tryParse(text)?.toNu
 
 function CommonItem(props: { label: ReactNode; amount: ReactNode; testId?: string }) {
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: du.h(32), gap: du.w(8) }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color: colors.textDark, fontSize: du.sp(14) }}>{props.label}</span>
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: du.h(32), gap: du.w(8) }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color: colors.textDark, fontSize: du.sp(14) }}>
+        {props.label}
+      </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>{props.amount}</span>
     </div>
   );
@@ -76,7 +89,9 @@ function CommonItem(props: { label: ReactNode; amount: ReactNode; testId?: strin
 const bold = (text: string) => <span style={{ fontWeight: 700 }}>{text}</span>;
 const money = (v: number, colour = DARK) => <PriceWidget price={v} color={colour} fontSize={du.sp(14)} fontWeight={600} />;
 const struck = (v: number, size = 12) => <PriceWidget price={v} symbol="" color={GREY} fontSize={du.sp(size)} decoration="line-through" />;
-const InfoIcon = () => <img src="/assets/images/order/order_confirm/ic_info_img.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />;
+const InfoIcon = () => (
+  <img src="/assets/images/order/order_confirm/ic_info_img.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />
+);
 
 /** The delivery-fee rules, with the first-order benefit when it applies. */
 export function showDeliveryRuleDialog(context: NavigatorContext, a: OrderConfirmModelEntity, benefitTitle: string | undefined): void {
@@ -84,7 +99,9 @@ export function showDeliveryRuleDialog(context: NavigatorContext, a: OrderConfir
   showConfirmDialog(
     <div style={{ padding: `0 ${du.w(16)} ${du.h(16)}` }}>
       <div style={{ fontWeight: 700, fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_usage_conditions}</div>
-      <div style={{ fontSize: du.sp(12), marginTop: du.h(8), whiteSpace: 'pre-wrap' }}>{a.deliverRuleDesc === undefined ? '' : asString(a.deliverRuleDesc)}</div>
+      <div style={{ fontSize: du.sp(12), marginTop: du.h(8), whiteSpace: 'pre-wrap' }}>
+        {a.deliverRuleDesc === undefined ? '' : asString(a.deliverRuleDesc)}
+      </div>
       {a.benefitStatus === 1 ? (
         <>
           <div style={{ fontWeight: 700, fontSize: du.sp(14), marginTop: du.h(20) }}>{benefitTitle ?? ''}</div>
@@ -106,9 +123,21 @@ export function OrderConfirmInfo() {
   const lines = answer.confirmGoodsItems ?? [];
   const header = answer.takeFoodModeFilterContext ?? '';
   return (
-    <div data-testid="order-confirm-info" style={{ margin: `${du.h(8)} ${du.w(16)} 0`, borderRadius: du.r(8), overflow: 'hidden', background: colors.white }}>
+    <div
+      data-testid="order-confirm-info"
+      style={{ margin: `${du.h(8)} ${du.w(16)} 0`, borderRadius: du.r(8), overflow: 'hidden', background: colors.white }}
+    >
       {header !== '' && lines.length > 0 ? (
-        <div style={{ padding: `${du.h(8)} ${du.w(12)}`, color: colors.textHint, fontSize: du.sp(12), borderBottom: `0.5px solid ${colors.divider}` }}>{header}</div>
+        <div
+          style={{
+            padding: `${du.h(8)} ${du.w(12)}`,
+            color: colors.textHint,
+            fontSize: du.sp(12),
+            borderBottom: `0.5px solid ${colors.divider}`,
+          }}
+        >
+          {header}
+        </div>
       ) : null}
       <CommonBox>{lines.length === 0 ? <EmptyView state={state} /> : <Content answer={answer} state={state} />}</CommonBox>
     </div>
@@ -125,7 +154,10 @@ function EmptyView(props: { state: OrderConfirmState }) {
         ? [s.veltaclient_the_selected_not_support_takeaway, s.veltaclient_recommended_method_change_store]
         : [s.veltaclient_the_selected_not_support_dinein, s.veltaclient_recommended_method_change_store];
   return (
-    <div data-testid="order-confirm-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: du.h(6) }}>
+    <div
+      data-testid="order-confirm-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: du.h(6) }}
+    >
       <img src="/assets/images/order/order_list/icon_list_current_empty.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
       <span style={{ fontSize: du.sp(14) }}>{title}</span>
       <span style={{ fontSize: du.sp(13), color: colors.textHint }}>{subtitle}</span>
@@ -160,17 +192,41 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
       <div data-testid="row-delivery">
         <CommonItem
           label={
-            <span {...tapProps()} data-testid="delivery-rules" onClick={openRules} style={{ display: 'flex', alignItems: 'center', gap: du.w(4), cursor: 'pointer' }}>
+            <span
+              {...tapProps()}
+              data-testid="delivery-rules"
+              onClick={openRules}
+              style={{ display: 'flex', alignItems: 'center', gap: du.w(4), cursor: 'pointer' }}
+            >
               {bold(s.veltaclient_delivery_fee)}
               <InfoIcon />
             </span>
           }
-          amount={same ? money(finance.deliveryMoney) : <>{struck(finance.deliveryMoney)}{money(finance.deliveryFee ?? 0)}</>}
+          amount={
+            same ? (
+              money(finance.deliveryMoney)
+            ) : (
+              <>
+                {struck(finance.deliveryMoney)}
+                {money(finance.deliveryFee ?? 0)}
+              </>
+            )
+          }
         />
         {answer.benefitStatus === 1 || deliveryTax !== '' ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(6) }}>
             {answer.benefitStatus === 1 ? (
-              <span data-testid="free-delivery-label" style={{ height: du.h(15), lineHeight: du.h(15), padding: `0 ${du.w(4)}`, background: colors.brandRedLight, color: colors.brandRed, fontSize: du.sp(10) }}>
+              <span
+                data-testid="free-delivery-label"
+                style={{
+                  height: du.h(15),
+                  lineHeight: du.h(15),
+                  padding: `0 ${du.w(4)}`,
+                  background: colors.brandRedLight,
+                  color: colors.brandRed,
+                  fontSize: du.sp(10),
+                }}
+              >
                 {config.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? ''}
               </span>
             ) : null}
@@ -189,10 +245,19 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
       <CommonItem
         testId="row-tax"
         label={
-          <span {...tapProps()} onClick={() => tip && (taxTooltip.value = true)} style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+          <span
+            {...tapProps()}
+            onClick={() => tip && (taxTooltip.value = true)}
+            style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}
+          >
             {bold(s.veltaclient_order_confirm_tax)}
             {tip ? (
-              <VeltaTooltip message={answer.deliveryTaxMsg ?? ''} direction={TooltipDirection.right} tapOutsideToHide showNotifier={taxTooltip}>
+              <VeltaTooltip
+                message={answer.deliveryTaxMsg ?? ''}
+                direction={TooltipDirection.right}
+                tapOutsideToHide
+                showNotifier={taxTooltip}
+              >
                 <span data-testid="tax-tooltip-icon">
                   <InfoIcon />
                 </span>
@@ -225,7 +290,17 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
             <ProductGroupView
               entity={
                 new ProductGroupEntity(
-                  (line.skuCombinationList ?? []).map((c) => new ProductGroupList({ code: c.skuNo ?? '', imageUrl: c.image, name: c.title, specs: c.skuShowName ?? '', price: 0, count: c.buyNum ?? 0 })),
+                  (line.skuCombinationList ?? []).map(
+                    (c) =>
+                      new ProductGroupList({
+                        code: c.skuNo ?? '',
+                        imageUrl: c.image,
+                        name: c.title,
+                        specs: c.skuShowName ?? '',
+                        price: 0,
+                        count: c.buyNum ?? 0,
+                      }),
+                  ),
                 )
               }
             />
@@ -236,7 +311,17 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
         <DividerLine />
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(8)} 0` }}>
-          <span data-testid="order-items-count" style={{ color: colors.textHint, fontSize: du.sp(11), border: `0.5px solid ${colors.grey200}`, borderRadius: 999, padding: `${du.h(2)} ${du.w(10)}`, background: colors.white }}>
+          <span
+            data-testid="order-items-count"
+            style={{
+              color: colors.textHint,
+              fontSize: du.sp(11),
+              border: `0.5px solid ${colors.grey200}`,
+              borderRadius: 999,
+              padding: `${du.h(2)} ${du.w(10)}`,
+              background: colors.white,
+            }}
+          >
             {s.veltaclient_total_x_items(_getTotalProductNum(lines))}
           </span>
         </div>
@@ -245,10 +330,14 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
       {(answer.discountMoney ?? 0) > 0 ? (
         <div data-testid="row-total-discount">
           <CommonItem label={bold(s.veltaclient_total_discount)} amount={money(-(finance?.totalProductDiscountMoney ?? 0), RED)} />
-          {(answer.discountPlanContext ?? '') !== '' ? <div style={{ color: colors.textSecondary, fontSize: du.sp(12) }}>{answer.discountPlanContext}</div> : null}
+          {(answer.discountPlanContext ?? '') !== '' ? (
+            <div style={{ color: colors.textSecondary, fontSize: du.sp(12) }}>{answer.discountPlanContext}</div>
+          ) : null}
         </div>
       ) : null}
-      {direct !== '' && direct !== '0' ? <CommonItem testId="row-direct-discount" label={s.veltaclient_direct_discount} amount={money(-decimalOf(direct), RED)} /> : null}
+      {direct !== '' && direct !== '0' ? (
+        <CommonItem testId="row-direct-discount" label={s.veltaclient_direct_discount} amount={money(-decimalOf(direct), RED)} />
+      ) : null}
       {config.config?.showVoucher === true || (answer.memberAvailableVoucherCount ?? 0) >= 1 ? <OrderConfirmInfoRows.Vouchers /> : null}
       <OrderConfirmInfoRows.Coupons />
       <SpecialActivityFinanceWidget list={finance?.specialActivityFinanceList ?? []} />
@@ -274,7 +363,17 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
           </span>
         </div>
         {totalTax !== '' ? (
-          <div data-testid="total-tax-text" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(3), color: colors.textSecondary, fontSize: du.sp(12) }}>
+          <div
+            data-testid="total-tax-text"
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              gap: du.w(3),
+              color: colors.textSecondary,
+              fontSize: du.sp(12),
+            }}
+          >
             {totalTax}
             {answer.taxShow === true && state.taxTipMsgAtToatl !== '' ? <TaxHint text={state.taxTipMsgAtToatl} size={14} /> : null}
           </div>

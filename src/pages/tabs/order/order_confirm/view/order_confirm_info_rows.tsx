@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { OrderBenefitRows } from './order_benefit_rows';
 import { OrderRecommendWidget } from './order_recommend/order_recommend_widget';
+import type { ComponentType } from 'react';
 
 const VoucherRow = () => <OrderBenefitRows rows={['voucher']} />;
 const CouponRow = () => <OrderBenefitRows rows={['coupon']} />;

@@ -18,8 +18,12 @@ import { OrderContactLine } from './order_contact_line';
 withDoziHolder();
 
 async function show(memberType: number) {
-  vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string) => Promise.resolve(path === '/order/confirmOrder' ? { totalMoney: 1 } : {}));
-  vi.spyOn(VeltaNetWork.instance, 'get').mockImplementation((path: string) => Promise.resolve(path === '/email/suffixes' ? ['@gmail.com'] : []));
+  vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string) =>
+    Promise.resolve(path === '/order/confirmOrder' ? { totalMoney: 1 } : {}),
+  );
+  vi.spyOn(VeltaNetWork.instance, 'get').mockImplementation((path: string) =>
+    Promise.resolve(path === '/email/suffixes' ? ['@gmail.com'] : []),
+  );
   const nav: NavigatorContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined });
   const user = new HeldUser(memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn, UserModel.fromJson({ memberType }));

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { du } from '@/utils/screen_util';
-import { useS } from '@/utils/use_s';
-import { InputPhoneView } from '@/widget/input_phone_view';
-import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { colors } from '@/global/design_tokens';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
+import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { InputPhoneView } from '@/widget/input_phone_view';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { UptateContactEvent } from '../bloc/order_confirm_event';
-import { colors } from '@/global/design_tokens';
 
 /** A guest's phone or e-mail, so the store can reach them; checked only when the order is submitted. */
 export function OrderContactLine() {
@@ -24,7 +24,10 @@ export function OrderContactLine() {
   }, [login]);
   if (!guest || !priced) return null;
   return (
-    <div data-testid="order-contact-line" style={{ background: colors.white, margin: `${du.h(8)} ${du.w(16)} 0`, padding: du.w(12), borderRadius: du.r(8) }}>
+    <div
+      data-testid="order-contact-line"
+      style={{ background: colors.white, margin: `${du.h(8)} ${du.w(16)} 0`, padding: du.w(12), borderRadius: du.r(8) }}
+    >
       <div style={{ color: colors.textDark, fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_nologin_contact}</div>
       <InputPhoneView listAbove emailSuffixes={suffixes} onChange={(text, code) => bloc.add(new UptateContactEvent(code, text))} />
       <div style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_nologin_contact_desc}</div>

@@ -22,7 +22,8 @@ function gateway(coupons: Body[], chosen: string[] = []) {
   vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string, options = {}) => {
     calls.push({ path, body: (options.data ?? {}) as Body });
     if (path === '/voucher/getConfirmOrderCouponList') return Promise.resolve({ confirmOrderCouponDtoList: coupons });
-    if (path === '/voucher/getConfirmOrderCouponCount') return Promise.resolve({ availableCouponCount: coupons.length, unavailableCouponCount: 4 });
+    if (path === '/voucher/getConfirmOrderCouponCount')
+      return Promise.resolve({ availableCouponCount: coupons.length, unavailableCouponCount: 4 });
     return Promise.resolve({ totalMoney: 1, couponNoList: chosen });
   });
   return (path: string) => calls.filter((c) => c.path === path).map((c) => c.body);
@@ -33,12 +34,22 @@ async function open(coupons: Body[], answer: Body = {}) {
   const shopMatch = new ShopMatchBloc();
   Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 2 }) });
   const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
-  const model = OrderConfirmModelEntity.fromJson({ shopMdCode: 1001, confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1 }], ...answer });
+  const model = OrderConfirmModelEntity.fromJson({
+    shopMdCode: 1001,
+    confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1 }],
+    ...answer,
+  });
   Object.assign(confirm, { _state: confirm.state.copy({ orderConfirmModel: model, couponNoList: ['C-REC'] }) });
   const voucher = new OrderVoucherBloc();
   const add = vi.spyOn(voucher, 'add');
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => confirm), provide(OrderVoucherBloc, () => voucher)]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => shopMatch),
+        provide(OrderConfirmBloc, () => confirm),
+        provide(OrderVoucherBloc, () => voucher),
+      ]}
+    >
       <OrderCoupon answer={model} />
     </BlocProvider>,
   );
@@ -46,7 +57,14 @@ async function open(coupons: Body[], answer: Body = {}) {
   return { bodies, confirm, voucherAdd: add };
 }
 
-const coupon = (no: string, extra: Body = {}) => ({ couponNo: no, couponName: no, title: `Coupon ${no}`, couponType: 10, value: 2, ...extra });
+const coupon = (no: string, extra: Body = {}) => ({
+  couponNo: no,
+  couponName: no,
+  title: `Coupon ${no}`,
+  couponType: 10,
+  value: 2,
+  ...extra,
+});
 
 beforeEach(async () => {
   await freshStore();
@@ -80,7 +98,10 @@ describe('the coupon sheet', () => {
   });
 
   it('a first coupon in clash carries the group head and "Do not use coupons."; its button goes to the voucher holder', async () => {
-    const { voucherAdd, bodies } = await open([coupon('C-R', { canNotBeStackedButtonType: 1, canNotBeStackedTip: 'tip', canNotBeStackedContext: 'Cannot combine' }), coupon('C-A', { canNotBeStackedButtonType: 2 })]);
+    const { voucherAdd, bodies } = await open([
+      coupon('C-R', { canNotBeStackedButtonType: 1, canNotBeStackedTip: 'tip', canNotBeStackedContext: 'Cannot combine' }),
+      coupon('C-A', { canNotBeStackedButtonType: 2 }),
+    ]);
     expect(screen.queryByTestId('coupon-head')).toBeNull();
     expect(screen.getByText('Cannot use with vouchers')).toBeTruthy();
     expect(screen.getByText('Replace')).toBeTruthy();

@@ -1,26 +1,31 @@
 import { useEffect, useRef } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { DESIGN_HEIGHT, du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
+import { CloseIcon } from '@/widget/icons/app_icons';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { MutableText } from '@/widget/mutable_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
-import { LoadFailureView } from '@/widget/load_failure_view';
-import { OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
-import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
 import { OrderCouponBloc } from '../bloc/order_coupon/order_coupon_bloc';
-import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLoadMoreEvent, assembleCouponListRefreshEvent } from '../bloc/order_coupon/order_coupon_event';
+import {
+  assembleCouponCountEvent,
+  assembleCouponListEvent,
+  assembleCouponListLoadMoreEvent,
+  assembleCouponListRefreshEvent,
+} from '../bloc/order_coupon/order_coupon_event';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { ConfirmCouponItem, NoCouponRow } from './confirm_coupon_item';
-import { colors } from '@/global/design_tokens';
-import { CloseIcon } from '@/widget/icons/app_icons';
+import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 
 const GREY = colors.textMuted;
 const RED = colors.brandRed;
@@ -33,7 +38,11 @@ export function couponSheetHeight(coupons: number, availableTab: boolean, bottom
 }
 
 /** Opens the coupon sheet over the confirmation with both of its holders. */
-export function showCouponSheet(confirm: OrderConfirmBloc, voucher: OrderVoucherBloc, answer: OrderConfirmModelEntity | undefined): Promise<unknown> {
+export function showCouponSheet(
+  confirm: OrderConfirmBloc,
+  voucher: OrderVoucherBloc,
+  answer: OrderConfirmModelEntity | undefined,
+): Promise<unknown> {
   return CommonBottomSheet.show(
     confirm.element,
     <BlocProvider providers={[provide(OrderConfirmBloc, () => confirm), provide(OrderVoucherBloc, () => voucher)]}>
@@ -67,15 +76,43 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
     SensorsProxy.track('confirm_order_coupon_count_view');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet starts once
   }, []);
-  const changeTab = (index: number) => bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, index + 1, takeFoodMode));
-  const titles = [`${s.veltaclient_available_title}(${state.counts?.availableCouponCount ?? 0})`, `${s.veltaclient_unavailable_title}(${state.counts?.unavailableCouponCount ?? 0})`];
+  const changeTab = (index: number) =>
+    bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, index + 1, takeFoodMode));
+  const titles = [
+    `${s.veltaclient_available_title}(${state.counts?.availableCouponCount ?? 0})`,
+    `${s.veltaclient_unavailable_title}(${state.counts?.unavailableCouponCount ?? 0})`,
+  ];
   // A failure's text and retry take the room of two coupons.
   const height = couponSheetHeight(state.loadFailure === undefined ? state.coupons.length : 2, state.tabIndex === 0);
   return (
-    <div data-testid="order-coupon-sheet" style={{ position: 'relative', height: du.h(height), transition: 'height 250ms', display: 'flex', flexDirection: 'column', background: colors.surfaceMuted }}>
-      <div style={{ height: du.h(44), background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+    <div
+      data-testid="order-coupon-sheet"
+      style={{
+        position: 'relative',
+        height: du.h(height),
+        transition: 'height 250ms',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.surfaceMuted,
+      }}
+    >
+      <div
+        style={{
+          height: du.h(44),
+          background: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
+      >
         <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_select_coupon}</span>
-        <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: du.w(8), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          onClick={() => pop(undefined)}
+          style={{ position: 'absolute', insetInlineEnd: du.w(8), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+        >
           <CloseIcon size={18} color={colors.textPrimary} />
         </button>
       </div>
@@ -87,7 +124,14 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
             role="tab"
             aria-selected={state.tabIndex === i}
             onClick={() => changeTab(i)}
-            style={{ flex: 1, height: du.h(40), border: 'none', background: 'none', fontWeight: state.tabIndex === i ? 700 : 500, borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent' }}
+            style={{
+              flex: 1,
+              height: du.h(40),
+              border: 'none',
+              background: 'none',
+              fontWeight: state.tabIndex === i ? 700 : 500,
+              borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent',
+            }}
           >
             {t}
           </button>
@@ -132,20 +176,30 @@ export function CouponListView() {
     pop(undefined);
     SensorsProxy.track('confirm_order_coupon_notUse_click');
   };
-  const retry = () => bloc.add(assembleCouponListRefreshEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1));
+  const retry = () =>
+    bloc.add(
+      assembleCouponListRefreshEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1),
+    );
   return (
     <RefreshList
       controller={refresh}
       enablePullDown
       enablePullUp={state.loadFailure === undefined}
       onRefresh={retry}
-      onLoading={() => bloc.add(assembleCouponListLoadMoreEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1))}
+      onLoading={() =>
+        bloc.add(
+          assembleCouponListLoadMoreEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, shopMdCode, state.tabIndex + 1),
+        )
+      }
       style={{ height: '100%' }}
     >
       {state.loadFailure !== undefined ? (
         <LoadFailureView message={state.loadFailure} onRetry={retry} />
       ) : coupons.length === 0 ? (
-        <div data-testid="coupon-empty" style={{ paddingTop: du.h(73), display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: du.sp(14) }}>
+        <div
+          data-testid="coupon-empty"
+          style={{ paddingTop: du.h(73), display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: du.sp(14) }}
+        >
           <img src="/assets/images/mine/ic_coupon_none.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
           {s.veltaclient_no_coupons_available}
         </div>

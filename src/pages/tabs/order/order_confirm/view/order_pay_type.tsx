@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { cardNo, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
-import { StringUtil } from '@/utils/string_util';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
-import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const VISIBLE_BEFORE_MORE = 5;
@@ -60,13 +60,13 @@ export function OrderPayType() {
 
   // Every emission is compared with the one before, so states drawn in one frame are not skipped.
   useBlocListener(bloc, undefined, (next, before) => {
-      if (before.payShakeStamp !== next.payShakeStamp) {
-        shake();
-      } else if (!before.payTypeListEntity && next.payTypeListEntity) {
-        setShowMoveBtn((next.payTypeListEntity.payMethodDetailDTOS ?? []).length > VISIBLE_BEFORE_MORE);
-      } else if (before.tookFoodMode !== next.tookFoodMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
-        request();
-      }
+    if (before.payShakeStamp !== next.payShakeStamp) {
+      shake();
+    } else if (!before.payTypeListEntity && next.payTypeListEntity) {
+      setShowMoveBtn((next.payTypeListEntity.payMethodDetailDTOS ?? []).length > VISIBLE_BEFORE_MORE);
+    } else if (before.tookFoodMode !== next.tookFoodMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
+      request();
+    }
   });
 
   useBlocListener(
@@ -86,14 +86,27 @@ export function OrderPayType() {
   const rows = showMoveBtn ? Math.min(methods.length, VISIBLE_BEFORE_MORE + 1) : methods.length;
 
   return (
-    <div data-testid="order-pay-type" style={{ background: colors.white, borderRadius: du.r(8), margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12) }}>
+    <div
+      data-testid="order-pay-type"
+      style={{ background: colors.white, borderRadius: du.r(8), margin: `${du.w(8)} ${du.w(12)} 0`, padding: du.w(12) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', opacity: empty ? 0.6 : 1 }}>
         <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_payment_method}</span>
-        {state.payListLoading ? <span data-testid="pay-list-loading" style={{ width: du.w(16), height: du.w(16), borderRadius: '50%', border: `2px solid ${RED}`, borderTopColor: 'transparent' }} /> : null}
+        {state.payListLoading ? (
+          <span
+            data-testid="pay-list-loading"
+            style={{ width: du.w(16), height: du.w(16), borderRadius: '50%', border: `2px solid ${RED}`, borderTopColor: 'transparent' }}
+          />
+        ) : null}
       </div>
-      {empty ? <div style={{ color: colors.textHint, fontSize: du.sp(12), marginTop: du.h(4) }}>{s.veltaclient_payMethod_empty_desc}</div> : null}
+      {empty ? (
+        <div style={{ color: colors.textHint, fontSize: du.sp(12), marginTop: du.h(4) }}>{s.veltaclient_payMethod_empty_desc}</div>
+      ) : null}
       {!state.payTypeModel && methods.length > 0 ? (
-        <div data-testid="pay-method-hint" style={{ color: colors.textHint, fontSize: du.sp(14), marginTop: du.h(4), transform: `translateX(${shakeX}px)` }}>
+        <div
+          data-testid="pay-method-hint"
+          style={{ color: colors.textHint, fontSize: du.sp(14), marginTop: du.h(4), transform: `translateX(${shakeX}px)` }}
+        >
           {s.veltaclient_select_payment_method}
         </div>
       ) : null}
@@ -104,13 +117,29 @@ export function OrderPayType() {
               key="more"
               type="button"
               onClick={() => setShowMoveBtn(false)}
-              style={{ width: '100%', height: du.h(36), border: 'none', background: 'none', color: colors.textHint, fontSize: du.sp(12), fontWeight: 600 }}
+              style={{
+                width: '100%',
+                height: du.h(36),
+                border: 'none',
+                background: 'none',
+                color: colors.textHint,
+                fontSize: du.sp(12),
+                fontWeight: 600,
+              }}
             >
               {s.veltaclient_view_all_items}
-              <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}><path d="M4 6l4 4 4-4" fill="none" stroke={colors.textHint} strokeWidth="1.5" /></svg>
+              <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}>
+                <path d="M4 6l4 4 4-4" fill="none" stroke={colors.textHint} strokeWidth="1.5" />
+              </svg>
             </button>
           ) : (
-            <PayMethodRow key={i} model={methods[i]} chosen={methods[i] === state.payTypeModel} separator={i === firstUnusable && i > 0} onTap={(m) => bloc.add(new OrderConfirmPayTypeEvent(m))} />
+            <PayMethodRow
+              key={i}
+              model={methods[i]}
+              chosen={methods[i] === state.payTypeModel}
+              separator={i === firstUnusable && i > 0}
+              onTap={(m) => bloc.add(new OrderConfirmPayTypeEvent(m))}
+            />
           ),
         )}
       </div>
@@ -124,22 +153,56 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
   const usable = model.canUseStatus !== 0;
   return (
     <>
-      {props.separator ? <div data-testid="pay-method-separator" style={{ height: du.h(0.5), background: colors.divider, margin: `${du.h(4)} 0 ${du.h(8)}` }} /> : null}
+      {props.separator ? (
+        <div
+          data-testid="pay-method-separator"
+          style={{ height: du.h(0.5), background: colors.divider, margin: `${du.h(4)} 0 ${du.h(8)}` }}
+        />
+      ) : null}
       <button
         type="button"
         data-testid="pay-method-row"
         aria-pressed={chosen}
         disabled={!usable}
         onClick={() => usable && props.onTap(model)}
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%', height: du.h(52), border: 'none', background: 'none', padding: 0, textAlign: 'start' }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: du.h(52),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          textAlign: 'start',
+        }}
       >
         {model.showIcon ? <VeltaImageWidget url={model.showIcon} imgW={du.w(28)} imgH={du.w(28)} /> : <DefaultPayIcon />}
         <span style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(8) }}>
-          <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du.sp(14), fontWeight: 600, color: chosen ? RED : colors.textDark }}>
+          <span
+            style={{
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: du.sp(14),
+              fontWeight: 600,
+              color: chosen ? RED : colors.textDark,
+            }}
+          >
             {(model.showName ?? '') + cardNo(model)}
           </span>
           {model.canUseStatus === 0 ? (
-            <span style={{ display: 'block', color: colors.textHint, fontSize: du.sp(10), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                display: 'block',
+                color: colors.textHint,
+                fontSize: du.sp(10),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {s.veltaclient_payment_method_enable_info(StringUtil.priceString(model.minMoney ?? 0))}
             </span>
           ) : null}
@@ -150,7 +213,6 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
     </>
   );
 }
-
 
 /** A card outline for a method without its own icon. */
 function DefaultPayIcon() {
@@ -165,7 +227,10 @@ function DefaultPayIcon() {
 /** The choice mark: filled red when chosen, a grey ring when free, a pale disc when the method cannot be used. */
 function PayRadio(props: { usable: boolean; chosen: boolean }) {
   const size = du.w(20);
-  if (!props.usable) return <span data-radio="disabled" style={{ width: size, height: size, borderRadius: '50%', background: colors.grey150, flex: 'none' }} />;
+  if (!props.usable)
+    return (
+      <span data-radio="disabled" style={{ width: size, height: size, borderRadius: '50%', background: colors.grey150, flex: 'none' }} />
+    );
   return (
     <span
       data-radio={props.chosen ? 'selected' : 'unselected'}

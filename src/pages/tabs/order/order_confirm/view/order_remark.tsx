@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -9,15 +10,15 @@ import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonBox } from '@/widget/common_box';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { tapProps } from '@/widget/tappable';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmRemarkEvent, OrderConfirmRemarkListEvent } from '../bloc/order_confirm_event';
-import { colors } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 
 export const REMARK_LIMIT = 500;
 const RED = colors.brandRed;
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 
 /** The characters a person sees: an emoji or a letter with its marks counts as one. */
 export function graphemes(text: string): string[] {
@@ -60,14 +61,37 @@ export function OrderRemark() {
     );
   };
   return (
-    <div data-testid="order-remark" {...tapProps()} onClick={open} style={{ margin: `${du.h(8)} ${du.w(12)} 0`, borderRadius: du.r(8), overflow: 'hidden' }}>
+    <div
+      data-testid="order-remark"
+      {...tapProps()}
+      onClick={open}
+      style={{ margin: `${du.h(8)} ${du.w(12)} 0`, borderRadius: du.r(8), overflow: 'hidden' }}
+    >
       <CommonBox>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(8) }}>
-          <span style={{ color: colors.textPrimary, fontSize: du.sp(14), fontWeight: 700, flex: 'none' }}>{s.veltaclient_order_remarks}</span>
-          <span data-testid="order-remark-text" style={{ flex: 1, minWidth: 0, textAlign: 'end', fontSize: du.sp(16), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ color: colors.textPrimary, fontSize: du.sp(14), fontWeight: 700, flex: 'none' }}>
+            {s.veltaclient_order_remarks}
+          </span>
+          <span
+            data-testid="order-remark-text"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'end',
+              fontSize: du.sp(16),
+              fontWeight: 600,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {remark}
           </span>
-          <img src="/assets/images/order/order_confirm/icon_more_mendian.svg" alt="" style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }} />
+          <img
+            src="/assets/images/order/order_confirm/icon_more_mendian.svg"
+            alt=""
+            style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }}
+          />
         </div>
       </CommonBox>
     </div>
@@ -107,7 +131,17 @@ export function OrderRemarkEditView() {
   };
   return (
     <div data-testid="order-remark-editor">
-      <div style={{ background: colors.surfaceMuted, borderRadius: du.r(8), height: du.h(104), padding: du.w(10), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          background: colors.surfaceMuted,
+          borderRadius: du.r(8),
+          height: du.h(104),
+          padding: du.w(10),
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <textarea
           ref={field}
           data-testid="order-remark-field"
@@ -115,14 +149,40 @@ export function OrderRemarkEditView() {
           value={text}
           placeholder={s.veltaclient_fill_the_remark}
           onChange={(e) => setText(limitText(e.target.value))}
-          style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', background: 'transparent', caretColor: RED, fontSize: du.sp(14) }}
+          style={{
+            flex: 1,
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            caretColor: RED,
+            fontSize: du.sp(14),
+          }}
         />
-        <span data-testid="order-remark-count" style={{ alignSelf: 'flex-end', fontSize: du.sp(12), color: count >= REMARK_LIMIT ? RED : colors.grey500 }}>
+        <span
+          data-testid="order-remark-count"
+          style={{ alignSelf: 'flex-end', fontSize: du.sp(12), color: count >= REMARK_LIMIT ? RED : colors.grey500 }}
+        >
           {count}/{REMARK_LIMIT}
         </span>
       </div>
       {tags.length > 0 ? <ConfirmRemarkTagWidget tags={tags} onTag={onTag} /> : null}
-      <button type="button" data-testid="order-remark-submit" onClick={submit} style={{ width: '100%', height: du.h(40), margin: `${du.h(8)} 0`, borderRadius: du.h(20), border: 'none', background: RED, color: colors.white, fontSize: du.sp(14), fontWeight: 700 }}>
+      <button
+        type="button"
+        data-testid="order-remark-submit"
+        onClick={submit}
+        style={{
+          width: '100%',
+          height: du.h(40),
+          margin: `${du.h(8)} 0`,
+          borderRadius: du.h(20),
+          border: 'none',
+          background: RED,
+          color: colors.white,
+          fontSize: du.sp(14),
+          fontWeight: 700,
+        }}
+      >
         {s.veltaclient_submit}
       </button>
     </div>
@@ -137,7 +197,19 @@ export function ConfirmRemarkTagWidget(props: { tags: readonly string[]; onTag: 
       <div style={{ fontSize: du.sp(12), color: colors.textPrimary }}>{s.veltaclient_quick_input}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(8), marginTop: du.h(8) }}>
         {props.tags.map((tag, i) => (
-          <button key={`${tag}-${i}`} type="button" onClick={() => props.onTag(tag)} style={{ border: `0.5px solid ${colors.grey150}`, background: colors.white, borderRadius: du.r(4), padding: `${du.h(4)} ${du.w(10)}`, fontSize: du.sp(14), color: colors.textPrimary }}>
+          <button
+            key={`${tag}-${i}`}
+            type="button"
+            onClick={() => props.onTag(tag)}
+            style={{
+              border: `0.5px solid ${colors.grey150}`,
+              background: colors.white,
+              borderRadius: du.r(4),
+              padding: `${du.h(4)} ${du.w(10)}`,
+              fontSize: du.sp(14),
+              color: colors.textPrimary,
+            }}
+          >
             {tag}
           </button>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -7,6 +8,7 @@ import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { TooltipDirection } from '@/widget/simple_tooltip/src/types';
+import { tapProps } from '@/widget/tappable';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeTakeModeEvent, OrderConfirmInitFirstTakeModeEvent } from '../bloc/order_confirm_event';
@@ -15,8 +17,6 @@ import { pushStoreList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
 import { _estimateSpanList } from './estimate_spans';
 import { shopDistanceText } from './shop_distance_text';
-import { brandRedAlpha, colors } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 const AUTO_MATCH_TIP_MS = 5000;
@@ -64,7 +64,18 @@ export function OrderShopInfo() {
         aria-pressed={selected}
         onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, mode))}
         // At least 32 high; a long label ("Consumazione sul posto") takes a second line inside the pill.
-        style={{ flex: 1, minHeight: du.h(32), padding: `${du.h(3)} ${du.w(8)}`, lineHeight: 1.2, borderRadius: 999, border: `1px solid ${selected ? RED : colors.grey200}`, background: selected ? brandRedAlpha(0.06) : colors.white, color: selected ? RED : colors.textHint, fontWeight: selected ? 600 : 400, fontSize: du.sp(13) }}
+        style={{
+          flex: 1,
+          minHeight: du.h(32),
+          padding: `${du.h(3)} ${du.w(8)}`,
+          lineHeight: 1.2,
+          borderRadius: 999,
+          border: `1px solid ${selected ? RED : colors.grey200}`,
+          background: selected ? brandRedAlpha(0.06) : colors.white,
+          color: selected ? RED : colors.textHint,
+          fontWeight: selected ? 600 : 400,
+          fontSize: du.sp(13),
+        }}
       >
         {label}
       </button>
@@ -75,23 +86,76 @@ export function OrderShopInfo() {
   const spans = _estimateSpanList(tip, time);
   return (
     <div style={{ background: colors.grey100, margin: `0 ${du.w(16)}`, borderRadius: `0 0 ${du.r(8)} ${du.r(8)}` }}>
-      <div data-testid="order-shop-info" style={{ background: colors.white, padding: du.w(12), borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` : `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}` }}>
+      <div
+        data-testid="order-shop-info"
+        style={{
+          background: colors.white,
+          padding: du.w(12),
+          borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} ${du.r(8)}` : `0 ${du.r(8)} ${du.r(8)} ${du.r(8)}`,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
-          <div {...tapProps()} data-testid="order-shop-line" onClick={() => toStores('order_confirm_changeShop_shopName_click')} style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}>
+          <div
+            {...tapProps()}
+            data-testid="order-shop-line"
+            onClick={() => toStores('order_confirm_changeShop_shopName_click')}
+            style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+          >
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ fontSize: du.sp(16), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{detail?.shopName ?? ''}</span>
-              <VeltaTooltip message={s.veltaclient_automatically_matched_stores} direction={TooltipDirection.down} tapOutsideToHide showNotifier={autoMatchTip}>
-                <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
+              <span style={{ fontSize: du.sp(16), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {detail?.shopName ?? ''}
+              </span>
+              <VeltaTooltip
+                message={s.veltaclient_automatically_matched_stores}
+                direction={TooltipDirection.down}
+                tapOutsideToHide
+                showNotifier={autoMatchTip}
+              >
+                <img
+                  src="/assets/images/icon_more.svg"
+                  alt=""
+                  style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }}
+                />
               </VeltaTooltip>
             </div>
-            <div style={{ marginTop: du.h(8), color: colors.textHint, fontSize: du.sp(12), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <div
+              style={{
+                marginTop: du.h(8),
+                color: colors.textHint,
+                fontSize: du.sp(12),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               <bdi>{detail?.address ?? ''}</bdi>
             </div>
           </div>
           {distance !== '' ? (
-            <div {...tapProps()} data-testid="order-shop-distance" onClick={() => toStores('order_confirm_changeShop_distance_click')} style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}>
+            <div
+              {...tapProps()}
+              data-testid="order-shop-distance"
+              onClick={() => toStores('order_confirm_changeShop_distance_click')}
+              style={{ position: 'relative', width: du.w(49), height: du.w(49), flex: 'none', cursor: 'pointer' }}
+            >
               <img src="/assets/images/order/order_confirm/icon_map_tag.svg" alt="" style={{ width: '100%', height: '100%' }} />
-              <span style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: du.h(20), lineHeight: du.h(20), padding: `0 ${du.w(6)}`, borderRadius: 999, background: colors.brandRedLight, color: RED, fontSize: du.sp(10), whiteSpace: 'nowrap' }}>
+              <span
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  height: du.h(20),
+                  lineHeight: du.h(20),
+                  padding: `0 ${du.w(6)}`,
+                  borderRadius: 999,
+                  background: colors.brandRedLight,
+                  color: RED,
+                  fontSize: du.sp(10),
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 <bdi dir="ltr">{distance}</bdi>
               </span>
             </div>
@@ -112,8 +176,24 @@ export function OrderShopInfo() {
               <span style={{ color: colors.textDark, fontSize: du.sp(14) }}>{spans.before}</span>
               <span style={{ color: RED, fontSize: du.sp(16), fontWeight: 600, whiteSpace: 'pre' }}>{spans.time}</span>
               <span style={{ color: colors.textDark, fontSize: du.sp(14) }}>{spans.after}</span>
-              <VeltaTooltip message={answer?.estimateContext ?? ''} direction={TooltipDirection.down} tapOutsideToHide showNotifier={estimateTip}>
-                <span {...tapProps()} onClick={() => (estimateTip.value = true)} style={{ display: 'inline-flex', width: du.w(16), height: du.w(16), alignItems: 'center', justifyContent: 'center', verticalAlign: 'middle' }}>
+              <VeltaTooltip
+                message={answer?.estimateContext ?? ''}
+                direction={TooltipDirection.down}
+                tapOutsideToHide
+                showNotifier={estimateTip}
+              >
+                <span
+                  {...tapProps()}
+                  onClick={() => (estimateTip.value = true)}
+                  style={{
+                    display: 'inline-flex',
+                    width: du.w(16),
+                    height: du.w(16),
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    verticalAlign: 'middle',
+                  }}
+                >
                   <img src="/assets/images/order/order_confirm/ic_info_img.png" alt="" style={{ width: du.w(13), height: du.w(13) }} />
                 </span>
               </VeltaTooltip>

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 import { Constant } from '@/global/constant';
+import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { NumberInputLimit } from '@/utils/number_input_limit';
 import { du } from '@/utils/screen_util';
@@ -11,7 +12,6 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { confirmDialogTitle } from './confirm_common_dialog';
-import { colors } from '@/global/design_tokens';
 
 /** The amount typed, as a number; 0 when it does not read. */
 export function customTipValue(text: string): number {
@@ -54,10 +54,21 @@ function TipDialogBody() {
     bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, customTipValue(text)));
   };
   return (
-    <div data-testid="order-tip-dialog" style={{ background: colors.white, paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}>
+    <div
+      data-testid="order-tip-dialog"
+      style={{ background: colors.white, paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}
+    >
       {confirmDialogTitle(s.veltaclient_confirm_order_add_tip)}
       <div style={{ padding: `0 ${du.w(16)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', background: colors.surfaceMuted, borderRadius: du.r(8), padding: `${du.h(10)} ${du.w(12)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: colors.surfaceMuted,
+            borderRadius: du.r(8),
+            padding: `${du.h(10)} ${du.w(12)}`,
+          }}
+        >
           <span style={{ color: colors.textHint, fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{Constant.symbol}</span>
           <input
             ref={input}
@@ -76,10 +87,35 @@ function TipDialogBody() {
               last.current = { text: next.text, start: next.selection.end };
               setText(next.text);
             }}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: colors.textDark, fontSize: du.sp(20), fontWeight: 600, caretColor: colors.brandRed }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 0,
+              outline: 'none',
+              background: 'transparent',
+              color: colors.textDark,
+              fontSize: du.sp(20),
+              fontWeight: 600,
+              caretColor: colors.brandRed,
+            }}
           />
         </div>
-        <button type="button" data-testid="tip-confirm" onClick={confirm} style={{ width: '100%', height: du.h(40), borderRadius: du.h(20), border: 0, background: colors.brandRed, color: colors.white, fontSize: du.sp(14), fontWeight: 700, margin: `${du.h(8)} 0 ${du.h(15)}` }}>
+        <button
+          type="button"
+          data-testid="tip-confirm"
+          onClick={confirm}
+          style={{
+            width: '100%',
+            height: du.h(40),
+            borderRadius: du.h(20),
+            border: 0,
+            background: colors.brandRed,
+            color: colors.white,
+            fontSize: du.sp(14),
+            fontWeight: 700,
+            margin: `${du.h(8)} 0 ${du.h(15)}`,
+          }}
+        >
           {s.veltaclient_confirm}
         </button>
       </div>

@@ -1,14 +1,14 @@
+import { argb, brandRedAlpha, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { PriceWidget } from '@/widget/price_widget';
-import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
 import { OrderTipDialog } from './order_tip_dialog';
-import { argb, brandRedAlpha, colors } from '@/global/design_tokens';
-import { useS } from '@/utils/use_s';
+import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 
 const RED = colors.brandRed;
 
@@ -42,7 +42,8 @@ export function OrderTipWidget() {
   const selected = useBlocState(bloc, (s) => s.selectedTipItem);
   if (!config) return null;
   const percent = tipLabelIsPercent(config);
-  const tap = (option: OrderTipConfigDetailList) => bloc.add(new ChangeTipConfigEvent(bloc.element, option === selected ? undefined : option));
+  const tap = (option: OrderTipConfigDetailList) =>
+    bloc.add(new ChangeTipConfigEvent(bloc.element, option === selected ? undefined : option));
   return (
     <div data-testid="order-tip-widget" style={{ paddingBottom: du.h(8) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -57,17 +58,34 @@ export function OrderTipWidget() {
                     {option.moneyRate === undefined ? '' : `${StringUtil.decimalParse(option.moneyRate)} %`}
                   </span>
                 ) : (
-                  <PriceWidget price={option.moneyRate ?? 0} color={on ? argb.brandRed : 0xff333333} fontSize={du.sp(13)} fontWeight={on ? 600 : 500} />
+                  <PriceWidget
+                    price={option.moneyRate ?? 0}
+                    color={on ? argb.brandRed : 0xff333333}
+                    fontSize={du.sp(13)}
+                    fontWeight={on ? 600 : 500}
+                  />
                 )}
               </button>
             );
           })}
         </div>
-        <button type="button" data-testid="tip-custom" aria-label={s.veltaclient_confirm_order_add_tip} onClick={() => OrderTipDialog.showOrderTipDialog(bloc)} style={buttonStyle(false)}>
-          <img src="/assets/images/order/order_confirm/ic_tip_edit.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />
+        <button
+          type="button"
+          data-testid="tip-custom"
+          aria-label={s.veltaclient_confirm_order_add_tip}
+          onClick={() => OrderTipDialog.showOrderTipDialog(bloc)}
+          style={buttonStyle(false)}
+        >
+          <img
+            src="/assets/images/order/order_confirm/ic_tip_edit.svg"
+            alt=""
+            style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }}
+          />
         </button>
       </div>
-      {config.tipCopyWriting ? <div style={{ marginTop: du.h(6), color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>{config.tipCopyWriting}</div> : null}
+      {config.tipCopyWriting ? (
+        <div style={{ marginTop: du.h(6), color: colors.textHint, fontSize: du.sp(12), fontWeight: 500 }}>{config.tipCopyWriting}</div>
+      ) : null}
     </div>
   );
 }

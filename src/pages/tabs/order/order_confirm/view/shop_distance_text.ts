@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import { DistanceUtil } from '@/utils/distance_util';
 import { ltrIsolate } from '@/utils/bidi_text';
+import { DistanceUtil } from '@/utils/distance_util';
 import type { OrderConfirmModelShop } from '../../entity/order_confirm_model_entity';
 
 /** "850.0m away" from the store's walking distance, else its straight distance; undefined when it has neither. */

@@ -3,7 +3,9 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, ShopInfoBySwitchAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
+import { LoginUtils } from '@/utils/login_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -12,15 +14,31 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { CustomPaint } from '@/widget/custom_paint';
 import { CustomShapePainter } from '@/widget/custom_shape_painter';
-import { LoginUtils } from '@/utils/login_utils';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, PICK_UP } from '../bloc/shop_match_view';
 import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
-import { colors } from '@/global/design_tokens';
 
-const PICK_UP_OUTLINE = [[8, 0], [0, 8], [0, 40], [184, 40], [176, 34], [170, 6], [163, 0], [8, 0]] as const;
-const DELIVERY_OUTLINE = [[335, 0], [343, 8], [343, 40], [159, 40], [167, 34], [173, 6], [180, 0], [335, 0]] as const;
+const PICK_UP_OUTLINE = [
+  [8, 0],
+  [0, 8],
+  [0, 40],
+  [184, 40],
+  [176, 34],
+  [170, 6],
+  [163, 0],
+  [8, 0],
+] as const;
+const DELIVERY_OUTLINE = [
+  [335, 0],
+  [343, 8],
+  [343, 40],
+  [159, 40],
+  [167, 34],
+  [173, 6],
+  [180, 0],
+  [335, 0],
+] as const;
 
 /** The order's address as the store matching takes it; none when it cannot be one. */
 function toRecord(a: unknown): MemberAddressEntity | undefined {
@@ -49,7 +67,8 @@ export function SwitchTakeMode() {
   // A switch to pick-up by address that found no store sends the customer to the store list.
   useBlocListener(
     shopMatch,
-    (prev, next) => next.switchSelfTakeFromTakeOutTimeStamp !== prev.switchSelfTakeFromTakeOutTimeStamp && next.switchSelfTakeFromTakeOut !== true,
+    (prev, next) =>
+      next.switchSelfTakeFromTakeOutTimeStamp !== prev.switchSelfTakeFromTakeOutTimeStamp && next.switchSelfTakeFromTakeOut !== true,
     () => pushStoreList(confirm.element),
   );
 
@@ -86,15 +105,36 @@ export function SwitchTakeMode() {
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ flex: 1, height: du.h(selected ? 40 : 35), border: 0, background: 'transparent', color: selected ? colors.brandRed : colors.textHint, fontWeight: selected ? 700 : 400, fontSize: du.sp(selected ? 15 : 14) }}
+      style={{
+        flex: 1,
+        height: du.h(selected ? 40 : 35),
+        border: 0,
+        background: 'transparent',
+        color: selected ? colors.brandRed : colors.textHint,
+        fontWeight: selected ? 700 : 400,
+        fontSize: du.sp(selected ? 15 : 14),
+      }}
     >
       {label}
     </button>
   );
   return (
     <div data-testid="switch-take-mode" style={{ position: 'relative', height: du.h(40), margin: `${du.h(8)} ${du.w(16)} 0` }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du.h(35), background: colors.grey100, borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }} />
-      <CustomPaint painter={new CustomShapePainter(outline, 0xffffffff, pickUp)} style={{ position: 'absolute', inset: 0, transform: arabic ? 'scaleX(-1)' : undefined }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: du.h(35),
+          background: colors.grey100,
+          borderRadius: `${du.r(8)} ${du.r(8)} 0 0`,
+        }}
+      />
+      <CustomPaint
+        painter={new CustomShapePainter(outline, 0xffffffff, pickUp)}
+        style={{ position: 'absolute', inset: 0, transform: arabic ? 'scaleX(-1)' : undefined }}
+      />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
         {modes.length >= 1 ? tab(modes[0].name ?? '', pickUp, onPickUp, 'take-mode-pick-up') : null}
         {modes.length >= 2 ? tab(modes[1].name ?? '', match.curTakeFoodMode === DELIVERY, onDelivery, 'take-mode-delivery') : null}

@@ -16,7 +16,12 @@ describe('the order detail requests', () => {
     ['confirm pay as a list', '/order/confirmPay', [], () => OrderDetailApi.confirmPay('VO7')],
     ['confirm pay as text', '/order/confirmPay', 'ok', () => OrderDetailApi.confirmPay('VO7')],
     ['cancel reasons as a list', '/order/getCancelReasonList', [{ id: 1 }], () => OrderDetailApi.getCancelReasonList()],
-    ['cancel reasons whose list is an object', '/order/getCancelReasonList', { djCancelReasonDtoList: { id: 1 } }, () => OrderDetailApi.getCancelReasonList()],
+    [
+      'cancel reasons whose list is an object',
+      '/order/getCancelReasonList',
+      { djCancelReasonDtoList: { id: 1 } },
+      () => OrderDetailApi.getCancelReasonList(),
+    ],
     ['a cancel result as text', '/order/cancelOrder', 'true', () => OrderDetailApi.cancelOrder(7, 1, undefined)],
     ['a cancel result as a number', '/order/cancelOrder', 1, () => OrderDetailApi.cancelOrder(7, 1, undefined)],
   ])('fails on %s instead of reading a default', async (_, path, data, call) => {

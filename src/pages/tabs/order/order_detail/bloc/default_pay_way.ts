@@ -17,7 +17,11 @@ export class SaveDefaultPayWayEvent extends OrderDetailEvent {
 }
 
 /** "/member/payment/saveDefaultPayWay": true when saved. */
-export type SaveDefaultPayWayRequest = (bindPaymentId: string | undefined, payChannel: string | undefined, payWay: number | undefined) => Promise<boolean>;
+export type SaveDefaultPayWayRequest = (
+  bindPaymentId: string | undefined,
+  payChannel: string | undefined,
+  payWay: number | undefined,
+) => Promise<boolean>;
 
 /**
  * The overlay shows while the save runs; "Saved" only for a true answer. A
@@ -37,7 +41,8 @@ export async function saveDefaultPayWay(
     ToastUtil.show(saved === true ? S.current.veltaclient_common_save_success : S.current.veltaclient_common_save_error);
   } catch (error) {
     logI(`saveDefaultPayWay failed: ${String(error)}`);
-    if (!(error instanceof VeltaResponseError || error instanceof VeltaTransportError)) ToastUtil.show(S.current.veltaclient_common_save_error);
+    if (!(error instanceof VeltaResponseError || error instanceof VeltaTransportError))
+      ToastUtil.show(S.current.veltaclient_common_save_error);
   }
   emit(current().copy({ isLoading: false }));
 }

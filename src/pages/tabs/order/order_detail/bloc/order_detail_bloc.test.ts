@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfoAdapter, FakeDeviceInfo } from '@/platform/device_info';
 import { FakeNotificationPermission, notificationPermissionAdapter } from '@/platform/notification_permission';
-import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
-import type { OrderDetailApi } from '../api/order_detail_api';
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
+import { OrderDeliveryDetailModelEntity, OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc, ORDER_POLL_MS, RIDER_POLL_MS } from './order_detail_bloc';
 import {
   GrantSystemNotificationEvent,
@@ -16,6 +15,7 @@ import {
   RetryOrderDetailEvent,
   UpdateOrderEvent,
 } from './order_detail_event';
+import type { OrderDetailApi } from '../api/order_detail_api';
 
 type Api = typeof OrderDetailApi;
 
@@ -67,7 +67,10 @@ describe('the poll', () => {
     await tick(ORDER_POLL_MS * 3);
     expect(api.getOrderDetail).toHaveBeenCalledTimes(1 + polls);
     // The first request carries the device; the poll asks with the number alone.
-    expect(api.getOrderDetail.mock.calls[0]).toEqual(['VO1', { isAlertBindCard: false, operatingSystem: expect.any(String), phoneBrand: 'PIXEL' }]);
+    expect(api.getOrderDetail.mock.calls[0]).toEqual([
+      'VO1',
+      { isAlertBindCard: false, operatingSystem: expect.any(String), phoneBrand: 'PIXEL' },
+    ]);
   });
 
   it('starts with the first successful load of any kind, so an order whose first load failed still updates', async () => {

@@ -1,12 +1,12 @@
+import { Constant } from '@/global/constant';
+import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
+import { notificationPermissionAdapter } from '@/platform/notification_permission';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { logI } from '@/veltacommon/utils/log_util';
-import { Constant } from '@/global/constant';
-import { notificationPermissionAdapter } from '@/platform/notification_permission';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailApi } from '../api/order_detail_api';
-import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
 import { saveDefaultPayWay, SaveDefaultPayWayEvent, type SaveDefaultPayWayRequest } from './default_pay_way';
 import {
   GrantSystemNotificationEvent,
@@ -78,7 +78,13 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       this._loaded(order);
       if (this._isLoopDelivery) this._stopLoopDeliveryDetail();
       else this._checkTracking(order);
-      emit(this.state.copy({ orderDetailModel: order, isLoading: false, ...(order.isAlertBindCard === true ? { bindCardAlertTimeStamp: Date.now() } : {}) }));
+      emit(
+        this.state.copy({
+          orderDetailModel: order,
+          isLoading: false,
+          ...(order.isAlertBindCard === true ? { bindCardAlertTimeStamp: Date.now() } : {}),
+        }),
+      );
     } catch (error) {
       if (generation !== this._loadGeneration) return;
       logI(`获取订单详情失败${e.orderId} ${String(error)}`);

@@ -1,5 +1,5 @@
-import type { OrderDeliveryDetailModelEntity, OrderDetailModel, OrderRefundRecordModelEntity } from '../../entity/order_detail_model';
 import { statusCodeOf } from '../../entity/order_detail_model';
+import type { OrderDeliveryDetailModelEntity, OrderDetailModel, OrderRefundRecordModelEntity } from '../../entity/order_detail_model';
 
 export type DetailRefreshStatus = 'idle' | 'completed';
 

@@ -1,34 +1,34 @@
 import { useRef } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { OrderRouter } from '@/router/order_routes';
+import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
 import { NavigatorUtils } from '@/router/navigator_utils';
+import { OrderRouter } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
+import { toastUnshownFailure } from '@/utils/screen_load';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
-import { toastUnshownFailure } from '@/utils/screen_load';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { S } from '@/generated/l10n/l10n';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
-import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
-import type { OrderDetailModel } from '../../entity/order_detail_model';
+import { CancelOrderDialog } from '../../order_list/view/cancel_order_dialog';
+import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
+import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
 import { OrderDetailApi } from '../api/order_detail_api';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailLoadingEvent, UpdateOrderEvent } from '../bloc/order_detail_event';
 import { detailFacts, detailLines, isWidePrimary, orderActions, type OrderActionKind } from '../order_action_rules';
 import { DEFAULT_MAX_COUNT, orderActionLabels, reorder } from '../order_actions';
-import { CancelOrderDialog } from '../../order_list/view/cancel_order_dialog';
-import { PayTipsDialog } from '../../order_list/view/pay_tips_dialog';
-import { ToPayDialog } from '../../order_list/view/to_pay_dialog';
-import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
 import { CancelOrderFirstDeliveryDialog, CONFIRM_CANCEL } from './cancel_order_first_delivery_dialog';
-import { colors } from '@/global/design_tokens';
+import { showCannotCancelDialog, toHelpOrder } from './order_detail_dialogs';
+import type { OrderDetailModel } from '../../entity/order_detail_model';
 
 const RED = colors.brandRed;
 
@@ -44,7 +44,11 @@ function busMessage(error: unknown): string {
  * The order's buttons: cancel with a reason, pay again, rate, reorder. Cancel and pay
  * each run once at a time, so one tap makes one request.
  */
-export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCanceled: (ok: boolean) => void; onEvaluated: (ok: boolean) => void }) {
+export function BottomActionBar(props: {
+  onPaid: (ok: boolean) => void;
+  onCanceled: (ok: boolean) => void;
+  onEvaluated: (ok: boolean) => void;
+}) {
   const s = useS();
   const bloc = useBloc(OrderDetailBloc);
   const cart = useBloc(ShoppingCartBloc);
@@ -60,7 +64,11 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
   const afterCancel = (ok: boolean, withReason: string | undefined) => {
     bloc.add(new UpdateOrderEvent());
     if (withReason !== undefined) {
-      SensorsProxy.track('confirm_reasonOfCancel_orderDetail_click', { ...stateOf(order), cancel_order_reason: withReason, cancel_result_new: ok ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no });
+      SensorsProxy.track('confirm_reasonOfCancel_orderDetail_click', {
+        ...stateOf(order),
+        cancel_order_reason: withReason,
+        cancel_result_new: ok ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no,
+      });
     }
     if (ok) {
       props.onCanceled(true);
@@ -116,11 +124,18 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
       }
       if (reasons.length > 0) {
         let choice: { id: number; text: string | undefined; label: string } | undefined;
-        await CancelOrderDialog.show(navigator, reasons, (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }));
+        await CancelOrderDialog.show(
+          navigator,
+          reasons,
+          (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }),
+        );
         if (choice) await sendCancel(choice.id, choice.text, choice.label);
         return;
       }
-      const r = await CommonDialog.show(navigator, s.veltaclient_sure, { content: s.veltaclient_sure_cancel_order, subButtonName: s.veltaclient_think_again });
+      const r = await CommonDialog.show(navigator, s.veltaclient_sure, {
+        content: s.veltaclient_sure_cancel_order,
+        subButtonName: s.veltaclient_think_again,
+      });
       logI(`cancel confirm: ${String(r)}`);
       if (r === 1) await sendCancel(-1, undefined, undefined);
     } finally {
@@ -191,14 +206,27 @@ export function BottomActionBar(props: { onPaid: (ok: boolean) => void; onCancel
   const remark = order.hiddenCancel === 1 ? (order.hiddenCancelRemark ?? '') : '';
   const canteen = order.canteenCardHiddenCancelContext ?? '';
   return (
-    <div data-testid="order-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minHeight: du.h(56), background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: `max(env(safe-area-inset-bottom), ${du.h(26)})` }}>
+    <div
+      data-testid="order-action-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        minHeight: du.h(56),
+        background: '#fff',
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        paddingBottom: `max(env(safe-area-inset-bottom), ${du.h(26)})`,
+      }}
+    >
       {canteen !== '' && <span style={{ fontSize: du.sp(12), color: '#979797', marginInlineStart: du.w(28), flex: 1 }}>{canteen}</span>}
       {kinds.map((kind, i) => {
         const primary = i === kinds.length - 1;
         const width = primary ? (isWidePrimary(order) ? 343 : 200) : undefined;
         return (
           <span key={kind} style={{ display: 'flex', alignItems: 'center' }}>
-            {remark !== '' && <span style={{ fontSize: du.sp(11), color: '#979797', width: du.w(135), marginInlineStart: du.w(16) }}>{remark}</span>}
+            {remark !== '' && (
+              <span style={{ fontSize: du.sp(11), color: '#979797', width: du.w(135), marginInlineStart: du.w(16) }}>{remark}</span>
+            )}
             <button
               type="button"
               data-testid={`order-action-${kind}`}

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
-import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
-import { colors } from '@/global/design_tokens';
 import { SheetCloseIcon } from '@/widget/icons/app_icons';
+import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 
 /** The customer still cancels. */
 export const CONFIRM_CANCEL = 0;
@@ -16,20 +16,46 @@ const DARK = '#3A3B3C';
 const GREY = '#979797';
 const RED = colors.brandRed;
 
-function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfigDTO | undefined; onDecision: (d: number) => void; pop: () => void }) {
+function FirstDeliveryWarning(props: {
+  config: OrderDetailModelCancleOrderConfigDTO | undefined;
+  onDecision: (d: number) => void;
+  pop: () => void;
+}) {
   const s = useS();
   const { config } = props;
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => keyboardAdapter.get().onHeightChange(setKeyboard), []);
   return (
-    <div data-testid="first-delivery-warning" style={{ background: '#fff', display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%' }}>
-      <div style={{ height: du.h(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, flex: 'none' }}>
-        <span data-testid="first-delivery-title" style={{ fontSize: du.sp(16), fontWeight: 500, color: DARK }}>{config?.title ?? ''}</span>
-        <button type="button" aria-label={s.veltaclient_close} data-testid="first-delivery-close" onClick={props.pop} style={{ width: du.w(20), height: du.w(20), border: 'none', background: 'none', padding: 0, color: GREY }}>
+    <div
+      data-testid="first-delivery-warning"
+      style={{ background: '#fff', display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%' }}
+    >
+      <div
+        style={{
+          height: du.h(50),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${du.w(16)}`,
+          flex: 'none',
+        }}
+      >
+        <span data-testid="first-delivery-title" style={{ fontSize: du.sp(16), fontWeight: 500, color: DARK }}>
+          {config?.title ?? ''}
+        </span>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          data-testid="first-delivery-close"
+          onClick={props.pop}
+          style={{ width: du.w(20), height: du.w(20), border: 'none', background: 'none', padding: 0, color: GREY }}
+        >
           <SheetCloseIcon size="100%" color={colors.iconGrey} />
         </button>
       </div>
-      <div data-testid="first-delivery-content" style={{ fontSize: du.sp(14), color: DARK, padding: `0 ${du.w(16)}` }}>{config?.content ?? ''}</div>
+      <div data-testid="first-delivery-content" style={{ fontSize: du.sp(14), color: DARK, padding: `0 ${du.w(16)}` }}>
+        {config?.content ?? ''}
+      </div>
       <div style={{ height: du.h(12), flex: 'none' }} />
       {(config?.description ?? []).map((d, i) => (
         <div key={i} data-testid="first-delivery-panel" style={{ margin: `0 ${du.w(16)}`, padding: du.w(10), background: '#F5F6F7' }}>
@@ -38,7 +64,15 @@ function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfig
         </div>
       ))}
       <div style={{ height: du.h(20), flex: 'none' }} />
-      <div style={{ display: 'flex', gap: du.w(7), padding: `0 ${du.w(16)}`, marginBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom, 0px))`, flex: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: du.w(7),
+          padding: `0 ${du.w(16)}`,
+          marginBottom: `calc(${du.h(12)} + env(safe-area-inset-bottom, 0px))`,
+          flex: 'none',
+        }}
+      >
         <button
           type="button"
           data-testid="first-delivery-confirm"
@@ -51,7 +85,12 @@ function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfig
         >
           {s.veltaclient_confirm_cancellation}
         </button>
-        <button type="button" data-testid="first-delivery-wait" onClick={props.pop} style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: '#fff', background: RED, border: 'none' }}>
+        <button
+          type="button"
+          data-testid="first-delivery-wait"
+          onClick={props.pop}
+          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: '#fff', background: RED, border: 'none' }}
+        >
           {s.veltaclient_think_again}
         </button>
       </div>
@@ -67,7 +106,11 @@ function FirstDeliveryWarning(props: { config: OrderDetailModelCancleOrderConfig
  * closing the sheet calls nothing.
  */
 export const CancelOrderFirstDeliveryDialog = {
-  show(context: NavigatorContext | null | undefined, config: OrderDetailModelCancleOrderConfigDTO | undefined, onDecision: (decision: number) => void): Promise<void> {
+  show(
+    context: NavigatorContext | null | undefined,
+    config: OrderDetailModelCancleOrderConfigDTO | undefined,
+    onDecision: (decision: number) => void,
+  ): Promise<void> {
     logI(`首单取消${config ? JSON.stringify(config.toJson()) : String(config)}`);
     return CommonBottomSheet.show(context, (pop) => <FirstDeliveryWarning config={config} onDecision={onDecision} pop={() => pop()} />, {
       showTitle: false,
@@ -79,7 +122,10 @@ export const CancelOrderFirstDeliveryDialog = {
 };
 
 /** The same warning for callers that await it: 0 when the customer confirmed, nothing otherwise. */
-export async function askFirstDeliveryCancel(context: NavigatorContext | null | undefined, config: OrderDetailModelCancleOrderConfigDTO | undefined): Promise<number | undefined> {
+export async function askFirstDeliveryCancel(
+  context: NavigatorContext | null | undefined,
+  config: OrderDetailModelCancleOrderConfigDTO | undefined,
+): Promise<number | undefined> {
   let decision: number | undefined;
   await CancelOrderFirstDeliveryDialog.show(context, config, (d) => (decision = d));
   return decision;

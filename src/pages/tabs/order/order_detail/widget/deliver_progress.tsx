@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnimationController, useAnimationValue } from '@/widget/animation/animation_controller';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { logI } from '@/veltacommon/utils/log_util';
+import { useAnimationController, useAnimationValue } from '@/widget/animation/animation_controller';
 import { ringValue } from './delivery_rules';
-import { colors } from '@/global/design_tokens';
 
 const END_IMAGE = '/assets/images/order/order_detail/icon_order_progress_end.svg';
 const TRACK = '#FBE7E5';
@@ -29,7 +29,11 @@ export function DeliverProgress(props: { radius: number; progress: number }) {
   const circumference = 2 * Math.PI * r;
   const end = arcEnd(r, progress);
   return (
-    <span data-testid="deliver-progress" data-progress={progress.toFixed(4)} style={{ display: 'inline-block', width: du.w(2 * r), height: du.w(2 * r) }}>
+    <span
+      data-testid="deliver-progress"
+      data-progress={progress.toFixed(4)}
+      style={{ display: 'inline-block', width: du.w(2 * r), height: du.w(2 * r) }}
+    >
       {/* Loaded once per ring; the frames of the animation draw the same picture. */}
       <img
         src={END_IMAGE}

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeldUser } from '@/test_support/held_blocs';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { UserModel } from '@/veltacommon/bloc/user_model';
@@ -21,7 +21,9 @@ function show(reply: Record<string, unknown> | undefined, headPortrait?: string)
   GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, UserModel.fromJson({ token: 't', memberId: 1, headPortrait })) });
   const bloc = new OrderDetailBloc();
   const emit = (r: Record<string, unknown> | undefined) =>
-    (bloc as unknown as { emit(s: OrderDetailState): void }).emit(new OrderDetailState({ orderDeliveryDetailModelEntity: r && OrderDeliveryDetailModelEntity.fromJson(r) }));
+    (bloc as unknown as { emit(s: OrderDetailState): void }).emit(
+      new OrderDetailState({ orderDeliveryDetailModelEntity: r && OrderDeliveryDetailModelEntity.fromJson(r) }),
+    );
   emit(reply);
   render(
     <BlocProvider providers={[provide(OrderDetailBloc, () => bloc)]}>
@@ -54,10 +56,14 @@ describe('the rider header', () => {
 
   it('draws no map: the avatar bubble (none without an avatar) and the fade strip, logging the avatar once per reply', () => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const emit = show({ dispatcherLatitude: 1.3, dispatcherLongitude: 103.8, shippingAddressLatitude: 1.29, shippingAddressLongitude: 103.85 }, 'https://img.example/me.png');
+    const emit = show(
+      { dispatcherLatitude: 1.3, dispatcherLongitude: 103.8, shippingAddressLatitude: 1.29, shippingAddressLongitude: 103.85 },
+      'https://img.example/me.png',
+    );
     expect(screen.getByTestId('delivery-map').getAttribute('data-rider')).toBe('1.3,103.8');
     expect(screen.getByTestId('rider-map-avatar')).toBeTruthy();
-    const logged = () => log.mock.calls.filter((c) => String(c.join(' ')).includes('String headPortrait = https://img.example/me.png')).length;
+    const logged = () =>
+      log.mock.calls.filter((c) => String(c.join(' ')).includes('String headPortrait = https://img.example/me.png')).length;
     const before = logged();
     act(() => emit({ dispatcherLatitude: 1.31 }));
     expect(logged()).toBe(before + 1);

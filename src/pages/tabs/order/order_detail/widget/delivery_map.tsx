@@ -7,8 +7,8 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { WidgetToImage } from '@/widget/widget_to_image';
-import type { OrderDeliveryDetailModelEntity } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
+import type { OrderDeliveryDetailModelEntity } from '../../entity/order_detail_model';
 
 export const RIDER_HEADER_HEIGHT = 342;
 /** The upper part of the header where a touch does not scroll the page. */
@@ -45,14 +45,28 @@ export function DeliveryMap(props: { destination: MapPosition; rider: MapPositio
     logI(`String headPortrait = ${avatar}`);
   }, [props.reply, avatar]);
   return (
-    <div data-testid="delivery-map" data-destination={`${props.destination.latitude},${props.destination.longitude}`} data-rider={`${props.rider.latitude},${props.rider.longitude}`} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      data-testid="delivery-map"
+      data-destination={`${props.destination.latitude},${props.destination.longitude}`}
+      data-rider={`${props.rider.latitude},${props.rider.longitude}`}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       {avatar !== '' && (
         <div data-testid="rider-map-avatar" style={{ position: 'absolute', top: 120, right: 120 }}>
           <WidgetToImage
             repaintKey={bubble}
             child={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <div style={{ width: du.w(41), height: du.w(41), boxSizing: 'border-box', padding: 2, background: '#fff', borderRadius: du.r(4) }}>
+                <div
+                  style={{
+                    width: du.w(41),
+                    height: du.w(41),
+                    boxSizing: 'border-box',
+                    padding: 2,
+                    background: '#fff',
+                    borderRadius: du.r(4),
+                  }}
+                >
                   <VeltaImageWidget url={avatar} imgW="100%" imgH="100%" fit="cover" borderRadius={du.r(3)} />
                 </div>
                 <img src="/assets/images/shop/ic_user_base_inmap.png" alt="" style={{ height: 7, width: 16, objectFit: 'contain' }} />
@@ -61,7 +75,16 @@ export function DeliveryMap(props: { destination: MapPosition; rider: MapPositio
           />
         </div>
       )}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: -1, height: du.h(40), background: `linear-gradient(to bottom, rgba(255,255,255,0), ${PAGE_BACKGROUND})` }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: -1,
+          height: du.h(40),
+          background: `linear-gradient(to bottom, rgba(255,255,255,0), ${PAGE_BACKGROUND})`,
+        }}
+      />
     </div>
   );
 }
@@ -91,7 +114,11 @@ export function RiderHeader() {
           rider={mapPosition(reply.dispatcherLatitude, reply.dispatcherLongitude)}
         />
       )}
-      <div ref={lock} data-testid="rider-header-touch" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du.h(MAP_TOUCH_HEIGHT), touchAction: 'none' }} />
+      <div
+        ref={lock}
+        data-testid="rider-header-touch"
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du.h(MAP_TOUCH_HEIGHT), touchAction: 'none' }}
+      />
     </div>
   );
 }

@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { OrderDetailModel } from '../../entity/order_detail_model';
 import { arcEnd } from './deliver_progress';
-import { callPhoneLink, currentProgress, deliveryProgress, expectTakeTime, recipientText, ringValue, showRiderRow, telLink } from './delivery_rules';
+import {
+  callPhoneLink,
+  currentProgress,
+  deliveryProgress,
+  expectTakeTime,
+  recipientText,
+  ringValue,
+  showRiderRow,
+  telLink,
+} from './delivery_rules';
 
 const MIN = 60_000;
 const NOON = new Date(2026, 5, 1, 12, 0).getTime();
@@ -28,7 +37,9 @@ describe('the delivery ring', () => {
   });
 
   it('draws any value within 0..1, a value that is not a number as a full ring', () => {
-    expect([ringValue(Number.NaN), ringValue(-0.2), ringValue(0.4), ringValue(7), ringValue(Infinity), ringValue(-Infinity)]).toEqual([1, 0, 0.4, 1, 1, 0]);
+    expect([ringValue(Number.NaN), ringValue(-0.2), ringValue(0.4), ringValue(7), ringValue(Infinity), ringValue(-Infinity)]).toEqual([
+      1, 0, 0.4, 1, 1, 0,
+    ]);
   });
 
   it('reads the order: unreadable times leave the time text empty and the ring full', () => {
@@ -69,7 +80,11 @@ describe('calling', () => {
   });
 
   it('offers the rider row only with a name, a number and the number not hidden; the store stands in for a store delivery', () => {
-    const rider = { expressMode: 1, hiddenExpressPhone: 0, orderExpressDetail: { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' } };
+    const rider = {
+      expressMode: 1,
+      hiddenExpressPhone: 0,
+      orderExpressDetail: { expressUserName: 'Ravi', expressUserPhone: '+65 9000 0001' },
+    };
     expect(showRiderRow(order(rider), s)).toBe(true);
     expect(showRiderRow(order({ ...rider, hiddenExpressPhone: 1 }), s)).toBe(false);
     expect(showRiderRow(order({ ...rider, hiddenExpressPhone: undefined }), s)).toBe(false);
@@ -86,7 +101,9 @@ describe('the recipient', () => {
     [3, '123456', 'Mei | 123456\n8 Scotts Road'],
     [undefined, '', 'Mei\n8 Scotts Road'],
   ])('sex %j, phone %j', (takeHumSex, takeHumPhone, text) => {
-    expect(recipientText(order({ orderExtendDetail: { takeHumName: 'Mei', takeHumSex, takeHumPhone, takeAddress: '8 Scotts Road' } }), s)).toBe(text);
+    expect(
+      recipientText(order({ orderExtendDetail: { takeHumName: 'Mei', takeHumSex, takeHumPhone, takeAddress: '8 Scotts Road' } }), s),
+    ).toBe(text);
   });
 
   it('shows empty texts for a recipient the gateway left out', () => {

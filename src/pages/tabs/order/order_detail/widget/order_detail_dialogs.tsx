@@ -1,8 +1,8 @@
+import { S } from '@/generated/l10n/l10n';
+import type { HelpOrder } from '@/pages/tabs/mine/help/bloc/help_event';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { S } from '@/generated/l10n/l10n';
-import type { HelpOrder } from '@/pages/tabs/mine/help/bloc/help_event';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
 
 export function showCannotCancelDialog(context: NavigatorContext | undefined): Promise<number | undefined> {

@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { Constant } from '@/global/constant';
-import { navigatorKey } from '@/router/navigator_context';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
 import { FakePermissions, permissionsAdapter } from '@/platform/permissions';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
 import { FakeWidgetCapture, widgetCaptureAdapter } from '@/platform/widget_capture';
+import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
@@ -19,15 +21,13 @@ import { GLOBAL_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 import { ORDER_POLL_MS } from '../bloc/order_detail_bloc';
 import OrderDetailPage from '../order_detail_page';
 import { CancelOrderFirstDeliveryDialog } from './cancel_order_first_delivery_dialog';
 import { CODE_PICTURE_QUALITY } from './save_code_card_view';
 import { cardGroups, defaultPaymentOfferOf, SetDefaultPaymentView } from './set_default_payment_view';
-import { OrderDetailModel } from '../../entity/order_detail_model';
 
 let gateway: CannedGateway;
 let toasts: FakeSystemToast;
@@ -56,7 +56,10 @@ beforeEach(async () => {
   gateway = new CannedGateway();
   gateway.on('/customer/position/list', []);
   systemToastAdapter.set((toasts = new FakeSystemToast()));
-  GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, new UserModel({ token: 't', memberId: 1, memberType: 1 })), [GLOBAL_BLOC_KEY]: new GlobalBloc() });
+  GlobalBlocs.add({
+    [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, new UserModel({ token: 't', memberId: 1, memberType: 1 })),
+    [GLOBAL_BLOC_KEY]: new GlobalBloc(),
+  });
   navigatorKey.currentContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
 });
 afterEach(() => {
@@ -72,14 +75,24 @@ afterEach(() => {
 });
 
 function signInAs(memberType: number) {
-  const user = new HeldUser(memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn, new UserModel({ token: 't', memberId: 1, memberType }));
+  const user = new HeldUser(
+    memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn,
+    new UserModel({ token: 't', memberId: 1, memberType }),
+  );
   GlobalBlocs.add({ [USER_BLOC_KEY]: user });
 }
 
 async function showPage(order: Record<string, unknown>) {
   gateway.on('/order/getOrderDetail', () => ({ body: envelope(order) }));
   render(
-    <BlocProvider providers={[provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)), provide(ConfigBloc, () => new ConfigBloc()), provide(MineBloc, () => new MineBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(UserBloc, () => GlobalBlocs.get(UserBloc, USER_BLOC_KEY)),
+        provide(ConfigBloc, () => new ConfigBloc()),
+        provide(MineBloc, () => new MineBloc()),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      ]}
+    >
       <OrderDetailPage orderNo="VO7" delay={false} fromList={false} loadRefundRecord={false} />
       <OverlayHost />
     </BlocProvider>,
@@ -122,7 +135,11 @@ describe('the first-order delivery cancel warning', () => {
     render(<OverlayHost />);
     const heard: { decision: number; sheetOpen: boolean }[] = [];
     const onDecision = (decision: number) => heard.push({ decision, sheetOpen: screen.queryByTestId('first-delivery-warning') !== null });
-    for (const close of [() => screen.getByTestId('first-delivery-close'), () => screen.getByTestId('first-delivery-wait'), () => screen.getByTestId('sheet-barrier')]) {
+    for (const close of [
+      () => screen.getByTestId('first-delivery-close'),
+      () => screen.getByTestId('first-delivery-wait'),
+      () => screen.getByTestId('sheet-barrier'),
+    ]) {
       const done = CancelOrderFirstDeliveryDialog.show(undefined, warning, onDecision);
       await act(() => vi.advanceTimersByTimeAsync(10));
       fireEvent.click(close());
@@ -138,9 +155,15 @@ describe('the first-order delivery cancel warning', () => {
     expect(screen.queryByTestId('first-delivery-warning')).toBeNull();
   });
 
-  it('stands before the action bar\'s cancel: only a confirm goes on to the cancel reasons', async () => {
+  it("stands before the action bar's cancel: only a confirm goes on to the cancel reasons", async () => {
     gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
-    await showPage({ ...BASE, status: 10, hiddenCancel: 0, cancleOrderConfigDTO: { title: 'Cancel your free delivery?' }, orderFinanceDetail: { totalPayableMoney: 6, deliveryDiscountType: 1 } });
+    await showPage({
+      ...BASE,
+      status: 10,
+      hiddenCancel: 0,
+      cancleOrderConfigDTO: { title: 'Cancel your free delivery?' },
+      orderFinanceDetail: { totalPayableMoney: 6, deliveryDiscountType: 1 },
+    });
     await tap('order-action-cancel');
     await tap('first-delivery-wait');
     expect(gateway.bodies('/order/getCancelReasonList')).toHaveLength(0);
@@ -173,7 +196,10 @@ describe('the default-payment offer', () => {
   async function showOffer(pay: Record<string, unknown>) {
     render(<OverlayHost />);
     const order = OrderDetailModel.fromJson({ orderNo: 'VO7', orderPayDetail: pay });
-    void SetDefaultPaymentView.show(undefined, defaultPaymentOfferOf(order, () => {}));
+    void SetDefaultPaymentView.show(
+      undefined,
+      defaultPaymentOfferOf(order, () => {}),
+    );
     await act(() => vi.advanceTimersByTimeAsync(10));
   }
 
@@ -182,7 +208,9 @@ describe('the default-payment offer', () => {
     expect(screen.getByTestId('default-pay-card')).toBeTruthy();
     expect(screen.getAllByTestId('default-pay-group').map((g) => g.textContent)).toEqual(['4000', '00**', '****', '4242']);
     expect(screen.getByTestId('default-pay-name').textContent).toBe('Visa');
-    expect(screen.getByTestId('default-pay-question').textContent).toBe('Do you want to set Visa(4242) as the default payment method? It will be automatically selected for your next order.');
+    expect(screen.getByTestId('default-pay-question').textContent).toBe(
+      'Do you want to set Visa(4242) as the default payment method? It will be automatically selected for your next order.',
+    );
   });
 
   it('draws a method without a card number on the small card, named by the method', async () => {
@@ -197,7 +225,12 @@ describe('the default-payment offer', () => {
     expect(screen.getByTestId('default-pay-question').textContent).toContain('set Visa(123) as');
   });
 
-  const justPaid = { ...BASE, isAlertBindCard: true, paymentBindId: 'BIND-4242', orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', payChannelValue: 'ALIPAY' } };
+  const justPaid = {
+    ...BASE,
+    isAlertBindCard: true,
+    paymentBindId: 'BIND-4242',
+    orderPayDetail: { payFrom: 13, bankCardNo: '400000******4242', bankCardOrgName: 'Visa', payChannelValue: 'ALIPAY' },
+  };
 
   it('opens once when the first answer asks for it, and saves by the binding', async () => {
     Constant.createOrderBindCardFlags.push('VO7');
@@ -216,7 +249,11 @@ describe('the default-payment offer', () => {
 
   it('saves an unbound method by its channel and way, with no binding', async () => {
     gateway.on('/member/payment/saveDefaultPayWay', true);
-    await showPage({ ...justPaid, paymentBindId: '', orderPayDetail: { payFrom: 12, payFormName: 'Online banking', payChannelValue: 'BANK' } });
+    await showPage({
+      ...justPaid,
+      paymentBindId: '',
+      orderPayDetail: { payFrom: 12, payFormName: 'Online banking', payChannelValue: 'BANK' },
+    });
     await tap('default-pay-confirm');
     expect(gateway.bodies('/member/payment/saveDefaultPayWay')).toEqual([{ bindPaymentId: null, payChannel: 'BANK', payWay: 12 }]);
   });
@@ -271,8 +308,16 @@ describe('the pick-up code picture', () => {
     await showPage(BASE);
     const picture = screen.getByTestId('code-card-picture');
     expect(within(picture).getByTestId('code-card-take-no').textContent).toBe('101');
-    expect(within(picture).getAllByTestId('code-card-product').map((p) => p.textContent)).toEqual(['Lattex2Large, hot', 'Breakfast setx1Latte + croissant']);
-    expect(within(picture).getAllByTestId('code-card-row').map((r) => r.textContent)).toEqual(['Order storeOrchard', 'Order IDVO7', 'Order Time2026-12-26 09:30:00']);
+    expect(
+      within(picture)
+        .getAllByTestId('code-card-product')
+        .map((p) => p.textContent),
+    ).toEqual(['Lattex2Large, hot', 'Breakfast setx1Latte + croissant']);
+    expect(
+      within(picture)
+        .getAllByTestId('code-card-row')
+        .map((r) => r.textContent),
+    ).toEqual(['Order storeOrchard', 'Order IDVO7', 'Order Time2026-12-26 09:30:00']);
     await tap('save-take-code');
     expect(capture.captured[0].element.contains(picture)).toBe(true);
     expect(gallery.saved).toEqual([{ png: capture.bytes, quality: CODE_PICTURE_QUALITY }]);
@@ -285,7 +330,11 @@ describe('the pick-up code picture', () => {
     const picture = screen.getByTestId('code-card-picture');
     expect(within(picture).getByTestId('code-card-take-no').textContent).toBe('');
     expect(within(picture).queryAllByTestId('code-card-product')).toHaveLength(0);
-    expect(within(picture).getAllByTestId('code-card-row').map((r) => r.textContent)).toEqual(['Order store', 'Order ID' + 'VO7', 'Order Time']);
+    expect(
+      within(picture)
+        .getAllByTestId('code-card-row')
+        .map((r) => r.textContent),
+    ).toEqual(['Order store', 'Order ID' + 'VO7', 'Order Time']);
   });
 
   it('says a failed capture failed and keeps the page, saving nothing', async () => {

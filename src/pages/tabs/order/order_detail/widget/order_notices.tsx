@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StringUtil } from '@/utils/string_util';
+import { colors } from '@/global/design_tokens';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { CountDownTimer } from '@/widget/countdown_timer';
 import { PriceWidget } from '@/widget/price_widget';
-import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
-import { colors } from '@/global/design_tokens';
 
 const RED = colors.brandRed;
 const GREY = '#979797';
@@ -31,15 +31,25 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
   if (props.order.orderPayDetail?.payFrom === PAY_AT_STORE) {
     return (
       <div data-testid="pay-countdown" style={{ textAlign: 'center', fontSize: du.sp(13), maxWidth: du.w(303), margin: '0 auto' }}>
-        {s.veltaclient_pay_within}{' '}
-        <b style={{ color: RED, display: 'inline-block', minWidth: du.w(37) }}>{timer}</b>{' '}
+        {s.veltaclient_pay_within} <b style={{ color: RED, display: 'inline-block', minWidth: du.w(37) }}>{timer}</b>{' '}
         {s.veltaclient_otherwise_automatically_canceled}
       </div>
     );
   }
   return (
     <div data-testid="pay-countdown" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: du.h(12) }}>
-      <div style={{ width: du.w(97), height: du.h(36), borderRadius: du.r(18), background: '#FBE7E5', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(4) }}>
+      <div
+        style={{
+          width: du.w(97),
+          height: du.h(36),
+          borderRadius: du.r(18),
+          background: '#FBE7E5',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: du.w(4),
+        }}
+      >
         <img src="/assets/images/order/order_detail/timer_icon.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         <b style={{ color: RED, fontSize: du.sp(16), width: du.w(48) }}>{timer}</b>
       </div>
@@ -49,7 +59,14 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
 }
 
 /** The amount as a price, or nothing when the order carries none. */
-export function Amount(props: { value: number | undefined; fontSize: number; color?: number; fontWeight?: number; symbol?: string; strike?: boolean }) {
+export function Amount(props: {
+  value: number | undefined;
+  fontSize: number;
+  color?: number;
+  fontWeight?: number;
+  symbol?: string;
+  strike?: boolean;
+}) {
   const text = StringUtil.decimalParse(props.value);
   if (text === '') return null;
   return (
@@ -71,7 +88,10 @@ export function CanteenPickupCode(props: { order: OrderDetailModel }) {
   const { order } = props;
   const cell = { width: du.w(145), textAlign: 'center' as const };
   return (
-    <div data-testid="canteen-pickup-code" style={{ background: '#fff', borderRadius: du.r(8), margin: `${du.h(16)} ${du.w(16)} 0`, padding: `${du.h(16)} 0` }}>
+    <div
+      data-testid="canteen-pickup-code"
+      style={{ background: '#fff', borderRadius: du.r(8), margin: `${du.h(16)} ${du.w(16)} 0`, padding: `${du.h(16)} 0` }}
+    >
       <CancelCountDown order={order} />
       <div style={{ display: 'flex', justifyContent: 'center', fontSize: du.sp(24), fontWeight: 600, marginTop: du.h(12) }}>
         <span style={cell}>{order.canteenPaySerialNumber ?? ''}</span>

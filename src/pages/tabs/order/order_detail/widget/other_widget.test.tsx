@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { clipboardAdapter, FakeClipboard } from '@/platform/clipboard';
 import { FakeSystemToast, systemToastAdapter } from '@/platform/system_toast';
@@ -36,7 +36,9 @@ afterEach(() => {
 function show(json: Record<string, unknown>, memberType = 1) {
   GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(UserStatus.loggedIn, UserModel.fromJson({ token: 't', memberId: 1, memberType })) });
   const bloc = new OrderDetailBloc();
-  (bloc as unknown as { emit(s: OrderDetailState): void }).emit(new OrderDetailState({ orderDetailModel: OrderDetailModel.fromJson(json) }));
+  (bloc as unknown as { emit(s: OrderDetailState): void }).emit(
+    new OrderDetailState({ orderDetailModel: OrderDetailModel.fromJson(json) }),
+  );
   return render(
     <BlocProvider providers={[provide(OrderDetailBloc, () => bloc)]}>
       <OtherWidget />
@@ -53,7 +55,10 @@ describe('copying the order number', () => {
     await act(async () => copy());
     expect(clipboard.written).toEqual(['VO123']);
     expect(toast.shown).toEqual(['Copied']);
-    expect(analytics.events).toContainEqual({ name: 'copyOrderCode_orderDetail_click', properties: expect.objectContaining({ order_state: 'Making' }) });
+    expect(analytics.events).toContainEqual({
+      name: 'copyOrderCode_orderDetail_click',
+      properties: expect.objectContaining({ order_state: 'Making' }),
+    });
   });
 
   it('an order without a number copies an empty text and still says "Copied"', async () => {
@@ -75,14 +80,23 @@ describe('the order facts', () => {
   it.each([
     ['a pick-up order completed by its code', { takeType: 1, status: 40, orderStatusStrMsg: { status: 'HISTORY_COMPLETED' } }, true],
     ['a delivery order at 50, whatever its code', { takeType: 2, status: 50, orderStatusStrMsg: { status: 'DELIVERED' } }, true],
-    ['a delivery order with the completed code but not at 50', { takeType: 2, status: 40, orderStatusStrMsg: { status: 'HISTORY_COMPLETED' } }, false],
+    [
+      'a delivery order with the completed code but not at 50',
+      { takeType: 2, status: 40, orderStatusStrMsg: { status: 'HISTORY_COMPLETED' } },
+      false,
+    ],
   ])('"Complete Time" for %s: %s', (_, json, shown) => {
     show({ orderNo: 'VO1', finishTimeStr: '12:00', ...json });
     expect(titles().includes('Complete Time')).toBe(shown);
   });
 
   it('decides "Payment Time" by payTime but shows payTimeStr; the guest contact only for a virtual member', () => {
-    const order = { orderNo: 'VO1', payTime: '2026-06-01 12:00:00', payTimeStr: '1 Jun 12:00', orderExtendDetail: { contactInformation: 'mei@example.com' } };
+    const order = {
+      orderNo: 'VO1',
+      payTime: '2026-06-01 12:00:00',
+      payTimeStr: '1 Jun 12:00',
+      orderExtendDetail: { contactInformation: 'mei@example.com' },
+    };
     show(order);
     expect(screen.getByText('1 Jun 12:00')).toBeTruthy();
     expect(titles()).not.toContain('Contact information');

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { fonts } from '@/global/design_tokens';
+import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { clipboardAdapter } from '@/platform/clipboard';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -10,10 +11,9 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { bankCardNoEndSuffix, statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
-import { fonts } from '@/global/design_tokens';
+import type { ReactNode } from 'react';
 
 export function OrderInfoItem(props: { title: string; value?: string; valueFontSize?: number; trailing?: ReactNode; onTap?: () => void }) {
   const size = du.sp(props.valueFontSize ?? 13);
@@ -21,7 +21,17 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
     <div data-testid="order-info-item" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du.h(16) }}>
       <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
       <span style={{ width: du.w(20) }} />
-      <span onClick={props.onTap} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(5), cursor: props.onTap ? 'pointer' : undefined }}>
+      <span
+        onClick={props.onTap}
+        style={{
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: du.w(5),
+          cursor: props.onTap ? 'pointer' : undefined,
+        }}
+      >
         <span style={{ fontSize: size, lineHeight: size, textAlign: 'end', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
           {/* Times and numbers keep their order in Arabic; a remark keeps its own direction. */}
           <bdi>{props.value ?? ''}</bdi>
@@ -34,11 +44,31 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
 
 export function SimpleItem(props: { title: string; onTap?: () => void; isPill: boolean; testId?: string }) {
   const isRtl = useIsArabic();
-  const arrow = (mirrored: boolean) => <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(16), transform: mirrored ? 'scaleX(-1)' : undefined }} />;
+  const arrow = (mirrored: boolean) => (
+    <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(16), transform: mirrored ? 'scaleX(-1)' : undefined }} />
+  );
   if (props.isPill) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${du.h(12)} 0` }}>
-        <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', border: '1px solid rgba(151,151,151,0.3)', borderRadius: du.r(14), padding: `${du.h(4)} 0`, paddingInlineStart: du.w(10), paddingInlineEnd: du.w(6), background: 'none', fontSize: du.sp(10), fontWeight: 600, fontFamily: fonts.QS, color: 'rgba(58,59,60,0.5)' }}>
+        <button
+          type="button"
+          data-testid={props.testId}
+          onClick={props.onTap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            border: '1px solid rgba(151,151,151,0.3)',
+            borderRadius: du.r(14),
+            padding: `${du.h(4)} 0`,
+            paddingInlineStart: du.w(10),
+            paddingInlineEnd: du.w(6),
+            background: 'none',
+            fontSize: du.sp(10),
+            fontWeight: 600,
+            fontFamily: fonts.QS,
+            color: 'rgba(58,59,60,0.5)',
+          }}
+        >
           {props.title}
           {arrow(isRtl)}
         </button>
@@ -46,7 +76,23 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
     );
   }
   return (
-    <button type="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', justifyContent: 'space-between', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', border: 'none', borderRadius: du.r(8), padding: `${du.h(18)} ${du.w(12)}`, fontSize: du.sp(14), fontWeight: 700 }}>
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        width: `calc(100% - ${du.w(32)})`,
+        margin: `${du.h(12)} ${du.w(16)} 0`,
+        background: '#fff',
+        border: 'none',
+        borderRadius: du.r(8),
+        padding: `${du.h(18)} ${du.w(12)}`,
+        fontSize: du.sp(14),
+        fontWeight: 700,
+      }}
+    >
       <span>{props.title}</span>
       {arrow(false)}
     </button>
@@ -61,7 +107,8 @@ export function payMethodText(order: OrderDetailModel): string {
   return pay?.payFormName ?? '';
 }
 
-const isFinished = (order: OrderDetailModel): boolean => (order.takeType === 2 ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED');
+const isFinished = (order: OrderDetailModel): boolean =>
+  order.takeType === 2 ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED';
 
 /** The order's facts: number (copied on tap), times, payment method, note and a guest's contact. */
 export function OtherWidget() {
@@ -81,12 +128,28 @@ export function OtherWidget() {
     SensorsProxy.track('copyOrderCode_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
   return (
-    <div data-testid="order-info" style={{ display: 'flow-root', margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)} 0` }}>
+    <div
+      data-testid="order-info"
+      style={{
+        display: 'flow-root',
+        margin: `${du.h(12)} ${du.w(16)} 0`,
+        background: '#fff',
+        borderRadius: du.r(8),
+        padding: `${du.h(16)} ${du.w(12)} 0`,
+      }}
+    >
       <OrderInfoItem
         title={s.veltaclient_order_number}
         value={order.orderNo}
         onTap={copy}
-        trailing={<img data-testid="copy-order-no" src="/assets/images/order/order_detail/icon_copy.svg" alt="" style={{ width: du.w(16), height: du.w(16), transform: isRtl ? 'scaleX(-1)' : undefined }} />}
+        trailing={
+          <img
+            data-testid="copy-order-no"
+            src="/assets/images/order/order_detail/icon_copy.svg"
+            alt=""
+            style={{ width: du.w(16), height: du.w(16), transform: isRtl ? 'scaleX(-1)' : undefined }}
+          />
+        }
       />
       <OrderInfoItem title={s.veltaclient_order_time} value={order.createTime} />
       {order.orderPayDetail?.payFormName ? <OrderInfoItem title={s.veltaclient_payment_method} value={payMethodText(order)} /> : null}

@@ -1,18 +1,18 @@
-import type { ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { argb, colors } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
+import { useS } from '@/utils/use_s';
+import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { StringUtil } from '@/utils/string_util';
-import { du } from '@/utils/screen_util';
-import { useS } from '@/utils/use_s';
+import { Isolated } from '@/widget/isolated_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
-import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
 import { Amount } from './order_notices';
-import { argb, colors } from '@/global/design_tokens';
-import { Isolated } from '@/widget/isolated_text';
+import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
+import type { ReactNode } from 'react';
 
 /** Above 0; a missing amount counts as 0. */
 const positive = (v: number | undefined): boolean => (v ?? 0) > 0;
@@ -31,7 +31,10 @@ export function includingTaxMessage(text: string | undefined, amount: number | u
 function AmountRow(props: { label: string; value: number | undefined; negative?: boolean; bold?: boolean; testId?: string }) {
   const value = props.value === undefined ? undefined : props.negative ? -props.value : props.value;
   return (
-    <div data-testid={props.testId ?? 'amount-row'} style={{ height: du.h(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      data-testid={props.testId ?? 'amount-row'}
+      style={{ height: du.h(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
       <span style={{ fontSize: du.sp(14), fontWeight: props.bold ? 700 : 500, color: '#3A3B3C' }}>{props.label}</span>
       <Amount value={value} fontSize={14} color={props.bold ? 0xff3a3b3c : argb.brandRed} fontWeight={props.bold ? 600 : 500} />
     </div>
@@ -43,7 +46,15 @@ function ProductLine(props: { p: OrderQueryProduct }) {
   const label = p.specialTag ? p.specialTag : (p.preferenceTypeDesc ?? '');
   const line =
     p.spuType === 2 ? (
-      <VeltaGoodLineDisplay imageUrl={p.packageImg ?? ''} name={p.packageTitle ?? ''} price={p.packagePayMoney ?? 0} originPrice={p.packageOriginPrice ?? 0} count={p.packageNum ?? 1} specs={p.packageSkuName ?? ''} discountLabel={label} />
+      <VeltaGoodLineDisplay
+        imageUrl={p.packageImg ?? ''}
+        name={p.packageTitle ?? ''}
+        price={p.packagePayMoney ?? 0}
+        originPrice={p.packageOriginPrice ?? 0}
+        count={p.packageNum ?? 1}
+        specs={p.packageSkuName ?? ''}
+        discountLabel={label}
+      />
     ) : (
       <VeltaGoodLineDisplay
         imageUrl={p.productImgUrl}
@@ -63,7 +74,16 @@ function ProductLine(props: { p: OrderQueryProduct }) {
     <div data-testid="order-product-line">
       {line}
       {parts.length > 0 && (
-        <div style={{ background: '#F5F6F7', borderRadius: du.r(8), padding: du.w(8), marginTop: du.h(8), fontSize: du.sp(12), color: '#5E5E5E' }}>
+        <div
+          style={{
+            background: '#F5F6F7',
+            borderRadius: du.r(8),
+            padding: du.w(8),
+            marginTop: du.h(8),
+            fontSize: du.sp(12),
+            color: '#5E5E5E',
+          }}
+        >
           {parts.map((c, i) => (
             <div key={i}>
               {c.productNameShow ?? ''} {c.skuNameShow ?? ''} x{c.quantity ?? 1}
@@ -88,7 +108,11 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   if (isDelivery) {
     const discounted = fin?.deliveryDiscountType === 1;
     rows.push(
-      <div key="delivery" data-testid="delivery-fee-row" style={{ display: 'flex', justifyContent: 'space-between', padding: `${du.h(6)} 0` }}>
+      <div
+        key="delivery"
+        data-testid="delivery-fee-row"
+        style={{ display: 'flex', justifyContent: 'space-between', padding: `${du.h(6)} 0` }}
+      >
         <span>
           <b style={{ fontSize: du.sp(13) }}>{s.veltaclient_delivery_fee}</b>
           {discounted && freeMsg !== '' && <span style={{ display: 'block', fontSize: du.sp(10), color: colors.brandRed }}>{freeMsg}</span>}
@@ -98,7 +122,9 @@ export function PayDetail(props: { order: OrderDetailModel }) {
             <Amount value={fin?.deliveryPayMoney} fontSize={13} fontWeight={500} />
           ) : (
             <>
-              {(fin?.totalDeliveryMoney ?? 0) > (fin?.deliveryFee ?? 0) && <Amount value={fin?.totalDeliveryMoney} fontSize={13} symbol="" strike color={0xff979797} />}{' '}
+              {(fin?.totalDeliveryMoney ?? 0) > (fin?.deliveryFee ?? 0) && (
+                <Amount value={fin?.totalDeliveryMoney} fontSize={13} symbol="" strike color={0xff979797} />
+              )}{' '}
               <Amount value={fin?.deliveryFee} fontSize={14} fontWeight={600} />
             </>
           )}
@@ -110,20 +136,33 @@ export function PayDetail(props: { order: OrderDetailModel }) {
     rows.push(<AmountRow key="tax" label={s.veltaclient_total_tax} value={fin.taxMoney} bold />);
   }
   if (positive(fin?.tipMoney)) rows.push(<AmountRow key="tip" label={s.veltaclient_total_tip} value={fin?.tipMoney} bold />);
-  if (positive(fin?.totalDiscountMoney)) rows.push(<AmountRow key="td" label={s.veltaclient_total_discount} value={fin?.totalDiscountMoney} negative bold />);
-  if (positive(fin?.priceDiscountMoney)) rows.push(<AmountRow key="pd" label={s.veltaclient_direct_discount} value={fin?.priceDiscountMoney} negative />);
-  if (positive(fin?.voucherDiscountMoney)) rows.push(<AmountRow key="vd" label={s.veltaclient_voucher} value={fin?.voucherDiscountMoney} negative />);
-  if (positive(fin?.couponDiscountMoney)) rows.push(<AmountRow key="cd" label={s.veltaclient_coupon} value={fin?.couponDiscountMoney} negative />);
+  if (positive(fin?.totalDiscountMoney))
+    rows.push(<AmountRow key="td" label={s.veltaclient_total_discount} value={fin?.totalDiscountMoney} negative bold />);
+  if (positive(fin?.priceDiscountMoney))
+    rows.push(<AmountRow key="pd" label={s.veltaclient_direct_discount} value={fin?.priceDiscountMoney} negative />);
+  if (positive(fin?.voucherDiscountMoney))
+    rows.push(<AmountRow key="vd" label={s.veltaclient_voucher} value={fin?.voucherDiscountMoney} negative />);
+  if (positive(fin?.couponDiscountMoney))
+    rows.push(<AmountRow key="cd" label={s.veltaclient_coupon} value={fin?.couponDiscountMoney} negative />);
   for (const [i, a] of (fin?.specialActivityFinanceList ?? []).entries()) {
     rows.push(<AmountRow key={`sa${i}`} label={a.specialActivityTitle ?? ''} value={a.specialActivityTotleDiscountMoney} negative />);
   }
-  if (positive(fin?.awardDiscountMoney)) rows.push(<AmountRow key="ad" label={s.veltaclient_reward} value={fin?.awardDiscountMoney} negative />);
-  const taxText = order.taxShow === true ? includingTaxMessage(order.totalTaxMoneyMsg, order.totalTaxMoney) : includingTaxMessage(fin?.includeProductTaxMoney, fin?.includeTaxMoney);
+  if (positive(fin?.awardDiscountMoney))
+    rows.push(<AmountRow key="ad" label={s.veltaclient_reward} value={fin?.awardDiscountMoney} negative />);
+  const taxText =
+    order.taxShow === true
+      ? includingTaxMessage(order.totalTaxMoneyMsg, order.totalTaxMoney)
+      : includingTaxMessage(fin?.includeProductTaxMoney, fin?.includeTaxMoney);
   return (
-    <div data-testid="pay-detail" style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}>
+    <div
+      data-testid="pay-detail"
+      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
-        <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}><Isolated>{place ?? ''}</Isolated></b>
+        <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Isolated>{place ?? ''}</Isolated>
+        </b>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), margin: `${du.h(16)} 0 ${du.h(15)}` }}>
         {(order.orderProducts ?? []).map((p, i) => (
@@ -131,14 +170,21 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         ))}
       </div>
       <div style={{ textAlign: 'center' }}>
-        <span style={{ border: '0.5px solid #ccc', borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>{s.veltaclient_total_x_items(order.productQuantity ?? 0)}</span>
+        <span style={{ border: '0.5px solid #ccc', borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
+          {s.veltaclient_total_x_items(order.productQuantity ?? 0)}
+        </span>
       </div>
       {rows}
       <div style={{ height: 1, background: '#EEEEEE', margin: `${du.h(8)} 0` }} />
-      <div data-testid="order-detail-total" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}>
+      <div
+        data-testid="order-detail-total"
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
+      >
         <b style={{ fontSize: du.sp(16) }}>{`${s.veltaclient_total}(${currency})`}</b>
         <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
-          {fin?.totalOriginalPrice !== undefined && <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />}
+          {fin?.totalOriginalPrice !== undefined && (
+            <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
+          )}
           <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />
         </span>
       </div>

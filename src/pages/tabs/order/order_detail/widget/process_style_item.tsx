@@ -1,6 +1,6 @@
+import type { S } from '@/generated/l10n/l10n';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import type { S } from '@/generated/l10n/l10n';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 
 export const MAKING_CODES = ['WAIT_MAKE', 'MAKING', 'MAKED_OR_COMPLETED'] as const;
@@ -23,10 +23,32 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         {names.map((_, i) => (
           <span key={i} style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: du.w(16), height: du.w(16), margin: `0 ${du.w(7)}`, borderRadius: '50%', background: i === current ? 'rgba(255,124,110,0.2)' : 'rgba(230,230,230,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              style={{
+                width: du.w(16),
+                height: du.w(16),
+                margin: `0 ${du.w(7)}`,
+                borderRadius: '50%',
+                background: i === current ? 'rgba(255,124,110,0.2)' : 'rgba(230,230,230,0.2)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <span style={{ width: du.w(8), height: du.w(8), borderRadius: '50%', background: i === current ? '#FF7C6E' : '#E6E6E6' }} />
             </span>
-            {i < 2 && <span style={{ width: du.w(80), height: du.h(3), background: i === current ? 'linear-gradient(90deg,#FF7C6E,#D5D5D5)' : 'repeating-linear-gradient(90deg,#D5D5D5 0 2px,transparent 2px 4px)' }} />}
+            {i < 2 && (
+              <span
+                style={{
+                  width: du.w(80),
+                  height: du.h(3),
+                  background:
+                    i === current
+                      ? 'linear-gradient(90deg,#FF7C6E,#D5D5D5)'
+                      : 'repeating-linear-gradient(90deg,#D5D5D5 0 2px,transparent 2px 4px)',
+                }}
+              />
+            )}
           </span>
         ))}
       </div>
@@ -35,7 +57,13 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
           <span
             key={name}
             data-testid={i === current ? 'current-step' : 'step'}
-            style={{ width: du.w(80), textAlign: 'center', fontSize: du.sp(i === current ? 13 : 12), fontWeight: i === current ? 600 : 500, color: i === current ? '#3A3B3C' : 'rgba(151,151,151,0.8)' }}
+            style={{
+              width: du.w(80),
+              textAlign: 'center',
+              fontSize: du.sp(i === current ? 13 : 12),
+              fontWeight: i === current ? 600 : 500,
+              color: i === current ? '#3A3B3C' : 'rgba(151,151,151,0.8)',
+            }}
           >
             {name}
           </span>

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { deferred } from '@/test_support/canned_gateway';
 import { OrderRefundPayment, OrderRefundRecordModelEntity } from '../../entity/order_detail_model';
-import type { OrderDetailApi } from '../api/order_detail_api';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { RefundInfoView, RefundRecordDialog } from './refund_info_view';
+import type { OrderDetailApi } from '../api/order_detail_api';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -72,7 +72,17 @@ const RECORDS = [
   {
     refundTime: '2026-06-01 12:02:00',
     refundDeliveryMoney: 1,
-    orderQueryProductDTOList: [{ productNameShow: 'Caffè Latte', spec: 'Tall, Hot', refundNum: 2, refundMoney: 9, refundStatus: 1, refundChannel: 'Card', spuType: 1 }],
+    orderQueryProductDTOList: [
+      {
+        productNameShow: 'Caffè Latte',
+        spec: 'Tall, Hot',
+        refundNum: 2,
+        refundMoney: 9,
+        refundStatus: 1,
+        refundChannel: 'Card',
+        spuType: 1,
+      },
+    ],
   },
   {
     refundTime: '2026-06-01 12:03:00',
@@ -99,7 +109,7 @@ const RECORDS = [
 ];
 
 describe('the refund history sheet', () => {
-  it('shows the spinner on the first opening, then each record: times, lines, a set by its package fields, and only the last record\'s fees', async () => {
+  it("shows the spinner on the first opening, then each record: times, lines, a set by its package fields, and only the last record's fees", async () => {
     const answer = deferred<OrderRefundRecordModelEntity[]>();
     const { close } = sheetWith(() => answer.promise);
     await act(() => vi.advanceTimersByTimeAsync(0));

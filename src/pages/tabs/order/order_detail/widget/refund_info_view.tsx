@@ -1,18 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
+import type { S } from '@/generated/l10n/l10n';
+import { colors, fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { LoopAnimation } from '@/widget/loop_animation';
-import { PriceWidget } from '@/widget/price_widget';
-import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
+import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
+import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { S } from '@/generated/l10n/l10n';
+import { OnRequestRefundRecordEvent } from '../bloc/order_detail_event';
 import type { OrderRefundPayment, OrderRefundRecordModelEntity, OrderRefundRecordProduct } from '../../entity/order_detail_model';
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
-import { OnRequestRefundRecordEvent } from '../bloc/order_detail_event';
-import { colors, fonts } from '@/global/design_tokens';
 
 const DARK = 0xff3a3b3c;
 const DARK_CSS = '#3A3B3C';
@@ -26,13 +26,31 @@ const QM = fonts.QM;
 /** An amount as the price display draws it; a missing or unreadable one reads 0. */
 function Money(props: { value: number | null | undefined; fontSize: number; symbolFontSize: number; fontFamily?: string }) {
   const value = typeof props.value === 'number' && Number.isFinite(props.value) ? props.value : 0;
-  return <PriceWidget price={value} color={DARK} fontSize={du.sp(props.fontSize)} symbolFontSize={du.sp(props.symbolFontSize)} fontFamily={props.fontFamily} />;
+  return (
+    <PriceWidget
+      price={value}
+      color={DARK}
+      fontSize={du.sp(props.fontSize)}
+      symbolFontSize={du.sp(props.symbolFontSize)}
+      fontFamily={props.fontFamily}
+    />
+  );
 }
 
 function TipsBadge() {
   const isRtl = useIsArabic();
   return (
-    <span data-testid="refund-tips-badge" style={{ position: 'absolute', top: `calc(-1 * ${du.h(8)})`, insetInlineStart: `calc(-1 * ${du.w(4)})`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <span
+      data-testid="refund-tips-badge"
+      style={{
+        position: 'absolute',
+        top: `calc(-1 * ${du.h(8)})`,
+        insetInlineStart: `calc(-1 * ${du.w(4)})`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
       <span
         style={{
           display: 'flex',
@@ -49,7 +67,11 @@ function TipsBadge() {
         <img src="/assets/images/order/order_evaluate/ic_refund_tips.svg" alt="" style={{ width: du.w(12), height: du.w(12) }} />
         Tips
       </span>
-      <img src={`${ASSETS}/icon_tips_horn.svg`} alt="" style={{ width: du.w(4), height: du.h(3), transform: isRtl ? 'scaleX(-1)' : undefined }} />
+      <img
+        src={`${ASSETS}/icon_tips_horn.svg`}
+        alt=""
+        style={{ width: du.w(4), height: du.h(3), transform: isRtl ? 'scaleX(-1)' : undefined }}
+      />
     </span>
   );
 }
@@ -60,7 +82,9 @@ function RefundCard(props: { refund: OrderRefundPayment; first: boolean; onConta
   const card = (
     <div data-testid="refund-card" style={{ position: 'relative', background: '#fff', borderRadius: du.r(8), padding: du.w(12) }}>
       {props.first && <TipsBadge />}
-      {r.refundContent ? <div style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, marginBottom: du.h(6) }}>{r.refundContent}</div> : null}
+      {r.refundContent ? (
+        <div style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, marginBottom: du.h(6) }}>{r.refundContent}</div>
+      ) : null}
       <div style={{ fontSize: du.sp(11), color: DARK_CSS, fontWeight: 600, marginBottom: du.h(12) }}>{s.veltaclient_refund_amount}</div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span data-testid="refund-money">
@@ -68,11 +92,18 @@ function RefundCard(props: { refund: OrderRefundPayment; first: boolean; onConta
         </span>
         <span style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(8), fontSize: du.sp(11), color: GREY }}>{r.paymentName ?? ''}</span>
         {r.isShowCustomer === true ? (
-          <button type="button" data-testid="refund-contact-service" onClick={props.onContactService} style={{ border: 'none', background: 'none', padding: 0, color: RED, fontSize: du.sp(11), fontWeight: 600, fontFamily: QS }}>
+          <button
+            type="button"
+            data-testid="refund-contact-service"
+            onClick={props.onContactService}
+            style={{ border: 'none', background: 'none', padding: 0, color: RED, fontSize: du.sp(11), fontWeight: 600, fontFamily: QS }}
+          >
             {s.veltaclient_contact_customer_service_str}
           </button>
         ) : (
-          <span data-testid="refund-status" style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, fontFamily: QS }}>{r.refundStatus ?? ''}</span>
+          <span data-testid="refund-status" style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, fontFamily: QS }}>
+            {r.refundStatus ?? ''}
+          </span>
         )}
       </div>
     </div>
@@ -97,7 +128,8 @@ export function RefundInfoView(props: { refunds: readonly OrderRefundPayment[]; 
   );
 }
 
-const refundWord = (s: S, line: OrderRefundRecordProduct | undefined): string => (line?.refundStatus === 1 ? s.veltaclient_coupon_REFUND : s.veltaclient_refund_progress);
+const refundWord = (s: S, line: OrderRefundRecordProduct | undefined): string =>
+  line?.refundStatus === 1 ? s.veltaclient_coupon_REFUND : s.veltaclient_refund_progress;
 
 /** What a product line shows: a package by its package fields, anything else by its own. */
 export function refundLineView(line: OrderRefundRecordProduct) {
@@ -136,12 +168,16 @@ function RecordLine(props: { line: OrderRefundRecordProduct }) {
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Picture url={v.picture} />
         <div style={{ marginInlineStart: du.w(14), width: du.w(267), minWidth: 0 }}>
-          <div data-testid="refund-line-name" style={{ fontSize: du.sp(13), fontWeight: 600, color: '#1A1A1A', fontFamily: QB }}>{v.name}</div>
+          <div data-testid="refund-line-name" style={{ fontSize: du.sp(13), fontWeight: 600, color: '#1A1A1A', fontFamily: QB }}>
+            {v.name}
+          </div>
           {v.subLine !== '' && <div style={{ ...grey, marginTop: du.h(8) }}>{v.subLine}</div>}
           <div data-testid="refund-line-amounts" style={{ marginTop: du.h(8), display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
             <span style={grey}>{s.veltaclient_refund_number}</span>
             <span style={{ width: du.w(2) }} />
-            <span data-testid="refund-line-count" style={{ fontSize: du.sp(14), color: DARK_CSS }}>{v.count}</span>
+            <span data-testid="refund-line-count" style={{ fontSize: du.sp(14), color: DARK_CSS }}>
+              {v.count}
+            </span>
             <span style={{ fontSize: du.sp(14), color: GREY }}>,</span>
             <span style={{ width: du.w(2) }} />
             <span style={grey}>{s.veltaclient_refund_amount}</span>
@@ -162,7 +198,15 @@ function RecordLine(props: { line: OrderRefundRecordProduct }) {
           entity={
             new ProductGroupEntity(
               parts.map(
-                (p) => new ProductGroupList({ code: p.skuCode ?? '', imageUrl: p.productImgUrl, name: p.productNameShow, specs: p.skuNameShow, price: p.refundMoney, count: p.quantity ?? 0 }),
+                (p) =>
+                  new ProductGroupList({
+                    code: p.skuCode ?? '',
+                    imageUrl: p.productImgUrl,
+                    name: p.productNameShow,
+                    specs: p.skuNameShow,
+                    price: p.refundMoney,
+                    count: p.quantity ?? 0,
+                  }),
               ),
             )
           }
@@ -176,7 +220,18 @@ function FeeRow(props: { icon: string; title: string; money: number; status: str
   const s = useS();
   return (
     <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'flex-start', marginTop: du.h(16) }}>
-      <span style={{ width: du.w(60), height: du.w(60), flex: 'none', borderRadius: du.r(8), background: '#F5F6F7', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: du.w(60),
+          height: du.w(60),
+          flex: 'none',
+          borderRadius: du.r(8),
+          background: '#F5F6F7',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={`${ASSETS}/${props.icon}`} alt="" style={{ width: du.w(32), height: du.w(32) }} />
       </span>
       <div style={{ marginInlineStart: du.w(14) }}>
@@ -209,8 +264,26 @@ function FeeRows(props: { record: OrderRefundRecordModelEntity }) {
   const tip = props.record.refundTipMoney ?? 0;
   return (
     <div style={{ paddingBottom: du.h(50) }}>
-      {delivery > 0 && <FeeRow testId="refund-fee-delivery" icon="icon_delivery.svg" title={s.veltaclient_delivery_fee} money={delivery} status={status} channel={channel} />}
-      {tip > 0 && <FeeRow testId="refund-fee-tip" icon="icon_tip.svg" title={s.veltaclient_order_confirm_tip} money={tip} status={status} channel={channel} />}
+      {delivery > 0 && (
+        <FeeRow
+          testId="refund-fee-delivery"
+          icon="icon_delivery.svg"
+          title={s.veltaclient_delivery_fee}
+          money={delivery}
+          status={status}
+          channel={channel}
+        />
+      )}
+      {tip > 0 && (
+        <FeeRow
+          testId="refund-fee-tip"
+          icon="icon_tip.svg"
+          title={s.veltaclient_order_confirm_tip}
+          money={tip}
+          status={status}
+          channel={channel}
+        />
+      )}
     </div>
   );
 }
@@ -219,7 +292,19 @@ function RecordView(props: { record: OrderRefundRecordModelEntity; first: boolea
   const lines = props.record.orderQueryProductDTOList ?? [];
   return (
     <div data-testid="refund-record">
-      <div data-testid="refund-time" style={{ marginTop: props.first ? du.h(6) : 0, fontSize: du.sp(12), color: GREY, fontFamily: QM, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        data-testid="refund-time"
+        style={{
+          marginTop: props.first ? du.h(6) : 0,
+          fontSize: du.sp(12),
+          color: GREY,
+          fontFamily: QM,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {props.record.refundTime ?? ''}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), marginTop: du.h(12) }}>
@@ -271,14 +356,39 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
   }
   return (
     <Panel testId="refund-records">
-      <div style={{ height: du.h(54), flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
+      <div
+        style={{
+          height: du.h(54),
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: `0 ${du.w(16)}`,
+        }}
+      >
         <b style={{ fontSize: du.sp(16), fontWeight: 600, fontFamily: QB }}>{s.veltaclient_refund_records}</b>
-        <button type="button" aria-label={s.veltaclient_close} data-testid="refund-records-close" onClick={props.close} style={{ border: 'none', background: 'none', padding: 0, width: du.w(32), height: du.w(32) }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          data-testid="refund-records-close"
+          onClick={props.close}
+          style={{ border: 'none', background: 'none', padding: 0, width: du.w(32), height: du.w(32) }}
+        >
           <img src={`${ASSETS}/icon_close.svg`} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
       {records.length === 0 ? (
-        <div data-testid="refund-records-empty" style={{ height: du.h(360), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(60), boxSizing: 'border-box' }}>
+        <div
+          data-testid="refund-records-empty"
+          style={{
+            height: du.h(360),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: du.h(60),
+            boxSizing: 'border-box',
+          }}
+        >
           <img src={`${ASSETS}/order_detail_refund.svg`} alt="" style={{ width: du.w(141), height: du.h(121) }} />
           <span style={{ fontSize: du.sp(16), fontWeight: 500 }}>{s.veltaclient_refund_pending}</span>
         </div>
@@ -287,14 +397,45 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du.h(4)} ${du.w(16)} ${du.h(20)}` }}>
             {records.map((r, i) => (
               <div key={i}>
-                {i > 0 && <img src="/assets/images/order/order_list/order_line.svg" alt="" style={{ display: 'block', width: '100%', height: 1, margin: `${du.h(16)} 0 ${du.h(15)}` }} />}
+                {i > 0 && (
+                  <img
+                    src="/assets/images/order/order_list/order_line.svg"
+                    alt=""
+                    style={{ display: 'block', width: '100%', height: 1, margin: `${du.h(16)} 0 ${du.h(15)}` }}
+                  />
+                )}
                 <RecordView record={r} first={i === 0} last={i === records.length - 1} />
               </div>
             ))}
             <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${du.h(48)})` }} />
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `calc(env(safe-area-inset-bottom, 0px) + ${du.h(48)})`, background: '#fff', display: 'flex', justifyContent: 'center' }}>
-            <button type="button" data-testid="refund-records-ok" onClick={props.close} style={{ width: `calc(100% - ${du.w(32)})`, height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: '#fff', fontSize: du.sp(14), fontFamily: 'inherit' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: `calc(env(safe-area-inset-bottom, 0px) + ${du.h(48)})`,
+              background: '#fff',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <button
+              type="button"
+              data-testid="refund-records-ok"
+              onClick={props.close}
+              style={{
+                width: `calc(100% - ${du.w(32)})`,
+                height: du.h(40),
+                borderRadius: du.h(20),
+                border: 'none',
+                background: RED,
+                color: '#fff',
+                fontSize: du.sp(14),
+                fontFamily: 'inherit',
+              }}
+            >
               {s.veltaclient_now}
             </button>
           </div>

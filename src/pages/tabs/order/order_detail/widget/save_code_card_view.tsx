@@ -7,10 +7,10 @@ import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { CustomPaint } from '@/widget/custom_paint';
 import { DashedLinePainter } from '@/widget/dashed_line_painter';
+import { Isolated } from '@/widget/isolated_text';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { RepaintBoundary } from '@/widget/widget_to_image';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
-import { Isolated } from '@/widget/isolated_text';
 
 /** The gallery keeps the pick-up code picture at this quality. */
 export const CODE_PICTURE_QUALITY = 80;
@@ -20,12 +20,17 @@ const LINE = 0xffeeeeee;
 /** A dashed line of at most `maxWidth` design units, never wider than its box. */
 function DashedLine(props: { maxWidth?: number; thickness: number }) {
   const width = props.maxWidth === undefined ? '100%' : `min(${du.w(props.maxWidth)}, 100%)`;
-  return <CustomPaint painter={new DashedLinePainter(LINE, props.thickness)} style={{ height: props.thickness, width, margin: '0 auto' }} />;
+  return (
+    <CustomPaint painter={new DashedLinePainter(LINE, props.thickness)} style={{ height: props.thickness, width, margin: '0 auto' }} />
+  );
 }
 
 function _buildItem(label: string, value: string, { paddingTop = 18 }: { paddingTop?: number } = {}) {
   return (
-    <div data-testid="code-card-row" style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8), padding: `${du.h(paddingTop)} ${du.w(16)} 0` }}>
+    <div
+      data-testid="code-card-row"
+      style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8), padding: `${du.h(paddingTop)} ${du.w(16)} 0` }}
+    >
       <span style={{ color: '#979797', fontSize: du.sp(13), fontWeight: 600 }}>{label}</span>
       <span style={{ color: '#1C1C1C', fontSize: du.sp(13), textAlign: 'end' }}>
         <Isolated>{value}</Isolated>
@@ -76,7 +81,17 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
       type="button"
       data-testid="save-take-code"
       onClick={() => void _capturePng()}
-      style={{ height: du.h(32), borderRadius: du.r(16), padding: `0 ${du.w(12)}`, border: '0.5px solid rgba(151,151,151,0.4)', background: 'transparent', display: 'inline-flex', alignItems: 'center', gap: du.w(4), cursor: 'pointer' }}
+      style={{
+        height: du.h(32),
+        borderRadius: du.r(16),
+        padding: `0 ${du.w(12)}`,
+        border: '0.5px solid rgba(151,151,151,0.4)',
+        background: 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: du.w(4),
+        cursor: 'pointer',
+      }}
     >
       <img src={`${IMAGES}/icon_save_code_card.svg`} alt="" style={{ width: du.w(14), height: du.w(14) }} />
       <span style={{ fontSize: du.sp(13), fontWeight: 600, color: '#5E5E5E' }}>{s.veltaclient_save_take_code}</span>
@@ -92,12 +107,29 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
   const _buildPicCard = (
     <RepaintBoundary repaintKey={cardKey}>
       <div data-testid="code-card-picture" style={{ position: 'relative', paddingTop: du.h(48) }}>
-        <img src={`${IMAGES}/bg_save_take_code.svg`} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-        <div style={{ position: 'relative', margin: `0 ${du.w(20)}`, background: '#fff', borderRadius: du.r(8), display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' }}>
+        <img
+          src={`${IMAGES}/bg_save_take_code.svg`}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            margin: `0 ${du.w(20)}`,
+            background: '#fff',
+            borderRadius: du.r(8),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            textAlign: 'center',
+          }}
+        >
           <div style={{ height: du.h(28) }} />
           <img src={`${IMAGES}/icon_save_code_logo.svg`} alt="" style={{ width: du.w(180), height: du.h(20), margin: '0 auto' }} />
           <div style={{ height: du.h(16) }} />
-          <div data-testid="code-card-take-no" style={{ fontSize: du.sp(40), fontWeight: 600, lineHeight: 1 }}>{extend?.takeNo ?? ''}</div>
+          <div data-testid="code-card-take-no" style={{ fontSize: du.sp(40), fontWeight: 600, lineHeight: 1 }}>
+            {extend?.takeNo ?? ''}
+          </div>
           <div style={{ fontSize: du.sp(12), color: '#979797', lineHeight: 1 }}>{s.veltaclient_pickup_code}</div>
           <div style={{ height: du.h(12) }} />
           <DashedLine maxWidth={303} thickness={0.5} />
@@ -108,7 +140,11 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           {_buildItem(s.veltaclient_order_time, order.createTime ?? '')}
           <div style={{ height: du.h(24) }} />
         </div>
-        <img src={`${IMAGES}/icon_save_code_dianzui.svg`} alt="" style={{ position: 'relative', display: 'block', width: du.w(375), maxWidth: '100%' }} />
+        <img
+          src={`${IMAGES}/icon_save_code_dianzui.svg`}
+          alt=""
+          style={{ position: 'relative', display: 'block', width: du.w(375), maxWidth: '100%' }}
+        />
       </div>
     </RepaintBoundary>
   );

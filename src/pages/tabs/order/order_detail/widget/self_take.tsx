@@ -1,20 +1,20 @@
 import { useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
+import { permissionsAdapter } from '@/platform/permissions';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
-import { permissionsAdapter } from '@/platform/permissions';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
+import { InfoIcon } from '@/widget/icons/app_icons';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { GuestSaveCodeCard } from './save_code_card_view';
-import { colors } from '@/global/design_tokens';
-import { InfoIcon } from '@/widget/icons/app_icons';
 
 const DAY_MS = 86_400_000;
 
@@ -61,15 +61,52 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
   const [tip, setTip] = useState(false);
   if (!shown) return null;
   return (
-    <div data-testid="notification-prompt" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}>
+    <div
+      data-testid="notification-prompt"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: '#5E5E5E', textAlign: 'center' }}>
-        <span style={{ flex: 1 }}>{showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}</span>
-        <button type="button" aria-label={s.veltaclient_more_info} onClick={() => setTip(true)} style={{ width: du.w(16), height: du.h(18), marginInlineEnd: du.w(20), border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ flex: 1 }}>
+          {showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}
+        </span>
+        <button
+          type="button"
+          aria-label={s.veltaclient_more_info}
+          onClick={() => setTip(true)}
+          style={{
+            width: du.w(16),
+            height: du.h(18),
+            marginInlineEnd: du.w(20),
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <InfoIcon size={10} color={colors.iconGrey} />
         </button>
       </div>
-      {tip && <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>{s.veltaclient_allow_notification_it}</div>}
-      <button type="button" onClick={act} style={{ width: du.w(130), height: du.h(24), border: `1px solid ${colors.brandRed}`, borderRadius: du.r(12), color: colors.brandRed, background: '#fff', fontSize: du.sp(12), marginTop: du.h(8) }}>
+      {tip && (
+        <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>
+          {s.veltaclient_allow_notification_it}
+        </div>
+      )}
+      <button
+        type="button"
+        onClick={act}
+        style={{
+          width: du.w(130),
+          height: du.h(24),
+          border: `1px solid ${colors.brandRed}`,
+          borderRadius: du.r(12),
+          color: colors.brandRed,
+          background: '#fff',
+          fontSize: du.sp(12),
+          marginTop: du.h(8),
+        }}
+      >
         {s.veltaclient_allow_notification}
       </button>
     </div>
@@ -89,14 +126,20 @@ export function SelfTake(props: { order: OrderDetailModel }) {
     <div data-testid="self-take" style={card}>
       {showTakeCode(order) && (
         <div style={{ textAlign: 'center' }}>
-          <div data-testid="take-no" style={{ fontSize: du.sp(40), fontWeight: 600 }}>{order.orderExtendDetail?.takeNo ?? ''}</div>
-          <div style={{ fontSize: du.sp(12), fontWeight: 500, color: 'rgba(151,151,151,0.8)', marginTop: du.h(2) }}>{s.veltaclient_pickup_code}</div>
+          <div data-testid="take-no" style={{ fontSize: du.sp(40), fontWeight: 600 }}>
+            {order.orderExtendDetail?.takeNo ?? ''}
+          </div>
+          <div style={{ fontSize: du.sp(12), fontWeight: 500, color: 'rgba(151,151,151,0.8)', marginTop: du.h(2) }}>
+            {s.veltaclient_pickup_code}
+          </div>
         </div>
       )}
       <div style={{ height: du.h(12) }} />
       {showTakeCode(order) && <GuestSaveCodeCard order={order} />}
       <ProcessStyleItem order={order} isMaking isCompact />
-      {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)', marginTop: du.h(12) }}>{sentence}</div>}
+      {sentence !== '' && (
+        <div style={{ textAlign: 'center', fontSize: du.sp(12), color: 'rgba(151,151,151,0.8)', marginTop: du.h(12) }}>{sentence}</div>
+      )}
       {code === 'MAKING' && sentence !== '' && <PickupNotificationPrompt order={order} />}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { colors, fonts } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -7,9 +8,8 @@ import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { bankCardNoEndSuffix, type OrderDetailModel } from '../../entity/order_detail_model';
-import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { SaveDefaultPayWayEvent } from '../bloc/default_pay_way';
-import { colors, fonts } from '@/global/design_tokens';
+import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 
 const RED = colors.brandRed;
 /** Groups that fit the card's width at full size; more are drawn smaller. */
@@ -65,16 +65,36 @@ function PaymentCard(props: { offer: DefaultPaymentOffer }) {
         boxSizing: 'border-box',
       }}
     >
-      <img src={`/assets/images/order/order_detail/${tall ? 'bg_card' : 'bg_card_small'}.svg`} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img
+        src={`/assets/images/order/order_detail/${tall ? 'bg_card' : 'bg_card_small'}.svg`}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
         <VeltaImageWidget url={props.offer.icon} imgW={du.w(32)} imgH={du.w(32)} />
         <span style={{ width: du.w(8) }} />
-        <span data-testid="default-pay-name" style={{ color: '#fff', fontSize: du.sp(18), fontWeight: 500 }}>{props.offer.name}</span>
+        <span data-testid="default-pay-name" style={{ color: '#fff', fontSize: du.sp(18), fontWeight: 500 }}>
+          {props.offer.name}
+        </span>
       </div>
       {tall && (
-        <div data-testid="default-pay-groups" style={{ position: 'relative', marginTop: du.h(30), height: du.h(35), display: 'flex', alignItems: 'center', gap: du.w(24), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        <div
+          data-testid="default-pay-groups"
+          style={{
+            position: 'relative',
+            marginTop: du.h(30),
+            height: du.h(35),
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(24),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          }}
+        >
           {groups.map((g, i) => (
-            <span key={i} data-testid="default-pay-group" style={{ color: '#fff', fontSize: du.sp(groupSize), fontWeight: 500 }}>{g}</span>
+            <span key={i} data-testid="default-pay-group" style={{ color: '#fff', fontSize: du.sp(groupSize), fontWeight: 500 }}>
+              {g}
+            </span>
           ))}
         </div>
       )}
@@ -102,7 +122,17 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
           offer.onConfirm();
           props.close();
         }}
-        style={{ margin: `${du.h(8)} 0`, height: du.h(40), borderRadius: du.r(20), border: 'none', background: RED, color: '#fff', fontSize: du.sp(14), fontWeight: 600, fontFamily: fonts.DDP6 }}
+        style={{
+          margin: `${du.h(8)} 0`,
+          height: du.h(40),
+          borderRadius: du.r(20),
+          border: 'none',
+          background: RED,
+          color: '#fff',
+          fontSize: du.sp(14),
+          fontWeight: 600,
+          fontFamily: fonts.DDP6,
+        }}
       >
         {s.veltaclient_set_default_payment_method}
       </button>
@@ -121,7 +151,9 @@ SetDefaultPaymentView.show = function show(context: NavigatorContext | null | un
 function SheetTitle() {
   const s = useS();
   return (
-    <div style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du.sp(16), fontWeight: 600 }}>
+    <div
+      style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du.sp(16), fontWeight: 600 }}
+    >
       {s.veltaclient_payment_method_management}
     </div>
   );
@@ -136,6 +168,9 @@ export function useDefaultPaymentOffer(bloc: OrderDetailBloc, navigator: Navigat
     shown.current = stamp;
     const order = bloc.state.orderDetailModel;
     if (!order) return;
-    void SetDefaultPaymentView.show(navigator, defaultPaymentOfferOf(order, () => bloc.add(saveDefaultEventFor(order))));
+    void SetDefaultPaymentView.show(
+      navigator,
+      defaultPaymentOfferOf(order, () => bloc.add(saveDefaultEventFor(order))),
+    );
   }, [stamp, bloc, navigator]);
 }

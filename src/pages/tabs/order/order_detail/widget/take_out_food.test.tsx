@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { FakeUrlLauncher, urlLauncherAdapter } from '@/platform/url_launcher';
 import { navigatorKey } from '@/router/navigator_context';
 import { CannedGateway } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { OrderDetailModel } from '../../entity/order_detail_model';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailState } from '../bloc/order_detail_state';
@@ -21,7 +21,18 @@ const stamp = (ms: number) => {
 
 let launcher: FakeUrlLauncher;
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
   vi.setSystemTime(new Date(2026, 5, 1, 12, 30));
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await freshStore();
@@ -50,7 +61,13 @@ const delivering = (json: Record<string, unknown> = {}) => ({
   expectTakeBeginTime: stamp(new Date(2026, 5, 1, 12, 40).getTime()),
   expectTakeBeginTimeStr: '12:40',
   orderExpressDetail: RIDER,
-  orderExtendDetail: { shopPhone: '6123 4567', takeHumName: 'Mei', takeHumSex: 2, takeHumPhone: '13812345678', takeAddress: '8 Scotts Road' },
+  orderExtendDetail: {
+    shopPhone: '6123 4567',
+    takeHumName: 'Mei',
+    takeHumSex: 2,
+    takeHumPhone: '13812345678',
+    takeAddress: '8 Scotts Road',
+  },
   orderStatusStrMsg: { status: 'DELIVERING', statusStr: 'Delivering', orderDetailCopywriting: 'On the way' },
   ...json,
 });
@@ -61,7 +78,13 @@ function show(json: Record<string, unknown>, notificationGranted = true) {
   // The holder as a load leaves it.
   (bloc as unknown as { emit(s: OrderDetailState): void }).emit(new OrderDetailState({ orderDetailModel: order, notificationGranted }));
   return render(
-    <BlocProvider providers={[provide(OrderDetailBloc, () => bloc), provide(ConfigBloc, () => new ConfigBloc()), provide(MineBloc, () => new MineBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(OrderDetailBloc, () => bloc),
+        provide(ConfigBloc, () => new ConfigBloc()),
+        provide(MineBloc, () => new MineBloc()),
+      ]}
+    >
       <TakeOutFood order={order} />
       <DeliveryInfo />
     </BlocProvider>,

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors } from '@/global/design_tokens';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
 import { useNavigatorContext } from '@/router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -26,7 +27,6 @@ import {
 import { OrderInfoItem } from './other_widget';
 import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { useNotificationAction, useNotificationPromptShown } from './self_take';
-import { colors } from '@/global/design_tokens';
 
 const DARK = '#3A3B3C';
 const ICON_GREY = '#5E5E5E';
@@ -35,7 +35,12 @@ const RECEIVE_CODES = ['MAKING', 'MAKED_OR_COMPLETED', 'WAIT_RIDER_PICK_UP', 'DE
 
 export function PhoneIcon(props: { size: number }) {
   return (
-    <svg data-testid="phone-icon" viewBox="0 0 20 20" aria-hidden style={{ width: du.w(props.size), height: du.w(props.size), flex: 'none' }}>
+    <svg
+      data-testid="phone-icon"
+      viewBox="0 0 20 20"
+      aria-hidden
+      style={{ width: du.w(props.size), height: du.w(props.size), flex: 'none' }}
+    >
       <path
         d="M6.2 3.2 4.4 3.6c-.7.2-1.1.9-1 1.6.9 5.3 5.1 9.5 10.4 10.4.7.1 1.4-.3 1.6-1l.4-1.8c.1-.5-.1-1-.6-1.2l-2.3-1c-.4-.2-.9-.1-1.2.3l-.8.9c-1.6-.8-2.9-2.1-3.7-3.7l.9-.8c.4-.3.5-.8.3-1.2l-1-2.3c-.2-.5-.7-.7-1.2-.6Z"
         fill="none"
@@ -67,11 +72,27 @@ function DeliverTitle(props: { order: OrderDetailModel }) {
     <div data-testid="rider-head" style={{ display: 'flex', alignItems: 'center', margin: `${du.h(12)} ${du.w(12)} ${du.h(4)}` }}>
       <img src={`${ASSETS}/icon_deliver_header.svg`} alt="" style={{ width: du.w(42), height: du.w(42), flex: 'none' }} />
       <span style={{ width: du.w(11) }} />
-      <span data-testid="rider-name" style={{ flex: 1, minWidth: 0, fontSize: du.sp(16), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        data-testid="rider-name"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: du.sp(16),
+          fontWeight: 500,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {riderHeadName(order, s)}
       </span>
       <PhoneIcon size={20} />
-      <button type="button" data-testid="contact-rider" onClick={call} style={{ border: 'none', background: 'none', padding: 0, fontSize: du.sp(14), color: DARK, fontFamily: 'inherit' }}>
+      <button
+        type="button"
+        data-testid="contact-rider"
+        onClick={call}
+        style={{ border: 'none', background: 'none', padding: 0, fontSize: du.sp(14), color: DARK, fontFamily: 'inherit' }}
+      >
         {s.veltaclient_contact_the_rider}
       </button>
     </div>
@@ -89,13 +110,26 @@ function DeliveringProgress(props: { order: OrderDetailModel }) {
       <DeliverTitle order={props.order} />
       <img src={`${ASSETS}/icon_deliver_divider.svg`} alt="" style={{ display: 'block', width: '100%', height: du.h(13) }} />
       {/* The ring's stroke and start dot reach past its square: room so the chip below stays clear. */}
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', background: '#fff', padding: `${du.h(4)} 0 ${du.h(8)}` }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          background: '#fff',
+          padding: `${du.h(4)} 0 ${du.h(8)}`,
+        }}
+      >
         <AnimatedDeliverProgress radius={55} target={target} />
         <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <div style={{ height: du.w(110), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <span style={{ height: du.h(4) }} />
-            <span data-testid="expected-time" style={{ fontSize: du.sp(35), lineHeight: 1.1 }}>{expectTakeTime(props.order)}</span>
-            <span style={{ fontSize: du.sp(12), fontWeight: 600, textAlign: 'center', maxWidth: du.w(88) }}>{s.veltaclient_estimated_delivery_time}</span>
+            <span data-testid="expected-time" style={{ fontSize: du.sp(35), lineHeight: 1.1 }}>
+              {expectTakeTime(props.order)}
+            </span>
+            <span style={{ fontSize: du.sp(12), fontWeight: 600, textAlign: 'center', maxWidth: du.w(88) }}>
+              {s.veltaclient_estimated_delivery_time}
+            </span>
             <span style={{ height: du.h(8) }} />
           </div>
         </div>
@@ -113,8 +147,21 @@ function EstimatedTime(props: { order: OrderDetailModel }) {
   const config = useConfig();
   if (statusCodeOf(props.order) === 'DELIVERED') return null;
   return (
-    <div data-testid="estimated-time" style={{ marginTop: du.h(6), background: '#fff', borderRadius: `${du.r(8)} ${du.r(8)} 0 0`, padding: `${du.h(10)} ${du.w(12)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-testid="expected-time" style={{ fontSize: du.sp(42) }}>{expectTakeTime(props.order)}</span>
+    <div
+      data-testid="estimated-time"
+      style={{
+        marginTop: du.h(6),
+        background: '#fff',
+        borderRadius: `${du.r(8)} ${du.r(8)} 0 0`,
+        padding: `${du.h(10)} ${du.w(12)} 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span data-testid="expected-time" style={{ fontSize: du.sp(42) }}>
+        {expectTakeTime(props.order)}
+      </span>
       <span style={{ height: du.h(8) }} />
       <span style={{ fontSize: du.sp(12), fontWeight: 500, color: 'rgba(151,151,151,0.8)' }}>{s.veltaclient_estimated_delivery_time}</span>
       <span style={{ height: du.h(20) }} />
@@ -129,9 +176,16 @@ function DeliveryNotification() {
   const act = useNotificationAction();
   if (!shown) return null;
   return (
-    <button type="button" data-testid="notification-prompt" onClick={act} style={{ display: 'block', width: '100%', border: 'none', background: '#fff', padding: `0 0 ${du.h(16)}`, fontFamily: 'inherit' }}>
+    <button
+      type="button"
+      data-testid="notification-prompt"
+      onClick={act}
+      style={{ display: 'block', width: '100%', border: 'none', background: '#fff', padding: `0 0 ${du.h(16)}`, fontFamily: 'inherit' }}
+    >
       <div style={{ fontSize: du.sp(11), color: ICON_GREY, textAlign: 'center' }}>{s.veltaclient_delivery_begins}</div>
-      <div style={{ fontSize: du.sp(14), color: colors.brandRed, marginTop: du.h(16), textAlign: 'center' }}>{s.veltaclient_allow_notification}</div>
+      <div style={{ fontSize: du.sp(14), color: colors.brandRed, marginTop: du.h(16), textAlign: 'center' }}>
+        {s.veltaclient_allow_notification}
+      </div>
     </button>
   );
 }
@@ -150,7 +204,11 @@ export function TakeOutFood(props: { order: OrderDetailModel }) {
     <div data-testid="take-out-food" style={card}>
       {code === 'DELIVERING' ? <DeliveringProgress order={order} /> : <EstimatedTime order={order} />}
       <ProcessStyleItem order={order} isMaking={making} isCompact={false} />
-      {sentence !== '' && <div style={{ textAlign: 'center', fontSize: du.sp(14), color: DARK, margin: `${du.h(12)} ${du.w(12)} ${du.h(20)}` }}>{sentence}</div>}
+      {sentence !== '' && (
+        <div style={{ textAlign: 'center', fontSize: du.sp(14), color: DARK, margin: `${du.h(12)} ${du.w(12)} ${du.h(20)}` }}>
+          {sentence}
+        </div>
+      )}
       {RECEIVE_CODES.includes(code) && <DeliveryNotification />}
     </div>
   );
@@ -166,7 +224,11 @@ export function DeliveryInfo() {
   const showRider = showRiderRow(order, s);
   const dial = () => {
     const link = telLink(contactPhone(order));
-    if (link) urlLauncherAdapter.get().launch(link).catch((error: unknown) => logI(`no dialler: ${String(error)}`));
+    if (link)
+      urlLauncherAdapter
+        .get()
+        .launch(link)
+        .catch((error: unknown) => logI(`no dialler: ${String(error)}`));
   };
   return (
     <div data-testid="delivery-info" style={{ ...card, padding: `${du.h(16)} ${du.w(12)} 0` }}>
@@ -186,7 +248,12 @@ export function DeliveryInfo() {
       )}
       {showRider ? (
         <div data-testid="rider-row" style={{ marginTop: showExpected ? du.h(12) : 0 }}>
-          <OrderInfoItem title={s.veltaclient_contact_the_rider} value={riderInfoName(order, s)} trailing={<PhoneIcon size={16} />} onTap={dial} />
+          <OrderInfoItem
+            title={s.veltaclient_contact_the_rider}
+            value={riderInfoName(order, s)}
+            trailing={<PhoneIcon size={16} />}
+            onTap={dial}
+          />
         </div>
       ) : (
         showExpected && <div style={{ height: du.h(16) }} />

@@ -24,7 +24,10 @@ export const OrderEvaluateApi = {
   },
 
   async getOrderComment(orderNo: string): Promise<OrderCommentEntityEntity> {
-    const data = await VeltaNetWork.instance.get('/orderComment/getOrderComment', { queryParameters: { orderId: orderNo }, showToast: false });
+    const data = await VeltaNetWork.instance.get('/orderComment/getOrderComment', {
+      queryParameters: { orderId: orderNo },
+      showToast: false,
+    });
     return record(data, (j) => OrderCommentEntityEntity.fromJson(j), 'rating');
   },
 };

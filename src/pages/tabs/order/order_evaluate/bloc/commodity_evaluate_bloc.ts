@@ -1,5 +1,5 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { PhotoAsset } from '@/platform/camera_photos';
+import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { EvaluateConfigOrderItemList } from '../entity/evaluate_config_entity';
 
 interface Fields {
@@ -73,7 +73,9 @@ export class CommodityEditAssetsEvent extends CommodityEvaluateEvent {
 export class CommodityEvaluateBloc extends Bloc<CommodityEvaluateEvent, CommodityEvaluateState> {
   constructor() {
     super(new CommodityEvaluateState());
-    this.on(CommodityInitEvent, (e, emit) => emit(this.state.copy({ data: e.data, satisfiedOptions: e.satisfiedOptions, unsatisfiedOptions: e.unsatisfiedOptions })));
+    this.on(CommodityInitEvent, (e, emit) =>
+      emit(this.state.copy({ data: e.data, satisfiedOptions: e.satisfiedOptions, unsatisfiedOptions: e.unsatisfiedOptions })),
+    );
     this.on(CommodityRantingSelectedEvent, (e, emit) => {
       const old = this.state.ranting;
       const min = this.state.goodsSatisfiedMinStarCount;

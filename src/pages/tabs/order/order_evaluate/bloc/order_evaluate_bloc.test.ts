@@ -11,7 +11,12 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { CommodityEditAssetsEvent, CommodityEvaluateBloc, CommodityRantingSelectedEvent, CommoditySatisfiedOptionsSelectedEvent } from './commodity_evaluate_bloc';
+import {
+  CommodityEditAssetsEvent,
+  CommodityEvaluateBloc,
+  CommodityRantingSelectedEvent,
+  CommoditySatisfiedOptionsSelectedEvent,
+} from './commodity_evaluate_bloc';
 import {
   EditAssetsEvent,
   EditEvaluateMessageEvent,
@@ -24,7 +29,10 @@ import {
 } from './order_evaluate_bloc';
 
 const CONFIG = {
-  orderItemList: [{ skuCode: 'A-R', name: 'Americano' }, { skuCode: 'C-R', name: 'Croissant' }],
+  orderItemList: [
+    { skuCode: 'A-R', name: 'Americano' },
+    { skuCode: 'C-R', name: 'Croissant' },
+  ],
   orderSatisfiedLabels: ['Fast'],
   goodsSatisfiedLabels: ['Tasty'],
   goodsDissatisfiedLabels: ['Cold'],
@@ -36,11 +44,20 @@ let bloc: OrderEvaluateBloc;
 let http: FakePlainHttp;
 let photos: FakeCameraPhotos;
 let toasts: string[];
-const nav = () => ({ push: vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown)), pop: vi.fn((_result?: unknown) => {}) }) satisfies NavigatorContext;
+const nav = () =>
+  ({
+    push: vi.fn((_path: string, _options?: unknown) => Promise.resolve(undefined as unknown)),
+    pop: vi.fn((_result?: unknown) => {}),
+  }) satisfies NavigatorContext;
 
 function signedIn(memberType: number) {
   GlobalBlocs.clearForTest();
-  GlobalBlocs.add({ [USER_BLOC_KEY]: new HeldUser(memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn, new UserModel({ token: 't', memberId: 1, memberType })) });
+  GlobalBlocs.add({
+    [USER_BLOC_KEY]: new HeldUser(
+      memberType === 5 ? UserStatus.loggedVirtual : UserStatus.loggedIn,
+      new UserModel({ token: 't', memberId: 1, memberType }),
+    ),
+  });
 }
 
 beforeEach(async () => {
@@ -55,7 +72,13 @@ beforeEach(async () => {
   gateway.on('/orderComment/getOrderCommentConfig', CONFIG);
   gateway.on('/orderComment/submitOrderComment', { success: true, errorMsg: null });
   gateway.on('/common/sys/base/batch/uploadAuth', (body: Record<string, unknown>) => ({
-    body: envelope((body.fileExtensionList as string[]).map((ext, i) => ({ signUrl: `https://s/u${i}`, filePath: `/comment/${i}.${ext}`, formParams: { 'Content-Type': ['image/jpeg'] } }))),
+    body: envelope(
+      (body.fileExtensionList as string[]).map((ext, i) => ({
+        signUrl: `https://s/u${i}`,
+        filePath: `/comment/${i}.${ext}`,
+        formParams: { 'Content-Type': ['image/jpeg'] },
+      })),
+    ),
   }));
   signedIn(1);
   bloc = new OrderEvaluateBloc();
@@ -115,9 +138,14 @@ describe('the submit', () => {
     const n = nav();
     bloc.add(new SubmitEvaluateEvent(n, false));
     await settle(40);
-    expect(gateway.bodies('/orderComment/submitOrderComment')).toEqual([{ orderId: 'VO1', orderSatisfaction: 1, orderEvaluateLabels: ['Fast'], content: 'Nice' }]);
+    expect(gateway.bodies('/orderComment/submitOrderComment')).toEqual([
+      { orderId: 'VO1', orderSatisfaction: 1, orderEvaluateLabels: ['Fast'], content: 'Nice' },
+    ]);
     expect(n.pop).toHaveBeenCalledWith(true);
-    expect(n.push).toHaveBeenCalledWith('/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1&showPopup=true', expect.anything());
+    expect(n.push).toHaveBeenCalledWith(
+      '/pages/tabs/order/order_evaluate/order_evaluate_detail?orderNo=VO1&showPopup=true',
+      expect.anything(),
+    );
     expect(bloc.state.showLoading).toBe(false);
   });
 
@@ -185,7 +213,9 @@ describe('the submit', () => {
 
   it('a refused submit shows the gateway message and stays', async () => {
     await rated();
-    gateway.on('/orderComment/submitOrderComment', () => ({ body: envelope(null, { code: 200, busCode: 'E1', busMessage: 'Already rated' }) }));
+    gateway.on('/orderComment/submitOrderComment', () => ({
+      body: envelope(null, { code: 200, busCode: 'E1', busMessage: 'Already rated' }),
+    }));
     const n = nav();
     bloc.add(new SubmitEvaluateEvent(n, false));
     await settle(40);

@@ -1,11 +1,3 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { UserBloc } from '@/veltacommon/bloc/user_bloc';
-import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
-import { logI } from '@/veltacommon/utils/log_util';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { S } from '@/generated/l10n/l10n';
 import type { PhotoAsset } from '@/platform/camera_photos';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -13,9 +5,17 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
 import { ImageUploadUtil } from '@/utils/image_upload_util';
 import { StringUtil } from '@/utils/string_util';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderEvaluateApi } from '../api/order_evaluate_api';
-import type { EvaluateConfigEntity } from '../entity/evaluate_config_entity';
 import { CommodityEvaluateBloc, CommodityInitEvent } from './commodity_evaluate_bloc';
+import type { EvaluateConfigEntity } from '../entity/evaluate_config_entity';
 
 interface Fields {
   orderId: string | undefined;
@@ -124,10 +124,19 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
   constructor() {
     super(new OrderEvaluateState());
     this.on(OrderEvaluateGetConfigEvent, (e, emit) => this._getOrderCommentConfig(e, emit));
-    this.on(SatisfiedSelectedEvent, (e, emit) => emit(this.state.copy({ hasSelected: true, isSatisfied: e.isSatisfied, selectedSatisfiedOptions: [] })));
+    this.on(SatisfiedSelectedEvent, (e, emit) =>
+      emit(this.state.copy({ hasSelected: true, isSatisfied: e.isSatisfied, selectedSatisfiedOptions: [] })),
+    );
     this.on(SatisfiedOptionsSelectedEvent, (e, emit) => emit(this.state.copy({ selectedSatisfiedOptions: e.selectedOptions })));
     this.on(EditEvaluateMessageEvent, (e, emit) => emit(this.state.copy({ evaluateMessage: e.message })));
-    this.on(EditAssetsEvent, (e, emit) => emit(this.state.copy({ selectAssets: e.assets, failedAssetIds: this.state.failedAssetIds.filter((id) => e.assets.some((a) => a.id === id)) })));
+    this.on(EditAssetsEvent, (e, emit) =>
+      emit(
+        this.state.copy({
+          selectAssets: e.assets,
+          failedAssetIds: this.state.failedAssetIds.filter((id) => e.assets.some((a) => a.id === id)),
+        }),
+      ),
+    );
     this.on(UpdateContantEvent, (e) => this._updateContant(e));
     this.on(SubmitEvaluateEvent, (e, emit) => this._submitOrderEvaluate(e, emit));
   }
@@ -150,9 +159,13 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
   /** Every report of the contact input; an empty one clears the contact without redrawing. */
   private _updateContant(e: UpdateContantEvent): void {
     if (e.text === '') {
-      this.replaceQuietly(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }));
+      this.replaceQuietly(
+        this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }),
+      );
     } else if (StringUtil.isNumeric(e.text)) {
-      this.emit(this.state.copy({ virtualMemberMobileCountryCode: e.areaCode, virtualMemberMobile: e.text, virtualMemberEmail: undefined }));
+      this.emit(
+        this.state.copy({ virtualMemberMobileCountryCode: e.areaCode, virtualMemberMobile: e.text, virtualMemberEmail: undefined }),
+      );
     } else {
       this.emit(this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: e.text }));
     }
@@ -181,7 +194,12 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
       for (const product of st.commodityBlocs) {
         const p = product.state;
         if (p.ranting < 1) continue;
-        const item: Record<string, unknown> = { skuCode: p.data?.skuCode ?? '', starCount: p.ranting, evaluateLabels: [...p.selectedSatisfiedOptions], content: p.evaluateMessage };
+        const item: Record<string, unknown> = {
+          skuCode: p.data?.skuCode ?? '',
+          starCount: p.ranting,
+          evaluateLabels: [...p.selectedSatisfiedOptions],
+          content: p.evaluateMessage,
+        };
         if (p.selectAssets.length > 0) item.imageUrls = await this._upload(p.selectAssets);
         items.push(item);
       }
@@ -210,7 +228,8 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
       emit(this.state.copy({ showLoading: false, submitting: false }));
     } catch (error) {
       const data = error instanceof VeltaResponseError && isJsonObject(error.response.data) ? error.response.data : undefined;
-      const message = typeof data?.busMessage === 'string' && data.busMessage !== '' ? data.busMessage : S.current.veltaclient_submit_evaluation_error_;
+      const message =
+        typeof data?.busMessage === 'string' && data.busMessage !== '' ? data.busMessage : S.current.veltaclient_submit_evaluation_error_;
       ToastUtil.show(message);
       emit(this.state.copy({ showLoading: false, submitting: false }));
     }

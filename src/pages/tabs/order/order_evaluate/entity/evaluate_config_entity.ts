@@ -1,5 +1,5 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** One product of an order that can be rated. */
 export class EvaluateConfigOrderItemList extends defineRecord(jsonConvert, 'EvaluateConfigOrderItemList', () => ({

@@ -5,7 +5,11 @@ const DASHES = 40;
 /** A row of 40 short dashes across the full width, the first and last at the ends and the gaps equal. */
 export function DottedLine(props: { testId?: string }) {
   return (
-    <div data-testid={props.testId ?? 'dotted-line'} aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+    <div
+      data-testid={props.testId ?? 'dotted-line'}
+      aria-hidden="true"
+      style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}
+    >
       {Array.from({ length: DASHES }, (_, i) => (
         <span key={i} style={{ flex: 'none', width: du.w(4), height: du.h(0.5), background: '#E5E5E5' }} />
       ))}

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { cameraPhotosAdapter, type PhotoAsset, type PhotoPermission } from '@/platform/camera_photos';
-import type { NavigatorContext } from '@/router/navigator_context';
-import { useNavigatorContext } from '@/router/page_route';
-import { NavigatorUtils } from '@/router/navigator_utils';
 import { permissionsAdapter } from '@/platform/permissions';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -11,9 +13,7 @@ import { useS } from '@/utils/use_s';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { S } from '@/generated/l10n/l10n';
 import { openPhotoViewer } from './photo_viewer/velta_photo_viewer_builder';
-import { colors } from '@/global/design_tokens';
 
 export const MAX_PHOTOS = 9;
 export const MAX_TEXT = 2000;
@@ -86,7 +86,9 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
   const add = async () => {
     SensorsProxy.track(product ? 'commodity_evaluate_add_photo_click' : 'order_evaluate_add_photo_click', {});
     NavigatorUtils.unfocus();
-    const source = await CommonBottomSheet.show<'camera' | 'photos' | undefined>(navigator, (pop) => <SourceSheet choose={pop} />, { showTitle: false });
+    const source = await CommonBottomSheet.show<'camera' | 'photos' | undefined>(navigator, (pop) => <SourceSheet choose={pop} />, {
+      showTitle: false,
+    });
     if (!source) return;
     const photos = cameraPhotosAdapter.get();
     if (source === 'photos') {
@@ -109,7 +111,16 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
   const count = text === '' ? '' : `${charCount(text)}/${MAX_TEXT}`;
   const failed = props.failedAssetIds ?? [];
   return (
-    <div data-testid={props.testId} style={{ background: '#F5F6F7', borderRadius: du.r(8), padding: `${du.h(12)} ${du.w(12)}`, marginTop: du.h(14), marginBottom: du.h(1) }}>
+    <div
+      data-testid={props.testId}
+      style={{
+        background: '#F5F6F7',
+        borderRadius: du.r(8),
+        padding: `${du.h(12)} ${du.w(12)}`,
+        marginTop: du.h(14),
+        marginBottom: du.h(1),
+      }}
+    >
       <textarea
         data-testid="evaluate-text"
         value={text}
@@ -122,13 +133,53 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
           setText(e.target.value);
           props.onTextChanged(e.target.value);
         }}
-        style={{ width: '100%', height: du.h(props.textAreaHeight), border: 'none', outline: 'none', resize: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', fontSize: du.sp(12), lineHeight: 1.4, color: '#111111', caretColor: colors.brandRed, textAlign: arabic ? 'right' : 'left' }}
+        style={{
+          width: '100%',
+          height: du.h(props.textAreaHeight),
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          background: 'transparent',
+          padding: 0,
+          fontFamily: 'inherit',
+          fontSize: du.sp(12),
+          lineHeight: 1.4,
+          color: '#111111',
+          caretColor: colors.brandRed,
+          textAlign: arabic ? 'right' : 'left',
+        }}
       />
       <div style={{ textAlign: 'end', fontSize: du.sp(12), color: '#5E5E5E', minHeight: du.sp(14) }}>{count}</div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${du.w(70)})`, columnGap: du.w(5), rowGap: du.h(10), marginTop: du.h(12) }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(4, ${du.w(70)})`,
+          columnGap: du.w(5),
+          rowGap: du.h(10),
+          marginTop: du.h(12),
+        }}
+      >
         {props.selectedAssets.map((a, i) => (
-          <div key={a.id} data-testid="evaluate-photo" data-failed={failed.includes(a.id) ? 'true' : undefined} style={{ position: 'relative', width: du.w(70), height: du.w(70), borderRadius: du.r(4), overflow: 'hidden', outline: failed.includes(a.id) ? `2px solid ${colors.brandRed}` : undefined }}>
-            <button type="button" aria-label={s.veltaclient_preview_photo} data-testid="evaluate-photo-preview" onClick={() => void preview(i)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', display: 'block' }}>
+          <div
+            key={a.id}
+            data-testid="evaluate-photo"
+            data-failed={failed.includes(a.id) ? 'true' : undefined}
+            style={{
+              position: 'relative',
+              width: du.w(70),
+              height: du.w(70),
+              borderRadius: du.r(4),
+              overflow: 'hidden',
+              outline: failed.includes(a.id) ? `2px solid ${colors.brandRed}` : undefined,
+            }}
+          >
+            <button
+              type="button"
+              aria-label={s.veltaclient_preview_photo}
+              data-testid="evaluate-photo-preview"
+              onClick={() => void preview(i)}
+              style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', display: 'block' }}
+            >
               <img src={a.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
             </button>
             <button
@@ -139,15 +190,49 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
                 NavigatorUtils.unfocus();
                 report(props.selectedAssets.filter((_, j) => j !== i));
               }}
-              style={{ position: 'absolute', top: 0, [arabic ? 'left' : 'right']: 0, width: du.w(14), height: du.w(14), padding: 0, border: 'none', background: 'none' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                [arabic ? 'left' : 'right']: 0,
+                width: du.w(14),
+                height: du.w(14),
+                padding: 0,
+                border: 'none',
+                background: 'none',
+              }}
             >
               <img src="/assets/images/order/order_evaluate/ic_btn_photo_delete.svg" alt="" style={{ width: '100%', height: '100%' }} />
             </button>
           </div>
         ))}
         {props.selectedAssets.length < MAX_PHOTOS && (
-          <button type="button" data-testid="evaluate-add-photo" onClick={() => void add()} style={{ position: 'relative', width: du.w(70), height: du.w(70), padding: 0, border: 'none', background: 'url(/assets/images/order/order_evaluate/ic_add_photo.svg) center/100% 100%' }}>
-            <span style={{ position: 'absolute', left: du.w(5), right: du.w(5), top: du.w(35), bottom: du.w(9), fontSize: du.sp(11), color: '#5E5E5E', textAlign: 'center' }}>{s.veltaclient_attach_photo}</span>
+          <button
+            type="button"
+            data-testid="evaluate-add-photo"
+            onClick={() => void add()}
+            style={{
+              position: 'relative',
+              width: du.w(70),
+              height: du.w(70),
+              padding: 0,
+              border: 'none',
+              background: 'url(/assets/images/order/order_evaluate/ic_add_photo.svg) center/100% 100%',
+            }}
+          >
+            <span
+              style={{
+                position: 'absolute',
+                left: du.w(5),
+                right: du.w(5),
+                top: du.w(35),
+                bottom: du.w(9),
+                fontSize: du.sp(11),
+                color: '#5E5E5E',
+                textAlign: 'center',
+              }}
+            >
+              {s.veltaclient_attach_photo}
+            </span>
           </button>
         )}
       </div>

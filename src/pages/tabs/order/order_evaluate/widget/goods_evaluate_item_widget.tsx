@@ -1,7 +1,7 @@
 import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { OrderCommentEntityOrderItemCommentList } from '../entity/evaluate_config_entity';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './evaluate_detail_parts';
+import type { OrderCommentEntityOrderItemCommentList } from '../entity/evaluate_config_entity';
 
 const STARS = 5;
 
@@ -30,9 +30,17 @@ export function GoodsEvaluateItemWidget(props: { item: OrderCommentEntityOrderIt
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <VeltaImageWidget url={item.thumbnail ?? ''} imgW={du.h(56)} imgH={du.h(56)} borderRadius={du.r(3)} fit="cover" />
         <div style={{ marginInlineStart: du.w(12), flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: du.sp(14), fontWeight: 700, color: '#351B0B', lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item.name ?? ''}</div>
-          <div style={{ fontSize: du.sp(11), fontWeight: 400, color: '#979797', lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item.skuProps ?? ''}</div>
-          <div data-testid="evaluate-detail-stars" aria-label={`${filled} stars`} style={{ display: 'flex', flexWrap: 'wrap', marginTop: du.h(5) }}>
+          <div style={{ fontSize: du.sp(14), fontWeight: 700, color: '#351B0B', lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+            {item.name ?? ''}
+          </div>
+          <div style={{ fontSize: du.sp(11), fontWeight: 400, color: '#979797', lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+            {item.skuProps ?? ''}
+          </div>
+          <div
+            data-testid="evaluate-detail-stars"
+            aria-label={`${filled} stars`}
+            style={{ display: 'flex', flexWrap: 'wrap', marginTop: du.h(5) }}
+          >
             {Array.from({ length: filled }, (_, i) => star(true, i))}
             {Array.from({ length: empty }, (_, i) => star(false, filled + i))}
           </div>

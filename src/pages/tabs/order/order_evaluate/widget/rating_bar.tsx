@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { du } from '@/utils/screen_util';
 import { colors } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
 
 /** The rating a tap on star `index` gives: its own number of stars, never below 1. */
 export const tappedRating = (index: number, current: number): number => Math.max(1, index === 0 && current === 1 ? 0 : index + 1);
@@ -34,7 +34,11 @@ export function RatingBar(props: { onRatingUpdate: (rating: number) => void; tes
           }}
           style={{ width: du.w(TARGET), height: du.w(TARGET), padding: du.w(EDGE), border: 'none', background: 'none' }}
         >
-          <img src={`/assets/images/order/order_evaluate/ic_star_rating_${i < rating ? 'selected' : 'unselected'}.svg`} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+          <img
+            src={`/assets/images/order/order_evaluate/ic_star_rating_${i < rating ? 'selected' : 'unselected'}.svg`}
+            alt=""
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
         </button>
       ))}
     </div>

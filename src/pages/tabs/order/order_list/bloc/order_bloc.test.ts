@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
-import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { readOrderModels } from '../../api/order_api';
-import type { ListedOrder } from '../../entity/order_models';
 import { mergeFirstPage, OrderBloc, POLL_INTERVAL_MS } from './order_bloc';
 import {
   CancelOrderEvent,
@@ -17,6 +16,7 @@ import {
   StopPollingEvent,
   SwitchOrderStatusEvent,
 } from './order_event';
+import type { ListedOrder } from '../../entity/order_models';
 
 const order = (id: number, status = 20) => ({ id, orderNo: `N${id}`, status });
 const orders = (from: number, n: number, status = 20) => Array.from({ length: n }, (_, i) => order(from + i, status));
@@ -57,7 +57,10 @@ const ok = (data: unknown): CannedAnswer => ({ body: envelope(data) });
 describe('reading a page', () => {
   it('keeps the orders that read, leaving out one without id and one whose products do not read', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { orders: read, page: p } = readOrderModels({ orders: [order(1), { orderNo: 'no-id' }, { id: 3, products: [null] }, order(4)], cancleOrderConfigDTO: { title: 'W' } });
+    const { orders: read, page: p } = readOrderModels({
+      orders: [order(1), { orderNo: 'no-id' }, { id: 3, products: [null] }, order(4)],
+      cancleOrderConfigDTO: { title: 'W' },
+    });
     expect(read.map((o) => o.id)).toEqual([1, 4]);
     expect(p.cancleOrderConfigDTO?.title).toBe('W');
     expect(readOrderModels({ orders: null }).orders).toEqual([]);
@@ -135,7 +138,13 @@ describe('paging', () => {
 describe('polling', () => {
   it('polls every 5 s while a current order awaits payment, never with two timers, and stops once none does', async () => {
     vi.useFakeTimers();
-    const answers = [page([order(1, 10), order(2)]), page([order(1, 10), order(2)]), page([order(1, 10), order(2)]), page([order(3, 10), order(1, 20), order(2)]), page([order(3, 20), order(1, 20), order(2)])];
+    const answers = [
+      page([order(1, 10), order(2)]),
+      page([order(1, 10), order(2)]),
+      page([order(1, 10), order(2)]),
+      page([order(3, 10), order(1, 20), order(2)]),
+      page([order(3, 20), order(1, 20), order(2)]),
+    ];
     let calls = 0;
     gateway.on('/order/getOrderList', () => ok(answers[Math.min(calls++, answers.length - 1)]));
     bloc.add(new SwitchOrderStatusEvent(1, 1));
@@ -160,10 +169,13 @@ describe('polling', () => {
   });
 
   it.each([
-    ['the user is signed out', (b: OrderBloc) => {
-      loggedIn = false;
-      return Promise.resolve(b);
-    }],
+    [
+      'the user is signed out',
+      (b: OrderBloc) => {
+        loggedIn = false;
+        return Promise.resolve(b);
+      },
+    ],
     ['the tab is left', (b: OrderBloc) => Promise.resolve(b.add(new StopPollingEvent()))],
     ['the holder closes', (b: OrderBloc) => b.close()],
   ])('stops without asking again when %s', async (_, stop) => {
@@ -193,14 +205,18 @@ describe('order actions', () => {
     const callback = vi.fn();
     bloc.add(new CancelOrderEvent(7, 3, 'late', 10, callback));
     await settle(30);
-    expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'late' }]);
+    expect(gateway.bodies('/order/cancelOrder')).toEqual([
+      { orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'late' },
+    ]);
     expect(callback).toHaveBeenCalledWith(true);
   });
 
   it('a refused cancellation of an unpaid order reloads the list instead of calling back; of another order it calls back false', async () => {
     vi.useFakeTimers();
     gateway.on('/order/getOrderList', page([]));
-    gateway.on('/order/cancelOrder', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CANNOT_CANCEL', busMessage: 'Too late' }) }));
+    gateway.on('/order/cancelOrder', () => ({
+      body: envelope(null, { code: 400, busCode: 'ORDER_CANNOT_CANCEL', busMessage: 'Too late' }),
+    }));
     const unpaid = vi.fn();
     bloc.add(new CancelOrderEvent(7, 1, undefined, 10, unpaid));
     await vi.advanceTimersByTimeAsync(1000);

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { RequestStamp } from '@/utils/request_stamp';
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
@@ -11,7 +11,6 @@ import { VeltaResponseError } from '@/veltacommon/network/composer/velta_compose
 import { logE, logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderApi, ORDER_PAGE_SIZE } from '../../api/order_api';
-import type { ListedOrder } from '../../entity/order_models';
 import {
   CancelOrderEvent,
   CancelReasonListEvent,
@@ -27,6 +26,7 @@ import {
   type OrderEvent,
 } from './order_event';
 import { CURRENT_TAB_STATUS, OrderState, PREVIOUS_TAB_STATUS } from './order_state';
+import type { ListedOrder } from '../../entity/order_models';
 
 type Emit = (state: OrderState) => void;
 
@@ -66,7 +66,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(OnRefreshEvent, (e, emit) => this._onRefresh(e, emit));
     this.on(OnRefreshFirstPageEvent, (_, emit) => this._refreshCurrentList(emit));
     this.on(CancelReasonListEvent, (e, emit) => this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStamp(e.timeStamp), emit));
-    this.on(OrderDetailCancelReasonListEvent, (e, emit) => this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStampInDetail(e.timeStamp), emit));
+    this.on(OrderDetailCancelReasonListEvent, (e, emit) =>
+      this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStampInDetail(e.timeStamp), emit),
+    );
     this.on(CancelOrderEvent, (e, emit) => this._cancelOrder(e, emit));
     this.on(ChangeTabEvent, (_, emit) => emit(this.state.copy({ isChangingTab: true })));
     this.on(OrderLoadingEvent, (e, emit) => emit(this.state.copy({ showLoading: e.isLoading })));
@@ -82,12 +84,28 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     const stamp = event.requestTimeStamp ?? RequestStamp.micros();
     const s = event.status;
     emit(
-      this.state.copy({ pageNo: 1, isChangingTab: false, orders: [], status: s, tabIndex: s - 1, loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true, loadFailure: undefined }),
+      this.state.copy({
+        pageNo: 1,
+        isChangingTab: false,
+        orders: [],
+        status: s,
+        tabIndex: s - 1,
+        loadStatus: 'loading',
+        requestTimeStamp: stamp,
+        showLoading: true,
+        loadFailure: undefined,
+      }),
     );
     try {
       const { page, orders } = await giveUpAfter(OrderApi.getOrderList(s, 1));
       const applied = this.state.requestTimeStamp === stamp;
-      emit(this.state.copy(applied ? { loadStatus: 'idle', orders, cancelConfig: page.cancleOrderConfigDTO, loadFailure: undefined } : { loadStatus: 'idle' }));
+      emit(
+        this.state.copy(
+          applied
+            ? { loadStatus: 'idle', orders, cancelConfig: page.cancleOrderConfigDTO, loadFailure: undefined }
+            : { loadStatus: 'idle' },
+        ),
+      );
       if (this.state.status === CURRENT_TAB_STATUS && this.state.hasUnpaid) this._startPeriodic();
     } catch (e) {
       logE(e);
@@ -119,7 +137,14 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     try {
       const { page, orders } = await giveUpAfter(OrderApi.getOrderList(this.state.status, 1));
       const applied = this.state.requestTimeStamp === stamp;
-      emit(this.state.copy({ cancelConfig: page.cancleOrderConfigDTO, loadStatus: 'idle', refreshStatus: 'completed', ...(applied ? { orders, loadFailure: undefined } : {}) }));
+      emit(
+        this.state.copy({
+          cancelConfig: page.cancleOrderConfigDTO,
+          loadStatus: 'idle',
+          refreshStatus: 'completed',
+          ...(applied ? { orders, loadFailure: undefined } : {}),
+        }),
+      );
     } catch (e) {
       const shown = this.state.orders.length > 0 || this.state.requestTimeStamp !== stamp;
       emit(this.state.copy({ loadStatus: 'failed', refreshStatus: 'completed', ...(shown ? {} : { loadFailure: loadFailureText(e) }) }));
@@ -179,7 +204,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     } catch (e) {
       logW(`confirm pay failed: ${String(e)}`);
     }
-    emit(this.state.copy({ showLoading: false, confirmPayEntity: entity, confirmPayFailed: entity === undefined }).copyConfirmPayTimeStamp(Date.now()));
+    emit(
+      this.state
+        .copy({ showLoading: false, confirmPayEntity: entity, confirmPayFailed: entity === undefined })
+        .copyConfirmPayTimeStamp(Date.now()),
+    );
   }
 
   private _startPeriodic(): void {

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
+import { Tab } from '../../entity/tab';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
 import type { ConfirmPayEntity, OrderCancelReasonModel } from '../../entity/order_records';
-import { Tab } from '../../entity/tab';
 
 export type OrderLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 export type OrderRefreshStatus = 'idle' | 'completed';
@@ -43,7 +43,10 @@ interface Fields {
 
 export class OrderState implements Fields {
   /** Current and Previous, in the language of the moment the state was made. */
-  readonly tabs: readonly Tab[] = [new Tab(S.current.veltaclient_current_order, CURRENT_TAB_STATUS), new Tab(S.current.veltaclient_order_history, PREVIOUS_TAB_STATUS)];
+  readonly tabs: readonly Tab[] = [
+    new Tab(S.current.veltaclient_current_order, CURRENT_TAB_STATUS),
+    new Tab(S.current.veltaclient_order_history, PREVIOUS_TAB_STATUS),
+  ];
   readonly pageSize: number = 20;
   readonly tabIndex: number = 0;
   readonly pageNo: number = 1;

@@ -4,19 +4,24 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
-import type { OrderCancelReasonModel } from '../../entity/order_records';
 import { tapProps } from '@/widget/tappable';
+import type { OrderCancelReasonModel } from '../../entity/order_records';
 
 export const CANCEL_TEXT_MAX = 50;
 
-function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; submit: (reason: OrderCancelReasonModel, text: string | undefined) => void }) {
+function CancelOrderSheet(props: {
+  reasons: readonly OrderCancelReasonModel[];
+  submit: (reason: OrderCancelReasonModel, text: string | undefined) => void;
+}) {
   const [index, setIndex] = useState(0);
   const [text, setText] = useState<string | undefined>(undefined);
   const chosen = props.reasons[index];
   const length = text?.length ?? 0;
   return (
     <div data-testid="cancel-order-sheet" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: '#8A8A8A' }}>{S.current.veltaclient_select_cancellation_reason}</p>
+      <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: '#8A8A8A' }}>
+        {S.current.veltaclient_select_cancellation_reason}
+      </p>
       <div role="radiogroup">
         {props.reasons.map((r, i) => (
           <div
@@ -24,7 +29,16 @@ function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; s
             {...tapProps(undefined, { role: 'radio' })}
             aria-checked={i === index}
             onClick={() => setIndex(i)}
-            style={{ height: du.h(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(16)}`, cursor: 'pointer', fontSize: du.sp(14), color: i === index ? '#D93C3C' : '#3A3B3C' }}
+            style={{
+              height: du.h(50),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${du.w(16)}`,
+              cursor: 'pointer',
+              fontSize: du.sp(14),
+              color: i === index ? '#D93C3C' : '#3A3B3C',
+            }}
           >
             <span>{r.orderCancelReason ?? ''}</span>
             {i === index ? (
@@ -43,7 +57,16 @@ function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; s
       {chosen?.canEdit === true && (
         <div style={{ padding: `0 ${du.w(16)}` }}>
           <div style={{ height: 0.5, background: '#EEEEEE', marginBottom: du.h(12) }} />
-          <div style={{ position: 'relative', background: '#F5F6F7', borderRadius: du.r(8), height: du.h(90), padding: du.w(10), boxSizing: 'border-box' }}>
+          <div
+            style={{
+              position: 'relative',
+              background: '#F5F6F7',
+              borderRadius: du.r(8),
+              height: du.h(90),
+              padding: du.w(10),
+              boxSizing: 'border-box',
+            }}
+          >
             <textarea
               aria-label={S.current.veltaclient_provide_specific_reason}
               placeholder={S.current.veltaclient_provide_specific_reason}
@@ -52,9 +75,26 @@ function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; s
               enterKeyHint="done"
               value={text ?? ''}
               onChange={(e) => setText(e.target.value.slice(0, CANCEL_TEXT_MAX))}
-              style={{ width: '100%', height: '70%', border: 'none', background: 'transparent', resize: 'none', fontSize: du.sp(14), outline: 'none' }}
+              style={{
+                width: '100%',
+                height: '70%',
+                border: 'none',
+                background: 'transparent',
+                resize: 'none',
+                fontSize: du.sp(14),
+                outline: 'none',
+              }}
             />
-            <span data-testid="cancel-counter" style={{ position: 'absolute', right: du.w(10), bottom: du.h(6), fontSize: du.sp(12), color: length >= CANCEL_TEXT_MAX ? '#D93C3C' : '#ACACAC' }}>
+            <span
+              data-testid="cancel-counter"
+              style={{
+                position: 'absolute',
+                right: du.w(10),
+                bottom: du.h(6),
+                fontSize: du.sp(12),
+                color: length >= CANCEL_TEXT_MAX ? '#D93C3C' : '#ACACAC',
+              }}
+            >
               {`${length}/${CANCEL_TEXT_MAX}`}
             </span>
           </div>
@@ -64,7 +104,17 @@ function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; s
         <button
           type="button"
           onClick={() => chosen && props.submit(chosen, text)}
-          style={{ width: '100%', height: du.h(42), borderRadius: du.r(21), border: 'none', background: '#D93C3C', color: '#FFFFFF', fontSize: du.sp(14), fontWeight: 600, cursor: 'pointer' }}
+          style={{
+            width: '100%',
+            height: du.h(42),
+            borderRadius: du.r(21),
+            border: 'none',
+            background: '#D93C3C',
+            color: '#FFFFFF',
+            fontSize: du.sp(14),
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
         >
           {S.current.veltaclient_submit}
         </button>
@@ -75,7 +125,11 @@ function CancelOrderSheet(props: { reasons: readonly OrderCancelReasonModel[]; s
 
 /** The sheet in which the customer says why an order is cancelled; the callback runs once, on "Submit". */
 export const CancelOrderDialog = {
-  async show(context: NavigatorContext | undefined, reasons: readonly OrderCancelReasonModel[], callback: (reason: OrderCancelReasonModel, text: string | undefined) => void): Promise<void> {
+  async show(
+    context: NavigatorContext | undefined,
+    reasons: readonly OrderCancelReasonModel[],
+    callback: (reason: OrderCancelReasonModel, text: string | undefined) => void,
+  ): Promise<void> {
     await CommonBottomSheet.show<void>(
       context,
       (pop) => (

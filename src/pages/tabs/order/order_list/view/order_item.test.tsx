@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { OverlayHost } from '@/widget/overlay/overlay_host';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { OrderModel, type ListedOrder } from '../../entity/order_models';
 import { OrderBloc } from '../bloc/order_bloc';
 import { ConfirmPayEvent } from '../bloc/order_event';
@@ -29,11 +29,26 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const unpaid = OrderModel.fromJson({ id: 7, orderNo: 'VO7', status: 10, hiddenCancel: 0, payFrom: 3, deadlineSeconds: 600, orderActuallyPayMoney: '6.00', statusStr: 'Awaiting payment' }) as ListedOrder;
+const unpaid = OrderModel.fromJson({
+  id: 7,
+  orderNo: 'VO7',
+  status: 10,
+  hiddenCancel: 0,
+  payFrom: 3,
+  deadlineSeconds: 600,
+  orderActuallyPayMoney: '6.00',
+  statusStr: 'Awaiting payment',
+}) as ListedOrder;
 
 function show(order: ListedOrder) {
   return render(
-    <BlocProvider providers={[provide(OrderBloc, () => bloc), provide(ConfigBloc, () => new ConfigBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(OrderBloc, () => bloc),
+        provide(ConfigBloc, () => new ConfigBloc()),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+      ]}
+    >
       <OrderItem order={order} cancelConfig={undefined} helpBloc={new HelpBloc(() => Promise.resolve({}))} />
       <OverlayHost />
     </BlocProvider>,
@@ -100,7 +115,12 @@ describe('an order card', () => {
   });
 
   it('cancels with the chosen reason and its text', async () => {
-    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [{ id: 1, orderCancelReason: 'Mistake', canEdit: false }, { id: 3, orderCancelReason: 'Other reason', canEdit: true }] });
+    gateway.on('/order/getCancelReasonList', {
+      djCancelReasonDtoList: [
+        { id: 1, orderCancelReason: 'Mistake', canEdit: false },
+        { id: 3, orderCancelReason: 'Other reason', canEdit: true },
+      ],
+    });
     gateway.on('/order/cancelOrder', true);
     gateway.on('/order/getOrderList', { orders: [] });
     show(unpaid);
@@ -113,7 +133,9 @@ describe('an order card', () => {
     expect(screen.getByTestId('cancel-counter').textContent).toBe('50/50');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await act(() => settle(40));
-    expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(50) }]);
+    expect(gateway.bodies('/order/cancelOrder')).toEqual([
+      { orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(50) },
+    ]);
     await waitFor(() => expect(screen.queryByTestId('cancel-order-sheet')).toBeNull());
   });
 });

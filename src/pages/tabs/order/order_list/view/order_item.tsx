@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter, type OrderDetailFromList } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
@@ -14,24 +17,21 @@ import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_
 import { logI } from '@/veltacommon/utils/log_util';
 import { CountDownTimer } from '@/widget/countdown_timer';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { FitText } from '@/widget/fit_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { PriceWidget } from '@/widget/price_widget';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
-import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
-import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
-import type { ConfirmPayEntity, OrderCancelReasonModel } from '../../entity/order_records';
+import { cardLines, orderActions, type OrderActionKind } from '../../order_detail/order_action_rules';
+import { DEFAULT_MAX_COUNT, orderActionLabels, reorder as reorderLines } from '../../order_detail/order_actions';
+import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
 import { ORDER_LIST_SOURCE, OrderBloc } from '../bloc/order_bloc';
 import { CancelOrderEvent, CancelReasonListEvent, ConfirmPayEvent, OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
 import { CancelOrderDialog } from './cancel_order_dialog';
-import { FitText } from '@/widget/fit_text';
-import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
-import { cardLines, orderActions, type OrderActionKind } from '../../order_detail/order_action_rules';
-import { DEFAULT_MAX_COUNT, orderActionLabels, reorder as reorderLines } from '../../order_detail/order_actions';
 import { payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries } from './order_item_rules';
 import { OrderProductItem } from './order_product_item';
 import { PayTipsDialog } from './pay_tips_dialog';
 import { ToPayDialog } from './to_pay_dialog';
+import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
+import type { ConfirmPayEntity, OrderCancelReasonModel } from '../../entity/order_records';
 
 const STATUS_TURN_MS = 3000;
 const RED = '#D93C3C';
@@ -63,13 +63,13 @@ export function OrderItem(props: OrderItemProps) {
     if ((latest.current.order.deadlineSeconds ?? 0) > 0) seconds.value = latest.current.order.deadlineSeconds ?? 0;
   }, [seconds]);
   useBlocListener(bloc, undefined, (next, previous) => {
-      const o = latest.current.order;
-      if ((o.deadlineSeconds ?? 0) > 0) seconds.value = o.deadlineSeconds ?? 0;
-      if (next.confirmPayTimeStamp !== previous.confirmPayTimeStamp && next.confirmPayTag === `${ORDER_LIST_SOURCE}${o.orderNo ?? ''}`) {
-        confirming.current = false;
-        if (!next.confirmPayFailed) void showConfirmPayDialog(next.confirmPayEntity);
-      }
-      if (next.reasonTimeStamp !== previous.reasonTimeStamp && next.reasonOrderId === o.id) reasonStep(next.cancelReasons);
+    const o = latest.current.order;
+    if ((o.deadlineSeconds ?? 0) > 0) seconds.value = o.deadlineSeconds ?? 0;
+    if (next.confirmPayTimeStamp !== previous.confirmPayTimeStamp && next.confirmPayTag === `${ORDER_LIST_SOURCE}${o.orderNo ?? ''}`) {
+      confirming.current = false;
+      if (!next.confirmPayFailed) void showConfirmPayDialog(next.confirmPayEntity);
+    }
+    if (next.reasonTimeStamp !== previous.reasonTimeStamp && next.reasonOrderId === o.id) reasonStep(next.cancelReasons);
   });
 
   const refresh = (delaySeconds: number) => bloc.add(new OnRefreshEvent(delaySeconds, RequestStamp.micros()));
@@ -78,7 +78,11 @@ export function OrderItem(props: OrderItemProps) {
     const c = ctx();
     // The detail has the list reload its first page when it leaves after a payment, cancel or rating.
     const fromList: OrderDetailFromList = { onListReload: () => bloc.add(new OnRefreshEvent(0, RequestStamp.micros())) };
-    if (c) void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: order.orderNo ?? '', fromList: true, delay: false }, arguments: fromList });
+    if (c)
+      void NavigatorUtils.push(c, OrderRouter.orderDetail, {
+        params: { orderNo: order.orderNo ?? '', fromList: true, delay: false },
+        arguments: fromList,
+      });
     SensorsProxy.track('toDetailPage_orderList_click');
   };
 
@@ -117,7 +121,8 @@ export function OrderItem(props: OrderItemProps) {
         // The detail takes the sheet's place once the sheet has gone.
         void close().then(() => {
           const c = ctx();
-          if (c) void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: o.orderNo ?? '', delay: true, showPaid: true } });
+          if (c)
+            void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: o.orderNo ?? '', delay: true, showPaid: true } });
         });
       },
     });
@@ -149,7 +154,10 @@ export function OrderItem(props: OrderItemProps) {
       });
       return;
     }
-    void CommonDialog.show(ctx(), S.current.veltaclient_sure, { content: S.current.veltaclient_sure_cancel_order, subButtonName: S.current.veltaclient_think_again }).then((choice) => {
+    void CommonDialog.show(ctx(), S.current.veltaclient_sure, {
+      content: S.current.veltaclient_sure_cancel_order,
+      subButtonName: S.current.veltaclient_think_again,
+    }).then((choice) => {
       logI(`cancel order without reasons: ${String(choice)}`);
       if (choice === 1) bloc.add(new CancelOrderEvent(o.id, -1, undefined, o.status ?? undefined, () => refresh(1)));
     });
@@ -159,7 +167,17 @@ export function OrderItem(props: OrderItemProps) {
     const choice = await CommonDialog.show(ctx(), S.current.veltaclient_sure, {
       subButtonName: S.current.veltaclient_common_cancel,
       contentChild: (
-        <div style={{ minHeight: du.h(88), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: du.h(6) }}>
+        <div
+          style={{
+            minHeight: du.h(88),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            gap: du.h(6),
+          }}
+        >
           <span style={{ fontSize: du.sp(14) }}>{S.current.veltaclient_cont_not_cancel}</span>
           <span style={{ fontSize: du.sp(12), color: '#8A8A8A' }}>{S.current.veltaclient_contact_customer_service}</span>
         </div>
@@ -209,33 +227,90 @@ export function OrderItem(props: OrderItemProps) {
       data-testid="order-card"
       data-order-no={order.orderNo ?? ''}
       onClick={openDetail}
-      style={{ position: 'relative', background: '#FFFFFF', borderRadius: du.r(12), padding: `${du.h(16)} ${du.w(12)} ${du.h(12)}`, cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        borderRadius: du.r(12),
+        padding: `${du.h(16)} ${du.w(12)} ${du.h(12)}`,
+        cursor: 'pointer',
+      }}
     >
       {order.eatTypeStr ? (
         // Cut to the card's rounded corner, so its square corner does not stick out past the card.
-        <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: 0, overflow: 'hidden', borderStartStartRadius: du.r(12), borderEndEndRadius: du.r(8), display: 'flex' }}>
-          <MiniLabelWidget text={order.eatTypeStr} height={1.2} fontSize={du.sp(10)} fontWeight={700} padding={{ left: du.w(8), right: du.w(8), top: du.h(2), bottom: du.h(2) }} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            [arabic ? 'right' : 'left']: 0,
+            overflow: 'hidden',
+            borderStartStartRadius: du.r(12),
+            borderEndEndRadius: du.r(8),
+            display: 'flex',
+          }}
+        >
+          <MiniLabelWidget
+            text={order.eatTypeStr}
+            height={1.2}
+            fontSize={du.sp(10)}
+            fontWeight={700}
+            padding={{ left: du.w(8), right: du.w(8), top: du.h(2), bottom: du.h(2) }}
+          />
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8) }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: du.sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{placeOf(order)}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: du.sp(14),
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {placeOf(order)}
+        </span>
         <span data-testid="order-status" style={{ fontSize: du.sp(12), fontWeight: 600 }}>
           {order.statusStr ?? ''}
         </span>
         <img src="/assets/images/icon_more.svg" alt="" style={{ width: du.w(12), transform: arabic ? 'scaleX(-1)' : undefined }} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: du.h(6), fontSize: du.sp(12), color: '#8A8A8A' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: du.h(6),
+          fontSize: du.sp(12),
+          color: '#8A8A8A',
+        }}
+      >
         <span>{order.createTime ?? ''}</span>
         <StatusLine order={order} entries={entries} seconds={seconds} onCountDownEnd={() => refresh(1)} />
       </div>
       {(order.products ?? []).slice(0, 3).map((p, i) => (
         <OrderProductItem key={i} product={p} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du.w(8), marginTop: du.h(12), fontSize: du.sp(12), color: '#8A8A8A' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: du.w(8),
+          marginTop: du.h(12),
+          fontSize: du.sp(12),
+          color: '#8A8A8A',
+        }}
+      >
         <span>{`${s.veltaclient_common_total} ${order.productQuantity ?? 0} ${s.veltaclient_order_items}`}</span>
         <PriceWidget price={payAmount(order)} color={0xff3a3b3c} fontSize={du.sp(14)} fontWeight={700} />
       </div>
-      <img src="/assets/images/order/order_list/order_line.svg" alt="" style={{ display: 'block', width: '100%', height: 1, margin: `${du.h(12)} 0` }} />
+      <img
+        src="/assets/images/order/order_list/order_line.svg"
+        alt=""
+        style={{ display: 'block', width: '100%', height: 1, margin: `${du.h(12)} 0` }}
+      />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {showSerialNumber(order) && (
           <div data-testid="order-serial" style={{ display: 'flex', alignItems: 'center', gap: du.w(10) }}>
@@ -297,7 +372,12 @@ function CodeBlock(props: { code: string; caption: string; bold?: boolean; small
 }
 
 /** The small status line: the count-down or expected time, and the refund state, turning every 3 s when both show. */
-function StatusLine(props: { order: ListedOrder; entries: ReturnType<typeof statusEntries>; seconds: ValueNotifier<number>; onCountDownEnd: () => void }) {
+function StatusLine(props: {
+  order: ListedOrder;
+  entries: ReturnType<typeof statusEntries>;
+  seconds: ValueNotifier<number>;
+  onCountDownEnd: () => void;
+}) {
   const { order, entries } = props;
   const [turn, setTurn] = useState(0);
   useEffect(() => {
@@ -317,9 +397,12 @@ function StatusLine(props: { order: ListedOrder; entries: ReturnType<typeof stat
           </span>
         </>
       )}
-      {entry === 'expect' && <span style={{ color: order.overTime ? RED : '#8A8A8A' }}>{(order.expectContext ?? '').replaceAll('X', order.expectTimeStr ?? '')}</span>}
+      {entry === 'expect' && (
+        <span style={{ color: order.overTime ? RED : '#8A8A8A' }}>
+          {(order.expectContext ?? '').replaceAll('X', order.expectTimeStr ?? '')}
+        </span>
+      )}
       {entry === 'refund' && <span style={{ fontWeight: 600 }}>{order.refundStatus}</span>}
     </span>
   );
 }
-

@@ -6,7 +6,11 @@ import type { ProductModel } from '../../entity/order_models';
 /** A package line shows the package's picture, name and count. */
 export function productFace(p: ProductModel): { picture: string; title: string; quantity: number } {
   const pkg = p.spuType === 2;
-  return { picture: (pkg ? p.packagePicPath : p.picPath) ?? '', title: (pkg ? p.packageTitle : p.title) ?? '', quantity: (pkg ? p.packageNum : p.num) ?? 0 };
+  return {
+    picture: (pkg ? p.packagePicPath : p.picPath) ?? '',
+    title: (pkg ? p.packageTitle : p.title) ?? '',
+    quantity: (pkg ? p.packageNum : p.num) ?? 0,
+  };
 }
 
 /** One product line of an order card. */
@@ -28,7 +32,9 @@ export function OrderProductItem(props: { product: ProductModel }) {
         <div style={{ fontSize: du.sp(13), fontWeight: 700, color: '#3A3B3C', ...clamp }}>{title}</div>
         <div style={{ fontSize: du.sp(12), color: '#8A8A8A', ...clamp }}>{props.product.skuProps ?? ''}</div>
       </div>
-      <div style={{ width: du.w(60), textAlign: 'end', fontSize: du.sp(12), fontWeight: 500, color: 'rgba(138,138,138,0.5)', lineHeight: 1.5 }}>
+      <div
+        style={{ width: du.w(60), textAlign: 'end', fontSize: du.sp(12), fontWeight: 500, color: 'rgba(138,138,138,0.5)', lineHeight: 1.5 }}
+      >
         {quantity > 1 ? (arabic ? `${quantity}×` : `×${quantity}`) : ''}
       </div>
     </div>

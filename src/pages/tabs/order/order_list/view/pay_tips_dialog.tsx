@@ -1,9 +1,9 @@
-import { S } from '@/generated/l10n/l10n';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
-import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { S } from '@/generated/l10n/l10n';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
+import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
+import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 
 let open = false;
@@ -22,14 +22,25 @@ function PayTips(props: { longestWaitTime: number }) {
     <div data-testid="pay-tips" style={{ display: 'flex', flexDirection: 'column', gap: du.h(8) }}>
       {t1 !== '' && <p style={{ margin: 0, textAlign: 'center', fontSize: du.sp(14), fontWeight: 600 }}>{t1}</p>}
       {t2 !== '' && (
-        <div style={{ background: '#F5F6F7', borderRadius: du.r(8), padding: du.w(10), display: 'flex', flexDirection: 'column', gap: du.h(4) }}>
+        <div
+          style={{
+            background: '#F5F6F7',
+            borderRadius: du.r(8),
+            padding: du.w(10),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: du.h(4),
+          }}
+        >
           {tipLines(t2).map((line, i) => (
             <div key={i} style={{ display: 'flex', fontSize: du.sp(11) }}>
               <span style={{ color: '#D93C3C', minWidth: du.w(10) }}>{`${i + 1}.`}</span>
               <span style={{ color: '#8A8A8A' }}>{line}</span>
             </div>
           ))}
-          {t3 !== '' && <span style={{ fontSize: du.sp(10), color: '#8A8A8A' }}>{t3.replaceAll('{X}', String(props.longestWaitTime))}</span>}
+          {t3 !== '' && (
+            <span style={{ fontSize: du.sp(10), color: '#8A8A8A' }}>{t3.replaceAll('{X}', String(props.longestWaitTime))}</span>
+          )}
         </div>
       )}
     </div>

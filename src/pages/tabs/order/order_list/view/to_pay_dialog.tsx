@@ -1,10 +1,10 @@
-import { toastUnshownFailure } from '@/utils/screen_load';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { PayListWidget } from '@/pay';
 import { checkAndPayOrder, QuelmPay } from '@/pay';
+import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
+import { toastUnshownFailure } from '@/utils/screen_load';
 import { du } from '@/utils/screen_util';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -13,7 +13,10 @@ import { PriceWidget } from '@/widget/price_widget';
 
 /** The pay list without the in-store card payment, which paying again cannot use. */
 export function noCardEntity(list: PayTypeListEntity): PayTypeListEntity {
-  return new PayTypeListEntity({ ...list, payMethodDetailDTOS: (list.payMethodDetailDTOS ?? []).filter((m) => m.payFrom !== PAY_AT_STORE) });
+  return new PayTypeListEntity({
+    ...list,
+    payMethodDetailDTOS: (list.payMethodDetailDTOS ?? []).filter((m) => m.payFrom !== PAY_AT_STORE),
+  });
 }
 
 export interface ToPayArgs {
@@ -28,7 +31,12 @@ export interface ToPayArgs {
 
 const SHAKE_MS = 500;
 
-function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; context: NavigatorContext | undefined; close: () => Promise<void> }) {
+function ToPaySheet(props: {
+  args: ToPayArgs;
+  payList: PayTypeListEntity;
+  context: NavigatorContext | undefined;
+  close: () => Promise<void>;
+}) {
   const { args, payList } = props;
   const methods = payList.payMethodDetailDTOS ?? [];
   const [chosen, setChosen] = useState<PayTypeModel | undefined>(() => methods.find((m) => m.defaultStatus === 1 && m.canUseStatus === 1));
@@ -78,7 +86,9 @@ function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; contex
 
   return (
     <div data-testid="to-pay-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})` }}>
-      <p style={{ textAlign: 'center', fontSize: du.sp(16), fontWeight: 600, margin: `${du.h(16)} 0 ${du.h(4)}` }}>{S.current.veltaclient_payment_method}</p>
+      <p style={{ textAlign: 'center', fontSize: du.sp(16), fontWeight: 600, margin: `${du.h(16)} 0 ${du.h(4)}` }}>
+        {S.current.veltaclient_payment_method}
+      </p>
       {!chosen && methods.length > 0 && (
         <p ref={hint} data-testid="pay-hint" style={{ textAlign: 'center', fontSize: du.sp(14), color: '#8A8A8A', margin: 0 }}>
           {S.current.veltaclient_select_payment_method}
@@ -87,12 +97,34 @@ function ToPaySheet(props: { args: ToPayArgs; payList: PayTypeListEntity; contex
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PayListWidget payTypeList={methods} selectedPayType={chosen} itemInsets={`0 ${du.w(20)}`} onChanged={setChosen} />
       </div>
-      <div style={{ height: du.h(68), display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{
+          height: du.h(68),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${du.w(16)}`,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
         <button
           type="button"
           data-testid="pay-now"
           onClick={pay}
-          style={{ width: '100%', height: du.h(42), borderRadius: du.r(21), border: 'none', background: '#D93C3C', color: '#FFFFFF', fontSize: du.sp(14), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(6), cursor: 'pointer' }}
+          style={{
+            width: '100%',
+            height: du.h(42),
+            borderRadius: du.r(21),
+            border: 'none',
+            background: '#D93C3C',
+            color: '#FFFFFF',
+            fontSize: du.sp(14),
+            fontWeight: 700,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du.w(6),
+            cursor: 'pointer',
+          }}
         >
           <span>{S.current.veltaclient_pay_now_}</span>
           <PriceWidget price={args.amount} color={0xffffffff} fontSize={du.sp(14)} fontWeight={700} />

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
-import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { CashCouponBloc } from './cash_coupon_bloc';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent } from './cash_coupon_event';
 import { QueryType, QueryTypeEnumExtension } from './query_type';
@@ -43,7 +43,9 @@ function held(path: string) {
 
 describe('the kinds of list', () => {
   it('name and type: the history tabs are used, then expired', () => {
-    expect([QueryType.due, QueryType.expired, QueryType.used].map((q) => [QueryTypeEnumExtension.type(q), QueryTypeEnumExtension.name(q)])).toEqual([
+    expect(
+      [QueryType.due, QueryType.expired, QueryType.used].map((q) => [QueryTypeEnumExtension.type(q), QueryTypeEnumExtension.name(q)]),
+    ).toEqual([
       [0, 'About to expire'],
       [1, 'INVALID'],
       [2, 'USED'],
@@ -150,16 +152,19 @@ describe('history tabs', () => {
 
 describe('a first page that does not load', () => {
   // No data at all is an empty list here.
-  it.each(badAnswers('list').filter(([name]) => name !== 'data null'))('after %s shows its text, then the vouchers on a retry', async (_, bad, text) => {
-    gateway.on(DUE, () => bad);
-    bloc.add(new CashRefreshEvent(1, QueryType.due));
-    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
-    expect([bloc.state.isEmpty, bloc.state.refreshStatus]).toEqual([false, 'completed']);
-    gateway.on(DUE, vouchers('v', 1));
-    bloc.add(new CashRefreshEvent(2, QueryType.due));
-    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['v1']));
-    expect(bloc.state.loadFailure).toBeUndefined();
-  });
+  it.each(badAnswers('list').filter(([name]) => name !== 'data null'))(
+    'after %s shows its text, then the vouchers on a retry',
+    async (_, bad, text) => {
+      gateway.on(DUE, () => bad);
+      bloc.add(new CashRefreshEvent(1, QueryType.due));
+      await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+      expect([bloc.state.isEmpty, bloc.state.refreshStatus]).toEqual([false, 'completed']);
+      gateway.on(DUE, vouchers('v', 1));
+      bloc.add(new CashRefreshEvent(2, QueryType.due));
+      await vi.waitFor(() => expect(numbers(bloc)).toEqual(['v1']));
+      expect(bloc.state.loadFailure).toBeUndefined();
+    },
+  );
 
   it('gives up after 15 s', async () => {
     vi.useFakeTimers();

@@ -3,10 +3,10 @@ import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CashCouponApi } from '../../api/cash_coupon_api';
-import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { CashLoadingEvent, CashRefreshEvent, CashTabChangeEvent, type CashCouponEvent } from './cash_coupon_event';
 import { CashCouponState } from './cash_coupon_state';
 import { QueryType } from './query_type';
+import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 
 type Emit = (state: CashCouponState) => void;
 
@@ -42,7 +42,8 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
     let changes = {};
     try {
       const list = await giveUpAfter(getCashCouponList(event.queryType, 1));
-      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0, loadFailure: undefined, loadStatus: 'idle' as const };
+      if (this._isLatest(stamp))
+        changes = { couponList: list, isEmpty: list.length === 0, loadFailure: undefined, loadStatus: 'idle' as const };
     } catch (error) {
       logI(`刷新失败${String(error)}`);
       // Vouchers shown stay; an empty page says why it is empty.
@@ -58,7 +59,10 @@ export class CashCouponBloc extends Bloc<CashCouponEvent, CashCouponState> {
     try {
       const rows = await getCashCouponList(event.queryType, this.state.pageNo + 1);
       if (this._isLatest(stamp)) {
-        changes = rows.length > 0 ? { pageNo: this.state.pageNo + 1, couponList: [...this.state.couponList, ...rows], loadStatus: 'idle' as const } : { loadStatus: 'noMore' as const };
+        changes =
+          rows.length > 0
+            ? { pageNo: this.state.pageNo + 1, couponList: [...this.state.couponList, ...rows], loadStatus: 'idle' as const }
+            : { loadStatus: 'noMore' as const };
       }
     } catch {
       changes = { loadStatus: 'failed' as const };

@@ -1,5 +1,5 @@
-import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 import { QueryType } from './query_type';
+import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 
 export type CashLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 
@@ -37,7 +37,15 @@ export class CashCouponState implements Fields {
 
   /** A new state; a field passed as `undefined` is cleared, a field left out is kept. */
   copy(changes: Partial<Fields>): CashCouponState {
-    const next: Fields = { pageNo: this.pageNo, isEmpty: this.isEmpty, loadStatus: this.loadStatus, refreshStatus: this.refreshStatus, requestTimeStamp: this.requestTimeStamp, couponList: this.couponList, loadFailure: this.loadFailure };
+    const next: Fields = {
+      pageNo: this.pageNo,
+      isEmpty: this.isEmpty,
+      loadStatus: this.loadStatus,
+      refreshStatus: this.refreshStatus,
+      requestTimeStamp: this.requestTimeStamp,
+      couponList: this.couponList,
+      loadFailure: this.loadFailure,
+    };
     for (const key of Object.keys(changes) as (keyof Fields)[]) {
       if (key in changes) (next as unknown as Record<string, unknown>)[key] = changes[key];
     }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { badAnswers } from '@/test_support/bad_answers';
 import { CannedGateway, envelope } from '@/test_support/canned_gateway';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { freshStore } from '@/test_support/fresh_store';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import { rowRequest } from '../view/cash_coupon_template_item';
-import { badAnswers } from '@/test_support/bad_answers';
 import { CashCouponTemplateBloc } from './cash_coupon_template_bloc';
 import { CashCouponSubTemplateEvent, InitCashCouponTemplateEvent, SubTemplateInfoEvent } from './cash_coupon_template_event';
 import { decimalText } from './cash_coupon_template_state';

@@ -1,6 +1,6 @@
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI } from '@/veltacommon/utils/log_util';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { CashCouponApi } from '../../api/cash_coupon_api';
 import {
   CashCouponSubTemplateEvent,

@@ -5,7 +5,10 @@ import { useS } from '@/utils/use_s';
 export function CashCouponEmpty(props: { topOffset?: number }) {
   const s = useS();
   return (
-    <div data-testid="voucher-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(props.topOffset ?? 212) }}>
+    <div
+      data-testid="voucher-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(props.topOffset ?? 212) }}
+    >
       <img src="/assets/images/mine/ic_coupon_none.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
       <div style={{ height: du.h(16) }} />
       <div style={{ color: '#8A8B8C', fontSize: du.sp(14) }}>{s.veltaclient_voucher_none}</div>

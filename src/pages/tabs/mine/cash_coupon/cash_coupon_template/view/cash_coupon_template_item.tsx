@@ -8,15 +8,15 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
 import { MutableText } from '@/widget/mutable_text';
 import { PriceWidget } from '@/widget/price_widget';
-import { MENU_TAB_LINK } from '@/widget/coupon/order_coupon_item';
-import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
+import { tapProps } from '@/widget/tappable';
 import { CashCouponTemplateBloc } from '../bloc/cash_coupon_template_bloc';
 import { CashCouponSubTemplateEvent } from '../bloc/cash_coupon_template_event';
 import { decimalText, plainText, rowKey } from '../bloc/cash_coupon_template_state';
 import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
-import { tapProps } from '@/widget/tappable';
+import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 
 const ORANGE = '#FF7A2F';
 const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
@@ -82,7 +82,15 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
     >
       <div style={{ width: du.w(80), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PriceWidget price={DecimalUtil.orZero(info.strValue)} color={0xffff7a2f} fontSize={du.sp(22)} symbolFontSize={du.sp(16)} />
-        <div style={{ marginTop: du.h(13), background: '#F5F6F7', borderRadius: du.r(4), padding: `${du.h(2)} ${du.w(6)}`, textAlign: 'center' }}>
+        <div
+          style={{
+            marginTop: du.h(13),
+            background: '#F5F6F7',
+            borderRadius: du.r(4),
+            padding: `${du.h(2)} ${du.w(6)}`,
+            textAlign: 'center',
+          }}
+        >
           <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{info.nums ?? ''}</div>
           <div style={{ fontSize: du.sp(10), color: '#8A8B8C', whiteSpace: 'nowrap' }}>
             {s.veltaclient_voucher_redeemable}
@@ -95,7 +103,16 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: du.sp(12), fontWeight: 600, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+        <div
+          style={{
+            fontSize: du.sp(12),
+            fontWeight: 600,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
           {info.templateTypeName ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(4) }}>
@@ -103,7 +120,11 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
             text={s.veltaclient_voucher_expire_time}
             values={[info.recentlyExpiredDateDesc ?? '']}
             style={{ fontSize: du.sp(expirySize), color: '#3A3B3C' }}
-            highlightStyle={{ fontSize: du.sp(expirySize), color: info.specialDisplay ? '#D93C3C' : '#3A3B3C', fontWeight: info.specialDisplay ? 500 : 400 }}
+            highlightStyle={{
+              fontSize: du.sp(expirySize),
+              color: info.specialDisplay ? '#D93C3C' : '#3A3B3C',
+              fontWeight: info.specialDisplay ? 500 : 400,
+            }}
           />
           <button
             type="button"
@@ -112,7 +133,18 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
               e.stopPropagation();
               if (navigator) void SchemeDispatcher.dispatchPath(navigator, MENU_TAB_LINK, LinkOrigin.app);
             }}
-            style={{ height: du.h(24), padding: `0 ${du.w(10)}`, border: 'none', borderRadius: du.h(12), background: ORANGE, color: '#FFFFFF', fontSize: du.sp(11), fontWeight: 500, whiteSpace: 'nowrap', cursor: 'pointer' }}
+            style={{
+              height: du.h(24),
+              padding: `0 ${du.w(10)}`,
+              border: 'none',
+              borderRadius: du.h(12),
+              background: ORANGE,
+              color: '#FFFFFF',
+              fontSize: du.sp(11),
+              fontWeight: 500,
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+            }}
           >
             {s.veltaclient_use_now}
           </button>

@@ -2,9 +2,9 @@ import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
-import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
-import { CouponExplainDialog } from './coupon_explain_dialog';
 import { tapProps } from '@/widget/tappable';
+import { CouponExplainDialog } from './coupon_explain_dialog';
+import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 
 const ORANGE = '#FF7A2F';
 
@@ -27,23 +27,34 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
         gap: du.h(6),
         textAlign: 'start',
         // The ticket's half-circle notches at the middle of both sides.
-        maskImage: 'radial-gradient(circle 6px at 0 50%, transparent 6px, #000 6.5px), radial-gradient(circle 6px at 100% 50%, transparent 6px, #000 6.5px)',
+        maskImage:
+          'radial-gradient(circle 6px at 0 50%, transparent 6px, #000 6.5px), radial-gradient(circle 6px at 100% 50%, transparent 6px, #000 6.5px)',
         maskComposite: 'intersect',
       }}
     >
       <div
         {...tapProps()}
         onClick={() =>
-          void CouponExplainDialog.show(navigator, { templateCode: entity.templateNo ?? '', partnerName: entity.partnerName, startTimeStr: entity.startTimeStr })
+          void CouponExplainDialog.show(navigator, {
+            templateCode: entity.templateNo ?? '',
+            partnerName: entity.partnerName,
+            startTimeStr: entity.startTimeStr,
+          })
         }
         style={{ [arabic ? 'paddingLeft' : 'paddingRight']: du.w(22), fontSize: du.sp(14), fontWeight: 600, cursor: 'pointer' }}
       >
         {entity.couponName ?? ''}
-        <img src="/assets/images/mine/ic_voucher_tanhao.png" alt="" style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(2), verticalAlign: 'middle' }} />
+        <img
+          src="/assets/images/mine/ic_voucher_tanhao.png"
+          alt=""
+          style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(2), verticalAlign: 'middle' }}
+        />
       </div>
       <div style={{ fontSize: du.sp(10), color: '#8A8B8C' }}>{entity.couponSubTitle ?? ''}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', fontSize: du.sp(10) }}>
-        {entity.recentlyExpiredDate ? <span style={{ color: '#D93C3C', fontWeight: 500, marginInlineEnd: du.w(4) }}>{entity.recentlyExpiredDate}</span> : null}
+        {entity.recentlyExpiredDate ? (
+          <span style={{ color: '#D93C3C', fontWeight: 500, marginInlineEnd: du.w(4) }}>{entity.recentlyExpiredDate}</span>
+        ) : null}
         <span style={{ color: '#8A8B8C' }}>{CouponUtils.getExpireInterval(entity.endTimeStr, entity.startTimeStr)}</span>
       </div>
       {count >= 1 && (

@@ -32,11 +32,16 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
 
   return (
     <div style={{ background: '#FFFFFF', borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }}>
-      <div style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du.sp(16), fontWeight: 600 }}>
+      <div
+        style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du.sp(16), fontWeight: 600 }}
+      >
         {s.veltaclient_voucher_explain}
       </div>
       {info === undefined ? (
-        <div data-testid="explain-skeleton" style={{ minHeight: du.h(176), padding: `${du.h(8)} ${du.w(24)} ${du.h(12)}`, boxSizing: 'border-box' }}>
+        <div
+          data-testid="explain-skeleton"
+          style={{ minHeight: du.h(176), padding: `${du.h(8)} ${du.w(24)} ${du.h(12)}`, boxSizing: 'border-box' }}
+        >
           {BAR_WIDTHS.map((share, i) => (
             <div key={i} style={{ marginTop: i === 0 ? 0 : du.h(i === 3 ? 8 : 4) }}>
               <CustomSimmerHolder width={`min(100%, calc(${share} * var(--app-width, 100vw)))`} height={du.h(14)} />
@@ -67,7 +72,15 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
           ) : null}
           <div
             data-testid="explain-content"
-            style={{ minHeight: du.h(120), maxHeight: du.h(496), overflowY: 'auto', padding: `0 ${du.w(24)} ${du.h(12)}`, fontSize: du.sp(13), lineHeight: 1.3, whiteSpace: 'pre-wrap' }}
+            style={{
+              minHeight: du.h(120),
+              maxHeight: du.h(496),
+              overflowY: 'auto',
+              padding: `0 ${du.w(24)} ${du.h(12)}`,
+              fontSize: du.sp(13),
+              lineHeight: 1.3,
+              whiteSpace: 'pre-wrap',
+            }}
           >
             {info.voucherDesc ?? ''}
           </div>
@@ -77,7 +90,17 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
         <button
           type="button"
           onClick={() => pop(undefined)}
-          style={{ width: '100%', height: du.h(44), borderRadius: du.h(22), border: 'none', background: '#D93C3C', color: '#FFFFFF', fontSize: du.sp(16), fontWeight: 500, cursor: 'pointer' }}
+          style={{
+            width: '100%',
+            height: du.h(44),
+            borderRadius: du.h(22),
+            border: 'none',
+            background: '#D93C3C',
+            color: '#FFFFFF',
+            fontSize: du.sp(16),
+            fontWeight: 500,
+            cursor: 'pointer',
+          }}
         >
           {s.veltaclient_now}
         </button>
@@ -87,5 +110,10 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
 }
 
 CouponExplainDialog.show = function show(context: NavigatorContext | undefined, props: CouponExplainDialogProps): Promise<unknown> {
-  return CommonBottomSheet.show(context, <CouponExplainDialog {...props} />, { showTitle: false, radius: 12, isScrollControlled: true, useSafeArea: false });
+  return CommonBottomSheet.show(context, <CouponExplainDialog {...props} />, {
+    showTitle: false,
+    radius: 12,
+    isScrollControlled: true,
+    useSafeArea: false,
+  });
 };

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { CannedGateway, deferred, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
-import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
-import { badAnswers, NETWORK_TEXT } from '@/test_support/bad_answers';
 import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
+import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { CouponBloc } from './coupon_bloc';
 import { CouponGetDataListEvent, CouponGetNumEvent, CouponLoadingEvent, CouponRefreshEvent, CouponTabChangeEvent } from './coupon_event';
 
@@ -93,7 +93,10 @@ describe('stamps', () => {
     expect(bloc.state.showLoading).toBe(false);
   });
 
-  it.each([['answers', false], ['fails', true]])('a pull during a tab\'s first page takes the list, and the overlay still ends when the tab %s', async (_, fails) => {
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])("a pull during a tab's first page takes the list, and the overlay still ends when the tab %s", async (_, fails) => {
     const held = heldPages();
     bloc.add(new CouponTabChangeEvent(2, 100));
     await vi.waitFor(() => expect(held).toHaveLength(1));
@@ -107,19 +110,22 @@ describe('stamps', () => {
     expect(numbers(bloc)).toEqual(['pulled1']);
   });
 
-  it.each(badAnswers('list'))('a first page failed by %s says so in place of the list, ends the overlay, and loads on a retry', async (_, bad, text) => {
-    gateway.on('/vocher/available', () => answer(coupons('first', 1)));
-    bloc.add(new CouponTabChangeEvent(1, 1));
-    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['first1']));
-    gateway.on('/vocher/available', () => bad);
-    bloc.add(new CouponTabChangeEvent(3, 2));
-    await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
-    expect([bloc.state.isEmpty, bloc.state.showLoading, bloc.state.tabCode, bloc.state.couponList]).toEqual([false, false, 3, undefined]);
-    gateway.on('/vocher/available', () => answer(coupons('third', 2)));
-    bloc.add(new CouponTabChangeEvent(3, 3));
-    await vi.waitFor(() => expect(numbers(bloc)).toEqual(['third1', 'third2']));
-    expect(bloc.state.loadFailure).toBeUndefined();
-  });
+  it.each(badAnswers('list'))(
+    'a first page failed by %s says so in place of the list, ends the overlay, and loads on a retry',
+    async (_, bad, text) => {
+      gateway.on('/vocher/available', () => answer(coupons('first', 1)));
+      bloc.add(new CouponTabChangeEvent(1, 1));
+      await vi.waitFor(() => expect(numbers(bloc)).toEqual(['first1']));
+      gateway.on('/vocher/available', () => bad);
+      bloc.add(new CouponTabChangeEvent(3, 2));
+      await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));
+      expect([bloc.state.isEmpty, bloc.state.showLoading, bloc.state.tabCode, bloc.state.couponList]).toEqual([false, false, 3, undefined]);
+      gateway.on('/vocher/available', () => answer(coupons('third', 2)));
+      bloc.add(new CouponTabChangeEvent(3, 3));
+      await vi.waitFor(() => expect(numbers(bloc)).toEqual(['third1', 'third2']));
+      expect(bloc.state.loadFailure).toBeUndefined();
+    },
+  );
 
   it('gives up on a first page after 15 s', async () => {
     vi.useFakeTimers();

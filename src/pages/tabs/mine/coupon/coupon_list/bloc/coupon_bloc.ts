@@ -1,11 +1,10 @@
-import { Bloc } from '@/veltacommon/bloc/bloc';
-import { logI, logW } from '@/veltacommon/utils/log_util';
-import { nextCouponPage } from './coupon_next_page';
+import { MineApi } from '@/pages/tabs/mine/my/mine_api';
 import { RequestStamp } from '@/utils/request_stamp';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
+import { Bloc } from '@/veltacommon/bloc/bloc';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { BannerApi } from '@/widget/banner/api/banner_api';
 import { BannerParam } from '@/widget/banner/model/banner_param';
-import { MineApi } from '@/pages/tabs/mine/my/mine_api';
 import { CouponApi } from '../api/coupon_api';
 import { couponTabs } from '../entity/coupon_tab';
 import {
@@ -17,6 +16,7 @@ import {
   CouponTabChangeEvent,
   type CouponEvent,
 } from './coupon_event';
+import { nextCouponPage } from './coupon_next_page';
 import { CouponState } from './coupon_state';
 
 export const COUPON_BANNER_CODE = 'velta-my-coupon-banner';
@@ -90,7 +90,11 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       const answer = await MineApi.getCouponAndBounty();
       if (this.state.countsStamp !== stamp) return;
       const msg = answer.couponMsg;
-      emit(this.state.copy({ tabs: couponTabs({ all: msg?.totalCouponAmount, expiring: msg?.expiringSoonCouponAmount, pending: msg?.ineffectiveCount }) }));
+      emit(
+        this.state.copy({
+          tabs: couponTabs({ all: msg?.totalCouponAmount, expiring: msg?.expiringSoonCouponAmount, pending: msg?.ineffectiveCount }),
+        }),
+      );
     } catch (error) {
       logI(`catch(error) in _getCouponNum ${String(error)}`);
     }
@@ -116,10 +120,12 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     let changes = {};
     try {
       const list = await giveUpAfter(CouponApi.getDataList(1, this.state.tabCode));
-      if (this._isLatest(stamp)) changes = { couponList: list, isEmpty: list.length === 0, loadStatus: 'idle' as const, loadFailure: undefined };
+      if (this._isLatest(stamp))
+        changes = { couponList: list, isEmpty: list.length === 0, loadStatus: 'idle' as const, loadFailure: undefined };
     } catch (error) {
       // A shown list stays as it was; a failed tab keeps saying so.
-      if (this._isLatest(stamp)) changes = { loadStatus: 'idle' as const, ...(this.state.loadFailure === undefined ? {} : { loadFailure: loadFailureText(error) }) };
+      if (this._isLatest(stamp))
+        changes = { loadStatus: 'idle' as const, ...(this.state.loadFailure === undefined ? {} : { loadFailure: loadFailureText(error) }) };
     }
     emit(this.state.copy({ ...changes, refreshStatus: 'completed' }));
   }
@@ -127,7 +133,11 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   private async _onLoading(event: CouponLoadingEvent, emit: Emit): Promise<void> {
     const stamp = event.requestTimeStamp ?? 0;
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
-    const changes = await nextCouponPage(() => this.state, stamp, (pageNo) => CouponApi.getDataList(pageNo, this.state.tabCode));
+    const changes = await nextCouponPage(
+      () => this.state,
+      stamp,
+      (pageNo) => CouponApi.getDataList(pageNo, this.state.tabCode),
+    );
     emit(this.state.copy(changes));
   }
 

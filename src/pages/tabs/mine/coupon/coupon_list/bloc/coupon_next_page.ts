@@ -20,7 +20,11 @@ export interface NextPageChanges {
  * A load-more of page `pageNo + 1`: the rows appended, the end of the list for an empty page, or a
  * failure. An answer overtaken by a newer request (another stamp) only ends the loading.
  */
-export async function nextCouponPage(current: () => PagedCoupons, stamp: number, fetch: (pageNo: number) => Promise<readonly Coupon[]>): Promise<NextPageChanges> {
+export async function nextCouponPage(
+  current: () => PagedCoupons,
+  stamp: number,
+  fetch: (pageNo: number) => Promise<readonly Coupon[]>,
+): Promise<NextPageChanges> {
   try {
     const rows = await fetch(current().pageNo + 1);
     if (current().requestTimeStamp !== stamp) return { loadStatus: 'idle' };

@@ -1,5 +1,5 @@
-import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import type { OrderCouponListModelConfirmOrderCouponDtoList } from '@/pages/tabs/order/entity/order_coupon_list_model_entity';
+import type { BannerModel } from '@/widget/banner/entity/banner_model';
 import { couponTabs, type CouponTab } from '../entity/coupon_tab';
 
 export type ListLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';

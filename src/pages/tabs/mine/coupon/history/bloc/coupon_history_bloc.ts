@@ -30,7 +30,16 @@ export class CouponHistoryBloc extends Bloc<CouponHistoryEvent, CouponHistorySta
   private async _tabChange(event: CouponHistoryTabChangeEvent, emit: Emit): Promise<void> {
     const stamp = event.requestTimeStamp;
     this.tabStamp = stamp;
-    emit(this.state.copy({ queryType: event.queryType, pageNo: 1, refreshStatus: 'idle', loadStatus: 'loading', requestTimeStamp: stamp, showLoading: true }));
+    emit(
+      this.state.copy({
+        queryType: event.queryType,
+        pageNo: 1,
+        refreshStatus: 'idle',
+        loadStatus: 'loading',
+        requestTimeStamp: stamp,
+        showLoading: true,
+      }),
+    );
     const done = { showLoading: false, refreshStatus: 'completed' as const, loadStatus: 'idle' as const };
     try {
       const list = await CouponApi.getHistoryDataList(1, event.queryType);
@@ -66,7 +75,11 @@ export class CouponHistoryBloc extends Bloc<CouponHistoryEvent, CouponHistorySta
   private async _loading(event: CouponHistoryLoadingEvent, emit: Emit): Promise<void> {
     const stamp = event.requestTimeStamp;
     this.replaceQuietly(this.state.copy({ loadStatus: 'loading', requestTimeStamp: stamp }));
-    const changes = await nextCouponPage(() => this.state, stamp, (pageNo) => CouponApi.getHistoryDataList(pageNo, this.state.queryType));
+    const changes = await nextCouponPage(
+      () => this.state,
+      stamp,
+      (pageNo) => CouponApi.getHistoryDataList(pageNo, this.state.queryType),
+    );
     emit(this.state.copy(changes));
   }
 }

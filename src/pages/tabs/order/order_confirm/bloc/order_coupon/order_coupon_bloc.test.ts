@@ -6,7 +6,12 @@ import { settle } from '@/test_support/settle';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from '../../voucher/entity/voucher_sku_model_entity';
 import { OrderCouponBloc } from './order_coupon_bloc';
-import { assembleCouponCountEvent, assembleCouponListEvent, assembleCouponListLoadMoreEvent, assembleCouponListRefreshEvent } from './order_coupon_event';
+import {
+  assembleCouponCountEvent,
+  assembleCouponListEvent,
+  assembleCouponListLoadMoreEvent,
+  assembleCouponListRefreshEvent,
+} from './order_coupon_event';
 
 type Body = Record<string, unknown>;
 
@@ -23,25 +28,71 @@ const answer = OrderConfirmModelEntity.fromJson({
   ],
   canUseVoucherProductList: [{ itemNo: 'SPU-A', skuNo: 'A', buyNum: 2, lineThroughPrice: '3' }],
 });
-const voucherLines = [VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-A', skuNo: 'A', buyNum: 1, voucherNo: 'V1' }), VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-A', skuNo: 'A', buyNum: 1, voucherNo: '' })];
+const voucherLines = [
+  VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-A', skuNo: 'A', buyNum: 1, voucherNo: 'V1' }),
+  VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-A', skuNo: 'A', buyNum: 1, voucherNo: '' }),
+];
 
 describe('coupon requests', () => {
   it('writes the first page with the order dining code, the voucher lines split, and the goods missing from the voucher list', () => {
     const body = assembleCouponListEvent(answer, voucherLines, 1, 2).request.toMap();
-    expect(Object.keys(body)).toEqual(['pageNo', 'pageSize', 'queryType', 'shopMdCode', 'diningCode', 'deliverFee', 'products', 'useVoucherSkus', 'notUseVoucherSkus', 'usedCouponNo', 'usedCouponName', 'usedCouponReductionMoney', 'bestCouponNo']);
-    expect(body).toMatchObject({ pageNo: 1, pageSize: 20, queryType: 1, shopMdCode: 1001, diningCode: 2, deliverFee: 1.5, usedCouponNo: 'C1', bestCouponNo: 'C1', usedCouponName: 'Two off', usedCouponReductionMoney: null });
+    expect(Object.keys(body)).toEqual([
+      'pageNo',
+      'pageSize',
+      'queryType',
+      'shopMdCode',
+      'diningCode',
+      'deliverFee',
+      'products',
+      'useVoucherSkus',
+      'notUseVoucherSkus',
+      'usedCouponNo',
+      'usedCouponName',
+      'usedCouponReductionMoney',
+      'bestCouponNo',
+    ]);
+    expect(body).toMatchObject({
+      pageNo: 1,
+      pageSize: 20,
+      queryType: 1,
+      shopMdCode: 1001,
+      diningCode: 2,
+      deliverFee: 1.5,
+      usedCouponNo: 'C1',
+      bestCouponNo: 'C1',
+      usedCouponName: 'Two off',
+      usedCouponReductionMoney: null,
+    });
     expect((body.useVoucherSkus as Body[]).map((l) => l.voucherNo)).toEqual(['V1']);
     const notUse = body.notUseVoucherSkus as Body[];
     expect(notUse).toHaveLength(2);
     // The line the voucher list lacks is sent by its SKU, its item number as the spu code.
     expect(notUse[1]).toMatchObject({ itemNo: 'B', skuNo: 'B', spuCode: 'SPU-B', purchaseNums: 1, saleUnitPrice: '2', cagetoryCode: 'C' });
-    expect((body.products as Body[])[0]).toMatchObject({ cagetoryCode: 'C', spuCode: 'SPU-A', skuCode: 'A', baseUnitPrice: 3.5, saleUnitPrice: 3, purchaseNums: 2, spuType: 1 });
+    expect((body.products as Body[])[0]).toMatchObject({
+      cagetoryCode: 'C',
+      spuCode: 'SPU-A',
+      skuCode: 'A',
+      baseUnitPrice: 3.5,
+      saleUnitPrice: 3,
+      purchaseNums: 2,
+      spuType: 1,
+    });
   });
 
   it('asks pull-downs and further pages with dining code 1, and writes no coupon when none is used', () => {
     const none = OrderConfirmModelEntity.fromJson({});
-    expect(assembleCouponListRefreshEvent(answer, [], 77, 2).request.toMap()).toMatchObject({ diningCode: 1, shopMdCode: 77, queryType: 2 });
-    expect(assembleCouponListLoadMoreEvent(none, undefined, 77, 1).request.toMap()).toMatchObject({ diningCode: 1, usedCouponNo: null, bestCouponNo: null, usedCouponName: '', products: null });
+    expect(assembleCouponListRefreshEvent(answer, [], 77, 2).request.toMap()).toMatchObject({
+      diningCode: 1,
+      shopMdCode: 77,
+      queryType: 2,
+    });
+    expect(assembleCouponListLoadMoreEvent(none, undefined, 77, 1).request.toMap()).toMatchObject({
+      diningCode: 1,
+      usedCouponNo: null,
+      bestCouponNo: null,
+      usedCouponName: '',
+      products: null,
+    });
     expect(assembleCouponCountEvent(answer, 0).request.toMap()).toMatchObject({ deliverFee: 1.5, shopMdCode: 1001, diningCode: 0 });
   });
 });
@@ -112,7 +163,10 @@ describe('the coupon holder', () => {
 describe('a coupon tab that does not load', () => {
   it.each(badAnswers('record'))('after %s shows its text instead of "no coupons", and the list after a pull', async (_, bad, text) => {
     const answers = [bad];
-    new CannedGateway().on('/voucher/getConfirmOrderCouponList', () => answers.shift() ?? { body: envelope({ confirmOrderCouponDtoList: [{ couponNo: 'C-2OFF' }] }) });
+    new CannedGateway().on(
+      '/voucher/getConfirmOrderCouponList',
+      () => answers.shift() ?? { body: envelope({ confirmOrderCouponDtoList: [{ couponNo: 'C-2OFF' }] }) },
+    );
     const bloc = new OrderCouponBloc();
     bloc.add(assembleCouponListEvent(answer, [], 1, 2));
     await vi.waitFor(() => expect(bloc.state.loadFailure).toBe(text));

@@ -1,6 +1,6 @@
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logI, logW } from '@/veltacommon/utils/log_util';
-import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
 import {
   OrderFetchCouponCountEvent,
@@ -24,11 +24,21 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
       try {
         const answer = await giveUpAfter(OrderConfirmApi.fetchCouponList({ ...e.request.toMap(), pageNo: 1 }));
         if (seq !== this._listSeq) return;
-        emit(this.state.copy({ loadStatus: 'idle', coupons: answer.confirmOrderCouponDtoList ?? [], tabIndex: e.tabIndex, loading: false, loadFailure: undefined }));
+        emit(
+          this.state.copy({
+            loadStatus: 'idle',
+            coupons: answer.confirmOrderCouponDtoList ?? [],
+            tabIndex: e.tabIndex,
+            loading: false,
+            loadFailure: undefined,
+          }),
+        );
       } catch (error) {
         if (seq !== this._listSeq) return;
         logW(`coupon list failed: ${String(error)}`);
-        emit(this.state.copy({ loadStatus: 'failed', coupons: [], tabIndex: e.tabIndex, loading: false, loadFailure: loadFailureText(error) }));
+        emit(
+          this.state.copy({ loadStatus: 'failed', coupons: [], tabIndex: e.tabIndex, loading: false, loadFailure: loadFailureText(error) }),
+        );
       }
     });
     this.on(OrderFetchCouponListRefreshEvent, async (e, emit) => {
@@ -44,7 +54,14 @@ export class OrderCouponBloc extends Bloc<OrderCouponEvent, OrderCouponState> {
         if (loadFailure !== undefined) loadFailure = loadFailureText(error);
       }
       if (seq !== this._listSeq) return;
-      emit(this.state.copy({ coupons, refreshStatus: 'completed', loadFailure, ...(loadFailure === undefined ? {} : { loadStatus: 'failed' as const }) }));
+      emit(
+        this.state.copy({
+          coupons,
+          refreshStatus: 'completed',
+          loadFailure,
+          ...(loadFailure === undefined ? {} : { loadStatus: 'failed' as const }),
+        }),
+      );
     });
     this.on(OrderFetchCouponListLoadMoreEvent, async (e, emit) => {
       const seq = this._listSeq;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { settle } from '@/test_support/settle';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 import { OrderRecommendBloc } from './order_recommend_bloc';
 import { OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent } from './order_recommend_event';
@@ -10,7 +10,14 @@ import { OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent
 afterEach(() => vi.restoreAllMocks());
 
 const spec = (item: string, value: string) => ({ specItemNo: item, specItemValue: value });
-const sku = (no: string, size: string, temp: string, extra: Record<string, unknown> = {}) => ({ skuNo: no, quantity: 5, noSale: 0, saleOut: false, skusSpecs: [spec('SIZE', size), spec('TEMP', temp)], ...extra });
+const sku = (no: string, size: string, temp: string, extra: Record<string, unknown> = {}) => ({
+  skuNo: no,
+  quantity: 5,
+  noSale: 0,
+  saleOut: false,
+  skusSpecs: [spec('SIZE', size), spec('TEMP', temp)],
+  ...extra,
+});
 
 /** Small and large, each hot or iced; only large-iced is sold out. */
 function detail(firstSkuFlag = 1) {
@@ -27,7 +34,9 @@ function detail(firstSkuFlag = 1) {
 }
 
 async function loaded(firstSkuFlag = 1) {
-  const post = vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue({ firstSku: { skuNo: 'SI', usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
+  const post = vi
+    .spyOn(VeltaNetWork.instance, 'post')
+    .mockResolvedValue({ firstSku: { skuNo: 'SI', usedCouponPriceStr: '4.20', usedCouponLabel: 'Add-on' } });
   const bloc = new OrderRecommendBloc();
   bloc.add(new OrderRecommendInitFromProductEvent(detail(firstSkuFlag), new OrderConfirmRequestModel({ shopMdCode: '1001' })));
   await settle();
@@ -53,7 +62,10 @@ describe('the add-on spec sheet holder', () => {
     const { bloc, post } = await loaded();
     bloc.add(new SelectSpecItemEvent(1, 'I'));
     await settle();
-    expect(post).toHaveBeenLastCalledWith('/order/orderRecommendDetail', expect.objectContaining({ data: expect.objectContaining({ itemNo: 'SPU-LATTE', skuNo: 'SI', shopMdCode: '1001' }) }));
+    expect(post).toHaveBeenLastCalledWith(
+      '/order/orderRecommendDetail',
+      expect.objectContaining({ data: expect.objectContaining({ itemNo: 'SPU-LATTE', skuNo: 'SI', shopMdCode: '1001' }) }),
+    );
     expect(bloc.state.currentSku?.usedCouponPriceStr).toBe('4.20');
   });
 

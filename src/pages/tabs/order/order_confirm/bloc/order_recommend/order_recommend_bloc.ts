@@ -1,17 +1,27 @@
 import { S } from '@/generated/l10n/l10n';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
-import { ChangeBuyNumberEvent, OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent, type OrderRecommendEvent } from './order_recommend_event';
+import {
+  ChangeBuyNumberEvent,
+  OrderRecommendInitFromProductEvent,
+  ResetSpecEvent,
+  SelectSpecItemEvent,
+  type OrderRecommendEvent,
+} from './order_recommend_event';
 import { OrderRecommendState } from './order_recommend_state';
 
 /** A SKU's spec part: its spec item, "-" and its value. */
 export const specPart = (itemNo: string | undefined, value: string | undefined) => `${itemNo ?? ''}-${value ?? ''}`;
 
 /** A SKU's key: its spec parts sorted and joined with "/". */
-export const skuKey = (sku: SkuEntity) => (sku.skusSpecs ?? []).map((p) => specPart(p.specItemNo, p.specItemValue)).sort().join('/');
+export const skuKey = (sku: SkuEntity) =>
+  (sku.skusSpecs ?? [])
+    .map((p) => specPart(p.specItemNo, p.specItemValue))
+    .sort()
+    .join('/');
 
 /** Parts that, with the rest of the selection unchanged, lead to one of the keys. */
 export function diffParts(keys: Iterable<string>, selection: readonly string[]): string[] {
@@ -71,7 +81,8 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
         }
       }
       let tipIndex = this.state.tipIndex;
-      if (detail.firstSkuFlag === 1 && (detail.skuCombinList?.length ?? 0) > 1) tipIndex = current && current.skuNo === detail.firstSku?.skuNo ? 1 : 2;
+      if (detail.firstSkuFlag === 1 && (detail.skuCombinList?.length ?? 0) > 1)
+        tipIndex = current && current.skuNo === detail.firstSku?.skuNo ? 1 : 2;
       emit(this.state.copy({ tipIndex }));
     });
     this.on(ChangeBuyNumberEvent, (e, emit) => emit(this.state.copy({ buyNum: this.state.buyNum + (e.up ? 1 : -1) })));
@@ -84,10 +95,15 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
     });
   }
 
-  private _initSpecData(state: OrderRecommendState, skuNo: string | undefined, detail: NonNullable<OrderRecommendState['productDetail']>): OrderRecommendState {
+  private _initSpecData(
+    state: OrderRecommendState,
+    skuNo: string | undefined,
+    detail: NonNullable<OrderRecommendState['productDetail']>,
+  ): OrderRecommendState {
     for (const sku of detail.skuCombinList ?? []) {
       if (sku.skuNo === skuNo) {
-        for (const spec of sku.skusSpecs ?? []) state.selectedSpecMap.set(spec.specItemNo ?? '', specPart(spec.specItemNo, spec.specItemValue));
+        for (const spec of sku.skusSpecs ?? [])
+          state.selectedSpecMap.set(spec.specItemNo ?? '', specPart(spec.specItemNo, spec.specItemValue));
         for (const item of detail.specItems ?? []) {
           const own = (sku.skusSpecs ?? []).find((p) => p.specItemNo === item.specItemNo)?.specItemValue;
           for (const v of item.specValueList ?? []) v.selected = own !== undefined && v.value === own;
@@ -104,6 +120,9 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
 
   private _marks(state: OrderRecommendState): OrderRecommendState {
     const selection = [...state.selectedSpecMap.values()].sort();
-    return state.copy({ soldOutParts: diffParts(state.soldOutSkuMap.keys(), selection), haltSaleParts: diffParts(state.haltSaleSkuMap.keys(), selection) });
+    return state.copy({
+      soldOutParts: diffParts(state.soldOutSkuMap.keys(), selection),
+      haltSaleParts: diffParts(state.haltSaleSkuMap.keys(), selection),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
 
 interface Fields {
@@ -26,7 +26,11 @@ interface Fields {
 export class OrderRecommendState implements Readonly<Fields> {
   readonly productDetail: ProductDetailEntity | undefined = undefined;
   readonly requestModel: OrderConfirmRequestModel | undefined = undefined;
-  readonly tipTexts: string[] = [S.current.veltaclient_automatically_previous_preference, S.current.veltaclient_selected_preference, S.current.veltaclient_select_previous_preference];
+  readonly tipTexts: string[] = [
+    S.current.veltaclient_automatically_previous_preference,
+    S.current.veltaclient_selected_preference,
+    S.current.veltaclient_select_previous_preference,
+  ];
   readonly allSkuMap = new Map<string, SkuEntity>();
   readonly selectableParts: string[] = [];
   readonly soldOutSkuMap = new Map<string, SkuEntity>();

@@ -1,32 +1,37 @@
 import { useEffect, useRef } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { SkuHelp } from '@/utils/sku_help';
+import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
+import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { du } from '@/utils/screen_util';
+import { SkuHelp } from '@/utils/sku_help';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { CheckIcon, CloseIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
+import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { OrderConfirmVerifyEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { OrderRecommendBloc, specPart } from '../../bloc/order_recommend/order_recommend_bloc';
-import { ChangeBuyNumberEvent, OrderRecommendInitFromProductEvent, ResetSpecEvent, SelectSpecItemEvent } from '../../bloc/order_recommend/order_recommend_event';
-import type { OrderRecommendState } from '../../bloc/order_recommend/order_recommend_state';
+import {
+  ChangeBuyNumberEvent,
+  OrderRecommendInitFromProductEvent,
+  ResetSpecEvent,
+  SelectSpecItemEvent,
+} from '../../bloc/order_recommend/order_recommend_event';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { shopView } from '../../bloc/shop_match_view';
 import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
-import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
-import { CheckIcon, CloseIcon, ReplaceIcon } from '@/widget/icons/app_icons';
-import { tapProps } from '@/widget/tappable';
+import type { OrderRecommendState } from '../../bloc/order_recommend/order_recommend_state';
 
 const RED = colors.brandRed;
 const DEFAULT_CAP = 100;
@@ -67,14 +72,62 @@ export function OrderRecommendDialog() {
     bloc.add(new ChangeBuyNumberEvent(true));
   };
   return (
-    <div data-testid="order-recommend-spec" style={{ position: 'relative', maxHeight: du.h(645), display: 'flex', flexDirection: 'column', paddingTop: du.h(28) }}>
-      <div style={{ position: 'absolute', top: 0, [arabic ? 'right' : 'left']: du.w(20), width: du.w(88), height: du.w(88), borderRadius: du.r(8), overflow: 'hidden', zIndex: 1 }}>
+    <div
+      data-testid="order-recommend-spec"
+      style={{ position: 'relative', maxHeight: du.h(645), display: 'flex', flexDirection: 'column', paddingTop: du.h(28) }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          [arabic ? 'right' : 'left']: du.w(20),
+          width: du.w(88),
+          height: du.w(88),
+          borderRadius: du.r(8),
+          overflow: 'hidden',
+          zIndex: 1,
+        }}
+      >
         {detail?.litimgUrl ? <VeltaImageWidget url={detail.litimgUrl} imgW={du.w(88)} imgH={du.w(88)} /> : null}
       </div>
-      <div style={{ background: colors.white, borderRadius: `${du.r(24)} ${du.r(24)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div style={{ height: du.h(64), display: 'flex', alignItems: 'center', paddingInlineStart: du.w(120), paddingInlineEnd: du.w(16), gap: du.w(8) }}>
-          <span style={{ flex: 1, fontWeight: 700, fontSize: du.sp(16), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{detail?.title ?? ''}</span>
-          <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
+      <div
+        style={{
+          background: colors.white,
+          borderRadius: `${du.r(24)} ${du.r(24)} 0 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+        }}
+      >
+        <div
+          style={{
+            height: du.h(64),
+            display: 'flex',
+            alignItems: 'center',
+            paddingInlineStart: du.w(120),
+            paddingInlineEnd: du.w(16),
+            gap: du.w(8),
+          }}
+        >
+          <span
+            style={{
+              flex: 1,
+              fontWeight: 700,
+              fontSize: du.sp(16),
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {detail?.title ?? ''}
+          </span>
+          <button
+            type="button"
+            aria-label={s.veltaclient_close}
+            onClick={() => pop(undefined)}
+            style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}
+          >
             <CloseIcon size={18} color={colors.textPrimary} />
           </button>
         </div>
@@ -103,8 +156,24 @@ export function OrderRecommendDialog() {
             <RecommendToolbar state={state} onDone={() => pop(undefined)} />
           </>
         ) : (
-          <div data-testid="recommend-spec-empty" style={{ maxHeight: du.h(385), display: 'flex', flexDirection: 'column', alignItems: 'center', padding: du.h(24), fontSize: du.sp(14), lineHeight: 1.4, textAlign: 'center' }}>
-            <img src="/assets/images/order/order_confirm/ic_order_confirm_emity.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
+          <div
+            data-testid="recommend-spec-empty"
+            style={{
+              maxHeight: du.h(385),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: du.h(24),
+              fontSize: du.sp(14),
+              lineHeight: 1.4,
+              textAlign: 'center',
+            }}
+          >
+            <img
+              src="/assets/images/order/order_confirm/ic_order_confirm_emity.png"
+              alt=""
+              style={{ width: du.w(141), height: du.w(121) }}
+            />
             {detail?.recommendGoodsChangeAlert ?? ''}
           </div>
         )}
@@ -158,7 +227,13 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
       {(detail?.specItems ?? []).map((group, gi) => (
         <div key={group.specItemNo ?? gi} style={{ marginBottom: du.h(16) }}>
           <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.h(11) }}>{group.specItemName ?? ''}</div>
-          <div style={group.allSetFlag === true ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) } : { display: 'flex', flexWrap: 'wrap', gap: du.w(12) }}>
+          <div
+            style={
+              group.allSetFlag === true
+                ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) }
+                : { display: 'flex', flexWrap: 'wrap', gap: du.w(12) }
+            }
+          >
             {(group.specValueList ?? []).map((v, vi) => {
               const key = specPart(group.specItemNo, v.value);
               const disabled = !state.selectableParts.includes(key);
@@ -171,18 +246,79 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
               const price = parseDecimal(v.specPrice ?? '0') ?? 0;
               const label = price > 0 ? `${v.name ?? ''} +${StringUtil.priceString(price)}` : (v.name ?? '');
               const showType = detail?.specHaltSaleShowType;
-              const chip = look === 'selected' ? { bg: brandRedAlpha(0.05), text: RED, border: RED } : look === 'normal' ? { bg: colors.surfaceMuted, text: colors.textPrimary, border: colors.surfaceMuted } : { bg: colors.grey50, text: colors.grey250, border: colors.grey50 };
+              const chip =
+                look === 'selected'
+                  ? { bg: brandRedAlpha(0.05), text: RED, border: RED }
+                  : look === 'normal'
+                    ? { bg: colors.surfaceMuted, text: colors.textPrimary, border: colors.surfaceMuted }
+                    : { bg: colors.grey50, text: colors.grey250, border: colors.grey50 };
               const dimmed = tag !== '' && showType === 2;
               if (group.allSetFlag === true) {
                 const [title, subtitle] = label.split('\u200B');
                 const picture = look === 'selected' ? v.pitchPicture : v.pitchNoPicture;
                 return (
-                  <button key={`${v.value ?? ''}-${vi}`} type="button" data-testid="recommend-spec-value" data-state={look} aria-pressed={look === 'selected'} onClick={() => tap(gi, v.value ?? '')} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du.h(8), padding: 0 }}>
-                    <span style={{ position: 'relative', width: du.w(74), height: du.w(74), borderRadius: '50%', background: chip.bg, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                      {picture ? <VeltaImageWidget url={picture} imgW={du.w(40)} imgH={du.w(40)} /> : <img src="/assets/images/product/ic_size_m.svg" alt="" style={{ width: du.w(40), height: du.w(40), opacity: look === 'selected' ? 1 : 0.4 }} />}
-                      {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: 'rgba(60,60,60,0.55)', color: colors.white, fontSize: du.sp(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tag}</span> : null}
+                  <button
+                    key={`${v.value ?? ''}-${vi}`}
+                    type="button"
+                    data-testid="recommend-spec-value"
+                    data-state={look}
+                    aria-pressed={look === 'selected'}
+                    onClick={() => tap(gi, v.value ?? '')}
+                    style={{
+                      border: 'none',
+                      background: 'none',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      gap: du.h(8),
+                      padding: 0,
+                    }}
+                  >
+                    <span
+                      style={{
+                        position: 'relative',
+                        width: du.w(74),
+                        height: du.w(74),
+                        borderRadius: '50%',
+                        background: chip.bg,
+                        border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      {picture ? (
+                        <VeltaImageWidget url={picture} imgW={du.w(40)} imgH={du.w(40)} />
+                      ) : (
+                        <img
+                          src="/assets/images/product/ic_size_m.svg"
+                          alt=""
+                          style={{ width: du.w(40), height: du.w(40), opacity: look === 'selected' ? 1 : 0.4 }}
+                        />
+                      )}
+                      {tag !== '' && showType === 1 ? (
+                        <span
+                          style={{
+                            position: 'absolute',
+                            inset: 0,
+                            borderRadius: '50%',
+                            background: 'rgba(60,60,60,0.55)',
+                            color: colors.white,
+                            fontSize: du.sp(9),
+                            display: 'flex',
+                            alignItems: 'center',
+                            justifyContent: 'center',
+                          }}
+                        >
+                          {tag}
+                        </span>
+                      ) : null}
                     </span>
-                    <span style={{ fontSize: du.sp(16), color: look === 'disabled' ? colors.grey250 : colors.textPrimary, textAlign: 'center' }}>{title}</span>
+                    <span
+                      style={{ fontSize: du.sp(16), color: look === 'disabled' ? colors.grey250 : colors.textPrimary, textAlign: 'center' }}
+                    >
+                      {title}
+                    </span>
                     <span style={{ fontSize: du.sp(12), color: colors.iconGrey, whiteSpace: 'nowrap' }}>{subtitle ?? ''}</span>
                   </button>
                 );
@@ -195,10 +331,38 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                   data-state={look}
                   aria-pressed={look === 'selected'}
                   onClick={() => tap(gi, v.value ?? '')}
-                  style={{ position: 'relative', minWidth: du.w(70), height: du.h(26), padding: `0 ${du.w(8)}`, borderRadius: du.h(13), background: chip.bg, color: chip.text, border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`, opacity: dimmed ? 0.6 : 1, fontSize: du.sp(13), fontWeight: look === 'selected' ? 600 : 500 }}
+                  style={{
+                    position: 'relative',
+                    minWidth: du.w(70),
+                    height: du.h(26),
+                    padding: `0 ${du.w(8)}`,
+                    borderRadius: du.h(13),
+                    background: chip.bg,
+                    color: chip.text,
+                    border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
+                    opacity: dimmed ? 0.6 : 1,
+                    fontSize: du.sp(13),
+                    fontWeight: look === 'selected' ? 600 : 500,
+                  }}
                 >
                   {label.replaceAll('\\n', ' ')}
-                  {tag !== '' && showType === 1 ? <span style={{ position: 'absolute', top: du.h(-7), right: du.w(-4), height: du.h(14), padding: `0 ${du.w(4)}`, borderRadius: du.r(7), background: look === 'normal' ? colors.grey350 : RED, color: colors.white, fontSize: du.sp(9) }}>{tag}</span> : null}
+                  {tag !== '' && showType === 1 ? (
+                    <span
+                      style={{
+                        position: 'absolute',
+                        top: du.h(-7),
+                        right: du.w(-4),
+                        height: du.h(14),
+                        padding: `0 ${du.w(4)}`,
+                        borderRadius: du.r(7),
+                        background: look === 'normal' ? colors.grey350 : RED,
+                        color: colors.white,
+                        fontSize: du.sp(9),
+                      }}
+                    >
+                      {tag}
+                    </span>
+                  ) : null}
                 </button>
               );
             })}
@@ -224,40 +388,122 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
       showLimitToast(limit - added, s);
       return;
     }
-    confirm.add(new RecommendEditEvent(detail?.itemNo ?? '', sku?.skuNo ?? '', sku?.specialArea, parseDecimal(sku?.specialPriceActivity?.specialPrice), n, true, limit));
+    confirm.add(
+      new RecommendEditEvent(
+        detail?.itemNo ?? '',
+        sku?.skuNo ?? '',
+        sku?.specialArea,
+        parseDecimal(sku?.specialPriceActivity?.specialPrice),
+        n,
+        true,
+        limit,
+      ),
+    );
     props.onDone();
   };
   const lim = sku?.specialActivityLimitDTO;
   const priceText = lim && (lim.limitAmount ?? 0) > 0 && lim.specialArea !== 0 ? sku?.activityPriceStr : sku?.sellPriceStr;
   const only = state.onlyActivityPrice;
   return (
-    <div data-testid="recommend-toolbar" style={{ background: colors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.05)', paddingBottom: `max(${du.h(14)}, env(safe-area-inset-bottom))` }}>
+    <div
+      data-testid="recommend-toolbar"
+      style={{
+        background: colors.white,
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        paddingBottom: `max(${du.h(14)}, env(safe-area-inset-bottom))`,
+      }}
+    >
       {sku && !state.unavailable ? (
         <div style={{ minHeight: du.h(50), padding: `${du.h(6)} ${du.w(16)} 0` }}>
           {priceText !== undefined ? (
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(5) }}>
-              <ProductPrice price={parseDecimal(priceText) ?? 0} standardPrice={parseDecimal(sku.standardPriceStr)} symbolFontSize={du.sp(16)} fontSize={du.sp(only ? 18 : 24)} standardFontSize={du.sp(14)} showActivityPrice={false} color={only ? 0xff5e5e5e : 0xff3a3b3c} standardColor={0xff5e5e5e} />
+              <ProductPrice
+                price={parseDecimal(priceText) ?? 0}
+                standardPrice={parseDecimal(sku.standardPriceStr)}
+                symbolFontSize={du.sp(16)}
+                fontSize={du.sp(only ? 18 : 24)}
+                standardFontSize={du.sp(14)}
+                showActivityPrice={false}
+                color={only ? 0xff5e5e5e : 0xff3a3b3c}
+                standardColor={0xff5e5e5e}
+              />
               {sku.displayOncePrice === true ? (
                 <span data-testid="recommend-once-tag" style={{ display: 'inline-flex', height: du.h(20), alignItems: 'center' }}>
-                  <span style={{ background: colors.brandRedLight, color: RED, fontSize: du.sp(11), fontWeight: 600, padding: `0 ${du.w(4)}` }}>{sku.usedCouponLabel ?? ''}</span>
+                  <span
+                    style={{ background: colors.brandRedLight, color: RED, fontSize: du.sp(11), fontWeight: 600, padding: `0 ${du.w(4)}` }}
+                  >
+                    {sku.usedCouponLabel ?? ''}
+                  </span>
                   <span style={{ background: RED, padding: `0 ${du.w(6)} 0 ${du.w(2)}` }}>
                     <PriceWidget price={sku.usedCouponPrice ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={600} />
                   </span>
                 </span>
               ) : (
-                <SpecialTagView tag={specialTag(sku, state.discountRateShowStr, detail?.priceMarketingLabel?.[0] ? (detail.priceMarketingLabel[0].name ?? '') : undefined, s)} price={sku.activityPriceStr} />
+                <SpecialTagView
+                  tag={specialTag(
+                    sku,
+                    state.discountRateShowStr,
+                    detail?.priceMarketingLabel?.[0] ? (detail.priceMarketingLabel[0].name ?? '') : undefined,
+                    s,
+                  )}
+                  price={sku.activityPriceStr}
+                />
               )}
             </span>
           ) : null}
-          {(sku.spuShowName ?? '') !== '' ? <div style={{ marginTop: du.h(5), fontSize: du.sp(12), color: colors.iconGrey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{SkuHelp.skuShowName(sku)}</div> : null}
+          {(sku.spuShowName ?? '') !== '' ? (
+            <div
+              style={{
+                marginTop: du.h(5),
+                fontSize: du.sp(12),
+                color: colors.iconGrey,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {SkuHelp.skuShowName(sku)}
+            </div>
+          ) : null}
         </div>
       ) : null}
       {state.unavailable ? (
-        <div data-testid="recommend-unavailable" style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.r(2), background: colors.grey300, border: `1px solid ${colors.grey400}`, color: colors.white, fontWeight: 700, fontSize: du.sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="recommend-unavailable"
+          style={{
+            margin: `${du.h(8)} ${du.w(16)}`,
+            height: du.h(40),
+            borderRadius: du.r(2),
+            background: colors.grey300,
+            border: `1px solid ${colors.grey400}`,
+            color: colors.white,
+            fontWeight: 700,
+            fontSize: du.sp(14),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {sku?.noSaleMsg ?? s.veltaclient_sold_out}
         </div>
       ) : detail?.onlyForExchange !== true ? (
-        <button type="button" data-testid="recommend-put-to-cart" onClick={buy} style={{ display: 'block', width: `calc(100% - ${du.w(32)})`, margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: RED, color: colors.white, fontWeight: 700, fontSize: du.sp(14) }}>
+        <button
+          type="button"
+          data-testid="recommend-put-to-cart"
+          onClick={buy}
+          style={{
+            display: 'block',
+            width: `calc(100% - ${du.w(32)})`,
+            margin: `${du.h(8)} ${du.w(16)}`,
+            height: du.h(40),
+            borderRadius: du.h(20),
+            border: `1px solid ${RED}`,
+            background: RED,
+            color: colors.white,
+            fontWeight: 700,
+            fontSize: du.sp(14),
+          }}
+        >
           {s.veltaclient_confirm_add}
         </button>
       ) : null}
@@ -269,7 +515,17 @@ export function RecommendToolbar(props: { state: OrderRecommendState; onDone: ()
 function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
   const { tag } = props;
   if (tag.kind === 'none') return null;
-  const frame = { height: du.h(18), display: 'inline-flex', alignItems: 'center', borderTop: `1px solid ${RED}`, borderBottom: `1px solid ${RED}`, color: RED, fontWeight: 600, fontFamily: fonts.QS, padding: `0 ${du.w(4)}` } as const;
+  const frame = {
+    height: du.h(18),
+    display: 'inline-flex',
+    alignItems: 'center',
+    borderTop: `1px solid ${RED}`,
+    borderBottom: `1px solid ${RED}`,
+    color: RED,
+    fontWeight: 600,
+    fontFamily: fonts.QS,
+    padding: `0 ${du.w(4)}`,
+  } as const;
   if (tag.kind === 'marketing') {
     return (
       <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ ...frame, fontSize: du.sp(12) }}>
@@ -281,7 +537,16 @@ function SpecialTagView(props: { tag: SpecialTag; price: string | undefined }) {
     <span data-testid="recommend-special-tag" data-kind={tag.kind} style={{ display: 'inline-flex', alignItems: 'center' }}>
       <span style={{ ...frame, fontSize: du.sp(11), background: colors.white }}>{tag.text}</span>
       {tag.kind === 'appExclusive' ? (
-        <span style={{ height: du.h(18), display: 'inline-flex', alignItems: 'center', background: RED, padding: `0 ${du.w(4)}`, borderRadius: `0 ${du.r(4)} ${du.r(4)} 0` }}>
+        <span
+          style={{
+            height: du.h(18),
+            display: 'inline-flex',
+            alignItems: 'center',
+            background: RED,
+            padding: `0 ${du.w(4)}`,
+            borderRadius: `0 ${du.r(4)} ${du.r(4)} 0`,
+          }}
+        >
           <PriceWidget price={parseDecimal(props.price) ?? 0} color={0xffffffff} fontSize={du.sp(16)} fontWeight={500} />
         </span>
       ) : null}

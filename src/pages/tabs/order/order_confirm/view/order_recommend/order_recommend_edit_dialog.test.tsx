@@ -39,15 +39,17 @@ function mount() {
       <OrderRecommendEditDialog spuNo="SPU-L" />
     </BlocProvider>,
   );
-  const emit = (changes: Parameters<typeof bloc.state.copy>[0]) => act(async () => {
-    (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy(changes));
-    await settle();
-  });
+  const emit = (changes: Parameters<typeof bloc.state.copy>[0]) =>
+    act(async () => {
+      (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy(changes));
+      await settle();
+    });
   return { bloc, add, emit };
 }
 
 const lines = () => screen.getAllByTestId('order-recommend-edit-line');
-const events = (add: { mock: { calls: unknown[][] } }) => add.mock.calls.map((c) => c[0]).filter((e): e is RecommendEditEvent => e instanceof RecommendEditEvent);
+const events = (add: { mock: { calls: unknown[][] } }) =>
+  add.mock.calls.map((c) => c[0]).filter((e): e is RecommendEditEvent => e instanceof RecommendEditEvent);
 
 describe('the add-on edit sheet', () => {
   it('stops a line at its cap with the toast, and a delete takes all its units', () => {
@@ -67,7 +69,10 @@ describe('the add-on edit sheet', () => {
     const { add, emit } = mount();
     await emit({ loading: true });
     expect(add.mock.calls.some((c) => c[0] instanceof MiniCartEvent)).toBe(false);
-    await emit({ confirmStamp: 2, orderConfirmModel: OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ itemNo: 'SPU-L', skuNo: 'L2', buyRecommendNum: 2 }] }) });
+    await emit({
+      confirmStamp: 2,
+      orderConfirmModel: OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ itemNo: 'SPU-L', skuNo: 'L2', buyRecommendNum: 2 }] }),
+    });
     const asked = add.mock.calls.map((c) => c[0]).find((e): e is MiniCartEvent => e instanceof MiniCartEvent);
     expect(asked?.goodsItems.map((l) => l.skuNo)).toEqual(['L2']);
   });

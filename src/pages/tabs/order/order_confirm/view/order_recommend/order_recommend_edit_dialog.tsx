@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
+import { colors } from '@/global/design_tokens';
+import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { AddSubProduct } from '@/widget/add_sub_product';
+import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { MiniCartEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { addOnLines, showLimitToast } from './recommend_item_logic';
-import { colors } from '@/global/design_tokens';
-import { CloseIcon } from '@/widget/icons/app_icons';
 
 /** "Edit Order": the add-on lines of one item with plus, minus and delete; reloads after each pricing. */
 export function OrderRecommendEditDialog(props: { spuNo: string }) {
@@ -18,19 +18,42 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
   const pop = useOverlayPop();
   const bloc = useBloc(OrderConfirmBloc);
   const lines = useBlocState(bloc, (st) => st.miniCart)?.miniShoppingCartGoodsItemResults ?? [];
-  useBlocListener(bloc, (prev, next) => next.confirmStamp !== prev.confirmStamp, (next) => {
+  useBlocListener(
+    bloc,
+    (prev, next) => next.confirmStamp !== prev.confirmStamp,
+    (next) => {
       const own = addOnLines(next.orderConfirmModel?.confirmGoodsItems, props.spuNo);
       if (own.length > 0) bloc.add(new MiniCartEvent(own));
       else pop(undefined);
-  });
+    },
+  );
   // The next mini cart opens the sheet again.
   useEffect(() => () => bloc.clearMiniCart(), [bloc]);
-  const edit = (line: GoodsItem, n: number, isAdd: boolean, limit = 0) => bloc.add(new RecommendEditEvent(line.itemNo ?? '', line.skuCode, line.specialArea, undefined, n, isAdd, limit));
+  const edit = (line: GoodsItem, n: number, isAdd: boolean, limit = 0) =>
+    bloc.add(new RecommendEditEvent(line.itemNo ?? '', line.skuCode, line.specialArea, undefined, n, isAdd, limit));
   return (
-    <div data-testid="order-recommend-edit" data-spu={props.spuNo} style={{ background: colors.white, borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }}>
-      <div style={{ height: du.h(61), margin: `0 ${du.w(10)} ${du.h(3)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+    <div
+      data-testid="order-recommend-edit"
+      data-spu={props.spuNo}
+      style={{ background: colors.white, borderRadius: `${du.r(8)} ${du.r(8)} 0 0` }}
+    >
+      <div
+        style={{
+          height: du.h(61),
+          margin: `0 ${du.w(10)} ${du.h(3)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
+      >
         <span style={{ fontSize: du.sp(16), fontWeight: 600, color: colors.textPrimary }}>{s.veltaclient_edit_add_product}</span>
-        <button type="button" aria-label={s.veltaclient_close} onClick={() => pop(undefined)} style={{ position: 'absolute', insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          onClick={() => pop(undefined)}
+          style={{ position: 'absolute', insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}
+        >
           <CloseIcon size={18} color={colors.textMuted} />
         </button>
       </div>
@@ -39,12 +62,18 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
           const cap = line.stockNum ?? 0;
           const count = line.buyNum ?? 0;
           return (
-            <div key={`${line.skuCode}-${i}`} data-testid="order-recommend-edit-line" style={{ display: 'flex', gap: du.w(8), alignItems: 'center', margin: `0 ${du.w(16)} ${du.h(20)} ${du.w(17)}` }}>
+            <div
+              key={`${line.skuCode}-${i}`}
+              data-testid="order-recommend-edit-line"
+              style={{ display: 'flex', gap: du.w(8), alignItems: 'center', margin: `0 ${du.w(16)} ${du.h(20)} ${du.w(17)}` }}
+            >
               {line.image ? <VeltaImageWidget url={line.image} imgW={du.w(64)} imgH={du.w(64)} /> : null}
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</div>
                 <div style={{ fontSize: du.sp(12), color: colors.textMuted }}>{line.skuShowName ?? ''}</div>
-                {line.showOnly === true && count >= cap ? <div style={{ fontSize: du.sp(11), color: colors.brandRed }}>{s.veltaclient_only_items_left(String(cap))}</div> : null}
+                {line.showOnly === true && count >= cap ? (
+                  <div style={{ fontSize: du.sp(11), color: colors.brandRed }}>{s.veltaclient_only_items_left(String(cap))}</div>
+                ) : null}
               </div>
               <AddSubProduct
                 count={count}
@@ -56,7 +85,13 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
                 onSub={() => edit(line, 1, false)}
                 onAddDisabled={() => showLimitToast(cap, s)}
               />
-              <button type="button" data-testid="order-recommend-edit-delete" aria-label={s.veltaclient_delete} onClick={() => edit(line, line.buyNum ?? 1, false)} style={{ border: 'none', background: 'none', color: colors.textMuted }}>
+              <button
+                type="button"
+                data-testid="order-recommend-edit-delete"
+                aria-label={s.veltaclient_delete}
+                onClick={() => edit(line, line.buyNum ?? 1, false)}
+                style={{ border: 'none', background: 'none', color: colors.textMuted }}
+              >
                 <CloseIcon size={18} color={colors.textMuted} />
               </button>
             </div>

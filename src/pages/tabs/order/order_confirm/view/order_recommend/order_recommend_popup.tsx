@@ -1,17 +1,17 @@
+import { useEffect } from 'react';
+import { colors, fonts } from '@/global/design_tokens';
+import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
-import { useEffect } from 'react';
+import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
-import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { RecommendBubble, RecommendPriceLine, RecommendStepper } from './order_recommend_widget';
 import type { RecommendClickList } from './recommend_item_logic';
-import { colors, fonts } from '@/global/design_tokens';
-import { CloseIcon } from '@/widget/icons/app_icons';
 
 const RED = colors.brandRed;
 
@@ -29,21 +29,94 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
   });
   const click: RecommendClickList = { event: 'order_confirm_recommended_modal_click', counted: hover, all };
   return (
-    <div data-testid="order-recommend-popup" style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.55)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du.h(12) }}>
-      <div style={{ position: 'relative', width: du.w(281), height: du.w(88), display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'url(/assets/images/order/order_confirm/bg_recommend_popup_top_bg.png) center / 100% 100% no-repeat' }}>
-        <span style={{ width: du.w(280), maxHeight: du.h(48), overflow: 'hidden', textAlign: 'center', color: colors.white, fontSize: du.sp(20), fontWeight: 600, textShadow: '0 1px 4px rgba(0,0,0,0.1)' }}>{state.orderRecommedListEntity?.recommendHoverGoodsTitle ?? ''}</span>
-        <button type="button" aria-label={s.veltaclient_close} data-testid="recommend-popup-close" onClick={() => pop(undefined)} style={{ position: 'absolute', bottom: 0, insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none', color: colors.white }}>
+    <div
+      data-testid="order-recommend-popup"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'rgba(0,0,0,0.55)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: du.h(12),
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: du.w(281),
+          height: du.w(88),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'url(/assets/images/order/order_confirm/bg_recommend_popup_top_bg.png) center / 100% 100% no-repeat',
+        }}
+      >
+        <span
+          style={{
+            width: du.w(280),
+            maxHeight: du.h(48),
+            overflow: 'hidden',
+            textAlign: 'center',
+            color: colors.white,
+            fontSize: du.sp(20),
+            fontWeight: 600,
+            textShadow: '0 1px 4px rgba(0,0,0,0.1)',
+          }}
+        >
+          {state.orderRecommedListEntity?.recommendHoverGoodsTitle ?? ''}
+        </span>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          data-testid="recommend-popup-close"
+          onClick={() => pop(undefined)}
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            insetInlineEnd: 0,
+            width: du.w(24),
+            height: du.w(24),
+            border: 'none',
+            background: 'none',
+            color: colors.white,
+          }}
+        >
           <CloseIcon size={18} color={colors.white} />
         </button>
       </div>
-      <div style={{ display: 'flex', gap: du.w(12), overflowX: 'auto', scrollSnapType: 'x mandatory', width: '100%', padding: `0 12.5%`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: du.w(12),
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          width: '100%',
+          padding: `0 12.5%`,
+          boxSizing: 'border-box',
+        }}
+      >
         {hover.map((item, i) => (
           <OrderRecommendPopupItem key={`${item.itemNo ?? ''}-${i}`} item={item} click={click} loading={state.loading} />
         ))}
       </div>
       <div style={{ display: 'flex', gap: du.w(16), width: du.w(263 + (props.showMore ? 100 : 0)), justifyContent: 'center' }}>
         {props.showMore ? (
-          <button type="button" data-testid="recommend-popup-more" onClick={() => pop(1)} style={{ flex: 1, height: du.h(40), borderRadius: du.h(20), border: `1px solid ${colors.white}`, background: 'none', color: colors.white, fontSize: du.sp(14) }}>
+          <button
+            type="button"
+            data-testid="recommend-popup-more"
+            onClick={() => pop(1)}
+            style={{
+              flex: 1,
+              height: du.h(40),
+              borderRadius: du.h(20),
+              border: `1px solid ${colors.white}`,
+              background: 'none',
+              color: colors.white,
+              fontSize: du.sp(14),
+            }}
+          >
             {s.veltaclient_more_product}
           </button>
         ) : null}
@@ -52,7 +125,20 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           data-testid="recommend-popup-done"
           disabled={total < 1}
           onClick={() => pop(2)}
-          style={{ flex: props.showMore ? 1 : undefined, maxWidth: du.w(263), height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: colors.white, fontWeight: 700, fontSize: du.sp(14), fontFamily: fonts.QS, padding: `0 ${du.w(16)}`, opacity: total < 1 ? 0.5 : 1 }}
+          style={{
+            flex: props.showMore ? 1 : undefined,
+            maxWidth: du.w(263),
+            height: du.h(40),
+            borderRadius: du.h(20),
+            border: 'none',
+            background: RED,
+            color: colors.white,
+            fontWeight: 700,
+            fontSize: du.sp(14),
+            fontFamily: fonts.QS,
+            padding: `0 ${du.w(16)}`,
+            opacity: total < 1 ? 0.5 : 1,
+          }}
         >
           {s.veltaclient_have_chosen_it}
           {total !== 0 ? `(${total})` : ''}
@@ -67,24 +153,69 @@ function OrderRecommendPopupItem(props: { item: MenuItemEntity; click: Recommend
   const sku = item.firstSku;
   const plusLog = { ...props.click };
   return (
-    <div data-testid="order-recommend-popup-item" style={{ position: 'relative', flex: 'none', width: du.w(263), height: du.w(355), borderRadius: du.r(8), background: colors.white, overflow: 'hidden', scrollSnapAlign: 'center', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: `${du.h(16)} auto 0`, width: du.w(231), height: du.w(231), borderRadius: du.r(4), background: colors.surfaceMuted, overflow: 'hidden' }}>
+    <div
+      data-testid="order-recommend-popup-item"
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: du.w(263),
+        height: du.w(355),
+        borderRadius: du.r(8),
+        background: colors.white,
+        overflow: 'hidden',
+        scrollSnapAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          margin: `${du.h(16)} auto 0`,
+          width: du.w(231),
+          height: du.w(231),
+          borderRadius: du.r(4),
+          background: colors.surfaceMuted,
+          overflow: 'hidden',
+        }}
+      >
         {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(231)} imgH={du.w(231)} /> : null}
       </div>
-      <div style={{ flex: 1, padding: `${du.h(12)} ${du.w(16)} ${du.h(16)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          flex: 1,
+          padding: `${du.h(12)} ${du.w(16)} ${du.h(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
         <div>
-          <div style={{ fontSize: du.sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.title ?? ''}</div>
-          {(item.addPriceSpecStr ?? '') !== '' ? <span style={{ fontSize: du.sp(10), color: colors.textMuted }}>{item.addPriceSpecStr}</span> : (sku?.spuShowName ?? '') !== '' && item.skuNum === 1 ? <span style={{ fontSize: du.sp(10), color: colors.textMuted }}>{sku?.spuShowName}</span> : null}
+          <div style={{ fontSize: du.sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {item.title ?? ''}
+          </div>
+          {(item.addPriceSpecStr ?? '') !== '' ? (
+            <span style={{ fontSize: du.sp(10), color: colors.textMuted }}>{item.addPriceSpecStr}</span>
+          ) : (sku?.spuShowName ?? '') !== '' && item.skuNum === 1 ? (
+            <span style={{ fontSize: du.sp(10), color: colors.textMuted }}>{sku?.spuShowName}</span>
+          ) : null}
         </div>
         <div>
           <RecommendBubble item={item} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(4) }} onClickCapture={() => logI(`add-on SKUs: ${String(item.skuNum ?? 0)}`)}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(4) }}
+            onClickCapture={() => logI(`add-on SKUs: ${String(item.skuNum ?? 0)}`)}
+          >
             <RecommendPriceLine item={item} size={16} struckSize={12} />
             <RecommendStepper item={item} click={plusLog} iconSize={20} />
           </div>
         </div>
       </div>
-      {props.loading ? <div data-testid="recommend-popup-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} /> : null}
+      {props.loading ? (
+        <div
+          data-testid="recommend-popup-loading"
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { argb, colors, fonts } from '@/global/design_tokens';
+import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
@@ -7,15 +9,13 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
+import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
-import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { ShowMoveRecommendEvent } from '../../bloc/order_confirm_event';
 import { itemBuyNum, recommendMinus, recommendPlus, showLimitToast, skuLimit, type RecommendClickList } from './recommend_item_logic';
-import { argb, colors, fonts } from '@/global/design_tokens';
-import { tapProps } from '@/widget/tappable';
 
 const RED = colors.brandRed;
 const GREY = colors.textMuted;
@@ -34,7 +34,11 @@ export function OrderRecommendWidget() {
   const moreText = expanded ? s.veltaclient_confirm_fold : s.veltaclient_confirm_expand(items.length - 3);
   if (state.recommendHasMore) logI(`add-on expand row: ${moreText}`);
   return (
-    <div id={state.recommendKey} data-testid="order-recommend" style={{ marginTop: du.h(14), borderRadius: du.r(8), background: colors.blush, padding: du.w(12) }}>
+    <div
+      id={state.recommendKey}
+      data-testid="order-recommend"
+      style={{ marginTop: du.h(14), borderRadius: du.r(8), background: colors.blush, padding: du.w(12) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), fontWeight: 600 }}>
         <img src="/assets/images/order/order_confirm/ic_recommend_red_heart.png" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         {list?.recommendGoodsTitle ?? ''}
@@ -45,9 +49,29 @@ export function OrderRecommendWidget() {
         ))}
       </div>
       {state.recommendHasMore ? (
-        <button type="button" data-testid="order-recommend-more" onClick={() => bloc.add(new ShowMoveRecommendEvent(!expanded))} style={{ width: '100%', marginTop: du.h(12), border: 'none', background: 'none', color: GREY, fontSize: du.sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(4) }}>
+        <button
+          type="button"
+          data-testid="order-recommend-more"
+          onClick={() => bloc.add(new ShowMoveRecommendEvent(!expanded))}
+          style={{
+            width: '100%',
+            marginTop: du.h(12),
+            border: 'none',
+            background: 'none',
+            color: GREY,
+            fontSize: du.sp(12),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du.w(4),
+          }}
+        >
           {moreText}
-          <img src="/assets/images/order/order_confirm/icon_more_tuijian.svg" alt="" style={{ width: du.w(14), height: du.w(14), transform: expanded ? 'rotate(180deg)' : undefined }} />
+          <img
+            src="/assets/images/order/order_confirm/icon_more_tuijian.svg"
+            alt=""
+            style={{ width: du.w(14), height: du.w(14), transform: expanded ? 'rotate(180deg)' : undefined }}
+          />
         </button>
       ) : null}
     </div>
@@ -80,7 +104,17 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
           onClick={() => {
             if (once) tip.value = !tip.value;
           }}
-          style={{ height: du.h(16), lineHeight: du.h(16), padding: arabic ? `0 ${du.w(4)} 0 ${du.w(5)}` : `0 ${du.w(5)} 0 ${du.w(4)}`, background: RED, color: colors.white, fontSize: du.sp(10), fontWeight: 500, borderRadius: arabic ? `${du.r(9)} ${du.r(9)} 0 ${du.r(9)}` : `${du.r(9)} ${du.r(9)} ${du.r(9)} 0`, minWidth: du.w(12) }}
+          style={{
+            height: du.h(16),
+            lineHeight: du.h(16),
+            padding: arabic ? `0 ${du.w(4)} 0 ${du.w(5)}` : `0 ${du.w(5)} 0 ${du.w(4)}`,
+            background: RED,
+            color: colors.white,
+            fontSize: du.sp(10),
+            fontWeight: 500,
+            borderRadius: arabic ? `${du.r(9)} ${du.r(9)} 0 ${du.r(9)}` : `${du.r(9)} ${du.r(9)} ${du.r(9)} 0`,
+            minWidth: du.w(12),
+          }}
         >
           {sku?.usedCouponLabel ?? ''}
         </span>
@@ -150,14 +184,26 @@ export function OrderRecommendListItem(props: { item: MenuItemEntity; click: Rec
   const { item } = props;
   useEffect(() => () => bloc.clearMiniCart(), [bloc]);
   const sku = item.firstSku;
-  const spec = (item.addPriceSpecStr ?? '') !== '' ? (
-    <span style={{ fontSize: du.sp(10), color: GREY, background: colors.surfaceMuted, borderRadius: du.r(2), padding: `0 ${du.w(4)}` }}>{item.addPriceSpecStr}</span>
-  ) : (sku?.spuShowName ?? '') !== '' && item.skuNum === 1 ? (
-    <span style={{ fontSize: du.sp(10), color: GREY }}>{sku?.spuShowName}</span>
-  ) : null;
+  const spec =
+    (item.addPriceSpecStr ?? '') !== '' ? (
+      <span style={{ fontSize: du.sp(10), color: GREY, background: colors.surfaceMuted, borderRadius: du.r(2), padding: `0 ${du.w(4)}` }}>
+        {item.addPriceSpecStr}
+      </span>
+    ) : (sku?.spuShowName ?? '') !== '' && item.skuNum === 1 ? (
+      <span style={{ fontSize: du.sp(10), color: GREY }}>{sku?.spuShowName}</span>
+    ) : null;
   return (
     <div data-testid="order-recommend-item" data-item={item.itemNo} style={{ display: 'flex', gap: du.w(12) }}>
-      <div style={{ width: du.w(56), height: du.w(56), borderRadius: du.r(2), background: colors.surfaceMuted, overflow: 'hidden', flex: 'none' }}>
+      <div
+        style={{
+          width: du.w(56),
+          height: du.w(56),
+          borderRadius: du.r(2),
+          background: colors.surfaceMuted,
+          overflow: 'hidden',
+          flex: 'none',
+        }}
+      >
         {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(56)} imgH={du.w(56)} /> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,13 +1,13 @@
-import { SensorsProxy } from '@/utils/sensors_proxy';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import type { S } from '@/generated/l10n/l10n';
 import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { parseDecimal } from '../../bloc/confirm_goods_lines';
+import { MiniCartEvent, RecommendEditEvent, ShowRecommendDialogEvent } from '../../bloc/order_confirm_event';
+import { limitToast, recommendBuyNum } from '../../bloc/recommend_edit';
 import type { OrderConfirmModelConfirmGoodsItems } from '../../../entity/order_confirm_model_entity';
 import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
-import { MiniCartEvent, RecommendEditEvent, ShowRecommendDialogEvent } from '../../bloc/order_confirm_event';
-import { parseDecimal } from '../../bloc/confirm_goods_lines';
-import { limitToast, recommendBuyNum } from '../../bloc/recommend_edit';
-import type { S } from '@/generated/l10n/l10n';
 
 type Texts = typeof S.current;
 
@@ -19,7 +19,8 @@ export function skuLimit(sku: SkuEntity | undefined): number {
 }
 
 /** Add-on units of the item (all its SKUs) in the last priced answer. */
-export const itemBuyNum = (lines: readonly OrderConfirmModelConfirmGoodsItems[] | undefined, item: MenuItemEntity) => recommendBuyNum(lines, (l) => l.itemNo === item.itemNo);
+export const itemBuyNum = (lines: readonly OrderConfirmModelConfirmGoodsItems[] | undefined, item: MenuItemEntity) =>
+  recommendBuyNum(lines, (l) => l.itemNo === item.itemNo);
 
 /** The priced lines of an item that hold add-on units. */
 export const addOnLines = (lines: readonly OrderConfirmModelConfirmGoodsItems[] | undefined, itemNo: string | undefined) =>
@@ -63,7 +64,17 @@ export function recommendPlus(bloc: OrderConfirmBloc, item: MenuItemEntity, clic
     return;
   }
   const sku = item.firstSku;
-  bloc.add(new RecommendEditEvent(item.itemNo ?? '', sku?.skuNo ?? '', sku?.specialArea, parseDecimal(sku?.specialPriceActivity?.specialPrice), 1, true, skuLimit(sku)));
+  bloc.add(
+    new RecommendEditEvent(
+      item.itemNo ?? '',
+      sku?.skuNo ?? '',
+      sku?.specialArea,
+      parseDecimal(sku?.specialPriceActivity?.specialPrice),
+      1,
+      true,
+      skuLimit(sku),
+    ),
+  );
 }
 
 /** Minus on an add-on: the edit sheet when units sit on several SKUs, else one unit of the one SKU. */

@@ -17,7 +17,9 @@ export function specialTagText(sku: SkuEntity | undefined, discountRateShowStr: 
     case 5:
       return s.veltaclient_x_sold(String(Math.trunc((lim.limitProgressBar ?? 0) * 100)));
     case 0:
-      return lim.discountRate === undefined || !discountRateShowStr ? '' : discountRateShowStr.replaceAll('{discountRate}', StringUtil.decimalParse(lim.discountRate));
+      return lim.discountRate === undefined || !discountRateShowStr
+        ? ''
+        : discountRateShowStr.replaceAll('{discountRate}', StringUtil.decimalParse(lim.discountRate));
     default:
       return '';
   }
@@ -30,7 +32,12 @@ export type SpecialTag =
   | { kind: 'none' };
 
 /** Which promotion tag the toolbar shows beside the price: the first rule that holds. */
-export function specialTag(sku: SkuEntity | undefined, discountRateShowStr: string | undefined, marketingName: string | undefined, s: Texts): SpecialTag {
+export function specialTag(
+  sku: SkuEntity | undefined,
+  discountRateShowStr: string | undefined,
+  marketingName: string | undefined,
+  s: Texts,
+): SpecialTag {
   if (!sku) return { kind: 'none' };
   const tag = sku.specialTag ?? '';
   if (sku.specialArea === 1) return { kind: 'marketing', text: specialTagText(sku, discountRateShowStr, s) };

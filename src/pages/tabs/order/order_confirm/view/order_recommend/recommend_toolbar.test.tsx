@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
+import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { RecommendEditEvent } from '../../bloc/order_confirm_event';
@@ -37,12 +37,20 @@ describe('the toolbar tags', () => {
     [0, {}, ''],
     [4, { limitAmount: 3 }, ''],
   ])('display type %d with %j reads %j', (type, lim, text) => {
-    expect(specialTagText(sku({ specialActivityLimitDTO: { activityShowType: type, ...lim } }), '{discountRate} off', S.current)).toBe(text);
+    expect(specialTagText(sku({ specialActivityLimitDTO: { activityShowType: type, ...lim } }), '{discountRate} off', S.current)).toBe(
+      text,
+    );
   });
 
   it('takes the first rule that holds', () => {
-    expect(specialTag(sku({ specialArea: 1, specialActivityLimitDTO: { activityShowType: 4 } }), undefined, undefined, S.current)).toEqual({ kind: 'marketing', text: '' });
-    expect(specialTag(sku({ specialArea: 2, specialTag: 'Best' }), undefined, undefined, S.current)).toEqual({ kind: 'recommendPrice', text: 'Best' });
+    expect(specialTag(sku({ specialArea: 1, specialActivityLimitDTO: { activityShowType: 4 } }), undefined, undefined, S.current)).toEqual({
+      kind: 'marketing',
+      text: '',
+    });
+    expect(specialTag(sku({ specialArea: 2, specialTag: 'Best' }), undefined, undefined, S.current)).toEqual({
+      kind: 'recommendPrice',
+      text: 'Best',
+    });
     expect(specialTag(sku({ specialTag: 'App only' }), undefined, undefined, S.current).kind).toBe('appExclusive');
     expect(specialTag(sku({ specialActivityLimitDTO: {} }), undefined, 'New', S.current).kind).toBe('none');
     expect(specialTag(sku({}), undefined, 'New', S.current)).toEqual({ kind: 'marketing', text: 'New' });
@@ -52,7 +60,11 @@ describe('the toolbar tags', () => {
 describe('Put to cart', () => {
   function mount(state: OrderRecommendState, added = 0) {
     const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined });
-    Object.assign(confirm, { _state: confirm.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ skuNo: 'S1', buyRecommendNum: added }] }) }) });
+    Object.assign(confirm, {
+      _state: confirm.state.copy({
+        orderConfirmModel: OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ skuNo: 'S1', buyRecommendNum: added }] }),
+      }),
+    });
     const add = vi.spyOn(confirm, 'add').mockImplementation(() => undefined);
     const done = vi.fn();
     render(
@@ -91,7 +103,9 @@ describe('Put to cart', () => {
   });
 
   it('offers no button for an exchange-only add-on, and without a SKU only says the cap is reached', () => {
-    mount(new OrderRecommendState({ productDetail: ProductDetailEntity.fromJson({ onlyForExchange: true }), currentSku: sku({ quantity: 1 }) }));
+    mount(
+      new OrderRecommendState({ productDetail: ProductDetailEntity.fromJson({ onlyForExchange: true }), currentSku: sku({ quantity: 1 }) }),
+    );
     expect(screen.queryByTestId('recommend-put-to-cart')).toBeNull();
     cleanup();
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);

@@ -2,18 +2,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { VeltaNetWork } from '@/network/velta_net_work';
+import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { freshStore } from '@/test_support/fresh_store';
 import { settle } from '@/test_support/settle';
-import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
-import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../entity/order_coupon_list_model_entity';
 import { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
+import { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../entity/order_coupon_list_model_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 import { OrderVoucherBloc, OrderVoucherSource, type VoucherSheets } from './order_voucher_bloc';
-import { OrderVoucherChangeEvent, OrderVoucherInitEvent, OrderVoucherNoUseEvent, OrderVoucherSaveEvent, ShowVoucherRootPopupEvent, VoucherAdjustEvent, VoucherLoadMoreEvent, VoucherTabChangeEvent } from './order_voucher_event';
+import {
+  OrderVoucherChangeEvent,
+  OrderVoucherInitEvent,
+  OrderVoucherNoUseEvent,
+  OrderVoucherSaveEvent,
+  ShowVoucherRootPopupEvent,
+  VoucherAdjustEvent,
+  VoucherLoadMoreEvent,
+  VoucherTabChangeEvent,
+} from './order_voucher_event';
 
 type Body = Record<string, unknown>;
 
@@ -29,14 +38,21 @@ function gateway(answers: Record<string, unknown>) {
 }
 
 const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
-const unit = (voucherNo?: string, extra: Body = {}) => VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, voucherNo: voucherNo ?? null, ...extra });
+const unit = (voucherNo?: string, extra: Body = {}) =>
+  VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, voucherNo: voucherNo ?? null, ...extra });
 
 function setup(lines: VoucherSkuModelEntity[]) {
   const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
-  const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => ({ state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc });
+  const confirm = new OrderConfirmBloc(nav, {
+    shopMatchState: () => shop,
+    cartBloc: () => ({ state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,
+  });
   Object.assign(confirm, {
     _state: confirm.state.copy({
-      orderConfirmModel: OrderConfirmModelEntity.fromJson({ couponNoList: ['C-OLD'], confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 2 }] }),
+      orderConfirmModel: OrderConfirmModelEntity.fromJson({
+        couponNoList: ['C-OLD'],
+        confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 2 }],
+      }),
       voucherSkusList: lines,
       requestModel: new OrderConfirmRequestModel({ couponNoList: ['C-OLD'] }),
     }),
@@ -47,7 +63,14 @@ function setup(lines: VoucherSkuModelEntity[]) {
   return { confirm, voucher, sheets };
 }
 
-const coupon = (type: number | null) => OrderCouponListModelConfirmOrderCouponDtoList.fromJson({ couponNo: 'C-NEW', couponName: 'New', couponType: 10, canNotBeStackedButtonType: type, skuCodes: ['AMER-R'] });
+const coupon = (type: number | null) =>
+  OrderCouponListModelConfirmOrderCouponDtoList.fromJson({
+    couponNo: 'C-NEW',
+    couponName: 'New',
+    couponType: 10,
+    canNotBeStackedButtonType: type,
+    skuCodes: ['AMER-R'],
+  });
 const card = (no: string) => CashCouponEntity.fromJson({ couponNo: no, couponName: `Voucher ${no}` });
 
 beforeEach(async () => {
@@ -97,7 +120,10 @@ describe('a coupon that clashes with vouchers', () => {
 
 describe('choosing vouchers in the sheets', () => {
   it('moves a voucher from another unit, re-prices the working copy, and the save sends no coupon list', async () => {
-    const bodies = gateway({ '/order/confirmOrderCal': { useVoucherSkus: [{ skuNo: 'AMER-R', voucherNo: 'V1', voucherDiscountMoney: 1, voucherName: 'One off' }] }, '/order/confirmOrder': { totalMoney: 1 } });
+    const bodies = gateway({
+      '/order/confirmOrderCal': { useVoucherSkus: [{ skuNo: 'AMER-R', voucherNo: 'V1', voucherDiscountMoney: 1, voucherName: 'One off' }] },
+      '/order/confirmOrder': { totalMoney: 1 },
+    });
     const { voucher } = setup([unit('V1'), unit()]);
     await settle();
     voucher.add(new ShowVoucherRootPopupEvent({ navigator: nav }));
@@ -140,7 +166,12 @@ describe('choosing vouchers in the sheets', () => {
   });
 
   it('asks pick-up vouchers with dining code 1 and ends the list below a full page', async () => {
-    const bodies = gateway({ '/voucher/getConfirmOrderVoucherList': (b: Body) => ({ availableCount: 31, confirmOrderCouponDtoList: Array.from({ length: b.pageNo === 1 ? 30 : 1 }, (_, i) => ({ couponNo: `V${i}` })) }) });
+    const bodies = gateway({
+      '/voucher/getConfirmOrderVoucherList': (b: Body) => ({
+        availableCount: 31,
+        confirmOrderCouponDtoList: Array.from({ length: b.pageNo === 1 ? 30 : 1 }, (_, i) => ({ couponNo: `V${i}` })),
+      }),
+    });
     const { voucher } = setup([unit()]);
     await settle();
     const line = voucher.state.showItems![0];

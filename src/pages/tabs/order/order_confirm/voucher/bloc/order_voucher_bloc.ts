@@ -3,10 +3,8 @@ import { Bloc } from '@/veltacommon/bloc/bloc';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logI, logW } from '@/veltacommon/utils/log_util';
 import { OrderConfirmApi } from '../../api/order_confirm_api';
-import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
-import { OrderConfirmVerifyEvent } from '../../bloc/order_confirm_event';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
-import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
+import { OrderConfirmVerifyEvent } from '../../bloc/order_confirm_event';
 import {
   OrderVoucherChangeEvent,
   OrderVoucherInitEvent,
@@ -23,6 +21,8 @@ import {
   type VoucherContext,
 } from './order_voucher_event';
 import { OrderVoucherSource, OrderVoucherState } from './order_voucher_state';
+import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
+import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 
 export { OrderVoucherSource, OrderVoucherState } from './order_voucher_state';
 export { OrderVoucherInitEvent } from './order_voucher_event';
@@ -173,7 +173,9 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
       if (seq !== this._pageSeq) return;
       const page = answer.confirmOrderCouponDtoList ?? [];
       const vouchers = pageNo === 1 ? page : [...this.state.vouchers, ...page];
-      this.replaceQuietly(this.state.copy({ pageNo, voucherCounts: answer, vouchers, loadStatus: page.length < VOUCHER_PAGE_SIZE ? 'noMore' : 'idle' }));
+      this.replaceQuietly(
+        this.state.copy({ pageNo, voucherCounts: answer, vouchers, loadStatus: page.length < VOUCHER_PAGE_SIZE ? 'noMore' : 'idle' }),
+      );
     } catch (error) {
       logW(`voucher list failed: ${String(error)}`);
       if (seq !== this._pageSeq) return;
@@ -194,7 +196,12 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
     const other = (this.state.showItems ?? []).find((l) => l !== line && hasVoucher(l) && l.voucherNo === chosen);
     if (other) resetCoupons = true;
     const lineBefore = { voucherNo: line.voucherNo, chooseNotUseCashCoupon: line.chooseNotUseCashCoupon, voucherName: line.voucherName };
-    const otherBefore = other && { voucherNo: other.voucherNo, voucherName: other.voucherName, voucherDiscountMoney: other.voucherDiscountMoney, chooseNotUseCashCoupon: other.chooseNotUseCashCoupon };
+    const otherBefore = other && {
+      voucherNo: other.voucherNo,
+      voucherName: other.voucherName,
+      voucherDiscountMoney: other.voucherDiscountMoney,
+      chooseNotUseCashCoupon: other.chooseNotUseCashCoupon,
+    };
     if (!hasVoucher(line)) resetCoupons = true;
     line.voucherNo = chosen;
     line.chooseNotUseCashCoupon = false;

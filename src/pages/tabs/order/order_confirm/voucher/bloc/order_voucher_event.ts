@@ -1,5 +1,5 @@
-import type { NavigatorContext } from '@/router/navigator_context';
 import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
+import type { NavigatorContext } from '@/router/navigator_context';
 import type { OrderCouponListModelConfirmOrderCouponDtoList } from '../../../entity/order_coupon_list_model_entity';
 import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';

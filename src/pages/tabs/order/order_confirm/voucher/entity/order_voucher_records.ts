@@ -1,8 +1,8 @@
-import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
+import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelFinanceDetail } from '../../../entity/order_confirm_model_entity';
 import { VoucherSkuModelEntity } from './voucher_sku_model_entity';
-import { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 
 /** Answer of "/voucher/getConfirmOrderVoucherList": one page of vouchers for one goods line. */
 export class OrderVoucherDtoEntity extends defineRecord(jsonConvert, 'OrderVoucherDtoEntity', () => ({

@@ -1,6 +1,6 @@
-import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { PackageProductSkuModel } from '@/pages/shopping_cart/entity/cart_goods_item';
+import { defineRecord, f, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 
 const VoucherSkuRecord = defineRecord(jsonConvert, 'VoucherSkuModelEntity', () => ({
   itemNo: f.str,

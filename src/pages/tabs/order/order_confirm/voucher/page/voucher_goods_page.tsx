@@ -1,19 +1,25 @@
 import { Fragment } from 'react';
+import { colors, fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ArrowForwardIcon, CloseIcon } from '@/widget/icons/app_icons';
 import { MutableText } from '@/widget/mutable_text';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderVoucherBloc } from '../bloc/order_voucher_bloc';
-import { OrderVoucherNoUseEvent, OrderVoucherSaveEvent, ShowVoucherSubPopupEvent, VoucherSkuListCloseEvent, type VoucherContext } from '../bloc/order_voucher_event';
-import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
+import {
+  OrderVoucherNoUseEvent,
+  OrderVoucherSaveEvent,
+  ShowVoucherSubPopupEvent,
+  VoucherSkuListCloseEvent,
+  type VoucherContext,
+} from '../bloc/order_voucher_event';
 import { RadioWidget } from '../widget/radio_widget';
-import { colors, fonts } from '@/global/design_tokens';
-import { ArrowForwardIcon, CloseIcon } from '@/widget/icons/app_icons';
+import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 
 const RED = colors.brandRed;
 const GREY = colors.textMuted;
@@ -33,15 +39,48 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
   const { count, total } = voucherTotal(lines);
   const ctx = props.context;
   return (
-    <div data-testid="voucher-goods-page" style={{ position: 'relative', maxHeight: du.h(724), display: 'flex', flexDirection: 'column', background: lines.length ? colors.surfaceMuted : colors.white }}>
-      <div style={{ height: du.h(48), background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+    <div
+      data-testid="voucher-goods-page"
+      style={{
+        position: 'relative',
+        maxHeight: du.h(724),
+        display: 'flex',
+        flexDirection: 'column',
+        background: lines.length ? colors.surfaceMuted : colors.white,
+      }}
+    >
+      <div
+        style={{
+          height: du.h(48),
+          background: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
+      >
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
-        <button type="button" aria-label={s.veltaclient_close} onClick={() => props.bloc.add(new VoucherSkuListCloseEvent(ctx))} style={{ position: 'absolute', insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          onClick={() => props.bloc.add(new VoucherSkuListCloseEvent(ctx))}
+          style={{ position: 'absolute', insetInlineEnd: du.w(12), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+        >
           <CloseIcon size={18} color={colors.textPrimary} />
         </button>
       </div>
       {lines.length === 0 ? (
-        <div style={{ height: du.h(400), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: GREY, fontSize: du.sp(14) }}>
+        <div
+          style={{
+            height: du.h(400),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: GREY,
+            fontSize: du.sp(14),
+          }}
+        >
           <img src="/assets/images/mine/ic_coupon_none.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
           {s.veltaclient_no_coupons_available_for_the_current_order}
         </div>
@@ -50,14 +89,30 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
           <div style={{ overflowY: 'auto', padding: `0 ${du.w(16)}` }}>
             {count > 0 ? (
               <div data-testid="voucher-summary" style={{ padding: `${du.h(8)} 0` }}>
-                <MutableText text={s.veltaclient_voucher_use_des} values={[String(count), StringUtil.priceString(total)]} style={{ color: GREY, fontSize: du.sp(13) }} highlightStyle={{ color: RED, fontFamily: fonts.Arial }} />
+                <MutableText
+                  text={s.veltaclient_voucher_use_des}
+                  values={[String(count), StringUtil.priceString(total)]}
+                  style={{ color: GREY, fontSize: du.sp(13) }}
+                  highlightStyle={{ color: RED, fontFamily: fonts.Arial }}
+                />
               </div>
             ) : null}
             <button
               type="button"
               data-testid="voucher-not-use-all"
               onClick={() => props.bloc.add(new OrderVoucherNoUseEvent(ctx))}
-              style={{ width: '100%', height: du.h(32), margin: `${du.h(8)} 0`, borderRadius: du.r(8), border: 'none', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}` }}
+              style={{
+                width: '100%',
+                height: du.h(32),
+                margin: `${du.h(8)} 0`,
+                borderRadius: du.r(8),
+                border: 'none',
+                background: colors.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: `0 ${du.w(12)}`,
+              }}
             >
               <span style={{ color: GREY, fontSize: du.sp(13) }}>{s.veltaclient_not_use_voucher}</span>
               <RadioWidget selected={state.chooseNotUseVoucher === true} size={18} />
@@ -71,12 +126,28 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
               ))}
             </div>
           </div>
-          <button type="button" data-testid="voucher-confirm" onClick={() => props.bloc.add(new OrderVoucherSaveEvent(ctx))} style={{ margin: `${du.h(8)} ${du.w(16)}`, height: du.h(40), borderRadius: du.h(20), border: 'none', background: RED, color: colors.white, fontSize: du.sp(14), fontWeight: 700 }}>
+          <button
+            type="button"
+            data-testid="voucher-confirm"
+            onClick={() => props.bloc.add(new OrderVoucherSaveEvent(ctx))}
+            style={{
+              margin: `${du.h(8)} ${du.w(16)}`,
+              height: du.h(40),
+              borderRadius: du.h(20),
+              border: 'none',
+              background: RED,
+              color: colors.white,
+              fontSize: du.sp(14),
+              fontWeight: 700,
+            }}
+          >
             {s.veltaclient_sure}
           </button>
         </>
       )}
-      {state.busy ? <div data-testid="voucher-busy" style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.4)' }} /> : null}
+      {state.busy ? (
+        <div data-testid="voucher-busy" style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.4)' }} />
+      ) : null}
     </div>
   );
 }
@@ -108,7 +179,23 @@ export function VoucherGoodsItem(props: { line: VoucherSkuModelEntity; onOpen: (
           <div style={{ color: GREY, fontSize: du.sp(12) }}>{line.skuShowName ?? ''}</div>
         </div>
       </div>
-      <button type="button" data-testid="voucher-row" onClick={open} style={{ width: '100%', marginTop: du.h(8), height: du.h(18), border: 'none', background: 'none', padding: 0, display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du.sp(12) }}>
+      <button
+        type="button"
+        data-testid="voucher-row"
+        onClick={open}
+        style={{
+          width: '100%',
+          marginTop: du.h(8),
+          height: du.h(18),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          fontSize: du.sp(12),
+        }}
+      >
         {discount > 0 ? (
           <>
             <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

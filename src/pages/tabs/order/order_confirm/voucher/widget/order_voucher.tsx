@@ -1,22 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
+import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import { DESIGN_HEIGHT, du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { ActionEnum } from '@/widget/coupon/action_enum';
+import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
+import { ArrowBackIcon, CloseIcon } from '@/widget/icons/app_icons';
 import { MutableText } from '@/widget/mutable_text';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
-import { ActionEnum } from '@/widget/coupon/action_enum';
-import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
-import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
 import { OrderVoucherSource, type OrderVoucherBloc } from '../bloc/order_voucher_bloc';
-import { OrderVoucherChangeEvent, OrderVoucherNoUseEvent, ShowVoucherRootPopupEvent, VoucherLoadMoreEvent, VoucherRefreshEvent, VoucherTabChangeEvent, type VoucherContext } from '../bloc/order_voucher_event';
-import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
+import {
+  OrderVoucherChangeEvent,
+  OrderVoucherNoUseEvent,
+  ShowVoucherRootPopupEvent,
+  VoucherLoadMoreEvent,
+  VoucherRefreshEvent,
+  VoucherTabChangeEvent,
+  type VoucherContext,
+} from '../bloc/order_voucher_event';
 import { RadioWidget } from './radio_widget';
-import { colors } from '@/global/design_tokens';
-import { ArrowBackIcon, CloseIcon } from '@/widget/icons/app_icons';
+import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 
 const RED = colors.brandRed;
 const GREY = colors.textMuted;
@@ -49,16 +57,49 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
     if (bloc.state.source === OrderVoucherSource.goodsList) bloc.add(new ShowVoucherRootPopupEvent({ navigator: context.navigator }));
   };
   const counts = state.voucherCounts;
-  const titles = [`${s.veltaclient_available_title}(${counts?.availableCount ?? 0})`, `${s.veltaclient_unavailable_title}(${counts?.unAvailableCount ?? 0})`];
+  const titles = [
+    `${s.veltaclient_available_title}(${counts?.availableCount ?? 0})`,
+    `${s.veltaclient_unavailable_title}(${counts?.unAvailableCount ?? 0})`,
+  ];
   const height = voucherSheetHeight(state.vouchers.length, state.tabIndex, 0, DESIGN_HEIGHT);
   return (
-    <div data-testid="order-voucher" style={{ position: 'relative', background: colors.surfaceMuted, height: du.h(height), display: 'flex', flexDirection: 'column', transition: 'height 250ms' }}>
-      <div style={{ height: du.h(48), background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(8)}` }}>
-        <button type="button" data-testid="voucher-back" aria-label={s.veltaclient_back} onClick={pop} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
+    <div
+      data-testid="order-voucher"
+      style={{
+        position: 'relative',
+        background: colors.surfaceMuted,
+        height: du.h(height),
+        display: 'flex',
+        flexDirection: 'column',
+        transition: 'height 250ms',
+      }}
+    >
+      <div
+        style={{
+          height: du.h(48),
+          background: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${du.w(8)}`,
+        }}
+      >
+        <button
+          type="button"
+          data-testid="voucher-back"
+          aria-label={s.veltaclient_back}
+          onClick={pop}
+          style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+        >
           <ArrowBackIcon size={20} />
         </button>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
-        <button type="button" aria-label={s.veltaclient_close} onClick={() => context.close?.()} style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}>
+        <button
+          type="button"
+          aria-label={s.veltaclient_close}
+          onClick={() => context.close?.()}
+          style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+        >
           <CloseIcon size={18} color={colors.textPrimary} />
         </button>
       </div>
@@ -69,8 +110,18 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
             type="button"
             role="tab"
             aria-selected={state.tabIndex === i}
-            onClick={() => bloc.add(i === state.tabIndex ? new VoucherRefreshEvent(context, line) : new VoucherTabChangeEvent(i, context, line))}
-            style={{ flex: 1, height: du.h(40), border: 'none', background: 'none', fontWeight: state.tabIndex === i ? 700 : 500, color: state.tabIndex === i ? colors.textPrimary : GREY, borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent' }}
+            onClick={() =>
+              bloc.add(i === state.tabIndex ? new VoucherRefreshEvent(context, line) : new VoucherTabChangeEvent(i, context, line))
+            }
+            style={{
+              flex: 1,
+              height: du.h(40),
+              border: 'none',
+              background: 'none',
+              fontWeight: state.tabIndex === i ? 700 : 500,
+              color: state.tabIndex === i ? colors.textPrimary : GREY,
+              borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent',
+            }}
           >
             {t}
           </button>
@@ -79,7 +130,9 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
       <div style={{ flex: 1, minHeight: 0 }}>
         <VoucherListView line={line} bloc={bloc} context={context} />
       </div>
-      {state.busy ? <div data-testid="voucher-busy" style={{ position: 'absolute', inset: `${du.h(85)} 0 0 0`, background: 'rgba(245,246,247,0.8)' }} /> : null}
+      {state.busy ? (
+        <div data-testid="voucher-busy" style={{ position: 'absolute', inset: `${du.h(85)} 0 0 0`, background: 'rgba(245,246,247,0.8)' }} />
+      ) : null}
     </div>
   );
 }
@@ -106,26 +159,62 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
   const head = couponFree ? (
     <div>
       {(line.voucherDiscountMoney ?? 0) > 0 ? (
-        <MutableText text={s.veltaclient_voucher_name_des} values={[line.voucherName ?? '', StringUtil.priceString(line.voucherDiscountMoney ?? 0)]} style={{ color: GREY, fontSize: du.sp(13) }} highlightStyle={{ color: RED }} />
+        <MutableText
+          text={s.veltaclient_voucher_name_des}
+          values={[line.voucherName ?? '', StringUtil.priceString(line.voucherDiscountMoney ?? 0)]}
+          style={{ color: GREY, fontSize: du.sp(13) }}
+          highlightStyle={{ color: RED }}
+        />
       ) : null}
       <button
         type="button"
         data-testid="voucher-not-use-line"
         onClick={() => {
-          SensorsProxy.track('confirm_order_voucher_notUse_click', { skuNo: line.skuNo ?? null, skuShowName: line.skuShowName ?? null, availableCount: state.voucherCounts?.availableCount ?? null });
+          SensorsProxy.track('confirm_order_voucher_notUse_click', {
+            skuNo: line.skuNo ?? null,
+            skuShowName: line.skuShowName ?? null,
+            availableCount: state.voucherCounts?.availableCount ?? null,
+          });
           bloc.add(new OrderVoucherNoUseEvent(context, line));
         }}
-        style={{ width: '100%', height: du.h(32), borderRadius: du.r(8), border: 'none', background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du.w(12)}`, margin: `${du.h(8)} 0` }}
+        style={{
+          width: '100%',
+          height: du.h(32),
+          borderRadius: du.r(8),
+          border: 'none',
+          background: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${du.w(12)}`,
+          margin: `${du.h(8)} 0`,
+        }}
       >
         <span style={{ color: GREY, fontSize: du.sp(13) }}>{s.veltaclient_not_use_voucher}</span>
         <RadioWidget selected={line.chooseNotUseCashCoupon === true} size={18} />
       </button>
     </div>
   ) : (
-    <div data-testid="voucher-coupon-note" style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color: GREY, fontSize: du.sp(13), margin: `${du.h(8)} 0` }}>
+    <div
+      data-testid="voucher-coupon-note"
+      style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color: GREY, fontSize: du.sp(13), margin: `${du.h(8)} 0` }}
+    >
       {s.veltaclient_cannot_used_in_coupons}
-      <VeltaTooltip message={s.veltaclient_voucher_use_coupon_tip(line.title ?? '', state.usedCouponName ?? '', StringUtil.priceString(line.couponDiscountMoney ?? 0))} direction="down" tapOutsideToHide showNotifier={tooltip}>
-        <button type="button" onClick={() => (tooltip.value = true)} style={{ width: du.w(16), height: du.h(18), border: 'none', background: 'none', padding: 0 }}>
+      <VeltaTooltip
+        message={s.veltaclient_voucher_use_coupon_tip(
+          line.title ?? '',
+          state.usedCouponName ?? '',
+          StringUtil.priceString(line.couponDiscountMoney ?? 0),
+        )}
+        direction="down"
+        tapOutsideToHide
+        showNotifier={tooltip}
+      >
+        <button
+          type="button"
+          onClick={() => (tooltip.value = true)}
+          style={{ width: du.w(16), height: du.h(18), border: 'none', background: 'none', padding: 0 }}
+        >
           <img src="/assets/images/mine/ic_voucher_tanhao.png" alt="" style={{ width: du.w(12), height: du.w(12) }} />
         </button>
       </VeltaTooltip>
@@ -133,9 +222,19 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
   );
 
   return (
-    <RefreshList controller={refresh} enablePullDown enablePullUp onRefresh={() => bloc.add(new VoucherRefreshEvent(context, line))} onLoading={() => bloc.add(new VoucherLoadMoreEvent(context, line))} style={{ height: '100%' }}>
+    <RefreshList
+      controller={refresh}
+      enablePullDown
+      enablePullUp
+      onRefresh={() => bloc.add(new VoucherRefreshEvent(context, line))}
+      onLoading={() => bloc.add(new VoucherLoadMoreEvent(context, line))}
+      style={{ height: '100%' }}
+    >
       {cards.length === 0 && state.loadStatus !== 'loading' ? (
-        <div data-testid="voucher-empty" style={{ paddingTop: du.h(73), display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: du.sp(14) }}>
+        <div
+          data-testid="voucher-empty"
+          style={{ paddingTop: du.h(73), display: 'flex', flexDirection: 'column', alignItems: 'center', color: GREY, fontSize: du.sp(14) }}
+        >
           <img src="/assets/images/mine/ic_coupon_none.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
           {s.veltaclient_no_coupons_available_at_the_moment}
         </div>
@@ -155,7 +254,13 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
                   detailColor={card.couponRestrict ? colors.amber : undefined}
                   onAction={() => {
                     if (action === ActionEnum.replaceWith) {
-                      SensorsProxy.track('confirm_order_voucher_replace_click', { skuNo: line.skuNo ?? null, skuShowName: line.skuShowName ?? null, voucherName: card.couponName ?? null, voucherNo: card.couponNo ?? null, value: card.strValue ?? null });
+                      SensorsProxy.track('confirm_order_voucher_replace_click', {
+                        skuNo: line.skuNo ?? null,
+                        skuShowName: line.skuShowName ?? null,
+                        voucherName: card.couponName ?? null,
+                        voucherNo: card.couponNo ?? null,
+                        value: card.strValue ?? null,
+                      });
                     }
                     bloc.add(new OrderVoucherChangeEvent(line, card, context));
                   }}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { cubic } from '@/widget/animation/curves';
 import './photo_viewer.css';
-import { colors } from '@/global/design_tokens';
 
 /** The dark picture theme's colours the checkbox takes when none is given. */
 export const CHECKBOX_THEME = {
@@ -129,15 +129,42 @@ export function CustomCheckbox(props: CustomCheckboxProps) {
       onClick={() => props.onChanged?.(!props.value)}
     >
       <span className="custom-checkbox-highlight" style={{ width: du.w(splash * 2), height: du.w(splash * 2) }} />
-      {press && <span key={press.key} className="custom-checkbox-reaction" style={{ ...reaction, ['--from-x' as string]: `${press.x}px`, ['--from-y' as string]: `${press.y}px` }} />}
-      <svg viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden="true" style={{ width: du.w(BOX), height: du.w(BOX), position: 'relative', overflow: 'visible' }}>
+      {press && (
+        <span
+          key={press.key}
+          className="custom-checkbox-reaction"
+          style={{ ...reaction, ['--from-x' as string]: `${press.x}px`, ['--from-y' as string]: `${press.y}px` }}
+        />
+      )}
+      <svg
+        viewBox={`0 0 ${BOX} ${BOX}`}
+        aria-hidden="true"
+        style={{ width: du.w(BOX), height: du.w(BOX), position: 'relative', overflow: 'visible' }}
+      >
         {frame.filled ? (
           <>
             <rect x={inset} y={inset} width={side} height={side} rx={Math.min(radius, side / 2)} fill={color} />
-            <path d={checkPath} fill="none" stroke="#FFFFFF" strokeWidth={STROKE} pathLength={1} strokeDasharray="1" strokeDashoffset={1 - frame.check} />
+            <path
+              d={checkPath}
+              fill="none"
+              stroke="#FFFFFF"
+              strokeWidth={STROKE}
+              pathLength={1}
+              strokeDasharray="1"
+              strokeDashoffset={1 - frame.check}
+            />
           </>
         ) : (
-          <rect x={inset + STROKE / 2} y={inset + STROKE / 2} width={side - STROKE} height={side - STROKE} rx={Math.max(0, Math.min(radius, side / 2) - STROKE / 2)} fill="none" stroke={color} strokeWidth={STROKE} />
+          <rect
+            x={inset + STROKE / 2}
+            y={inset + STROKE / 2}
+            width={side - STROKE}
+            height={side - STROKE}
+            rx={Math.max(0, Math.min(radius, side / 2) - STROKE / 2)}
+            fill="none"
+            stroke={color}
+            strokeWidth={STROKE}
+          />
         )}
       </svg>
     </button>

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoAsset, type PhotoAsset } from '@/platform/camera_photos';
 import { navigatorKey } from '@/router/navigator_context';
 import { navigatorWithPage } from '@/test_support/navigator_with_page';
@@ -74,7 +74,15 @@ describe('the selection checkbox', () => {
     [true, false],
   ])('ticked %s asks for %s and waits for its owner to change', (value, asked) => {
     const onChanged = vi.fn();
-    render(<CustomCheckbox value={value} onChanged={onChanged} shape={{ borderRadius: 999999 }} materialTapTargetSize="shrinkWrap" testId="box" />);
+    render(
+      <CustomCheckbox
+        value={value}
+        onChanged={onChanged}
+        shape={{ borderRadius: 999999 }}
+        materialTapTargetSize="shrinkWrap"
+        testId="box"
+      />,
+    );
     fireEvent.click(screen.getByTestId('box'));
     expect(onChanged).toHaveBeenCalledWith(asked);
     expect(screen.getByTestId('box').getAttribute('aria-checked')).toBe(String(value));

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { PhotoAsset } from '@/platform/camera_photos';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
+import { useS } from '@/utils/use_s';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
 import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { CustomCheckbox } from './custom_checkbox';
 import { confirmLabel, isTicked, startingTicked, stripOffset, toggleTicked } from './photo_viewer_selection';
 import './photo_viewer.css';
-import { colors } from '@/global/design_tokens';
-import { useS } from '@/utils/use_s';
 
 /** The dark theme of the photo screens, built on the app's red. */
 export const VIEWER_THEME = {
@@ -38,12 +38,19 @@ export interface PhotoViewerProps {
  * (confirm, possibly none) or with the list as it was (close). The system back
  * is refused, so the viewer always ends through one of its two buttons.
  */
-export async function openPhotoViewer(context: NavigatorContext | null | undefined, assets: readonly PhotoAsset[], index: number): Promise<PhotoAsset[]> {
-  const answer = await Overlays.open<PhotoAsset[]>(<VeltaPhotoViewerBuilder assets={assets} index={index} apple={DeviceHelper.getDeviceTypeName() === 'IOS'} />, {
-    context,
-    back: 'ignore',
-    exitMs: 0,
-  });
+export async function openPhotoViewer(
+  context: NavigatorContext | null | undefined,
+  assets: readonly PhotoAsset[],
+  index: number,
+): Promise<PhotoAsset[]> {
+  const answer = await Overlays.open<PhotoAsset[]>(
+    <VeltaPhotoViewerBuilder assets={assets} index={index} apple={DeviceHelper.getDeviceTypeName() === 'IOS'} />,
+    {
+      context,
+      back: 'ignore',
+      exitMs: 0,
+    },
+  );
   return answer ?? [...assets];
 }
 
@@ -64,7 +71,14 @@ function CrossIcon(props: { style?: CSSProperties }) {
 function CheckIcon(props: { style?: CSSProperties }) {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" style={props.style}>
-      <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke={VIEWER_THEME.icon} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="m5 12.5 4.5 4.5L19 7.5"
+        fill="none"
+        stroke={VIEWER_THEME.icon}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -139,14 +153,31 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
       data-testid="photo-viewer-confirm"
       className="photo-viewer-button"
       onClick={confirm}
-      style={{ height: du.w(32), borderRadius: du.r(3), background: VIEWER_THEME.accent, padding: `0 ${du.w(12)}`, minWidth: du.w(ticked.length > 0 ? 48 : 20), fontSize: du.sp(17), fontWeight: 400, color: VIEWER_THEME.bodyText, whiteSpace: 'nowrap' }}
+      style={{
+        height: du.w(32),
+        borderRadius: du.r(3),
+        background: VIEWER_THEME.accent,
+        padding: `0 ${du.w(12)}`,
+        minWidth: du.w(ticked.length > 0 ? 48 : 20),
+        fontSize: du.sp(17),
+        fontWeight: 400,
+        color: VIEWER_THEME.bodyText,
+        whiteSpace: 'nowrap',
+      }}
     >
       {confirmLabel(ticked.length, total)}
     </button>
   );
   const androidSelect = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <CustomCheckbox testId="photo-viewer-select" value={tickedNow} onChanged={toggle} shape={{ borderRadius: 999999 }} materialTapTargetSize="shrinkWrap" label={s.veltaclient_photo_select} />
+      <CustomCheckbox
+        testId="photo-viewer-select"
+        value={tickedNow}
+        onChanged={toggle}
+        shape={{ borderRadius: 999999 }}
+        materialTapTargetSize="shrinkWrap"
+        label={s.veltaclient_photo_select}
+      />
       <span style={{ fontSize: du.sp(17), lineHeight: 1 }}>{s.veltaclient_photo_select}</span>
     </div>
   );
@@ -186,14 +217,13 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
         style={{ overscrollBehaviorX: total <= 1 ? 'none' : 'auto', overflowX: total <= 1 ? 'hidden' : 'auto' }}
       >
         {previewed.map((a, i) => (
-          <div
-            key={a.id}
-            className="photo-viewer-page"
-            data-testid="photo-viewer-page"
-            aria-hidden={i !== page}
-            onClick={() => tapPage(i)}
-          >
-            <img src={a.webPath} alt="" draggable={false} style={zoomed === i ? { maxWidth: 'none', maxHeight: 'none', width: `${ZOOM * 100}%` } : undefined} />
+          <div key={a.id} className="photo-viewer-page" data-testid="photo-viewer-page" aria-hidden={i !== page} onClick={() => tapPage(i)}>
+            <img
+              src={a.webPath}
+              alt=""
+              draggable={false}
+              style={zoomed === i ? { maxWidth: 'none', maxHeight: 'none', width: `${ZOOM * 100}%` } : undefined}
+            />
           </div>
         ))}
       </div>
@@ -201,27 +231,62 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
       <div
         className="photo-viewer-top"
         data-testid="photo-viewer-top"
-        style={{ height: `calc(${du.w(56)} + env(safe-area-inset-top, 0px))`, background: VIEWER_THEME.canvas, transform: barsShown ? 'none' : 'translateY(-100%)', transitionDuration: `${BARS_MS}ms` }}
+        style={{
+          height: `calc(${du.w(56)} + env(safe-area-inset-top, 0px))`,
+          background: VIEWER_THEME.canvas,
+          transform: barsShown ? 'none' : 'translateY(-100%)',
+          transitionDuration: `${BARS_MS}ms`,
+        }}
       >
         <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
-          <button type="button" data-testid="photo-viewer-close" aria-label={s.veltaclient_close} className="photo-viewer-button" onClick={close} style={{ width: du.w(48), height: du.w(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            data-testid="photo-viewer-close"
+            aria-label={s.veltaclient_close}
+            className="photo-viewer-button"
+            onClick={close}
+            style={{ width: du.w(48), height: du.w(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CrossIcon style={{ width: du.w(24), height: du.w(24) }} />
           </button>
           {!props.apple && (
-            <span data-testid="photo-viewer-counter" style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: du.sp(17), fontWeight: 500, pointerEvents: 'none' }}>
+            <span
+              data-testid="photo-viewer-counter"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                textAlign: 'center',
+                fontSize: du.sp(17),
+                fontWeight: 500,
+                pointerEvents: 'none',
+              }}
+            >
               {`${page + 1}/${total}`}
             </span>
           )}
-          <div style={{ marginInlineStart: 'auto', marginInlineEnd: props.apple ? 0 : du.w(14), position: 'relative' }}>{props.apple ? appleSelect : confirmButton}</div>
+          <div style={{ marginInlineStart: 'auto', marginInlineEnd: props.apple ? 0 : du.w(14), position: 'relative' }}>
+            {props.apple ? appleSelect : confirmButton}
+          </div>
         </div>
       </div>
 
       <div
         className="photo-viewer-bottom"
-        style={{ height: `calc(${du.w(140)} + env(safe-area-inset-bottom, 0px))`, background: 'rgba(33, 33, 33, 0.9)', transform: barsShown ? 'none' : 'translateY(100%)', transitionDuration: `${BARS_MS}ms` }}
+        style={{
+          height: `calc(${du.w(140)} + env(safe-area-inset-bottom, 0px))`,
+          background: 'rgba(33, 33, 33, 0.9)',
+          transform: barsShown ? 'none' : 'translateY(100%)',
+          transitionDuration: `${BARS_MS}ms`,
+        }}
       >
         {total > 0 && (
-          <div ref={strip} className="photo-viewer-strip" data-testid="photo-viewer-strip" style={{ height: du.w(90), padding: `0 ${du.w(5)}` }}>
+          <div
+            ref={strip}
+            className="photo-viewer-strip"
+            data-testid="photo-viewer-strip"
+            style={{ height: du.w(90), padding: `0 ${du.w(5)}` }}
+          >
             {previewed.map((a, i) => (
               <button
                 type="button"
@@ -234,8 +299,23 @@ export function VeltaPhotoViewerBuilder(props: PhotoViewerProps) {
                 style={{ width: du.w(58), height: du.w(58), margin: `${du.w(16)} ${du.w(8)}` }}
               >
                 <img src={a.webPath} alt="" draggable={false} />
-                <span style={{ position: 'absolute', inset: 0, background: isTicked(ticked, a) ? 'transparent' : 'rgba(33, 33, 33, 0.54)', transition: 'background-color 200ms ease-in-out' }} />
-                <span style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', border: `${du.w(3)} solid ${i === page ? VIEWER_THEME.accent : 'transparent'}`, transition: 'border-color 200ms ease-in-out' }} />
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    background: isTicked(ticked, a) ? 'transparent' : 'rgba(33, 33, 33, 0.54)',
+                    transition: 'background-color 200ms ease-in-out',
+                  }}
+                />
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    boxSizing: 'border-box',
+                    border: `${du.w(3)} solid ${i === page ? VIEWER_THEME.accent : 'transparent'}`,
+                    transition: 'border-color 200ms ease-in-out',
+                  }}
+                />
               </button>
             ))}
           </div>
