@@ -534,14 +534,16 @@ export async function walkRoadScreen(browser: Browser, screen: RoadScreen, langu
   }
 }
 
-/** Every route on its own from one start: opened with no arguments, walked, and closed by back. */
-export async function walkRoutes(browser: Browser, language: string, skip: (path: string) => boolean): Promise<string[]> {
+/** The routes the road does not open, those picked, each on its own from one start: opened with no arguments, walked, and closed by back. */
+export async function walkRoutes(browser: Browser, language: string, pick: (path: string, index: number) => boolean): Promise<string[]> {
   const page = await startOnRoad(browser, language);
   const gateway = collectGatewayTexts(page);
   const broken = collectBrokenPictures(page);
   const lines: string[] = [];
   try {
-    const paths = (await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.routeNames())).filter((p) => !skip(p));
+    const paths = (await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.routeNames()))
+      .filter((p) => !onTheRoad(p))
+      .filter(pick);
     for (const path of paths) {
       await hooks(page).openRoute(path);
       await page
@@ -609,24 +611,27 @@ export async function walkRoad(browser: Browser, language: string, atOnce = 3): 
 const kindOf = (line: string) => /\) (\S+?):? /.exec(line)?.[1] ?? '';
 const only = (lines: readonly string[], kinds: string[]) => lines.filter((l) => kinds.includes(kindOf(l))).join('\n');
 
+/** A part of the walk in one language: the road's screens and sheets, or one share of the other routes. */
+export type WalkPart = 'road' | { routes: number; of: number };
+
 /**
- * The walk in one language, as one journey file's tests: the road's screens and sheets from fresh
- * starts, then every other route from one start; each kind of finding fails its own test.
+ * One part of the walk in one language, as one journey file's tests: the road's screens and sheets
+ * from fresh starts, or a share of every other route from one start (the shares spread the routes
+ * over workers); each kind of finding fails its own test.
  */
-export function defineWalk(language: string): void {
+export function defineWalk(language: string, part: WalkPart): void {
   const browser = useBrowser();
-  describe(`the walk in ${language}`, () => {
+  const name = part === 'road' ? 'the road' : `routes ${part.routes} of ${part.of}`;
+  describe(`the walk in ${language}: ${name}`, () => {
     let lines: string[] = [];
     beforeAll(async () => {
       await resetGateway();
       const started = Date.now();
-      const road = await walkRoad(browser(), language);
-      const routesFrom = Date.now();
-      const routes = await walkRoutes(browser(), language, onTheRoad);
-      console.log(
-        `the walk in ${language}: road ${Math.round((routesFrom - started) / 1000)} s, routes ${Math.round((Date.now() - routesFrom) / 1000)} s`,
-      );
-      lines = [...road, ...routes];
+      lines =
+        part === 'road'
+          ? await walkRoad(browser(), language)
+          : await walkRoutes(browser(), language, (_path, index) => index % part.of === part.routes - 1);
+      console.log(`the walk in ${language}, ${name}: ${Math.round((Date.now() - started) / 1000)} s`);
       // In full, where an assertion's diff would cut it short.
       if (lines.length > 0) console.log(lines.join('\n'));
     }, 900_000);

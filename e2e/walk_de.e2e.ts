@@ -1,3 +1,3 @@
 import { defineWalk } from './walk';
 
-defineWalk('de');
+defineWalk('de', 'road');

@@ -1,3 +1,3 @@
 import { defineWalk } from './walk';
 
-defineWalk('fr');
+defineWalk('fr', 'road');

@@ -1,3 +1,3 @@
 import { defineWalk } from './walk';
 
-defineWalk('it');
+defineWalk('it', 'road');
