@@ -316,6 +316,8 @@ async function note(page: Page, atRest = false): Promise<void> {
       // The part a customer could see: clipped by each box that hides or scrolls its overflow.
       let view = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
       let byDesign = false;
+      // A row that scrolls sideways: a finger swipes it across, so it is reached once the row shows.
+      let sideways: DOMRect | undefined;
       for (let box = el.parentElement; box && box !== document.documentElement; box = box.parentElement) {
         const s = getComputedStyle(box);
         const clipX = s.overflowX !== 'visible';
@@ -335,6 +337,7 @@ async function note(page: Page, atRest = false): Promise<void> {
           byDesign = true;
           break;
         }
+        if (scrollX && !sideways && box.scrollWidth > box.clientWidth + 2) sideways = b;
         if (clipX) view = { ...view, left: Math.max(view.left, b.left), right: Math.min(view.right, b.right) };
         if (clipY) view = { ...view, top: Math.max(view.top, b.top), bottom: Math.min(view.bottom, b.bottom) };
       }
@@ -356,7 +359,10 @@ async function note(page: Page, atRest = false): Promise<void> {
       const visTop = Math.max(r.top, view.top, 0);
       const visBottom = Math.min(r.bottom, view.bottom, height);
       // Most of it in view at once (a badge sticking out of its row by a few units still reads).
-      const inView = visBottom - visTop >= Math.min(r.height * 0.75, height * 0.5) - 2;
+      const mostly = (top: number, bottom: number, tall: number) => bottom - top >= Math.min(tall * 0.75, height * 0.5) - 2;
+      const inView =
+        mostly(visTop, visBottom, r.height) ||
+        (sideways !== undefined && mostly(Math.max(sideways.top, 0), Math.min(sideways.bottom, height), sideways.height));
       if (!inView) continue;
       entry.seen = true;
       // Past the screen's side, where no box scrolls it back.
