@@ -1,3 +1,3 @@
-import { defineWalk } from './walk';
+import { defineWalk } from '../walk';
 
 defineWalk('vi', { routes: 1, of: 3 });

@@ -1,3 +1,3 @@
-import { defineWalk } from './walk';
+import { defineWalk } from '../walk';
 
 defineWalk('de', { routes: 2, of: 3 });

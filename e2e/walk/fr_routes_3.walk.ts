@@ -1,3 +1,3 @@
-import { defineWalk } from './walk';
+import { defineWalk } from '../walk';
 
 defineWalk('fr', { routes: 3, of: 3 });

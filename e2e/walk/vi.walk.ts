@@ -1,0 +1,3 @@
+import { defineWalk } from '../walk';
+
+defineWalk('vi', 'road');

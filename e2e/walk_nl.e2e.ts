@@ -1,3 +1,0 @@
-import { defineWalk } from './walk';
-
-defineWalk('nl', 'road');
