@@ -118,7 +118,7 @@ describe('the confirmation before and after a submit', () => {
     const sheet = page.getByTestId('confirm-sheet-shopFar');
     await sheet.waitFor();
     expect(await sheet.innerText()).toContain('The pickup store is far away from you');
-    expect(await sheet.getByTestId('confirm-distance').innerText()).toMatch(/km away/);
+    expect(await sheet.getByTestId('confirm-distance').innerText()).toMatch(/km\u2069? away/);
     await page.getByTestId('confirm-tip-map-view').waitFor();
     expect(await gatewayRequests('/order/submitOrder')).toHaveLength(0);
     // Closing it sends nothing; a second tap asks again.

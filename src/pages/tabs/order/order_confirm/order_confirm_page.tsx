@@ -270,8 +270,7 @@ function OrderConfirmBody() {
           style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
         >
           <OrderConfirmGuidance scrollRef={scrollRef} keyboardHidden={keyboardHidden} />
-          {/* Room at the end for the add-on hint floating above the submit bar, so the pay methods' last row and "View all" scroll clear of it. */}
-          <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12 + 48) }}>
+          <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
             <SwitchTakeMode />
             <ShopOrAddress />
             {state.pricingFailure !== undefined ? (
