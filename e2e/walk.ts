@@ -597,16 +597,11 @@ export async function walkRoad(browser: Browser, language: string, atOnce = 3): 
   let next = 0;
   const worker = async () => {
     for (let screen = screens[next++]; screen; screen = screens[next++]) {
-      // A screen not reached on a busy machine is tried once more from a fresh start.
-      for (let attempt = 1; ; attempt++) {
-        try {
-          found.push(...(await walkRoadScreen(browser, screen, language)));
-          break;
-        } catch (e) {
-          if (attempt < 2) continue;
-          found.push(`${screen.name} (${language}) not reached: ${String(e).split('\n')[0]}`);
-          break;
-        }
+      // A screen not reached is a finding, never tried again: a fault to find.
+      try {
+        found.push(...(await walkRoadScreen(browser, screen, language)));
+      } catch (e) {
+        found.push(`${screen.name} (${language}) not reached: ${String(e).split('\n')[0]}`);
       }
     }
   };
