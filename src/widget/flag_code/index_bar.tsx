@@ -101,7 +101,7 @@ export function IndexBar(props: { tags: readonly string[]; arabic: boolean; onSe
   );
 }
 
-/** Drawn in place of "assets/images/login/bg_flag_index_bar.png": a bubble pointing at the bar. */
+/** The index bar's bubble pointing at the bar, drawn here rather than shipped as a picture. */
 function HintBubble(props: { mirrored: boolean }) {
   return (
     <svg

@@ -14,7 +14,7 @@ export function DialogCloseIcon(props: { style?: CSSProperties }) {
   );
 }
 
-/** The floating banner's close button ("assets/images/home/icon_close_float.svg"). */
+/** The floating banner's close button, drawn here rather than shipped as a picture. */
 export function FloatCloseIcon(props: { style?: CSSProperties }) {
   return (
     <svg viewBox="0 0 16 16" preserveAspectRatio="none" aria-hidden="true" style={props.style}>
