@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { APP_URL } from './servers';
-import { logIn } from './steps';
+import { checkout, logIn } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Locator, Page } from 'playwright-core';
 
@@ -110,9 +110,8 @@ describe('set packages and the cart panel', () => {
     expect(stored.find((l) => l.itemNo === PACKAGE)?.skuCode).toMatch(/^PKG~/);
 
     // the checkout leads to the confirmation of both lines
-    await expect.poll(() => p.getByTestId('cart-checkout').getAttribute('aria-disabled')).toBe('false');
-    await p.getByTestId('cart-checkout').click();
-    await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_confirm');
+    await checkout(p);
+    await expect.poll(() => new URL(p.url()).pathname).toBe('/pages/tabs/order/order_confirm');
     await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
 
     // a returning customer finds the same cart

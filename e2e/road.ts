@@ -126,21 +126,18 @@ async function withCart(page: Page): Promise<void> {
 }
 
 /**
- * The cart bar's checkout, tapped again while the pricing is on its way. The walk runs before the
- * checks of a language, where the runner's polling assertions cannot be used.
+ * The cart bar's checkout, tapped once the cart is priced (the button is busy until then). The walk
+ * runs before the checks of a language, where the runner's polling assertions cannot be used.
  */
 async function checkout(page: Page): Promise<void> {
   const button = page.getByTestId('cart-checkout').filter({ visible: true }).first();
-  await until(async () => (await button.getAttribute('aria-disabled')) === 'false', 'the checkout button', 10_000);
   await until(
-    async () => {
-      if ((await confirmationPage(page).count()) === 0 && (await button.count()) > 0) await button.click();
-      await page.waitForTimeout(300);
-      return (await confirmationPage(page).count()) > 0;
-    },
-    'the confirmation',
+    async () => (await button.getAttribute('aria-disabled')) === 'false' && (await button.getAttribute('aria-busy')) === 'false',
+    'the priced checkout button',
     10_000,
   );
+  await button.click();
+  await until(async () => (await confirmationPage(page).count()) > 0, 'the confirmation', 10_000);
 }
 
 async function openConfirmation(page: Page): Promise<void> {

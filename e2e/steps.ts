@@ -173,23 +173,17 @@ export async function signInWithCart(page: Page, shopMdCode: number, lines: read
 export const confirmationPage = (page: Page) => page.locator('[data-route^="/pages/tabs/order/order_confirm"]');
 
 /**
- * The cart bar's checkout. While the cart's pricing is still on its way the tap only says to wait,
- * so the customer taps again until the confirmation opens.
+ * The cart bar's checkout, tapped once the cart is priced: before that the button is busy and a tap
+ * only says to wait, so the customer waits for the prices as they would for the total.
  */
 export async function checkout(page: Page): Promise<void> {
   if ((await confirmationPage(page).count()) > 0) return;
   const button = page.getByTestId('cart-checkout').filter({ visible: true }).first();
-  await expect.poll(() => button.getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
   await expect
-    .poll(
-      async () => {
-        if ((await confirmationPage(page).count()) === 0 && (await button.count()) > 0) await button.click();
-        await page.waitForTimeout(300);
-        return confirmationPage(page).count();
-      },
-      { timeout: 10_000 },
-    )
-    .toBeGreaterThan(0);
+    .poll(async () => `${await button.getAttribute('aria-disabled')} ${await button.getAttribute('aria-busy')}`, { timeout: 10_000 })
+    .toBe('false false');
+  await button.click();
+  await expect.poll(() => confirmationPage(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
 }
 
 /** A signed-in customer on the confirmation of these lines at this store, once the confirmation lists every line. */

@@ -136,6 +136,8 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
       type="button"
       data-testid="cart-checkout"
       aria-disabled={!enabled}
+      // Until every line is priced a tap only asks to wait; say so to assistive technology too.
+      aria-busy={enabled && !cartPriced(props.cart)}
       onClick={tap}
       style={{
         flex: 1,
