@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { resetGateway, useBrowser } from './browser';
 import { fitFindings } from './fit_check';
-import { ROAD, settle, startOnRoad, type RoadScreen } from './road';
+import { catalogueText, ROAD, settle, startOnRoad, type RoadScreen } from './road';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -22,8 +22,8 @@ export interface WalkFinding {
 const hooks = (page: Page) => ({
   openProduct: (itemNo: string, options: Record<string, unknown>) =>
     page.evaluate(([i, o]) => (window as unknown as TestHookWindow).__veltaTest.openProduct(i, o), [itemNo, options] as const),
-  openRoute: (path: string, params?: Record<string, string>) =>
-    page.evaluate(([p, q]) => (window as unknown as TestHookWindow).__veltaTest.openRoute(p, q), [path, params] as const),
+  openRoute: (path: string, params?: Record<string, string>, args?: unknown) =>
+    page.evaluate(([p, q, a]) => (window as unknown as TestHookWindow).__veltaTest.openRoute(p, q, a), [path, params, args] as const),
 });
 
 const road = (name: string): RoadScreen => {
@@ -79,6 +79,18 @@ export const SHEETS: readonly RoadScreen[] = [
     },
   },
   {
+    // A rating's photos open it with their pictures; two of the stand-in's stand for them.
+    name: 'picture-viewer',
+    open: async (page) => {
+      const images = ['/images/banner/home_banner.png', '/images/card/visa.png'].map((path) => ({
+        type: 'network',
+        url: `${GATEWAY_URL}${path}`,
+      }));
+      await hooks(page).openRoute('/widget/previewLargeImage', undefined, { images, index: 0 });
+      await page.locator('.route-page[data-route^="/widget/previewLargeImage"]').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'share-sheet',
     open: async (page) => {
       await road('order-detail').open(page);
@@ -87,6 +99,50 @@ export const SHEETS: readonly RoadScreen[] = [
     },
   },
 ];
+
+/**
+ * The login's code pages, which open only with the login's holder: reached by the login's own taps,
+ * named in the walk's language.
+ */
+export function loginSheets(language: string): RoadScreen[] {
+  const text = (key: string) => catalogueText(language, key);
+  const loginTab = (page: Page) => page.locator('[data-route="/pages/login/logintab"]');
+  const openLogin = async (page: Page) => {
+    await hooks(page).openRoute('/pages/login/logintab');
+    await loginTab(page).waitFor({ timeout: 15_000 });
+  };
+  return [
+    {
+      name: 'sms-code',
+      guest: true,
+      open: async (page) => {
+        await openLogin(page);
+        const slot = loginTab(page).locator('.login-tab-slot').first();
+        await slot.getByRole('textbox').first().fill('9123 4567');
+        await slot.getByRole('checkbox').first().click();
+        await slot.getByRole('button', { name: text('veltaclient_continue'), exact: true }).click();
+        await page.locator('.route-page[data-route^="/pages/login/pages/smsCodePage"]').waitFor({ timeout: 15_000 });
+      },
+    },
+    {
+      name: 'sign-up-verification',
+      guest: true,
+      open: async (page) => {
+        await openLogin(page);
+        await loginTab(page)
+          .getByRole('tab', { name: text('veltaclient_sign_up'), exact: true })
+          .click();
+        const join = loginTab(page).locator('.login-tab-slot').nth(1);
+        await join.getByRole('textbox').first().fill('walk.member@velta.example');
+        await join.getByRole('checkbox').first().click();
+        await join.getByRole('button', { name: text('veltaclient_continue'), exact: true }).click();
+        await join.getByLabel(text('veltaclient_Password'), { exact: true }).fill('walking1');
+        await join.getByRole('button', { name: text('veltaclient_sign_up'), exact: true }).click();
+        await page.locator('.route-page[data-route^="/pages/login/signUpVerificationPage"]').waitFor({ timeout: 15_000 });
+      },
+    },
+  ];
+}
 
 /** Texts of the gateway's answers that carry Chinese letters: data, not the interface's own. */
 function collectGatewayTexts(page: Page): Set<string> {
@@ -152,12 +208,12 @@ export async function waitStill(page: Page, timeoutMs = 4_000): Promise<void> {
  * Where to drag on the top layer: the middle of each vertical list in view that is drawn on top
  * there (tagged once, so a list keeps its name while the screen moves), and the layer's middle.
  */
-async function dragPoints(page: Page): Promise<{ x: number; y: number; key: string }[]> {
+async function dragPoints(page: Page): Promise<{ x: number; y: number; key: string; span: number }[]> {
   return page.evaluate(() => {
     const { root: top } = (window as unknown as WalkWindow).__walkTop();
     if (!top) return [];
     const w = window as Window & { __walkLists?: number };
-    const points: { x: number; y: number; key: string }[] = [];
+    const points: { x: number; y: number; key: string; span: number }[] = [];
     const lists = [...top.querySelectorAll('*')].filter((el) => {
       const s = getComputedStyle(el);
       const scrolls = s.overflowY === 'auto' || s.overflowY === 'scroll';
@@ -176,9 +232,9 @@ async function dragPoints(page: Page): Promise<{ x: number; y: number; key: stri
       const hit = document.elementFromPoint(x, y);
       if (!hit || !el.contains(hit)) continue;
       if (!el.hasAttribute('data-walk-list')) el.setAttribute('data-walk-list', String((w.__walkLists = (w.__walkLists ?? 0) + 1)));
-      points.push({ x, y, key: `list-${el.getAttribute('data-walk-list')}` });
+      points.push({ x, y, key: `list-${el.getAttribute('data-walk-list')}`, span: bottom - top2 });
     }
-    points.push({ x: window.innerWidth / 2, y: window.innerHeight * 0.6, key: 'middle' });
+    points.push({ x: window.innerWidth / 2, y: window.innerHeight * 0.6, key: 'middle', span: window.innerHeight });
     return points;
   });
 }
@@ -476,7 +532,13 @@ async function chineseTexts(page: Page, gateway: ReadonlySet<string>): Promise<W
     .map((t) => ({ kind: 'chinese' as const, text: t, detail: 'a Chinese text on a screen in another language' }));
 }
 
-const MAX_DRAGS = 30;
+const MAX_DRAGS = 60;
+
+/**
+ * Half the list's height in view at a time: a row then rests at least once in the band between a
+ * header above and a floating window below, as a customer brings it there with a short drag.
+ */
+const dragDistance = (span: number) => Math.max(150, Math.min(812 * 0.6, span * 0.5));
 
 /**
  * Drags the top layer's lists one after another to their ends, noting at each position what is in
@@ -503,7 +565,7 @@ export async function walkScreen(
     done.add(point.key);
     for (let n = 0; n < (point.key === 'middle' ? 8 : MAX_DRAGS); n++) {
       const before = await scrollState(page);
-      await drag(cdp, point.x, point.y, 812 * 0.6);
+      await drag(cdp, point.x, point.y, dragDistance(point.span));
       await waitStill(page, 1000);
       await note(page);
       if ((await scrollState(page)) === before) break;
@@ -552,11 +614,19 @@ export async function walkRoutes(browser: Browser, language: string, pick: (path
       .filter(pick);
     for (const path of paths) {
       await hooks(page).openRoute(path);
-      await page
+      const opened = await page
         .locator(`.route-page[data-route^="${path}"]`)
         .last()
         .waitFor({ timeout: 10_000 })
-        .catch(() => {});
+        .then(
+          () => true,
+          () => false,
+        );
+      // Walking on would walk the page beneath it.
+      if (!opened) {
+        lines.push(`${path} (${language}) not reached: the route did not open`);
+        continue;
+      }
       // No floating window on these pages: no wait for one to come back.
       lines.push(...describeWalk(path, language, await walkScreen(page, gateway, broken, language, 200)));
       // Back to the tab page, whatever the route opened on its way.
@@ -575,7 +645,17 @@ export async function walkRoutes(browser: Browser, language: string, pick: (path
 }
 
 // The road opens these with what they need; the splash and the tab page are where every start begins.
+// The code pages open from the login's taps (`loginSheets`). The start's ad screen gives way to the tabs
+// on its own, and the full-screen video opens only from a playing video, which no ad of the stand-in has.
+// The password's success page comes once per member, when a password is added (the login journey's);
+// the picture viewer is one of the sheets.
 const ON_THE_ROAD = new Set([
+  '/pages/login/pages/smsCodePage',
+  '/pages/login/signUpVerificationPage',
+  '/pages/splash/ad_screen/ad_screen_page',
+  '/widget/previewLargeImage',
+  '/pages/login/setPasswordSuccessPage',
+  '/widget/player/videoFullPage',
   '/pages/tabPage',
   '/pages/splash',
   '/pages/login/logintab',
@@ -592,7 +672,7 @@ export const onTheRoad = (path: string) => path === '/' || ON_THE_ROAD.has(`/${p
 
 /** The road's screens and sheets, a few side by side, in one language: the findings, sorted. */
 export async function walkRoad(browser: Browser, language: string, atOnce = 3): Promise<string[]> {
-  const screens = [...ROAD, ...SHEETS];
+  const screens = [...ROAD, ...SHEETS, ...loginSheets(language)];
   const found: string[] = [];
   let next = 0;
   const worker = async () => {

@@ -60,8 +60,8 @@ export interface TestHooks {
   openHelpSheet(shopPhone?: string): void;
   /** Every registered route's path, for the screenshot gallery. */
   routeNames(): string[];
-  /** Opens a route as a tap in the app would, with these query values. */
-  openRoute(path: string, params?: Record<string, string>): void;
+  /** Opens a route as a tap in the app would, with these query values and the arguments the tap hands over. */
+  openRoute(path: string, params?: Record<string, string>, args?: unknown): void;
 }
 
 /** The window of a build with the hooks installed. */
@@ -133,9 +133,9 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
     },
     openHelpSheet: (shopPhone) => void HelpSheet.show(navigatorKey.currentContext, undefined, shopPhone),
     routeNames: () => GlobalRouterManager.router.paths,
-    openRoute: (path, params) => {
+    openRoute: (path, params, args) => {
       const context = navigatorKey.currentContext;
-      if (context) void NavigatorUtils.push(context, path, { params });
+      if (context) void NavigatorUtils.push(context, path, { params, arguments: args });
     },
   };
 }
