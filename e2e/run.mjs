@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
 // Journey files named one by one need no more workers (each with its own gateway and preview) than there are files.
-const files = args.length > 0 && args.every((a) => a.endsWith('.e2e.ts')) ? { E2E_FILE_COUNT: String(args.length) } : {};
+const files =
+  args.length > 0 && args.every((a) => a.endsWith('.e2e.ts') || a.endsWith('.walk.ts')) ? { E2E_FILE_COUNT: String(args.length) } : {};
 const result = spawnSync(
   'npx',
   [

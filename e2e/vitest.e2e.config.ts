@@ -1,12 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import { SRC_ALIAS } from '../vite.config';
+import LongestFirst from './sequencer';
 import { WORKERS } from './servers';
 
 export default defineConfig({
   resolve: { alias: [SRC_ALIAS] },
   test: {
     environment: 'node',
-    include: ['e2e/**/*.e2e.ts'],
+    // The journeys, and the walk: every screen dragged to its end by finger in the longest languages and Arabic.
+    include: ['e2e/**/*.e2e.ts', 'e2e/walk/*.walk.ts'],
+    sequence: { sequencer: LongestFirst },
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
