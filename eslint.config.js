@@ -8,7 +8,7 @@ import globals from 'globals';
 import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import { featureFaces } from './scripts/eslint_feature_faces.mjs';
 import { componentRules } from './scripts/eslint_component_rules.mjs';
-import { HEX_COLOURS, RAW_LISTENS } from './scripts/lint_allowances.mjs';
+import { HEX_COLOURS } from './scripts/lint_allowances.mjs';
 
 /** The app's foundation: it must not know any feature. */
 const FOUNDATION = [
@@ -195,7 +195,7 @@ export default tseslint.config(
     plugins: { 'component-rules': componentRules },
     rules: {
       'component-rules/navigator-from-context': 'error',
-      'component-rules/bloc-listener': ['error', { allow: RAW_LISTENS }],
+      'component-rules/bloc-listener': 'error',
     },
   },
   {

@@ -3,7 +3,7 @@ import { openSettled, settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const browser = useBrowser();
 const RAFFLES = { latitude: 1.284, longitude: 103.851 };
@@ -48,6 +48,27 @@ async function mineEntry(page: Page, testId: string): Promise<void> {
     )
     .toBe(1);
   await page.locator('[data-tab="mine"]').getByTestId(testId).click();
+}
+
+/** A new member, registered by phone with the SMS code; done once the login page has gone. */
+async function registerByPhone(page: Page, phone: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedAction('register'));
+  const login = page.locator(LOGIN_TAB);
+  await login.getByRole('tab', { name: 'Join now' }).click();
+  const join = login.locator('.login-tab-slot').nth(1);
+  await join.getByRole('textbox').first().fill(phone);
+  await join.getByRole('checkbox').first().click();
+  await join.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(SMS_PAGE).locator('.verification-box-field').fill('123456');
+  await login.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** The account deletion page, reached through the settings. */
+async function openAccountDeletion(page: Page): Promise<Locator> {
+  await mineEntry(page, 'mine-settings');
+  await page.getByTestId('setting-delete-account').click();
+  await page.getByTestId('account-logout-next').click();
+  return page.locator(DELETE_PAGE);
 }
 
 async function pushLink(page: Page, goUrl: string) {
@@ -131,24 +152,11 @@ describe('account deletion', () => {
     await resetGateway();
     const page = await openSettled(browser());
 
-    // A new member, registered by phone.
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedAction('register'));
-    const login = page.locator(LOGIN_TAB);
-    await login.getByRole('tab', { name: 'Join now' }).click();
-    const join = login.locator('.login-tab-slot').nth(1);
-    await join.getByRole('textbox').first().fill('86667777');
-    await join.getByRole('checkbox').first().click();
-    await join.getByRole('button', { name: 'Continue' }).click();
-    await page.locator(SMS_PAGE).locator('.verification-box-field').fill('123456');
-    await login.waitFor({ state: 'detached', timeout: 10_000 });
+    await registerByPhone(page, '86667777');
     const member = await user(page);
     expect(member.status).toBe('loggedIn');
 
-    // Account deletion is reached through the settings.
-    await mineEntry(page, 'mine-settings');
-    await page.getByTestId('setting-delete-account').click();
-    await page.getByTestId('account-logout-next').click();
-    const del = page.locator(DELETE_PAGE);
+    const del = await openAccountDeletion(page);
     await del.getByText('Verify Phone Number').first().waitFor({ timeout: 10_000 });
     expect(await del.getByTestId('delete-account-target').innerText()).toBe('+65 866****7777');
     // The first code is asked for by hand.
@@ -184,19 +192,8 @@ describe('account deletion', () => {
   it('leaving the page right after the deletion stays where the member went, logged out', async () => {
     await resetGateway();
     const page = await openSettled(browser());
-    await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.guardedAction('register'));
-    const login = page.locator(LOGIN_TAB);
-    await login.getByRole('tab', { name: 'Join now' }).click();
-    const join = login.locator('.login-tab-slot').nth(1);
-    await join.getByRole('textbox').first().fill('86668888');
-    await join.getByRole('checkbox').first().click();
-    await join.getByRole('button', { name: 'Continue' }).click();
-    await page.locator(SMS_PAGE).locator('.verification-box-field').fill('123456');
-    await login.waitFor({ state: 'detached', timeout: 10_000 });
-    await mineEntry(page, 'mine-settings');
-    await page.getByTestId('setting-delete-account').click();
-    await page.getByTestId('account-logout-next').click();
-    const del = page.locator(DELETE_PAGE);
+    await registerByPhone(page, '86668888');
+    const del = await openAccountDeletion(page);
     await del.getByRole('button', { name: 'Resend' }).click();
     await del.getByText('Resend after').waitFor({ timeout: 10_000 });
     await del.locator('.verification-box-field').fill('123456');

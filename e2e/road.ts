@@ -311,3 +311,20 @@ export const ROAD: readonly RoadScreen[] = [
     },
   },
 ];
+
+/** The routes the road's screens open themselves, with what they need; every start begins at the splash and the tab page. */
+const ROAD_ROUTES = new Set([
+  '/pages/tabPage',
+  '/pages/splash',
+  '/pages/login/logintab',
+  '/pages/tabs/mine/setting',
+  '/pages/tabs/mine/coupon/couponListPage',
+  '/pages/common/takeAddress/addressListPage',
+  '/pages/common/takeAddress/addressEditPage',
+  '/pages/tabs/order/order_detail',
+  '/pages/tabs/order/order_confirm',
+  '/pages/tabs/menu/searchpage',
+]);
+
+/** Whether the road opens the route `path` (with or without its leading slash) itself. */
+export const roadOpens = (path: string): boolean => path === '/' || ROAD_ROUTES.has(`/${path.replace(/^\/+/, '')}`);

@@ -1,27 +1,13 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { resetGateway, useBrowser } from './browser';
 import { DEFAULT_LANGUAGES, fontAdvice, missingScripts, ROAD, shootRoutes, shootScreen } from './gallery';
-import { startOnRoad } from './road';
+import { roadOpens, startOnRoad } from './road';
 
 // Run by `npm run screens`, which passes what to shoot in these variables.
 const languages = (process.env.SCREENS_LANGUAGES ?? DEFAULT_LANGUAGES.join(',')).split(',').filter(Boolean);
 const only = (process.env.SCREENS_ONLY ?? '').split(',').filter(Boolean);
 const out = process.env.SCREENS_OUT ?? 'screens';
 const wanted = (name: string) => only.length === 0 || only.includes(name);
-
-// The road opens these itself, with what they need; the tab page and the splash are where every start begins.
-const ON_THE_ROAD = [
-  '/pages/tabPage',
-  '/pages/splash',
-  '/pages/login/logintab',
-  '/pages/tabs/mine/setting',
-  '/pages/tabs/mine/coupon/couponListPage',
-  '/pages/common/takeAddress/addressListPage',
-  '/pages/common/takeAddress/addressEditPage',
-  '/pages/tabs/order/order_detail',
-  '/pages/tabs/order/order_confirm',
-  '/pages/tabs/menu/searchpage',
-];
 
 const browser = useBrowser();
 
@@ -52,6 +38,6 @@ describe.concurrent.each(languages)('%s', (language) => {
 // One route after another: each is a fresh start of its own.
 describe.runIf(wanted('routes'))('every other route', () => {
   it.each(languages)('%s', { timeout: 1_800_000 }, async (language) => {
-    await shootRoutes(browser(), language, out, (path) => ON_THE_ROAD.includes(`/${path.replace(/^\/+/, '')}`) || path === '/');
+    await shootRoutes(browser(), language, out, roadOpens);
   });
 });

@@ -2,15 +2,6 @@
 // (eslint_component_rules.mjs) refuse. A file leaves its list when it is changed to the new way;
 // nothing is added to them.
 
-/** Components that still call a holder's `listen` themselves. */
-export const RAW_LISTENS = [
-  'pages/login/utils/login_hooks.tsx',
-  'pages/tabs/menu/search/search_item_widget.tsx',
-  'pages/tabs/menu/search/search_page.tsx',
-  'pages/tabs/standard_member_view.tsx',
-  'widget/banner/widget/quelm_banner.tsx',
-];
-
 /** Folders whose files still spell colours as hex text. */
 export const HEX_COLOURS = [
   'global/',

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Bloc } from './bloc';
-import { BlocProvider, provideAtRoot, rootHolder, useBloc, useBlocListener, usePageBlocs } from './bloc_react';
+import { BlocProvider, provideAtRoot, rootHolder, useBloc, useBlocListener, useBlocState, usePageBlocs } from './bloc_react';
 
 class CountState {
   constructor(readonly n = 0) {}
@@ -165,5 +165,25 @@ describe('a listener of a holder', () => {
     view.unmount();
     await act(async () => bloc.add(new SetEvent(9)));
     expect(heard).toEqual(['a:1->3', 'a:2->5', 'b:5->6']);
+  });
+
+  // A holder that is made later (an app-wide one before start-up): nothing until it is there.
+  function Optional(props: { bloc: SetBloc | undefined; heard: string[] }) {
+    const n = useBlocState(props.bloc, (state) => state.n);
+    useBlocListener(props.bloc, undefined, (current, previous) => props.heard.push(`${previous.n}->${current.n}`));
+    props.heard.push(`drawn ${n ?? 'none'}`);
+    return null;
+  }
+
+  it('of a holder that is not there yet waits for it, then starts from its state at that time', async () => {
+    const bloc = new SetBloc();
+    const heard: string[] = [];
+    const view = render(<Optional bloc={undefined} heard={heard} />);
+    await act(async () => bloc.add(new SetEvent(4)));
+    view.rerender(<Optional bloc={bloc} heard={heard} />);
+    await act(async () => bloc.add(new SetEvent(7)));
+    view.rerender(<Optional bloc={undefined} heard={heard} />);
+    await act(async () => bloc.add(new SetEvent(8)));
+    expect(heard).toEqual(['drawn none', 'drawn 4', '4->7', 'drawn 7', 'drawn none']);
   });
 });

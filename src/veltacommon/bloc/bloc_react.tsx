@@ -151,15 +151,27 @@ export function useBloc<B extends AnyHolder>(type: BlocCtor<B>): B {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the event type does not matter for reading the state type
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
+/** The holder given, the provided one of the class given, or none. */
+function useHolder<B extends AnyHolder>(blocOrType: B | BlocCtor<B> | undefined): B | undefined {
+  const scope = useContext(ScopeContext);
+  return typeof blocOrType === 'function' ? lookupBloc(scope, blocOrType) : blocOrType;
+}
+
 /**
  * Re-renders on every emitted state (or when the selected value changes).
- * Accepts a holder or a provided holder's class.
+ * Accepts a holder or a provided holder's class; a holder that may not exist yet (`undefined`)
+ * reads as `undefined` until a drawing finds it.
  */
-export function useBlocState<B extends AnyHolder, T = StateOf<B>>(blocOrType: B | BlocCtor<B>, select?: (state: StateOf<B>) => T): T {
-  const scope = useContext(ScopeContext);
-  const bloc = typeof blocOrType === 'function' ? lookupBloc(scope, blocOrType) : blocOrType;
-  const subscribe = useCallback((onChange: () => void) => bloc.listen(onChange), [bloc]);
+export function useBlocState<B extends AnyHolder, T = StateOf<B>>(blocOrType: B | BlocCtor<B>, select?: (state: StateOf<B>) => T): T;
+export function useBlocState<B extends AnyHolder, T = StateOf<B>>(bloc: B | undefined, select?: (state: StateOf<B>) => T): T | undefined;
+export function useBlocState<B extends AnyHolder, T = StateOf<B>>(
+  blocOrType: B | BlocCtor<B> | undefined,
+  select?: (state: StateOf<B>) => T,
+): T | undefined {
+  const bloc = useHolder(blocOrType);
+  const subscribe = useCallback((onChange: () => void) => (bloc ? bloc.listen(onChange) : () => {}), [bloc]);
   const read = () => {
+    if (!bloc) return undefined;
     const state = bloc.state as StateOf<B>;
     return select ? select(state) : state;
   };
@@ -171,20 +183,21 @@ export function useBlocState<B extends AnyHolder, T = StateOf<B>>(blocOrType: B 
  * listener saw before it (the holder's state when it started listening), whenever `listenWhen`
  * (when given) holds for the pair. For what a state leads to once (a sheet, a route, a toast);
  * what is drawn from a state reads it with `useBlocState`. The latest functions given are the
- * ones called, so they may read the component's current values.
+ * ones called, so they may read the component's current values. A holder that may not exist yet
+ * (`undefined`) is listened to from the drawing that first finds it.
  */
 export function useBlocListener<B extends AnyHolder>(
-  blocOrType: B | BlocCtor<B>,
+  blocOrType: B | BlocCtor<B> | undefined,
   listenWhen: ((previous: StateOf<B>, current: StateOf<B>) => boolean) | undefined,
   listener: (current: StateOf<B>, previous: StateOf<B>) => void,
 ): void {
-  const scope = useContext(ScopeContext);
-  const bloc = typeof blocOrType === 'function' ? lookupBloc(scope, blocOrType) : blocOrType;
+  const bloc = useHolder(blocOrType);
   const latest = useRef({ listenWhen, listener });
   useEffect(() => {
     latest.current = { listenWhen, listener };
   });
   useEffect(() => {
+    if (!bloc) return;
     let previous = bloc.state as StateOf<B>;
     return bloc.listen((state) => {
       const current = state as StateOf<B>;

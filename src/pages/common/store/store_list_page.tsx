@@ -24,7 +24,7 @@ import {
   StoreSearchRetryEvent,
 } from './bloc/store_bloc';
 import { StoreList } from './views/store_list';
-import { StoreMap } from './views/store_map';
+import { MapLocateButton, StoreMap } from './views/store_map';
 import { D_MAP_HEIGHT, MAP_BOTTOM_INSET } from './views/store_map_values';
 
 /** The panel's top when the map is collapsed, in height units. */
@@ -50,30 +50,11 @@ function EmptyMap() {
   const s = useS();
   const code = useBlocState(ShopMatchBloc, (s) => s.locationResult?.code);
   const [pin] = useState(() => new IconController());
-  const isArabic = useIsArabic();
   if (code !== LOCATION_UNAVAILABLE) return <div style={{ position: 'absolute', inset: 0 }} />;
   return (
     <div data-testid="store-empty-map" style={{ position: 'absolute', inset: 0 }}>
       <img src={appImage('common/map_no_bj.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      <button
-        type="button"
-        aria-label={s.veltaclient_enable_location}
-        onClick={() => void permissionsAdapter.get().openAppSettings()}
-        style={{
-          position: 'absolute',
-          insetInlineEnd: du.w(12),
-          bottom: du.r(MAP_BOTTOM_INSET + 12),
-          border: 0,
-          padding: 0,
-          background: 'none',
-        }}
-      >
-        <img
-          src="/assets/images/shop/shop_list_map_location.png"
-          alt=""
-          style={{ width: du.w(36), height: du.w(36), transform: isArabic ? 'scaleX(-1)' : undefined }}
-        />
-      </button>
+      <MapLocateButton label={s.veltaclient_enable_location} onClick={() => void permissionsAdapter.get().openAppSettings()} />
       <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)' }}>
         <MapCenterIcon controller={pin} />
         <img

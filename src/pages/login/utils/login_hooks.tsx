@@ -1,24 +1,18 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ConfigState } from '@/bloc/config_state';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { BlocProvider, provide, useBlocListener } from '@/veltacommon/bloc/bloc_react';
+import { BlocProvider, provide, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { CommonBottomSheet, type CommonBottomSheetOptions } from '@/widget/common_bottom_sheet';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { LoginState } from '../bloc/login_state';
+import type { ReactNode } from 'react';
 
 const NO_CONFIG = new ConfigState();
-const noSubscription = () => () => {};
 
 /** The remote configuration, followed as it changes; empty before it is loaded. */
 export function useConfigState(): ConfigState {
-  const bloc = GlobalBlocs.find(ConfigBloc, ConfigBloc.key);
-  return useSyncExternalStore(
-    bloc ? (onChange) => bloc.listen(onChange) : noSubscription,
-    () => bloc?.state ?? NO_CONFIG,
-    () => bloc?.state ?? NO_CONFIG,
-  );
+  return useBlocState(GlobalBlocs.find(ConfigBloc, ConfigBloc.key)) ?? NO_CONFIG;
 }
 
 /** Calls `react(previous, next)` for every state the holder emits from now on. */

@@ -11,7 +11,7 @@ import { loginGate } from '@/utils/login_gate';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { Alignments, AlignmentWrap } from '@/wrap/alignment_wrap';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { pictureSource } from '../../image_cache/picture_source';
@@ -216,12 +216,20 @@ export function QuelmBanner(props: QuelmBannerProps) {
     p.onPopups?.(popups);
     p.onFloats?.(s.floats);
   };
-  const onNewStateRef = useRef(onNewState);
-  onNewStateRef.current = onNewState;
+  useBlocListener(bloc, undefined, onNewState);
+  // A position follows the store: a new store's ads replace the old one's.
+  useBlocListener(
+    param ? shopMatch : undefined,
+    (before, shop) => currentShopMdCode(shop) !== currentShopMdCode(before),
+    (shop) => {
+      if (!param) return;
+      param.shopMdCode = currentShopMdCode(shop);
+      bloc.add(new BannerInitEvent(param));
+    },
+  );
 
   useEffect(() => {
     mounted.current = true;
-    const stopListening = bloc.listen((s) => onNewStateRef.current(s));
     const stops: (() => void)[] = [];
     if (param) {
       param.shopMdCode = currentShopMdCode(shopMatch?.state);
@@ -236,22 +244,9 @@ export function QuelmBanner(props: QuelmBannerProps) {
           }),
         );
       }
-      if (shopMatch) {
-        let previous = currentShopMdCode(shopMatch.state);
-        stops.push(
-          shopMatch.listen((shop) => {
-            const code = currentShopMdCode(shop);
-            if (code === previous) return;
-            previous = code;
-            param.shopMdCode = code;
-            bloc.add(new BannerInitEvent(param));
-          }),
-        );
-      }
     }
     return () => {
       mounted.current = false;
-      stopListening();
       for (const stop of stops) stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the view reads its position, controller and store holder once, when it starts

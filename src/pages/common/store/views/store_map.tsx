@@ -440,7 +440,6 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
   const shopMatch = useBloc(ShopMatchBloc);
   const guidance = useBlocState(ConfigBloc, (c) => c.guidanceToBeOpened);
   const s = useS();
-  const isArabic = useIsArabic();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const host = useRef<HTMLDivElement>(null);
   const [logic] = useState(
@@ -535,27 +534,33 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
           )}
         </div>
       )}
-      {logic.mapCreated && (
-        <button
-          type="button"
-          aria-label={s.veltaclient_my_location}
-          onClick={() => logic.locateMe()}
-          style={{
-            position: 'absolute',
-            insetInlineEnd: du.w(12),
-            bottom: du.r(MAP_BOTTOM_INSET + 12),
-            border: 0,
-            padding: 0,
-            background: 'none',
-          }}
-        >
-          <img
-            src="/assets/images/shop/shop_list_map_location.png"
-            alt=""
-            style={{ width: du.w(36), height: du.w(36), transform: isArabic ? 'scaleX(-1)' : undefined }}
-          />
-        </button>
-      )}
+      {logic.mapCreated && <MapLocateButton label={s.veltaclient_my_location} onClick={() => logic.locateMe()} />}
     </div>
+  );
+}
+
+/** The round location button in the map's lower corner; the empty map shows it too, to ask for the location. */
+export function MapLocateButton(props: { label: string; onClick: () => void }) {
+  const isArabic = useIsArabic();
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={{
+        position: 'absolute',
+        insetInlineEnd: du.w(12),
+        bottom: du.r(MAP_BOTTOM_INSET + 12),
+        border: 0,
+        padding: 0,
+        background: 'none',
+      }}
+    >
+      <img
+        src="/assets/images/shop/shop_list_map_location.png"
+        alt=""
+        style={{ width: du.w(36), height: du.w(36), transform: isArabic ? 'scaleX(-1)' : undefined }}
+      />
+    </button>
   );
 }

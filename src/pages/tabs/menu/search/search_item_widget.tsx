@@ -1,39 +1,20 @@
 import { useEffect, useRef, useState, type CompositionEvent } from 'react';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import type { ValueNotifier } from '@/utils/value_notifier';
 import type { SearchLabel } from './entity/search_entity';
 
 /** The pause after the last keystroke before a typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
 const MAX_LENGTH = 200;
 
-/** An observable label: the field follows whatever search action set it last. */
-export class InstallValue<T> {
-  private readonly listeners = new Set<(v: T) => void>();
-  constructor(private _value: T) {}
-  get value(): T {
-    return this._value;
-  }
-  set value(v: T) {
-    if (Object.is(v, this._value)) return;
-    this._value = v;
-    for (const l of [...this.listeners]) l(v);
-  }
-  listen(l: (v: T) => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
-
 export interface SearchItemWidgetProps {
   hint: string;
   onSearch: (text: string) => void;
   onSearchDefault: () => void;
   onClear: () => void;
-  currentLabel: InstallValue<SearchLabel>;
+  /** The field follows whatever search action set it last. */
+  currentLabel: ValueNotifier<SearchLabel>;
   margin?: string;
 }
 
@@ -49,8 +30,9 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
 
   useEffect(() => {
     input.current?.focus();
-    const off = props.currentLabel.listen((label) => {
-      const next = label.labelText ?? '';
+    const label = props.currentLabel;
+    const off = label.addListener(() => {
+      const next = label.value.labelText ?? '';
       setText(next);
       requestAnimationFrame(() => input.current?.setSelectionRange(next.length, next.length));
     });

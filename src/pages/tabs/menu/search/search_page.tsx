@@ -6,6 +6,7 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -18,7 +19,7 @@ import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { MenuShop } from '../menu_shop';
 import { SearchLabel } from './entity/search_entity';
 import { ClearSearchDataEvent, DeleteHistoryEvent, LoadingMoreEvent, SaveHistoryEvent, SearchLabelEvent } from './search_event';
-import { InstallValue, SearchItemWidget } from './search_item_widget';
+import { SearchItemWidget } from './search_item_widget';
 import type { MenuItemEntity } from '../entity/menu_item_entity';
 import type { SearchBloc } from './search_bloc';
 import type { SearchState } from './search_state';
@@ -156,13 +157,12 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
   const state = useBlocState(bloc);
   const shopMatch = useBloc(ShopMatchBloc);
   const [page] = useState(() => ({
-    currentLabel: new InstallValue<SearchLabel>(new SearchLabel()),
+    currentLabel: new ValueNotifier(new SearchLabel()),
     controller: new RefreshController(),
     shopMdCode: MenuShop.shopMdCode(shopMatch.state),
     openedAt: Date.now(),
   }));
-  const [label, setLabel] = useState(page.currentLabel.value);
-  useEffect(() => page.currentLabel.listen(setLabel), [page]);
+  const label = useValueListenable(page.currentLabel);
 
   // the body keeps its last content while a request runs
   const shownState = useRef(state);
@@ -180,7 +180,6 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
 
   useEffect(
     () => () => {
-      page.currentLabel.dispose();
       bloc.add(new ClearSearchDataEvent());
       trackPlain('search_view', { browse_duration: Date.now() - page.openedAt });
     },

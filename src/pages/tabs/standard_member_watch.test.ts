@@ -7,7 +7,7 @@ import { UserInfoUpdateEvent, type UserEvent } from '@/veltacommon/bloc/user_eve
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
 import { DeviceHelper } from '@/veltacommon/utils/device_helper';
-import { watchStandardMember } from './standard_member_view';
+import { watchStandardMember } from './standard_member_watch';
 
 class Recording extends UserBloc {
   readonly events: UserEvent[] = [];
