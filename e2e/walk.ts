@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { resetGateway, useBrowser } from './browser';
 import { fitFindings } from './fit_check';
-import { catalogueText, ROAD, settle, startOnRoad, type RoadScreen } from './road';
+import { catalogueText, ROAD, roadOpens, settle, startOnRoad, type RoadScreen } from './road';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -644,31 +644,21 @@ export async function walkRoutes(browser: Browser, language: string, pick: (path
   return lines;
 }
 
-// The road opens these with what they need; the splash and the tab page are where every start begins.
-// The code pages open from the login's taps (`loginSheets`). The start's ad screen gives way to the tabs
-// on its own, and the full-screen video opens only from a playing video, which no ad of the stand-in has.
-// The password's success page comes once per member, when a password is added (the login journey's);
-// the picture viewer is one of the sheets.
-const ON_THE_ROAD = new Set([
+// Walked apart from the routes: the road's own, and the check stand its sheets open. The code pages
+// open from the login's taps (`loginSheets`); the picture viewer is one of the sheets. The start's ad
+// screen gives way to the tabs on its own; the full-screen video opens only from a playing video,
+// which no ad of the stand-in has; the password's success page comes once per member, when a password
+// is added (the login journey's).
+const WALKED_APART = new Set([
+  '/pages/pay/payermax',
   '/pages/login/pages/smsCodePage',
   '/pages/login/signUpVerificationPage',
-  '/pages/splash/ad_screen/ad_screen_page',
   '/widget/previewLargeImage',
-  '/pages/login/setPasswordSuccessPage',
+  '/pages/splash/ad_screen/ad_screen_page',
   '/widget/player/videoFullPage',
-  '/pages/tabPage',
-  '/pages/splash',
-  '/pages/login/logintab',
-  '/pages/tabs/mine/setting',
-  '/pages/tabs/mine/coupon/couponListPage',
-  '/pages/common/takeAddress/addressListPage',
-  '/pages/common/takeAddress/addressEditPage',
-  '/pages/tabs/order/order_detail',
-  '/pages/tabs/order/order_confirm',
-  '/pages/tabs/menu/searchpage',
-  '/pages/pay/payermax',
+  '/pages/login/setPasswordSuccessPage',
 ]);
-export const onTheRoad = (path: string) => path === '/' || ON_THE_ROAD.has(`/${path.replace(/^\/+/, '')}`);
+const onTheRoad = (path: string) => roadOpens(path) || WALKED_APART.has(`/${path.replace(/^\/+/, '')}`);
 
 /** The road's screens and sheets, a few side by side, in one language: the findings, sorted. */
 export async function walkRoad(browser: Browser, language: string, atOnce = 3): Promise<string[]> {
