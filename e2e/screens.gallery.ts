@@ -27,8 +27,11 @@ afterAll(() => {
   console.log(`screens written to ${out}/`);
 });
 
-describe.concurrent.each(languages)('%s', (language) => {
-  for (const screen of ROAD.filter((s) => wanted(s.name))) {
+const roadScreens = ROAD.filter((s) => wanted(s.name));
+
+// Only routes asked for: no road screen, so no group of them.
+describe.runIf(roadScreens.length > 0).concurrent.each(languages)('%s', (language) => {
+  for (const screen of roadScreens) {
     it(screen.name, async ({ expect }) => {
       expect(await shootScreen(browser(), screen, language, out)).toMatch(/\.png$/);
     });
