@@ -595,7 +595,13 @@ export async function walkRoadScreen(browser: Browser, screen: RoadScreen, langu
   const gateway = collectGatewayTexts(page);
   const broken = collectBrokenPictures(page);
   try {
-    await screen.open(page);
+    try {
+      await screen.open(page);
+    } catch (e) {
+      // What the screen showed instead, for the one who reads the failure.
+      await page.screenshot({ path: `test-results/walk/${screen.name}-${language}.png` }).catch(() => {});
+      throw e;
+    }
     return describeWalk(screen.name, language, await walkScreen(page, gateway, broken, language));
   } finally {
     await page.context().close();
