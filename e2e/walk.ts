@@ -176,7 +176,7 @@ function collectBrokenPictures(page: Page): Set<string> {
 }
 
 /** Waits until the screen is still: fonts and pictures in, nothing moving for a few frames. */
-export async function waitStill(page: Page, timeoutMs = 4_000): Promise<void> {
+async function waitStill(page: Page, timeoutMs = 4_000): Promise<void> {
   await page
     .waitForFunction(
       () => {
@@ -240,17 +240,55 @@ async function dragPoints(page: Page): Promise<{ x: number; y: number; key: stri
 }
 
 /**
- * How far every list has moved: the scroll positions, and where the first row of each list the
- * walk drags sits (a list the app moves itself). A carousel's turn or a ticker's step is not in it.
+ * How far the dragged list has moved: its scroll position and its ancestors' (a list at its end hands
+ * the drag on to the page around it), and where its first row sits (a list the app moves itself). The
+ * screen's middle counts every scroll position. A carousel's turn or a ticker elsewhere is not in it.
  */
-async function scrollState(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const scrolled = [...document.querySelectorAll('*')].filter((el) => el.scrollTop > 0).map((el) => el.scrollTop);
-    const lists = [...document.querySelectorAll('[data-walk-list]')].map((el) =>
-      Math.round(el.firstElementChild?.getBoundingClientRect().top ?? 0),
-    );
-    return `${scrolled.join(',')}|${lists.join(',')}`;
-  });
+async function scrollState(page: Page, key: string): Promise<string> {
+  return page.evaluate((key) => {
+    const list = key.startsWith('list-') ? document.querySelector(`[data-walk-list="${key.slice(5)}"]`) : null;
+    if (!list) return [...document.querySelectorAll('*')].map((el) => el.scrollTop).join(',');
+    const scrolled: number[] = [];
+    for (let box: Element | null = list; box; box = box.parentElement) scrolled.push(box.scrollTop);
+    return `${scrolled.join(',')}|${Math.round(list.firstElementChild?.getBoundingClientRect().top ?? 0)}`;
+  }, key);
+}
+
+/**
+ * After a drag: fonts and pictures in view loaded, and no list moving or growing for a moment. A
+ * carousel turning or a ticker stepping does not hold it up, as it would the whole screen's stillness.
+ */
+async function waitDragStill(page: Page, timeoutMs = 1000): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        type StillWindow = Window & { __walkMotion?: { motion: number[]; since: number } };
+        const w = window as StillWindow;
+        if (document.fonts.status !== 'loaded') return false;
+        const pictures = [...document.images].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+        });
+        if (pictures.some((img) => !img.complete)) return false;
+        const motion = [...document.querySelectorAll('*')]
+          .filter((el) => el.scrollTop > 0 || el.hasAttribute('data-walk-list'))
+          .flatMap((el) => [el.scrollTop, el.scrollHeight, el.firstElementChild?.getBoundingClientRect().top ?? 0]);
+        const now = performance.now();
+        const last = w.__walkMotion?.motion;
+        // A list coasting its last pixels out reads as at rest: a customer reads it so.
+        const moved = !last || last.length !== motion.length || motion.some((v, i) => Math.abs(v - last[i]) > 3);
+        if (moved) {
+          w.__walkMotion = { motion, since: now };
+          return false;
+        }
+        return now - (w.__walkMotion?.since ?? now) > 150;
+      },
+      undefined,
+      { timeout: timeoutMs, polling: 50 },
+    )
+    .catch(() => {
+      // Still moving after a second (a list the app turns itself): measured as it is.
+    });
 }
 
 type WalkWindow = Window & { __walkTop(): { root?: Element; above?: Element } };
@@ -283,18 +321,38 @@ async function installTopLayer(page: Page): Promise<void> {
 /** One finger drag upwards from the point, as a customer reads on: down, a steady move, a pause, up. */
 async function drag(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   const at = (dy: number) => [{ x: Math.round(x), y: Math.round(y - dy), id: 1 }];
-  const steps = 12;
+  const steps = 8;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / steps) });
     await new Promise((r) => setTimeout(r, 16));
   }
-  // Held still before lifting, so the list stops where the finger left it instead of flinging on.
+  // Held before lifting, so the list stops where the finger left it instead of flinging on; the finger
+  // trembles by a unit, as a move to the same point is no move and leaves the last speed standing.
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 25));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(distance) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(distance - (i % 2)) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A quick flick upwards that lets the list run on by itself, as a thumb skims a long list. */
+async function fling(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const at = (dy: number) => [{ x: Math.round(x), y: Math.round(y - dy), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 4; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / 4) });
+    await new Promise((r) => setTimeout(r, 8));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** How much of the dragged list lies below its view still (none for the screen's middle). */
+async function leftBelow(page: Page, key: string): Promise<number> {
+  return page.evaluate((key) => {
+    const list = key.startsWith('list-') ? document.querySelector(`[data-walk-list="${key.slice(5)}"]`) : null;
+    return list ? list.scrollHeight - list.scrollTop - list.clientHeight : 0;
+  }, key);
 }
 
 /**
@@ -367,6 +425,9 @@ async function note(page: Page, atRest = false): Promise<void> {
       // Once seen clear, only where it ends up at rest still counts (its side edges).
       if (known?.clear && !atRest) continue;
       const far = r.bottom < -height || r.top > 2 * height;
+      // Run past by a flick before it was looked at: a drag back brings it.
+      if (far && r.bottom < -height && !known?.seen)
+        notes.set(el, { ...(known ?? { what: describe(el), seen: false, clear: false }), above: true });
       if (known && far) continue;
       if (!shown(el)) continue;
       // The part a customer could see: clipped by each box that hides or scrolls its overflow.
@@ -533,6 +594,8 @@ async function chineseTexts(page: Page, gateway: ReadonlySet<string>): Promise<W
 }
 
 const MAX_DRAGS = 60;
+/** Screens of a long list read drag by drag at its start and at its end. */
+const SCREENS_READ = 4;
 
 /**
  * Half the list's height in view at a time: a row then rests at least once in the band between a
@@ -544,13 +607,7 @@ const dragDistance = (span: number) => Math.max(150, Math.min(812 * 0.6, span * 
  * Drags the top layer's lists one after another to their ends, noting at each position what is in
  * view and clear, and answers what the walk found on this screen.
  */
-export async function walkScreen(
-  page: Page,
-  gateway: ReadonlySet<string>,
-  broken: Set<string>,
-  language: string,
-  restMs = 1200,
-): Promise<WalkFinding[]> {
+export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broken: Set<string>, language: string): Promise<WalkFinding[]> {
   const cdp = await page.context().newCDPSession(page);
   await installTopLayer(page);
   await settle(page, 200);
@@ -564,15 +621,22 @@ export async function walkScreen(
     if (!point) break;
     done.add(point.key);
     for (let n = 0; n < (point.key === 'middle' ? 8 : MAX_DRAGS); n++) {
-      const before = await scrollState(page);
-      await drag(cdp, point.x, point.y, dragDistance(point.span));
-      await waitStill(page, 1000);
+      const before = await scrollState(page, point.key);
+      // A list of many screens (a menu of every category): its start and end are read screen by screen,
+      // the long middle of like rows skimmed by flicks.
+      if (n >= SCREENS_READ && (await leftBelow(page, point.key)) > SCREENS_READ * point.span) {
+        await fling(cdp, point.x, point.y, point.span * 0.8);
+        await waitDragStill(page, 3000);
+      } else {
+        await drag(cdp, point.x, point.y, dragDistance(point.span));
+        await waitDragStill(page);
+      }
       await note(page);
-      if ((await scrollState(page)) === before) break;
+      if ((await scrollState(page, point.key)) === before) break;
     }
   }
-  // At rest: what steps aside while the screen moves is back (a second after the last move).
-  await page.waitForTimeout(restMs);
+  // At rest: a floating window that steps aside while the screen moves is back a second after the last move.
+  await page.waitForTimeout((await page.getByTestId('float-banner').count()) > 0 ? 1200 : 200);
   await waitStill(page, 2000);
   await note(page, true);
   const fit = (await fitFindings(page)).filter((f) => f.kind === 'off-screen' && f.detail.includes('screen edge'));
@@ -633,8 +697,7 @@ export async function walkRoutes(browser: Browser, language: string, pick: (path
         lines.push(`${path} (${language}) not reached: the route did not open`);
         continue;
       }
-      // No floating window on these pages: no wait for one to come back.
-      lines.push(...describeWalk(path, language, await walkScreen(page, gateway, broken, language, 200)));
+      lines.push(...describeWalk(path, language, await walkScreen(page, gateway, broken, language)));
       // Back to the tab page, whatever the route opened on its way.
       const above = async () =>
         (await page.locator('.route-page:not(.route-leaving)').count()) > 1 ||
