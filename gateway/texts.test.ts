@@ -69,6 +69,15 @@ describe('data texts in the request language', () => {
     expect(methods[0].showName).toBe(method);
   });
 
+  it.each([
+    ['de', 'Pünktlich da'],
+    ['ar', 'يصل في الوقت المحدد'],
+    [undefined, 'Arrive on time'],
+  ])("%s: the configuration's delivery promise", async (language, promise) => {
+    const config = await inLanguage(language, '/config/getConfig', {});
+    expect(config.arriveOnTime).toBe(promise);
+  });
+
   it('finds products by the names shown in the language', async () => {
     const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
     expect((found.items as { title: string }[]).length).toBeGreaterThan(0);

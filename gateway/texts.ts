@@ -125,6 +125,15 @@ const WORDS: Record<string, Words> = {
     ar: 'تم إلغاء الطلب',
     de: 'Die Bestellung wurde storniert',
   },
+  // the delivery promise of the configuration
+  'Arrive on time': { zh: '准时达', ja: '時間通りにお届け', th: 'ส่งตรงเวลา', ar: 'يصل في الوقت المحدد', de: 'Pünktlich da' },
+  'Your drink will be ready when you arrive at the store.': {
+    zh: '您到店时饮品已备好。',
+    ja: 'ご来店時にはお飲み物をご用意しています。',
+    th: 'เครื่องดื่มของคุณจะพร้อมเมื่อคุณมาถึงร้าน',
+    ar: 'سيكون مشروبك جاهزًا عند وصولك إلى المتجر.',
+    de: 'Dein Getränk ist fertig, wenn du in der Filiale ankommst.',
+  },
   // pay methods
   'Credit card': { zh: '信用卡', ja: 'クレジットカード', th: 'บัตรเครดิต', ar: 'بطاقة ائتمان', de: 'Kreditkarte' },
   'Pay at store': { zh: '到店支付', ja: '店頭で支払う', th: 'ชำระที่ร้าน', ar: 'الدفع في المتجر', de: 'In der Filiale bezahlen' },
@@ -520,6 +529,8 @@ const TEXT_KEYS = new Set([
   'statusReminder',
   'canteenCardNameDesc',
   'businessName',
+  'arriveOnTime',
+  'arriveOnTimeTips',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */

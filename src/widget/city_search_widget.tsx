@@ -52,10 +52,19 @@ export function CitySearchWidget(props: {
         e.preventDefault();
         search();
       }}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', gap: du.w(8) }}
+      // The field gives way to the button: a long "Search" stays whole on the screen.
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du.w(8) }}
     >
       <span
-        style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#F5F6F7', borderRadius: du.r(18), padding: `0 ${du.w(12)}` }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#F5F6F7',
+          borderRadius: du.r(18),
+          padding: `0 ${du.w(12)}`,
+        }}
       >
         <input
           ref={input}
@@ -89,7 +98,7 @@ export function CitySearchWidget(props: {
       <button
         type="submit"
         data-testid="city-search-button"
-        style={{ border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(14) }}
+        style={{ flexShrink: 0, whiteSpace: 'nowrap', border: 0, background: 'none', color: colors.brandRed, fontSize: du.sp(14) }}
       >
         {s.veltaclient_search}
       </button>

@@ -70,8 +70,8 @@ export function VeltaTabbar(props: {
             role="tab"
             aria-selected={i === currentIndex}
             className="velta-tabbar__tab"
-            // a text tab's standard height of 46, plus the label's bottom inset
-            style={{ padding: `0 ${du.w(13)} ${du.h(14)}`, height: du.h(46 + 14) }}
+            // a text tab's standard height of 46, plus the label's bottom inset; taller where a long title wraps
+            style={{ padding: `0 ${du.w(13)} ${du.h(14)}`, minHeight: du.h(46 + 14) }}
             onClick={() => tap(i)}
           >
             <span style={i === currentIndex ? props.selectedStyle : props.normalStyle}>{title}</span>

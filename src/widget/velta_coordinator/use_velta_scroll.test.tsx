@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useVeltaScroll } from './use_velta_scroll';
 import { VeltaScrollCoordinator } from './velta_scroll_coordinator';
+import { VeltaScrollPosition } from './velta_scroll_position';
 
 function List(props: { onRow: () => void }) {
   const bind = useVeltaScroll(new VeltaScrollCoordinator().newChildScrollController());
@@ -16,6 +17,12 @@ function List(props: { onRow: () => void }) {
 
 const at = (row: Element, type: string, y: number) =>
   row.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientY: y }));
+/** The same event, stamped `ms` after the page's clock start, as a phone stamps its input. */
+const stamped = (row: Element, type: string, y: number, ms: number) => {
+  const event = new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientY: y });
+  Object.defineProperty(event, 'timeStamp', { value: ms });
+  row.dispatchEvent(event);
+};
 
 /** A finger (the mouse) pressed on the row and moved by `dy`; `release` lets it go, and a release on the row clicks it. */
 function press(row: Element, dy: number): { release(): void } {
@@ -52,5 +59,20 @@ describe('useVeltaScroll', () => {
     press(row, -300).release();
     press(row, 0).release();
     expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['lifted while still moving: the list flings on', 0, true],
+    ['held still for 150 ms before lifting: the list stays where the finger left it', 150, false],
+  ])('%s', (_case, holdMs, flings) => {
+    const ballistic = vi.spyOn(VeltaScrollPosition.prototype, 'goBallistic');
+    const { getByRole } = render(<List onRow={() => {}} />);
+    const row = getByRole('button');
+    stamped(row, 'pointerdown', 400, 1000);
+    for (let i = 1; i <= 10; i++) stamped(row, 'pointermove', 400 - 30 * i, 1000 + 16 * i);
+    stamped(row, 'pointerup', 100, 1160 + holdMs);
+    const velocity = ballistic.mock.calls.at(-1)?.[0] ?? 0;
+    expect(velocity > 0).toBe(flings);
+    ballistic.mockRestore();
   });
 });

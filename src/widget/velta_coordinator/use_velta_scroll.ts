@@ -101,7 +101,9 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
       setTimeout(() => {
         if (suppressing === gesture) suppressing = undefined;
       }, 0);
-      const [t0, y0] = samples[0];
+      // A finger held still for the whole window before it lifts leaves the list where it is.
+      const recent = samples.find(([t]) => u.timeStamp - t <= VELOCITY_WINDOW);
+      const [t0, y0] = recent ?? [u.timeStamp, u.clientY];
       const dt = (u.timeStamp - t0) / 1000;
       // > 0 when the offset grows, i.e. the finger moved up
       const velocity = dt > 0 ? -(u.clientY - y0) / dt : 0;

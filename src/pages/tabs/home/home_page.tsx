@@ -69,6 +69,7 @@ function HomeContent() {
   }));
   const [topBannerHeight, setTopBannerHeight] = useState(() => SpUtil.getDouble(KEY_TOP_BANNER_HEIGHT, CssUtil.px('h', 480)));
   const [topBannerMeasured, setTopBannerMeasured] = useState(false);
+  const [floatHeight, setFloatHeight] = useState(0);
   // A first start knows no banner height yet: what lies below the banner stays hidden until the
   // banner has its size, so it does not jump when the picture arrives.
   const [heightStored] = useState(() => SpUtil.has(KEY_TOP_BANNER_HEIGHT));
@@ -133,7 +134,12 @@ function HomeContent() {
           <div
             className="home-list"
             data-testid="home-list"
-            style={{ gap: du.h(14), paddingTop: du.h(14), paddingBottom: floatBannerRoom(), visibility: holdBelow ? 'hidden' : undefined }}
+            style={{
+              gap: du.h(14),
+              paddingTop: du.h(14),
+              paddingBottom: floatBannerRoom(47, floatHeight),
+              visibility: holdBelow ? 'hidden' : undefined,
+            }}
           >
             <TakeMode />
             <UserBanner />
@@ -146,7 +152,7 @@ function HomeContent() {
       <TopTitleBanner titleOpacity={titleOpacity} />
       <HomePageShimmer />
       <QuelmBanner param={params.popup} controller={popupController} />
-      <FloatBanner scrollController={scroll} param={params.float} />
+      <FloatBanner scrollController={scroll} param={params.float} onHeight={setFloatHeight} />
     </section>
   );
 }

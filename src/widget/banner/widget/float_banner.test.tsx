@@ -10,7 +10,7 @@ import { BannerModel } from '../entity/banner_model';
 import { BannerParam } from '../model/banner_param';
 import { BannerBloc } from './banner_bloc';
 import { FakeBannerMedia, bannerMedia } from './banner_media';
-import { FloatBanner } from './float_banner';
+import { FloatBanner, floatBannerRoom } from './float_banner';
 import { ScrollController } from './scroll_controller';
 
 let answer: BannerModel[];
@@ -101,5 +101,13 @@ describe('FloatBanner', () => {
     release();
     await wait(0);
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+});
+
+describe('floatBannerRoom', () => {
+  it('keeps the usual room for a window of the usual height and the drawn height for a taller one', () => {
+    expect(floatBannerRoom(47, 82)).toBe(floatBannerRoom(47));
+    expect(floatBannerRoom(47, 240)).toContain('240px');
+    expect(floatBannerRoom(47, 240)).not.toBe(floatBannerRoom(47));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -17,6 +17,8 @@ export interface FloatBannerProps {
   bottom?: string | number;
   /** The floating position. */
   param: BannerParam;
+  /** The window's height in pixels as drawn (its close control and picture), 0 once closed. */
+  onHeight?: (px: number) => void;
 }
 
 /** Logical pixels, unscaled: 8 inside the edge at rest, 42 beyond it while the page scrolls. */
@@ -30,9 +32,13 @@ const FLOAT_TALL = 96;
 
 /**
  * Room a list keeps under its last row for the window floating this many height units above the
- * page's bottom, so the row's values and controls scroll clear of it; a CSS length.
+ * page's bottom, so the row's values and controls scroll clear of it; a CSS length. A window drawn
+ * taller than the usual (a tall picture) is given its drawn height in pixels.
  */
-export const floatBannerRoom = (bottomUnits = 47): string => `calc(${du.h(bottomUnits)} + ${du.w(FLOAT_TALL)})`;
+export const floatBannerRoom = (bottomUnits = 47, windowPx = 0): string =>
+  windowPx > CssUtil.px('w', FLOAT_TALL)
+    ? `calc(${du.h(bottomUnits)} + ${windowPx}px)`
+    : `calc(${du.h(bottomUnits)} + ${du.w(FLOAT_TALL)})`;
 
 /** The same room in pixels, for lists laid out in advance. */
 export const floatBannerRoomPx = (bottomUnits = 47): number => CssUtil.px('h', bottomUnits) + CssUtil.px('w', FLOAT_TALL);
@@ -45,6 +51,23 @@ export function FloatBanner(props: FloatBannerProps) {
   const [showClose, setShowClose] = useState(false);
   const arabic = useIsArabic();
   const s = useS();
+  const column = useRef<HTMLDivElement>(null);
+  const onHeight = useRef(props.onHeight);
+  onHeight.current = props.onHeight;
+
+  useEffect(() => {
+    const el = column.current;
+    if (closed || !el) {
+      onHeight.current?.(0);
+      return;
+    }
+    const report = () => onHeight.current?.(el.offsetHeight);
+    report();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [closed]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,7 +98,7 @@ export function FloatBanner(props: FloatBannerProps) {
         opacity: atRest ? 1 : 0.8,
       }}
     >
-      <div className="float-banner-column" data-testid="float-banner">
+      <div ref={column} className="float-banner-column" data-testid="float-banner">
         {showClose ? (
           <button
             type="button"

@@ -27,10 +27,15 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
   const { position, scrolling } = props;
   const list = position.list ?? [];
   const [maxItemHeight, setMaxItemHeight] = useState(0);
+  // Each new list is laid out by cards of its own, so every picture is measured again from 0.
+  const [layout, setLayout] = useState(0);
   const laidOut = useRef<BannerModel[]>(list);
-  if (!ListUtil.compareLists(laidOut.current, list)) {
+  // A reload answers with new records of the same banners: the row keeps its measured height, as
+  // its pictures (the same to the banner view) are not measured again.
+  if (!ListUtil.compareLists(laidOut.current, list, (a, b) => a.equals(b))) {
     laidOut.current = list;
     if (maxItemHeight !== 0) setMaxItemHeight(0);
+    setLayout((n) => n + 1);
   }
   const withBg = !!position.backgroundFileUrl;
   const width = itemWidth(list.length, scrolling, withBg);
@@ -45,7 +50,7 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
     const hasText = !!banner.title || !!banner.subTitle1;
     const top = du.r(8);
     return (
-      <div key={i} className="activity-card" style={{ width: du.w(width), flexShrink: 0 }}>
+      <div key={`${layout}-${i}`} className="activity-card" style={{ width: du.w(width), flexShrink: 0 }}>
         <QuelmBanner
           list={[banner]}
           width={CssUtil.px('w', width)}

@@ -4,7 +4,7 @@ import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { FakeAppLifecycle, appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { CouponItem, type CouponItemProps } from './coupon_item';
+import { badgeShift, CouponItem, type CouponItemProps } from './coupon_item';
 
 let lifecycle: FakeAppLifecycle;
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -62,5 +62,16 @@ describe('CouponItem', () => {
   it('nothing to count draws nothing, not even the divider', () => {
     const { container } = show({ availableVoucherCount: 0, closeExpiryVoucherCount: 0, expiringSoonCouponAmount: 0, totalCouponAmount: 0 });
     expect(container.querySelector('.coupon-item')?.children).toHaveLength(0);
+  });
+});
+
+describe('badgeShift', () => {
+  it.each([
+    ['fits centred', 200, 100, 0],
+    ['runs past the right edge: moved in to 4 from it', 316, 122, -6],
+    ['runs past the left edge (Arabic, the count at the start)', 59, 122, 6],
+    ['wider than the screen: its start stays in view', 300, 400, -96],
+  ])('%s', (_case, center, width, shift) => {
+    expect(badgeShift(center, width, 375)).toBe(shift);
   });
 });

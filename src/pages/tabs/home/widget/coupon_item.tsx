@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { MineRouter } from '@/router/mine_routes';
@@ -17,6 +17,18 @@ export interface CouponItemProps {
 
 /** The badge text's count: "99+" from 100 on. */
 export const expiryCountText = (count: number): string => (count >= 100 ? '99+' : String(count));
+
+/**
+ * How far a badge centred over `center` moves sideways to stay `margin` inside a screen `screenWidth`
+ * wide: none while it fits, else just enough (a badge wider than the screen keeps its start in view).
+ */
+export function badgeShift(center: number, width: number, screenWidth: number, margin = 4): number {
+  const start = center - width / 2;
+  const end = center + width / 2;
+  if (start < margin) return margin - start;
+  if (end > screenWidth - margin) return Math.max(screenWidth - margin - end, margin - start);
+  return 0;
+}
 
 type Badge = 'voucher' | 'coupon';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -74,15 +86,7 @@ export function CouponItem(props: CouponItemProps) {
     >
       <span className="coupon-item-count" style={{ fontSize: du.sp(16) }}>
         {expiring > 0 && (
-          <span
-            className="coupon-item-badge"
-            data-testid={`coupon-badge-${badge}`}
-            data-shown={shown[badge]}
-            style={{ bottom: `calc(100% + ${du.h(2)})`, transform: `translateX(-50%) scale(${shown[badge] ? 1 : 0})` }}
-          >
-            <span style={{ fontSize: du.sp(9) }}>{s.veltaclient_ticket_will_expire_soon(expiryCountText(expiring))}</span>
-            <i className="coupon-item-triangle" />
-          </span>
+          <ExpiryBadge badge={badge} shown={shown[badge]} text={s.veltaclient_ticket_will_expire_soon(expiryCountText(expiring))} />
         )}
         {count}
       </span>
@@ -98,5 +102,38 @@ export function CouponItem(props: CouponItemProps) {
         entry('voucher', s.veltaclient_voucher, availableVoucherCount, closeExpiryVoucherCount, MineRouter.cashPackageList)}
       {totalCouponAmount > 0 && entry('coupon', s.veltaclient_coupon, totalCouponAmount, expiringSoonCouponAmount, MineRouter.couponList)}
     </div>
+  );
+}
+
+/**
+ * The badge over a count at the bar's end: centred on the count, moved inwards where a long text
+ * would run past the screen's edge; its triangle keeps pointing at the count.
+ */
+function ExpiryBadge(props: { badge: Badge; shown: boolean; text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [shift, setShift] = useState(0);
+  useLayoutEffect(() => {
+    const badge = ref.current;
+    const count = badge?.parentElement;
+    // No layout to measure (not drawn yet): centred.
+    if (!badge || !count || document.documentElement.clientWidth === 0) return;
+    const r = count.getBoundingClientRect();
+    setShift(badgeShift(r.left + r.width / 2, badge.offsetWidth, document.documentElement.clientWidth));
+  }, [props.text, props.shown]);
+  return (
+    <span
+      ref={ref}
+      className="coupon-item-badge"
+      data-testid={`coupon-badge-${props.badge}`}
+      data-shown={props.shown}
+      style={{
+        bottom: `calc(100% + ${du.h(2)})`,
+        transform: `translateX(calc(-50% + ${shift}px)) scale(${props.shown ? 1 : 0})`,
+        transformOrigin: `calc(50% - ${shift}px) bottom`,
+      }}
+    >
+      <span style={{ fontSize: du.sp(9) }}>{props.text}</span>
+      <i className="coupon-item-triangle" style={{ left: `calc(50% - ${shift}px)` }} />
+    </span>
   );
 }

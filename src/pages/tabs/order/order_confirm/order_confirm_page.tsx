@@ -154,6 +154,7 @@ function OrderConfirmBody() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const answer = state.orderConfirmModel;
   const [keyboardHidden, setKeyboardHidden] = useState(true);
+  const [recommendDirection, setRecommendDirection] = useState(0);
 
   // The add-on guidance reads whether the keyboard is up; the change is taken after the next frame.
   useEffect(() => {
@@ -269,7 +270,7 @@ function OrderConfirmBody() {
           data-keyboard-hidden={keyboardHidden}
           style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}
         >
-          <OrderConfirmGuidance scrollRef={scrollRef} keyboardHidden={keyboardHidden} />
+          <OrderConfirmGuidance scrollRef={scrollRef} keyboardHidden={keyboardHidden} onDirection={setRecommendDirection} />
           <div ref={scrollRef} data-testid={state.scrollKey} style={{ flex: 1, overflowY: 'auto', paddingBottom: du.h(12) }}>
             <SwitchTakeMode />
             <ShopOrAddress />
@@ -285,6 +286,8 @@ function OrderConfirmBody() {
                 <OrderPayType />
               </div>
             ) : null}
+            {/* While the add-on hint floats over the page's bottom, the last section scrolls clear of it. */}
+            {recommendDirection !== 0 && <div data-testid="order-recommend-room" style={{ height: du.h(44) }} />}
           </div>
           {/* Prices the gateway did not confirm are never submitted. */}
           {state.pricingFailure === undefined && (

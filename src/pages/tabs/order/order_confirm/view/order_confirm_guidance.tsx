@@ -46,7 +46,12 @@ function measure(scroller: HTMLElement | null, recommendKey: string): Measure {
 }
 
 /** The sticky store bar, the add-on hint and the one-time add-on pop-up over the page body. */
-export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElement | null>; keyboardHidden: boolean }) {
+export function OrderConfirmGuidance(props: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  keyboardHidden: boolean;
+  /** Where the add-on section lies now (see `recommendDirection`), for the room the page keeps under its last section. */
+  onDirection?: (direction: number) => void;
+}) {
   const s = useS();
   const arabic = useIsArabic();
   const bloc = useBloc(OrderConfirmBloc);
@@ -58,6 +63,9 @@ export function OrderConfirmGuidance(props: { scrollRef: RefObject<HTMLDivElemen
   const [direction, setDirection] = useState(0);
   const offset = useRef<number | undefined>(undefined);
   const popupShown = useRef(false);
+  const onDirection = useRef(props.onDirection);
+  onDirection.current = props.onDirection;
+  useEffect(() => onDirection.current?.(direction), [direction]);
 
   const remeasure = () => {
     const m = measure(props.scrollRef.current, bloc.state.recommendKey);
