@@ -159,9 +159,21 @@ async function seededOrder(match: (o: { status: number; eatType: number; statusS
   return order.orderNo;
 }
 
+/** Moves a seeded order on to a stage, where the stand-in keeps it for the minutes a screen is read. */
+async function orderAt(orderNo: string, stage: 'ready'): Promise<string> {
+  const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: MEMBER.token, orderNo, stage }),
+  });
+  if (!res.ok) throw new Error(`the stand-in did not move order ${orderNo} on: ${await res.text()}`);
+  return orderNo;
+}
+
 async function openOrderDetail(page: Page, orderNo: string): Promise<void> {
   await openRoute(page, '/pages/tabs/order/order_detail', { orderNo });
-  await page.getByTestId('order-status-title').waitFor({ timeout: 15_000 });
+  // The sections, once the order has come; the title bar's own status fades in only as the page is scrolled.
+  await page.getByTestId('order-sections').waitFor({ timeout: 15_000 });
 }
 
 export const ROAD: readonly RoadScreen[] = [
@@ -287,7 +299,9 @@ export const ROAD: readonly RoadScreen[] = [
   {
     name: 'order-detail-delivery',
     open: async (page) => {
-      await openOrderDetail(page, await seededOrder((o) => o.eatType === 2));
+      // Out on its way, with the rider's header, from the start: on its own the stand-in moves it there
+      // some 40 s after a reset, which could fall in the middle of the walk over it.
+      await openOrderDetail(page, await orderAt(await seededOrder((o) => o.eatType === 2), 'ready'));
     },
   },
   {

@@ -327,11 +327,10 @@ async function drag(cdp: CDPSession, x: number, y: number, distance: number): Pr
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / steps) });
     await new Promise((r) => setTimeout(r, 16));
   }
-  // Held before lifting, so the list stops where the finger left it instead of flinging on; the finger
-  // trembles by a unit, as a move to the same point is no move and leaves the last speed standing.
+  // Held still before lifting, so the list stops where the finger left it instead of flinging on.
   for (let i = 0; i < 6; i++) {
     await new Promise((r) => setTimeout(r, 25));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(distance - (i % 2)) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(distance) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -485,7 +484,7 @@ async function note(page: Page, atRest = false): Promise<void> {
       // Past the screen's side, where no box scrolls it back.
       // Judged where the screen comes to rest: a floating window that steps aside while the list moves comes back.
       entry.offEdge =
-        (r.left < -1.5 || r.right > width + 1.5) && view.left <= 0 && view.right >= width
+        (r.left < -1.5 || r.right > width + 1.5) && view.left <= 0 && view.right >= width && sideways === undefined
           ? `${Math.round(r.left)}…${Math.round(r.right)}`
           : undefined;
       const y = (visTop + visBottom) / 2;
@@ -540,7 +539,8 @@ async function verdict(page: Page): Promise<WalkFinding[]> {
     const w = window as Window & { __walkNotes?: Map<Element, Note> };
     const found: { kind: string; text: string; detail: string }[] = [];
     for (const [el, n] of w.__walkNotes ?? []) {
-      if (!el.isConnected) continue;
+      // Gone from the page, or hidden so by design where it first showed (a carousel's other page).
+      if (!el.isConnected || n.design) continue;
       if (n.offEdge) found.push({ kind: 'off-screen', text: n.what, detail: `runs past the screen edge (${n.offEdge})` });
       else if (n.underShade && !n.clear) continue;
       // Scrolled past above (drawn after the list moved on, as a late badge or a carousel's next page): a drag back brings it.
