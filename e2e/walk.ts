@@ -635,8 +635,20 @@ export async function walkScreen(page: Page, gateway: ReadonlySet<string>, broke
       if ((await scrollState(page, point.key)) === before) break;
     }
   }
-  // At rest: a floating window that steps aside while the screen moves is back a second after the last move.
-  await page.waitForTimeout((await page.getByTestId('float-banner').count()) > 0 ? 1200 : 200);
+  // At rest: a floating window that steps aside while the screen moves is back a second after the last
+  // move; waited for as a customer waits for it, however busy the machine (one that stays away is a finding).
+  await page.waitForTimeout(200);
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="float-banner"]')].every((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width === 0 || (r.left >= 0 && r.right <= window.innerWidth);
+        }),
+      undefined,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(() => {});
   await waitStill(page, 2000);
   await note(page, true);
   const fit = (await fitFindings(page)).filter((f) => f.kind === 'off-screen' && f.detail.includes('screen edge'));

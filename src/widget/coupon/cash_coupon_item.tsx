@@ -4,6 +4,7 @@ import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
 import { ScaleDownBox } from '@/widget/scale_down_box';
 import { tapProps } from '../tappable';
@@ -125,7 +126,9 @@ export function CashCouponItem(props: CashCouponItemProps) {
           >
             <div>
               <div style={{ height: du.h(5) }} />
-              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>{entity.couponName ?? ''}</div>
+              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>
+                <Isolated>{entity.couponName ?? ''}</Isolated>
+              </div>
               {entity.couponSubTitle ? <div style={{ height: du.h(5) }} /> : null}
               <div style={small}>{entity.couponSubTitle ?? ''}</div>
             </div>

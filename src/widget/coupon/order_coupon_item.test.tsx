@@ -59,6 +59,11 @@ describe('OrderCouponItem in the coupon pages', () => {
     expect(screen.getByText(label)).toBeInTheDocument();
   });
 
+  it("keeps the gateway's coupon name in its own direction, so an English name reads whole in Arabic", () => {
+    render(<OrderCouponItem coupon={coupon({ title: '$3 off any drink' })} source={OrderCouponItemSource.list} isLast />);
+    expect(screen.getByText('$3 off any drink').tagName).toBe('BDI');
+  });
+
   it('opens its rules on a tap and the use button opens the menu tab', () => {
     const analytics = new MemoryAnalytics();
     analyticsAdapter.set(analytics);

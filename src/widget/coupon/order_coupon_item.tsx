@@ -9,6 +9,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
+import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
 import { tapProps } from '../tappable';
 
@@ -171,7 +172,10 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, padding: `${du.h(10)} ${du.w(10)}`, display: 'flex', flexDirection: 'column', gap: du.h(4) }}>
-            <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>{coupon.title ?? ''}</div>
+            <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>
+              {/* the gateway's own name: in its own direction inside a right-to-left screen */}
+              <Isolated>{coupon.title ?? ''}</Isolated>
+            </div>
             {coupon.couponSubTitle ? <div style={small}>{coupon.couponSubTitle}</div> : null}
             <div style={small}>{validity}</div>
             {hint && <div style={{ fontSize: du.sp(10), color: RED }}>{hint}</div>}

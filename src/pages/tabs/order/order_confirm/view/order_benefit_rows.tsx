@@ -11,6 +11,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { FitText } from '@/widget/fit_text';
 import { CheckIcon, InfoIcon } from '@/widget/icons/app_icons';
+import { Isolated } from '@/widget/isolated_text';
 import { parseDecimal } from '../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeBountyEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
@@ -224,7 +225,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
               <span>{s.veltaclient_voucher}</span>
               {d > 0 && (c >= 2 || voucherName !== '') ? (
                 <Ticket background={RED} color={colors.white} plain={c >= 2}>
-                  {c >= 2 ? s.veltaclient_voucher_selected_num(String(c)) : voucherName}
+                  {c >= 2 ? s.veltaclient_voucher_selected_num(String(c)) : <Isolated>{voucherName}</Isolated>}
                 </Ticket>
               ) : null}
             </>
@@ -244,7 +245,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
               <span>{s.veltaclient_coupon}</span>
               {couponLabel ? (
                 <Ticket background={colors.brandRedLight} color={RED}>
-                  {couponName}
+                  <Isolated>{couponName}</Isolated>
                 </Ticket>
               ) : null}
             </>

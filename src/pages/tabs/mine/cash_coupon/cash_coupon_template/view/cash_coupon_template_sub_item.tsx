@@ -2,6 +2,7 @@ import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
+import { Isolated } from '@/widget/isolated_text';
 import { tapProps } from '@/widget/tappable';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
@@ -43,7 +44,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
         }
         style={{ [arabic ? 'paddingLeft' : 'paddingRight']: du.w(22), fontSize: du.sp(14), fontWeight: 600, cursor: 'pointer' }}
       >
-        {entity.couponName ?? ''}
+        <Isolated>{entity.couponName ?? ''}</Isolated>
         <img
           src="/assets/images/mine/ic_voucher_tanhao.png"
           alt=""
