@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { fakePosition } from '@/platform/geolocation';
@@ -127,7 +128,7 @@ describe('StoreBloc', () => {
       [3, false],
     ]);
     expect([t.bloc.state.isLoading, t.bloc.state.isRequesting]).toEqual([false, false]);
-    expect(analytics.events).toContainEqual({ name: 'store_map_move', properties: { map_center_store: '是' } });
+    expect(analytics.events).toContainEqual({ name: 'store_map_move', properties: { map_center_store: S.current.veltaclient_common_yes } });
   });
 
   it.each<[string, number | undefined, number | undefined]>([
