@@ -354,6 +354,20 @@ async function leftBelow(page: Page, key: string): Promise<number> {
   }, key);
 }
 
+/** What the walk noted of one element over the positions of a screen, kept in the page. */
+type Note = {
+  what: string;
+  seen: boolean;
+  clear: boolean;
+  cover?: string;
+  offEdge?: string;
+  underShade?: boolean;
+  last?: string;
+  design?: boolean;
+  above?: boolean;
+};
+type NotesWindow = Window & { __walkNotes?: Map<Element, Note> };
+
 /**
  * Looks at the top layer as it is now and notes, for each text, picture and control, whether it is
  * in view and whether it is its own there (not under another box of its layer). The notes add up
@@ -361,18 +375,7 @@ async function leftBelow(page: Page, key: string): Promise<number> {
  */
 async function note(page: Page, atRest = false): Promise<void> {
   await page.evaluate((atRest) => {
-    type Note = {
-      what: string;
-      seen: boolean;
-      clear: boolean;
-      cover?: string;
-      offEdge?: string;
-      underShade?: boolean;
-      last?: string;
-      design?: boolean;
-      above?: boolean;
-    };
-    const w = window as Window & { __walkNotes?: Map<Element, Note> };
+    const w = window as NotesWindow;
     const notes = (w.__walkNotes ??= new Map());
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -525,18 +528,7 @@ async function note(page: Page, atRest = false): Promise<void> {
 /** What the notes of the walk over one screen tell, and forgets them. */
 async function verdict(page: Page): Promise<WalkFinding[]> {
   return page.evaluate(() => {
-    type Note = {
-      what: string;
-      seen: boolean;
-      clear: boolean;
-      cover?: string;
-      offEdge?: string;
-      underShade?: boolean;
-      last?: string;
-      design?: boolean;
-      above?: boolean;
-    };
-    const w = window as Window & { __walkNotes?: Map<Element, Note> };
+    const w = window as NotesWindow;
     const found: { kind: string; text: string; detail: string }[] = [];
     for (const [el, n] of w.__walkNotes ?? []) {
       // Gone from the page, or hidden so by design where it first showed (a carousel's other page).
