@@ -172,6 +172,17 @@ export async function signInWithCart(page: Page, shopMdCode: number, lines: read
 /** The confirmation page, once it is on the stack. */
 export const confirmationPage = (page: Page) => page.locator('[data-route^="/pages/tabs/order/order_confirm"]');
 
+/** The top page's route with any dialog, toast or alert over it: what a failed wait names. */
+export async function onTop(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+    const notes = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="status"], [role="alert"]')]
+      .map((e) => e.innerText.trim().replace(/\s+/g, ' ').slice(0, 80))
+      .filter((text) => text !== '');
+    return [routes.at(-1) ?? 'no page', ...notes].join(' | ');
+  });
+}
+
 /**
  * The cart bar's checkout, tapped once the cart is priced: before that the button is busy and a tap
  * only says to wait, so the customer waits for the prices as they would for the total.
@@ -179,11 +190,17 @@ export const confirmationPage = (page: Page) => page.locator('[data-route^="/pag
 export async function checkout(page: Page): Promise<void> {
   if ((await confirmationPage(page).count()) > 0) return;
   const button = page.getByTestId('cart-checkout').filter({ visible: true }).first();
-  await expect
-    .poll(async () => `${await button.getAttribute('aria-disabled')} ${await button.getAttribute('aria-busy')}`, { timeout: 10_000 })
-    .toBe('false false');
+  const ready = async () => {
+    const state = `disabled ${await button.getAttribute('aria-disabled')}, busy ${await button.getAttribute('aria-busy')}`;
+    if (state === 'disabled false, busy false') return 'ready';
+    type Hooks = { __veltaTest?: { storeName(): string | undefined } };
+    const store = await page.evaluate(() => (window as unknown as Hooks).__veltaTest?.storeName());
+    return `${state}, ${await cartCount(page)} pieces at ${store} on ${await onTop(page)}`;
+  };
+  await expect.poll(ready, { timeout: 10_000 }).toBe('ready');
   await button.click();
-  await expect.poll(() => confirmationPage(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  const opened = async () => ((await confirmationPage(page).count()) > 0 ? 'confirmation' : await onTop(page));
+  await expect.poll(opened, { timeout: 10_000 }).toBe('confirmation');
 }
 
 /** A signed-in customer on the confirmation of these lines at this store, once the confirmation lists every line. */

@@ -1,6 +1,8 @@
 // `npm test`: the checks that need no build run side by side, then the build's checks, then the
 // journeys; each step's time is printed at the end. A failed stage stops the run after it.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { relative } from 'node:path';
 
 const STAGES = [
   // Independent of each other and of any build: together they take about as long as the slowest.
@@ -33,6 +35,37 @@ function run([name, command, args], alone) {
   });
 }
 
+const REPORTS = { 'unit and component tests': 'test-results/unit.json', journeys: 'test-results/e2e.json' };
+
+/** The failed tests of a stage's report, each with the head of its message, so the run's last lines say what failed. */
+function failures(name) {
+  const file = REPORTS[name];
+  // A report older than this run is an earlier run's.
+  if (!file || !existsSync(file) || statSync(file).mtimeMs < startedAll) return [];
+  const plain = (text) => text.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '');
+  const lines = [];
+  try {
+    for (const suite of JSON.parse(readFileSync(file, 'utf8')).testResults ?? []) {
+      const where = relative(process.cwd(), suite.name);
+      const failed = (suite.assertionResults ?? []).filter((t) => t.status === 'failed');
+      if (failed.length === 0 && suite.status === 'failed') lines.push(`  ${where}: ${plain(suite.message ?? '').split('\n')[0]}`);
+      for (const test of failed) {
+        lines.push(`  ${where} > ${test.fullName}`);
+        const message = plain(test.failureMessages?.[0] ?? '').split('\n');
+        lines.push(
+          ...message
+            .filter((l) => l.trim() !== '' && !/^\s+at /.test(l))
+            .slice(0, 6)
+            .map((l) => `      ${l.slice(0, 200)}`),
+        );
+      }
+    }
+  } catch {
+    return [];
+  }
+  return lines;
+}
+
 const results = [];
 const startedAll = Date.now();
 for (const stage of STAGES) {
@@ -42,4 +75,8 @@ for (const stage of STAGES) {
 }
 console.log('\n' + results.map((r) => `${r.ok ? 'ok    ' : 'FAILED'} ${r.seconds.toFixed(0).padStart(4)} s  ${r.name}`).join('\n'));
 console.log(`       ${((Date.now() - startedAll) / 1000).toFixed(0).padStart(4)} s  in all`);
+for (const r of results.filter((r) => !r.ok)) {
+  const lines = failures(r.name);
+  if (lines.length > 0) console.log(`\nfailed in ${r.name}:\n${lines.join('\n')}`);
+}
 process.exit(results.every((r) => r.ok) && results.length === STAGES.flat().length ? 0 : 1);
