@@ -71,19 +71,19 @@ export async function openMenuOf(page: Page, shopMdCode: number): Promise<void> 
  * second after the switch. Done once the store has stayed in for longer than that.
  */
 export async function keepStore(page: Page, shopMdCode: number): Promise<void> {
-  type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeName(): string | undefined } };
+  type Hooks = { __veltaTest?: { matchShop(c: number): boolean; storeCode(): number | undefined } };
   const placeholders = page.locator('.no-stores-nearby, .no-location-permission');
   await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
   await page.locator('.menu-loading').waitFor({ state: 'detached', timeout: 15_000 });
-  const ours = () => page.evaluate(() => (window as unknown as Hooks).__veltaTest?.storeName());
+  const ours = () => page.evaluate(() => (window as unknown as Hooks).__veltaTest?.storeCode());
   let keptSince: number | undefined;
   await expect
     .poll(
       async () => {
-        if ((await ours()) !== `Store ${shopMdCode}`)
+        if ((await ours()) !== shopMdCode)
           await page.evaluate((code) => (window as unknown as Hooks).__veltaTest?.matchShop(code), shopMdCode);
         await page.waitForTimeout(300);
-        const kept = (await ours()) === `Store ${shopMdCode}` && (await placeholders.count()) === 0;
+        const kept = (await ours()) === shopMdCode && (await placeholders.count()) === 0;
         keptSince = kept ? (keptSince ?? Date.now()) : undefined;
         return keptSince !== undefined && Date.now() - keptSince >= 1_500;
       },

@@ -102,12 +102,11 @@ async function showTab(page: Page, index: number, tab: string): Promise<void> {
 async function openStoreMenu(page: Page): Promise<void> {
   await showTab(page, 1, 'menu');
   await page.locator('.no-stores-nearby, .no-location-permission, .menu-left-row').first().waitFor({ timeout: 15_000 });
-  const ours = () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeName());
+  const ours = () => page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.storeCode());
   await until(async () => {
-    if ((await ours()) !== `Store ${STORE}`)
-      await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.matchShop(c), STORE);
+    if ((await ours()) !== STORE) await page.evaluate((c) => (window as unknown as TestHookWindow).__veltaTest.matchShop(c), STORE);
     await page.waitForTimeout(300);
-    return (await ours()) === `Store ${STORE}` && (await page.locator('.no-stores-nearby, .no-location-permission').count()) === 0;
+    return (await ours()) === STORE && (await page.locator('.no-stores-nearby, .no-location-permission').count()) === 0;
   }, 'the store menu');
   await page.locator('.menu-left-row').first().waitFor({ timeout: 15_000 });
   await page.locator('.menu-loading').waitFor({ state: 'detached', timeout: 15_000 });

@@ -191,6 +191,8 @@ export async function checkout(page: Page): Promise<void> {
   if ((await confirmationPage(page).count()) > 0) return;
   const button = page.getByTestId('cart-checkout').filter({ visible: true }).first();
   const ready = async () => {
+    // Asked only of a button that is there, so a cart bar without one is named instead of waited on.
+    if ((await button.count()) === 0) return `no checkout on ${await onTop(page)}`;
     const state = `disabled ${await button.getAttribute('aria-disabled')}, busy ${await button.getAttribute('aria-busy')}`;
     if (state === 'disabled false, busy false') return 'ready';
     type Hooks = { __veltaTest?: { storeName(): string | undefined } };

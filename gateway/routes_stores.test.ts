@@ -63,6 +63,7 @@ describe('the store stand-in', () => {
   it.each<[string, Record<string, unknown>, number | undefined]>([
     ['the nearest store', { customerLatitude: 3.1478, customerLongitude: 101.6953 }, 4102],
     ['the store of the code', { shopCode: 3107 }, 3107],
+    ['a store with a menu of its own, by its code', { shopCode: 1001 }, 1001],
     ['nothing without a position', {}, undefined],
     ['nothing far from every store', { customerLatitude: 35.6, customerLongitude: 139.7 }, undefined],
   ])('the store detail gives %s', (_, body, code) => {

@@ -1,4 +1,4 @@
-import { CITIES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
+import { CITIES, MENU_STORES, STORES, STORE_TYPES, type FixtureStore } from './fixtures/stores';
 import type { Route, RouteContext } from './route_types';
 
 const post = (handle: (ctx: RouteContext) => unknown): Route => ({ method: 'POST', handle });
@@ -158,9 +158,11 @@ function homePageGetShopDetail(ctx: RouteContext): unknown {
     return { shopMatchFailConfigDto: NO_MATCH, takeOutShopResultType: 2 };
   }
   if (code !== undefined && b.addressId == null) {
-    const store = STORES.find((s) => s.shopMdCode === code);
+    const listed = STORES.find((s) => s.shopMdCode === code);
+    // A menu store is in no list, the member's visited stores neither.
+    if (listed) remember(ctx.member?.memberId, listed.shopMdCode);
+    const store = listed ?? MENU_STORES.find((s) => s.shopMdCode === code);
     if (store) {
-      remember(ctx.member?.memberId, store.shopMdCode);
       return { shopDetailVO: detail(store, from, ctx.baseUrl), takeOutShopResultType: 0 };
     }
   }

@@ -37,6 +37,8 @@ export interface TestHooks {
   pickUpStore(shopMdCode: number, mode?: number): boolean;
   /** The current pick-up store's name, once one is matched. */
   storeName(): string | undefined;
+  /** The current pick-up store's code, once one is matched. */
+  storeCode(): number | undefined;
   /** Opens the product sheet as the menu's item tap does; the sheet's result lands in `lastProductResult`. */
   openProduct(itemNo: string, options?: ProductDetailOptions): void;
   lastProductResult(): unknown;
@@ -93,6 +95,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       return true;
     },
     storeName: () => rootHolder(ShopMatchBloc).state.selfTakeShopInfo?.shopDetailVO?.shopName,
+    storeCode: () => rootHolder(ShopMatchBloc).state.selfTakeShopInfo?.shopDetailVO?.shopMdCode,
     openProduct: (itemNo, options) => {
       productResult = 'open';
       void ProductDetailPopup.show(navigatorKey.currentContext, itemNo, options).then((r) => (productResult = r === undefined ? null : r));
