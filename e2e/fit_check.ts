@@ -36,11 +36,16 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       return cls ? `.${cls}` : text ? `"${short(text)}"` : el.tagName.toLowerCase();
     };
 
+    // Opacity multiplies down the tree: a bar faded out while its list scrolls hides its texts with it.
+    const opacityOf = (el: Element) => {
+      let opacity = 1;
+      for (let box: Element | null = el; box && box !== document.body; box = box.parentElement)
+        opacity *= Number(getComputedStyle(box).opacity);
+      return opacity;
+    };
     const shown = (el: Element) => {
       const s = getComputedStyle(el);
-      return (
-        s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0.05 && el.closest('[hidden], .route-leaving') === null
-      );
+      return s.visibility !== 'hidden' && s.display !== 'none' && opacityOf(el) > 0.05 && el.closest('[hidden], .route-leaving') === null;
     };
     // A box that scrolls by a few units only is a box too small for what it holds, not a list to scroll.
     const SCROLLS = 40;

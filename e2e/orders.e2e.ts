@@ -92,10 +92,12 @@ describe('the order tab', () => {
 
   it('cancels an order with a reason and its own words', async () => {
     page = await signedIn();
-    await openOrderTab(page);
     const seeded = (await orderControl({ token: TOKEN })).orders ?? [];
-    const paid = seeded.find((o) => o.statusStr === 'Paid');
+    // A live pick-up order, held at paid: on its own it is paid for 20 s only, whatever the time the steps take.
+    const paid = seeded.find((o) => o.status === 20 && o.eatType !== 2);
     expect(paid).toBeDefined();
+    await orderControl({ token: TOKEN, orderNo: paid!.orderNo, stage: 'paid', hold: true });
+    await openOrderTab(page);
     await card(page, paid!.orderNo).getByTestId('order-cancel').click();
     const sheet = page.getByTestId('cancel-order-sheet');
     await sheet.waitFor();
@@ -109,10 +111,12 @@ describe('the order tab', () => {
 
   it('a cancel in the detail opened from the list has the list load its first page again on the way back; nothing done, nothing loaded', async () => {
     page = await signedIn();
-    // With nothing awaiting payment the list does not poll, so each load below is one the way back asked for.
+    // With nothing awaiting payment the list does not poll, so each load below is one the way back asked for;
+    // the two orders cancelled below are held at paid, which on its own lasts 20 s only.
     await orderControl({ token: TOKEN, stage: 'paid', all: true });
-    await openOrderTab(page);
     const paid = ((await orderControl({ token: TOKEN })).orders ?? []).filter((o) => o.statusStr === 'Paid');
+    for (const order of paid.slice(0, 2)) await orderControl({ token: TOKEN, orderNo: order.orderNo, stage: 'paid', hold: true });
+    await openOrderTab(page);
     expect(paid.length).toBeGreaterThan(1);
     const loads = async () => (await gatewayRequests('/order/getOrderList')).length;
 

@@ -158,12 +158,12 @@ async function seededOrder(match: (o: { status: number; eatType: number; statusS
   return order.orderNo;
 }
 
-/** Moves a seeded order on to a stage, where the stand-in keeps it for the minutes a screen is read. */
-async function orderAt(orderNo: string, stage: 'ready'): Promise<string> {
+/** Puts a seeded order into a stage now; the stand-in's timeline runs on from there, or with `hold` waits. */
+async function orderAt(orderNo: string, stage: 'paid' | 'ready', options: { hold?: boolean } = {}): Promise<string> {
   const res = await fetch(`${GATEWAY_URL}/__control/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: MEMBER.token, orderNo, stage }),
+    body: JSON.stringify({ token: MEMBER.token, orderNo, stage, hold: options.hold === true }),
   });
   if (!res.ok) throw new Error(`the stand-in did not move order ${orderNo} on: ${await res.text()}`);
   return orderNo;
@@ -284,7 +284,8 @@ export const ROAD: readonly RoadScreen[] = [
     name: 'order-cancel-sheet',
     open: async (page) => {
       await showTab(page, 2, 'order');
-      const paid = await seededOrder((o) => o.statusStr === 'Paid');
+      // On its own an order is paid for 20 s only before it is made: a live pick-up order is held at paid.
+      const paid = await orderAt(await seededOrder((o) => o.eatType !== 2 && o.status === 20), 'paid', { hold: true });
       await page.locator(`[data-testid=order-card][data-order-no="${paid}"]`).getByTestId('order-cancel').click();
       await page.getByTestId('cancel-order-sheet').waitFor({ timeout: 10_000 });
     },

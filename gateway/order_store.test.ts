@@ -61,6 +61,12 @@ describe('order store', () => {
     expect(findOrder(20001, other.orderNo)).toMatchObject({ stage: 'ready', paidAt: 5_000_000 + 15 * 60_000 });
     expect(control({ token: 'tok-a', orderNo: other.orderNo, stage: 'nope' })).toMatch(/stage must be/);
     expect(control({ token: 'tok-a', orderNo: 'none', stage: 'ready' })).toBe('no such order');
+    // Held, a paid order waits to be made for as long as a screen needs it, and can still be cancelled.
+    const held = submit();
+    expect(control({ token: 'tok-a', orderNo: held.orderNo, stage: 'paid', hold: true })).toEqual({ ok: true });
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(findOrder(20001, held.orderNo)?.stage).toBe('paid');
+    expect(cancelOrder(20001, held.orderNo, 1, null)).toMatchObject({ stage: 'cancelled' });
   });
 
   it('cancels only orders not yet being made', () => {

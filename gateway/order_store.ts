@@ -114,6 +114,8 @@ export interface StoredOrder {
   stage: OrderStage;
   /** when the current stage began (ms since the epoch) */
   stageSince: number;
+  /** kept in its stage by a test until something else moves it (a cancel, a payment, another move) */
+  held?: boolean;
   createdAt: number;
   paidAt: number | null;
   finishedAt: number | null;
@@ -214,6 +216,7 @@ export function resetOrders(): void {
 /** Moves an order on through every stage whose time has run out. */
 function bringUpToDate(order: StoredOrder, now = Date.now()): StoredOrder {
   for (;;) {
+    if (order.held === true) return order;
     const last = timeline[order.stage];
     const next = NEXT[order.stage];
     if (last === null || next === undefined || now - order.stageSince < last) return order;
@@ -223,6 +226,7 @@ function bringUpToDate(order: StoredOrder, now = Date.now()): StoredOrder {
 
 function enter(order: StoredOrder, stage: OrderStage, at: number): void {
   order.stage = stage;
+  order.held = false;
   order.stageSince = at;
   if (stage === 'paid' && order.paidAt === null) order.paidAt = at;
   if (stage === 'completed' || stage === 'cancelled') order.finishedAt = at;
@@ -267,13 +271,14 @@ export function updateOrder(
   return order;
 }
 
-/** Puts an order into a stage at once (tests and tools); the timeline runs on from now. */
-export function moveOrder(memberId: number, ref: string | number, stage: OrderStage): StoredOrder | undefined {
+/** Puts an order into a stage at once (tests and tools); the timeline runs on from now, or with `hold` waits. */
+export function moveOrder(memberId: number, ref: string | number, stage: OrderStage, hold = false): StoredOrder | undefined {
   const order = findOrder(memberId, ref);
   if (!order) return undefined;
   const now = Date.now();
   if (stage !== 'unpaid' && stage !== 'cancelled' && order.paidAt === null) order.paidAt = now;
   enter(order, stage, now);
+  order.held = hold;
   if (stage !== 'completed' && stage !== 'cancelled') order.finishedAt = null;
   return order;
 }
@@ -572,7 +577,8 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
 }
 
 /**
- * "/__control/orders" (tests): { token, orderNo | id, stage } moves one order of the token's member;
+ * "/__control/orders" (tests): { token, orderNo | id, stage } moves one order of the token's member
+ * (with hold: true it stays there until the customer or another move changes it);
  * { token, stage, all: true } moves every order of the member that is not finished; { token } lists them
  * ({ memberId } in place of a token names the member itself); { timeline } changes the stage durations;
  * { reset: true } empties the store. Answers a text when the request is malformed.
@@ -609,5 +615,5 @@ export function orderControl(
   }
   const ref = typeof o.orderNo === 'string' ? o.orderNo : typeof o.id === 'number' ? o.id : undefined;
   if (ref === undefined) return 'orderNo or id is required';
-  return moveOrder(memberId, ref, stage) ? { ok: true } : 'no such order';
+  return moveOrder(memberId, ref, stage, o.hold === true) ? { ok: true } : 'no such order';
 }

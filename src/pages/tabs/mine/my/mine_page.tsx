@@ -12,7 +12,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
-import { FloatBanner } from '@/widget/banner/widget/float_banner';
+import { FloatBanner, floatBannerRoom } from '@/widget/banner/widget/float_banner';
 import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
 import { GetPaymentInfoEvent, InitUserInfoEvent, MineBloc } from './mine_bloc';
@@ -37,6 +37,7 @@ export default function MinePage() {
   const [popupController] = useState(() => new BannerController());
   // The tab shell draws every tab at start: the pop-up position waits until the account tab is shown.
   const [shown, setShown] = useState(() => GlobalBloc.globalBloc.state.tabIndex === MINE_TAB);
+  const [floatHeight, setFloatHeight] = useState(0);
   const [params] = useState(() => ({
     popup: new BannerParam({ code: 'velta-window-common', viewPage: MINE_VIEW_PAGE, skipCache: true, windowCooling: true }),
     float: new BannerParam({ code: 'velta-float-common', viewPage: MINE_VIEW_PAGE, memberId: Constant.memberId }),
@@ -72,7 +73,8 @@ export default function MinePage() {
   return (
     <section style={{ position: 'relative', height: '100%', background: '#F5F6F7' }} data-testid="mine-page">
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }} onScroll={() => scroll.notifyScroll()}>
-        <nav aria-label={s.veltaclient_my} style={{ paddingBottom: du.h(24) }}>
+        {/* While the window floats at the side, the menu's last rows and the ad scroll clear of it. */}
+        <nav aria-label={s.veltaclient_my} style={{ paddingBottom: floatHeight > 0 ? floatBannerRoom(47, floatHeight) : du.h(24) }}>
           <UserInfoWidget />
           <div style={{ padding: `0 ${du.w(16)}` }}>
             <CouponWidget />
@@ -89,7 +91,7 @@ export default function MinePage() {
         </nav>
       </div>
       {shown && <QuelmBanner param={params.popup} controller={popupController} />}
-      <FloatBanner scrollController={scroll} param={params.float} />
+      <FloatBanner scrollController={scroll} param={params.float} onHeight={setFloatHeight} />
     </section>
   );
 }
