@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { choosePayMethod, submitConfirmation } from './app_state';
+import { choosePayMethod, orderControl, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
-import { onConfirmation } from './steps';
+import { onConfirmation, storedToken } from './steps';
 import type { Page } from 'playwright-core';
 
 // The browser's popup blocker stays on, as on a customer's phone: a window opens only in a tap's turn.
@@ -24,6 +24,8 @@ async function onConfirmationWithCard(): Promise<Page> {
 async function payOnProviderAndFindPaid(p: Page, provider: Page): Promise<void> {
   await provider.getByRole('button', { name: 'Pay' }).click();
   await expect.poll(() => provider.locator('#state').innerText()).toBe('Paid');
+  // On its own the stand-in makes a paid order 20 s later: held at paid, whatever the time the steps take.
+  await orderControl({ token: await storedToken(p), stage: 'paid', all: true, hold: true });
   await expect.poll(() => new URL(p.url()).pathname, { timeout: 15_000 }).toBe(DETAIL);
   expect(new URL(p.url()).searchParams.get('showPaid')).toBe('true');
   await expect.poll(() => p.getByTestId('order-status-title').innerText(), { timeout: 10_000 }).toBe('Paid');

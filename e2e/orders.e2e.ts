@@ -50,7 +50,8 @@ describe('the order tab', () => {
     page = await signedIn();
     const orderNo = await placeOrder(page);
     expect(orderNo).toMatch(/^VO/);
-    await orderControl({ token: TOKEN, orderNo, stage: 'paid' });
+    // Held: on its own the order is paid for 20 s only, whatever the time the steps take.
+    await orderControl({ token: TOKEN, orderNo, stage: 'paid', hold: true });
     await page.goBack();
     await openOrderTab(page);
     await expect.poll(() => card(page!, orderNo).getByTestId('order-status').innerText(), { timeout: 10_000 }).toBe('Paid');

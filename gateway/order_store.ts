@@ -579,7 +579,7 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
 /**
  * "/__control/orders" (tests): { token, orderNo | id, stage } moves one order of the token's member
  * (with hold: true it stays there until the customer or another move changes it);
- * { token, stage, all: true } moves every order of the member that is not finished; { token } lists them
+ * { token, stage, all: true } moves every order of the member that is not finished (hold too); { token } lists them
  * ({ memberId } in place of a token names the member itself); { timeline } changes the stage durations;
  * { reset: true } empties the store. Answers a text when the request is malformed.
  */
@@ -610,7 +610,7 @@ export function orderControl(
   if (!ORDER_STAGES.includes(o.stage as OrderStage)) return `stage must be one of ${ORDER_STAGES.join(', ')}`;
   const stage = o.stage as OrderStage;
   if (o.all === true) {
-    for (const order of ordersOf(memberId)) if (tabOf(order) === 1) moveOrder(memberId, order.id, stage);
+    for (const order of ordersOf(memberId)) if (tabOf(order) === 1) moveOrder(memberId, order.id, stage, o.hold === true);
     return { ok: true };
   }
   const ref = typeof o.orderNo === 'string' ? o.orderNo : typeof o.id === 'number' ? o.id : undefined;
