@@ -31,7 +31,7 @@ export const MapUtil = {
     if (lat === undefined || lng === undefined) return [];
     const google: MapApp = {
       url: `google.navigation:q=${lat},${lng}`,
-      name: '谷歌',
+      name: S.current.veltaclient_google_maps,
       title: S.current.veltaclient_use_google_map_to_navigate,
     };
     return (await externalAppLauncherAdapter.get().canOpen(google.url)) ? [google] : [];

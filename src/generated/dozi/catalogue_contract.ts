@@ -730,6 +730,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_member_returning',
   'veltaclient_input_filled',
   'veltaclient_input_empty',
+  'veltaclient_google_maps',
 ];
 
 export interface FormattingKey {

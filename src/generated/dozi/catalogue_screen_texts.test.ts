@@ -95,6 +95,7 @@ const TEXTS: readonly [key: string, args: unknown[], zh: string, zhHant: string]
   ['veltaclient_member_returning', [], '老用户', '老用戶'],
   ['veltaclient_input_filled', [], '有', '有'],
   ['veltaclient_input_empty', [], '无', '無'],
+  ['veltaclient_google_maps', [], '谷歌', '谷歌'],
 ];
 
 describe('screen texts in the catalogues', () => {

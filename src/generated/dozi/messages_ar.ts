@@ -1014,6 +1014,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('عضو حالي'),
       veltaclient_input_filled: simpleMessage('مُدخل'),
       veltaclient_input_empty: simpleMessage('فارغ'),
+      veltaclient_google_maps: simpleMessage('خرائط Google'),
     };
   }
 }

@@ -1061,6 +1061,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Bestandsmitglied'),
       veltaclient_input_filled: simpleMessage('Ausgefüllt'),
       veltaclient_input_empty: simpleMessage('Leer'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

@@ -1026,6 +1026,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Returning member'),
       veltaclient_input_filled: simpleMessage('Filled'),
       veltaclient_input_empty: simpleMessage('Empty'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

@@ -1052,6 +1052,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Miembro habitual'),
       veltaclient_input_filled: simpleMessage('Con texto'),
       veltaclient_input_empty: simpleMessage('Vacío'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

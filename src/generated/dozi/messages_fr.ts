@@ -1065,6 +1065,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Membre fidèle'),
       veltaclient_input_filled: simpleMessage('Rempli'),
       veltaclient_input_empty: simpleMessage('Vide'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

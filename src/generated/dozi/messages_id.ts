@@ -1029,6 +1029,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Anggota lama'),
       veltaclient_input_filled: simpleMessage('Terisi'),
       veltaclient_input_empty: simpleMessage('Kosong'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

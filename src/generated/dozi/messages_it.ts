@@ -1024,6 +1024,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Membro abituale'),
       veltaclient_input_filled: simpleMessage('Compilato'),
       veltaclient_input_empty: simpleMessage('Vuoto'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

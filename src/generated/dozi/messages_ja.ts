@@ -1011,6 +1011,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('既存会員'),
       veltaclient_input_filled: simpleMessage('入力あり'),
       veltaclient_input_empty: simpleMessage('入力なし'),
+      veltaclient_google_maps: simpleMessage('Google マップ'),
     };
   }
 }

@@ -1001,6 +1001,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('기존 회원'),
       veltaclient_input_filled: simpleMessage('입력됨'),
       veltaclient_input_empty: simpleMessage('비어 있음'),
+      veltaclient_google_maps: simpleMessage('Google 지도'),
     };
   }
 }

@@ -1041,6 +1041,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Ahli sedia ada'),
       veltaclient_input_filled: simpleMessage('Diisi'),
       veltaclient_input_empty: simpleMessage('Kosong'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

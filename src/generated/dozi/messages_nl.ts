@@ -1041,6 +1041,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Bestaand lid'),
       veltaclient_input_filled: simpleMessage('Ingevuld'),
       veltaclient_input_empty: simpleMessage('Leeg'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

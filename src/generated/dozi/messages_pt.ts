@@ -1028,6 +1028,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Membro antigo'),
       veltaclient_input_filled: simpleMessage('Preenchido'),
       veltaclient_input_empty: simpleMessage('Vazio'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

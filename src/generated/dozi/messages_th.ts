@@ -989,6 +989,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('สมาชิกเดิม'),
       veltaclient_input_filled: simpleMessage('มีข้อความ'),
       veltaclient_input_empty: simpleMessage('ว่าง'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

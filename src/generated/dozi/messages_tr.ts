@@ -1034,6 +1034,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Mevcut üye'),
       veltaclient_input_filled: simpleMessage('Dolu'),
       veltaclient_input_empty: simpleMessage('Boş'),
+      veltaclient_google_maps: simpleMessage('Google Haritalar'),
     };
   }
 }

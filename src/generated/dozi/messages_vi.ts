@@ -1021,6 +1021,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('Thành viên cũ'),
       veltaclient_input_filled: simpleMessage('Đã nhập'),
       veltaclient_input_empty: simpleMessage('Trống'),
+      veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
 }

@@ -981,6 +981,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_member_returning: simpleMessage('老用戶'),
       veltaclient_input_filled: simpleMessage('有'),
       veltaclient_input_empty: simpleMessage('無'),
+      veltaclient_google_maps: simpleMessage('谷歌'),
     };
   }
 }

@@ -791,4 +791,5 @@ export interface S {
   readonly veltaclient_member_returning: string;
   readonly veltaclient_input_filled: string;
   readonly veltaclient_input_empty: string;
+  readonly veltaclient_google_maps: string;
 }
