@@ -13,8 +13,7 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // No retries, in CI either: a journey that fails once has a cause to find.
-    retry: 0,
+    // A journey that fails once has a cause to find: none is run again, in CI either (no retry option).
     // Each worker has its own gateway and app preview (see global_setup.ts), so files run side by side.
     pool: 'forks',
     maxWorkers: WORKERS,
