@@ -12,14 +12,6 @@ import { cashierNavigation, type CashierPage } from './payermax_navigation';
 
 const KEYBOARD_QUERY_MS = 50;
 
-/** Asks the page where its focused input ends, measured from the bottom of the viewport. */
-export const FOCUSED_INPUT_SCRIPT = `(function () {
-  var el = document.activeElement;
-  if (el && el.tagName === 'INPUT') {
-    FocusedInputChannel.postMessage(JSON.stringify({ bottom: window.innerHeight - el.getBoundingClientRect().bottom }));
-  }
-})();`;
-
 /**
  * The pages a payment web view trusts: the channel's own cashier host (any of its pages) and the H5 site.
  * A cashier on the origin of another service of the app (the gateway, the app itself …) is not trusted.
@@ -90,7 +82,7 @@ export default function PayerMaxWebView(props: { url: string }) {
     const stop = keyboardAdapter.get().onHeightChange((height) => {
       keyboardHeight.current = height;
       clearTimeout(timer);
-      if (height > 0) timer = setTimeout(() => controller.runJavaScript(FOCUSED_INPUT_SCRIPT), KEYBOARD_QUERY_MS);
+      if (height > 0) timer = setTimeout(() => controller.askFocusedInput(), KEYBOARD_QUERY_MS);
       else setOffset(0);
     });
     return () => {

@@ -191,9 +191,9 @@ describe('the cashier page', () => {
     const view = web.last!;
     act(() => keyboard.show(300));
     await act(() => vi.advanceTimersByTimeAsync(49));
-    expect(view.scripts).toHaveLength(0);
+    expect(view.focusedInputAsked).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(view.scripts).toHaveLength(1);
+    expect(view.focusedInputAsked).toBe(1);
     act(() => view.send('FocusedInputChannel', JSON.stringify({ bottom: 120 })));
     const frame = container.querySelector<HTMLElement>('[data-testid="pay-web-view"]')!;
     expect(frame.style.transform).toBe(`translateY(${120 - (window.innerHeight - 300)}px)`);
