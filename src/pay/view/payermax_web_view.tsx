@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { h5TrustedPages, sharedServiceOf } from '@/global/env/h5_address';
+import { h5TrustedPages, PAY_PAGE_HOST, sharedServiceOf } from '@/global/env/h5_address';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
 import type { TrustedPages } from '@/platform/web_view_host';
@@ -14,11 +14,12 @@ const KEYBOARD_QUERY_MS = 50;
 
 /**
  * The pages a payment web view trusts: the channel's own cashier host (any of its pages) and the H5 site.
- * A cashier on the origin of another service of the app (the gateway, the app itself …) is not trusted.
+ * A cashier on the origin of another service of the app (the gateway, the app itself …) is not trusted;
+ * the pay pages' hosts are where cashiers belong.
  */
 export function payPageTrust(address: string): TrustedPages[] {
   let cashier = originOf(address);
-  const shared = cashier === undefined ? undefined : sharedServiceOf(cashier);
+  const shared = cashier === undefined ? undefined : sharedServiceOf(cashier, PAY_PAGE_HOST);
   if (shared !== undefined) {
     logW(`payment page not trusted: its origin ${cashier} is also the ${shared}'s`);
     cashier = undefined;
