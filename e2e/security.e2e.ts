@@ -76,6 +76,19 @@ describe('hostile start addresses', () => {
   });
 });
 
+describe('an H5 page opened from outside', () => {
+  it("gets only the values an H5 page may take from outside: none of the app's, in its query, path or fragment", async () => {
+    await resetGateway();
+    const page = await memberPhone();
+    const planted = `${H5}/channels;jwt=x?fee=0.01&jwt=x&memberId=10002&billNo=B1&msisdn=6599999999&id=7;token=T#token=abc&phone=1`;
+    await page.goto(webViewStart(planted));
+    const frame = page.frameLocator(`[data-route^="${WEB_VIEW_ROUTE}"] iframe`);
+    await expect.poll(() => frame.locator('#init-params').textContent(), { timeout: 20_000 }).toContain('"member":10001');
+    expect(page.frames().map((f) => f.url())).toContain(`${H5}/channels?id=7`);
+    await page.context().close();
+  });
+});
+
 describe('the content policy', () => {
   it('lets the app run with no violation, and keeps a framed page from taking its frame elsewhere', async () => {
     await resetGateway();
