@@ -76,6 +76,19 @@ describe('hostile start addresses', () => {
   });
 });
 
+describe('an H5 page opened from outside', () => {
+  it("gets only the values an H5 page may take from outside: none of the app's, in its query, path or fragment", async () => {
+    await resetGateway();
+    const page = await memberPhone();
+    const planted = `${H5}/channels;jwt=x?fee=0.01&jwt=x&memberId=10002&billNo=B1&msisdn=6599999999&id=7;token=T#token=abc&phone=1`;
+    await page.goto(webViewStart(planted));
+    const frame = page.frameLocator(`[data-route^="${WEB_VIEW_ROUTE}"] iframe`);
+    await expect.poll(() => frame.locator('#init-params').textContent(), { timeout: 20_000 }).toContain('"member":10001');
+    expect(page.frames().map((f) => f.url())).toContain(`${H5}/channels?id=7`);
+    await page.context().close();
+  });
+});
+
 describe('the content policy', () => {
   it('lets the app run with no violation, and keeps a framed page from taking its frame elsewhere', async () => {
     await resetGateway();
@@ -163,5 +176,59 @@ describe('a page the H5 site sends to another origin', () => {
     expect(await webView.getByRole('heading').textContent()).not.toBe('Changed title');
     expect(await stack(page)).toEqual(['/pages/tabPage', expect.stringMatching(new RegExp(`^${WEB_VIEW_ROUTE}`))]);
     await context.close();
+  });
+});
+
+describe('a page of another origin that frames an H5 pay page', () => {
+  const provider = `${H5}/pay/provider?trade=T-ATTACK`;
+  /** A page of the gateway's origin (foreign to the H5 site and the app) with the pay page in a frame of its own. */
+  async function framing(page: Page): Promise<void> {
+    await page.goto(`${GATEWAY_URL}/foreign/channels`);
+    await page.evaluate((src) => {
+      (window as unknown as { heard: unknown[] }).heard = [];
+      window.addEventListener('message', (e) => (window as unknown as { heard: unknown[] }).heard.push(e.data));
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.appendChild(frame);
+    }, provider);
+  }
+  const payPageShown = async (page: Page) => {
+    for (const frame of page.frames()) if (frame !== page.mainFrame() && (await frame.locator('#pay').count()) > 0) return frame;
+    return undefined;
+  };
+
+  it('cannot show it: the H5 site lets only the app frame its pages', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await framing(page);
+    await page.waitForTimeout(1500);
+    expect(await payPageShown(page)).toBeUndefined();
+    await page.context().close();
+  });
+
+  it('neither runs its script there nor reads its cookies, where the frame policy lets the page through', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    // As a browser that does not hold the frame policy: the page's answer without it.
+    await page.route(`${H5}/pay/provider**`, async (route) => {
+      const answer = await route.fetch();
+      const headers = { ...answer.headers() };
+      delete headers['content-security-policy'];
+      await route.fulfill({ response: answer, headers });
+    });
+    await framing(page);
+    await expect.poll(() => payPageShown(page), { timeout: 10_000 }).toBeDefined();
+    const frame = (await payPageShown(page))!;
+    await frame.evaluate(() => (document.cookie = 'session=planted'));
+    await page.evaluate(() => {
+      const target = document.querySelector('iframe')!.contentWindow!;
+      target.postMessage({ veltaPay: 'run', script: 'document.body.setAttribute("data-ran", "1")' }, '*');
+      target.postMessage({ veltaPay: 'cookies', id: 1 }, '*');
+      target.postMessage({ veltaPay: 'focusedInput' }, '*');
+    });
+    await page.waitForTimeout(1000);
+    expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([]);
+    await page.context().close();
   });
 });

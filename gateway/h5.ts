@@ -1,3 +1,6 @@
+import { appOriginScript } from './bridge_origin';
+import { payBridge } from './pay_pages';
+
 export function h5Placeholder(): string {
   return `<!doctype html>
 <html lang="en">
@@ -19,40 +22,44 @@ export function h5Placeholder(): string {
 /**
  * The bridge an H5 page includes to talk to the app's web view: one
  * `window.<Channel>.postMessage(text)` per channel, and the app's calls of
- * the page functions "InitParams" and "ShareSuccessfully".
+ * the page functions "InitParams" and "ShareSuccessfully"; only with the app's
+ * origins (`appOrigins`) as its framing window.
  */
-export const H5_BRIDGE = `(function () {
+export function h5Bridge(appOrigins: readonly string[]): string {
+  return `(function () {
+  ${appOriginScript(appOrigins)}
   var channels = ['VeltaNavigation', 'UpdateImage', 'SaveImageGallery', 'VeltaShare', 'CopyToClipboard', 'QueryInitParams', 'TitleChange'];
   var callable = ['InitParams', 'ShareSuccessfully'];
   channels.forEach(function (name) {
     window[name] = {
       postMessage: function (text) {
-        window.parent.postMessage({ velta: 'channel', name: name, message: String(text), href: location.href }, '*');
+        toApp({ velta: 'channel', name: name, message: String(text), href: location.href });
       }
     };
   });
   // Framed by the app, a link is followed by the app: its own pages in the frame, any other in the browser.
   document.addEventListener('click', function (event) {
     var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!a || window.parent === window || a.target) return;
+    if (!a || !appOrigin || a.target) return;
     // A move within the page (its hash routes) stays the page's own.
     if (a.href.split('#')[0] === location.href.split('#')[0]) return;
     event.preventDefault();
-    window.parent.postMessage({ velta: 'navigate', url: a.href }, '*');
+    toApp({ velta: 'navigate', url: a.href });
   });
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || window.parent === window) return;
+    if (!fromApp(event)) return;
     var data = event.data || {};
     if (data.velta === 'call' && callable.indexOf(data.fn) >= 0 && typeof window[data.fn] === 'function') {
       window[data.fn].apply(window, Array.isArray(data.args) ? data.args : []);
     } else if (data.velta === 'title') {
-      window.parent.postMessage({ velta: 'title', id: data.id, title: document.title }, '*');
+      toApp({ velta: 'title', id: data.id, title: document.title });
     } else if (data.velta === 'hello') {
       window.veltaUserAgent = String(data.userAgent || '');
     }
   });
 })();
 `;
+}
 
 /** A 1 × 1 PNG, in the URL-safe Base64 alphabet that poster pages send. */
 const POSTER = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
@@ -133,14 +140,14 @@ export const H5_AWAY_PATH = '/h5/away';
 export const FOREIGN_PREFIX = '/foreign';
 
 /** The copy of the channel page and its bridge on the gateway's origin, by path. */
-export function foreignPage(pathname: string): { contentType: string; text: string } | undefined {
+export function foreignPage(pathname: string, appOrigins: readonly string[]): { contentType: string; text: string } | undefined {
   if (pathname === `${FOREIGN_PREFIX}/channels`) return { contentType: 'text/html; charset=utf-8', text: h5ChannelPage(FOREIGN_PREFIX) };
-  if (pathname === `${FOREIGN_PREFIX}/bridge.js`) return { contentType: 'text/javascript; charset=utf-8', text: H5_BRIDGE };
+  if (pathname === `${FOREIGN_PREFIX}/bridge.js`) return { contentType: 'text/javascript; charset=utf-8', text: h5Bridge(appOrigins) };
   return undefined;
 }
 
-/** The H5 pages the H5 site serves under /h5, by path. */
-export function h5Page(pathname: string): { contentType: string; text: string } | undefined {
+/** The H5 pages the H5 site serves under /h5, by path; its bridges speak to the app's origins only. */
+export function h5Page(pathname: string, appOrigins: readonly string[]): { contentType: string; text: string } | undefined {
   const html = (text: string) => ({ contentType: 'text/html; charset=utf-8', text });
   switch (pathname) {
     case '/h5':
@@ -149,7 +156,9 @@ export function h5Page(pathname: string): { contentType: string; text: string } 
     case '/h5/channels':
       return html(h5ChannelPage());
     case '/h5/bridge.js':
-      return { contentType: 'text/javascript; charset=utf-8', text: H5_BRIDGE };
+      return { contentType: 'text/javascript; charset=utf-8', text: h5Bridge(appOrigins) };
+    case '/h5/pay_bridge.js':
+      return { contentType: 'text/javascript; charset=utf-8', text: payBridge(appOrigins) };
     default:
       return undefined;
   }

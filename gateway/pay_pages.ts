@@ -1,38 +1,50 @@
+import { appOriginScript } from './bridge_origin';
+
 // The stand-in's payment pages: the providers' pages and cashiers, and the chain's H5 pay pages
 // (hash routes of the /h5 page). Every button succeeds, fails or cancels; what the page shows is text.
 
-/** Script a payment page includes to talk to the app's payment web view (when it is framed by it). */
-export const PAY_BRIDGE = `(function () {
-  var framed = window.parent !== window;
+/**
+ * Script a payment page includes to talk to the app's payment web view, when
+ * the app (one of `appOrigins`) frames it. It runs nothing the app sends: the
+ * one thing the app asks of the page, where its focused input ends (to keep it
+ * above the keyboard), is answered on "FocusedInputChannel".
+ */
+export function payBridge(appOrigins: readonly string[]): string {
+  return `(function () {
+  ${appOriginScript(appOrigins)}
   ['PayerMax', 'FocusedInputChannel', 'PaypalCapture'].forEach(function (name) {
     window[name] = {
       postMessage: function (text) {
-        if (framed) window.parent.postMessage({ veltaPay: 'channel', name: name, message: String(text), href: location.href }, '*');
+        toApp({ veltaPay: 'channel', name: name, message: String(text), href: location.href });
       }
     };
   });
   /** Asks the app before leaving the page; outside the app the browser goes there itself. */
   window.veltaNavigate = function (url) {
-    if (framed) window.parent.postMessage({ veltaPay: 'navigate', url: String(url) }, '*');
-    else window.location.href = url;
+    if (appOrigin) toApp({ veltaPay: 'navigate', url: String(url) });
+    else if (window.parent === window) window.location.href = url;
   };
   document.addEventListener('click', function (event) {
     var a = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!a || !framed) return;
+    if (!a || !appOrigin) return;
     event.preventDefault();
     window.veltaNavigate(a.href);
   });
   window.addEventListener('message', function (event) {
-    if (!framed || event.source !== window.parent) return;
+    if (!fromApp(event)) return;
     var data = event.data || {};
-    if (data.veltaPay === 'run' && typeof data.script === 'string') {
-      new Function(data.script)();
+    if (data.veltaPay === 'focusedInput') {
+      var el = document.activeElement;
+      if (el && el.tagName === 'INPUT') {
+        window.FocusedInputChannel.postMessage(JSON.stringify({ bottom: window.innerHeight - el.getBoundingClientRect().bottom }));
+      }
     } else if (data.veltaPay === 'cookies') {
-      window.parent.postMessage({ veltaPay: 'cookies', id: data.id, cookies: document.cookie }, '*');
+      toApp({ veltaPay: 'cookies', id: data.id, cookies: document.cookie });
     }
   });
 })();
 `;
+}
 
 const STYLE =
   '<style>body{font-family:sans-serif;margin:16px}button,a.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;box-sizing:border-box;text-align:center}input{width:100%;padding:10px;box-sizing:border-box}#state{font-weight:bold}</style>';
@@ -135,6 +147,16 @@ export const H5_PAY_PAGES = `(function () {
     var q = hash.indexOf('?');
     return { path: q < 0 ? hash : hash.slice(0, q), params: new URLSearchParams(q < 0 ? '' : hash.slice(q + 1)) };
   }
+  // Only a web page to go on to: a "javascript:" or "data:" address from the query would run here.
+  function webAddress(text) {
+    if (!text) return undefined;
+    try {
+      var url = new URL(text, location.href);
+      return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+    } catch (e) {
+      return undefined;
+    }
+  }
   function el(tag, text, id) { var e = document.createElement(tag); if (text) e.textContent = text; if (id) e.id = id; return e; }
   function act(body) {
     return fetch('/h5/pay/act', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(function (r) { return r.json(); });
@@ -149,7 +171,7 @@ export const H5_PAY_PAGES = `(function () {
       button.addEventListener('click', function () {
         act({ action: 'h5' + b[0], orderNo: r.params.get('orderNo') || '', token: r.params.get('token') || '', methodNo: r.params.get('methodNo') || '' }).then(function (t) {
           state.textContent = !t.ok ? 'This payment cannot be changed' : b[0] === 'pay' ? 'Paid' : b[0] === 'fail' ? 'Payment failed' : 'Payment cancelled';
-          var front = r.params.get('frontUrl');
+          var front = webAddress(r.params.get('frontUrl'));
           if (t.ok && b[0] === 'pay' && front) setTimeout(function () { location.href = front; }, 300);
         });
       });

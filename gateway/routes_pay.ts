@@ -6,7 +6,7 @@ import { failure, reply } from './envelope';
 import { FileAnswer } from './fixtures/images';
 import { PAY_CODE_PNG, PAY_METHOD_ROWS, payMethodList } from './fixtures/pay';
 import { findOrder, markPaid } from './order_store';
-import { H5_PAY_PAGES, PAY_BRIDGE, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
+import { H5_PAY_PAGES, payerMaxCashierPage, paypalApprovalPage, providerPage } from './pay_pages';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -192,9 +192,8 @@ export const payRoutes: Record<string, Route> = {
   '/customer/pay/paypal/capture': get(paypalCapture),
 };
 
-/** Served outside the gateway's prefix, on the H5 site. */
+/** Served outside the gateway's prefix, on the H5 site (its bridge scripts by `h5Page`). */
 export const payOpenRoutes: Record<string, Route> = {
-  '/h5/pay_bridge.js': get(() => script(PAY_BRIDGE)),
   '/h5/pay_pages.js': get(() => script(H5_PAY_PAGES)),
   '/h5/pay/provider': get(() => html(providerPage())),
   '/h5/pay/payermax': get(() => html(payerMaxCashierPage(QR_DATA_URL))),

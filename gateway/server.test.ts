@@ -289,8 +289,9 @@ describe('CORS', () => {
 describe('the H5 site and the control endpoints', () => {
   let site: RunningGateway;
   const testOrigin = 'http://127.0.0.1:4999';
+  const appOrigin = 'http://127.0.0.1:4998';
   beforeAll(async () => {
-    site = await startGateway({ port: 0, h5Port: 0, host: '127.0.0.1', controlOrigins: [testOrigin] });
+    site = await startGateway({ port: 0, h5Port: 0, host: '127.0.0.1', controlOrigins: [testOrigin], allowedOrigins: [appOrigin] });
   });
   afterAll(() => site.close());
 
@@ -306,6 +307,12 @@ describe('the H5 site and the control endpoints', () => {
     const away = await fetch(`${site.h5Url}/away`, { redirect: 'manual' });
     expect(away.headers.get('location')).toBe(`${site.url}/foreign/channels`);
     expect(await (await fetch(`${site.url}/foreign/channels`)).text()).toContain('/foreign/bridge.js');
+  });
+
+  it("lets only the app's origin frame an H5 page", async () => {
+    for (const path of ['/channels', '/pay/provider?trade=T1', '/', '/pay_bridge.js']) {
+      expect((await fetch(`${site.h5Url}${path}`)).headers.get('content-security-policy')).toBe(`frame-ancestors ${appOrigin}`);
+    }
   });
 
   it('answers the control endpoints from a configured test origin only', async () => {

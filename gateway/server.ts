@@ -99,6 +99,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const settings = loadSettings();
   const keyPairs: KeyPair[] = settings.keyPairs;
   const allowedOrigins = new Set(options.allowedOrigins ?? settings.allowedOrigins);
+  const appOrigins = [...allowedOrigins];
+  const frameAncestors = `frame-ancestors ${appOrigins.length > 0 ? appOrigins.join(' ') : "'none'"}`;
   const controlOrigins = new Set(options.controlOrigins ?? settings.controlOrigins);
   const control = new ControlState();
   const members = new MemberStore();
@@ -239,6 +241,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
    */
   async function handle(req: IncomingMessage, res: ServerResponse, site: 'gateway' | 'h5'): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://gateway.local');
+    // The H5 pages act for the member whose token their address carries: only the app may frame them.
+    if (site === 'h5') res.setHeader('Content-Security-Policy', frameAncestors);
     if (site === 'h5' ? !isH5Path(url.pathname) : isH5Path(url.pathname)) {
       res.statusCode = 404;
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');
@@ -298,7 +302,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       res.end();
       return;
     }
-    const page = req.method !== 'GET' ? undefined : site === 'h5' ? h5Page(url.pathname) : foreignPage(url.pathname);
+    const page =
+      req.method !== 'GET' ? undefined : site === 'h5' ? h5Page(url.pathname, appOrigins) : foreignPage(url.pathname, appOrigins);
     if (page) {
       res.setHeader('Content-Type', page.contentType);
       res.end(page.text);

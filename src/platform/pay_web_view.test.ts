@@ -56,11 +56,11 @@ describe('the payment frame', () => {
     expect(heard).toEqual([]);
   });
 
-  it('refuses to load a page off the trusted ones, and runs scripts only addressed to the origin it loaded', () => {
+  it('refuses to load a page off the trusted ones, and asks only the origin it loaded for its focused input', () => {
     const post = vi.spyOn(frame.contentWindow!, 'postMessage');
     expect(view.loadUrl('https://evil.example/pay')).toBe(false);
     expect(view.loadUrl(`${H5}/uploads/page.html`)).toBe(false);
-    view.runJavaScript('1');
-    expect(post).toHaveBeenCalledWith({ veltaPay: 'run', script: '1' }, CASHIER);
+    view.askFocusedInput();
+    expect(post.mock.calls).toEqual([[{ veltaPay: 'focusedInput' }, CASHIER]]);
   });
 });

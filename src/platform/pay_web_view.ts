@@ -14,7 +14,10 @@ export type NavigationDecision = 'navigate' | 'prevent';
  *   page adds about itself is not read), `{ veltaPay: 'navigate', url }` (the bridge asks
  *   before it follows a link or sets the location), and
  *   `{ veltaPay: 'cookies', id, cookies }`;
- * - app to page: `{ veltaPay: 'run', script }` and `{ veltaPay: 'cookies', id }`.
+ * - app to page: `{ veltaPay: 'focusedInput' }` (the page answers on
+ *   "FocusedInputChannel" with its focused input's bottom, when an input has
+ *   the focus) and `{ veltaPay: 'cookies', id }`. No script is sent to a
+ *   page to run: a frame of another origin is asked, never scripted.
  * Only the trusted pages (the channel's own cashier host, the H5 base address)
  * are loaded or spoken to; a channel hears a message only by its origin, as
  * the browser reports it (one of the trusted origins, whatever path the page
@@ -30,8 +33,12 @@ export interface PayWebViewController {
   setNavigationDelegate(delegate: (url: string) => Promise<NavigationDecision>): void;
   onPageFinished(handler: (url: string) => void): void;
   onResourceError(handler: (error: string) => void): void;
-  /** Runs a script in the page shown, when it is on an allowed origin. */
-  runJavaScript(script: string): void;
+  /**
+   * Asks the page shown, when it is on an allowed origin, where its focused
+   * input ends: the answer comes on "FocusedInputChannel" as `{ bottom }`, the
+   * distance from the input's bottom edge to the viewport's.
+   */
+  askFocusedInput(): void;
   /** The page's cookies, as "a=1; b=2"; empty when the page does not answer. */
   getCookies(url: string): Promise<string>;
   dispose(): void;
@@ -145,8 +152,8 @@ class FramePayWebView extends PayWebViewWiring implements PayWebViewController {
     return true;
   }
 
-  runJavaScript(script: string): void {
-    this.post({ veltaPay: 'run', script });
+  askFocusedInput(): void {
+    this.post({ veltaPay: 'focusedInput' });
   }
 
   getCookies(): Promise<string> {
@@ -220,7 +227,8 @@ class FramePayWebViewAdapter implements PayWebViewAdapter {
 /** Tests only: a page the test plays. */
 export class FakePayWebView extends PayWebViewWiring implements PayWebViewController {
   readonly loaded: string[] = [];
-  readonly scripts: string[] = [];
+  /** How often the page was asked for its focused input. */
+  focusedInputAsked = 0;
   cookies = '';
   disposed = false;
   attached: HTMLElement | undefined;
@@ -234,8 +242,8 @@ export class FakePayWebView extends PayWebViewWiring implements PayWebViewContro
     this.loaded.push(url);
     return true;
   }
-  runJavaScript(script: string): void {
-    if (this.currentOrigin() !== undefined) this.scripts.push(script);
+  askFocusedInput(): void {
+    if (this.currentOrigin() !== undefined) this.focusedInputAsked++;
   }
   async getCookies(): Promise<string> {
     return this.cookies;

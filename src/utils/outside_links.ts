@@ -207,12 +207,23 @@ export function outsideRouteParams(route: string, params: Iterable<readonly [str
   return { params: kept, dropped };
 }
 
-/** Names an H5 page may read but an outside link never hands it: money, an order or trade, a login, contact details. */
-const LINK_VALUE_KEY =
-  /token|amount|money|price|total|pay|phone|mobile|email|mail|passw|pwd|psw|pws|order|cookie|sign|appkey|verif|contact|trade|credential|secret|session|ticket|cvv|card/i;
-/** Short names of the same kind, matched whole so that, say, "shareCode" stays. */
-const LINK_VALUE_NAME = /^(tel|amt|code|pin|otp|sid|key|auth|pass|passcode)$/i;
-const isLinkValueName = (name: string) => LINK_VALUE_KEY.test(name) || LINK_VALUE_NAME.test(name);
+/**
+ * What an H5 page may take from an outside link: the activity or share it
+ * shows (its id, the activity, fission, ad and share codes), who shared it,
+ * and the login flag "auth". Nothing of the app's own (language, country,
+ * store, device, member, token: the page asks the app for those), no money,
+ * order or contact detail; every other name is dropped.
+ */
+const OUTSIDE_H5_PARAMS: ReadonlySet<string> = new Set([
+  'id',
+  'auth',
+  'activityNo',
+  'activityId',
+  'fissionCode',
+  'adCode',
+  'shareCode',
+  'shareMemberId',
+]);
 
 /**
  * H5 pages that pay or act on the account: the check stand, card binding,
@@ -252,35 +263,66 @@ export function outsideWebPageRefusal(url: URL): string | undefined {
 }
 
 /**
- * A query text without the pairs whose names carry money, an order, a login or
- * contact details, each name and value judged at its fixed point; the reason
- * when the whole link is refused.
+ * A query text with only the pairs an H5 page may take from outside, each
+ * name judged at its fixed point; ";" separates pairs as "&" does (some pages
+ * read it so). The reason when the whole link is refused.
  */
 function cleanQuery(query: string): { query: string } | { refusal: string } {
   const kept: string[] = [];
-  for (const pair of query.split('&')) {
+  for (const pair of query.split(/[&;]/)) {
     if (pair === '') continue;
     const at = pair.indexOf('=');
     const judged = settledPair(at < 0 ? pair : pair.slice(0, at), at < 0 ? '' : pair.slice(at + 1), true);
     if (typeof judged === 'string') return { refusal: judged };
-    if (!isLinkValueName(judged[0])) kept.push(pair);
+    if (OUTSIDE_H5_PARAMS.has(judged[0])) kept.push(pair);
   }
   return { query: kept.join('&') };
 }
 
-/** The H5 page's address as an outside link may open it (its query and the fragment's query cleaned), or why it may not. */
+/** A path without the values of its segments (";name=value", in any encoding). */
+function pathWithoutValues(pathname: string): string {
+  return pathname
+    .split('/')
+    .map((segment) => {
+      const settled = decodedToFixedPoint(segment) ?? '';
+      const at = settled.indexOf(';');
+      return at < 0 ? segment : encodeURIComponent(settled.slice(0, at));
+    })
+    .join('/');
+}
+
+/**
+ * The fragment split into its route and the values after it: after "?",
+ * "&" or ";" ("#/p?id=1", "#/p;token=x"), or a fragment that is values
+ * itself ("#token=abc&phone=1", "#/p/token=abc"), from the segment that holds
+ * the first "=".
+ */
+function fragmentParts(fragment: string): { route: string; joint: string; values: string } | undefined {
+  const cut = fragment.search(/[?&;=]/);
+  if (cut < 0) return undefined;
+  const mark = fragment[cut];
+  if (mark !== '=') return { route: fragment.slice(0, cut), joint: mark === ';' ? '?' : mark, values: fragment.slice(cut + 1) };
+  const start = fragment.lastIndexOf('/', cut) + 1;
+  return { route: fragment.slice(0, start), joint: '', values: fragment.slice(start) };
+}
+
+/**
+ * The H5 page's address as an outside link may open it: its query, the
+ * values of its path and its fragment (the fragment is a place for values
+ * too) cut down to the names an H5 page may take from outside; or why it may
+ * not open.
+ */
 export function outsideWebPageAddress(url: URL): { address: string } | { refusal: string } {
   const page = new URL(url.href);
   const query = cleanQuery(page.search.slice(1));
   if ('refusal' in query) return query;
   page.search = query.query === '' ? '' : `?${query.query}`;
-  const hash = page.hash.slice(1);
-  const at = hash.indexOf('?');
-  if (at >= 0) {
-    const route = hash.slice(0, at);
-    const cleaned = cleanQuery(hash.slice(at + 1));
+  page.pathname = pathWithoutValues(page.pathname);
+  const parts = fragmentParts(page.hash.slice(1));
+  if (parts) {
+    const cleaned = cleanQuery(parts.values);
     if ('refusal' in cleaned) return cleaned;
-    page.hash = cleaned.query === '' ? route : `${route}?${cleaned.query}`;
+    page.hash = cleaned.query === '' ? parts.route : `${parts.route}${parts.joint}${cleaned.query}`;
   }
   return { address: page.href };
 }

@@ -72,7 +72,7 @@ const rows: Row[] = [
   { link: `${H5.replace(/^http/, 'HTTP')}/a`, origin: LinkOrigin.app, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/a`)}`] },
   { link: `${H5}/#/page?auth=1`, origin: LinkOrigin.app, user: UserStatus.idle, opens: true, effects: [LOGIN] },
   { link: 'https://h5.example/activity?x=1', origin: LinkOrigin.app, opens: true, effects: ['launch https://h5.example/activity?x=1'] },
-  { link: `${H5}/activity?x=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1`)}`] },
+  { link: `${H5}/activity?id=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?id=1`)}`] },
   { link: H5, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(new URL(H5).href)}`] },
   { link: 'https://h5.example/activity?x=1', opens: true, effects: ['launch https://h5.example/activity?x=1'] },
   { link: `${new URL(H5).origin}/elsewhere`, opens: true, effects: [`launch ${new URL(H5).origin}/elsewhere`] },
@@ -143,9 +143,10 @@ const rows: Row[] = [
   { link: 'data:text/html,<script>alert(1)</script>', opens: false, effects: [] },
   { link: 'intent://pay#Intent;scheme=https;end', opens: false, effects: [] },
   { link: `velta://coffee/pages/web_view/velta_web_view?url=${encodeURIComponent('data:text/html,<p>x</p>')}`, opens: false, effects: [] },
-  // outside links lose the money, order, login and contact values of their query; an order's own pages keep its number
+  // outside links keep only the names an H5 page may take from outside (none of the app's own values); an order's own pages keep its number
   { link: `${H5}/#/activity?id=7&token=T&phone=1&orderNo=X&totalMoney=1`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/#/activity?id=7`)}`] },
-  { link: `${H5}/activity?token=T&x=1#/p?email=a%40b.c`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?x=1#/p`)}`] },
+  { link: `${H5}/activity?token=T&x=1&id=1#/p?email=a%40b.c`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?id=1#/p`)}`] },
+  { link: `${H5}/#/p?id=1&auth=1`, user: UserStatus.idle, opens: true, effects: [LOGIN] },
   { link: 'velta://coffee/pages/tabs/mine/bonus/bonusPage?token=T&mobile=1&x=1', opens: true, effects: ['push /pages/tabs/mine/bonus/bonusPage'] },
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&totalMoney=1&isEvaluatePush=true', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=VO-1&isEvaluatePush=true'] },
   { link: 'veltatab://coffee?tabIndex=1&code=M1&token=T', opens: true, effects: [TAB, 'tab 1 skip=true {"tabIndex":"1","code":"M1"}'] },
@@ -164,7 +165,7 @@ const rows: Row[] = [
   { link: `velta://coffee/pages/common/activity/shareImagePage?qrImageUrl=${encodeURIComponent(`${PICTURES.replace('://', '://x@')}/qr.png`)}`, opens: true, effects: ['push /pages/common/activity/shareImagePage'] },
   // a "%" in a value settles and stays (the route gets the value as the link gives it); a stray one does not stop the rounds before a refused page name
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=50%2525', opens: true, effects: ['push /pages/tabs/order/order_detail?orderNo=50%2525'] },
-  { link: `${H5}/activity?title=50%25off`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?title=50%25off`)}`] },
+  { link: `${H5}/activity?id=50%25off`, opens: true, effects: [`push /pages/web_view/velta_web_view?url=${encodeURIComponent(`${H5}/activity?id=50%25off`)}`] },
   { link: `${H5}/#/%25ZZ%2563heckstandMore`, opens: false, effects: [] },
   // refused: a link that is still encoded after a few rounds, or a broken escape in a name or value
   { link: 'velta://coffee/pages/tabs/order/order_detail?orderNo=VO-1&x=%2525252525252541', opens: false, effects: [] },

@@ -133,9 +133,9 @@ function openInBrowser(address: string): true {
 
 /**
  * A web page from outside: one of the H5 base in the in-app web view (never a
- * payment or account page, and without the money, order, login or contact
- * values of the link), any other in the system browser, so a foreign page is
- * never dressed as the app.
+ * payment or account page, and with only the values of the link an H5 page
+ * may take from outside), any other in the system browser, so a foreign page
+ * is never dressed as the app.
  */
 function openOutsideWebPage(context: NavigatorContext, text: string, page: URL): boolean {
   const refusal = outsideWebPageRefusal(page);

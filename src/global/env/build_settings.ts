@@ -20,6 +20,7 @@ declare global {
     readonly VITE_IMAGE_HOST_DOMAIN?: string;
     readonly VITE_APP_IMAGE_HOST?: string;
     readonly VITE_FILE_HOSTS?: string;
+    readonly VITE_PAY_PAGE_HOSTS?: string;
     readonly VITE_TWITTER_CONSUMER_KEY?: string;
     readonly VITE_TWITTER_CONSUMER_SECRET?: string;
     readonly VITE_STAGING_APP_KEY?: string;
@@ -53,6 +54,7 @@ const releaseSettings: BuildSettings = {
   VITE_IMAGE_HOST_DOMAIN: import.meta.env.VITE_IMAGE_HOST_DOMAIN,
   VITE_APP_IMAGE_HOST: import.meta.env.VITE_APP_IMAGE_HOST,
   VITE_FILE_HOSTS: import.meta.env.VITE_FILE_HOSTS,
+  VITE_PAY_PAGE_HOSTS: import.meta.env.VITE_PAY_PAGE_HOSTS,
   VITE_TWITTER_CONSUMER_KEY: import.meta.env.VITE_TWITTER_CONSUMER_KEY,
   VITE_TWITTER_CONSUMER_SECRET: import.meta.env.VITE_TWITTER_CONSUMER_SECRET,
 };

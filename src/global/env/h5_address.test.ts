@@ -10,7 +10,22 @@ function h5At(h5Url: string) {
   vi.spyOn(Env, 'currentEnvConfig', 'get').mockReturnValue({ envParam: record });
 }
 
-afterEach(() => vi.restoreAllMocks());
+/** Deployment settings for one test, as a build with them would read them. */
+function withSettings(settings: Record<string, string>) {
+  const before = { ...buildSettings };
+  Object.assign(buildSettings, settings);
+  return () => {
+    for (const key of Object.keys(settings)) delete (buildSettings as Record<string, string | undefined>)[key];
+    Object.assign(buildSettings, before);
+  };
+}
+let restoreSettings = () => {};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  restoreSettings();
+  restoreSettings = () => {};
+});
 
 describe('the H5 base address', () => {
   it.each(['data:text/html,<p>x</p>', 'javascript:alert(1)', 'not an address', 'file:///h5/index.html', ''])(
@@ -52,5 +67,16 @@ describe('the trust of the H5 site', () => {
   ])('trusts no page when the H5 origin is also that of %s', (_, h5Url) => {
     h5At(h5Url());
     expect(h5TrustedPages()).toBeUndefined();
+  });
+
+  it.each([
+    ['a file host', { VITE_FILE_HOSTS: 'https://cdn.velta.example, https://h5.example/upload' }],
+    ['a pay page host', { VITE_PAY_PAGE_HOSTS: 'https://cashier.pay.example,https://h5.example' }],
+  ])('trusts no page when the H5 origin is also that of %s, however the list names it', (_, settings) => {
+    restoreSettings = withSettings(settings);
+    h5At('https://h5.example/h5');
+    expect(h5TrustedPages()).toBeUndefined();
+    h5At('https://h5.velta.example/h5');
+    expect(h5TrustedPages()?.origin).toBe('https://h5.velta.example');
   });
 });

@@ -51,7 +51,15 @@ function imageDomainOrigin(domain: string | undefined): string | undefined {
   return webOrigin(/:\d+$/.test(domain) ? `http://${domain}` : `https://${domain}`);
 }
 
-/** The other services of the app by origin: the gateway, the app itself, the analytics and the image hosts. */
+/** A comma-separated list of addresses as their web origins; anything else in it is left out. */
+function webOrigins(list: string | undefined): (string | undefined)[] {
+  return (list ?? '').split(',').map((address) => webOrigin(address.trim()));
+}
+
+const FILE_HOST = 'file host';
+export const PAY_PAGE_HOST = 'pay page host';
+
+/** The other services of the app by origin: the gateway, the app itself, the analytics, the image and file hosts and the pay pages' hosts. */
 function serviceOrigins(): [service: string, origin: string | undefined][] {
   return [
     ['gateway', webOrigin(Env.currentEnvConfig.envParam.gatewayUrl)],
@@ -60,16 +68,19 @@ function serviceOrigins(): [service: string, origin: string | undefined][] {
     ['analytics', webOrigin(buildSettings.VITE_ANALYTICS_TEST_URL)],
     ['image host', imageDomainOrigin(buildSettings.VITE_IMAGE_HOST_DOMAIN)],
     ['image host', webOrigin(buildSettings.VITE_APP_IMAGE_HOST)],
+    ...webOrigins(buildSettings.VITE_FILE_HOSTS).map((origin): [string, string | undefined] => [FILE_HOST, origin]),
+    ...webOrigins(buildSettings.VITE_PAY_PAGE_HOSTS).map((origin): [string, string | undefined] => [PAY_PAGE_HOST, origin]),
   ];
 }
 
 /**
- * The service that shares this origin, if any. A browser vouches for a
- * message's origin, never for the page's path, so a site whose origin also
- * serves another service cannot be told from that service's pages.
+ * The service that shares this origin, if any (`except` one kind of service,
+ * for a page that is of that kind itself). A browser vouches for a message's
+ * origin, never for the page's path, so a site whose origin also serves
+ * another service cannot be told from that service's pages.
  */
-export function sharedServiceOf(origin: string): string | undefined {
-  return serviceOrigins().find(([, service]) => service === origin)?.[0];
+export function sharedServiceOf(origin: string, except?: string): string | undefined {
+  return serviceOrigins().find(([name, service]) => service === origin && name !== except)?.[0];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { h5TrustedPages, sharedServiceOf } from '@/global/env/h5_address';
+import { h5TrustedPages, PAY_PAGE_HOST, sharedServiceOf } from '@/global/env/h5_address';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
 import type { TrustedPages } from '@/platform/web_view_host';
@@ -12,21 +12,14 @@ import { cashierNavigation, type CashierPage } from './payermax_navigation';
 
 const KEYBOARD_QUERY_MS = 50;
 
-/** Asks the page where its focused input ends, measured from the bottom of the viewport. */
-export const FOCUSED_INPUT_SCRIPT = `(function () {
-  var el = document.activeElement;
-  if (el && el.tagName === 'INPUT') {
-    FocusedInputChannel.postMessage(JSON.stringify({ bottom: window.innerHeight - el.getBoundingClientRect().bottom }));
-  }
-})();`;
-
 /**
  * The pages a payment web view trusts: the channel's own cashier host (any of its pages) and the H5 site.
- * A cashier on the origin of another service of the app (the gateway, the app itself …) is not trusted.
+ * A cashier on the origin of another service of the app (the gateway, the app itself …) is not trusted;
+ * the pay pages' hosts are where cashiers belong.
  */
 export function payPageTrust(address: string): TrustedPages[] {
   let cashier = originOf(address);
-  const shared = cashier === undefined ? undefined : sharedServiceOf(cashier);
+  const shared = cashier === undefined ? undefined : sharedServiceOf(cashier, PAY_PAGE_HOST);
   if (shared !== undefined) {
     logW(`payment page not trusted: its origin ${cashier} is also the ${shared}'s`);
     cashier = undefined;
@@ -90,7 +83,7 @@ export default function PayerMaxWebView(props: { url: string }) {
     const stop = keyboardAdapter.get().onHeightChange((height) => {
       keyboardHeight.current = height;
       clearTimeout(timer);
-      if (height > 0) timer = setTimeout(() => controller.runJavaScript(FOCUSED_INPUT_SCRIPT), KEYBOARD_QUERY_MS);
+      if (height > 0) timer = setTimeout(() => controller.askFocusedInput(), KEYBOARD_QUERY_MS);
       else setOffset(0);
     });
     return () => {

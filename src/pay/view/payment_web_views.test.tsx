@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '@/global/env/build_settings';
 import { Env } from '@/global/env/env';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
 import { intentUrlChannelAdapter, RecordingIntentUrlChannel } from '@/platform/intent_url_channel';
@@ -167,6 +168,18 @@ describe('the cashier page', () => {
     expect(trust.map((t) => t.origin)).toEqual([H5_ORIGIN]);
   });
 
+  it("trusts a cashier on a pay page host, and none on a file host's origin", () => {
+    const settings = { ...buildSettings };
+    Object.assign(buildSettings, { VITE_PAY_PAGE_HOSTS: 'https://cashier.example.test', VITE_FILE_HOSTS: 'https://files.example.test' });
+    try {
+      expect(payPageTrust(CASHIER).map((t) => t.origin)).toEqual(['https://cashier.example.test', H5_ORIGIN]);
+      expect(payPageTrust('https://files.example.test/pay').map((t) => t.origin)).toEqual([H5_ORIGIN]);
+    } finally {
+      for (const key of ['VITE_PAY_PAGE_HOSTS', 'VITE_FILE_HOSTS']) delete (buildSettings as Record<string, string | undefined>)[key];
+      Object.assign(buildSettings, settings);
+    }
+  });
+
   it('keeps its frame on the cashier host and the H5 base: another web page opens in the system browser, anything else nowhere', async () => {
     const browser: string[] = [];
     urlLauncherAdapter.set({ launch: async (url) => void browser.push(url) });
@@ -191,9 +204,9 @@ describe('the cashier page', () => {
     const view = web.last!;
     act(() => keyboard.show(300));
     await act(() => vi.advanceTimersByTimeAsync(49));
-    expect(view.scripts).toHaveLength(0);
+    expect(view.focusedInputAsked).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(view.scripts).toHaveLength(1);
+    expect(view.focusedInputAsked).toBe(1);
     act(() => view.send('FocusedInputChannel', JSON.stringify({ bottom: 120 })));
     const frame = container.querySelector<HTMLElement>('[data-testid="pay-web-view"]')!;
     expect(frame.style.transform).toBe(`translateY(${120 - (window.innerHeight - 300)}px)`);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '@/platform/preferences';
+import { MemoryPreferences, MemorySecureTexts, preferencesAdapter, SecurePreferences } from '@/platform/preferences';
 import { freshStore } from '@/test_support/fresh_store';
 import { GlobalLoginEvent, GlobalLogoutEvent, type GlobalEvent } from '../global/global_event';
 import { ModuleManager } from '../module/module_manager';
@@ -50,6 +50,33 @@ describe('UserBloc', () => {
     expect(second.state.status).toBe(UserStatus.loggedIn);
     expect(second.token).toBe('t1');
     expect(second.state.userModel?.memberId).toBe(7);
+  });
+
+  it('on the phone: the user an earlier version stored in the clear comes back, and then lives in the secure store only', async () => {
+    const earlier = await freshStore();
+    const first = new UserBloc();
+    first.add(new UserInfoUpdateEvent(UserModel.fromJson({ token: 't1', memberId: 7, memberType: 1, mobile: '6591234567' })));
+    await settle();
+
+    const plain = new MemoryPreferences(Object.fromEntries(earlier.stored));
+    const secure = new MemorySecureTexts();
+    SpUtil.resetForTest();
+    preferencesAdapter.set(new SecurePreferences(plain, secure));
+    await SpUtil.getInstance();
+    const second = new UserBloc();
+    await settle();
+    expect(second.token).toBe('t1');
+    expect(plain.stored.has(KEY_USER_INFO)).toBe(false);
+    expect(secure.stored.get(KEY_USER_INFO)).toContain('6591234567');
+
+    second.add(new UserInfoUpdateEvent(UserModel.fromJson({ token: 't2', memberId: 7, memberType: 1 })));
+    await settle();
+    expect(plain.stored.has(KEY_USER_INFO)).toBe(false);
+    expect(secure.stored.get(KEY_USER_INFO)).toContain('t2');
+    second.add(new UserLogoutEvent());
+    await settle();
+    expect(secure.stored.has(KEY_USER_INFO)).toBe(false);
+    preferencesAdapter.reset();
   });
 
   it.each([

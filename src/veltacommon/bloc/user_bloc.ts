@@ -1,3 +1,4 @@
+import { USER_RECORD_KEY } from '@/platform/preferences';
 import { isJsonObject } from '../generated/json/base/json_convert_content';
 import { GlobalLoginEvent, GlobalLogoutEvent } from '../global/global_event';
 import { GlobalBroadcast } from '../module/module_manager';
@@ -8,7 +9,7 @@ import { UserInfoUpdateEvent, UserInitEvent, UserLogoutEvent, type UserEvent } f
 import { UserModel, VIRTUAL_MEMBER_TYPE } from './user_model';
 import { UserState, UserStatus } from './user_state';
 
-export const KEY_USER_INFO = 'keyUserInfo';
+export const KEY_USER_INFO = USER_RECORD_KEY;
 export const KEY_VIRTUAL_MEMBER = 'keyVirtualMember';
 
 /** The logged-in user for the whole app; the stored record survives restarts. */

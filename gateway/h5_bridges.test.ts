@@ -1,0 +1,150 @@
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { h5Bridge } from './h5';
+import { H5_PAY_PAGES, payBridge } from './pay_pages';
+
+const APP = 'http://127.0.0.1:4173';
+const EVIL = 'https://evil.example';
+const H5 = 'http://127.0.0.1:8827/h5';
+
+type Listener = (event: Record<string, unknown>) => void;
+interface FakeElement {
+  id: string;
+  tagName: string;
+  textContent: string;
+  type: string;
+  children: FakeElement[];
+  click?: () => void;
+  appendChild(child: FakeElement): FakeElement;
+  addEventListener(type: string, listener: () => void): void;
+  getBoundingClientRect(): { bottom: number };
+}
+
+function element(tag: string): FakeElement {
+  const el: FakeElement = {
+    id: '',
+    tagName: tag.toUpperCase(),
+    textContent: '',
+    type: '',
+    children: [],
+    appendChild(child) {
+      el.children.push(child);
+      return child;
+    },
+    addEventListener(type, listener) {
+      if (type === 'click') el.click = listener;
+    },
+    getBoundingClientRect: () => ({ bottom: 500 }),
+  };
+  return el;
+}
+
+/**
+ * Runs a bridge or page script as a page of the H5 site framed by a window of
+ * `framer` (none: not framed), with what it sends that window.
+ */
+function page(script: string, framer: string | undefined, address = `${H5}/pay/provider?trade=T1`) {
+  const sent: [message: unknown, target: string][] = [];
+  const listeners = new Map<string, Listener[]>();
+  const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+  const win: Record<string, unknown> = { addEventListener: on, innerHeight: 800 };
+  const parent = framer === undefined ? win : { postMessage: (message: unknown, target: string) => sent.push([message, target]) };
+  win.parent = parent;
+  const body = element('body');
+  const location = { href: address, hash: new URL(address).hash, ancestorOrigins: framer === undefined ? [] : [framer] };
+  const document = {
+    referrer: '',
+    cookie: 'sid=secret',
+    readyState: 'complete',
+    activeElement: element('input'),
+    body,
+    addEventListener: on,
+    createElement: element,
+  };
+  const fetch = async () => ({ json: async () => ({ ok: true }) });
+  const timers: (() => void)[] = [];
+  const setTimeout = (run: () => void) => timers.push(run);
+  runInNewContext(script, { window: win, location, document, fetch, setTimeout, URL, URLSearchParams });
+  const post = (data: unknown, origin: string, source: unknown = parent) => {
+    for (const listener of listeners.get('message') ?? []) listener({ data, origin, source });
+  };
+  return { sent, post, win, body, location, timers };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the pay bridge', () => {
+  it('runs no script it is sent, from any window', () => {
+    for (const origin of [APP, EVIL]) {
+      const p = page(payBridge([APP]), origin);
+      p.post({ veltaPay: 'run', script: 'window.ran = true' }, origin);
+      expect(p.win.ran).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['framed by another origin, the app names itself as sender', EVIL, APP, []],
+    ['framed by the app, another origin sends', APP, EVIL, []],
+    ['framed by the app, the app asks', APP, APP, [[{ veltaPay: 'cookies', id: 7, cookies: 'sid=secret' }, APP]]],
+  ])('%s: cookies answered %j', (_, framer, sender, answers) => {
+    const p = page(payBridge([APP]), framer);
+    p.post({ veltaPay: 'cookies', id: 7 }, sender);
+    expect(p.sent).toEqual(answers);
+  });
+
+  it("speaks to the app's origin only, never to a foreign framer", () => {
+    const framedByApp = page(payBridge([APP]), APP);
+    (framedByApp.win.PayerMax as { postMessage(text: string): void }).postMessage('end');
+    expect(framedByApp.sent.map(([, target]) => target)).toEqual([APP]);
+
+    const framedByEvil = page(payBridge([APP]), EVIL);
+    (framedByEvil.win.PayerMax as { postMessage(text: string): void }).postMessage('end');
+    (framedByEvil.win.veltaNavigate as (url: string) => void)('https://evil.example/next');
+    expect(framedByEvil.sent).toEqual([]);
+  });
+
+  it('answers where its focused input ends when the app asks, on its channel', () => {
+    const p = page(payBridge([APP]), APP);
+    p.post({ veltaPay: 'focusedInput' }, EVIL);
+    expect(p.sent).toEqual([]);
+    p.post({ veltaPay: 'focusedInput' }, APP);
+    expect(p.sent).toEqual([[{ veltaPay: 'channel', name: 'FocusedInputChannel', message: '{"bottom":300}', href: p.location.href }, APP]]);
+  });
+});
+
+describe('the web view bridge', () => {
+  it("calls the page's functions for the app only, and answers its title to the app only", () => {
+    for (const [framer, sender, heard] of [
+      [APP, APP, true],
+      [APP, EVIL, false],
+      [EVIL, EVIL, false],
+    ] as const) {
+      const p = page(h5Bridge([APP]), framer, `${H5}/channels`);
+      let called: unknown;
+      p.win.InitParams = (params: unknown) => (called = params);
+      p.post({ velta: 'call', fn: 'InitParams', args: [{ lang: 'en' }] }, sender);
+      p.post({ velta: 'title', id: 1 }, sender);
+      expect(called).toEqual(heard ? { lang: 'en' } : undefined);
+      expect(p.sent.length).toBe(heard ? 1 : 0);
+      for (const [, target] of p.sent) expect(target).toBe(APP);
+    }
+  });
+});
+
+describe('the card page', () => {
+  it.each([
+    ['javascript:alert(document.cookie)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    [`${H5}/#/adyenAuth`, `${H5}/#/adyenAuth`],
+  ])('after paying, goes on to frontUrl %j: %j', async (front, goesTo) => {
+    const address = `${H5}/#/alipayBindCard?orderNo=VO-1&token=T&methodNo=M-ALI-CARD&frontUrl=${encodeURIComponent(front)}`;
+    const p = page(H5_PAY_PAGES, undefined, address);
+    const pay = p.body.children.find((child) => child.id === 'pay')!;
+    pay.click!();
+    await flush();
+    for (const run of p.timers) run();
+    expect(p.body.children.find((child) => child.id === 'state')?.textContent).toBe('Paid');
+    expect(p.location.href).toBe(goesTo ?? address);
+  });
+});
