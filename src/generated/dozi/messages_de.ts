@@ -1056,11 +1056,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Schauen Sie sich die anderen Menüs an'),
       veltaclient_help_no_config: simpleMessage('Die Einstellungen konnten nicht geladen werden'),
       veltaclient_add_on_once: simpleMessage('Pro Einlösung nur 1 Stück'),
-      veltaclient_store_closed_state: simpleMessage('Geschlossen'),
-      veltaclient_member_new: simpleMessage('Neues Mitglied'),
-      veltaclient_member_returning: simpleMessage('Bestandsmitglied'),
-      veltaclient_input_filled: simpleMessage('Ausgefüllt'),
-      veltaclient_input_empty: simpleMessage('Leer'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }

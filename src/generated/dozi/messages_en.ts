@@ -1021,11 +1021,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Have a look at the other menus'),
       veltaclient_help_no_config: simpleMessage('The settings could not be loaded'),
       veltaclient_add_on_once: simpleMessage('Only 1 can be redeemed at a time'),
-      veltaclient_store_closed_state: simpleMessage('Closed'),
-      veltaclient_member_new: simpleMessage('New member'),
-      veltaclient_member_returning: simpleMessage('Returning member'),
-      veltaclient_input_filled: simpleMessage('Filled'),
-      veltaclient_input_empty: simpleMessage('Empty'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }

@@ -1019,11 +1019,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage("Dai un'occhiata agli altri menù"),
       veltaclient_help_no_config: simpleMessage('Impossibile caricare le impostazioni'),
       veltaclient_add_on_once: simpleMessage('Puoi riscattarne solo 1 alla volta'),
-      veltaclient_store_closed_state: simpleMessage('Chiuso'),
-      veltaclient_member_new: simpleMessage('Nuovo membro'),
-      veltaclient_member_returning: simpleMessage('Membro abituale'),
-      veltaclient_input_filled: simpleMessage('Compilato'),
-      veltaclient_input_empty: simpleMessage('Vuoto'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
     };
   }
