@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 720 keys, in the order of every catalogue's map. */
+/** The 722 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -726,6 +726,8 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_help_no_config',
   'veltaclient_add_on_once',
   'veltaclient_google_maps',
+  'veltaclient_cart_price_failed',
+  'veltaclient_storage_full',
 ];
 
 export interface FormattingKey {

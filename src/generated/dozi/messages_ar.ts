@@ -1010,6 +1010,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('تعذر تحميل الإعدادات'),
       veltaclient_add_on_once: simpleMessage('يمكن استبدال قطعة واحدة فقط في كل مرة'),
       veltaclient_google_maps: simpleMessage('خرائط Google'),
+      veltaclient_cart_price_failed: simpleMessage('تعذّر تحميل الأسعار'),
+      veltaclient_storage_full: simpleMessage('مساحة تخزين الجهاز ممتلئة، لذا لا يمكن حفظ تغييراتك'),
     };
   }
 }

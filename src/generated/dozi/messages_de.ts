@@ -1057,6 +1057,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Die Einstellungen konnten nicht geladen werden'),
       veltaclient_add_on_once: simpleMessage('Pro Einlösung nur 1 Stück'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Preise konnten nicht geladen werden'),
+      veltaclient_storage_full: simpleMessage('Der Gerätespeicher ist voll, Ihre Änderungen können nicht gespeichert werden'),
     };
   }
 }

@@ -1022,6 +1022,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('The settings could not be loaded'),
       veltaclient_add_on_once: simpleMessage('Only 1 can be redeemed at a time'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Prices could not be loaded'),
+      veltaclient_storage_full: simpleMessage('Your device storage is full, so your changes cannot be saved'),
     };
   }
 }

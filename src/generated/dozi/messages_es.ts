@@ -1048,6 +1048,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('No se pudo cargar la configuración'),
       veltaclient_add_on_once: simpleMessage('Solo se puede canjear 1 a la vez'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('No se pudieron cargar los precios'),
+      veltaclient_storage_full: simpleMessage('El almacenamiento del dispositivo está lleno: no se pueden guardar sus cambios'),
     };
   }
 }

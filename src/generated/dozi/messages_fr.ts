@@ -1061,6 +1061,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Impossible de charger les paramètres'),
       veltaclient_add_on_once: simpleMessage('Un seul article échangeable à la fois'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Impossible de charger les prix'),
+      veltaclient_storage_full: simpleMessage("Le stockage de l'appareil est plein : vos modifications ne peuvent pas être enregistrées"),
     };
   }
 }

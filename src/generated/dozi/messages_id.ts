@@ -1025,6 +1025,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Pengaturan tidak dapat dimuat'),
       veltaclient_add_on_once: simpleMessage('Hanya 1 yang dapat ditukar setiap kali'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Harga tidak dapat dimuat'),
+      veltaclient_storage_full: simpleMessage('Penyimpanan perangkat penuh, perubahan Anda tidak dapat disimpan'),
     };
   }
 }

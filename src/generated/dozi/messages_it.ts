@@ -1020,6 +1020,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Impossibile caricare le impostazioni'),
       veltaclient_add_on_once: simpleMessage('Puoi riscattarne solo 1 alla volta'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Impossibile caricare i prezzi'),
+      veltaclient_storage_full: simpleMessage('La memoria del dispositivo è piena: le modifiche non possono essere salvate'),
     };
   }
 }

@@ -1007,6 +1007,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('設定を取得できませんでした'),
       veltaclient_add_on_once: simpleMessage('一度に引き換えられるのは1点のみです'),
       veltaclient_google_maps: simpleMessage('Google マップ'),
+      veltaclient_cart_price_failed: simpleMessage('価格を読み込めませんでした'),
+      veltaclient_storage_full: simpleMessage('端末のストレージがいっぱいのため、変更を保存できません'),
     };
   }
 }

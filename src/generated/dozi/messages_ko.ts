@@ -997,6 +997,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('설정을 불러오지 못했습니다'),
       veltaclient_add_on_once: simpleMessage('한 번에 1개만 교환할 수 있습니다'),
       veltaclient_google_maps: simpleMessage('Google 지도'),
+      veltaclient_cart_price_failed: simpleMessage('가격을 불러오지 못했습니다'),
+      veltaclient_storage_full: simpleMessage('기기 저장 공간이 가득 차서 변경 사항을 저장할 수 없습니다'),
     };
   }
 }

@@ -1037,6 +1037,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Tetapan tidak dapat dimuatkan'),
       veltaclient_add_on_once: simpleMessage('Hanya 1 boleh ditebus setiap kali'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Harga tidak dapat dimuatkan'),
+      veltaclient_storage_full: simpleMessage('Storan peranti penuh, perubahan anda tidak dapat disimpan'),
     };
   }
 }

@@ -1037,6 +1037,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('De instellingen konden niet worden geladen'),
       veltaclient_add_on_once: simpleMessage('Per keer kan er maar 1 worden ingewisseld'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Prijzen konden niet worden geladen'),
+      veltaclient_storage_full: simpleMessage('De opslag van het apparaat is vol, uw wijzigingen kunnen niet worden opgeslagen'),
     };
   }
 }

@@ -1024,6 +1024,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Não foi possível carregar as configurações'),
       veltaclient_add_on_once: simpleMessage('Só é possível resgatar 1 por vez'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Não foi possível carregar os preços'),
+      veltaclient_storage_full: simpleMessage('O armazenamento do dispositivo está cheio: as suas alterações não podem ser guardadas'),
     };
   }
 }

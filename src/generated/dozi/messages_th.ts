@@ -985,6 +985,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('ไม่สามารถโหลดการตั้งค่าได้'),
       veltaclient_add_on_once: simpleMessage('แลกได้ครั้งละ 1 ชิ้นเท่านั้น'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('ไม่สามารถโหลดราคาได้'),
+      veltaclient_storage_full: simpleMessage('พื้นที่เก็บข้อมูลของอุปกรณ์เต็ม จึงไม่สามารถบันทึกการเปลี่ยนแปลงได้'),
     };
   }
 }

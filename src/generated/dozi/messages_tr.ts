@@ -1030,6 +1030,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Ayarlar yüklenemedi'),
       veltaclient_add_on_once: simpleMessage('Tek seferde yalnızca 1 adet kullanılabilir'),
       veltaclient_google_maps: simpleMessage('Google Haritalar'),
+      veltaclient_cart_price_failed: simpleMessage('Fiyatlar yüklenemedi'),
+      veltaclient_storage_full: simpleMessage('Cihaz depolama alanı dolu, değişiklikleriniz kaydedilemiyor'),
     };
   }
 }

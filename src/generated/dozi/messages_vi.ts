@@ -1017,6 +1017,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('Không tải được cấu hình'),
       veltaclient_add_on_once: simpleMessage('Mỗi lần chỉ đổi được 1 món'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Không thể tải giá'),
+      veltaclient_storage_full: simpleMessage('Bộ nhớ thiết bị đã đầy, không thể lưu các thay đổi của bạn'),
     };
   }
 }

@@ -977,6 +977,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('未获取到相关配置'),
       veltaclient_add_on_once: simpleMessage('单次仅可兑换 1 件'),
       veltaclient_google_maps: simpleMessage('谷歌'),
+      veltaclient_cart_price_failed: simpleMessage('价格加载失败'),
+      veltaclient_storage_full: simpleMessage('设备存储空间已满，您的更改无法保存'),
     };
   }
 }

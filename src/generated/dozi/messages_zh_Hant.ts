@@ -977,6 +977,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_help_no_config: simpleMessage('未獲取到相關配置'),
       veltaclient_add_on_once: simpleMessage('單次僅可兌換 1 件'),
       veltaclient_google_maps: simpleMessage('谷歌'),
+      veltaclient_cart_price_failed: simpleMessage('價格載入失敗'),
+      veltaclient_storage_full: simpleMessage('裝置儲存空間已滿，您的變更無法儲存'),
     };
   }
 }

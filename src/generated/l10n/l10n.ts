@@ -787,4 +787,6 @@ export interface S {
   readonly veltaclient_help_no_config: string;
   readonly veltaclient_add_on_once: string;
   readonly veltaclient_google_maps: string;
+  readonly veltaclient_cart_price_failed: string;
+  readonly veltaclient_storage_full: string;
 }
