@@ -93,6 +93,31 @@ describe('a product sheet whose detail fails', () => {
   });
 });
 
+describe('a cart whose pricing fails', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['HTTP 500', { status: 500, rawBody: 'Internal Server Error' }],
+    ['cut JSON', { status: 200, rawBody: '{"code":200,"busCode":"1","data":{"totalMoney"' }],
+    ['a refusal', { body: { code: 200, busCode: 'CART_ERROR', busMessage: 'Try again', message: 'fail', data: null } }],
+  ])('after %s says the prices could not be loaded, shows no total, and prices on a retry tap', async (_, answer) => {
+    const p = (page = await openSettled(browser()));
+    await openMenuOf(p, STORE);
+    await nextAnswer({ path: '/cart/getShoppingCart', ...answer });
+    await p.locator('.simple-menu-item[data-item-no="C0-0"]').first().locator('.add-sub-box').click();
+    const bar = p.getByTestId('cart-bar');
+    await bar.getByTestId('cart-price-failed').waitFor({ timeout: 10_000 });
+    expect(await bar.getByTestId('cart-price-failed').innerText()).toBe('Prices could not be loaded');
+    expect(await bar.getByTestId('cart-total').count()).toBe(0);
+    const button = bar.getByTestId('cart-checkout');
+    expect([await button.innerText(), await button.getAttribute('aria-busy')]).toEqual(['Retry', 'false']);
+    await button.click();
+    await bar.getByTestId('cart-total').waitFor({ timeout: 10_000 });
+    expect(await bar.getByTestId('cart-total').innerText()).not.toMatch(/^S\$\s*0\.00/);
+    expect(await bar.getByTestId('cart-price-failed').count()).toBe(0);
+    await expect.poll(() => button.innerText()).toBe('Check out');
+    await expect.poll(() => button.getAttribute('aria-busy')).toBe('false');
+  });
+});
+
 describe('the confirmation after an outage', () => {
   it('prices again on a retry tap and when the connection comes back, and the cart stays', async () => {
     const p = (page = await openSettled(browser()));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messages as ja } from '../src/generated/dozi/messages_ja';
-import { tabLabels } from './app_state';
+import { settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 
@@ -29,6 +29,42 @@ describe('first start', () => {
     expect(config[0].headers['sign']).toMatch(/^[0-9A-F]{32}$/);
     const countries = await gatewayRequests('/ota/country/list');
     expect(countries[0].signOk).toBe(true);
+    await page.context().close();
+  });
+});
+
+describe('a start on a full storage', () => {
+  it('starts, and says once that nothing it keeps can be saved', async () => {
+    await resetGateway();
+    const page = await phonePage(browser());
+    await settleMarket(page);
+    await page.addInitScript((app) => {
+      if (location.origin !== app) return;
+      // Everything else the browser lets the site keep is taken already.
+      for (let size = 1 << 20, i = 0; size >= 16;) {
+        try {
+          localStorage.setItem(`junk-${i++}`, 'x'.repeat(size));
+        } catch {
+          size >>= 1;
+        }
+      }
+    }, new URL(APP_URL).origin);
+    const toasts: string[] = [];
+    await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
+    await page.addInitScript(() => {
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.classList.contains('system-toast'))
+              void (window as unknown as { noteToast(text: string): Promise<void> }).noteToast(node.innerText);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await expect.poll(() => toasts, { timeout: 10_000 }).toContain('Your device storage is full, so your changes cannot be saved');
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForTimeout(2000);
+    expect(toasts.filter((t) => t.startsWith('Your device storage is full'))).toHaveLength(1);
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
-import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import { checkout, logIn } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
@@ -148,6 +148,40 @@ describe('set packages and the cart panel', () => {
 });
 
 describe('the set package sheet by finger, keys and screen reader', () => {
+  it('names a choice that cannot be sold by its product, with no price of 0, and asks to wait, not to choose, while a full set is priced', async () => {
+    page = await openSettled(browser());
+    const p = page;
+    await logIn(p);
+    await openMenu(p);
+    await p.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
+    await p.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
+    const sheet = p.getByTestId('package-sheet');
+    await sheet.getByTestId('package-title').waitFor();
+    const card = (floor: number, itemNo: string) => sheet.locator(`[data-floor="${floor}"] [data-item="${itemNo}"]`);
+    await card(1, 'SPU-AMER').getByTestId('card-choice').click();
+    await card(2, 'SPU-CROI').getByTestId('card-choice').click();
+    await card(3, 'SPU-COOK').locator('.add-sub-product__add').click();
+    await expect.poll(() => card(3, 'SPU-COOK').getAttribute('data-chosen')).toBe('1');
+    await card(3, 'SPU-FRUIT').locator('.add-sub-product__add').click();
+
+    const notice = sheet.getByTestId('package-bar-disabled');
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.innerText()).toBe('Fruit Cup is not available');
+    const price = sheet.getByTestId('package-price');
+    expect(await price.innerText()).toBe('The chosen combination is not for sale at the moment, please adjust it before ordering');
+
+    // The fruit makes way for a second cookie; the set is full while its price is on its way.
+    await card(3, 'SPU-FRUIT').locator('.add-sub-product__sub').click();
+    await expect.poll(() => notice.count()).toBe(0);
+    await nextAnswer({ path: '/item/packageCal', delayMs: 3000 });
+    await card(3, 'SPU-COOK').locator('.add-sub-product__add').click();
+    await expect.poll(() => sheet.locator('[data-floor="3"] [data-testid="floor-progress"]').innerText()).toBe('2/2');
+    await sheet.getByRole('button', { name: 'Buy Now', exact: true }).click();
+    await p.getByText('Wait a minute……').first().waitFor();
+    expect(await p.getByText("Please choose the set's items").count()).toBe(0);
+    await expect.poll(() => price.innerText(), { timeout: 10_000 }).toContain('8.90');
+  });
+
   it('says which card and size are chosen, opens one sheet per tap, and keeps the reader inside the sheet over an inert page', async () => {
     page = await openSettled(browser());
     const p = page;

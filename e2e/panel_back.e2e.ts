@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openSettled } from './app_state';
 import { freshForEachTest, useBrowser } from './browser';
 import { APP_URL } from './servers';
-import { fillCart } from './steps';
+import { confirmationPage, fillCart, logInLater, loginScreen } from './steps';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { Page } from 'playwright-core';
 
@@ -36,5 +36,42 @@ describe('back with the cart panel open', () => {
     await page.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());
     await expect.poll(() => panelOpen(page!)).toBe(false);
     expect(await page.locator('[data-tab="menu"]').filter({ visible: true }).count()).toBe(1);
+  });
+
+  it('closes with its page left: one back leaves the confirmation opened over it, and no entry of it stays behind', async () => {
+    page = await openSettled(browser());
+    const p = page;
+    await fillCart(p, 1001, [{ itemNo: 'SPU-AMER', buyNum: 1 }]);
+    const checkoutTap = () => p.getByTestId('cart-checkout').filter({ visible: true }).first().click();
+    const layerEntry = () => p.evaluate(() => (history.state as { usr?: { layer?: number } } | null)?.usr?.layer);
+
+    await openPanel(p);
+    await checkoutTap();
+    await logInLater(p);
+    await expect.poll(() => loginScreen(p).count()).toBe(0);
+    if (!(await panelOpen(p))) await openPanel(p);
+    await checkoutTap();
+    await confirmationPage(p).waitFor({ timeout: 10_000 });
+    // The page opened over the menu closed the panel beneath it.
+    expect(await panelOpen(p)).toBe(false);
+
+    await p.evaluate(() => (window as unknown as TestHookWindow).__veltaTest.systemBack());
+    await confirmationPage(p).waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await p.locator('[data-tab="menu"]').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(layerEntry).toBeUndefined();
+
+    // The browser's back does the same.
+    await openPanel(p);
+    await checkoutTap();
+    await confirmationPage(p).waitFor({ timeout: 10_000 });
+    await p.goBack();
+    await confirmationPage(p).waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await panelOpen(p)).toBe(false);
+    await expect.poll(layerEntry).toBeUndefined();
+    // And the panel opened again still closes on the first back.
+    await openPanel(p);
+    await p.goBack();
+    await expect.poll(() => panelOpen(p)).toBe(false);
+    expect(await p.locator('[data-tab="menu"]').filter({ visible: true }).count()).toBe(1);
   });
 });

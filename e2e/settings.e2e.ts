@@ -7,12 +7,13 @@ import { cartCount, expectCartCount, logIn, openSettings, shownMemberId } from '
 import type { Page } from 'playwright-core';
 
 type Catalogue = { messages: { messages: Record<string, () => string> } };
-const japanese = import.meta.glob<Catalogue>('../src/generated/dozi/messages_ja.ts', { eager: true })[
-  '../src/generated/dozi/messages_ja.ts'
-];
-const JAPANESE_TABS = ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) =>
-  japanese.messages.messages[k](),
-);
+const catalogues = import.meta.glob<Catalogue>('../src/generated/dozi/messages_*.ts', { eager: true });
+const tabsIn = (code: string) =>
+  ['veltaclient_home_page', 'veltaclient_order_food', 'veltaclient_orders', 'veltaclient_my'].map((k) =>
+    catalogues[`../src/generated/dozi/messages_${code}.ts`].messages.messages[k](),
+  );
+const JAPANESE_TABS = tabsIn('ja');
+const FRENCH_TABS = tabsIn('fr');
 
 const browser = useBrowser();
 const SETTINGS = '[data-route="/pages/tabs/mine/setting"]';
@@ -87,6 +88,34 @@ describe('settings', () => {
 
     await page.reload();
     await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(JAPANESE_TABS);
+    await page.context().close();
+  });
+
+  it('lets a French customer try English and come back to French by finger, also after a reload', async () => {
+    await resetGateway();
+    // A first start in France: the country and its language come from the device.
+    const page = await phonePage(browser(), { locale: 'fr-FR' });
+    await start(page);
+    expect(await tabLabels(page)).toEqual(FRENCH_TABS);
+    const sheet = page.getByTestId('select-language');
+    /** Opens the sheet, checks the marked row and the rows listed, then picks one and confirms it. */
+    const pick = async (marked: string, name: string) => {
+      await openSettings(page);
+      await page.getByTestId('setting-language').click();
+      await expect.poll(() => sheet.getByRole('option', { selected: true }).innerText()).toBe(marked);
+      expect(await sheet.getByRole('option', { name: 'Français', exact: true }).count()).toBe(1);
+      await sheet.getByRole('option', { name, exact: true }).click();
+      await sheet.getByRole('button').last().click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    };
+
+    // Their own language is listed and marked as the one in force; after English it is still there.
+    await pick('Français', 'English');
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(tabsIn('en'));
+    await pick('English', 'Français');
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toEqual(FRENCH_TABS);
+    await page.reload();
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(FRENCH_TABS);
     await page.context().close();
   });
 

@@ -130,7 +130,7 @@ describe('products and packages', () => {
       productPackageNo: PRODUCTS.breakfast,
       packageList: [list[0], list[1], { ...list[2], skuNo: 'FRUIT-R' }],
     });
-    expect(halted.noSale).toBe(true);
+    expect(halted).toMatchObject({ noSale: true, noSaleMsg: 'Fruit Cup is not available' });
     const short = call('/item/packageCal', { productPackageNo: PRODUCTS.breakfast, packageList: [list[0]] });
     expect(short).toMatchObject({ noSale: true, noSaleMsg: 'Choose 1 in Bakery' });
   });

@@ -110,6 +110,7 @@ describe('data texts in the request language', () => {
     ['Category 12', 'th', 'หมวดหมู่ 12'],
     ['Grande/Iced', 'ar', 'كبير/مثلج'],
     ['Velta Raffles Place', 'zh', 'Velta Raffles Place'],
+    ['Fruit Cup is not available', 'zh', '水果杯暂不可售'],
   ] as const)('words the menu text %s in %s', (text, language, expected) => {
     expect(translateText(text, language)).toBe(expected);
   });

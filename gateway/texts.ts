@@ -465,6 +465,15 @@ const PATTERNS: { match: RegExp; words: Words }[] = [
 ];
 
 const NUMBERED = /^(.+?) (pick )?(\d+(?:\.\d+)?)$/;
+// "Fruit Cup is not available": a set's choice that cannot be sold, by its product's name.
+const NOT_AVAILABLE = /^(.+) is not available$/;
+const NOT_AVAILABLE_WORDS: Words = {
+  zh: '{name}暂不可售',
+  ja: '{name}は現在ご注文いただけません',
+  th: '{name} ไม่มีจำหน่ายในขณะนี้',
+  ar: '{name} غير متاح حاليًا',
+  de: '{name} ist nicht erhältlich',
+};
 const PICK: Words = { zh: '精选', ja: 'セレクト', th: 'คัดสรร', ar: 'اختيار', de: 'Auswahl' };
 
 /** The language of a request's header that has texts here, or undefined for English. */
@@ -492,6 +501,8 @@ export function translateText(text: string, language: TextLanguage): string {
     if (parts.length > 1 && parts.every((p) => WORDS[p] !== undefined)) return parts.map((p) => WORDS[p][language]).join(separator);
   }
   for (const p of PATTERNS) if (p.match.test(text)) return text.replace(p.match, p.words[language]);
+  const unavailable = NOT_AVAILABLE.exec(text);
+  if (unavailable && WORDS[unavailable[1]]) return NOT_AVAILABLE_WORDS[language].replace('{name}', WORDS[unavailable[1]][language]);
   const numbered = NUMBERED.exec(text);
   if (numbered && WORDS[numbered[1]]) return `${WORDS[numbered[1]][language]} ${numbered[2] ? `${PICK[language]} ` : ''}${numbered[3]}`;
   return text;

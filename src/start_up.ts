@@ -5,6 +5,7 @@ import { GlobalBloc } from './bloc/global_bloc';
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { preloadFirstScreens, preloadHttpClient, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
+import { S } from './generated/l10n/l10n';
 import { Constant } from './global/constant';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { crashReporterAdapter } from './platform/crash_reporter';
@@ -17,7 +18,8 @@ import { Bloc } from './veltacommon/bloc/bloc';
 import { UserBloc } from './veltacommon/bloc/user_bloc';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from './veltacommon/global/bloc_keys';
 import { GlobalBlocs } from './veltacommon/global/global_blocs';
-import { SpUtil } from './veltacommon/utils/sp_util';
+import { SpUtil, storageFullNotice } from './veltacommon/utils/sp_util';
+import { ToastUtil } from './veltacommon/utils/toast_util';
 
 /** Records an error with the crash reporter as fatal; the app keeps running. */
 export function reportFatal(error: unknown, information: string[] = []): void {
@@ -46,6 +48,8 @@ export function plugFeatures(): void {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   };
   Constant.provideCityData(() => new CityListDataData());
+  // Once a run: the app goes on, but nothing it keeps (cart, login, device number) survives a restart.
+  storageFullNotice.tell = () => ToastUtil.show(S.current.veltaclient_storage_full);
   // Loaded with the first match, so the store search's records stay out of the first screen.
   shopMatchRequests.getShopInfoDetail = async (mode, options) =>
     (await import('./pages/common/store/api/store_api')).StoreApi.getShopInfoDetail(mode, options);

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 724 keys, in the order of every catalogue's map. */
+/** The 722 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -725,12 +725,9 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_menu_look_other',
   'veltaclient_help_no_config',
   'veltaclient_add_on_once',
-  'veltaclient_store_closed_state',
-  'veltaclient_member_new',
-  'veltaclient_member_returning',
-  'veltaclient_input_filled',
-  'veltaclient_input_empty',
   'veltaclient_google_maps',
+  'veltaclient_cart_price_failed',
+  'veltaclient_storage_full',
 ];
 
 export interface FormattingKey {

@@ -90,11 +90,6 @@ const TEXTS: readonly [key: string, args: unknown[], zh: string, zhHant: string]
   ['veltaclient_menu_look_other', [], '先看看其他菜单吧～', '先看看其他菜單吧～'],
   ['veltaclient_help_no_config', [], '未获取到相关配置', '未獲取到相關配置'],
   ['veltaclient_add_on_once', [], '单次仅可兑换 1 件', '單次僅可兌換 1 件'],
-  ['veltaclient_store_closed_state', [], '已打烊', '已打烊'],
-  ['veltaclient_member_new', [], '新用户', '新用戶'],
-  ['veltaclient_member_returning', [], '老用户', '老用戶'],
-  ['veltaclient_input_filled', [], '有', '有'],
-  ['veltaclient_input_empty', [], '无', '無'],
   ['veltaclient_google_maps', [], '谷歌', '谷歌'],
 ];
 

@@ -1009,12 +1009,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('ألقِ نظرة على القوائم الأخرى'),
       veltaclient_help_no_config: simpleMessage('تعذر تحميل الإعدادات'),
       veltaclient_add_on_once: simpleMessage('يمكن استبدال قطعة واحدة فقط في كل مرة'),
-      veltaclient_store_closed_state: simpleMessage('مغلق'),
-      veltaclient_member_new: simpleMessage('عضو جديد'),
-      veltaclient_member_returning: simpleMessage('عضو حالي'),
-      veltaclient_input_filled: simpleMessage('مُدخل'),
-      veltaclient_input_empty: simpleMessage('فارغ'),
       veltaclient_google_maps: simpleMessage('خرائط Google'),
+      veltaclient_cart_price_failed: simpleMessage('تعذّر تحميل الأسعار'),
+      veltaclient_storage_full: simpleMessage('مساحة تخزين الجهاز ممتلئة، لذا لا يمكن حفظ تغييراتك'),
     };
   }
 }

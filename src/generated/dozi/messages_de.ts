@@ -1056,12 +1056,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Schauen Sie sich die anderen Menüs an'),
       veltaclient_help_no_config: simpleMessage('Die Einstellungen konnten nicht geladen werden'),
       veltaclient_add_on_once: simpleMessage('Pro Einlösung nur 1 Stück'),
-      veltaclient_store_closed_state: simpleMessage('Geschlossen'),
-      veltaclient_member_new: simpleMessage('Neues Mitglied'),
-      veltaclient_member_returning: simpleMessage('Bestandsmitglied'),
-      veltaclient_input_filled: simpleMessage('Ausgefüllt'),
-      veltaclient_input_empty: simpleMessage('Leer'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Preise konnten nicht geladen werden'),
+      veltaclient_storage_full: simpleMessage('Der Gerätespeicher ist voll, Ihre Änderungen können nicht gespeichert werden'),
     };
   }
 }

@@ -1021,12 +1021,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Have a look at the other menus'),
       veltaclient_help_no_config: simpleMessage('The settings could not be loaded'),
       veltaclient_add_on_once: simpleMessage('Only 1 can be redeemed at a time'),
-      veltaclient_store_closed_state: simpleMessage('Closed'),
-      veltaclient_member_new: simpleMessage('New member'),
-      veltaclient_member_returning: simpleMessage('Returning member'),
-      veltaclient_input_filled: simpleMessage('Filled'),
-      veltaclient_input_empty: simpleMessage('Empty'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Prices could not be loaded'),
+      veltaclient_storage_full: simpleMessage('Your device storage is full, so your changes cannot be saved'),
     };
   }
 }

@@ -1047,12 +1047,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Eche un vistazo a los otros menús'),
       veltaclient_help_no_config: simpleMessage('No se pudo cargar la configuración'),
       veltaclient_add_on_once: simpleMessage('Solo se puede canjear 1 a la vez'),
-      veltaclient_store_closed_state: simpleMessage('Cerrado'),
-      veltaclient_member_new: simpleMessage('Miembro nuevo'),
-      veltaclient_member_returning: simpleMessage('Miembro habitual'),
-      veltaclient_input_filled: simpleMessage('Con texto'),
-      veltaclient_input_empty: simpleMessage('Vacío'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('No se pudieron cargar los precios'),
+      veltaclient_storage_full: simpleMessage('El almacenamiento del dispositivo está lleno: no se pueden guardar sus cambios'),
     };
   }
 }

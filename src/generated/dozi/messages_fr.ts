@@ -1060,12 +1060,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Jetez un œil aux autres menus'),
       veltaclient_help_no_config: simpleMessage('Impossible de charger les paramètres'),
       veltaclient_add_on_once: simpleMessage('Un seul article échangeable à la fois'),
-      veltaclient_store_closed_state: simpleMessage('Fermé'),
-      veltaclient_member_new: simpleMessage('Nouveau membre'),
-      veltaclient_member_returning: simpleMessage('Membre fidèle'),
-      veltaclient_input_filled: simpleMessage('Rempli'),
-      veltaclient_input_empty: simpleMessage('Vide'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Impossible de charger les prix'),
+      veltaclient_storage_full: simpleMessage("Le stockage de l'appareil est plein : vos modifications ne peuvent pas être enregistrées"),
     };
   }
 }

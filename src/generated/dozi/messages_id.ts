@@ -1024,12 +1024,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Lihat menu lainnya dulu'),
       veltaclient_help_no_config: simpleMessage('Pengaturan tidak dapat dimuat'),
       veltaclient_add_on_once: simpleMessage('Hanya 1 yang dapat ditukar setiap kali'),
-      veltaclient_store_closed_state: simpleMessage('Tutup'),
-      veltaclient_member_new: simpleMessage('Anggota baru'),
-      veltaclient_member_returning: simpleMessage('Anggota lama'),
-      veltaclient_input_filled: simpleMessage('Terisi'),
-      veltaclient_input_empty: simpleMessage('Kosong'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Harga tidak dapat dimuat'),
+      veltaclient_storage_full: simpleMessage('Penyimpanan perangkat penuh, perubahan Anda tidak dapat disimpan'),
     };
   }
 }

@@ -1019,12 +1019,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage("Dai un'occhiata agli altri menù"),
       veltaclient_help_no_config: simpleMessage('Impossibile caricare le impostazioni'),
       veltaclient_add_on_once: simpleMessage('Puoi riscattarne solo 1 alla volta'),
-      veltaclient_store_closed_state: simpleMessage('Chiuso'),
-      veltaclient_member_new: simpleMessage('Nuovo membro'),
-      veltaclient_member_returning: simpleMessage('Membro abituale'),
-      veltaclient_input_filled: simpleMessage('Compilato'),
-      veltaclient_input_empty: simpleMessage('Vuoto'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Impossibile caricare i prezzi'),
+      veltaclient_storage_full: simpleMessage('La memoria del dispositivo è piena: le modifiche non possono essere salvate'),
     };
   }
 }

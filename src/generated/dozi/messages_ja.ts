@@ -1006,12 +1006,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('他のメニューも見てみましょう～'),
       veltaclient_help_no_config: simpleMessage('設定を取得できませんでした'),
       veltaclient_add_on_once: simpleMessage('一度に引き換えられるのは1点のみです'),
-      veltaclient_store_closed_state: simpleMessage('閉店'),
-      veltaclient_member_new: simpleMessage('新規会員'),
-      veltaclient_member_returning: simpleMessage('既存会員'),
-      veltaclient_input_filled: simpleMessage('入力あり'),
-      veltaclient_input_empty: simpleMessage('入力なし'),
       veltaclient_google_maps: simpleMessage('Google マップ'),
+      veltaclient_cart_price_failed: simpleMessage('価格を読み込めませんでした'),
+      veltaclient_storage_full: simpleMessage('端末のストレージがいっぱいのため、変更を保存できません'),
     };
   }
 }

@@ -996,12 +996,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('다른 메뉴를 먼저 살펴보세요'),
       veltaclient_help_no_config: simpleMessage('설정을 불러오지 못했습니다'),
       veltaclient_add_on_once: simpleMessage('한 번에 1개만 교환할 수 있습니다'),
-      veltaclient_store_closed_state: simpleMessage('영업 종료'),
-      veltaclient_member_new: simpleMessage('신규 회원'),
-      veltaclient_member_returning: simpleMessage('기존 회원'),
-      veltaclient_input_filled: simpleMessage('입력됨'),
-      veltaclient_input_empty: simpleMessage('비어 있음'),
       veltaclient_google_maps: simpleMessage('Google 지도'),
+      veltaclient_cart_price_failed: simpleMessage('가격을 불러오지 못했습니다'),
+      veltaclient_storage_full: simpleMessage('기기 저장 공간이 가득 차서 변경 사항을 저장할 수 없습니다'),
     };
   }
 }

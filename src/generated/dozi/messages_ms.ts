@@ -1036,12 +1036,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Lihat menu lain dahulu'),
       veltaclient_help_no_config: simpleMessage('Tetapan tidak dapat dimuatkan'),
       veltaclient_add_on_once: simpleMessage('Hanya 1 boleh ditebus setiap kali'),
-      veltaclient_store_closed_state: simpleMessage('Tutup'),
-      veltaclient_member_new: simpleMessage('Ahli baharu'),
-      veltaclient_member_returning: simpleMessage('Ahli sedia ada'),
-      veltaclient_input_filled: simpleMessage('Diisi'),
-      veltaclient_input_empty: simpleMessage('Kosong'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Harga tidak dapat dimuatkan'),
+      veltaclient_storage_full: simpleMessage('Storan peranti penuh, perubahan anda tidak dapat disimpan'),
     };
   }
 }

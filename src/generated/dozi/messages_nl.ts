@@ -1036,12 +1036,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage("Bekijk de andere menu's"),
       veltaclient_help_no_config: simpleMessage('De instellingen konden niet worden geladen'),
       veltaclient_add_on_once: simpleMessage('Per keer kan er maar 1 worden ingewisseld'),
-      veltaclient_store_closed_state: simpleMessage('Gesloten'),
-      veltaclient_member_new: simpleMessage('Nieuw lid'),
-      veltaclient_member_returning: simpleMessage('Bestaand lid'),
-      veltaclient_input_filled: simpleMessage('Ingevuld'),
-      veltaclient_input_empty: simpleMessage('Leeg'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Prijzen konden niet worden geladen'),
+      veltaclient_storage_full: simpleMessage('De opslag van het apparaat is vol, uw wijzigingen kunnen niet worden opgeslagen'),
     };
   }
 }

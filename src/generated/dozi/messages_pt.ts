@@ -1023,12 +1023,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Veja os outros cardápios'),
       veltaclient_help_no_config: simpleMessage('Não foi possível carregar as configurações'),
       veltaclient_add_on_once: simpleMessage('Só é possível resgatar 1 por vez'),
-      veltaclient_store_closed_state: simpleMessage('Fechado'),
-      veltaclient_member_new: simpleMessage('Novo membro'),
-      veltaclient_member_returning: simpleMessage('Membro antigo'),
-      veltaclient_input_filled: simpleMessage('Preenchido'),
-      veltaclient_input_empty: simpleMessage('Vazio'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Não foi possível carregar os preços'),
+      veltaclient_storage_full: simpleMessage('O armazenamento do dispositivo está cheio: as suas alterações não podem ser guardadas'),
     };
   }
 }

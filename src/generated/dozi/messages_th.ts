@@ -984,12 +984,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('ลองดูเมนูอื่นก่อนนะ'),
       veltaclient_help_no_config: simpleMessage('ไม่สามารถโหลดการตั้งค่าได้'),
       veltaclient_add_on_once: simpleMessage('แลกได้ครั้งละ 1 ชิ้นเท่านั้น'),
-      veltaclient_store_closed_state: simpleMessage('ปิดแล้ว'),
-      veltaclient_member_new: simpleMessage('สมาชิกใหม่'),
-      veltaclient_member_returning: simpleMessage('สมาชิกเดิม'),
-      veltaclient_input_filled: simpleMessage('มีข้อความ'),
-      veltaclient_input_empty: simpleMessage('ว่าง'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('ไม่สามารถโหลดราคาได้'),
+      veltaclient_storage_full: simpleMessage('พื้นที่เก็บข้อมูลของอุปกรณ์เต็ม จึงไม่สามารถบันทึกการเปลี่ยนแปลงได้'),
     };
   }
 }

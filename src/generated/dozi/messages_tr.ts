@@ -1029,12 +1029,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Diğer menülere göz atın'),
       veltaclient_help_no_config: simpleMessage('Ayarlar yüklenemedi'),
       veltaclient_add_on_once: simpleMessage('Tek seferde yalnızca 1 adet kullanılabilir'),
-      veltaclient_store_closed_state: simpleMessage('Kapalı'),
-      veltaclient_member_new: simpleMessage('Yeni üye'),
-      veltaclient_member_returning: simpleMessage('Mevcut üye'),
-      veltaclient_input_filled: simpleMessage('Dolu'),
-      veltaclient_input_empty: simpleMessage('Boş'),
       veltaclient_google_maps: simpleMessage('Google Haritalar'),
+      veltaclient_cart_price_failed: simpleMessage('Fiyatlar yüklenemedi'),
+      veltaclient_storage_full: simpleMessage('Cihaz depolama alanı dolu, değişiklikleriniz kaydedilemiyor'),
     };
   }
 }

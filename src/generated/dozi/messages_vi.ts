@@ -1016,12 +1016,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('Xem thử các thực đơn khác nhé'),
       veltaclient_help_no_config: simpleMessage('Không tải được cấu hình'),
       veltaclient_add_on_once: simpleMessage('Mỗi lần chỉ đổi được 1 món'),
-      veltaclient_store_closed_state: simpleMessage('Đã đóng cửa'),
-      veltaclient_member_new: simpleMessage('Thành viên mới'),
-      veltaclient_member_returning: simpleMessage('Thành viên cũ'),
-      veltaclient_input_filled: simpleMessage('Đã nhập'),
-      veltaclient_input_empty: simpleMessage('Trống'),
       veltaclient_google_maps: simpleMessage('Google Maps'),
+      veltaclient_cart_price_failed: simpleMessage('Không thể tải giá'),
+      veltaclient_storage_full: simpleMessage('Bộ nhớ thiết bị đã đầy, không thể lưu các thay đổi của bạn'),
     };
   }
 }

@@ -976,12 +976,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('先看看其他菜单吧～'),
       veltaclient_help_no_config: simpleMessage('未获取到相关配置'),
       veltaclient_add_on_once: simpleMessage('单次仅可兑换 1 件'),
-      veltaclient_store_closed_state: simpleMessage('已打烊'),
-      veltaclient_member_new: simpleMessage('新用户'),
-      veltaclient_member_returning: simpleMessage('老用户'),
-      veltaclient_input_filled: simpleMessage('有'),
-      veltaclient_input_empty: simpleMessage('无'),
       veltaclient_google_maps: simpleMessage('谷歌'),
+      veltaclient_cart_price_failed: simpleMessage('价格加载失败'),
+      veltaclient_storage_full: simpleMessage('设备存储空间已满，您的更改无法保存'),
     };
   }
 }

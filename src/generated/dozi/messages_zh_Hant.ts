@@ -976,12 +976,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_menu_look_other: simpleMessage('先看看其他菜單吧～'),
       veltaclient_help_no_config: simpleMessage('未獲取到相關配置'),
       veltaclient_add_on_once: simpleMessage('單次僅可兌換 1 件'),
-      veltaclient_store_closed_state: simpleMessage('已打烊'),
-      veltaclient_member_new: simpleMessage('新用戶'),
-      veltaclient_member_returning: simpleMessage('老用戶'),
-      veltaclient_input_filled: simpleMessage('有'),
-      veltaclient_input_empty: simpleMessage('無'),
       veltaclient_google_maps: simpleMessage('谷歌'),
+      veltaclient_cart_price_failed: simpleMessage('價格載入失敗'),
+      veltaclient_storage_full: simpleMessage('裝置儲存空間已滿，您的變更無法儲存'),
     };
   }
 }

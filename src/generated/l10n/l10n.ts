@@ -786,10 +786,7 @@ export interface S {
   readonly veltaclient_menu_look_other: string;
   readonly veltaclient_help_no_config: string;
   readonly veltaclient_add_on_once: string;
-  readonly veltaclient_store_closed_state: string;
-  readonly veltaclient_member_new: string;
-  readonly veltaclient_member_returning: string;
-  readonly veltaclient_input_filled: string;
-  readonly veltaclient_input_empty: string;
   readonly veltaclient_google_maps: string;
+  readonly veltaclient_cart_price_failed: string;
+  readonly veltaclient_storage_full: string;
 }

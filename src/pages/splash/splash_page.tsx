@@ -6,7 +6,6 @@ import { InitVeltaDoziEvent, ChooseOneEvent } from '@/bloc/dozi_bloc/velta_dozi_
 import { DoziInitStatus, type VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { C, loadDeviceLocale } from '@/dynamic_dozi/localization_delegate';
 import { preloadFirstScreens } from '@/first_screen_preload';
-import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import { deviceLocaleAdapter } from '@/platform/device_locale';
@@ -45,7 +44,7 @@ async function handOver(navigator: NavigatorContext | undefined, state: VeltaDoz
     const memberId = user.state.userModel?.memberId;
     if (memberId !== undefined) void analytics.login(String(memberId));
   } else {
-    void analytics.registerSuperProperties({ member_type: S.current.veltaclient_not_logged_in });
+    void analytics.registerSuperProperties({ member_type: '未登录' });
   }
   if (!navigator) return;
   preloadFirstScreens();

@@ -3,7 +3,14 @@ import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import { MemoryPreferences } from '@/platform/preferences';
 import { freshStore } from '@/test_support/fresh_store';
 import { DeviceHelper } from './device_helper';
-import { SpUtil } from './sp_util';
+import { SpUtil, storageFullNotice } from './sp_util';
+
+/** A device store with no room left, as the browser's storage says it when full. */
+class FullPreferences extends MemoryPreferences {
+  override async set(): Promise<void> {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
 
 describe('SpUtil', () => {
   it('reads defaults for unknown keys and sees writes at once, kinds kept across a restart', async () => {
@@ -19,6 +26,46 @@ describe('SpUtil', () => {
     await freshStore(new MemoryPreferences(Object.fromEntries(store.stored)));
     expect([SpUtil.getBool('flag'), SpUtil.getDouble('height', 0), SpUtil.getString('text')]).toEqual([true, 480.5, 'true']);
     expect(SpUtil.getBool('text')).toBe(false);
+  });
+});
+
+describe('SpUtil on a full device', () => {
+  it('keeps the value for this run, answers false, and tells once a run; another failure is not told as full', async () => {
+    const told: string[] = [];
+    storageFullNotice.tell = () => told.push('full');
+    try {
+      const other = new MemoryPreferences();
+      other.set = () => Promise.reject(new Error('plugin gone'));
+      await freshStore(other);
+      expect(await SpUtil.putString('a', '1')).toBe(false);
+      expect(told).toEqual([]);
+
+      await freshStore(new FullPreferences({ kept: '"x"' }));
+      expect(await SpUtil.putString('key_prod_carts', '[1]')).toBe(false);
+      expect(SpUtil.getString('key_prod_carts')).toBe('[1]');
+      expect(await SpUtil.putBool('flag', true)).toBe(false);
+      expect(told).toEqual(['full']);
+      // A new run tells again.
+      await freshStore(new FullPreferences());
+      await SpUtil.putInt('n', 1);
+      expect(told).toEqual(['full', 'full']);
+    } finally {
+      storageFullNotice.tell = () => {};
+    }
+  });
+
+  it('leaves the device number unsaved without failing, and tells so', async () => {
+    const told: string[] = [];
+    storageFullNotice.tell = () => told.push('full');
+    try {
+      DeviceHelper.resetForTest();
+      deviceInfoAdapter.set(new FakeDeviceInfo('id-1'));
+      await freshStore(new FullPreferences());
+      expect(await DeviceHelper.getDeviceNo()).toBe('id-1');
+      expect(told).toEqual(['full']);
+    } finally {
+      storageFullNotice.tell = () => {};
+    }
   });
 });
 

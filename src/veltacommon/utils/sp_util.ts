@@ -1,4 +1,21 @@
 import { preferencesAdapter } from '@/platform/preferences';
+import { logE } from './log_util';
+
+/** What the app does the first time in a run that a write finds the device's storage full (start-up fills it). */
+export const storageFullNotice: { tell: () => void } = { tell: () => {} };
+
+/** The browser's and the web view's ways of saying a write found no room. */
+function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014 ||
+    (typeof message === 'string' && /quota/i.test(message))
+  );
+}
 
 /**
  * Synchronous facade over the preferences store. `getInstance` loads the
@@ -8,6 +25,7 @@ import { preferencesAdapter } from '@/platform/preferences';
 export class SpUtil {
   private static _instance: SpUtil | undefined;
   private static _opening: Promise<SpUtil> | undefined;
+  private static _fullTold = false;
   private readonly _values = new Map<string, unknown>();
 
   private constructor() {}
@@ -28,6 +46,18 @@ export class SpUtil {
   static resetForTest(): void {
     SpUtil._instance = undefined;
     SpUtil._opening = undefined;
+    SpUtil._fullTold = false;
+  }
+
+  /** A write that did not reach the device: a full storage is told once a run, as nothing written after it is kept either. */
+  private static _failed(key: string, error: unknown): false {
+    const full = isStorageFull(error);
+    logE(['preference not written', key, full ? 'storage full' : String(error)]);
+    if (full && !SpUtil._fullTold) {
+      SpUtil._fullTold = true;
+      storageFullNotice.tell();
+    }
+    return false;
   }
 
   private static get store(): SpUtil {
@@ -101,8 +131,8 @@ export class SpUtil {
     try {
       await preferencesAdapter.get().remove(key);
       return true;
-    } catch {
-      return false;
+    } catch (e) {
+      return SpUtil._failed(key, e);
     }
   }
 
@@ -121,8 +151,8 @@ export class SpUtil {
     try {
       await preferencesAdapter.get().set(key, JSON.stringify(value));
       return true;
-    } catch {
-      return false;
+    } catch (e) {
+      return SpUtil._failed(key, e);
     }
   }
 }

@@ -62,7 +62,9 @@ const layersHistory = (n: NavigatorContext | undefined): n is NavigatorContext &
 /**
  * A panel drawn inside its page (not an overlay) that back closes while it is open, as it closes
  * a sheet: the phone's back key through the top route's handler, the browser's back through a
- * history entry of the panel's own, taken off again when the panel closes otherwise.
+ * history entry of the panel's own, taken off again when the panel closes otherwise. A page
+ * opened over the panel's page closes it at once, before that page is written to history, so
+ * no back on that page or after it is spent on the panel or its entry.
  */
 export function closeOnBack(navigator: NavigatorContext | undefined, close: () => void): () => void {
   let closed = false;
@@ -74,9 +76,17 @@ export function closeOnBack(navigator: NavigatorContext | undefined, close: () =
   };
   const releaseKey = guardSystemBack(navigator, once);
   const releaseHistory = layersHistory(navigator) ? navigator.addHistoryLayer(once) : () => {};
-  return () => {
+  const page = topRouteId(navigator);
+  const stopFollowing = followRoutes(navigator, () => {
+    if (page === undefined || topRouteId(navigator) === page) return;
+    once();
+    release();
+  });
+  function release(): void {
     closed = true;
+    stopFollowing();
     releaseKey();
     releaseHistory();
-  };
+  }
+  return release;
 }

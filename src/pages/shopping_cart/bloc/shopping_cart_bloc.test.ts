@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '@/platform/preferences';
 import { systemToastAdapter } from '@/platform/system_toast';
+import { badAnswers } from '@/test_support/bad_answers';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import { CartGoodsItem } from '../entity/cart_goods_item';
 import { ShoppingCartEntity, SpecialsDailyLimitCheckEntity } from '../entity/shopping_cart_entity';
 import { CartStore } from '../store/cart_store';
@@ -16,6 +20,7 @@ import {
   ShopChangeEvent,
   SubCartListSkuEvent,
   SubSkuCartEvent,
+  SyncCartEvent,
 } from './shopping_cart_event';
 import type { CartParams } from '../entity/cart_goods_item';
 
@@ -484,5 +489,48 @@ describe('special-price daily limit', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(limitChecks).toHaveLength(1);
     expect(codes(bloc)).toEqual(['S1x2']);
+  });
+});
+
+describe('a pricing that fails', () => {
+  it.each(badAnswers('record'))('after %s says so, keeps the lines, and a retry prices them', async (_, bad) => {
+    vi.useRealTimers();
+    const answers = [bad];
+    new CannedGateway().on('/cart/getShoppingCart', () => answers.shift() ?? { body: envelope(answer(line('A', 1))) });
+    const bloc = new ShoppingCartBloc();
+    bloc.add(new ShopChangeEvent(1001, [1]));
+    await settle();
+    bloc.add(new AddCartListSkuEvent([new CartGoodsItem({ itemNo: 'I1', skuCode: 'A', buyNum: 1 })], true));
+    await vi.waitFor(() => expect(bloc.state.priceFailed).toBe(true));
+    expect([codes(bloc), bloc.state.isSyncing, bloc.state.shoppingCartEntity.totalMoney]).toEqual([['Ax1'], false, undefined]);
+    bloc.add(new SyncCartEvent());
+    await vi.waitFor(() => expect(bloc.state.shoppingCartEntity.totalMoney).toBe('7.00'));
+    expect(bloc.state.priceFailed).toBe(false);
+    await bloc.close();
+  });
+
+  it('gives up on an answer that does not come, and an answer of lines it cannot stand for is a failure too', async () => {
+    const bloc = holder();
+    await atStore(bloc);
+    bloc.add(new AddSkuCartEvent('I1', 'A', 1));
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(SCREEN_GIVE_UP_MS - 1);
+    expect([bloc.state.isSyncing, bloc.state.priceFailed]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([bloc.state.isSyncing, bloc.state.priceFailed]).toEqual([false, true]);
+    // the late answer is not applied: the retry's is
+    priced[0].resolve(answer(line('A', 1)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.shoppingCartEntity.totalMoney).toBeUndefined();
+
+    bloc.add(new SyncCartEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.priceFailed).toBe(false);
+    priced[1].resolve({ shopMdCode: 1001, cartGoodsItemList: [] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.priceFailed).toBe(true);
+    bloc.add(new ClearCartEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.priceFailed).toBe(false);
   });
 });

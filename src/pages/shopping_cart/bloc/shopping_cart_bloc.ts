@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { giveUpAfter } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { provideAtRoot } from '@/veltacommon/bloc/bloc_react';
 import { logE, logI } from '@/veltacommon/utils/log_util';
@@ -142,7 +143,7 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
   private _clearCart(emit: Emit): void {
     this.store.clearUserUnSelect();
     // A pricing still out was for the lines just cleared: bumping the change drops its answer.
-    this._apply(emit, { validGoodsList: [], sellOutGoodsList: [] }, { shoppingCartEntity: new ShoppingCartEntity() });
+    this._apply(emit, { validGoodsList: [], sellOutGoodsList: [] }, { shoppingCartEntity: new ShoppingCartEntity(), priceFailed: false });
   }
 
   private _debounceSync(): void {
@@ -176,13 +177,14 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
 
     const request = ++this._requestSeq;
     const changeAtSend = this._changeSeq;
-    emit(this.state.copy({ isSyncing: true }));
+    emit(this.state.copy({ isSyncing: true, priceFailed: false }));
     let answer: ShoppingCartEntity;
     try {
-      answer = await this.store.getShoppingCart(params);
+      // The bar stops waiting after a while and offers the retry; an answer after that is not used.
+      answer = await giveUpAfter(this.store.getShoppingCart(params));
     } catch (e) {
       logE(['cart pricing failed', String(e)]);
-      if (request === this._requestSeq) emit(this.state.copy({ isSyncing: false }));
+      if (request === this._requestSeq) emit(this.state.copy({ isSyncing: false, priceFailed: true }));
       return;
     }
     if (request !== this._requestSeq) {
@@ -205,7 +207,7 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     if (!pricesWhole(answered)) {
       // The stored lines are the customer's: an answer that cannot stand for all of them changes none.
       logE(['cart pricing answer left unapplied: lines missing or without their identifiers', shopMdCode]);
-      emit(this.state.copy({ isSyncing: false }));
+      emit(this.state.copy({ isSyncing: false, priceFailed: true }));
       return;
     }
     const sent = new Set(lines.map((line) => line.skuCode));

@@ -21,6 +21,7 @@ type Fields = {
   addCartTimeStamp: number;
   syncCarTimeStamp: number;
   isSyncing: boolean;
+  priceFailed: boolean;
 };
 
 export class ShoppingCartState {
@@ -41,6 +42,8 @@ export class ShoppingCartState {
   readonly syncCarTimeStamp: number;
   /** a pricing request is outstanding */
   readonly isSyncing: boolean;
+  /** the last pricing failed (or was never answered): the totals are not those of the lines */
+  readonly priceFailed: boolean;
 
   constructor(fields: Partial<Fields> = {}) {
     this.maxCount = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.maxCount ?? DEFAULT_MAX_COUNT;
@@ -54,6 +57,7 @@ export class ShoppingCartState {
     this.addCartTimeStamp = fields.addCartTimeStamp ?? 0;
     this.syncCarTimeStamp = fields.syncCarTimeStamp ?? 0;
     this.isSyncing = fields.isSyncing ?? false;
+    this.priceFailed = fields.priceFailed ?? false;
   }
 
   copy(changes: Partial<Fields> = {}): ShoppingCartState {
@@ -69,6 +73,7 @@ export class ShoppingCartState {
       addCartTimeStamp: field('addCartTimeStamp'),
       syncCarTimeStamp: field('syncCarTimeStamp'),
       isSyncing: field('isSyncing'),
+      priceFailed: field('priceFailed'),
     });
   }
 

@@ -26,7 +26,7 @@ import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
 import { ShopForceCloseInfo } from '@/widget/shop_force_close_info';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
-import { CleanConfirmEvent } from '../bloc/shopping_cart_event';
+import { CleanConfirmEvent, SyncCartEvent } from '../bloc/shopping_cart_event';
 import { DiscountInfoView } from '../view/discount_info_view';
 import { PriceDesc } from '../view/price_desc';
 import { ShoppingCartGoods } from '../view/shopping_cart_goods';
@@ -83,14 +83,21 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
   const settle = () => {
     const context = navigator;
     if (!context) return;
-    if (!cartPriced(props.cartBloc.state)) {
-      ToastUtil.show(s.veltaclient_calculating_price_wait);
+    const cart = props.cartBloc.state;
+    if (!cartPriced(cart)) {
+      if (cart.priceFailed) props.cartBloc.add(new SyncCartEvent());
+      ToastUtil.show(cart.priceFailed ? s.veltaclient_cart_price_failed : s.veltaclient_calculating_price_wait);
       return;
     }
     void NavigatorUtils.push(context, OrderRouter.orderConfirm);
   };
+  const failed = props.cart.priceFailed;
   const tap = () => {
     const context = navigator;
+    if (failed) {
+      props.cartBloc.add(new SyncCartEvent());
+      return;
+    }
     if (!enabled || !context) return;
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     LoginUtils.checkLogin(context, settle, {
@@ -99,7 +106,10 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     });
   };
   let label: ReactNode = <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_checkout}</span>;
-  if (text.kind === 'minimum') {
+  if (failed) {
+    // The prices did not come: the button asks for them again instead of checking out unpriced goods.
+    label = <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_retry}</span>;
+  } else if (text.kind === 'minimum') {
     label = (
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: du.sp(12), lineHeight: 1.1 }}>
         <span>{s.veltaclient_minimum_order1}</span>
@@ -135,15 +145,15 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     <button
       type="button"
       data-testid="cart-checkout"
-      aria-disabled={!enabled}
+      aria-disabled={!enabled && !failed}
       // Until every line is priced a tap only asks to wait; say so to assistive technology too.
-      aria-busy={enabled && !cartPriced(props.cart)}
+      aria-busy={enabled && !failed && !cartPriced(props.cart)}
       onClick={tap}
       style={{
         flex: 1,
         height: '100%',
         border: 'none',
-        background: enabled ? CssUtil.color(argb.brandRed) : GREY,
+        background: enabled || failed ? CssUtil.color(argb.brandRed) : GREY,
         color: '#fff',
         display: 'flex',
         alignItems: 'center',
@@ -350,7 +360,18 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
               alignItems: 'flex-start',
             }}
           >
-            {cart.validGoodsList.length > 0 ? (
+            {cart.validGoodsList.length > 0 && cart.priceFailed ? (
+              <span
+                role="alert"
+                data-testid="cart-price-failed"
+                style={{ alignSelf: 'center', fontWeight: 700, fontSize: du.sp(12), lineHeight: 1.2, color: CssUtil.color(0xff3a3b3c) }}
+              >
+                {s.veltaclient_cart_price_failed}
+              </span>
+            ) : cart.validGoodsList.length > 0 && entity.totalMoney === undefined ? (
+              // Not priced yet: no total rather than a total of nothing.
+              <span />
+            ) : cart.validGoodsList.length > 0 ? (
               <PriceDesc
                 price={DecimalUtil.orZero(entity.totalMoney).toNumber()}
                 lineThroughPrice={through?.toNumber()}

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '@/generated/l10n/l10n';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
 import { fakePosition } from '@/platform/geolocation';
@@ -128,7 +127,7 @@ describe('StoreBloc', () => {
       [3, false],
     ]);
     expect([t.bloc.state.isLoading, t.bloc.state.isRequesting]).toEqual([false, false]);
-    expect(analytics.events).toContainEqual({ name: 'store_map_move', properties: { map_center_store: S.current.veltaclient_common_yes } });
+    expect(analytics.events).toContainEqual({ name: 'store_map_move', properties: { map_center_store: '是' } });
   });
 
   it.each<[string, number | undefined, number | undefined]>([

@@ -1,4 +1,3 @@
-import { S } from '@/generated/l10n/l10n';
 import { Constant } from '@/global/constant';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { LocationService } from '@/service/location/location_service';
@@ -174,9 +173,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
   }
 
   private processAnswer(answer: StoreListDataEntity, param: ShopListParam, currentShop: ShopInfoEntity | undefined): void {
-    storeTrack('store_map_move', {
-      map_center_store: answer.nearbyShopList?.length ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no,
-    });
+    storeTrack('store_map_move', { map_center_store: answer.nearbyShopList?.length ? '是' : '否' });
     const currentCode = currentShop?.shopDetailVO?.shopMdCode;
     if (currentShop !== undefined && currentCode !== undefined) {
       for (const list of [answer.oftenUsedShopList, answer.nearbyShopList]) {

@@ -125,7 +125,7 @@ async function navigate(navigator: NavigatorContext | undefined, store: StoreLis
     ToastUtil.show(s.veltaclient_installed_any_map_apps);
     return;
   }
-  storeTrack('store_list_item_navi_click', { store_closed: store.closed !== false ? s.veltaclient_common_yes : s.veltaclient_common_no });
+  storeTrack('store_list_item_navi_click', { store_closed: store.closed !== false ? '是' : '否' });
   const chosen = await CommonBottomSheet.show<number>(
     navigator,
     (pop) => (
@@ -188,8 +188,8 @@ export function StoreListItem(props: StoreListItemProps) {
   }, []);
 
   const tap = () => {
-    const state = st.closed !== false ? s.veltaclient_store_closed_state : (st.statusReminder ?? '');
-    storeTrack('store_list_item_common_click', { store_state: state, oftenUsed: s.veltaclient_common_yes });
+    const state = st.closed !== false ? '已打烊' : (st.statusReminder ?? '');
+    storeTrack('store_list_item_common_click', { store_state: state, oftenUsed: '是' });
     storeTrack('store_list_item_other_click', { closed: state });
     bloc.add(new StoreItemSelectedEvent(st));
   };

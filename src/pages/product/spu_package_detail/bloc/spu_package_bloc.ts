@@ -173,7 +173,7 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
     const list = this.state.buySkuList;
     emit(this.state.copy());
     try {
-      const cal = await this.api.getPackageCal(query, list);
+      const cal = await giveUpAfter(this.api.getPackageCal(query, list));
       if (choice === this._choice) emit(this.state.copy({ packageCal: cal }));
     } catch (error) {
       logE(error);

@@ -27,7 +27,7 @@ import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { SpuPackageBloc } from '../bloc/spu_package_bloc';
 import { AddOrSubPackageBuyNum, CheckFloorSelectProductEvent, PackageCalEvent } from '../bloc/spu_package_event';
-import { chooseFirst, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText } from './package_rules';
+import { chooseFirst, onlyPackagesLeft, packageGuard, packagePlusEnabled, packageStockText, pricingWait } from './package_rules';
 import type { BuyPackageInfo } from '../../entity/buy_package_info';
 import type { SpuPackageState } from '../bloc/spu_package_state';
 
@@ -146,14 +146,13 @@ export function BottomBar(props: BottomBarProps) {
   const maxCount = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.maxCount ?? 100;
   const cartRoom = maxCount - cart.state.getAllCartCount;
 
+  const notForSale = <span style={{ fontSize: du.sp(13), color: CssUtil.color(0xff3a3b3c) }}>{s.veltaclient_package_not_for_sale}</span>;
   let priceArea: ReactNode;
   if (notDisplayable) {
-    priceArea =
-      detail.allSaleOut === 1 ? (
-        <StartPrice state={state} tips="" />
-      ) : (
-        <span style={{ fontSize: du.sp(13), color: CssUtil.color(0xff3a3b3c) }}>{s.veltaclient_package_not_for_sale}</span>
-      );
+    priceArea = detail.allSaleOut === 1 ? <StartPrice state={state} tips="" /> : notForSale;
+  } else if (cal?.noSale === true) {
+    // A combination the gateway will not sell has no price: saying so, not a price of 0.
+    priceArea = notForSale;
   } else if (!cal) {
     priceArea = <StartPrice state={state} tips={detail?.packageDiscountTips ?? ''} />;
   } else {
@@ -176,6 +175,9 @@ export function BottomBar(props: BottomBarProps) {
       bloc.add(new CheckFloorSelectProductEvent());
       bloc.add(new PackageCalEvent());
       ToastUtil.show(chooseFirst());
+    } else if (verdict === 'pricing') {
+      bloc.add(new PackageCalEvent());
+      ToastUtil.show(pricingWait());
     } else if (verdict === 'stock') {
       ToastUtil.show(onlyPackagesLeft(cal?.packageQuantity ?? 0));
     } else {
@@ -284,7 +286,10 @@ export function BottomBar(props: BottomBarProps) {
             canAdd={packagePlusEnabled(state, cartRoom)}
             onSub={() => bloc.add(new AddOrSubPackageBuyNum(-1))}
             onAdd={() => {
-              if (!cal) {
+              if (!cal && packageGuard(state) === 'pricing') {
+                bloc.add(new PackageCalEvent());
+                ToastUtil.show(pricingWait());
+              } else if (!cal) {
                 bloc.add(new CheckFloorSelectProductEvent());
                 ToastUtil.show(chooseFirst());
               } else {

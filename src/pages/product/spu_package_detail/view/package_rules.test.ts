@@ -1,20 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
+import { BuyPackageInfo } from '../../entity/buy_package_info';
 import { PackageCalEntity } from '../../entity/package_cal_entity';
 import { ProductDetailEntity } from '../../entity/product_detail_entity';
 import { SpuPackageState } from '../bloc/spu_package_state';
 import { packageGuard, packagePlusEnabled, packageStockText, selectItemLimit } from './package_rules';
 
-const state = (buyNum: number, cal?: Record<string, unknown>) =>
+/** A package of one floor of one piece, chosen or not. */
+const state = (buyNum: number, cal?: Record<string, unknown>, chosen = true) =>
   new SpuPackageState({
     buyNum,
-    packageDetailData: ProductDetailEntity.fromJson({ maxCount: 3, productPackageFloors: [] }),
+    packageDetailData: ProductDetailEntity.fromJson({ maxCount: 3, productPackageFloors: [{ floor: 1, selectQuantity: 1 }] }),
+    buySkuList: chosen ? [new BuyPackageInfo(1, 'COO', 1, 'COOK-R', '', SkuEntity.fromJson({ skuNo: 'COOK-R' }))] : [],
     packageCal: cal ? PackageCalEntity.fromJson(cal) : undefined,
   });
 
 describe('package bar limits', () => {
   it.each([
     // buyNum, price answer, cart room, plus, stock text, guard
-    [1, undefined, 5, true, undefined, 'choose'],
+    [1, undefined, 5, true, undefined, 'pricing'],
     [4, { packageQuantity: 3 }, 100, false, 'Only 3 left', 'stock'],
     [1, { packageQuantity: 0 }, 100, false, undefined, 'stock'],
     [1, { packageQuantity: 10 }, 5, true, undefined, 'go'],
@@ -25,6 +29,10 @@ describe('package bar limits', () => {
     expect(packagePlusEnabled(s, room)).toBe(plus);
     expect(packageStockText(s)).toBe(stock);
     expect(packageGuard(s)).toBe(guard);
+  });
+
+  it('asks to choose only while a floor is not full', () => {
+    expect(packageGuard(state(1, undefined, false))).toBe('choose');
   });
 });
 

@@ -1,7 +1,8 @@
 import { S } from '@/generated/l10n/l10n';
-import type { SpuPackageState } from '../bloc/spu_package_state';
+import { checkCalCondition, type SpuPackageState } from '../bloc/spu_package_state';
 
 export const chooseFirst = () => S.current.veltaclient_package_choose_items;
+export const pricingWait = () => S.current.veltaclient_calculating_price_wait;
 export const onlyPackagesLeft = (n: number) => S.current.veltaclient_package_only_x_left_change(n);
 
 /** The bar's plus: free before a price (it then points at the floors), else within stock and the cart's room. */
@@ -17,12 +18,12 @@ export function packageStockText(state: SpuPackageState): string | undefined {
   return state.packageCal && q > 0 && q < state.buyNum ? S.current.veltaclient_package_stock_x_left(q) : undefined;
 }
 
-export type GuardVerdict = 'choose' | 'stock' | 'go';
+export type GuardVerdict = 'choose' | 'pricing' | 'stock' | 'go';
 
-/** What an action button may do with the state the customer sees. */
+/** What an action button may do with the state the customer sees: every floor full but no price yet is a wait, not a choice. */
 export function packageGuard(state: SpuPackageState): GuardVerdict {
   const cal = state.packageCal;
-  if (!cal) return 'choose';
+  if (!cal) return checkCalCondition(state) ? 'pricing' : 'choose';
   if ((cal.packageQuantity ?? 0) < state.buyNum) return 'stock';
   return 'go';
 }

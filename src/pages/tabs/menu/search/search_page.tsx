@@ -200,7 +200,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     else
       trackPlain('search_searchButton_click', {
         search_input_value: next.labelText,
-        search_input_has_value: next.labelText === '' ? s.veltaclient_input_empty : s.veltaclient_input_filled,
+        search_input_has_value: next.labelText === '' ? '无' : '有',
       });
   };
 

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
-import { S } from '@/generated/l10n/l10n';
 import { Constant } from '@/global/constant';
 import { Env } from '@/global/env/env';
 import { analyticsAdapter } from '@/platform/analytics';
@@ -53,7 +52,7 @@ export default function MinePage() {
     const loggedIn = user.status === UserStatus.loggedIn;
     void analyticsAdapter
       .get()
-      .registerSuperProperties({ member_type: memberType(S.current, loggedIn, user.userModel) })
+      .registerSuperProperties({ member_type: memberType(loggedIn, user.userModel) })
       .catch(() => {});
   });
   useBlocListener(

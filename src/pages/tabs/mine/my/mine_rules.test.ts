@@ -17,10 +17,9 @@ describe('the account tab header name', () => {
   });
 
   it('names the member type for analytics', () => {
-    const zh = { veltaclient_not_logged_in: '未登录', veltaclient_member_new: '新用户', veltaclient_member_returning: '老用户' } as S;
-    expect(memberType(zh, false, undefined)).toBe('未登录');
-    expect(memberType(zh, true, user({ isNewMember: true }))).toBe('新用户');
-    expect(memberType(zh, true, user({}))).toBe('老用户');
+    expect(memberType(false, undefined)).toBe('未登录');
+    expect(memberType(true, user({ isNewMember: true }))).toBe('新用户');
+    expect(memberType(true, user({}))).toBe('老用户');
   });
 });
 

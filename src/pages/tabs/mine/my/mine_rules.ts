@@ -12,10 +12,10 @@ export function showNickName(info: UserInfoEntity | undefined, user: UserModel |
   return appName;
 }
 
-/** The analytics super property of who uses the app, in the customer's language. */
-export function memberType(s: S, loggedIn: boolean, user: UserModel | undefined): string {
-  if (!loggedIn) return s.veltaclient_not_logged_in;
-  return user?.isNewMember === true ? s.veltaclient_member_new : s.veltaclient_member_returning;
+/** The analytics super property of who uses the app. */
+export function memberType(loggedIn: boolean, user: UserModel | undefined): string {
+  if (!loggedIn) return '未登录';
+  return user?.isNewMember === true ? '新用户' : '老用户';
 }
 
 export interface MenuEntry {

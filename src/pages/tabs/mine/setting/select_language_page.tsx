@@ -5,15 +5,19 @@ import { useS } from '@/utils/use_s';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { markedLanguageIndex, OFFERED_LANGUAGES, offeredLanguageName } from './select_rules';
+import { markedLanguageIndex, offeredLanguageName, sheetLanguages } from './select_rules';
 import { SelectSheet } from './select_sheet';
 
 /** The language sheet: a confirmed change goes straight to the country-and-language holder, which restarts the shell. */
 export function SelectLanguagePage(props: { close: () => void }) {
   const s = useS();
-  const [marked, setMarked] = useState(() => markedLanguageIndex(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).state.newLanguage));
+  const [{ languages, inForce }] = useState(() => {
+    const dozi = GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY).state;
+    return { languages: sheetLanguages(dozi.newLanguage, dozi.newCountry), inForce: dozi.newLanguage };
+  });
+  const [marked, setMarked] = useState(() => markedLanguageIndex(languages, inForce));
   const confirm = () => {
-    const language = OFFERED_LANGUAGES[marked];
+    const language = languages[marked];
     if (String(language) === SpUtil.getString(KEY_LANGUAGE_CACHE)) {
       props.close();
       return;
@@ -24,7 +28,7 @@ export function SelectLanguagePage(props: { close: () => void }) {
     <SelectSheet
       testId="select-language"
       title={s.veltaclient_language}
-      rows={OFFERED_LANGUAGES.map(offeredLanguageName)}
+      rows={languages.map(offeredLanguageName)}
       marked={marked}
       onMark={setMarked}
       onCancel={props.close}

@@ -1,12 +1,24 @@
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
-import { SELECTABLE_LANGUAGES, type LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
+import { SELECTABLE_LANGUAGES, toLanguageEnum, type LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 
 /** The languages the settings offer, in their order. */
 export const OFFERED_LANGUAGES: readonly LanguageEnum[] = SELECTABLE_LANGUAGES;
 
+/**
+ * The sheet's rows: the offered languages, then the language in force and the country's own
+ * language (the one a first start gives) when they are not among them, so that a customer who
+ * tries another language can always come back to theirs.
+ */
+export function sheetLanguages(inForce: LanguageEnum | undefined, country: CountryEntity | undefined): LanguageEnum[] {
+  const list = [...OFFERED_LANGUAGES];
+  const own = country?.defaultLanguageMdCode ? toLanguageEnum(country.defaultLanguageMdCode) : undefined;
+  for (const language of [inForce, own]) if (language !== undefined && !list.includes(language)) list.push(language);
+  return list;
+}
+
 // Each by its own name. Kept here rather than read from the language table, whose names would then
 // all stay on the first screen.
-const OFFERED_NAMES: Partial<Record<LanguageEnum, string>> = {
+const OFFERED_NAMES: Record<LanguageEnum, string> = {
   zh: '简体中文',
   ja: '日本語',
   ko: '한국어',
@@ -17,13 +29,20 @@ const OFFERED_NAMES: Partial<Record<LanguageEnum, string>> = {
   cht: '繁體中文',
   th: 'ภาษาไทย',
   ar: 'العربية',
+  fr: 'Français',
+  it: 'Italiano',
+  de: 'Deutsch',
+  es: 'Español',
+  pt: 'Português',
+  tr: 'Türkçe',
+  nl: 'Nederlands',
 };
 
-export const offeredLanguageName = (language: LanguageEnum): string => OFFERED_NAMES[language] ?? language;
+export const offeredLanguageName = (language: LanguageEnum): string => OFFERED_NAMES[language];
 
-/** The row marked when the sheet opens: the language in force, or the first one when it is not offered. */
-export function markedLanguageIndex(inForce: LanguageEnum | undefined): number {
-  const i = inForce === undefined ? -1 : OFFERED_LANGUAGES.indexOf(inForce);
+/** The row marked when the sheet opens: the language in force, or the first one when it is not listed. */
+export function markedLanguageIndex(languages: readonly LanguageEnum[], inForce: LanguageEnum | undefined): number {
+  const i = inForce === undefined ? -1 : languages.indexOf(inForce);
   return i < 0 ? 0 : i;
 }
 

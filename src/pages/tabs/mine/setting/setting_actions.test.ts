@@ -10,7 +10,7 @@ import { UserInfoUpdateEvent, UserLogoutEvent } from '@/veltacommon/bloc/user_ev
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { countriesInForceFirst, countryRowText, markedLanguageIndex, OFFERED_LANGUAGES } from './select_rules';
+import { countriesInForceFirst, countryRowText, markedLanguageIndex, offeredLanguageName, sheetLanguages } from './select_rules';
 import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from './setting_actions';
 
 const info = (json: Record<string, unknown>) => UserInfoEntity.fromJson(json);
@@ -47,6 +47,19 @@ describe('the settings rules', () => {
   });
 });
 
+const TEN = [
+  '简体中文',
+  '日本語',
+  '한국어',
+  'Bahasa Indonesia',
+  'English',
+  'Tiếng Việt',
+  'Bahasa Melayu',
+  '繁體中文',
+  'ภาษาไทย',
+  'العربية',
+];
+
 describe('the selection sheets', () => {
   const country = (mdCode: string, name?: string, langMap?: Record<string, string>) => CountryEntity.fromJson({ mdCode, name, langMap });
 
@@ -71,12 +84,24 @@ describe('the selection sheets', () => {
     expect(countryRowText(country('JP'), 'ja')).toBe('');
   });
 
-  it('offers ten languages and marks the one in force, or the first', () => {
-    expect(OFFERED_LANGUAGES).toHaveLength(10);
-    expect(OFFERED_LANGUAGES[markedLanguageIndex(LanguageEnum.cht)]).toBe(LanguageEnum.cht);
-    expect(markedLanguageIndex(LanguageEnum.fr)).toBe(0);
-    expect(markedLanguageIndex(undefined)).toBe(0);
-  });
+  const market = (defaultLanguageMdCode?: string) => CountryEntity.fromJson({ mdCode: 'XX', defaultLanguageMdCode });
+  it.each<[string, LanguageEnum | undefined, string | undefined, string[], string]>([
+    ['Traditional Chinese in force', LanguageEnum.cht, 'en', [], '繁體中文'],
+    ['French in force in France', LanguageEnum.fr, 'fr', ['Français'], 'Français'],
+    ['English tried in France', LanguageEnum.en, 'fr', ['Français'], 'English'],
+    ['Japanese tried in Turkey', LanguageEnum.ja, 'tr', ['Türkçe'], '日本語'],
+    ['German in force in Spain', LanguageEnum.de, 'es', ['Deutsch', 'Español'], 'Deutsch'],
+    ['no language and no country', undefined, undefined, [], '简体中文'],
+  ])(
+    'lists the ten, then what is missing of the language in force and the country’s own, marking the one in force: %s',
+    (_, inForce, own, more, marked) => {
+      const languages = sheetLanguages(inForce, own === undefined ? undefined : market(own));
+      const names = languages.map(offeredLanguageName);
+      expect(names.slice(0, 10)).toEqual(TEN);
+      expect(names.slice(10)).toEqual(more);
+      expect(names[markedLanguageIndex(languages, inForce)]).toBe(marked);
+    },
+  );
 });
 
 describe('the country switch', () => {

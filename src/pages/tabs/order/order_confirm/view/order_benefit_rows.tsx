@@ -146,9 +146,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   const couponCount = answer.availableCouponCount ?? 0;
   const gotoCouponPage = (a: OrderConfirmModelEntity) => {
     void showCouponSheet(bloc, voucher, a);
-    SensorsProxy.track('confirm_order_coupon_click', {
-      is_check_coupon: a.chooseNotUseCoupon === true ? s.veltaclient_common_yes : s.veltaclient_common_no,
-    });
+    SensorsProxy.track('confirm_order_coupon_click', { is_check_coupon: a.chooseNotUseCoupon === true ? '是' : '否' });
   };
   const couponEnd = virtual ? (
     loginEnd
