@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeGeolocation, fakePosition, geolocationAdapter } from '@/platform/geolocation';
@@ -18,7 +18,7 @@ let geo: FakeGeolocation;
 let life: FakeAppLifecycle;
 let maps: FakeMapView;
 let permissions: FakePermissions;
-let post: ReturnType<typeof vi.spyOn>;
+let post: MockInstance<typeof VeltaNetWork.instance.post>;
 
 beforeEach(() => {
   geolocationAdapter.set((geo = new FakeGeolocation()));
