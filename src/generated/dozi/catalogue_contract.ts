@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 724 keys, in the order of every catalogue's map. */
+/** The 725 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -26,6 +26,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_to_cart',
   'veltaclient_added_password_tips',
   'veltaclient_additional_delivery_fee',
+  'veltaclient_address_quantity_exceeded',
   'veltaclient_address_search',
   'veltaclient_addresses_delivery_range',
   'veltaclient_adjust_coupon',
