@@ -149,6 +149,8 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
       onCameraMove: (camera) => {
         lastCamera.current = camera;
         setShowSearchButton(false);
+        // The pin is held up while the map moves and hops when it rests.
+        icon.moveUp();
       },
       onCameraIdle: () => {
         const st = bloc.state;
