@@ -63,7 +63,7 @@ export function AddressSearchListItem(props: { place: PoiAddressData; selected: 
 /** The place's location mark: red when the row is the chosen one, grey otherwise. */
 function LocationMark(props: { selected: boolean }) {
   return (
-    <svg width={du.w(16)} height={du.w(16)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', width: du.w(16), height: du.w(16) }}>
       <path
         d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7z"
         fill={props.selected ? RED : 'none'}

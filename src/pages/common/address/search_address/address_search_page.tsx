@@ -68,7 +68,7 @@ function requestLocationPermissionDialog(navigator: NavigatorContext | undefined
         src="/assets/images/address/icon_request_location_top.png"
         alt=""
         data-testid="location-permission-picture"
-        style={{ width: du.w(160), height: du.w(112), marginBottom: du.w(-24), position: 'relative', zIndex: 1 }}
+        style={{ width: du.w(160), height: du.w(112), marginBottom: du.w(-4), position: 'relative', zIndex: 1 }}
       />
     ),
   }).then((answer) => answer === 1);
