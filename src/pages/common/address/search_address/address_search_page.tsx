@@ -8,7 +8,7 @@ import { permissionsAdapter } from '@/platform/permissions';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { useNavigatorContext } from '@/router/page_route';
+import { useBackHandler, useNavigatorContext } from '@/router/page_route';
 import { LOCATION_OK } from '@/service/location/location_result';
 import { LocationService } from '@/service/location/location_service';
 import { du } from '@/utils/screen_util';
@@ -181,6 +181,12 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
   useEffect(() => {
     if (state.isMoveMap) map.current?.moveCamera(cameraTarget(state.selectedLatitude, state.selectedLongitude), ZOOM);
   }, [state]);
+
+  // The system back closes the page too: the map goes first, so none is left on screen while it leaves.
+  useBackHandler(() => {
+    setHideMap(true);
+    return false;
+  });
 
   const close = (result?: PoiAddressData) => {
     setHideMap(true);
