@@ -144,14 +144,14 @@ const place = (p: FixturePlace, from?: { lat: number; lng: number }) => ({
   address: p.address,
   lat: p.lat,
   lng: p.lng,
-  distance: from ? Math.round(km(from.lat, from.lng, p.lat, p.lng) * 1000) : null,
+  distance: from ? String(Math.round(km(from.lat, from.lng, p.lat, p.lng) * 1000)) : null,
   province: p.city,
   city: p.city,
   citycode: p.citycode,
   adcode: p.districtCode ?? null,
   district: null,
   street: null,
-  districtCode: p.districtCode ?? null,
+  districtCode: p.districtCode === undefined ? null : Number(p.districtCode),
 });
 
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);

@@ -77,7 +77,16 @@ export function CitySearchWidget(props: {
             props.onChanged(e.target.value);
             bloc.add(new SearchEventUpdate(e.target.value.trim(), e.target.value.trim() !== '', document.activeElement === input.current));
           }}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: 'transparent', height: du.h(36), fontSize: du.sp(14) }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 0,
+            background: 'transparent',
+            caretColor: colors.brandRed,
+            height: du.h(36),
+            fontSize: du.sp(14),
+          }}
         />
         {showClear && (
           <button

@@ -1,11 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
 import { DEFAULT_BARRIER_COLOR } from './dialog/common_dialog';
-import { SheetCloseIcon } from './icons/app_icons';
+import { AssetIcon } from './icons/asset_icon';
 import { Overlays, useDialogFrame, useDialogTitleId, useOverlayLeaving, useOverlayPop } from './overlay/overlay_host';
 import './widget.css';
 
@@ -68,7 +67,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
               style={{ width: du.w(32), height: du.w(32) }}
               onClick={() => pop(undefined)}
             >
-              <SheetCloseIcon size="100%" color={colors.iconGrey} />
+              <AssetIcon src="/assets/images/login/icon_sheet_close.svg" width="100%" />
             </button>
           </div>
         ))}

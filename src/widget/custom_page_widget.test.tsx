@@ -58,7 +58,7 @@ describe('CustomPageWidget top bar', () => {
     dozi.state.newLanguage = language;
     GlobalBlocs.add({ [DOZI_BLOC_KEY]: dozi });
     page();
-    const arrow = screen.getByRole('button', { name: 'Back' }).querySelector('svg')!;
+    const arrow = screen.getByRole('button', { name: 'Back' }).querySelector<HTMLElement>('[data-asset="/assets/images/ic_back.svg"]')!;
     expect(arrow.style.transform).toBe(transform);
   });
 });

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { ArrowBackIcon } from './icons/app_icons';
+import { AssetIcon } from './icons/asset_icon';
 import { LoopAnimation } from './loop_animation';
 import './widget.css';
 
@@ -96,7 +96,13 @@ function PageAppBar(props: CustomPageWidgetProps) {
           {automaticallyImplyLeading && (
             // The whole slot answers taps; the icon keeps its inset from the slot's left edge in both directions.
             <button type="button" className="page-app-bar-back" aria-label={s.veltaclient_back} onClick={back}>
-              <ArrowBackIcon size={du.h(20)} color={colors.textStrong} style={{ marginLeft: du.w(16) }} />
+              <AssetIcon
+                src="/assets/images/ic_back.svg"
+                width={du.h(20)}
+                color={colors.textStrong}
+                points
+                style={{ marginLeft: du.w(16) }}
+              />
             </button>
           )}
         </div>

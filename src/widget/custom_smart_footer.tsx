@@ -1,7 +1,6 @@
-import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
-import { LoadingIcon } from './icons/app_icons';
+import { AssetIcon } from './icons/asset_icon';
 import { useRefreshScope } from './refresh_scope';
 import type { ReactNode } from 'react';
 
@@ -32,7 +31,7 @@ export function CustomSmartFooter(props: CustomSmartFooterProps) {
     case 'loading':
       line = (
         <span className="custom-smart-footer-loading">
-          <LoadingIcon size={12} color={colors.iconGrey} />
+          <AssetIcon src="/assets/images/@.svg" width={du.w(12)} />
           <span style={{ width: du.w(4) }} />
           <span style={{ color: GREY, fontSize: du.sp(13) }}>{s.veltaclient_common_loading_please_wait}</span>
         </span>

@@ -9,7 +9,7 @@ import { useS } from '@/utils/use_s';
 import { RouteEntry } from '@/veltacommon/router/route_entry';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CustomPageWidget } from './custom_page_widget';
-import { ArrowBackIcon } from './icons/app_icons';
+import { AssetIcon } from './icons/asset_icon';
 import { NetworkImage, type ImageRenderer } from './image_renderer';
 import './preview_large_image.css';
 
@@ -146,7 +146,7 @@ function PreviewTitle(props: { show: boolean; text: string }) {
             if (navigator) NavigatorUtils.pop(navigator);
           }}
         >
-          <ArrowBackIcon size={du.h(20)} color={colors.surface} />
+          <AssetIcon src="/assets/images/ic_back.svg" width={du.h(20)} color={colors.surface} points />
         </button>
         <span style={{ color: '#FFFFFF', fontSize: du.sp(16), fontWeight: 500 }}>{props.text}</span>
       </div>

@@ -26,6 +26,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_to_cart',
   'veltaclient_added_password_tips',
   'veltaclient_additional_delivery_fee',
+  'veltaclient_address_quantity_exceeded',
   'veltaclient_address_search',
   'veltaclient_addresses_delivery_range',
   'veltaclient_adjust_coupon',

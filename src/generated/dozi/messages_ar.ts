@@ -284,6 +284,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_add_to_cart: simpleMessage('أضف إلى العربة'),
       veltaclient_added_password_tips: simpleMessage('ليس لديك حساب فيلتا بعد، يمكنك تسجيل الدخول عبر جوجل أو البريد الإلكتروني.'),
       veltaclient_additional_delivery_fee: simpleMessage('رسوم التسليم'),
+      veltaclient_address_quantity_exceeded: simpleMessage('تم تجاوز الحد الأقصى لعدد عناوين الشحن'),
       veltaclient_address_search: simpleMessage('البحث عن عنوان'),
       veltaclient_addresses_delivery_range: simpleMessage('هذا العنوان بعيد جدا عن نطاق التسليم.'),
       veltaclient_adjust_coupon: simpleMessage('تعديل القسيمة'),

@@ -281,6 +281,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Sie haben kein Passwort für Ihr VELTA-Konto festgelegt. Sie können sich mit Ihrem Google-Konto oder per E-Mail-Bestätigungscode bei Ihrem VELTA-Konto anmelden.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Zusätzliche Zustellgebühr'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Maximale Anzahl an Lieferadressen erreicht'),
       veltaclient_address_search: simpleMessage('Adresse suchen'),
       veltaclient_addresses_delivery_range: simpleMessage('Diese Adresse liegt außerhalb des Zustellgebiets.'),
       veltaclient_adjust_coupon: simpleMessage('Gutschein anpassen'),

@@ -282,6 +282,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         "You haven't added a password for your Velta account yet. You can sign in to  your Velta account with Google or use email verification code to sign in",
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Delivery fee'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Shipping address quantity exceeded'),
       veltaclient_address_search: simpleMessage('Search address'),
       veltaclient_addresses_delivery_range: simpleMessage('This address is too far to deliver.'),
       veltaclient_adjust_coupon: simpleMessage('Adjust voucher'),

@@ -286,6 +286,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'No ha configurado una contraseña para su cuenta de Velta, puede iniciar sesión en la cuenta de Velta utilizando su cuenta de Google o enviando un código de verificación por correo electrónico.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Se requieren gastos de entrega adicionales de'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Se ha superado el número máximo de direcciones de envío'),
       veltaclient_address_search: simpleMessage('Buscar dirección'),
       veltaclient_addresses_delivery_range: simpleMessage('Esta dirección está demasiado lejos para la entrega.'),
       veltaclient_adjust_coupon: simpleMessage('Ajustar vale'),

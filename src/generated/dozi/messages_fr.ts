@@ -283,6 +283,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Aucun mot de passe du compte VELTA. Vous pouvez vous connecter via votre compte Google ou un code de vérification par courriel.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Frais de livraison supplémentaires de'),
+      veltaclient_address_quantity_exceeded: simpleMessage("Nombre maximal d'adresses de livraison atteint"),
       veltaclient_address_search: simpleMessage('Rechercher une adresse'),
       veltaclient_addresses_delivery_range: simpleMessage('Cette adresse est trop éloignée pour la livraison.'),
       veltaclient_adjust_coupon: simpleMessage("Modifier le bon d'achat"),

@@ -277,6 +277,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Anda belum menyiapkan kata sandi akun VELTA, dapat masuk ke akun VELTA pakai Akun Google atau melalui kode verifikasi email.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Ongkos kirim  tambahan'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Jumlah alamat pengiriman melebihi batas'),
       veltaclient_address_search: simpleMessage('Cari alamat'),
       veltaclient_addresses_delivery_range: simpleMessage('Alamat berikut berada di luar jangkauan '),
       veltaclient_adjust_coupon: simpleMessage('Ubah voucher'),

@@ -286,6 +286,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Non hai impostato la pwd VELTA, accedi al conto VELTA mediante il codice di verifica del conto Google o dell’email.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Tassa spedizione richiesta'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Numero massimo di indirizzi di spedizione superato'),
       veltaclient_address_search: simpleMessage('Cerca indirizzo'),
       veltaclient_addresses_delivery_range: simpleMessage("L'indirizzo è troppo lontano per la spedizione."),
       veltaclient_adjust_coupon: simpleMessage('Modifica coupon'),

@@ -275,6 +275,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'VELTAアカウントのパスワードを設定していません。Googleアカウントまたは電子メール認証コードを使用して VELTA アカウントにログインできます。',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('送料'),
+      veltaclient_address_quantity_exceeded: simpleMessage('配送先住所の登録数が上限を超えています'),
       veltaclient_address_search: simpleMessage('住所を検索'),
       veltaclient_addresses_delivery_range: simpleMessage('この住所は遠すぎるため配達できません。'),
       veltaclient_adjust_coupon: simpleMessage('金券を変更'),

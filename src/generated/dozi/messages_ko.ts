@@ -275,6 +275,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'VELTA 계정 비밀번호 미설정, Google 계정이나 이메일 인증번호를 이용해 VELTA 계정에 로그인할 수 있어요',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('배달비'),
+      veltaclient_address_quantity_exceeded: simpleMessage('배송지 주소 개수를 초과했습니다'),
       veltaclient_address_search: simpleMessage('주소 검색'),
       veltaclient_addresses_delivery_range: simpleMessage('이 주소는 너무 멀어 배달할 수 없습니다.'),
       veltaclient_adjust_coupon: simpleMessage('상품권 변경'),

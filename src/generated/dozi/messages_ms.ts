@@ -281,6 +281,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Anda belum tetapkan kata laluan akaun VELTA, boleh gunakan akaun Google atau kod pengesahan e-mel untuk log masuk akaun VELTA.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Kos penghantaran'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Bilangan alamat penghantaran melebihi had'),
       veltaclient_address_search: simpleMessage('Cari alamat'),
       veltaclient_addresses_delivery_range: simpleMessage('Alamat ini terlalu jauh untuk penghantaran.'),
       veltaclient_adjust_coupon: simpleMessage('Laraskan baucar'),

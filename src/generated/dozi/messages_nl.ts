@@ -283,6 +283,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'U hebt het wachtwoord voor VELTA account niet ingesteld. U kunt inloggen op VELTA account met Google account of via een verificatiecode per e-mail.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Extra bezorgkosten zijn vereist'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Maximaal aantal bezorgadressen overschreden'),
       veltaclient_address_search: simpleMessage('Adres zoeken'),
       veltaclient_addresses_delivery_range: simpleMessage('Dit adres is te ver weg voor bezorging.'),
       veltaclient_adjust_coupon: simpleMessage('Waardebon aanpassen'),

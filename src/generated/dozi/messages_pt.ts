@@ -284,6 +284,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_add_to_cart: simpleMessage('Adicionar ao carrinho'),
       veltaclient_added_password_tips: simpleMessage('Você ainda não tem uma Conta Velta. Você pode fazer login via Google ou email.'),
       veltaclient_additional_delivery_fee: simpleMessage('Taxa de entrega'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Quantidade de endereços de entrega excedida'),
       veltaclient_address_search: simpleMessage('Pesquisar endereço'),
       veltaclient_addresses_delivery_range: simpleMessage('Este endereço está longe demais para entrega.'),
       veltaclient_adjust_coupon: simpleMessage('Ajustar voucher'),

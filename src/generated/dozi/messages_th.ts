@@ -273,6 +273,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_add_to_cart: simpleMessage('เพิ่มลงตะกร้าสินค้า'),
       veltaclient_added_password_tips: simpleMessage('ท่านยังไม่ได้ตั้งรหัสผ่านบัญชี VELTA สามารถใช้บัญชีกูเกิ้ลหรือใช้รหัสยืนยันทางอีเมลเพื่อเข้าสู่ระบบบัญชี VELTA'),
       veltaclient_additional_delivery_fee: simpleMessage('ค่าจัดส่ง'),
+      veltaclient_address_quantity_exceeded: simpleMessage('จำนวนที่อยู่จัดส่งเกินกำหนด'),
       veltaclient_address_search: simpleMessage('ค้นหาที่อยู่'),
       veltaclient_addresses_delivery_range: simpleMessage('ที่อยู่นี้ไกลเกินกว่าจะจัดส่งได้'),
       veltaclient_adjust_coupon: simpleMessage('ปรับบัตรกำนัล'),

@@ -280,6 +280,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'VELTA hesabınız için şifre ayarlamadınız. Şifre ayarladıktan sonra Google hesabınız veya e-posta doğrulama kodu ile VELTA hesabınıza giriş yapabilirsiniz.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Teslimat ücreti'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Teslimat adresi sayısı sınırı aşıldı'),
       veltaclient_address_search: simpleMessage('Adres ara'),
       veltaclient_addresses_delivery_range: simpleMessage('Bu adres teslimat için çok uzak.'),
       veltaclient_adjust_coupon: simpleMessage('Hediye çekini değiştir'),

@@ -279,6 +279,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'Bạn chưa đặt mật khẩu tài khoản VELTA, có thể đăng nhập tài khoản VELTA bằng tài khoản Google hoặc bằng mã xác minh qua email.',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('Phí giao hàng'),
+      veltaclient_address_quantity_exceeded: simpleMessage('Đã vượt quá số lượng địa chỉ giao hàng'),
       veltaclient_address_search: simpleMessage('Tìm kiếm địa chỉ'),
       veltaclient_addresses_delivery_range: simpleMessage('Địa chỉ này quá xa để giao hàng.'),
       veltaclient_adjust_coupon: simpleMessage('Điều chỉnh voucher'),

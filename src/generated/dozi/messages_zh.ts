@@ -275,6 +275,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         '您尚未设置 VELTA 账号密码，可以使用 Google 账户或通过电子邮件验证码登录 VELTA 帐号。',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('配送费'),
+      veltaclient_address_quantity_exceeded: simpleMessage('收货地址数量已超上限'),
       veltaclient_address_search: simpleMessage('搜索地址'),
       veltaclient_addresses_delivery_range: simpleMessage('该地址超出配送范围'),
       veltaclient_adjust_coupon: simpleMessage('调整代金券'),

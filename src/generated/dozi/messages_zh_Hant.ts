@@ -275,6 +275,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         '閣下尚未設定 VELTA 賬戶密碼，可以使用 Google 賬户或通過電子郵件驗證密碼登錄 VELTA 帳號。',
       ),
       veltaclient_additional_delivery_fee: simpleMessage('配送費'),
+      veltaclient_address_quantity_exceeded: simpleMessage('收貨地址數量已超上限'),
       veltaclient_address_search: simpleMessage('搜尋地址'),
       veltaclient_addresses_delivery_range: simpleMessage('該地址超出配送範圍'),
       veltaclient_adjust_coupon: simpleMessage('調整代金券'),

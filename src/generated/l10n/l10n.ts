@@ -87,6 +87,7 @@ export interface S {
   readonly veltaclient_add_to_cart: string;
   readonly veltaclient_added_password_tips: string;
   readonly veltaclient_additional_delivery_fee: string;
+  readonly veltaclient_address_quantity_exceeded: string;
   readonly veltaclient_address_search: string;
   readonly veltaclient_addresses_delivery_range: string;
   readonly veltaclient_adjust_coupon: string;

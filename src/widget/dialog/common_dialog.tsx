@@ -16,6 +16,10 @@ export interface CommonDialogOptions {
   borderRadius?: number;
   /** Whether a tap outside closes the dialog (without a result); false when not given. */
   barrierDismissible?: boolean;
+  /** The dimming behind the dialog; `DEFAULT_BARRIER_COLOR` when not given. */
+  barrierColor?: string;
+  /** A picture over the card's top edge; the dialog around them is then transparent. */
+  topChild?: ReactNode;
 }
 
 /** The usual dimming under a modal layer. */
@@ -34,7 +38,12 @@ export const CommonDialog = {
     options: CommonDialogOptions = {},
   ): Promise<CommonDialogResult | undefined> {
     return Overlays.open<CommonDialogResult>(
-      <DialogRoute borderRadius={options.borderRadius ?? 22} barrierDismissible={options.barrierDismissible ?? false}>
+      <DialogRoute
+        borderRadius={options.borderRadius ?? 22}
+        barrierDismissible={options.barrierDismissible ?? false}
+        barrierColor={options.barrierColor ?? DEFAULT_BARRIER_COLOR}
+        topChild={options.topChild}
+      >
         <CommonDialogWidget
           title={options.title}
           content={options.content}
@@ -50,7 +59,13 @@ export const CommonDialog = {
   },
 };
 
-function DialogRoute(props: { borderRadius: number; barrierDismissible: boolean; children: ReactNode }) {
+function DialogRoute(props: {
+  borderRadius: number;
+  barrierDismissible: boolean;
+  barrierColor: string;
+  topChild?: ReactNode;
+  children: ReactNode;
+}) {
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
   return (
@@ -58,14 +73,23 @@ function DialogRoute(props: { borderRadius: number; barrierDismissible: boolean;
       <div
         className="overlay-barrier"
         data-testid="dialog-barrier"
-        style={{ background: DEFAULT_BARRIER_COLOR }}
+        style={{ background: props.barrierColor }}
         onClick={() => {
           if (props.barrierDismissible) pop(undefined);
         }}
       />
-      <div className="common-dialog-surface" style={{ borderRadius: du.r(props.borderRadius) }}>
-        {props.children}
-      </div>
+      {props.topChild === undefined ? (
+        <div className="common-dialog-surface" style={{ borderRadius: du.r(props.borderRadius) }}>
+          {props.children}
+        </div>
+      ) : (
+        <div className="common-dialog-topped">
+          {props.topChild}
+          <div className="common-dialog-surface" style={{ borderRadius: du.r(props.borderRadius) }}>
+            {props.children}
+          </div>
+        </div>
+      )}
     </div>
   );
 }

@@ -62,15 +62,15 @@ describe('FlagCodeView', () => {
     void open('1', 'ca');
     await screen.findByText('Canada');
     expect(row('Canada')).toHaveAttribute('aria-selected', 'true');
-    expect(row('Canada').querySelector('svg[data-icon="check"]')).not.toBeNull();
+    expect(row('Canada').querySelector('[data-asset="/assets/images/icon_select_flag.svg"]')).not.toBeNull();
     expect(row('United States')).toHaveAttribute('aria-selected', 'false');
-    expect(document.querySelectorAll('svg[data-icon="check"]')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-asset="/assets/images/icon_select_flag.svg"]')).toHaveLength(1);
   });
 
   it('marks nothing without a country', async () => {
     void open('1');
     await screen.findByText('Canada');
-    expect(document.querySelectorAll('svg[data-icon="check"]')).toHaveLength(0);
+    expect(document.querySelectorAll('[data-asset="/assets/images/icon_select_flag.svg"]')).toHaveLength(0);
   });
 
   it('completes with the tapped record', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
@@ -8,7 +7,8 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CommonBottomSheet } from '../common_bottom_sheet';
-import { CheckIcon, FlagIcon } from '../icons/app_icons';
+import { FlagIcon } from '../icons/app_icons';
+import { AssetIcon } from '../icons/asset_icon';
 import { useOverlayPop } from '../overlay/overlay_host';
 import { tapProps } from '../tappable';
 import { AreaCodeBloc, AreaCodeEvent, AreaCodeState, indexTagsOf } from './area_code_bloc';
@@ -145,9 +145,9 @@ function AreaCodeRow(props: { entity: AreaCodeEntity; arabic: boolean; selected:
         {'+' + (entity.areaCode ?? '')}
       </span>
       {selected && (
-        <CheckIcon
-          size={20}
-          color={colors.brandRed}
+        <AssetIcon
+          src="/assets/images/icon_select_flag.svg"
+          width={du.w(20)}
           className="flag-code-check"
           style={{
             marginLeft: du.w(checkMargin.left),

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '@/global/design_tokens';
 import { hapticsAdapter } from '@/platform/haptics';
 import { du } from '@/utils/screen_util';
 
@@ -101,16 +100,15 @@ export function IndexBar(props: { tags: readonly string[]; arabic: boolean; onSe
   );
 }
 
-/** The index bar's bubble pointing at the bar, drawn here rather than shipped as a picture. */
+/** The index bar's bubble pointing at the bar, mirrored with the text direction. */
 function HintBubble(props: { mirrored: boolean }) {
   return (
-    <svg
-      viewBox="0 0 44 44"
+    <img
+      src="/assets/images/login/bg_flag_index_bar.png"
+      alt=""
       aria-hidden="true"
       className="flag-index-hint-bg"
-      style={props.mirrored ? { transform: 'scaleX(-1)' } : undefined}
-    >
-      <path d="M22 2a20 20 0 1 0 14.1 34.1L44 22 36.1 7.9A19.9 19.9 0 0 0 22 2z" fill={colors.brandRed} />
-    </svg>
+      style={{ objectFit: 'contain', ...(props.mirrored ? { transform: 'scaleX(-1)' } : {}) }}
+    />
   );
 }

@@ -148,14 +148,6 @@ export const SheetCloseIcon = defineIcon('sheet-close', false, (c) => (
   </>
 ));
 
-/** A ring being drawn: more is loading. */
-export const LoadingIcon = defineIcon('loading', false, (c) => (
-  <>
-    <circle cx="12" cy="12" r="9" {...stroke(colors.divider, 3)} />
-    <path d="M12 3a9 9 0 0 1 9 9" {...stroke(c, 3)} />
-  </>
-));
-
 const REGIONAL_A = 0x1f1e6;
 
 /** "U+1F1F8 U+1F1EC" → "SG"; anything that is not two regional indicator letters gives "". */

@@ -3,8 +3,8 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { DEFAULT_BARRIER_COLOR } from '../../dialog/common_dialog';
+import { AssetIcon } from '../../icons/asset_icon';
 import { Overlays, useOverlayLeaving, useOverlayPop } from '../../overlay/overlay_host';
-import { DialogCloseIcon } from './banner_icons';
 import './banner.css';
 
 /** The toolkit's usual dialog transition. */
@@ -57,7 +57,7 @@ function BannerDialogPage(props: { content: (close: () => void) => ReactNode; on
           onClick={popDialog}
           style={{ marginTop: du.h(30), width: du.w(30), height: du.w(30) }}
         >
-          <DialogCloseIcon style={{ width: '100%', height: '100%', opacity: 0.77 }} />
+          <AssetIcon src="/assets/images/ic_btn_close.svg" width="100%" style={{ opacity: 0.77 }} />
         </button>
       </div>
     </div>

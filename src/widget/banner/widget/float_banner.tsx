@@ -3,8 +3,8 @@ import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
+import { AssetIcon } from '../../icons/asset_icon';
 import { PositionedWrap } from '../../positioned_wrap';
-import { FloatCloseIcon } from './banner_icons';
 import { QuelmBanner } from './quelm_banner';
 import type { BannerParam } from '../model/banner_param';
 import type { ScrollListenable } from './scroll_controller';
@@ -107,7 +107,7 @@ export function FloatBanner(props: FloatBannerProps) {
             onClick={() => setClosed(true)}
             style={{ width: du.w(44), paddingBottom: du.w(6) }}
           >
-            <FloatCloseIcon style={{ width: du.w(16), height: du.w(16) }} />
+            <AssetIcon src="/assets/images/home/icon_close_float.svg" width={du.w(16)} />
           </button>
         ) : null}
         <QuelmBanner

@@ -1,6 +1,6 @@
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
-import { CheckIcon, DotIcon } from '@/widget/icons/app_icons';
+import { CheckIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
 import type { PoiAddressData } from './entity/poi_address_data';
 
@@ -27,16 +27,50 @@ export function AddressSearchListItem(props: { place: PoiAddressData; selected: 
         padding: `${du.h(12)} ${du.w(16)}`,
       }}
     >
-      <DotIcon size={10} color={colour} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du.h(2) }}>
-        <span data-testid="address-place-name" style={{ color: props.selected ? RED : '#3A3B3C', fontSize: du.sp(14) }}>
-          <Isolated>{props.place.name}</Isolated>
+      <LocationMark selected={props.selected} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du.h(2) }}>
+        <span
+          data-testid="address-place-name"
+          style={{
+            color: props.selected ? RED : '#3A3B3C',
+            fontSize: du.sp(14),
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          <Isolated>{props.place.name ?? ''}</Isolated>
         </span>
-        <span style={{ color: colour, fontSize: du.sp(12) }}>
-          <Isolated>{props.place.address}</Isolated>
+        <span
+          style={{
+            color: colour,
+            fontSize: du.sp(12),
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          <Isolated>{props.place.address ?? ''}</Isolated>
         </span>
       </span>
       {props.selected && <CheckIcon size={16} color={RED} />}
     </button>
+  );
+}
+
+/** The place's location mark: red when the row is the chosen one, grey otherwise. */
+function LocationMark(props: { selected: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', width: du.w(16), height: du.w(16) }}>
+      <path
+        d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7z"
+        fill={props.selected ? RED : 'none'}
+        stroke={props.selected ? RED : '#8A8B8C'}
+        strokeWidth={1.8}
+      />
+      <circle cx="12" cy="9" r="2.6" fill={props.selected ? '#FFF' : '#8A8B8C'} />
+    </svg>
   );
 }

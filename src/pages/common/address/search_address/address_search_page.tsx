@@ -8,7 +8,7 @@ import { permissionsAdapter } from '@/platform/permissions';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
-import { useNavigatorContext } from '@/router/page_route';
+import { useBackHandler, useNavigatorContext } from '@/router/page_route';
 import { LOCATION_OK } from '@/service/location/location_result';
 import { LocationService } from '@/service/location/location_service';
 import { du } from '@/utils/screen_util';
@@ -34,9 +34,25 @@ import { PoiAddressData } from './entity/poi_address_data';
 
 const RED = colors.brandRed;
 
+const MAP_HEIGHT = 281;
+const TOP_BAR_HEIGHT = 44;
+/** The list panel starts this far below the top bar, over the map's lower edge. */
+const PANEL_TOP = 272;
+const PIN_HEIGHT = 37;
+const DEFAULT_TARGET = { latitude: -33.852, longitude: 151.211 };
+const ZOOM = 13;
+
 async function checkIsHasPermission(): Promise<boolean> {
   const geo = geolocationAdapter.get();
   return (await geo.isLocationServiceEnabled()) && (await geo.checkPermissions()) === 'granted';
+}
+
+/** A camera target from any two numbers: latitude clamped to ±90, longitude wrapped into ±180. */
+export function cameraTarget(latitude: number, longitude: number) {
+  const lat = Math.max(-90, Math.min(90, latitude));
+  let lng = longitude;
+  if (lng > 180 || lng < -180) lng = ((((lng + 180) % 360) + 360) % 360) - 180;
+  return latLng(lat, lng);
 }
 
 /** The dialog that explains why the location is asked for; true for "Turn on". */
@@ -46,6 +62,15 @@ function requestLocationPermissionDialog(navigator: NavigatorContext | undefined
     title: s.veltaclient_get_permission,
     content: s.veltaclient_please_authorize_location,
     subButtonName: s.veltaclient_common_cancel,
+    barrierColor: 'rgba(0, 0, 0, 0.8)',
+    topChild: (
+      <img
+        src="/assets/images/address/icon_request_location_top.png"
+        alt=""
+        data-testid="location-permission-picture"
+        style={{ width: du.w(160), height: du.w(112), marginBottom: du.w(-4), position: 'relative', zIndex: 1 }}
+      />
+    ),
   }).then((answer) => answer === 1);
 }
 
@@ -94,10 +119,10 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
       });
     }
     const off = appLifecycleAdapter.get().onStateChange((st) => {
+      // The mode stays 1: every return re-checks, so a later change in the settings is picked up too.
       if (st === 'resumed' && entryMode.current === 1) {
         void checkIsHasPermission().then((granted) => {
           if (granted) {
-            entryMode.current = 2;
             bloc.add(new LocationPermissionSateEvent(1));
             bloc.add(new InitEvent());
           }
@@ -114,13 +139,18 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
   useLayoutEffect(() => {
     const el = host.current;
     if (!el || map.current) return;
-    const target = props.lat !== undefined && props.lon !== undefined ? latLng(props.lat, props.lon) : latLng(-33.852, 151.211);
+    const target =
+      props.lat !== undefined && props.lon !== undefined
+        ? cameraTarget(props.lat, props.lon)
+        : latLng(DEFAULT_TARGET.latitude, DEFAULT_TARGET.longitude);
     const controller = mapViewAdapter.get().create({
-      initialCamera: { target, zoom: 13, bearing: 0, tilt: 0 },
+      initialCamera: { target, zoom: ZOOM, bearing: 0, tilt: 0 },
       bottomInset: 0,
       onCameraMove: (camera) => {
         lastCamera.current = camera;
         setShowSearchButton(false);
+        // The pin is held up while the map moves and hops when it rests.
+        icon.moveUp();
       },
       onCameraIdle: () => {
         const st = bloc.state;
@@ -149,8 +179,14 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
 
   // A move asked for by the holder (a fix, a chosen place).
   useEffect(() => {
-    if (state.isMoveMap) map.current?.moveCamera(latLng(state.selectedLatitude, state.selectedLongitude), 13);
+    if (state.isMoveMap) map.current?.moveCamera(cameraTarget(state.selectedLatitude, state.selectedLongitude), ZOOM);
   }, [state]);
+
+  // The system back closes the page too: the map goes first, so none is left on screen while it leaves.
+  useBackHandler(() => {
+    setHideMap(true);
+    return false;
+  });
 
   const close = (result?: PoiAddressData) => {
     setHideMap(true);
@@ -169,7 +205,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
   };
 
   const searchThisArea = () => {
-    const camera = lastCamera.current ?? map.current?.camera;
+    const camera = lastCamera.current;
     if (!camera) return;
     setShowSearchButton(false);
     bloc.add(new SetSearchPointEvent({ lat: camera.target.latitude, lng: camera.target.longitude }));
@@ -177,20 +213,31 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
   };
 
   const locateMe = async () => {
-    if (!(await checkIsHasPermission())) {
+    if ((await geolocationAdapter.get().checkPermissions()) !== 'granted') {
       ToastUtil.show(S.current.veltaclient_no_location_permission);
       return;
     }
     const result = await LocationService.instance.startLocation();
     if (result.code === LOCATION_OK && result.position)
-      map.current?.animateCamera(latLng(result.position.latitude, result.position.longitude), 13);
+      // The customer's zoom stays; the move is not the holder's, so the search button is offered after it.
+      map.current?.animateCamera(latLng(result.position.latitude, result.position.longitude));
   };
 
   const showList = state.locationPermissionState === 1 || state.addresses.length > 0;
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget showAppBar={false} title={s.veltaclient_address_search} pageBackgroundColor="#FFFFFF">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(8),
+            height: du.h(TOP_BAR_HEIGHT),
+            flex: 'none',
+            padding: `0 ${du.w(12)}`,
+            boxSizing: 'border-box',
+          }}
+        >
           <button
             type="button"
             aria-label={s.veltaclient_back}
@@ -210,20 +257,28 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
               borderRadius: du.r(18),
               background: '#F5F6F7',
               color: '#999',
-              padding: `${du.h(8)} ${du.w(12)}`,
+              padding: `${du.h(7)} ${du.w(12)}`,
               fontSize: du.sp(14),
             }}
           >
             {s.veltaclient_search_location}
           </button>
         </div>
-        <div style={{ position: 'relative', height: du.h(300), flex: 'none' }}>
+        <div style={{ position: 'relative', height: du.h(MAP_HEIGHT), flex: 'none' }}>
           <div
             ref={host}
             data-testid="address-map"
             style={{ position: 'absolute', inset: 0, visibility: hideMap ? 'hidden' : 'visible' }}
           />
-          <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', pointerEvents: 'none' }}>
+          <div
+            data-testid="address-map-pin"
+            style={{
+              position: 'absolute',
+              left: `calc(50% - ${du.w(12)})`,
+              top: `calc(50% - ${du.h(PIN_HEIGHT)})`,
+              pointerEvents: 'none',
+            }}
+          >
             <MapCenterIcon controller={icon} />
           </div>
           {showSearchButton && (
@@ -233,16 +288,25 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
               onClick={searchThisArea}
               style={{
                 position: 'absolute',
-                top: du.h(16),
+                // its lower edge 6 units above the pin's top
+                bottom: `calc(50% + ${du.h(PIN_HEIGHT + 6)})`,
                 left: '50%',
                 transform: 'translateX(-50%)',
+                display: 'flex',
+                alignItems: 'center',
+                gap: du.w(4),
+                height: du.h(32),
+                boxSizing: 'border-box',
+                whiteSpace: 'nowrap',
                 background: '#FFF',
                 border: `1px solid ${RED}`,
                 color: RED,
                 borderRadius: du.r(16),
-                padding: `${du.h(6)} ${du.w(12)}`,
+                padding: `0 ${du.w(12)}`,
+                fontSize: du.sp(13),
               }}
             >
+              <img src="/assets/images/address/ic_search_btn.png" alt="" style={{ width: du.w(14), height: du.w(14) }} />
               {s.veltaclient_map_search_title}
             </button>
           )}
@@ -250,12 +314,31 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
             type="button"
             aria-label={s.veltaclient_my_location}
             onClick={() => void locateMe()}
-            style={{ position: 'absolute', insetInlineEnd: du.w(12), bottom: du.h(12), border: 0, background: 'none' }}
+            data-testid="address-locate"
+            style={{
+              position: 'absolute',
+              right: du.w(16),
+              bottom: du.w(16),
+              width: du.w(40),
+              height: du.w(40),
+              padding: 0,
+              border: 0,
+              background: 'none',
+            }}
           >
-            <img src="/assets/images/shop/shop_list_map_location.png" alt="" style={{ width: du.w(36), height: du.w(36) }} />
+            <img src="/assets/images/shop/shop_list_map_location.png" alt="" style={{ width: du.w(40), height: du.w(40) }} />
           </button>
         </div>
-        <div data-testid="address-around" style={{ flex: 1, overflowY: 'auto' }}>
+        <div
+          data-testid="address-around"
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            position: 'relative',
+            marginTop: du.h(PANEL_TOP - MAP_HEIGHT),
+            background: '#FFF',
+          }}
+        >
           {showList ? (
             state.addresses.length > 0 ? (
               state.addresses.map((place) => (
@@ -267,15 +350,23 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
                 />
               ))
             ) : (
-              <p style={{ whiteSpace: 'pre-line', textAlign: 'center', color: '#999', padding: du.h(24) }}>
-                {s.veltaclient_current_address_is_not_open}
-              </p>
+              <div data-testid="address-around-empty" style={{ textAlign: 'center', padding: du.h(24) }}>
+                <img src="/assets/images/menu/icon_nearby_no_stores.png" alt="" style={{ width: du.w(120) }} />
+                <p style={{ whiteSpace: 'pre-line', color: '#999', margin: `${du.h(12)} 0 0`, fontSize: du.sp(13) }}>
+                  {s.veltaclient_current_address_is_not_open}
+                </p>
+              </div>
             )
           ) : (
-            <div style={{ textAlign: 'center', padding: du.h(24) }}>
+            <div data-testid="address-around-no-permission" style={{ textAlign: 'center', padding: du.h(24) }}>
+              <img
+                src="/assets/images/address/icon_request_location_top.png"
+                alt=""
+                style={{ display: 'block', width: du.w(140), height: du.w(98), margin: `0 auto ${du.h(16)}` }}
+              />
               <button
                 type="button"
-                onClick={() => void tryInitLocationAndGetAround()}
+                onClick={() => void permissionsAdapter.get().openAppSettings()}
                 style={{ border: 0, borderRadius: du.r(18), background: RED, color: '#FFF', padding: `${du.h(8)} ${du.w(16)}` }}
               >
                 {s.veltaclient_turn_on_location}

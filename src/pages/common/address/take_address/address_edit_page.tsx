@@ -42,8 +42,7 @@ export function applyPlace(address: MemberAddressEntity, place: PoiAddressData):
   address.lng = place.lng === undefined ? undefined : String(place.lng);
   address.lat = place.lat === undefined ? undefined : String(place.lat);
   address.cityMdCode = place.citycode;
-  const district = place.districtCode === undefined ? NaN : Number(place.districtCode);
-  address.areaCode = Number.isInteger(district) ? district : -1;
+  address.areaCode = place.districtCode ?? -1;
 }
 
 const fieldStyle: CSSProperties = { flex: 1, border: 0, outline: 0, fontSize: du.sp(14), background: 'transparent', minWidth: 0 };

@@ -13,8 +13,10 @@ import {
   InitFromPageEvent,
   StoreArrowChangeEvent,
   StoreEvent,
+  StoreItemSelectedChangeEvent,
   StoreItemSelectedEvent,
   StoreListEvent,
+  StoreListFocusCodeChagneEvent,
   StoreListMapMoveEvent,
   StoreListSearchShopEvent,
   StoreSearchRetryEvent,
@@ -66,6 +68,8 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     this.on(StoreListMapMoveEvent, (e) => this._getMapMoveStoreList(e));
     this.on(StoreItemSelectedEvent, (e) => this._storeItemSelected(e));
     this.on(StoreArrowChangeEvent, (e) => this._arrowChange(e));
+    this.on(StoreListFocusCodeChagneEvent, (e) => this.put({ isFocusSearch: e.focused }));
+    this.on(StoreItemSelectedChangeEvent, () => {});
     this.on(StoreSearchRetryEvent, () =>
       this._lastSearch ? this._getStoreList(this._lastSearch.param, this._lastSearch.currentShop) : undefined,
     );

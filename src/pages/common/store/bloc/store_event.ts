@@ -29,9 +29,19 @@ export class CurrShopEvent extends StoreEvent {
   }
 }
 
-/** Every change of the search text. */
+/** Every change of the search text; `cleared` when the clear key emptied it. */
 export class StoreListSearchShopEvent extends StoreEvent {
-  constructor(readonly keyword: string) {
+  constructor(
+    readonly keyword: string,
+    readonly cleared = false,
+  ) {
+    super();
+  }
+}
+
+/** The search field gained the focus. */
+export class StoreListFocusCodeChagneEvent extends StoreEvent {
+  constructor(readonly focused: boolean) {
     super();
   }
 }
@@ -62,3 +72,6 @@ export class StoreItemSelectedEvent extends StoreEvent {
     super();
   }
 }
+
+/** Accepted and ignored: the selection is the records' own flag. */
+export class StoreItemSelectedChangeEvent extends StoreEvent {}

@@ -23,6 +23,8 @@ type Fields = {
   requestTimeStamp: number;
   /** the latest search failed: its text, shown with a retry instead of the list */
   searchFailure: string | undefined;
+  /** the search field has the focus; kept for the holder's listeners, no view reads it */
+  isFocusSearch: boolean;
 };
 
 export type StoreChanges = Partial<Fields>;
@@ -42,6 +44,7 @@ export class StoreState implements Fields {
   selectedStore: StoreListDataModel | undefined = undefined;
   requestTimeStamp = 0;
   searchFailure: string | undefined = undefined;
+  isFocusSearch = false;
 
   /** A new state; a key given (even as undefined) replaces the field. */
   copy(changes: StoreChanges = {}): StoreState {

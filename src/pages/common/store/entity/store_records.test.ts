@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { MemberAddressEntity, TakeAddressEntity } from '@/pages/common/address/take_address/entity/member_address_entity';
+import { AddressListModel, MemberAddressEntity, TakeAddressEntity } from '@/pages/common/address/take_address/entity/member_address_entity';
 import { ShopInfoEntity } from './shop_info_entity';
 import { StoreListDataEntity, StoreListDataModel, storeTypeColor } from './store_list_data_entity';
 
@@ -68,5 +68,11 @@ describe('address records', () => {
     expect(jsonConvert.convert({ contact: 'A' }, MemberAddressEntity)).toBeUndefined();
     expect(jsonConvert.convert({ address: [{ id: 1 }, { contact: 'no id' }] }, TakeAddressEntity)).toBeUndefined();
     expect(TakeAddressEntity.fromJson({ address: [], addressOutOfRange: null })).toMatchObject({ address: [] });
+  });
+
+  it('the second list shape is registered, reads its city code as a number and needs both lists', () => {
+    const read = jsonConvert.convert({ code: 200, address: [{ id: 1, cityMdCode: '1001' }], addressOutOfRange: [] }, AddressListModel);
+    expect(read?.address?.[0].cityMdCode).toBe(1001);
+    expect(jsonConvert.convert({ code: 200, address: [] }, AddressListModel)).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ import { du } from '@/utils/screen_util';
 import { storeTrack } from '@/utils/store_analytics';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { StoreBloc, StoreListSearchShopEvent } from '../bloc/store_bloc';
+import { StoreBloc, StoreListFocusCodeChagneEvent, StoreListSearchShopEvent } from '../bloc/store_bloc';
 
 /** The search bar at the top of the store list: every keystroke searches at once. */
 export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
@@ -13,9 +13,9 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
   const atBottom = useBlocState(bloc, (st) => st.atBottom);
   const s = useS();
   const [text, setText] = useState('');
-  const change = (value: string) => {
+  const change = (value: string, cleared = false) => {
     setText(value);
-    bloc.add(new StoreListSearchShopEvent(value));
+    bloc.add(new StoreListSearchShopEvent(value, cleared));
   };
   return (
     <div
@@ -53,6 +53,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
           placeholder={s.veltaclient_search_for_stores}
           aria-label={s.veltaclient_search_for_stores}
           onClick={() => storeTrack('store_list_search_text_field_click', { cityName: props.cityData.cityName ?? '' })}
+          onFocus={() => bloc.add(new StoreListFocusCodeChagneEvent(true))}
           onChange={(e) => change(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') NavigatorUtils.unfocus();
@@ -65,7 +66,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
             aria-label={s.veltaclient_clear_input}
             onClick={() => {
               NavigatorUtils.unfocus();
-              change('');
+              change('', true);
             }}
             style={{ border: 0, background: 'none', padding: 0, width: du.w(16), height: du.w(16), display: 'flex' }}
           >

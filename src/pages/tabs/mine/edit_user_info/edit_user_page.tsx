@@ -53,8 +53,9 @@ async function openModalPicker(navigator: NavigatorContext | undefined, mine: Mi
     adapter,
     radius: 16,
     title: <b>{s.veltaclient_date_of_birth}</b>,
-    cancel: <span style={{ color: '#999' }}>{s.veltaclient_common_cancel}</span>,
-    confirm: <span style={{ color: colors.brandRed }}>{s.veltaclient_confirm}</span>,
+    // Both ends are 100 wide, so the title stays centred whatever the two words' lengths.
+    cancel: <span style={{ display: 'inline-block', width: du.w(100), color: '#999' }}>{s.veltaclient_common_cancel}</span>,
+    confirm: <span style={{ display: 'inline-block', width: du.w(100), color: colors.brandRed }}>{s.veltaclient_confirm}</span>,
   });
   const rows = await picker.show(navigator);
   if (!rows) return;

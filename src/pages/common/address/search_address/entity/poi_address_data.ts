@@ -8,14 +8,14 @@ export class PoiAddressData extends defineRecord(jsonConvert, 'PoiAddressData', 
   address: f.str,
   lat: f.double,
   lng: f.double,
-  distance: f.any,
+  distance: f.str,
   province: f.str,
   city: f.str,
   citycode: f.str,
   adcode: f.str,
   district: f.str,
   street: f.str,
-  districtCode: f.str,
+  districtCode: f.int,
 })) {}
 jsonConvert.register(PoiAddressData);
 

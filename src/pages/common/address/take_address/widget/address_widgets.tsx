@@ -171,7 +171,7 @@ export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | 
         data-testid="address-add"
         onClick={() => {
           if (!mayAddAddress(props.takeAddressEntity)) {
-            ToastUtil.show('Shipping address quantity exceeded');
+            ToastUtil.show(s.veltaclient_address_quantity_exceeded);
             return;
           }
           storeTrack('common_address_list_add_click', {});
