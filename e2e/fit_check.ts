@@ -64,6 +64,32 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
     const ellipsised = (s: CSSStyleDeclaration) =>
       s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
 
+    /**
+     * The box that cuts `el`'s text short, if any: an ellipsis at its end (across) or a line clamp
+     * (down). Range rectangles still span the whole text, which that box never draws.
+     */
+    const ellipsisBoxOf = (el: Element): { box: Element; across: boolean } | undefined => {
+      for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        if (s.textOverflow === 'ellipsis' && s.overflowX !== 'visible') return { box, across: true };
+        if (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none' && s.overflowY !== 'visible') return { box, across: false };
+      }
+      return undefined;
+    };
+    const clipTo = (r: DOMRect, { box, across }: { box: Element; across: boolean }) => {
+      const b = box.getBoundingClientRect();
+      const inner = {
+        left: b.left + box.clientLeft,
+        top: b.top + box.clientTop,
+        right: b.left + box.clientLeft + box.clientWidth,
+        bottom: b.top + box.clientTop + box.clientHeight,
+      };
+      const left = across ? Math.max(r.left, inner.left) : r.left;
+      const right = across ? Math.min(r.right, inner.right) : r.right;
+      const top = across ? r.top : Math.max(r.top, inner.top);
+      const bottom = across ? r.bottom : Math.min(r.bottom, inner.bottom);
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
     /** Whether a box paints anything: a ground, a border, a picture; a bare tap area above an icon does not. */
     const paints = (box: Element) => {
       if (['IMG', 'SVG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(box.tagName)) return true;
@@ -134,7 +160,11 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       if (!el || !shown(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+      // A box that ends its text in an ellipsis draws none of it past its edge: only the part inside it counts.
+      const ellipsisBox = ellipsisBoxOf(el);
+      const rects = [...range.getClientRects()]
+        .map((r) => (ellipsisBox ? clipTo(r, ellipsisBox) : r))
+        .filter((r) => r.width > 0.5 && r.height > 0.5);
       if (rects.length === 0) continue;
       // The part of the screen a scrolling list shows: what lies outside it is scrolled away, not cut.
       let view = { left: 0, top: 0, right: width, bottom: height };

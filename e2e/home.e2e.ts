@@ -130,6 +130,44 @@ describe('the home tab', () => {
     expect(await homeSlot(page).getByText('Dev Member').count()).toBe(0);
     await page.context().close();
   });
+
+  it('pops the expiry badges out one after the other and takes each back the way it came, gone for a reader too', async () => {
+    await resetGateway();
+    const page = await start();
+    await homeSlot(page).getByTestId('home-user-banner-guest').waitFor({ timeout: 15_000 });
+    // Every frame from before the bar comes: the smallest scale each badge is drawn at, and whether it showed.
+    await page.evaluate(() => {
+      const seen: Record<string, { min: number; shown: boolean }> = {};
+      (window as unknown as { __badges: typeof seen }).__badges = seen;
+      const frame = () => {
+        for (const el of document.querySelectorAll<HTMLElement>('[data-testid^="coupon-badge-"]')) {
+          const id = el.dataset.testid ?? '';
+          const scale = new DOMMatrixReadOnly(getComputedStyle(el).transform).a;
+          seen[id] = { min: Math.min(seen[id]?.min ?? 1, scale), shown: (seen[id]?.shown ?? false) || el.dataset.shown === 'true' };
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await logIn(page, 'dev@velta.example');
+    const badges = () => page.evaluate(() => (window as unknown as { __badges: Record<string, { min: number; shown: boolean }> }).__badges);
+    const badge = (name: string) => homeSlot(page).getByTestId(`coupon-badge-${name}`);
+    // Both counts have some expiring soon: the voucher's badge, then the coupon's, each back to nothing.
+    const bothDone = async () =>
+      (await badges())['coupon-badge-coupon']?.shown === true && (await badge('coupon').getAttribute('data-shown')) === 'false';
+    await expect.poll(bothDone, { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(600);
+    const seen = await badges();
+    expect(seen['coupon-badge-voucher']).toEqual({ min: 0, shown: true });
+    expect(seen['coupon-badge-coupon']).toEqual({ min: 0, shown: true });
+    for (const name of ['voucher', 'coupon']) expect(await badge(name).evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+    expect(
+      await homeSlot(page)
+        .getByRole('button', { name: /Expiring soon/ })
+        .count(),
+    ).toBe(0);
+    await page.context().close();
+  });
 });
 
 describe('customer service', () => {

@@ -53,4 +53,21 @@ describe('the menu search', () => {
     expect(await page.getByRole('searchbox').inputValue()).toBe('latte');
     await page.context().close();
   });
+
+  it('offers one clear button in the field: the browser draws none of its own beside it', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    await openSearch(page);
+    const field = page.getByRole('searchbox');
+    await field.fill('latte');
+    // Where a browser puts its own clear button: the field's end. A tap there only moves the caret.
+    const box = (await field.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    expect(await field.inputValue()).toBe('latte');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect.poll(() => field.inputValue()).toBe('');
+    await page.context().close();
+  });
 });

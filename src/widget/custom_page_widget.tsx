@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { FitText } from './fit_text';
 import { AssetIcon } from './icons/asset_icon';
 import { LoopAnimation } from './loop_animation';
 import './widget.css';
@@ -112,7 +113,10 @@ function PageAppBar(props: CustomPageWidgetProps) {
           className="page-app-bar-title"
           style={{ color: props.titleColor ?? DEFAULT_TITLE_COLOR, fontSize: du.sp(16) }}
         >
-          {props.title ?? ''}
+          {/* A long title shrinks a little, then takes a second line; past that it ends in an ellipsis. */}
+          <FitText fontSize={16} minFontSize={13} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
+            {props.title ?? ''}
+          </FitText>
         </h1>
         <div className="page-app-bar-actions">{props.actions}</div>
       </div>

@@ -61,4 +61,44 @@ describe('FitText', () => {
       delete (document as { fonts?: unknown }).fonts;
     }
   });
+
+  it.each([
+    // pixels per unit, size drawn, wrapped
+    [7, 14, false],
+    [10, 13, true],
+  ])(
+    'as a title at %s px a unit shrinks on one line first, taking a second line only at its smallest (%s sp, wrapped %s)',
+    (px, drawn, wrapped) => {
+      pixelsPerUnit = px;
+      // A wrapping label is as wide as its box and a line high for each box-width of text.
+      const wraps = (el: HTMLElement) => el.style.whiteSpace === 'normal';
+      Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+        configurable: true,
+        get: function (this: HTMLElement) {
+          return wraps(this) ? 100 : sizeOf(this) * pixelsPerUnit;
+        },
+      });
+      Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+        configurable: true,
+        get: function (this: HTMLElement) {
+          return (wraps(this) ? Math.ceil((sizeOf(this) * pixelsPerUnit) / 100) : 1) * 1.15;
+        },
+      });
+      Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 100 });
+      try {
+        render(
+          <FitText fontSize={16} minFontSize={13} maxLines={2} shrinkBeforeWrap lineHeight={1.15}>
+            Veuillez choisir une adresse
+          </FitText>,
+        );
+        const label = screen.getByText('Veuillez choisir une adresse');
+        expect(sizeOf(label)).toBe(drawn);
+        expect(wraps(label)).toBe(wrapped);
+        expect(label.style.display).toBe('block');
+      } finally {
+        delete (HTMLElement.prototype as { scrollHeight?: unknown }).scrollHeight;
+        delete (HTMLElement.prototype as { clientHeight?: unknown }).clientHeight;
+      }
+    },
+  );
 });

@@ -27,19 +27,22 @@ function fitsAcross(el: HTMLElement, maxLines: number): boolean {
 /**
  * A label at `fontSize` sp when it fits in `maxLines` lines of its box, else a little smaller,
  * down to `minFontSize`; what still does not fit then ends in an ellipsis. Long languages keep
- * their whole words where the box has no room to grow.
+ * their whole words where the box has no room to grow. With `shrinkBeforeWrap` the label first
+ * shrinks on one line, and takes its further lines only at `minFontSize` (a title).
  */
 export function FitText(props: {
   children: ReactNode;
   fontSize: number;
   minFontSize: number;
   maxLines?: number;
+  shrinkBeforeWrap?: boolean;
   lineHeight?: number;
   className?: string;
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const maxLines = props.maxLines ?? 1;
+  const shrinkBeforeWrap = props.shrinkBeforeWrap === true && maxLines > 1;
   const { fontSize, minFontSize, children } = props;
 
   useLayoutEffect(() => {
@@ -50,9 +53,16 @@ export function FitText(props: {
       el.style.display = 'block';
       let size = fontSize;
       el.style.fontSize = du.sp(size);
-      while (!fits(el, maxLines) && size > minFontSize) {
+      // One line first: the label wraps only once it is as small as it may get.
+      const lines = shrinkBeforeWrap ? 1 : maxLines;
+      if (shrinkBeforeWrap) el.style.whiteSpace = 'nowrap';
+      while (!fits(el, lines) && size > minFontSize) {
         size = Math.max(minFontSize, size - 0.5);
         el.style.fontSize = du.sp(size);
+      }
+      if (shrinkBeforeWrap) {
+        if (fits(el, 1)) return;
+        el.style.whiteSpace = 'normal';
       }
       if (!fits(el, maxLines)) {
         el.style.display = '-webkit-box';
@@ -76,7 +86,7 @@ export function FitText(props: {
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [fontSize, minFontSize, maxLines, children]);
+  }, [fontSize, minFontSize, maxLines, shrinkBeforeWrap, children]);
 
   return (
     <span

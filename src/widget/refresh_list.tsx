@@ -24,6 +24,8 @@ export class RefreshController {
   private readonly listeners = new Set<() => void>();
   /** Set by the mounted list, which knows how to start a refresh. */
   private starter: (() => void) | undefined;
+  /** Set by the mounted list, which knows where its end is. */
+  private loader: (() => void) | undefined;
 
   get headerStatus(): RefreshStatus {
     return this._header;
@@ -36,6 +38,15 @@ export class RefreshController {
   /** Starts a refresh as if pulled (a tab tapped again, a retry button). */
   requestRefresh(): void {
     this.starter?.();
+  }
+
+  /**
+   * Starts loading the next page when the list's end is already in view, as scrolling there would:
+   * a list too short to scroll cannot be scrolled to its end. Nothing while a page is loading or
+   * after the last one.
+   */
+  loadIfEndInView(): void {
+    this.loader?.();
   }
 
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
@@ -93,6 +104,13 @@ export class RefreshController {
     this.starter = starter;
     return () => {
       if (this.starter === starter) this.starter = undefined;
+    };
+  }
+
+  attachLoader(loader: () => void): () => void {
+    this.loader = loader;
+    return () => {
+      if (this.loader === loader) this.loader = undefined;
     };
   }
 
@@ -189,14 +207,17 @@ export function RefreshList(props: RefreshListProps) {
     },
   });
 
-  const onScroll = () => {
+  // A scroll to the end also asks again after a failed page; the end merely in view does not, or a failing page would be asked for without end.
+  const loadAtEnd = (afterFailure: boolean) => {
     const el = scrollRef.current;
-    if (!el || !enablePullUp || refreshStatus === 'refreshing') return;
-    if (controller.footerStatus !== 'idle' && controller.footerStatus !== 'failed') return;
+    if (!el || !(latest.current.enablePullUp ?? false) || controller.headerStatus === 'refreshing') return;
+    if (controller.footerStatus !== 'idle' && !(afterFailure && controller.footerStatus === 'failed')) return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_TRIGGER_DISTANCE) return;
     controller.setFooter('loading');
     latest.current.onLoading?.();
   };
+  const onScroll = () => loadAtEnd(true);
+  useEffect(() => controller.attachLoader(() => loadAtEnd(false)));
 
   const held = refreshStatus === 'refreshing' || refreshStatus === 'completed' || refreshStatus === 'failed';
   const offset = drag ?? (held ? header.height : 0);

@@ -40,6 +40,9 @@ function ShareButton(props: { icon: string; label: string; onTap: () => void; te
       data-testid={props.testId}
       onClick={props.onTap}
       style={{
+        // Each button keeps half the row: a long label wraps under its own icon instead of running into its neighbour's.
+        flex: '1 1 0',
+        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -52,7 +55,7 @@ function ShareButton(props: { icon: string; label: string; onTap: () => void; te
       <span style={{ height: du.h(38) }} />
       <img src={props.icon} alt="" style={{ width: du.w(44), height: du.w(44) }} />
       <span style={{ height: du.h(6) }} />
-      <span style={{ color: '#999', fontSize: du.sp(12) }}>{props.label}</span>
+      <span style={{ color: '#999', fontSize: du.sp(12), textAlign: 'center', maxWidth: '100%' }}>{props.label}</span>
     </button>
   );
 }
@@ -117,7 +120,7 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
   let area: ReactNode;
   if (state.posterHidden) {
     area = (
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-row">
+      <div style={{ display: 'flex', gap: du.w(8), padding: `0 ${SIDE}` }} data-testid="share-row">
         <ShareButton
           testId="share-friends"
           icon="/assets/images/product_detail/ic_share_to_timeline.svg"
@@ -134,7 +137,7 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
     );
   } else {
     area = (
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${SIDE}` }} data-testid="share-poster-buttons">
+      <div style={{ display: 'flex', gap: du.w(8), padding: `0 ${SIDE}` }} data-testid="share-poster-buttons">
         <ShareButton
           testId="share-save-album"
           icon="/assets/images/product_detail/ic_share_poster_to_album.svg"

@@ -13,7 +13,8 @@ export function SpecialPriceBubble(props: { text: string; discountRate?: number;
     discountRate !== undefined && template ? template.split('{discountRate}').join(StringUtil.decimalParse(discountRate)) : '';
   const cap = { width: du.w(4), alignSelf: 'stretch', background: CssUtil.color(RED) } as const;
   return (
-    <span className="special-price-bubble" style={{ display: 'inline-flex', alignItems: 'stretch', height: du.h(16), maxWidth: '100%' }}>
+    // At least 16 units high, and as high as the text's face needs: a tall script (Arabic, Thai) is never cut at its foot.
+    <span className="special-price-bubble" style={{ display: 'inline-flex', alignItems: 'stretch', minHeight: du.h(16), maxWidth: '100%' }}>
       <span style={{ ...cap, borderRadius: `${du.r(3)} 0 0 ${du.r(3)}` }} />
       <span
         style={{

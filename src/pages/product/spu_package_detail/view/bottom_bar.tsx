@@ -93,7 +93,7 @@ function StartPrice(props: { state: SpuPackageState; tips: string }) {
   const [before = '', after = ''] = detail?.showStart === 1 ? s.veltaclient_package_from_price.split('|M|') : [];
   const fromStyle = { fontSize: du.sp(12), color: CssUtil.color(0xff3a3b3c), whiteSpace: 'nowrap' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0, gap: du.w(2) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0, gap: du.w(4) }}>
       {before.trim() !== '' && <span style={fromStyle}>{before.trim()}</span>}
       <PriceWidget
         price={DecimalUtil.orZero(detail?.packageSellPriceAddSpecPrice ?? '0')}

@@ -61,8 +61,8 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
       ) : (
         <TextTag text={root.tagUrl} />
       )}
-      {/* Tag, name and underline share the 40-unit bar: the name's line is no taller than its letters need. */}
-      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', lineHeight: 1.2 }}>
+      {/* Tag, name and underline share the 40-unit bar: the name's line, sized by the box's own font, is no taller than its letters need. */}
+      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', fontSize: du.sp(14), lineHeight: 1.2 }}>
         {root.iconUrl ? (
           <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
         ) : (

@@ -156,7 +156,10 @@ export function MenuLeftWidget(props: {
                       borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`,
                       whiteSpace: 'pre-line',
                       textAlign: 'center',
-                      maxHeight: du.h(22),
+                      // Two lines at most, ended by an ellipsis: a fixed height would cut the second line of a taller face.
+                      display: '-webkit-box',
+                      WebkitBoxOrient: 'vertical',
+                      WebkitLineClamp: 2,
                       overflow: 'hidden',
                     }}
                   >

@@ -4,7 +4,7 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
-import { CannedGateway } from '@/test_support/canned_gateway';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import { HeldUser } from '@/test_support/held_blocs';
 import { settle } from '@/test_support/settle';
@@ -87,10 +87,13 @@ describe('the order tab page', () => {
     expect(screen.getByTestId('order-empty')).toBeTruthy();
   });
 
-  it('draws only the cards near the screen of a long list', async () => {
-    // jsdom lays nothing out: the list's scroller is one phone screen high
+  it('draws only the cards near the screen of a long list, and offers to load more under it', async () => {
+    // jsdom lays nothing out: the list's scroller is one phone screen high, its content many
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.classList.contains('refresh-list') ? 812 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('refresh-list') ? 200 * 236 : 0;
     });
     const many = Array.from({ length: 200 }, (_, i) => ({ id: i + 1, orderNo: `N${i + 1}`, status: 20 }));
     gateway.on('/order/getOrderList', { orders: many, pageNo: 1, pageSize: 200 });
@@ -101,5 +104,22 @@ describe('the order tab page', () => {
     const cards = screen.getAllByTestId('order-card');
     expect(cards.length).toBeGreaterThan(2);
     expect(cards.length).toBeLessThan(12);
+    expect(gateway.bodies('/order/getOrderList')).toHaveLength(1);
+    expect(screen.getByText('Scroll up for more')).toBeTruthy();
+  });
+
+  it('under a list too short to scroll asks for the next page at once, and an empty one ends the list', async () => {
+    // jsdom lays nothing out: the list's end is in view, as under a single order
+    gateway.on('/order/getOrderList', (body: Record<string, unknown>) => ({
+      body: envelope({ orders: body.pageNo === 1 ? [{ id: 1, orderNo: 'N1', status: 20 }] : [] }),
+    }));
+    user.hold(UserStatus.loggedIn, UserModel.fromJson({ memberType: 1 }));
+    show();
+    global.add(new SwitchTabEvent(2));
+    await act(() => settle(40));
+    expect(screen.getAllByTestId('order-card')).toHaveLength(1);
+    expect(gateway.bodies('/order/getOrderList').map((b) => b.pageNo)).toEqual([1, 2]);
+    expect(screen.queryByText('Scroll up for more')).toBeNull();
+    expect(screen.getByText('— Well, everything has an end, even the menu —')).toBeTruthy();
   });
 });

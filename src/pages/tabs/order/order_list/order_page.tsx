@@ -197,10 +197,15 @@ function PageItem(props: { tabIndex: number }) {
   const [help] = usePageBloc(HelpBloc, () => new HelpBloc());
 
   useEffect(() => {
+    if (state.refreshStatus === 'completed') refresh.refreshCompleted();
     if (state.loadStatus === 'noMore') refresh.loadNoData();
     else if (state.loadStatus === 'failed') refresh.loadFailed();
-    else if (state.loadStatus !== 'loading') refresh.loadComplete();
-    if (state.refreshStatus === 'completed') refresh.refreshCompleted();
+    else if (state.loadStatus !== 'loading') {
+      refresh.loadComplete();
+      // Under a list too short to scroll, "swipe up for more" could not be done: the next page is asked for
+      // at once, as a swipe would, and only an empty one ends the list.
+      if (!state.isChangingTab && state.orders.length > 0) refresh.loadIfEndInView();
+    }
   }, [state, refresh]);
 
   const showEmpty = state.orders.length === 0 && state.loadStatus !== 'loading' && !state.isChangingTab;

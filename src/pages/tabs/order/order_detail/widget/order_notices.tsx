@@ -53,7 +53,20 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
         <img src="/assets/images/order/order_detail/timer_icon.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         <b style={{ color: RED, fontSize: du.sp(16), width: du.w(48) }}>{timer}</b>
       </div>
-      <span style={{ color: GREY, fontSize: du.sp(13), marginTop: du.h(6) }}>{s.veltaclient_otherwise_automatically_canceled}</span>
+      {/* A long language takes two centred lines, clear of the screen's edges. */}
+      <span
+        style={{
+          color: GREY,
+          fontSize: du.sp(13),
+          marginTop: du.h(6),
+          padding: `0 ${du.w(16)}`,
+          boxSizing: 'border-box',
+          maxWidth: '100%',
+          textAlign: 'center',
+        }}
+      >
+        {s.veltaclient_otherwise_automatically_canceled}
+      </span>
     </div>
   );
 }
