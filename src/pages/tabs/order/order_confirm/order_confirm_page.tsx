@@ -9,7 +9,6 @@ import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
-import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
@@ -31,13 +30,12 @@ import {
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
-  PayMenthShakeEvent,
 } from './bloc/order_confirm_event';
 import { DELIVERY, PICK_UP, shopView } from './bloc/shop_match_view';
 import { submitCheck } from './bloc/submit_check';
 import { OrderConfirmDialog } from './mixin/order_confirm_dialog';
+import { carryOutEffect } from './order_confirm_effects';
 import { bodyReaction } from './order_confirm_reactions';
-import { showConfirmCommodityDialog } from './view/confirm_commodity_dialog';
 import { OrderAddressInfo } from './view/order_address_info';
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
@@ -55,7 +53,6 @@ import type { OrderConfirmState } from './bloc/order_confirm_state';
 const RED = colors.brandRed;
 const SOLD_OUT_CODE = 19;
 const SHAKE_DELAY_MS = 200;
-const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';
 
 export interface OrderConfirmPageProps {
   fromDetail: boolean;
@@ -93,7 +90,6 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
       new OrderConfirmBloc(installed(navigator), {
         shopMatchState: () => shopMatch.state,
         cartBloc: () => cart,
-        goodsChangeSheet: showConfirmCommodityDialog,
       }),
     );
     return { bloc, voucher: own(OrderVoucherBloc, new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state))) };
@@ -105,11 +101,15 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
     bloc.add(new OrderConfirmGetTipList(bloc.element));
     bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
   });
+  // What the holder asks for (toasts, dialogs, routes, the payment) is done here, once per asking state.
+  useBlocListener(
+    bloc,
+    (_, next) => next.effect !== undefined,
+    (next) => next.effect && carryOutEffect(next.effect, bloc, bloc.element),
+  );
   const voucherInitPending = useRef(true);
-  useBlocListener(bloc, undefined, (next, prev) => {
-    if (next.signOutStamp !== prev.signOutStamp) {
-      void SchemeDispatcher.dispatchPath(bloc.element, MENU_TAB_LINK, LinkOrigin.app);
-    } else if (next.savedVoucherSkusList && voucherInitPending.current) {
+  useBlocListener(bloc, undefined, (next) => {
+    if (next.effect?.kind !== 'signedOut' && next.savedVoucherSkusList && voucherInitPending.current) {
       voucherInitPending.current = false;
       voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], bloc, true));
     }
@@ -155,6 +155,7 @@ function OrderConfirmBody() {
   const answer = state.orderConfirmModel;
   const [keyboardHidden, setKeyboardHidden] = useState(true);
   const [recommendDirection, setRecommendDirection] = useState(0);
+  const [payShakes, setPayShakes] = useState(0);
 
   // The add-on guidance reads whether the keyboard is up; the change is taken after the next frame.
   useEffect(() => {
@@ -198,7 +199,7 @@ function OrderConfirmBody() {
     const t = d + scroller.scrollTop;
     if (d < 40 || d > scroller.clientHeight - 40) scroller.scrollTop = t - 40 > 100 ? t - 40 : t;
     window.setTimeout(() => {
-      if (!bloc.isClosed) bloc.add(new PayMenthShakeEvent());
+      if (!bloc.isClosed) setPayShakes((n) => n + 1);
     }, SHAKE_DELAY_MS);
   };
 
@@ -283,7 +284,7 @@ function OrderConfirmBody() {
             <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
               <div ref={payTypeRef}>
-                <OrderPayType />
+                <OrderPayType shakes={payShakes} />
               </div>
             ) : null}
             {/* While the add-on hint floats over the page's bottom, the last section scrolls clear of it. */}

@@ -23,7 +23,8 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { contractFault } from '../../../../../../gateway/wire_contract';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
+import { carryOutEffect } from '../order_confirm_effects';
+import { OrderExceptionDialog } from '../order_exception_dialog';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
@@ -77,7 +78,14 @@ function setup(options: { shopState?: ShopMatchState; selected?: GoodsItem[] } =
   const cart = { add: cartAdd, state: { getSelectedSelling: options.selected ?? [] } } as unknown as ShoppingCartBloc;
   const shopState = options.shopState ?? shop();
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopState, cartBloc: () => cart });
-  return { bloc, nav, cartAdd };
+  // As the page does: every asked effect is carried out, and kept for the checks.
+  const effects: string[] = [];
+  bloc.listen((s) => {
+    if (!s.effect) return;
+    effects.push(s.effect.kind);
+    carryOutEffect(s.effect, bloc, nav);
+  });
+  return { bloc, nav, cartAdd, effects };
 }
 
 const pricedAnswer = (extra: Body = {}) => ({
@@ -288,10 +296,10 @@ describe('a pricing', () => {
 
   it('marks a sign-out by the gateway', async () => {
     gateway({ '/order/confirmOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
-    const { bloc } = setup();
+    const { bloc, effects } = setup();
     bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
     await settle(30);
-    expect(bloc.state.signOutStamp).toBeGreaterThan(0);
+    expect(effects).toEqual(['signedOut']);
     expect(bloc.state.loading).toBe(false);
   });
 
@@ -726,10 +734,13 @@ describe('the submit', () => {
   });
 
   it('clears the busy flag after a failure, and marks a sign-out', async () => {
-    const { bloc } = await priced({}, { '/order/submitOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
+    const { bloc, effects } = await priced(
+      {},
+      { '/order/submitOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) },
+    );
     bloc.add(new OrderConfirmSubmitEvent(bloc.element));
     await settle(30);
-    expect(bloc.state.signOutStamp).toBeGreaterThan(0);
+    expect(effects).toEqual(['signedOut']);
     expect(bloc.state.loading || bloc.state.submitting).toBe(false);
   });
 });

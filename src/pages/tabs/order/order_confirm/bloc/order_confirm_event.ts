@@ -3,6 +3,7 @@ import type { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
+import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import type { OrderTipConfigDetailList } from '../../entity/order_tip_config_entity';
 import type { AddressView } from './shop_match_view';
 
@@ -185,7 +186,16 @@ export class UptateContactEvent extends OrderConfirmEvent {
   }
 }
 
-export class PayMenthShakeEvent extends OrderConfirmEvent {}
+/** The customer's answer to the goods adjustment sheet: 1 "Confirm Change", 0 "Back to cart". */
+export class OrderConfirmGoodsChoiceEvent extends OrderConfirmEvent {
+  constructor(
+    readonly choice: 0 | 1,
+    readonly less: readonly OrderSubmitModelUnavailableItemList[],
+    readonly saleable: readonly OrderSubmitModelSaleableItemList[],
+  ) {
+    super();
+  }
+}
 
 /** The failure view's retry, the return to the app and the connection's return: the latest request priced again. */
 export class OrderConfirmRetryPricingEvent extends OrderConfirmEvent {

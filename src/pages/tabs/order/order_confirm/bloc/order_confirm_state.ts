@@ -8,6 +8,7 @@ import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_e
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
+import type { OrderConfirmEffect } from './order_confirm_effect';
 import type { AddressView } from './shop_match_view';
 
 export type OrderConfirmFields = {
@@ -59,9 +60,8 @@ export type OrderConfirmFields = {
   virtualMemberMobileCountryCode: string | undefined;
   virtualMemberMobile: string | undefined;
   virtualMemberEmail: string | undefined;
-  /** ms of the last pricing or submit refused with the sign-out code */
-  signOutStamp: number | undefined;
-  payShakeStamp: number;
+  /** what the page must do for this state; only in the state that asks it, a copy clears it */
+  effect: OrderConfirmEffect | undefined;
   /** the latest pricing failed: the page shows this text and a retry in place of prices */
   pricingFailure: string | undefined;
 };
@@ -105,8 +105,7 @@ const initial = (): OrderConfirmFields => ({
   virtualMemberMobileCountryCode: undefined,
   virtualMemberMobile: undefined,
   virtualMemberEmail: undefined,
-  signOutStamp: undefined,
-  payShakeStamp: 0,
+  effect: undefined,
   pricingFailure: undefined,
 });
 
@@ -118,9 +117,9 @@ export class OrderConfirmState implements OrderMultiTaxData {
     this.fields = { ...initial(), ...fields };
   }
 
-  /** Every field carried over except `verifying`, which a copy clears; a key given as undefined clears its field. */
+  /** Every field carried over except `verifying` and `effect`, which a copy clears; a key given as undefined clears its field. */
   copy(changes: Partial<OrderConfirmFields> = {}): OrderConfirmState {
-    const next: OrderConfirmFields = { ...this.fields, verifying: false };
+    const next: OrderConfirmFields = { ...this.fields, verifying: false, effect: undefined };
     for (const key of Object.keys(changes) as (keyof OrderConfirmFields)[]) {
       (next as Record<string, unknown>)[key] = changes[key];
     }
@@ -244,11 +243,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get virtualMemberEmail() {
     return this.fields.virtualMemberEmail;
   }
-  get signOutStamp() {
-    return this.fields.signOutStamp;
-  }
-  get payShakeStamp() {
-    return this.fields.payShakeStamp;
+  get effect() {
+    return this.fields.effect;
   }
 
   // Tax lines of the last answer; all absent while there is none.

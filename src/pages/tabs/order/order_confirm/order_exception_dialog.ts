@@ -4,9 +4,9 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { OrderConfirmChangeAddressEvent, type OrderConfirmEvent } from '../bloc/order_confirm_event';
-import { DELIVERY } from '../bloc/shop_match_view';
-import { pushAddressList, pushStoreList } from './confirm_routes';
+import { OrderConfirmChangeAddressEvent, type OrderConfirmEvent } from './bloc/order_confirm_event';
+import { DELIVERY } from './bloc/shop_match_view';
+import { pushAddressList, pushStoreList } from './mixin/confirm_routes';
 
 const ORDER_TAB = 2;
 
