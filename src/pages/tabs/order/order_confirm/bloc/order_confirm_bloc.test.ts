@@ -28,7 +28,7 @@ import { OrderExceptionDialog } from '../order_exception_dialog';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
-  ChangeTipConfigEvent,
+  OrderConfirmChangeTakeModeEvent,
   OrderConfirmGetPayFormListEvent,
   OrderConfirmGetTipList,
   OrderConfirmInitVerifyEvent,
@@ -39,6 +39,7 @@ import {
   UptateContactEvent,
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
+import { OrderTipChooseEvent } from './order_tip/order_tip_event';
 
 type Body = Record<string, unknown>;
 type Answer = unknown;
@@ -253,7 +254,7 @@ describe('a pricing', () => {
     await settle(30);
     const before = bloc.state;
     const held = before.requestModel.toMap();
-    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, 4));
+    bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
     // The state's own request, as the page's parts hand it in.
     bloc.add(new OrderConfirmVerifyEvent(bloc.element, before.requestModel));
     await settle(30);
@@ -271,9 +272,9 @@ describe('a pricing', () => {
     const { bloc } = setup();
     bloc.add(new OrderConfirmGetTipList(bloc.element));
     await settle();
-    bloc.add(new ChangeTipConfigEvent(bloc.element, { moneyRate: 15 } as never));
+    bloc.tips.add(new OrderTipChooseEvent({ moneyRate: 15 } as never));
     await settle(30);
-    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, 4));
+    bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
     await settle(30);
     expect(gw.bodies('/order/confirmOrder').map((b) => [b.moneyRate, b.moneyAmount])).toEqual([
       [0.15, null],
@@ -281,16 +282,31 @@ describe('a pricing', () => {
     ]);
   });
 
-  it('goes on after a failed tip rule request, and logs it', async () => {
-    gateway({ '/tip/list': new Error('offline') });
+  it('drops the chosen tip when the dining mode changes, and prices without it', async () => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
+    const { bloc } = setup();
+    bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
+    await settle(30);
+    bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, 0));
+    await settle(30);
+    expect(gw.bodies('/order/confirmOrder').map((b) => [b.tookFoodMode, b.moneyAmount])).toEqual([
+      [1, 4],
+      [0, null],
+    ]);
+    expect(bloc.tips.state.customTipMoney).toBeUndefined();
+  });
+
+  it('keeps the tip rules it had after a failed tip rule request, and logs it', async () => {
+    let rules: unknown = { collectWay: 2, detailList: [{ moneyRate: 1 }] };
+    gateway({ '/tip/list': () => rules });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { bloc } = setup();
-    const states: OrderConfirmState[] = [];
-    bloc.listen((s) => states.push(s));
     bloc.add(new OrderConfirmGetTipList(bloc.element));
     await settle(30);
-    expect(states).toHaveLength(1);
-    expect(bloc.state.tipConfig).toBeUndefined();
+    rules = new Error('offline');
+    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    await settle(30);
+    expect(bloc.tips.state.tipConfig?.detailList?.map((d) => d.moneyRate)).toEqual([1]);
     expect(warn.mock.calls.flat().join(' ')).toMatch(/tip rules failed/);
   });
 

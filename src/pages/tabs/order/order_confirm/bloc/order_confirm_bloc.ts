@@ -22,7 +22,6 @@ import { OrderConfirmApi } from '../api/order_confirm_api';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
 import {
-  ChangeTipConfigEvent,
   DeliveryMsgChangeEvent,
   ExpandMoreProductEvent,
   MiniCartEvent,
@@ -53,6 +52,8 @@ import {
   type OrderConfirmEvent,
 } from './order_confirm_event';
 import { OrderConfirmState, type OrderConfirmFields } from './order_confirm_state';
+import { OrderTipBloc } from './order_tip/order_tip_bloc';
+import { OrderTipLoadEvent } from './order_tip/order_tip_event';
 import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
 import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 import { decimalText, submitBody } from './submit_body';
@@ -108,6 +109,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private _rememberedPayType: PayTypeModel | undefined;
   private _cancelRecommendPause: (() => void) | undefined;
   private readonly _stopWatching: (() => void)[];
+  /** The gratuity, a holder of its own; a new choice prices the order again. */
+  readonly tips = new OrderTipBloc(() => this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel.copy())));
 
   constructor(
     readonly element: NavigatorContext,
@@ -134,7 +137,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmRemarkListEvent, (_, emit) => this._remarkList(emit));
     this.on(OrderConfirmChangeTakeModeEvent, (e, emit) => {
       const request = this.state.requestModel.copy({ tookFoodMode: e.tookFoodMode });
-      emit(this.state.copy({ customTipMoney: undefined, selectedTipItem: undefined, tookFoodMode: e.tookFoodMode, requestModel: request }));
+      this.tips.clear();
+      emit(this.state.copy({ tookFoodMode: e.tookFoodMode, requestModel: request }));
       this.add(new OrderConfirmVerifyEvent(e.context, request));
       this.add(new OrderConfirmGetTipList(e.context));
     });
@@ -153,13 +157,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       this.cleanCouponConfig();
       emit(this.state.copy({ address: e.address }));
     });
-    this.on(ChangeTipConfigEvent, (e) => {
-      const request = this.state.requestModel.copy();
-      this.replaceQuietly(this.state.copy({ selectedTipItem: e.tipItem, customTipMoney: e.customTip }));
-      this.add(new OrderConfirmVerifyEvent(e.context, request));
-    });
     this.on(DeliveryMsgChangeEvent, (e, emit) => emit(this.state.copy({ deliveryMsg: e.deliveryMsg })));
-    this.on(OrderConfirmGetTipList, (_, emit) => this._tipList(emit));
+    this.on(OrderConfirmGetTipList, () => {
+      this.tips.add(new OrderTipLoadEvent(this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
+    });
     this.on(ShowMoveRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
     this.on(OrderConfirmLoadingEvent, (_, emit) => emit(this.state.copy({ loading: false })));
     this.on(OrderRecommedListEvent, (_, emit) => this._reloadRecommend(emit));
@@ -182,6 +183,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
 
   protected override onClose(): void {
     for (const stop of this._stopWatching) stop();
+    void this.tips.close();
   }
 
   /** Asks the page to do something once; a closed holder asks nothing. */
@@ -255,10 +257,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         requestModel: this.state.requestModel.copy({ chooseNotUseCoupon: undefined, couponNoList: undefined }),
         voucherSkusList: [],
         chooseNotUseVoucher: undefined,
-        customTipMoney: undefined,
-        selectedTipItem: undefined,
       }),
     );
+    this.tips.clear();
   }
 
   private get shop() {
@@ -306,14 +307,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         if (line.chooseNotUseCashCoupon === true) notUse.push(line);
       }
     }
-    let moneyRate: number | undefined;
-    let moneyAmount: number | undefined;
-    const tip = state.selectedTipItem;
-    if (tip) {
-      if (state.tipConfig?.collectWay === 1) moneyRate = (tip.moneyRate ?? 0) / 100;
-      else moneyAmount = tip.moneyRate;
-    }
-    if (state.customTipMoney !== undefined) moneyAmount = state.customTipMoney;
+    const { moneyRate, moneyAmount } = this.tips.state.pricing;
     // A new request: the one in the event may be the state's own, which its readers still hold.
     const req = e.request.copy({
       tookFoodMode: delivery ? DELIVERY : state.tookFoodMode,
@@ -399,18 +393,6 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       this._ask(this.state.refresh ? { kind: 'leave', result: { refresh: true } } : { kind: 'leave' });
     } else if (nonEmpty(answer.speciaPirceChangeMsg)) {
       this._toast(answer.speciaPirceChangeMsg);
-    }
-  }
-
-  private async _tipList(emit: (s: OrderConfirmState) => void): Promise<void> {
-    const businessType = this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode;
-    try {
-      const tipConfig = await OrderConfirmApi.getConfirmOrderTipList(businessType);
-      emit(this.state.copy({ tipConfig }));
-    } catch (error) {
-      // The page goes on with the tip rules it had.
-      logW(`tip rules failed: ${String(error)}`);
-      emit(this.state.copy());
     }
   }
 

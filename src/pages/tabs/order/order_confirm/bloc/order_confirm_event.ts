@@ -4,7 +4,6 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
-import type { OrderTipConfigDetailList } from '../../entity/order_tip_config_entity';
 import type { AddressView } from './shop_match_view';
 
 export abstract class OrderConfirmEvent {}
@@ -109,16 +108,6 @@ export class OrderConfirmGetPayFormListEvent extends OrderConfirmEvent {
 
 export class OrderConfirmChangeAddressEvent extends OrderConfirmEvent {
   constructor(readonly address: AddressView | undefined) {
-    super();
-  }
-}
-
-export class ChangeTipConfigEvent extends OrderConfirmEvent {
-  constructor(
-    readonly context: NavigatorContext,
-    readonly tipItem?: OrderTipConfigDetailList,
-    readonly customTip?: number,
-  ) {
     super();
   }
 }

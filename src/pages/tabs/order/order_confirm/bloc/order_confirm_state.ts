@@ -6,7 +6,6 @@ import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_e
 import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
 import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
-import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import type { OrderConfirmEffect } from './order_confirm_effect';
 import type { AddressView } from './shop_match_view';
@@ -40,10 +39,6 @@ export type OrderConfirmFields = {
   refresh: boolean;
   /** 100 pick-up, 2 delivery */
   businessMode: number;
-  tipConfig: OrderTipConfigEntity | undefined;
-  selectedTipItem: OrderTipConfigDetailList | undefined;
-  /** wins over the chosen option */
-  customTipMoney: number | undefined;
   address: AddressView | undefined;
   deliveryMsg: string | undefined;
   orderRecommedListEntity: OrderRecommedListEntity | undefined;
@@ -87,9 +82,6 @@ const initial = (): OrderConfirmFields => ({
   notConfirmShopTip: false,
   refresh: false,
   businessMode: 100,
-  tipConfig: undefined,
-  selectedTipItem: undefined,
-  customTipMoney: undefined,
   address: undefined,
   deliveryMsg: undefined,
   orderRecommedListEntity: undefined,
@@ -188,15 +180,6 @@ export class OrderConfirmState implements OrderMultiTaxData {
   }
   get businessMode() {
     return this.fields.businessMode;
-  }
-  get tipConfig() {
-    return this.fields.tipConfig;
-  }
-  get selectedTipItem() {
-    return this.fields.selectedTipItem;
-  }
-  get customTipMoney() {
-    return this.fields.customTipMoney;
   }
   get address() {
     return this.fields.address;

@@ -179,7 +179,8 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
   const deliveryTax = _getDeliveryTaxText(answer);
   const totalTax = _getTotalTaxText(answer);
   const direct = finance?.productDiscountAmount ?? '';
-  const tipRows = (state.tipConfig?.detailList ?? []).length > 0;
+  const tipConfig = useBlocState(bloc.tips, (t) => t.tipConfig);
+  const tipRows = (tipConfig?.detailList ?? []).length > 0;
 
   const deliveryRow = () => {
     if (!finance || finance.deliveryMoney === undefined) return null;

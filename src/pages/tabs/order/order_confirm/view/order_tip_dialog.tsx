@@ -10,7 +10,7 @@ import { BlocProvider, provide, useBloc } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
+import { OrderTipChooseEvent } from '../bloc/order_tip/order_tip_event';
 import { confirmDialogTitle } from './confirm_common_dialog';
 
 /** The amount typed, as a number; 0 when it does not read. */
@@ -51,7 +51,7 @@ function TipDialogBody() {
     pop(undefined);
     // An empty field keeps the tip there was.
     if (text === '') return;
-    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, customTipValue(text)));
+    bloc.tips.add(new OrderTipChooseEvent(undefined, customTipValue(text)));
   };
   return (
     <div
