@@ -26,7 +26,6 @@ import {
   OrderConfirmInitFirstTakeModeEvent,
   OrderConfirmInitShowConfirmTipEvent,
   OrderConfirmInitVerifyEvent,
-  OrderConfirmLoadingEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
@@ -171,8 +170,9 @@ function OrderConfirmBody() {
   }, []);
 
   // The add-on sheets open when the holder has loaded what they show.
+  const addOnLoading = useBlocState(bloc.addOns, (a) => a.loading);
   useBlocListener(
-    bloc,
+    bloc.addOns,
     (prev, next) => bodyReaction(prev, next) !== undefined,
     (next, prev) => {
       switch (bodyReaction(prev, next)) {
@@ -180,7 +180,6 @@ function OrderConfirmBody() {
           void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
           break;
         case 'openRecommendDetail':
-          bloc.add(new OrderConfirmLoadingEvent(false));
           OrderRecommendSheets.showSpec(bloc, bloc.element);
           break;
         default:
@@ -232,7 +231,7 @@ function OrderConfirmBody() {
   return (
     <CustomPageWidget
       title={s.veltaclient_confirm_order}
-      showLoading={state.loading || state.verifying || state.submitting}
+      showLoading={state.loading || addOnLoading || state.verifying || state.submitting}
       loadingBlocksTaps={state.submitting}
       customLoadingColor="transparent"
     >

@@ -247,6 +247,27 @@ describe('a pricing', () => {
     expect(bloc.state.requestModel.useBounty).toBe(true);
   });
 
+  it('shows only the add-on list of the latest request', async () => {
+    let releaseFirst!: (v: unknown) => void;
+    let n = 0;
+    gateway({
+      '/order/confirmOrder': pricedAnswer(),
+      '/order/orderRecommendList': () => {
+        n += 1;
+        return n === 1 ? new Promise((r) => (releaseFirst = r)) : { recommendGoodsItems: [{ itemNo: 'NEW' }] };
+      },
+    });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    await settle(30);
+    releaseFirst({ recommendGoodsItems: [{ itemNo: 'OLD' }, { itemNo: 'OLD2' }] });
+    await settle(30);
+    expect(bloc.addOns.state.recommendList?.recommendGoodsItems?.map((i) => i.itemNo)).toEqual(['NEW']);
+    expect(bloc.addOns.state.showRecommend).toBe(true);
+  });
+
   it('prices a new request: a state already handed out keeps the request it had', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup();

@@ -23,8 +23,6 @@ import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
 import {
   DeliveryMsgChangeEvent,
-  ExpandMoreProductEvent,
-  MiniCartEvent,
   OrderConfirmChangeAddressEvent,
   OrderConfirmChangeBountyEvent,
   OrderConfirmChangeCouponEvent,
@@ -34,7 +32,6 @@ import {
   OrderConfirmInitFirstTakeModeEvent,
   OrderConfirmInitShowConfirmTipEvent,
   OrderConfirmInitVerifyEvent,
-  OrderConfirmLoadingEvent,
   OrderConfirmNoUseCouponEvent,
   OrderConfirmPayTypeEvent,
   OrderConfirmRemarkEvent,
@@ -44,22 +41,20 @@ import {
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
   OrderConfirmGoodsChoiceEvent,
-  OrderRecommedListEvent,
   RecommendEditEvent,
-  ShowMoveRecommendEvent,
-  ShowRecommendDialogEvent,
   UptateContactEvent,
   type OrderConfirmEvent,
 } from './order_confirm_event';
-import { OrderConfirmState, type OrderConfirmFields } from './order_confirm_state';
+import { OrderConfirmState } from './order_confirm_state';
+import { AddOnBloc } from './order_recommend/add_on_bloc';
+import { AddOnReloadEvent } from './order_recommend/add_on_event';
 import { OrderTipBloc } from './order_tip/order_tip_bloc';
 import { OrderTipLoadEvent } from './order_tip/order_tip_event';
-import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
+import { applyRecommendEdit } from './recommend_edit';
 import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
 import { decimalText, submitBody } from './submit_body';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { OrderSubmitRequestModel } from '../../entity/order_submit_request_model';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
@@ -110,6 +105,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private _cancelRecommendPause: (() => void) | undefined;
   private readonly _stopWatching: (() => void)[];
   /** The gratuity, a holder of its own; a new choice prices the order again. */
+  /** The add-ons, a holder of their own; the goods lines they change stay here. */
+  readonly addOns: AddOnBloc;
   readonly tips = new OrderTipBloc(() => this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel.copy())));
 
   constructor(
@@ -117,7 +114,11 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     private readonly env: OrderConfirmEnv,
   ) {
     keySeq += 1;
-    super(new OrderConfirmState({ scrollKey: `order-confirm-scroll-${keySeq}`, recommendKey: `order-confirm-recommend-${keySeq}` }));
+    super(new OrderConfirmState({ scrollKey: `order-confirm-scroll-${keySeq}` }));
+    this.addOns = new AddOnBloc(
+      { request: () => this.state.requestModel, shopMdCode: () => this.state.orderConfirmModel?.shopMdCode },
+      `order-confirm-recommend-${keySeq}`,
+    );
     this.on(OrderConfirmInitVerifyEvent, (e, emit) => this._fetchInitVerifyEventToState(e, emit));
     this.on(OrderConfirmVerifyEvent, (e, emit) => this._fetchVerifyEventToState(e, emit));
     this.on(OrderConfirmSubmitEvent, (e, emit) => this._fetchSubmitEventToState(e, emit));
@@ -161,13 +162,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmGetTipList, () => {
       this.tips.add(new OrderTipLoadEvent(this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
     });
-    this.on(ShowMoveRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
-    this.on(OrderConfirmLoadingEvent, (_, emit) => emit(this.state.copy({ loading: false })));
-    this.on(OrderRecommedListEvent, (_, emit) => this._reloadRecommend(emit));
-    this.on(ExpandMoreProductEvent, (_, emit) => emit(this.state.copy({ showRecommend: !this.state.showRecommend })));
-    this.on(ShowRecommendDialogEvent, (e, emit) => this._showRecommendDialogEvent(e, emit));
     this.on(RecommendEditEvent, (e) => this._recommendAddEvent(e));
-    this.on(MiniCartEvent, (e, emit) => this._miniCartEvent(e, emit));
     this.on(UptateContactEvent, (e) => this._contact(e));
     this.on(OrderConfirmGoodsChoiceEvent, (e) => this._goodsChosen(e));
     this.on(OrderConfirmRetryPricingEvent, (e) => this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy())));
@@ -184,6 +179,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   protected override onClose(): void {
     for (const stop of this._stopWatching) stop();
     void this.tips.close();
+    void this.addOns.close();
   }
 
   /** Asks the page to do something once; a closed holder asks nothing. */
@@ -201,48 +197,13 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     if (!result) return;
     if (result.countChanged) this.cleanCouponConfig();
     const request = this.state.requestModel.copy({ confirmGoodsItemParams: result.lines });
-    this.replaceQuietly(this.state.copy({ showRecommend: true, requestModel: request }));
+    this.replaceQuietly(this.state.copy({ requestModel: request }));
+    this.addOns.reveal();
     this._cancelRecommendPause?.();
     this._cancelRecommendPause = this.timer(RECOMMEND_PAUSE_MS, () => {
       this._cancelRecommendPause = undefined;
       this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel));
     });
-  }
-
-  private async _miniCartEvent(e: MiniCartEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
-    emit(this.state.copy({ loading: true }));
-    try {
-      const cart = await OrderConfirmApi.getMiniShoppingCartList({
-        shopMdCode: this.state.orderConfirmModel?.shopMdCode,
-        tookFoodMode: this.state.requestModel.tookFoodMode ?? 0,
-        miniShoppingCartGoodItemParams: miniCartParams(e.goodsItems),
-      });
-      for (const item of cart.miniShoppingCartGoodsItemResults ?? []) prepareMiniCartLine(item);
-      emit(this.state.copy({ loading: false, miniCart: cart }));
-    } catch (error) {
-      logW(`mini cart failed: ${String(error)}`);
-      emit(this.state.copy({ loading: false }));
-    }
-  }
-
-  private async _showRecommendDialogEvent(e: ShowRecommendDialogEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
-    if (this.state.loading) return;
-    emit(this.state.copy({ loading: true }));
-    try {
-      const detail = await OrderConfirmApi.getOrderRecommedDetail(e.menuItem.itemNo ?? '', undefined, this.state.requestModel);
-      detail.litimgUrl = e.menuItem.litimgUrl;
-      detail.title = e.menuItem.title;
-      emit(this.state.copy({ recommendProductDetail: detail, loading: false }));
-    } catch (error) {
-      // The page stays as it was; the client has shown the failure.
-      logW(`add-on detail failed: ${String(error)}`);
-      emit(this.state.copy({ loading: false }));
-    }
-  }
-
-  /** Before a mini-cart request, so that its answer opens the edit sheet even for the same add-on; emits nothing. */
-  clearMiniCart(spuNo?: string): void {
-    this.replaceQuietly(this.state.copy({ miniCart: undefined, ...(spuNo === undefined ? {} : { miniCartSpuNo: spuNo }) }));
   }
 
   /** The voucher sheets' saved choice, taken by the next pricing; emits nothing. */
@@ -326,8 +287,6 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     emit(this.state.copy({ notUseCashCouponSkus: notUse, verifying: true, requestModel: req }));
     const latest = () => seq === this._pricingSeq;
 
-    let recommend: OrderRecommedListEntity | undefined = this.state.orderRecommedListEntity;
-    let recommendFlags: Partial<OrderConfirmFields> = {};
     await Promise.all([
       giveUpAfter(OrderConfirmApi.confirmOrder(req)).then(
         (answer) => {
@@ -347,17 +306,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         },
       ),
       // The pricing's end waits for the add-ons too, so neither may wait without end.
-      giveUpAfter(OrderConfirmApi.getOrderRecommedList(req)).then(
-        (list) => {
-          recommend = list;
-          const items = list.recommendGoodsItems ?? [];
-          recommendFlags = { recommendHasMore: items.length > 3, showRecommend: items.length > 0 };
-        },
-        (error: unknown) => logW(`add-on list failed: ${String(error)}`),
-      ),
+      this.addOns.load(req, latest),
     ]);
     if (!latest()) return;
-    emit(this.state.copy({ ...recommendFlags, loading: false, orderRecommedListEntity: recommend, confirmStamp: now() }));
+    emit(this.state.copy({ loading: false, confirmStamp: now() }));
   }
 
   private _applyConfirmAnswer(req: OrderConfirmRequestModel, answer: OrderConfirmModelEntity, emit: (s: OrderConfirmState) => void): void {
@@ -365,7 +317,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this._handleConfirmResultExceptionCode(answer);
     if (nonEmpty(answer.recommendListChangeAlert)) {
       this._toast(answer.recommendListChangeAlert);
-      this.add(new OrderRecommedListEvent());
+      this.addOns.add(new AddOnReloadEvent());
     }
     const flag = answer.couponRecommendFlag ?? 2;
     const couponNoList = flag === 1 ? [] : flag === 3 ? [...(answer.couponNoList ?? [])] : this.state.couponNoList;
@@ -403,16 +355,6 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     } catch (error) {
       logW(`remark tags failed: ${String(error)}`);
       emit(this.state.copy());
-    }
-  }
-
-  private async _reloadRecommend(emit: (s: OrderConfirmState) => void): Promise<void> {
-    try {
-      const list = await OrderConfirmApi.getOrderRecommedList(this.state.requestModel);
-      const items = list.recommendGoodsItems ?? [];
-      emit(this.state.copy({ orderRecommedListEntity: list, recommendHasMore: items.length > 3, showRecommend: items.length > 0 }));
-    } catch (error) {
-      logW(`add-on list reload failed: ${String(error)}`);
     }
   }
 

@@ -1,7 +1,5 @@
-import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import type { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
-import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import type { AddressView } from './shop_match_view';
@@ -124,28 +122,6 @@ export class OrderConfirmGetTipList extends OrderConfirmEvent {
   }
 }
 
-export class ShowMoveRecommendEvent extends OrderConfirmEvent {
-  constructor(readonly show: boolean) {
-    super();
-  }
-}
-
-export class OrderConfirmLoadingEvent extends OrderConfirmEvent {
-  constructor(readonly loading = false) {
-    super();
-  }
-}
-
-export class ShowRecommendDialogEvent extends OrderConfirmEvent {
-  constructor(readonly menuItem: MenuItemEntity) {
-    super();
-  }
-}
-
-export class OrderRecommedListEvent extends OrderConfirmEvent {}
-
-export class ExpandMoreProductEvent extends OrderConfirmEvent {}
-
 export class RecommendEditEvent extends OrderConfirmEvent {
   constructor(
     readonly spuNo: string,
@@ -156,12 +132,6 @@ export class RecommendEditEvent extends OrderConfirmEvent {
     readonly isAdd: boolean,
     readonly limit: number,
   ) {
-    super();
-  }
-}
-
-export class MiniCartEvent extends OrderConfirmEvent {
-  constructor(readonly goodsItems: OrderConfirmModelConfirmGoodsItems[]) {
     super();
   }
 }

@@ -1,10 +1,7 @@
-import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import type { PayTypeListEntity, PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
-import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
-import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import type { OrderConfirmEffect } from './order_confirm_effect';
@@ -41,17 +38,9 @@ export type OrderConfirmFields = {
   businessMode: number;
   address: AddressView | undefined;
   deliveryMsg: string | undefined;
-  orderRecommedListEntity: OrderRecommedListEntity | undefined;
   scrollKey: string;
-  recommendKey: string;
-  showRecommend: boolean;
-  miniCart: OrderMiniShoppingCartEntity | undefined;
-  miniCartSpuNo: string | undefined;
   /** ms when the last pricing ended */
   confirmStamp: number | undefined;
-  recommendProductDetail: ProductDetailEntity | undefined;
-  recommendHasMore: boolean;
-  showMoreRecommend: boolean;
   virtualMemberMobileCountryCode: string | undefined;
   virtualMemberMobile: string | undefined;
   virtualMemberEmail: string | undefined;
@@ -84,16 +73,8 @@ const initial = (): OrderConfirmFields => ({
   businessMode: 100,
   address: undefined,
   deliveryMsg: undefined,
-  orderRecommedListEntity: undefined,
   scrollKey: '',
-  recommendKey: '',
-  showRecommend: false,
-  miniCart: undefined,
-  miniCartSpuNo: undefined,
   confirmStamp: undefined,
-  recommendProductDetail: undefined,
-  recommendHasMore: true,
-  showMoreRecommend: false,
   virtualMemberMobileCountryCode: undefined,
   virtualMemberMobile: undefined,
   virtualMemberEmail: undefined,
@@ -187,35 +168,11 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get deliveryMsg() {
     return this.fields.deliveryMsg;
   }
-  get orderRecommedListEntity() {
-    return this.fields.orderRecommedListEntity;
-  }
   get scrollKey() {
     return this.fields.scrollKey;
   }
-  get recommendKey() {
-    return this.fields.recommendKey;
-  }
-  get showRecommend() {
-    return this.fields.showRecommend;
-  }
-  get miniCart() {
-    return this.fields.miniCart;
-  }
-  get miniCartSpuNo() {
-    return this.fields.miniCartSpuNo;
-  }
   get confirmStamp() {
     return this.fields.confirmStamp;
-  }
-  get recommendProductDetail() {
-    return this.fields.recommendProductDetail;
-  }
-  get recommendHasMore() {
-    return this.fields.recommendHasMore;
-  }
-  get showMoreRecommend() {
-    return this.fields.showMoreRecommend;
   }
   get virtualMemberMobileCountryCode() {
     return this.fields.virtualMemberMobileCountryCode;

@@ -34,9 +34,11 @@ function mount(answer: Body, extra: { recommend?: Body; mode?: number } = {}) {
   Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: extra.mode ?? 100 }) });
   const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
   Object.assign(confirm, {
-    _state: confirm.state.copy({
-      orderConfirmModel: OrderConfirmModelEntity.fromJson(answer),
-      orderRecommedListEntity: extra.recommend ? OrderRecommedListEntity.fromJson(extra.recommend) : undefined,
+    _state: confirm.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson(answer) }),
+  });
+  Object.assign(confirm.addOns, {
+    _state: confirm.addOns.state.copy({
+      recommendList: extra.recommend ? OrderRecommedListEntity.fromJson(extra.recommend) : undefined,
       recommendHasMore: ((extra.recommend?.recommendGoodsItems as unknown[] | undefined)?.length ?? 0) > 3,
     }),
   });

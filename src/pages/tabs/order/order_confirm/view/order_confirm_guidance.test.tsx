@@ -33,7 +33,7 @@ describe('the add-on pop-up', () => {
       </BlocProvider>,
     );
     const emit = (l: OrderRecommedListEntity) =>
-      (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy({ orderRecommedListEntity: l }));
+      (bloc.addOns as unknown as { emit(s: unknown): void }).emit(bloc.addOns.state.copy({ recommendList: l }));
     await act(async () => {
       emit(list(false, false));
       await settle();

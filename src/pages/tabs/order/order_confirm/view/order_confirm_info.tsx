@@ -175,7 +175,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
   const { answer, state } = props;
   const finance = answer.financeDetail;
   const lines = answer.confirmGoodsItems ?? [];
-  const hasRecommend = (state.orderRecommedListEntity?.recommendGoodsItems ?? []).length > 0;
+  const hasRecommend = (useBlocState(bloc.addOns, (a) => a.recommendList)?.recommendGoodsItems ?? []).length > 0;
   const deliveryTax = _getDeliveryTaxText(answer);
   const totalTax = _getTotalTaxText(answer);
   const direct = finance?.productDiscountAmount ?? '';

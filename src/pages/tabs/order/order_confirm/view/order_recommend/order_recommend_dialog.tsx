@@ -52,7 +52,7 @@ export function OrderRecommendDialog() {
   const state = useBlocState(bloc);
   const cap = useRef(useConfigValue((c) => c?.config?.maxCount ?? DEFAULT_CAP)).current;
   useEffect(() => {
-    bloc.add(new OrderRecommendInitFromProductEvent(confirm.state.recommendProductDetail, confirm.state.requestModel));
+    bloc.add(new OrderRecommendInitFromProductEvent(confirm.addOns.state.recommendProductDetail, confirm.state.requestModel));
     return () => {
       // An add-on no longer sold leaves the order to be priced again.
       if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.element, confirm.state.requestModel));
