@@ -13,7 +13,7 @@ import {
 } from './add_on_event';
 import { AddOnState } from './add_on_state';
 import type { OrderConfirmRequestModel } from '../../../entity/order_confirm_request_model';
-import type { OrderRecommedListEntity } from '../../../entity/order_recommed_list_entity';
+import type { OrderRecommendListEntity } from '../../../entity/order_recommend_list_entity';
 
 /** What the add-ons read of the order: its latest request and the store of the last answer. */
 export interface AddOnOrder {
@@ -21,7 +21,7 @@ export interface AddOnOrder {
   shopMdCode(): number | undefined;
 }
 
-const listFlags = (list: OrderRecommedListEntity) => {
+const listFlags = (list: OrderRecommendListEntity) => {
   const items = list.recommendGoodsItems ?? [];
   return { recommendList: list, recommendHasMore: items.length > 3, showRecommend: items.length > 0 };
 };
@@ -35,7 +35,7 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
     super(new AddOnState({ recommendKey }));
     this.on(AddOnReloadEvent, async (_, emit) => {
       try {
-        emit(this.state.copy(listFlags(await OrderConfirmApi.getOrderRecommedList(this.order.request()))));
+        emit(this.state.copy(listFlags(await OrderConfirmApi.getOrderRecommendList(this.order.request()))));
       } catch (error) {
         logW(`add-on list reload failed: ${String(error)}`);
       }
@@ -49,7 +49,7 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
   /** The list for a pricing's request, shown while `wanted` holds; it never fails, so the pricing that waits for it ends. */
   async load(request: OrderConfirmRequestModel, wanted: () => boolean): Promise<void> {
     try {
-      const list = await giveUpAfter(OrderConfirmApi.getOrderRecommedList(request));
+      const list = await giveUpAfter(OrderConfirmApi.getOrderRecommendList(request));
       if (wanted()) this.emit(this.state.copy(listFlags(list)));
     } catch (error) {
       logW(`add-on list failed: ${String(error)}`);
@@ -86,7 +86,7 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
     if (this.state.loading) return;
     emit(this.state.copy({ loading: true }));
     try {
-      const detail = await OrderConfirmApi.getOrderRecommedDetail(e.menuItem.itemNo ?? '', undefined, this.order.request());
+      const detail = await OrderConfirmApi.getOrderRecommendDetail(e.menuItem.itemNo ?? '', undefined, this.order.request());
       detail.litimgUrl = e.menuItem.litimgUrl;
       detail.title = e.menuItem.title;
       emit(this.state.copy({ recommendProductDetail: detail, loading: false }));

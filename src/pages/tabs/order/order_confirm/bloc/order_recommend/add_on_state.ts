@@ -1,9 +1,9 @@
 import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import type { OrderMiniShoppingCartEntity } from '../../../entity/order_mini_shopping_cart_entity';
-import type { OrderRecommedListEntity } from '../../../entity/order_recommed_list_entity';
+import type { OrderRecommendListEntity } from '../../../entity/order_recommend_list_entity';
 
 interface Fields {
-  recommendList: OrderRecommedListEntity | undefined;
+  recommendList: OrderRecommendListEntity | undefined;
   /** the element id of the add-on section, which the guidance scrolls to */
   recommendKey: string;
   showRecommend: boolean;
@@ -18,7 +18,7 @@ interface Fields {
 
 /** The confirmation's add-ons: their list, the mini cart of one add-on and the detail its spec sheet shows. */
 export class AddOnState implements Readonly<Fields> {
-  readonly recommendList: OrderRecommedListEntity | undefined = undefined;
+  readonly recommendList: OrderRecommendListEntity | undefined = undefined;
   readonly recommendKey: string = '';
   readonly showRecommend: boolean = false;
   readonly recommendHasMore: boolean = true;
