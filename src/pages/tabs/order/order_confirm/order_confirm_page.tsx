@@ -189,7 +189,7 @@ function OrderConfirmBody() {
     },
   );
 
-  const scroolToPayMenth = () => {
+  const scrollToPayMethods = () => {
     const scroller = scrollRef.current;
     const section = payTypeRef.current;
     if (!scroller || !section || section.offsetHeight === 0) return;
@@ -211,7 +211,7 @@ function OrderConfirmBody() {
         return;
       case 'payMethod':
         ToastUtil.show(s.veltaclient_select_payment_method);
-        scroolToPayMenth();
+        scrollToPayMethods();
         return;
       case 'shopFar':
         OrderConfirmDialog.showShopFarDistanceDialog(bloc.element, drawn, bloc);
