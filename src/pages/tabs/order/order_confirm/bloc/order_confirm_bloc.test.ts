@@ -36,7 +36,7 @@ import {
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
-  UptateContactEvent,
+  UpdateContactEvent,
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
 import { OrderTipChooseEvent } from './order_tip/order_tip_event';
@@ -482,7 +482,7 @@ describe('the submit', () => {
       pricedAnswer({ shop: { base: { cityMdCode: 65 } }, useBounty: false, couponNoList: ['C1'], bountyRatio: 100 }),
     );
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3, showName: 'Card' })));
-    bloc.add(new UptateContactEvent('65', '8123 4567'));
+    bloc.add(new UpdateContactEvent('65', '8123 4567'));
     await settle();
     // A voucher line without a number is not sent.
     (bloc as unknown as { replaceQuietly(s: OrderConfirmState): void }).replaceQuietly(

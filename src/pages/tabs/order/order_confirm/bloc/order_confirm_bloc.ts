@@ -42,7 +42,7 @@ import {
   OrderConfirmVerifyEvent,
   OrderConfirmGoodsChoiceEvent,
   RecommendEditEvent,
-  UptateContactEvent,
+  UpdateContactEvent,
   type OrderConfirmEvent,
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
@@ -163,7 +163,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       this.tips.add(new OrderTipLoadEvent(this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
     });
     this.on(RecommendEditEvent, (e) => this._recommendAddEvent(e));
-    this.on(UptateContactEvent, (e) => this._contact(e));
+    this.on(UpdateContactEvent, (e) => this._contact(e));
     this.on(OrderConfirmGoodsChoiceEvent, (e) => this._goodsChosen(e));
     this.on(OrderConfirmRetryPricingEvent, (e) => this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy())));
     // After an outage the page prices again by itself once the app or the connection is back.
@@ -391,7 +391,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     emit(this.state.copy({ payTypeModel: chosen, payListLoading: false, payTypeListEntity: list }));
   }
 
-  private _contact(e: UptateContactEvent): void {
+  private _contact(e: UpdateContactEvent): void {
     if (e.contact === '') {
       this.replaceQuietly(
         this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }),

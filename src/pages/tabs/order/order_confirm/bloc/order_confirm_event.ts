@@ -136,7 +136,7 @@ export class RecommendEditEvent extends OrderConfirmEvent {
   }
 }
 
-export class UptateContactEvent extends OrderConfirmEvent {
+export class UpdateContactEvent extends OrderConfirmEvent {
   constructor(
     readonly countryCode: string,
     readonly contact: string,

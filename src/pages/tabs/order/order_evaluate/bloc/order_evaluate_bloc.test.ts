@@ -25,7 +25,7 @@ import {
   SatisfiedOptionsSelectedEvent,
   SatisfiedSelectedEvent,
   SubmitEvaluateEvent,
-  UpdateContantEvent,
+  UpdateContactEvent,
 } from './order_evaluate_bloc';
 
 const CONFIG = {
@@ -171,7 +171,7 @@ describe('the submit', () => {
     americano.add(new CommodityRantingSelectedEvent(5));
     americano.add(new CommodityEditAssetsEvent([photoAsset('a.jpg')]));
     bloc.add(new EditAssetsEvent([photoAsset('o.jpg'), photoAsset('o.jpg')]));
-    bloc.add(new UpdateContantEvent('91234567', '65'));
+    bloc.add(new UpdateContactEvent('91234567', '65'));
     await settle();
     bloc.add(new SubmitEvaluateEvent(nav(), false));
     await vi.waitFor(() => expect(gateway.bodies('/orderComment/submitOrderComment')).toHaveLength(1));
