@@ -1,6 +1,6 @@
 import type { PayTypeListEntity, PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
+import { taxTipMsg, taxTipMsgAtTotal, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
@@ -212,8 +212,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get taxTipMsg(): string {
     return taxTipMsg(this);
   }
-  get taxTipMsgAtToatl(): string {
-    return taxTipMsgAtToatl(this);
+  get taxTipMsgAtTotal(): string {
+    return taxTipMsgAtTotal(this);
   }
 
   /** Some offered method can be used for this order; false without a list. */

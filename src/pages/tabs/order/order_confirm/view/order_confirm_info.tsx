@@ -376,7 +376,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
             }}
           >
             {totalTax}
-            {answer.taxShow === true && state.taxTipMsgAtToatl !== '' ? <TaxHint text={state.taxTipMsgAtToatl} size={14} /> : null}
+            {answer.taxShow === true && state.taxTipMsgAtTotal !== '' ? <TaxHint text={state.taxTipMsgAtTotal} size={14} /> : null}
           </div>
         ) : null}
       </div>
