@@ -33,7 +33,7 @@ import { ConfirmTipMap } from './confirm_tip_map';
 import { boundsOf, initialCamera, targetOf } from './confirm_tip_map_values';
 import { _estimateSpanList, _getEncodePhone, _phoneCountyCode } from './estimate_spans';
 import { OrderAddressInfo } from './order_address_info';
-import { OrderMultiTaxLine } from './order_multi_max_line';
+import { OrderMultiTaxLine } from './order_multi_tax_line';
 import { OrderShopInfo } from './order_shop_info';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
 import { SwitchTakeMode } from './switch_take_mode';

@@ -28,7 +28,7 @@ import { DELIVERY } from '../bloc/shop_match_view';
 import { showConfirmDialog } from './confirm_common_dialog';
 import { DividerLine } from './divider_line';
 import { OrderConfirmInfoRows } from './order_confirm_info_rows';
-import { OrderMultiTaxLine, TaxHint } from './order_multi_max_line';
+import { OrderMultiTaxLine, TaxHint } from './order_multi_tax_line';
 import { OrderTipWidget } from './order_tip_widget';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
 import type { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
