@@ -97,14 +97,14 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   // A store change drops coupons and vouchers and prices again.
   useBlocListener(shopMatch, shopChanged, () => {
     bloc.cleanCouponConfig();
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel.copy()));
   });
   // What the holder asks for (toasts, dialogs, routes, the payment) is done here, once per asking state.
   useBlocListener(
     bloc,
     (_, next) => next.effect !== undefined,
-    (next) => next.effect && carryOutEffect(next.effect, bloc, bloc.element),
+    (next) => next.effect && carryOutEffect(next.effect, bloc, bloc.navigator),
   );
   const voucherInitPending = useRef(true);
   useBlocListener(bloc, undefined, (next) => {
@@ -115,7 +115,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   });
 
   useEffect(() => {
-    const context = bloc.element;
+    const context = bloc.navigator;
     const shop = shopView(shopMatch.state);
     if (shop.curTakeFoodMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
     bloc.add(new OrderConfirmInitShowConfirmTipEvent());
@@ -177,10 +177,10 @@ function OrderConfirmBody() {
     (next, prev) => {
       switch (bodyReaction(prev, next)) {
         case 'openMiniCart':
-          void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
+          void OrderRecommendSheets.showEdit(bloc, bloc.navigator, next.miniCartSpuNo ?? '');
           break;
         case 'openRecommendDetail':
-          OrderRecommendSheets.showSpec(bloc, bloc.element);
+          OrderRecommendSheets.showSpec(bloc, bloc.navigator);
           break;
         default:
           // A changed add-on list or flag moves the add-on guidance, which follows the scrolling.
@@ -214,16 +214,16 @@ function OrderConfirmBody() {
         scrollToPayMethods();
         return;
       case 'shopFar':
-        OrderConfirmDialog.showShopFarDistanceDialog(bloc.element, drawn, bloc);
+        OrderConfirmDialog.showShopFarDistanceDialog(bloc.navigator, drawn, bloc);
         return;
       case 'shopConfirm':
-        OrderConfirmDialog.showShopConfirmDialog(bloc.element, drawn, bloc);
+        OrderConfirmDialog.showShopConfirmDialog(bloc.navigator, drawn, bloc);
         return;
       case 'addressFar':
-        OrderConfirmDialog.showAddressFarDistanceDialog(bloc.element, drawn, bloc);
+        OrderConfirmDialog.showAddressFarDistanceDialog(bloc.navigator, drawn, bloc);
         return;
       default:
-        bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+        bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     }
   };
 
@@ -275,7 +275,7 @@ function OrderConfirmBody() {
             <SwitchTakeMode />
             <ShopOrAddress />
             {state.pricingFailure !== undefined ? (
-              <LoadFailureView message={state.pricingFailure} onRetry={() => bloc.add(new OrderConfirmRetryPricingEvent(bloc.element))} />
+              <LoadFailureView message={state.pricingFailure} onRetry={() => bloc.add(new OrderConfirmRetryPricingEvent(bloc.navigator))} />
             ) : answer ? (
               <OrderConfirmInfo />
             ) : null}

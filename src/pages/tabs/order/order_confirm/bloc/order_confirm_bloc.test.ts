@@ -138,7 +138,7 @@ describe('the first pricing', () => {
         cartLine({ skuCode: 'LATTE-GI', buyNum: 0 }),
       ],
     });
-    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, false, undefined, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.navigator, false, undefined, new OrderConfirmRequestModel()));
     await settle(30);
     const [body] = gw.bodies('/order/confirmOrder');
     expect(Object.keys(body)).toEqual([
@@ -189,7 +189,7 @@ describe('the first pricing', () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup({ shopState: shop(100, { getTakeFoodModes: () => [0] }) });
     const info = { spuNo: 'SPU-LATTE', skuNo: 'LATTE-TH', buyNum: 2, specialPrice: '3.50', businessTypes: [{ value: 1 }] };
-    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, true, info, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.navigator, true, info, new OrderConfirmRequestModel()));
     await settle(30);
     const [body] = gw.bodies('/order/confirmOrder');
     expect(body.confirmGoodsItemParams).toEqual([
@@ -220,7 +220,7 @@ describe('the first pricing', () => {
   ])('prices no goods for a buy-now product with %s', async (_, info) => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, true, info, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.navigator, true, info, new OrderConfirmRequestModel()));
     await settle(30);
     expect(gw.bodies('/order/confirmOrder')[0].confirmGoodsItemParams).toEqual([]);
   });
@@ -237,9 +237,9 @@ describe('a pricing', () => {
       },
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: false })));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel({ useBounty: false })));
     await settle();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: true })));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel({ useBounty: true })));
     await settle(30);
     releaseFirst(pricedAnswer({ totalMoney: 99 }));
     await settle(30);
@@ -258,9 +258,9 @@ describe('a pricing', () => {
       },
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     releaseFirst({ recommendGoodsItems: [{ itemNo: 'OLD' }, { itemNo: 'OLD2' }] });
     await settle(30);
@@ -271,13 +271,13 @@ describe('a pricing', () => {
   it('prices a new request: a state already handed out keeps the request it had', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: true })));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel({ useBounty: true })));
     await settle(30);
     const before = bloc.state;
     const held = before.requestModel.toMap();
     bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
     // The state's own request, as the page's parts hand it in.
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, before.requestModel));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, before.requestModel));
     await settle(30);
     expect(before.requestModel.toMap()).toEqual(held);
     expect(bloc.state.requestModel).not.toBe(before.requestModel);
@@ -291,7 +291,7 @@ describe('a pricing', () => {
   it('sends a percentage tip as a fraction and a custom tip as an amount', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer(), '/tip/list': { collectWay: 1 } });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
     await settle();
     bloc.tips.add(new OrderTipChooseEvent({ moneyRate: 15 } as never));
     await settle(30);
@@ -308,7 +308,7 @@ describe('a pricing', () => {
     const { bloc } = setup();
     bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
     await settle(30);
-    bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, 0));
+    bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.navigator, 0));
     await settle(30);
     expect(gw.bodies('/order/confirmOrder').map((b) => [b.tookFoodMode, b.moneyAmount])).toEqual([
       [1, 4],
@@ -322,10 +322,10 @@ describe('a pricing', () => {
     gateway({ '/tip/list': () => rules });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { bloc } = setup();
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
     await settle(30);
     rules = new Error('offline');
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
     await settle(30);
     expect(bloc.tips.state.tipConfig?.detailList?.map((d) => d.moneyRate)).toEqual([1]);
     expect(warn.mock.calls.flat().join(' ')).toMatch(/tip rules failed/);
@@ -334,7 +334,7 @@ describe('a pricing', () => {
   it('marks a sign-out by the gateway', async () => {
     gateway({ '/order/confirmOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
     const { bloc, effects } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     expect(effects).toEqual(['signedOut']);
     expect(bloc.state.loading).toBe(false);
@@ -354,7 +354,7 @@ describe('a pricing', () => {
       }),
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     const lines = bloc.state.voucherSkusList ?? [];
     expect(lines.map((l) => [l.skuNo, l.purchaseNums, l.voucherNo ?? null])).toEqual([
@@ -379,7 +379,7 @@ describe('a pricing', () => {
   ])('check code %s', async (_, extra, expected) => {
     gateway({ '/order/confirmOrder': pricedAnswer(extra) });
     const { bloc, nav } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     expect(toasts).toEqual(expected.toast === undefined ? [] : [expected.toast]);
     if ('pop' in expected) expect(nav.pop).toHaveBeenCalledWith(expected.pop);
@@ -408,7 +408,7 @@ describe('pay methods', () => {
   ])('picks %s', async (_, total, methods, payFrom) => {
     gateway({ '/order/confirmOrder': pricedAnswer({ totalMoney: total }), '/customer/pay/type/list': list(methods) });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, total));
     await settle(30);
@@ -427,7 +427,7 @@ describe('pay methods', () => {
         ]),
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
@@ -452,7 +452,7 @@ it('applies only the latest pay-method list, keeping the choice across both relo
     },
   });
   const { bloc } = setup();
-  bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+  bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
   await settle(30);
   bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
   bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
@@ -469,7 +469,7 @@ describe('the submit', () => {
   async function priced(options: Parameters<typeof setup>[0] = {}, answers: Record<string, Answer> = {}, answer: Body = pricedAnswer()) {
     const gw = gateway({ '/order/confirmOrder': answer, ...answers });
     const ctx = setup(options);
-    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.element, new OrderConfirmRequestModel()));
+    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     return { ...ctx, gw };
   }
@@ -495,7 +495,7 @@ describe('the submit', () => {
         ],
       }),
     );
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     const [body] = gw.bodies('/order/submitOrder');
     expect(contractFault('/order/submitOrder', body)).toBeUndefined();
@@ -579,18 +579,18 @@ describe('the submit', () => {
     let release!: (v: unknown) => void;
     const { bloc, gw } = await priced({}, { '/order/submitOrder': () => new Promise((r) => (release = r)) });
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel.copy()));
     await settle(30);
     expect(bloc.state.loading).toBe(false);
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
     release(created);
     await settle(30);
     expect(bloc.state.submitting).toBe(false);
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
   });
@@ -601,10 +601,10 @@ describe('the submit', () => {
     const { bloc, gw, cartAdd, nav } = await priced({}, { '/order/submitOrder': () => late.promise });
     vi.useFakeTimers();
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(1000);
     // A second tap on a slow submit places nothing more.
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(SUBMIT_GIVE_UP_MS - 1001);
     expect(maybe).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -623,7 +623,7 @@ describe('the submit', () => {
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {
     const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': created });
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     const sub = cartAdd.mock.calls.map(([e]: unknown[]) => e).find((e) => e instanceof SubCartListSkuEvent) as SubCartListSkuEvent;
     expect(sub.cartGoodsItemList.map((l) => [l.itemNo, l.skuCode, l.buyNum])).toEqual([
@@ -668,7 +668,7 @@ describe('the submit', () => {
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
     await settle(30);
     bloc.add(new OrderConfirmPayTypeEvent(bloc.state.payTypeListEntity!.payMethodDetailDTOS![0]));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(40);
     expect(nav.push).toHaveBeenCalledWith(path, expect.objectContaining({ replace: true }));
     expect(analytics.events.map((e) => e.name)).toEqual(events);
@@ -698,7 +698,7 @@ describe('the submit', () => {
     await settle(30);
     const pick = (payFrom: number) => bloc.state.payTypeListEntity!.payMethodDetailDTOS!.find((m) => m.payFrom === payFrom)!;
     bloc.add(new OrderConfirmPayTypeEvent(pick(submitted)));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle();
     bloc.add(new OrderConfirmPayTypeEvent(pick(tapped)));
     await settle();
@@ -715,7 +715,7 @@ describe('the submit', () => {
     ['an empty message', { ...created, checkMsg: '' }],
   ])('is refused with %s: the cart stays and the message shows', async (_, answer) => {
     const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': answer });
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(cartAdd).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
@@ -729,7 +729,7 @@ describe('the submit', () => {
   ])('code %i moves on 1.5 s later, and not at all once the page has closed', async (code, path) => {
     vi.useFakeTimers();
     const { bloc, nav } = await priced({}, { '/order/submitOrder': { checkCode: code, checkMsg: 'No' } });
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual(['No']);
     await vi.advanceTimersByTimeAsync(SUBMIT_MOVE_DELAY_MS - 1);
@@ -738,7 +738,7 @@ describe('the submit', () => {
     expect(nav.push).toHaveBeenCalledWith(path, expect.anything());
 
     nav.push.mockClear();
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(0);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(SUBMIT_MOVE_DELAY_MS * 2);
@@ -747,9 +747,11 @@ describe('the submit', () => {
 
   it.each([7, 12, 13, 16, 23])('code %i drops the coupons and prices again', async (code) => {
     const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: code, checkMsg: 'Coupon gone' } });
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy({ couponNoList: ['C1'], chooseNotUseCoupon: false })));
+    bloc.add(
+      new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel.copy({ couponNoList: ['C1'], chooseNotUseCoupon: false })),
+    );
     await settle(30);
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(40);
     const last = gw.bodies('/order/confirmOrder').at(-1)!;
     expect(last.couponNoList).toBeNull();
@@ -762,7 +764,7 @@ describe('the submit', () => {
       {},
       { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } },
     );
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(40);
     expect(gw.bodies('/customer/pay/type/list')).toEqual([
       expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 }),
@@ -775,7 +777,7 @@ describe('the submit', () => {
       {},
       { '/order/submitOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) },
     );
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(effects).toEqual(['signedOut']);
     expect(bloc.state.loading || bloc.state.submitting).toBe(false);
@@ -787,7 +789,7 @@ describe('a closed holder', () => {
     let release!: (v: unknown) => void;
     gateway({ '/order/confirmOrder': () => new Promise((r) => (release = r)) });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle();
     const before = bloc.state;
     await bloc.close();
@@ -819,7 +821,7 @@ describe('a pricing that fails', () => {
   function pricedBy(answers: (CannedAnswer | Promise<CannedAnswer>)[]) {
     const gw = new CannedGateway().on('/order/confirmOrder', () => answers.shift() ?? { body: envelope(pricedAnswer()) });
     const ctx = setup();
-    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.element, new OrderConfirmRequestModel()));
+    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.navigator, new OrderConfirmRequestModel()));
     return { ...ctx, gw };
   }
 
@@ -828,7 +830,7 @@ describe('a pricing that fails', () => {
     await vi.waitFor(() => expect(bloc.state.pricingFailure).toBe(text));
     expect(bloc.state.orderConfirmModel).toBeUndefined();
     expect(bloc.state.loading || bloc.state.verifying).toBe(false);
-    bloc.add(new OrderConfirmRetryPricingEvent(bloc.element));
+    bloc.add(new OrderConfirmRetryPricingEvent(bloc.navigator));
     await vi.waitFor(() => expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5));
     expect(bloc.state.pricingFailure).toBeUndefined();
     await bloc.close();

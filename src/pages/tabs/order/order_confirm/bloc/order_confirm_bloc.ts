@@ -107,10 +107,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   /** The gratuity, a holder of its own; a new choice prices the order again. */
   /** The add-ons, a holder of their own; the goods lines they change stay here. */
   readonly addOns: AddOnBloc;
-  readonly tips = new OrderTipBloc(() => this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel.copy())));
+  readonly tips = new OrderTipBloc(() => this.add(new OrderConfirmVerifyEvent(this.navigator, this.state.requestModel.copy())));
 
   constructor(
-    readonly element: NavigatorContext,
+    readonly navigator: NavigatorContext,
     private readonly env: OrderConfirmEnv,
   ) {
     keySeq += 1;
@@ -168,7 +168,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmRetryPricingEvent, (e) => this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy())));
     // After an outage the page prices again by itself once the app or the connection is back.
     const retryAfterOutage = () => {
-      if (this.state.pricingFailure !== undefined && !this.state.verifying) this.add(new OrderConfirmRetryPricingEvent(this.element));
+      if (this.state.pricingFailure !== undefined && !this.state.verifying) this.add(new OrderConfirmRetryPricingEvent(this.navigator));
     };
     this._stopWatching = [
       appLifecycleAdapter.get().onStateChange((s) => s === 'resumed' && retryAfterOutage()),
@@ -202,7 +202,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this._cancelRecommendPause?.();
     this._cancelRecommendPause = this.timer(RECOMMEND_PAUSE_MS, () => {
       this._cancelRecommendPause = undefined;
-      this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel));
+      this.add(new OrderConfirmVerifyEvent(this.navigator, this.state.requestModel));
     });
   }
 
@@ -546,7 +546,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const lines = rebuildGoodsLines(this.state.requestModel.confirmGoodsItemParams ?? [], e.less, e.saleable, now());
     this.replaceQuietly(this.state.copy({ requestModel: this.state.requestModel.copy({ confirmGoodsItemParams: lines }) }));
     this.cleanCouponConfig();
-    this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel.copy()));
+    this.add(new OrderConfirmVerifyEvent(this.navigator, this.state.requestModel.copy()));
     SensorsProxy.track('order_confirm_commodity_invalid_dialog_confirm_event');
     SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
   }

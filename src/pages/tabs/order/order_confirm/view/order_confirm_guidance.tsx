@@ -111,7 +111,7 @@ export function OrderConfirmGuidance(props: {
     });
     const result = await OrderRecommendSheets.showPopup(
       bloc,
-      bloc.element,
+      bloc.navigator,
       items.some((m) => m.isHover !== true),
     );
     if (result === 1) {
@@ -131,10 +131,10 @@ export function OrderConfirmGuidance(props: {
   const barText = pickUp ? shopName : `${address?.location ?? ''}${address?.address ?? ''}`;
   const tapBar = () => {
     if (pickUp) {
-      void NavigatorUtils.push(bloc.element, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
+      void NavigatorUtils.push(bloc.navigator, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
       return;
     }
-    void NavigatorUtils.push(bloc.element, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then(
+    void NavigatorUtils.push(bloc.navigator, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then(
       (picked) => {
         if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked)))
           bloc.add(new OrderConfirmChangeAddressEvent(picked));

@@ -185,7 +185,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
   const deliveryRow = () => {
     if (!finance || finance.deliveryMoney === undefined) return null;
     const openRules = () => {
-      showDeliveryRuleDialog(bloc.element, answer, config.staticText?.confirmOrderPage?.firstOrderFreeDispatchRuleTitle);
+      showDeliveryRuleDialog(bloc.navigator, answer, config.staticText?.confirmOrderPage?.firstOrderFreeDispatchRuleTitle);
       SensorsProxy.track('order_confirm_deliver_desc_browse_event');
     };
     const same = finance.deliveryMoney === finance.deliveryFee;

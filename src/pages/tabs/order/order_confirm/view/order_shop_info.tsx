@@ -52,7 +52,7 @@ export function OrderShopInfo() {
   const distance = shopDistanceText(answer?.shop) ?? '';
   const modes = match.getTakeFoodModes();
   const toStores = (event: string) => {
-    pushStoreList(bloc.element);
+    pushStoreList(bloc.navigator);
     SensorsProxy.track(event);
   };
   const pill = (label: string, mode: number, testId: string) => {
@@ -62,7 +62,7 @@ export function OrderShopInfo() {
         type="button"
         data-testid={testId}
         aria-pressed={selected}
-        onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.element, mode))}
+        onClick={() => bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.navigator, mode))}
         // At least 32 high; a long label ("Consumazione sul posto") takes a second line inside the pill.
         style={{
           flex: 1,

@@ -26,7 +26,7 @@ export const OrderTipDialog = {
   /** Opens the sheet for an amount of the customer's own; returns at once. */
   showOrderTipDialog(bloc: OrderConfirmBloc): void {
     void CommonBottomSheet.show(
-      bloc.element,
+      bloc.navigator,
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
         <TipDialogBody />
       </BlocProvider>,

@@ -55,7 +55,7 @@ export function OrderRecommendDialog() {
     bloc.add(new OrderRecommendInitFromProductEvent(confirm.addOns.state.recommendProductDetail, confirm.state.requestModel));
     return () => {
       // An add-on no longer sold leaves the order to be priced again.
-      if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.element, confirm.state.requestModel));
+      if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.navigator, confirm.state.requestModel));
     };
   }, [bloc, confirm]);
   const detail = state.productDetail;
