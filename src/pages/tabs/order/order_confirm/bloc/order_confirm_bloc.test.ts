@@ -208,7 +208,7 @@ describe('the first pricing', () => {
     ]);
     // The store offers dine-in only, whatever the product says.
     expect(body.tookFoodMode).toBe(0);
-    expect(bloc.state.refresh).toBe(true);
+    expect(bloc.state.openedByBuyNow).toBe(true);
   });
 
   it.each([

@@ -246,7 +246,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       mode = shop.takeFoodModes.length === 1 ? shop.takeFoodModes[0] : businessTypes.includes(1) ? 1 : 0;
     }
     const request = e.request.copy({ confirmGoodsItemParams: lines, tookFoodMode: mode });
-    emit(this.state.copy({ requestModel: request, refresh: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }));
+    emit(
+      this.state.copy({ requestModel: request, openedByBuyNow: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }),
+    );
     this.add(new OrderConfirmGetTipList(e.context));
     this.add(new OrderConfirmVerifyEvent(e.context, request));
   }
@@ -337,12 +339,12 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const code = answer.checkCode;
     if (code === 1) {
       this._toast(S.current.veltaclient_current_store_moment);
-      this._ask({ kind: 'leave', result: { refresh: this.state.refresh } });
+      this._ask({ kind: 'leave', result: { refresh: this.state.openedByBuyNow } });
     } else if (code === 4 || code === 5 || code === 9) {
       const msg = answer.checkMsg ?? '';
       this._toast(msg);
       if (code === 9) SensorsProxy.track('order_confirm_commodity_invalid_toast_brown_event', { toast_show_reason: msg });
-      this._ask(this.state.refresh ? { kind: 'leave', result: { refresh: true } } : { kind: 'leave' });
+      this._ask(this.state.openedByBuyNow ? { kind: 'leave', result: { refresh: true } } : { kind: 'leave' });
     } else if (nonEmpty(answer.speciaPirceChangeMsg)) {
       this._toast(answer.speciaPirceChangeMsg);
     }
@@ -504,7 +506,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         return;
       case 19:
         this._toast(text);
-        this._ask(this.state.refresh ? { kind: 'leave', result: { refresh: true }, alsoBelow: true } : { kind: 'leave' });
+        this._ask(this.state.openedByBuyNow ? { kind: 'leave', result: { refresh: true }, alsoBelow: true } : { kind: 'leave' });
         return;
       case 21:
         this._toast(text);

@@ -32,8 +32,8 @@ export type OrderConfirmFields = {
   /** of a pick-up order: 0 dine-in, 1 take out */
   tookFoodMode: number;
   notConfirmShopTip: boolean;
-  /** opened by buy-now */
-  refresh: boolean;
+  /** opened by buy-now from a product page, which a leaving page tells to refresh */
+  openedByBuyNow: boolean;
   /** 100 pick-up, 2 delivery */
   businessMode: number;
   address: AddressView | undefined;
@@ -69,7 +69,7 @@ const initial = (): OrderConfirmFields => ({
   payTypeListEntity: undefined,
   tookFoodMode: 1,
   notConfirmShopTip: false,
-  refresh: false,
+  openedByBuyNow: false,
   businessMode: 100,
   address: undefined,
   deliveryMsg: undefined,
@@ -156,8 +156,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get notConfirmShopTip() {
     return this.fields.notConfirmShopTip;
   }
-  get refresh() {
-    return this.fields.refresh;
+  get openedByBuyNow() {
+    return this.fields.openedByBuyNow;
   }
   get businessMode() {
     return this.fields.businessMode;
