@@ -24,7 +24,7 @@ import {
   OrderConfirmChangeAddressEvent,
   OrderConfirmGetTipList,
   OrderConfirmInitFirstTakeModeEvent,
-  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
@@ -118,7 +118,7 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
     const context = bloc.navigator;
     const shop = shopView(shopMatch.state);
     if (shop.curTakeFoodMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
-    bloc.add(new OrderConfirmInitShowConfirmTipEvent());
+    bloc.add(new OrderConfirmInitStoreConfirmEvent());
     bloc.add(new OrderConfirmInitVerifyEvent(context, props.fromDetail, props.productInfo, bloc.state.requestModel.copy()));
     bloc.add(new OrderConfirmInitFirstTakeModeEvent(shop.curTakeFoodMode));
 
@@ -290,9 +290,7 @@ function OrderConfirmBody() {
             {recommendDirection !== 0 && <div data-testid="order-recommend-room" style={{ height: du.h(44) }} />}
           </div>
           {/* Prices the gateway did not confirm are never submitted. */}
-          {state.pricingFailure === undefined && (
-            <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
-          )}
+          {state.pricingFailure === undefined && <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.skipStoreConfirm)} />}
         </div>
       )}
     </CustomPageWidget>

@@ -80,10 +80,10 @@ export class OrderConfirmChangeTakeModeEvent extends OrderConfirmEvent {
   }
 }
 
-export class OrderConfirmInitShowConfirmTipEvent extends OrderConfirmEvent {}
+export class OrderConfirmInitStoreConfirmEvent extends OrderConfirmEvent {}
 
-export class OrderConfirmShowConfirmTipEvent extends OrderConfirmEvent {
-  constructor(readonly notConfirmShopTip: boolean) {
+export class OrderConfirmSkipStoreConfirmEvent extends OrderConfirmEvent {
+  constructor(readonly skipStoreConfirm: boolean) {
     super();
   }
 }

@@ -31,7 +31,7 @@ export type OrderConfirmFields = {
   payTypeListEntity: PayTypeListEntity | undefined;
   /** of a pick-up order: 0 dine-in, 1 take out */
   tookFoodMode: number;
-  notConfirmShopTip: boolean;
+  skipStoreConfirm: boolean;
   /** opened by buy-now from a product page, which a leaving page tells to refresh */
   openedByBuyNow: boolean;
   /** 100 pick-up, 2 delivery */
@@ -68,7 +68,7 @@ const initial = (): OrderConfirmFields => ({
   payListLoading: false,
   payTypeListEntity: undefined,
   tookFoodMode: 1,
-  notConfirmShopTip: false,
+  skipStoreConfirm: false,
   openedByBuyNow: false,
   businessMode: 100,
   address: undefined,
@@ -153,8 +153,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get tookFoodMode() {
     return this.fields.tookFoodMode;
   }
-  get notConfirmShopTip() {
-    return this.fields.notConfirmShopTip;
+  get skipStoreConfirm() {
+    return this.fields.skipStoreConfirm;
   }
   get openedByBuyNow() {
     return this.fields.openedByBuyNow;
