@@ -60,6 +60,7 @@ import type { OrderSubmitRequestModel } from '../../entity/order_submit_request_
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import type { OrderConfirmEffect } from './order_confirm_effect';
 
+/** The preference's key as earlier versions stored it. */
 export const KEY_SKIP_STORE_CONFIRM = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
 export const SUBMIT_MOVE_DELAY_MS = 1500;
