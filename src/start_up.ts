@@ -5,7 +5,7 @@ import { GlobalBloc } from './bloc/global_bloc';
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { preloadFirstScreens, preloadHttpClient, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
-import { Constant } from './global/constant';
+import { RunState } from './global/run_state';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
@@ -45,7 +45,7 @@ export function plugFeatures(): void {
   veltaDoziDeps.reopenTabPage = () => {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   };
-  Constant.provideCityData(() => new CityListDataData());
+  RunState.provideCityData(() => new CityListDataData());
   // Loaded with the first match, so the store search's records stay out of the first screen.
   shopMatchRequests.getShopInfoDetail = async (mode, options) =>
     (await import('./pages/common/store/api/store_api')).StoreApi.getShopInfoDetail(mode, options);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
@@ -108,8 +108,8 @@ beforeEach(async () => {
   analyticsAdapter.set((analytics = new MemoryAnalytics()));
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
-  Constant.currentCreateOrders.length = 0;
-  Constant.createOrderBindCardFlags.length = 0;
+  RunState.currentCreateOrders.length = 0;
+  RunState.createOrderBindCardFlags.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -616,7 +616,7 @@ describe('the submit', () => {
     expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
     expect(cartAdd).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
-    expect(Constant.currentCreateOrders).toEqual(['VO1']);
+    expect(RunState.currentCreateOrders).toEqual(['VO1']);
     await bloc.close();
   });
 
@@ -635,8 +635,8 @@ describe('the submit', () => {
       expect.objectContaining({ replace: true }),
     );
     expect(analytics.events.map((e) => e.name)).toEqual(['order_confirm_create_order_event']);
-    expect(Constant.currentCreateOrders).toEqual(['VO1']);
-    expect(Constant.createOrderBindCardFlags).toEqual(['VO1']);
+    expect(RunState.currentCreateOrders).toEqual(['VO1']);
+    expect(RunState.createOrderBindCardFlags).toEqual(['VO1']);
     expect(toasts).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { S } from '@/generated/l10n/l10n';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
@@ -423,8 +423,8 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
       this._handleSubmitExceptionCode(e.context, answer, body, submitted);
       if (nonEmpty(answer.orderNo)) {
-        Constant.currentCreateOrders.push(answer.orderNo);
-        Constant.createOrderBindCardFlags.push(answer.orderNo);
+        RunState.currentCreateOrders.push(answer.orderNo);
+        RunState.createOrderBindCardFlags.push(answer.orderNo);
       }
     } catch (error) {
       if (isSignOut(error)) this._ask({ kind: 'signedOut' });
@@ -447,7 +447,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     pending.then(
       (late) => {
         logI(`late submit answer: ${late.orderNo ?? 'no order'}`);
-        if (nonEmpty(late.orderNo)) Constant.currentCreateOrders.push(late.orderNo);
+        if (nonEmpty(late.orderNo)) RunState.currentCreateOrders.push(late.orderNo);
       },
       (error: unknown) => logW(`late submit failed: ${String(error)}`),
     );

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
-import { Constant } from '@/global/constant';
 import { colors } from '@/global/design_tokens';
+import { RunState } from '@/global/run_state';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { NumberInputLimit } from '@/utils/number_input_limit';
 import { du } from '@/utils/screen_util';
@@ -69,7 +69,7 @@ function TipDialogBody() {
             padding: `${du.h(10)} ${du.w(12)}`,
           }}
         >
-          <span style={{ color: colors.textHint, fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{Constant.symbol}</span>
+          <span style={{ color: colors.textHint, fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{RunState.symbol}</span>
           <input
             ref={input}
             data-testid="tip-input"
