@@ -23,7 +23,7 @@ import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
 import {
   OrderConfirmChangeAddressEvent,
   OrderConfirmGetTipList,
-  OrderConfirmInitFirstTakeModeEvent,
+  OrderConfirmInitServiceModeEvent,
   OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmRetryPricingEvent,
@@ -75,7 +75,7 @@ export function notClickableText(answer: OrderConfirmModelEntity | undefined): s
 /** A new mode or a new store of the mode. */
 const shopChanged = (previous: ShopMatchState, next: ShopMatchState) => {
   const [was, is] = [shopView(previous), shopView(next)];
-  return is.curTakeFoodMode !== was.curTakeFoodMode || is.shopMdCode !== was.shopMdCode;
+  return is.serviceMode !== was.serviceMode || is.shopMdCode !== was.shopMdCode;
 };
 
 /** Between the cart (or buy-now) and payment: prices the order, offers pay methods and submits. */
@@ -117,13 +117,13 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   useEffect(() => {
     const context = bloc.navigator;
     const shop = shopView(shopMatch.state);
-    if (shop.curTakeFoodMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
+    if (shop.serviceMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
     bloc.add(new OrderConfirmInitStoreConfirmEvent());
     bloc.add(new OrderConfirmInitVerifyEvent(context, props.fromDetail, props.productInfo, bloc.state.requestModel.copy()));
-    bloc.add(new OrderConfirmInitFirstTakeModeEvent(shop.curTakeFoodMode));
+    bloc.add(new OrderConfirmInitServiceModeEvent(shop.serviceMode));
 
     return () => {
-      const mode = shopView(shopMatch.state).curTakeFoodMode;
+      const mode = shopView(shopMatch.state).serviceMode;
       const address = bloc.state.address;
       if (mode === PICK_UP || (mode === DELIVERY && !address)) {
         shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
@@ -204,7 +204,7 @@ function OrderConfirmBody() {
 
   // The checks before the submit, on the answer the bar was drawn from; the first that stops ends the tap.
   const _submitOrder = (drawn: OrderConfirmModelEntity | undefined, confirmStore: boolean) => {
-    const mode = shopView(shopMatch.state).curTakeFoodMode;
+    const mode = shopView(shopMatch.state).serviceMode;
     switch (submitCheck(drawn, bloc.state, user.state.hasVirtual, mode, confirmStore)) {
       case 'invalidEmail':
         ToastUtil.show(s.veltaclient_email_invalid);
@@ -339,7 +339,7 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
   const total = answer?.totalMoney;
   const methods = state.payTypeListEntity?.payMethodDetailDTOS ?? [];
   let pill: ReactNode;
-  if (shop.curTakeFoodMode === DELIVERY && !state.address) {
+  if (shop.serviceMode === DELIVERY && !state.address) {
     pill = (
       <Pill color={colors.grey150} testId="submit-no-address">
         <span style={{ color: 'rgba(51,51,51,0.3)', fontSize: du.sp(14) }}>{s.veltaclient_select_delivery_address}</span>

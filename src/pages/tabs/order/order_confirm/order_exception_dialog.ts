@@ -79,9 +79,9 @@ export const OrderExceptionDialog = {
   },
 
   /** In delivery the main button keeps the customer on delivery, in pick-up on pick-up. */
-  showShopRest(context: NavigatorContext, businessMode: number, bloc: AddressTaker): Promise<void> {
+  showShopRest(context: NavigatorContext, serviceMode: number, bloc: AddressTaker): Promise<void> {
     const s = S.current;
-    if (businessMode === DELIVERY) {
+    if (serviceMode === DELIVERY) {
       SensorsProxy.track('order_confirm_delivery_close_brown_event');
       return twoWays(
         context,

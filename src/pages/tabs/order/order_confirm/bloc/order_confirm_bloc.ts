@@ -29,7 +29,7 @@ import {
   OrderConfirmChangeTakeModeEvent,
   OrderConfirmGetPayFormListEvent,
   OrderConfirmGetTipList,
-  OrderConfirmInitFirstTakeModeEvent,
+  OrderConfirmInitServiceModeEvent,
   OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmNoUseCouponEvent,
@@ -153,7 +153,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       await SpUtil.getInstance();
       await SpUtil.putBool(KEY_SKIP_STORE_CONFIRM, e.skipStoreConfirm);
     });
-    this.on(OrderConfirmInitFirstTakeModeEvent, (e, emit) => emit(this.state.copy({ businessMode: e.takeFoodMode })));
+    this.on(OrderConfirmInitServiceModeEvent, (e, emit) => emit(this.state.copy({ serviceMode: e.serviceMode })));
     this.on(OrderConfirmGetPayFormListEvent, (e, emit) => this._payList(e, emit));
     this.on(OrderConfirmChangeAddressEvent, (e, emit) => {
       this.cleanCouponConfig();
@@ -161,7 +161,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     });
     this.on(DeliveryMsgChangeEvent, (e, emit) => emit(this.state.copy({ deliveryMsg: e.deliveryMsg })));
     this.on(OrderConfirmGetTipList, () => {
-      this.tips.add(new OrderTipLoadEvent(this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
+      this.tips.add(new OrderTipLoadEvent(this.shop.serviceMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
     });
     this.on(RecommendEditEvent, (e) => this._recommendAddEvent(e));
     this.on(UpdateContactEvent, (e) => this._contact(e));
@@ -242,7 +242,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       lines = cartGoodsLines(selected);
       businessTypes = selected.some((g) => (g.businessTypes ?? []).includes(1)) ? [1] : [];
     }
-    let mode = shop.curTakeFoodMode;
+    let mode = shop.serviceMode;
     if (mode === PICK_UP) {
       mode = shop.takeFoodModes.length === 1 ? shop.takeFoodModes[0] : businessTypes.includes(1) ? 1 : 0;
     }
@@ -259,7 +259,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const seq = ++this._pricingSeq;
     const shop = this.shop;
     const state = this.state;
-    const delivery = shop.curTakeFoodMode === DELIVERY;
+    const delivery = shop.serviceMode === DELIVERY;
     const used = [];
     const voucherless = [];
     const notUse = [];
@@ -474,7 +474,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         this.timer(SUBMIT_MOVE_DELAY_MS, () => this._ask({ kind: 'toStoreList' }));
         return;
       case 1:
-        this._ask({ kind: 'shopRest', mode: shop.curTakeFoodMode });
+        this._ask({ kind: 'shopRest', mode: shop.serviceMode });
         return;
       case 2:
       case 8:
@@ -514,7 +514,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         this.add(
           new OrderConfirmGetPayFormListEvent(
             shop.shopMdCode,
-            shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode,
+            shop.serviceMode === DELIVERY ? DELIVERY : this.state.tookFoodMode,
             body.orderPayableMoney,
           ),
         );

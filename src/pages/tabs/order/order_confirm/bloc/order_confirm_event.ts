@@ -88,8 +88,9 @@ export class OrderConfirmSkipStoreConfirmEvent extends OrderConfirmEvent {
   }
 }
 
-export class OrderConfirmInitFirstTakeModeEvent extends OrderConfirmEvent {
-  constructor(readonly takeFoodMode: number) {
+/** The mode (100 pick-up, 2 delivery) the page takes as the one it opened in. */
+export class OrderConfirmInitServiceModeEvent extends OrderConfirmEvent {
+  constructor(readonly serviceMode: number) {
     super();
   }
 }

@@ -34,8 +34,8 @@ export type OrderConfirmFields = {
   skipStoreConfirm: boolean;
   /** opened by buy-now from a product page, which a leaving page tells to refresh */
   openedByBuyNow: boolean;
-  /** 100 pick-up, 2 delivery */
-  businessMode: number;
+  /** the mode the page opened in: 100 pick-up, 2 delivery */
+  serviceMode: number;
   address: AddressView | undefined;
   deliveryMsg: string | undefined;
   scrollKey: string;
@@ -70,7 +70,7 @@ const initial = (): OrderConfirmFields => ({
   tookFoodMode: 1,
   skipStoreConfirm: false,
   openedByBuyNow: false,
-  businessMode: 100,
+  serviceMode: 100,
   address: undefined,
   deliveryMsg: undefined,
   scrollKey: '',
@@ -159,8 +159,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get openedByBuyNow() {
     return this.fields.openedByBuyNow;
   }
-  get businessMode() {
-    return this.fields.businessMode;
+  get serviceMode() {
+    return this.fields.serviceMode;
   }
   get address() {
     return this.fields.address;

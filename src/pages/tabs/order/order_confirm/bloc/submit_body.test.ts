@@ -7,7 +7,7 @@ import { DELIVERY, PICK_UP, type ShopView } from './shop_match_view';
 import { submitBody } from './submit_body';
 
 const shop = (mode: number): ShopView => ({
-  curTakeFoodMode: mode,
+  serviceMode: mode,
   shopMdCode: 1001,
   address: { id: 7, lat: '1.3', lng: '103.8' },
   currentTime: undefined,

@@ -10,7 +10,7 @@ const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'st
 /** The submit body: the prices of the last pricing answer, the customer's choices in the state, the store's position. */
 export function submitBody(state: OrderConfirmState, shop: ShopView, answer: OrderConfirmModelEntity | undefined): OrderSubmitRequestModel {
   const finance = answer?.financeDetail;
-  const delivery = shop.curTakeFoodMode === DELIVERY;
+  const delivery = shop.serviceMode === DELIVERY;
   const bounty = answer?.useBounty === true;
   return new OrderSubmitRequestModel({
     tookFoodMode: delivery ? DELIVERY : state.tookFoodMode,
@@ -31,8 +31,8 @@ export function submitBody(state: OrderConfirmState, shop: ShopView, answer: Ord
     totalPayAmount4Product: finance?.totalPayAmount4Product,
     submitItemParamList: answer?.confirmGoodsItems?.map((line) => SubmitGoodsItem.fromConfirmLine(line)),
     // Pick-up sends where the customer is, delivery where the order goes.
-    latitude: shop.curTakeFoodMode === PICK_UP ? decimalText(shop.latitude) : shop.address?.lat,
-    longitude: shop.curTakeFoodMode === PICK_UP ? decimalText(shop.longitude) : shop.address?.lng,
+    latitude: shop.serviceMode === PICK_UP ? decimalText(shop.latitude) : shop.address?.lat,
+    longitude: shop.serviceMode === PICK_UP ? decimalText(shop.longitude) : shop.address?.lng,
     addressId: shop.address?.id,
     couponNoList: [...(answer?.couponNoList ?? [])],
     dispathcFeeDiscountList: finance?.dispathcFeeDiscountList,

@@ -118,7 +118,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   const answer = state.orderConfirmModel;
   if (!answer) return null;
   const finance = answer.financeDetail;
-  const delivery = shopView(shopMatch.state).curTakeFoodMode === DELIVERY;
+  const delivery = shopView(shopMatch.state).serviceMode === DELIVERY;
   const needsAddress = () => {
     if (delivery && !state.address) {
       ToastUtil.show(s.veltaclient_select_delivery_address_first);

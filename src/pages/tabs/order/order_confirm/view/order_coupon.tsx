@@ -69,7 +69,7 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
   const state = useBlocState(bloc);
   const confirm = useBloc(OrderConfirmBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const takeFoodMode = useRef(shopView(shopMatch.state).curTakeFoodMode === DELIVERY ? DELIVERY : confirm.state.tookFoodMode).current;
+  const takeFoodMode = useRef(shopView(shopMatch.state).serviceMode === DELIVERY ? DELIVERY : confirm.state.tookFoodMode).current;
   useEffect(() => {
     bloc.add(assembleCouponCountEvent(props.answer, takeFoodMode));
     bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, 1, takeFoodMode));

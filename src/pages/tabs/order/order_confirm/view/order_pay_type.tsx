@@ -31,7 +31,7 @@ export function OrderPayType(props: { shakes: number }) {
     bloc.add(
       new OrderConfirmGetPayFormListEvent(
         shop.shopMdCode,
-        shop.curTakeFoodMode === DELIVERY ? DELIVERY : confirm.tookFoodMode,
+        shop.serviceMode === DELIVERY ? DELIVERY : confirm.tookFoodMode,
         confirm.orderConfirmModel?.totalMoney ?? 0,
       ),
     );
@@ -75,7 +75,7 @@ export function OrderPayType(props: { shakes: number }) {
     shopMatch,
     (previous, next) => {
       const [last, view] = [shopView(previous), shopView(next)];
-      return view.shopMdCode !== last.shopMdCode || view.currentTime !== last.currentTime || view.curTakeFoodMode !== last.curTakeFoodMode;
+      return view.shopMdCode !== last.shopMdCode || view.currentTime !== last.currentTime || view.serviceMode !== last.serviceMode;
     },
     () => request(),
   );

@@ -195,7 +195,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
   const names = shown ? shown.split('/') : [];
   const tap = (index: number, value: string) => {
     const shop = shopView(shopMatch.state);
-    bloc.add(new SelectSpecItemEvent(index, value, shop.shopMdCode, shop.curTakeFoodMode));
+    bloc.add(new SelectSpecItemEvent(index, value, shop.shopMdCode, shop.serviceMode));
   };
   return (
     <div style={{ padding: `0 ${du.w(16)}` }}>
