@@ -3,7 +3,7 @@ import { ConfigBloc } from './bloc/config_bloc';
 import { GetConfigEvent } from './bloc/config_event';
 import { DialogShowBloc } from './bloc/dialog_show_bloc';
 import { VeltaDoziBloc } from './bloc/dozi_bloc/velta_dozi_bloc';
-import { Constant } from './global/constant';
+import { RunState } from './global/run_state';
 import { createBrowserHistory, HistoryRouter } from './router/app_history';
 import { routeObserver } from './router/route_observer';
 import { RouteStack } from './router/route_stack';
@@ -35,7 +35,7 @@ function DirectionScope(props: { children: ReactNode }) {
   useBlocState(dozi);
   useEffect(() => followDocumentLanguage(), []);
   return (
-    <div dir={Constant.currTextDirection} className="app-frame">
+    <div dir={RunState.currTextDirection} className="app-frame">
       <RootHolders />
       {props.children}
       <FToastHost />

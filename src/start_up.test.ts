@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { veltaDoziDeps } from './bloc/dozi_bloc/velta_dozi_bloc';
 import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
-import { Constant } from './global/constant';
+import { RunState } from './global/run_state';
 import { VeltaNetWork } from './network/velta_net_work';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { LoginRouter } from './router/login_routes';
@@ -35,8 +35,8 @@ describe('plugFeatures', () => {
 
     expect(navigator.pushed.map(([path]) => path)).toEqual([LoginRouter.loginTab, TabRouter.tabPage]);
     expect(navigator.pushed[1][1]).toMatchObject({ clearStack: true });
-    expect(Constant.cityDataEntity).toBeInstanceOf(CityListDataData);
-    expect(Constant.cityDataEntity).toBe(Constant.cityDataEntity);
+    expect(RunState.cityDataEntity).toBeInstanceOf(CityListDataData);
+    expect(RunState.cityDataEntity).toBe(RunState.cityDataEntity);
   });
 
   it("hands the current-store holder the store pages' requests", async () => {

@@ -6,7 +6,7 @@ import { shopMatchRequests } from './bloc/shop_match/shop_match_requests';
 import { LanguageUtil, LocalizationSetting } from './dynamic_dozi/language_util';
 import { preloadFirstScreens, preloadHttpClient, preloadStoredCatalogue, preloadStoredPictures } from './first_screen_preload';
 import { S } from './generated/l10n/l10n';
-import { Constant } from './global/constant';
+import { RunState } from './global/run_state';
 import { CityListDataData } from './pages/common/city/entity/city_list_data_entity';
 import { crashReporterAdapter } from './platform/crash_reporter';
 import { statusBarAdapter } from './platform/status_bar';
@@ -47,7 +47,7 @@ export function plugFeatures(): void {
   veltaDoziDeps.reopenTabPage = () => {
     void navigatorKey.currentContext?.push(TabRouter.tabPage, { clearStack: true });
   };
-  Constant.provideCityData(() => new CityListDataData());
+  RunState.provideCityData(() => new CityListDataData());
   // Once a run: the app goes on, but nothing it keeps (cart, login, device number) survives a restart.
   storageFullNotice.tell = () => ToastUtil.show(S.current.veltaclient_storage_full);
   // Loaded with the first match, so the store search's records stay out of the first screen.

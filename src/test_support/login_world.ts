@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/global/constant';
+import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/global/run_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { FakeDeviceInfo, deviceInfoAdapter } from '@/platform/device_info';
 import type { MemoryPreferences } from '@/platform/preferences';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USER_BLOC_KEY } from '@/global/constant';
+import { USER_BLOC_KEY } from '@/global/run_state';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { HeldUser } from '@/test_support/held_blocs';
 import { UserModel } from '@/veltacommon/bloc/user_model';

@@ -1,6 +1,6 @@
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
-import { Constant } from '@/global/constant';
 import { isOnH5Base } from '@/global/env/h5_address';
+import { RunState } from '@/global/run_state';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -250,7 +250,7 @@ export const SchemeDispatcher = {
         return true;
       }
       case 'veltalogin':
-        if (!Constant.hasLogin) {
+        if (!RunState.hasLogin) {
           loginGate.login(context).catch((error: unknown) => logI(error instanceof Error ? error.message : String(error)));
         }
         return true;

@@ -1,6 +1,6 @@
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { shareFallbackSlot, shareSheetAdapter, type ShareFile, type ShareResult } from '@/platform/share_sheet';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -73,7 +73,7 @@ export const ShareUtil = {
 
   /** The payload members in their order: store, member, fission activity, country, then `extra`. */
   sharePayload(extra: Record<string, string> = {}, shopMatch?: ShopMatchState): Record<string, string> {
-    const memberId = Constant.memberId;
+    const memberId = RunState.memberId;
     const country = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry;
     return {
       shopMdCode: String(currentShopMdCode(shopMatch) ?? null),

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { asString } from '@/veltacommon/utils/as_string';
@@ -62,7 +62,7 @@ export const StringUtil = {
     const value = DecimalUtil.tryParse(amount);
     if (!value) return '';
     const country = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry;
-    const symbol = Constant.symbol;
+    const symbol = RunState.symbol;
     try {
       const digits = country?.currencyDecimalPlaces ?? standardDigits(country?.currencyCode);
       const exact = value.abs().toFixed(digits, Decimal.ROUND_HALF_UP) as `${number}`;

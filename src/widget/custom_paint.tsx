@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import type { TextDirection } from '@/global/constant';
+import type { TextDirection } from '@/global/run_state';
 import { CssUtil } from '@/utils/css_util';
 import { Path } from './path';
 import type { Offset, RRect, Size } from './rect';

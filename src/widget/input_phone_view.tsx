@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '@/global/constant';
+import { DOZI_BLOC_KEY } from '@/global/run_state';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';

@@ -1,4 +1,4 @@
-import type { TextDirection } from '@/global/constant';
+import type { TextDirection } from '@/global/run_state';
 import type { EdgeInsets } from '@/wrap/edgeInsets_wrap';
 import { Path } from './path';
 import { Rect, ZERO_INSETS, type Offset } from './rect';

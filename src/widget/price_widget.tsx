@@ -1,5 +1,5 @@
-import { Constant } from '@/global/constant';
 import { fonts } from '@/global/design_tokens';
+import { RunState } from '@/global/run_state';
 import { CssUtil, type Length } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -32,7 +32,7 @@ export interface PriceWidgetProps {
  */
 export function PriceWidget(props: PriceWidgetProps) {
   const value = DecimalUtil.tryParse(props.price);
-  const symbol = props.symbol ?? Constant.symbol;
+  const symbol = props.symbol ?? RunState.symbol;
   const text = value ? StringUtil.priceString(value, symbol !== '') : '';
   if (!value || !text) return null;
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { du } from '@/utils/screen_util';
 import { Canvas, renderDrawOps, useBoxSize } from './custom_paint';
 import type { MyUnderlineTabIndicator } from './my_underline_indicator';
@@ -46,7 +46,7 @@ export function VeltaTabbar(props: {
       { x: 0, y: 0 },
       {
         size: { width: box.width, height: box.height },
-        textDirection: Constant.currTextDirection,
+        textDirection: RunState.currTextDirection,
       },
     );
   }

@@ -7,7 +7,7 @@ import { KEY_COUNTRY_CACHE, KEY_LANGUAGE_CACHE, VeltaDoziBloc, type VeltaDoziDep
 import { DoziInitStatus, VeltaDoziState } from '@/bloc/dozi_bloc/velta_dozi_state';
 import { MessageIntl } from '@/dynamic_dozi/message_intl';
 import { firstScreensPreloadedForTest } from '@/first_screen_preload';
-import { DOZI_BLOC_KEY } from '@/global/constant';
+import { DOZI_BLOC_KEY } from '@/global/run_state';
 import { FakeDeviceLocale, deviceLocaleAdapter } from '@/platform/device_locale';
 import { MemoryPreferences } from '@/platform/preferences';
 import { CommonPageRouter } from '@/router/common_page_routes';

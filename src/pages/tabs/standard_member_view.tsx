@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { USER_BLOC_KEY } from '@/global/constant';
+import { USER_BLOC_KEY } from '@/global/run_state';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { watchStandardMember } from './standard_member_watch';

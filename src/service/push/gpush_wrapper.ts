@@ -1,4 +1,4 @@
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { localNotificationsAdapter, type NotificationChannel } from '@/platform/local_notifications';
 import { pushAdapter, pushMessageFromMap, pushMessageToMap, type PushMessage } from '@/platform/push';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
@@ -163,8 +163,8 @@ export class GPushWrapper {
   async uploadPushToken(token: string | undefined): Promise<void> {
     if (!token) return;
     try {
-      if (!Constant.hasLogin) return;
-      const key = boundFor(Constant.memberId, token);
+      if (!RunState.hasLogin) return;
+      const key = boundFor(RunState.memberId, token);
       if (SpUtil.getString(KEY_PUSH_TOKEN_BOUND_FOR) === key) return;
       let bind = this.binds.get(key);
       if (!bind) {
@@ -197,7 +197,7 @@ export class GPushWrapper {
   private onToken(token: string): void {
     // The token is a secret: only that one arrived is logged.
     logI(`push token: ${token ? 'received' : 'empty'}`);
-    logI(`Constant.hasLogin:${Constant.hasLogin}`);
+    logI(`RunState.hasLogin:${RunState.hasLogin}`);
     if (!token) return;
     this.token = token;
     void SpUtil.putString(KEY_GPUSH_SAVE_TOKEN, token);

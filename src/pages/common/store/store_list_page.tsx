@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { permissionsAdapter } from '@/platform/permissions';
@@ -179,7 +179,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
         >
           <StoreList
             answer={state.storeData}
-            cityData={Constant.cityDataEntity as CityListDataData}
+            cityData={RunState.cityDataEntity as CityListDataData}
             keyword={state.keyword}
             isLoading={state.isRequesting || state.isLoading}
             isFromConfirm={state.isFromConfirm}

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
-import { USER_BLOC_KEY } from '@/global/constant';
 import { Env } from '@/global/env/env';
+import { USER_BLOC_KEY } from '@/global/run_state';
 import { socialSignInAdapter, type SocialSignInAdapter } from '@/platform/social_sign_in';
 import { LoginUtils } from '@/utils/login_utils';
 import { giveUpAfter, toastUnshownFailure } from '@/utils/screen_load';

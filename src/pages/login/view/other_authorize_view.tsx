@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ConfigState } from '@/bloc/config_state';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
-import { DOZI_BLOC_KEY } from '@/global/constant';
 import { Env } from '@/global/env/env';
+import { DOZI_BLOC_KEY } from '@/global/run_state';
 import { hapticsAdapter } from '@/platform/haptics';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';

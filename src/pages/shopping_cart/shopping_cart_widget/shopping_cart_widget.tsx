@@ -3,8 +3,8 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
-import { Constant } from '@/global/constant';
 import { argb } from '@/global/design_tokens';
+import { RunState } from '@/global/run_state';
 import { analyticsAdapter } from '@/platform/analytics';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter } from '@/router/order_routes';
@@ -245,13 +245,13 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
     if (
       next.modeShopDetail?.guidanceToBeOpenedContext?.isExpand !== true ||
       code === undefined ||
-      Constant.toBeOpenShopCodes.includes(code)
+      RunState.toBeOpenShopCodes.includes(code)
     )
       return;
     openTimers.current.push(
       setTimeout(() => {
-        if (Constant.toBeOpenShopCodes.includes(code)) return;
-        Constant.toBeOpenShopCodes.push(code);
+        if (RunState.toBeOpenShopCodes.includes(code)) return;
+        RunState.toBeOpenShopCodes.push(code);
         if (!latest.current.offstageChange.value) {
           latest.current.animationChange.value = false;
           beOpenChange.value = true;

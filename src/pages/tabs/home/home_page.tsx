@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CssUtil } from '@/utils/css_util';
 import { currentShopMdCode } from '@/utils/current_shop';
@@ -65,7 +65,7 @@ function HomeContent() {
   const [popupController] = useState(() => new BannerController());
   const [params] = useState(() => ({
     popup: new BannerParam({ code: 'velta-window-common', viewPage: HOME_VIEW_PAGE, skipCache: true, windowCooling: true }),
-    float: new BannerParam({ code: 'velta-float-common', viewPage: HOME_VIEW_PAGE, memberId: Constant.memberId }),
+    float: new BannerParam({ code: 'velta-float-common', viewPage: HOME_VIEW_PAGE, memberId: RunState.memberId }),
   }));
   const [topBannerHeight, setTopBannerHeight] = useState(() => SpUtil.getDouble(KEY_TOP_BANNER_HEIGHT, CssUtil.px('h', 480)));
   const [topBannerMeasured, setTopBannerMeasured] = useState(false);

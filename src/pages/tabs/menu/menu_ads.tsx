@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { du } from '@/utils/screen_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
 import type { BannerController } from '@/widget/banner/widget/banner_controller';
@@ -13,7 +13,7 @@ export const MENU_FLOAT_CODE = 'velta-float-common';
 
 /** The menu's floating side ad, asked for the member shown when it appears. */
 function MenuFloatBanner(props: { scrollController: ScrollListenable }) {
-  const [param] = useState(() => new BannerParam({ code: MENU_FLOAT_CODE, viewPage: MENU_VIEW_PAGE, memberId: Constant.memberId }));
+  const [param] = useState(() => new BannerParam({ code: MENU_FLOAT_CODE, viewPage: MENU_VIEW_PAGE, memberId: RunState.memberId }));
   return <FloatBanner scrollController={props.scrollController} bottom={du.h(100)} param={param} />;
 }
 

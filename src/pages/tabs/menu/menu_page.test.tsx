@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { settle } from '@/test_support/settle';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
@@ -109,7 +109,7 @@ describe('the menu ads', () => {
   });
 
   it('adds the float ad once the page scrolling is handed up, with the member and no flags', async () => {
-    vi.spyOn(Constant, 'memberId', 'get').mockReturnValue(42);
+    vi.spyOn(RunState, 'memberId', 'get').mockReturnValue(42);
     await showMenu();
     expect(screen.queryByTestId('float-banner')).toBeNull();
     expect(askedFor('velta-float-common')).toHaveLength(0);

@@ -1,7 +1,7 @@
 import type { GlobalState } from '@/bloc/global_bloc';
 import * as shopMatchModule from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { asString } from '@/veltacommon/utils/as_string';
 import { MenuListEvent, ShowLoadingEvent } from './menu_event';
 import { MenuShop } from './menu_shop';
@@ -41,7 +41,7 @@ export function matchForTab(g: GlobalState, shopMatch: ShopMatchBloc, openCart: 
   const isReLocation = g.params?.isReLocation === true;
   const selfTake = () => shopMatch.add(new SelfTakeMatchShopEvent(isReLocation, false, true));
   if (mode === PICK_UP) selfTake();
-  else if (mode === DELIVERY && Constant.hasLogin) {
+  else if (mode === DELIVERY && RunState.hasLogin) {
     const address = g.params?.address ?? (shop as { address?: unknown }).address;
     const ByAddress = shopEvent('ShopInfoByAddressEvent');
     const Adapter = shopEvent('TakeOutAdapterEvent');

@@ -1,5 +1,5 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import type { RecordType, Schema } from '@/veltacommon/generated/json/base/json_convert_content';
 import { ERROR_DATA_NULL } from '@/veltacommon/network/composer/velta_composer';
@@ -29,7 +29,7 @@ function sessionId(): string {
 async function fillAsker(param: BannerParam): Promise<void> {
   param.sessionId = sessionId();
   param.did = await DeviceHelper.getDeviceNo();
-  param.memberId = Constant.memberId;
+  param.memberId = RunState.memberId;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
 import { argb } from '@/global/design_tokens';
+import { RunState } from '@/global/run_state';
 import { animationPlayerAdapter } from '@/platform/animation_player';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
@@ -143,7 +143,7 @@ export function QuelmBanner(props: QuelmBannerProps) {
     const open = () => {
       if (link) void SchemeDispatcher.dispatchPath(context, link, LinkOrigin.outside);
     };
-    if (model.needsLogin && !Constant.hasLogin) {
+    if (model.needsLogin && !RunState.hasLogin) {
       loginGate.checkLogin(context, open);
       return;
     }

@@ -1,4 +1,4 @@
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { LocationService } from '@/service/location/location_service';
 import { nowMicros } from '@/utils/micro_clock';
@@ -100,7 +100,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     const param: ShopListParam = {
       fromLocation: false,
       shopMdName: keyword,
-      cityMdCode: (Constant.cityDataEntity as CityListDataData).cityMdCode,
+      cityMdCode: (RunState.cityDataEntity as CityListDataData).cityMdCode,
     };
     if (keyword === '') {
       const s = this.state;

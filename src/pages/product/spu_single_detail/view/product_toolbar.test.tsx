@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USER_BLOC_KEY } from '@/global/constant';
+import { USER_BLOC_KEY } from '@/global/run_state';
 import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { systemToastAdapter } from '@/platform/system_toast';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -86,9 +86,9 @@ export function ShopToBeOpened() {
     const d = m.modeShopDetail;
     const code = d?.shopMdCode;
     if (d?.guidanceToBeOpenedContext?.isExpand !== true || code === undefined) return;
-    if (Constant.toBeOpenShopCodes.includes(code)) return;
+    if (RunState.toBeOpenShopCodes.includes(code)) return;
     setTimeout(() => {
-      if (!Constant.toBeOpenShopCodes.includes(code)) Constant.toBeOpenShopCodes.push(code);
+      if (!RunState.toBeOpenShopCodes.includes(code)) RunState.toBeOpenShopCodes.push(code);
       if (alive.current) void open();
     }, STATUS_SLIDE_MS);
   };

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
-import { Constant } from '@/global/constant';
 import { Env } from '@/global/env/env';
+import { RunState } from '@/global/run_state';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -39,7 +39,7 @@ export default function MinePage() {
   const [floatHeight, setFloatHeight] = useState(0);
   const [params] = useState(() => ({
     popup: new BannerParam({ code: 'velta-window-common', viewPage: MINE_VIEW_PAGE, skipCache: true, windowCooling: true }),
-    float: new BannerParam({ code: 'velta-float-common', viewPage: MINE_VIEW_PAGE, memberId: Constant.memberId }),
+    float: new BannerParam({ code: 'velta-float-common', viewPage: MINE_VIEW_PAGE, memberId: RunState.memberId }),
     bottom: new BannerParam({ code: 'velta-my-banner' }),
   }));
 

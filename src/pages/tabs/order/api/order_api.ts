@@ -3,7 +3,7 @@ import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject, type JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { logW } from '@/veltacommon/utils/log_util';
 import { OrderModel, OrderModels, type ListedOrder } from '../entity/order_models';
-import { CancelReasonList, ConfirmPayEntity, OrderDeliveryDetailModelEntity, type OrderCancelReasonModel } from '../entity/order_records';
+import { OrderDeliveryDetailModelEntity } from '../entity/order_records';
 
 export const ORDER_PAGE_SIZE = 20;
 
@@ -43,27 +43,6 @@ export const OrderApi = {
   async getOrderList(appTabStatus: number, pageNo: number): Promise<{ page: OrderModels; orders: ListedOrder[] }> {
     const data = await VeltaNetWork.instance.post('/order/getOrderList', { data: { appTabStatus, pageNo, pageSize: ORDER_PAGE_SIZE } });
     return readOrderModels(objectData(data, 'order list'));
-  },
-
-  async getCancelReasonList(): Promise<OrderCancelReasonModel[]> {
-    const data = await VeltaNetWork.instance.post('/order/getCancelReasonList', { data: { orderCancelType: 1, adapterOrderOrigin: 1 } });
-    return [...(CancelReasonList.fromJson(objectData(data, 'cancel reasons')).djCancelReasonDtoList ?? [])];
-  },
-
-  /** The caller reports the outcome itself: the client shows no toast here. */
-  async cancelOrderRequest(orderId: number, orderCancelReasonId: number | undefined, otherReasons: string | undefined): Promise<boolean> {
-    const data = await VeltaNetWork.instance.post('/order/cancelOrder', {
-      data: { orderId, orderCancelType: 1, orderCancelReasonId: orderCancelReasonId ?? null, otherReasons: otherReasons ?? null },
-      showToast: false,
-    });
-    if (typeof data !== 'boolean') throw new TypeError('cancel order: data is not a boolean');
-    return data;
-  },
-
-  async confirmPay(orderId: string): Promise<ConfirmPayEntity> {
-    return ConfirmPayEntity.fromJson(
-      objectData(await VeltaNetWork.instance.post('/order/confirmPay', { data: { orderId } }), 'confirm pay'),
-    );
   },
 
   async getDeliveryDetail(orderId: string): Promise<OrderDeliveryDetailModelEntity> {

@@ -57,22 +57,23 @@ export class ProductItem {
 
 /** Body of "/voucher/getConfirmOrderCouponList". */
 export class OrderCouponListRequestModel {
-  pageNo?: number;
-  pageSize?: number;
+  readonly pageNo?: number;
+  readonly pageSize?: number;
   /** 1 usable, 2 unusable */
-  queryType?: number;
-  shopMdCode?: number;
+  readonly queryType?: number;
+  readonly shopMdCode?: number;
   /** 0 dine-in, 1 take out, 2 delivery */
-  diningCode?: number;
-  deliverFee?: number;
-  products?: ProductItem[];
-  useVoucherSkus?: VoucherSkuModelEntity[];
-  notUseVoucherSkus?: VoucherSkuModelEntity[];
-  usedCouponNo?: string;
-  usedCouponName?: string;
-  usedCouponReductionMoney?: number;
-  bestCouponNo?: string;
+  readonly diningCode?: number;
+  readonly deliverFee?: number;
+  readonly products?: ProductItem[];
+  readonly useVoucherSkus?: VoucherSkuModelEntity[];
+  readonly notUseVoucherSkus?: VoucherSkuModelEntity[];
+  readonly usedCouponNo?: string;
+  readonly usedCouponName?: string;
+  readonly usedCouponReductionMoney?: number;
+  readonly bestCouponNo?: string;
 
+  /** Every field given at once; a request is never changed after it is made. */
   constructor(init: Partial<OrderCouponListRequestModel> = {}) {
     Object.assign(this, init);
   }

@@ -59,44 +59,55 @@ export class SubmitGoodsItem {
   }
 }
 
+/** The fields of the submit body that its maker fills. */
+export type SubmitFields = Omit<
+  { -readonly [K in keyof OrderSubmitRequestModel]: OrderSubmitRequestModel[K] },
+  'origin' | 'type' | 'deviceId' | 'mapType' | 'shareMemberId' | 'toMap'
+>;
+
 /** The body of "/order/submitOrder". */
 export class OrderSubmitRequestModel {
-  tookFoodMode = 1;
-  shopMdCode?: number;
-  totalAmount4ProductDiscount = 0;
-  orderPayableMoney = 0;
-  totalDeliveryMoney?: number;
+  readonly tookFoodMode: number = 1;
+  readonly shopMdCode?: number;
+  readonly totalAmount4ProductDiscount: number = 0;
+  readonly orderPayableMoney: number = 0;
+  readonly totalDeliveryMoney?: number;
   readonly origin = 2;
   readonly type = 1;
   readonly deviceId = '';
-  payFrom?: number;
-  canteenCardName = '';
+  readonly payFrom?: number;
+  readonly canteenCardName: string = '';
   readonly mapType = 2;
-  remark = '';
-  startDeliveryMoney = 0;
-  bountyDiscountMoney?: number;
-  bountyDeductionNum?: number;
-  bountyRatio?: number;
-  cityMdCode?: number;
-  freeThresholdMoney?: number;
-  totalProductMoney?: number;
-  totalPayAmount4Product?: number;
+  readonly remark: string = '';
+  readonly startDeliveryMoney: number = 0;
+  readonly bountyDiscountMoney?: number;
+  readonly bountyDeductionNum?: number;
+  readonly bountyRatio?: number;
+  readonly cityMdCode?: number;
+  readonly freeThresholdMoney?: number;
+  readonly totalProductMoney?: number;
+  readonly totalPayAmount4Product?: number;
   readonly shareMemberId = '';
-  submitItemParamList?: SubmitGoodsItem[];
-  latitude?: string;
-  longitude?: string;
-  addressId?: number;
-  couponNoList: string[] = [];
-  dispathcFeeDiscountList?: OrderConfirmModelFinanceDetailDispatchFeeDiscountList[];
-  benefitType?: number;
-  benefitStatus?: number;
-  useVoucherSkus: VoucherSkuModelEntity[] = [];
-  productTaxInfo?: OrderConfirmTaxInfoEntity;
-  deliveryTaxInfo?: OrderConfirmTaxInfoEntity;
-  tipMoney?: number;
-  virtualMemberMobileCountryCode?: string;
-  virtualMemberMobile?: string;
-  virtualMemberEmail?: string;
+  readonly submitItemParamList?: SubmitGoodsItem[];
+  readonly latitude?: string;
+  readonly longitude?: string;
+  readonly addressId?: number;
+  readonly couponNoList: string[] = [];
+  readonly dispathcFeeDiscountList?: OrderConfirmModelFinanceDetailDispatchFeeDiscountList[];
+  readonly benefitType?: number;
+  readonly benefitStatus?: number;
+  readonly useVoucherSkus: VoucherSkuModelEntity[] = [];
+  readonly productTaxInfo?: OrderConfirmTaxInfoEntity;
+  readonly deliveryTaxInfo?: OrderConfirmTaxInfoEntity;
+  readonly tipMoney?: number;
+  readonly virtualMemberMobileCountryCode?: string;
+  readonly virtualMemberMobile?: string;
+  readonly virtualMemberEmail?: string;
+
+  /** Every field given at once; the body is never changed after it is made. */
+  constructor(fields: Partial<SubmitFields> = {}) {
+    Object.assign(this, fields);
+  }
 
   toMap(): JsonObject {
     return {

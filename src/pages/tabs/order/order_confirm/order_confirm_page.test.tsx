@@ -22,10 +22,10 @@ import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { OrderConfirmModelEntity } from '../entity/order_confirm_model_entity';
 import { OrderMiniShoppingCartEntity } from '../entity/order_mini_shopping_cart_entity';
 import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
-import { OrderConfirmLoadingEvent } from './bloc/order_confirm_event';
 import OrderConfirmPage, { notClickableText } from './order_confirm_page';
 import { OrderRecommendSheets } from './view/order_recommend/order_recommend_openers';
 import type { OrderConfirmState } from './bloc/order_confirm_state';
+import type { AddOnState } from './bloc/order_recommend/add_on_state';
 
 withDoziHolder();
 
@@ -181,10 +181,10 @@ describe('the page body', () => {
     });
     return {
       holder: () => holders[0],
-      emit: (changes: Parameters<OrderConfirmState['copy']>[0]) =>
+      emitAddOns: (changes: Parameters<AddOnState['copy']>[0]) =>
         act(async () => {
-          const bloc = holders[0] as unknown as { state: OrderConfirmState; emit(s: OrderConfirmState): void };
-          bloc.emit(bloc.state.copy(changes));
+          const addOns = holders[0].addOns as unknown as { state: AddOnState; emit(s: AddOnState): void };
+          addOns.emit(addOns.state.copy(changes));
           await settle(5);
         }),
     };
@@ -215,22 +215,25 @@ describe('the page body', () => {
     const page = catchHolder();
     await open({ totalMoney: 5, confirmGoodsItems: goods });
     const miniCart = OrderMiniShoppingCartEntity.fromJson({ miniShoppingCartGoodsItemResults: [] });
-    await page.emit({ miniCart, miniCartSpuNo: 'SPU-AMER' });
-    await page.emit({ miniCart: OrderMiniShoppingCartEntity.fromJson({}) });
+    await page.emitAddOns({ miniCart, miniCartSpuNo: 'SPU-AMER' });
+    await page.emitAddOns({ miniCart: OrderMiniShoppingCartEntity.fromJson({}) });
     expect(edit.mock.calls.map(([, , spuNo]) => spuNo)).toEqual(['SPU-AMER']);
 
     const adds = vi.mocked(OrderConfirmBloc.prototype.add);
     adds.mockClear();
-    await page.emit({ recommendProductDetail: ProductDetailEntity.fromJson({ title: 'Bagel' }) });
+    await page.emitAddOns({ recommendProductDetail: ProductDetailEntity.fromJson({ title: 'Bagel' }) });
     expect(spec).toHaveBeenCalledTimes(1);
-    expect(adds.mock.calls.map(([e]) => e)).toEqual([expect.any(OrderConfirmLoadingEvent)]);
+    expect(adds).not.toHaveBeenCalled();
   });
 
   it('takes one reaction per state: a changed add-on list wins over a loaded detail', async () => {
     const spec = vi.spyOn(OrderRecommendSheets, 'showSpec').mockImplementation(() => undefined);
     const page = catchHolder();
     await open({ totalMoney: 5, confirmGoodsItems: goods });
-    await page.emit({ showRecommend: !page.holder().state.showRecommend, recommendProductDetail: ProductDetailEntity.fromJson({}) });
+    await page.emitAddOns({
+      showRecommend: !page.holder().addOns.state.showRecommend,
+      recommendProductDetail: ProductDetailEntity.fromJson({}),
+    });
     expect(spec).not.toHaveBeenCalled();
   });
 });

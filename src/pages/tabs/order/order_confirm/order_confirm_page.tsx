@@ -9,7 +9,6 @@ import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
-import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
@@ -24,20 +23,18 @@ import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
 import {
   OrderConfirmChangeAddressEvent,
   OrderConfirmGetTipList,
-  OrderConfirmInitFirstTakeModeEvent,
-  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitServiceModeEvent,
+  OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
-  OrderConfirmLoadingEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
-  PayMenthShakeEvent,
 } from './bloc/order_confirm_event';
 import { DELIVERY, PICK_UP, shopView } from './bloc/shop_match_view';
 import { submitCheck } from './bloc/submit_check';
 import { OrderConfirmDialog } from './mixin/order_confirm_dialog';
+import { carryOutEffect } from './order_confirm_effects';
 import { bodyReaction } from './order_confirm_reactions';
-import { showConfirmCommodityDialog } from './view/confirm_commodity_dialog';
 import { OrderAddressInfo } from './view/order_address_info';
 import { OrderConfirmExtras } from './view/order_confirm_extras';
 import { OrderConfirmGuidance } from './view/order_confirm_guidance';
@@ -55,7 +52,6 @@ import type { OrderConfirmState } from './bloc/order_confirm_state';
 const RED = colors.brandRed;
 const SOLD_OUT_CODE = 19;
 const SHAKE_DELAY_MS = 200;
-const MENU_TAB_LINK = 'veltatab://coffee?tabIndex=1';
 
 export interface OrderConfirmPageProps {
   fromDetail: boolean;
@@ -79,7 +75,7 @@ export function notClickableText(answer: OrderConfirmModelEntity | undefined): s
 /** A new mode or a new store of the mode. */
 const shopChanged = (previous: ShopMatchState, next: ShopMatchState) => {
   const [was, is] = [shopView(previous), shopView(next)];
-  return is.curTakeFoodMode !== was.curTakeFoodMode || is.shopMdCode !== was.shopMdCode;
+  return is.serviceMode !== was.serviceMode || is.shopMdCode !== was.shopMdCode;
 };
 
 /** Between the cart (or buy-now) and payment: prices the order, offers pay methods and submits. */
@@ -93,7 +89,6 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
       new OrderConfirmBloc(installed(navigator), {
         shopMatchState: () => shopMatch.state,
         cartBloc: () => cart,
-        goodsChangeSheet: showConfirmCommodityDialog,
       }),
     );
     return { bloc, voucher: own(OrderVoucherBloc, new OrderVoucherBloc(voucherSheets, () => shopView(shopMatch.state))) };
@@ -102,29 +97,33 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
   // A store change drops coupons and vouchers and prices again.
   useBlocListener(shopMatch, shopChanged, () => {
     bloc.cleanCouponConfig();
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel.copy()));
   });
+  // What the holder asks for (toasts, dialogs, routes, the payment) is done here, once per asking state.
+  useBlocListener(
+    bloc,
+    (_, next) => next.effect !== undefined,
+    (next) => next.effect && carryOutEffect(next.effect, bloc, bloc.navigator),
+  );
   const voucherInitPending = useRef(true);
-  useBlocListener(bloc, undefined, (next, prev) => {
-    if (next.signOutStamp !== prev.signOutStamp) {
-      void SchemeDispatcher.dispatchPath(bloc.element, MENU_TAB_LINK, LinkOrigin.app);
-    } else if (next.savedVoucherSkusList && voucherInitPending.current) {
+  useBlocListener(bloc, undefined, (next) => {
+    if (next.effect?.kind !== 'signedOut' && next.savedVoucherSkusList && voucherInitPending.current) {
       voucherInitPending.current = false;
       voucher.add(new OrderVoucherInitEvent(next.voucherSkusList ?? [], bloc, true));
     }
   });
 
   useEffect(() => {
-    const context = bloc.element;
+    const context = bloc.navigator;
     const shop = shopView(shopMatch.state);
-    if (shop.curTakeFoodMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
-    bloc.add(new OrderConfirmInitShowConfirmTipEvent());
+    if (shop.serviceMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
+    bloc.add(new OrderConfirmInitStoreConfirmEvent());
     bloc.add(new OrderConfirmInitVerifyEvent(context, props.fromDetail, props.productInfo, bloc.state.requestModel.copy()));
-    bloc.add(new OrderConfirmInitFirstTakeModeEvent(shop.curTakeFoodMode));
+    bloc.add(new OrderConfirmInitServiceModeEvent(shop.serviceMode));
 
     return () => {
-      const mode = shopView(shopMatch.state).curTakeFoodMode;
+      const mode = shopView(shopMatch.state).serviceMode;
       const address = bloc.state.address;
       if (mode === PICK_UP || (mode === DELIVERY && !address)) {
         shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
@@ -155,6 +154,7 @@ function OrderConfirmBody() {
   const answer = state.orderConfirmModel;
   const [keyboardHidden, setKeyboardHidden] = useState(true);
   const [recommendDirection, setRecommendDirection] = useState(0);
+  const [payShakes, setPayShakes] = useState(0);
 
   // The add-on guidance reads whether the keyboard is up; the change is taken after the next frame.
   useEffect(() => {
@@ -170,17 +170,17 @@ function OrderConfirmBody() {
   }, []);
 
   // The add-on sheets open when the holder has loaded what they show.
+  const addOnLoading = useBlocState(bloc.addOns, (a) => a.loading);
   useBlocListener(
-    bloc,
+    bloc.addOns,
     (prev, next) => bodyReaction(prev, next) !== undefined,
     (next, prev) => {
       switch (bodyReaction(prev, next)) {
         case 'openMiniCart':
-          void OrderRecommendSheets.showEdit(bloc, bloc.element, next.miniCartSpuNo ?? '');
+          void OrderRecommendSheets.showEdit(bloc, bloc.navigator, next.miniCartSpuNo ?? '');
           break;
         case 'openRecommendDetail':
-          bloc.add(new OrderConfirmLoadingEvent(false));
-          OrderRecommendSheets.showSpec(bloc, bloc.element);
+          OrderRecommendSheets.showSpec(bloc, bloc.navigator);
           break;
         default:
           // A changed add-on list or flag moves the add-on guidance, which follows the scrolling.
@@ -189,7 +189,7 @@ function OrderConfirmBody() {
     },
   );
 
-  const scroolToPayMenth = () => {
+  const scrollToPayMethods = () => {
     const scroller = scrollRef.current;
     const section = payTypeRef.current;
     if (!scroller || !section || section.offsetHeight === 0) return;
@@ -198,32 +198,32 @@ function OrderConfirmBody() {
     const t = d + scroller.scrollTop;
     if (d < 40 || d > scroller.clientHeight - 40) scroller.scrollTop = t - 40 > 100 ? t - 40 : t;
     window.setTimeout(() => {
-      if (!bloc.isClosed) bloc.add(new PayMenthShakeEvent());
+      if (!bloc.isClosed) setPayShakes((n) => n + 1);
     }, SHAKE_DELAY_MS);
   };
 
   // The checks before the submit, on the answer the bar was drawn from; the first that stops ends the tap.
   const _submitOrder = (drawn: OrderConfirmModelEntity | undefined, confirmStore: boolean) => {
-    const mode = shopView(shopMatch.state).curTakeFoodMode;
+    const mode = shopView(shopMatch.state).serviceMode;
     switch (submitCheck(drawn, bloc.state, user.state.hasVirtual, mode, confirmStore)) {
       case 'invalidEmail':
         ToastUtil.show(s.veltaclient_email_invalid);
         return;
       case 'payMethod':
         ToastUtil.show(s.veltaclient_select_payment_method);
-        scroolToPayMenth();
+        scrollToPayMethods();
         return;
       case 'shopFar':
-        OrderConfirmDialog.showShopFarDistanceDialog(bloc.element, drawn, bloc);
+        OrderConfirmDialog.showShopFarDistanceDialog(bloc.navigator, drawn, bloc);
         return;
       case 'shopConfirm':
-        OrderConfirmDialog.showShopConfirmDialog(bloc.element, drawn, bloc);
+        OrderConfirmDialog.showShopConfirmDialog(bloc.navigator, drawn, bloc);
         return;
       case 'addressFar':
-        OrderConfirmDialog.showAddressFarDistanceDialog(bloc.element, drawn, bloc);
+        OrderConfirmDialog.showAddressFarDistanceDialog(bloc.navigator, drawn, bloc);
         return;
       default:
-        bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+        bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     }
   };
 
@@ -231,7 +231,7 @@ function OrderConfirmBody() {
   return (
     <CustomPageWidget
       title={s.veltaclient_confirm_order}
-      showLoading={state.loading || state.verifying || state.submitting}
+      showLoading={state.loading || addOnLoading || state.verifying || state.submitting}
       loadingBlocksTaps={state.submitting}
       customLoadingColor="transparent"
     >
@@ -275,7 +275,7 @@ function OrderConfirmBody() {
             <SwitchTakeMode />
             <ShopOrAddress />
             {state.pricingFailure !== undefined ? (
-              <LoadFailureView message={state.pricingFailure} onRetry={() => bloc.add(new OrderConfirmRetryPricingEvent(bloc.element))} />
+              <LoadFailureView message={state.pricingFailure} onRetry={() => bloc.add(new OrderConfirmRetryPricingEvent(bloc.navigator))} />
             ) : answer ? (
               <OrderConfirmInfo />
             ) : null}
@@ -283,16 +283,14 @@ function OrderConfirmBody() {
             <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
               <div ref={payTypeRef}>
-                <OrderPayType />
+                <OrderPayType shakes={payShakes} />
               </div>
             ) : null}
             {/* While the add-on hint floats over the page's bottom, the last section scrolls clear of it. */}
             {recommendDirection !== 0 && <div data-testid="order-recommend-room" style={{ height: du.h(44) }} />}
           </div>
           {/* Prices the gateway did not confirm are never submitted. */}
-          {state.pricingFailure === undefined && (
-            <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
-          )}
+          {state.pricingFailure === undefined && <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.skipStoreConfirm)} />}
         </div>
       )}
     </CustomPageWidget>
@@ -341,7 +339,7 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
   const total = answer?.totalMoney;
   const methods = state.payTypeListEntity?.payMethodDetailDTOS ?? [];
   let pill: ReactNode;
-  if (shop.curTakeFoodMode === DELIVERY && !state.address) {
+  if (shop.serviceMode === DELIVERY && !state.address) {
     pill = (
       <Pill color={colors.grey150} testId="submit-no-address">
         <span style={{ color: 'rgba(51,51,51,0.3)', fontSize: du.sp(14) }}>{s.veltaclient_select_delivery_address}</span>

@@ -30,6 +30,44 @@ export function detailFacts(order: OrderDetailModel | undefined): OrderActionFac
   );
 }
 
+/** How the shared actions differ by place: their analytics names, and two steps the card and the bar take apart. */
+export interface ActionPlaceRules {
+  cancelEvent: string;
+  cancelReasonEvent: string;
+  payEvent: string;
+  rateEvent: string;
+  reorderEvent: string;
+  /** whether the confirm-pay answer's flag puts the payment-confirmation dialog first: the card asks unless it is false, the bar only when it is true */
+  tipsFirst: (isNeedToast: boolean | undefined) => boolean;
+  /** the bar goes on to the pay sheet when the confirm-pay step fails; the card stops there */
+  payAfterFailedConfirm: boolean;
+  /** the bar offers customer service when a cancel without reasons is refused; the card only reloads */
+  refusalDialogWithoutReason: boolean;
+}
+
+export const actionPlaceRules: Record<OrderActionPlace, ActionPlaceRules> = {
+  card: {
+    cancelEvent: 'cancelOrder_orderList_click',
+    cancelReasonEvent: 'confirm_reasonOfCancel_orderList_click',
+    payEvent: 'toPay_orderList_click',
+    rateEvent: 'toComment_orderList_click',
+    reorderEvent: 'reorder_orderList_click',
+    tipsFirst: (flag) => flag !== false,
+    payAfterFailedConfirm: false,
+    refusalDialogWithoutReason: false,
+  },
+  detail: {
+    cancelEvent: 'cancelOrder_orderDetail_click',
+    cancelReasonEvent: 'confirm_reasonOfCancel_orderDetail_click',
+    payEvent: 'toPay_orderDetail_click',
+    rateEvent: 'toComment_orderDetail_click',
+    reorderEvent: 'reOrder_orderDetail_click',
+    tipsFirst: (flag) => flag === true,
+    payAfterFailedConfirm: true,
+    refusalDialogWithoutReason: true,
+  },
+};
+
 /** An order's buttons, in their order, the last one the primary; exact tests, so a missing value never equals a number. */
 export function orderActions(order: OrderActionFacts | undefined, place: OrderActionPlace): OrderActionKind[] {
   if (!order) return [];

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { navigatorKey } from '@/router/navigator_context';
@@ -47,7 +47,7 @@ afterEach(() => {
   GlobalBlocs.clearForTest();
   GlobalBloc.forgetForTest();
   navigatorKey.currentContext = undefined;
-  Constant.createOrderBindCardFlags.length = 0;
+  RunState.createOrderBindCardFlags.length = 0;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -104,11 +104,11 @@ describe('the order detail page', () => {
   });
 
   it('asks for the default-payment offer only for an order this run just created', async () => {
-    Constant.createOrderBindCardFlags.push('VO7');
+    RunState.createOrderBindCardFlags.push('VO7');
     gateway.on('/order/getOrderDetail', () => ({ body: envelope(ORDER) }));
     show();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(gateway.bodies('/order/getOrderDetail')[0]).toMatchObject({ orderId: 'VO7', isAlertBindCard: true });
-    expect(Constant.createOrderBindCardFlags).toEqual([]);
+    expect(RunState.createOrderBindCardFlags).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { RedEnvelopeWidget } from '@/pages/common/activity';
 import { HelpSheet } from '@/pages/tabs/mine/help';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
@@ -79,8 +79,8 @@ export default function OrderDetailPage(props: OrderDetailPageProps) {
     // The start waits for its delay; a page closed before then starts nothing.
     const start = setTimeout(
       () => {
-        const i = Constant.createOrderBindCardFlags.indexOf(props.orderNo);
-        if (i >= 0) Constant.createOrderBindCardFlags.splice(i, 1);
+        const i = RunState.createOrderBindCardFlags.indexOf(props.orderNo);
+        if (i >= 0) RunState.createOrderBindCardFlags.splice(i, 1);
         bloc.add(new GrantSystemNotificationEvent());
         bloc.add(new InitOrderInfoEvent(props.orderNo, i >= 0));
       },
@@ -153,13 +153,13 @@ function OrderDetailView(
     if (track) SensorsProxy.track('servant_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
   };
 
-  const justCreated = Constant.currentCreateOrders.includes(props.orderNo);
+  const justCreated = RunState.currentCreateOrders.includes(props.orderNo);
   const popupCode = justCreated ? (order ? (order.status === 20 ? PAID_POPUP : COMMON_POPUP) : undefined) : COMMON_POPUP;
   const onPopups = (list: unknown[]) => {
     if (popupCode !== PAID_POPUP) return;
     if (list.length === 0 && !showCommonPopup) setShowCommonPopup(true);
-    const i = Constant.currentCreateOrders.indexOf(props.orderNo);
-    if (i >= 0) Constant.currentCreateOrders.splice(i, 1);
+    const i = RunState.currentCreateOrders.indexOf(props.orderNo);
+    if (i >= 0) RunState.currentCreateOrders.splice(i, 1);
     if (list.length > 0) SensorsProxy.track('ad_popup_show_event');
   };
 
@@ -324,14 +324,14 @@ function OrderDetailView(
       {popupCode && (
         <QuelmBanner
           key={popupCode}
-          param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })}
+          param={new BannerParam({ code: popupCode, viewPage: VIEW_PAGE, memberId: RunState.memberId, skipCache: true })}
           onPopups={onPopups}
         />
       )}
       {showCommonPopup && (
         <QuelmBanner
           key="common-fallback"
-          param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: Constant.memberId, skipCache: true })}
+          param={new BannerParam({ code: COMMON_POPUP, viewPage: VIEW_PAGE, memberId: RunState.memberId, skipCache: true })}
         />
       )}
       {state.isLoading && (

@@ -26,7 +26,7 @@ import {
   SatisfiedOptionsSelectedEvent,
   SatisfiedSelectedEvent,
   SubmitEvaluateEvent,
-  UpdateContantEvent,
+  UpdateContactEvent,
   type OrderEvaluateState,
 } from './bloc/order_evaluate_bloc';
 import { CommodityEvaluateWidget } from './widget/commodity_evaluate_widget';
@@ -65,7 +65,7 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
       <InputPhoneView
         listAbove
         emailSuffixes={suffixes}
-        onChange={(text, areaCode) => props.bloc.add(new UpdateContantEvent(text, areaCode))}
+        onChange={(text, areaCode) => props.bloc.add(new UpdateContactEvent(text, areaCode))}
       />
       <button
         type="button"

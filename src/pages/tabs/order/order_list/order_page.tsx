@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { useNavigatorContext } from '@/router/page_route';
 import { loginGate } from '@/utils/login_gate';
@@ -67,7 +67,7 @@ function OrderPageView(props: { bloc: OrderBloc }) {
     () => new BannerParam({ code: 'velta-window-common', viewPage: ORDER_LIST_VIEW_PAGE, skipCache: true, windowCooling: true }),
   );
   const [floatParam] = useState(
-    () => new BannerParam({ code: 'velta-float-common', viewPage: ORDER_LIST_VIEW_PAGE, memberId: Constant.memberId }),
+    () => new BannerParam({ code: 'velta-float-common', viewPage: ORDER_LIST_VIEW_PAGE, memberId: RunState.memberId }),
   );
   const hasGetOrder = mayGetOrders(user);
   const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

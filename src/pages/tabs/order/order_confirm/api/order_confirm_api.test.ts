@@ -13,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the confirmation operations', () => {
   it.each([
     ['confirmOrder', '/order/confirmOrder', true],
-    ['getOrderRecommedList', '/order/orderRecommendList', false],
+    ['getOrderRecommendList', '/order/orderRecommendList', false],
   ] as const)('%s posts the request to %s (toast %s)', async (name, path, showToast) => {
     const post = answering({});
     await OrderConfirmApi[name](new OrderConfirmRequestModel());
@@ -23,7 +23,7 @@ describe('the confirmation operations', () => {
 
   it('puts the add-on detail keys before the request keys', async () => {
     const post = answering({});
-    await OrderConfirmApi.getOrderRecommedDetail('SPU-1', undefined, new OrderConfirmRequestModel());
+    await OrderConfirmApi.getOrderRecommendDetail('SPU-1', undefined, new OrderConfirmRequestModel());
     const body = post.mock.calls[0][1]?.data as object;
     expect(Object.keys(body).slice(0, 2)).toEqual(['itemNo', 'tookFoodMode']);
   });

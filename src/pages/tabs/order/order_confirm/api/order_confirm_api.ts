@@ -5,7 +5,7 @@ import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity
 import { OrderCouponCountModelEntity } from '../../entity/order_coupon_count_model_entity';
 import { OrderCouponListModelEntity } from '../../entity/order_coupon_list_model_entity';
 import { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
-import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import { OrderRecommendListEntity } from '../../entity/order_recommend_list_entity';
 import { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
 import { OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import { OrderCalEntity, OrderVoucherDtoEntity } from '../voucher/entity/order_voucher_records';
@@ -26,11 +26,15 @@ export const OrderConfirmApi = {
     return OrderConfirmModelEntity.fromJson(await postObject('/order/confirmOrder', request.toMap()));
   },
 
-  async getOrderRecommedList(request: OrderConfirmRequestModel): Promise<OrderRecommedListEntity> {
-    return OrderRecommedListEntity.fromJson(await postObject('/order/orderRecommendList', request.toMap(), false));
+  async getOrderRecommendList(request: OrderConfirmRequestModel): Promise<OrderRecommendListEntity> {
+    return OrderRecommendListEntity.fromJson(await postObject('/order/orderRecommendList', request.toMap(), false));
   },
 
-  async getOrderRecommedDetail(itemNo: string, skuNo: string | undefined, request: OrderConfirmRequestModel): Promise<ProductDetailEntity> {
+  async getOrderRecommendDetail(
+    itemNo: string,
+    skuNo: string | undefined,
+    request: OrderConfirmRequestModel,
+  ): Promise<ProductDetailEntity> {
     const body: JsonObject = { itemNo, ...(skuNo === undefined ? {} : { skuNo }), ...request.toMap() };
     return ProductDetailEntity.fromJson(await postObject('/order/orderRecommendDetail', body));
   },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
@@ -23,11 +23,12 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { contractFault } from '../../../../../../gateway/wire_contract';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
+import { carryOutEffect } from '../order_confirm_effects';
+import { OrderExceptionDialog } from '../order_exception_dialog';
 import { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
 import { OrderConfirmBloc, SUBMIT_GIVE_UP_MS, SUBMIT_MOVE_DELAY_MS } from './order_confirm_bloc';
 import {
-  ChangeTipConfigEvent,
+  OrderConfirmChangeTakeModeEvent,
   OrderConfirmGetPayFormListEvent,
   OrderConfirmGetTipList,
   OrderConfirmInitVerifyEvent,
@@ -35,9 +36,10 @@ import {
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
-  UptateContactEvent,
+  UpdateContactEvent,
 } from './order_confirm_event';
 import { OrderConfirmState } from './order_confirm_state';
+import { OrderTipChooseEvent } from './order_tip/order_tip_event';
 
 type Body = Record<string, unknown>;
 type Answer = unknown;
@@ -77,7 +79,14 @@ function setup(options: { shopState?: ShopMatchState; selected?: GoodsItem[] } =
   const cart = { add: cartAdd, state: { getSelectedSelling: options.selected ?? [] } } as unknown as ShoppingCartBloc;
   const shopState = options.shopState ?? shop();
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopState, cartBloc: () => cart });
-  return { bloc, nav, cartAdd };
+  // As the page does: every asked effect is carried out, and kept for the checks.
+  const effects: string[] = [];
+  bloc.listen((s) => {
+    if (!s.effect) return;
+    effects.push(s.effect.kind);
+    carryOutEffect(s.effect, bloc, nav);
+  });
+  return { bloc, nav, cartAdd, effects };
 }
 
 const pricedAnswer = (extra: Body = {}) => ({
@@ -99,8 +108,8 @@ beforeEach(async () => {
   analyticsAdapter.set((analytics = new MemoryAnalytics()));
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
-  Constant.currentCreateOrders.length = 0;
-  Constant.createOrderBindCardFlags.length = 0;
+  RunState.currentCreateOrders.length = 0;
+  RunState.createOrderBindCardFlags.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -129,7 +138,7 @@ describe('the first pricing', () => {
         cartLine({ skuCode: 'LATTE-GI', buyNum: 0 }),
       ],
     });
-    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, false, undefined, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.navigator, false, undefined, new OrderConfirmRequestModel()));
     await settle(30);
     const [body] = gw.bodies('/order/confirmOrder');
     expect(Object.keys(body)).toEqual([
@@ -180,7 +189,7 @@ describe('the first pricing', () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup({ shopState: shop(100, { getTakeFoodModes: () => [0] }) });
     const info = { spuNo: 'SPU-LATTE', skuNo: 'LATTE-TH', buyNum: 2, specialPrice: '3.50', businessTypes: [{ value: 1 }] };
-    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, true, info, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.navigator, true, info, new OrderConfirmRequestModel()));
     await settle(30);
     const [body] = gw.bodies('/order/confirmOrder');
     expect(body.confirmGoodsItemParams).toEqual([
@@ -199,7 +208,7 @@ describe('the first pricing', () => {
     ]);
     // The store offers dine-in only, whatever the product says.
     expect(body.tookFoodMode).toBe(0);
-    expect(bloc.state.refresh).toBe(true);
+    expect(bloc.state.openedByBuyNow).toBe(true);
   });
 
   it.each([
@@ -211,7 +220,7 @@ describe('the first pricing', () => {
   ])('prices no goods for a buy-now product with %s', async (_, info) => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmInitVerifyEvent(bloc.element, true, info, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmInitVerifyEvent(bloc.navigator, true, info, new OrderConfirmRequestModel()));
     await settle(30);
     expect(gw.bodies('/order/confirmOrder')[0].confirmGoodsItemParams).toEqual([]);
   });
@@ -228,9 +237,9 @@ describe('a pricing', () => {
       },
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: false })));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel({ useBounty: false })));
     await settle();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: true })));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel({ useBounty: true })));
     await settle(30);
     releaseFirst(pricedAnswer({ totalMoney: 99 }));
     await settle(30);
@@ -238,16 +247,37 @@ describe('a pricing', () => {
     expect(bloc.state.requestModel.useBounty).toBe(true);
   });
 
+  it('shows only the add-on list of the latest request', async () => {
+    let releaseFirst!: (v: unknown) => void;
+    let n = 0;
+    gateway({
+      '/order/confirmOrder': pricedAnswer(),
+      '/order/orderRecommendList': () => {
+        n += 1;
+        return n === 1 ? new Promise((r) => (releaseFirst = r)) : { recommendGoodsItems: [{ itemNo: 'NEW' }] };
+      },
+    });
+    const { bloc } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
+    await settle();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
+    await settle(30);
+    releaseFirst({ recommendGoodsItems: [{ itemNo: 'OLD' }, { itemNo: 'OLD2' }] });
+    await settle(30);
+    expect(bloc.addOns.state.recommendList?.recommendGoodsItems?.map((i) => i.itemNo)).toEqual(['NEW']);
+    expect(bloc.addOns.state.showRecommend).toBe(true);
+  });
+
   it('prices a new request: a state already handed out keeps the request it had', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel({ useBounty: true })));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel({ useBounty: true })));
     await settle(30);
     const before = bloc.state;
     const held = before.requestModel.toMap();
-    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, 4));
+    bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
     // The state's own request, as the page's parts hand it in.
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, before.requestModel));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, before.requestModel));
     await settle(30);
     expect(before.requestModel.toMap()).toEqual(held);
     expect(bloc.state.requestModel).not.toBe(before.requestModel);
@@ -261,11 +291,11 @@ describe('a pricing', () => {
   it('sends a percentage tip as a fraction and a custom tip as an amount', async () => {
     const gw = gateway({ '/order/confirmOrder': pricedAnswer(), '/tip/list': { collectWay: 1 } });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
     await settle();
-    bloc.add(new ChangeTipConfigEvent(bloc.element, { moneyRate: 15 } as never));
+    bloc.tips.add(new OrderTipChooseEvent({ moneyRate: 15 } as never));
     await settle(30);
-    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, 4));
+    bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
     await settle(30);
     expect(gw.bodies('/order/confirmOrder').map((b) => [b.moneyRate, b.moneyAmount])).toEqual([
       [0.15, null],
@@ -273,25 +303,40 @@ describe('a pricing', () => {
     ]);
   });
 
-  it('goes on after a failed tip rule request, and logs it', async () => {
-    gateway({ '/tip/list': new Error('offline') });
+  it('drops the chosen tip when the dining mode changes, and prices without it', async () => {
+    const gw = gateway({ '/order/confirmOrder': pricedAnswer() });
+    const { bloc } = setup();
+    bloc.tips.add(new OrderTipChooseEvent(undefined, 4));
+    await settle(30);
+    bloc.add(new OrderConfirmChangeTakeModeEvent(bloc.navigator, 0));
+    await settle(30);
+    expect(gw.bodies('/order/confirmOrder').map((b) => [b.tookFoodMode, b.moneyAmount])).toEqual([
+      [1, 4],
+      [0, null],
+    ]);
+    expect(bloc.tips.state.customTipMoney).toBeUndefined();
+  });
+
+  it('keeps the tip rules it had after a failed tip rule request, and logs it', async () => {
+    let rules: unknown = { collectWay: 2, detailList: [{ moneyRate: 1 }] };
+    gateway({ '/tip/list': () => rules });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { bloc } = setup();
-    const states: OrderConfirmState[] = [];
-    bloc.listen((s) => states.push(s));
-    bloc.add(new OrderConfirmGetTipList(bloc.element));
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
     await settle(30);
-    expect(states).toHaveLength(1);
-    expect(bloc.state.tipConfig).toBeUndefined();
+    rules = new Error('offline');
+    bloc.add(new OrderConfirmGetTipList(bloc.navigator));
+    await settle(30);
+    expect(bloc.tips.state.tipConfig?.detailList?.map((d) => d.moneyRate)).toEqual([1]);
     expect(warn.mock.calls.flat().join(' ')).toMatch(/tip rules failed/);
   });
 
   it('marks a sign-out by the gateway', async () => {
     gateway({ '/order/confirmOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
-    const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    const { bloc, effects } = setup();
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
-    expect(bloc.state.signOutStamp).toBeGreaterThan(0);
+    expect(effects).toEqual(['signedOut']);
     expect(bloc.state.loading).toBe(false);
   });
 
@@ -309,7 +354,7 @@ describe('a pricing', () => {
       }),
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     const lines = bloc.state.voucherSkusList ?? [];
     expect(lines.map((l) => [l.skuNo, l.purchaseNums, l.voucherNo ?? null])).toEqual([
@@ -334,7 +379,7 @@ describe('a pricing', () => {
   ])('check code %s', async (_, extra, expected) => {
     gateway({ '/order/confirmOrder': pricedAnswer(extra) });
     const { bloc, nav } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     expect(toasts).toEqual(expected.toast === undefined ? [] : [expected.toast]);
     if ('pop' in expected) expect(nav.pop).toHaveBeenCalledWith(expected.pop);
@@ -363,7 +408,7 @@ describe('pay methods', () => {
   ])('picks %s', async (_, total, methods, payFrom) => {
     gateway({ '/order/confirmOrder': pricedAnswer({ totalMoney: total }), '/customer/pay/type/list': list(methods) });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, total));
     await settle(30);
@@ -382,7 +427,7 @@ describe('pay methods', () => {
         ]),
     });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
@@ -407,7 +452,7 @@ it('applies only the latest pay-method list, keeping the choice across both relo
     },
   });
   const { bloc } = setup();
-  bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+  bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
   await settle(30);
   bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3 })));
   bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
@@ -424,7 +469,7 @@ describe('the submit', () => {
   async function priced(options: Parameters<typeof setup>[0] = {}, answers: Record<string, Answer> = {}, answer: Body = pricedAnswer()) {
     const gw = gateway({ '/order/confirmOrder': answer, ...answers });
     const ctx = setup(options);
-    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.element, new OrderConfirmRequestModel()));
+    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.navigator, new OrderConfirmRequestModel()));
     await settle(30);
     return { ...ctx, gw };
   }
@@ -437,7 +482,7 @@ describe('the submit', () => {
       pricedAnswer({ shop: { base: { cityMdCode: 65 } }, useBounty: false, couponNoList: ['C1'], bountyRatio: 100 }),
     );
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 3, showName: 'Card' })));
-    bloc.add(new UptateContactEvent('65', '8123 4567'));
+    bloc.add(new UpdateContactEvent('65', '8123 4567'));
     await settle();
     // A voucher line without a number is not sent.
     (bloc as unknown as { replaceQuietly(s: OrderConfirmState): void }).replaceQuietly(
@@ -450,7 +495,7 @@ describe('the submit', () => {
         ],
       }),
     );
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     const [body] = gw.bodies('/order/submitOrder');
     expect(contractFault('/order/submitOrder', body)).toBeUndefined();
@@ -534,18 +579,18 @@ describe('the submit', () => {
     let release!: (v: unknown) => void;
     const { bloc, gw } = await priced({}, { '/order/submitOrder': () => new Promise((r) => (release = r)) });
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel.copy()));
     await settle(30);
     expect(bloc.state.loading).toBe(false);
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
     release(created);
     await settle(30);
     expect(bloc.state.submitting).toBe(false);
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(gw.bodies('/order/submitOrder')).toHaveLength(2);
   });
@@ -556,10 +601,10 @@ describe('the submit', () => {
     const { bloc, gw, cartAdd, nav } = await priced({}, { '/order/submitOrder': () => late.promise });
     vi.useFakeTimers();
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(1000);
     // A second tap on a slow submit places nothing more.
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(SUBMIT_GIVE_UP_MS - 1001);
     expect(maybe).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -571,14 +616,14 @@ describe('the submit', () => {
     expect(gw.bodies('/order/submitOrder')).toHaveLength(1);
     expect(cartAdd).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
-    expect(Constant.currentCreateOrders).toEqual(['VO1']);
+    expect(RunState.currentCreateOrders).toEqual(['VO1']);
     await bloc.close();
   });
 
   it('takes the ordered lines out of the cart and opens the order detail of a pay-at-store order', async () => {
     const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': created });
     bloc.add(new OrderConfirmPayTypeEvent(new PayTypeModel({ payFrom: 51 })));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     const sub = cartAdd.mock.calls.map(([e]: unknown[]) => e).find((e) => e instanceof SubCartListSkuEvent) as SubCartListSkuEvent;
     expect(sub.cartGoodsItemList.map((l) => [l.itemNo, l.skuCode, l.buyNum])).toEqual([
@@ -590,8 +635,8 @@ describe('the submit', () => {
       expect.objectContaining({ replace: true }),
     );
     expect(analytics.events.map((e) => e.name)).toEqual(['order_confirm_create_order_event']);
-    expect(Constant.currentCreateOrders).toEqual(['VO1']);
-    expect(Constant.createOrderBindCardFlags).toEqual(['VO1']);
+    expect(RunState.currentCreateOrders).toEqual(['VO1']);
+    expect(RunState.createOrderBindCardFlags).toEqual(['VO1']);
     expect(toasts).toEqual([]);
   });
 
@@ -623,7 +668,7 @@ describe('the submit', () => {
     bloc.add(new OrderConfirmGetPayFormListEvent(1001, 1, 7.5));
     await settle(30);
     bloc.add(new OrderConfirmPayTypeEvent(bloc.state.payTypeListEntity!.payMethodDetailDTOS![0]));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(40);
     expect(nav.push).toHaveBeenCalledWith(path, expect.objectContaining({ replace: true }));
     expect(analytics.events.map((e) => e.name)).toEqual(events);
@@ -653,7 +698,7 @@ describe('the submit', () => {
     await settle(30);
     const pick = (payFrom: number) => bloc.state.payTypeListEntity!.payMethodDetailDTOS!.find((m) => m.payFrom === payFrom)!;
     bloc.add(new OrderConfirmPayTypeEvent(pick(submitted)));
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle();
     bloc.add(new OrderConfirmPayTypeEvent(pick(tapped)));
     await settle();
@@ -670,7 +715,7 @@ describe('the submit', () => {
     ['an empty message', { ...created, checkMsg: '' }],
   ])('is refused with %s: the cart stays and the message shows', async (_, answer) => {
     const { bloc, nav, cartAdd } = await priced({}, { '/order/submitOrder': answer });
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
     expect(cartAdd).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
@@ -684,7 +729,7 @@ describe('the submit', () => {
   ])('code %i moves on 1.5 s later, and not at all once the page has closed', async (code, path) => {
     vi.useFakeTimers();
     const { bloc, nav } = await priced({}, { '/order/submitOrder': { checkCode: code, checkMsg: 'No' } });
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual(['No']);
     await vi.advanceTimersByTimeAsync(SUBMIT_MOVE_DELAY_MS - 1);
@@ -693,7 +738,7 @@ describe('the submit', () => {
     expect(nav.push).toHaveBeenCalledWith(path, expect.anything());
 
     nav.push.mockClear();
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await vi.advanceTimersByTimeAsync(0);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(SUBMIT_MOVE_DELAY_MS * 2);
@@ -702,9 +747,11 @@ describe('the submit', () => {
 
   it.each([7, 12, 13, 16, 23])('code %i drops the coupons and prices again', async (code) => {
     const { bloc, gw } = await priced({}, { '/order/submitOrder': { checkCode: code, checkMsg: 'Coupon gone' } });
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel.copy({ couponNoList: ['C1'], chooseNotUseCoupon: false })));
+    bloc.add(
+      new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel.copy({ couponNoList: ['C1'], chooseNotUseCoupon: false })),
+    );
     await settle(30);
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(40);
     const last = gw.bodies('/order/confirmOrder').at(-1)!;
     expect(last.couponNoList).toBeNull();
@@ -717,7 +764,7 @@ describe('the submit', () => {
       {},
       { '/order/submitOrder': { checkCode: 21, checkMsg: 'Pick another' }, '/customer/pay/type/list': { payMethodDetailDTOS: [] } },
     );
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(40);
     expect(gw.bodies('/customer/pay/type/list')).toEqual([
       expect.objectContaining({ orderPayableMoney: 7.5, shopMdCode: '1001', tookFoodMode: 1 }),
@@ -726,10 +773,13 @@ describe('the submit', () => {
   });
 
   it('clears the busy flag after a failure, and marks a sign-out', async () => {
-    const { bloc } = await priced({}, { '/order/submitOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) });
-    bloc.add(new OrderConfirmSubmitEvent(bloc.element));
+    const { bloc, effects } = await priced(
+      {},
+      { '/order/submitOrder': new VeltaResponseError({ status: 200, headers: {}, data: { code: -115 } }) },
+    );
+    bloc.add(new OrderConfirmSubmitEvent(bloc.navigator));
     await settle(30);
-    expect(bloc.state.signOutStamp).toBeGreaterThan(0);
+    expect(effects).toEqual(['signedOut']);
     expect(bloc.state.loading || bloc.state.submitting).toBe(false);
   });
 });
@@ -739,7 +789,7 @@ describe('a closed holder', () => {
     let release!: (v: unknown) => void;
     gateway({ '/order/confirmOrder': () => new Promise((r) => (release = r)) });
     const { bloc } = setup();
-    bloc.add(new OrderConfirmVerifyEvent(bloc.element, new OrderConfirmRequestModel()));
+    bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, new OrderConfirmRequestModel()));
     await settle();
     const before = bloc.state;
     await bloc.close();
@@ -771,7 +821,7 @@ describe('a pricing that fails', () => {
   function pricedBy(answers: (CannedAnswer | Promise<CannedAnswer>)[]) {
     const gw = new CannedGateway().on('/order/confirmOrder', () => answers.shift() ?? { body: envelope(pricedAnswer()) });
     const ctx = setup();
-    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.element, new OrderConfirmRequestModel()));
+    ctx.bloc.add(new OrderConfirmVerifyEvent(ctx.bloc.navigator, new OrderConfirmRequestModel()));
     return { ...ctx, gw };
   }
 
@@ -780,7 +830,7 @@ describe('a pricing that fails', () => {
     await vi.waitFor(() => expect(bloc.state.pricingFailure).toBe(text));
     expect(bloc.state.orderConfirmModel).toBeUndefined();
     expect(bloc.state.loading || bloc.state.verifying).toBe(false);
-    bloc.add(new OrderConfirmRetryPricingEvent(bloc.element));
+    bloc.add(new OrderConfirmRetryPricingEvent(bloc.navigator));
     await vi.waitFor(() => expect(bloc.state.orderConfirmModel?.totalMoney).toBe(7.5));
     expect(bloc.state.pricingFailure).toBeUndefined();
     await bloc.close();

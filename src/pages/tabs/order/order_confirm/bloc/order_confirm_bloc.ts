@@ -1,73 +1,67 @@
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { S } from '@/generated/l10n/l10n';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import type { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { SubCartListSkuEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
 import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
-import { checkAndPayOrder, QuelmPay } from '@/pay';
+import { QuelmPay } from '@/pay';
 import { PAY_AT_STORE, type PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { networkStatusAdapter } from '@/platform/network_status';
 import type { NavigatorContext } from '@/router/navigator_context';
-import { NavigatorUtils } from '@/router/navigator_utils';
-import { OrderRouter } from '@/router/order_routes';
 import { giveUpAfter, loadFailureText, ScreenGiveUpError, toastUnshownFailure } from '@/utils/screen_load';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
-import { logE, logI, logW } from '@/veltacommon/utils/log_util';
+import { logI, logW } from '@/veltacommon/utils/log_util';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { OrderSubmitRequestModel, SubmitGoodsItem } from '../../entity/order_submit_request_model';
 import { OrderConfirmApi } from '../api/order_confirm_api';
-import { pushAddressList, pushStoreList } from '../mixin/confirm_routes';
-import { OrderExceptionDialog } from '../mixin/order_exception_dialog';
 import { rebuildGoodsLines, splitUnavailable } from './commodity_rebuild';
 import { cartGoodsLines, mergeVoucherLines, readBuyNowProduct } from './confirm_goods_lines';
 import {
-  ChangeTipConfigEvent,
   DeliveryMsgChangeEvent,
-  ExpandMoreProductEvent,
-  MiniCartEvent,
   OrderConfirmChangeAddressEvent,
   OrderConfirmChangeBountyEvent,
   OrderConfirmChangeCouponEvent,
   OrderConfirmChangeTakeModeEvent,
   OrderConfirmGetPayFormListEvent,
   OrderConfirmGetTipList,
-  OrderConfirmInitFirstTakeModeEvent,
-  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitServiceModeEvent,
+  OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
-  OrderConfirmLoadingEvent,
   OrderConfirmNoUseCouponEvent,
   OrderConfirmPayTypeEvent,
   OrderConfirmRemarkEvent,
   OrderConfirmRemarkListEvent,
-  OrderConfirmShowConfirmTipEvent,
+  OrderConfirmSkipStoreConfirmEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
-  OrderRecommedListEvent,
-  PayMenthShakeEvent,
+  OrderConfirmGoodsChoiceEvent,
   RecommendEditEvent,
-  ShowMoveRecommendEvent,
-  ShowRecommendDialogEvent,
-  UptateContactEvent,
+  UpdateContactEvent,
   type OrderConfirmEvent,
 } from './order_confirm_event';
-import { OrderConfirmState, type OrderConfirmFields } from './order_confirm_state';
-import { applyRecommendEdit, miniCartParams, prepareMiniCartLine } from './recommend_edit';
+import { OrderConfirmState } from './order_confirm_state';
+import { AddOnBloc } from './order_recommend/add_on_bloc';
+import { AddOnReloadEvent } from './order_recommend/add_on_event';
+import { OrderTipBloc } from './order_tip/order_tip_bloc';
+import { OrderTipLoadEvent } from './order_tip/order_tip_event';
+import { applyRecommendEdit } from './recommend_edit';
 import { DELIVERY, PICK_UP, shopView } from './shop_match_view';
+import { decimalText, submitBody } from './submit_body';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
-import type { OrderSubmitModelEntity, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
+import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
+import type { OrderSubmitRequestModel } from '../../entity/order_submit_request_model';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
+import type { OrderConfirmEffect } from './order_confirm_effect';
 
-export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
+/** The preference's key as earlier versions stored it. */
+export const KEY_SKIP_STORE_CONFIRM = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
 export const SUBMIT_MOVE_DELAY_MS = 1500;
 /** How long a submit waits for its answer before the page says the order may have been placed. */
@@ -82,18 +76,7 @@ export const RECOMMEND_PAUSE_MS = 500;
 export interface OrderConfirmEnv {
   shopMatchState(): ShopMatchState | undefined;
   cartBloc(): ShoppingCartBloc | undefined;
-  /** Opens the goods adjustment sheet; the page hands in the real one, tests a fake. */
-  goodsChangeSheet?: GoodsChangeSheet;
 }
-
-/** 1 "Confirm Change", 0 "Back to cart". */
-export type GoodsChangeChoice = 0 | 1;
-export type GoodsChangeSheet = (
-  callback: (result: GoodsChangeChoice) => void,
-  context: NavigatorContext,
-  less: OrderSubmitModelUnavailableItemList[],
-  saleOut: OrderSubmitModelUnavailableItemList[],
-) => Promise<void>;
 
 const now = () => Date.now();
 
@@ -111,8 +94,6 @@ function isSignOut(error: unknown): boolean {
   return isJsonObject(body) && Number(body.code) === SIGN_OUT_CODE;
 }
 
-/** The position as decimal text in its shortest form. */
-const decimalText = (v: number | undefined) => (v === undefined ? undefined : String(v));
 const nonEmpty = (s: string | undefined | null): s is string => typeof s === 'string' && s !== '';
 
 /** The confirmation page's state holder: pricing, small changes, pay methods and the submit. */
@@ -124,13 +105,21 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private _rememberedPayType: PayTypeModel | undefined;
   private _cancelRecommendPause: (() => void) | undefined;
   private readonly _stopWatching: (() => void)[];
+  /** The gratuity, a holder of its own; a new choice prices the order again. */
+  /** The add-ons, a holder of their own; the goods lines they change stay here. */
+  readonly addOns: AddOnBloc;
+  readonly tips = new OrderTipBloc(() => this.add(new OrderConfirmVerifyEvent(this.navigator, this.state.requestModel.copy())));
 
   constructor(
-    readonly element: NavigatorContext,
+    readonly navigator: NavigatorContext,
     private readonly env: OrderConfirmEnv,
   ) {
     keySeq += 1;
-    super(new OrderConfirmState({ scrollKey: `order-confirm-scroll-${keySeq}`, recommendKey: `order-confirm-recommend-${keySeq}` }));
+    super(new OrderConfirmState({ scrollKey: `order-confirm-scroll-${keySeq}` }));
+    this.addOns = new AddOnBloc(
+      { request: () => this.state.requestModel, shopMdCode: () => this.state.orderConfirmModel?.shopMdCode },
+      `order-confirm-recommend-${keySeq}`,
+    );
     this.on(OrderConfirmInitVerifyEvent, (e, emit) => this._fetchInitVerifyEventToState(e, emit));
     this.on(OrderConfirmVerifyEvent, (e, emit) => this._fetchVerifyEventToState(e, emit));
     this.on(OrderConfirmSubmitEvent, (e, emit) => this._fetchSubmitEventToState(e, emit));
@@ -150,45 +139,37 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmRemarkListEvent, (_, emit) => this._remarkList(emit));
     this.on(OrderConfirmChangeTakeModeEvent, (e, emit) => {
       const request = this.state.requestModel.copy({ tookFoodMode: e.tookFoodMode });
-      emit(this.state.copy({ customTipMoney: undefined, selectedTipItem: undefined, tookFoodMode: e.tookFoodMode, requestModel: request }));
+      this.tips.clear();
+      emit(this.state.copy({ tookFoodMode: e.tookFoodMode, requestModel: request }));
       this.add(new OrderConfirmVerifyEvent(e.context, request));
       this.add(new OrderConfirmGetTipList(e.context));
     });
-    this.on(OrderConfirmInitShowConfirmTipEvent, async (_, emit) => {
+    this.on(OrderConfirmInitStoreConfirmEvent, async (_, emit) => {
       await SpUtil.getInstance();
-      emit(this.state.copy({ notConfirmShopTip: SpUtil.getBool(KEY_NOT_CONFIRM_SHOP_TIP, false) }));
+      emit(this.state.copy({ skipStoreConfirm: SpUtil.getBool(KEY_SKIP_STORE_CONFIRM, false) }));
     });
-    this.on(OrderConfirmShowConfirmTipEvent, async (e, emit) => {
-      emit(this.state.copy({ notConfirmShopTip: e.notConfirmShopTip }));
+    this.on(OrderConfirmSkipStoreConfirmEvent, async (e, emit) => {
+      emit(this.state.copy({ skipStoreConfirm: e.skipStoreConfirm }));
       await SpUtil.getInstance();
-      await SpUtil.putBool(KEY_NOT_CONFIRM_SHOP_TIP, e.notConfirmShopTip);
+      await SpUtil.putBool(KEY_SKIP_STORE_CONFIRM, e.skipStoreConfirm);
     });
-    this.on(OrderConfirmInitFirstTakeModeEvent, (e, emit) => emit(this.state.copy({ businessMode: e.takeFoodMode })));
+    this.on(OrderConfirmInitServiceModeEvent, (e, emit) => emit(this.state.copy({ serviceMode: e.serviceMode })));
     this.on(OrderConfirmGetPayFormListEvent, (e, emit) => this._payList(e, emit));
     this.on(OrderConfirmChangeAddressEvent, (e, emit) => {
       this.cleanCouponConfig();
       emit(this.state.copy({ address: e.address }));
     });
-    this.on(ChangeTipConfigEvent, (e) => {
-      const request = this.state.requestModel.copy();
-      this.replaceQuietly(this.state.copy({ selectedTipItem: e.tipItem, customTipMoney: e.customTip }));
-      this.add(new OrderConfirmVerifyEvent(e.context, request));
-    });
     this.on(DeliveryMsgChangeEvent, (e, emit) => emit(this.state.copy({ deliveryMsg: e.deliveryMsg })));
-    this.on(OrderConfirmGetTipList, (_, emit) => this._tipList(emit));
-    this.on(ShowMoveRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
-    this.on(OrderConfirmLoadingEvent, (_, emit) => emit(this.state.copy({ loading: false })));
-    this.on(OrderRecommedListEvent, (_, emit) => this._reloadRecommend(emit));
-    this.on(ExpandMoreProductEvent, (_, emit) => emit(this.state.copy({ showRecommend: !this.state.showRecommend })));
-    this.on(ShowRecommendDialogEvent, (e, emit) => this._showRecommendDialogEvent(e, emit));
+    this.on(OrderConfirmGetTipList, () => {
+      this.tips.add(new OrderTipLoadEvent(this.shop.serviceMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
+    });
     this.on(RecommendEditEvent, (e) => this._recommendAddEvent(e));
-    this.on(MiniCartEvent, (e, emit) => this._miniCartEvent(e, emit));
-    this.on(UptateContactEvent, (e) => this._contact(e));
-    this.on(PayMenthShakeEvent, (_, emit) => emit(this.state.copy({ payShakeStamp: now() })));
+    this.on(UpdateContactEvent, (e) => this._contact(e));
+    this.on(OrderConfirmGoodsChoiceEvent, (e) => this._goodsChosen(e));
     this.on(OrderConfirmRetryPricingEvent, (e) => this.add(new OrderConfirmVerifyEvent(e.context, this.state.requestModel.copy())));
     // After an outage the page prices again by itself once the app or the connection is back.
     const retryAfterOutage = () => {
-      if (this.state.pricingFailure !== undefined && !this.state.verifying) this.add(new OrderConfirmRetryPricingEvent(this.element));
+      if (this.state.pricingFailure !== undefined && !this.state.verifying) this.add(new OrderConfirmRetryPricingEvent(this.navigator));
     };
     this._stopWatching = [
       appLifecycleAdapter.get().onStateChange((s) => s === 'resumed' && retryAfterOutage()),
@@ -198,6 +179,17 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
 
   protected override onClose(): void {
     for (const stop of this._stopWatching) stop();
+    void this.tips.close();
+    void this.addOns.close();
+  }
+
+  /** Asks the page to do something once; a closed holder asks nothing. */
+  private _ask(effect: OrderConfirmEffect): void {
+    this.emit(this.state.copy({ effect }));
+  }
+
+  private _toast(text: string): void {
+    this._ask({ kind: 'toast', text });
   }
 
   /** Merges add-on units into the request; the pricing waits for a pause of 500 ms in the changes. */
@@ -206,48 +198,13 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     if (!result) return;
     if (result.countChanged) this.cleanCouponConfig();
     const request = this.state.requestModel.copy({ confirmGoodsItemParams: result.lines });
-    this.replaceQuietly(this.state.copy({ showRecommend: true, requestModel: request }));
+    this.replaceQuietly(this.state.copy({ requestModel: request }));
+    this.addOns.reveal();
     this._cancelRecommendPause?.();
     this._cancelRecommendPause = this.timer(RECOMMEND_PAUSE_MS, () => {
       this._cancelRecommendPause = undefined;
-      this.add(new OrderConfirmVerifyEvent(this.element, this.state.requestModel));
+      this.add(new OrderConfirmVerifyEvent(this.navigator, this.state.requestModel));
     });
-  }
-
-  private async _miniCartEvent(e: MiniCartEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
-    emit(this.state.copy({ loading: true }));
-    try {
-      const cart = await OrderConfirmApi.getMiniShoppingCartList({
-        shopMdCode: this.state.orderConfirmModel?.shopMdCode,
-        tookFoodMode: this.state.requestModel.tookFoodMode ?? 0,
-        miniShoppingCartGoodItemParams: miniCartParams(e.goodsItems),
-      });
-      for (const item of cart.miniShoppingCartGoodsItemResults ?? []) prepareMiniCartLine(item);
-      emit(this.state.copy({ loading: false, miniCart: cart }));
-    } catch (error) {
-      logW(`mini cart failed: ${String(error)}`);
-      emit(this.state.copy({ loading: false }));
-    }
-  }
-
-  private async _showRecommendDialogEvent(e: ShowRecommendDialogEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
-    if (this.state.loading) return;
-    emit(this.state.copy({ loading: true }));
-    try {
-      const detail = await OrderConfirmApi.getOrderRecommedDetail(e.menuItem.itemNo ?? '', undefined, this.state.requestModel);
-      detail.litimgUrl = e.menuItem.litimgUrl;
-      detail.title = e.menuItem.title;
-      emit(this.state.copy({ recommendProductDetail: detail, loading: false }));
-    } catch (error) {
-      // The page stays as it was; the client has shown the failure.
-      logW(`add-on detail failed: ${String(error)}`);
-      emit(this.state.copy({ loading: false }));
-    }
-  }
-
-  /** Before a mini-cart request, so that its answer opens the edit sheet even for the same add-on; emits nothing. */
-  clearMiniCart(spuNo?: string): void {
-    this.replaceQuietly(this.state.copy({ miniCart: undefined, ...(spuNo === undefined ? {} : { miniCartSpuNo: spuNo }) }));
   }
 
   /** The voucher sheets' saved choice, taken by the next pricing; emits nothing. */
@@ -262,10 +219,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         requestModel: this.state.requestModel.copy({ chooseNotUseCoupon: undefined, couponNoList: undefined }),
         voucherSkusList: [],
         chooseNotUseVoucher: undefined,
-        customTipMoney: undefined,
-        selectedTipItem: undefined,
       }),
     );
+    this.tips.clear();
   }
 
   private get shop() {
@@ -286,12 +242,14 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       lines = cartGoodsLines(selected);
       businessTypes = selected.some((g) => (g.businessTypes ?? []).includes(1)) ? [1] : [];
     }
-    let mode = shop.curTakeFoodMode;
+    let mode = shop.serviceMode;
     if (mode === PICK_UP) {
       mode = shop.takeFoodModes.length === 1 ? shop.takeFoodModes[0] : businessTypes.includes(1) ? 1 : 0;
     }
     const request = e.request.copy({ confirmGoodsItemParams: lines, tookFoodMode: mode });
-    emit(this.state.copy({ requestModel: request, refresh: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }));
+    emit(
+      this.state.copy({ requestModel: request, openedByBuyNow: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }),
+    );
     this.add(new OrderConfirmGetTipList(e.context));
     this.add(new OrderConfirmVerifyEvent(e.context, request));
   }
@@ -301,7 +259,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const seq = ++this._pricingSeq;
     const shop = this.shop;
     const state = this.state;
-    const delivery = shop.curTakeFoodMode === DELIVERY;
+    const delivery = shop.serviceMode === DELIVERY;
     const used = [];
     const voucherless = [];
     const notUse = [];
@@ -313,14 +271,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         if (line.chooseNotUseCashCoupon === true) notUse.push(line);
       }
     }
-    let moneyRate: number | undefined;
-    let moneyAmount: number | undefined;
-    const tip = state.selectedTipItem;
-    if (tip) {
-      if (state.tipConfig?.collectWay === 1) moneyRate = (tip.moneyRate ?? 0) / 100;
-      else moneyAmount = tip.moneyRate;
-    }
-    if (state.customTipMoney !== undefined) moneyAmount = state.customTipMoney;
+    const { moneyRate, moneyAmount } = this.tips.state.pricing;
     // A new request: the one in the event may be the state's own, which its readers still hold.
     const req = e.request.copy({
       tookFoodMode: delivery ? DELIVERY : state.tookFoodMode,
@@ -339,8 +290,6 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     emit(this.state.copy({ notUseCashCouponSkus: notUse, verifying: true, requestModel: req }));
     const latest = () => seq === this._pricingSeq;
 
-    let recommend: OrderRecommedListEntity | undefined = this.state.orderRecommedListEntity;
-    let recommendFlags: Partial<OrderConfirmFields> = {};
     await Promise.all([
       giveUpAfter(OrderConfirmApi.confirmOrder(req)).then(
         (answer) => {
@@ -349,10 +298,10 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
             return;
           }
           if (this.state.pricingFailure !== undefined) this.replaceQuietly(this.state.copy({ pricingFailure: undefined }));
-          this._applyConfirmAnswer(e.context, req, answer, emit);
+          this._applyConfirmAnswer(req, answer, emit);
         },
         (error: unknown) => {
-          if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
+          if (isSignOut(error)) this._ask({ kind: 'signedOut' });
           else if (latest()) {
             logW(`pricing failed: ${String(error)}`);
             this.replaceQuietly(this.state.copy({ pricingFailure: loadFailureText(error) }));
@@ -360,30 +309,18 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         },
       ),
       // The pricing's end waits for the add-ons too, so neither may wait without end.
-      giveUpAfter(OrderConfirmApi.getOrderRecommedList(req)).then(
-        (list) => {
-          recommend = list;
-          const items = list.recommendGoodsItems ?? [];
-          recommendFlags = { recommendHasMore: items.length > 3, showRecommend: items.length > 0 };
-        },
-        (error: unknown) => logW(`add-on list failed: ${String(error)}`),
-      ),
+      this.addOns.load(req, latest),
     ]);
     if (!latest()) return;
-    emit(this.state.copy({ ...recommendFlags, loading: false, orderRecommedListEntity: recommend, confirmStamp: now() }));
+    emit(this.state.copy({ loading: false, confirmStamp: now() }));
   }
 
-  private _applyConfirmAnswer(
-    context: NavigatorContext,
-    req: OrderConfirmRequestModel,
-    answer: OrderConfirmModelEntity,
-    emit: (s: OrderConfirmState) => void,
-  ): void {
+  private _applyConfirmAnswer(req: OrderConfirmRequestModel, answer: OrderConfirmModelEntity, emit: (s: OrderConfirmState) => void): void {
     this.replaceQuietly(this.state.copy({ requestModel: req }));
-    this._handleConfirmResultExceptionCode(context, answer);
+    this._handleConfirmResultExceptionCode(answer);
     if (nonEmpty(answer.recommendListChangeAlert)) {
-      ToastUtil.show(answer.recommendListChangeAlert);
-      this.add(new OrderRecommedListEvent());
+      this._toast(answer.recommendListChangeAlert);
+      this.addOns.add(new AddOnReloadEvent());
     }
     const flag = answer.couponRecommendFlag ?? 2;
     const couponNoList = flag === 1 ? [] : flag === 3 ? [...(answer.couponNoList ?? [])] : this.state.couponNoList;
@@ -399,30 +336,18 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     );
   }
 
-  private _handleConfirmResultExceptionCode(context: NavigatorContext, answer: OrderConfirmModelEntity): void {
+  private _handleConfirmResultExceptionCode(answer: OrderConfirmModelEntity): void {
     const code = answer.checkCode;
     if (code === 1) {
-      ToastUtil.show(S.current.veltaclient_current_store_moment);
-      NavigatorUtils.pop(context, { result: { refresh: this.state.refresh } });
+      this._toast(S.current.veltaclient_current_store_moment);
+      this._ask({ kind: 'leave', result: { refresh: this.state.openedByBuyNow } });
     } else if (code === 4 || code === 5 || code === 9) {
       const msg = answer.checkMsg ?? '';
-      ToastUtil.show(msg);
+      this._toast(msg);
       if (code === 9) SensorsProxy.track('order_confirm_commodity_invalid_toast_brown_event', { toast_show_reason: msg });
-      NavigatorUtils.pop(context, this.state.refresh ? { result: { refresh: true } } : {});
+      this._ask(this.state.openedByBuyNow ? { kind: 'leave', result: { refresh: true } } : { kind: 'leave' });
     } else if (nonEmpty(answer.speciaPirceChangeMsg)) {
-      ToastUtil.show(answer.speciaPirceChangeMsg);
-    }
-  }
-
-  private async _tipList(emit: (s: OrderConfirmState) => void): Promise<void> {
-    const businessType = this.shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode;
-    try {
-      const tipConfig = await OrderConfirmApi.getConfirmOrderTipList(businessType);
-      emit(this.state.copy({ tipConfig }));
-    } catch (error) {
-      // The page goes on with the tip rules it had.
-      logW(`tip rules failed: ${String(error)}`);
-      emit(this.state.copy());
+      this._toast(answer.speciaPirceChangeMsg);
     }
   }
 
@@ -433,16 +358,6 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     } catch (error) {
       logW(`remark tags failed: ${String(error)}`);
       emit(this.state.copy());
-    }
-  }
-
-  private async _reloadRecommend(emit: (s: OrderConfirmState) => void): Promise<void> {
-    try {
-      const list = await OrderConfirmApi.getOrderRecommedList(this.state.requestModel);
-      const items = list.recommendGoodsItems ?? [];
-      emit(this.state.copy({ orderRecommedListEntity: list, recommendHasMore: items.length > 3, showRecommend: items.length > 0 }));
-    } catch (error) {
-      logW(`add-on list reload failed: ${String(error)}`);
     }
   }
 
@@ -479,7 +394,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     emit(this.state.copy({ payTypeModel: chosen, payListLoading: false, payTypeListEntity: list }));
   }
 
-  private _contact(e: UptateContactEvent): void {
+  private _contact(e: UpdateContactEvent): void {
     if (e.contact === '') {
       this.replaceQuietly(
         this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }),
@@ -495,74 +410,25 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     }
   }
 
-  /** The submit body from the last confirm answer and the state. */
-  private _handleSubmitRequestModel(): OrderSubmitRequestModel {
-    const state = this.state;
-    const shop = this.shop;
-    const answer = state.orderConfirmModel;
-    const finance = answer?.financeDetail;
-    const body = new OrderSubmitRequestModel();
-    body.tookFoodMode = shop.curTakeFoodMode === DELIVERY ? DELIVERY : state.tookFoodMode;
-    body.shopMdCode = shop.shopMdCode;
-    body.totalAmount4ProductDiscount = finance?.totalAmount4ProductDiscount ?? 0;
-    body.orderPayableMoney = answer?.totalMoney ?? 0;
-    body.totalDeliveryMoney = finance?.deliveryMoney;
-    body.payFrom = state.payTypeModel?.payFrom;
-    body.canteenCardName = state.payTypeModel?.showName ?? '';
-    body.remark = shop.curTakeFoodMode === DELIVERY && nonEmpty(state.deliveryMsg) ? `${state.deliveryMsg} ${state.remark}` : state.remark;
-    body.startDeliveryMoney = finance?.startDeliveryMoney ?? 0;
-    if (answer?.useBounty === true) {
-      body.bountyDiscountMoney = finance?.bountyDiscountMoney;
-      body.bountyDeductionNum = finance?.bountyDeductionNum;
-      body.bountyRatio = answer.bountyRatio;
-    }
-    body.cityMdCode = answer?.shop?.base?.cityMdCode;
-    body.freeThresholdMoney = finance?.freeThresholdMoney;
-    body.totalProductMoney = finance?.totalProductMoney;
-    body.totalPayAmount4Product = finance?.totalPayAmount4Product;
-    body.submitItemParamList = answer?.confirmGoodsItems?.map((line) => SubmitGoodsItem.fromConfirmLine(line));
-    if (shop.curTakeFoodMode === PICK_UP) {
-      body.latitude = decimalText(shop.latitude);
-      body.longitude = decimalText(shop.longitude);
-    } else {
-      body.latitude = shop.address?.lat;
-      body.longitude = shop.address?.lng;
-    }
-    body.addressId = shop.address?.id;
-    body.couponNoList = [...(answer?.couponNoList ?? [])];
-    body.dispathcFeeDiscountList = finance?.dispathcFeeDiscountList;
-    body.benefitType = answer?.benefitType;
-    body.benefitStatus = answer?.benefitStatus;
-    body.useVoucherSkus = (state.voucherSkusList ?? []).filter((l) => l.usesVoucher).map((l) => l.deepCopy());
-    body.virtualMemberMobileCountryCode = state.virtualMemberMobileCountryCode;
-    body.virtualMemberMobile = state.virtualMemberMobile;
-    body.virtualMemberEmail = state.virtualMemberEmail;
-    return body;
-  }
-
   /** One order per tap: a submit while another is in flight is dropped. */
   private async _fetchSubmitEventToState(e: OrderConfirmSubmitEvent, emit: (s: OrderConfirmState) => void): Promise<void> {
     if (this.state.submitting) return;
     emit(this.state.copy({ loading: true, submitting: true }));
     // The order is paid with the method it was submitted with, whatever is chosen while the answer is on its way.
     const submitted = { payType: this.state.payTypeModel, payList: this.state.payTypeListEntity };
-    const body = this._handleSubmitRequestModel();
-    const answerNow = this.state.orderConfirmModel;
-    body.productTaxInfo = answerNow?.productTaxInfo;
-    body.deliveryTaxInfo = answerNow?.deliveryTaxInfo;
-    body.tipMoney = answerNow?.financeDetail?.tipMoney;
+    const body = submitBody(this.state, this.shop, this.state.orderConfirmModel);
     const pending = OrderConfirmApi.submitOrder(body.toMap());
     try {
       const answer = await giveUpAfter(pending, SUBMIT_GIVE_UP_MS);
       this.replaceQuietly(this.state.copy({ orderSubmitModel: answer }));
       this._handleSubmitExceptionCode(e.context, answer, body, submitted);
       if (nonEmpty(answer.orderNo)) {
-        Constant.currentCreateOrders.push(answer.orderNo);
-        Constant.createOrderBindCardFlags.push(answer.orderNo);
+        RunState.currentCreateOrders.push(answer.orderNo);
+        RunState.createOrderBindCardFlags.push(answer.orderNo);
       }
     } catch (error) {
-      if (isSignOut(error)) emit(this.state.copy({ signOutStamp: now() }));
-      else if (error instanceof ScreenGiveUpError) this._submitUnanswered(e.context, pending);
+      if (isSignOut(error)) this._ask({ kind: 'signedOut' });
+      else if (error instanceof ScreenGiveUpError) this._submitUnanswered(pending);
       else {
         logW(`submit failed: ${String(error)}`);
         toastUnshownFailure(error);
@@ -575,13 +441,13 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
    * The gateway may still create the order, so the cart stays as it is and the customer is pointed to
    * the order list; a late answer only records its order number and changes nothing else.
    */
-  private _submitUnanswered(context: NavigatorContext, pending: Promise<OrderSubmitModelEntity>): void {
+  private _submitUnanswered(pending: Promise<OrderSubmitModelEntity>): void {
     logW('submit unanswered: the order may have been placed');
-    void OrderExceptionDialog.showOrderMayBePlaced(context);
+    this._ask({ kind: 'mayBePlaced' });
     pending.then(
       (late) => {
         logI(`late submit answer: ${late.orderNo ?? 'no order'}`);
-        if (nonEmpty(late.orderNo)) Constant.currentCreateOrders.push(late.orderNo);
+        if (nonEmpty(late.orderNo)) RunState.currentCreateOrders.push(late.orderNo);
       },
       (error: unknown) => logW(`late submit failed: ${String(error)}`),
     );
@@ -596,7 +462,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const code = answer.checkCode;
     // Created only when the gateway gives no code and no message at all; an empty message is still a message.
     if (code === undefined && answer.checkMsg === undefined && nonEmpty(answer.orderNo) && nonEmpty(answer.orderId)) {
-      this._submitSucceeded(context, answer.orderNo, answer.orderId, body, submitted);
+      this._submitSucceeded(answer.orderNo, answer.orderId, body, submitted);
       return;
     }
     const text = answer.checkMsg ?? '';
@@ -604,15 +470,15 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     // Delayed moves die with the holder, so a closed page opens nothing.
     switch (code) {
       case 0:
-        ToastUtil.show(text);
-        this.timer(SUBMIT_MOVE_DELAY_MS, () => pushStoreList(context));
+        this._toast(text);
+        this.timer(SUBMIT_MOVE_DELAY_MS, () => this._ask({ kind: 'toStoreList' }));
         return;
       case 1:
-        void OrderExceptionDialog.showShopRest(context, shop.curTakeFoodMode, this);
+        this._ask({ kind: 'shopRest', mode: shop.serviceMode });
         return;
       case 2:
       case 8:
-        void OrderExceptionDialog.showShopNotSupportTakeOut(context, this);
+        this._ask({ kind: 'shopNoDelivery' });
         return;
       case 4:
       case 5:
@@ -620,48 +486,41 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         this._goodsRanShort(context, answer);
         return;
       case 6:
-        void OrderExceptionDialog.showShopNotSupportSelfTake(context, this);
+        this._ask({ kind: 'shopNoPickUp' });
         return;
       case 7:
       case 12:
       case 13:
       case 16:
       case 23:
-        ToastUtil.show(text);
+        this._toast(text);
         this.cleanCouponConfig();
         this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel));
         return;
       case 10:
-        void OrderExceptionDialog.showShopMultiOrderUnPay(context, text);
+        this._ask({ kind: 'unpaidOrders', text });
         return;
       case 14:
       case 15:
-        ToastUtil.show(text);
-        this.timer(SUBMIT_MOVE_DELAY_MS, () =>
-          pushAddressList(context, (address) => this.add(new OrderConfirmChangeAddressEvent(address))),
-        );
+        this._toast(text);
+        this.timer(SUBMIT_MOVE_DELAY_MS, () => this._ask({ kind: 'toAddressList' }));
         return;
       case 19:
-        ToastUtil.show(text);
-        if (this.state.refresh) {
-          NavigatorUtils.pop(context, { result: { refresh: true } });
-          NavigatorUtils.pop(context);
-        } else {
-          NavigatorUtils.pop(context);
-        }
+        this._toast(text);
+        this._ask(this.state.openedByBuyNow ? { kind: 'leave', result: { refresh: true }, alsoBelow: true } : { kind: 'leave' });
         return;
       case 21:
-        ToastUtil.show(text);
+        this._toast(text);
         this.add(
           new OrderConfirmGetPayFormListEvent(
             shop.shopMdCode,
-            shop.curTakeFoodMode === DELIVERY ? DELIVERY : this.state.tookFoodMode,
+            shop.serviceMode === DELIVERY ? DELIVERY : this.state.tookFoodMode,
             body.orderPayableMoney,
           ),
         );
         return;
       default:
-        ToastUtil.show(text);
+        this._toast(text);
     }
   }
 
@@ -669,70 +528,40 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
   private _goodsRanShort(context: NavigatorContext, answer: OrderSubmitModelEntity): void {
     const unavailable = answer.unavailableItemList;
     if (unavailable === undefined) {
-      ToastUtil.show(S.current.veltaclient_special_items_sold_out);
+      this._toast(S.current.veltaclient_special_items_sold_out);
       SensorsProxy.track('order_confirm_commodity_invalid_toast_brown_event');
       this.timer(GOODS_SHORT_REPRICE_MS, () => this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel)));
       return;
     }
     const { less, saleOut } = splitUnavailable(unavailable);
     SensorsProxy.track('order_confirm_commodity_invalid_dialog_brown_event');
-    void this.env.goodsChangeSheet?.(
-      (result) => {
-        if (this.isClosed) return;
-        if (result === 0) {
-          SensorsProxy.track('order_confirm_commodity_invalid_dialog_pop_event');
-          SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
-          NavigatorUtils.pop(context);
-          return;
-        }
-        const lines = rebuildGoodsLines(this.state.requestModel.confirmGoodsItemParams ?? [], less, answer.saleableItemList ?? [], now());
-        this.replaceQuietly(this.state.copy({ requestModel: this.state.requestModel.copy({ confirmGoodsItemParams: lines }) }));
-        this.cleanCouponConfig();
-        this.add(new OrderConfirmVerifyEvent(context, this.state.requestModel.copy()));
-        SensorsProxy.track('order_confirm_commodity_invalid_dialog_confirm_event');
-        SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
-      },
-      context,
-      less,
-      saleOut,
-    );
+    this._ask({ kind: 'goodsChange', less, saleOut, saleable: answer.saleableItemList ?? [] });
   }
 
-  private _submitSucceeded(
-    context: NavigatorContext,
-    orderNo: string,
-    orderId: string,
-    body: OrderSubmitRequestModel,
-    submitted: SubmittedPayment,
-  ): void {
+  /** The customer's answer to the goods adjustment sheet. */
+  private _goodsChosen(e: OrderConfirmGoodsChoiceEvent): void {
+    if (e.choice === 0) {
+      SensorsProxy.track('order_confirm_commodity_invalid_dialog_pop_event');
+      SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
+      this._ask({ kind: 'leave' });
+      return;
+    }
+    const lines = rebuildGoodsLines(this.state.requestModel.confirmGoodsItemParams ?? [], e.less, e.saleable, now());
+    this.replaceQuietly(this.state.copy({ requestModel: this.state.requestModel.copy({ confirmGoodsItemParams: lines }) }));
+    this.cleanCouponConfig();
+    this.add(new OrderConfirmVerifyEvent(this.navigator, this.state.requestModel.copy()));
+    SensorsProxy.track('order_confirm_commodity_invalid_dialog_confirm_event');
+    SensorsProxy.track('order_confirm_commodity_invalid_dialog_close_event');
+  }
+
+  private _submitSucceeded(orderNo: string, orderId: string, body: OrderSubmitRequestModel, submitted: SubmittedPayment): void {
     const lines = (body.submitItemParamList ?? [])
       .filter((l) => nonEmpty(l.skuCode) && (l.buyNum ?? 0) > 0)
       .map((l) => new CartGoodsItem({ itemNo: l.spuCode ?? '', skuCode: l.skuCode ?? '', buyNum: l.buyNum ?? 0 }));
     this.env.cartBloc()?.add(new SubCartListSkuEvent(lines));
     SensorsProxy.track('order_confirm_create_order_event');
     const { payType, payList } = submitted;
-    const toDetail = (showPaid: boolean) =>
-      void NavigatorUtils.push(context, OrderRouter.orderDetail, {
-        params: showPaid ? { orderNo, delay: true, showPaid: true } : { orderNo, delay: true },
-        replace: true,
-      });
-    if (payType?.payFrom === PAY_AT_STORE) {
-      toDetail(false);
-      return;
-    }
-    void checkAndPayOrder({
-      context,
-      payType,
-      payList,
-      orderId,
-      orderNo,
-      amount: body.orderPayableMoney,
-      // Only a paid order is shown as paid.
-      onResult: (paid) => {
-        toDetail(paid);
-        if (paid) SensorsProxy.track('order_confirm_pay_success_event');
-      },
-      onNoMethod: () => toDetail(false),
-    }).catch((error: unknown) => logE(`payment start failed: ${String(error)}`));
+    if (payType?.payFrom === PAY_AT_STORE) this._ask({ kind: 'toOrderDetail', orderNo });
+    else this._ask({ kind: 'pay', orderNo, orderId, amount: body.orderPayableMoney, payType, payList });
   }
 }

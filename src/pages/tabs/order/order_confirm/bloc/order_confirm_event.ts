@@ -1,9 +1,7 @@
-import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import type { PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
-import type { OrderConfirmModelConfirmGoodsItems } from '../../entity/order_confirm_model_entity';
 import type { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import type { OrderTipConfigDetailList } from '../../entity/order_tip_config_entity';
+import type { OrderSubmitModelSaleableItemList, OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
 import type { AddressView } from './shop_match_view';
 
 export abstract class OrderConfirmEvent {}
@@ -82,16 +80,17 @@ export class OrderConfirmChangeTakeModeEvent extends OrderConfirmEvent {
   }
 }
 
-export class OrderConfirmInitShowConfirmTipEvent extends OrderConfirmEvent {}
+export class OrderConfirmInitStoreConfirmEvent extends OrderConfirmEvent {}
 
-export class OrderConfirmShowConfirmTipEvent extends OrderConfirmEvent {
-  constructor(readonly notConfirmShopTip: boolean) {
+export class OrderConfirmSkipStoreConfirmEvent extends OrderConfirmEvent {
+  constructor(readonly skipStoreConfirm: boolean) {
     super();
   }
 }
 
-export class OrderConfirmInitFirstTakeModeEvent extends OrderConfirmEvent {
-  constructor(readonly takeFoodMode: number) {
+/** The mode (100 pick-up, 2 delivery) the page takes as the one it opened in. */
+export class OrderConfirmInitServiceModeEvent extends OrderConfirmEvent {
+  constructor(readonly serviceMode: number) {
     super();
   }
 }
@@ -112,16 +111,6 @@ export class OrderConfirmChangeAddressEvent extends OrderConfirmEvent {
   }
 }
 
-export class ChangeTipConfigEvent extends OrderConfirmEvent {
-  constructor(
-    readonly context: NavigatorContext,
-    readonly tipItem?: OrderTipConfigDetailList,
-    readonly customTip?: number,
-  ) {
-    super();
-  }
-}
-
 export class DeliveryMsgChangeEvent extends OrderConfirmEvent {
   constructor(readonly deliveryMsg: string | undefined) {
     super();
@@ -133,28 +122,6 @@ export class OrderConfirmGetTipList extends OrderConfirmEvent {
     super();
   }
 }
-
-export class ShowMoveRecommendEvent extends OrderConfirmEvent {
-  constructor(readonly show: boolean) {
-    super();
-  }
-}
-
-export class OrderConfirmLoadingEvent extends OrderConfirmEvent {
-  constructor(readonly loading = false) {
-    super();
-  }
-}
-
-export class ShowRecommendDialogEvent extends OrderConfirmEvent {
-  constructor(readonly menuItem: MenuItemEntity) {
-    super();
-  }
-}
-
-export class OrderRecommedListEvent extends OrderConfirmEvent {}
-
-export class ExpandMoreProductEvent extends OrderConfirmEvent {}
 
 export class RecommendEditEvent extends OrderConfirmEvent {
   constructor(
@@ -170,13 +137,7 @@ export class RecommendEditEvent extends OrderConfirmEvent {
   }
 }
 
-export class MiniCartEvent extends OrderConfirmEvent {
-  constructor(readonly goodsItems: OrderConfirmModelConfirmGoodsItems[]) {
-    super();
-  }
-}
-
-export class UptateContactEvent extends OrderConfirmEvent {
+export class UpdateContactEvent extends OrderConfirmEvent {
   constructor(
     readonly countryCode: string,
     readonly contact: string,
@@ -185,7 +146,16 @@ export class UptateContactEvent extends OrderConfirmEvent {
   }
 }
 
-export class PayMenthShakeEvent extends OrderConfirmEvent {}
+/** The customer's answer to the goods adjustment sheet: 1 "Confirm Change", 0 "Back to cart". */
+export class OrderConfirmGoodsChoiceEvent extends OrderConfirmEvent {
+  constructor(
+    readonly choice: 0 | 1,
+    readonly less: readonly OrderSubmitModelUnavailableItemList[],
+    readonly saleable: readonly OrderSubmitModelSaleableItemList[],
+  ) {
+    super();
+  }
+}
 
 /** The failure view's retry, the return to the app and the connection's return: the latest request priced again. */
 export class OrderConfirmRetryPricingEvent extends OrderConfirmEvent {

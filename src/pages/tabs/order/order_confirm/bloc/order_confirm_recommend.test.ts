@@ -10,7 +10,8 @@ import { freshStore } from '@/test_support/fresh_store';
 import { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderConfirmBloc, RECOMMEND_PAUSE_MS } from './order_confirm_bloc';
-import { MiniCartEvent, RecommendEditEvent, ShowRecommendDialogEvent } from './order_confirm_event';
+import { RecommendEditEvent } from './order_confirm_event';
+import { MiniCartEvent, ShowRecommendDialogEvent } from './order_recommend/add_on_event';
 import { applyRecommendEdit, prepareMiniCartLine } from './recommend_edit';
 
 type Body = Record<string, unknown>;
@@ -106,15 +107,15 @@ describe('add-on detail and mini cart', () => {
     vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
     const bloc = setup();
     const item = MenuItemEntity.fromJson({ itemNo: 'SPU-LATTE', title: 'Latte', skuNum: 4 });
-    bloc.add(new ShowRecommendDialogEvent(item));
+    bloc.addOns.add(new ShowRecommendDialogEvent(item));
     await vi.advanceTimersByTimeAsync(0);
-    bloc.add(new ShowRecommendDialogEvent(item));
+    bloc.addOns.add(new ShowRecommendDialogEvent(item));
     await vi.advanceTimersByTimeAsync(0);
     expect(VeltaNetWork.instance.post).toHaveBeenCalledTimes(1);
     fail(new Error('offline'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.loading).toBe(false);
-    expect(bloc.state.recommendProductDetail).toBeUndefined();
+    expect(bloc.addOns.state.loading).toBe(false);
+    expect(bloc.addOns.state.recommendProductDetail).toBeUndefined();
   });
 
   it('asks for the add-on units and caps each line by its activity limit', async () => {
@@ -136,13 +137,13 @@ describe('add-on detail and mini cart', () => {
       recommendSpecialArea: 1,
       specialArea: 0,
     });
-    bloc.add(new MiniCartEvent([line]));
+    bloc.addOns.add(new MiniCartEvent([line]));
     await vi.advanceTimersByTimeAsync(0);
     expect(bodies('/cart/getMiniShoppingCartList')[0]).toMatchObject({
       shopMdCode: 1001,
       miniShoppingCartGoodItemParams: [{ skuNo: 'A', buyNum: 2, specialArea: 1 }],
     });
-    const lines = bloc.state.miniCart?.miniShoppingCartGoodsItemResults ?? [];
+    const lines = bloc.addOns.state.miniCart?.miniShoppingCartGoodsItemResults ?? [];
     expect(lines.map((l) => [l.stockNum, l.showOnly])).toEqual([
       [3, false],
       [2, true],

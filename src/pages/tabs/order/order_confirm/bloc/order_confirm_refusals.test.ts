@@ -12,8 +12,10 @@ import { settle } from '@/test_support/settle';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { ConfirmGoodsItem, OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { GOODS_SHORT_REPRICE_MS, OrderConfirmBloc, type GoodsChangeSheet } from './order_confirm_bloc';
+import { carryOutEffect } from '../order_confirm_effects';
+import { GOODS_SHORT_REPRICE_MS, OrderConfirmBloc } from './order_confirm_bloc';
 import { OrderConfirmSubmitEvent, OrderConfirmVerifyEvent } from './order_confirm_event';
+import type { GoodsChangeSheet } from '../view/confirm_commodity_dialog';
 
 const goodsChangeSheet = vi.fn<GoodsChangeSheet>(() => Promise.resolve());
 
@@ -39,6 +41,10 @@ function gateway(submit: Body) {
   return calls;
 }
 
+/** As the page does, with the goods sheet answered by the test. */
+const carryOutAsked = (bloc: OrderConfirmBloc, nav: NavigatorContext) =>
+  bloc.listen((s) => s.effect && carryOutEffect(s.effect, bloc, nav, { goodsChangeSheet }));
+
 async function refused(submit: Body, mode = 100) {
   const calls = gateway(submit);
   const nav = { push: vi.fn((_p: string, _o?: unknown) => Promise.resolve(listAnswer)), pop: vi.fn() } satisfies NavigatorContext;
@@ -46,8 +52,8 @@ async function refused(submit: Body, mode = 100) {
   const bloc = new OrderConfirmBloc(nav, {
     shopMatchState: () => shop,
     cartBloc: () => ({ add: vi.fn(), state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,
-    goodsChangeSheet,
   });
+  carryOutAsked(bloc, nav);
   const request = new OrderConfirmRequestModel({
     confirmGoodsItemParams: [
       new ConfirmGoodsItem({ spuNo: 'SPU-A', skuNo: 'A', buyNum: 3, spuType: 1 }),
@@ -167,6 +173,7 @@ describe('goods that ran short', () => {
     const back = goodsChangeSheet.mock.calls[1];
     expect([back[2], back[3]]).toEqual([[], []]);
     back[0](0);
+    await settle(5);
     expect(empty.nav.pop).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(
       expect.arrayContaining(['order_confirm_commodity_invalid_dialog_pop_event', 'order_confirm_commodity_invalid_dialog_close_event']),
@@ -187,6 +194,7 @@ async function refusedWithTimers(submit: Body) {
   const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
   const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 });
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => undefined });
+  carryOutAsked(bloc, nav);
   bloc.add(new OrderConfirmVerifyEvent(nav, new OrderConfirmRequestModel({ confirmGoodsItemParams: [] })));
   await vi.advanceTimersByTimeAsync(0);
   bloc.add(new OrderConfirmSubmitEvent(nav));

@@ -1,13 +1,10 @@
-import type { ProductDetailEntity } from '@/pages/product/entity/product_detail_entity';
 import type { PayTypeListEntity, PayTypeModel } from '@/pay/entity/pay_type_list_entity';
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
-import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
+import { taxTipMsg, taxTipMsgAtTotal, type OrderMultiTaxData } from '../mixin/order_multi_tax_data';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
-import type { OrderMiniShoppingCartEntity } from '../../entity/order_mini_shopping_cart_entity';
-import type { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
 import type { OrderSubmitModelEntity } from '../../entity/order_submit_model_entity';
-import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_entity';
+import type { OrderConfirmEffect } from './order_confirm_effect';
 import type { AddressView } from './shop_match_view';
 
 export type OrderConfirmFields = {
@@ -34,34 +31,21 @@ export type OrderConfirmFields = {
   payTypeListEntity: PayTypeListEntity | undefined;
   /** of a pick-up order: 0 dine-in, 1 take out */
   tookFoodMode: number;
-  notConfirmShopTip: boolean;
-  /** opened by buy-now */
-  refresh: boolean;
-  /** 100 pick-up, 2 delivery */
-  businessMode: number;
-  tipConfig: OrderTipConfigEntity | undefined;
-  selectedTipItem: OrderTipConfigDetailList | undefined;
-  /** wins over the chosen option */
-  customTipMoney: number | undefined;
+  skipStoreConfirm: boolean;
+  /** opened by buy-now from a product page, which a leaving page tells to refresh */
+  openedByBuyNow: boolean;
+  /** the mode the page opened in: 100 pick-up, 2 delivery */
+  serviceMode: number;
   address: AddressView | undefined;
   deliveryMsg: string | undefined;
-  orderRecommedListEntity: OrderRecommedListEntity | undefined;
   scrollKey: string;
-  recommendKey: string;
-  showRecommend: boolean;
-  miniCart: OrderMiniShoppingCartEntity | undefined;
-  miniCartSpuNo: string | undefined;
   /** ms when the last pricing ended */
   confirmStamp: number | undefined;
-  recommendProductDetail: ProductDetailEntity | undefined;
-  recommendHasMore: boolean;
-  showMoreRecommend: boolean;
   virtualMemberMobileCountryCode: string | undefined;
   virtualMemberMobile: string | undefined;
   virtualMemberEmail: string | undefined;
-  /** ms of the last pricing or submit refused with the sign-out code */
-  signOutStamp: number | undefined;
-  payShakeStamp: number;
+  /** what the page must do for this state; only in the state that asks it, a copy clears it */
+  effect: OrderConfirmEffect | undefined;
   /** the latest pricing failed: the page shows this text and a retry in place of prices */
   pricingFailure: string | undefined;
 };
@@ -84,29 +68,17 @@ const initial = (): OrderConfirmFields => ({
   payListLoading: false,
   payTypeListEntity: undefined,
   tookFoodMode: 1,
-  notConfirmShopTip: false,
-  refresh: false,
-  businessMode: 100,
-  tipConfig: undefined,
-  selectedTipItem: undefined,
-  customTipMoney: undefined,
+  skipStoreConfirm: false,
+  openedByBuyNow: false,
+  serviceMode: 100,
   address: undefined,
   deliveryMsg: undefined,
-  orderRecommedListEntity: undefined,
   scrollKey: '',
-  recommendKey: '',
-  showRecommend: false,
-  miniCart: undefined,
-  miniCartSpuNo: undefined,
   confirmStamp: undefined,
-  recommendProductDetail: undefined,
-  recommendHasMore: true,
-  showMoreRecommend: false,
   virtualMemberMobileCountryCode: undefined,
   virtualMemberMobile: undefined,
   virtualMemberEmail: undefined,
-  signOutStamp: undefined,
-  payShakeStamp: 0,
+  effect: undefined,
   pricingFailure: undefined,
 });
 
@@ -118,9 +90,9 @@ export class OrderConfirmState implements OrderMultiTaxData {
     this.fields = { ...initial(), ...fields };
   }
 
-  /** Every field carried over except `verifying`, which a copy clears; a key given as undefined clears its field. */
+  /** Every field carried over except `verifying` and `effect`, which a copy clears; a key given as undefined clears its field. */
   copy(changes: Partial<OrderConfirmFields> = {}): OrderConfirmState {
-    const next: OrderConfirmFields = { ...this.fields, verifying: false };
+    const next: OrderConfirmFields = { ...this.fields, verifying: false, effect: undefined };
     for (const key of Object.keys(changes) as (keyof OrderConfirmFields)[]) {
       (next as Record<string, unknown>)[key] = changes[key];
     }
@@ -181,23 +153,14 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get tookFoodMode() {
     return this.fields.tookFoodMode;
   }
-  get notConfirmShopTip() {
-    return this.fields.notConfirmShopTip;
+  get skipStoreConfirm() {
+    return this.fields.skipStoreConfirm;
   }
-  get refresh() {
-    return this.fields.refresh;
+  get openedByBuyNow() {
+    return this.fields.openedByBuyNow;
   }
-  get businessMode() {
-    return this.fields.businessMode;
-  }
-  get tipConfig() {
-    return this.fields.tipConfig;
-  }
-  get selectedTipItem() {
-    return this.fields.selectedTipItem;
-  }
-  get customTipMoney() {
-    return this.fields.customTipMoney;
+  get serviceMode() {
+    return this.fields.serviceMode;
   }
   get address() {
     return this.fields.address;
@@ -205,35 +168,11 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get deliveryMsg() {
     return this.fields.deliveryMsg;
   }
-  get orderRecommedListEntity() {
-    return this.fields.orderRecommedListEntity;
-  }
   get scrollKey() {
     return this.fields.scrollKey;
   }
-  get recommendKey() {
-    return this.fields.recommendKey;
-  }
-  get showRecommend() {
-    return this.fields.showRecommend;
-  }
-  get miniCart() {
-    return this.fields.miniCart;
-  }
-  get miniCartSpuNo() {
-    return this.fields.miniCartSpuNo;
-  }
   get confirmStamp() {
     return this.fields.confirmStamp;
-  }
-  get recommendProductDetail() {
-    return this.fields.recommendProductDetail;
-  }
-  get recommendHasMore() {
-    return this.fields.recommendHasMore;
-  }
-  get showMoreRecommend() {
-    return this.fields.showMoreRecommend;
   }
   get virtualMemberMobileCountryCode() {
     return this.fields.virtualMemberMobileCountryCode;
@@ -244,11 +183,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get virtualMemberEmail() {
     return this.fields.virtualMemberEmail;
   }
-  get signOutStamp() {
-    return this.fields.signOutStamp;
-  }
-  get payShakeStamp() {
-    return this.fields.payShakeStamp;
+  get effect() {
+    return this.fields.effect;
   }
 
   // Tax lines of the last answer; all absent while there is none.
@@ -276,8 +212,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get taxTipMsg(): string {
     return taxTipMsg(this);
   }
-  get taxTipMsgAtToatl(): string {
-    return taxTipMsgAtToatl(this);
+  get taxTipMsgAtTotal(): string {
+    return taxTipMsgAtTotal(this);
   }
 
   /** Some offered method can be used for this order; false without a list. */

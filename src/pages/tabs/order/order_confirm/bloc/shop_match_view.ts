@@ -20,7 +20,8 @@ export interface AddressView {
 
 /** What the confirmation reads of the app-wide store state. */
 export interface ShopView {
-  curTakeFoodMode: number;
+  /** pick-up (100) or delivery (2): the store state's `curTakeFoodMode` */
+  serviceMode: number;
   shopMdCode: number | undefined;
   /** the record as the store state holds it, handed back to the store events */
   address: (AddressView & object) | undefined;
@@ -48,7 +49,7 @@ export function shopView(state: ShopMatchState | undefined): ShopView {
   }
   const address = record(s.address) as (AddressView & object) | undefined;
   return {
-    curTakeFoodMode: mode,
+    serviceMode: mode,
     shopMdCode: currentShopMdCode(state),
     address,
     currentTime: num(s.currentTime),

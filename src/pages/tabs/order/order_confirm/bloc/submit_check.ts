@@ -11,7 +11,7 @@ export function submitCheck(
   answer: OrderConfirmModelEntity | undefined,
   state: OrderConfirmState,
   isVirtual: boolean,
-  businessMode: number,
+  serviceMode: number,
   confirmStore: boolean,
 ): SubmitCheck {
   const email = state.virtualMemberEmail ?? '';
@@ -21,10 +21,10 @@ export function submitCheck(
   const shopDistance = answer?.shop?.position?.distance ?? 0;
   const limit = answer?.limitDistance ?? 0;
   const temp = answer?.tempDistance ?? 0;
-  if (businessMode === PICK_UP) {
+  if (serviceMode === PICK_UP) {
     if (shopDistance >= limit) return 'shopFar';
     if (confirmStore) return 'shopConfirm';
-  } else if (businessMode === DELIVERY && temp >= limit) {
+  } else if (serviceMode === DELIVERY && temp >= limit) {
     return 'addressFar';
   }
   return 'submit';

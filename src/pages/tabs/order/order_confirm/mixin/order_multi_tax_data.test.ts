@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
-import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from './order_multi_tax_data';
+import { taxTipMsg, taxTipMsgAtTotal, type OrderMultiTaxData } from './order_multi_tax_data';
 
 withDoziHolder();
 
@@ -47,7 +47,7 @@ describe('the tax texts', () => {
     ['no tax lines', { quotationType: 1, taxList: undefined }, [], []],
   ])('%s', (_, fields, row, total) => {
     expect(parts(taxTipMsg(data(fields)))).toEqual(row);
-    expect(parts(taxTipMsgAtToatl(data(fields)))).toEqual(total);
+    expect(parts(taxTipMsgAtTotal(data(fields)))).toEqual(total);
   });
 
   it('writes a line without rate and tax with an empty rate and a zero amount', () => {

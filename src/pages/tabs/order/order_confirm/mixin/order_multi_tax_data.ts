@@ -34,7 +34,7 @@ export function taxTipMsg(d: OrderMultiTaxData): string {
 }
 
 /** The bubble under the total: the lines quoted separately from the goods prices. */
-export function taxTipMsgAtToatl(d: OrderMultiTaxData): string {
+export function taxTipMsgAtTotal(d: OrderMultiTaxData): string {
   const productAtTotal = d.quotationType === 2 && d.isOrderSeparateQuotation === 1;
   const deliveryAtTotal = productAtTotal && d.deliveryQuotationType === 2 && d.deliveryIsOrderSeparateQuotation === 1;
   return joined(d.taxList, (line) => (line.type === 1 ? productAtTotal : deliveryAtTotal));

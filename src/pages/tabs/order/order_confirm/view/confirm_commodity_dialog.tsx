@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
@@ -9,12 +10,18 @@ import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import type { OrderSubmitModelUnavailableItemList } from '../../entity/order_submit_model_entity';
-import type { GoodsChangeChoice, GoodsChangeSheet } from '../bloc/order_confirm_bloc';
 
 const RED = colors.brandRed;
 type Line = OrderSubmitModelUnavailableItemList;
 
-type CommodityResult = GoodsChangeChoice;
+/** 1 "Confirm Change", 0 "Back to cart". */
+type CommodityResult = 0 | 1;
+export type GoodsChangeSheet = (
+  callback: (result: CommodityResult) => void,
+  context: NavigatorContext,
+  less: Line[],
+  saleOut: Line[],
+) => Promise<void>;
 
 /** A face price with exactly two decimals; empty when it does not read as a number. */
 export function _getPriceStr(value: number | undefined): string {

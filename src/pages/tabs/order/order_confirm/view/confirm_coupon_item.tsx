@@ -44,7 +44,7 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
   const chosen = answer?.couponNoList ?? [];
   const recommended = state.couponNoList.includes(coupon.couponNo ?? '');
   const conflictType = coupon.canNotBeStackedButtonType;
-  const navigator = () => confirm.element;
+  const navigator = () => confirm.navigator;
 
   const chooseNone = () => {
     confirm.add(new OrderConfirmNoUseCouponEvent(navigator()));

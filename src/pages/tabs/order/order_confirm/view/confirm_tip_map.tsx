@@ -41,7 +41,7 @@ export function ConfirmTipMap(props: { bloc: OrderConfirmBloc }) {
     const answer = props.bloc.state.orderConfirmModel;
     const target = targetOf(shop, answer);
     const device = deviceOf(shop);
-    return { delivery: shop.curTakeFoodMode === DELIVERY, target, device, camera: initialCamera(target, device), base: answer?.shop?.base };
+    return { delivery: shop.serviceMode === DELIVERY, target, device, camera: initialCamera(target, device), base: answer?.shop?.base };
   });
   const live = useRef({ mounted: true, placeLoaded: false, avatarLoaded: false, controller: undefined as MapViewController | undefined });
   const [avatarFailed, setAvatarFailed] = useState(false);

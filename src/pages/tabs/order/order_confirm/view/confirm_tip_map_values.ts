@@ -13,7 +13,7 @@ const coordinate = (text: string | undefined): number => {
 
 /** Where the order is fulfilled: the delivery address in delivery, else the store of the last answer. */
 export function targetOf(shop: ShopView, answer: OrderConfirmModelEntity | undefined): LatLng {
-  if (shop.curTakeFoodMode === DELIVERY) return latLng(coordinate(shop.address?.lat), coordinate(shop.address?.lng));
+  if (shop.serviceMode === DELIVERY) return latLng(coordinate(shop.address?.lat), coordinate(shop.address?.lng));
   const position = answer?.shop?.position;
   return latLng(position?.locationLatitude ?? 0, position?.locationLongitude ?? 0);
 }

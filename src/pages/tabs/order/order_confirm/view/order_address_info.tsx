@@ -36,7 +36,7 @@ export function OrderAddressInfo() {
   const address = state.address;
   const answer = state.orderConfirmModel;
   const chooseAddress = () => {
-    pushAddressList(bloc.element, (chosen) => bloc.add(new OrderConfirmChangeAddressEvent(chosen)));
+    pushAddressList(bloc.navigator, (chosen) => bloc.add(new OrderConfirmChangeAddressEvent(chosen)));
     SensorsProxy.track('order_confirm_address_switch');
   };
   const messages = (answer?.deliveryMsg ?? []).slice(0, 2);

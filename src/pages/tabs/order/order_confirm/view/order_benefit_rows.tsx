@@ -118,7 +118,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   const answer = state.orderConfirmModel;
   if (!answer) return null;
   const finance = answer.financeDetail;
-  const delivery = shopView(shopMatch.state).curTakeFoodMode === DELIVERY;
+  const delivery = shopView(shopMatch.state).serviceMode === DELIVERY;
   const needsAddress = () => {
     if (delivery && !state.address) {
       ToastUtil.show(s.veltaclient_select_delivery_address_first);
@@ -127,8 +127,8 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
     return false;
   };
   const virtualLoginAction = () => {
-    LoginUtils.login(bloc.element).then(
-      () => bloc.add(new OrderConfirmVerifyEvent(bloc.element, bloc.state.requestModel)),
+    LoginUtils.login(bloc.navigator).then(
+      () => bloc.add(new OrderConfirmVerifyEvent(bloc.navigator, bloc.state.requestModel)),
       () => undefined,
     );
   };
@@ -175,7 +175,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
     const used = lines.filter((l) => (l.voucherDiscountMoney ?? 0) > 0).length;
     SensorsProxy.track('confirm_order_voucher_click', { chooseVoucher: used >= 1, voucherNum: used, availableVoucherCount: voucherCount });
     voucher.add(new OrderVoucherInitEvent(lines, bloc, true));
-    voucher.add(new ShowVoucherRootPopupEvent({ navigator: bloc.element }));
+    voucher.add(new ShowVoucherRootPopupEvent({ navigator: bloc.navigator }));
   };
   const voucherEnd = virtual ? (
     loginEnd
@@ -201,11 +201,11 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   const toggleBounty = () => {
     const next = !useBounty;
     SensorsProxy.track(next ? 'order_confirm_bounty_checked_click_event' : 'order_confirm_bounty_unchecked_click_event');
-    bloc.add(new OrderConfirmChangeBountyEvent(next, bloc.element));
+    bloc.add(new OrderConfirmChangeBountyEvent(next, bloc.navigator));
   };
   const showBountyRule = () => {
     void CommonBottomSheet.show(
-      bloc.element,
+      bloc.navigator,
       <div data-testid="bounty-rules" style={{ padding: `0 ${du.w(16)} ${du.h(16)}`, maxHeight: '60vh', overflowY: 'auto' }}>
         <div style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_usage_conditions}</div>
         <div style={{ fontSize: du.sp(12), whiteSpace: 'pre-wrap' }}>{answer.bountyRuleDesc ?? ''}</div>

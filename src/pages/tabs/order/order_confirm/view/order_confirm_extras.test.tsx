@@ -15,7 +15,7 @@ import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
-import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import { OrderRecommendListEntity } from '../../entity/order_recommend_list_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderBenefitRows } from './order_benefit_rows';
@@ -34,9 +34,11 @@ function mount(answer: Body, extra: { recommend?: Body; mode?: number } = {}) {
   Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: extra.mode ?? 100 }) });
   const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
   Object.assign(confirm, {
-    _state: confirm.state.copy({
-      orderConfirmModel: OrderConfirmModelEntity.fromJson(answer),
-      orderRecommedListEntity: extra.recommend ? OrderRecommedListEntity.fromJson(extra.recommend) : undefined,
+    _state: confirm.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson(answer) }),
+  });
+  Object.assign(confirm.addOns, {
+    _state: confirm.addOns.state.copy({
+      recommendList: extra.recommend ? OrderRecommendListEntity.fromJson(extra.recommend) : undefined,
       recommendHasMore: ((extra.recommend?.recommendGoodsItems as unknown[] | undefined)?.length ?? 0) > 3,
     }),
   });

@@ -5,7 +5,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
-import { OrderRecommedListEntity } from '../../entity/order_recommed_list_entity';
+import { OrderRecommendListEntity } from '../../entity/order_recommend_list_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGuidance } from './order_confirm_guidance';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
@@ -14,7 +14,7 @@ withDoziHolder();
 
 const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
 const list = (...hover: boolean[]) =>
-  OrderRecommedListEntity.fromJson({ recommendGoodsItems: hover.map((isHover, i) => ({ itemNo: `I${i}`, isHover, skuNum: 1 })) });
+  OrderRecommendListEntity.fromJson({ recommendGoodsItems: hover.map((isHover, i) => ({ itemNo: `I${i}`, isHover, skuNum: 1 })) });
 
 afterEach(() => {
   cleanup();
@@ -32,8 +32,8 @@ describe('the add-on pop-up', () => {
         <OrderConfirmGuidance scrollRef={{ current: null }} keyboardHidden />
       </BlocProvider>,
     );
-    const emit = (l: OrderRecommedListEntity) =>
-      (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy({ orderRecommedListEntity: l }));
+    const emit = (l: OrderRecommendListEntity) =>
+      (bloc.addOns as unknown as { emit(s: unknown): void }).emit(bloc.addOns.state.copy({ recommendList: l }));
     await act(async () => {
       emit(list(false, false));
       await settle();

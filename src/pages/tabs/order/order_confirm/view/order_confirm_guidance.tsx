@@ -11,7 +11,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { Isolated } from '@/widget/isolated_text';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { OrderConfirmChangeAddressEvent, ShowMoveRecommendEvent } from '../bloc/order_confirm_event';
+import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
+import { ShowMoreRecommendEvent } from '../bloc/order_recommend/add_on_event';
 import { PICK_UP } from '../bloc/shop_match_view';
 import { useConfigValue } from './global_state';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
@@ -68,7 +69,7 @@ export function OrderConfirmGuidance(props: {
   useEffect(() => onDirection.current?.(direction), [direction]);
 
   const remeasure = () => {
-    const m = measure(props.scrollRef.current, bloc.state.recommendKey);
+    const m = measure(props.scrollRef.current, bloc.addOns.state.recommendKey);
     if (m.offset !== undefined) offset.current = m.offset;
     return m.direction;
   };
@@ -90,8 +91,8 @@ export function OrderConfirmGuidance(props: {
     return () => scroller.removeEventListener('scroll', onScroll);
   });
 
-  useBlocListener(bloc, undefined, (next, prev) => {
-    if (prev.orderRecommedListEntity !== next.orderRecommedListEntity) {
+  useBlocListener(bloc.addOns, undefined, (next, prev) => {
+    if (prev.recommendList !== next.recommendList) {
       if (!popupShown.current) void showPopup();
       requestAnimationFrame(() => setDirection(remeasure()));
     } else if (prev.showRecommend !== next.showRecommend) {
@@ -100,7 +101,7 @@ export function OrderConfirmGuidance(props: {
   });
 
   const showPopup = async () => {
-    const items = bloc.state.orderRecommedListEntity?.recommendGoodsItems ?? [];
+    const items = bloc.addOns.state.recommendList?.recommendGoodsItems ?? [];
     const hover = items.filter((m) => m.isHover === true);
     if (hover.length === 0) return;
     popupShown.current = true;
@@ -110,12 +111,12 @@ export function OrderConfirmGuidance(props: {
     });
     const result = await OrderRecommendSheets.showPopup(
       bloc,
-      bloc.element,
+      bloc.navigator,
       items.some((m) => m.isHover !== true),
     );
     if (result === 1) {
       remeasure();
-      bloc.add(new ShowMoveRecommendEvent(true));
+      bloc.addOns.add(new ShowMoreRecommendEvent(true));
       jump();
     }
   };
@@ -130,10 +131,10 @@ export function OrderConfirmGuidance(props: {
   const barText = pickUp ? shopName : `${address?.location ?? ''}${address?.address ?? ''}`;
   const tapBar = () => {
     if (pickUp) {
-      void NavigatorUtils.push(bloc.element, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
+      void NavigatorUtils.push(bloc.navigator, '/pages/store/storeListPage', { params: { isFromConfirm: true } });
       return;
     }
-    void NavigatorUtils.push(bloc.element, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then(
+    void NavigatorUtils.push(bloc.navigator, '/pages/common/takeAddress/addressListPage', { params: { isSelectTakeAddress: true } }).then(
       (picked) => {
         if (picked instanceof MemberAddressEntity || (isJsonObject(picked) && !('isGoSelfTake' in picked)))
           bloc.add(new OrderConfirmChangeAddressEvent(picked));
@@ -205,7 +206,7 @@ export function OrderConfirmGuidance(props: {
           data-testid="order-recommend-hint"
           data-direction={direction}
           onClick={() => {
-            bloc.add(new ShowMoveRecommendEvent(true));
+            bloc.addOns.add(new ShowMoreRecommendEvent(true));
             jump();
           }}
           style={{

@@ -28,7 +28,7 @@ import { DELIVERY } from '../bloc/shop_match_view';
 import { showConfirmDialog } from './confirm_common_dialog';
 import { DividerLine } from './divider_line';
 import { OrderConfirmInfoRows } from './order_confirm_info_rows';
-import { OrderMultiTaxLine, TaxHint } from './order_multi_max_line';
+import { OrderMultiTaxLine, TaxHint } from './order_multi_tax_line';
 import { OrderTipWidget } from './order_tip_widget';
 import { SpecialActivityFinanceWidget } from './special_activity_finance_widget';
 import type { OrderConfirmModelConfirmGoodsItems, OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
@@ -175,16 +175,17 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
   const { answer, state } = props;
   const finance = answer.financeDetail;
   const lines = answer.confirmGoodsItems ?? [];
-  const hasRecommend = (state.orderRecommedListEntity?.recommendGoodsItems ?? []).length > 0;
+  const hasRecommend = (useBlocState(bloc.addOns, (a) => a.recommendList)?.recommendGoodsItems ?? []).length > 0;
   const deliveryTax = _getDeliveryTaxText(answer);
   const totalTax = _getTotalTaxText(answer);
   const direct = finance?.productDiscountAmount ?? '';
-  const tipRows = (state.tipConfig?.detailList ?? []).length > 0;
+  const tipConfig = useBlocState(bloc.tips, (t) => t.tipConfig);
+  const tipRows = (tipConfig?.detailList ?? []).length > 0;
 
   const deliveryRow = () => {
     if (!finance || finance.deliveryMoney === undefined) return null;
     const openRules = () => {
-      showDeliveryRuleDialog(bloc.element, answer, config.staticText?.confirmOrderPage?.firstOrderFreeDispatchRuleTitle);
+      showDeliveryRuleDialog(bloc.navigator, answer, config.staticText?.confirmOrderPage?.firstOrderFreeDispatchRuleTitle);
       SensorsProxy.track('order_confirm_deliver_desc_browse_event');
     };
     const same = finance.deliveryMoney === finance.deliveryFee;
@@ -375,7 +376,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
             }}
           >
             {totalTax}
-            {answer.taxShow === true && state.taxTipMsgAtToatl !== '' ? <TaxHint text={state.taxTipMsgAtToatl} size={14} /> : null}
+            {answer.taxShow === true && state.taxTipMsgAtTotal !== '' ? <TaxHint text={state.taxTipMsgAtTotal} size={14} /> : null}
           </div>
         ) : null}
       </div>

@@ -8,7 +8,7 @@ import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_reac
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { InputPhoneView } from '@/widget/input_phone_view';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { UptateContactEvent } from '../bloc/order_confirm_event';
+import { UpdateContactEvent } from '../bloc/order_confirm_event';
 
 /** A guest's phone or e-mail, so the store can reach them; checked only when the order is submitted. */
 export function OrderContactLine() {
@@ -29,7 +29,7 @@ export function OrderContactLine() {
       style={{ background: colors.white, margin: `${du.h(8)} ${du.w(16)} 0`, padding: du.w(12), borderRadius: du.r(8) }}
     >
       <div style={{ color: colors.textDark, fontSize: du.sp(14), fontWeight: 700 }}>{s.veltaclient_nologin_contact}</div>
-      <InputPhoneView listAbove emailSuffixes={suffixes} onChange={(text, code) => bloc.add(new UptateContactEvent(code, text))} />
+      <InputPhoneView listAbove emailSuffixes={suffixes} onChange={(text, code) => bloc.add(new UpdateContactEvent(code, text))} />
       <div style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_nologin_contact_desc}</div>
     </div>
   );

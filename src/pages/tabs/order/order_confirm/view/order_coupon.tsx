@@ -44,7 +44,7 @@ export function showCouponSheet(
   answer: OrderConfirmModelEntity | undefined,
 ): Promise<unknown> {
   return CommonBottomSheet.show(
-    confirm.element,
+    confirm.navigator,
     <BlocProvider providers={[provide(OrderConfirmBloc, () => confirm), provide(OrderVoucherBloc, () => voucher)]}>
       <OrderCoupon answer={answer} />
     </BlocProvider>,
@@ -69,7 +69,7 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
   const state = useBlocState(bloc);
   const confirm = useBloc(OrderConfirmBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const takeFoodMode = useRef(shopView(shopMatch.state).curTakeFoodMode === DELIVERY ? DELIVERY : confirm.state.tookFoodMode).current;
+  const takeFoodMode = useRef(shopView(shopMatch.state).serviceMode === DELIVERY ? DELIVERY : confirm.state.tookFoodMode).current;
   useEffect(() => {
     bloc.add(assembleCouponCountEvent(props.answer, takeFoodMode));
     bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, 1, takeFoodMode));
@@ -172,7 +172,7 @@ export function CouponListView() {
   const showHead = available && coupons.length > 0 && firstType !== 1 && firstType !== 2;
   const firstConflict = available ? coupons.findIndex((c) => c.canNotBeStackedButtonType === 1 || c.canNotBeStackedButtonType === 2) : -1;
   const chooseNone = () => {
-    confirm.add(new OrderConfirmNoUseCouponEvent(confirm.element));
+    confirm.add(new OrderConfirmNoUseCouponEvent(confirm.navigator));
     pop(undefined);
     SensorsProxy.track('confirm_order_coupon_notUse_click');
   };

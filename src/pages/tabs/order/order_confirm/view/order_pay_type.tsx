@@ -15,8 +15,8 @@ const RED = colors.brandRed;
 const VISIBLE_BEFORE_MORE = 5;
 const SHAKE_MS = 500;
 
-/** The pay methods offered for this order; reloads when the store, mode or total changes. */
-export function OrderPayType() {
+/** The pay methods offered for this order; reloads when the store, mode or total changes. Each new `shakes` count shakes it once. */
+export function OrderPayType(props: { shakes: number }) {
   const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
   const shopMatch = useBloc(ShopMatchBloc);
@@ -31,7 +31,7 @@ export function OrderPayType() {
     bloc.add(
       new OrderConfirmGetPayFormListEvent(
         shop.shopMdCode,
-        shop.curTakeFoodMode === DELIVERY ? DELIVERY : confirm.tookFoodMode,
+        shop.serviceMode === DELIVERY ? DELIVERY : confirm.tookFoodMode,
         confirm.orderConfirmModel?.totalMoney ?? 0,
       ),
     );
@@ -58,11 +58,13 @@ export function OrderPayType() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once on mount; later loads follow the filters below
   }, []);
 
+  useEffect(() => {
+    if (props.shakes > 0) shake();
+  }, [props.shakes]);
+
   // Every emission is compared with the one before, so states drawn in one frame are not skipped.
   useBlocListener(bloc, undefined, (next, before) => {
-    if (before.payShakeStamp !== next.payShakeStamp) {
-      shake();
-    } else if (!before.payTypeListEntity && next.payTypeListEntity) {
+    if (!before.payTypeListEntity && next.payTypeListEntity) {
       setShowMoveBtn((next.payTypeListEntity.payMethodDetailDTOS ?? []).length > VISIBLE_BEFORE_MORE);
     } else if (before.tookFoodMode !== next.tookFoodMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
       request();
@@ -73,7 +75,7 @@ export function OrderPayType() {
     shopMatch,
     (previous, next) => {
       const [last, view] = [shopView(previous), shopView(next)];
-      return view.shopMdCode !== last.shopMdCode || view.currentTime !== last.currentTime || view.curTakeFoodMode !== last.curTakeFoodMode;
+      return view.shopMdCode !== last.shopMdCode || view.currentTime !== last.currentTime || view.serviceMode !== last.serviceMode;
     },
     () => request(),
   );

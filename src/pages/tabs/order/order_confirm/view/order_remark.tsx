@@ -50,7 +50,7 @@ export function OrderRemark() {
   const open = () => {
     SensorsProxy.track('confirm_order_remark_click');
     void CommonBottomSheet.show(
-      bloc.element,
+      bloc.navigator,
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
         <div style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
           <ConfirmDialogTitle title={s.veltaclient_please_fill_in_the_remarks} />

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
-import { Constant } from '@/global/constant';
 import { colors } from '@/global/design_tokens';
+import { RunState } from '@/global/run_state';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { NumberInputLimit } from '@/utils/number_input_limit';
 import { du } from '@/utils/screen_util';
@@ -10,7 +10,7 @@ import { BlocProvider, provide, useBloc } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
+import { OrderTipChooseEvent } from '../bloc/order_tip/order_tip_event';
 import { confirmDialogTitle } from './confirm_common_dialog';
 
 /** The amount typed, as a number; 0 when it does not read. */
@@ -26,7 +26,7 @@ export const OrderTipDialog = {
   /** Opens the sheet for an amount of the customer's own; returns at once. */
   showOrderTipDialog(bloc: OrderConfirmBloc): void {
     void CommonBottomSheet.show(
-      bloc.element,
+      bloc.navigator,
       <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
         <TipDialogBody />
       </BlocProvider>,
@@ -51,7 +51,7 @@ function TipDialogBody() {
     pop(undefined);
     // An empty field keeps the tip there was.
     if (text === '') return;
-    bloc.add(new ChangeTipConfigEvent(bloc.element, undefined, customTipValue(text)));
+    bloc.tips.add(new OrderTipChooseEvent(undefined, customTipValue(text)));
   };
   return (
     <div
@@ -69,7 +69,7 @@ function TipDialogBody() {
             padding: `${du.h(10)} ${du.w(12)}`,
           }}
         >
-          <span style={{ color: colors.textHint, fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{Constant.symbol}</span>
+          <span style={{ color: colors.textHint, fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(10) }}>{RunState.symbol}</span>
           <input
             ref={input}
             data-testid="tip-input"

@@ -6,7 +6,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { PriceWidget } from '@/widget/price_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { ChangeTipConfigEvent } from '../bloc/order_confirm_event';
+import { OrderTipChooseEvent } from '../bloc/order_tip/order_tip_event';
 import { OrderTipDialog } from './order_tip_dialog';
 import type { OrderTipConfigDetailList, OrderTipConfigEntity } from '../../entity/order_tip_config_entity';
 
@@ -38,12 +38,11 @@ export function OrderTipWidget() {
   const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
   const arabic = useIsArabic();
-  const config = useBlocState(bloc, (s) => s.tipConfig);
-  const selected = useBlocState(bloc, (s) => s.selectedTipItem);
+  const config = useBlocState(bloc.tips, (s) => s.tipConfig);
+  const selected = useBlocState(bloc.tips, (s) => s.selectedTipItem);
   if (!config) return null;
   const percent = tipLabelIsPercent(config);
-  const tap = (option: OrderTipConfigDetailList) =>
-    bloc.add(new ChangeTipConfigEvent(bloc.element, option === selected ? undefined : option));
+  const tap = (option: OrderTipConfigDetailList) => bloc.tips.add(new OrderTipChooseEvent(option === selected ? undefined : option));
   return (
     <div data-testid="order-tip-widget" style={{ paddingBottom: du.h(8) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

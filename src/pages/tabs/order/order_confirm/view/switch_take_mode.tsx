@@ -69,13 +69,13 @@ export function SwitchTakeMode() {
     shopMatch,
     (prev, next) =>
       next.switchSelfTakeFromTakeOutTimeStamp !== prev.switchSelfTakeFromTakeOutTimeStamp && next.switchSelfTakeFromTakeOut !== true,
-    () => pushStoreList(confirm.element),
+    () => pushStoreList(confirm.navigator),
   );
 
   const onPickUp = () => {
-    if (confirm.state.businessMode === DELIVERY) {
+    if (confirm.state.serviceMode === DELIVERY) {
       const address = shopMatch.state.address;
-      if (!address) pushStoreList(confirm.element, false);
+      if (!address) pushStoreList(confirm.navigator, false);
       else shopMatch.add(new ShopInfoBySwitchAddressEvent(address));
     } else {
       shopMatch.add(new SelfTakeMatchShopEvent(false, false, false));
@@ -85,15 +85,15 @@ export function SwitchTakeMode() {
 
   const onDelivery = (): void => {
     if (user.state.hasVirtual) {
-      void LoginUtils.login(confirm.element).then(() => {
+      void LoginUtils.login(confirm.navigator).then(() => {
         if (user.state.status !== UserStatus.loggedIn || confirm.isClosed) return;
-        confirm.add(new OrderConfirmVerifyEvent(confirm.element, confirm.state.requestModel));
+        confirm.add(new OrderConfirmVerifyEvent(confirm.navigator, confirm.state.requestModel));
         onDelivery();
       });
       return;
     }
     const address = toRecord(confirm.state.address);
-    if (!address) pushAddressList(confirm.element, (chosen) => confirm.add(new OrderConfirmChangeAddressEvent(chosen)));
+    if (!address) pushAddressList(confirm.navigator, (chosen) => confirm.add(new OrderConfirmChangeAddressEvent(chosen)));
     else shopMatch.add(new ShopInfoByAddressEvent(address, false));
     SensorsProxy.track('order_confirm_switchServiceType', { type: 1 });
   };

@@ -1,4 +1,4 @@
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { MinePaymentApi } from '@/pages/tabs/mine/my/mine_payment_api';
 import { notificationPermissionAdapter } from '@/platform/notification_permission';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
@@ -184,7 +184,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     if (this.state.refundRecords.length === 0) emit(this.state.copy({ refundLoading: true }));
     let records = this.state.refundRecords;
     try {
-      records = await this.api.getRefundRecord(this.state.orderId, Constant.memberId);
+      records = await this.api.getRefundRecord(this.state.orderId, RunState.memberId);
     } catch (error) {
       logI(`获取退款记录失败${String(error)}`);
     }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
-import { Constant } from '@/global/constant';
+import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { FakeGallery, galleryAdapter } from '@/platform/gallery';
@@ -68,7 +68,7 @@ afterEach(() => {
   GlobalBlocs.clearForTest();
   GlobalBloc.forgetForTest();
   navigatorKey.currentContext = undefined;
-  Constant.createOrderBindCardFlags.length = 0;
+  RunState.createOrderBindCardFlags.length = 0;
   for (const slot of [systemToastAdapter, galleryAdapter, permissionsAdapter, widgetCaptureAdapter]) slot.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -233,7 +233,7 @@ describe('the default-payment offer', () => {
   };
 
   it('opens once when the first answer asks for it, and saves by the binding', async () => {
-    Constant.createOrderBindCardFlags.push('VO7');
+    RunState.createOrderBindCardFlags.push('VO7');
     gateway.on('/member/payment/saveDefaultPayWay', true);
     await showPage(justPaid);
     expect(screen.getByTestId('set-default-payment')).toBeTruthy();

@@ -48,7 +48,7 @@ export class CommodityInitEvent extends CommodityEvaluateEvent {
     super();
   }
 }
-export class CommodityRantingSelectedEvent extends CommodityEvaluateEvent {
+export class CommodityRatingSelectedEvent extends CommodityEvaluateEvent {
   constructor(readonly ranting: number) {
     super();
   }
@@ -76,7 +76,7 @@ export class CommodityEvaluateBloc extends Bloc<CommodityEvaluateEvent, Commodit
     this.on(CommodityInitEvent, (e, emit) =>
       emit(this.state.copy({ data: e.data, satisfiedOptions: e.satisfiedOptions, unsatisfiedOptions: e.unsatisfiedOptions })),
     );
-    this.on(CommodityRantingSelectedEvent, (e, emit) => {
+    this.on(CommodityRatingSelectedEvent, (e, emit) => {
       const old = this.state.ranting;
       const min = this.state.goodsSatisfiedMinStarCount;
       // The labels stay only while the stars stay on the same side of satisfied.

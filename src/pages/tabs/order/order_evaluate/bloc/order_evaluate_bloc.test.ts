@@ -14,7 +14,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import {
   CommodityEditAssetsEvent,
   CommodityEvaluateBloc,
-  CommodityRantingSelectedEvent,
+  CommodityRatingSelectedEvent,
   CommoditySatisfiedOptionsSelectedEvent,
 } from './commodity_evaluate_bloc';
 import {
@@ -25,7 +25,7 @@ import {
   SatisfiedOptionsSelectedEvent,
   SatisfiedSelectedEvent,
   SubmitEvaluateEvent,
-  UpdateContantEvent,
+  UpdateContactEvent,
 } from './order_evaluate_bloc';
 
 const CONFIG = {
@@ -122,9 +122,9 @@ describe('the rating form', () => {
     [0, 4, false],
   ])('product stars %i then %i keep the chosen labels: %s', async (from, to, kept) => {
     const product = new CommodityEvaluateBloc();
-    if (from > 0) product.add(new CommodityRantingSelectedEvent(from));
+    if (from > 0) product.add(new CommodityRatingSelectedEvent(from));
     product.add(new CommoditySatisfiedOptionsSelectedEvent(['x']));
-    product.add(new CommodityRantingSelectedEvent(to));
+    product.add(new CommodityRatingSelectedEvent(to));
     await settle();
     expect(product.state.selectedSatisfiedOptions).toEqual(kept ? ['x'] : []);
     expect(product.state.ranting).toBe(to);
@@ -168,10 +168,10 @@ describe('the submit', () => {
     signedIn(5);
     await rated();
     const [americano] = bloc.state.commodityBlocs;
-    americano.add(new CommodityRantingSelectedEvent(5));
+    americano.add(new CommodityRatingSelectedEvent(5));
     americano.add(new CommodityEditAssetsEvent([photoAsset('a.jpg')]));
     bloc.add(new EditAssetsEvent([photoAsset('o.jpg'), photoAsset('o.jpg')]));
-    bloc.add(new UpdateContantEvent('91234567', '65'));
+    bloc.add(new UpdateContactEvent('91234567', '65'));
     await settle();
     bloc.add(new SubmitEvaluateEvent(nav(), false));
     await vi.waitFor(() => expect(gateway.bodies('/orderComment/submitOrderComment')).toHaveLength(1));

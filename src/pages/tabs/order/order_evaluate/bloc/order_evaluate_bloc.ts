@@ -91,7 +91,7 @@ export class EditAssetsEvent extends OrderEvaluateEvent {
     super();
   }
 }
-export class UpdateContantEvent extends OrderEvaluateEvent {
+export class UpdateContactEvent extends OrderEvaluateEvent {
   constructor(
     readonly text: string,
     readonly areaCode: string,
@@ -137,7 +137,7 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
         }),
       ),
     );
-    this.on(UpdateContantEvent, (e) => this._updateContant(e));
+    this.on(UpdateContactEvent, (e) => this._updateContact(e));
     this.on(SubmitEvaluateEvent, (e, emit) => this._submitOrderEvaluate(e, emit));
   }
 
@@ -157,7 +157,7 @@ export class OrderEvaluateBloc extends Bloc<OrderEvaluateEvent, OrderEvaluateSta
   }
 
   /** Every report of the contact input; an empty one clears the contact without redrawing. */
-  private _updateContant(e: UpdateContantEvent): void {
+  private _updateContact(e: UpdateContactEvent): void {
     if (e.text === '') {
       this.replaceQuietly(
         this.state.copy({ virtualMemberMobileCountryCode: undefined, virtualMemberMobile: undefined, virtualMemberEmail: undefined }),

@@ -8,7 +8,7 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import {
   CommodityEditAssetsEvent,
   CommodityEditEvaluateMessageEvent,
-  CommodityRantingSelectedEvent,
+  CommodityRatingSelectedEvent,
   CommoditySatisfiedOptionsSelectedEvent,
   type CommodityEvaluateBloc,
 } from '../bloc/commodity_evaluate_bloc';
@@ -40,7 +40,7 @@ export function CommodityEvaluateWidget(props: { bloc: CommodityEvaluateBloc; fa
             onRatingUpdate={(r) => {
               SensorsProxy.track('commodity_evaluate_star_click', { ranting: r, name: data?.name ?? '', code: data?.skuCode ?? '' });
               NavigatorUtils.unfocus();
-              bloc.add(new CommodityRantingSelectedEvent(Math.trunc(r)));
+              bloc.add(new CommodityRatingSelectedEvent(Math.trunc(r)));
             }}
           />
         </div>

@@ -7,15 +7,7 @@ import { SCREEN_GIVE_UP_MS } from '@/utils/screen_load';
 import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { readOrderModels } from '../../api/order_api';
 import { mergeFirstPage, OrderBloc, POLL_INTERVAL_MS } from './order_bloc';
-import {
-  CancelOrderEvent,
-  CancelReasonListEvent,
-  ConfirmPayEvent,
-  OnLoadingEvent,
-  OnRefreshEvent,
-  StopPollingEvent,
-  SwitchOrderStatusEvent,
-} from './order_event';
+import { OnLoadingEvent, OnRefreshEvent, StopPollingEvent, SwitchOrderStatusEvent } from './order_event';
 import type { ListedOrder } from '../../entity/order_models';
 
 const order = (id: number, status = 20) => ({ id, orderNo: `N${id}`, status });
@@ -191,59 +183,6 @@ describe('polling', () => {
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
     expect(calls).toBe(1);
     expect(bloc.isPolling).toBe(false);
-  });
-});
-
-describe('order actions', () => {
-  it('loads cancel reasons for one order with its stamp, and cancels with the reason', async () => {
-    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [{ id: 3, orderCancelReason: 'Other', canEdit: true }] });
-    gateway.on('/order/cancelOrder', true);
-    bloc.add(new CancelReasonListEvent(7, 1234));
-    await settle(30);
-    expect(bloc.state).toMatchObject({ reasonOrderId: 7, reasonTimeStamp: 1234, reasonTimeStampInDetail: 0, showLoading: false });
-    expect(bloc.state.cancelReasons.map((r) => r.id)).toEqual([3]);
-    const callback = vi.fn();
-    bloc.add(new CancelOrderEvent(7, 3, 'late', 10, callback));
-    await settle(30);
-    expect(gateway.bodies('/order/cancelOrder')).toEqual([
-      { orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'late' },
-    ]);
-    expect(callback).toHaveBeenCalledWith(true);
-  });
-
-  it('a refused cancellation of an unpaid order reloads the list instead of calling back; of another order it calls back false', async () => {
-    vi.useFakeTimers();
-    gateway.on('/order/getOrderList', page([]));
-    gateway.on('/order/cancelOrder', () => ({
-      body: envelope(null, { code: 400, busCode: 'ORDER_CANNOT_CANCEL', busMessage: 'Too late' }),
-    }));
-    const unpaid = vi.fn();
-    bloc.add(new CancelOrderEvent(7, 1, undefined, 10, unpaid));
-    await vi.advanceTimersByTimeAsync(1000);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(unpaid).not.toHaveBeenCalled();
-    expect(gateway.bodies('/order/getOrderList')).toHaveLength(1);
-    const paid = vi.fn();
-    bloc.add(new CancelOrderEvent(8, 1, undefined, 20, paid));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(paid).toHaveBeenCalledWith(false);
-  });
-
-  it('tags the confirm-pay answer with the source and order number; a failure leaves no answer behind', async () => {
-    gateway.on('/order/confirmPay', { isNeedToast: true, longestWaitTime: 5 });
-    bloc.add(new ConfirmPayEvent('N1', 'orderList_'));
-    await settle(30);
-    expect(bloc.state).toMatchObject({ confirmPayTag: 'orderList_N1', confirmPayEntity: { isNeedToast: true } });
-    const first = bloc.state.confirmPayTimeStamp;
-    expect(first).toBeGreaterThan(0);
-    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 500, busCode: 'X' }) }));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await new Promise((r) => setTimeout(r, 2));
-    bloc.add(new ConfirmPayEvent('N2', 'orderList_'));
-    await settle(30);
-    expect(bloc.state.confirmPayTag).toBe('orderList_N2');
-    expect(bloc.state).toMatchObject({ confirmPayEntity: undefined, confirmPayFailed: true });
-    expect(bloc.state.confirmPayTimeStamp).toBeGreaterThan(first);
   });
 });
 

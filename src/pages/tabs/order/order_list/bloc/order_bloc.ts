@@ -1,25 +1,17 @@
-import { S } from '@/generated/l10n/l10n';
 import { RequestStamp } from '@/utils/request_stamp';
 import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
-import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { VeltaResponseError } from '@/veltacommon/network/composer/velta_composer';
-import { logE, logW } from '@/veltacommon/utils/log_util';
-import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { logE } from '@/veltacommon/utils/log_util';
 import { OrderApi, ORDER_PAGE_SIZE } from '../../api/order_api';
 import {
-  CancelOrderEvent,
-  CancelReasonListEvent,
   ChangeTabEvent,
-  ConfirmPayEvent,
   OnLoadingEvent,
   OnRefreshEvent,
   OnRefreshFirstPageEvent,
-  OrderDetailCancelReasonListEvent,
   OrderLoadingEvent,
   StopPollingEvent,
   SwitchOrderStatusEvent,
@@ -31,7 +23,6 @@ import type { ListedOrder } from '../../entity/order_models';
 type Emit = (state: OrderState) => void;
 
 export const POLL_INTERVAL_MS = 5000;
-export const ORDER_LIST_SOURCE = 'orderList_';
 
 /**
  * A refreshed first page `page` merged into a held list of more than one page: the page's orders
@@ -49,13 +40,7 @@ export function mergeFirstPage(held: readonly ListedOrder[], page: readonly List
   return [...page, ...held.slice(from).filter((o) => !ids.has(o.id))];
 }
 
-function busMessageOf(error: unknown): string {
-  if (!(error instanceof VeltaResponseError)) return '';
-  const body: unknown = error.response.data;
-  return isJsonObject(body) && typeof body.busMessage === 'string' ? body.busMessage : '';
-}
-
-/** The order tab's orders by tab and page, the 5 s poll while one awaits payment, and the order actions. */
+/** The order tab's orders by tab and page, and the 5 s poll while one awaits payment. */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   private pollTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -65,14 +50,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(OnLoadingEvent, (e, emit) => this._onLoading(e, emit));
     this.on(OnRefreshEvent, (e, emit) => this._onRefresh(e, emit));
     this.on(OnRefreshFirstPageEvent, (_, emit) => this._refreshCurrentList(emit));
-    this.on(CancelReasonListEvent, (e, emit) => this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStamp(e.timeStamp), emit));
-    this.on(OrderDetailCancelReasonListEvent, (e, emit) =>
-      this._cancelReasonList(e.orderId, (s) => s.copyReasonTimeStampInDetail(e.timeStamp), emit),
-    );
-    this.on(CancelOrderEvent, (e, emit) => this._cancelOrder(e, emit));
     this.on(ChangeTabEvent, (_, emit) => emit(this.state.copy({ isChangingTab: true })));
     this.on(OrderLoadingEvent, (e, emit) => emit(this.state.copy({ showLoading: e.isLoading })));
-    this.on(ConfirmPayEvent, (e, emit) => this._confirmPay(e, emit));
     this.on(StopPollingEvent, () => this.stopPolling());
   }
 
@@ -164,51 +143,6 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     } catch (e) {
       logE(e);
     }
-  }
-
-  private async _cancelReasonList(orderId: number, stamped: (s: OrderState) => OrderState, emit: Emit): Promise<void> {
-    emit(this.state.copy({ showLoading: true }));
-    try {
-      const reasons = await OrderApi.getCancelReasonList();
-      emit(stamped(this.state.copy({ cancelReasons: reasons, reasonOrderId: orderId })));
-    } catch {
-      // the client has shown its toast
-    }
-    emit(this.state.copy({ showLoading: false }));
-  }
-
-  private async _cancelOrder(event: CancelOrderEvent, emit: Emit): Promise<void> {
-    emit(this.state.copy({ showLoading: true }));
-    try {
-      const result = await OrderApi.cancelOrderRequest(event.orderId ?? 0, event.reasonId, event.otherReasons);
-      event.callback(result);
-      if (result) ToastUtil.show(S.current.veltaclient_cancellation_successful);
-    } catch (error) {
-      if (event.orderStatus !== 10) {
-        event.callback(false);
-      } else {
-        this.add(new OnRefreshEvent(1, RequestStamp.micros()));
-        const message = busMessageOf(error);
-        if (message) ToastUtil.show(message);
-      }
-    }
-    emit(this.state.copy({ showLoading: false }));
-  }
-
-  private async _confirmPay(event: ConfirmPayEvent, emit: Emit): Promise<void> {
-    emit(this.state.copy({ showLoading: true, confirmPayTag: `${event.source}${event.orderId}` }));
-    // A failed step is no answer: no screen acts on an earlier order's answer, and the pay flow stops there.
-    let entity;
-    try {
-      entity = await OrderApi.confirmPay(event.orderId);
-    } catch (e) {
-      logW(`confirm pay failed: ${String(e)}`);
-    }
-    emit(
-      this.state
-        .copy({ showLoading: false, confirmPayEntity: entity, confirmPayFailed: entity === undefined })
-        .copyConfirmPayTimeStamp(Date.now()),
-    );
   }
 
   private _startPeriodic(): void {

@@ -29,38 +29,6 @@ export class OnRefreshEvent extends OrderEvent {
 /** A polling tick: the current orders' first page, merged into the list. */
 export class OnRefreshFirstPageEvent extends OrderEvent {}
 
-export class CancelReasonListEvent extends OrderEvent {
-  constructor(
-    readonly orderId: number,
-    readonly timeStamp: number,
-  ) {
-    super();
-  }
-}
-
-export class OrderDetailCancelReasonListEvent extends OrderEvent {
-  constructor(
-    readonly orderId: number,
-    readonly timeStamp: number,
-  ) {
-    super();
-  }
-}
-
-export class CancelOrderEvent extends OrderEvent {
-  constructor(
-    readonly orderId: number | undefined,
-    /** -1 when no reason list was offered */
-    readonly reasonId: number | undefined,
-    readonly otherReasons: string | undefined,
-    readonly orderStatus: number | undefined,
-    readonly callback: (result: boolean) => void,
-  ) {
-    super();
-  }
-}
-
-/** A tab was tapped: the empty view stays hidden until the switch starts. */
 export class ChangeTabEvent extends OrderEvent {
   constructor(readonly isChange = true) {
     super();
@@ -73,16 +41,4 @@ export class OrderLoadingEvent extends OrderEvent {
   }
 }
 
-/** Asks whether a payment confirmation comes before paying `orderId` (an order number) again. */
-export class ConfirmPayEvent extends OrderEvent {
-  constructor(
-    readonly orderId: string,
-    /** "orderList_" from a card, "orderDetail_" from the detail page */
-    readonly source: string,
-  ) {
-    super();
-  }
-}
-
-/** The order tab was left: the poll waits until the tab is shown again. */
 export class StopPollingEvent extends OrderEvent {}

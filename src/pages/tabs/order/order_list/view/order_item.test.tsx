@@ -11,7 +11,6 @@ import type { CannedAnswer } from '@/veltacommon/network/client/canned_adapter';
 import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { OrderModel, type ListedOrder } from '../../entity/order_models';
 import { OrderBloc } from '../bloc/order_bloc';
-import { ConfirmPayEvent } from '../bloc/order_event';
 import { OrderItem } from './order_item';
 
 let gateway: CannedGateway;
@@ -84,14 +83,10 @@ describe('an order card', () => {
     expect(bloc.state.showLoading).toBe(false);
   });
 
-  it('acts on the confirm-pay answer of its own order only', async () => {
+  it('asks for the payment confirmation first when the answer wants it', async () => {
     gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
     show(unpaid);
-    // another order's answer arrives: this card opens nothing
     gateway.on('/order/confirmPay', { isNeedToast: true, longestWaitTime: 3 });
-    bloc.add(new ConfirmPayEvent('VO8', 'orderList_'));
-    await act(() => settle(40));
-    expect(screen.queryByTestId('pay-tips')).toBeNull();
     fireEvent.click(screen.getByTestId('order-toPay'));
     await act(() => settle(40));
     expect(await screen.findByTestId('pay-tips')).toBeTruthy();

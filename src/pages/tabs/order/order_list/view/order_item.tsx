@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
-import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { brandRedAlpha, colors } from '@/global/design_tokens';
 import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
-import { OnlineServiceEvent } from '@/pages/tabs/mine/help/bloc/help_event';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { OrderRouter, type OrderDetailFromList } from '@/router/order_routes';
 import { useNavigatorContext } from '@/router/page_route';
@@ -13,28 +11,23 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
-import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { logI } from '@/veltacommon/utils/log_util';
+import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { CountDownTimer } from '@/widget/countdown_timer';
-import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { FitText } from '@/widget/fit_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { PriceWidget } from '@/widget/price_widget';
-import { cardLines, orderActions, type OrderActionKind } from '../../order_detail/order_action_rules';
-import { DEFAULT_MAX_COUNT, orderActionLabels, reorder as reorderLines } from '../../order_detail/order_actions';
-import { askFirstDeliveryCancel } from '../../order_detail/widget/cancel_order_first_delivery_dialog';
-import { ORDER_LIST_SOURCE, OrderBloc } from '../bloc/order_bloc';
-import { CancelOrderEvent, CancelReasonListEvent, ConfirmPayEvent, OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
-import { CancelOrderDialog } from './cancel_order_dialog';
+import { orderActions } from '../../order_detail/order_action_rules';
+import { cardActionOrder, useOrderActions } from '../../order_detail/use_order_actions';
+import { OrderBloc } from '../bloc/order_bloc';
+import { OnRefreshEvent, OrderLoadingEvent } from '../bloc/order_event';
 import { payAmount, placeOf, showSerialNumber, showTakeCode, statusEntries } from './order_item_rules';
 import { OrderProductItem } from './order_product_item';
-import { PayTipsDialog } from './pay_tips_dialog';
-import { ToPayDialog } from './to_pay_dialog';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_models';
-import type { ConfirmPayEntity, OrderCancelReasonModel } from '../../entity/order_records';
 
 const STATUS_TURN_MS = 3000;
-const RED = '#D93C3C';
+/** The buttons take the brand red; the count-down and a late expected time the darker alert red. */
+const RED = colors.brandRed;
+const ALERT = colors.alertRed;
 
 export interface OrderItemProps {
   order: ListedOrder;
@@ -48,31 +41,34 @@ export function OrderItem(props: OrderItemProps) {
   const s = useS();
   const arabic = useIsArabic();
   const bloc = useBloc(OrderBloc);
-  const cart = useBloc(ShoppingCartBloc);
-  const maxCount = useBlocState(ConfigBloc, (c) => c.maxCount ?? DEFAULT_MAX_COUNT);
   const navigator = useNavigatorContext();
   const [seconds] = useState(() => new ValueNotifier(0));
-  const busy = useRef(false);
-  const confirming = useRef(false);
   const latest = useRef(props);
   latest.current = props;
   const ctx = () => navigator;
 
-  // The pay and cancel steps follow the holder's answers for this card's order only.
   useEffect(() => {
     if ((latest.current.order.deadlineSeconds ?? 0) > 0) seconds.value = latest.current.order.deadlineSeconds ?? 0;
   }, [seconds]);
-  useBlocListener(bloc, undefined, (next, previous) => {
+  // The count-down takes the order's new deadline with each new list state.
+  useBlocListener(bloc, undefined, () => {
     const o = latest.current.order;
     if ((o.deadlineSeconds ?? 0) > 0) seconds.value = o.deadlineSeconds ?? 0;
-    if (next.confirmPayTimeStamp !== previous.confirmPayTimeStamp && next.confirmPayTag === `${ORDER_LIST_SOURCE}${o.orderNo ?? ''}`) {
-      confirming.current = false;
-      if (!next.confirmPayFailed) void showConfirmPayDialog(next.confirmPayEntity);
-    }
-    if (next.reasonTimeStamp !== previous.reasonTimeStamp && next.reasonOrderId === o.id) reasonStep(next.cancelReasons);
   });
 
   const refresh = (delaySeconds: number) => bloc.add(new OnRefreshEvent(delaySeconds, RequestStamp.micros()));
+
+  const { run, labels } = useOrderActions(cardActionOrder(order, props.cancelConfig), {
+    place: 'card',
+    help: props.helpBloc,
+    onBusy: (busy) => bloc.add(new OrderLoadingEvent(busy)),
+    onChanged: (change) => {
+      refresh(change === 'rated' ? 0 : 1);
+      const c = ctx();
+      if (change === 'paid' && c)
+        void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: order.orderNo ?? '', delay: true, showPaid: true } });
+    },
+  });
 
   const openDetail = () => {
     const c = ctx();
@@ -86,139 +82,6 @@ export function OrderItem(props: OrderItemProps) {
     SensorsProxy.track('toDetailPage_orderList_click');
   };
 
-  const toPay = () => {
-    // One payment at a time: while this order's confirm step or pay list is under way a tap does nothing.
-    if (confirming.current || busy.current) return;
-    confirming.current = true;
-    bloc.add(new ConfirmPayEvent(order.orderNo ?? '', ORDER_LIST_SOURCE));
-    SensorsProxy.track('toPay_orderList_click');
-  };
-
-  const showConfirmPayDialog = async (entity: ConfirmPayEntity | undefined) => {
-    if (entity && entity.isNeedToast !== false) {
-      const result = await PayTipsDialog.show(ctx(), entity.longestWaitTime ?? 0);
-      if (result !== 1) return;
-    }
-    payStep();
-  };
-
-  const payStep = () => {
-    bloc.add(new OrderLoadingEvent(true));
-    if (busy.current) return;
-    busy.current = true;
-    const o = latest.current.order;
-    ToPayDialog.show(ctx(), {
-      amount: payAmount(o),
-      orderId: String(o.id),
-      orderNo: o.orderNo ?? '',
-      takeFoodMode: o.eatType,
-      shopMdCode: o.shopMdCode,
-      callback: (paid, close) => {
-        bloc.add(new OrderLoadingEvent(false));
-        busy.current = false;
-        if (!paid) return;
-        refresh(1);
-        // The detail takes the sheet's place once the sheet has gone.
-        void close().then(() => {
-          const c = ctx();
-          if (c)
-            void NavigatorUtils.push(c, OrderRouter.orderDetail, { params: { orderNo: o.orderNo ?? '', delay: true, showPaid: true } });
-        });
-      },
-    });
-  };
-
-  const beforeCancel = async () => {
-    if (order.deliveryDiscountType === 1) {
-      const answer = await askFirstDeliveryCancel(ctx(), latest.current.cancelConfig);
-      if (answer !== 0) return;
-    }
-    bloc.add(new CancelReasonListEvent(order.id, RequestStamp.micros()));
-    SensorsProxy.track('cancelOrder_orderList_click');
-  };
-
-  const reasonStep = (reasons: readonly OrderCancelReasonModel[]) => {
-    const o = latest.current.order;
-    if (reasons.length > 0) {
-      void CancelOrderDialog.show(ctx(), reasons, (reason, text) => {
-        bloc.add(
-          new CancelOrderEvent(o.id, reason.id ?? undefined, text, o.status ?? undefined, (result) => {
-            refresh(1);
-            if (result !== true) void showFailDialog();
-            SensorsProxy.track('confirm_reasonOfCancel_orderList_click', {
-              cancel_order_reason: reason.orderCancelReason ?? '',
-              cancel_result_new: result ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no,
-            });
-          }),
-        );
-      });
-      return;
-    }
-    void CommonDialog.show(ctx(), S.current.veltaclient_sure, {
-      content: S.current.veltaclient_sure_cancel_order,
-      subButtonName: S.current.veltaclient_think_again,
-    }).then((choice) => {
-      logI(`cancel order without reasons: ${String(choice)}`);
-      if (choice === 1) bloc.add(new CancelOrderEvent(o.id, -1, undefined, o.status ?? undefined, () => refresh(1)));
-    });
-  };
-
-  const showFailDialog = async () => {
-    const choice = await CommonDialog.show(ctx(), S.current.veltaclient_sure, {
-      subButtonName: S.current.veltaclient_common_cancel,
-      contentChild: (
-        <div
-          style={{
-            minHeight: du.h(88),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            gap: du.h(6),
-          }}
-        >
-          <span style={{ fontSize: du.sp(14) }}>{S.current.veltaclient_cont_not_cancel}</span>
-          <span style={{ fontSize: du.sp(12), color: '#8A8A8A' }}>{S.current.veltaclient_contact_customer_service}</span>
-        </div>
-      ),
-    });
-    logI(`cancel failed, customer service: ${String(choice)}`);
-    const o = latest.current.order;
-    const c = ctx();
-    if (choice === 1 && c) {
-      const amount = Number(o.orderActuallyPayMoney);
-      props.helpBloc.add(
-        new OnlineServiceEvent(c, {
-          orderNo: o.orderNo ?? undefined,
-          orderStatus: o.status ?? undefined,
-          productNames: (o.products ?? []).map((p) => p.title ?? ''),
-          totalPayableMoney: Number.isFinite(amount) ? amount : undefined,
-        }),
-      );
-    }
-  };
-
-  const reorder = () => {
-    reorderLines(cardLines(order), maxCount, cart, ctx(), s);
-    SensorsProxy.track('reorder_orderList_click');
-  };
-
-  const rate = async () => {
-    SensorsProxy.track('toComment_orderList_click');
-    const c = ctx();
-    if (!c) return;
-    const result = await NavigatorUtils.push(c, OrderRouter.orderEvaluate, { params: { orderNo: order.orderNo ?? '' } });
-    if (result === true) refresh(0);
-  };
-
-  const label = orderActionLabels(s);
-  const actions: Record<OrderActionKind, [string, () => void]> = {
-    cancel: [label.cancel, () => void beforeCancel()],
-    pay: [label.pay, toPay],
-    rate: [label.rate, () => void rate()],
-    reorder: [label.reorder, reorder],
-  };
   const buttons = orderActions(order, 'card');
   const entries = statusEntries(order);
 
@@ -326,7 +189,7 @@ export function OrderItem(props: OrderItemProps) {
         )}
         <div style={{ flex: 1 }} />
         {buttons.map((b, i) => {
-          const [text, run] = actions[b];
+          const text = labels[b];
           const filled = i === buttons.length - 1;
           return (
             <button
@@ -335,7 +198,7 @@ export function OrderItem(props: OrderItemProps) {
               data-testid={`order-${b === 'pay' ? 'toPay' : b}`}
               onClick={(e) => {
                 e.stopPropagation();
-                run();
+                run[b]();
               }}
               style={{
                 width: du.w(100),
@@ -343,7 +206,7 @@ export function OrderItem(props: OrderItemProps) {
                 borderRadius: du.h(16),
                 border: 'none',
                 [arabic ? 'marginLeft' : 'marginRight']: filled ? 0 : du.w(12),
-                background: filled ? RED : 'rgba(217,60,60,0.1)',
+                background: filled ? RED : brandRedAlpha(0.1),
                 color: filled ? '#FFFFFF' : RED,
                 padding: `0 ${du.w(4)}`,
                 fontWeight: 500,
@@ -392,13 +255,13 @@ function StatusLine(props: {
       {entry === 'countdown' && (
         <>
           <span style={{ fontSize: du.sp(11) }}>{S.current.veltaclient_will_be_automatically_canceled}</span>
-          <span style={{ width: du.w(35), color: RED, fontSize: du.sp(12) }}>
+          <span style={{ width: du.w(35), color: ALERT, fontSize: du.sp(12) }}>
             <CountDownTimer notifier={props.seconds} format="mm:ss" onEnd={props.onCountDownEnd} />
           </span>
         </>
       )}
       {entry === 'expect' && (
-        <span style={{ color: order.overTime ? RED : '#8A8A8A' }}>
+        <span style={{ color: order.overTime ? ALERT : '#8A8A8A' }}>
           {(order.expectContext ?? '').replaceAll('X', order.expectTimeStr ?? '')}
         </span>
       )}

@@ -34,11 +34,12 @@ export class OrderFetchCouponCountEvent extends OrderCouponEvent {
 
 const products = (answer: OrderConfirmModelEntity | undefined) => answer?.confirmGoodsItems?.map((l) => ProductItem.fromGoodsLine(l));
 
-/** What the coupon requests share: the goods, the delivery fee, the voucher lines and the coupon in use. */
-function baseRequest(
+/** A coupon list request: the goods, the delivery fee, the voucher lines and the coupon in use, with the store and dining code given. */
+function listRequest(
   answer: OrderConfirmModelEntity | undefined,
   voucherSkusList: readonly VoucherSkuModelEntity[] | undefined,
   queryType: number,
+  place: { shopMdCode: number | undefined; diningCode: number },
 ): OrderCouponListRequestModel {
   const use: VoucherSkuModelEntity[] = [];
   const notUse: VoucherSkuModelEntity[] = [];
@@ -49,20 +50,21 @@ function baseRequest(
       (c) => c.skuNo === g.skuNo && Number(c.lineThroughPrice ?? '0') === g.lineThroughPrice && c.buyNum === g.buyNum,
     );
     if (matched) continue;
-    const line = VoucherSkuModelEntity.fromJson({});
-    line.show = true;
-    line.itemNo = g.skuNo;
-    line.skuNo = g.skuNo;
-    line.buyNum = g.buyNum;
-    line.categoryCode = g.categoryCode;
-    line.baseUnitPrice = g.facePrice;
-    line.spuCode = g.itemNo;
-    line.specialArea = g.specialArea;
-    line.specialAvaNum = typeof g.specialAvaNum === 'number' ? g.specialAvaNum : undefined;
-    line.packageIndex = g.packageIndex;
-    line.spuType = g.spuType;
-    line.skuCombinationList = g.skuCombinationList;
-    line.lineThroughPrice = g.lineThroughPrice === undefined ? undefined : String(g.lineThroughPrice);
+    const line = Object.assign(VoucherSkuModelEntity.fromJson({}), {
+      show: true,
+      itemNo: g.skuNo,
+      skuNo: g.skuNo,
+      buyNum: g.buyNum,
+      categoryCode: g.categoryCode,
+      baseUnitPrice: g.facePrice,
+      spuCode: g.itemNo,
+      specialArea: g.specialArea,
+      specialAvaNum: typeof g.specialAvaNum === 'number' ? g.specialAvaNum : undefined,
+      packageIndex: g.packageIndex,
+      spuType: g.spuType,
+      skuCombinationList: g.skuCombinationList,
+      lineThroughPrice: g.lineThroughPrice === undefined ? undefined : String(g.lineThroughPrice),
+    } satisfies Partial<VoucherSkuModelEntity>);
     notUse.push(line);
   }
   const first = answer?.couponNoList?.[0];
@@ -70,6 +72,8 @@ function baseRequest(
     pageNo: 1,
     pageSize: 20,
     queryType,
+    shopMdCode: place.shopMdCode,
+    diningCode: place.diningCode,
     deliverFee: answer?.financeDetail?.deliveryMoney,
     products: products(answer),
     useVoucherSkus: use,
@@ -87,9 +91,7 @@ export function assembleCouponListEvent(
   queryType: number,
   diningCode: number,
 ): OrderFetchCouponListEvent {
-  const request = baseRequest(answer, voucherSkusList, queryType);
-  request.shopMdCode = answer?.shopMdCode;
-  request.diningCode = diningCode;
+  const request = listRequest(answer, voucherSkusList, queryType, { shopMdCode: answer?.shopMdCode, diningCode });
   return new OrderFetchCouponListEvent(request, queryType - 1);
 }
 
@@ -100,10 +102,7 @@ export function assembleCouponListRefreshEvent(
   shopMdCode: number | undefined,
   queryType: number,
 ): OrderFetchCouponListRefreshEvent {
-  const request = baseRequest(answer, voucherSkusList, queryType);
-  request.shopMdCode = shopMdCode;
-  request.diningCode = 1;
-  return new OrderFetchCouponListRefreshEvent(request);
+  return new OrderFetchCouponListRefreshEvent(listRequest(answer, voucherSkusList, queryType, { shopMdCode, diningCode: 1 }));
 }
 
 export function assembleCouponListLoadMoreEvent(

@@ -69,7 +69,7 @@ export class OrderRecommendBloc extends Bloc<OrderRecommendEvent, OrderRecommend
       this.replaceQuietly(state);
       if (current && state.requestModel) {
         try {
-          const answer = await OrderConfirmApi.getOrderRecommedDetail(detail.itemNo ?? '', current.skuNo ?? '', state.requestModel);
+          const answer = await OrderConfirmApi.getOrderRecommendDetail(detail.itemNo ?? '', current.skuNo ?? '', state.requestModel);
           const first = answer.firstSku;
           // Written into the SKU itself, so the price stays with it when it is chosen again.
           current.usedCouponPrice = first?.usedCouponPrice;

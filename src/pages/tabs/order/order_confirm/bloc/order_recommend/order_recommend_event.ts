@@ -17,7 +17,7 @@ export class SelectSpecItemEvent extends OrderRecommendEvent {
     readonly index: number,
     readonly value: string,
     readonly shopMdCode?: number,
-    readonly businessMode?: number,
+    readonly serviceMode?: number,
   ) {
     super();
   }

@@ -52,10 +52,10 @@ export function OrderRecommendDialog() {
   const state = useBlocState(bloc);
   const cap = useRef(useConfigValue((c) => c?.config?.maxCount ?? DEFAULT_CAP)).current;
   useEffect(() => {
-    bloc.add(new OrderRecommendInitFromProductEvent(confirm.state.recommendProductDetail, confirm.state.requestModel));
+    bloc.add(new OrderRecommendInitFromProductEvent(confirm.addOns.state.recommendProductDetail, confirm.state.requestModel));
     return () => {
       // An add-on no longer sold leaves the order to be priced again.
-      if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.element, confirm.state.requestModel));
+      if (!bloc.state.productDetail?.firstSku) confirm.add(new OrderConfirmVerifyEvent(confirm.navigator, confirm.state.requestModel));
     };
   }, [bloc, confirm]);
   const detail = state.productDetail;
@@ -195,7 +195,7 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
   const names = shown ? shown.split('/') : [];
   const tap = (index: number, value: string) => {
     const shop = shopView(shopMatch.state);
-    bloc.add(new SelectSpecItemEvent(index, value, shop.shopMdCode, shop.curTakeFoodMode));
+    bloc.add(new SelectSpecItemEvent(index, value, shop.shopMdCode, shop.serviceMode));
   };
   return (
     <div style={{ padding: `0 ${du.w(16)}` }}>

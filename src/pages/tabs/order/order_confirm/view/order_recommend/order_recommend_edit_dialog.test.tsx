@@ -8,7 +8,8 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { OrderConfirmModelEntity } from '../../../entity/order_confirm_model_entity';
 import { OrderMiniShoppingCartEntity } from '../../../entity/order_mini_shopping_cart_entity';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
-import { MiniCartEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
+import { RecommendEditEvent } from '../../bloc/order_confirm_event';
+import { MiniCartEvent } from '../../bloc/order_recommend/add_on_event';
 import { OrderRecommendEditDialog } from './order_recommend_edit_dialog';
 
 withDoziHolder();
@@ -23,8 +24,10 @@ afterEach(() => {
 function mount() {
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => undefined, cartBloc: () => undefined });
   Object.assign(bloc, {
-    _state: bloc.state.copy({
-      confirmStamp: 1,
+    _state: bloc.state.copy({ confirmStamp: 1 }),
+  });
+  Object.assign(bloc.addOns, {
+    _state: bloc.addOns.state.copy({
       miniCart: OrderMiniShoppingCartEntity.fromJson({
         miniShoppingCartGoodsItemResults: [
           { itemNo: 'SPU-L', skuCode: 'L1', buyNum: 4, stockNum: 4, showOnly: true },
@@ -34,6 +37,7 @@ function mount() {
     }),
   });
   const add = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+  const addOnsAdd = vi.spyOn(bloc.addOns, 'add').mockImplementation(() => undefined);
   render(
     <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
       <OrderRecommendEditDialog spuNo="SPU-L" />
@@ -44,7 +48,7 @@ function mount() {
       (bloc as unknown as { emit(s: unknown): void }).emit(bloc.state.copy(changes));
       await settle();
     });
-  return { bloc, add, emit };
+  return { bloc, add, addOnsAdd, emit };
 }
 
 const lines = () => screen.getAllByTestId('order-recommend-edit-line');
@@ -66,14 +70,14 @@ describe('the add-on edit sheet', () => {
   });
 
   it('reloads its lines after each pricing and asks nothing for a state of the same pricing', async () => {
-    const { add, emit } = mount();
+    const { addOnsAdd, emit } = mount();
     await emit({ loading: true });
-    expect(add.mock.calls.some((c) => c[0] instanceof MiniCartEvent)).toBe(false);
+    expect(addOnsAdd.mock.calls.some((c) => c[0] instanceof MiniCartEvent)).toBe(false);
     await emit({
       confirmStamp: 2,
       orderConfirmModel: OrderConfirmModelEntity.fromJson({ confirmGoodsItems: [{ itemNo: 'SPU-L', skuNo: 'L2', buyRecommendNum: 2 }] }),
     });
-    const asked = add.mock.calls.map((c) => c[0]).find((e): e is MiniCartEvent => e instanceof MiniCartEvent);
+    const asked = addOnsAdd.mock.calls.map((c) => c[0]).find((e): e is MiniCartEvent => e instanceof MiniCartEvent);
     expect(asked?.goodsItems.map((l) => l.skuNo)).toEqual(['L2']);
   });
 });

@@ -9,7 +9,8 @@ import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
-import { MiniCartEvent, RecommendEditEvent } from '../../bloc/order_confirm_event';
+import { RecommendEditEvent } from '../../bloc/order_confirm_event';
+import { MiniCartEvent } from '../../bloc/order_recommend/add_on_event';
 import { addOnLines, showLimitToast } from './recommend_item_logic';
 
 /** "Edit Order": the add-on lines of one item with plus, minus and delete; reloads after each pricing. */
@@ -17,18 +18,18 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
   const s = useS();
   const pop = useOverlayPop();
   const bloc = useBloc(OrderConfirmBloc);
-  const lines = useBlocState(bloc, (st) => st.miniCart)?.miniShoppingCartGoodsItemResults ?? [];
+  const lines = useBlocState(bloc.addOns, (st) => st.miniCart)?.miniShoppingCartGoodsItemResults ?? [];
   useBlocListener(
     bloc,
     (prev, next) => next.confirmStamp !== prev.confirmStamp,
     (next) => {
       const own = addOnLines(next.orderConfirmModel?.confirmGoodsItems, props.spuNo);
-      if (own.length > 0) bloc.add(new MiniCartEvent(own));
+      if (own.length > 0) bloc.addOns.add(new MiniCartEvent(own));
       else pop(undefined);
     },
   );
   // The next mini cart opens the sheet again.
-  useEffect(() => () => bloc.clearMiniCart(), [bloc]);
+  useEffect(() => () => bloc.addOns.clearMiniCart(), [bloc]);
   const edit = (line: GoodsItem, n: number, isAdd: boolean, limit = 0) =>
     bloc.add(new RecommendEditEvent(line.itemNo ?? '', line.skuCode, line.specialArea, undefined, n, isAdd, limit));
   return (

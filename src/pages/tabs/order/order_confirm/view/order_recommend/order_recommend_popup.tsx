@@ -20,10 +20,14 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
   const s = useS();
   const pop = useOverlayPop();
   const bloc = useBloc(OrderConfirmBloc);
-  const state = useBlocState(bloc);
-  const all = state.orderRecommedListEntity?.recommendGoodsItems ?? [];
+  const list = useBlocState(bloc.addOns, (a) => a.recommendList);
+  const addOnLoading = useBlocState(bloc.addOns, (a) => a.loading);
+  const all = list?.recommendGoodsItems ?? [];
   const hover = all.filter((m) => m.isHover === true);
-  const total = recommendBuyNum(state.orderConfirmModel?.confirmGoodsItems, () => true);
+  const total = recommendBuyNum(
+    useBlocState(bloc, (st) => st.orderConfirmModel?.confirmGoodsItems),
+    () => true,
+  );
   useEffect(() => {
     if (hover.length === 0) pop(undefined);
   });
@@ -65,7 +69,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
             textShadow: '0 1px 4px rgba(0,0,0,0.1)',
           }}
         >
-          {state.orderRecommedListEntity?.recommendHoverGoodsTitle ?? ''}
+          {list?.recommendHoverGoodsTitle ?? ''}
         </span>
         <button
           type="button"
@@ -98,7 +102,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
         }}
       >
         {hover.map((item, i) => (
-          <OrderRecommendPopupItem key={`${item.itemNo ?? ''}-${i}`} item={item} click={click} loading={state.loading} />
+          <OrderRecommendPopupItem key={`${item.itemNo ?? ''}-${i}`} item={item} click={click} loading={addOnLoading} />
         ))}
       </div>
       <div style={{ display: 'flex', gap: du.w(16), width: du.w(263 + (props.showMore ? 100 : 0)), justifyContent: 'center' }}>

@@ -14,7 +14,7 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
-import { ShowMoveRecommendEvent } from '../../bloc/order_confirm_event';
+import { ShowMoreRecommendEvent } from '../../bloc/order_recommend/add_on_event';
 import { itemBuyNum, recommendMinus, recommendPlus, showLimitToast, skuLimit, type RecommendClickList } from './recommend_item_logic';
 
 const RED = colors.brandRed;
@@ -24,8 +24,8 @@ const GREY = colors.textMuted;
 export function OrderRecommendWidget() {
   const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
-  const state = useBlocState(bloc);
-  const list = state.orderRecommedListEntity;
+  const state = useBlocState(bloc.addOns);
+  const list = state.recommendList;
   const items = list?.recommendGoodsItems ?? [];
   if (items.length === 0) return null;
   const expanded = state.showMoreRecommend;
@@ -52,7 +52,7 @@ export function OrderRecommendWidget() {
         <button
           type="button"
           data-testid="order-recommend-more"
-          onClick={() => bloc.add(new ShowMoveRecommendEvent(!expanded))}
+          onClick={() => bloc.addOns.add(new ShowMoreRecommendEvent(!expanded))}
           style={{
             width: '100%',
             marginTop: du.h(12),
@@ -182,7 +182,7 @@ export function RecommendStepper(props: { item: MenuItemEntity; click: Recommend
 export function OrderRecommendListItem(props: { item: MenuItemEntity; click: RecommendClickList }) {
   const bloc = useBloc(OrderConfirmBloc);
   const { item } = props;
-  useEffect(() => () => bloc.clearMiniCart(), [bloc]);
+  useEffect(() => () => bloc.addOns.clearMiniCart(), [bloc]);
   const sku = item.firstSku;
   const spec =
     (item.addPriceSpecStr ?? '') !== '' ? (

@@ -4,7 +4,8 @@ import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
-import { MiniCartEvent, RecommendEditEvent, ShowRecommendDialogEvent } from '../../bloc/order_confirm_event';
+import { RecommendEditEvent } from '../../bloc/order_confirm_event';
+import { MiniCartEvent, ShowRecommendDialogEvent } from '../../bloc/order_recommend/add_on_event';
 import { limitToast, recommendBuyNum } from '../../bloc/recommend_edit';
 import type { OrderConfirmModelConfirmGoodsItems } from '../../../entity/order_confirm_model_entity';
 import type { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
@@ -30,8 +31,8 @@ export const addOnLines = (lines: readonly OrderConfirmModelConfirmGoodsItems[] 
 export function getMiniCartData(bloc: OrderConfirmBloc, itemNo: string | undefined): void {
   const lines = addOnLines(bloc.state.orderConfirmModel?.confirmGoodsItems, itemNo);
   if (lines.length === 0) return;
-  bloc.clearMiniCart(itemNo);
-  bloc.add(new MiniCartEvent(lines));
+  bloc.addOns.clearMiniCart(itemNo);
+  bloc.addOns.add(new MiniCartEvent(lines));
 }
 
 export interface RecommendClickList {
@@ -60,7 +61,7 @@ export function trackRecommendClick(list: RecommendClickList, item: MenuItemEnti
 export function recommendPlus(bloc: OrderConfirmBloc, item: MenuItemEntity, click: RecommendClickList): void {
   trackRecommendClick(click, item, 'add');
   if ((item.skuNum ?? 0) >= 2) {
-    bloc.add(new ShowRecommendDialogEvent(item));
+    bloc.addOns.add(new ShowRecommendDialogEvent(item));
     return;
   }
   const sku = item.firstSku;

@@ -58,7 +58,7 @@ function setup(lines: VoucherSkuModelEntity[]) {
     }),
   });
   const sheets: VoucherSheets = { openRoot: vi.fn(), openSub: vi.fn() };
-  const voucher = new OrderVoucherBloc(sheets, () => ({ curTakeFoodMode: 100, shopMdCode: 1001 }));
+  const voucher = new OrderVoucherBloc(sheets, () => ({ serviceMode: 100, shopMdCode: 1001 }));
   voucher.add(new OrderVoucherInitEvent(lines, confirm, true));
   return { confirm, voucher, sheets };
 }

@@ -39,7 +39,7 @@ export interface VoucherSheets {
 
 /** What the holder reads of the store match: the mode and the store of that mode. */
 export interface VoucherShopView {
-  curTakeFoodMode: number;
+  serviceMode: number;
   shopMdCode: number | undefined;
 }
 
@@ -60,7 +60,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
 
   constructor(
     private readonly sheets?: VoucherSheets,
-    private readonly shop: () => VoucherShopView = () => ({ curTakeFoodMode: PICK_UP, shopMdCode: undefined }),
+    private readonly shop: () => VoucherShopView = () => ({ serviceMode: PICK_UP, shopMdCode: undefined }),
   ) {
     super(new OrderVoucherState());
     this.on(OrderVoucherInitEvent, (e, emit) => {
@@ -145,7 +145,7 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
   /** One page of vouchers for a line; the page number moves on only with a page that arrived. */
   async getConfirmOrderCouponList(line: VoucherSkuModelEntity, voucherType: number, pageNo = 1, seq = this._pageSeq): Promise<void> {
     const shop = this.shop();
-    const mode = shop.curTakeFoodMode;
+    const mode = shop.serviceMode;
     const body: JsonObject = {
       shopMdCode: shop.shopMdCode ?? null,
       diningCode: mode === DELIVERY ? 2 : mode === 0 ? 0 : 1,

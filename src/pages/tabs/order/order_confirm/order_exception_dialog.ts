@@ -4,9 +4,9 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { OrderConfirmChangeAddressEvent, type OrderConfirmEvent } from '../bloc/order_confirm_event';
-import { DELIVERY } from '../bloc/shop_match_view';
-import { pushAddressList, pushStoreList } from './confirm_routes';
+import { OrderConfirmChangeAddressEvent, type OrderConfirmEvent } from './bloc/order_confirm_event';
+import { DELIVERY } from './bloc/shop_match_view';
+import { pushAddressList, pushStoreList } from './mixin/confirm_routes';
 
 const ORDER_TAB = 2;
 
@@ -79,9 +79,9 @@ export const OrderExceptionDialog = {
   },
 
   /** In delivery the main button keeps the customer on delivery, in pick-up on pick-up. */
-  showShopRest(context: NavigatorContext, businessMode: number, bloc: AddressTaker): Promise<void> {
+  showShopRest(context: NavigatorContext, serviceMode: number, bloc: AddressTaker): Promise<void> {
     const s = S.current;
-    if (businessMode === DELIVERY) {
+    if (serviceMode === DELIVERY) {
       SensorsProxy.track('order_confirm_delivery_close_brown_event');
       return twoWays(
         context,

@@ -15,7 +15,7 @@ let cityData: object | undefined;
 // The city feature owns the record; start-up hands over how to make an empty one.
 let newCityData: () => object = () => ({});
 
-export const Constant = {
+export const RunState = {
   /** The app's current city: one empty record, filled and read by the store pages. */
   get cityDataEntity(): object {
     return (cityData ??= newCityData());

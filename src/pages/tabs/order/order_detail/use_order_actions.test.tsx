@@ -1,0 +1,135 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
+import { freshStore } from '@/test_support/fresh_store';
+import { settle } from '@/test_support/settle';
+import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
+import { useOrderActions, type ActionOrder, type OrderChange } from './use_order_actions';
+import type { OrderActionPlace } from './order_action_rules';
+
+let gateway: CannedGateway;
+let changes: OrderChange[];
+let dialogs: string[];
+let toasts: string[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await freshStore();
+  gateway = new CannedGateway();
+  changes = [];
+  dialogs = [];
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  // The cancel confirmation answers "Confirm"; the cannot-cancel dialog is only noted.
+  vi.spyOn(CommonDialog, 'show').mockImplementation((_c, _main, o = {}) => {
+    dialogs.push(o.content ?? 'cannot cancel');
+    return Promise.resolve(o.content === undefined ? 0 : 1);
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const order = (fields: Partial<ActionOrder> = {}): ActionOrder => ({
+  id: 7,
+  orderNo: 'VO7',
+  status: 10,
+  firstDeliveryDiscount: false,
+  cancelConfig: undefined,
+  payAmount: 6,
+  takeFoodMode: 0,
+  shopMdCode: 1001,
+  lines: [],
+  help: { orderNo: 'VO7' },
+  analytics: {},
+  ...fields,
+});
+
+function Buttons(props: { order: ActionOrder; place: OrderActionPlace }) {
+  const { run } = useOrderActions(props.order, {
+    place: props.place,
+    help: new HelpBloc(() => Promise.resolve({})),
+    onBusy: () => {},
+    onChanged: (c) => changes.push(c),
+  });
+  return (
+    <>
+      <button type="button" data-testid="pay" onClick={run.pay} />
+      <button type="button" data-testid="cancel" onClick={run.cancel} />
+    </>
+  );
+}
+
+async function tap(testId: 'pay' | 'cancel', place: OrderActionPlace, o = order()) {
+  render(
+    <BlocProvider providers={[provide(ConfigBloc, () => new ConfigBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+      <Buttons order={o} place={place} />
+    </BlocProvider>,
+  );
+  fireEvent.click(screen.getByTestId(testId));
+  await act(() => settle(40));
+}
+
+describe('paying again', () => {
+  it.each<[OrderActionPlace, boolean | undefined, boolean]>([
+    ['card', undefined, true],
+    ['card', false, false],
+    ['card', true, true],
+    ['detail', undefined, false],
+    ['detail', false, false],
+    ['detail', true, true],
+  ])('from the %s with the flag %s asks for the payment confirmation first: %s', async (place, flag, asked) => {
+    const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+    gateway.on('/order/confirmPay', flag === undefined ? {} : { isNeedToast: flag });
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    await tap('pay', place);
+    expect(tips).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
+  });
+
+  it.each<[OrderActionPlace, number]>([
+    ['card', 0],
+    ['detail', 1],
+  ])('from the %s after a failed confirm step opens the pay list %i times', async (place, lists) => {
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CLOSED', busMessage: 'Closed' }) }));
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+    await tap('pay', place);
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(lists);
+  });
+});
+
+describe('cancelling', () => {
+  it.each<[OrderActionPlace, string[]]>([
+    ['card', ['Do you want to cancel the order?']],
+    ['detail', ['Do you want to cancel the order?', 'cannot cancel']],
+  ])('without reasons, a refusal from the %s leads to these dialogs', async (place, expected) => {
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+    gateway.on('/order/cancelOrder', false);
+    await tap('cancel', place);
+    expect(gateway.bodies('/order/cancelOrder')).toEqual([{ orderId: 7, orderCancelType: 1, orderCancelReasonId: -1, otherReasons: null }]);
+    expect(dialogs).toEqual(expected);
+    expect(changes).toEqual(['cancelRefused']);
+  });
+
+  it.each<[string, number, string[], string[]]>([
+    ['an unpaid order shows the gateway message and no dialog', 10, ['Too late'], ['Do you want to cancel the order?']],
+    ['another order offers customer service', 20, [], ['Do you want to cancel the order?', 'cannot cancel']],
+  ])('a refused cancel request of %s', async (_, status, expectedToasts, expectedDialogs) => {
+    gateway.on('/order/getCancelReasonList', { djCancelReasonDtoList: [] });
+    gateway.on('/order/cancelOrder', () => ({
+      body: envelope(null, { code: 400, busCode: 'ORDER_CANNOT_CANCEL', busMessage: 'Too late' }),
+    }));
+    await tap('cancel', 'detail', order({ status }));
+    expect(toasts).toEqual(expectedToasts);
+    expect(dialogs).toEqual(expectedDialogs);
+    expect(changes).toEqual(['cancelRefused']);
+  });
+});

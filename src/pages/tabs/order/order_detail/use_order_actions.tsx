@@ -1,0 +1,278 @@
+import { useRef } from 'react';
+import { ConfigBloc } from '@/bloc/config_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import type { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
+import { OnlineServiceEvent, type HelpOrder } from '@/pages/tabs/mine/help/bloc/help_event';
+import { NavigatorUtils } from '@/router/navigator_utils';
+import { OrderRouter } from '@/router/order_routes';
+import { useNavigatorContext } from '@/router/page_route';
+import { toastUnshownFailure } from '@/utils/screen_load';
+import { SensorsProxy } from '@/utils/sensors_proxy';
+import { useS } from '@/utils/use_s';
+import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { VeltaResponseError, VeltaTransportError } from '@/veltacommon/network/composer/velta_composer';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { CancelOrderDialog } from '../order_list/view/cancel_order_dialog';
+import { payAmount } from '../order_list/view/order_item_rules';
+import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
+import { ToPayDialog } from '../order_list/view/to_pay_dialog';
+import { OrderDetailApi } from './api/order_detail_api';
+import {
+  actionPlaceRules,
+  cardLines,
+  detailLines,
+  type OrderActionKind,
+  type OrderActionPlace,
+  type OrderLine,
+} from './order_action_rules';
+import { DEFAULT_MAX_COUNT, orderActionLabels, reorder } from './order_actions';
+import { askFirstDeliveryCancel, CONFIRM_CANCEL } from './widget/cancel_order_first_delivery_dialog';
+import { showCannotCancelDialog, toHelpOrder } from './widget/order_detail_dialogs';
+import type { OrderDetailModel } from '../entity/order_detail_model';
+import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../entity/order_models';
+
+/** What the actions read of an order, from a card's listed order or the detail's record. */
+export interface ActionOrder {
+  id: number | undefined;
+  orderNo: string;
+  status: number | undefined;
+  /** the first-order delivery discount: a cancel warns first */
+  firstDeliveryDiscount: boolean;
+  cancelConfig: OrderDetailModelCancleOrderConfigDTO | undefined;
+  payAmount: number;
+  takeFoodMode: number | undefined;
+  shopMdCode: number | undefined;
+  lines: OrderLine[];
+  help: HelpOrder;
+  /** extra properties of the analytics events */
+  analytics: Record<string, unknown>;
+}
+
+/** What an action changed: the caller reloads the order or the list. */
+export type OrderChange = 'paid' | 'canceled' | 'cancelRefused' | 'rated';
+
+export interface OrderActionOptions {
+  place: OrderActionPlace;
+  /** customer service, where a refused cancel leads */
+  help: HelpBloc;
+  onChanged: (change: OrderChange) => void;
+  /** the screen's loading indicator while a request or the pay list runs */
+  onBusy: (busy: boolean) => void;
+}
+
+function busMessage(error: unknown): string {
+  if (!(error instanceof VeltaResponseError) || !isJsonObject(error.response.data)) return '';
+  const m = error.response.data.busMessage;
+  return typeof m === 'string' ? m : '';
+}
+
+/**
+ * The order actions the card and the detail's bar share: cancel with a reason, pay again, rate,
+ * reorder. Cancel and pay each run once at a time, so one tap makes one request.
+ */
+export function useOrderActions(
+  order: ActionOrder | undefined,
+  options: OrderActionOptions,
+): { run: Record<OrderActionKind, () => void>; labels: Record<OrderActionKind, string> } {
+  const s = useS();
+  const cart = useBloc(ShoppingCartBloc);
+  const maxCount = useBlocState(ConfigBloc, (c) => c.maxCount ?? DEFAULT_MAX_COUNT);
+  const navigator = useNavigatorContext();
+  const paying = useRef(false);
+  const cancelling = useRef(false);
+  const latest = useRef({ order, options });
+  latest.current = { order, options };
+  const labels = orderActionLabels(s);
+  const rules = actionPlaceRules[options.place];
+
+  const track = (name: string, extra: Record<string, unknown> = {}) =>
+    SensorsProxy.track(name, { ...latest.current.order?.analytics, ...extra });
+
+  const refused = async (o: ActionOrder) => {
+    const r = await showCannotCancelDialog(navigator);
+    logI(`cannot cancel: ${String(r)}`);
+    if (r === 1 && navigator) latest.current.options.help.add(new OnlineServiceEvent(navigator, o.help));
+  };
+
+  /** `reason` is the chosen reason's text; none when no reason list was offered. */
+  const sendCancel = async (o: ActionOrder, reasonId: number, other: string | undefined, reason: string | undefined) => {
+    const { onBusy, onChanged } = latest.current.options;
+    const done = (ok: boolean) => {
+      onChanged(ok ? 'canceled' : 'cancelRefused');
+      if (reason !== undefined) {
+        track(rules.cancelReasonEvent, {
+          cancel_order_reason: reason,
+          cancel_result_new: ok ? S.current.veltaclient_common_yes : S.current.veltaclient_common_no,
+        });
+      }
+      if (!ok && (reason !== undefined || rules.refusalDialogWithoutReason)) void refused(o);
+    };
+    onBusy(true);
+    try {
+      const ok = await OrderDetailApi.cancelOrder(o.id, reasonId, other);
+      if (ok) ToastUtil.show(S.current.veltaclient_cancellation_successful);
+      done(ok);
+    } catch (error) {
+      if (!(error instanceof VeltaResponseError) && !(error instanceof VeltaTransportError)) {
+        // No answer that says whether it was cancelled: tell so and show the order as the gateway holds it.
+        toastUnshownFailure(error);
+        onChanged('cancelRefused');
+      } else if (o.status === 10) {
+        onChanged('cancelRefused');
+        const m = busMessage(error);
+        if (m !== '') ToastUtil.show(m);
+      } else {
+        done(false);
+      }
+    } finally {
+      onBusy(false);
+    }
+  };
+
+  const askReasons = async (o: ActionOrder) => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      track(rules.cancelEvent);
+      let reasons;
+      try {
+        reasons = await OrderDetailApi.getCancelReasonList();
+      } catch (error) {
+        logI(`cancel reasons failed: ${String(error)}`);
+        toastUnshownFailure(error);
+        return;
+      }
+      if (reasons.length > 0) {
+        let choice: { id: number; text: string | undefined; label: string } | undefined;
+        await CancelOrderDialog.show(
+          navigator,
+          reasons,
+          (reason, text) => (choice = { id: reason.id ?? -1, text, label: reason.orderCancelReason ?? '' }),
+        );
+        if (choice) await sendCancel(o, choice.id, choice.text, choice.label);
+        return;
+      }
+      const r = await CommonDialog.show(navigator, s.veltaclient_sure, {
+        content: s.veltaclient_sure_cancel_order,
+        subButtonName: s.veltaclient_think_again,
+      });
+      logI(`cancel confirm: ${String(r)}`);
+      if (r === 1) await sendCancel(o, -1, undefined, undefined);
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const cancel = async () => {
+    const o = latest.current.order;
+    if (!o) return;
+    // An order with the first-order delivery discount warns first and goes on only when the customer confirms.
+    if (o.firstDeliveryDiscount && (await askFirstDeliveryCancel(navigator, o.cancelConfig)) !== CONFIRM_CANCEL) return;
+    await askReasons(o);
+  };
+
+  const pay = async () => {
+    const o = latest.current.order;
+    // One payment at a time: while the confirm step or the pay list is under way a tap does nothing.
+    if (!o || paying.current) return;
+    paying.current = true;
+    const { onBusy } = latest.current.options;
+    const release = () => {
+      paying.current = false;
+      onBusy(false);
+    };
+    track(rules.payEvent);
+    onBusy(true);
+    let answer;
+    try {
+      answer = await OrderDetailApi.confirmPay(o.orderNo);
+    } catch (error) {
+      logI(`confirm pay failed: ${String(error)}`);
+      toastUnshownFailure(error);
+      if (!rules.payAfterFailedConfirm) return release();
+    }
+    if (answer && rules.tipsFirst(answer.isNeedToast)) {
+      onBusy(false);
+      if ((await PayTipsDialog.show(navigator, answer.longestWaitTime ?? 0)) !== 1) return release();
+      onBusy(true);
+    }
+    ToPayDialog.show(navigator, {
+      amount: o.payAmount,
+      orderId: String(o.id ?? ''),
+      orderNo: o.orderNo,
+      takeFoodMode: o.takeFoodMode,
+      shopMdCode: o.shopMdCode,
+      callback: (paid, close) => {
+        release();
+        if (!paid) return;
+        // Its own sheet closes, never whatever happens to be on top.
+        void close().then(() => latest.current.options.onChanged('paid'));
+      },
+    });
+  };
+
+  const rate = async () => {
+    const o = latest.current.order;
+    if (!o || !navigator) return;
+    track(rules.rateEvent);
+    const result = await NavigatorUtils.push(navigator, OrderRouter.orderEvaluate, { params: { orderNo: o.orderNo } });
+    logI(`rated: ${String(result)}`);
+    if (result === true) latest.current.options.onChanged('rated');
+  };
+
+  const again = () => {
+    const o = latest.current.order;
+    if (!o) return;
+    reorder(o.lines, maxCount, cart, navigator, s);
+    track(rules.reorderEvent);
+  };
+
+  return {
+    labels,
+    run: { cancel: () => void cancel(), pay: () => void pay(), rate: () => void rate(), reorder: again },
+  };
+}
+
+/** The detail record as the actions read it. */
+export function detailActionOrder(order: OrderDetailModel): ActionOrder {
+  return {
+    id: order.id,
+    orderNo: order.orderNo ?? '',
+    status: order.status,
+    firstDeliveryDiscount: order.orderFinanceDetail?.deliveryDiscountType === 1,
+    cancelConfig: order.cancleOrderConfigDTO,
+    payAmount: order.orderFinanceDetail?.totalPayableMoney ?? 0,
+    takeFoodMode: order.takeType,
+    shopMdCode: order.shopId,
+    lines: detailLines(order),
+    help: toHelpOrder(order),
+    analytics: { order_state: order.orderStatusStrMsg?.statusStr ?? null },
+  };
+}
+
+/** A card's listed order as the actions read it, with the list's cancel warning. */
+export function cardActionOrder(order: ListedOrder, cancelConfig: OrderDetailModelCancleOrderConfigDTO | undefined): ActionOrder {
+  const paid = Number(order.orderActuallyPayMoney);
+  return {
+    id: order.id,
+    orderNo: order.orderNo ?? '',
+    status: order.status ?? undefined,
+    firstDeliveryDiscount: order.deliveryDiscountType === 1,
+    cancelConfig,
+    payAmount: payAmount(order),
+    takeFoodMode: order.eatType,
+    shopMdCode: order.shopMdCode,
+    lines: cardLines(order),
+    help: {
+      orderNo: order.orderNo ?? undefined,
+      orderStatus: order.status ?? undefined,
+      productNames: (order.products ?? []).map((p) => p.title ?? ''),
+      totalPayableMoney: Number.isFinite(paid) ? paid : undefined,
+    },
+    analytics: {},
+  };
+}
