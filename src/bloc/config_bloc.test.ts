@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { C } from '@/dynamic_dozi/localization_delegate';
+import { newDevice, startApp } from '@/dynamic_dozi/test_support';
 import { MemoryPreferences } from '@/platform/preferences';
 import { freshStore } from '@/test_support/fresh_store';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
@@ -124,5 +126,12 @@ describe('ConfigBloc', () => {
   it('a null service-mode list keeps the defaults, an empty one gives no labels', () => {
     expect(new ConfigState(ConfigEntity.fromJson({ serviceModeList: null })).getShopModeText(2)).toBe('DELIVERY');
     expect(new ConfigState(ConfigEntity.fromJson({ serviceModeList: [] })).getShopModeText(2)).toBeUndefined();
+  });
+
+  it("names the default modes in the customer's language", async () => {
+    await startApp(newDevice(), { '../generated/dozi/messages_de.ts': () => import('@/generated/dozi/messages_de') });
+    await C.load({ languageCode: 'de' });
+    expect(new ConfigState().serviceMode.map((m) => m.name)).toEqual(['ABHOLUNG', 'ZUSTELLUNG']);
+    await C.load({ languageCode: 'en' });
   });
 });

@@ -35,8 +35,12 @@ export class ConfigState {
   }
 
   get serviceMode(): ServiceMode[] {
+    // Shown before the configuration arrives: in the customer's language.
     return (
-      this.config?.serviceModeList ?? [new ServiceMode({ index: 100, name: 'PICK UP' }), new ServiceMode({ index: 2, name: 'DELIVERY' })]
+      this.config?.serviceModeList ?? [
+        new ServiceMode({ index: 100, name: S.current.veltaclient_pick_up }),
+        new ServiceMode({ index: 2, name: S.current.veltaclient_delivery }),
+      ]
     );
   }
 

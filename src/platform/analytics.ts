@@ -6,6 +6,8 @@ export interface AutoTrackOptions {
   flushIntervalMs: number;
   flushBulkSize: number;
   androidMaxCacheBytes: number;
+  androidJellybean: boolean;
+  androidSubProcessFlush: boolean;
   iosMaxCacheSize: number;
   enableLog: boolean;
   javascriptBridge: boolean;

@@ -4,7 +4,7 @@
  * which markers a marked text may hold, and which fragments may be empty.
  */
 
-/** The 722 keys, in the order of every catalogue's map. */
+/** The 723 keys, in the order of every catalogue's map. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_add_x_to_cart',
   'veltaclient_navigate_to_x',
@@ -405,6 +405,7 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'veltaclient_phone_number',
   'veltaclient_phone_number_code',
   'veltaclient_phone_unregistered',
+  'veltaclient_pick_up',
   'veltaclient_pick_up_in_store',
   'veltaclient_pickup_code',
   'veltaclient_platform_qualifications',

@@ -675,6 +675,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('رقم الهاتف'),
       veltaclient_phone_number_code: simpleMessage('رقم الهاتف'),
       veltaclient_phone_unregistered: simpleMessage('رقم الهاتف غير مسجل أو تم إلغاء تسجيله'),
+      veltaclient_pick_up: simpleMessage('الاستلام'),
       veltaclient_pick_up_in_store: simpleMessage('الاستلام'),
       veltaclient_pickup_code: simpleMessage('رمز الاستلام'),
       veltaclient_platform_qualifications: simpleMessage('مؤهلات المنصة'),

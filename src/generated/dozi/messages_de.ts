@@ -700,6 +700,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Handynummer'),
       veltaclient_phone_number_code: simpleMessage('Handynummer'),
       veltaclient_phone_unregistered: simpleMessage('Die Handynummer ist nicht registriert oder wurde abgemeldet'),
+      veltaclient_pick_up: simpleMessage('ABHOLUNG'),
       veltaclient_pick_up_in_store: simpleMessage('Abholung'),
       veltaclient_pickup_code: simpleMessage('Abholcode'),
       veltaclient_platform_qualifications: simpleMessage('Plattform-Qualifizierung'),

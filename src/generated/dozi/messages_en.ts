@@ -679,6 +679,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Mobile Phone'),
       veltaclient_phone_number_code: simpleMessage('Mobile Phone Number'),
       veltaclient_phone_unregistered: simpleMessage('The phone number,unregistered or deregistered'),
+      veltaclient_pick_up: simpleMessage('PICK UP'),
       veltaclient_pick_up_in_store: simpleMessage('PICKUP'),
       veltaclient_pickup_code: simpleMessage('Pickup Code'),
       veltaclient_platform_qualifications: simpleMessage('Platform Qualifications'),

@@ -693,6 +693,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Número de teléfono móvil'),
       veltaclient_phone_number_code: simpleMessage('Número de teléfono móvil'),
       veltaclient_phone_unregistered: simpleMessage('El número de teléfono no está registrado o se ha dado de baja'),
+      veltaclient_pick_up: simpleMessage('RECOGIDA'),
       veltaclient_pick_up_in_store: simpleMessage('RECOGIDA'),
       veltaclient_pickup_code: simpleMessage('Código de recogida'),
       veltaclient_platform_qualifications: simpleMessage('Calificaciones de la plataforma'),

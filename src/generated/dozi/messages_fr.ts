@@ -708,6 +708,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Numéro de portable'),
       veltaclient_phone_number_code: simpleMessage('Numéro de portable'),
       veltaclient_phone_unregistered: simpleMessage("Ce numéro de téléphone n'est pas enregistré ou a été désinscrit"),
+      veltaclient_pick_up: simpleMessage('RETRAIT'),
       veltaclient_pick_up_in_store: simpleMessage('RETRAIT'),
       veltaclient_pickup_code: simpleMessage('Code de retrait'),
       veltaclient_platform_qualifications: simpleMessage('Qualifications de la plateforme'),

@@ -680,6 +680,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Nomor telepon'),
       veltaclient_phone_number_code: simpleMessage('Nomor telepon'),
       veltaclient_phone_unregistered: simpleMessage('Nomor telepon belum terdaftar atau sudah dihapus'),
+      veltaclient_pick_up: simpleMessage('PICK UP'),
       veltaclient_pick_up_in_store: simpleMessage('PICKUP'),
       veltaclient_pickup_code: simpleMessage('Kode Jemput'),
       veltaclient_platform_qualifications: simpleMessage('Kualifikasi Platform'),

@@ -683,6 +683,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Tel.'),
       veltaclient_phone_number_code: simpleMessage('Tel.'),
       veltaclient_phone_unregistered: simpleMessage('Il numero di telefono non è registrato o è stato cancellato'),
+      veltaclient_pick_up: simpleMessage('RITIRO'),
       veltaclient_pick_up_in_store: simpleMessage('RITIRO'),
       veltaclient_pickup_code: simpleMessage('Codice di ritiro'),
       veltaclient_platform_qualifications: simpleMessage('Qualifiche della piattaforma'),

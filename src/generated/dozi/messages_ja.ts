@@ -670,6 +670,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('携帯電話'),
       veltaclient_phone_number_code: simpleMessage('携帯電話番号'),
       veltaclient_phone_unregistered: simpleMessage('この電話番号は未登録または登録解除されています'),
+      veltaclient_pick_up: simpleMessage('店舗受取'),
       veltaclient_pick_up_in_store: simpleMessage('店舗受取'),
       veltaclient_pickup_code: simpleMessage('受取番号'),
       veltaclient_platform_qualifications: simpleMessage('プラットフォーム資格'),

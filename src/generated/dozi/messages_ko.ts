@@ -664,6 +664,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('휴대폰'),
       veltaclient_phone_number_code: simpleMessage('휴대폰 번호'),
       veltaclient_phone_unregistered: simpleMessage('미등록 또는 탈퇴한 전화번호입니다'),
+      veltaclient_pick_up: simpleMessage('픽업'),
       veltaclient_pick_up_in_store: simpleMessage('픽업'),
       veltaclient_pickup_code: simpleMessage('픽업 번호'),
       veltaclient_platform_qualifications: simpleMessage('플랫폼 자격'),

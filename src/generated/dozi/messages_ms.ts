@@ -690,6 +690,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Nombor Telefon'),
       veltaclient_phone_number_code: simpleMessage('Nombor Telefon'),
       veltaclient_phone_unregistered: simpleMessage('Nombor telefon belum didaftar atau telah dibatalkan pendaftaran'),
+      veltaclient_pick_up: simpleMessage('PICK UP'),
       veltaclient_pick_up_in_store: simpleMessage('PICKUP'),
       veltaclient_pickup_code: simpleMessage('Kod Pengambilan'),
       veltaclient_platform_qualifications: simpleMessage('Kelayakan Platform'),

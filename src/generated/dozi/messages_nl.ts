@@ -690,6 +690,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('mobiel telefoonnummer'),
       veltaclient_phone_number_code: simpleMessage('mobiel telefoonnummer'),
       veltaclient_phone_unregistered: simpleMessage('Het telefoonnummer is niet geregistreerd of afgemeld'),
+      veltaclient_pick_up: simpleMessage('AFHALEN'),
       veltaclient_pick_up_in_store: simpleMessage('AFHALEN'),
       veltaclient_pickup_code: simpleMessage('Afhaalcode'),
       veltaclient_platform_qualifications: simpleMessage('Platformkwalificaties'),

@@ -683,6 +683,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Número de telefone'),
       veltaclient_phone_number_code: simpleMessage('Número de telefone'),
       veltaclient_phone_unregistered: simpleMessage('O número de telefone não está registrado ou foi desativado'),
+      veltaclient_pick_up: simpleMessage('RETIRADA'),
       veltaclient_pick_up_in_store: simpleMessage('Retirada'),
       veltaclient_pickup_code: simpleMessage('Código de retirada'),
       veltaclient_platform_qualifications: simpleMessage('Qualificações da plataforma'),

@@ -656,6 +656,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('โทรศัพท์มือถือ'),
       veltaclient_phone_number_code: simpleMessage('หมายเลขโทรศัพท์มือถือ'),
       veltaclient_phone_unregistered: simpleMessage('หมายเลขโทรศัพท์นี้ยังไม่ได้ลงทะเบียนหรือยกเลิกการลงทะเบียนแล้ว'),
+      veltaclient_pick_up: simpleMessage('รับเองที่ร้าน'),
       veltaclient_pick_up_in_store: simpleMessage('รับเองที่ร้าน'),
       veltaclient_pickup_code: simpleMessage('รหัสรับสินค้า'),
       veltaclient_platform_qualifications: simpleMessage('คุณสมบัติของแพลตฟอร์ม'),

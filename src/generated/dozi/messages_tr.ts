@@ -685,6 +685,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Cep telefonu numarası'),
       veltaclient_phone_number_code: simpleMessage('Cep telefonu numarası'),
       veltaclient_phone_unregistered: simpleMessage('Telefon numarası kayıtlı değil veya kaydı silinmiş'),
+      veltaclient_pick_up: simpleMessage('Gel al'),
       veltaclient_pick_up_in_store: simpleMessage('Gel al'),
       veltaclient_pickup_code: simpleMessage('Gel al kodu'),
       veltaclient_platform_qualifications: simpleMessage('Platform belgeleri'),

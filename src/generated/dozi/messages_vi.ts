@@ -676,6 +676,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('Số điện thoại di động'),
       veltaclient_phone_number_code: simpleMessage('Số điện thoại di động'),
       veltaclient_phone_unregistered: simpleMessage('Số điện thoại chưa đăng ký hoặc đã hủy đăng ký'),
+      veltaclient_pick_up: simpleMessage('TỰ LẤY'),
       veltaclient_pick_up_in_store: simpleMessage('TỰ LẤY'),
       veltaclient_pickup_code: simpleMessage('Mã tự lấy'),
       veltaclient_platform_qualifications: simpleMessage('Năng lực nền tảng'),

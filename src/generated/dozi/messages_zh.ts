@@ -654,6 +654,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('手机号码'),
       veltaclient_phone_number_code: simpleMessage('手机号码'),
       veltaclient_phone_unregistered: simpleMessage('该手机号码未注册或已注销'),
+      veltaclient_pick_up: simpleMessage('自取'),
       veltaclient_pick_up_in_store: simpleMessage('到店自取'),
       veltaclient_pickup_code: simpleMessage('取餐码'),
       veltaclient_platform_qualifications: simpleMessage('平台资质'),

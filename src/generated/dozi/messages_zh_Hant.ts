@@ -654,6 +654,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_phone_number: simpleMessage('手機號碼'),
       veltaclient_phone_number_code: simpleMessage('手機號碼'),
       veltaclient_phone_unregistered: simpleMessage('該手機號碼未註冊或已註銷'),
+      veltaclient_pick_up: simpleMessage('自取'),
       veltaclient_pick_up_in_store: simpleMessage('到店自取'),
       veltaclient_pickup_code: simpleMessage('取餐碼'),
       veltaclient_platform_qualifications: simpleMessage('平台資質'),

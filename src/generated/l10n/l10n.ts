@@ -466,6 +466,7 @@ export interface S {
   readonly veltaclient_phone_number: string;
   readonly veltaclient_phone_number_code: string;
   readonly veltaclient_phone_unregistered: string;
+  readonly veltaclient_pick_up: string;
   readonly veltaclient_pick_up_in_store: string;
   readonly veltaclient_pickup_code: string;
   readonly veltaclient_platform_qualifications: string;

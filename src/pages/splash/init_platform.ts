@@ -23,6 +23,8 @@ export const InitPlatform = {
       flushIntervalMs: 30000,
       flushBulkSize: 100,
       androidMaxCacheBytes: 32 * 1024 * 1024,
+      androidJellybean: true,
+      androidSubProcessFlush: true,
       iosMaxCacheSize: 10000,
       visualized: { autoTrack: true, properties: true },
     });

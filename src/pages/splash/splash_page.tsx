@@ -13,6 +13,7 @@ import { CommonPageRouter } from '@/router/common_page_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
+import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -22,10 +23,12 @@ import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { FlagIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
+import { compressUrl } from '@/widget/velta_image_widget_url';
 import { InitPlatform } from './init_platform';
 import './splash_page.css';
 
 const ACCENT = colors.brandRed;
+const OPENING_PICTURE = 'splash/splash_open_img.png';
 
 /** The country's name in the current display language, else its own name. */
 export function countryDisplayName(country: CountryEntity, language: LanguageEnum | undefined): string {
@@ -97,6 +100,14 @@ export default function SplashPage() {
   const countries = state.areaSupportCountry;
   return (
     <div className="splash-page" dir={rtl ? 'rtl' : 'ltr'}>
+      {/* The opening picture, fetched here at no size so the next screens find it at hand. */}
+      <img
+        src={compressUrl(appImage(OPENING_PICTURE), { isCompress: true })}
+        alt=""
+        width={0}
+        height={0}
+        style={{ position: 'absolute' }}
+      />
       <div className="splash-grey" />
       {state.newInitStatus === DoziInitStatus.none && (
         <div className="country-chooser">

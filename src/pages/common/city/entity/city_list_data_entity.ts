@@ -20,3 +20,35 @@ export class CityListDataData extends defineRecord(jsonConvert, 'CityListDataDat
   isShowSuspension = false;
 }
 jsonConvert.register(CityListDataData);
+
+/** A city of the second form; registered for the converter, no request answers with it. */
+export class CityListData extends defineRecord(jsonConvert, 'CityListData', () => ({
+  cityMdCode: f.int,
+  cityName: f.str,
+  cityPinyin: f.str,
+  tagIndex: f.str,
+  namePinyin: f.str,
+})) {
+  /** Whether the indexed list shows this entry's section header; not part of the JSON. */
+  isShowSuspension = false;
+}
+jsonConvert.register(CityListData);
+
+/** The envelopes of the two city forms; registered for the converter, no request answers with them. */
+export class CityListDataEntity extends defineRecord(jsonConvert, 'CityListDataEntity', () => ({
+  code: f.int,
+  message: f.str,
+  busCode: f.str,
+  busMessage: f.str,
+  data: f.list(CityListDataData),
+})) {}
+jsonConvert.register(CityListDataEntity);
+
+export class CityListModel extends defineRecord(jsonConvert, 'CityListModel', () => ({
+  code: f.int,
+  message: f.str,
+  busCode: f.str,
+  busMessage: f.str,
+  data: f.list(CityListData),
+})) {}
+jsonConvert.register(CityListModel);
