@@ -130,7 +130,10 @@ describe('coupon, voucher and bonus rows', () => {
     expect(screen.queryByTestId('bounty-switch')).toBeNull();
     cleanup();
     mount({ useBounty: false, financeDetail: { totalBounty: 5, bountyDeductionNum: 100, bountyDiscountMoney: 0.5 } });
-    fireEvent.click(screen.getByTestId('bounty-switch'));
+    // Read as what it is, with the amount it takes off after it.
+    const box = screen.getByRole('checkbox', { name: 'Bonus Cash' });
+    expect(box).toHaveAccessibleDescription(expect.stringContaining('0.50'));
+    fireEvent.click(box);
     await act(() => settle());
     expect(VeltaNetWork.instance.post).toHaveBeenCalledWith(
       '/order/confirmOrder',

@@ -161,6 +161,8 @@ export function RecommendStepper(props: { item: MenuItemEntity; click: Recommend
   const buyNum = itemBuyNum(lines, item);
   const limit = skuLimit(item.firstSku);
   const canAdd = (item.skuNum ?? 0) >= 2 || buyNum < limit;
+  // The title's "|" only splits its two parts apart in print.
+  const name = (item.title ?? '').replaceAll('|', ' ');
   return (
     <span data-testid="recommend-stepper" data-count={buyNum}>
       <AddSubProduct
@@ -173,6 +175,8 @@ export function RecommendStepper(props: { item: MenuItemEntity; click: Recommend
         onAdd={() => recommendPlus(bloc, item, props.click)}
         onSub={() => recommendMinus(bloc, item, props.click)}
         onAddDisabled={() => showLimitToast(limit, s)}
+        addLabel={s.veltaclient_add_one_x(name)}
+        subLabel={s.veltaclient_remove_one_x(name)}
       />
     </span>
   );
