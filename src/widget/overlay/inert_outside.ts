@@ -7,8 +7,8 @@ export function inertOutside(keep: HTMLElement, root: HTMLElement | null = docum
   if (!root?.contains(keep) || root === keep) return () => {};
   const made = new Set<HTMLElement>();
   const quiet = (el: Element) => {
-    if (!(el instanceof HTMLElement) || el.inert) return;
-    el.inert = true;
+    if (!(el instanceof HTMLElement) || el.hasAttribute('inert')) return;
+    el.setAttribute('inert', '');
     made.add(el);
   };
   const watchers: MutationObserver[] = [];
@@ -23,6 +23,6 @@ export function inertOutside(keep: HTMLElement, root: HTMLElement | null = docum
   }
   return () => {
     for (const watch of watchers) watch.disconnect();
-    for (const el of made) el.inert = false;
+    for (const el of made) el.removeAttribute('inert');
   };
 }
