@@ -160,6 +160,14 @@ describe('the add-on section', () => {
     expect(screen.getAllByTestId('order-recommend-item')[0].textContent).not.toContain('x');
   });
 
+  it("names each add-on's controls by its product; the tag is a control only with a once-price note", () => {
+    const once = { ...item('B', 5), firstSku: { ...item('B', 5).firstSku, usedCouponLabel: 'Add-on', displayOncePrice: true } };
+    const plain = { ...item('A', 5), firstSku: { ...item('A', 5).firstSku, usedCouponLabel: 'Add-on' } };
+    mount({ confirmGoodsItems: [] }, { recommend: { recommendGoodsItems: [plain, once] } });
+    expect(screen.getByRole('button', { name: 'Add one Item A small x' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^Add-on/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['Add-on Item B small x']);
+  });
+
   it('stops at the add-on cap with the limit toast', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     mount(

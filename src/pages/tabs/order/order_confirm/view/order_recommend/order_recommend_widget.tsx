@@ -100,7 +100,10 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
       <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span
           data-testid="recommend-bubble"
-          {...tapProps()}
+          // A control only where it opens the once-price note; read with the product it is on.
+          {...(once
+            ? { ...tapProps(), 'aria-label': `${sku.usedCouponLabel ?? ''} ${(props.item.title ?? '').replaceAll('|', ' ')}` }
+            : {})}
           onClick={() => {
             if (once) tip.value = !tip.value;
           }}
