@@ -32,8 +32,8 @@ describe('JellyButton', () => {
       expect(Math.max(...SPRING_KEYFRAMES.map((k) => Number(/[\d.]+/.exec(String(k.transform))![0])))).toBeGreaterThan(1);
       expect(SPRING_KEYFRAMES.at(-1)!.transform).toBe('scale(1)');
 
-      fireEvent.click(screen.getByRole('button'));
-      fireEvent.click(screen.getByRole('button'));
+      fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
       expect(played.map((p) => p.cancelled)).toEqual([true, true, false]);
       expect(onTap).toHaveBeenCalledTimes(2);
     } finally {

@@ -32,7 +32,7 @@ function startSpring(img: HTMLImageElement | null): Animation | undefined {
   return img.animate(SPRING_KEYFRAMES, { duration: SPRING_MS, easing: 'linear' });
 }
 
-/** One tab of the bottom bar: an icon that springs in when shown and on every tap, and its label. */
+/** One tab of the bottom bar (its tab list is the bar): an icon that springs in when shown and on every tap, and its label. */
 export function JellyButton(props: JellyButtonProps) {
   const icon = useRef<HTMLImageElement>(null);
   // Played by the browser's animation engine, not a render per frame: four of these spring
@@ -54,7 +54,7 @@ export function JellyButton(props: JellyButtonProps) {
   };
 
   return (
-    <button type="button" className="jelly-button" aria-pressed={props.isSelected} style={{ height: du.h(50) }} onClick={tap}>
+    <button type="button" role="tab" className="jelly-button" aria-selected={props.isSelected} style={{ height: du.h(50) }} onClick={tap}>
       <span className="jelly-button-column">
         <span style={{ height: du.h(4) }} />
         <span className="jelly-button-icon" style={{ height: props.iconSize }}>

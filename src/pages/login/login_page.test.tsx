@@ -39,10 +39,12 @@ const consent = () => screen.getByRole('checkbox');
 const sentChecks = () => world.sent('/customer/checkEmail');
 
 describe('the login page', () => {
-  it('Continue does nothing while the field is empty, and only shakes without consent', async () => {
+  it('Continue does nothing while the field is empty, and says it is unavailable, and only shakes without consent', async () => {
+    expect(cont()).toHaveAttribute('aria-disabled', 'true');
     await user.click(cont());
     expect(haptics.calls).toEqual([]);
     await user.type(account(), 'dev@velta.example');
+    expect(cont()).not.toHaveAttribute('aria-disabled', 'true');
     await user.click(cont());
     await user.click(cont());
     expect(haptics.calls).toEqual(['heavyImpact', 'heavyImpact']);

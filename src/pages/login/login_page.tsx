@@ -20,7 +20,7 @@ import { LoginStatus } from './bloc/login_state';
 import { LoginStep, MemberLoginStep } from './entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useLoginChange } from './utils/login_hooks';
 import { ForgotPasswordView } from './view/code_views';
-import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from './view/login_buttons';
+import { CommonNextButton, ShakeController } from './view/login_buttons';
 import { WelcomeBackWidget } from './view/login_tips_views';
 import { OtherAuthorizeView } from './view/other_authorize_view';
 import { PasswordSubmitView } from './view/password_views';
@@ -129,11 +129,7 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
         </div>
         <div style={{ padding: `${du.h(24)} ${du.w(24)} 0` }}>
           {state.loginStep === LoginStep.inputEmailOrPhone ? (
-            <CommonNextButton
-              title={s.veltaclient_continue}
-              backgroundColor={accountText === '' ? PALE_ACCENT : ACCENT}
-              onTap={onContinue}
-            />
+            <CommonNextButton title={s.veltaclient_continue} disabled={accountText === ''} onTap={onContinue} />
           ) : (
             <>
               <PasswordSubmitView title={s.veltaclient_log_in} onSubmit={onPassword} />

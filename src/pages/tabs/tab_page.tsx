@@ -124,11 +124,11 @@ export default function TabPage() {
           );
         })}
       </div>
-      <nav className="tab-bar" style={{ height: du.h(56) }}>
+      <nav className="tab-bar" role="tablist" style={{ height: du.h(56) }}>
         {TABS.map((tab, i) => {
           const checked = i === tabIndex;
           return (
-            <div key={tab} className="tab-item" role="tab" aria-selected={checked}>
+            <div key={tab} className="tab-item">
               <JellyButton
                 duration={1250}
                 iconSize={du.w(20)}

@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
+import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { cardNo, type PayTypeModel } from '../entity/pay_type_list_entity';
@@ -30,8 +31,11 @@ export function initialPayIndex(list: readonly PayTypeModel[] | undefined, selec
 export function PayListWidget(props: PayListWidgetProps) {
   const [selectIndex, setSelectIndex] = useState(() => initialPayIndex(props.payTypeList, props.selectedPayType));
   const list = props.payTypeList ?? [];
+  const tabStop = radioTabStop(
+    list.map((m, i) => ({ checked: !isPayMethodDisabled(m) && i === selectIndex, disabled: isPayMethodDisabled(m) })),
+  );
   return (
-    <div role="radiogroup" style={{ overflowY: 'auto' }}>
+    <div role="radiogroup" onKeyDown={radioGroupKeys} style={{ overflowY: 'auto' }}>
       {list.map((m, i) => {
         const disabled = isPayMethodDisabled(m);
         const mark = disabled
@@ -43,7 +47,7 @@ export function PayListWidget(props: PayListWidgetProps) {
           <div key={i}>
             {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(20)}` }} />}
             <div
-              {...tapProps(undefined, { role: 'radio', disabled })}
+              {...tapProps(undefined, { role: 'radio', disabled, skipTab: i !== tabStop })}
               aria-checked={!disabled && i === selectIndex}
               data-testid="pay-method-row"
               onClick={() => {

@@ -131,9 +131,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
   return (
     <div style={{ marginBottom: props.isLast ? 0 : du.h(24) }}>
       {props.groupHead}
+      {/* Anywhere on the card a tap opens its rules; for the keyboard the details line is that control, so none sits in another. */}
       <div
         data-testid="coupon-card"
-        {...tapProps()}
         onClick={toggle}
         style={{
           position: 'relative',
@@ -181,7 +181,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             {hint && <div style={{ fontSize: du.sp(10), color: RED }}>{hint}</div>}
             {props.conflictLine}
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
-              <span style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
+              <span {...tapProps()} aria-expanded={expanded} style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
                 {showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details}
                 <ChevronDownIcon
                   size={10}

@@ -68,12 +68,15 @@ const layersHistory = (n: NavigatorContext | undefined): n is NavigatorContext &
  */
 export function closeOnBack(navigator: NavigatorContext | undefined, close: () => void): () => void {
   let closed = false;
+  const panel: OpenPanel = { navigator, routeId: topRouteId(navigator), close: () => once() };
   const once = () => {
     if (closed) return false;
     closed = true;
+    openPanels.delete(panel);
     close();
     return true;
   };
+  openPanels.add(panel);
   const releaseKey = guardSystemBack(navigator, once);
   const releaseHistory = layersHistory(navigator) ? navigator.addHistoryLayer(once) : () => {};
   const page = topRouteId(navigator);
@@ -85,8 +88,24 @@ export function closeOnBack(navigator: NavigatorContext | undefined, close: () =
   function release(): void {
     closed = true;
     stopFollowing();
+    openPanels.delete(panel);
     releaseKey();
     releaseHistory();
   }
   return release;
+}
+
+interface OpenPanel {
+  readonly navigator: NavigatorContext | undefined;
+  readonly routeId: number | undefined;
+  readonly close: () => boolean;
+}
+
+/** The panels `closeOnBack` keeps open, oldest first. */
+const openPanels = new Set<OpenPanel>();
+
+/** Closes the latest panel open on its navigator's top page, as back would; false when there is none. */
+export function closeTopPanel(): boolean {
+  const top = [...openPanels].reverse().find((p) => p.routeId === topRouteId(p.navigator));
+  return top?.close() ?? false;
 }

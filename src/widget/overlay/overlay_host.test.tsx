@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '@/router/navigator_context';
+import { navigatorWithPage } from '@/test_support/navigator_with_page';
 import { CommonBottomSheet } from '../common_bottom_sheet';
+import { closeOnBack } from './back_guard';
+import { inertOutside } from './inert_outside';
 import { OverlayHost, Overlays, useDialogFrame } from './overlay_host';
 
 function open<T>(show: () => Promise<T>): Promise<T> {
@@ -78,5 +82,78 @@ describe('a sheet', () => {
       vi.advanceTimersByTime(100);
     });
     expect(screen.getByRole('dialog', { name: 'Latte' })).toBeInTheDocument();
+  });
+});
+
+function Notice() {
+  return <div {...useDialogFrame('Notice')} />;
+}
+
+const escape = (options: KeyboardEventInit = {}) =>
+  act(() => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true, ...options }));
+  });
+
+describe('Escape', () => {
+  afterEach(() => {
+    navigatorKey.currentContext = undefined;
+  });
+
+  it('closes the top layer only, one a press, as back does; a held key closes no more', () => {
+    const navigator = navigatorWithPage();
+    const panel = vi.fn();
+    const release = closeOnBack(navigator, panel);
+    void open(() => Overlays.open(<Notice />, { back: 'ignore', exitMs: 0 }));
+
+    // A layer back does not close is not closed by Escape either, nor is what lies under it.
+    escape();
+    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
+    act(() => Overlays.resetForTest());
+
+    void open(() => CommonBottomSheet.show(navigator, <p>first</p>, { title: 'Pick-up store' }));
+    void open(() => CommonBottomSheet.show(navigator, <p>second</p>, { title: 'Payment method' }));
+    escape();
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Pick-up store');
+    escape({ repeat: true });
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Pick-up store');
+    escape();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(panel).not.toHaveBeenCalled();
+
+    // Then the panel under them, and after it nothing: the page stays.
+    escape();
+    expect(panel).toHaveBeenCalledTimes(1);
+    escape();
+    expect(navigator.routes).toHaveLength(2);
+    release();
+  });
+
+  it('leaves a panel of a page that is covered by another', async () => {
+    const navigator = navigatorWithPage();
+    const panel = vi.fn();
+    const release = closeOnBack(navigator, panel);
+    await act(async () => {
+      void navigator.push('/pages/a');
+    });
+    escape();
+    expect(panel).not.toHaveBeenCalled();
+    release();
+  });
+});
+
+describe('inertOutside', () => {
+  it('makes all but the kept branch inert, also what is added beside it, and gives back only what it made inert', async () => {
+    const page = document.createElement('div');
+    page.innerHTML = '<main><nav></nav><section><div id="keep"></div><p></p></section><aside inert></aside></main>';
+    document.body.appendChild(page);
+    const inert = (s: string) => page.querySelector(s)!.hasAttribute('inert');
+    const release = inertOutside(page.querySelector<HTMLElement>('#keep')!, page);
+    expect(['nav', 'section', 'p', 'aside'].map(inert)).toEqual([true, false, true, true]);
+    page.querySelector('main')!.appendChild(document.createElement('footer'));
+    await act(async () => {});
+    expect(inert('footer')).toBe(true);
+    release();
+    expect(['nav', 'p', 'footer', 'aside'].map(inert)).toEqual([false, false, false, true]);
+    page.remove();
   });
 });

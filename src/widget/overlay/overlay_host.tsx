@@ -1,10 +1,20 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { navigatorKey, type NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { logW } from '@/veltacommon/utils/log_util';
-import { followRoutes, guardSystemBack, topRouteId } from './back_guard';
+import { closeTopPanel, followRoutes, guardSystemBack, topRouteId } from './back_guard';
 import '../widget.css';
 
 /** What the system back does while an overlay is the top one. */
@@ -195,6 +205,29 @@ export function useOverlayLeaving(): boolean {
   return useContext(OverlayEntryContext)?.leaving ?? false;
 }
 
+/**
+ * Moves focus into a modal layer while `active` (to its dialog frame, else the layer itself) and,
+ * when it goes, back to `returnTo` or else to where focus was before, if that is still there.
+ */
+export function useModalFocus(layer: RefObject<HTMLElement | null>, active: boolean, returnTo?: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = layer.current;
+    if (!active || !el) return;
+    const before = returnTo?.current ?? document.activeElement;
+    const frame = el.matches('[role="dialog"]') ? el : el.querySelector<HTMLElement>('[role="dialog"]');
+    (frame ?? el).focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [layer, active, returnTo]);
+}
+
+/** Escape does to the top layer (a sheet, dialog or panel) what back does; it never leaves a page. */
+function escapeCloses(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
+  if (Overlays.back() || closeTopPanel()) event.preventDefault();
+}
+
 let activeHost: symbol | undefined;
 
 /**
@@ -225,8 +258,10 @@ export function OverlayHost() {
     el.className = 'overlay-host';
     document.body.appendChild(el);
     setContainer(el);
+    document.addEventListener('keydown', escapeCloses);
     return () => {
       activeHost = undefined;
+      document.removeEventListener('keydown', escapeCloses);
       el.remove();
       setContainer(null);
     };
@@ -264,16 +299,7 @@ export function OverlayHost() {
 function OverlayEntryView(props: { entry: OverlayEntry; covered: boolean; under: boolean }) {
   const { entry, covered, under } = props;
   const ref = useRef<HTMLDivElement>(null);
-  // Focus moves into the layer (its frame when it has one) and back to where it was when the layer goes.
-  useEffect(() => {
-    const before = document.activeElement;
-    const layer = ref.current;
-    const frame = layer?.querySelector<HTMLElement>('[role="dialog"]');
-    (frame ?? layer)?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
+  useModalFocus(ref, true);
   useEffect(() => {
     const layer = ref.current;
     if (!layer) return;

@@ -17,7 +17,7 @@ import { LoginStatus } from '../bloc/login_state';
 import { LoginStep, MemberLoginStep } from '../entity/login_enums';
 import { bannerHeight, openWelcomeBack, SIGN_BANNER_CODE, useOwnLoginBloc } from '../login_page';
 import { useLoginChange } from '../utils/login_hooks';
-import { ACCENT, CommonNextButton, PALE_ACCENT, ShakeController } from '../view/login_buttons';
+import { CommonNextButton, ShakeController } from '../view/login_buttons';
 import { OtherAuthorizeView } from '../view/other_authorize_view';
 import { PasswordSubmitView } from '../view/password_views';
 import type { SignUpVerificationArguments } from './sign_up_verification_page';
@@ -121,7 +121,7 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
           {passwordStep ? (
             <PasswordSubmitView title={s.veltaclient_sign_up} onSubmit={onJoin} />
           ) : (
-            <CommonNextButton title={s.veltaclient_continue} backgroundColor={inputText === '' ? PALE_ACCENT : ACCENT} onTap={onContinue} />
+            <CommonNextButton title={s.veltaclient_continue} disabled={inputText === ''} onTap={onContinue} />
           )}
         </div>
         <OtherAuthorizeView

@@ -19,7 +19,7 @@ import { LoginStatus } from '../bloc/login_state';
 import { MemberLoginStep } from '../entity/login_enums';
 import { closeLoginSheets, showLoginSheet, useConfigState, useLoginChange } from '../utils/login_hooks';
 import { InputEmailView } from './input_email_view';
-import { ACCENT, CommonNextButton, PALE_ACCENT } from './login_buttons';
+import { ACCENT, CommonNextButton } from './login_buttons';
 import { PasswordSubmitView } from './password_views';
 import '../login.css';
 
@@ -131,7 +131,7 @@ export function ForgotPasswordView(props: { initialEmail: string }) {
       <div style={{ height: du.h(25) }} />
       <InputEmailView initialText={props.initialEmail} onChange={setEmail} />
       <div style={{ height: du.h(25) }} />
-      <CommonNextButton title={s.veltaclient_submit} backgroundColor={email === '' ? PALE_ACCENT : ACCENT} onTap={submit} />
+      <CommonNextButton title={s.veltaclient_submit} disabled={email === ''} onTap={submit} />
     </div>
   );
 }

@@ -13,6 +13,8 @@ export const PALE_ACCENT = '#E89090';
 export interface CommonNextButtonProps {
   title: string;
   onTap: () => void;
+  /** Drawn pale and said to be unavailable; a tap still reaches `onTap`, which explains what is missing. */
+  disabled?: boolean;
   margin?: Insets;
   backgroundColor?: string;
   height?: number;
@@ -21,18 +23,18 @@ export interface CommonNextButtonProps {
   fontSize?: number;
 }
 
-/** The wide action bar of the login screens; it has no disabled state of its own. */
+/** The wide action bar of the login screens. */
 export function CommonNextButton(props: CommonNextButtonProps) {
   const style: CSSProperties = {
     height: du.w(props.height ?? 44),
     borderRadius: du.r(props.radius ?? 22),
-    background: props.backgroundColor ?? ACCENT,
+    background: props.backgroundColor ?? (props.disabled ? PALE_ACCENT : ACCENT),
     color: props.textColor ?? '#FFFFFF',
     fontSize: du.sp(props.fontSize ?? 14),
     margin: insetsCss(props.margin),
   };
   return (
-    <button type="button" className="login-next-button" style={style} onClick={() => props.onTap()}>
+    <button type="button" className="login-next-button" aria-disabled={props.disabled} style={style} onClick={() => props.onTap()}>
       {props.title}
     </button>
   );

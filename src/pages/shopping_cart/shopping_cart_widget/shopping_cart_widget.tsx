@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
@@ -20,6 +20,8 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { closeOnBack } from '@/widget/overlay/back_guard';
+import { inertOutside } from '@/widget/overlay/inert_outside';
+import { useDialogFrame, useModalFocus } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { RedDotWidget } from '@/widget/red_dot_widget';
 import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
@@ -199,7 +201,11 @@ const closeIcon = (
   />
 );
 
-function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; offstageChange: ValueNotifier<boolean> }) {
+function CartBottomActionBar(props: {
+  animationChange: ValueNotifier<boolean>;
+  offstageChange: ValueNotifier<boolean>;
+  bag: RefObject<HTMLButtonElement | null>;
+}) {
   const s = useS();
   const cartBloc = useBloc(ShoppingCartBloc);
   const shops = useBloc(ShopMatchBloc);
@@ -386,6 +392,7 @@ function CartBottomActionBar(props: { animationChange: ValueNotifier<boolean>; o
           {action}
         </div>
         <button
+          ref={props.bag}
           type="button"
           data-testid="cart-bag"
           aria-expanded={open}
@@ -458,6 +465,13 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
   const offstage = useValueListenable(offstageChange);
   useBackCloses(animationChange);
   const hasShop = useBlocState(shops, (s) => s.shopMdCode !== undefined);
+  const s = useS();
+  const frame = useDialogFrame(s.veltaclient_cart);
+  const panel = useRef<HTMLDivElement>(null);
+  const bag = useRef<HTMLButtonElement>(null);
+  // Open, the list and its bar are a modal dialog over the dimmed menu: nothing else is reachable.
+  useEffect(() => (open && panel.current ? inertOutside(panel.current) : undefined), [open]);
+  useModalFocus(panel, open, bag);
 
   const hide = () => {
     animationChange.value = false;
@@ -488,6 +502,8 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
   if (!hasShop) return null;
   return (
     <div
+      ref={panel}
+      {...(open ? frame : {})}
       className="shopping-cart-widget"
       data-testid="cart-panel"
       style={{ position: 'absolute', inset: 0, zIndex: 15, pointerEvents: 'none', display: offstage ? 'none' : undefined }}
@@ -504,7 +520,7 @@ export function ShoppingCartWidget(props: { openNotifier?: ValueNotifier<boolean
           <ShoppingCartGoods />
         </BoxMoveAnimation>
       </div>
-      <CartBottomActionBar animationChange={animationChange} offstageChange={offstageChange} />
+      <CartBottomActionBar animationChange={animationChange} offstageChange={offstageChange} bag={bag} />
     </div>
   );
 }

@@ -175,6 +175,8 @@ export function CartSingleItem(
               onAdd={props.onAdd}
               onSub={props.onSub}
               onAddDisabled={props.onAddDisabled}
+              addLabel={S.current.veltaclient_add_one_x(line.title ?? '')}
+              subLabel={S.current.veltaclient_remove_one_x(line.title ?? '')}
             />
           </span>
         )}

@@ -142,6 +142,8 @@ export function CartPackageItem(props: { goodsItem: GoodsItem; isSellOut: boolea
                 trackLine('shoppingCart_decreaseDishNumber_click', line);
               }}
               onAddDisabled={() => ToastUtil.show(s.veltaclient_package_cart_x_left(stock))}
+              addLabel={s.veltaclient_add_one_x(line.title ?? '')}
+              subLabel={s.veltaclient_remove_one_x(line.title ?? '')}
             />
           </span>
         )}

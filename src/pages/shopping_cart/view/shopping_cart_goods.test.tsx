@@ -94,6 +94,14 @@ describe('cart goods list', () => {
     expect(confirming.events[0]).toBeInstanceOf(ClearCartEvent);
   });
 
+  it("each line's stepper names its product", () => {
+    show(new ShoppingCartState({ validGoodsList: [line('Latte'), line('Mocha', { buyNum: 2 })] }));
+    for (const name of ['Latte', 'Mocha']) {
+      expect(screen.getByRole('button', { name: `Add one ${name}` })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: `Remove one ${name}` })).toBeInTheDocument();
+    }
+  });
+
   it('an unpriced line shows its placeholder but keeps its selection circle', () => {
     show(new ShoppingCartState({ validGoodsList: [line('A', { salePrice: null })] }));
     const row = screen.getByTestId('cart-item');

@@ -105,7 +105,8 @@ export function FloatBanner(props: FloatBannerProps) {
             className={`float-banner-close${arabic ? ' is-mirrored' : ''}`}
             aria-label={s.veltaclient_close}
             onClick={() => setClosed(true)}
-            style={{ width: du.w(44), paddingBottom: du.w(6) }}
+            // Taller to the finger than its room: the extra reaches up, so the window and its height stay as drawn.
+            style={{ width: du.w(44), paddingTop: du.w(4), marginTop: du.w(-4), paddingBottom: du.w(6) }}
           >
             <AssetIcon src="/assets/images/home/icon_close_float.svg" width={du.w(16)} />
           </button>

@@ -12,6 +12,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
+import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { ProductDetailPopup } from '../../spu_single_detail/detail_pop';
@@ -33,6 +34,7 @@ export function floorCountText(floor: ProductPackageFloor): string {
 }
 
 export function OptSpeedView(props: { progress: number; total: number }) {
+  const s = useS();
   const [shown, setShown] = useState(0);
   const fraction = props.total > 0 ? Math.min(1, props.progress / props.total) : 0;
   useEffect(() => {
@@ -41,8 +43,11 @@ export function OptSpeedView(props: { progress: number; total: number }) {
   }, [fraction]);
   const r = 15;
   const c = 2 * Math.PI * r;
+  // One picture with its count as name, not a ring, a track and a number read apart.
   return (
     <span
+      role="img"
+      aria-label={s.veltaclient_package_chosen_count(props.progress, props.total)}
       style={{
         position: 'relative',
         width: du.w(36),
@@ -52,7 +57,7 @@ export function OptSpeedView(props: { progress: number; total: number }) {
         justifyContent: 'center',
       }}
     >
-      <svg viewBox="0 0 36 36" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+      <svg viewBox="0 0 36 36" aria-hidden style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
         <circle cx="18" cy="18" r={r} fill="none" stroke="#eee" strokeWidth="3" />
         <circle
           cx="18"
@@ -82,6 +87,8 @@ interface ProductItemProps {
   isSingle: boolean;
   skuNos: readonly string[];
   floorNo: number;
+  /** On a single-choice floor, whether Tab stops at this card (its floor is one stop). */
+  tabStop?: boolean;
 }
 
 /** One product offered in a floor. */
@@ -202,7 +209,9 @@ export function ProductItem(props: ProductItemProps) {
     );
 
   // On a single-choice floor the card is a radio of its floor; elsewhere a group around its stepper.
-  const control = props.isSingle ? tapProps(singleClick, { role: 'radio', disabled: soldOut }) : { role: 'group', 'aria-label': title };
+  const control = props.isSingle
+    ? tapProps(singleClick, { role: 'radio', disabled: soldOut, skipTab: props.tabStop === false })
+    : { role: 'group', 'aria-label': title };
   return (
     <div
       className="package-product-item"
@@ -299,6 +308,11 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
   const select = floor.selectQuantity ?? 0;
   const titles = useRef<HTMLDivElement>(null);
   const [tall, setTall] = useState(false);
+  const single = floor.selectQuantity === 1;
+  const cards = (floor.floorSpus ?? []).map((s) => s.itemDetail ?? new MenuItemEntity());
+  const tabStop = radioTabStop(
+    cards.map((item) => ({ checked: state.spuNumberByFloorAndItemNo(no, item.itemNo) >= 1, disabled: saleOutStatus(item) })),
+  );
   useLayoutEffect(() => {
     const el = titles.current;
     if (el) setTall([...el.children].some((c) => (c as HTMLElement).scrollWidth > (c as HTMLElement).clientWidth + 1));
@@ -338,7 +352,7 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
         ))}
       </div>
       <div
-        {...(floor.selectQuantity === 1 ? { role: 'radiogroup', 'aria-label': floor.floorName ?? '' } : {})}
+        {...(single ? { role: 'radiogroup', 'aria-label': floor.floorName ?? '', onKeyDown: radioGroupKeys } : {})}
         style={{
           display: 'flex',
           gap: du.w(8),
@@ -348,13 +362,13 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
           boxSizing: 'border-box',
         }}
       >
-        {(floor.floorSpus ?? []).map((s, i) => {
-          const item = s.itemDetail ?? new MenuItemEntity();
+        {cards.map((item, i) => {
           return (
             <ProductItem
               key={`${item.itemNo ?? ''}-${i}`}
               item={item}
-              isSingle={floor.selectQuantity === 1}
+              isSingle={single}
+              tabStop={i === tabStop}
               buyNum={state.spuNumberByFloorAndItemNo(no, item.itemNo)}
               floorSelectQuantity={select}
               floorSkuNumber={chosen}

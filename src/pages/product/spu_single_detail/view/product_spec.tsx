@@ -7,6 +7,7 @@ import { du } from '@/utils/screen_util';
 import { SkuHelp } from '@/utils/sku_help';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { productStoreOf } from '../../product_common_view/product_store';
@@ -245,66 +246,72 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
       {(showPreference || items.length > 0) && <div style={{ height: du.w(11) }} />}
       {showPreference && <PreferenceRow state={state} onReset={() => bloc.add(new ResetSpecEvent())} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.w(16) }}>
-        {items.map((item, i) => (
-          <div key={i} data-testid="spec-item">
-            <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.w(11), color: c(0xff3a3b3c) }}>
-              {item.specItemName ?? ''}
+        {items.map((item, i) => {
+          const values = item.specValueList ?? [];
+          const visuals = values.map((value) => specVisualState(specPart(item.specItemNo, value.value), value.selected, state));
+          const tabStop = radioTabStop(visuals.map((v) => ({ checked: v === 'selected', disabled: v === 'disabled' })));
+          return (
+            <div key={i} data-testid="spec-item">
+              <div style={{ fontSize: du.sp(13), fontWeight: 600, marginBottom: du.w(11), color: c(0xff3a3b3c) }}>
+                {item.specItemName ?? ''}
+              </div>
+              <div
+                role="radiogroup"
+                aria-label={item.specItemName ?? ''}
+                onKeyDown={radioGroupKeys}
+                style={
+                  item.allSetFlag === true
+                    ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) }
+                    : { display: 'flex', flexWrap: 'wrap', gap: du.w(12) }
+                }
+              >
+                {values.map((value, j) => {
+                  const part = specPart(item.specItemNo, value.value);
+                  const visual = visuals[j];
+                  const labelKey = specCornerLabel(part, visual, state);
+                  const label = labelKey ? s[labelKey] : '';
+                  const id = `btn-${i}-${j}`;
+                  return (
+                    <div
+                      key={id}
+                      ref={(el) => {
+                        btnKeys.current.set(id, el);
+                      }}
+                      {...tapProps(undefined, { role: 'radio', disabled: visual === 'disabled', skipTab: j !== tabStop })}
+                      aria-checked={visual === 'selected'}
+                      data-testid="spec-value"
+                      data-spec={part}
+                      data-state={visual}
+                      data-label={label}
+                      onClick={() => {
+                        const store = productStoreOf(shopMatch.state);
+                        bloc.add(
+                          new SelectSpecItemEvent(
+                            i,
+                            String(value.value ?? ''),
+                            store.shopMdCode ?? 0,
+                            store.takeFoodMode,
+                            store.mealTakeModeCodes,
+                          ),
+                        );
+                      }}
+                      style={{ cursor: 'pointer' }}
+                    >
+                      <SpecButton
+                        visual={visual}
+                        name={specDisplayName(value)}
+                        label={label}
+                        item={item}
+                        value={value}
+                        showType={detail.specHaltSaleShowType}
+                      />
+                    </div>
+                  );
+                })}
+              </div>
             </div>
-            <div
-              role="radiogroup"
-              aria-label={item.specItemName ?? ''}
-              style={
-                item.allSetFlag === true
-                  ? { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: du.w(2) }
-                  : { display: 'flex', flexWrap: 'wrap', gap: du.w(12) }
-              }
-            >
-              {(item.specValueList ?? []).map((value, j) => {
-                const part = specPart(item.specItemNo, value.value);
-                const visual = specVisualState(part, value.selected, state);
-                const labelKey = specCornerLabel(part, visual, state);
-                const label = labelKey ? s[labelKey] : '';
-                const id = `btn-${i}-${j}`;
-                return (
-                  <div
-                    key={id}
-                    ref={(el) => {
-                      btnKeys.current.set(id, el);
-                    }}
-                    {...tapProps(undefined, { role: 'radio', disabled: visual === 'disabled' })}
-                    aria-checked={visual === 'selected'}
-                    data-testid="spec-value"
-                    data-spec={part}
-                    data-state={visual}
-                    data-label={label}
-                    onClick={() => {
-                      const store = productStoreOf(shopMatch.state);
-                      bloc.add(
-                        new SelectSpecItemEvent(
-                          i,
-                          String(value.value ?? ''),
-                          store.shopMdCode ?? 0,
-                          store.takeFoodMode,
-                          store.mealTakeModeCodes,
-                        ),
-                      );
-                    }}
-                    style={{ cursor: 'pointer' }}
-                  >
-                    <SpecButton
-                      visual={visual}
-                      name={specDisplayName(value)}
-                      label={label}
-                      item={item}
-                      value={value}
-                      showType={detail.specHaltSaleShowType}
-                    />
-                  </div>
-                );
-              })}
-            </div>
-          </div>
-        ))}
+          );
+        })}
       </div>
     </div>
   );

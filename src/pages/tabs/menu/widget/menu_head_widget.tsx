@@ -164,43 +164,46 @@ function NameRow(props: {
   onSwitch: () => void;
   testId?: string;
 }) {
+  // The name and its label are one control, the mode switch beside it others: no control inside another.
   return (
-    <div
-      {...tapProps()}
-      data-testid="current-store"
-      onClick={props.onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
-    >
-      {props.label !== '' && (
+    <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
+      <div
+        {...tapProps()}
+        data-testid="current-store"
+        onClick={props.onTap}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du.w(6), cursor: 'pointer' }}
+      >
+        {props.label !== '' && (
+          <span
+            className="mini-label"
+            style={{
+              fontSize: du.sp(11),
+              borderRadius: du.r(3),
+              padding: `0 ${du.w(4)}`,
+              background: props.labelBg ?? brandRedAlpha(0.1),
+              color: props.labelColor,
+            }}
+          >
+            {props.label}
+          </span>
+        )}
         <span
-          className="mini-label"
+          data-testid={props.testId}
+          title={props.tooltip}
           style={{
-            fontSize: du.sp(11),
-            borderRadius: du.r(3),
-            padding: `0 ${du.w(4)}`,
-            background: props.labelBg ?? brandRedAlpha(0.1),
-            color: props.labelColor,
+            flex: 1,
+            minWidth: 0,
+            fontSize: du.sp(14),
+            fontWeight: 700,
+            color: '#333',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
           }}
         >
-          {props.label}
+          {props.name}
         </span>
-      )}
-      <span
-        data-testid={props.testId}
-        title={props.tooltip}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: du.sp(14),
-          fontWeight: 700,
-          color: '#333',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {props.name}
-      </span>
+      </div>
       <SwitchButton takeFoodMode={props.mode} onSwitch={props.onSwitch} />
     </div>
   );

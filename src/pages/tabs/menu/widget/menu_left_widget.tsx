@@ -104,7 +104,7 @@ export function MenuLeftWidget(props: {
       className="menu-left"
       style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}
     >
-      <div style={{ paddingBottom: du.h(88) }}>
+      <div role="tablist" aria-orientation="vertical" style={{ paddingBottom: du.h(88) }}>
         {menuHeads.map((head, i) => {
           const selected = i === selectedIndex;
           const info = head.headInfo;

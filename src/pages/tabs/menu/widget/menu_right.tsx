@@ -240,7 +240,14 @@ export function MenuRight(props: MenuRightProps) {
         return <FirstHead menuHead={piece.head} />;
       case 'banner':
         return (
-          <div {...tapProps()} className="menu-right-banner" onClick={() => onBanner(piece.head)} style={{ height: '100%' }}>
+          // The picture is the category's own: the category names it.
+          <div
+            {...tapProps()}
+            aria-label={(piece.head.headInfo.name ?? '').replaceAll('\\n', ' ').trim()}
+            className="menu-right-banner"
+            onClick={() => onBanner(piece.head)}
+            style={{ height: '100%' }}
+          >
             <VeltaImageWidget
               url={piece.head.headInfo.adPicUrl ?? ''}
               imgW="100%"

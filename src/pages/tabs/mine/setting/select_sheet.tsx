@@ -1,6 +1,7 @@
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { useDialogTitleId } from '@/widget/overlay/overlay_host';
 import { tapProps } from '@/widget/tappable';
 import type { ReactNode } from 'react';
 
@@ -27,7 +28,7 @@ export function SelectSheet(props: {
         <button type="button" style={{ ...bar, color: '#3A3B3C' }} onClick={props.onCancel}>
           {s.veltaclient_common_cancel}
         </button>
-        <span role="heading" aria-level={2} style={{ fontSize: du.sp(16), fontWeight: 600 }}>
+        <span id={useDialogTitleId()} role="heading" aria-level={2} style={{ fontSize: du.sp(16), fontWeight: 600 }}>
           {props.title}
         </span>
         <button type="button" style={{ ...bar, color: RED }} onClick={props.onConfirm}>

@@ -163,6 +163,20 @@ function OrderDetailView(
     if (list.length > 0) SensorsProxy.track('ad_popup_show_event');
   };
 
+  // Arrived here (after paying, the confirmation is gone under the reader), focus goes to the order's
+  // status once it is known, unless the reader is already somewhere on the page.
+  const heading = useRef<HTMLElement>(null);
+  const statusText = order?.orderStatusStrMsg?.statusStr ?? '';
+  const announced = useRef(false);
+  useEffect(() => {
+    const h = heading.current;
+    if (announced.current || !h || statusText === '') return;
+    announced.current = true;
+    const active = document.activeElement;
+    if (active && active !== document.body && h.closest('[data-testid="order-detail-page"]')?.contains(active)) return;
+    h.focus({ preventScroll: true });
+  }, [statusText]);
+
   const code = statusCodeOf(order);
   const stepsApply = [...MAKING_CODES, ...DELIVERY_CODES].includes(code as never);
   const copywriting = order?.orderStatusStrMsg?.orderDetailCopywriting ?? '';
@@ -294,7 +308,14 @@ function OrderDetailView(
               style={{ width: '100%', height: '100%', transform: arabic ? 'scaleX(-1)' : undefined }}
             />
           </button>
-          <b data-testid="order-status-title" style={{ fontSize: du.sp(17) }}>
+          <b
+            ref={heading}
+            role="heading"
+            aria-level={1}
+            tabIndex={-1}
+            data-testid="order-status-title"
+            style={{ fontSize: du.sp(17), outline: 'none' }}
+          >
             {hideTitle ? '' : title}
           </b>
           {/* No help before the order is known; none for a shop that has no phone. */}

@@ -128,6 +128,7 @@ describe('the sheets', () => {
     await act(() => settle(10));
     const sheet = screen.getByTestId('confirm-sheet-shopFar');
     expect(sheet.textContent).toContain('The pickup store is far away from you, please confirm before pay.');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('The pickup store is far away from you, please confirm before pay.');
     expect(screen.getByTestId('confirm-store-type').textContent).toBe('Drive-thru');
     expect(screen.getByTestId('confirm-distance').textContent).toBe('\u20668.5km\u2069 away');
     // The store's name and address keep their own direction inside a right-to-left sheet.

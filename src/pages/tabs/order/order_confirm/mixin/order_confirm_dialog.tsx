@@ -8,7 +8,7 @@ import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { Isolated } from '@/widget/isolated_text';
-import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent, OrderConfirmSkipStoreConfirmEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
 import { ConfirmTipMap } from '../view/confirm_tip_map';
@@ -70,6 +70,7 @@ function ConfirmSheet(props: {
 }) {
   const s = useS();
   const pop = useOverlayPop();
+  const titleId = useDialogTitleId();
   const arabic = useIsArabic();
   const { kind, context, answer, bloc } = props;
   const payTypeModel = useBlocState(bloc, (st) => st.payTypeModel);
@@ -132,7 +133,7 @@ function ConfirmSheet(props: {
           gap: du.h(12),
         }}
       >
-        <_TitleWidget text={title} />
+        <_TitleWidget text={title} id={titleId} />
         {warning ? <ConfirmWarningWidget child={box} /> : box}
         <button
           type="button"
@@ -172,8 +173,13 @@ function ConfirmSheet(props: {
   );
 }
 
-function _TitleWidget(props: { text: string }) {
-  return <div style={{ color: colors.textDark, fontWeight: 700, fontSize: du.sp(14), textAlign: 'start' }}>{props.text}</div>;
+/** The sheet's title, which names it. */
+function _TitleWidget(props: { text: string; id?: string }) {
+  return (
+    <div id={props.id} style={{ color: colors.textDark, fontWeight: 700, fontSize: du.sp(14), textAlign: 'start' }}>
+      {props.text}
+    </div>
+  );
 }
 
 function boxStyle(warning: boolean): CSSProperties {

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -40,6 +40,7 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
   const voucher = useBloc(OrderVoucherBloc);
   const pop = useOverlayPop();
   const tooltip = useRef(new ValueNotifier(false)).current;
+  const discountId = useId();
   const answer = state.orderConfirmModel;
   const chosen = answer?.couponNoList ?? [];
   const recommended = state.couponNoList.includes(coupon.couponNo ?? '');
@@ -85,15 +86,25 @@ export function ConfirmCouponItem(props: ConfirmCouponItemProps) {
       {source === OrderCouponItemSource.order && conflictType === undefined ? (
         <span
           data-testid="coupon-choose"
-          {...tapProps()}
+          {...tapProps(undefined, { role: 'radio' })}
+          aria-checked={chosen.includes(coupon.couponNo ?? '')}
+          aria-label={coupon.title ?? ''}
+          aria-describedby={coupon.discountPrice !== undefined ? discountId : undefined}
           onClick={(e) => {
             e.stopPropagation();
             choose();
           }}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}
+          // Taller to the finger than drawn: the row keeps its look, the target its 24 units.
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: du.w(4),
+            padding: `${du.h(4)} 0`,
+            margin: `${du.h(-4)} 0`,
+          }}
         >
           {coupon.discountPrice !== undefined ? (
-            <span style={{ color: RED, fontSize: du.sp(12), fontWeight: 600 }}>
+            <span id={discountId} style={{ color: RED, fontSize: du.sp(12), fontWeight: 600 }}>
               {s.veltaclient_discount_available(StringUtil.priceString(coupon.discountPrice))}
             </span>
           ) : null}
@@ -142,6 +153,8 @@ export function NoCouponRow(props: { selected: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
+      role="radio"
+      aria-checked={props.selected}
       data-testid="coupon-not-use"
       onClick={props.onTap}
       style={{

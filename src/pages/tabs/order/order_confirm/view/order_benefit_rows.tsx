@@ -1,3 +1,4 @@
+import { useId, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { LoginUtils } from '@/utils/login_utils';
@@ -21,7 +22,6 @@ import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/blo
 import { useConfigValue, useUserValue } from './global_state';
 import { showCouponSheet } from './order_coupon';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
-import type { ReactNode } from 'react';
 
 const RED = colors.brandRed;
 const GREY = colors.textMuted;
@@ -115,6 +115,7 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   const virtual = useUserValue((u) => u?.hasVirtual ?? false);
   const showMyBounty = useConfigValue((c) => c?.config?.showMyBounty === true);
   const showVoucherFlag = useConfigValue((c) => c?.config?.showVoucher === true);
+  const bountyAmountId = useId();
   const answer = state.orderConfirmModel;
   if (!answer) return null;
   const finance = answer.financeDetail;
@@ -299,10 +300,15 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
               data-testid="bounty-switch"
               role="checkbox"
               aria-checked={useBounty}
+              // Named by what it is; the amount it takes off is said after it.
+              aria-label={s.veltaclient_reward}
+              aria-describedby={bountyAmountId}
               onClick={toggleBounty}
               style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6), flex: 'none' }}
             >
-              <span style={{ color: RED, whiteSpace: 'nowrap' }}>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</span>
+              <span id={bountyAmountId} style={{ color: RED, whiteSpace: 'nowrap' }}>
+                -{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}
+              </span>
               <span
                 style={{
                   width: du.w(16),

@@ -132,7 +132,10 @@ describe('coupon, voucher and bonus rows', () => {
     expect(screen.queryByTestId('bounty-switch')).toBeNull();
     cleanup();
     mount({ useBounty: false, financeDetail: { totalBounty: 5, bountyDeductionNum: 100, bountyDiscountMoney: 0.5 } });
-    fireEvent.click(screen.getByTestId('bounty-switch'));
+    // Read as what it is, with the amount it takes off after it.
+    const box = screen.getByRole('checkbox', { name: 'Bonus Cash' });
+    expect(box).toHaveAccessibleDescription(expect.stringContaining('0.50'));
+    fireEvent.click(box);
     await act(() => settle());
     expect(VeltaNetWork.instance.post).toHaveBeenCalledWith(
       '/order/confirmOrder',
@@ -157,6 +160,14 @@ describe('the add-on section', () => {
     expect(screen.getByTestId('order-recommend-more').textContent).toContain('1');
     expect(screen.getAllByTestId('order-recommend-item')[0].textContent).toContain('Item A|small');
     expect(screen.getAllByTestId('order-recommend-item')[0].textContent).not.toContain('x');
+  });
+
+  it("names each add-on's controls by its product; the tag is a control only with a once-price note", () => {
+    const once = { ...item('B', 5), firstSku: { ...item('B', 5).firstSku, usedCouponLabel: 'Add-on', displayOncePrice: true } };
+    const plain = { ...item('A', 5), firstSku: { ...item('A', 5).firstSku, usedCouponLabel: 'Add-on' } };
+    mount({ confirmGoodsItems: [] }, { recommend: { recommendGoodsItems: [plain, once] } });
+    expect(screen.getByRole('button', { name: 'Add one Item A small x' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^Add-on/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['Add-on Item B small x']);
   });
 
   it('stops at the add-on cap with the limit toast', () => {

@@ -11,7 +11,7 @@ import { OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CloseIcon } from '@/widget/icons/app_icons';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { MutableText } from '@/widget/mutable_text';
-import { useOverlayPop } from '@/widget/overlay/overlay_host';
+import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmNoUseCouponEvent } from '../bloc/order_confirm_event';
@@ -65,6 +65,7 @@ export function OrderCoupon(props: { answer: OrderConfirmModelEntity | undefined
 function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined }) {
   const s = useS();
   const pop = useOverlayPop();
+  const titleId = useDialogTitleId();
   const bloc = useBloc(OrderCouponBloc);
   const state = useBlocState(bloc);
   const confirm = useBloc(OrderConfirmBloc);
@@ -106,7 +107,9 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
           position: 'relative',
         }}
       >
-        <span style={{ fontWeight: 700, fontSize: du.sp(16) }}>{s.veltaclient_select_coupon}</span>
+        <span id={titleId} style={{ fontWeight: 700, fontSize: du.sp(16) }}>
+          {s.veltaclient_select_coupon}
+        </span>
         <button
           type="button"
           aria-label={s.veltaclient_close}

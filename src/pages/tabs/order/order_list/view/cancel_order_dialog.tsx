@@ -4,6 +4,7 @@ import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
+import { radioGroupKeys } from '@/widget/radio_group';
 import { tapProps } from '@/widget/tappable';
 import type { OrderCancelReasonModel } from '../../entity/order_records';
 
@@ -22,11 +23,11 @@ function CancelOrderSheet(props: {
       <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: '#8A8A8A' }}>
         {S.current.veltaclient_select_cancellation_reason}
       </p>
-      <div role="radiogroup">
+      <div role="radiogroup" onKeyDown={radioGroupKeys}>
         {props.reasons.map((r, i) => (
           <div
             key={i}
-            {...tapProps(undefined, { role: 'radio' })}
+            {...tapProps(undefined, { role: 'radio', skipTab: i !== index })}
             aria-checked={i === index}
             onClick={() => setIndex(i)}
             style={{

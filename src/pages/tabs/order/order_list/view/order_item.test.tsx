@@ -78,6 +78,7 @@ describe('an order card', () => {
     });
     await act(() => settle(40));
     const sheet = await screen.findByTestId('to-pay-sheet');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Payment Method');
     expect(sheet.textContent).toContain('Credit card');
     expect(sheet.textContent).not.toContain('Pay at store');
     expect(bloc.state.showLoading).toBe(false);

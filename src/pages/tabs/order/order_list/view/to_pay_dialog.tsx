@@ -9,6 +9,7 @@ import { du } from '@/utils/screen_util';
 import { logW } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useDialogTitleId } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 
 /** The pay list without the in-store card payment, which paying again cannot use. */
@@ -43,6 +44,7 @@ function ToPaySheet(props: {
   const [shake, setShake] = useState(0);
   const paying = useRef(false);
   const hint = useRef<HTMLParagraphElement>(null);
+  const titleId = useDialogTitleId();
 
   // Two full swings of 10 px over 500 ms, then back at rest.
   useEffect(() => {
@@ -86,7 +88,7 @@ function ToPaySheet(props: {
 
   return (
     <div data-testid="to-pay-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})` }}>
-      <p style={{ textAlign: 'center', fontSize: du.sp(16), fontWeight: 600, margin: `${du.h(16)} 0 ${du.h(4)}` }}>
+      <p id={titleId} style={{ textAlign: 'center', fontSize: du.sp(16), fontWeight: 600, margin: `${du.h(16)} 0 ${du.h(4)}` }}>
         {S.current.veltaclient_payment_method}
       </p>
       {!chosen && methods.length > 0 && (

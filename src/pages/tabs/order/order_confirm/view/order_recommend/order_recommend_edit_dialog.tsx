@@ -85,6 +85,8 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
                 onAdd={() => (count < cap ? edit(line, 1, true, cap) : showLimitToast(cap, s))}
                 onSub={() => edit(line, 1, false)}
                 onAddDisabled={() => showLimitToast(cap, s)}
+                addLabel={s.veltaclient_add_one_x(line.title ?? '')}
+                subLabel={s.veltaclient_remove_one_x(line.title ?? '')}
               />
               <button
                 type="button"

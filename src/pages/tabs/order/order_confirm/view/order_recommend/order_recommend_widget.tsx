@@ -100,7 +100,10 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
       <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span
           data-testid="recommend-bubble"
-          {...tapProps()}
+          // A control only where it opens the once-price note; read with the product it is on.
+          {...(once
+            ? { ...tapProps(), 'aria-label': `${sku.usedCouponLabel ?? ''} ${(props.item.title ?? '').replaceAll('|', ' ')}` }
+            : {})}
           onClick={() => {
             if (once) tip.value = !tip.value;
           }}
@@ -161,6 +164,8 @@ export function RecommendStepper(props: { item: MenuItemEntity; click: Recommend
   const buyNum = itemBuyNum(lines, item);
   const limit = skuLimit(item.firstSku);
   const canAdd = (item.skuNum ?? 0) >= 2 || buyNum < limit;
+  // The title's "|" only splits its two parts apart in print.
+  const name = (item.title ?? '').replaceAll('|', ' ');
   return (
     <span data-testid="recommend-stepper" data-count={buyNum}>
       <AddSubProduct
@@ -173,6 +178,8 @@ export function RecommendStepper(props: { item: MenuItemEntity; click: Recommend
         onAdd={() => recommendPlus(bloc, item, props.click)}
         onSub={() => recommendMinus(bloc, item, props.click)}
         onAddDisabled={() => showLimitToast(limit, s)}
+        addLabel={s.veltaclient_add_one_x(name)}
+        subLabel={s.veltaclient_remove_one_x(name)}
       />
     </span>
   );

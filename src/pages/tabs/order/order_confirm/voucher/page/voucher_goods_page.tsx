@@ -99,6 +99,8 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
             ) : null}
             <button
               type="button"
+              role="radio"
+              aria-checked={state.chooseNotUseVoucher === true}
               data-testid="voucher-not-use-all"
               onClick={() => props.bloc.add(new OrderVoucherNoUseEvent(ctx))}
               style={{

@@ -168,6 +168,8 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
       ) : null}
       <button
         type="button"
+        role="radio"
+        aria-checked={line.chooseNotUseCashCoupon === true}
         data-testid="voucher-not-use-line"
         onClick={() => {
           SensorsProxy.track('confirm_order_voucher_notUse_click', {

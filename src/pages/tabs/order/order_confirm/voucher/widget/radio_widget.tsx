@@ -4,7 +4,7 @@ import { du } from '@/utils/screen_util';
 const RED = colors.brandRed;
 const GREY = colors.grey500;
 
-/** The round on/off mark of the voucher and coupon sheets. */
+/** The round on/off mark of the voucher and coupon sheets; the control it is drawn in is the radio. */
 export function RadioWidget(props: { selected: boolean; size: number }) {
   const size = du.w(props.size);
   const src = props.selected
@@ -13,8 +13,7 @@ export function RadioWidget(props: { selected: boolean; size: number }) {
   const color = props.selected ? RED : GREY;
   return (
     <span
-      role="radio"
-      aria-checked={props.selected}
+      aria-hidden
       data-testid="radio-widget"
       style={{
         display: 'inline-block',
