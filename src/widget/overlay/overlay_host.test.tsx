@@ -128,15 +128,16 @@ describe('Escape', () => {
     release();
   });
 
-  it('leaves a panel of a page that is covered by another', async () => {
+  it('never reaches a panel of a page that is covered by another: the page opening over it closed it once', async () => {
     const navigator = navigatorWithPage();
     const panel = vi.fn();
     const release = closeOnBack(navigator, panel);
     await act(async () => {
       void navigator.push('/pages/a');
     });
+    expect(panel).toHaveBeenCalledTimes(1);
     escape();
-    expect(panel).not.toHaveBeenCalled();
+    expect(panel).toHaveBeenCalledTimes(1);
     release();
   });
 });
