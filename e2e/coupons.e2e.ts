@@ -75,6 +75,12 @@ describe('coupons and redemption', () => {
     await page.getByRole('button', { name: 'Confirm redemption' }).click();
     await page.getByText('Redeemed', { exact: true }).waitFor();
     expect(await field.inputValue()).toBe('');
+    // The success banner rises with its picture, the redeemed coupon's name over it.
+    const banner = page.getByTestId('exchange-success-banner');
+    await expect
+      .poll(() => banner.locator('img').evaluateAll((els) => els.some((e) => (e as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await banner.getByText(/Free latte/).waitFor();
     const exchanges = await gatewayRequests('/couponExchange/exchange');
     expect(exchanges).toHaveLength(1);
 

@@ -80,7 +80,17 @@ describe('the home tab', () => {
           .locator('[data-layout]')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-layout'))),
       )
-      .toEqual(['single', 'two', 'large-left', 'large-right', 'row', 'split']);
+      .toEqual(['single', 'two', 'two', 'large-left', 'large-left', 'large-right', 'large-right', 'row', 'split']);
+    // A layout short of banners lays its cells in the whole row: one of two, two of three stacked.
+    const widths = (layout: string, n: number) =>
+      homeSlot(page)
+        .locator(`[data-layout="${layout}"]`)
+        .nth(n)
+        .locator('.quelm-banner-slide')
+        .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    await expect.poll(() => widths('two', 1)).toEqual([343]);
+    await expect.poll(() => widths('large-left', 1)).toEqual([167, 167]);
+    await expect.poll(() => widths('large-right', 1)).toEqual([343, 343]);
     // Polled: on a busy machine the titles were read before the groups had settled.
     await expect
       .poll(() => homeSlot(page).locator('.activity-group-title').allInnerTexts())

@@ -99,6 +99,9 @@ export function CashCouponItem(props: CashCouponItemProps) {
               paddingTop: du.h(13),
               boxSizing: 'border-box',
               overflow: 'hidden',
+              // The ticket's half-circle notches, 6 across, at the middle of both sides.
+              maskImage: `radial-gradient(circle ${du.w(3)} at 0 50%, transparent ${du.w(3)}, #000 calc(${du.w(3)} + 0.5px)), radial-gradient(circle ${du.w(3)} at 100% 50%, transparent ${du.w(3)}, #000 calc(${du.w(3)} + 0.5px))`,
+              maskComposite: 'intersect',
             }}
           >
             {/* scaled down to the block less 3 on each side when the amount is wider */}

@@ -113,8 +113,7 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
     if (saved === 'saved') {
       record();
       close();
-    }
-    // Otherwise the poster stays, so the customer can try again once the gallery allows it.
+    } else if (saved !== 'nothing') hidePoster();
   };
 
   let area: ReactNode;

@@ -103,27 +103,30 @@ describe('the share sheet', () => {
     expect(closed).toHaveBeenCalled();
   });
 
-  it('a refused gallery keeps the poster, says so, and does not ask again', async () => {
+  it('a refused gallery hides the poster, says so, and does not ask again', async () => {
     await open();
     permissions.granted.clear();
     await tap('share-make-poster');
     await tap('share-save-album');
     expect(toasts.shown).toEqual(['Failed to save, please allow access to the album!']);
     expect(SpUtil.getBool(KEY_PHOTOS_PERMISSION_DENIED)).toBe(true);
-    expect(screen.getByTestId('share-poster')).toBeInTheDocument();
+    expect(screen.queryByTestId('share-poster')).toBeNull();
+    await tap('share-make-poster');
     await tap('share-save-album');
+    expect(screen.queryByTestId('share-poster')).toBeNull();
     expect(toasts.shown.at(-1)).toBe('Failed to save, please allow access to the album!');
     expect(gallery.saved).toHaveLength(0);
     expect(record).not.toHaveBeenCalled();
   });
 
-  it('a failed gallery save keeps the poster and records nothing', async () => {
+  it('a failed gallery save hides the poster and records nothing', async () => {
     await open();
     gallery.answer = { isSuccess: false };
     await tap('share-make-poster');
     await tap('share-save-album');
     expect(toasts.shown.at(-1)).toBe('Failed to save!');
-    expect(screen.getByTestId('share-poster')).toBeInTheDocument();
+    expect(screen.queryByTestId('share-poster')).toBeNull();
+    expect(screen.getByTestId('share-row')).toBeInTheDocument();
     expect(record).not.toHaveBeenCalled();
   });
 });

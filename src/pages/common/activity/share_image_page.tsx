@@ -21,9 +21,9 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
   const navigator = useNavigatorContext();
   const captureKey = useRef<HTMLDivElement | null>(null);
   const controller = useRef(new SwiperController()).current;
-  // Pictures and codes come from a link: only web addresses are drawn.
+  // Pictures and codes come from a link: only web addresses are drawn (a code of no text stays a code).
   const images = props.imageList.filter(isWebAddress);
-  const qr = isWebAddress(props.qrImageUrl) ? props.qrImageUrl : undefined;
+  const qr = props.qrImageUrl === '' || isWebAddress(props.qrImageUrl) ? props.qrImageUrl : undefined;
 
   const saveToAlbum = async () => {
     if ((await saveCaptureToAlbum(captureKey)) !== 'saved') return;

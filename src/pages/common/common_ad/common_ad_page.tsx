@@ -49,7 +49,7 @@ export default function CommonAdPage(props: { adCode: string; shareCode: string;
             cursor: 'pointer',
           }}
         >
-          <ArrowBackIcon size={20} />
+          <ArrowBackIcon size={24} />
         </button>
       </div>
     </CustomPageWidget>

@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 describe('HomeBloc', () => {
-  it('asks for the usable groups together, shows them in ascending order, leaves out empty positions, and drops the skeleton 500 ms after the first load', async () => {
+  it('asks for the usable groups one after the other, shows them in ascending order, leaves out empty positions, and drops the skeleton 500 ms after the first load', async () => {
     const { bloc, configs, sorts, states, answerLists } = setup();
     bloc.add(new InitHomeEvent(7));
     await tick();
@@ -62,16 +62,12 @@ describe('HomeBloc', () => {
       group('e', 3, 'Empty'),
     ]);
     await tick();
-    // All asked for at once; an answer waits for those of the groups before it.
-    expect(sorts.map((s) => [s.param.code, s.param.shopMdCode])).toEqual([
-      ['a', 7],
-      ['b', 7],
-      ['e', 7],
-    ]);
-    sorts[1].resolve(positions('b'));
-    await tick();
-    expect(shown(bloc.state)).toEqual([]);
+    // One after the other: the next group is asked for once the one before it has answered.
+    expect(sorts.map((s) => [s.param.code, s.param.shopMdCode])).toEqual([['a', 7]]);
     sorts[0].resolve(positions('a'));
+    await tick();
+    expect(sorts.map((s) => s.param.code)).toEqual(['a', 'b']);
+    sorts[1].resolve(positions('b'));
     await tick();
     sorts[2].resolve([]);
     await tick();

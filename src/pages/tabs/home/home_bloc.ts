@@ -72,13 +72,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const usable = groups
       .filter((g) => typeof g.position === 'string' && g.position !== '' && g.sortOrder !== undefined && g.sortOrder !== null)
       .sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
-    // Asked for together, shown in their order as each one and those before it have answered.
-    const answers = usable.map((group) =>
-      this.deps.bannerApi.getBannerSortList(new BannerParam({ code: group.position ?? '', shopMdCode })),
-    );
-    for (const answer of answers) answer.catch(() => {}); // the loop below meets the first failure
-    for (const [i, group] of usable.entries()) {
-      const positions = await answers[i];
+    // One group at a time: the next is asked for once the one before it has been handled.
+    for (const group of usable) {
+      const positions = await this.deps.bannerApi.getBannerSortList(new BannerParam({ code: group.position ?? '', shopMdCode }));
       if (stamp !== this.activityStamp) return;
       if (positions.length === 0) continue;
       const entry: ActivityGroup = new Triple(group.displayName ?? '', positions);

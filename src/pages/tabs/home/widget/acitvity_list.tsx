@@ -8,9 +8,9 @@ import { HomeBloc } from '../home_bloc';
 import { ActivityHorizontal } from './activity_horizontal';
 
 const radius = du.r(8);
-// Two cells side by side in the 343-unit row, with the 9-unit gap between them.
-const cell = (banner: BannerModel) => (
-  <QuelmBanner list={[banner]} width={CssUtil.px('w', 167)} resize fit="fitWidth" borderRadius={radius} />
+// A cell alone takes the 343-unit row; two share it, with the 9-unit gap between them.
+const cell = (banner: BannerModel, alone: boolean) => (
+  <QuelmBanner list={[banner]} width={CssUtil.px('w', alone ? 343 : 167)} resize fit="fitWidth" borderRadius={radius} />
 );
 
 /** Which layout a position takes, from its first banner's type; 0 for none. */
@@ -42,7 +42,7 @@ function Position(props: { position: AdSortEntity }) {
         <div data-layout="two" className="activity-row" style={{ gap }}>
           {list.slice(0, 2).map((b, i) => (
             <div key={i} className="activity-cell">
-              {cell(b)}
+              {cell(b, list.length < 2)}
             </div>
           ))}
         </div>
@@ -50,11 +50,11 @@ function Position(props: { position: AdSortEntity }) {
     case 3:
       return (
         <div data-layout="large-left" className="activity-row" style={{ gap }}>
-          <div className="activity-cell">{cell(list[0])}</div>
+          <div className="activity-cell">{cell(list[0], list.length < 2)}</div>
           {list.length >= 2 && (
             <div className="activity-cell activity-stack">
-              {cell(list[1])}
-              {list.length >= 3 && cell(list[2])}
+              {cell(list[1], false)}
+              {list.length >= 3 && cell(list[2], false)}
             </div>
           )}
         </div>
@@ -63,10 +63,10 @@ function Position(props: { position: AdSortEntity }) {
       return (
         <div data-layout="large-right" className="activity-row" style={{ gap }}>
           <div className="activity-cell activity-stack">
-            {cell(list[0])}
-            {list.length >= 2 && cell(list[1])}
+            {cell(list[0], list.length < 3)}
+            {list.length >= 2 && cell(list[1], list.length < 3)}
           </div>
-          {list.length >= 3 && <div className="activity-cell">{cell(list[2])}</div>}
+          {list.length >= 3 && <div className="activity-cell">{cell(list[2], false)}</div>}
         </div>
       );
     case 5:

@@ -127,7 +127,7 @@ function ExpiryBadge(props: { badge: Badge; shown: boolean; text: string }) {
       data-testid={`coupon-badge-${props.badge}`}
       data-shown={props.shown}
       style={{
-        bottom: `calc(100% + ${du.h(2)})`,
+        top: `calc(-1 * ${du.h(20)})`,
         transform: `translateX(calc(-50% + ${shift}px)) scale(${props.shown ? 1 : 0})`,
         transformOrigin: `calc(50% - ${shift}px) bottom`,
       }}

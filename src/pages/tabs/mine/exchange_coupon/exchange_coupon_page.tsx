@@ -25,6 +25,7 @@ import { CouponInfoDialog } from './view/coupon_info_dialog';
 import { RuleDialog } from './view/rule_dialog';
 import type { ExchangeState } from './bloc/exchange_state';
 import type { ErrorTipsInfo } from './entity/error_tips_info';
+import './exchange_coupon.css';
 
 export const MAX_CODE_LENGTH = 50;
 const RESTING_TOP = 374;
@@ -186,6 +187,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
             }}
           >
             <input
+              className="exchange-code-input"
               aria-label={s.veltaclient_voucher_input_exchangeCode}
               autoFocus
               value={code}

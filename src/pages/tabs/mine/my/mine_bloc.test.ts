@@ -126,7 +126,7 @@ describe('MineBloc', () => {
     expect(bloc.state.loginPrompt).toBeUndefined();
   });
 
-  it('a failed count request shows no counts rather than the old ones; other failures keep their field', async () => {
+  it('a failed count or prompt request keeps the field it would have replaced', async () => {
     const { bloc, answers } = setup();
     bloc.add(new InitUserInfoEvent());
     await settle(30);
@@ -134,7 +134,7 @@ describe('MineBloc', () => {
     answers.prompt = () => Promise.reject(new Error('offline'));
     bloc.add(new InitUserInfoEvent());
     await settle(30);
-    expect(bloc.state.couponBounty).toBeUndefined();
+    expect(bloc.state.couponBounty?.couponMsg?.expiringSoonCouponAmount).toBe(2);
     expect(bloc.state.loginPrompt).toBe('Hi 1');
   });
 

@@ -66,12 +66,9 @@ export async function loadMemberAnswers(api: MineRequests): Promise<MemberAnswer
   const [info, counts, prompt] = await Promise.allSettled([api.getPersonalInfo(), api.getCouponAndBounty(), api.getHomeLoginPrompt()]);
   if (info.status === 'fulfilled') changes.userInfo = info.value;
   else logE(['getPersonalInfo', String(info.reason)]);
-  // A failed count shows no badge rather than an old one.
+  // A failed count keeps the member's last counts (the client has shown its toast).
   if (counts.status === 'fulfilled') changes.couponBounty = counts.value;
-  else {
-    changes.couponBounty = undefined;
-    logE(['getCouponAndBounty', String(counts.reason)]);
-  }
+  else logE(['getCouponAndBounty', String(counts.reason)]);
   if (prompt.status === 'fulfilled') changes.loginPrompt = prompt.value;
   else logE(['getHomeLoginPrompt', String(prompt.reason)]);
   return changes;

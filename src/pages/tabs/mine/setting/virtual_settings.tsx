@@ -96,7 +96,7 @@ function VirtualSettingsPage() {
           />
         </Field>
         <div style={{ height: du.h(10) }} />
-        <div style={{ padding: `0 ${du.w(16)}`, fontSize: du.sp(14) }}>极光ID: {registerId}</div>
+        <div style={{ padding: `0 ${du.w(16)}`, fontSize: du.sp(14), whiteSpace: 'pre-wrap' }}>{`极光ID:  ${registerId}`}</div>
         <div style={{ display: 'flex', gap: du.w(8), padding: `${du.h(8)} ${du.w(16)}` }}>
           <input style={input} value={goPage} onChange={(e) => setGoPage(e.target.value)} />
           <button

@@ -34,6 +34,9 @@ import { DottedLine } from './widget/dotted_line';
 import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
 import { EvaluateChips } from './widget/rating_bar';
 
+/** The short grey lines either side of the order card's header. */
+const shortLine = <span aria-hidden style={{ flex: 'none', width: du.w(24), height: 1, background: '#D8D8D8' }} />;
+
 const isVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
 
 /** A guest is asked for contact details: 0 always, 1 when dissatisfied, 2 when satisfied. */
@@ -185,16 +188,23 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
         <div style={{ flex: 1, overflowY: 'auto', background: '#F5F6F7', paddingBottom: du.h(12) }}>
           <div style={card}>
             <div
-              style={{
-                textAlign: 'center',
-                fontSize: du.sp(11),
-                color: '#979797',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              data-testid="evaluate-card-header"
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du.w(8) }}
             >
-              {s.veltaclient_share_your_real}
+              {shortLine}
+              <span
+                style={{
+                  minWidth: 0,
+                  fontSize: du.sp(11),
+                  color: '#979797',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {s.veltaclient_share_your_real}
+              </span>
+              {shortLine}
             </div>
             <div style={{ fontSize: du.sp(14), fontWeight: 600, marginTop: du.h(12) }}>{s.veltaclient_order_rating}</div>
             <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: du.h(12) }}>

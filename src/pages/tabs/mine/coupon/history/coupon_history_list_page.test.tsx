@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsAdapter, MemoryAnalytics } from '@/platform/analytics';
-import { CannedGateway } from '@/test_support/canned_gateway';
+import { CannedGateway, envelope } from '@/test_support/canned_gateway';
 import { freshStore } from '@/test_support/fresh_store';
 import CouponHistoryListPage from './coupon_history_list_page';
 
@@ -55,5 +55,18 @@ describe('the coupon history', () => {
     expect(document.querySelector('.refresh-list')).toBeNull();
     expect(gateway.bodies(HISTORY).at(-1)).toEqual({ pageNo: 1, pageSize: 50, queryType: 1 });
     expect(analytics.events.map((e) => e.name)).toContain('overdue_coupon_view');
+  });
+
+  it('a tab whose first page fails says so and retries it, instead of claiming no coupons', async () => {
+    gateway.on(HISTORY, () => ({ body: envelope(null, { code: 500, busCode: '0', busMessage: 'History is resting' }) }));
+    render(<CouponHistoryListPage />);
+    await screen.findByText('History is resting');
+    expect(screen.queryByTestId('coupon-empty')).toBeNull();
+    gateway.on(HISTORY, [{ couponNo: 'A', couponName: 'Used one' }]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('load-failure-retry'));
+    });
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    expect(gateway.bodies(HISTORY).at(-1)).toEqual({ pageNo: 1, pageSize: 50, queryType: 2 });
   });
 });

@@ -8,6 +8,7 @@ import { CouponStatusStamp } from '@/widget/coupon/coupon_status_stamp';
 import { CouponTabPageFrame } from '@/widget/coupon/coupon_tab_page_frame';
 import { OrderCouponItem, OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
+import { LoadFailureView } from '@/widget/load_failure_view';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { TabController } from '@/widget/tab_controller';
 import { CouponEmptyWidget } from '../coupon_list/coupon_empty_widget';
@@ -62,7 +63,12 @@ function CouponHistoryView(props: { bloc: CouponHistoryBloc }) {
       indicatorWidth={40}
       onTap={changeTab}
     >
-      {coupons.length === 0 ? (
+      {state.loadFailure !== undefined ? (
+        <LoadFailureView
+          message={state.loadFailure}
+          onRetry={() => bloc.add(new CouponHistoryTabChangeEvent(state.queryType, RequestStamp.micros()))}
+        />
+      ) : coupons.length === 0 ? (
         <CouponEmptyWidget />
       ) : (
         <RefreshList

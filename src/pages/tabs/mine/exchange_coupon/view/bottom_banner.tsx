@@ -59,9 +59,10 @@ export function BottomBanner() {
     <BoxMoveAnimation notifier={showNotifier} duration={1000} moveOut={false}>
       <div
         data-testid="exchange-success-banner"
-        style={{ position: 'relative', minHeight: du.h(100), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        // As high as its picture and the 45 below it, so the picture is never cut at the top.
+        style={{ position: 'relative', minHeight: du.h(100), paddingBottom: `calc(${du.h(45)} + env(safe-area-inset-bottom, 0px))` }}
       >
-        <div style={{ position: 'absolute', bottom: du.h(45), ...side(8, 8) }}>
+        <div style={{ position: 'relative', ...(arabic ? { marginRight: du.w(8) } : { marginLeft: du.w(8) }), width: du.w(359) }}>
           {/* A new view on every state: the position is asked for again. */}
           <QuelmBanner
             key={`${position}-${state.exchangeSuccessTime}-${state.validateSuccessTime}-${String(state.showLoading)}`}
@@ -69,45 +70,43 @@ export function BottomBanner() {
             width={CssUtil.px('w', 359)}
             resize
           />
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: du.h(45),
-            height: du.h(42),
-            ...side(92, 99),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            background: 'rgba(217, 60, 60, 0.9)',
-            borderRadius: du.r(6),
-            padding: `0 ${du.w(8)}`,
-            color: '#FFFFFF',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), minWidth: 0 }}>
-            <span style={{ fontSize: du.sp(12), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {couponNameString(state)}
-            </span>
-            {state.validateEntity?.templateProductType === 3 && (
-              <span
-                style={{
-                  background: '#FFFFFF',
-                  color: '#D93C3C',
-                  fontSize: du.sp(12),
-                  minWidth: du.w(16),
-                  height: du.h(16),
-                  borderRadius: du.h(8),
-                  padding: `0 ${du.w(4)}`,
-                }}
-              >
-                x{state.couponExchange?.num ?? ''}
+          {/* Over the picture's foot: 92 from the screen's start and 99 from its end, the picture standing 8 in. */}
+          <div
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              height: du.h(42),
+              ...side(92 - 8, 99 - 8),
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-evenly',
+              color: '#FFFFFF',
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), minWidth: 0 }}>
+              <span style={{ fontSize: du.sp(12), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {couponNameString(state)}
               </span>
-            )}
+              {state.validateEntity?.templateProductType === 3 && (
+                <span
+                  style={{
+                    background: '#FFFFFF',
+                    color: '#D93C3C',
+                    fontSize: du.sp(12),
+                    minWidth: du.w(16),
+                    height: du.h(16),
+                    borderRadius: du.h(8),
+                    padding: `0 ${du.w(4)}`,
+                  }}
+                >
+                  x{state.couponExchange?.num ?? ''}
+                </span>
+              )}
+            </div>
+            {subtitle ? (
+              <div style={{ fontSize: du.sp(11), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</div>
+            ) : null}
           </div>
-          {subtitle ? (
-            <div style={{ fontSize: du.sp(11), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</div>
-          ) : null}
         </div>
       </div>
     </BoxMoveAnimation>

@@ -35,62 +35,95 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
 
   return (
     <div role="dialog" aria-modal style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <div
-        style={{
-          position: 'relative',
-          margin: `0 ${du.w(20)}`,
-          alignSelf: 'stretch',
-          marginTop: du.h(25),
-          background: '#FFFFFF',
-          borderRadius: du.r(8),
-          padding: `${du.h(20)} 0 ${du.h(24)}`,
-          maxHeight: du.h(480),
-          overflowY: 'auto',
-        }}
-      >
-        <div style={{ padding: `0 ${du.w(20)}`, marginBottom: du.h(13), ...start }}>
-          {packaged ? (
-            <>
-              <div style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>
-                {s.veltaclient_voucher_exchange_dialog_title}
-              </div>
-              <div style={{ marginTop: du.h(8), marginInlineEnd: du.w(85) }}>
-                <MutableText
-                  text={s.veltaclient_voucher_exchange_num_title}
-                  values={[String(entity.total ?? 0)]}
-                  style={{ fontSize: du.sp(13), color: '#5E5E5E' }}
-                  highlightStyle={{ fontSize: du.sp(18), color: RED, fontWeight: 600 }}
-                />
-              </div>
-            </>
-          ) : (
-            <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>
-              {s.veltaclient_exchange_group_buy}
-            </div>
-          )}
+      <div style={{ position: 'relative', margin: `0 ${du.w(20)}`, alignSelf: 'stretch' }}>
+        {/* The white ground starts 25 below the card's top; the top picture stands above its edge. */}
+        <div
+          style={{
+            position: 'absolute',
+            top: du.h(25),
+            left: 0,
+            right: 0,
+            bottom: 0,
+            borderRadius: du.r(8),
+            overflow: 'hidden',
+            background: '#FFFFFF url(/assets/images/mine/bg-coupon-dialog.png) center / cover no-repeat',
+          }}
+        >
+          <img
+            src="/assets/images/mine/bg-coupon-dialog-2.png"
+            alt=""
+            style={{ position: 'absolute', top: 0, right: 0, width: du.w(196), height: du.w(213) }}
+          />
         </div>
-        {packaged ? <Packages packages={entity.couponPackages ?? []} /> : <SingleProduct entity={entity} />}
-        <div style={{ padding: `${du.h(16)} ${du.w(16)} 0` }}>
-          <button
-            type="button"
-            onClick={() => {
-              props.onConfirm();
-              pop(undefined);
-            }}
-            style={{
-              width: '100%',
-              height: du.h(40),
-              border: 'none',
-              borderRadius: du.h(20),
-              background: RED,
-              color: '#FFFFFF',
-              fontSize: du.sp(16),
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
-          >
-            {s.veltaclient_voucher_confirm_exchange}
-          </button>
+        <img
+          src="/assets/images/mine/ic-coupon-dialog-top.png"
+          alt=""
+          data-testid="coupon-dialog-top"
+          style={{
+            position: 'absolute',
+            top: 0,
+            [arabic ? 'left' : 'right']: du.w(20),
+            width: du.w(106),
+            height: du.w(120),
+            zIndex: 1,
+            pointerEvents: 'none',
+            // The picture's ticket keeps to its outer side, clear of the title, on either side.
+            transform: arabic ? 'scaleX(-1)' : undefined,
+          }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            marginTop: du.h(25),
+            padding: `${du.h(20)} 0 ${du.h(24)}`,
+            maxHeight: du.h(480),
+            overflowY: 'auto',
+          }}
+        >
+          <div style={{ padding: `0 ${du.w(20)}`, marginBottom: du.h(13), ...start }}>
+            {packaged ? (
+              <>
+                <div style={{ fontSize: du.sp(16), fontWeight: 600, marginInlineEnd: du.w(85) }}>
+                  {s.veltaclient_voucher_exchange_dialog_title}
+                </div>
+                <div style={{ marginTop: du.h(8), marginInlineEnd: du.w(85) }}>
+                  <MutableText
+                    text={s.veltaclient_voucher_exchange_num_title}
+                    values={[String(entity.total ?? 0)]}
+                    style={{ fontSize: du.sp(13), color: '#5E5E5E' }}
+                    highlightStyle={{ fontSize: du.sp(18), color: RED, fontWeight: 600 }}
+                  />
+                </div>
+              </>
+            ) : (
+              <div style={{ fontSize: du.sp(16), fontWeight: 600, padding: `${du.h(4)} ${du.w(85)} ${du.h(8)} ${du.w(20)}` }}>
+                {s.veltaclient_exchange_group_buy}
+              </div>
+            )}
+          </div>
+          {packaged ? <Packages packages={entity.couponPackages ?? []} /> : <SingleProduct entity={entity} />}
+          <div style={{ padding: `${du.h(16)} ${du.w(16)} 0` }}>
+            <button
+              type="button"
+              onClick={() => {
+                props.onConfirm();
+                pop(undefined);
+              }}
+              style={{
+                width: '100%',
+                height: du.h(40),
+                border: 'none',
+                borderRadius: du.h(20),
+                background: RED,
+                color: '#FFFFFF',
+                fontSize: du.sp(16),
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
+            >
+              {s.veltaclient_voucher_confirm_exchange}
+            </button>
+          </div>
         </div>
       </div>
       <div style={{ height: du.h(24) }} />
@@ -106,32 +139,61 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
   );
 }
 
-function Ticket(props: { main: ReactNode; count: string }) {
+/**
+ * A package's ticket: the content, a notched strip with its dashed line, and the count in a circle.
+ * `framed` gives it the card's own margins and shadow (a package card); the single product frames it itself.
+ */
+function Ticket(props: { main: ReactNode; count: string; framed?: boolean; mainHeight?: number }) {
+  const framed = props.framed ?? true;
+  const notch = du.w(6);
   return (
     <div
       style={{
         display: 'flex',
-        margin: `0 ${du.w(16)}`,
+        margin: framed ? `0 ${du.w(16)}` : undefined,
         borderRadius: du.r(8),
-        boxShadow: '0 2px 8px rgba(217, 60, 60, 0.12)',
+        boxShadow: framed ? '0 2px 8px rgba(217, 60, 60, 0.12)' : undefined,
         overflow: 'hidden',
-        background: '#FFFFFF',
       }}
     >
       <div
         style={{
           flex: 2,
-          minHeight: du.h(88),
+          minWidth: 0,
+          minHeight: du.h(props.mainHeight ?? 88),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
           padding: `0 ${du.w(12)}`,
+          background: '#FFFFFF',
         }}
       >
         {props.main}
       </div>
-      <div style={{ width: du.w(12), borderLeft: '1px dashed #F2C4C4', margin: `${du.h(16)} 0` }} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="ticket-divider"
+        style={{
+          position: 'relative',
+          width: du.w(12),
+          flex: 'none',
+          background: '#FFFFFF',
+          // The ticket's half-circle notches at the strip's top and bottom.
+          maskImage: `radial-gradient(circle ${notch} at 50% 0, transparent ${notch}, #000 calc(${notch} + 0.5px)), radial-gradient(circle ${notch} at 50% 100%, transparent ${notch}, #000 calc(${notch} + 0.5px))`,
+          maskComposite: 'intersect',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            top: du.h(16),
+            bottom: du.h(16),
+            left: `calc(50% - 1px)`,
+            width: 2,
+            background: 'url(/assets/images/mine/l-line-dashed.png) 0 0 / 2px 8px repeat-y',
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
         <span
           style={{
             width: du.w(44),
@@ -185,24 +247,37 @@ function SingleProduct(props: { entity: ValidateEntity }) {
   const { entity } = props;
   const price = StringUtil.decimalParse(entity.payAmount);
   return (
-    <div>
-      <Ticket
-        count={entity.num ?? ''}
-        main={
-          <>
-            <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{entity.productName ?? ''}</div>
-            <div style={{ marginTop: du.h(8), color: RED, display: 'flex', alignItems: 'baseline' }}>
-              <span style={{ fontSize: du.sp(12) }}>¥</span>
-              <span style={{ fontSize: du.sp(22) }}>{price}</span>
-              <span style={{ fontSize: du.sp(12), fontWeight: 600 }}>{priceUnit(entity)}</span>
-            </div>
-          </>
-        }
-      />
+    <div
+      data-testid="single-product"
+      style={{
+        margin: `0 ${du.w(16)}`,
+        borderRadius: `${du.r(8)} ${du.r(8)} ${du.r(5)} ${du.r(5)}`,
+        boxShadow: '0 2px 8px rgba(217, 60, 60, 0.12)',
+      }}
+    >
+      <div style={{ position: 'relative', zIndex: 1 }}>
+        <Ticket
+          framed={false}
+          mainHeight={86}
+          count={entity.num ?? ''}
+          main={
+            <>
+              <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{entity.productName ?? ''}</div>
+              <div style={{ marginTop: du.h(8), color: RED, display: 'flex', alignItems: 'baseline' }}>
+                <span style={{ fontSize: du.sp(12) }}>¥</span>
+                <span style={{ fontSize: du.sp(22) }}>{price}</span>
+                <span style={{ fontSize: du.sp(12), fontWeight: 600 }}>{priceUnit(entity)}</span>
+              </div>
+            </>
+          }
+        />
+      </div>
+      {/* Under the ticket, from 80 below the card's top: the line of what the account receives. */}
       <div
         style={{
-          margin: `0 ${du.w(12)}`,
-          padding: `${du.h(12)} ${du.w(12)} ${du.h(9)}`,
+          margin: `${du.h(80 - 86)} ${du.w(12)} 0`,
+          padding: `${du.h(12 + 6)} ${du.w(12)} ${du.h(9)}`,
+          borderRadius: `0 0 ${du.r(5)} ${du.r(5)}`,
           background: 'linear-gradient(#F3F3F3, #FFFFFF)',
           fontSize: du.sp(12),
           color: '#8A8B8C',

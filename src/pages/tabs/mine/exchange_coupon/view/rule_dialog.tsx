@@ -32,7 +32,7 @@ export function RuleDialog(props: { title: string; content: string }) {
             padding: 0,
           }}
         >
-          <CloseIcon size={20} />
+          <CloseIcon size={24} />
         </button>
       </div>
       <div style={{ padding: `${du.h(12)} ${du.w(16)}`, fontSize: du.sp(14), lineHeight: 1.5, whiteSpace: 'pre-wrap', textAlign: 'start' }}>

@@ -12,10 +12,16 @@ export class CouponBountyCouponMsg extends defineRecord(jsonConvert, 'CouponBoun
 })) {}
 jsonConvert.register(CouponBountyCouponMsg);
 
+/** The member's bonus points; carried only. */
+export class CouponBountyBountyMsg extends defineRecord(jsonConvert, 'CouponBountyBountyMsg', () => ({
+  bounty: f.int,
+  display: f.bool,
+})) {}
+jsonConvert.register(CouponBountyBountyMsg);
+
 /** Answer of the counts request. */
 export class CouponBountyEntity extends defineRecord(jsonConvert, 'CouponBountyEntity', () => ({
   couponMsg: f.rec(CouponBountyCouponMsg),
-  /** read by the mine tab, kept as it came */
-  bountyMsg: f.any,
+  bountyMsg: f.rec(CouponBountyBountyMsg),
 })) {}
 jsonConvert.register(CouponBountyEntity);

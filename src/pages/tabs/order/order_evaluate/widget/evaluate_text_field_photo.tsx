@@ -14,9 +14,11 @@ import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { openPhotoViewer } from './photo_viewer/velta_photo_viewer_builder';
+import './evaluate_text_field_photo.css';
 
 export const MAX_PHOTOS = 9;
 export const MAX_TEXT = 2000;
+export const MAX_LINES = 2000;
 const DENIED_KEY: Record<PhotoPermission, string> = { photos: 'photo_permission_denied', camera: 'camera_permission_denied' };
 
 /** Granted, or asked once (never again after a refusal); a refusal ends in the settings dialog. */
@@ -122,6 +124,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
       }}
     >
       <textarea
+        className="evaluate-text"
         data-testid="evaluate-text"
         value={text}
         maxLength={MAX_TEXT}
@@ -130,6 +133,8 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
         dir={arabic ? 'rtl' : undefined}
         onFocus={() => SensorsProxy.track(product ? 'commodity_evaluate_input_click' : 'order_evaluate_input_click', {})}
         onChange={(e) => {
+          // Past the last line allowed an edit is refused, as one past the last character is.
+          if (e.target.value.split('\n').length > MAX_LINES) return;
           setText(e.target.value);
           props.onTextChanged(e.target.value);
         }}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 
@@ -10,15 +10,58 @@ const STAR = 16;
 const TARGET = 28;
 const EDGE = (TARGET - STAR) / 2;
 
-/** Five stars rated by tapping, named by what they rate; keeps its own rating and reports every change. */
+/** A drag starts once the finger has moved this far. */
+const DRAG_SLOP_PX = 8;
+/** The glow every star shows while the bar is dragged. */
+const GLOW = `0 0 10px 2px ${colors.brandRed}1E, 0 0 10px 2px ${colors.brandRed}14`;
+
+/**
+ * Five stars rated by tapping, named by what they rate; keeps its own rating and reports every change.
+ * A drag over the bar changes nothing while it lasts (the stars glow) and at its end reports the
+ * stars shown, so a drag before any tap reports 0.
+ */
 export function RatingBar(props: { onRatingUpdate: (rating: number) => void; testId?: string; labelledBy?: string }) {
   const [rating, setRating] = useState(0);
+  const [glow, setGlow] = useState(false);
+  const drag = useRef<{ x: number; y: number; dragging: boolean } | undefined>(undefined);
+  // The click that follows the end of a drag is not a tap.
+  const swallowClick = useRef(false);
+  const endDrag = () => {
+    const was = drag.current;
+    drag.current = undefined;
+    if (!was?.dragging) return;
+    setGlow(false);
+    swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
+    props.onRatingUpdate(rating);
+  };
   return (
     <div
       data-testid={props.testId}
+      data-glow={glow}
       role="radiogroup"
       aria-labelledby={props.labelledBy}
-      style={{ display: 'flex', marginBlock: du.w(-EDGE), marginInlineStart: du.w(-EDGE), marginInlineEnd: du.w(12 - EDGE) }}
+      onPointerDown={(e) => {
+        swallowClick.current = false;
+        drag.current = { x: e.clientX, y: e.clientY, dragging: false };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.dragging) return;
+        if (Math.hypot(e.clientX - d.x, e.clientY - d.y) < DRAG_SLOP_PX) return;
+        d.dragging = true;
+        setGlow(true);
+      }}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      style={{
+        display: 'flex',
+        marginBlock: du.w(-EDGE),
+        marginInlineStart: du.w(-EDGE),
+        marginInlineEnd: du.w(12 - EDGE),
+        // The bar takes its drags itself, as it takes its taps.
+        touchAction: 'none',
+      }}
     >
       {[0, 1, 2, 3, 4].map((i) => (
         <button
@@ -28,6 +71,7 @@ export function RatingBar(props: { onRatingUpdate: (rating: number) => void; tes
           aria-checked={i + 1 === rating}
           aria-label={`${i + 1}`}
           onClick={() => {
+            if (swallowClick.current) return;
             const next = tappedRating(i, rating);
             props.onRatingUpdate(next);
             setRating(next);
@@ -37,7 +81,7 @@ export function RatingBar(props: { onRatingUpdate: (rating: number) => void; tes
           <img
             src={`/assets/images/order/order_evaluate/ic_star_rating_${i < rating ? 'selected' : 'unselected'}.svg`}
             alt=""
-            style={{ width: '100%', height: '100%', display: 'block' }}
+            style={{ width: '100%', height: '100%', display: 'block', borderRadius: '50%', boxShadow: glow ? GLOW : undefined }}
           />
         </button>
       ))}

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { useNavigatorContext } from '@/router/page_route';
@@ -17,6 +18,7 @@ import { CashCouponSubTemplateEvent } from '../bloc/cash_coupon_template_event';
 import { decimalText, plainText, rowKey } from '../bloc/cash_coupon_template_state';
 import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
 import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
+import type { CashCouponTemplateSubEntity } from '../../entity/cash_coupon_template_sub_entity';
 
 const ORANGE = '#FF7A2F';
 const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
@@ -24,6 +26,50 @@ const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum
 /** The texts a row sends when tapped, "null" for an absent part, as the gateway reads them. */
 export function rowRequest(info: VoucherTemplateInfo): CashCouponSubTemplateEvent {
   return new CashCouponSubTemplateEvent(plainText(info.templateTypeNo), plainText(info.templateTypeName), decimalText(info.value));
+}
+
+/** How far an open row's header is stuck: its section's top above the list's top, in header heights, from −1 to 1. */
+export function stuckAmount(sectionTop: number, listTop: number, headerHeight: number): number {
+  if (headerHeight <= 0) return 0;
+  return Math.max(-1, Math.min(1, (sectionTop - listTop) / headerHeight));
+}
+
+function scrollParent(element: HTMLElement): HTMLElement | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return undefined;
+}
+
+/**
+ * Whether an open row's header floats pinned over its vouchers: its section has scrolled at least
+ * one header height under the top of the list. Decided 100 ms after each report, as the list settles.
+ */
+function useHeaderPinned(section: RefObject<HTMLElement | null>, header: RefObject<HTMLElement | null>): boolean {
+  const [pinned, setPinned] = useState(false);
+  useEffect(() => {
+    const box = section.current;
+    const list = box ? scrollParent(box) : undefined;
+    if (!box || !list) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const report = () => {
+      const amount = stuckAmount(
+        box.getBoundingClientRect().top,
+        list.getBoundingClientRect().top,
+        header.current?.getBoundingClientRect().height ?? 0,
+      );
+      clearTimeout(timer);
+      timer = setTimeout(() => setPinned(amount === -1), 100);
+    };
+    report();
+    list.addEventListener('scroll', report, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      list.removeEventListener('scroll', report);
+    };
+  }, [section, header]);
+  return pinned;
 }
 
 /** One kind of voucher at one value; a tap opens it in place into its vouchers, or closes it. */
@@ -44,11 +90,22 @@ export function CashCouponTemplateItem(props: { info: VoucherTemplateInfo }) {
       </section>
     );
   }
+  return <OpenTemplate card={card} sub={sub} />;
+}
+
+function OpenTemplate(props: { card: ReactNode; sub: CashCouponTemplateSubEntity }) {
+  const { card, sub } = props;
+  const section = useRef<HTMLElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const pinned = useHeaderPinned(section, header);
+  const radius = du.r(4);
   return (
-    <section data-testid="voucher-template" data-open="true">
-      {/* The open row's card stays pinned at the top while its vouchers scroll under it. */}
-      <div style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: du.h(12), background: '#F5F6F7' }}>
-        <div style={{ borderRadius: `${du.r(4)} ${du.r(4)} 0 0`, overflow: 'hidden' }}>{card}</div>
+    <section ref={section} data-testid="voucher-template" data-open="true">
+      {/* The open row's card stays pinned at the top while its vouchers scroll under it; pinned, it stands alone. */}
+      <div ref={header} style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: du.h(12), background: '#F5F6F7' }}>
+        <div data-pinned={pinned} style={{ borderRadius: pinned ? radius : `${radius} ${radius} 0 0`, overflow: 'hidden' }}>
+          {card}
+        </div>
       </div>
       <div style={{ background: '#FFFFFF', padding: `0 ${du.w(8)}`, borderRadius: `0 0 ${du.r(4)} ${du.r(4)}` }}>
         <div style={{ borderTop: '0.5px solid #EEEEEE', padding: `${du.h(10)} 0`, display: 'flex', flexDirection: 'column', gap: du.h(8) }}>

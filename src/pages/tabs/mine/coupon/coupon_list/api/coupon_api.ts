@@ -1,6 +1,8 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { OrderCouponListModelConfirmOrderCouponDtoList } from '@/pages/tabs/order/entity/order_coupon_list_model_entity';
+// Registered with the converter beside the lists' own coupon record.
+import '../entity/coupon_entity';
 
 type CouponDto = OrderCouponListModelConfirmOrderCouponDtoList;
 

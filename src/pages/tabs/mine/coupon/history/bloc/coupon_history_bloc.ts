@@ -1,3 +1,4 @@
+import { giveUpAfter, loadFailureText } from '@/utils/screen_load';
 import { Bloc } from '@/veltacommon/bloc/bloc';
 import { CouponApi } from '../../coupon_list/api/coupon_api';
 import { nextCouponPage } from '../../coupon_list/bloc/coupon_next_page';
@@ -42,17 +43,17 @@ export class CouponHistoryBloc extends Bloc<CouponHistoryEvent, CouponHistorySta
     );
     const done = { showLoading: false, refreshStatus: 'completed' as const, loadStatus: 'idle' as const };
     try {
-      const list = await CouponApi.getHistoryDataList(1, event.queryType);
+      const list = await giveUpAfter(CouponApi.getHistoryDataList(1, event.queryType));
       if (this._isLatest(stamp)) {
-        emit(this.state.copy({ ...done, couponList: list }));
+        emit(this.state.copy({ ...done, couponList: list, loadFailure: undefined }));
       } else if (this.tabStamp === stamp) {
         // A pull on this same tab replaced the stamp: its answer fills the list, the overlay still ends here.
         emit(this.state.copy({ showLoading: false }));
       }
       // Otherwise a tab tapped since owns the page, overlay included: this late answer is dropped.
-    } catch {
-      // The previous tab's coupons must not show under this tab: the empty view instead.
-      if (this._isLatest(stamp)) emit(this.state.copy({ ...done, couponList: undefined }));
+    } catch (error) {
+      // The previous tab's coupons must not show under this tab; a failed tab is not an empty one.
+      if (this._isLatest(stamp)) emit(this.state.copy({ ...done, couponList: undefined, loadFailure: loadFailureText(error) }));
       else if (this.tabStamp === stamp) emit(this.state.copy({ showLoading: false }));
     }
   }
@@ -64,7 +65,7 @@ export class CouponHistoryBloc extends Bloc<CouponHistoryEvent, CouponHistorySta
     let changes = {};
     try {
       const list = await CouponApi.getHistoryDataList(1, this.state.queryType);
-      if (this._isLatest(stamp)) changes = { couponList: list, loadStatus: 'idle' as const };
+      if (this._isLatest(stamp)) changes = { couponList: list, loadStatus: 'idle' as const, loadFailure: undefined };
     } catch {
       // the list stays as it was; the client has toasted
       if (this._isLatest(stamp)) changes = { loadStatus: 'idle' as const };

@@ -21,6 +21,8 @@ interface Fields {
   refreshStatus: ListRefreshStatus;
   /** Stamp of the latest refresh, load-more or tab change; only its answer is applied. */
   requestTimeStamp: number;
+  /** The tab's first page did not load: this text and a retry show in place of the list. */
+  loadFailure: string | undefined;
 }
 
 export class CouponHistoryState implements Fields {
@@ -32,6 +34,7 @@ export class CouponHistoryState implements Fields {
   readonly loadStatus: ListLoadStatus = 'idle';
   readonly refreshStatus: ListRefreshStatus = 'idle';
   readonly requestTimeStamp: number = 0;
+  readonly loadFailure: string | undefined = undefined;
 
   constructor(init: Partial<Fields> = {}) {
     Object.assign(this, init);
