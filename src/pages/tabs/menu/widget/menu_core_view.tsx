@@ -138,9 +138,11 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   coordinator.pinnedHeightCallback ??= () => topPadding + (listLengthRef.current >= 2 ? tabBarHeight : 0);
 
   const [tabIndex, setTabIndex] = useState(0);
-  const lastLength = useRef(listLength);
-  if (lastLength.current !== listLength) {
-    lastLength.current = listLength;
+  // State, not a ref: a drawing that is set aside and started again (a transition) must see the
+  // change again, or the first root would not be chosen.
+  const [lastLength, setLastLength] = useState(listLength);
+  if (lastLength !== listLength) {
+    setLastLength(listLength);
     if (tabIndex !== 0) setTabIndex(0);
   }
   const lastIndexStamp = useRef(menuState.indexSimpleMenuTimeStamp);
