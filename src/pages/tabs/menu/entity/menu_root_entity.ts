@@ -93,11 +93,17 @@ export async function readMenuInSlices(
     if (!isJsonObject(node)) return node;
     const copy: JsonObject = { ...node };
     for (const key of ['items', 'saleOutItems'] as const) if (Array.isArray(node[key])) copy[key] = await readProducts(node[key]);
-    if (Array.isArray(node.lowerMenuList)) copy.lowerMenuList = await Promise.all(node.lowerMenuList.map(withProducts));
+    if (Array.isArray(node.lowerMenuList)) copy.lowerMenuList = await inTurn(node.lowerMenuList);
     return copy;
   };
+  // One node after another: side by side, each node's own pauses made a task of its own.
+  const inTurn = async (nodes: unknown[]): Promise<unknown[]> => {
+    const out: unknown[] = [];
+    for (const node of nodes) out.push(await withProducts(node));
+    return out;
+  };
   const rootList = json.rootList;
-  const tree = Array.isArray(rootList) ? { ...json, rootList: await Promise.all(rootList.map(withProducts)) } : json;
+  const tree = Array.isArray(rootList) ? { ...json, rootList: await inTurn(rootList) } : json;
   return MenuRootEntity.fromJson(tree);
 }
 
