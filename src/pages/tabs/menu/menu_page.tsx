@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
@@ -25,9 +25,8 @@ import { MenuCoreView } from './widget/menu_core_view';
 /** The loading layer over the whole menu. */
 function MenuLoading() {
   const bloc = useBloc(MenuBloc);
-  // Lifted with the menu it waited for, which is drawn as a transition (MenuCoreView).
-  const showLoading = useDeferredValue(useBlocState(bloc, (s) => s.showLoading));
-  const showLoadingBackground = useDeferredValue(useBlocState(bloc, (s) => s.showLoadingBackground));
+  const showLoading = useBlocState(bloc, (s) => s.showLoading);
+  const showLoadingBackground = useBlocState(bloc, (s) => s.showLoadingBackground);
   if (!showLoading) return null;
   return (
     <div

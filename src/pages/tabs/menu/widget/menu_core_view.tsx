@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { du, windowInnerSize } from '@/utils/screen_util';
@@ -118,9 +118,7 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
 export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollController) => void }) {
   const menuBloc = useBloc(MenuBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  // A new menu is drawn as a transition, in slices that leave room for taps: drawn at once, a
-  // large one held the main thread for one long frame after its answer.
-  const menuState = useDeferredValue(useBlocState(menuBloc));
+  const menuState = useBlocState(menuBloc);
   const hasShop = useBlocState(shopMatch, (s) => MenuShop.shopMdCode(s) !== undefined);
   const px = useMemo(designPx, []);
   const tabBarHeight = px.h(40);
@@ -138,8 +136,8 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   coordinator.pinnedHeightCallback ??= () => topPadding + (listLengthRef.current >= 2 ? tabBarHeight : 0);
 
   const [tabIndex, setTabIndex] = useState(0);
-  // State, not a ref: a drawing that is set aside and started again (a transition) must see the
-  // change again, or the first root would not be chosen.
+  // State, not a ref: a drawing that is set aside and started again must see the change again,
+  // or the first root would not be chosen.
   const [lastLength, setLastLength] = useState(listLength);
   if (lastLength !== listLength) {
     setLastLength(listLength);

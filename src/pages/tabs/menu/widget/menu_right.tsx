@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
@@ -70,9 +70,7 @@ export function MenuRight(props: MenuRightProps) {
   const { controller, menuHeads, jumpKeyNotifier } = props;
   const s = useS();
   const menuBloc = useBloc(MenuBloc);
-  const [latestMenu, setMenuState] = useState(menuBloc.state);
-  // Follows the menu in the same transition as the heads the page hands down (MenuCoreView).
-  const menuState = useDeferredValue(latestMenu);
+  const [menuState, setMenuState] = useState(menuBloc.state);
   useBlocListener(menuBloc, undefined, (next) => {
     setMenuState((prev) => (prev.menuUpdateTimeStamp === next.menuUpdateTimeStamp ? prev : next));
   });
