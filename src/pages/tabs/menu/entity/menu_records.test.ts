@@ -121,17 +121,17 @@ describe('the menu read in slices', () => {
   it('reads what fromJson reads, giving input a turn whenever a slice has used its time', async () => {
     let clock = 0;
     let pauses = 0;
-    // Each reading of the clock takes 1 ms: a slice holds some eight products.
+    // Each reading of the clock takes 10 ms: a slice holds some three products.
     const read = await readMenuInSlices(
       structuredClone(menu),
       async () => {
         pauses++;
       },
-      () => clock++,
+      () => (clock += 10),
     );
     expect(read).toStrictEqual(MenuRootEntity.fromJson(structuredClone(menu)));
     expect(read.rootList?.[0]?.lowerMenuList?.[0]?.items?.[29]).toBeInstanceOf(MenuItemEntity);
-    expect(pauses).toBeGreaterThanOrEqual(3);
+    expect(pauses).toBeGreaterThanOrEqual(10);
   });
 
   it.each<[string, unknown]>([

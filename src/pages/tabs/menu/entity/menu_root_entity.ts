@@ -62,8 +62,13 @@ export class MenuRootEntity extends defineRecord(jsonConvert, 'MenuRootEntity', 
 }
 jsonConvert.register(MenuRootEntity);
 
-/** Main-thread time a slice of the menu's products may take before input gets its turn. */
-const SLICE_MS = 8;
+/**
+ * Main-thread time a slice of the menu's products may take before input gets its turn: well under
+ * the 50 ms of a long task, and few pauses, since whatever waits in the queue runs at each one.
+ */
+const SLICE_MS = 30;
+/** What a slice may have used when the products are read before the menu is drawn in a task of its own. */
+const DRAW_ALONE_MS = 5;
 
 /**
  * The menu read exactly as `MenuRootEntity.fromJson` reads it, its products a slice at a time with
@@ -104,6 +109,7 @@ export async function readMenuInSlices(
   };
   const rootList = json.rootList;
   const tree = Array.isArray(rootList) ? { ...json, rootList: await inTurn(rootList) } : json;
+  if (now() - sliceStart >= DRAW_ALONE_MS) await pause();
   return MenuRootEntity.fromJson(tree);
 }
 
