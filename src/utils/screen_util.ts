@@ -25,6 +25,20 @@ export function screenFactors(windowWidth: number, windowHeight: number): Screen
   return { width, height: windowHeight, w, h, r, sp: r };
 }
 
+let windowSize: { width: number; height: number } | undefined;
+
+/**
+ * The window's inner size, read again only after a resize: reading it makes the browser lay the
+ * page out first, which inside a render or a tap costs a layout of the whole page.
+ */
+export function windowInnerSize(): { width: number; height: number } {
+  if (!windowSize) {
+    windowSize = { width: window.innerWidth, height: window.innerHeight };
+    window.addEventListener('resize', () => (windowSize = undefined), { once: true });
+  }
+  return windowSize;
+}
+
 export function applyScreenFactors(root: HTMLElement, factors: ScreenFactors): void {
   root.style.setProperty('--w', `${factors.w}px`);
   root.style.setProperty('--h', `${factors.h}px`);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
@@ -55,11 +55,27 @@ export default function TabPage() {
   const shopMatch = useBloc(ShopMatchBloc);
   const user = useBloc(UserBloc);
   const tabIndex = useBlocState(globalBloc, (g) => g.tabIndex);
+  // The bar answers a tap in its own frame; the body follows as a transition, so drawing a tab
+  // for the first time never holds back the frame that shows the tap.
+  const shownIndex = useDeferredValue(tabIndex);
   const s = useS();
   // A tab is drawn the first time it is shown and kept alive after that: drawing
   // all four at start held the first screen back on slow phones.
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
-  if (!drawn.has(tabIndex)) setDrawn(new Set(drawn).add(tabIndex));
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([shownIndex]));
+  if (!drawn.has(shownIndex)) setDrawn(new Set(drawn).add(shownIndex));
+  // The same elements on every render, so a switch draws none of the kept tabs again.
+  const pages = useMemo(
+    () =>
+      TABS.map((tab) => {
+        const Page = PAGES[tab];
+        return (
+          <Suspense key={tab} fallback={null}>
+            <Page />
+          </Suspense>
+        );
+      }),
+    [],
+  );
   useEffect(preloadOtherTabs, []);
   const controller = useMemo(
     () => new TabPageController(globalBloc, shopMatch, () => appLifecycleAdapter.get().exitApp()),
@@ -111,18 +127,11 @@ export default function TabPage() {
       </Suspense>
       <StandardMemberView />
       <div className="tab-body">
-        {TABS.map((tab, i) => {
-          const Page = PAGES[tab];
-          return (
-            <div key={tab} className="tab-slot" hidden={i !== tabIndex} data-tab={tab}>
-              {drawn.has(i) && (
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              )}
-            </div>
-          );
-        })}
+        {TABS.map((tab, i) => (
+          <div key={tab} className="tab-slot" hidden={i !== shownIndex} data-tab={tab}>
+            {drawn.has(i) && pages[i]}
+          </div>
+        ))}
       </div>
       <nav className="tab-bar" role="tablist" style={{ height: du.h(56) }}>
         {TABS.map((tab, i) => {

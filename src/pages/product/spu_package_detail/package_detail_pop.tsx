@@ -4,7 +4,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { useValueListenable, ValueNotifier } from '@/utils/value_notifier';
@@ -93,7 +93,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
   const [scrollController] = useState(() => new ListScrollController());
   const [loadingController] = useState(() => new ListScrollController());
   const barHeight = useValueListenable(bottomBarHeight);
-  const totalHeight = window.innerHeight * 0.94;
+  const totalHeight = windowInnerSize().height * 0.94;
   const isEdit = options.editParams !== undefined;
 
   const load = () => {

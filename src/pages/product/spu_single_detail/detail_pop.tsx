@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n/l10n';
 import { analyticsAdapter } from '@/platform/analytics';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import { ValueNotifier, useValueListenable } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { logW } from '@/veltacommon/utils/log_util';
@@ -112,7 +112,7 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
   const [loadingController] = useState(() => new ListScrollController());
   const toolBarKey = useRef<HTMLDivElement>(null);
   const barHeight = useValueListenable(bottomBarHeight);
-  const totalHeight = sheetHeight(window.innerHeight, options.fromPackage);
+  const totalHeight = sheetHeight(windowInnerSize().height, options.fromPackage);
 
   const updateProductInfo = () => {
     const store = productStoreOf(shopMatch.state);

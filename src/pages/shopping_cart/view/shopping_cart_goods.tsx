@@ -4,7 +4,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
@@ -47,7 +47,7 @@ export function ShoppingCartGoods() {
   const state = useBlocState(cart);
   const shop = useBlocState(ShopMatchBloc);
   const [group] = useState(() => new SwipeGroup());
-  const [contentMaxHeight] = useState(() => window.innerHeight * 0.7);
+  const [contentMaxHeight] = useState(() => windowInnerSize().height * 0.7);
   const mode = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.getShopModeText(shop.curTakeFoodMode);
   const all = state.selectAllStatus;
   const sellOut = state.sellOutGoodsList;

@@ -1,6 +1,6 @@
 import { VeltaNetWork } from '@/network/velta_net_work';
 import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
-import { MenuConfigEntity, MenuRootEntity } from './entity/menu_root_entity';
+import { MenuConfigEntity, readMenuInSlices, type MenuRootEntity } from './entity/menu_root_entity';
 
 /** Pick-up as a whole, used whenever a store has not exactly one mode. */
 export const PICK_UP_MODE = 100;
@@ -23,6 +23,6 @@ export const MenuApi = {
     });
     // A menu that does not read is a failure, never a store without products.
     if (!isJsonObject(data)) throw new TypeError('menu: data is not an object');
-    return MenuRootEntity.fromJson(data);
+    return readMenuInSlices(data);
   },
 };

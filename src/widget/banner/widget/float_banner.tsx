@@ -62,8 +62,13 @@ export function FloatBanner(props: FloatBannerProps) {
       return;
     }
     const report = () => onHeight.current?.(el.offsetHeight);
-    report();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      report();
+      return;
+    }
+    // The observer's first report comes once the page is laid out anyway; reading the height
+    // here made the browser lay out the whole newly drawn tab inside the tap that showed it
+    // (within its callback the layout is fresh, so the read costs nothing).
     const observer = new ResizeObserver(report);
     observer.observe(el);
     return () => observer.disconnect();

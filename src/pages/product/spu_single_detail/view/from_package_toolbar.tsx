@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { CssUtil } from '@/utils/css_util';
@@ -11,6 +11,7 @@ import { AddSubProduct } from '@/widget/add_sub_product';
 import { PriceWidget } from '@/widget/price_widget';
 import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { cartMaxCount, isUnavailableSku } from '../../product_common_view/product_limits';
+import { useBarHeight } from './bar_height';
 
 export interface PackageLimits {
   stockLeft: number;
@@ -71,9 +72,7 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
   const limits = packageLimits({ ...props, maxCount: cartMaxCount() });
   const unavailable = isUnavailableSku(currentSku);
 
-  useLayoutEffect(() => {
-    props.heightCallBack(props.toolBarKey.current?.offsetHeight ?? 0);
-  });
+  useBarHeight(props.toolBarKey, props.heightCallBack);
 
   const addLabel = props.edit !== 0 ? s.veltaclient_confirm_modification : s.veltaclient_package_add_to_set;
   const disabledBar = (text: string) => (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { argb } from '@/global/design_tokens';
@@ -29,6 +29,7 @@ import { CommonBtnStyle2 } from '../../product_common_view/common_btn_style_2';
 import { cartMaxCount, isUnavailableSku } from '../../product_common_view/product_limits';
 import { shopToBeOpened } from '../../product_common_view/product_store';
 import { ProductBloc } from '../bloc/product_bloc';
+import { useBarHeight } from './bar_height';
 import { canAddToCart, canEditLine, hasPriceDesc, specialTagText, toolbarPriceText, toolbarTag } from './product_toolbar_rules';
 import type { ProductState } from '../bloc/product_state';
 
@@ -331,9 +332,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
   const handedOn = useRef(false);
   const buying = useRef(false);
 
-  useLayoutEffect(() => {
-    props.heightCallBack(props.toolBarKey.current?.offsetHeight ?? 0);
-  });
+  useBarHeight(props.toolBarKey, props.heightCallBack);
 
   const sku = state.currentSku;
   const unavailable = isUnavailableSku(sku);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonConvert } from '@/veltacommon/generated/json/base/json_convert_content';
 import { MenuItemEntity } from './menu_item_entity';
-import { MenuConfigEntity, MenuRootEntity, SimpleMenu } from './menu_root_entity';
+import { MenuConfigEntity, MenuRootEntity, readMenuInSlices, SimpleMenu } from './menu_root_entity';
 import { SkuEntity } from './sku_entity';
 
 const print = JsonConvert.debugPrint;
@@ -59,10 +59,12 @@ describe('menu item records', () => {
   it.each([
     ['a null variant', { skuCombinList: [null] }],
     ['variants that are no list', { skuCombinList: { skuNo: 'S1' } }],
-  ])('%s fails the product and the whole menu', (_name, bad) => {
-    expect(() => MenuItemEntity.fromJson(bad)).toThrow();
+    ['no product at all', null],
+  ])('%s fails the product and the whole menu', async (_name, bad) => {
+    if (bad) expect(() => MenuItemEntity.fromJson(bad)).toThrow();
     const menu = { rootList: [{ id: 'r', lowerMenuList: [{ id: 'c', items: [{ title: 'ok' }, bad] }] }] };
     expect(() => MenuRootEntity.fromJson(menu)).toThrow();
+    await expect(readMenuInSlices(menu, async () => {})).rejects.toThrow();
   });
 });
 
@@ -89,5 +91,62 @@ describe('menu tree records', () => {
   it('leaves absent lists unset', () => {
     expect(MenuRootEntity.fromJson({}).rootList).toBeUndefined();
     expect(MenuConfigEntity.fromJson({}).recentOrderMenuCodeList).toBeUndefined();
+  });
+});
+
+describe('the menu read in slices', () => {
+  const product = (n: number) => ({
+    itemNo: `i${n}`,
+    title: `Drink ${n}`,
+    skuNum: '2',
+    firstSku: { skuNo: `S${n}`, limitProgressBar: '0.5' },
+  });
+  const menu = {
+    nowTime: 1700000000000,
+    discountRateShowStr: '{discountRate} off',
+    rootList: [
+      {
+        id: 'r',
+        rootMenuShowMode: 0,
+        items: [product(0)],
+        lowerMenuList: [
+          { id: 'c1', items: Array.from({ length: 30 }, (_, i) => product(i + 1)), saleOutItems: [product(99)] },
+          { id: 'c2', lowerMenuList: [{ id: 's', items: [product(40), product(41)] }] },
+        ],
+      },
+      { id: 'r2', rootMenuShowMode: 1, items: [] },
+    ],
+  };
+
+  it('reads what fromJson reads, giving input a turn whenever a slice has used its time', async () => {
+    let clock = 0;
+    let pauses = 0;
+    // Each reading of the clock takes 10 ms: a slice holds some three products.
+    const read = await readMenuInSlices(
+      structuredClone(menu),
+      async () => {
+        pauses++;
+      },
+      () => (clock += 10),
+    );
+    expect(read).toStrictEqual(MenuRootEntity.fromJson(structuredClone(menu)));
+    expect(read.rootList?.[0]?.lowerMenuList?.[0]?.items?.[29]).toBeInstanceOf(MenuItemEntity);
+    expect(pauses).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each<[string, unknown]>([
+    ['no tree', {}],
+    ['a tree that is no list', { rootList: 'none' }],
+    ['nodes that are no objects', { rootList: [null, 5] }],
+    ['products that are no list', { rootList: [{ id: 'r', items: 'none' }] }],
+  ])('reads %s as fromJson does', async (_name, json) => {
+    const direct = (() => {
+      try {
+        return MenuRootEntity.fromJson(json as Record<string, unknown>);
+      } catch {
+        return 'fails';
+      }
+    })();
+    expect(await readMenuInSlices(json as Record<string, unknown>, async () => {}).catch(() => 'fails')).toStrictEqual(direct);
   });
 });

@@ -1,5 +1,6 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { defineRecord, f, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
+import { defineRecord, f, isJsonObject, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
+import { nextTask } from '@/veltacommon/utils/next_task';
 import { MenuItemEntity } from './menu_item_entity';
 import { SkuEntity } from './sku_entity';
 
@@ -60,6 +61,57 @@ export class MenuRootEntity extends defineRecord(jsonConvert, 'MenuRootEntity', 
   }
 }
 jsonConvert.register(MenuRootEntity);
+
+/**
+ * Main-thread time a slice of the menu's products may take before input gets its turn: well under
+ * the 50 ms of a long task, and few pauses, since whatever waits in the queue runs at each one.
+ */
+const SLICE_MS = 30;
+/** What a slice may have used when the products are read before the menu is drawn in a task of its own. */
+const DRAW_ALONE_MS = 5;
+
+/**
+ * The menu read exactly as `MenuRootEntity.fromJson` reads it, its products a slice at a time with
+ * a task between slices: a menu of thousands of products held the main thread for one long
+ * stretch, and no tap was answered meanwhile. A product that does not read is left as it came, so
+ * the last step fails the menu as `fromJson` would.
+ */
+export async function readMenuInSlices(
+  json: JsonObject,
+  pause: () => Promise<void> = nextTask,
+  now: () => number = () => performance.now(),
+): Promise<MenuRootEntity> {
+  let sliceStart = now();
+  const readProducts = async (list: unknown[]): Promise<unknown[]> => {
+    const out: unknown[] = [];
+    for (const element of list) {
+      if (now() - sliceStart >= SLICE_MS) {
+        await pause();
+        sliceStart = now();
+      }
+      out.push(isJsonObject(element) ? (jsonConvert.convert(element, MenuItemEntity) ?? element) : element);
+    }
+    return out;
+  };
+  // The tree with each node's product lists already read; the nodes themselves are read by fromJson.
+  const withProducts = async (node: unknown): Promise<unknown> => {
+    if (!isJsonObject(node)) return node;
+    const copy: JsonObject = { ...node };
+    for (const key of ['items', 'saleOutItems'] as const) if (Array.isArray(node[key])) copy[key] = await readProducts(node[key]);
+    if (Array.isArray(node.lowerMenuList)) copy.lowerMenuList = await inTurn(node.lowerMenuList);
+    return copy;
+  };
+  // One node after another: side by side, each node's own pauses made a task of its own.
+  const inTurn = async (nodes: unknown[]): Promise<unknown[]> => {
+    const out: unknown[] = [];
+    for (const node of nodes) out.push(await withProducts(node));
+    return out;
+  };
+  const rootList = json.rootList;
+  const tree = Array.isArray(rootList) ? { ...json, rootList: await inTurn(rootList) } : json;
+  if (now() - sliceStart >= DRAW_ALONE_MS) await pause();
+  return MenuRootEntity.fromJson(tree);
+}
 
 /** The menu configuration. */
 export class MenuConfigEntity extends defineRecord(jsonConvert, 'MenuConfigEntity', () => ({

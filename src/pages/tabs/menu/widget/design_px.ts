@@ -1,4 +1,4 @@
-import { screenFactors } from '@/utils/screen_util';
+import { screenFactors, windowInnerSize } from '@/utils/screen_util';
 
 export interface DesignPx {
   w(n: number): number;
@@ -7,6 +7,7 @@ export interface DesignPx {
 
 /** Design units as pixels, for layout arithmetic (styles use `du`). */
 export function designPx(): DesignPx {
-  const f = typeof window === 'undefined' ? { w: 1, h: 1 } : screenFactors(window.innerWidth, window.innerHeight);
+  const size = typeof window === 'undefined' ? undefined : windowInnerSize();
+  const f = size ? screenFactors(size.width, size.height) : { w: 1, h: 1 };
   return { w: (n) => n * f.w, h: (n) => n * f.h };
 }

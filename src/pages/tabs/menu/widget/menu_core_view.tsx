@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { LoopAnimation } from '@/widget/loop_animation';
@@ -136,9 +136,11 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   coordinator.pinnedHeightCallback ??= () => topPadding + (listLengthRef.current >= 2 ? tabBarHeight : 0);
 
   const [tabIndex, setTabIndex] = useState(0);
-  const lastLength = useRef(listLength);
-  if (lastLength.current !== listLength) {
-    lastLength.current = listLength;
+  // State, not a ref: a drawing that is set aside and started again must see the change again,
+  // or the first root would not be chosen.
+  const [lastLength, setLastLength] = useState(listLength);
+  if (lastLength !== listLength) {
+    setLastLength(listLength);
     if (tabIndex !== 0) setTabIndex(0);
   }
   const lastIndexStamp = useRef(menuState.indexSimpleMenuTimeStamp);
@@ -188,20 +190,21 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
     menuBloc.add(new OnPullRefreshEvent(MenuShop.takeFoodModes(s), MenuShop.shopMdCode(s)));
   };
 
-  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : windowInnerSize().height));
   const pageElement = useRef<HTMLElement | null>(null);
   const pageRef = useCallback(
     (el: HTMLDivElement | null) => {
       pageElement.current = el;
       bindPage(el);
-      if (el) setViewport(el.clientHeight || window.innerHeight);
     },
     [bindPage],
   );
   useEffect(() => {
     const el = pageElement.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setViewport(el.clientHeight || window.innerHeight));
+    // Its first report comes with the first layout: read while the page is attached, the height
+    // made the browser lay out the whole menu inside the tap that showed it.
+    const observer = new ResizeObserver(() => setViewport(el.clientHeight || windowInnerSize().height));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

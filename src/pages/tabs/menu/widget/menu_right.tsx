@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
@@ -304,7 +304,7 @@ export function MenuRight(props: MenuRightProps) {
     }
   };
 
-  const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const screen = typeof window === 'undefined' ? 0 : windowInnerSize().height;
   const overscan = warm ? px.h(OVERSCAN) : 0;
   const from = firstPieceAt(layout.pieces, viewTop - overscan);
   const to = firstPieceAt(layout.pieces, viewTop + step + screen + overscan) + 1;

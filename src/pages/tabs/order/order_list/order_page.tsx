@@ -7,7 +7,7 @@ import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { useNavigatorContext } from '@/router/page_route';
 import { loginGate } from '@/utils/login_gate';
 import { RequestStamp } from '@/utils/request_stamp';
-import { du, screenFactors } from '@/utils/screen_util';
+import { du, screenFactors, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
@@ -178,7 +178,7 @@ const redButton = {
 
 const orderKey = (order: ListedOrder) => String(order.id);
 /** A card with two product lines, in px: only the rows not yet drawn are counted at this height. */
-const estimatedCardHeight = () => 236 * screenFactors(window.innerWidth, window.innerHeight).w;
+const estimatedCardHeight = () => 236 * screenFactors(windowInnerSize().width, windowInnerSize().height).w;
 
 /** A card as a row of the list: a page added below leaves the cards already drawn alone. */
 const OrderRow = memo(function OrderRow(props: OrderItemProps) {

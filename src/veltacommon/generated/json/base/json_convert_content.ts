@@ -129,6 +129,13 @@ export class JsonConvert {
 
   private _asT(value: unknown, type: RecordType<unknown> | string): unknown {
     const name = typeof type === 'string' ? type : type.typeName;
+    const record = typeof type === 'string' ? this.collection.factories.get(name) : type;
+    if (record && (typeof type !== 'string' || !PRIMITIVES.has(name))) {
+      // A record's JSON is written out only for the message: written for every record read, a
+      // menu's whole tree was written out once for each of its nodes.
+      if (!isJsonObject(value)) throw new TypeError(`${textOf(value)} is not a JSON object for ${name}`);
+      return record.fromJson(value);
+    }
     const s = textOf(value);
     switch (name) {
       case 'String':
@@ -153,11 +160,6 @@ export class JsonConvert {
       case 'Map':
         if (!isJsonObject(value)) throw new TypeError(`${s} is not a Map`);
         return value;
-    }
-    const record = typeof type === 'string' ? this.collection.factories.get(name) : type;
-    if (record && (typeof type !== 'string' || !PRIMITIVES.has(name))) {
-      if (!isJsonObject(value)) throw new TypeError(`${s} is not a JSON object for ${name}`);
-      return record.fromJson(value);
     }
     throw new Error(`${name} unimplemented,you can try running the app again`);
   }
