@@ -16,13 +16,16 @@ beforeEach(async () => {
     body: {
       code: 200,
       busCode: '1',
+      // One page of each tab, as a gateway ends its pages with an empty one.
       data:
-        body.queryType === 2
-          ? [
-              { couponNo: 'U1', couponName: 'Used voucher', useTime: '2026-11-02 10:12' },
-              { couponNo: 'U2', couponName: 'Refunded voucher', invalidType: 20 },
-            ]
-          : [{ couponNo: 'X1', couponName: 'Old voucher', invalidType: 10, invalidTime: '2026-10-31' }],
+        body.pageNo !== 1
+          ? []
+          : body.queryType === 2
+            ? [
+                { couponNo: 'U1', couponName: 'Used voucher', useTime: '2026-11-02 10:12' },
+                { couponNo: 'U2', couponName: 'Refunded voucher', invalidType: 20 },
+              ]
+            : [{ couponNo: 'X1', couponName: 'Old voucher', invalidType: 10, invalidTime: '2026-10-31' }],
     },
   }));
 });
@@ -54,13 +57,15 @@ describe('the voucher history', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('tab', { name: 'USED' }));
     });
-    expect(gateway.bodies(HISTORY)).toHaveLength(1);
+    // First pages only: under a list too short to scroll each tab also asks for its (empty) next page.
+    const firstPages = () => gateway.bodies(HISTORY).filter((b) => b.pageNo === 1);
+    expect(firstPages()).toHaveLength(1);
     await act(async () => {
       fireEvent.click(screen.getByRole('tab', { name: 'INVALID' }));
     });
     await vi.waitFor(() => expect(texts('coupon-stamp')).toEqual(['EXPIRE']));
     expect(rows()[0]).toHaveTextContent('Expiration time:2026-10-31');
-    expect(gateway.bodies(HISTORY).map((b) => b.queryType)).toEqual([2, 1]);
+    expect(firstPages().map((b) => b.queryType)).toEqual([2, 1]);
   });
 
   it('an empty first page shows the empty voucher view', async () => {

@@ -25,6 +25,11 @@ export function CashCouponRefreshList(props: {
     if (state.loadStatus === 'noMore') controller.loadNoData();
     else controller.loadComplete();
     if (state.refreshStatus === 'completed') controller.refreshCompleted();
+    // Under a list too short to scroll, "pull up for more" could not be done: the next page is asked for at once,
+    // as a pull would, and only an empty one ends the list. Not after a failed page, which waits for the customer.
+    if (state.loadStatus === 'idle' && state.loadFailure === undefined && state.couponList.length > 0) {
+      controller.loadIfEndInView();
+    }
   }, [state, controller]);
 
   const noMore = state.loadStatus === 'noMore';
