@@ -13,6 +13,8 @@ const result = spawnSync(
     '--config',
     'e2e/vitest.e2e.config.ts',
     '--reporter=default',
+    // Before the JSON report: puts back what it would lose of a timeout's or a hook's error.
+    '--reporter=./scripts/json_report_errors.mjs',
     '--reporter=json',
     '--outputFile.json=test-results/e2e.json',
     ...args,
