@@ -158,7 +158,18 @@ export default defineConfig({
     // Component tests get a document; the rest run without one, which spares each file the cost of
     // making it (a `.ts` test that needs one says so with `// @vitest-environment jsdom`).
     projects: [
-      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          // A component test draws, waits for frames and timers in real time: beside the type check and the
+          // lint on four cores, a second's test takes five. Its set-up (lazy pages, a first draw) is warmed
+          // in its hooks; the budget is for the test's own steps.
+          testTimeout: 20_000,
+        },
+      },
       {
         extends: true,
         test: {

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chooseChromium, librariesOf, machineChromium, PACKAGED_FOLDER } from './chromium_path';
-import { GATEWAY_URL } from './servers';
+import { APP_URL, GATEWAY_URL } from './servers';
+import { addWebFaces, fontEnvironment, type FaceSet } from './test_fonts';
 
 const ARGS = [
   '--disable-gpu',
@@ -18,17 +19,21 @@ const ARGS = [
 export interface LaunchChoices {
   /** Keep the browser's popup blocker, which the driver turns off by default: a window opens only in a tap's turn. */
   popupBlocker?: boolean;
+  /** The faces the pages are drawn in (see test_fonts.ts): the standard set unless told. */
+  faces?: FaceSet;
 }
 
 async function launchOptions(choices: LaunchChoices = {}) {
   const chosen = await chooseChromium(machineChromium);
   return {
     executablePath: chosen.path,
-    // The package's binary finds its libraries beside it, whatever the system has.
-    env:
-      chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER)
-        ? { ...process.env, LD_LIBRARY_PATH: libraryPath(chosen.path) }
-        : undefined,
+    env: {
+      ...process.env,
+      // The browser sees the set's own face and no font of the machine.
+      ...fontEnvironment(choices.faces ?? 'standard'),
+      // The package's binary finds its libraries beside it, whatever the system has.
+      ...(chosen.source === 'package' || chosen.path.startsWith(PACKAGED_FOLDER) ? { LD_LIBRARY_PATH: libraryPath(chosen.path) } : {}),
+    },
     args: ARGS,
     ignoreDefaultArgs: choices.popupBlocker ? ['--disable-popup-blocking'] : undefined,
   };
@@ -36,6 +41,13 @@ async function launchOptions(choices: LaunchChoices = {}) {
 
 export async function launch(choices: LaunchChoices = {}): Promise<Browser> {
   const browser = await chromium.launch(await launchOptions(choices));
+  // Every context draws the app's pages in the packaged web faces.
+  const plainContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await plainContext(options);
+    await addWebFaces(context, new URL(APP_URL).origin);
+    return context;
+  };
   if (choices.popupBlocker && !(await blocksUntappedWindows(browser))) {
     // A browser without a popup blocker (the npm package's headless shell has none) gets the blocker's rule
     // in every page: a window opens only while a tap's activation lasts.
@@ -73,6 +85,7 @@ export function newProfile(): string {
 /** One start of the app's browser on a kept profile: a phone-sized page; close the context to end the start. */
 export async function startInProfile(profile: string, locale: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(profile, { ...(await launchOptions()), ...PHONE, locale });
+  await addWebFaces(context, new URL(APP_URL).origin);
   const page = context.pages()[0] ?? (await context.newPage());
   return { context, page };
 }

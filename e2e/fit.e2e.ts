@@ -1,63 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { orderControl } from './app_state';
-import { resetGateway, screenStill, useBrowser } from './browser';
-import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
-import { ROAD, settle, startOnRoad } from './road';
+import { resetGateway, useBrowser } from './browser';
+import { fitWalk, isKind } from './fit_walk';
 
 const browser = useBrowser();
 
 // The languages whose labels run longest, and the one written right to left.
 const LANGUAGES = ['de', 'ms', 'vi', 'fr', 'ar'];
-// The screens of every order; the gallery has the rest.
-const WALK = [
-  'home',
-  'menu',
-  'menu-search',
-  'product-sheet',
-  'package-sheet',
-  'cart',
-  'login',
-  'account',
-  'settings',
-  'coupons',
-  'address-list',
-  'address-edit',
-  'orders',
-  'order-detail',
-  'confirmation',
-];
-const AT_ONCE = 3;
-// A long screen is read a few screenfuls down.
-const SCROLLS = 3;
-
-/** Every screen of the walk from a fresh start, a few side by side; what each shows wrong. */
-async function walk(language: string): Promise<string[]> {
-  const screens = ROAD.filter((s) => WALK.includes(s.name));
-  const found: string[] = [];
-  let next = 0;
-  const worker = async () => {
-    for (let screen = screens[next++]; screen; screen = screens[next++]) {
-      const page = await startOnRoad(browser(), language, { guest: screen.guest });
-      try {
-        await screen.open(page);
-        await settle(page);
-        for (let turn = 0; turn < SCROLLS; turn++) {
-          // Read as the customer reads: once the fonts, the pictures in sight and every slide have arrived.
-          await screenStill(page);
-          found.push(...describeFindings(screen.name, language, await fitFindings(page)));
-          if (!(await scrollOn(page))) break;
-          await settle(page, 300);
-        }
-      } finally {
-        await page.context().close();
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: AT_ONCE }, worker));
-  return [...new Set(found)].sort();
-}
-
-const isKind = (kinds: FitFinding['kind'][]) => (line: string) => kinds.some((k) => line.includes(`) ${k}: `));
 
 describe.each(LANGUAGES)('the road in %s', (language) => {
   let findings: string[] = [];
@@ -65,7 +14,7 @@ describe.each(LANGUAGES)('the road in %s', (language) => {
     await resetGateway();
     // The stand-in keeps the orders earlier journeys on this worker placed; the walk shows the seeded ones only.
     await orderControl({ reset: true });
-    findings = await walk(language);
+    findings = await fitWalk(browser(), language);
     // In full, where the assertion's diff would cut it short.
     if (findings.length > 0) console.log(findings.join('\n'));
   }, 240_000);

@@ -14,6 +14,7 @@ export interface FitFinding {
  * - text cut by a box that hides its overflow (an ellipsis drawn by the box is not a cut), or
  *   sticking out past the screen's left or right edge;
  * - two labels drawn over each other;
+ * - a control pushed past the screen's left or right edge, out of reach;
  * - a control (a button, link, tab, or a tappable box) with nothing to read and no accessible name.
  * Text that is out of sight altogether (another page of a carousel, a list scrolled away, under a
  * layer) is not looked at.
@@ -326,6 +327,31 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         (c) => (c.getAttribute('alt') ?? c.getAttribute('aria-label') ?? c.textContent ?? '').trim() !== '',
       );
     };
+    // Controls out of reach: a tap target pushed past the screen's side (by a label grown wider beside it),
+    // where no list that scrolls sideways brings it back.
+    for (const el of controls) {
+      if (!shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || r.bottom <= 0 || r.top >= height || r.width > width) continue;
+      if (r.left >= -SLACK && r.right <= width + SLACK) continue;
+      // A slide of a carousel (moved by a transform, inside a box that hides what lies beside it) or a row of
+      // a list that scrolls sideways lies beside the screen by design.
+      let sideways = false;
+      let moved = false;
+      for (let box: Element | null = el; box && box !== document.body && !sideways; box = box.parentElement) {
+        const st = getComputedStyle(box);
+        moved ||= st.transform !== 'none';
+        const hides = st.overflowX === 'hidden' || st.overflowX === 'clip';
+        sideways = box !== el && (scrollsX(st, box) || (hides && (moved || box.scrollWidth > box.clientWidth + 40)));
+      }
+      // Wholly off the screen is a page or slide out of sight, not a control pushed out.
+      if (sideways || r.right <= 0 || r.left >= width) continue;
+      findings.push({
+        kind: 'off-screen',
+        text: describe(el),
+        detail: `a control runs past the screen edge (${Math.round(r.left)}…${Math.round(r.right)}): out of reach`,
+      });
+    }
     for (const el of controls) {
       if (!shown(el) || el.closest('input, select, textarea')) continue;
       const r = el.getBoundingClientRect();

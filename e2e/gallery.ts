@@ -25,8 +25,10 @@ const SCRIPT_SAMPLES: Record<string, { script: string; letters: string }> = {
 export async function missingScripts(page: Page, languages: readonly string[]): Promise<string[]> {
   const samples = languages.map((l) => SCRIPT_SAMPLES[l]).filter((s) => s !== undefined);
   if (samples.length === 0) return [];
-  return page.evaluate((list) => {
+  return page.evaluate(async (list) => {
     const font = getComputedStyle(document.querySelector('.app-frame') ?? document.body).fontFamily;
+    // The faces of the letters first: a canvas draws in what has come, and starts no load of its own.
+    await Promise.all(list.map(({ letters }) => document.fonts.load(`32px ${font}`, letters)));
     const canvas = document.createElement('canvas');
     canvas.width = 48;
     canvas.height = 48;
@@ -50,9 +52,14 @@ export async function missingScripts(page: Page, languages: readonly string[]): 
 
 export const fontAdvice = (scripts: readonly string[]) =>
   `The browser has no font for ${scripts.join(', ')}: those screens show boxes in place of letters. ` +
-  'On Debian: apt-get install fonts-noto-core fonts-noto-cjk';
+  'The faces come from the font packages (e2e/test_fonts.ts): npm ci installs them.';
 
 export const pictureFile = (out: string, screen: string, language: string) => join(out, `${screen}-${language}.png`);
+
+/** Every face the page's texts are drawn in has come: none is pictured in its place. */
+async function facesIn(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+}
 
 /** One screen of the road in one language, from a fresh start, written as a PNG; the file's path. */
 export async function shootScreen(browser: Browser, screen: RoadScreen, language: string, out: string): Promise<string> {
@@ -61,6 +68,7 @@ export async function shootScreen(browser: Browser, screen: RoadScreen, language
   try {
     await screen.open(page);
     await settle(page);
+    await facesIn(page);
     const file = pictureFile(out, screen.name, language);
     await page.screenshot({ path: file });
     return file;
@@ -87,6 +95,7 @@ export async function shootRoutes(browser: Browser, language: string, out: strin
     try {
       await page.evaluate((p) => (window as unknown as TestHookWindow).__veltaTest.openRoute(p), path);
       await settle(page, 1200);
+      await facesIn(page);
       const file = pictureFile(out, routeScreenName(path), language);
       await page.screenshot({ path: file });
       files.push(file);

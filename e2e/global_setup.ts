@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { chooseChromium, preparingChromium } from './chromium_path';
 import { H5_PORT_OFFSET, portsOf, startProcess, stopProcess, waitFor, WORKERS } from './servers';
+import { fontServer, prepareFonts } from './test_fonts';
 import { copyBuildForGateway, movePorts } from './worker_builds';
 
 /** The .env's local gateway and H5 site (8787 and the H5 port above it). */
@@ -52,6 +53,8 @@ export default async function setup() {
   // Before any worker launches it: a browser still being unpacked cannot be started.
   const browser = await chooseChromium(preparingChromium);
   console.log(`journeys drive ${browser.path} (${browser.source})`);
+  // The faces every browser of the run draws in, from the font packages: none of the machine's own.
+  prepareFonts();
   const first = portsOf(1);
   // The release build with the test hooks, in a folder of this run's own: a second run beside it (the
   // screens, or journeys on other ports) builds its own instead of replacing the files this one serves.
@@ -95,6 +98,8 @@ export default async function setup() {
       previews.push(
         await preview({
           logLevel: 'warn',
+          // The packaged web faces for the test browser (test_fonts.ts); the build itself has none.
+          plugins: [fontServer()],
           build: { outDir },
           preview: { host: '127.0.0.1', port: ports.app, strictPort: true, open: false },
         }),

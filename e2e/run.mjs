@@ -1,5 +1,6 @@
 // End-to-end tests: the built app and the local gateway, driven in the machine's Chromium.
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
 // Journey files named one by one need no more workers (each with its own gateway and preview) than there are files.
@@ -13,6 +14,8 @@ const result = spawnSync(
     '--config',
     'e2e/vitest.e2e.config.ts',
     '--reporter=default',
+    // Before the JSON report: puts back what it would lose of a timeout's or a hook's error.
+    `--reporter=${fileURLToPath(new URL('../scripts/json_report_errors.mjs', import.meta.url))}`,
     '--reporter=json',
     '--outputFile.json=test-results/e2e.json',
     ...args,

@@ -4,6 +4,7 @@ import { fitFindings } from './fit_check';
 import { catalogueText, ROAD, roadOpens, settle, startOnRoad, type RoadScreen } from './road';
 import { GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
+import type { FaceSet } from './test_fonts';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /**
@@ -761,11 +762,14 @@ export type WalkPart = 'road' | { routes: number; of: number };
 /**
  * One part of the walk in one language, as one journey file's tests: the road's screens and sheets
  * from fresh starts, or a share of every other route from one start (the shares spread the routes
- * over workers); each kind of finding fails its own test.
+ * over workers); each kind of finding fails its own test. In the wider face (`faces: 'wide'`, see
+ * test_fonts.ts) the road is walked for what a wider face moves: what a finger reaches, and what stays
+ * inside the screen.
  */
-export function defineWalk(language: string, part: WalkPart): void {
-  const browser = useBrowser();
-  const name = part === 'road' ? 'the road' : `routes ${part.routes} of ${part.of}`;
+export function defineWalk(language: string, part: WalkPart, faces: FaceSet = 'standard'): void {
+  const browser = useBrowser({ faces });
+  const wide = faces === 'wide';
+  const name = `${part === 'road' ? 'the road' : `routes ${part.routes} of ${part.of}`}${wide ? ', in a wider face' : ''}`;
   describe(`the walk in ${language}: ${name}`, () => {
     let lines: string[] = [];
     beforeAll(async () => {
@@ -775,6 +779,7 @@ export function defineWalk(language: string, part: WalkPart): void {
         part === 'road'
           ? await walkRoad(browser(), language)
           : await walkRoutes(browser(), language, (_path, index) => index % part.of === part.routes - 1);
+      if (wide) lines = lines.map((l) => l.replace(`(${language})`, `(${language}, wide face)`));
       console.log(`the walk in ${language}, ${name}: ${Math.round((Date.now() - started) / 1000)} s`);
       // In full, where an assertion's diff would cut it short.
       if (lines.length > 0) console.log(lines.join('\n'));
@@ -792,11 +797,12 @@ export function defineWalk(language: string, part: WalkPart): void {
       expect(only(lines, ['off-screen'])).toBe('');
     });
 
-    it('loads every picture it shows', () => {
+    // The pictures and the texts' language are the same in any face.
+    it.skipIf(wide)('loads every picture it shows', () => {
       expect(only(lines, ['picture'])).toBe('');
     });
 
-    it('shows no Chinese text but the gateway data', () => {
+    it.skipIf(wide)('shows no Chinese text but the gateway data', () => {
       expect(only(lines, ['chinese'])).toBe('');
     });
   });

@@ -2,7 +2,7 @@
 // journeys; each step's time is printed at the end. A failed stage stops the run after it.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { relative } from 'node:path';
+import { failureLines } from './failure_lines.mjs';
 
 const STAGES = [
   // Independent of each other and of any build: together they take about as long as the slowest.
@@ -42,28 +42,11 @@ function failures(name) {
   const file = REPORTS[name];
   // A report older than this run is an earlier run's.
   if (!file || !existsSync(file) || statSync(file).mtimeMs < startedAll) return [];
-  const plain = (text) => text.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '');
-  const lines = [];
   try {
-    for (const suite of JSON.parse(readFileSync(file, 'utf8')).testResults ?? []) {
-      const where = relative(process.cwd(), suite.name);
-      const failed = (suite.assertionResults ?? []).filter((t) => t.status === 'failed');
-      if (failed.length === 0 && suite.status === 'failed') lines.push(`  ${where}: ${plain(suite.message ?? '').split('\n')[0]}`);
-      for (const test of failed) {
-        lines.push(`  ${where} > ${test.fullName}`);
-        const message = plain(test.failureMessages?.[0] ?? '').split('\n');
-        lines.push(
-          ...message
-            .filter((l) => l.trim() !== '' && !/^\s+at /.test(l))
-            .slice(0, 6)
-            .map((l) => `      ${l.slice(0, 200)}`),
-        );
-      }
-    }
+    return failureLines(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
     return [];
   }
-  return lines;
 }
 
 const results = [];

@@ -58,4 +58,17 @@ describe('the Android manifest', () => {
       'cache-path:share/',
     ]);
   });
+
+  it("draws the web view's texts at 100 %, whatever the system font size, from every start of the activity", () => {
+    const activity = readFileSync('android/app/src/main/java/com/vadudevodur/dozi/MainActivity.java', 'utf8')
+      // Comments aside: only the code counts.
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\/\/.*$/gm, '');
+    expect(activity).toMatch(/public class MainActivity extends BridgeActivity/);
+    // After the bridge's own start, on the bridge's web view.
+    const onStart = /public void onStart\(\)\s*\{([\s\S]*?)\n {4}\}/.exec(activity)?.[1] ?? '';
+    expect(onStart).toMatch(/^\s*super\.onStart\(\);/);
+    expect(onStart).toMatch(/bridge\.getWebView\(\)/);
+    expect(onStart).toMatch(/\.getSettings\(\)\.setTextZoom\(100\);/);
+  });
 });

@@ -217,8 +217,7 @@ describe('page-view events', () => {
 describe('a rendered route', () => {
   afterEach(cleanup);
 
-  it('shows the parameters it was opened with', async () => {
-    new CannedGateway().on('/vocher/available/cash', []);
+  async function openCashCoupons(): Promise<HTMLElement> {
     render(
       <HistoryRouter history={createMemoryHistory()}>
         <RouteStack home={<p>home</p>} />
@@ -230,9 +229,20 @@ describe('a rendered route', () => {
       });
     });
     const top = document.querySelector<HTMLElement>('.route-page:not([aria-hidden])')!;
-    expect(await within(top).findByTestId('voucher-expiring-list', {}, { timeout: 8000 })).toHaveTextContent(
-      'The following 7 vouchers will expire soon',
-    );
+    return within(top).findByTestId('voucher-expiring-list', {}, { timeout: 30_000 });
+  }
+
+  // The page is a lazy chunk: its first import compiles the page and all it imports, seconds on a busy
+  // machine, which is the set-up's cost, not the route's. Opened once here, the test's route finds it loaded.
+  beforeAll(async () => {
+    new CannedGateway().on('/vocher/available/cash', []);
+    await openCashCoupons();
+    cleanup();
+  }, 60_000);
+
+  it('shows the parameters it was opened with', async () => {
+    new CannedGateway().on('/vocher/available/cash', []);
+    expect(await openCashCoupons()).toHaveTextContent('The following 7 vouchers will expire soon');
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 });

@@ -75,4 +75,22 @@ describe('useVeltaScroll', () => {
     expect(velocity > 0).toBe(flings);
     ballistic.mockRestore();
   });
+
+  it("starts no drag of a picture or a link of its own: the browser's drag would cancel the list's", () => {
+    function Pictures() {
+      const bind = useVeltaScroll(new VeltaScrollCoordinator().newChildScrollController());
+      return (
+        <div ref={bind}>
+          <img alt="latte" src="data:," />
+          <a href="#/latte">latte</a>
+        </div>
+      );
+    }
+    const { getByRole } = render(<Pictures />);
+    for (const el of [getByRole('img'), getByRole('link')]) {
+      const drag = new Event('dragstart', { bubbles: true, cancelable: true });
+      el.dispatchEvent(drag);
+      expect(drag.defaultPrevented).toBe(true);
+    }
+  });
 });

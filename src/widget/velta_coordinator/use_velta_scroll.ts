@@ -127,6 +127,10 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     measure();
     position.pointerScroll(event.deltaY);
   };
+  // A mouse drag that starts on a picture or a link would start the browser's own drag of it, which cancels
+  // the pointer after its first move: the list stopped a few pixels on (a drag on a desktop, or a phone's
+  // long press, lost on a product's picture). A list the app moves itself drags nothing out of it.
+  const onDragStart = (event: DragEvent) => event.preventDefault();
   // a native scroll (focus, find in page) is taken over so the position stays the truth
   const onScroll = () => {
     if (Math.abs(element.scrollTop - position.pixels) > 0.5) position.setPixels(element.scrollTop);
@@ -135,6 +139,7 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
   element.addEventListener('click', onClick, true);
   element.addEventListener('wheel', onWheel, { passive: false });
   element.addEventListener('scroll', onScroll);
+  element.addEventListener('dragstart', onDragStart);
   return () => {
     resize?.disconnect();
     mutations?.disconnect();
@@ -142,6 +147,7 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     element.removeEventListener('click', onClick, true);
     element.removeEventListener('wheel', onWheel);
     element.removeEventListener('scroll', onScroll);
+    element.removeEventListener('dragstart', onDragStart);
     release();
   };
 }

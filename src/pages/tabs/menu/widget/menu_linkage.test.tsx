@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
@@ -95,6 +95,13 @@ const jumpEnded = () => act(() => new Promise<void>((resolve) => setTimeout(reso
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('category and item lists', () => {
+  // The first menu drawn in a file runs the view's code for the first time (hundreds of milliseconds when
+  // idle, seconds on a busy machine): the set-up's cost, drawn once here, not in the first test's time.
+  beforeAll(async () => {
+    await mount();
+    cleanup();
+  }, 60_000);
+
   it('a category tap scrolls the items to its section, and scrolling the items selects the first visible section', async () => {
     const { heads, right } = await mount();
     expect(selected()).toContain('Cat 0');

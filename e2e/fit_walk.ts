@@ -1,0 +1,58 @@
+import { screenStill } from './browser';
+import { describeFindings, fitFindings, scrollOn, type FitFinding } from './fit_check';
+import { ROAD, settle, startOnRoad } from './road';
+import type { FaceSet } from './test_fonts';
+import type { Browser } from 'playwright-core';
+
+/** The fit check's walk over the road: the screens of every order, read as a customer reads them. */
+
+// The screens of every order; the gallery has the rest.
+const WALK = [
+  'home',
+  'menu',
+  'menu-search',
+  'product-sheet',
+  'package-sheet',
+  'cart',
+  'login',
+  'account',
+  'settings',
+  'coupons',
+  'address-list',
+  'address-edit',
+  'orders',
+  'order-detail',
+  'confirmation',
+];
+const AT_ONCE = 3;
+// A long screen is read a few screenfuls down.
+const SCROLLS = 3;
+
+/** Every screen of the walk from a fresh start, a few side by side, in the browser's faces; what each shows wrong. */
+export async function fitWalk(browser: Browser, language: string, faces: FaceSet = 'standard'): Promise<string[]> {
+  const screens = ROAD.filter((s) => WALK.includes(s.name));
+  const found: string[] = [];
+  let next = 0;
+  const worker = async () => {
+    for (let screen = screens[next++]; screen; screen = screens[next++]) {
+      const page = await startOnRoad(browser, language, { guest: screen.guest });
+      try {
+        await screen.open(page);
+        await settle(page);
+        for (let turn = 0; turn < SCROLLS; turn++) {
+          // Read as the customer reads: once the fonts, the pictures in sight and every slide have arrived.
+          await screenStill(page);
+          found.push(...describeFindings(screen.name, faces === 'wide' ? `${language}, wide face` : language, await fitFindings(page)));
+          if (!(await scrollOn(page))) break;
+          await settle(page, 300);
+        }
+      } finally {
+        await page.context().close();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: AT_ONCE }, worker));
+  return [...new Set(found)].sort();
+}
+
+export const isKind = (kinds: FitFinding['kind'][]) => (line: string) => kinds.some((k) => line.includes(`) ${k}: `));

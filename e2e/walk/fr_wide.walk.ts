@@ -1,0 +1,4 @@
+import { defineWalk } from '../walk';
+
+// The road again in a wider face (DejaVu Sans): what a finger reaches, and what stays on the screen.
+defineWalk('fr', 'road', 'wide');
