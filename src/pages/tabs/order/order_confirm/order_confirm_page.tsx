@@ -279,13 +279,13 @@ function OrderConfirmBody() {
             ) : answer ? (
               <OrderConfirmInfo />
             ) : null}
-            <OrderConfirmExtras />
             <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
               <div ref={payTypeRef}>
                 <OrderPayType shakes={payShakes} />
               </div>
             ) : null}
+            <OrderConfirmExtras />
             {/* While the add-on hint floats over the page's bottom, the last section scrolls clear of it. */}
             {recommendDirection !== 0 && <div data-testid="order-recommend-room" style={{ height: du.h(44) }} />}
           </div>
