@@ -96,6 +96,54 @@ describe('confirmation extras', () => {
     expect(total).not.toContain('{}');
   });
 
+  it('opens a special-price activity into its tags, and shows a waived delivery fee with its rules', async () => {
+    // The stand-in runs no special-price activity and charges no delivery fee; answers with them look like this.
+    const data = {
+      shop: { base: { shopName: 'Velta Orchard Road' }, position: { distance: 120, stepDistance: 120 } },
+      limitDistance: 5000,
+      shopMdCode: STORE,
+      confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, title: 'Americano', specialPrice: 3, spuType: 1 }],
+      totalMoney: 2.5,
+      benefitStatus: 1,
+      deliverRuleDesc: 'Orders above 20.00 travel free.',
+      benefitDeliverRuleDesc: 'Your first delivery is on us.',
+      financeDetail: {
+        totalProductMoney: 3,
+        deliveryMoney: 5,
+        deliveryFee: 0,
+        specialActivityFinanceList: [
+          {
+            specialActivityTitle: 'Morning Deal',
+            specialActivityTotleDiscountMoney: 0.5,
+            specialActivityDiscountDetailList: [
+              { specialTag: 'Early bird', discountMoney: 0.3 },
+              { specialTag: 'Member day', discountMoney: 0.2 },
+            ],
+          },
+        ],
+      },
+      couponNoList: [],
+    };
+    await nextAnswer({ path: '/order/confirmOrder', body: { code: 200, busCode: '1', data }, times: 5 });
+    page = await onConfirmation(browser(), STORE, [CART[0]]);
+    const activity = page.getByTestId('special-activity');
+    await activity.waitFor({ timeout: 10_000 });
+    expect(await activity.innerText()).toContain('Morning Deal');
+    await page.getByTestId('special-activity-toggle').click();
+    const tags = page.getByTestId('special-activity-line');
+    await expect.poll(() => tags.count()).toBe(2);
+    expect(await tags.nth(0).innerText()).toContain('Early bird');
+
+    const delivery = page.getByTestId('row-delivery');
+    expect(await delivery.innerText()).toMatch(/5\.00[\s\S]*0\.00/);
+    await delivery.getByTestId('free-delivery-label').waitFor();
+    await page.getByTestId('delivery-rules').click();
+    const rules = page.getByTestId('confirm-common-dialog');
+    await rules.waitFor();
+    expect(await rules.innerText()).toContain('Orders above 20.00 travel free.');
+    expect(await rules.innerText()).toContain('Your first delivery is on us.');
+  });
+
   it('writes a remark with a quick tag and submits it with the order', async () => {
     page = await onPricedConfirmation();
     // The note is the page's last section, under the pay methods.
