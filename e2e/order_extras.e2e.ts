@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { submitConfirmation } from './app_state';
-import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
+import { freshForEachTest, gatewayRequests, nextAnswer, useBrowser } from './browser';
 import { onConfirmation } from './steps';
 import type { Page } from 'playwright-core';
 
@@ -59,8 +59,97 @@ describe('confirmation extras', () => {
     expect(await page.getByTestId('order-goods-line').count()).toBe(3);
   });
 
+  it('explains an order taxed by rate: the tax row opens into its rates, the bubble and the total tell the tax', async () => {
+    // The stand-in prices without taxes; a market taxed by rate answers like this.
+    const data = {
+      shop: { base: { shopName: 'Velta Orchard Road' }, position: { distance: 120, stepDistance: 120 } },
+      limitDistance: 5000,
+      shopMdCode: STORE,
+      confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, title: 'Americano', specialPrice: 3, spuType: 1 }],
+      totalMoney: 3.24,
+      financeDetail: { totalProductMoney: 3, totalPayAmount4Product: 3, taxMoney: 0.24 },
+      taxShow: true,
+      quotationType: 1,
+      deliveryQuotationType: 0,
+      taxList: [
+        { taxRate: '8%', type: 1, totalTax: 0.16, moneyTotal: 2 },
+        { taxRate: '10%', type: 1, totalTax: 0.08, moneyTotal: 0.8 },
+      ],
+      totalTaxMoneyMsg: 'Incl. tax {}',
+      totalTaxMoney: 0.24,
+      couponNoList: [],
+    };
+    await nextAnswer({ path: '/order/confirmOrder', body: { code: 200, busCode: '1', data }, times: 5 });
+    page = await onConfirmation(browser(), STORE, [CART[0]]);
+    const tax = page.getByTestId('order-multi-tax-line');
+    await tax.waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('multi-tax-child').count()).toBe(0);
+    await page.getByTestId('multi-tax-toggle').click();
+    const rates = page.getByTestId('multi-tax-child');
+    await expect.poll(() => rates.count()).toBe(2);
+    expect(await rates.nth(0).innerText()).toContain('8%Consumption Tax');
+    expect(await rates.nth(1).innerText()).toContain('10%Consumption Tax');
+    await tax.getByTestId('tax-hint').click();
+    await expect.poll(() => page!.getByText(/Applicable/).count()).toBeGreaterThan(0);
+    const total = await page.getByTestId('total-tax-text').innerText();
+    expect(total).toContain('0.24');
+    expect(total).not.toContain('{}');
+  });
+
+  it('opens a special-price activity into its tags, and shows a waived delivery fee with its rules', async () => {
+    // The stand-in runs no special-price activity and charges no delivery fee; answers with them look like this.
+    const data = {
+      shop: { base: { shopName: 'Velta Orchard Road' }, position: { distance: 120, stepDistance: 120 } },
+      limitDistance: 5000,
+      shopMdCode: STORE,
+      confirmGoodsItems: [{ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, title: 'Americano', specialPrice: 3, spuType: 1 }],
+      totalMoney: 2.5,
+      benefitStatus: 1,
+      deliverRuleDesc: 'Orders above 20.00 travel free.',
+      benefitDeliverRuleDesc: 'Your first delivery is on us.',
+      financeDetail: {
+        totalProductMoney: 3,
+        deliveryMoney: 5,
+        deliveryFee: 0,
+        specialActivityFinanceList: [
+          {
+            specialActivityTitle: 'Morning Deal',
+            specialActivityTotleDiscountMoney: 0.5,
+            specialActivityDiscountDetailList: [
+              { specialTag: 'Early bird', discountMoney: 0.3 },
+              { specialTag: 'Member day', discountMoney: 0.2 },
+            ],
+          },
+        ],
+      },
+      couponNoList: [],
+    };
+    await nextAnswer({ path: '/order/confirmOrder', body: { code: 200, busCode: '1', data }, times: 5 });
+    page = await onConfirmation(browser(), STORE, [CART[0]]);
+    const activity = page.getByTestId('special-activity');
+    await activity.waitFor({ timeout: 10_000 });
+    expect(await activity.innerText()).toContain('Morning Deal');
+    await page.getByTestId('special-activity-toggle').click();
+    const tags = page.getByTestId('special-activity-line');
+    await expect.poll(() => tags.count()).toBe(2);
+    expect(await tags.nth(0).innerText()).toContain('Early bird');
+
+    const delivery = page.getByTestId('row-delivery');
+    expect(await delivery.innerText()).toMatch(/5\.00[\s\S]*0\.00/);
+    await delivery.getByTestId('free-delivery-label').waitFor();
+    await page.getByTestId('delivery-rules').click();
+    const rules = page.getByTestId('confirm-common-dialog');
+    await rules.waitFor();
+    expect(await rules.innerText()).toContain('Orders above 20.00 travel free.');
+    expect(await rules.innerText()).toContain('Your first delivery is on us.');
+  });
+
   it('writes a remark with a quick tag and submits it with the order', async () => {
     page = await onPricedConfirmation();
+    // The note is the page's last section, under the pay methods.
+    const pay = await page.getByTestId('order-pay-type').boundingBox();
+    const note = await page.getByTestId('order-remark').boundingBox();
+    expect(note!.y).toBeGreaterThanOrEqual(pay!.y + pay!.height);
     await page.getByTestId('order-remark').click();
     const field = page.getByTestId('order-remark-field');
     await field.fill('Please knock');

@@ -10,7 +10,7 @@ export function ConfirmDialogTitle(props: { title: string }) {
   const arabic = useIsArabic();
   const s = useS();
   return (
-    <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'border-box', background: 'transparent' }}>
+    <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'content-box', background: 'transparent' }}>
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={{ color: '#3A3B3C', fontSize: du.sp(16), fontWeight: 700, fontFamily: fonts.QB, textAlign: 'center' }}>
           {props.title}

@@ -115,8 +115,9 @@ function SelectCircle(props: { line: GoodsItem; isSellOut: boolean; onSelect: ()
         if (enabled) props.onSelect();
       }}
       style={{
-        alignSelf: 'center',
-        padding: `0 ${du.w(12)} 0 ${du.w(16)}`,
+        // the row is top-aligned: the circle stands level with the picture's top
+        alignSelf: 'flex-start',
+        padding: 0,
         paddingInlineStart: du.w(16),
         paddingInlineEnd: du.w(12),
         border: 'none',

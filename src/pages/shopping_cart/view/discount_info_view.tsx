@@ -85,6 +85,7 @@ export function DiscountInfoView() {
   const cart = useBlocState(ShoppingCartBloc, (s) => s.shoppingCartEntity);
   const [notifier] = useState(() => new ValueNotifier(false));
   const [page, setPage] = useState(0);
+  const [sliding, setSliding] = useState(true);
   const [touched, setTouched] = useState(false);
   const total = DecimalUtil.orZero(cart.totalMoney).toNumber();
   const buyMore = getBuyMore(cart.deliveryDiscountTip, total);
@@ -95,11 +96,21 @@ export function DiscountInfoView() {
   const turns = rows.length > 1 && !touched;
   useEffect(() => {
     if (!turns) return;
-    const id = setInterval(() => setPage((p) => p + 1), 3000);
+    const id = setInterval(() => {
+      setSliding(true);
+      setPage((p) => p + 1);
+    }, 3000);
     return () => clearInterval(id);
   }, [turns]);
   if (rows.length === 0) return null;
-  const shown = rows.length > 1 ? page % rows.length : 0;
+  // The first row comes again after the last, so the strip always turns the same way round.
+  const loop = rows.length > 1 ? [...rows, rows[0]] : rows;
+  const shown = rows.length > 1 ? page % loop.length : 0;
+  const backToStart = () => {
+    if (shown !== rows.length) return;
+    setSliding(false);
+    setPage(0);
+  };
   return (
     <div
       className="discount-info-view"
@@ -107,9 +118,13 @@ export function DiscountInfoView() {
       style={{ height: du.w(32), overflow: 'hidden', background: CssUtil.color(0xfffdeeee) }}
       onPointerDown={() => setTouched(true)}
     >
-      <div style={{ height: '100%', transform: `translateY(-${shown * 100}%)`, transition: 'transform 800ms ease' }}>
-        {rows.map((row, i) => (
-          <div key={i} style={{ height: '100%' }}>
+      <div
+        style={{ height: '100%', transform: `translateY(-${shown * 100}%)`, transition: sliding ? 'transform 800ms ease' : 'none' }}
+        onTransitionEnd={(e) => e.target === e.currentTarget && backToStart()}
+      >
+        {loop.map((row, i) => (
+          // The copy that closes the loop is for the eye only.
+          <div key={i} style={{ height: '100%' }} aria-hidden={i === rows.length ? true : undefined}>
             {row}
           </div>
         ))}

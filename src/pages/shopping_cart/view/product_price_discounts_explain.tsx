@@ -53,20 +53,32 @@ export function ProductPriceDiscountsExplain(props: { goodsItem: GoodsItem }) {
                 <PriceWidget price={item.lineThroughPrice} symbol="" color={0xffc0c0c0} fontSize={du.sp(11)} decoration="line-through" />
               </span>
             )}
-            {item.text !== undefined && item.discountType !== undefined && icon && (
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: du.w(4), marginInlineStart: du.w(8), marginBottom: -2 }}>
-                <VeltaTooltips2
-                  icon={
-                    <img
-                      src={`/assets/images/shopping_cart/${icon}.svg`}
-                      alt=""
-                      style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }}
-                    />
-                  }
-                  content={<span style={{ display: 'block', margin: 6, color: '#fff', fontSize: du.sp(11) }}>{item.text}</span>}
-                  bubbleColor="rgba(58, 59, 60, 0.85)"
-                  offset={arabic ? { dx: -6, dy: -9 } : { dx: 23, dy: -9 }}
-                />
+            {item.text !== undefined && item.discountType !== undefined && (
+              <span
+                data-testid="price-explain-discount"
+                style={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: item.text !== '' ? du.w(4) : 0,
+                  marginInlineStart: du.w(8),
+                  marginBottom: -2,
+                }}
+              >
+                {/* A kind without a picture draws no icon, but its count still shows. */}
+                {icon && (
+                  <VeltaTooltips2
+                    icon={
+                      <img
+                        src={`/assets/images/shopping_cart/${icon}.svg`}
+                        alt=""
+                        style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }}
+                      />
+                    }
+                    content={<span style={{ display: 'block', margin: 6, color: '#fff', fontSize: du.sp(11) }}>{item.text}</span>}
+                    bubbleColor="rgba(58, 59, 60, 0.85)"
+                    offset={arabic ? { dx: -6, dy: -9 } : { dx: 23, dy: -9 }}
+                  />
+                )}
                 {item.count > 0 && showCount && (
                   <span style={{ color: CssUtil.color(0xff979797), fontSize: du.sp(11) }}>{`×${item.count}`}</span>
                 )}

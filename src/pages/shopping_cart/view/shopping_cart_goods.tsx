@@ -8,7 +8,7 @@ import { du, windowInnerSize } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
-import { TrashIcon } from '@/widget/icons/app_icons';
+import { ChevronDownIcon, ChevronUpIcon, TrashIcon } from '@/widget/icons/app_icons';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { SwipeGroup, SwipeGroupContext } from '@/widget/swipe_action/swipe_action_row';
 import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
@@ -212,9 +212,17 @@ export function ShoppingCartGoods() {
                     background: CssUtil.color(0xfff5f6f7),
                     color: CssUtil.color(0xff5e5e5e),
                     fontSize: du.sp(12),
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    gap: du.w(4),
                   }}
                 >
-                  {state.showSellOut ? `${s.veltaclient_hide_unavailable_items} ˄` : `${s.veltaclient_view_all_items} ˅`}
+                  {state.showSellOut ? s.veltaclient_hide_unavailable_items : s.veltaclient_view_all_items}
+                  {state.showSellOut ? (
+                    <ChevronUpIcon size={12} color={CssUtil.color(0xff5e5e5e)} />
+                  ) : (
+                    <ChevronDownIcon size={12} color={CssUtil.color(0xff5e5e5e)} />
+                  )}
                 </button>
               </div>
             )}

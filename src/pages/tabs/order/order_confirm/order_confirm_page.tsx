@@ -9,6 +9,7 @@ import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
+import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
@@ -196,7 +197,9 @@ function OrderConfirmBody() {
     const top = scroller.getBoundingClientRect().top;
     const d = section.getBoundingClientRect().top - top;
     const t = d + scroller.scrollTop;
-    if (d < 40 || d > scroller.clientHeight - 40) scroller.scrollTop = t - 40 > 100 ? t - 40 : t;
+    // The section stops 40 design units below the top; the edges it must be clear of are 40 pixels.
+    const above = t - CssUtil.px('h', 40);
+    if (d < 40 || d > scroller.clientHeight - 40) scroller.scrollTop = above > 100 ? above : t;
     window.setTimeout(() => {
       if (!bloc.isClosed) setPayShakes((n) => n + 1);
     }, SHAKE_DELAY_MS);
@@ -279,13 +282,13 @@ function OrderConfirmBody() {
             ) : answer ? (
               <OrderConfirmInfo />
             ) : null}
-            <OrderConfirmExtras />
             <OrderContactLine />
             {(answer?.confirmGoodsItems ?? []).length > 0 ? (
               <div ref={payTypeRef}>
                 <OrderPayType shakes={payShakes} />
               </div>
             ) : null}
+            <OrderConfirmExtras />
             {/* While the add-on hint floats over the page's bottom, the last section scrolls clear of it. */}
             {recommendDirection !== 0 && <div data-testid="order-recommend-room" style={{ height: du.h(44) }} />}
           </div>

@@ -10,6 +10,7 @@ import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmGetPayFormListEvent, OrderConfirmPayTypeEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
+import './order_pay_type.css';
 
 const RED = colors.brandRed;
 const VISIBLE_BEFORE_MORE = 5;
@@ -97,7 +98,8 @@ export function OrderPayType(props: { shakes: number }) {
         {state.payListLoading ? (
           <span
             data-testid="pay-list-loading"
-            style={{ width: du.w(16), height: du.w(16), borderRadius: '50%', border: `2px solid ${RED}`, borderTopColor: 'transparent' }}
+            className="pay-list-loading"
+            style={{ width: du.w(20), height: du.w(20), borderRadius: '50%', border: `2px solid ${RED}`, borderTopColor: 'transparent' }}
           />
         ) : null}
       </div>
@@ -130,9 +132,11 @@ export function OrderPayType(props: { shakes: number }) {
               }}
             >
               {s.veltaclient_view_all_items}
-              <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}>
-                <path d="M4 6l4 4 4-4" fill="none" stroke={colors.textHint} strokeWidth="1.5" />
-              </svg>
+              <img
+                src="/assets/images/order/order_confirm/icon_more_tuijian.svg"
+                alt=""
+                style={{ width: du.w(16), height: du.w(16), verticalAlign: 'middle' }}
+              />
             </button>
           ) : (
             <PayMethodRow
@@ -179,7 +183,11 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
           textAlign: 'start',
         }}
       >
-        {model.showIcon ? <VeltaImageWidget url={model.showIcon} imgW={du.w(28)} imgH={du.w(28)} /> : <DefaultPayIcon />}
+        {model.showIcon ? (
+          <VeltaImageWidget url={model.showIcon} imgW={du.w(28)} imgH={du.w(28)} />
+        ) : (
+          <img src="/assets/images/order/comment/icon_default_pay.svg" alt="" style={{ width: du.w(28), height: du.w(28), flex: 'none' }} />
+        )}
         <span style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(8) }}>
           <span
             style={{
@@ -216,35 +224,10 @@ function PayMethodRow(props: { model: PayTypeModel; chosen: boolean; separator: 
   );
 }
 
-/** A card outline for a method without its own icon. */
-function DefaultPayIcon() {
-  return (
-    <svg viewBox="0 0 28 28" style={{ width: du.w(28), height: du.w(28) }} aria-hidden="true">
-      <rect x="3" y="7" width="22" height="15" rx="2.5" fill="none" stroke={colors.textHint} strokeWidth="1.6" />
-      <rect x="3" y="11" width="22" height="3" fill={colors.textHint} />
-    </svg>
-  );
-}
+const RADIO = '/assets/images/order/order_confirm/ic_radio_pay_';
 
-/** The choice mark: filled red when chosen, a grey ring when free, a pale disc when the method cannot be used. */
+/** The choice mark: chosen, free, or a method that cannot be used. */
 function PayRadio(props: { usable: boolean; chosen: boolean }) {
-  const size = du.w(20);
-  if (!props.usable)
-    return (
-      <span data-radio="disabled" style={{ width: size, height: size, borderRadius: '50%', background: colors.grey150, flex: 'none' }} />
-    );
-  return (
-    <span
-      data-radio={props.chosen ? 'selected' : 'unselected'}
-      style={{
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        flex: 'none',
-        border: props.chosen ? `${du.w(6)} solid ${RED}` : `${du.w(1.5)} solid ${colors.grey350}`,
-        background: colors.white,
-      }}
-    />
-  );
+  const which = !props.usable ? 'disabled' : props.chosen ? 'selected' : 'unselected';
+  return <img data-radio={which} src={`${RADIO}${which}.svg`} alt="" style={{ width: du.w(20), height: du.w(20), flex: 'none' }} />;
 }
