@@ -24,6 +24,9 @@ class Unlocated extends ShopMatchBloc {
   override add(event: ShopMatchEvent) {
     this.asked.push(event);
   }
+  answer(changes: Parameters<ShopMatchState['copy']>[0]) {
+    this.emit(this.state.copy(changes));
+  }
 }
 
 let geo: FakeGeolocation;
@@ -84,7 +87,7 @@ describe('the placeholders draw their pictures', () => {
       ['main_logo.png', 'icon_nearby_no_stores.png'],
     ],
   ])('%s', (_case, selfTakeShopInfo, pictures) => {
-    if (selfTakeShopInfo) shops.emit(shops.state.copy({ selfTakeShopInfo, locationResult: new LocationResult(0) }));
+    if (selfTakeShopInfo) shops.answer({ selfTakeShopInfo, locationResult: new LocationResult(0) });
     const { container } = render(
       <BlocProvider providers={[provide(ShopMatchBloc, () => shops)]}>
         <MenuPlaceholders />
