@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
 import type { S } from '@/generated/l10n/l10n';
@@ -9,16 +10,24 @@ import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
+import { routeObserver } from '@/router/route_observer';
 import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
+import { CssUtil } from '@/utils/css_util';
 import { DistanceUtil } from '@/utils/distance_util';
 import { loginGate } from '@/utils/login_gate';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
 import { FitText } from '@/widget/fit_text';
 import { tapProps } from '@/widget/tappable';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
+import { isArabic } from '@/wrap/is_arabic';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
 import { turnOnLocation } from '../shop_status/turn_on_location';
@@ -42,6 +51,13 @@ export function descParts(s: ShopMatchState, distanceText: (m: number) => string
   if (parts.length === 3) return [`${parts[0]}｜${parts[1]}`, parts[2]];
   if (parts.length === 2) return [`${parts[0]}｜${parts[1]}`];
   return parts;
+}
+
+/** After a store the holder matched on its own: whether the tooltip opens, and the event told; none for any other change. */
+export function autoMatchTooltip(previous: ShopMatchState, next: ShopMatchState): { show: boolean; event: string } | undefined {
+  if (next.autoMatchShopTimeStamp === previous.autoMatchShopTimeStamp || next.shopClosed || next.shopForceClosed) return undefined;
+  const show = next.shopToBeOpened ? (next.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '') !== '' : true;
+  return { show, event: next.curTakeFoodMode === DELIVERY ? 'menu_takeout_addressTooltip_show' : 'menu_pickup_shopTooltip_show' };
 }
 
 /** The pick-up name row's name: the store's, or what to do without one. */
@@ -108,6 +124,9 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
             bottom: '100%',
             marginBottom: du.h(4),
             padding: `0 ${du.w(6)}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(2),
             borderRadius: du.r(8),
             background: '#FDECEC',
             color: colors.brandRed,
@@ -115,7 +134,22 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
             whiteSpace: 'nowrap',
           }}
         >
+          <img src="/assets/images/icon_allotment.svg" alt="" style={{ width: du.w(10), height: du.w(10), flex: 'none' }} />
           {arrive}
+          {/* the pointer under the bubble, at the pill's end */}
+          <span
+            aria-hidden
+            style={{
+              position: 'absolute',
+              top: '100%',
+              insetInlineEnd: du.w(12),
+              width: 0,
+              height: 0,
+              borderLeft: `${du.w(4)} solid transparent`,
+              borderRight: `${du.w(4)} solid transparent`,
+              borderTop: `${du.w(4)} solid #FDECEC`,
+            }}
+          />
         </div>
       )}
       <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
@@ -162,6 +196,7 @@ function NameRow(props: {
   mode: number;
   onTap: () => void;
   onSwitch: () => void;
+  tooltipShown: ValueNotifier<boolean>;
   testId?: string;
 }) {
   return (
@@ -187,9 +222,8 @@ function NameRow(props: {
       )}
       <span
         data-testid={props.testId}
-        title={props.tooltip}
         style={{
-          flex: 1,
+          flex: '0 1 auto',
           minWidth: 0,
           fontSize: du.sp(14),
           fontWeight: 700,
@@ -201,12 +235,33 @@ function NameRow(props: {
       >
         {props.name}
       </span>
+      <span className="menu-head-info" style={{ flex: 'none', display: 'inline-flex' }}>
+        <VeltaTooltip
+          message={props.tooltip}
+          direction="down"
+          tapOutsideToHide={false}
+          showNotifier={props.tooltipShown}
+          autoHideSeconds={5}
+          maxWidth={140}
+          routeObserver={routeObserver}
+        >
+          <img
+            src="/assets/images/icon_more.svg"
+            alt=""
+            style={{ width: du.w(14), height: du.w(14), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
+          />
+        </VeltaTooltip>
+      </span>
+      <span style={{ flex: 1 }} />
       <SwitchButton takeFoodMode={props.mode} onSwitch={props.onSwitch} />
     </div>
   );
 }
 
 const hex = (n: number | undefined) => (n === undefined ? undefined : `#${(n & 0xffffff).toString(16).padStart(6, '0')}`);
+
+const BG_BANNER = new BannerParam({ code: 'velta-menu-bg-banner' });
+const HEADER_BANNER = new BannerParam({ code: 'velta-menu-header-banner' });
 
 /** The head over the menu: search, the current pick-up store or delivery address, and the mode switch. */
 export function MenuHeadWidget() {
@@ -217,6 +272,23 @@ export function MenuHeadWidget() {
   const mode = state.curTakeFoodMode ?? PICK_UP;
   const lastBuilt = useRef(state);
   lastBuilt.current = state;
+  const [tooltipShown] = useState(() => new ValueNotifier(false));
+  // the badge's last word on first-order free delivery; it also feeds the delivery contact line
+  const [firstOrderFree, setFirstOrderFree] = useState(false);
+
+  // a store the holder matched on its own is pointed out by the tooltip, unless it takes no orders now
+  useBlocListener(shopMatch, undefined, (next, p) => {
+    const tip = autoMatchTooltip(p, next);
+    if (!tip) return;
+    tooltipShown.value = tip.show;
+    trackPlain(tip.event, {});
+  });
+  // an opening product sheet takes the tooltip away
+  useBlocListener(
+    useBloc(DialogShowBloc),
+    (previous, next) => previous.dialogNames !== next.dialogNames && next.dialogNames.includes(PRODUCT_DETAIL_POPUP),
+    () => (tooltipShown.value = false),
+  );
 
   // an adapter answer for the head's own request: match by the address found, or let the customer choose one
   useBlocListener(shopMatch, undefined, (next, p) => {
@@ -226,7 +298,10 @@ export function MenuHeadWidget() {
     }
   });
 
+  const freeShippingMsg = useBlocState(ConfigBloc, (c) => c.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '');
+
   const onSwitch = () => {
+    tooltipShown.value = false;
     if (mode === DELIVERY) {
       shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
       trackPlain('home_selfPickup_click', {});
@@ -252,6 +327,7 @@ export function MenuHeadWidget() {
             labelColor={colors.brandRed}
             name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
             tooltip={s.veltaclient_soon_as_possible}
+            tooltipShown={tooltipShown}
             mode={mode}
             onSwitch={onSwitch}
             onTap={() => {
@@ -262,6 +338,7 @@ export function MenuHeadWidget() {
         )}
         <div style={{ fontSize: du.sp(12), color: '#5E5E5E', marginTop: du.h(4) }}>
           {a?.contact ?? ''} <span dir="ltr">{StringUtil.mobilePhoneEncode(a?.contactPhone ?? '')}</span>
+          {firstOrderFree && a && `｜${freeShippingMsg}`}
         </div>
       </div>
     );
@@ -305,11 +382,13 @@ export function MenuHeadWidget() {
               ? (state.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '')
               : s.veltaclient_automatic_matching_placing_it
           }
+          tooltipShown={tooltipShown}
           mode={mode}
           onSwitch={onSwitch}
           onTap={() => {
             const context = navigator;
             if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
+            tooltipShown.value = false;
             trackPlain('order_conform_switch_shop_click_event', {
               store_id: state.modeShopDetail?.shopMdCode,
               store_closed: state.modeShopDetail?.closed,
@@ -324,6 +403,7 @@ export function MenuHeadWidget() {
     <div
       className="menu-head"
       style={{
+        position: 'relative',
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -333,8 +413,46 @@ export function MenuHeadWidget() {
         background: '#fff',
       }}
     >
-      <TopSearchView smallMode={false} />
-      {block}
+      {/* the head's own ad behind everything, stretched over it */}
+      <div className="menu-head-bg" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <QuelmBanner
+          param={BG_BANNER}
+          width={CssUtil.px('w', 375)}
+          height={CssUtil.px('h', 152)}
+          fit="fill"
+          errorWidget={
+            <img src="/assets/images/menu/menu_hold_head.svg" alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+          }
+        />
+      </div>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+        {/* without an ad the banner takes no room, its margin included */}
+        <span style={{ flex: 'none', display: 'inline-flex' }}>
+          <QuelmBanner
+            param={HEADER_BANNER}
+            height={CssUtil.px('h', 38)}
+            resize
+            fit="fitHeight"
+            margin={isArabic() ? { left: CssUtil.px('w', 8) } : { right: CssUtil.px('w', 8) }}
+          />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TopSearchView smallMode={false} />
+        </div>
+      </div>
+      <div style={{ position: 'relative' }}>
+        {block}
+        {/* over the place block's top end corner, just above the switch; visible in pick-up only */}
+        <div className="menu-head-first-order" style={{ position: 'absolute', top: `calc(-1 * ${du.h(14)})`, insetInlineEnd: 0 }}>
+          <FirstOrderFreeWidget
+            tab="menu"
+            fontSize={9}
+            show={mode !== DELIVERY}
+            icon="/assets/images/menu/icon_first_order_free_menu.svg"
+            onVisibility={setFirstOrderFree}
+          />
+        </div>
+      </div>
     </div>
   );
 }
