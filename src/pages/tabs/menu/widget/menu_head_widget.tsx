@@ -91,18 +91,29 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
   }, [n]);
   if (n === 0) return null;
   const b = position % n;
+  const line = { height: du.h(LINE_H), lineHeight: du.h(LINE_H) };
+  // each step slides the line shown up and out while the next one comes in from below
+  const stepped = position > 0;
   return (
     <div className="scroll-desc" style={{ height: du.h(LINE_H), overflow: 'hidden', position: 'relative' }}>
       <div
         key={position}
         className="scroll-desc-track"
-        style={{ animation: position > 0 ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined }}
+        style={{
+          transform: stepped ? `translateY(calc(-1 * ${du.h(LINE_H)}))` : undefined,
+          animation: stepped ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined,
+        }}
       >
-        <div className="scroll-desc-line" style={{ height: du.h(LINE_H), lineHeight: du.h(LINE_H) }}>
+        {stepped && (
+          <div className="scroll-desc-line-out" aria-hidden style={line}>
+            {props.lines[(position - 1) % n]}
+          </div>
+        )}
+        <div className="scroll-desc-line" style={line}>
           {props.lines[b]}
         </div>
       </div>
-      <style>{`@keyframes scroll-desc-step { from { transform: translateY(${du.h(LINE_H)}); } to { transform: translateY(0); } }`}</style>
+      <style>{`@keyframes scroll-desc-step { from { transform: translateY(0); } to { transform: translateY(calc(-1 * ${du.h(LINE_H)})); } }`}</style>
     </div>
   );
 }
