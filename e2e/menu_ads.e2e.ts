@@ -66,4 +66,47 @@ describe('the menu ads', () => {
       .waitFor({ timeout: 10_000 });
     await page.context().close();
   });
+
+  it('draws the head background ad behind the store and its small ad beside the search', async () => {
+    await resetGateway();
+    const ad = (code: string, picture: string) => ({
+      type: 0,
+      positionType: 1,
+      bannerType: 1,
+      url: `${GATEWAY_URL}/images/${picture}`,
+      redirectUrl: '',
+      sort: 1,
+      positionCode: `${code}-1`,
+      positionName: code,
+      updateFrequency: false,
+    });
+    for (const [code, picture] of [
+      ['velta-menu-bg-banner', 'banner/home_banner.png'],
+      ['velta-menu-header-banner', 'menu/latte.png'],
+    ]) {
+      const res = await fetch(`${GATEWAY_URL}/__control/next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: `/customer/position/list?code=${code}`, body: success([ad(code, picture)]), times: 3 }),
+      });
+      expect(res.ok).toBe(true);
+    }
+    // at Raffles Place, so the head has a store and its search
+    const page = await phonePage(browser(), { geolocation: { latitude: 1.284, longitude: 103.851 } });
+    await settleMarket(page, 'SG', 'en');
+    await page.goto(APP_URL);
+    await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toHaveLength(4);
+    await openMenuTab(page);
+    await page.getByTestId('current-store-name').getByText('Velta Raffles Place').waitFor({ timeout: 15_000 });
+    const drawn = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0)
+        .catch(() => false);
+    await expect.poll(() => drawn('.menu-head .menu-head-bg img'), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => drawn('.menu-head .quelm-banner:not(.menu-head-bg .quelm-banner) img'), { timeout: 15_000 }).toBe(true);
+    expect(await page.locator('.menu-head .top-search-view').isVisible()).toBe(true);
+    await page.context().close();
+  });
 });

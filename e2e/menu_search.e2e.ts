@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMenuOf, openSettled, tabLabels } from './app_state';
 import { gatewayRequests, resetGateway, useBrowser } from './browser';
+import { addFromSheet, cartCount } from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -31,11 +32,11 @@ describe('the menu search', () => {
 
     await page.locator('.search-results .simple-menu-item').first().locator('img, .product-lit-img').first().click({ force: true });
     await page.getByTestId('product-sheet').waitFor();
-    await page
-      .locator('.overlay-barrier')
-      .last()
-      .click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
+    // added from the search: the cart bar stands on the search page, over room kept under the results
+    await page.getByTestId('product-add-to-cart').waitFor({ timeout: 10_000 });
+    await addFromSheet(page);
+    await page.locator('.search-page [data-testid="cart-bar"]').waitFor({ timeout: 10_000 });
+    await expect.poll(() => cartCount(page)).toBe(1);
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await openSearch(page);

@@ -15,6 +15,14 @@ async function choose(page: Page, current: string, store: string): Promise<void>
   await menuSlot(page).getByText(store, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
+/** The first picture under the selector has loaded and is drawn. */
+const loadedPicture = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)
+    .catch(() => false);
+
 describe('store status on the menu', () => {
   it('a closed store: its dialog once, its bar and its opening hours over the menu', async () => {
     await resetGateway();
@@ -41,6 +49,7 @@ describe('store status on the menu', () => {
     await bar.click();
     await page.locator('.shop-closed-info .shop-status-scrim').waitFor();
     expect(await page.locator('.shop-closed-info .operating-rows').innerText()).not.toBe('');
+    await expect.poll(() => loadedPicture(page, '.shop-closed-info img')).toBe(true);
     await page.locator('.shop-closed-info .shop-status-scrim').click({ position: { x: 20, y: 20 } });
     await page.locator('.shop-closed-info .shop-status-scrim').waitFor({ state: 'detached' });
 
@@ -51,6 +60,37 @@ describe('store status on the menu', () => {
     await bar.waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByText('Closed. Please switch to another store.').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('a store not yet opened opens its details by itself once per run, with their ad, and its bar carries its ad icon', async () => {
+    await resetGateway();
+    const page = await phonePage(browser(), { geolocation: RAFFLES });
+    await settleMarket(page);
+    await page.goto(APP_URL);
+    await openMenuTab(page);
+    await menuSlot(page).getByText('Velta Raffles Place', { exact: true }).first().waitFor({ timeout: 15_000 });
+
+    await choose(page, 'Velta Raffles Place', 'Velta Changi Airport');
+    const scrim = page.locator('.shop-be-open-info .shop-status-scrim');
+    await scrim.waitFor({ timeout: 5_000 });
+    expect(await page.locator('.shop-be-open-info').innerText()).toContain('Velta Changi Airport');
+    await expect.poll(() => loadedPicture(page, '.shop-be-open-info img')).toBe(true);
+    await scrim.click({ position: { x: 20, y: 20 } });
+    await scrim.waitFor({ state: 'detached' });
+
+    const bar = page.locator('.shop-status-bar-to-be-opened');
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain('Opens on 1 Jun');
+    await expect.poll(() => loadedPicture(page, '.shop-to-be-opened-ad img')).toBe(true);
+
+    // the same store again in this run: only its bar
+    await choose(page, 'Velta Changi Airport', 'Velta Raffles Place');
+    await expect.poll(() => page.locator('.shop-status-bar').count()).toBe(0);
+    await choose(page, 'Velta Raffles Place', 'Velta Changi Airport');
+    await bar.waitFor();
+    await page.waitForTimeout(600);
+    expect(await scrim.count()).toBe(0);
     await page.context().close();
   });
 });

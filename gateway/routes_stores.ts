@@ -103,7 +103,7 @@ function detail(s: FixtureStore, from: Point | undefined, baseUrl: string): Reco
       toolTip: 'Opening soon',
       openDateContext: 'Opens on #',
       openDateDefaultContext: 'Opening soon',
-      isExpand: false,
+      isExpand: s.expandToBeOpened === true,
     },
   };
 }

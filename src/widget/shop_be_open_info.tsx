@@ -1,14 +1,19 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { ltrIsolate } from '@/utils/bidi_text';
+import { CssUtil } from '@/utils/css_util';
 import { DistanceUtil } from '@/utils/distance_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { Isolated } from '@/widget/isolated_text';
 import { CloseIcon, OperatingRows, ShopStatusLayer } from './shop_status_layer';
 import type { ReactNode } from 'react';
+
+const OPENING_SOON_BANNER = new BannerParam({ code: 'velta-menu-openingSoon-layer' });
 
 /** The details of a store not yet opened: where it is, when it opens, its hours. */
 export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; shown: ValueNotifier<boolean> }) {
@@ -46,6 +51,14 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
           {row(s.veltaclient_menu_opening_date, detail?.planSetUpTimeStr ?? '')}
           {row(s.veltaclient_menu_business_hours, <OperatingRows text={detail?.shopOperateStr} />)}
         </div>
+        <QuelmBanner
+          param={OPENING_SOON_BANNER}
+          width={CssUtil.px('w', 347)}
+          resize
+          fit="fitWidth"
+          borderRadius={du.r(6)}
+          margin={{ top: du.h(12) }}
+        />
       </div>
     </ShopStatusLayer>
   );

@@ -24,7 +24,7 @@ export function ShopClosedInfo(props: { shopOperateStr: string; duration: number
         ) : (
           <div style={{ fontWeight: 700 }}>{s.veltaclient_menu_store_closed_today}</div>
         )}
-        <div style={{ width: du.w(84), height: du.w(50) }} />
+        <img src="/assets/images/menu/icon_closed_tips.svg" alt="" style={{ width: du.w(84), height: du.w(50), flex: 'none' }} />
       </div>
     </ShopStatusLayer>
   );

@@ -24,6 +24,11 @@ export function ShopForceCloseInfo(props: {
         <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
       </div>
       <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      <img
+        src="/assets/images/shop/icon_shop_force.svg"
+        alt=""
+        style={{ display: 'block', margin: '0 auto', width: du.w(140), height: du.w(120) }}
+      />
       <p className="shop-force-close-notice" style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
         {noticeLines(props.notice)}
       </p>

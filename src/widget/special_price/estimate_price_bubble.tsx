@@ -3,6 +3,7 @@ import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
+import { isArabic } from '@/wrap/is_arabic';
 import { PriceWidget } from '../price_widget';
 import { configState } from './special_activity_text';
 
@@ -48,24 +49,15 @@ export function UsedCouponTips(props: { children: ReactNode; text: string }) {
 
 function InfoIcon() {
   return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        width: du.w(12),
-        height: du.w(12),
-        borderRadius: '50%',
-        border: '1px solid #999',
-        fontSize: du.sp(9),
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginInlineStart: du.w(2),
-      }}
-    >
-      i
-    </span>
+    <img
+      src="/assets/images/menu/icon_estimate_info.svg"
+      alt=""
+      style={{ width: du.w(12), height: du.w(12), flex: 'none', marginInlineStart: du.w(2) }}
+    />
   );
 }
+
+const flip = () => (isArabic() ? 'scaleX(-1)' : undefined);
 
 function Tag(props: { label: string }) {
   return (
@@ -91,7 +83,11 @@ export function EstimatePriceBubble(props: { price: string | undefined; label: s
     <UsedCouponTips text={info}>
       <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: du.w(3) }}>
         <PriceWidget price={DecimalUtil.orZero(props.price)} color={RED} symbolFontSize={du.sp(10)} fontSize={du.sp(16)} fontWeight={600} />
-        <Tag label={props.label} />
+        <span style={{ display: 'inline-flex', alignItems: 'stretch' }}>
+          {/* the small arrow that joins the label to the price */}
+          <img src="/assets/images/menu/icon_estimate_smail.svg" alt="" style={{ width: du.w(4), flex: 'none', transform: flip() }} />
+          <Tag label={props.label} />
+        </span>
         {info !== '' && <InfoIcon />}
       </span>
     </UsedCouponTips>
@@ -103,9 +99,17 @@ export function EstimatePriceBubbleTwo(props: { label: string }) {
   const [info] = useState(() => configState()?.config?.usedCouponIconInfo ?? '');
   return (
     <UsedCouponTips text={info}>
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <Tag label={props.label} />
-        {info !== '' && <InfoIcon />}
+      <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <Tag label={props.label} />
+          {info !== '' && <InfoIcon />}
+        </span>
+        {/* the tail under the label, pointing down at the price */}
+        <img
+          src="/assets/images/order/order_confirm/icon_estimate_smail_down.svg"
+          alt=""
+          style={{ width: du.w(8), height: du.w(4), display: 'block', transform: flip() }}
+        />
       </span>
     </UsedCouponTips>
   );

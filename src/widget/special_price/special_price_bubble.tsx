@@ -2,6 +2,7 @@ import { argb } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
+import { isArabic } from '@/wrap/is_arabic';
 
 const RED = argb.brandRed;
 const PINK = 0xfff6c1c1;
@@ -11,11 +12,14 @@ export function SpecialPriceBubble(props: { text: string; discountRate?: number;
   const { text, discountRate, template } = props;
   const rateText =
     discountRate !== undefined && template ? template.split('{discountRate}').join(StringUtil.decimalParse(discountRate)) : '';
-  const cap = { width: du.w(4), alignSelf: 'stretch', background: CssUtil.color(RED) } as const;
+  const flip = isArabic() ? 'scaleX(-1)' : undefined;
+  const cap = (name: string, width: number) => (
+    <img src={`/assets/images/menu/${name}.svg`} alt="" style={{ width: du.w(width), height: '100%', flex: 'none', transform: flip }} />
+  );
   return (
     // At least 16 units high, and as high as the text's face needs: a tall script (Arabic, Thai) is never cut at its foot.
     <span className="special-price-bubble" style={{ display: 'inline-flex', alignItems: 'stretch', minHeight: du.h(16), maxWidth: '100%' }}>
-      <span style={{ ...cap, borderRadius: `${du.r(3)} 0 0 ${du.r(3)}` }} />
+      {props.menu ? cap('icon_special_menu_left', 6) : cap('icon_special_left', 4)}
       <span
         style={{
           display: 'inline-flex',
@@ -39,7 +43,7 @@ export function SpecialPriceBubble(props: { text: string; discountRate?: number;
           </>
         )}
       </span>
-      <span style={{ ...cap, width: du.w(3), borderRadius: `0 ${du.r(3)} ${du.r(3)} 0`, background: CssUtil.color(PINK) }} />
+      {cap('icon_special_right', 3)}
     </span>
   );
 }

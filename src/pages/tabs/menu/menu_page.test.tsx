@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AddDialogNameEvent, DialogShowBloc, PRODUCT_DETAIL_POPUP, RemoveDialogNameEvent } from '@/bloc/dialog_show_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
+import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { settle } from '@/test_support/settle';
@@ -12,6 +14,7 @@ import { BannerApi } from '@/widget/banner/api/banner_api';
 import type { BannerParam } from '@/widget/banner/model/banner_param';
 import { BannerBloc } from '@/widget/banner/widget/banner_bloc';
 import { ScrollController } from '@/widget/banner/widget/scroll_controller';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 import MenuPage from './menu_page';
 
 // The menu content itself is not under test: a stand-in that hands up its page scrolling on demand.
@@ -51,7 +54,13 @@ async function showMenu() {
   global.add(new SwitchTabEvent(1));
   await settle();
   render(
-    <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
+    <BlocProvider
+      providers={[
+        provide(ShopMatchBloc, () => shopMatch),
+        provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+        provide(DialogShowBloc, () => new DialogShowBloc()),
+      ]}
+    >
       <MenuPage />
     </BlocProvider>,
   );
@@ -90,7 +99,11 @@ describe('the menu ads', () => {
     await settle();
     render(
       <BlocProvider
-        providers={[provide(ShopMatchBloc, () => new ShopMatchBloc()), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}
+        providers={[
+          provide(ShopMatchBloc, () => new ShopMatchBloc()),
+          provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+          provide(DialogShowBloc, () => new DialogShowBloc()),
+        ]}
       >
         <MenuPage />
       </BlocProvider>,
@@ -122,5 +135,45 @@ describe('the menu ads', () => {
     const float = askedFor('velta-float-common');
     expect(float).toHaveLength(1);
     expect(float[0]).toMatchObject({ viewPage: 'velta-app-plist', memberId: 42, skipCache: false, windowCooling: false });
+  });
+});
+
+class HeldShops extends ShopMatchBloc {
+  hold(changes: Parameters<ShopMatchState['copy']>[0]): void {
+    this.emit(this.state.copy(changes));
+  }
+  override add() {}
+}
+
+describe('the store dialogs', () => {
+  it('wait while a product sheet is open and come when it closes', async () => {
+    const shown = vi.spyOn(CommonDialog, 'show').mockResolvedValue(0);
+    const shops = new HeldShops();
+    const sheets = new DialogShowBloc();
+    global.add(new SwitchTabEvent(1));
+    await settle();
+    render(
+      <BlocProvider
+        providers={[
+          provide(ShopMatchBloc, () => shops),
+          provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+          provide(DialogShowBloc, () => sheets),
+        ]}
+      >
+        <MenuPage />
+      </BlocProvider>,
+    );
+    await act(settle);
+    sheets.add(new AddDialogNameEvent(PRODUCT_DETAIL_POPUP));
+    await act(settle);
+    shops.hold({
+      curTakeFoodMode: 100,
+      selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 5, status: 1, closed: true } }),
+    });
+    await act(settle);
+    expect(shown).not.toHaveBeenCalled();
+    sheets.add(new RemoveDialogNameEvent(PRODUCT_DETAIL_POPUP));
+    await act(settle);
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
-import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { ShoppingCartWidget } from '@/pages/shopping_cart';
-import { useNavigatorContext } from '@/router/page_route';
+import { useNavigatorContext, useRouteAware } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
@@ -125,6 +126,35 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   );
   // the status dialogs, once per store for the life of the menu page
   const [dialogs] = useState(() => new ShopStatusDialogs(shopMatch));
+  // They wait while another page or a product sheet lies over the menu, and come when it is gone.
+  const dialogEnabled = useRef(true);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handleShopDialog = (state: ShopMatchState) => {
+    if (dialogEnabled.current) dialogs.check(navigator, state);
+  };
+  useRouteAware({
+    didPushNext: () => {
+      dialogEnabled.current = false;
+      clearTimeout(returnTimer.current);
+    },
+    didPopNext: () => {
+      dialogEnabled.current = true;
+      clearTimeout(returnTimer.current);
+      returnTimer.current = setTimeout(() => handleShopDialog(shopMatch.state), 100);
+    },
+  });
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  useBlocListener(
+    useBloc(DialogShowBloc),
+    (previous, next) => previous.dialogNames !== next.dialogNames,
+    (next) => {
+      if (next.dialogNames.includes(PRODUCT_DETAIL_POPUP)) dialogEnabled.current = false;
+      else {
+        dialogEnabled.current = true;
+        handleShopDialog(shopMatch.state);
+      }
+    },
+  );
   useEffect(() => {
     trackPlain('menu_view', {});
     const frame = requestAnimationFrame(() => {
@@ -134,7 +164,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       if (modes.length > 0 && code !== undefined) menuBloc.add(new MenuListEvent(modes, code, false, false));
       tabChange(global.state);
     });
-    dialogs.check(navigator, shopMatch.state);
+    handleShopDialog(shopMatch.state);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(tabTimer.current);
@@ -144,7 +174,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   // After the first look above, as the page has always heard the store holder.
   useBlocListener(shopMatch, undefined, (next, previous) => {
     onShopChange(menuBloc, previous, next);
-    dialogs.check(navigator, next);
+    handleShopDialog(next);
   });
 
   return (

@@ -171,3 +171,26 @@ describe('ProductSpec', () => {
     expect(screen.queryByTestId('preference-row')).toBeNull();
   });
 });
+
+describe('picture spec values', () => {
+  it('tint the cup of a value without a picture red when chosen and light grey otherwise, and dot a dimmed border', () => {
+    const detail = {
+      specHaltSaleShowType: 2,
+      specItems: [
+        {
+          specItemNo: '1',
+          allSetFlag: true,
+          specValueList: [
+            { name: 'S', value: 's', selected: true },
+            { name: 'M', value: 'm' },
+          ],
+        },
+      ],
+    };
+    const product = new HeldProduct(productState(detail, { selectableSpecs: ['1-s', '1-m'], haltSaleSpecs: ['1-m'] }));
+    renderWithHolders(<ProductSpec toolBarKey={{ current: null }} scrollController={new ListScrollController()} />, { product });
+    expect(screen.getAllByTestId('spec-size-fallback').map((e) => e.style.background)).toEqual(['rgb(205, 68, 68)', 'rgb(213, 213, 213)']);
+    const dimmed = screen.getAllByTestId('spec-size-fallback')[1].parentElement!;
+    expect(dimmed.style.border).toContain('dotted');
+  });
+});

@@ -49,11 +49,19 @@ function RecommendMark(props: { visual: SpecVisualState }) {
 
 function SizeImage(props: { value: ProductSpecSpecItemsSpecValueList; visual: SpecVisualState }) {
   const url = (props.visual === 'selected' ? props.value.pitchPicture : props.value.pitchNoPicture) ?? '';
+  // The cup is drawn in one colour through a mask: red when chosen, light grey otherwise.
+  const mask = 'url(/assets/images/product/ic_size_m.svg) center / contain no-repeat';
   const fallback = (
-    <img
-      src="/assets/images/product/ic_size_m.svg"
-      alt=""
-      style={{ width: du.w(40), height: du.w(40), filter: props.visual === 'selected' ? undefined : 'grayscale(1) opacity(0.4)' }}
+    <span
+      data-testid="spec-size-fallback"
+      style={{
+        display: 'inline-block',
+        width: du.w(40),
+        height: du.w(40),
+        background: c(props.visual === 'selected' ? RED : 0xffd5d5d5),
+        mask,
+        WebkitMask: mask,
+      }}
     />
   );
   if (!url) return fallback;
@@ -71,7 +79,7 @@ function SpecButton(props: {
   const { visual, label, item, value } = props;
   const colours = SPEC_COLOURS[visual];
   const { dimmed, badge } = specLabelLook(label !== '', props.showType);
-  const border = dimmed ? `${du.w(0.5)} dashed ${c(colours.dotted)}` : `${du.w(0.5)} solid ${c(colours.border)}`;
+  const border = dimmed ? `${du.w(0.5)} dotted ${c(colours.dotted)}` : `${du.w(0.5)} solid ${c(colours.border)}`;
   const recommend = (value.recommendFlag ?? 0) === 1;
   if (item.allSetFlag === true) {
     const [line, sub = ''] = props.name.split('\u200b');

@@ -75,6 +75,7 @@ describe('SearchPage', () => {
   it('searches 500 ms after the last keystroke, each pause its own search, both kept newest first', async () => {
     const bloc = makeBloc([results(3), results(2, 10)]);
     open(bloc);
+    expect(screen.queryByTestId('cart-panel')).toBeNull();
     await type('La');
     await wait(499);
     expect(asked).toHaveLength(0);
@@ -89,7 +90,13 @@ describe('SearchPage', () => {
     expect(asked.map((p) => p.itemName)).toEqual(['Lat', 'Latte']);
     expect(bloc.state.historyList.map((l) => l.labelText)).toEqual(['Latte', 'Lat']);
     expect(screen.getAllByText(/Latte 1\d/)).toHaveLength(2);
-    expect(analytics.events.some((e) => e.name === 'search_searchButton_click')).toBe(true);
+    // the value is the event's own fixed text in every language
+    expect(analytics.events.find((e) => e.name === 'search_searchButton_click')?.properties).toEqual({
+      search_input_value: 'Lat',
+      search_input_has_value: '有',
+    });
+    // the first search brings the cart bar
+    expect(screen.getByTestId('cart-panel')).toBeTruthy();
   });
 
   it('emptying the field drops the results at once and shows the history again', async () => {

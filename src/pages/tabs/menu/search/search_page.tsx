@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { ProductDetailPopup } from '@/pages/product';
+import { ShoppingCartWidget } from '@/pages/shopping_cart';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
@@ -111,9 +112,10 @@ export function forSearch(item: MenuItemEntity, soldOutMsg: string): MenuItemEnt
   return copy(item, { essentials: '', ...(item.firstSku ? { firstSku: copy(item.firstSku, { noSaleMsg: soldOutMsg }) } : {}) });
 }
 
-function ResultView(props: { state: SearchState; controller: RefreshController; onLoadMore: () => void }) {
+function ResultView(props: { state: SearchState; controller: RefreshController; onLoadMore: () => void; endSpace: string }) {
   const s = useS();
-  useEffect(() => trackPlain('search_searchResultList_view', {}), []);
+  // sent each time the results are drawn anew (the states of a running request are not drawn)
+  useEffect(() => trackPlain('search_searchResultList_view', {}), [props.state]);
   const { itemList, discountRateShowStr } = props.state;
   return (
     <RefreshList
@@ -126,7 +128,7 @@ function ResultView(props: { state: SearchState; controller: RefreshController; 
     >
       <div
         className="search-results"
-        style={{ padding: `${du.h(12)} ${du.w(16)}`, display: 'flex', flexDirection: 'column', gap: du.h(28) }}
+        style={{ padding: `${du.h(12)} ${du.w(16)} ${props.endSpace}`, display: 'flex', flexDirection: 'column', gap: du.h(28) }}
       >
         <div className="search-count" style={{ fontSize: du.sp(13), color: '#3A3B3C' }}>
           {s.veltaclient_currently_store}
@@ -163,6 +165,10 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     openedAt: Date.now(),
   }));
   const label = useValueListenable(page.currentLabel);
+  // the cart bar comes with the first search of this opening and stays
+  const [searched, setSearched] = useState(false);
+  // room under the last row for the cart bar
+  const endSpace = searched ? du.h(68) : du.h(12);
 
   // the body keeps its last content while a request runs
   const shownState = useRef(state);
@@ -191,6 +197,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
   const searchAction = (next: SearchLabel, kind: number) => {
     if (kind === HISTORY || kind === TRENDING) NavigatorUtils.unfocus();
     page.currentLabel.value = next;
+    setSearched(true);
     if ((next.itemNo ?? '') !== '') void ProductDetailPopup.show(navigator, next.itemNo ?? '');
     else if (page.shopMdCode !== undefined) bloc.add(new SearchLabelEvent(next, mode(), page.shopMdCode, stampNow()));
     if (kind !== TRENDING) bloc.add(new SaveHistoryEvent(next));
@@ -200,6 +207,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     else
       trackPlain('search_searchButton_click', {
         search_input_value: next.labelText,
+        // analytics values stay as the event's own fixed texts, whatever the customer's language
         search_input_has_value: next.labelText === '' ? '无' : '有',
       });
   };
@@ -219,7 +227,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     (label.labelText ?? '') !== '' && (label.itemNo ?? '') === '' && body.itemList.length === 0 && state.loadStatus !== 'loading';
   const labelView = useMemo(
     () => (
-      <div className="search-labels" style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="search-labels" style={{ height: '100%', overflowY: 'auto', paddingBottom: endSpace, boxSizing: 'border-box' }}>
         {empty ? (
           <EmptyNotice />
         ) : (
@@ -252,7 +260,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
       </div>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the shown state only
-    [body, empty, s],
+    [body, empty, s, endSpace],
   );
 
   return (
@@ -270,8 +278,13 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
           }}
         />
         <div style={{ flex: 1, minHeight: 0 }} onClick={() => NavigatorUtils.unfocus()}>
-          {body.itemList.length > 0 ? <ResultView state={body} controller={page.controller} onLoadMore={onLoadMore} /> : labelView}
+          {body.itemList.length > 0 ? (
+            <ResultView state={body} controller={page.controller} onLoadMore={onLoadMore} endSpace={endSpace} />
+          ) : (
+            labelView
+          )}
         </div>
+        {searched && <ShoppingCartWidget />}
         {state.loadStatus === 'loading' && (
           <div
             className="search-loading"

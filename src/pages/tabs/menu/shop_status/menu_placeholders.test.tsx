@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, type ShopMatchEvent } from '@/bloc/shop_match/shop_match_event';
 import { PICK_UP } from '@/bloc/shop_match/shop_match_state';
@@ -22,6 +23,9 @@ class Unlocated extends ShopMatchBloc {
   }
   override add(event: ShopMatchEvent) {
     this.asked.push(event);
+  }
+  answer(changes: Parameters<ShopMatchState['copy']>[0]) {
+    this.emit(this.state.copy(changes));
   }
 }
 
@@ -71,5 +75,25 @@ describe('"Turn on location service" in the browser', () => {
         ? "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again."
         : undefined,
     );
+  });
+});
+
+describe('the placeholders draw their pictures', () => {
+  it.each([
+    ['no position', undefined, ['icon_no_location_permission.svg']],
+    [
+      'no store nearby, with the logo in the card',
+      ShopInfoEntity.fromJson({ shopMatchFailConfigDto: {} }),
+      ['main_logo.png', 'icon_nearby_no_stores.png'],
+    ],
+  ])('%s', (_case, selfTakeShopInfo, pictures) => {
+    if (selfTakeShopInfo) shops.answer({ selfTakeShopInfo, locationResult: new LocationResult(0) });
+    const { container } = render(
+      <BlocProvider providers={[provide(ShopMatchBloc, () => shops)]}>
+        <MenuPlaceholders />
+      </BlocProvider>,
+    );
+    const drawn = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').pop());
+    expect(drawn).toEqual(pictures);
   });
 });

@@ -47,7 +47,7 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
       className="no-location-permission"
       style={{ ...cover, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80) }}
     >
-      <div style={{ width: du.w(140), height: du.w(120) }} />
+      <img src="/assets/images/menu/icon_no_location_permission.svg" alt="" style={{ width: du.w(140), height: du.w(120) }} />
       <div style={{ marginTop: du.h(32), fontWeight: 700, textAlign: 'center' }}>{s.veltaclient_velta_no_locate_you}</div>
       {props.form === 'enable' ? (
         <div style={{ width: du.w(319), marginTop: du.h(12), textAlign: 'center', whiteSpace: 'pre-line' }}>
@@ -87,6 +87,7 @@ function NoStoresNearby() {
     <div className="no-stores-nearby" style={{ ...cover, overflowY: 'auto', padding: `0 ${du.w(14)}` }}>
       <div
         style={{
+          position: 'relative',
           marginTop: du.h(15),
           background: '#fff',
           borderRadius: du.r(6),
@@ -96,13 +97,32 @@ function NoStoresNearby() {
           padding: `${du.h(59)} 0 ${du.h(46)}`,
         }}
       >
-        <div style={{ width: du.w(140), height: du.w(120) }} />
-        <div style={{ marginTop: du.h(12), fontWeight: 700, textAlign: 'center' }}>{title}</div>
-        <div style={{ marginTop: du.h(59), width: du.w(347) }}>
+        {/* the logo lies in the card's bottom end corner, under the column */}
+        <img
+          src="/assets/images/home/main_logo.png"
+          alt=""
+          data-testid="no-stores-logo"
+          style={{ position: 'absolute', bottom: du.w(12), insetInlineEnd: du.w(12), height: du.w(28) }}
+        />
+        <img
+          src="/assets/images/menu/icon_nearby_no_stores.png"
+          alt=""
+          style={{ position: 'relative', width: du.w(140), height: du.w(120) }}
+        />
+        <div style={{ position: 'relative', marginTop: du.h(12), fontWeight: 700, textAlign: 'center' }}>{title}</div>
+        <div style={{ position: 'relative', marginTop: du.h(59), width: du.w(347) }}>
           <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-guide' })} />
         </div>
       </div>
-      <div style={{ marginTop: du.h(15), width: du.w(347), borderRadius: du.r(6), overflow: 'hidden' }}>
+      <div
+        style={{
+          marginTop: du.h(15),
+          width: du.w(347),
+          borderRadius: du.r(6),
+          overflow: 'hidden',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+        }}
+      >
         <QuelmBanner param={new BannerParam({ code: 'velta-menu-noShopsThisCity-banner' })} />
       </div>
     </div>

@@ -4,10 +4,13 @@ import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
+import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
 import { ShopBeOpenInfo } from '@/widget/shop_be_open_info';
 import { ShopClosedInfo } from '@/widget/shop_closed_info';
@@ -68,12 +71,10 @@ function Bar(props: { tint: string; onTap: () => void; children: ReactNode; clas
 }
 
 function BarIcon() {
-  return (
-    <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-      <path d="M4 10l4-4 4 4" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
+  return <img src="/assets/images/menu/icon_shop_closed_close.svg" alt="" style={{ width: du.w(16), height: du.w(16), flex: 'none' }} />;
 }
+
+const BAR_ICON_AD = new BannerParam({ code: 'velta-menu-openingSoon-barIcon' });
 
 /** A store not yet opened: the bar with its opening date, and the layer that may open by itself once per store and run. */
 export function ShopToBeOpened() {
@@ -104,6 +105,12 @@ export function ShopToBeOpened() {
   };
   return (
     <div className="shop-to-be-opened" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {/* the ad icon stands just above the bar and leaves and returns with it */}
+      <div className="shop-to-be-opened-ad" style={{ position: 'absolute', right: du.w(36), bottom: du.h(48), pointerEvents: 'auto' }}>
+        <BoxMoveAnimation notifier={flags.bar} duration={STATUS_SLIDE_MS} moveOut>
+          <QuelmBanner param={BAR_ICON_AD} width={CssUtil.px('w', 123)} resize fit="fitWidth" />
+        </BoxMoveAnimation>
+      </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'auto' }}>
         <BoxMoveAnimation notifier={flags.bar} duration={STATUS_SLIDE_MS} moveOut>
           <Bar tint="rgba(151,151,151,0.8)" className="shop-status-bar-to-be-opened" onTap={() => void tap()}>

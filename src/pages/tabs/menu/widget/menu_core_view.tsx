@@ -9,6 +9,7 @@ import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { isArabic } from '@/wrap/is_arabic';
 import { MenuBloc } from '../menu_bloc';
 import { OnPullRefreshEvent } from '../menu_event';
 import { TextTag } from '../menu_item/module/menu_item_modules';
@@ -104,12 +105,18 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
         height: du.h(40),
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
-        paddingInline: du.w(6),
         opacity: smallSearchOpacity(progress),
       }}
     >
-      <TopSearchView smallMode />
+      {/* the tabs under it fade out towards the search box */}
+      <img
+        src="/assets/images/menu/icon_top_search_opaque.svg"
+        alt=""
+        style={{ width: du.w(14), height: du.h(40), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
+      />
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: '#fff', paddingInline: du.w(6) }}>
+        <TopSearchView smallMode />
+      </div>
     </div>
   );
 }

@@ -10,8 +10,9 @@ import { LoadFailureView } from '@/widget/load_failure_view';
 import { MenuBloc } from '../menu_bloc';
 import { useCartAllCount } from '../menu_cart';
 import { MenuRetryEvent } from '../menu_event';
-import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
 import { MenuShop } from '../menu_shop';
+
+const GOODS_EMPTY_PICTURE = '/assets/images/menu/icon_goods_empty.svg';
 
 export function MenuNoMore() {
   const s = useS();
@@ -53,7 +54,7 @@ export function MenuGoodsEmpty() {
         paddingTop: du.h(137),
       }}
     >
-      <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
+      <img src={GOODS_EMPTY_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
       <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_menu_no_related}</div>
       <div style={{ fontSize: du.sp(12), color: '#979797' }}>{s.veltaclient_menu_look_other}</div>
     </div>
@@ -80,7 +81,7 @@ export function GoodsEmpty() {
         zIndex: 2,
       }}
     >
-      <img src={CUP_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
+      <img src={GOODS_EMPTY_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
       <div style={{ fontWeight: 700, fontSize: du.sp(14), textAlign: 'center', margin: `${du.h(12)} 0` }}>
         {s.veltaclient_product_optimization}
       </div>

@@ -68,6 +68,8 @@ describe('the menu head', () => {
       expect(shown()).toBe('a');
       await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
       expect(shown()).toBe('b');
+      // the line it replaces slides out above it
+      expect(document.querySelector('.scroll-desc-line-out')?.textContent).toBe('a');
       await act(() => vi.advanceTimersByTimeAsync(2 * TICK_MS));
       expect(shown()).toBe('a');
       act(() => lifecycle.emit('paused'));

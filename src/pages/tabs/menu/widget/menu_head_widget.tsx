@@ -10,6 +10,7 @@ import { CommonPageRouter } from '@/router/common_page_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
+import { CssUtil } from '@/utils/css_util';
 import { DistanceUtil } from '@/utils/distance_util';
 import { loginGate } from '@/utils/login_gate';
 import { du } from '@/utils/screen_util';
@@ -17,8 +18,12 @@ import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { BannerParam } from '@/widget/banner/model/banner_param';
+import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
+import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
 import { FitText } from '@/widget/fit_text';
 import { tapProps } from '@/widget/tappable';
+import { isArabic } from '@/wrap/is_arabic';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
 import { turnOnLocation } from '../shop_status/turn_on_location';
@@ -75,18 +80,29 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
   }, [n]);
   if (n === 0) return null;
   const b = position % n;
+  const line = { height: du.h(LINE_H), lineHeight: du.h(LINE_H) };
+  // each step slides the line shown up and out while the next one comes in from below
+  const stepped = position > 0;
   return (
     <div className="scroll-desc" style={{ height: du.h(LINE_H), overflow: 'hidden', position: 'relative' }}>
       <div
         key={position}
         className="scroll-desc-track"
-        style={{ animation: position > 0 ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined }}
+        style={{
+          transform: stepped ? `translateY(calc(-1 * ${du.h(LINE_H)}))` : undefined,
+          animation: stepped ? `scroll-desc-step ${SLIDE_MS}ms ease` : undefined,
+        }}
       >
-        <div className="scroll-desc-line" style={{ height: du.h(LINE_H), lineHeight: du.h(LINE_H) }}>
+        {stepped && (
+          <div className="scroll-desc-line-out" aria-hidden style={line}>
+            {props.lines[(position - 1) % n]}
+          </div>
+        )}
+        <div className="scroll-desc-line" style={line}>
           {props.lines[b]}
         </div>
       </div>
-      <style>{`@keyframes scroll-desc-step { from { transform: translateY(${du.h(LINE_H)}); } to { transform: translateY(0); } }`}</style>
+      <style>{`@keyframes scroll-desc-step { from { transform: translateY(0); } to { transform: translateY(calc(-1 * ${du.h(LINE_H)})); } }`}</style>
     </div>
   );
 }
@@ -108,6 +124,9 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
             bottom: '100%',
             marginBottom: du.h(4),
             padding: `0 ${du.w(6)}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: du.w(2),
             borderRadius: du.r(8),
             background: '#FDECEC',
             color: colors.brandRed,
@@ -115,7 +134,22 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
             whiteSpace: 'nowrap',
           }}
         >
+          <img src="/assets/images/icon_allotment.svg" alt="" style={{ width: du.w(10), height: du.w(10), flex: 'none' }} />
           {arrive}
+          {/* the pointer under the bubble, at the pill's end */}
+          <span
+            aria-hidden
+            style={{
+              position: 'absolute',
+              top: '100%',
+              insetInlineEnd: du.w(12),
+              width: 0,
+              height: 0,
+              borderLeft: `${du.w(4)} solid transparent`,
+              borderRight: `${du.w(4)} solid transparent`,
+              borderTop: `${du.w(4)} solid #FDECEC`,
+            }}
+          />
         </div>
       )}
       <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
@@ -191,7 +225,7 @@ function NameRow(props: {
           data-testid={props.testId}
           title={props.tooltip}
           style={{
-            flex: 1,
+            flex: '0 1 auto',
             minWidth: 0,
             fontSize: du.sp(14),
             fontWeight: 700,
@@ -203,6 +237,14 @@ function NameRow(props: {
         >
           {props.name}
         </span>
+        <span className="menu-head-info" style={{ flex: 'none', display: 'inline-flex' }}>
+          <img
+            src="/assets/images/icon_more.svg"
+            alt=""
+            style={{ width: du.w(14), height: du.w(14), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
+          />
+        </span>
+        <span style={{ flex: 1 }} />
       </div>
       <SwitchButton takeFoodMode={props.mode} onSwitch={props.onSwitch} />
     </div>
@@ -210,6 +252,9 @@ function NameRow(props: {
 }
 
 const hex = (n: number | undefined) => (n === undefined ? undefined : `#${(n & 0xffffff).toString(16).padStart(6, '0')}`);
+
+const BG_BANNER = new BannerParam({ code: 'velta-menu-bg-banner' });
+const HEADER_BANNER = new BannerParam({ code: 'velta-menu-header-banner' });
 
 /** The head over the menu: search, the current pick-up store or delivery address, and the mode switch. */
 export function MenuHeadWidget() {
@@ -220,6 +265,8 @@ export function MenuHeadWidget() {
   const mode = state.curTakeFoodMode ?? PICK_UP;
   const lastBuilt = useRef(state);
   lastBuilt.current = state;
+  // the badge's last word on first-order free delivery; it also feeds the delivery contact line
+  const [firstOrderFree, setFirstOrderFree] = useState(false);
 
   // an adapter answer for the head's own request: match by the address found, or let the customer choose one
   useBlocListener(shopMatch, undefined, (next, p) => {
@@ -228,6 +275,8 @@ export function MenuHeadWidget() {
       else shopMatch.add(new ShopInfoByAddressEvent(lastBuilt.current.address ?? next.address, true));
     }
   });
+
+  const freeShippingMsg = useBlocState(ConfigBloc, (c) => c.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '');
 
   const onSwitch = () => {
     if (mode === DELIVERY) {
@@ -265,6 +314,7 @@ export function MenuHeadWidget() {
         )}
         <div style={{ fontSize: du.sp(12), color: '#5E5E5E', marginTop: du.h(4) }}>
           {a?.contact ?? ''} <span dir="ltr">{StringUtil.mobilePhoneEncode(a?.contactPhone ?? '')}</span>
+          {firstOrderFree && a && `｜${freeShippingMsg}`}
         </div>
       </div>
     );
@@ -327,6 +377,7 @@ export function MenuHeadWidget() {
     <div
       className="menu-head"
       style={{
+        position: 'relative',
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -336,8 +387,46 @@ export function MenuHeadWidget() {
         background: '#fff',
       }}
     >
-      <TopSearchView smallMode={false} />
-      {block}
+      {/* the head's own ad behind everything, stretched over it */}
+      <div className="menu-head-bg" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <QuelmBanner
+          param={BG_BANNER}
+          width={CssUtil.px('w', 375)}
+          height={CssUtil.px('h', 152)}
+          fit="fill"
+          errorWidget={
+            <img src="/assets/images/menu/menu_hold_head.svg" alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+          }
+        />
+      </div>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+        {/* without an ad the banner takes no room, its margin included */}
+        <span style={{ flex: 'none', display: 'inline-flex' }}>
+          <QuelmBanner
+            param={HEADER_BANNER}
+            height={CssUtil.px('h', 38)}
+            resize
+            fit="fitHeight"
+            margin={isArabic() ? { left: CssUtil.px('w', 8) } : { right: CssUtil.px('w', 8) }}
+          />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TopSearchView smallMode={false} />
+        </div>
+      </div>
+      <div style={{ position: 'relative' }}>
+        {block}
+        {/* over the place block's top end corner, just above the switch; visible in pick-up only */}
+        <div className="menu-head-first-order" style={{ position: 'absolute', top: `calc(-1 * ${du.h(14)})`, insetInlineEnd: 0 }}>
+          <FirstOrderFreeWidget
+            tab="menu"
+            fontSize={9}
+            show={mode !== DELIVERY}
+            icon="/assets/images/menu/icon_first_order_free_menu.svg"
+            onVisibility={setFirstOrderFree}
+          />
+        </div>
+      </div>
     </div>
   );
 }

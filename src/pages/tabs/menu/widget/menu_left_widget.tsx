@@ -6,11 +6,13 @@ import { du } from '@/utils/screen_util';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { PositionedWrap } from '@/widget/positioned_wrap';
 import { tapProps } from '@/widget/tappable';
 import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import type { VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
+import { isArabic } from '@/wrap/is_arabic';
 import { MenuBloc } from '../menu_bloc';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { designPx } from './design_px';
@@ -22,6 +24,26 @@ export function categoryTarget(code: string, heads: readonly MenuHead[]): MenuHe
   const parts = code.split('/');
   if (parts.length < 2 || parts[0] !== '2') return undefined;
   return heads.find((h) => h.headInfo.id === parts[1]);
+}
+
+/** The curves that join a selected row to the item list beside it, just above (not for the first row) and below it. */
+function SelectedRowCorners(props: { first: boolean }) {
+  const flip = isArabic() ? 'scaleX(-1)' : undefined;
+  const picture = (name: string) => (
+    <img src={`/assets/images/menu/${name}.svg`} alt="" style={{ display: 'block', width: du.w(12), height: du.h(12), transform: flip }} />
+  );
+  return (
+    <>
+      {!props.first && (
+        <PositionedWrap className="menu-left-corner" right={0} top={`calc(-1 * ${du.h(12)})`} style={{ pointerEvents: 'none' }}>
+          {picture('icon_ment_left_top_semi-circle')}
+        </PositionedWrap>
+      )}
+      <PositionedWrap className="menu-left-corner" right={0} bottom={`calc(-1 * ${du.h(12)})`} style={{ pointerEvents: 'none' }}>
+        {picture('icon_ment_left_bottom_semi-circle')}
+      </PositionedWrap>
+    </>
+  );
 }
 
 /** The narrow category list of the classic layout. */
@@ -188,6 +210,7 @@ export function MenuLeftWidget(props: {
                 {name}
               </div>
               <div style={{ height: du.h(16) }} />
+              {selected && <SelectedRowCorners first={i === 0} />}
             </div>
           );
         })}

@@ -121,8 +121,12 @@ describe('category and item lists', () => {
       }
       return y;
     };
+    // the selected row joins the item list with a curve below it, and above it unless it is the first
+    const corners = () => [...document.querySelectorAll('.menu-left-corner img')].map((img) => img.getAttribute('src')?.split('/').pop());
+    expect(corners()).toEqual(['icon_ment_left_bottom_semi-circle.svg']);
     fireEvent.click(screen.getByRole('tab', { name: /Cat 3/ }));
     expect(selected()).toContain('Cat 3');
+    expect(corners()).toEqual(['icon_ment_left_top_semi-circle.svg', 'icon_ment_left_bottom_semi-circle.svg']);
     await waitFor(() => expect(right.offset).toBeCloseTo(sectionTop(3) + 0.1, 3));
     await jumpEnded();
     // while the jump ran, the list did not report a section: Cat 3 stayed selected

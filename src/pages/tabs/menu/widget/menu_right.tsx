@@ -19,7 +19,6 @@ import { MenuBloc } from '../menu_bloc';
 import { IndexSimpleMenuEvent, SaleOutOpenStateEvent } from '../menu_event';
 import { LatelyBuyItem } from '../menu_item/lately_buy_item';
 import { trackPlain } from '../menu_item/menu_item_common';
-import { CUP_PICTURE } from '../menu_item/module/menu_item_modules';
 import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { designPx } from './design_px';
 import { MenuNoMore, useEndShimHeight } from './menu_ends';
@@ -254,7 +253,13 @@ export function MenuRight(props: MenuRightProps) {
               imgH="100%"
               fit="fitWidth"
               borderRadius={du.r(8)}
-              errorWidget={<img src={CUP_PICTURE} alt="" style={{ height: '80%' }} />}
+              errorWidget={
+                <img
+                  src="/assets/images/menu/menu_right_hold_banner.svg"
+                  alt=""
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du.r(8) }}
+                />
+              }
             />
           </div>
         );

@@ -6,6 +6,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { Isolated } from '@/widget/isolated_text';
 import { tapProps } from '@/widget/tappable';
+import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { TextTag } from '../menu_item/module/menu_item_modules';
 import type { MenuHead } from '../entity/menu_head';
@@ -53,6 +54,8 @@ export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) 
   );
 });
 
+const CHIP_REVEAL_MS = 40;
+
 /** A category's row of sub-menu chips; only the floating row highlights the current one. */
 export function SubHeadList(props: {
   menuHead: MenuHead | undefined;
@@ -63,6 +66,7 @@ export function SubHeadList(props: {
   const { menuHead, keyNotifier, inList } = props;
   const current = useValueListenable(keyNotifier);
   const row = useRef<HTMLDivElement>(null);
+  const slide = useRef(0);
   const subs = useMemo(() => menuHead?.subHeads ?? [], [menuHead]);
   useEffect(() => {
     const reveal = () => {
@@ -74,9 +78,24 @@ export function SubHeadList(props: {
       const c = chip.getBoundingClientRect();
       let shift = c.left < r.left ? c.left - r.left : 0;
       if (c.right > r.right) shift = c.right - r.right;
-      if (shift !== 0) list.scrollTo({ left: Math.min(list.scrollLeft + shift, list.scrollWidth - list.clientWidth), behavior: 'smooth' });
+      if (shift === 0) return;
+      // 40 ms with the ease curve; the browser holds the offset within the row's range
+      const from = list.scrollLeft;
+      const target = Math.min(from + shift, list.scrollWidth - list.clientWidth);
+      const start = performance.now();
+      cancelAnimationFrame(slide.current);
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / CHIP_REVEAL_MS);
+        list.scrollLeft = from + (target - from) * ease(t);
+        if (t < 1) slide.current = requestAnimationFrame(step);
+      };
+      slide.current = requestAnimationFrame(step);
     };
-    return keyNotifier.addListener(reveal);
+    const stop = keyNotifier.addListener(reveal);
+    return () => {
+      stop();
+      cancelAnimationFrame(slide.current);
+    };
   }, [keyNotifier, subs]);
   if (menuHead && subs.length === 0 && menuHead.secondHeadKey !== undefined) return null;
   return (
