@@ -24,9 +24,63 @@ describe('order records', () => {
     expect(Object.keys(OrderModel.fromJson({ id: 5 }).toJson())).toHaveLength(34);
   });
 
-  it('holds the detail finish time unchanged and reads the nickname of the extend block', () => {
+  it('holds the detail finish time only as a number and reads the nickname of the extend block', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const detail = OrderDetailModel.fromJson({ finishTime: 1700000000000.5, orderExtendDetail: { memberNickName: 'Ann' } });
     expect([detail.finishTime, detail.orderExtendDetail?.memberNickName]).toEqual([1700000000000.5, 'Ann']);
+    expect([17, '1700000000000'].map((finishTime) => OrderDetailModel.fromJson({ finishTime }).finishTime)).toEqual([17, undefined]);
+    expect(OrderDetailModel.fromJson({ status: '20', id: '12.9', deadlineSeconds: 30 })).toMatchObject({ status: 20, id: 12 });
+    expect(OrderDetailModel.fromJson({ deadlineSeconds: 30 }).deadLineSeconds).toBeUndefined();
+  });
+
+  it('writes every key of the detail and its blocks, in order, nulls for what the reply left out', () => {
+    const detail = OrderDetailModel.fromJson({
+      orderFinanceDetail: {},
+      orderExtendDetail: {},
+      orderPayDetail: {},
+      orderCancelDetail: { cancelReason: 'late' },
+      orderProducts: [{ spuType: 2, packageProductDetailList: [{ skuCode: 'S1' }] }],
+    });
+    const json = detail.toJson();
+    const keys = Object.keys(json);
+    expect([keys.length, keys[0], keys[27], keys[50], keys[57], keys[69]]).toEqual([
+      70,
+      'id',
+      'finishTime',
+      'orderCancelDetail',
+      'cancleOrderConfigDTO',
+      'paymentBindId',
+    ]);
+    expect(json.id).toBeNull();
+    const block = (key: string) => Object.keys(json[key] as object);
+    expect(['orderFinanceDetail', 'orderExtendDetail', 'orderPayDetail', 'orderCancelDetail'].map((k) => block(k).length)).toEqual([
+      33, 21, 11, 3,
+    ]);
+    const [product] = json.orderProducts as Record<string, unknown>[];
+    expect(Object.keys(product)).toHaveLength(34);
+    expect(Object.keys((product.packageProductDetailList as object[])[0])).toHaveLength(34);
+    expect(OrderDetailModel.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it('answers the tax questions from its money block', () => {
+    const money = {
+      taxMoney: 3,
+      productQuotationType: 2,
+      productSeparateQuotation: 1,
+      deliveryQuotationType: 2,
+      deliverySeparateQuotation: 1,
+    };
+    const detail = OrderDetailModel.fromJson({ takeType: 2, productQuotationType: 1, orderFinanceDetail: money });
+    expect([detail.isTakeOut, detail.taxMoney, detail.quotationType, detail.isOrderSeparateQuotation]).toEqual([true, 3, 2, 1]);
+    expect([detail.deliveryQuotationType, detail.deliveryIsOrderSeparateQuotation]).toEqual([2, 1]);
+    const bare = OrderDetailModel.fromJson({ takeType: 1, taxList: [{ type: 1, totalTax: 1 }] });
+    expect([bare.isTakeOut, bare.taxMoney, bare.quotationType, bare.taxTipMsg, bare.taxTipMsgAtToatl]).toEqual([
+      false,
+      undefined,
+      undefined,
+      '',
+      '',
+    ]);
   });
 
   it('fails a page whose order list is not a list, and skips an order whose products hold a null', () => {
