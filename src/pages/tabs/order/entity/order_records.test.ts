@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readOrderModels } from '../api/order_api';
-import { OrderDetailModel } from './order_detail_model';
+import { OrderDetailModel, OrderRefundProductList, OrderRefundRecordModelEntity } from './order_detail_model';
 import { OrderModel } from './order_models';
 import { CancelReasonList, ConfirmPayEntity, OrderDeliveryDetailModelEntity, OrderUrlModel, UnsetFieldError } from './order_records';
 
@@ -21,6 +21,8 @@ describe('order records', () => {
     expect([delivery.dispatcherLatitude, delivery.shippingAddressLongitude]).toEqual([undefined, undefined]);
     const order = OrderModel.fromJson({ id: 5, status: '10', orderNo: 123, finishTime: 1.5 });
     expect([order.status, order.orderNo, order.finishTime]).toEqual([10, '123', 1.5]);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(OrderModel.fromJson({ id: 5, finishTime: '1700000000000' }).finishTime).toBeUndefined();
     expect(Object.keys(OrderModel.fromJson({ id: 5 }).toJson())).toHaveLength(34);
   });
 
@@ -108,5 +110,21 @@ describe('order records', () => {
       traceId: 't',
     });
     expect(full.toJson()).toEqual({ code: 200, data: { success: 1, url: 'u', bookKey: 'k' }, message: 'ok', success: true, traceId: 't' });
+  });
+
+  it('keeps the refund record keys the sheet does not read as sent, and writes the lines with all their keys', () => {
+    const record = OrderRefundRecordModelEntity.fromJson({
+      orderId: '42',
+      orderQueryProductDTOList: [{ refundStatus: '1', quantity: '2', refundMoney: '1.5', packageProductList: [{ skuCode: 'S1' }] }],
+    });
+    const [line] = record.orderQueryProductDTOList ?? [];
+    expect([record.orderId, line.refundStatus, line.quantity, line.refundMoney]).toEqual(['42', '1', '2', 1.5]);
+    const json = record.toJson();
+    expect(Object.keys(json)).toHaveLength(9);
+    const [written] = json.orderQueryProductDTOList as Record<string, unknown>[];
+    expect([Object.keys(written).length, written.quantity]).toEqual([76, '2']);
+    expect(Object.keys((written.packageProductList as object[])[0])).toHaveLength(76);
+    const full = OrderRefundProductList.fromJson({ quantity: '2', boxCount: 3 });
+    expect([full.quantity, full.boxCount, Object.keys(full.toJson()).length]).toEqual([2, 3, 63]);
   });
 });
