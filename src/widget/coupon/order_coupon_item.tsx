@@ -152,7 +152,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               display: 'flex',
               flexDirection: 'column',
               color: '#FFFFFF',
-              background: 'linear-gradient(135deg, #F5A25D, #E2463C)',
+              background: "url('/assets/images/order/order_confirm/icon_coupon_bg.svg') center / 100% 100% no-repeat",
             }}
           >
             <div style={{ height: du.h(58), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
