@@ -350,8 +350,12 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         data-testid="order-detail-total"
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
       >
-        <b style={{ fontSize: du.sp(16) }}>{`${s.veltaclient_total}(${currency})`}</b>
-        <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+        <b style={{ fontSize: du.sp(16), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {s.veltaclient_total}
+          {/* a long label may break before the currency, never inside it */}
+          <wbr />({currency})
+        </b>
+        <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), flex: 'none' }}>
           {fin?.totalOriginalPrice !== undefined && (
             <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
           )}
