@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openSettled, submitConfirmation } from './app_state';
 import { freshForEachTest, gatewayRequests, useBrowser } from './browser';
 import { GATEWAY_URL } from './servers';
-import { checkout, signInWithCart } from './steps';
+import { checkout, signInWithCart, type CartLine } from './steps';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -16,10 +16,10 @@ const PNG = readFileSync('public/assets/images/error_hold_cup.png');
 let page: Page | undefined;
 freshForEachTest(() => page);
 
-async function submitPayAtStore(p: Page): Promise<string> {
-  await signInWithCart(p, STORE, CART);
+async function submitPayAtStore(p: Page, cart: readonly CartLine[] = CART, country = 'SG'): Promise<string> {
+  await signInWithCart(p, STORE, cart, country);
   await checkout(p);
-  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => p.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(cart.length);
   await p.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
   await submitConfirmation(p);
   await expect.poll(() => new URL(p.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
@@ -105,5 +105,36 @@ describe('following an order and rating it', () => {
     await page.goBack();
     await page.getByTestId('check-comment').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('order-action-rate').count()).toBe(0);
+  });
+});
+
+describe('an order of a market taxed by rate', () => {
+  const TWO_RATES: CartLine[] = [...CART, { itemNo: 'SPU-CROI', skuCode: 'CROI-R', buyNum: 1 }];
+  const taxLines = async (p: Page) => {
+    await p.getByTestId('multi-tax-toggle').first().click();
+    return p.getByTestId('multi-tax-child').allInnerTexts();
+  };
+
+  it('shows the tax lines by rate under the tax row of the confirmation and of the detail where prices include them', async () => {
+    page = await openSettled(browser(), 'JP', 'en');
+    await signInWithCart(page, STORE, TWO_RATES, 'JP');
+    await checkout(page);
+    await expect.poll(() => page!.getByTestId('order-goods-line').count(), { timeout: 10_000 }).toBe(2);
+    const onConfirmation = await taxLines(page);
+    expect(onConfirmation.map((t) => t.split('\n')[0])).toEqual(['8%Consumption Tax', '10%Consumption Tax']);
+    await page.getByTestId('pay-method-row').filter({ hasText: 'Pay at store' }).click();
+    await submitConfirmation(page);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
+    await page.getByTestId('order-multi-tax-line').waitFor({ timeout: 10_000 });
+    expect(await taxLines(page)).toEqual(onConfirmation);
+    expect(await page.getByTestId('total-tax-hint').count()).toBe(0);
+  });
+
+  it('explains the tax added on top by the total of the detail', async () => {
+    page = await openSettled(browser(), 'US', 'en');
+    await submitPayAtStore(page, TWO_RATES, 'US');
+    await page.getByTestId('order-multi-tax-line').waitFor({ timeout: 10_000 });
+    await page.getByTestId('total-tax-hint').click();
+    await expect.poll(() => page!.getByText(/^4%Consumption Tax .*;4\.5%Consumption Tax /).count()).toBe(1);
   });
 });

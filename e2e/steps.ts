@@ -84,8 +84,8 @@ export function productLink(itemNo: string, country = 'SG'): string {
  * stand-in, so a link is how a customer reaches them; the page has no way to hand the app a link
  * while it runs, so the link goes in as the system would deliver it.
  */
-export async function openProductLink(page: Page, itemNo: string): Promise<void> {
-  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('velta:appUrlOpen', { detail: link })), productLink(itemNo));
+export async function openProductLink(page: Page, itemNo: string, country = 'SG'): Promise<void> {
+  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('velta:appUrlOpen', { detail: link })), productLink(itemNo, country));
   await page.getByTestId('product-sheet').waitFor({ timeout: 10_000 });
   await page.getByTestId('product-add-to-cart').or(page.getByTestId('product-buy-now')).first().waitFor({ timeout: 10_000 });
 }
@@ -152,11 +152,11 @@ export interface CartLine {
 }
 
 /** The menu of this store, and these products put into its cart from their sheets. */
-export async function fillCart(page: Page, shopMdCode: number, lines: readonly CartLine[]): Promise<void> {
+export async function fillCart(page: Page, shopMdCode: number, lines: readonly CartLine[], country = 'SG'): Promise<void> {
   await openMenuOf(page, shopMdCode);
   let pieces = await cartCount(page);
   for (const line of lines) {
-    await openProductLink(page, line.itemNo);
+    await openProductLink(page, line.itemNo, country);
     await addFromSheet(page, line.buyNum);
     pieces += line.buyNum;
     await expectCartCount(page, pieces);
@@ -164,9 +164,9 @@ export async function fillCart(page: Page, shopMdCode: number, lines: readonly C
 }
 
 /** Signs the fixture member in and fills the cart of the store. */
-export async function signInWithCart(page: Page, shopMdCode: number, lines: readonly CartLine[]): Promise<void> {
+export async function signInWithCart(page: Page, shopMdCode: number, lines: readonly CartLine[], country = 'SG'): Promise<void> {
   await logIn(page);
-  await fillCart(page, shopMdCode, lines);
+  await fillCart(page, shopMdCode, lines, country);
 }
 
 /** The confirmation page, once it is on the stack. */

@@ -17,6 +17,7 @@
 import { CONFIRM_SHOP, PAY_AT_STORE, PAY_BY_CARD } from './fixtures/order_confirm';
 import { RECIPIENT } from './fixtures/order_refunds';
 import { findSku } from './fixtures/products';
+import type { OrderTax } from './market_tax';
 
 /** The fixture member (10001), whose orders are seeded the first time any of its tokens asks. */
 const SEEDED_MEMBER = 10001;
@@ -89,6 +90,8 @@ export interface SubmittedOrder {
   takeAddress?: string | null;
   recipient?: OrderRecipient | null;
   money?: Partial<OrderMoney>;
+  /** the tax lines of a market taxed by rate */
+  tax?: OrderTax;
   couponNos?: string[];
   voucherNos?: string[];
 }
@@ -131,6 +134,8 @@ export interface StoredOrder {
   /** payable amount, a decimal number */
   amount: number;
   money: OrderMoney;
+  /** the tax lines of a market taxed by rate; none elsewhere */
+  tax?: OrderTax;
   couponNos: string[];
   voucherNos: string[];
   lines: StoredOrderLine[];
@@ -347,6 +352,7 @@ export function addSubmittedOrder(memberId: number, submitted: SubmittedOrder, b
     payFrom: submitted.payFrom,
     amount: submitted.orderPayableMoney,
     money: { ...NO_MONEY, original: lines.reduce((n, l) => n + (l.originPrice ?? l.price) * l.num, 0), ...submitted.money },
+    tax: submitted.tax,
     couponNos: submitted.couponNos ?? [],
     voucherNos: submitted.voucherNos ?? [],
     lines,

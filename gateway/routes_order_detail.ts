@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { failure, reply } from './envelope';
 import { COPYWRITING, ratingLabels, uploadTypes } from './fixtures/order_detail';
 import { STORES } from './fixtures/stores';
+import { quotationCodes, taxTotalOf, type OrderTax } from './market_tax';
 import { orderPaymentOf } from './order_pay_detail';
 import {
   canCancel,
@@ -47,6 +48,30 @@ function orderOf(ctx: RouteContext, ref: unknown): { memberId: number; order: St
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
+/** The order-level tax texts: a market taxed by rate lists its lines, any other says `taxShow: false`. */
+function detailTax(tax: OrderTax | undefined): Json {
+  if (!tax) return { taxShow: false };
+  const total = taxTotalOf(tax);
+  return {
+    totalTaxMoneyMsg: tax.quotation === 'separate' ? 'Tax {} added' : 'Including tax {}',
+    totalTaxMoney: total,
+    taxShow: true,
+    taxList: tax.lines,
+  };
+}
+
+function financeTax(tax: OrderTax | undefined): Json {
+  if (!tax) return { taxMoney: 0 };
+  const codes = quotationCodes(tax);
+  return {
+    taxMoney: taxTotalOf(tax),
+    productQuotationType: codes.type,
+    productSeparateQuotation: codes.separate,
+    deliveryQuotationType: codes.type,
+    deliverySeparateQuotation: codes.separate,
+  };
+}
+
 function detail(order: StoredOrder): Json {
   const status = statusOf(order);
   const code = progressOf(order);
@@ -85,7 +110,7 @@ function detail(order: StoredOrder): Json {
     longitude: store?.longitude ?? 103.8318,
     canteenPaySerialNumber: order.paySerialNumber,
     canteenCardName: order.paySerialNumber ? 'Store card' : null,
-    taxShow: false,
+    ...detailTax(order.tax),
     orderFinanceDetail: {
       totalOriginalPrice: cents(m.original + m.tip + m.deliveryFee),
       totalPayableMoney: cents(order.amount),
@@ -95,8 +120,8 @@ function detail(order: StoredOrder): Json {
       awardDiscountMoney: cents(m.bountyDiscount),
       deliveryFee: delivery ? cents(m.deliveryFee) : undefined,
       tipMoney: cents(m.tip),
-      taxMoney: 0,
       specialActivityFinanceList: [],
+      ...financeTax(order.tax),
     },
     orderExtendDetail: {
       shopName: order.shopName,

@@ -12,6 +12,7 @@ import {
   type ConfirmCoupon,
 } from './fixtures/order_extras';
 import { findSku, productDetail } from './fixtures/products';
+import { withConfirmTax } from './market_tax';
 import { storeCodeOf } from './routes_order_confirm';
 import { packageRoutes } from './routes_package';
 import type { Handler, Route, RouteContext } from './route_types';
@@ -89,29 +90,32 @@ function confirmOrder(ctx: RouteContext): unknown {
     for (const u of on) capable.push({ ...base, buyNum: 1, voucherDiscountMoney: u.voucherDiscountMoney });
     if (units > on.length) capable.push({ ...base, buyNum: units - on.length, voucherDiscountMoney: 0 });
   }
-  return {
-    ...a,
-    confirmGoodsItems: lines,
-    totalMoney: amount(total),
-    couponNoList: coupon ? [coupon.couponNo] : [],
-    usedCouponName: coupon?.couponName ?? null,
-    availableCouponCount: CONFIRM_COUPONS.filter((c) => couponFits(c, lines)).length,
-    availableVoucherCount: capable.length > 0 ? VOUCHERS.length : 0,
-    memberAvailableVoucherCount: VOUCHERS.length,
-    canUseVoucherProductList: capable,
-    useVoucherSkus: used,
-    usedVoucherName: used.length === 1 ? used[0].voucherName : null,
-    useBounty: bountyCents > 0,
-    bountyRuleDesc: BOUNTY.rule,
-    financeDetail: {
-      ...finance,
-      couponDiscountMoney: amount(couponCents),
-      totalVoucherDiscountMoney: String(amount(voucherCents)),
-      totalBounty: member ? BOUNTY.total : 0,
-      bountyDeductionNum: member ? BOUNTY.perOrder : 0,
-      bountyDiscountMoney: member ? BOUNTY.money : 0,
+  return withConfirmTax(
+    {
+      ...a,
+      confirmGoodsItems: lines,
+      totalMoney: amount(total),
+      couponNoList: coupon ? [coupon.couponNo] : [],
+      usedCouponName: coupon?.couponName ?? null,
+      availableCouponCount: CONFIRM_COUPONS.filter((c) => couponFits(c, lines)).length,
+      availableVoucherCount: capable.length > 0 ? VOUCHERS.length : 0,
+      memberAvailableVoucherCount: VOUCHERS.length,
+      canUseVoucherProductList: capable,
+      useVoucherSkus: used,
+      usedVoucherName: used.length === 1 ? used[0].voucherName : null,
+      useBounty: bountyCents > 0,
+      bountyRuleDesc: BOUNTY.rule,
+      financeDetail: {
+        ...finance,
+        couponDiscountMoney: amount(couponCents),
+        totalVoucherDiscountMoney: String(amount(voucherCents)),
+        totalBounty: member ? BOUNTY.total : 0,
+        bountyDeductionNum: member ? BOUNTY.perOrder : 0,
+        bountyDiscountMoney: member ? BOUNTY.money : 0,
+      },
     },
-  };
+    ctx,
+  );
 }
 
 /** The coupons of a tab; a voucher on the Americano turns its coupons into clashes. */

@@ -15,6 +15,7 @@ import {
 } from './order_store';
 import { memberAddress } from './routes_address';
 import { orderExtrasRoutes } from './routes_order_extras';
+import type { OrderTax, TaxLine } from './market_tax';
 import type { Handler, Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -43,6 +44,12 @@ const unavailable = {
  */
 export const LOW_STOCK_STORE = 3102;
 export const LOW_STOCK_UNITS = 3;
+
+/** The tax lines the submit's pricing carried, kept for the order detail. */
+function submittedTax(priced: Record<string, unknown>): OrderTax {
+  const lines = (Array.isArray(priced.taxList) ? priced.taxList : []) as TaxLine[];
+  return { quotation: priced.quotationType === 2 ? 'separate' : 'included', lines: lines.map((l) => ({ ...l })) };
+}
 
 function stockLeft(shopMdCode: number, skuCode: string, quantity: unknown): number | null {
   if (typeof quantity !== 'number') return null;
@@ -222,6 +229,7 @@ function submitOrder(ctx: RouteContext): unknown {
       bountyDiscount: priced.useBounty === true ? num(finance.bountyDiscountMoney) : 0,
       deliveryFee: num(finance.deliveryMoney),
     },
+    tax: priced.taxShow === true ? submittedTax(priced) : undefined,
     couponNos: Array.isArray(priced.couponNoList) ? priced.couponNoList.filter((c): c is string => typeof c === 'string') : [],
     voucherNos: list(priced.useVoucherSkus)
       .map((v) => text(v.voucherNo))

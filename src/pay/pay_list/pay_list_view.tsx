@@ -71,7 +71,7 @@ export function PayListWidget(props: PayListWidgetProps) {
                   <img src="/assets/images/order/comment/icon_default_pay.svg" alt="" style={{ width: '100%', height: '100%' }} />
                 )}
               </div>
-              <div style={{ flex: 1, minWidth: 0, marginLeft: du.w(12), display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), display: 'flex', flexDirection: 'column' }}>
                 <span
                   style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS }}
                 >{`${m.showName ?? ''}${cardNo(m)}`}</span>

@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { DEFAULT_BARRIER_COLOR } from '@/widget/dialog/common_dialog';
 import { HorizontalDivider } from '@/widget/horizontail_divider';
-import { SheetCloseIcon } from '@/widget/icons/app_icons';
 import { Overlays, useDialogFrame, useOverlayLeaving, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PositionedWrap } from '@/widget/positioned_wrap';
 import { CheckStandContext, type CheckStand } from '../check_stand_context';
@@ -45,7 +43,7 @@ function PayBottomSheetBody(props: { view: CheckStandViewProps; context: Navigat
         <div style={{ ...payStyles.sheetTitle, top: du.h(12), fontSize: du.sp(16) }}>{s.veltaclient_payment_method}</div>
         <PositionedWrap top={du.h(12)} right={du.w(14)} width={du.w(22)} height={du.w(22)}>
           <button type="button" style={payStyles.sheetClose} aria-label={s.veltaclient_close} onClick={() => pop(false)}>
-            <SheetCloseIcon size="100%" color={colors.iconGrey} />
+            <img src="/assets/images/menu/icon_shop_closed_open.svg" alt="" style={{ width: '100%', height: '100%' }} />
           </button>
         </PositionedWrap>
         <div style={{ ...payStyles.sheetContent, padding: `0 ${du.w(16)}` }}>

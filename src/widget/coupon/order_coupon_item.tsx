@@ -143,7 +143,22 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
           overflow: 'hidden',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', alignItems: 'stretch', position: 'relative', isolation: 'isolate' }}>
+          {coupon.sendType === 9 && (
+            <img
+              data-testid="coupon-douyin-logo"
+              src="/assets/images/mine/ic_douyin_logo.svg"
+              alt=""
+              // behind the row's texts, 40 from its end and reaching 6 below it
+              style={{
+                position: 'absolute',
+                zIndex: -1,
+                bottom: du.h(-6),
+                [arabic ? 'left' : 'right']: du.w(40),
+                transform: arabic ? 'scaleX(-1)' : undefined,
+              }}
+            />
+          )}
           <div
             style={{
               width: du.w(90),
@@ -152,7 +167,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               display: 'flex',
               flexDirection: 'column',
               color: '#FFFFFF',
-              background: 'linear-gradient(135deg, #F5A25D, #E2463C)',
+              background: "url('/assets/images/order/order_confirm/icon_coupon_bg.svg') center / 100% 100% no-repeat",
             }}
           >
             <div style={{ height: du.h(58), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>

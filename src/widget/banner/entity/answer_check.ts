@@ -24,6 +24,8 @@ function valueFits(type: TypeToken, raw: unknown): boolean {
     case 'int':
     case 'double':
       return (typeof raw === 'number' && Number.isFinite(raw)) || (typeof raw === 'string' && NUMBER_TEXT.test(raw));
+    case 'num':
+      return typeof raw === 'number' && Number.isFinite(raw);
     case 'bool':
       return FLAG_VALUES.has(raw);
     case 'Map':

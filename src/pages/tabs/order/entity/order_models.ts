@@ -108,7 +108,8 @@ export class OrderModel extends defineRecord(jsonConvert, 'OrderModel', () => ({
   expectTimeStr: f.str,
   overTime: f.bool,
   takeCode: f.str,
-  finishTime: f.double,
+  /** milliseconds as the reply's number holds them; text is not read */
+  finishTime: f.num,
   orderExpressDetail: f.rec(OrderExpress),
   products: f.list(ProductModel),
   canteenPaySerialNumber: f.str,

@@ -81,9 +81,9 @@ describe('the order detail page', () => {
     expect(gateway.bodies('/order/getOrderDetail')).toHaveLength(1);
   });
 
-  it('shows the order: no help before it is known nor for a shop without a phone; a missing total shows no NaN', async () => {
+  it('shows the order: help already before it is known, none for a shop without a phone; a missing total shows no NaN', async () => {
     show();
-    expect(screen.queryByTestId('order-detail-help')).toBeNull();
+    expect(screen.queryByTestId('order-detail-help')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('order-status-title').textContent).toBe('Making');
     expect(screen.getByTestId('take-no').textContent).toBe('101');

@@ -147,10 +147,9 @@ function OrderDetailView(
 
   const shopPhone = order?.orderExtendDetail?.shopPhone;
   const openHelp = (track: boolean) => {
-    if (!order) return;
     logI(`shopPhone === ${shopPhone ?? ''}`);
-    void HelpSheet.show(navigator, toHelpOrder(order), shopPhone);
-    if (track) SensorsProxy.track('servant_orderDetail_click', { order_state: order.orderStatusStrMsg?.statusStr ?? null });
+    void HelpSheet.show(navigator, order && toHelpOrder(order), shopPhone);
+    if (track) SensorsProxy.track('servant_orderDetail_click', { order_state: order?.orderStatusStrMsg?.statusStr ?? null });
   };
 
   const justCreated = RunState.currentCreateOrders.includes(props.orderNo);
@@ -318,8 +317,8 @@ function OrderDetailView(
           >
             {hideTitle ? '' : title}
           </b>
-          {/* No help before the order is known; none for a shop that has no phone. */}
-          {order && shopPhone !== '' ? (
+          {/* Help stays reachable while the order is not known (a failed load); a shop that says it has no phone has none. */}
+          {shopPhone !== '' ? (
             <button
               type="button"
               aria-label={s.veltaclient_my_custom}

@@ -17,6 +17,8 @@ interface Primitives {
   String: string;
   int: number;
   double: number;
+  /** an integer or a decimal as the JSON holds it; text is not read */
+  num: number;
   bool: boolean;
   DateTime: Date;
   Map: JsonObject;
@@ -34,7 +36,7 @@ export type TypeOf<K> = K extends PrimitiveName
       ? T
       : unknown;
 
-const PRIMITIVES = new Set<string>(['String', 'int', 'double', 'bool', 'DateTime', 'Map', 'dynamic']);
+const PRIMITIVES = new Set<string>(['String', 'int', 'double', 'num', 'bool', 'DateTime', 'Map', 'dynamic']);
 const INT_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(Infinity|NaN)\s*$/;
 
@@ -109,6 +111,7 @@ export class JsonConvert {
       case 'int':
         return typeof value === 'number' && Number.isInteger(value);
       case 'double':
+      case 'num':
         return typeof value === 'number';
       case 'bool':
         return typeof value === 'boolean';
@@ -150,6 +153,8 @@ export class JsonConvert {
         if (real === undefined) throw new TypeError(`Invalid double: ${s}`);
         return real;
       }
+      case 'num':
+        throw new TypeError(`${s} is not a number`);
       case 'DateTime': {
         const ms = Date.parse(s);
         if (Number.isNaN(ms)) throw new RangeError(`Invalid date format: ${s}`);
@@ -205,6 +210,7 @@ export const f = {
   str: value<string>('String'),
   int: value<number>('int'),
   double: value<number>('double'),
+  num: value<number>('num'),
   bool: value<boolean>('bool'),
   date: value<Date>('DateTime'),
   map: value<JsonObject>('Map'),

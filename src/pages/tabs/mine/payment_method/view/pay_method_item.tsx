@@ -50,7 +50,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
           style={{
             flex: 1,
             minWidth: 0,
-            marginLeft: du.w(12),
+            marginInlineStart: du.w(12),
             fontSize: du.sp(14),
             color: '#3A3B3C',
             fontFamily: fonts.QS,
@@ -67,7 +67,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
           aria-label={S.current.veltaclient_more_options}
           data-testid="pay-method-actions"
           onClick={openActions}
-          style={{ marginLeft: du.w(12), padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}
+          style={{ marginInlineStart: du.w(12), padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}
         >
           <img src="/assets/images/mine/icon_operation.svg" alt="" style={{ width: du.w(20), height: du.w(20) }} />
         </button>

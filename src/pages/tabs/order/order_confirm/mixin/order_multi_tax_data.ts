@@ -7,7 +7,7 @@ export interface OrderMultiTaxData {
   /** a delivery order */
   readonly isTakeOut: boolean;
   readonly taxMoney: number | undefined;
-  readonly taxList: readonly OrderMultiTaxEntity[] | undefined;
+  readonly taxList?: readonly OrderMultiTaxEntity[];
   /** the products' quotation code (1 or 2) */
   readonly quotationType: number | undefined;
   readonly isOrderSeparateQuotation: number | undefined;

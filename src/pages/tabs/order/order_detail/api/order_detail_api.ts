@@ -64,7 +64,7 @@ export const OrderDetailApi = {
   /** The gateway's boolean; any other answer fails. The client's failure toast is left to the caller. */
   async cancelOrder(orderId: number | undefined, reasonId: number, otherReasons: string | undefined): Promise<boolean> {
     const data = await VeltaNetWork.instance.post('/order/cancelOrder', {
-      data: { orderId: orderId ?? 0, orderCancelType: 1, orderCancelReasonId: reasonId, otherReasons: otherReasons ?? null },
+      data: { orderId: orderId ?? null, orderCancelType: 1, orderCancelReasonId: reasonId, otherReasons: otherReasons ?? null },
       showToast: false,
     });
     if (typeof data !== 'boolean') throw new TypeError('cancel order: data is not a boolean');

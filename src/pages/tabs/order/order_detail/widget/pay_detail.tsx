@@ -1,15 +1,29 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { S } from '@/generated/l10n/l10n';
 import { argb, colors } from '@/global/design_tokens';
+import type { NavigatorContext } from '@/router/navigator_context';
+import { useNavigatorContext } from '@/router/page_route';
+import { MapUtil, type MapApp } from '@/utils/go_map_util';
 import { du } from '@/utils/screen_util';
+import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { logI } from '@/veltacommon/utils/log_util';
+import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { DynamicHorizontalHint } from '@/widget/dynamic_horizontal_hint';
 import { Isolated } from '@/widget/isolated_text';
 import { MiniLabelWidget } from '@/widget/mini_label_widget';
+import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
+import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
+import { OrderMultiTaxLine } from '../../order_confirm/view/order_multi_max_line';
+import { SpecialActivityFinanceWidget } from '../../order_confirm/view/special_activity_finance_widget';
 import { Amount } from './order_notices';
 import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
 import type { ReactNode } from 'react';
@@ -73,25 +87,128 @@ function ProductLine(props: { p: OrderQueryProduct }) {
   return (
     <div data-testid="order-product-line">
       {line}
-      {parts.length > 0 && (
-        <div
-          style={{
-            background: '#F5F6F7',
-            borderRadius: du.r(8),
-            padding: du.w(8),
-            marginTop: du.h(8),
-            fontSize: du.sp(12),
-            color: '#5E5E5E',
-          }}
-        >
-          {parts.map((c, i) => (
-            <div key={i}>
-              {c.productNameShow ?? ''} {c.skuNameShow ?? ''} x{c.quantity ?? 1}
-            </div>
-          ))}
-        </div>
-      )}
+      {parts.length > 0 && <ProductGroupView entity={groupEntity(parts)} />}
     </div>
+  );
+}
+
+/** A package's components as the group panel lists them, merged by SKU code. */
+function groupEntity(parts: readonly OrderQueryProduct[]): ProductGroupEntity {
+  return new ProductGroupEntity(
+    parts.map(
+      (c) =>
+        new ProductGroupList({
+          code: c.skuCode ?? '',
+          imageUrl: c.productImgUrl,
+          name: c.productNameShow,
+          specs: c.skuNameShow,
+          price: c.payableMoney,
+          count: c.quantity ?? 0,
+        }),
+    ),
+  );
+}
+
+const sheetRow = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: du.h(58),
+  border: 0,
+  background: '#FFFFFF',
+  fontSize: du.sp(16),
+  fontWeight: 600,
+} as const;
+
+/** The navigation apps for the store; the sheet stays open after an app was started. */
+async function showNavigationSelection(navigator: NavigatorContext | undefined, order: OrderDetailModel): Promise<void> {
+  const apps = await MapUtil.checkInstallMapListIntel(String(order.longitude ?? 0), String(order.latitude ?? 0));
+  if (apps.length === 0) {
+    ToastUtil.show(S.current.veltaclient_installed_any_map_apps);
+    return;
+  }
+  await CommonBottomSheet.show(
+    navigator,
+    (pop) => (
+      <div data-testid="navigation-sheet" style={{ maxHeight: du.h(500), overflowY: 'auto' }}>
+        {apps.map((app: MapApp) => (
+          <div key={app.url}>
+            <button type="button" style={{ ...sheetRow, color: colors.textDark }} onClick={() => void MapUtil.gotoMap(app)}>
+              {app.title}
+            </button>
+            <div style={{ height: 0.5, background: '#EEEEEE' }} />
+          </div>
+        ))}
+        <div style={{ height: 0.5, background: '#EEEEEE' }} />
+        <button type="button" style={{ ...sheetRow, color: '#979797' }} onClick={() => pop(undefined)}>
+          {S.current.veltaclient_common_cancel}
+        </button>
+      </div>
+    ),
+    { showTitle: false, isScrollControlled: false, barrierColor: 'transparent' },
+  );
+}
+
+function NavigationLink(props: { order: OrderDetailModel }) {
+  const s = useS();
+  const navigator = useNavigatorContext();
+  const arabic = useIsArabic();
+  const icon = (
+    <img src="/assets/images/order/order_detail/icon_navigation.svg" alt="" style={{ width: du.w(16), height: du.w(16), flex: 'none' }} />
+  );
+  return (
+    <button
+      type="button"
+      data-testid="order-navigation"
+      onClick={() => {
+        void showNavigationSelection(navigator, props.order);
+        SensorsProxy.track('navigation_orderDetail_click', { order_state: props.order.orderStatusStrMsg?.statusStr ?? null });
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+        border: 0,
+        background: 'none',
+        padding: 0,
+        color: '#4AA1FF',
+        fontSize: du.sp(12),
+      }}
+    >
+      {arabic && icon}
+      {s.veltaclient_navigate_to_destination}
+      {!arabic && icon}
+    </button>
+  );
+}
+
+/** The tip by the order total of an order taxed line by line; nothing when it has no note. */
+function TotalTaxTip(props: { order: OrderDetailModel }) {
+  if (props.order.taxShow !== true) return null;
+  const tip = props.order.taxTipMsgAtToatl;
+  logI(`order detail tax tip at total: ${tip}`);
+  if (tip === '') return null;
+  return (
+    <span style={{ marginInlineStart: du.w(3), display: 'inline-flex' }}>
+      <DynamicHorizontalHint
+        color="rgba(94,94,94,0.85)"
+        verticalGap={4}
+        horizontalShift={25}
+        content={
+          <div style={{ maxWidth: du.w(232), padding: du.w(6), color: colors.white, fontSize: du.sp(11), whiteSpace: 'pre-wrap' }}>
+            {tip}
+          </div>
+        }
+      >
+        <img
+          data-testid="total-tax-hint"
+          src="/assets/images/menu/icon_estimate_info.svg"
+          alt=""
+          style={{ width: du.w(14), height: du.w(14), verticalAlign: 'middle' }}
+        />
+      </DynamicHorizontalHint>
+    </span>
   );
 }
 
@@ -107,33 +224,87 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   const rows: ReactNode[] = [];
   if (isDelivery) {
     const discounted = fin?.deliveryDiscountType === 1;
+    const deliveryTaxText =
+      order.taxShow === true
+        ? includingTaxMessage(order.totalDeliveryTaxMoneyMsg, order.totalDeliveryTaxMoney)
+        : includingTaxMessage(fin?.includeDeliveryTaxMoney, fin?.deliveryTaxMoney);
+    // The fee before discount is struck through only when a discount lowered it.
+    const beforeDiscount =
+      (fin?.totalDeliveryMoney ?? 0) > (fin?.deliveryFee ?? 0) ? StringUtil.priceString(fin?.totalDeliveryMoney ?? 0, false) : '';
     rows.push(
       <div
         key="delivery"
         data-testid="delivery-fee-row"
-        style={{ display: 'flex', justifyContent: 'space-between', padding: `${du.h(6)} 0` }}
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `${du.h(6)} 0` }}
       >
         <span>
           <b style={{ fontSize: du.sp(13) }}>{s.veltaclient_delivery_fee}</b>
-          {discounted && freeMsg !== '' && <span style={{ display: 'block', fontSize: du.sp(10), color: colors.brandRed }}>{freeMsg}</span>}
-        </span>
-        <span style={{ textAlign: 'end' }}>
-          {discounted ? (
-            <Amount value={fin?.deliveryPayMoney} fontSize={13} fontWeight={500} />
-          ) : (
-            <>
-              {(fin?.totalDeliveryMoney ?? 0) > (fin?.deliveryFee ?? 0) && (
-                <Amount value={fin?.totalDeliveryMoney} fontSize={13} symbol="" strike color={0xff979797} />
-              )}{' '}
-              <Amount value={fin?.deliveryFee} fontSize={14} fontWeight={600} />
-            </>
+          {discounted && (
+            <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+              {freeMsg !== '' && (
+                <span
+                  style={{
+                    fontSize: du.sp(10),
+                    color: colors.brandRed,
+                    background: colors.brandRedLight,
+                    borderRadius: du.r(2),
+                    padding: `0 ${du.w(4)}`,
+                  }}
+                >
+                  {freeMsg}
+                </span>
+              )}
+              {positive(fin?.totalDeliveryMoney) && (
+                <span
+                  style={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    height: du.h(15),
+                    background: colors.brandRedLight,
+                    borderRadius: du.r(2),
+                  }}
+                >
+                  <Amount value={fin?.totalDeliveryMoney} fontSize={11} strike color={argb.brandRed} />
+                </span>
+              )}
+            </span>
           )}
         </span>
+        {discounted ? (
+          <span data-testid="delivery-pay-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <Amount value={fin?.deliveryPayMoney} fontSize={13} fontWeight={500} />
+            {positive(fin?.deliveryTaxMoney) && (
+              <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: '#979797' }}>
+                {s.veltaclient_order_confirm_including_tax}
+                <Amount value={fin?.deliveryTaxMoney} fontSize={12} color={0xff979797} />
+              </span>
+            )}
+          </span>
+        ) : (
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            {fin?.deliveryFee !== undefined && (
+              <span style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
+                {beforeDiscount !== '' && (
+                  <span style={{ fontSize: du.sp(13), color: '#979797', textDecoration: 'line-through' }}>{beforeDiscount}</span>
+                )}
+                <Amount value={fin.deliveryFee} fontSize={14} fontWeight={600} />
+              </span>
+            )}
+            {fin?.deliveryTaxMoney !== undefined && (
+              <span data-testid="delivery-tax-text" style={{ fontSize: du.sp(12), color: '#979797', textAlign: 'end' }}>
+                {deliveryTaxText}
+              </span>
+            )}
+          </span>
+        )}
       </div>,
     );
   }
-  if (fin?.taxMoney !== undefined && !(fin.productQuotationType === 2 && fin.deliveryQuotationType === 1 && !isDelivery)) {
-    rows.push(<AmountRow key="tax" label={s.veltaclient_total_tax} value={fin.taxMoney} bold />);
+  if (fin?.taxMoney !== undefined) {
+    logI(`order detail taxShow: ${String(order.taxShow)}`);
+    if (order.taxShow === true) rows.push(<OrderMultiTaxLine key="tax" data={order} />);
+    else if (!(fin.productQuotationType === 2 && fin.deliveryQuotationType === 1 && !isDelivery))
+      rows.push(<AmountRow key="tax" label={s.veltaclient_total_tax} value={fin.taxMoney} bold />);
   }
   if (positive(fin?.tipMoney)) rows.push(<AmountRow key="tip" label={s.veltaclient_total_tip} value={fin?.tipMoney} bold />);
   if (positive(fin?.totalDiscountMoney))
@@ -144,9 +315,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
     rows.push(<AmountRow key="vd" label={s.veltaclient_voucher} value={fin?.voucherDiscountMoney} negative />);
   if (positive(fin?.couponDiscountMoney))
     rows.push(<AmountRow key="cd" label={s.veltaclient_coupon} value={fin?.couponDiscountMoney} negative />);
-  for (const [i, a] of (fin?.specialActivityFinanceList ?? []).entries()) {
-    rows.push(<AmountRow key={`sa${i}`} label={a.specialActivityTitle ?? ''} value={a.specialActivityTotleDiscountMoney} negative />);
-  }
+  rows.push(<SpecialActivityFinanceWidget key="sa" list={fin?.specialActivityFinanceList ?? []} />);
   if (positive(fin?.awardDiscountMoney))
     rows.push(<AmountRow key="ad" label={s.veltaclient_reward} value={fin?.awardDiscountMoney} negative />);
   const taxText =
@@ -163,6 +332,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           <Isolated>{place ?? ''}</Isolated>
         </b>
+        {(order.takeType === 0 || order.takeType === 1) && <NavigationLink order={order} />}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), margin: `${du.h(16)} 0 ${du.h(15)}` }}>
         {(order.orderProducts ?? []).map((p, i) => (
@@ -180,15 +350,24 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         data-testid="order-detail-total"
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
       >
-        <b style={{ fontSize: du.sp(16) }}>{`${s.veltaclient_total}(${currency})`}</b>
-        <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+        <b style={{ fontSize: du.sp(16), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {s.veltaclient_total}
+          {/* a long label may break before the currency, never inside it */}
+          <wbr />({currency})
+        </b>
+        <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), flex: 'none' }}>
           {fin?.totalOriginalPrice !== undefined && (
             <Amount value={fin.totalOriginalPrice} fontSize={13} symbol="" strike color={0xff979797} />
           )}
           <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />
         </span>
       </div>
-      {taxText !== '' && <div style={{ textAlign: 'end', fontSize: du.sp(12), color: '#979797' }}>{taxText}</div>}
+      {taxText !== '' && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: du.sp(12), color: '#979797' }}>
+          {taxText}
+          <TotalTaxTip order={order} />
+        </div>
+      )}
     </div>
   );
 }

@@ -205,7 +205,8 @@ function RecordLine(props: { line: OrderRefundRecordProduct }) {
                     name: p.productNameShow,
                     specs: p.skuNameShow,
                     price: p.refundMoney,
-                    count: p.quantity ?? 0,
+                    // the gateway sends a count; anything else counts as none
+                    count: typeof p.quantity === 'number' ? p.quantity : 0,
                   }),
               ),
             )

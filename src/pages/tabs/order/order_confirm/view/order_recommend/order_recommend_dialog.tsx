@@ -10,7 +10,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
-import { CheckIcon, CloseIcon, ReplaceIcon } from '@/widget/icons/app_icons';
+import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -126,9 +126,9 @@ export function OrderRecommendDialog() {
             type="button"
             aria-label={s.veltaclient_close}
             onClick={() => pop(undefined)}
-            style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}
+            style={{ width: du.w(24), height: du.w(24), border: 'none', background: 'none', padding: 0 }}
           >
-            <CloseIcon size={18} color={colors.textPrimary} />
+            <img src="/assets/images/mine/ic_close_btn.svg" alt="" style={{ width: '100%', height: '100%' }} />
           </button>
         </div>
         {detail?.firstSku ? (

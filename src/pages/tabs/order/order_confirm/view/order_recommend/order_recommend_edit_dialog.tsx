@@ -53,9 +53,17 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
           type="button"
           aria-label={s.veltaclient_close}
           onClick={() => pop(undefined)}
-          style={{ position: 'absolute', insetInlineEnd: 0, width: du.w(24), height: du.w(24), border: 'none', background: 'none' }}
+          style={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            width: du.w(24),
+            height: du.w(24),
+            border: 'none',
+            background: 'none',
+            padding: 0,
+          }}
         >
-          <CloseIcon size={18} color={colors.textMuted} />
+          <img src="/assets/images/mine/ic_close_btn.svg" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
       <div style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none' }}>

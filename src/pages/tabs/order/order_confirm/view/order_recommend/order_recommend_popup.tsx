@@ -5,7 +5,6 @@ import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
-import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
@@ -84,10 +83,10 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
             height: du.w(24),
             border: 'none',
             background: 'none',
-            color: colors.white,
+            padding: 0,
           }}
         >
-          <CloseIcon size={18} color={colors.white} />
+          <img src="/assets/images/order/order_confirm/ic_recommend_close.svg" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
       <div

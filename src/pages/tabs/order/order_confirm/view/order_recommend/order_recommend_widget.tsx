@@ -121,6 +121,12 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
         >
           {sku?.usedCouponLabel ?? ''}
         </span>
+        <img
+          data-testid="recommend-bubble-tail"
+          src="/assets/images/order/order_confirm/icon_estimate_smail_down.svg"
+          alt=""
+          style={{ width: du.w(2), height: du.w(2), transform: arabic ? 'scaleX(-1)' : undefined }}
+        />
       </span>
       {once ? (
         <VeltaTooltip message={sku.oncePriceDetailStr ?? ''} direction="up" tapOutsideToHide showNotifier={tip}>

@@ -4,12 +4,12 @@ import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash
 import { DESIGN_HEIGHT, du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
+import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ActionEnum } from '@/widget/coupon/action_enum';
 import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
-import { ArrowBackIcon, CloseIcon } from '@/widget/icons/app_icons';
 import { MutableText } from '@/widget/mutable_text';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
@@ -46,6 +46,7 @@ export function voucherSheetHeight(cards: number, tabIndex: number, bottomInset:
 /** The vouchers of one unit under the tabs "Available" and "Unavailable". */
 export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVoucherBloc; context: VoucherContext }) {
   const s = useS();
+  const isArabic = useIsArabic();
   const { bloc, line, context } = props;
   const state = useBlocState(bloc);
   useEffect(() => {
@@ -89,18 +90,22 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
           data-testid="voucher-back"
           aria-label={s.veltaclient_back}
           onClick={pop}
-          style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+          style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
         >
-          <ArrowBackIcon size={20} />
+          <img
+            src="/assets/images/order/order_confirm/ic_confirm_back_btn.svg"
+            alt=""
+            style={{ width: '100%', height: '100%', transform: isArabic ? 'scaleX(-1)' : undefined }}
+          />
         </button>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{s.veltaclient_voucher_selected_title}</span>
         <button
           type="button"
           aria-label={s.veltaclient_close}
           onClick={() => context.close?.()}
-          style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+          style={{ width: du.w(32), height: du.w(32), border: 'none', background: 'none', padding: 0 }}
         >
-          <CloseIcon size={18} color={colors.textPrimary} />
+          <img src="/assets/images/order/order_confirm/ic_confirm_close_btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
       <div role="tablist" style={{ display: 'flex', background: colors.white, boxShadow: '0 1px 3px rgba(0,0,0,0.05)' }}>
