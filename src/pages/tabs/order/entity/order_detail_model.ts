@@ -1,7 +1,7 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 import type { Fields, JsonObject, JsonRecord, RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
-import { taxTipMsg, taxTipMsgAtToatl, type OrderMultiTaxData } from '../order_confirm/mixin/order_multi_tax_data';
+import { taxTipMsg, taxTipMsgAtTotal, type OrderMultiTaxData } from '../order_confirm/mixin/order_multi_tax_data';
 import { SpecialActivityFinance } from './order_confirm_model_entity';
 import { OrderDetailModelCancleOrderConfigDTO, OrderExpress } from './order_models';
 import { OrderMultiTaxEntity } from './order_multi_tax_entity';
@@ -270,8 +270,8 @@ export class OrderDetailModel
   get taxTipMsg(): string {
     return taxTipMsg(this);
   }
-  get taxTipMsgAtToatl(): string {
-    return taxTipMsgAtToatl(this);
+  get taxTipMsgAtTotal(): string {
+    return taxTipMsgAtTotal(this);
   }
 }
 jsonConvert.register(OrderDetailModel);

@@ -76,7 +76,7 @@ describe('order records', () => {
     expect([detail.isTakeOut, detail.taxMoney, detail.quotationType, detail.isOrderSeparateQuotation]).toEqual([true, 3, 2, 1]);
     expect([detail.deliveryQuotationType, detail.deliveryIsOrderSeparateQuotation]).toEqual([2, 1]);
     const bare = OrderDetailModel.fromJson({ takeType: 1, taxList: [{ type: 1, totalTax: 1 }] });
-    expect([bare.isTakeOut, bare.taxMoney, bare.quotationType, bare.taxTipMsg, bare.taxTipMsgAtToatl]).toEqual([
+    expect([bare.isTakeOut, bare.taxMoney, bare.quotationType, bare.taxTipMsg, bare.taxTipMsgAtTotal]).toEqual([
       false,
       undefined,
       undefined,

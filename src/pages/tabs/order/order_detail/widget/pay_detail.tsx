@@ -22,7 +22,7 @@ import { MiniLabelWidget } from '@/widget/mini_label_widget';
 import { ProductGroupEntity, ProductGroupList } from '@/widget/package_sku_list/product_group_entity';
 import { ProductGroupView } from '@/widget/package_sku_list/product_group_view';
 import { VeltaGoodLineDisplay } from '@/widget/velta_good_line_display';
-import { OrderMultiTaxLine } from '../../order_confirm/view/order_multi_max_line';
+import { OrderMultiTaxLine } from '../../order_confirm/view/order_multi_tax_line';
 import { SpecialActivityFinanceWidget } from '../../order_confirm/view/special_activity_finance_widget';
 import { Amount } from './order_notices';
 import type { OrderDetailModel, OrderQueryProduct } from '../../entity/order_detail_model';
@@ -186,7 +186,7 @@ function NavigationLink(props: { order: OrderDetailModel }) {
 /** The tip by the order total of an order taxed line by line; nothing when it has no note. */
 function TotalTaxTip(props: { order: OrderDetailModel }) {
   if (props.order.taxShow !== true) return null;
-  const tip = props.order.taxTipMsgAtToatl;
+  const tip = props.order.taxTipMsgAtTotal;
   logI(`order detail tax tip at total: ${tip}`);
   if (tip === '') return null;
   return (
