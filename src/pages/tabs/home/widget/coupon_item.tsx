@@ -94,9 +94,11 @@ export function CouponItem(props: CouponItemProps) {
     </button>
   );
   return (
-    <div className="coupon-item" style={{ display: 'flex', alignItems: 'center' }}>
+    // The entries stand on their counts' top: a label wrapped to more lines in a long language must not lift
+    // its count, or the neighbour's badge, 20 units above its own count, comes down over it.
+    <div className="coupon-item" style={{ display: 'flex', alignItems: 'flex-start' }}>
       {(availableVoucherCount > 0 || totalCouponAmount > 0) && (
-        <span className="coupon-item-divider" style={{ height: du.w(32), margin: `0 ${du.w(6)}` }} />
+        <span className="coupon-item-divider" style={{ height: du.w(32), margin: `0 ${du.w(6)}`, alignSelf: 'center' }} />
       )}
       {availableVoucherCount > 0 &&
         entry('voucher', s.veltaclient_voucher, availableVoucherCount, closeExpiryVoucherCount, MineRouter.cashPackageList)}
