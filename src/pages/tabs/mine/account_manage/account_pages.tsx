@@ -12,6 +12,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
 import { FlagChooseView } from '@/widget/input_phone_view';
@@ -47,24 +48,20 @@ function backToManager(navigator: NavigatorContext | undefined, root: AccountBlo
 function ContinueButton(props: { enabled: boolean; onTap: () => void; testId?: string }) {
   const s = useS();
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
+    <PrimaryPill
+      testId={props.testId}
+      onTap={props.onTap}
       style={{
         width: '100%',
         height: du.h(44),
-        border: 0,
         borderRadius: du.r(22),
-        background: ACCENT,
-        color: '#FFF',
         opacity: props.enabled ? 1 : 0.5,
         marginTop: du.h(24),
         fontSize: du.sp(15),
       }}
     >
       {s.veltaclient_continue}
-    </button>
+    </PrimaryPill>
   );
 }
 
@@ -260,10 +257,10 @@ export function AccountPhone() {
             </button>
           )}
         </div>
-        <button
-          type="button"
-          data-testid="account-continue"
-          onClick={() => {
+        <PrimaryPill
+          color={phone !== '' ? ACCENT : '#EBB4B4'}
+          testId="account-continue"
+          onTap={() => {
             if (phone.length < 7 || phone.length > 15) {
               ToastUtil.show(S.current.veltaclient_enter_valid_phone_number);
               return;
@@ -273,15 +270,12 @@ export function AccountPhone() {
           style={{
             width: '100%',
             height: du.h(44),
-            border: 0,
             borderRadius: du.r(22),
-            background: phone !== '' ? ACCENT : '#EBB4B4',
-            color: '#FFF',
             marginTop: du.h(24),
           }}
         >
           {s.veltaclient_continue}
-        </button>
+        </PrimaryPill>
       </div>
     </CustomPageWidget>
   );
