@@ -2,6 +2,7 @@ import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
+import { PrimaryPill } from '@/widget/buttons';
 import { insetsCss, type Insets } from '@/widget/text_field_style';
 import type { CSSProperties } from 'react';
 import '../login.css';
@@ -26,15 +27,14 @@ export function CommonNextButton(props: CommonNextButtonProps) {
   const style: CSSProperties = {
     height: du.w(props.height ?? 44),
     borderRadius: du.r(props.radius ?? 22),
-    background: props.backgroundColor ?? ACCENT,
-    color: props.textColor ?? '#FFFFFF',
+    ...(props.textColor === undefined ? {} : { color: props.textColor }),
     fontSize: du.sp(props.fontSize ?? 14),
     margin: insetsCss(props.margin),
   };
   return (
-    <button type="button" className="login-next-button" style={style} onClick={() => props.onTap()}>
+    <PrimaryPill className="login-next-button" color={props.backgroundColor} style={style} onTap={() => props.onTap()}>
       {props.title}
-    </button>
+    </PrimaryPill>
   );
 }
 
