@@ -80,15 +80,7 @@ export function TapRow(props: {
       type="button"
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        ...props.style,
-      }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'none', ...props.style }}
     >
       {props.children}
       <RowArrow arabic={props.arabic} style={props.arrowStyle} />
