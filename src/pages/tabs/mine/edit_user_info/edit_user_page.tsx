@@ -12,6 +12,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { TapRow } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MinePicker } from '@/widget/mine_picker';
 import { DatePickerAdapter } from '@/widget/picker/picker_adapter';
@@ -67,21 +68,12 @@ function Row(props: { label: string; value: string; onTap: () => void; testId: s
   const s = useS();
   const arabic = useIsArabic();
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: du.h(54),
-        border: 0,
-        background: 'none',
-        padding: `0 ${du.w(16)}`,
-        textAlign: 'start',
-        fontSize: du.sp(14),
-      }}
+    <TapRow
+      testId={props.testId}
+      onTap={props.onTap}
+      arabic={arabic}
+      style={{ height: du.h(54), padding: `0 ${du.w(16)}`, textAlign: 'start', fontSize: du.sp(14) }}
+      arrowStyle={{ height: undefined }}
     >
       <span style={{ minWidth: du.w(72) }}>{props.label}</span>
       <span
@@ -90,8 +82,7 @@ function Row(props: { label: string; value: string; onTap: () => void; testId: s
       >
         {props.value === '' ? s.veltaclient_not_set : props.value}
       </span>
-      <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), transform: arabic ? 'scaleX(-1)' : undefined }} />
-    </button>
+    </TapRow>
   );
 }
 
