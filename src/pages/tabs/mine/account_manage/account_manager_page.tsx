@@ -13,6 +13,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { TapRow } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { LoadFailureView } from '@/widget/load_failure_view';
@@ -53,31 +54,18 @@ function Row(props: { label: string; value: string | undefined; onTap: () => voi
   const arabic = useIsArabic();
   const filled = typeof props.value === 'string' && props.value !== '';
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 0,
-        background: 'none',
-        padding: `${du.h(16)} ${du.w(16)}`,
-        fontSize: du.sp(14),
-        textAlign: 'start',
-      }}
+    <TapRow
+      testId={props.testId}
+      onTap={props.onTap}
+      arabic={arabic}
+      style={{ padding: `${du.h(16)} ${du.w(16)}`, fontSize: du.sp(14), textAlign: 'start' }}
+      arrowStyle={{ marginInlineStart: du.w(4) }}
     >
       <span style={{ flex: 1, color: '#3A3B3C' }}>{props.label}</span>
       <span dir={arabic && props.value?.includes('@') ? 'ltr' : undefined} style={{ color: filled ? '#3A3B3C' : '#B0B0B0' }}>
         {props.value === undefined || props.value === '' ? s.veltaclient_my_not_set : props.value}
       </span>
-      <img
-        src="/assets/images/mine/ic_right_arrow.svg"
-        alt=""
-        style={{ width: du.w(20), height: du.w(20), marginInlineStart: du.w(4), transform: arabic ? 'scaleX(-1)' : undefined }}
-      />
-    </button>
+    </TapRow>
   );
 }
 
