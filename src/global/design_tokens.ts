@@ -29,8 +29,15 @@ export const colors = Object.freeze({
   textBody: '#666666',
   textCaption: '#8A8A8A',
   textHint: '#999999',
+  /** A value the customer has not set yet ("Not set" beside a field's name). */
+  textPlaceholder: '#B0B0B0',
+  /** Near-black text of amounts and titles in the account's records. */
+  textInk: '#1A1A1A',
+  /** The slate grey of the menu's small icons and their texts. */
+  iconSlate: '#5E6164',
   /** The grey scale of lines, borders, fills and placeholders, from light to dark. */
   grey50: '#F9FAF9',
+  grey75: '#F0F0F0',
   grey100: '#EDEDED',
   grey150: '#E5E5E5',
   grey200: '#DDDDDD',
