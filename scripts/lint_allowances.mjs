@@ -6,7 +6,6 @@
 export const HEX_COLOURS = [
   'pages/common/address/take_address/',
   'pages/common/address/take_address/widget/',
-  'pages/common/store/',
   'pages/common/store/views/',
   'pages/login/',
   'pages/login/pages/',
