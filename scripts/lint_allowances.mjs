@@ -7,7 +7,6 @@ export const HEX_COLOURS = [
   'pages/common/address/take_address/',
   'pages/common/address/take_address/widget/',
   'pages/common/store/views/',
-  'pages/login/pages/',
   'pages/login/view/',
   'pages/product/product_common_view/',
   'pages/product/spu_package_detail/',
