@@ -8,7 +8,6 @@ export const HEX_COLOURS = [
   'pages/common/address/take_address/widget/',
   'pages/common/store/views/',
   'pages/login/view/',
-  'pages/product/spu_package_detail/',
   'pages/product/spu_package_detail/view/',
   'pages/product/spu_single_detail/',
   'pages/product/spu_single_detail/view/',
