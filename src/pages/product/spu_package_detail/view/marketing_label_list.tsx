@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 
 /** Label chips at the end edge of a package tile; only the names show. */
@@ -12,7 +13,7 @@ export function MarketingLabelList(props: { labels?: readonly { name?: string }[
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(4),
             background: 'linear-gradient(to right, #F8773A, #DE2E2E)',
-            color: '#fff',
+            color: colors.white,
             fontSize: du.sp(9),
             lineHeight: du.w(14),
           }}
