@@ -9,7 +9,6 @@ export const HEX_COLOURS = [
   'pages/common/store/views/',
   'pages/login/view/',
   'pages/product/spu_package_detail/view/',
-  'pages/tabs/menu/menu_item/',
   'pages/tabs/menu/menu_item/module/',
   'pages/tabs/menu/search/',
   'pages/tabs/menu/shop_status/',
