@@ -11,7 +11,6 @@ export const HEX_COLOURS = [
   'pages/product/spu_package_detail/view/',
   'pages/tabs/menu/menu_item/module/',
   'pages/tabs/menu/search/',
-  'pages/tabs/menu/shop_status/',
   'pages/tabs/menu/widget/',
   'pages/tabs/menu/widget/layouts/',
   'pages/tabs/mine/account_manage/',

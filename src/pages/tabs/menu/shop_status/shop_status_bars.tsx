@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { du } from '@/utils/screen_util';
@@ -56,7 +57,7 @@ function Bar(props: { tint: string; onTap: () => void; children: ReactNode; clas
         display: 'flex',
         alignItems: 'center',
         justifyContent: props.centred ? 'center' : 'space-between',
-        color: '#fff',
+        color: colors.white,
         background: props.tint,
         backdropFilter: 'blur(10px)',
         fontSize: du.sp(14),
@@ -70,7 +71,7 @@ function Bar(props: { tint: string; onTap: () => void; children: ReactNode; clas
 function BarIcon() {
   return (
     <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-      <path d="M4 10l4-4 4 4" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <path d="M4 10l4-4 4 4" fill="none" stroke={colors.white} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
