@@ -118,7 +118,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
           {arrive}
         </div>
       )}
-      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
+      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: colors.pageBackground, padding: du.w(2) }}>
         {modes.map((m) => {
           const selected = m.index === props.takeFoodMode;
           return (
@@ -137,8 +137,8 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 border: 'none',
                 borderRadius: du.r(12),
                 fontSize: du.sp(11),
-                background: selected ? colors.brandRed : '#F5F5F5',
-                color: selected ? '#fff' : '#5E5E5E',
+                background: selected ? colors.brandRed : colors.pageBackground,
+                color: selected ? colors.white : colors.iconGrey,
               }}
             >
               {/* Every item keeps its one size: a long mode name ("ABHOLUNG") shrinks onto its line. */}
@@ -193,7 +193,7 @@ function NameRow(props: {
           minWidth: 0,
           fontSize: du.sp(14),
           fontWeight: 700,
-          color: '#333',
+          color: colors.textDark,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -260,7 +260,7 @@ export function MenuHeadWidget() {
             }}
           />
         )}
-        <div style={{ fontSize: du.sp(12), color: '#5E5E5E', marginTop: du.h(4) }}>
+        <div style={{ fontSize: du.sp(12), color: colors.iconGrey, marginTop: du.h(4) }}>
           {a?.contact ?? ''} <span dir="ltr">{StringUtil.mobilePhoneEncode(a?.contactPhone ?? '')}</span>
         </div>
       </div>
@@ -298,7 +298,7 @@ export function MenuHeadWidget() {
           testId="current-store-name"
           label={type?.name ?? ''}
           labelBg={hex(StringUtil.colorParse(type?.color))}
-          labelColor="#fff"
+          labelColor={colors.white}
           name={pickUpName(state, s)}
           tooltip={
             state.shopToBeOpened
@@ -330,7 +330,7 @@ export function MenuHeadWidget() {
         justifyContent: 'space-between',
         padding: `${du.h(8)} ${du.w(12)} ${du.h(12)}`,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: colors.white,
       }}
     >
       <TopSearchView smallMode={false} />
