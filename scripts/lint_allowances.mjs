@@ -12,7 +12,6 @@ export const HEX_COLOURS = [
   'pages/tabs/menu/menu_item/module/',
   'pages/tabs/menu/search/',
   'pages/tabs/menu/widget/',
-  'pages/tabs/menu/widget/layouts/',
   'pages/tabs/mine/account_manage/',
   'pages/tabs/mine/bonus/pages/',
   'pages/tabs/mine/cash_coupon/cash_coupon_list/view/',
