@@ -30,7 +30,7 @@ import {
 } from './account_bloc';
 
 const ACCENT = colors.brandRed;
-const IDLE = '#3A3B3C';
+const IDLE = colors.textPrimary;
 
 /** A holder of the page's own, closed with it; `onState` hears every emission. */
 function useOwnAccountBloc(onState: (state: AccountState) => void): AccountBloc {
@@ -83,7 +83,7 @@ export function TextFileInput(props: TextFileInputProps) {
   const arabic = useIsArabic();
   const [text, setText] = useState('');
   const [obscure, setObscure] = useState(props.obscure);
-  const [borderColor, setBorderColor] = useState(IDLE);
+  const [borderColor, setBorderColor] = useState<string>(IDLE);
   const change = (next: string) => {
     setText(next);
     props.onChanged(next);
@@ -110,7 +110,7 @@ export function TextFileInput(props: TextFileInputProps) {
             position: 'absolute',
             top: du.h(-9),
             insetInlineStart: du.w(10),
-            background: '#FFF',
+            background: colors.white,
             padding: `0 ${du.w(4)}`,
             fontSize: du.sp(11),
             fontWeight: 700,
@@ -181,7 +181,7 @@ export function EmailAccount() {
   });
   const canContinue = StringUtil.isEmailValid(account) && account.length >= 7;
   return (
-    <CustomPageWidget title={s.veltaclient_bind_mail} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_bind_mail} pageBackgroundColor={colors.white}>
       <div style={body}>
         <p style={{ fontSize: du.sp(14) }}>{s.veltaclient_my_bound_email}</p>
         <TextFileInput
@@ -221,7 +221,7 @@ export function AccountPhone() {
     });
   });
   return (
-    <CustomPageWidget title={s.veltaclient_bind_phone} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_bind_phone} pageBackgroundColor={colors.white}>
       <div style={body}>
         <p style={{ fontSize: du.sp(14) }}>{s.veltaclient_my_bound_mobil}</p>
         <div
@@ -229,7 +229,7 @@ export function AccountPhone() {
             display: 'flex',
             alignItems: 'center',
             gap: du.w(8),
-            border: '1px solid #DDD',
+            border: `1px solid ${colors.grey200}`,
             borderRadius: du.r(8),
             padding: `0 ${du.w(12)}`,
             height: du.h(48),
@@ -313,10 +313,10 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
     }
   });
   return (
-    <CustomPageWidget title={props.wigTit} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={props.wigTit} pageBackgroundColor={colors.white}>
       <div style={body}>
         <h3 style={{ margin: 0, fontSize: du.sp(18) }}>{s.veltaclient_my_verification_code}</h3>
-        <p style={{ fontSize: du.sp(13), color: '#666' }}>{s.veltaclient_my_verification_email_mobil}</p>
+        <p style={{ fontSize: du.sp(13), color: colors.textBody }}>{s.veltaclient_my_verification_email_mobil}</p>
         <p dir="ltr" style={{ fontWeight: 700, fontSize: du.sp(14) }}>
           {props.account}
         </p>
@@ -342,7 +342,7 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
               {s.veltaclient_resend}
             </button>
           ) : (
-            <span data-testid="account-countdown" style={{ color: '#8A8A8A' }}>
+            <span data-testid="account-countdown" style={{ color: colors.textCaption }}>
               {s.veltaclient_resend_after} <span style={{ color: ACCENT }}>{arabic ? `s${seconds}` : `${seconds}s`}</span>
             </span>
           )}
@@ -390,7 +390,7 @@ export function AccountPassword(props: { hasPassword: boolean }) {
     setCanSave(ready);
   };
   return (
-    <CustomPageWidget title={change ? s.veltaclient_change_password : s.veltaclient_my_set_password} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={change ? s.veltaclient_change_password : s.veltaclient_my_set_password} pageBackgroundColor={colors.white}>
       <div style={body}>
         {change && (
           <TextFileInput
