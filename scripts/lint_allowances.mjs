@@ -14,7 +14,6 @@ export const HEX_COLOURS = [
   'pages/tabs/menu/widget/',
   'pages/tabs/mine/account_manage/',
   'pages/tabs/mine/bonus/pages/',
-  'pages/tabs/mine/cash_coupon/cash_coupon_list/view/',
   'pages/tabs/mine/cash_coupon/cash_coupon_template/view/',
   'pages/tabs/mine/cash_coupon/history/',
   'pages/tabs/mine/coupon/coupon_list/',
