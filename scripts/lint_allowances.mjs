@@ -15,7 +15,6 @@ export const HEX_COLOURS = [
   'pages/tabs/mine/account_manage/',
   'pages/tabs/mine/bonus/pages/',
   'pages/tabs/mine/cash_coupon/cash_coupon_template/view/',
-  'pages/tabs/mine/edit_user_info/',
   'pages/tabs/mine/exchange_coupon/',
   'pages/tabs/mine/exchange_coupon/view/',
   'pages/tabs/mine/help/',
