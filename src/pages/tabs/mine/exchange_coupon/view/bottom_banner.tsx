@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { hapticsAdapter } from '@/platform/haptics';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -82,7 +83,7 @@ export function BottomBanner() {
             background: 'rgba(217, 60, 60, 0.9)',
             borderRadius: du.r(6),
             padding: `0 ${du.w(8)}`,
-            color: '#FFFFFF',
+            color: colors.white,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), minWidth: 0 }}>
@@ -92,8 +93,8 @@ export function BottomBanner() {
             {state.validateEntity?.templateProductType === 3 && (
               <span
                 style={{
-                  background: '#FFFFFF',
-                  color: '#D93C3C',
+                  background: colors.white,
+                  color: colors.alertRed,
                   fontSize: du.sp(12),
                   minWidth: du.w(16),
                   height: du.h(16),

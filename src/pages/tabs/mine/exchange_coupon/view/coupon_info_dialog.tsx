@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -10,7 +11,7 @@ import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
 import type { CSSProperties, ReactNode } from 'react';
 
-const RED = '#D93C3C';
+const RED = colors.alertRed;
 
 /** A single-product group-buy code has no package type; any present type (0 included) lists packages. */
 export function isPackageCode(entity: ValidateEntity): boolean {
@@ -41,7 +42,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
           margin: `0 ${du.w(20)}`,
           alignSelf: 'stretch',
           marginTop: du.h(25),
-          background: '#FFFFFF',
+          background: colors.white,
           borderRadius: du.r(8),
           padding: `${du.h(20)} 0 ${du.h(24)}`,
           maxHeight: du.h(480),
@@ -58,7 +59,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
                 <MutableText
                   text={s.veltaclient_voucher_exchange_num_title}
                   values={[String(entity.total ?? 0)]}
-                  style={{ fontSize: du.sp(13), color: '#5E5E5E' }}
+                  style={{ fontSize: du.sp(13), color: colors.iconGrey }}
                   highlightStyle={{ fontSize: du.sp(18), color: RED, fontWeight: 600 }}
                 />
               </div>
@@ -83,7 +84,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
               border: 'none',
               borderRadius: du.h(20),
               background: RED,
-              color: '#FFFFFF',
+              color: colors.white,
               fontSize: du.sp(16),
               fontWeight: 600,
               cursor: 'pointer',
@@ -115,7 +116,7 @@ function Ticket(props: { main: ReactNode; count: string }) {
         borderRadius: du.r(8),
         boxShadow: '0 2px 8px rgba(217, 60, 60, 0.12)',
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
     >
       <div
@@ -167,7 +168,13 @@ function Packages(props: { packages: readonly CouponPackage[] }) {
               {(p.couponInfos ?? []).map((c, j) => (
                 <div
                   key={j}
-                  style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  style={{
+                    fontSize: du.sp(12),
+                    color: colors.iconGrey,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
                 >
                   {c.couponName ? `· ${c.couponName}  ×${c.num ?? ''}` : ''}
                 </div>
@@ -205,7 +212,7 @@ function SingleProduct(props: { entity: ValidateEntity }) {
           padding: `${du.h(12)} ${du.w(12)} ${du.h(9)}`,
           background: 'linear-gradient(#F3F3F3, #FFFFFF)',
           fontSize: du.sp(12),
-          color: '#8A8B8C',
+          color: colors.textMuted,
         }}
       >
         {/* The number stands out in red; the language places it and the voucher's name. */}
