@@ -17,7 +17,6 @@ export const HEX_COLOURS = [
   'pages/tabs/mine/cash_coupon/cash_coupon_template/view/',
   'pages/tabs/mine/exchange_coupon/',
   'pages/tabs/mine/exchange_coupon/view/',
-  'pages/tabs/mine/payment_method/view/',
   'pages/tabs/mine/setting/',
   'pages/tabs/order/order_detail/',
   'pages/tabs/order/order_detail/widget/',
