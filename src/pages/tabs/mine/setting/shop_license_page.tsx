@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -52,7 +53,7 @@ export default function ShopLicensePage() {
         <div style={{ margin: `${du.h(12)} ${du.w(16)}` }}>
           {pages.rows.map((row, i) => (
             <div key={`${i}-${row.shopMdCode ?? ''}`}>
-              {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />}
+              {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />}
               <TapRow
                 testId="shop-license-row"
                 onTap={() => {
@@ -62,7 +63,7 @@ export default function ShopLicensePage() {
                 style={{
                   height: du.h(55),
                   padding: `0 ${du.w(12)}`,
-                  background: '#FFFFFF',
+                  background: colors.white,
                   fontSize: du.sp(14),
                   borderTopLeftRadius: i === 0 ? du.r(8) : 0,
                   borderTopRightRadius: i === 0 ? du.r(8) : 0,
