@@ -18,7 +18,6 @@ export const HEX_COLOURS = [
   'pages/tabs/mine/exchange_coupon/',
   'pages/tabs/mine/exchange_coupon/view/',
   'pages/tabs/mine/setting/',
-  'pages/tabs/order/order_detail/',
   'pages/tabs/order/order_detail/widget/',
   'pages/tabs/order/order_evaluate/',
   'pages/tabs/order/order_evaluate/widget/',
