@@ -35,7 +35,7 @@ function AmountRow(props: { label: string; value: number | undefined; negative?:
       data-testid={props.testId ?? 'amount-row'}
       style={{ height: du.h(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
     >
-      <span style={{ fontSize: du.sp(14), fontWeight: props.bold ? 700 : 500, color: '#3A3B3C' }}>{props.label}</span>
+      <span style={{ fontSize: du.sp(14), fontWeight: props.bold ? 700 : 500, color: colors.textPrimary }}>{props.label}</span>
       <Amount value={value} fontSize={14} color={props.bold ? 0xff3a3b3c : argb.brandRed} fontWeight={props.bold ? 600 : 500} />
     </div>
   );
@@ -76,12 +76,12 @@ function ProductLine(props: { p: OrderQueryProduct }) {
       {parts.length > 0 && (
         <div
           style={{
-            background: '#F5F6F7',
+            background: colors.surfaceMuted,
             borderRadius: du.r(8),
             padding: du.w(8),
             marginTop: du.h(8),
             fontSize: du.sp(12),
-            color: '#5E5E5E',
+            color: colors.iconGrey,
           }}
         >
           {parts.map((c, i) => (
@@ -156,7 +156,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   return (
     <div
       data-testid="pay-detail"
-      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}
+      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
@@ -170,12 +170,12 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         ))}
       </div>
       <div style={{ textAlign: 'center' }}>
-        <span style={{ border: '0.5px solid #ccc', borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
+        <span style={{ border: `0.5px solid ${colors.grey350}`, borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
           {s.veltaclient_total_x_items(order.productQuantity ?? 0)}
         </span>
       </div>
       {rows}
-      <div style={{ height: 1, background: '#EEEEEE', margin: `${du.h(8)} 0` }} />
+      <div style={{ height: 1, background: colors.divider, margin: `${du.h(8)} 0` }} />
       <div
         data-testid="order-detail-total"
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
@@ -188,7 +188,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
           <Amount value={fin?.totalPayableMoney} fontSize={16} fontWeight={600} />
         </span>
       </div>
-      {taxText !== '' && <div style={{ textAlign: 'end', fontSize: du.sp(12), color: '#979797' }}>{taxText}</div>}
+      {taxText !== '' && <div style={{ textAlign: 'end', fontSize: du.sp(12), color: colors.textSecondary }}>{taxText}</div>}
     </div>
   );
 }
