@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './evaluate_detail_parts';
@@ -33,7 +34,7 @@ export function GoodsEvaluateItemWidget(props: { item: OrderCommentEntityOrderIt
           <div style={{ fontSize: du.sp(14), fontWeight: 700, color: '#351B0B', lineHeight: 1.4, overflowWrap: 'anywhere' }}>
             {item.name ?? ''}
           </div>
-          <div style={{ fontSize: du.sp(11), fontWeight: 400, color: '#979797', lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+          <div style={{ fontSize: du.sp(11), fontWeight: 400, color: colors.textSecondary, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
             {item.skuProps ?? ''}
           </div>
           <div
