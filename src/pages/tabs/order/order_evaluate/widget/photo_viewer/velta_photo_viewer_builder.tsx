@@ -16,8 +16,8 @@ export const VIEWER_THEME = {
   canvas: '#303030',
   primary: '#212121',
   surface: '#212121',
-  icon: '#FFFFFF',
-  bodyText: '#FFFFFF',
+  icon: colors.white,
+  bodyText: colors.white,
 } as const;
 
 const BARS_MS = 200;
