@@ -22,7 +22,6 @@ export const HEX_COLOURS = [
   'pages/tabs/order/order_evaluate/',
   'pages/tabs/order/order_evaluate/widget/',
   'pages/tabs/order/order_evaluate/widget/photo_viewer/',
-  'utils/',
   'widget/',
   'widget/banner/widget/',
   'widget/chips_choice/src/',
