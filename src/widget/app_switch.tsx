@@ -70,7 +70,7 @@ export function AppSwitch(props: {
             width: du.w(knob),
             height: du.w(knob),
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: colors.white,
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
             transition: 'inset-inline-start 150ms',
           }}

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 
@@ -16,10 +17,10 @@ export function CountRedPoint(props: { count: number; size: Length }) {
         justifyContent: 'center',
         minWidth: props.size,
         minHeight: props.size,
-        border: `${du.w(1)} solid #FFFFFF`,
+        border: `${du.w(1)} solid ${colors.white}`,
         borderRadius: du.r(10),
         background: BADGE_GRADIENT,
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: du.sp(11),
         lineHeight: 1,
       }}

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { PrimaryPill } from './buttons';
@@ -29,7 +30,7 @@ export function LoadFailureView(props: LoadFailureViewProps) {
       }}
     >
       {props.lead}
-      <span style={{ color: '#666', fontSize: du.sp(14) }}>{props.message}</span>
+      <span style={{ color: colors.textBody, fontSize: du.sp(14) }}>{props.message}</span>
       <PrimaryPill
         testId="load-failure-retry"
         onTap={props.onRetry}

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { crashReporterAdapter } from '@/platform/crash_reporter';
 import { navigatorKey } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
@@ -54,10 +55,10 @@ function PageFailed(props: { onBack: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: du.h(16),
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
       }}
     >
-      <span style={{ color: '#666', fontSize: du.sp(14) }}>{s.veltaclient_common_loading_error}</span>
+      <span style={{ color: colors.textBody, fontSize: du.sp(14) }}>{s.veltaclient_common_loading_error}</span>
       <PrimaryPill
         onTap={props.onBack}
         style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), fontSize: du.sp(14), fontWeight: 600 }}
