@@ -24,7 +24,6 @@ export const HEX_COLOURS = [
   'pages/tabs/order/order_evaluate/widget/photo_viewer/',
   'widget/',
   'widget/banner/widget/',
-  'widget/chips_choice/src/',
   'widget/coupon/',
   'widget/dialog/',
   'widget/first_order_free/',
