@@ -25,7 +25,6 @@ export const HEX_COLOURS = [
   'widget/',
   'widget/banner/widget/',
   'widget/coupon/',
-  'widget/dialog/',
   'widget/first_order_free/',
   'widget/package_sku_list/',
   'widget/player/',
