@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { ConfigEntity } from '@/bloc/entity/config_entity';
 import { GlobalBloc } from '@/bloc/global_bloc';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
@@ -64,7 +65,7 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
       <span
         style={{
           display: 'block',
-          color: '#FFFFFF',
+          color: colors.white,
           fontWeight: 700,
           fontSize: du.sp(props.fontSize),
           lineHeight: 1,
