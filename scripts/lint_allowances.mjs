@@ -26,7 +26,6 @@ export const HEX_COLOURS = [
   'widget/banner/widget/',
   'widget/coupon/',
   'widget/first_order_free/',
-  'widget/swipe_action/',
   'widget/swiper/',
   'widget/verification_box/',
 ];
