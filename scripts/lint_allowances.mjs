@@ -26,6 +26,5 @@ export const HEX_COLOURS = [
   'widget/banner/widget/',
   'widget/coupon/',
   'widget/first_order_free/',
-  'widget/swiper/',
   'widget/verification_box/',
 ];
