@@ -26,5 +26,4 @@ export const HEX_COLOURS = [
   'widget/banner/widget/',
   'widget/coupon/',
   'widget/first_order_free/',
-  'widget/verification_box/',
 ];
