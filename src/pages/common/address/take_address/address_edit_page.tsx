@@ -282,7 +282,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
                       }}
                       style={{
                         border: `1px solid ${selected ? RED : colors.grey200}`,
-                        color: selected ? RED : '#555',
+                        color: selected ? RED : colors.textAddress,
                         fontWeight: selected ? 700 : 400,
                         background: colors.white,
                         borderRadius: du.r(12),
