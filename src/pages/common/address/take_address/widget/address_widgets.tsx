@@ -91,11 +91,11 @@ export function AddressItem(props: AddressItemProps) {
             <bdi>{a.address}</bdi>
           </div>
         )}
-        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>
+        <div style={{ whiteSpace: 'pre-line', color: colors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
           <bdi>{detail}</bdi>
           {`\n${a.zipCode ?? ''}`}
         </div>
-        <div style={{ display: 'flex', gap: du.w(12), color: '#888', fontSize: du.sp(13), marginTop: du.h(4) }}>
+        <div style={{ display: 'flex', gap: du.w(12), color: colors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}>
           <span>{receiver}</span>
           <bdi dir="ltr">{phone}</bdi>
         </div>
