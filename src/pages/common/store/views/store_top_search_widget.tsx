@@ -73,7 +73,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
           >
             {/* The clear glyph of the icon font, drawn here since the app ships no icon font. */}
             <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
-              <circle cx="8" cy="8" r="8" fill="#C8C8C8" />
+              <circle cx="8" cy="8" r="8" fill={colors.grey375} />
               <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke={colors.white} strokeWidth="1.5" strokeLinecap="round" />
             </svg>
           </button>
