@@ -9,7 +9,7 @@ import '../login.css';
 
 export const ACCENT = colors.brandRed;
 /** The look of a button whose action is off; the action itself checks its condition. */
-export const PALE_ACCENT = '#E89090';
+export const PALE_ACCENT = colors.brandRedPale;
 
 export interface CommonNextButtonProps {
   title: string;
