@@ -12,7 +12,7 @@ export function MarketingLabelList(props: { labels?: readonly { name?: string }[
             height: du.w(14),
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(4),
-            background: 'linear-gradient(to right, #F8773A, #DE2E2E)',
+            background: `linear-gradient(to right, ${colors.marketingFrom}, ${colors.marketingTo})`,
             color: colors.white,
             fontSize: du.sp(9),
             lineHeight: du.w(14),
