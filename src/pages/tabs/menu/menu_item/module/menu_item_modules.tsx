@@ -111,8 +111,8 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
         <span
           key={i}
           style={{
-            background: '#FFF4E0',
-            color: '#C27B12',
+            background: colors.menuBadgeFill,
+            color: colors.menuBadgeText,
             fontSize: du.sp(9),
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(3),
@@ -153,7 +153,7 @@ export function MarketingLabelList(props: { labels?: { name?: string }[] }) {
     <div style={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', justifyContent: 'flex-end' }}>
       <span
         style={{
-          background: 'linear-gradient(to right, #F5A623, #E5443B)',
+          background: `linear-gradient(to right, ${colors.menuTagFrom}, ${colors.menuTagTo})`,
           color: colors.white,
           fontSize: du.sp(9),
           padding: `0 ${du.w(5)}`,
