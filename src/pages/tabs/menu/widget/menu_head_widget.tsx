@@ -109,7 +109,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
             marginBottom: du.h(4),
             padding: `0 ${du.w(6)}`,
             borderRadius: du.r(8),
-            background: '#FDECEC',
+            background: colors.menuNoticeFill,
             color: colors.brandRed,
             fontSize: du.sp(10),
             whiteSpace: 'nowrap',
@@ -287,7 +287,7 @@ export function MenuHeadWidget() {
           }
           style={{ fontSize: du.sp(12) }}
         >
-          <span style={{ color: '#4AA1FF', textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
+          <span style={{ color: colors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
           {s.veltaclient_recommend_nearby_stores}
         </span>,
       );

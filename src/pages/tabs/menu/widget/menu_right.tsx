@@ -282,7 +282,7 @@ export function MenuRight(props: MenuRightProps) {
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: du.w(2),
-                border: '1px solid #E0E0E0',
+                border: `1px solid ${colors.grey175}`,
                 borderRadius: du.r(14),
                 padding: `${du.h(4)} ${du.w(12)}`,
                 fontSize: du.sp(11),
