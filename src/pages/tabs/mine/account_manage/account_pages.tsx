@@ -258,7 +258,7 @@ export function AccountPhone() {
           )}
         </div>
         <PrimaryPill
-          color={phone !== '' ? ACCENT : '#EBB4B4'}
+          color={phone !== '' ? ACCENT : colors.brandRedFaded}
           testId="account-continue"
           onTap={() => {
             if (phone.length < 7 || phone.length > 15) {
