@@ -105,7 +105,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
           height: du.w(164),
           color: colors.white,
           textAlign: 'center',
-          background: 'url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, #F0874F, #D93C3C)',
+          background: `url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, ${colors.bonusCardFrom}, ${colors.alertRed})`,
         }}
       >
         <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>{s.veltaclient_reward}</div>
@@ -149,7 +149,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
           style={{
             height: du.h(36),
             margin: `0 ${du.w(20)}`,
-            background: '#FFF3E8',
+            background: colors.bonusFill,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
