@@ -19,7 +19,7 @@ import { decimalText, plainText, rowKey } from '../bloc/cash_coupon_template_sta
 import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
 import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 
-const ORANGE = '#FF7A2F';
+const ORANGE = colors.couponOrange;
 const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
 
 /** The texts a row sends when tapped, "null" for an absent part, as the gateway reads them. */

@@ -8,7 +8,7 @@ import { tapProps } from '@/widget/tappable';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 
-const ORANGE = '#FF7A2F';
+const ORANGE = colors.couponOrange;
 
 /** One voucher of an open template row, with "×n" for a group of identical ones. */
 export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
@@ -21,7 +21,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
       data-testid="voucher-sub-item"
       style={{
         position: 'relative',
-        background: '#FFF8F2',
+        background: colors.couponOrangeFill,
         borderRadius: du.r(4),
         padding: `${du.h(12)} ${du.w(16)}`,
         display: 'flex',
