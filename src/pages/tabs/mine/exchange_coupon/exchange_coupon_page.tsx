@@ -133,7 +133,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
         style={{
           position: 'relative',
           height: '100%',
-          background: 'url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat #FFF5EE',
+          background: `url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat ${colors.exchangeFill}`,
           overflow: 'hidden',
         }}
       >
@@ -219,7 +219,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
                   padding: 0,
                 }}
               >
-                <CloseIcon size={16} color="#B5B6B7" />
+                <CloseIcon size={16} color={colors.iconClose} />
               </button>
             )}
           </div>
