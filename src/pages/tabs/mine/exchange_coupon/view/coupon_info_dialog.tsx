@@ -131,15 +131,15 @@ function Ticket(props: { main: ReactNode; count: string }) {
       >
         {props.main}
       </div>
-      <div style={{ width: du.w(12), borderLeft: '1px dashed #F2C4C4', margin: `${du.h(16)} 0` }} />
+      <div style={{ width: du.w(12), borderLeft: `1px dashed ${colors.couponDialogDash}`, margin: `${du.h(16)} 0` }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
           style={{
             width: du.w(44),
             height: du.w(44),
             borderRadius: '50%',
-            background: '#FDEDED',
-            border: '1px solid #F7D0D0',
+            background: colors.couponDialogFill,
+            border: `1px solid ${colors.couponDialogLine}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -210,7 +210,7 @@ function SingleProduct(props: { entity: ValidateEntity }) {
         style={{
           margin: `0 ${du.w(12)}`,
           padding: `${du.h(12)} ${du.w(12)} ${du.h(9)}`,
-          background: 'linear-gradient(#F3F3F3, #FFFFFF)',
+          background: `linear-gradient(${colors.couponDialogFade}, ${colors.white})`,
           fontSize: du.sp(12),
           color: colors.textMuted,
         }}
