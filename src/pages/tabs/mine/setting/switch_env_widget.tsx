@@ -50,7 +50,7 @@ function EnvSheet(props: { users: UserBloc }) {
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
           <div key={entry.env} {...tapProps()} style={row} onClick={() => pick(entry.env)}>
-            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color="#9E9E9E" />}
+            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color={colors.grey550} />}
             {entry.envTitle}
           </div>
         ))}
