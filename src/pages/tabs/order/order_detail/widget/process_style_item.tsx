@@ -36,7 +36,14 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
                 justifyContent: 'center',
               }}
             >
-              <span style={{ width: du.w(8), height: du.w(8), borderRadius: '50%', background: i === current ? '#FF7C6E' : '#E6E6E6' }} />
+              <span
+                style={{
+                  width: du.w(8),
+                  height: du.w(8),
+                  borderRadius: '50%',
+                  background: i === current ? colors.stepCurrent : colors.stepIdle,
+                }}
+              />
             </span>
             {i < 2 && (
               <span
@@ -45,7 +52,7 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
                   height: du.h(3),
                   background:
                     i === current
-                      ? 'linear-gradient(90deg,#FF7C6E,#D5D5D5)'
+                      ? `linear-gradient(90deg,${colors.stepCurrent},${colors.grey250})`
                       : `repeating-linear-gradient(90deg,${colors.grey250} 0 2px,transparent 2px 4px)`,
                 }}
               />

@@ -33,7 +33,7 @@ function _buildItem(label: string, value: string, { paddingTop = 18 }: { padding
       style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8), padding: `${du.h(paddingTop)} ${du.w(16)} 0` }}
     >
       <span style={{ color: colors.textSecondary, fontSize: du.sp(13), fontWeight: 600 }}>{label}</span>
-      <span style={{ color: '#1C1C1C', fontSize: du.sp(13), textAlign: 'end' }}>
+      <span style={{ color: colors.textOrderCard, fontSize: du.sp(13), textAlign: 'end' }}>
         <Isolated>{value}</Isolated>
       </span>
     </div>

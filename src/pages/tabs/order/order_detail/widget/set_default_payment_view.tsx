@@ -111,7 +111,10 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
       <div style={{ height: du.h(12) }} />
       <PaymentCard offer={offer} />
       <div style={{ height: du.h(16) }} />
-      <div data-testid="default-pay-question" style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: '#1C1C1C' }}>
+      <div
+        data-testid="default-pay-question"
+        style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: colors.textOrderCard }}
+      >
         {s.veltaclient_want_to_selected_next_order(offeredMethodName(offer.name, offer.cardNoEnd))}
       </div>
       <div style={{ height: du.h(20) }} />
