@@ -75,7 +75,7 @@ function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
   const row = (label: string, value: string, testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', marginTop: du.h(8), fontSize: du.sp(14) }}>
       <span style={{ flex: 1, color: colors.textSecondary }}>{label}</span>
-      <span style={{ color: '#351B0B' }}>{value}</span>
+      <span style={{ color: colors.textCoffee }}>{value}</span>
     </div>
   );
   return (

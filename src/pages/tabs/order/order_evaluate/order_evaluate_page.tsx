@@ -268,7 +268,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
               border: 'none',
               color: colors.white,
               fontWeight: 700,
-              background: enabled ? colors.brandRed : '#E0E0E0',
+              background: enabled ? colors.brandRed : colors.grey175,
             }}
           >
             {s.veltaclient_submit_evaluation}
