@@ -4,7 +4,6 @@
 
 /** Folders whose files still spell colours as hex text. */
 export const HEX_COLOURS = [
-  'pages/tabs/order/order_evaluate/widget/photo_viewer/',
   'widget/',
   'widget/banner/widget/',
   'widget/coupon/',
