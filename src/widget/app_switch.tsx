@@ -58,7 +58,7 @@ export function AppSwitch(props: {
           width: du.w(w),
           height: du.w(h),
           borderRadius: du.w(h / 2),
-          background: props.checked ? colors.brandRed : '#E9E9EA',
+          background: props.checked ? colors.brandRed : colors.switchOff,
           transition: 'background 150ms',
         }}
       >

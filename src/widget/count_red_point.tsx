@@ -2,7 +2,7 @@ import { colors } from '@/global/design_tokens';
 import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 
-export const BADGE_GRADIENT = 'linear-gradient(to bottom, #E7A144, #DC893A)';
+export const BADGE_GRADIENT = `linear-gradient(to bottom, ${colors.badgeFrom}, ${colors.badgeTo})`;
 
 /** An orange count badge of at least `size`; hidden below 1, never capped. */
 export function CountRedPoint(props: { count: number; size: Length }) {

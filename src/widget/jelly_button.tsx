@@ -77,7 +77,7 @@ export function JellyButton(props: JellyButtonProps) {
           style={{
             width: '100%',
             maxHeight: du.h(22),
-            color: props.isSelected ? colors.textPrimary : '#777777',
+            color: props.isSelected ? colors.textPrimary : colors.textTabIdle,
             fontWeight: props.isSelected ? 700 : 400,
           }}
         >
