@@ -4,7 +4,6 @@
 
 /** Folders whose files still spell colours as hex text. */
 export const HEX_COLOURS = [
-  'widget/banner/widget/',
   'widget/coupon/',
   'widget/first_order_free/',
 ];

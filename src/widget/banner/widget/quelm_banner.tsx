@@ -431,7 +431,9 @@ function BannerTitle({ model }: { model: BannerModel }) {
         <span style={{ color: colors.textPrimary, fontSize: du.sp(16), fontWeight: 600, marginBottom: du.w(8) }}>{model.title}</span>
       ) : null}
       {model.subTitle1 ? (
-        <span style={{ color: '#7C7C7C', fontSize: du.sp(11), fontWeight: 500, marginBottom: du.w(8) }}>{model.subTitle1}</span>
+        <span style={{ color: colors.textBannerSubtitle, fontSize: du.sp(11), fontWeight: 500, marginBottom: du.w(8) }}>
+          {model.subTitle1}
+        </span>
       ) : null}
       {model.buttonContent ? (
         <span
