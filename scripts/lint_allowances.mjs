@@ -4,6 +4,5 @@
 
 /** Folders whose files still spell colours as hex text. */
 export const HEX_COLOURS = [
-  'widget/coupon/',
   'widget/first_order_free/',
 ];

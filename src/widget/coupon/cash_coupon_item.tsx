@@ -94,7 +94,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
               height: du.h(100),
               flex: 'none',
               borderRadius: du.r(4),
-              background: 'linear-gradient(135deg, #FFA149, #E9443A)',
+              background: `linear-gradient(135deg, ${colors.cashCouponFrom}, ${colors.cashCouponTo})`,
               display: 'flex',
               justifyContent: 'center',
               paddingTop: du.h(13),

@@ -153,7 +153,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               display: 'flex',
               flexDirection: 'column',
               color: colors.white,
-              background: 'linear-gradient(135deg, #F5A25D, #E2463C)',
+              background: `linear-gradient(135deg, ${colors.orderCouponFrom}, ${colors.orderCouponTo})`,
             }}
           >
             <div style={{ height: du.h(58), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
@@ -205,7 +205,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
                     borderRadius: du.h(12),
                     color: colors.white,
                     fontSize: du.sp(11),
-                    background: 'linear-gradient(90deg, #F0614E, #D93C3C)',
+                    background: `linear-gradient(90deg, ${colors.couponTagFrom}, ${colors.alertRed})`,
                     cursor: 'pointer',
                   }}
                 >
