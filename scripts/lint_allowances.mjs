@@ -4,5 +4,4 @@
 
 /** Folders whose files still spell colours as hex text. */
 export const HEX_COLOURS = [
-  'widget/first_order_free/',
 ];

@@ -69,7 +69,7 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
           fontWeight: 700,
           fontSize: du.sp(props.fontSize),
           lineHeight: 1,
-          background: '#C59B6D',
+          background: colors.firstOrderGold,
           padding: props.padding ?? `${du.h(3)} ${du.w(6)}`,
           borderRadius: arabic ? `${radius} ${radius} ${radius} 0` : `${radius} ${radius} 0 ${radius}`,
           whiteSpace: 'nowrap',
