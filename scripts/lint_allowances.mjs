@@ -3,5 +3,4 @@
 // nothing is added to them.
 
 /** Folders whose files still spell colours as hex text. */
-export const HEX_COLOURS = [
-];
+export const HEX_COLOURS = [];
