@@ -29,8 +29,15 @@ export const colors = Object.freeze({
   textBody: '#666666',
   textCaption: '#8A8A8A',
   textHint: '#999999',
+  /** A value the customer has not set yet ("Not set" beside a field's name). */
+  textPlaceholder: '#B0B0B0',
+  /** Near-black text of amounts and titles in the account's records. */
+  textInk: '#1A1A1A',
+  /** The slate grey of the menu's small icons and their texts. */
+  iconSlate: '#5E6164',
   /** The grey scale of lines, borders, fills and placeholders, from light to dark. */
   grey50: '#F9FAF9',
+  grey75: '#F0F0F0',
   grey100: '#EDEDED',
   grey150: '#E5E5E5',
   grey200: '#DDDDDD',
@@ -46,6 +53,58 @@ export const colors = Object.freeze({
   blush: '#FFF8F7',
   green: '#00704A',
   amber: '#E8A33D',
+  /*
+   * Colours of one place each: the greys, reds and warm tones that a single screen draws,
+   * named after where they are, with the two ends of each gradient.
+   */
+  grey175: '#E0E0E0',
+  grey375: '#C8C8C8',
+  grey390: '#C4C4C4',
+  grey550: '#9E9E9E',
+  textAddress: '#555555',
+  textAddressMeta: '#888888',
+  textTabIdle: '#777777',
+  textBannerSubtitle: '#7C7C7C',
+  textOrderCard: '#1C1C1C',
+  textCoffee: '#351B0B',
+  iconClose: '#B5B6B7',
+  switchOff: '#E9E9EA',
+  link: '#4AA1FF',
+  /** The photo viewer's dark canvas and its bars. */
+  viewerCanvas: '#303030',
+  viewerSurface: '#212121',
+  /** The order's progress: the step it is at, and the steps not reached. */
+  stepCurrent: '#FF7C6E',
+  stepIdle: '#E6E6E6',
+  /** The brand red faded: a login or account button whose input is still empty. */
+  brandRedPale: '#E89090',
+  brandRedFaded: '#EBB4B4',
+  menuNoticeFill: '#FDECEC',
+  ratingOnFill: '#FDF3F2',
+  couponDialogDash: '#F2C4C4',
+  couponDialogFill: '#FDEDED',
+  couponDialogLine: '#F7D0D0',
+  couponDialogFade: '#F3F3F3',
+  couponOrange: '#FF7A2F',
+  couponOrangeFill: '#FFF8F2',
+  employLabel: '#FF8C28',
+  menuBadgeFill: '#FFF4E0',
+  menuBadgeText: '#C27B12',
+  bonusFill: '#FFF3E8',
+  exchangeFill: '#FFF5EE',
+  firstOrderGold: '#C59B6D',
+  cashCouponFrom: '#FFA149',
+  cashCouponTo: '#E9443A',
+  orderCouponFrom: '#F5A25D',
+  orderCouponTo: '#E2463C',
+  couponTagFrom: '#F0614E',
+  menuTagFrom: '#F5A623',
+  menuTagTo: '#E5443B',
+  badgeFrom: '#E7A144',
+  badgeTo: '#DC893A',
+  bonusCardFrom: '#F0874F',
+  marketingFrom: '#F8773A',
+  marketingTo: '#DE2E2E',
 });
 
 /** The same colours as 0xAARRGGBB, for widgets that take a colour as a number. */

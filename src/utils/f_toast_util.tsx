@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from './screen_util';
 
 interface FToast {
@@ -63,7 +64,7 @@ export function FToastHost() {
         <div style={{ height: du.w(20) }} />
         <img src={`/${icon}`} alt="" style={{ width: du.w(40), height: du.w(40) }} />
         <div style={{ height: du.w(20) }} />
-        <div style={{ color: '#fff', fontSize: du.sp(16), textAlign: 'center' }}>{toast.message}</div>
+        <div style={{ color: colors.white, fontSize: du.sp(16), textAlign: 'center' }}>{toast.message}</div>
         <div style={{ height: du.w(12) }} />
       </div>
     </div>

@@ -58,7 +58,7 @@ export function AppSwitch(props: {
           width: du.w(w),
           height: du.w(h),
           borderRadius: du.w(h / 2),
-          background: props.checked ? colors.brandRed : '#E9E9EA',
+          background: props.checked ? colors.brandRed : colors.switchOff,
           transition: 'background 150ms',
         }}
       >
@@ -70,7 +70,7 @@ export function AppSwitch(props: {
             width: du.w(knob),
             height: du.w(knob),
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: colors.white,
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
             transition: 'inset-inline-start 150ms',
           }}

@@ -1,5 +1,6 @@
 import { type CSSProperties } from 'react';
 import type { ConfigEntity } from '@/bloc/entity/config_entity';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -8,7 +9,7 @@ import { EdgeInsetsWrap } from '@/wrap/edgeInsets_wrap';
 import { CommonBottomSheet } from './common_bottom_sheet';
 import { ConfirmDialogTitle } from './confirm_dialog_title';
 
-const TEXT_COLOR = '#3A3B3C';
+const TEXT_COLOR = colors.textPrimary;
 
 /** An SVG asset drawn in one colour. */
 function tinted(asset: string, size: Length, color: string): CSSProperties {
@@ -73,7 +74,7 @@ export function ArriveTime(props: {
 function ArriveTimeSheet(props: { tips?: string }) {
   const s = useS();
   return (
-    <div style={{ minHeight: du.h(200), background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ minHeight: du.h(200), background: colors.white, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: `0 ${du.w(16)}` }}>
         <ConfirmDialogTitle title={s.veltaclient_common_slow_must_compensate} />
       </div>

@@ -61,7 +61,7 @@ export function CitySearchWidget(props: {
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          background: '#F5F6F7',
+          background: colors.surfaceMuted,
           borderRadius: du.r(18),
           padding: `0 ${du.w(12)}`,
         }}
@@ -100,7 +100,7 @@ export function CitySearchWidget(props: {
             }}
             style={{ border: 0, background: 'none', display: 'flex' }}
           >
-            <CloseIcon size={16} color="#8A8B8C" />
+            <CloseIcon size={16} color={colors.textMuted} />
           </button>
         )}
       </span>

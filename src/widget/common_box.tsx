@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { CssUtil, type Insets } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import type { ReactNode } from 'react';
@@ -10,5 +11,5 @@ export function CommonBox(props: {
   margin?: Insets;
 }) {
   const padding = props.padding ?? { top: du.h(16), bottom: du.h(16), left: du.w(12), right: du.w(12) };
-  return <div style={{ background: '#FFFFFF', padding: CssUtil.insets(padding) }}>{props.children}</div>;
+  return <div style={{ background: colors.white, padding: CssUtil.insets(padding) }}>{props.children}</div>;
 }

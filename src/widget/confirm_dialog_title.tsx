@@ -1,4 +1,4 @@
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
@@ -12,7 +12,7 @@ export function ConfirmDialogTitle(props: { title: string }) {
   return (
     <div style={{ height: du.h(56), paddingTop: du.h(10), boxSizing: 'content-box', background: 'transparent' }}>
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: '#3A3B3C', fontSize: du.sp(16), fontWeight: 700, fontFamily: fonts.QB, textAlign: 'center' }}>
+        <span style={{ color: colors.textPrimary, fontSize: du.sp(16), fontWeight: 700, fontFamily: fonts.QB, textAlign: 'center' }}>
           {props.title}
         </span>
         <button

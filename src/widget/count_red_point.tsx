@@ -1,7 +1,8 @@
+import { colors } from '@/global/design_tokens';
 import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 
-export const BADGE_GRADIENT = 'linear-gradient(to bottom, #E7A144, #DC893A)';
+export const BADGE_GRADIENT = `linear-gradient(to bottom, ${colors.badgeFrom}, ${colors.badgeTo})`;
 
 /** An orange count badge of at least `size`; hidden below 1, never capped. */
 export function CountRedPoint(props: { count: number; size: Length }) {
@@ -16,10 +17,10 @@ export function CountRedPoint(props: { count: number; size: Length }) {
         justifyContent: 'center',
         minWidth: props.size,
         minHeight: props.size,
-        border: `${du.w(1)} solid #FFFFFF`,
+        border: `${du.w(1)} solid ${colors.white}`,
         borderRadius: du.r(10),
         background: BADGE_GRADIENT,
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: du.sp(11),
         lineHeight: 1,
       }}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { VeltaVerticalDivider } from './velta_vertical_divider';
@@ -82,14 +83,14 @@ export function CouponBottomActionBar(props: CouponBottomActionBarProps) {
     };
   }, [props.scrollController]);
 
-  const label = { fontSize: du.sp(14), fontWeight: 600, color: '#3A3B3C' } as const;
+  const label = { fontSize: du.sp(14), fontWeight: 600, color: colors.textPrimary } as const;
   const withExchange = props.exchangeTitle !== '' && exchangeSwitch;
   return (
     <div
       data-testid="coupon-bottom-action-bar"
       data-shown={barShown}
       style={{
-        background: '#FFFFFF',
+        background: colors.white,
         boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         transform: barShown ? undefined : 'translateY(100%)',

@@ -38,8 +38,8 @@ export interface CustomPageWidgetProps {
   loadingRatio?: number;
 }
 
-const DEFAULT_PAGE_BACKGROUND = '#F5F6F7';
-const DEFAULT_TITLE_COLOR = '#3A3B3C';
+const DEFAULT_PAGE_BACKGROUND = colors.surfaceMuted;
+const DEFAULT_TITLE_COLOR = colors.textPrimary;
 
 /** Full transparency in the usual CSS spellings. */
 export function isFullyTransparent(color: string): boolean {
@@ -61,7 +61,7 @@ export function CustomPageWidget(props: CustomPageWidgetProps) {
         {showEmpty && props.customEmptyWidget !== undefined && <div className="page-frame-empty">{props.customEmptyWidget}</div>}
         {showLoading && (
           <PageLoadingLayer
-            color={props.customLoadingColor ?? '#FFFFFF'}
+            color={props.customLoadingColor ?? colors.white}
             ratio={props.loadingRatio ?? 0.5}
             blocksTaps={props.loadingBlocksTaps ?? false}
           />
@@ -91,7 +91,7 @@ function PageAppBar(props: CustomPageWidgetProps) {
     if (navigator) NavigatorUtils.pop(navigator);
   };
   return (
-    <header className="page-app-bar" style={{ background: props.appBarBackgroundColor ?? '#FFFFFF' }}>
+    <header className="page-app-bar" style={{ background: props.appBarBackgroundColor ?? colors.white }}>
       <div className="page-app-bar-row" style={{ height: du.h(42) }}>
         <div className="page-app-bar-leading">
           {automaticallyImplyLeading && (

@@ -1,10 +1,11 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { AssetIcon } from './icons/asset_icon';
 import { useRefreshScope } from './refresh_scope';
 import type { ReactNode } from 'react';
 
-const GREY = '#5E5E5E';
+const GREY = colors.iconGrey;
 /** The status line's box, in px (not scaled). */
 const FOOTER_HEIGHT = 60;
 

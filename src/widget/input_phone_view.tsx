@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { CountryEntity } from '@/bloc/dozi_bloc/country_entity';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { colors } from '@/global/design_tokens';
 import { DOZI_BLOC_KEY } from '@/global/run_state';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { useNavigatorContext } from '@/router/page_route';
@@ -269,7 +270,7 @@ export function FlagChooseView(props: { onChange: (entity: AreaCodeEntity) => vo
   return (
     <button type="button" className="flag-choose" aria-label={`+${entity.areaCode ?? ''}`} onClick={() => void choose()}>
       <FlagIcon code={entity.emoji} size={du.sp(14)} />
-      <span style={{ direction: 'ltr', color: props.textColor ?? '#3A3B3C' }}>+{entity.areaCode ?? ''}</span>
+      <span style={{ direction: 'ltr', color: props.textColor ?? colors.textPrimary }}>+{entity.areaCode ?? ''}</span>
       <span className="flag-choose-divider" />
     </button>
   );

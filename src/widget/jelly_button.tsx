@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { elasticOut } from './animation/curves';
 import { FitText } from './fit_text';
@@ -76,7 +77,7 @@ export function JellyButton(props: JellyButtonProps) {
           style={{
             width: '100%',
             maxHeight: du.h(22),
-            color: props.isSelected ? '#3A3B3C' : '#777777',
+            color: props.isSelected ? colors.textPrimary : colors.textTabIdle,
             fontWeight: props.isSelected ? 700 : 400,
           }}
         >

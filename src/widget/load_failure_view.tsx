@@ -1,6 +1,7 @@
 import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { PrimaryPill } from './buttons';
 import type { ReactNode } from 'react';
 
 export interface LoadFailureViewProps {
@@ -29,24 +30,14 @@ export function LoadFailureView(props: LoadFailureViewProps) {
       }}
     >
       {props.lead}
-      <span style={{ color: '#666', fontSize: du.sp(14) }}>{props.message}</span>
-      <button
-        type="button"
-        data-testid="load-failure-retry"
-        onClick={props.onRetry}
-        style={{
-          minWidth: du.w(120),
-          height: du.h(36),
-          borderRadius: du.h(18),
-          border: 'none',
-          background: colors.brandRed,
-          color: '#fff',
-          fontSize: du.sp(14),
-          fontWeight: 600,
-        }}
+      <span style={{ color: colors.textBody, fontSize: du.sp(14) }}>{props.message}</span>
+      <PrimaryPill
+        testId="load-failure-retry"
+        onTap={props.onRetry}
+        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), fontSize: du.sp(14), fontWeight: 600 }}
       >
         {s.veltaclient_retry}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

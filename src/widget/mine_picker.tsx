@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from './common_bottom_sheet';
@@ -20,7 +21,7 @@ export class MinePicker<V = unknown> extends Picker<V> {
     super({
       ...rest,
       textAlign: 'center',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
       diameterRatio: 3.0,
       squeeze: 0.9,
       showSelectionOverlay: true,

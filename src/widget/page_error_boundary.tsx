@@ -4,6 +4,7 @@ import { crashReporterAdapter } from '@/platform/crash_reporter';
 import { navigatorKey } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { PrimaryPill } from './buttons';
 
 interface State {
   error: unknown;
@@ -54,26 +55,16 @@ function PageFailed(props: { onBack: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: du.h(16),
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
       }}
     >
-      <span style={{ color: '#666', fontSize: du.sp(14) }}>{s.veltaclient_common_loading_error}</span>
-      <button
-        type="button"
-        onClick={props.onBack}
-        style={{
-          minWidth: du.w(120),
-          height: du.h(36),
-          borderRadius: du.h(18),
-          border: 'none',
-          background: colors.brandRed,
-          color: '#fff',
-          fontSize: du.sp(14),
-          fontWeight: 600,
-        }}
+      <span style={{ color: colors.textBody, fontSize: du.sp(14) }}>{s.veltaclient_common_loading_error}</span>
+      <PrimaryPill
+        onTap={props.onBack}
+        style={{ minWidth: du.w(120), height: du.h(36), borderRadius: du.h(18), fontSize: du.sp(14), fontWeight: 600 }}
       >
         {s.veltaclient_back}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }

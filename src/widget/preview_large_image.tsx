@@ -89,7 +89,7 @@ export function PreviewLargeImage(props: PreviewLargeImageProps) {
   };
 
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#000000">
+    <CustomPageWidget showAppBar={false} pageBackgroundColor={colors.black}>
       <div className="preview-large-image">
         <div
           ref={pager}
@@ -148,7 +148,7 @@ function PreviewTitle(props: { show: boolean; text: string }) {
         >
           <AssetIcon src="/assets/images/ic_back.svg" width={du.h(20)} color={colors.surface} points />
         </button>
-        <span style={{ color: '#FFFFFF', fontSize: du.sp(16), fontWeight: 500 }}>{props.text}</span>
+        <span style={{ color: colors.white, fontSize: du.sp(16), fontWeight: 500 }}>{props.text}</span>
       </div>
     </div>
   );

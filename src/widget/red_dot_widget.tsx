@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { BADGE_GRADIENT } from './count_red_point';
 
@@ -14,10 +15,10 @@ export function RedDotWidget(props: { count: number }) {
         justifyContent: 'center',
         width: du.w(props.count <= 99 ? 18 : 26),
         height: du.w(18),
-        border: `${du.w(1)} solid #FFFFFF`,
+        border: `${du.w(1)} solid ${colors.white}`,
         borderRadius: du.r(9),
         background: BADGE_GRADIENT,
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: du.sp(12),
         lineHeight: 1,
       }}

@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
@@ -32,8 +33,8 @@ export const SexDialog = {
                 width: '100%',
                 height: du.h(64),
                 border: 0,
-                borderBottom: '1px solid #F0F0F0',
-                background: '#FFFFFF',
+                borderBottom: `1px solid ${colors.grey75}`,
+                background: colors.white,
                 fontSize: du.sp(16),
               }}
             >

@@ -1,5 +1,6 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { ltrIsolate } from '@/utils/bidi_text';
 import { CssUtil } from '@/utils/css_util';
 import { DistanceUtil } from '@/utils/distance_util';
@@ -22,7 +23,7 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
   const detail = useBlocState(ShopMatchBloc, (m) => m.modeShopDetail);
   const row = (label: string, value: ReactNode) => (
     <div style={{ display: 'flex', gap: du.w(8), marginTop: du.h(8) }}>
-      <span style={{ color: '#979797', minWidth: du.w(64) }}>{label}</span>
+      <span style={{ color: colors.textSecondary, minWidth: du.w(64) }}>{label}</span>
       <div style={{ flex: 1 }}>{value}</div>
     </div>
   );
@@ -36,8 +37,8 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
           <span>{title}</span>
           <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
         </div>
-        <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
-        <div style={{ background: '#fff', borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
+        <hr style={{ border: 'none', borderTop: `1px solid ${colors.grey150}` }} />
+        <div style={{ background: colors.white, borderRadius: du.r(6), padding: du.w(12), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
           <div style={{ display: 'flex', gap: du.w(8) }}>
             <span style={{ flex: 1, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               <Isolated>{detail?.shopName ?? ''}</Isolated>
@@ -46,7 +47,7 @@ export function ShopBeOpenInfo(props: { duration: number; onClose: () => void; s
               <span>{`${s.veltaclient_drive_distance} ${ltrIsolate(DistanceUtil.convertDistance(detail?.distance ?? 0))}`}</span>
             )}
           </div>
-          <hr style={{ border: 'none', borderTop: '1px solid #F0F0F0' }} />
+          <hr style={{ border: 'none', borderTop: `1px solid ${colors.grey75}` }} />
           {row(s.veltaclient_menu_shop_address, <Isolated>{detail?.address ?? ''}</Isolated>)}
           {row(s.veltaclient_menu_opening_date, detail?.planSetUpTimeStr ?? '')}
           {row(s.veltaclient_menu_business_hours, <OperatingRows text={detail?.shopOperateStr} />)}

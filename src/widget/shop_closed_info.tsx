@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
@@ -14,7 +15,7 @@ export function ShopClosedInfo(props: { shopOperateStr: string; duration: number
         </span>
         <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
       </div>
-      <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      <hr style={{ border: 'none', borderTop: `1px solid ${colors.grey150}` }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         {props.shopOperateStr !== '' ? (
           <div>

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
@@ -23,7 +24,7 @@ export function ShopForceCloseInfo(props: {
         </span>
         <CloseIcon label={s.veltaclient_close} onTap={props.onClose} />
       </div>
-      <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      <hr style={{ border: 'none', borderTop: `1px solid ${colors.grey150}` }} />
       <img
         src="/assets/images/shop/icon_shop_force.svg"
         alt=""

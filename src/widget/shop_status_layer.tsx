@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { BoxMoveAnimation } from './box_move_animation';
@@ -50,10 +51,10 @@ export function ShopStatusLayer(props: {
             className="shop-status-panel"
             aria-hidden={!shown}
             style={{
-              background: '#F5F6F7',
+              background: colors.surfaceMuted,
               borderRadius: `${du.r(props.radius)} ${du.r(props.radius)} 0 0`,
               padding: du.w(16),
-              color: '#3A3B3C',
+              color: colors.textPrimary,
               fontSize: du.sp(13),
             }}
           >
@@ -75,7 +76,7 @@ export function CloseIcon(props: { onTap: () => void; label: string }) {
       style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
     >
       <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-        <path d="M4 4l8 8M12 4l-8 8" stroke="#5E5E5E" strokeWidth="1.6" strokeLinecap="round" />
+        <path d="M4 4l8 8M12 4l-8 8" stroke={colors.iconGrey} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </button>
   );

@@ -1,4 +1,4 @@
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { asString } from '@/veltacommon/utils/as_string';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
@@ -69,11 +69,11 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
       </div>
       <div style={{ width: du.w(12), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={{ color: '#3A3B3C', fontSize: du.sp(13), fontWeight: 700, fontFamily: fonts.QB }}>{props.name}</span>
+        <span style={{ color: colors.textPrimary, fontSize: du.sp(13), fontWeight: 700, fontFamily: fonts.QB }}>{props.name}</span>
         <span
           style={{
             marginTop: du.h(4),
-            color: '#979797',
+            color: colors.textSecondary,
             fontSize: du.sp(13),
             fontWeight: 500,
             fontFamily: fonts.QM,
@@ -86,7 +86,7 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
           {props.specs ?? ''}
         </span>
         <div style={{ marginTop: du.h(9), alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-          <div data-testid="goods-price" onClick={explain} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+          <div data-testid="goods-price" onClick={explain} style={{ display: 'flex', alignItems: 'center', background: colors.white }}>
             <PriceWidget
               price={props.price}
               color={0xff3a3b3c}
@@ -118,7 +118,7 @@ export function VeltaGoodLineDisplay(props: VeltaGoodLineDisplayProps) {
               </span>
             )}
           </div>
-          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM }}>
+          <span style={{ color: colors.textSecondary, fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM }}>
             x {asString(props.count ?? '')}
           </span>
         </div>

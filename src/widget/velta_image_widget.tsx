@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
+import { colors } from '@/global/design_tokens';
 import { CssUtil, type Length } from '@/utils/css_util';
 import type { Alignment } from '@/wrap/alignment_wrap';
 import { notePictureLoading, pictureSource } from './image_cache/picture_source';
@@ -37,7 +38,7 @@ export interface VeltaImageWidgetProps {
 }
 
 const DEFAULT_ERROR_BG = 0xf0f0f0f0;
-const WHITE = '#FFFFFF';
+const WHITE = colors.white;
 
 const cssLength = (v: Length | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
 

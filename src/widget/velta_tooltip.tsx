@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import type { RouteObserver } from '@/router/route_observer';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -78,7 +78,7 @@ export function VeltaTooltip(props: VeltaTooltipProps) {
     <SimpleTooltip
       tooltipDirection={props.direction}
       content={
-        <span style={{ color: '#FFFFFF', fontSize: du.sp(11), fontWeight: 400, fontFamily: fonts.QM, textDecoration: 'none' }}>
+        <span style={{ color: colors.white, fontSize: du.sp(11), fontWeight: 400, fontFamily: fonts.QM, textDecoration: 'none' }}>
           {props.message}
         </span>
       }

@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { RectUtil } from '@/utils/rect_util';
 import { du } from '@/utils/screen_util';
@@ -115,7 +116,7 @@ export function VeltaTooltips2(props: VeltaTooltips2Props) {
 function Bubble(props: VeltaTooltips2Props & { anchor: Alignment; scale: number }) {
   const atTop = props.anchor.y === -1;
   const atRight = props.anchor.x === 1;
-  const color = props.bubbleColor ?? '#FFFFFF';
+  const color = props.bubbleColor ?? colors.white;
   const edge = du.w(-5.5);
   const side = du.w(9);
   // The triangle keeps 9 w from the bubble's right edge, the left one in Arabic.

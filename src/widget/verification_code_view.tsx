@@ -53,7 +53,7 @@ export function VerificationCodeView(props: VerificationCodeViewProps) {
             {s.veltaclient_resend}
           </button>
         ) : (
-          <span style={{ color: '#8A8A8A', display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
+          <span style={{ color: colors.textCaption, display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
             {s.veltaclient_resend_after}
             <span dir="ltr" style={{ minWidth: du.w(24), display: 'inline-flex', justifyContent: arabic ? 'flex-start' : 'flex-end' }}>
               <CountDownTimer key={countDownKey.current} notifier={notifier} format="ss" onEnd={props.onCountDownEnd} />s

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { closeLoginRoute } from '@/router/login_navigation';
 import { LoginRouter } from '@/router/login_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -106,7 +107,7 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
   return (
     <CustomPageWidget
       showAppBar={false}
-      pageBackgroundColor="#FFFFFF"
+      pageBackgroundColor={colors.white}
       showLoading={state.thirdLoginLoading}
       customLoadingColor="transparent"
     >
@@ -134,7 +135,12 @@ function LoginPageBody(props: { bloc: LoginBloc }) {
             <>
               <PasswordSubmitView title={s.veltaclient_log_in} onSubmit={onPassword} />
               <div style={{ textAlign: 'center', marginTop: du.h(16) }}>
-                <button type="button" className="login-link" style={{ color: '#8A8A8A', fontSize: du.sp(13) }} onClick={openForgot}>
+                <button
+                  type="button"
+                  className="login-link"
+                  style={{ color: colors.textCaption, fontSize: du.sp(13) }}
+                  onClick={openForgot}
+                >
                   {s.veltaclient_forget_password}
                 </button>
               </div>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
@@ -84,7 +85,7 @@ export default function LoginTabPage() {
               aria-selected={selected === i}
               className="login-tab-title"
               style={{
-                color: i === selected ? '#FFFFFF' : '#3A3B3C',
+                color: i === selected ? colors.white : colors.textPrimary,
                 width: du.w(100),
                 height: du.h(32),
                 padding: `0 ${du.w(6)}`,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { webViewHostAdapter, type WebViewController } from '@/platform/web_view_host';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -80,7 +81,7 @@ export default function VeltaWebView(props: { url: string }) {
   return (
     <CustomPageWidget
       title={title === undefined || title === 'undefined' ? '' : title}
-      pageBackgroundColor="#FFFFFF"
+      pageBackgroundColor={colors.white}
       showLoading={loading}
       clickLeading={() => void back()}
     >

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { radioGroupKeys, radioTabStop } from '@/widget/radio_group';
@@ -45,7 +45,7 @@ export function PayListWidget(props: PayListWidgetProps) {
             : '/assets/images/login/icon_not_selelct.svg';
         return (
           <div key={i}>
-            {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(20)}` }} />}
+            {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(20)}` }} />}
             <div
               {...tapProps(undefined, { role: 'radio', disabled, skipTab: i !== tabStop })}
               aria-checked={!disabled && i === selectIndex}
@@ -73,11 +73,17 @@ export function PayListWidget(props: PayListWidgetProps) {
               </div>
               <div style={{ flex: 1, minWidth: 0, marginInlineStart: du.w(12), display: 'flex', flexDirection: 'column' }}>
                 <span
-                  style={{ fontSize: du.sp(16), fontWeight: 600, color: '#3A3B3C', fontFamily: fonts.QS }}
+                  style={{ fontSize: du.sp(16), fontWeight: 600, color: colors.textPrimary, fontFamily: fonts.QS }}
                 >{`${m.showName ?? ''}${cardNo(m)}`}</span>
                 {disabled && (
                   <span
-                    style={{ fontSize: du.sp(10), color: '#ACACAC', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                    style={{
+                      fontSize: du.sp(10),
+                      color: colors.grey500,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
                   >
                     {S.current.veltaclient_payment_method_enable_info(StringUtil.priceString(m.minMoney ?? 0))}
                   </span>

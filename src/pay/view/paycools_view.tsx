@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { galleryAdapter } from '@/platform/gallery';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -52,7 +53,7 @@ export function PayCoolsView(props: PayCoolsViewProps) {
   if (life.blocked) return <ChannelPage life={life} />;
   if (!qr)
     return (
-      <CustomPageWidget showAppBar={false} showLoading pageBackgroundColor="#FFFFFF">
+      <CustomPageWidget showAppBar={false} showLoading pageBackgroundColor={colors.white}>
         {null}
       </CustomPageWidget>
     );

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { h5TrustedPages, PAY_PAGE_HOST, sharedServiceOf } from '@/global/env/h5_address';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { originOf, payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
@@ -95,7 +96,7 @@ export default function PayerMaxWebView(props: { url: string }) {
   }, [controller, props.url, navigator]);
 
   return (
-    <CustomPageWidget title="PayerMax" pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title="PayerMax" pageBackgroundColor={colors.white}>
       <div ref={container} data-testid="pay-web-view" style={{ ...payStyles.webView, transform: `translateY(${offset}px)` }} />
     </CustomPageWidget>
   );

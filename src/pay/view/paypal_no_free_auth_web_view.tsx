@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { payWebViewAdapter, type PayWebViewController } from '@/platform/pay_web_view';
 import { logW } from '@/veltacommon/utils/log_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -67,7 +68,7 @@ export default function PaypalNoFreeAuthWebView(props: { redirectUrl: string }) 
 
   return (
     <div style={payStyles.fill}>
-      <CustomPageWidget title="Paypal" pageBackgroundColor="#FFFFFF" clickLeading={() => pop(undefined)}>
+      <CustomPageWidget title="Paypal" pageBackgroundColor={colors.white} clickLeading={() => pop(undefined)}>
         <div ref={container} style={payStyles.webView} />
       </CustomPageWidget>
     </div>

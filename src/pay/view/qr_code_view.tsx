@@ -1,5 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useS } from '@/utils/use_s';
 
 /** The content as a QR code, drawn as one SVG path of its dark modules. */
@@ -24,8 +25,8 @@ export function QrCodeView(props: { content: string; size: string }) {
       shapeRendering="crispEdges"
       style={{ width: props.size, height: props.size, display: 'block' }}
     >
-      <rect width={drawn.n} height={drawn.n} fill="#fff" />
-      <path d={drawn.d} fill="#000" />
+      <rect width={drawn.n} height={drawn.n} fill={colors.white} />
+      <path d={drawn.d} fill={colors.black} />
     </svg>
   );
 }

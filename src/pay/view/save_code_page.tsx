@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { SaveImageUtils } from '@/utils/save_image_utils';
 import { du } from '@/utils/screen_util';
@@ -12,7 +13,7 @@ export default function SaveCodePage(props: { code: string }) {
   const navigator = useNavigatorContext();
   const capture = useRef<HTMLDivElement>(null);
   return (
-    <CustomPageWidget pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget pageBackgroundColor={colors.white}>
       <div style={payStyles.saveCode}>
         <p style={{ ...payStyles.saveCodeTip, fontSize: du.sp(14) }}>Scan with your bank app or payment app</p>
         <RepaintBoundary repaintKey={capture}>

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
@@ -38,8 +39,8 @@ export function ActionView(props: { action: ActionEnum; onTap?: () => void }) {
         padding: `0 ${du.w(8)}`,
         border: 'none',
         borderRadius: du.h(8),
-        background: '#D93C3C',
-        color: '#FFFFFF',
+        background: colors.alertRed,
+        color: colors.white,
         fontSize: du.sp(11),
         fontWeight: 600,
         cursor: 'pointer',

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { colors } from '@/global/design_tokens';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -40,7 +41,7 @@ export interface CashCouponItemProps {
   timeContent?: string;
 }
 
-const GREY = '#8A8B8C';
+const GREY = colors.textMuted;
 
 /** One voucher as a ticket card, with its description opening in place. */
 export function CashCouponItem(props: CashCouponItemProps) {
@@ -67,7 +68,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
   const small: CSSProperties = { fontSize: du.sp(10), color: GREY };
   return (
     <div data-testid="voucher-card" style={{ position: 'relative', opacity: props.usable ? 1 : 0.5 }}>
-      <div style={{ background: '#FFFFFF', borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+      <div style={{ background: colors.white, borderRadius: du.r(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
         <div
           {...tapProps()}
           onClick={toggle}
@@ -93,14 +94,14 @@ export function CashCouponItem(props: CashCouponItemProps) {
               height: du.h(100),
               flex: 'none',
               borderRadius: du.r(4),
-              background: 'linear-gradient(135deg, #FFA149, #E9443A)',
+              background: `linear-gradient(135deg, ${colors.cashCouponFrom}, ${colors.cashCouponTo})`,
               display: 'flex',
               justifyContent: 'center',
               paddingTop: du.h(13),
               boxSizing: 'border-box',
               overflow: 'hidden',
               // The ticket's half-circle notches, 6 across, at the middle of both sides.
-              maskImage: `radial-gradient(circle ${du.w(3)} at 0 50%, transparent ${du.w(3)}, #000 calc(${du.w(3)} + 0.5px)), radial-gradient(circle ${du.w(3)} at 100% 50%, transparent ${du.w(3)}, #000 calc(${du.w(3)} + 0.5px))`,
+              maskImage: `radial-gradient(circle ${du.w(3)} at 0 50%, transparent ${du.w(3)}, ${colors.black} calc(${du.w(3)} + 0.5px)), radial-gradient(circle ${du.w(3)} at 100% 50%, transparent ${du.w(3)}, ${colors.black} calc(${du.w(3)} + 0.5px))`,
               maskComposite: 'intersect',
             }}
           >
@@ -129,7 +130,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
           >
             <div>
               <div style={{ height: du.h(5) }} />
-              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>
+              <div style={{ fontSize: du.sp(14), fontWeight: 500, color: colors.textPrimary }}>
                 <Isolated>{entity.couponName ?? ''}</Isolated>
               </div>
               {entity.couponSubTitle ? <div style={{ height: du.h(5) }} /> : null}
@@ -140,7 +141,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(4) }}>
                 <span style={{ fontSize: du.sp(10) }}>{validity}</span>
                 {entity.recentlyExpiredDate ? (
-                  <span style={{ fontSize: du.sp(10), color: '#D93C3C', fontWeight: 500 }}>{entity.recentlyExpiredDate}</span>
+                  <span style={{ fontSize: du.sp(10), color: colors.alertRed, fontWeight: 500 }}>{entity.recentlyExpiredDate}</span>
                 ) : null}
               </div>
               <div style={{ marginTop: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -164,7 +165,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
         </div>
         {expanded && (
           <div>
-            <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />
+            <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />
             <div style={{ ...small, padding: `${du.h(10)} ${du.w(8)}`, textAlign: 'start', whiteSpace: 'pre-wrap' }}>
               {entity.couponDesc ?? ''}
             </div>

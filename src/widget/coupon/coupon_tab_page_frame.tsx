@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_indicator';
@@ -35,13 +36,13 @@ export function CouponTabPageFrame(props: CouponTabPageFrameProps) {
       customLoadingColor="transparent"
     >
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ minHeight: du.h(TAB_BAR_HEIGHT), background: '#FFFFFF', flex: 'none' }}>
+        <div style={{ minHeight: du.h(TAB_BAR_HEIGHT), background: colors.white, flex: 'none' }}>
           <VeltaTabbar
             titles={props.titles}
             controller={props.controller}
             indicator={new MyUnderlineTabIndicator({ indicatorWidth: props.indicatorWidth, borderSide: { color: RED, width: 2 } })}
-            selectedStyle={props.selectedStyle ?? { fontSize: du.sp(14), fontWeight: 700, color: '#3A3B3C' }}
-            normalStyle={props.normalStyle ?? { fontSize: du.sp(14), fontWeight: 400, color: '#3A3B3C' }}
+            selectedStyle={props.selectedStyle ?? { fontSize: du.sp(14), fontWeight: 700, color: colors.textPrimary }}
+            normalStyle={props.normalStyle ?? { fontSize: du.sp(14), fontWeight: 400, color: colors.textPrimary }}
             onTap={props.onTap}
           />
         </div>

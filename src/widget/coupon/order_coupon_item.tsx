@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -91,8 +92,8 @@ export function expireHint(endTime: string | undefined, today: Date, texts: { to
   return day === tomorrow ? texts.tomorrow : undefined;
 }
 
-const RED = '#D93C3C';
-const GREY = '#8A8B8C';
+const RED = colors.alertRed;
+const GREY = colors.textMuted;
 
 /**
  * One coupon as a ticket card: face value, title, validity, its rules on tap, and the use button in the coupon list.
@@ -137,7 +138,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         onClick={toggle}
         style={{
           position: 'relative',
-          background: '#FFFFFF',
+          background: colors.white,
           borderRadius: du.r(8),
           boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
           overflow: 'hidden',
@@ -166,7 +167,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               flex: 'none',
               display: 'flex',
               flexDirection: 'column',
-              color: '#FFFFFF',
+              color: colors.white,
               background: "url('/assets/images/order/order_confirm/icon_coupon_bg.svg') center / 100% 100% no-repeat",
             }}
           >
@@ -187,7 +188,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, padding: `${du.h(10)} ${du.w(10)}`, display: 'flex', flexDirection: 'column', gap: du.h(4) }}>
-            <div style={{ fontSize: du.sp(14), fontWeight: 500, color: '#3A3B3C' }}>
+            <div style={{ fontSize: du.sp(14), fontWeight: 500, color: colors.textPrimary }}>
               {/* the gateway's own name: in its own direction inside a right-to-left screen */}
               <Isolated>{coupon.title ?? ''}</Isolated>
             </div>
@@ -217,9 +218,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
                     minWidth: du.w(82),
                     height: du.h(24),
                     borderRadius: du.h(12),
-                    color: '#FFFFFF',
+                    color: colors.white,
                     fontSize: du.sp(11),
-                    background: 'linear-gradient(90deg, #F0614E, #D93C3C)',
+                    background: `linear-gradient(90deg, ${colors.couponTagFrom}, ${colors.alertRed})`,
                     cursor: 'pointer',
                   }}
                 >
@@ -231,7 +232,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
         </div>
         {expanded && (
           <div>
-            <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />
+            <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />
             <div style={{ fontSize: du.sp(11), color: GREY, padding: `${du.h(10)} ${du.w(12)}`, whiteSpace: 'pre-wrap' }}>
               {coupon.couponDesc ?? ''}
             </div>
@@ -256,8 +257,8 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
               fontSize: du.sp(9),
               fontWeight: 600,
               color: RED,
-              background: '#FBE7E5',
-              border: '1px solid #fff',
+              background: colors.brandRedLight,
+              border: `1px solid ${colors.white}`,
               borderRadius: arabic ? `${du.r(8)} 0 ${du.r(8)} 0` : `0 ${du.r(8)} 0 ${du.r(8)}`,
             }}
           >

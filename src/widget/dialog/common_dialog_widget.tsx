@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useOverlayPop } from '../overlay/overlay_host';
 import '../widget.css';
@@ -23,7 +24,7 @@ export interface CommonDialogWidgetProps {
   showMask?: boolean;
 }
 
-const TEXT = '#3A3B3C';
+const TEXT = colors.textPrimary;
 
 /** Two characters, backslash and n, become a line break; real line breaks stay. */
 export function dialogContentText(content: string | undefined): string {
@@ -83,7 +84,7 @@ export function CommonDialogWidget(props: CommonDialogWidgetProps) {
               marginTop: du.w(9),
               height: du.h(43),
               borderRadius: du.r(22),
-              border: `${du.w(0.5)} solid #DDDDDD`,
+              border: `${du.w(0.5)} solid ${colors.grey200}`,
               fontSize: du.sp(14),
             }}
             onClick={() => tap(0)}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import type { ConfigEntity } from '@/bloc/entity/config_entity';
 import { GlobalBloc } from '@/bloc/global_bloc';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
@@ -64,11 +65,11 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
       <span
         style={{
           display: 'block',
-          color: '#FFFFFF',
+          color: colors.white,
           fontWeight: 700,
           fontSize: du.sp(props.fontSize),
           lineHeight: 1,
-          background: '#C59B6D',
+          background: colors.firstOrderGold,
           padding: props.padding ?? `${du.h(3)} ${du.w(6)}`,
           borderRadius: arabic ? `${radius} ${radius} ${radius} 0` : `${radius} ${radius} 0 ${radius}`,
           whiteSpace: 'nowrap',

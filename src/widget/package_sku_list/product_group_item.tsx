@@ -40,12 +40,16 @@ export function ProductGroupItem(props: { imageUrl?: unknown; name?: string; cou
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
-          <span style={{ flex: 1, minWidth: 0, color: '#3A3B3C', fontSize: du.sp(12), fontWeight: 600, ...ellipsis }}>
+          <span style={{ flex: 1, minWidth: 0, color: colors.textPrimary, fontSize: du.sp(12), fontWeight: 600, ...ellipsis }}>
             {props.name ?? ''}
           </span>
-          <span style={{ color: '#979797', fontSize: du.sp(14), fontWeight: 400, fontFamily: fonts.DDP5 }}>× {props.count ?? 1}</span>
+          <span style={{ color: colors.textSecondary, fontSize: du.sp(14), fontWeight: 400, fontFamily: fonts.DDP5 }}>
+            × {props.count ?? 1}
+          </span>
         </div>
-        <span style={{ marginTop: du.h(4), maxWidth: '100%', color: '#979797', fontSize: du.sp(10), fontWeight: 400, ...ellipsis }}>
+        <span
+          style={{ marginTop: du.h(4), maxWidth: '100%', color: colors.textSecondary, fontSize: du.sp(10), fontWeight: 400, ...ellipsis }}
+        >
           {props.specs ?? ''}
         </span>
         {props.stockNum ? (

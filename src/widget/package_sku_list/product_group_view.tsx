@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -8,7 +9,7 @@ import { ProductGroupItem } from './product_group_item';
 
 /** Rows shown while folded. */
 const FOLDED_ROWS = 3;
-const PANEL_COLOR = '#F5F6F7';
+const PANEL_COLOR = colors.surfaceMuted;
 
 /**
  * The grey panel under a package line listing its components, merged and
@@ -41,7 +42,7 @@ export function ProductGroupView(props: {
         padding: 0,
         border: 0,
         background: 'none',
-        color: '#979797',
+        color: colors.textSecondary,
         fontSize: du.sp(12),
         fontWeight: 400,
         fontFamily: 'inherit',

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 
 /*
@@ -18,38 +19,38 @@ export const PlayerAssets = {
 
 export type PlayerAsset = (typeof PlayerAssets)[keyof typeof PlayerAssets];
 
-const SPEAKER = <path d="M3 9h4l5-4v14l-5-4H3z" fill="#fff" />;
+const SPEAKER = <path d="M3 9h4l5-4v14l-5-4H3z" fill={colors.white} />;
 
 const DRAWINGS: Record<PlayerAsset, ReactNode> = {
   [PlayerAssets.stop]: (
     <>
-      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="1.2" />
-      <path d="M9.5 7.5v9l7-4.5z" fill="#fff" />
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)" stroke={colors.white} strokeWidth="1.2" />
+      <path d="M9.5 7.5v9l7-4.5z" fill={colors.white} />
     </>
   ),
   [PlayerAssets.start]: (
     <>
-      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="1.2" />
-      <path d="M9 8v8M15 8v8" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)" stroke={colors.white} strokeWidth="1.2" />
+      <path d="M9 8v8M15 8v8" stroke={colors.white} strokeWidth="2" strokeLinecap="round" />
     </>
   ),
   [PlayerAssets.voice]: (
     <>
       {SPEAKER}
-      <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke={colors.white} strokeWidth="1.6" strokeLinecap="round" />
     </>
   ),
   [PlayerAssets.closeVoice]: (
     <>
       {SPEAKER}
-      <path d="m15 9.5 5 5m0-5-5 5" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <path d="m15 9.5 5 5m0-5-5 5" stroke={colors.white} strokeWidth="1.6" strokeLinecap="round" />
     </>
   ),
   [PlayerAssets.fullScreen]: (
-    <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke={colors.white} strokeWidth="1.8" strokeLinecap="round" />
   ),
   [PlayerAssets.shrink]: (
-    <path d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    <path d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" fill="none" stroke={colors.white} strokeWidth="1.8" strokeLinecap="round" />
   ),
 };
 

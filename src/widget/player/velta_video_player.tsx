@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { appLifecycleAdapter, type LifecycleState } from '@/platform/app_lifecycle';
 import { videoPlayerAdapter, type VideoPlayerController } from '@/platform/video_player';
 import { CssUtil } from '@/utils/css_util';
@@ -174,7 +175,7 @@ export function VeltaVideoPlayer(props: VeltaVideoPlayerProps) {
       </>
     );
   } else if (st.failed) {
-    content = <span style={{ color: '#fff' }}>{s.veltaclient_load_error}</span>;
+    content = <span style={{ color: colors.white }}>{s.veltaclient_load_error}</span>;
   } else {
     content = (
       <div

@@ -55,7 +55,7 @@ function ShareButton(props: { icon: string; label: string; onTap: () => void; te
       <span style={{ height: du.h(38) }} />
       <img src={props.icon} alt="" style={{ width: du.w(44), height: du.w(44) }} />
       <span style={{ height: du.h(6) }} />
-      <span style={{ color: '#999', fontSize: du.sp(12), textAlign: 'center', maxWidth: '100%' }}>{props.label}</span>
+      <span style={{ color: colors.textHint, fontSize: du.sp(12), textAlign: 'center', maxWidth: '100%' }}>{props.label}</span>
     </button>
   );
 }
@@ -169,7 +169,7 @@ export function BottomShareDialog(props: BottomShareDialogProps) {
         onClick={(e) => e.stopPropagation()}
         style={{
           position: 'relative',
-          background: '#FFF',
+          background: colors.white,
           height: `calc(${du.h(190)} + env(safe-area-inset-bottom, 0px))`,
           display: 'flex',
           flexDirection: 'column',

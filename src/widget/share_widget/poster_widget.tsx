@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { VeltaImageWidget } from '../velta_image_widget';
@@ -18,7 +19,7 @@ export function PosterWidget(props: { captureKey: RefObject<HTMLDivElement | nul
           height: du.w(454),
           borderRadius: du.r(14),
           overflow: 'hidden',
-          background: '#333',
+          background: colors.textDark,
         }}
       >
         {isWebAddress(props.background) && (
@@ -39,10 +40,10 @@ export function PosterWidget(props: { captureKey: RefObject<HTMLDivElement | nul
             background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.87))',
           }}
         >
-          <div style={{ background: '#FFF', padding: du.w(5) }}>
+          <div style={{ background: colors.white, padding: du.w(5) }}>
             <QrCode text={props.link} size={du.w(74)} />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', color: '#FFF', fontSize: du.sp(12) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', color: colors.white, fontSize: du.sp(12) }}>
             <span style={{ height: du.h(18) }} />
             <span style={{ fontWeight: 500 }}>{s.veltaclient_poster_scan_code}</span>
             <span style={{ height: du.h(10) }} />

@@ -1,5 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useS } from '@/utils/use_s';
 
 /** A QR code of `text` (error correction M, square modules), black on white, drawn as SVG. */
@@ -20,9 +21,9 @@ export function QrCode(props: { text: string; size: number | string }) {
       aria-label={s.veltaclient_qr_code}
       viewBox={`0 0 ${path.n} ${path.n}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block', background: '#FFFFFF', width: props.size, height: props.size }}
+      style={{ display: 'block', background: colors.white, width: props.size, height: props.size }}
     >
-      <path d={path.d} fill="#000000" />
+      <path d={path.d} fill={colors.black} />
     </svg>
   );
 }

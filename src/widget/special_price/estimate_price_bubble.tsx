@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -35,7 +35,7 @@ export function UsedCouponTips(props: { children: ReactNode; text: string }) {
             padding: 6,
             borderRadius: 4,
             background: 'rgba(51,51,51,0.85)',
-            color: '#fff',
+            color: colors.white,
             fontSize: 11,
             zIndex: 5,
           }}
@@ -64,7 +64,7 @@ function Tag(props: { label: string }) {
     <span
       style={{
         background: CssUtil.color(RED),
-        color: '#fff',
+        color: colors.white,
         fontSize: du.sp(10),
         padding: `0 ${du.w(4)}`,
         borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`,

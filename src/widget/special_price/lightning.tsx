@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -48,7 +49,7 @@ export function Lightning(props: { limit: LightningLimit; stockNum: number; disc
       data-testid="lightning"
       style={{
         display: 'block',
-        color: '#fff',
+        color: colors.white,
         fontSize: du.sp(11),
         fontWeight: 500,
         whiteSpace: 'nowrap',

@@ -1,4 +1,4 @@
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -25,7 +25,7 @@ export function SpecialPriceBubble(props: { text: string; discountRate?: number;
           display: 'inline-flex',
           alignItems: 'center',
           padding: `0 ${du.w(3)}`,
-          background: '#fff',
+          background: colors.white,
           borderTop: `1px solid ${CssUtil.color(PINK)}`,
           borderBottom: `1px solid ${CssUtil.color(PINK)}`,
           color: CssUtil.color(RED),

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 
 /** Rows of one list: opening one row's pane closes any other. */
 export class SwipeGroup {
@@ -162,7 +163,7 @@ export function SwipeActionRow(props: {
           position: 'relative',
           transform: offset ? `translateX(${offset}px)` : undefined,
           transition: dragging ? undefined : 'transform 180ms ease-out',
-          background: props.background ?? '#fff',
+          background: props.background ?? colors.white,
         }}
       >
         {props.children}

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import type { CSSProperties } from 'react';
 
@@ -11,7 +12,7 @@ export function PageDots(props: { index: number; count: number; className: strin
           data-active={i === props.index}
           style={
             i === props.index
-              ? { width: du.w(21), height: du.h(3.5), background: '#FFFFFF' }
+              ? { width: du.w(21), height: du.h(3.5), background: colors.white }
               : { width: du.w(7), height: du.h(3), background: 'rgba(255, 255, 255, 0.6)' }
           }
         />

@@ -59,9 +59,9 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
                     <div style={{ position: 'relative', height: '100%' }}>
                       <VeltaImageWidget url={images[i]} fit="cover" imgW="100%" imgH="100%" />
                       <div style={{ position: 'absolute', left: 0, right: 0, bottom: du.h(80), display: 'flex', justifyContent: 'center' }}>
-                        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(15), background: '#FFF', padding: du.w(5) }}>
+                        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(15), background: colors.white, padding: du.w(5) }}>
                           {qr !== undefined && <QrCode text={qr} size={du.w(74)} />}
-                          <span style={{ fontSize: du.sp(14), color: '#333' }}>{s.veltaclient_share_scan_enjoy}</span>
+                          <span style={{ fontSize: du.sp(14), color: colors.textDark }}>{s.veltaclient_share_scan_enjoy}</span>
                         </div>
                       </div>
                     </div>
@@ -71,16 +71,20 @@ export default function ShareImagePage(props: { imageList: string[]; qrImageUrl:
             </div>
           </RepaintBoundary>
         </div>
-        <div style={{ display: 'flex', gap: du.w(7), padding: `${du.h(10)} ${du.w(16)}`, background: '#FFF' }}>
+        <div style={{ display: 'flex', gap: du.w(7), padding: `${du.h(10)} ${du.w(16)}`, background: colors.white }}>
           <button
             type="button"
             data-testid="share-image-save"
-            style={{ ...button, border: `1px solid ${RED}`, color: RED, background: '#FFF' }}
+            style={{ ...button, border: `1px solid ${RED}`, color: RED, background: colors.white }}
             onClick={() => void saveToAlbum()}
           >
             {s.veltaclient_share_save_album}
           </button>
-          <button type="button" style={{ ...button, border: 'none', color: '#FFF', background: RED }} onClick={() => void shareFriend()}>
+          <button
+            type="button"
+            style={{ ...button, border: 'none', color: colors.white, background: RED }}
+            onClick={() => void shareFriend()}
+          >
             {s.veltaclient_share_send_friend}
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { keyboardAdapter } from '@/platform/keyboard';
@@ -156,7 +157,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
 
   const panelTop = top === undefined ? du.h(D_MAP_HEIGHT) : `${top}px`;
   return (
-    <CustomPageWidget showAppBar={false} resizeToAvoidBottomInset={false} pageBackgroundColor="#F5F6F7">
+    <CustomPageWidget showAppBar={false} resizeToAvoidBottomInset={false} pageBackgroundColor={colors.surfaceMuted}>
       <div className="store-list-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `calc(${du.h(D_MAP_HEIGHT)} + ${du.r(MAP_BOTTOM_INSET)})` }}>
           {state.storeData ? <StoreMap answer={state.storeData} dismantleRef={dismantleMap} /> : <EmptyMap />}
@@ -173,7 +174,7 @@ function StoreListBody(props: { isFromConfirm: boolean }) {
             top: panelTop,
             borderRadius: `${du.r(24)} ${du.r(24)} 0 0`,
             overflow: 'hidden',
-            background: '#F5F6F7',
+            background: colors.surfaceMuted,
             transition: drag.current.sum === 0 ? 'top 0.2s ease' : undefined,
           }}
         >

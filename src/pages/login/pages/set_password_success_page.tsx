@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { backToLoginTab } from '@/router/login_navigation';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -37,7 +38,7 @@ export function SetPasswordSuccessPage(props: { loginBloc: LoginBloc }) {
     return () => clearInterval(timer);
   }, []);
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget showAppBar={false} pageBackgroundColor={colors.white}>
       <div
         className="login-root"
         style={{
@@ -64,7 +65,7 @@ export function SetPasswordSuccessPage(props: { loginBloc: LoginBloc }) {
             height: du.w(36),
             borderRadius: 999,
             border: `1px solid ${ACCENT}`,
-            background: '#fff',
+            background: colors.white,
             color: ACCENT,
             cursor: 'pointer',
           }}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { closeLoginRoute } from '@/router/login_navigation';
 import { LoginRouter } from '@/router/login_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -87,7 +88,7 @@ function SignUpBody(props: { bloc: LoginBloc; onTab: (value: number) => void }) 
   return (
     <CustomPageWidget
       showAppBar={false}
-      pageBackgroundColor="#FFFFFF"
+      pageBackgroundColor={colors.white}
       showLoading={state.thirdLoginLoading}
       customLoadingColor="transparent"
     >

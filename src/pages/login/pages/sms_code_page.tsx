@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { popIfTop } from '@/router/login_navigation';
 import { useNavigatorContext, usePageRoute } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
@@ -35,7 +36,7 @@ export function SmsCodePage(props: { phoneNumber: string; countryCode: string; l
   });
   return (
     <BlocProvider providers={[provide(LoginBloc, () => bloc)]}>
-      <CustomPageWidget pageBackgroundColor="#FFFFFF">
+      <CustomPageWidget pageBackgroundColor={colors.white}>
         <div className="login-root" style={{ padding: `${du.h(24)} ${du.w(24)}`, display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
           <h2 className="login-title">{s.veltaclient_code_length_digit(length)}</h2>
           <p className="login-small">{s.veltaclient_your_code_sent}</p>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { backToLoginTab } from '@/router/login_navigation';
 import { LoginRouter } from '@/router/login_routes';
@@ -31,7 +32,7 @@ export function EmailCodeTipsView() {
     <div>
       <button type="button" className="login-row-button" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span>{s.veltaclient_didn_receive_email}</span>
-        {open ? <ChevronUpIcon size={16} color="#8A8A8A" /> : <ChevronDownIcon size={16} color="#8A8A8A" />}
+        {open ? <ChevronUpIcon size={16} color={colors.textCaption} /> : <ChevronDownIcon size={16} color={colors.textCaption} />}
       </button>
       {open && (
         <p className="login-small" style={{ whiteSpace: 'pre-line', marginTop: du.h(4), fontSize: du.sp(12) }}>

@@ -2,13 +2,14 @@ import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
+import { PrimaryPill } from '@/widget/buttons';
 import { insetsCss, type Insets } from '@/widget/text_field_style';
 import type { CSSProperties } from 'react';
 import '../login.css';
 
 export const ACCENT = colors.brandRed;
 /** The look of a button whose action is off; the action itself checks its condition. */
-export const PALE_ACCENT = '#E89090';
+export const PALE_ACCENT = colors.brandRedPale;
 
 export interface CommonNextButtonProps {
   title: string;
@@ -28,15 +29,20 @@ export function CommonNextButton(props: CommonNextButtonProps) {
   const style: CSSProperties = {
     height: du.w(props.height ?? 44),
     borderRadius: du.r(props.radius ?? 22),
-    background: props.backgroundColor ?? (props.disabled ? PALE_ACCENT : ACCENT),
-    color: props.textColor ?? '#FFFFFF',
+    ...(props.textColor === undefined ? {} : { color: props.textColor }),
     fontSize: du.sp(props.fontSize ?? 14),
     margin: insetsCss(props.margin),
   };
   return (
-    <button type="button" className="login-next-button" aria-disabled={props.disabled} style={style} onClick={() => props.onTap()}>
+    <PrimaryPill
+      className="login-next-button"
+      color={props.backgroundColor ?? (props.disabled ? PALE_ACCENT : ACCENT)}
+      aria-disabled={props.disabled}
+      style={style}
+      onTap={() => props.onTap()}
+    >
       {props.title}
-    </button>
+    </PrimaryPill>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ConfigState } from '@/bloc/config_state';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -126,7 +127,7 @@ export function NotLoggedTipsView(props: { onLogin?: () => void; onLater: () => 
     <div className="login-sheet-body">
       <div className="login-grey-box">
         {lines.map((line, i) => (
-          <p key={i} className="login-small" style={{ color: '#5E5E5E' }}>
+          <p key={i} className="login-small" style={{ color: colors.iconGrey }}>
             {line}
           </p>
         ))}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ConfigState } from '@/bloc/config_state';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { DOZI_BLOC_KEY } from '@/global/run_state';
 import { hapticsAdapter } from '@/platform/haptics';
@@ -236,7 +237,7 @@ function FullConsent(props: {
         <Check checked={state.consentGiven} label={s.veltaclient_all_terms_and_conditions} onTap={() => {}} />
         <span>{s.veltaclient_all_terms_and_conditions}</span>
       </div>
-      <div style={{ height: 1, background: '#EDEDED', margin: `${du.h(12)} 0` }} />
+      <div style={{ height: 1, background: colors.grey100, margin: `${du.h(12)} 0` }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16) }}>
         {row(s.veltaclient_terms_of_use, u, () => set(!u, p, c), props.urls.userPrivacy)}
         {row(s.veltaclient_accept_privacy_policy, p, () => set(u, !p, c), props.urls.privacy)}

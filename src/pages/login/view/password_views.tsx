@@ -32,7 +32,7 @@ export function InputPasswordView(props: { onChange: (text: string) => void; err
           <input
             ref={input}
             className="text-field-input"
-            style={{ color: error ? colors.brandRed : '#3A3B3C' }}
+            style={{ color: error ? colors.brandRed : colors.textPrimary }}
             value={text}
             aria-label={s.veltaclient_Password}
             type={obscure ? 'password' : 'text'}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AddDialogNameEvent, DialogShowBloc, RemoveDialogNameEvent } from '@/bloc/dialog_show_bloc';
+import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { useVerticalDrag } from '@/utils/use_vertical_drag';
@@ -111,7 +112,7 @@ export function BottomSheetWrap(props: BottomSheetWrapProps) {
       data-height={Math.round(h)}
       style={{
         height: h,
-        background: '#fff',
+        background: colors.white,
         borderTopLeftRadius: du.r(24),
         borderTopRightRadius: du.r(24),
         transition: 'height 30ms',

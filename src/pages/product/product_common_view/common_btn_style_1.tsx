@@ -1,4 +1,4 @@
-import { argb, fonts } from '@/global/design_tokens';
+import { argb, fonts, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import './product_sheet.css';
@@ -12,7 +12,7 @@ export function CommonBtnStyle1(props: { text: string; onTap: () => void }) {
       onClick={props.onTap}
       style={{
         height: du.w(40),
-        background: '#fff',
+        background: colors.white,
         border: `${du.w(1)} solid ${CssUtil.color(argb.brandRed)}`,
         borderRadius: du.r(22),
         color: CssUtil.color(argb.brandRed),

@@ -1,4 +1,4 @@
-import { argb, fonts } from '@/global/design_tokens';
+import { argb, fonts, colors } from '@/global/design_tokens';
 import { CssUtil, type Insets } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import './product_sheet.css';
@@ -18,7 +18,7 @@ export function CommonBtnStyle2(props: { text: string; onTap: () => void; color?
         background: CssUtil.color(props.color ?? argb.brandRed),
         border: 'none',
         borderRadius: du.r(20),
-        color: '#fff',
+        color: colors.white,
         fontWeight: 700,
         fontSize: du.sp(14),
         lineHeight: 1,

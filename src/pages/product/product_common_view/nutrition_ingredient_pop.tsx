@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
@@ -49,7 +49,7 @@ function NutritionPage(props: { nutrient: SkuNutrientEntity }) {
   const [rows] = useState(() => flattenNutrientRows(props.nutrient.nutrientElementList));
   return (
     <div style={{ padding: du.w(16) }}>
-      <div style={{ border: `${du.w(0.5)} solid #E5E5E5`, borderRadius: du.r(8) }}>
+      <div style={{ border: `${du.w(0.5)} solid ${colors.grey150}`, borderRadius: du.r(8) }}>
         {rows.map((row, i) => {
           const level = row.level ?? 1;
           const top = level === 1;
@@ -62,7 +62,7 @@ function NutritionPage(props: { nutrient: SkuNutrientEntity }) {
                 alignItems: 'center',
                 minHeight: du.w(40),
                 padding: `0 ${du.w(12)}`,
-                borderTop: i === 0 ? undefined : `${du.w(0.5)} solid #E5E5E5`,
+                borderTop: i === 0 ? undefined : `${du.w(0.5)} solid ${colors.grey150}`,
                 fontSize: du.sp(top ? 13 : 11),
                 color: CssUtil.color(top ? DARK : GREY),
               }}
@@ -93,16 +93,16 @@ function NutritionPage(props: { nutrient: SkuNutrientEntity }) {
 
 function Card(props: { title: string; text: string }) {
   return (
-    <div style={{ border: `${du.w(0.5)} solid #E5E5E5`, borderRadius: du.r(8), overflow: 'hidden' }}>
+    <div style={{ border: `${du.w(0.5)} solid ${colors.grey150}`, borderRadius: du.r(8), overflow: 'hidden' }}>
       <div
         style={{
           height: du.w(40),
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${du.w(12)}`,
-          background: '#F5F6F7',
+          background: colors.surfaceMuted,
           fontWeight: 700,
-          borderBottom: `${du.w(0.5)} solid #E5E5E5`,
+          borderBottom: `${du.w(0.5)} solid ${colors.grey150}`,
         }}
       >
         {props.title}
@@ -155,7 +155,7 @@ export function NutritionIngredientView(props: { title: string; image: string; s
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: colors.white,
         borderTopLeftRadius: du.r(24),
         borderTopRightRadius: du.r(24),
       }}
@@ -207,7 +207,13 @@ export function NutritionIngredientView(props: { title: string; image: string; s
       {tabs.length > 0 && (
         <div
           role="tablist"
-          style={{ display: 'flex', margin: `${du.w(8)} ${du.w(16)}`, padding: du.w(3), background: '#F5F6F7', borderRadius: du.r(18) }}
+          style={{
+            display: 'flex',
+            margin: `${du.w(8)} ${du.w(16)}`,
+            padding: du.w(3),
+            background: colors.surfaceMuted,
+            borderRadius: du.r(18),
+          }}
         >
           {tabs.map((tab, i) => (
             <button
@@ -221,7 +227,7 @@ export function NutritionIngredientView(props: { title: string; image: string; s
                 height: du.w(30),
                 border: 'none',
                 borderRadius: du.r(15),
-                background: i === index ? '#fff' : 'transparent',
+                background: i === index ? colors.white : 'transparent',
                 color: i === index ? CssUtil.color(argb.brandRed) : CssUtil.color(GREY),
                 fontWeight: i === index ? 700 : 400,
               }}

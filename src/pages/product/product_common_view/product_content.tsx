@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -24,7 +25,7 @@ export function ProductContent(_props: { fromPackage: boolean }) {
   const descs = detail?.productlabelDesc ?? [];
   const nutrient = state.currentSku?.skuNutrient;
   return (
-    <div className="product-content" data-testid="product-content" style={{ background: '#fff', padding: `0 ${du.w(16)}` }}>
+    <div className="product-content" data-testid="product-content" style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
       {tip !== '' && (
         <div
           data-testid="product-tip"
@@ -89,7 +90,7 @@ export function ProductContent(_props: { fromPackage: boolean }) {
                 padding: `0 ${du.w(14)}`,
                 border: `${du.w(1)} solid ${CssUtil.color(0xff3a3b3c)}`,
                 borderRadius: du.r(15),
-                background: '#fff',
+                background: colors.white,
                 fontSize: du.sp(12),
               }}
             >

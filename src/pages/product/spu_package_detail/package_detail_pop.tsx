@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
@@ -77,7 +78,7 @@ function CloseButton(props: { onTap: () => void }) {
         padding: 0,
       }}
     >
-      <CloseIcon size={18} color="#FFFFFF" />
+      <CloseIcon size={18} color={colors.white} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
@@ -92,7 +93,7 @@ function BackToPackage(props: { onTap: () => void }) {
         border: 'none',
         borderRadius: du.r(14),
         background: 'rgba(0, 0, 0, 0.5)',
-        color: '#fff',
+        color: colors.white,
         fontSize: du.sp(12),
       }}
     >

@@ -19,6 +19,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BoxMoveAnimation } from '@/widget/box_move_animation';
+import { PrimaryPill } from '@/widget/buttons';
 import { closeOnBack } from '@/widget/overlay/back_guard';
 import { inertOutside } from '@/widget/overlay/inert_outside';
 import { useDialogFrame, useModalFocus } from '@/widget/overlay/overlay_host';
@@ -38,6 +39,8 @@ import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import './shopping_cart.css';
 
 const GREY = 'rgba(151, 151, 151, 0.98)';
+/** The bar's action fills the rest of the bar, square to its edges. */
+const barEnd = { flex: 1, height: '100%', borderRadius: 0 };
 const track = (name: string): void => {
   analyticsAdapter
     .get()
@@ -144,52 +147,25 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     );
   }
   return (
-    <button
-      type="button"
-      data-testid="cart-checkout"
+    <PrimaryPill
+      testId="cart-checkout"
       aria-disabled={!enabled && !failed}
       // Until every line is priced a tap only asks to wait; say so to assistive technology too.
       aria-busy={enabled && !failed && !cartPriced(props.cart)}
-      onClick={tap}
-      style={{
-        flex: 1,
-        height: '100%',
-        border: 'none',
-        background: enabled || failed ? CssUtil.color(argb.brandRed) : GREY,
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${du.w(4)}`,
-      }}
+      onTap={tap}
+      color={enabled || failed ? CssUtil.color(argb.brandRed) : GREY}
+      style={{ ...barEnd, padding: `0 ${du.w(4)}` }}
     >
       {label}
-    </button>
+    </PrimaryPill>
   );
 }
 
 function StatusButton(props: { testId: string; onTap: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        flex: 1,
-        height: '100%',
-        border: 'none',
-        background: GREY,
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: du.sp(14),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <PrimaryPill testId={props.testId} onTap={props.onTap} color={GREY} style={{ ...barEnd, fontWeight: 700, fontSize: du.sp(14) }}>
       {props.children}
-    </button>
+    </PrimaryPill>
   );
 }
 

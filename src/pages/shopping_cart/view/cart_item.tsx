@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { S } from '@/generated/l10n/l10n';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { useNavigatorContext } from '@/router/page_route';
@@ -210,7 +210,7 @@ export function CartItem(props: CartItemProps) {
           height: du.w(21),
           background: 'rgba(0, 0, 0, 0.55)',
           borderRadius: `0 0 ${du.r(8)} ${du.r(8)}`,
-          color: '#fff',
+          color: colors.white,
           fontWeight: 700,
           fontSize: du.sp(13),
           whiteSpace: 'nowrap',
@@ -296,7 +296,7 @@ export function CartItem(props: CartItemProps) {
             style={{
               height: '100%',
               background: CssUtil.color(argb.brandRed),
-              color: '#fff',
+              color: colors.white,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

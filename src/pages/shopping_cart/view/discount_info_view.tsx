@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -43,7 +43,9 @@ function CouponRow(props: { cart: ShoppingCartEntity }) {
         <span style={{ marginInlineStart: du.w(4), display: 'inline-flex' }}>
           <VeltaTooltips2
             icon={<img src={INFO} alt="" style={{ width: du.w(14), height: du.w(14), transform: arabic ? 'scaleX(-1)' : undefined }} />}
-            content={<span style={{ display: 'block', margin: 6, color: '#fff', fontSize: du.sp(11) }}>{tip.voucherCollectionTip}</span>}
+            content={
+              <span style={{ display: 'block', margin: 6, color: colors.white, fontSize: du.sp(11) }}>{tip.voucherCollectionTip}</span>
+            }
             bubbleColor="rgba(58, 59, 60, 0.85)"
             maxWidth={155}
             offset={arabic ? { dx: -8, dy: -9 } : { dx: 25.5, dy: -9 }}

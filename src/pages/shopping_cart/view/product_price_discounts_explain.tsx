@@ -1,4 +1,4 @@
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -74,7 +74,7 @@ export function ProductPriceDiscountsExplain(props: { goodsItem: GoodsItem }) {
                         style={{ width: du.w(16), height: du.w(16), transform: arabic ? 'scaleX(-1)' : undefined }}
                       />
                     }
-                    content={<span style={{ display: 'block', margin: 6, color: '#fff', fontSize: du.sp(11) }}>{item.text}</span>}
+                    content={<span style={{ display: 'block', margin: 6, color: colors.white, fontSize: du.sp(11) }}>{item.text}</span>}
                     bubbleColor="rgba(58, 59, 60, 0.85)"
                     offset={arabic ? { dx: -6, dy: -9 } : { dx: 23, dy: -9 }}
                   />

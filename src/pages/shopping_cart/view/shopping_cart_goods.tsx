@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import type { ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import { CssUtil } from '@/utils/css_util';
 import { du, windowInnerSize } from '@/utils/screen_util';
@@ -75,7 +76,7 @@ export function ShoppingCartGoods() {
         maxHeight: contentMaxHeight,
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: colors.white,
         borderTopLeftRadius: du.r(12),
         borderTopRightRadius: du.r(12),
         overflow: 'hidden',
@@ -91,7 +92,7 @@ export function ShoppingCartGoods() {
             display: 'flex',
             alignItems: 'center',
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
-            background: '#fff',
+            background: colors.white,
           }}
         >
           <button

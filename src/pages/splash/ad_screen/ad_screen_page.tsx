@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { TabRouter } from '@/router/tab_routes';
@@ -74,7 +75,7 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
   if (!ad) return null;
   const side = isArabic() ? { left: du.w(24) } : { right: du.w(24) };
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} data-testid="ad-screen">
+    <div style={{ position: 'absolute', inset: 0, background: colors.white }} data-testid="ad-screen">
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <VeltaImageWidget url={ad.url ?? ''} fit="fill" imgW="100%" imgH="100%" />
       </div>
@@ -94,7 +95,7 @@ export default function AdScreenPage(props: { bloc?: AdScreenBloc }) {
           border: 'none',
           borderRadius: du.h(14),
           background: 'rgba(0, 0, 0, 0.55)',
-          color: '#FFFFFF',
+          color: colors.white,
           fontSize: du.sp(13),
           cursor: 'pointer',
         }}

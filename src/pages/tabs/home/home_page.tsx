@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { InitUserInfoEvent, MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { CssUtil } from '@/utils/css_util';
@@ -119,7 +120,7 @@ function HomeContent() {
                   width={CssUtil.px('w', 375)}
                   resize
                   fit={topBanners.length === 1 ? 'fitWidth' : 'fill'}
-                  errorWidget={<img src="/assets/images/home/VELTA.png" alt="" style={{ width: '100%', background: '#FFFFFF' }} />}
+                  errorWidget={<img src="/assets/images/home/VELTA.png" alt="" style={{ width: '100%', background: colors.white }} />}
                   onSizeChanged={(size) => {
                     void SpUtil.putDouble(KEY_TOP_BANNER_HEIGHT, size.height);
                     setTopBannerHeight(size.height);

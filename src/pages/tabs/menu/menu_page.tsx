@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { GlobalBloc, type GlobalState } from '@/bloc/global_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { ShoppingCartWidget } from '@/pages/shopping_cart';
 import { useNavigatorContext, useRouteAware } from '@/router/page_route';
@@ -36,7 +37,7 @@ function MenuLoading() {
         position: 'absolute',
         inset: 0,
         zIndex: 10,
-        background: showLoadingBackground ? '#fff' : 'transparent',
+        background: showLoadingBackground ? colors.white : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -178,7 +179,7 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   });
 
   return (
-    <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
+    <section className="menu-page" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.white }}>
       <MenuCoreView onPageScrollController={onPageScrollController} />
       <HandleUniLinkView />
       <MenuStatusBar />

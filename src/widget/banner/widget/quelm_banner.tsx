@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { animationPlayerAdapter } from '@/platform/animation_player';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -428,10 +428,12 @@ function BannerTitle({ model }: { model: BannerModel }) {
   return (
     <div className="quelm-banner-title" style={{ left: du.w(14), right: du.w(14), bottom: du.w(6) }}>
       {model.title ? (
-        <span style={{ color: '#3A3B3C', fontSize: du.sp(16), fontWeight: 600, marginBottom: du.w(8) }}>{model.title}</span>
+        <span style={{ color: colors.textPrimary, fontSize: du.sp(16), fontWeight: 600, marginBottom: du.w(8) }}>{model.title}</span>
       ) : null}
       {model.subTitle1 ? (
-        <span style={{ color: '#7C7C7C', fontSize: du.sp(11), fontWeight: 500, marginBottom: du.w(8) }}>{model.subTitle1}</span>
+        <span style={{ color: colors.textBannerSubtitle, fontSize: du.sp(11), fontWeight: 500, marginBottom: du.w(8) }}>
+          {model.subTitle1}
+        </span>
       ) : null}
       {model.buttonContent ? (
         <span

@@ -1,4 +1,5 @@
 import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { asString } from '@/veltacommon/utils/as_string';
 import type { C2Choice } from './model/choice_item';
@@ -42,7 +43,7 @@ function ChipsChoiceMultiple<T>(props: ChipsChoiceProps<T>) {
 
   if (items.length === 0) {
     const text = error !== undefined ? asString(error) : (props.placeholder ?? 'Empty choice items');
-    return <C2Placeholder text={text} style={{ color: '#000000' }} />;
+    return <C2Placeholder text={text} style={{ color: colors.black }} />;
   }
 
   const select = (item: T, selected: boolean) => {

@@ -8,7 +8,7 @@ const RED = colors.brandRed;
 
 /** One place row of both address searches. */
 export function AddressSearchListItem(props: { place: PoiAddressData; selected: boolean; onTap: () => void }) {
-  const colour = props.selected ? RED : '#8A8B8C';
+  const colour = props.selected ? RED : colors.textMuted;
   return (
     <button
       type="button"
@@ -22,8 +22,8 @@ export function AddressSearchListItem(props: { place: PoiAddressData; selected: 
         width: '100%',
         textAlign: 'start',
         border: 0,
-        borderBottom: '1px solid #F0F0F0',
-        background: '#FFF',
+        borderBottom: `1px solid ${colors.grey75}`,
+        background: colors.white,
         padding: `${du.h(12)} ${du.w(16)}`,
       }}
     >
@@ -32,7 +32,7 @@ export function AddressSearchListItem(props: { place: PoiAddressData; selected: 
         <span
           data-testid="address-place-name"
           style={{
-            color: props.selected ? RED : '#3A3B3C',
+            color: props.selected ? RED : colors.textPrimary,
             fontSize: du.sp(14),
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -67,10 +67,10 @@ function LocationMark(props: { selected: boolean }) {
       <path
         d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7z"
         fill={props.selected ? RED : 'none'}
-        stroke={props.selected ? RED : '#8A8B8C'}
+        stroke={props.selected ? RED : colors.textMuted}
         strokeWidth={1.8}
       />
-      <circle cx="12" cy="9" r="2.6" fill={props.selected ? '#FFF' : '#8A8B8C'} />
+      <circle cx="12" cy="9" r="2.6" fill={props.selected ? colors.white : colors.textMuted} />
     </svg>
   );
 }

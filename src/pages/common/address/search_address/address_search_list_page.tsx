@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { DevicePosition } from '@/platform/geolocation';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -27,7 +28,7 @@ export default function AddressSearchListPage() {
     });
   }, []);
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget showAppBar={false} pageBackgroundColor={colors.white}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(8), padding: `${du.h(8)} ${du.w(12)}` }}>
         <button
           type="button"

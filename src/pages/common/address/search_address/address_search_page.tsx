@@ -225,7 +225,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
 
   const showList = state.locationPermissionState === 1 || state.addresses.length > 0;
   return (
-    <CustomPageWidget showAppBar={false} title={s.veltaclient_address_search} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget showAppBar={false} title={s.veltaclient_address_search} pageBackgroundColor={colors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div
           style={{
@@ -255,8 +255,8 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
               textAlign: 'start',
               border: 0,
               borderRadius: du.r(18),
-              background: '#F5F6F7',
-              color: '#999',
+              background: colors.surfaceMuted,
+              color: colors.textHint,
               padding: `${du.h(7)} ${du.w(12)}`,
               fontSize: du.sp(14),
             }}
@@ -298,7 +298,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
                 height: du.h(32),
                 boxSizing: 'border-box',
                 whiteSpace: 'nowrap',
-                background: '#FFF',
+                background: colors.white,
                 border: `1px solid ${RED}`,
                 color: RED,
                 borderRadius: du.r(16),
@@ -336,7 +336,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
             overflowY: 'auto',
             position: 'relative',
             marginTop: du.h(PANEL_TOP - MAP_HEIGHT),
-            background: '#FFF',
+            background: colors.white,
           }}
         >
           {showList ? (
@@ -352,7 +352,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
             ) : (
               <div data-testid="address-around-empty" style={{ textAlign: 'center', padding: du.h(24) }}>
                 <img src="/assets/images/menu/icon_nearby_no_stores.png" alt="" style={{ width: du.w(120) }} />
-                <p style={{ whiteSpace: 'pre-line', color: '#999', margin: `${du.h(12)} 0 0`, fontSize: du.sp(13) }}>
+                <p style={{ whiteSpace: 'pre-line', color: colors.textHint, margin: `${du.h(12)} 0 0`, fontSize: du.sp(13) }}>
                   {s.veltaclient_current_address_is_not_open}
                 </p>
               </div>
@@ -367,7 +367,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
               <button
                 type="button"
                 onClick={() => void permissionsAdapter.get().openAppSettings()}
-                style={{ border: 0, borderRadius: du.r(18), background: RED, color: '#FFF', padding: `${du.h(8)} ${du.w(16)}` }}
+                style={{ border: 0, borderRadius: du.r(18), background: RED, color: colors.white, padding: `${du.h(8)} ${du.w(16)}` }}
               >
                 {s.veltaclient_turn_on_location}
               </button>
@@ -380,7 +380,7 @@ export default function AddressSearchPage(props: { lat?: number; lon?: number })
               type="button"
               data-testid="address-confirm"
               onClick={() => bloc.add(new ConfirmPoiAddressEvent((place) => close(place)))}
-              style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: RED, color: '#FFF' }}
+              style={{ width: '100%', height: du.h(44), border: 0, borderRadius: du.r(22), background: RED, color: colors.white }}
             >
               {s.veltaclient_sure}
             </button>

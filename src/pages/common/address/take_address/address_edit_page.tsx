@@ -57,11 +57,11 @@ function Line(props: { title: ReactNode; children: ReactNode; onClick?: () => vo
         alignItems: 'center',
         gap: du.w(12),
         minHeight: du.h(52),
-        borderBottom: '1px solid #F0F0F0',
+        borderBottom: `1px solid ${colors.grey75}`,
         padding: `0 ${du.w(16)}`,
       }}
     >
-      <span style={{ width: du.w(96), flex: 'none', fontSize: du.sp(14), color: '#3A3B3C' }}>{props.title}</span>
+      <span style={{ width: du.w(96), flex: 'none', fontSize: du.sp(14), color: colors.textPrimary }}>{props.title}</span>
       {props.children}
     </div>
   );
@@ -143,7 +143,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
     <CustomPageWidget title={props.isEdit ? s.veltaclient_edit_address : s.veltaclient_add_new_address}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, overflowY: 'auto', padding: du.w(12), display: 'flex', flexDirection: 'column', gap: du.h(12) }}>
-          <div style={{ background: '#FFF', borderRadius: du.r(8), position: 'relative' }}>
+          <div style={{ background: colors.white, borderRadius: du.r(8), position: 'relative' }}>
             <Line title={s.veltaclient_contact_name}>
               <input
                 data-testid="address-contact"
@@ -161,7 +161,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             </Line>
             <Line title={s.veltaclient_title} onClick={() => void chooseSex()} testId="address-sex">
               <span style={{ flex: 1 }}>{address.sex === 1 || address.sex === 2 ? getSexText(address.sex, '') : ''}</span>
-              <ArrowForwardIcon size={16} color="#8A8B8C" />
+              <ArrowForwardIcon size={16} color={colors.textMuted} />
             </Line>
             <Line
               title={
@@ -204,7 +204,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
                   insetInlineStart: du.w(124),
                   top: du.h(152),
                   zIndex: 2,
-                  background: '#FFF',
+                  background: colors.white,
                   boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
                   borderRadius: du.r(6),
                 }}
@@ -259,7 +259,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
               />
             </Line>
           </div>
-          <div style={{ background: '#FFF', borderRadius: du.r(8) }}>
+          <div style={{ background: colors.white, borderRadius: du.r(8) }}>
             <Line title={s.veltaclient_tag}>
               <span style={{ display: 'flex', gap: du.w(8), flexWrap: 'wrap' }}>
                 {[1, 2, 3, 4].map((id) => {
@@ -281,10 +281,10 @@ export default function AddressEditPage(props: AddressEditArguments) {
                         changed();
                       }}
                       style={{
-                        border: `1px solid ${selected ? RED : '#DDD'}`,
-                        color: selected ? RED : '#555',
+                        border: `1px solid ${selected ? RED : colors.grey200}`,
+                        color: selected ? RED : colors.textAddress,
                         fontWeight: selected ? 700 : 400,
-                        background: '#FFF',
+                        background: colors.white,
                         borderRadius: du.r(12),
                         padding: `${du.h(2)} ${du.w(10)}`,
                         fontSize: du.sp(12),
@@ -310,13 +310,20 @@ export default function AddressEditPage(props: AddressEditArguments) {
             </Line>
           </div>
         </div>
-        <div style={{ display: 'flex', gap: du.w(12), padding: `${du.h(12)} ${du.w(16)}`, background: '#FFF' }}>
+        <div style={{ display: 'flex', gap: du.w(12), padding: `${du.h(12)} ${du.w(16)}`, background: colors.white }}>
           {props.isEdit && (
             <button
               type="button"
               data-testid="address-delete-button"
               onClick={() => void remove()}
-              style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: `1px solid ${RED}`, color: RED, background: '#FFF' }}
+              style={{
+                flex: 1,
+                height: du.h(44),
+                borderRadius: du.r(22),
+                border: `1px solid ${RED}`,
+                color: RED,
+                background: colors.white,
+              }}
             >
               {s.veltaclient_delete}
             </button>
@@ -325,7 +332,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
             type="button"
             data-testid="address-save"
             onClick={save}
-            style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: 0, color: '#FFF', background: RED }}
+            style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: 0, color: colors.white, background: RED }}
           >
             {s.veltaclient_save}
           </button>

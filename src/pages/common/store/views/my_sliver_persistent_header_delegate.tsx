@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 
 /** A section title of the store list. */
@@ -6,11 +7,11 @@ export function MySliverPersistentHeaderDelegate(props: { title: string; topMarg
   return (
     <div
       style={{
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
         padding: `${top ? du.h(16) : 0} ${du.w(16)} ${du.h(16)}`,
         fontSize: du.sp(13),
         fontWeight: 600,
-        color: '#979797',
+        color: colors.textSecondary,
         lineHeight: 1.3,
         textAlign: 'start',
       }}

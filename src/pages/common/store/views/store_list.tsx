@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ShopInfoByShopMdCodeEvent, ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -62,7 +62,7 @@ export function StoreList(props: StoreListProps) {
   };
 
   const footer = (
-    <div style={{ textAlign: 'center', color: '#5E5E5E', fontSize: du.sp(12), padding: `${du.h(20)} 0` }}>
+    <div style={{ textAlign: 'center', color: colors.iconGrey, fontSize: du.sp(12), padding: `${du.h(20)} 0` }}>
       {s.veltaclient_more_nearby_stores_coming}
     </div>
   );
@@ -87,7 +87,7 @@ export function StoreList(props: StoreListProps) {
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="store-list-no-hits">
           <span style={{ flex: 1 }} />
           <img src="/assets/images/shop/shop_empty_img.svg" alt="" style={{ width: du.w(120) }} />
-          <p style={{ fontSize: du.sp(13), color: '#979797', textAlign: 'center', padding: `0 ${du.w(32)}` }}>
+          <p style={{ fontSize: du.sp(13), color: colors.textSecondary, textAlign: 'center', padding: `0 ${du.w(32)}` }}>
             {s.veltaclient_another_keyword}
           </p>
           <span style={{ flex: 3 }} />
@@ -111,8 +111,8 @@ export function StoreList(props: StoreListProps) {
         data-testid="store-list-empty"
       >
         <img src="/assets/images/menu/icon_nearby_no_stores.png" alt="" style={{ width: du.w(120) }} />
-        <p style={{ fontSize: du.sp(14), color: '#333333', margin: `${du.h(8)} 0 0` }}>{s.veltaclient_no_stores_near}</p>
-        <p style={{ fontSize: du.sp(12), color: '#979797', margin: `${du.h(4)} 0 0` }}>{s.veltaclient_switch_cities_view}</p>
+        <p style={{ fontSize: du.sp(14), color: colors.textDark, margin: `${du.h(8)} 0 0` }}>{s.veltaclient_no_stores_near}</p>
+        <p style={{ fontSize: du.sp(12), color: colors.textSecondary, margin: `${du.h(4)} 0 0` }}>{s.veltaclient_switch_cities_view}</p>
       </div>
     );
   } else {
@@ -134,11 +134,11 @@ export function StoreList(props: StoreListProps) {
 
   const chosen = chosenStore(props.answer);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F7' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceMuted }}>
       <StoreTopSearchWidget cityData={props.cityData} />
       {content}
       {chosen && (
-        <div style={{ padding: `${du.h(8)} ${du.w(16)} calc(${du.h(8)} + env(safe-area-inset-bottom))`, background: '#FFFFFF' }}>
+        <div style={{ padding: `${du.h(8)} ${du.w(16)} calc(${du.h(8)} + env(safe-area-inset-bottom))`, background: colors.white }}>
           <button
             type="button"
             data-testid="store-choose-button"
@@ -152,7 +152,7 @@ export function StoreList(props: StoreListProps) {
               border: 0,
               borderRadius: du.r(22),
               background: BRAND_RED,
-              color: '#FFFFFF',
+              color: colors.white,
               fontFamily: fonts.QS,
               fontSize: du.sp(16),
               fontWeight: 600,

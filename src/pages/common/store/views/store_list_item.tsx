@@ -19,11 +19,11 @@ import { StoreBloc, StoreItemSelectedEvent } from '../bloc/store_bloc';
 import { storeTypeColor, type StoreListDataModel, type StoreListDataShopTypeFrBos } from '../entity/store_list_data_entity';
 
 export const BRAND_RED = colors.brandRed;
-const TAG_GREY = '#979797';
+const TAG_GREY = colors.textSecondary;
 
 /** Label and colour of the store's type; the last matching entry wins. */
 export function storeTypeLabel(store: StoreListDataModel, types: StoreListDataShopTypeFrBos[]): { name: string; color: string } {
-  let label = { name: '', color: '#FFFFFF' };
+  let label: { name: string; color: string } = { name: '', color: colors.white };
   for (const t of types) if (t.index === store.shopType) label = { name: t.name ?? '', color: storeTypeColor(t.color) ?? TAG_GREY };
   return label;
 }
@@ -39,7 +39,7 @@ function Tag(props: { text: string }) {
     <span
       style={{
         background: TAG_GREY,
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: du.sp(10),
         borderRadius: du.r(4),
         padding: `${du.h(1)} ${du.w(4)}`,
@@ -55,7 +55,7 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
   const s = useS();
   const st = props.store;
   const time = st.currentSaleTime ?? s.veltaclient_menu_store_closed_today;
-  const line = { display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: '#5E5E5E', minWidth: 0 } as const;
+  const line = { display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: colors.iconGrey, minWidth: 0 } as const;
   if (st.status === 0) {
     return (
       <div style={line}>
@@ -72,8 +72,8 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
           {st.planSetUpTimeStr && (
             <span
               style={{
-                background: '#FFFFFF',
-                color: '#5E5E5E',
+                background: colors.white,
+                color: colors.iconGrey,
                 padding: `0 ${du.w(4)}`,
                 borderRadius: du.r(3),
                 overflow: 'hidden',
@@ -84,7 +84,7 @@ function StatusLine(props: { store: StoreListDataModel; guidance: string }) {
               {st.planSetUpTimeStr}
             </span>
           )}
-          <span style={{ color: '#FFFFFF', padding: `0 ${du.w(4)}`, fontSize: du.sp(10) }}>{props.guidance}</span>
+          <span style={{ color: colors.white, padding: `0 ${du.w(4)}`, fontSize: du.sp(10) }}>{props.guidance}</span>
         </span>
       </div>
     );
@@ -135,7 +135,7 @@ async function navigate(navigator: NavigatorContext | undefined, store: StoreLis
             {app.title}
           </button>
         ))}
-        <div style={{ height: du.h(8), background: '#F5F6F7' }} />
+        <div style={{ height: du.h(8), background: colors.surfaceMuted }} />
         <button type="button" onClick={() => pop(undefined)} style={{ ...sheetRow, color: TAG_GREY }}>
           {s.veltaclient_common_cancel}
         </button>
@@ -151,8 +151,8 @@ const sheetRow = {
   width: '100%',
   padding: `${du.h(14)} 0`,
   border: 0,
-  borderBottom: '1px solid #EEEEEE',
-  background: '#FFFFFF',
+  borderBottom: `1px solid ${colors.divider}`,
+  background: colors.white,
   fontSize: du.sp(15),
 } as const;
 
@@ -207,7 +207,7 @@ export function StoreListItem(props: StoreListItemProps) {
         margin: `0 ${du.w(16)} ${props.isLast ? 0 : du.h(12)}`,
         borderRadius: du.r(12),
         overflow: 'hidden',
-        background: closeText === '' ? '#FFFFFF' : selected ? '#FBE7E5' : '#F0F0F0',
+        background: closeText === '' ? colors.white : selected ? colors.brandRedLight : colors.grey75,
       }}
     >
       <div
@@ -216,7 +216,7 @@ export function StoreListItem(props: StoreListItemProps) {
           border: `1px solid ${selected ? BRAND_RED : 'transparent'}`,
           borderRadius: du.r(12),
           padding: `${du.h(14)} ${du.w(12)}`,
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       >
         {/* The store's text is the row's control for keys and screen readers; its tap bubbles to the row. */}
@@ -230,7 +230,7 @@ export function StoreListItem(props: StoreListItemProps) {
             style={{
               fontSize: du.sp(15),
               fontWeight: 600,
-              color: '#333333',
+              color: colors.textDark,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -241,7 +241,7 @@ export function StoreListItem(props: StoreListItemProps) {
               <span
                 style={{
                   background: type.color,
-                  color: '#FFFFFF',
+                  color: colors.white,
                   fontSize: du.sp(10),
                   borderRadius: du.r(4),
                   padding: `${du.h(1)} ${du.w(4)}`,
@@ -258,7 +258,7 @@ export function StoreListItem(props: StoreListItemProps) {
           <div
             style={{
               fontSize: du.sp(12),
-              color: '#979797',
+              color: colors.textSecondary,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -268,13 +268,13 @@ export function StoreListItem(props: StoreListItemProps) {
             <bdi>{st.address ?? ''}</bdi>
           </div>
           {st.canteenCardNameDesc !== undefined && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: '#5E5E5E' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: colors.iconGrey }}>
               <img src={appImage('icon_canteen_card.svg')} alt="" style={{ width: du.w(14), height: du.w(14) }} />
               {st.canteenCardNameDesc}
             </div>
           )}
         </div>
-        <div style={{ width: 1, background: '#EEEEEE', margin: `0 ${du.w(10)}`, opacity: toBeOpened ? 0.5 : 1 }} />
+        <div style={{ width: 1, background: colors.divider, margin: `0 ${du.w(10)}`, opacity: toBeOpened ? 0.5 : 1 }} />
         <div
           style={{
             width: du.w(72),
@@ -287,7 +287,7 @@ export function StoreListItem(props: StoreListItemProps) {
           }}
         >
           {distance !== undefined && (
-            <bdi dir="ltr" style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: '#333333' }}>
+            <bdi dir="ltr" style={{ fontFamily: fonts.QM, fontSize: du.sp(13), color: colors.textDark }}>
               {distance}
             </bdi>
           )}
@@ -334,7 +334,7 @@ export function StoreListItem(props: StoreListItemProps) {
             gap: du.w(4),
             padding: `${du.h(8)} ${du.w(12)}`,
             fontSize: du.sp(12),
-            color: selected ? BRAND_RED : '#979797',
+            color: selected ? BRAND_RED : colors.textSecondary,
             whiteSpace: 'pre-line',
           }}
         >

@@ -331,11 +331,11 @@ function Bubble(props: { logic: StoreMapLogic; guidance: string }) {
           borderRadius: du.r(16),
           padding: `0 ${du.w(12)}`,
           margin: `${du.h(7)} ${du.w(4)} 0`,
-          background: '#FFFFFF',
+          background: colors.white,
           boxSizing: 'border-box',
         }}
       >
-        <span style={{ fontSize: du.sp(14), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ fontSize: du.sp(14), color: colors.textDark, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           <Isolated>{store.shopName ?? ''}</Isolated>
         </span>
         <span style={{ width: du.w(3) }} />
@@ -359,10 +359,10 @@ function Bubble(props: { logic: StoreMapLogic; guidance: string }) {
             position: 'absolute',
             left: 0,
             top: 0,
-            background: '#CCCCCC',
+            background: colors.grey350,
             borderRadius: du.r(4),
             padding: `${du.h(2)} ${du.w(3)}`,
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: du.sp(9),
             lineHeight: 1.2,
           }}
@@ -389,9 +389,9 @@ function UserIcon(props: { logic: StoreMapLogic }) {
           width: du.w(36),
           height: du.w(36),
           borderRadius: '50%',
-          border: `${du.w(2)} solid #FFFFFF`,
+          border: `${du.w(2)} solid ${colors.white}`,
           objectFit: 'cover',
-          background: '#FFFFFF',
+          background: colors.white,
         }}
         onLoad={() => props.logic.userIconLoaded()}
         onError={() => {
@@ -414,14 +414,14 @@ function Legend(props: { answer: StoreListDataEntity }) {
         position: 'absolute',
         insetInlineStart: du.w(16),
         bottom: du.r(MAP_BOTTOM_INSET + 12),
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: du.r(8),
         padding: `${du.h(6)} ${du.w(8)}`,
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
       }}
     >
       {rows.map((t, i) => {
-        const color = storeTypeColor(t.color) ?? '#979797';
+        const color = storeTypeColor(t.color) ?? colors.textSecondary;
         return (
           <div key={i} style={{ display: 'flex', alignItems: 'center', gap: du.w(4), color, fontSize: du.sp(11), fontWeight: 600 }}>
             <span style={{ width: du.w(3), height: du.h(10), background: color, borderRadius: 2 }} />
@@ -483,11 +483,11 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
           <UserIcon logic={logic} />
         </RepaintBoundary>
       </div>
-      <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} />
+      <div style={{ position: 'absolute', inset: 0, background: colors.white }} />
       {hasCamera ? (
         <div ref={host} data-testid="store-map-view" data-bottom-inset={MAP_BOTTOM_INSET} style={{ position: 'absolute', inset: 0 }} />
       ) : (
-        <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} />
+        <div style={{ position: 'absolute', inset: 0, background: colors.white }} />
       )}
       {logic.showSearchButton && (
         <button
@@ -501,7 +501,7 @@ export function StoreMap(props: { answer: StoreListDataEntity; dismantleRef?: Mu
             display: 'flex',
             alignItems: 'center',
             gap: du.w(4),
-            background: '#FFFFFF',
+            background: colors.white,
             border: `1px solid ${brandRedAlpha(0.4)}`,
             borderRadius: du.r(16),
             padding: `${du.h(6)} ${du.w(12)}`,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
@@ -20,7 +21,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: colors.white,
         boxShadow: '0 2px 6px rgba(0,0,0,0.04)',
         display: 'flex',
         flexDirection: 'column',
@@ -42,7 +43,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
           borderRadius: du.r(16),
           margin: `0 ${du.w(16)} ${du.h(12)}`,
           padding: `0 ${du.w(12)}`,
-          background: '#F5F6F7',
+          background: colors.surfaceMuted,
         }}
       >
         <input
@@ -72,8 +73,8 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
           >
             {/* The clear glyph of the icon font, drawn here since the app ships no icon font. */}
             <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
-              <circle cx="8" cy="8" r="8" fill="#C8C8C8" />
-              <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
+              <circle cx="8" cy="8" r="8" fill={colors.grey375} />
+              <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke={colors.white} strokeWidth="1.5" strokeLinecap="round" />
             </svg>
           </button>
         )}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -75,7 +75,7 @@ function DisabledNotice(props: { text: string | undefined }) {
         background: 'rgba(151, 151, 151, 0.4)',
         border: `1px solid ${CssUtil.color(0xffd0d0d0)}`,
         borderRadius: du.r(4),
-        color: '#fff',
+        color: colors.white,
         fontWeight: 700,
         fontSize: du.sp(14),
         pointerEvents: 'none',
@@ -265,7 +265,7 @@ export function BottomBar(props: BottomBarProps) {
       className="package-bottom-bar"
       data-testid="package-bottom-bar"
       style={{
-        background: '#fff',
+        background: colors.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})`,
       }}

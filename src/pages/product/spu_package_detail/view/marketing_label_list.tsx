@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 
 /** Label chips at the end edge of a package tile; only the names show. */
@@ -11,8 +12,8 @@ export function MarketingLabelList(props: { labels?: readonly { name?: string }[
             height: du.w(14),
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(4),
-            background: 'linear-gradient(to right, #F8773A, #DE2E2E)',
-            color: '#fff',
+            background: `linear-gradient(to right, ${colors.marketingFrom}, ${colors.marketingTo})`,
+            color: colors.white,
             fontSize: du.sp(9),
             lineHeight: du.w(14),
           }}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
@@ -58,7 +58,7 @@ export function OptSpeedView(props: { progress: number; total: number }) {
       }}
     >
       <svg viewBox="0 0 36 36" aria-hidden style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
-        <circle cx="18" cy="18" r={r} fill="none" stroke="#eee" strokeWidth="3" />
+        <circle cx="18" cy="18" r={r} fill="none" stroke={colors.divider} strokeWidth="3" />
         <circle
           cx="18"
           cy="18"
@@ -323,7 +323,7 @@ export function PackageFloorItem(props: { floor: ProductPackageFloor; floorRef: 
       className="package-floor"
       data-testid="package-floor"
       data-floor={no}
-      style={{ background: '#fff', padding: `${du.w(12)} 0` }}
+      style={{ background: colors.white, padding: `${du.w(12)} 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}`, gap: du.w(8) }}>
         <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du.sp(15) }}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -139,7 +139,7 @@ const sheetBody = (children: ReactNode) => (
       maxHeight: 'calc(94vh - 60px)',
       display: 'flex',
       flexDirection: 'column',
-      background: '#fff',
+      background: colors.white,
       borderTopLeftRadius: du.r(12),
       borderTopRightRadius: du.r(12),
       overflow: 'hidden',
@@ -320,7 +320,7 @@ function ProductSelectFloorView(props: { floorNo: number; selectFloor: boolean; 
                 border: 'none',
                 borderRadius: du.r(4),
                 background: CssUtil.color(argb.brandRed),
-                color: '#fff',
+                color: colors.white,
                 fontWeight: 700,
                 fontSize: du.sp(14),
               }}

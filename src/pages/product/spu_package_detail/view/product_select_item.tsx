@@ -1,5 +1,6 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { du } from '@/utils/screen_util';
@@ -34,7 +35,7 @@ export function DeletePane() {
       style={{
         height: '100%',
         background: CssUtil.color(0xffff3232),
-        color: '#fff',
+        color: colors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
@@ -24,12 +25,12 @@ export function SelectSkuNumberInfo(props: { call: () => void }) {
         border: 'none',
         borderRadius: du.r(14),
         background: 'rgba(0, 0, 0, 0.7)',
-        color: '#fff',
+        color: colors.white,
         fontSize: du.sp(12),
       }}
     >
       {s.veltaclient_package_chosen_count(count, max ?? count)}
-      <CloseIcon size={du.w(12)} color="#fff" />
+      <CloseIcon size={du.w(12)} color={colors.white} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -83,7 +84,7 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
         margin: `${du.w(8)} ${du.w(16)}`,
         borderRadius: du.r(2),
         background: CssUtil.color(0xffd0d0d0),
-        color: '#fff',
+        color: colors.white,
         fontWeight: 700,
         fontSize: du.sp(14),
         display: 'flex',
@@ -132,7 +133,7 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
       className="from-package-toolbar"
       data-testid="from-package-toolbar"
       style={{
-        background: '#fff',
+        background: colors.white,
         boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`,
         paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${du.w(14)})`,
       }}

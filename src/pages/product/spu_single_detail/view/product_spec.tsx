@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { argb, brandRedAlpha } from '@/global/design_tokens';
+import { argb, brandRedAlpha, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { RectUtil } from '@/utils/rect_util';
 import { du } from '@/utils/screen_util';
@@ -110,7 +110,7 @@ function SpecButton(props: {
                 padding: `0 ${du.w(4)}`,
                 borderRadius: du.r(7),
                 background: 'rgba(0, 0, 0, 0.5)',
-                color: '#fff',
+                color: colors.white,
                 fontSize: du.sp(9),
                 lineHeight: du.w(14),
               }}
@@ -164,7 +164,7 @@ function SpecButton(props: {
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(7),
             background: c(visual === 'normal' ? 0xffcccccc : RED),
-            color: '#fff',
+            color: colors.white,
             fontSize: du.sp(9),
             lineHeight: du.w(14),
           }}
@@ -189,7 +189,13 @@ function PreferenceRow(props: { state: ProductState; onReset: () => void }) {
     >
       <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: du.w(16), height: du.w(16), color: c(RED) }}>
         <circle cx="8" cy="8" r="7" fill={link ? 'none' : 'currentColor'} stroke="currentColor" strokeWidth="1.2" />
-        <path d="m4.8 8.2 2.2 2.2 4.2-4.4" fill="none" stroke={link ? 'currentColor' : '#fff'} strokeWidth="1.4" strokeLinecap="round" />
+        <path
+          d="m4.8 8.2 2.2 2.2 4.2-4.4"
+          fill="none"
+          stroke={link ? 'currentColor' : colors.white}
+          strokeWidth="1.4"
+          strokeLinecap="round"
+        />
       </svg>
       <span style={{ width: du.w(4) }} />
       <span>{`${state.preferenceTips[index] ?? ''}:`}</span>
@@ -248,9 +254,9 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
   const items = detail.specItems ?? [];
   const showPreference = showsPreferenceRow(state);
   return (
-    <div className="product-spec" data-testid="product-spec" style={{ background: '#fff', padding: `0 ${du.w(16)}` }}>
+    <div className="product-spec" data-testid="product-spec" style={{ background: colors.white, padding: `0 ${du.w(16)}` }}>
       <div style={{ height: du.w(12) }} />
-      <div style={{ height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} />
+      <div style={{ height: 1, transform: 'scaleY(0.5)', background: colors.grey150 }} />
       {(showPreference || items.length > 0) && <div style={{ height: du.w(11) }} />}
       {showPreference && <PreferenceRow state={state} onReset={() => bloc.add(new ResetSpecEvent())} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.w(16) }}>

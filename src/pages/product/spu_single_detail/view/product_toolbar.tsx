@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
 import { CartGoodsItem } from '@/pages/shopping_cart/entity/cart_goods_item';
@@ -70,7 +70,7 @@ function FramedTag(props: { children: ReactNode }) {
           boxSizing: 'border-box',
           display: 'inline-flex',
           alignItems: 'center',
-          background: '#fff',
+          background: colors.white,
           borderTop: `${du.w(1)} solid ${c(RED)}`,
           borderBottom: `${du.w(1)} solid ${c(RED)}`,
           paddingInlineStart: du.w(4),
@@ -123,7 +123,7 @@ function PriceTag(props: { state: ProductState; unavailable: boolean }) {
               boxSizing: 'border-box',
               display: 'inline-flex',
               alignItems: 'center',
-              background: '#fff',
+              background: colors.white,
               borderTop: `${du.w(1)} solid ${c(RED)}`,
               borderBottom: `${du.w(1)} solid ${c(RED)}`,
               paddingInlineStart: du.w(8),
@@ -415,7 +415,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
           margin: `${du.w(8)} ${du.w(16)}`,
           borderRadius: du.r(20),
           background: c(0xffd0d0d0),
-          color: '#fff',
+          color: colors.white,
           fontWeight: 700,
           fontSize: du.sp(14),
           display: 'flex',
@@ -440,7 +440,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
             border: 'none',
             borderRadius: du.r(20),
             background: c(RED),
-            color: '#fff',
+            color: colors.white,
             fontWeight: 700,
             fontSize: du.sp(14),
           }}
@@ -475,7 +475,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
       className="product-toolbar"
       data-testid="product-toolbar"
       style={{
-        background: '#fff',
+        background: colors.white,
         boxShadow: `0 ${du.w(1)} ${du.w(4)} rgba(0, 0, 0, 0.12)`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
 import { ListUtil } from '@/utils/list_util';
@@ -65,7 +65,11 @@ export function ActivityHorizontal(props: { position: AdSortEntity; scrolling: b
         {hasText && (
           <div
             className="activity-card-text"
-            style={{ height: du.w(TEXT_BLOCK), background: withBg ? '#F5F5F5' : '#FFFFFF', borderRadius: `0 0 ${top} ${top}` }}
+            style={{
+              height: du.w(TEXT_BLOCK),
+              background: withBg ? colors.pageBackground : colors.white,
+              borderRadius: `0 0 ${top} ${top}`,
+            }}
           >
             {banner.title && (
               <span className="activity-card-title" style={{ fontSize: du.sp(11) }}>

@@ -4,6 +4,7 @@ import { GlobalBloc } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent } from '@/bloc/shop_match/shop_match_event';
 import { PICK_UP, type ShopMatchState } from '@/bloc/shop_match/shop_match_state';
+import { colors } from '@/global/design_tokens';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { geolocationAdapter, type LocationPermission } from '@/platform/geolocation';
 import { permissionsAdapter } from '@/platform/permissions';
@@ -58,7 +59,7 @@ export function HomeShopInfoView() {
   }, []);
 
   if (showHomeShopInfo === false || locationStatus === undefined) return null;
-  const color = darkStyle ? '#333333' : '#FFFFFF';
+  const color = darkStyle ? colors.textDark : colors.white;
   let content;
   if (noStoreNearby(m)) {
     content = (
@@ -140,7 +141,12 @@ export function NoLocationPermission(props: { darkStyle: boolean }) {
     });
   };
   return (
-    <button type="button" className="home-shop-chip-row" style={{ color: props.darkStyle ? '#333333' : '#FFFFFF' }} onClick={onTap}>
+    <button
+      type="button"
+      className="home-shop-chip-row"
+      style={{ color: props.darkStyle ? colors.textDark : colors.white }}
+      onClick={onTap}
+    >
       <img
         src="/assets/images/home/icon_location.svg"
         alt=""

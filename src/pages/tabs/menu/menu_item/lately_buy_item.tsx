@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { AddSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
@@ -69,8 +69,8 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
           {item.sales != null && (
             <span
               style={{
-                background: '#F5F6F7',
-                color: '#979797',
+                background: colors.surfaceMuted,
+                color: colors.textSecondary,
                 fontSize: du.sp(9),
                 padding: `0 ${du.w(4)}`,
                 borderRadius: du.r(3),

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { ClickItemMixin } from '../menu_mixin/add_cart_mixin';
@@ -28,7 +29,7 @@ export const SimpleMenuItem = memo(function SimpleMenuItem(props: { item: MenuIt
         height: du.w(SIMPLE_ITEM_HEIGHT_W),
         opacity: item.isSaleOut ? 0.5 : 1,
         cursor: 'pointer',
-        background: '#fff',
+        background: colors.white,
       }}
     >
       <ProductLitImg item={item} />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -20,7 +21,7 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
       style={{
         width: '100%',
         height: du.w(STAGGERED_PICTURE_H_W),
-        background: '#F0F0F0',
+        background: colors.grey75,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -35,7 +36,7 @@ export const StaggeredMenuItem = memo(function StaggeredMenuItem(props: { item: 
       data-item-no={item.itemNo}
       onClick={() => ClickItemMixin.onClickItem(navigator, item)}
       style={{
-        background: '#fff',
+        background: colors.white,
         borderRadius: du.r(8),
         overflow: 'hidden',
         opacity: item.isSaleOut ? 0.5 : 1,

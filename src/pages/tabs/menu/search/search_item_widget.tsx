@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CompositionEvent } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
@@ -72,12 +73,20 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
         height: du.h(36),
         padding: `0 ${du.w(12)}`,
         borderRadius: du.r(18),
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
       }}
     >
       <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-        <circle cx="7" cy="7" r="5" fill="none" stroke={hasText ? '#3A3B3C' : '#979797'} strokeWidth="1.6" />
-        <line x1="11" y1="11" x2="14.5" y2="14.5" stroke={hasText ? '#3A3B3C' : '#979797'} strokeWidth="1.6" strokeLinecap="round" />
+        <circle cx="7" cy="7" r="5" fill="none" stroke={hasText ? colors.textPrimary : colors.textSecondary} strokeWidth="1.6" />
+        <line
+          x1="11"
+          y1="11"
+          x2="14.5"
+          y2="14.5"
+          stroke={hasText ? colors.textPrimary : colors.textSecondary}
+          strokeWidth="1.6"
+          strokeLinecap="round"
+        />
       </svg>
       <input
         ref={input}
@@ -99,7 +108,15 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
           // a composing input method has not produced its text yet
           if (!composing.current) changed(e.target.value);
         }}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: du.sp(14), color: '#3A3B3C' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: du.sp(14),
+          color: colors.textPrimary,
+        }}
       />
       {hasText && (
         <button
@@ -113,8 +130,8 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
         >
           <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-            <circle cx="8" cy="8" r="7" fill="#C4C4C4" />
-            <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
+            <circle cx="8" cy="8" r="7" fill={colors.grey390} />
+            <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={colors.white} strokeWidth="1.4" strokeLinecap="round" />
           </svg>
         </button>
       )}

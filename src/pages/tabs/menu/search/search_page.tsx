@@ -45,7 +45,7 @@ export function QuickSearch(props: {
   return (
     <div className={`quick-search quick-search-${props.kind}`} style={{ padding: `${du.h(16)} ${du.w(16)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: du.h(12) }}>
-        <span style={{ fontSize: du.sp(15), fontWeight: 600, color: '#3A3B3C' }}>{props.title}</span>
+        <span style={{ fontSize: du.sp(15), fontWeight: 600, color: colors.textPrimary }}>{props.title}</span>
         {props.end}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du.w(12) }}>
@@ -62,8 +62,8 @@ export function QuickSearch(props: {
               padding: `0 ${du.w(12)}`,
               border: 'none',
               borderRadius: du.r(14),
-              background: '#F5F6F7',
-              color: '#3A3B3C',
+              background: colors.surfaceMuted,
+              color: colors.textPrimary,
               fontSize: du.sp(13),
             }}
           >
@@ -77,7 +77,7 @@ export function QuickSearch(props: {
                   padding: `0 ${du.w(4)}`,
                   borderRadius: du.r(6),
                   background: colors.brandRed,
-                  color: '#fff',
+                  color: colors.white,
                   fontSize: du.sp(9),
                   lineHeight: du.h(14),
                 }}
@@ -100,7 +100,7 @@ function EmptyNotice() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(40)} ${du.w(24)} 0` }}
     >
       <VeltaImageWidget url="assets/images/menu/icon_search_empty.png" imgW={du.w(120)} imgH={du.w(120)} holderWidget={<span />} />
-      <p style={{ textAlign: 'center', color: '#979797', fontSize: du.sp(13) }}>{s.veltaclient_different_keyword}</p>
+      <p style={{ textAlign: 'center', color: colors.textSecondary, fontSize: du.sp(13) }}>{s.veltaclient_different_keyword}</p>
     </div>
   );
 }
@@ -130,7 +130,7 @@ function ResultView(props: { state: SearchState; controller: RefreshController; 
         className="search-results"
         style={{ padding: `${du.h(12)} ${du.w(16)} ${props.endSpace}`, display: 'flex', flexDirection: 'column', gap: du.h(28) }}
       >
-        <div className="search-count" style={{ fontSize: du.sp(13), color: '#3A3B3C' }}>
+        <div className="search-count" style={{ fontSize: du.sp(13), color: colors.textPrimary }}>
           {s.veltaclient_currently_store}
           <span style={{ color: colors.brandRed }}> {itemList.length} </span>
           {s.veltaclient_related_dishes}
@@ -249,7 +249,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
                   style={{ border: 'none', background: 'transparent', padding: 0 }}
                 >
                   <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-                    <path d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5" fill="none" stroke="#979797" strokeWidth="1.3" />
+                    <path d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5" fill="none" stroke={colors.textSecondary} strokeWidth="1.3" />
                   </svg>
                 </button>
               )
@@ -264,7 +264,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
   );
 
   return (
-    <CustomPageWidget title={s.veltaclient_search} appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_search} appBarBackgroundColor={colors.white} pageBackgroundColor={colors.white}>
       <div className="search-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <SearchItemWidget
           hint={hint !== '' ? hint : s.veltaclient_search}

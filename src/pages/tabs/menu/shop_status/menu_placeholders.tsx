@@ -26,11 +26,11 @@ const button = (filled: boolean) => ({
   width: '100%',
   borderRadius: du.h(20),
   border: `1px solid ${RED}`,
-  background: filled ? RED : '#fff',
-  color: filled ? '#fff' : RED,
+  background: filled ? RED : colors.white,
+  color: filled ? colors.white : RED,
   fontSize: du.sp(14),
 });
-const cover = { position: 'absolute', inset: 0, zIndex: 5, background: '#F5F6F7' } as const;
+const cover = { position: 'absolute', inset: 0, zIndex: 5, background: colors.surfaceMuted } as const;
 
 /** Pick-up without a store because the device could not be located. */
 function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
@@ -61,7 +61,7 @@ function NoLocationPermissionEmpty(props: { form: 'enable' | 'refresh' }) {
             </button>
           </div>
           {blocked && (
-            <div role="status" style={{ marginTop: du.h(16), fontSize: du.sp(13), color: '#5E5E5E', whiteSpace: 'normal' }}>
+            <div role="status" style={{ marginTop: du.h(16), fontSize: du.sp(13), color: colors.iconGrey, whiteSpace: 'normal' }}>
               {browserTexts().locationBlocked}
             </div>
           )}
@@ -89,7 +89,7 @@ function NoStoresNearby() {
         style={{
           position: 'relative',
           marginTop: du.h(15),
-          background: '#fff',
+          background: colors.white,
           borderRadius: du.r(6),
           display: 'flex',
           flexDirection: 'column',
@@ -135,7 +135,7 @@ function TakeAddressNotAvailable() {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   return (
-    <div className="take-address-not-available" style={{ position: 'absolute', inset: 0, zIndex: 5, background: '#fff' }}>
+    <div className="take-address-not-available" style={{ position: 'absolute', inset: 0, zIndex: 5, background: colors.white }}>
       <CommonDialogWidget
         showMask
         title={s.veltaclient_unable_to_deliver_the_address}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent } from '@/bloc/shop_match/shop_match_event';
+import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { CssUtil } from '@/utils/css_util';
@@ -59,7 +60,7 @@ function Bar(props: { tint: string; onTap: () => void; children: ReactNode; clas
         display: 'flex',
         alignItems: 'center',
         justifyContent: props.centred ? 'center' : 'space-between',
-        color: '#fff',
+        color: colors.white,
         background: props.tint,
         backdropFilter: 'blur(10px)',
         fontSize: du.sp(14),

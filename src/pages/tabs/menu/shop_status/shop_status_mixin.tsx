@@ -1,6 +1,7 @@
 import type { ShopMatchBloc, ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -16,7 +17,7 @@ export function RecommendShop(props: { shopName: string; distance: number }) {
   return (
     <div className="recommend-shop" style={{ padding: `0 ${du.w(20)}` }}>
       <div>{s.veltaclient_recommended_selfpickup_store}</div>
-      <div style={{ background: '#F5F6F7', borderRadius: du.r(4), padding: du.w(10), marginTop: du.h(8) }}>
+      <div style={{ background: colors.surfaceMuted, borderRadius: du.r(4), padding: du.w(10), marginTop: du.h(8) }}>
         <div style={{ fontWeight: 700 }}>{props.shopName}</div>
         <div>{s.veltaclient_distance_delivery_address_x(ltrIsolate(DistanceUtil.convertDistance(props.distance)))}</div>
       </div>

@@ -68,7 +68,12 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
           <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
         ) : (
           <span
-            style={{ fontSize: du.sp(14), fontWeight: selected ? 600 : 400, color: selected ? '#3A3B3C' : '#979797', whiteSpace: 'nowrap' }}
+            style={{
+              fontSize: du.sp(14),
+              fontWeight: selected ? 600 : 400,
+              color: selected ? colors.textPrimary : colors.textSecondary,
+              whiteSpace: 'nowrap',
+            }}
           >
             {root.name ?? ''}
           </span>
@@ -114,7 +119,7 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
         alt=""
         style={{ width: du.w(14), height: du.h(40), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
       />
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: '#fff', paddingInline: du.w(6) }}>
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: colors.white, paddingInline: du.w(6) }}>
         <TopSearchView smallMode />
       </div>
     </div>
@@ -240,7 +245,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   return (
     <MenuLayoutContext.Provider value={layout}>
       <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0 }}>
-        <div ref={pageRef} className="menu-page-scroll" style={{ height: '100%', background: '#fff' }}>
+        <div ref={pageRef} className="menu-page-scroll" style={{ height: '100%', background: colors.white }}>
           <div>
             <div
               className="menu-pull-header"
@@ -250,19 +255,19 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: '#fff',
+                background: colors.white,
               }}
             >
               {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
             </div>
-            <div style={{ height: headExpandedHeight, background: '#fff' }}>
+            <div style={{ height: headExpandedHeight, background: colors.white }}>
               <MenuHeadWidget />
             </div>
             {showTabBar && (
               <div
                 className="menu-root-tabs"
                 role="tablist"
-                style={{ position: 'sticky', top: 0, zIndex: 3, height: tabBarHeight, background: '#fff', display: 'flex' }}
+                style={{ position: 'sticky', top: 0, zIndex: 3, height: tabBarHeight, background: colors.white, display: 'flex' }}
               >
                 <div style={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
                   {roots.map((root, i) => (

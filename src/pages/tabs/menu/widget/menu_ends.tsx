@@ -19,7 +19,14 @@ export function MenuNoMore() {
   return (
     <div
       className="menu-no-more"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', color: '#C0C0C0', fontSize: du.sp(10) }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        height: '100%',
+        color: colors.grey400,
+        fontSize: du.sp(10),
+      }}
     >
       {s.veltaclient_common_bottom_line}
     </div>
@@ -46,7 +53,7 @@ export function MenuGoodsEmpty() {
     <div
       className="menu-goods-empty"
       style={{
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -56,7 +63,7 @@ export function MenuGoodsEmpty() {
     >
       <img src={GOODS_EMPTY_PICTURE} alt="" style={{ width: du.w(120), height: du.w(120), objectFit: 'contain' }} />
       <div style={{ fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_menu_no_related}</div>
-      <div style={{ fontSize: du.sp(12), color: '#979797' }}>{s.veltaclient_menu_look_other}</div>
+      <div style={{ fontSize: du.sp(12), color: colors.textSecondary }}>{s.veltaclient_menu_look_other}</div>
     </div>
   );
 }
@@ -73,7 +80,7 @@ export function GoodsEmpty() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -93,7 +100,7 @@ export function GoodsEmpty() {
         }}
         style={{
           background: colors.brandRed,
-          color: '#fff',
+          color: colors.white,
           border: 'none',
           borderRadius: du.r(20),
           padding: `${du.h(8)} ${du.w(24)}`,
@@ -112,7 +119,10 @@ export function MenuLoadFailure() {
   const failure = useBlocState(bloc, (m) => (m.rootList.length === 0 ? m.loadFailure : undefined));
   if (failure === undefined) return null;
   return (
-    <div className="menu-load-failure" style={{ position: 'absolute', inset: 0, background: '#F5F6F7', paddingTop: du.h(72), zIndex: 2 }}>
+    <div
+      className="menu-load-failure"
+      style={{ position: 'absolute', inset: 0, background: colors.surfaceMuted, paddingTop: du.h(72), zIndex: 2 }}
+    >
       <LoadFailureView message={failure} onRetry={() => bloc.add(new MenuRetryEvent())} />
     </div>
   );

@@ -128,7 +128,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
             alignItems: 'center',
             gap: du.w(2),
             borderRadius: du.r(8),
-            background: '#FDECEC',
+            background: colors.menuNoticeFill,
             color: colors.brandRed,
             fontSize: du.sp(10),
             whiteSpace: 'nowrap',
@@ -147,12 +147,12 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
               height: 0,
               borderLeft: `${du.w(4)} solid transparent`,
               borderRight: `${du.w(4)} solid transparent`,
-              borderTop: `${du.w(4)} solid #FDECEC`,
+              borderTop: `${du.w(4)} solid ${colors.menuNoticeFill}`,
             }}
           />
         </div>
       )}
-      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: '#F5F5F5', padding: du.w(2) }}>
+      <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: colors.pageBackground, padding: du.w(2) }}>
         {modes.map((m) => {
           const selected = m.index === props.takeFoodMode;
           return (
@@ -171,8 +171,8 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
                 border: 'none',
                 borderRadius: du.r(12),
                 fontSize: du.sp(11),
-                background: selected ? colors.brandRed : '#F5F5F5',
-                color: selected ? '#fff' : '#5E5E5E',
+                background: selected ? colors.brandRed : colors.pageBackground,
+                color: selected ? colors.white : colors.iconGrey,
               }}
             >
               {/* Every item keeps its one size: a long mode name ("ABHOLUNG") shrinks onto its line. */}
@@ -229,7 +229,7 @@ function NameRow(props: {
             minWidth: 0,
             fontSize: du.sp(14),
             fontWeight: 700,
-            color: '#333',
+            color: colors.textDark,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -312,7 +312,7 @@ export function MenuHeadWidget() {
             }}
           />
         )}
-        <div style={{ fontSize: du.sp(12), color: '#5E5E5E', marginTop: du.h(4) }}>
+        <div style={{ fontSize: du.sp(12), color: colors.iconGrey, marginTop: du.h(4) }}>
           {a?.contact ?? ''} <span dir="ltr">{StringUtil.mobilePhoneEncode(a?.contactPhone ?? '')}</span>
           {firstOrderFree && a && `｜${freeShippingMsg}`}
         </div>
@@ -340,7 +340,7 @@ export function MenuHeadWidget() {
           }
           style={{ fontSize: du.sp(12) }}
         >
-          <span style={{ color: '#4AA1FF', textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
+          <span style={{ color: colors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
           {s.veltaclient_recommend_nearby_stores}
         </span>,
       );
@@ -351,7 +351,7 @@ export function MenuHeadWidget() {
           testId="current-store-name"
           label={type?.name ?? ''}
           labelBg={hex(StringUtil.colorParse(type?.color))}
-          labelColor="#fff"
+          labelColor={colors.white}
           name={pickUpName(state, s)}
           tooltip={
             state.shopToBeOpened
@@ -384,7 +384,7 @@ export function MenuHeadWidget() {
         justifyContent: 'space-between',
         padding: `${du.h(8)} ${du.w(12)} ${du.h(12)}`,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: colors.white,
       }}
     >
       {/* the head's own ad behind everything, stretched over it */}

@@ -152,7 +152,7 @@ export function MenuLeftWidget(props: {
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
-                background: selected ? '#fff' : undefined,
+                background: selected ? colors.white : undefined,
                 borderEndStartRadius: selected ? du.r(8) : undefined,
                 borderStartStartRadius: selected && i > 0 ? du.r(8) : undefined,
                 cursor: 'pointer',
@@ -172,7 +172,7 @@ export function MenuLeftWidget(props: {
                   <span
                     style={{
                       background: colors.brandRed,
-                      color: '#fff',
+                      color: colors.white,
                       fontSize: du.sp(8),
                       padding: `0 ${du.w(3)}`,
                       borderRadius: `${du.r(6)} ${du.r(6)} ${du.r(6)} 0`,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
 import { du, windowInnerSize } from '@/utils/screen_util';
@@ -266,7 +267,11 @@ export function MenuRight(props: MenuRightProps) {
       case 'chips':
         return <SubHeadList menuHead={piece.head} keyNotifier={subHeadFirstKey} inList onTap={jumpToSecondHead} />;
       case 'subTitle':
-        return <div style={{ color: '#979797', fontSize: du.sp(12), paddingTop: du.h(8) }}>{piece.name.replaceAll('\\n', '').trim()}</div>;
+        return (
+          <div style={{ color: colors.textSecondary, fontSize: du.sp(12), paddingTop: du.h(8) }}>
+            {piece.name.replaceAll('\\n', '').trim()}
+          </div>
+        );
       case 'row':
         return (
           <SimpleMenuItem
@@ -289,15 +294,19 @@ export function MenuRight(props: MenuRightProps) {
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: du.w(2),
-                border: '1px solid #E0E0E0',
+                border: `1px solid ${colors.grey175}`,
                 borderRadius: du.r(14),
                 padding: `${du.h(4)} ${du.w(12)}`,
                 fontSize: du.sp(11),
-                color: '#5E6164',
+                color: colors.iconSlate,
               }}
             >
               {piece.expanded ? s.veltaclient_click_to_collapse : s.veltaclient_expand_more_soldout_items(piece.more)}
-              {piece.expanded ? <ChevronUpIcon size={12} color="#5E6164" /> : <ChevronDownIcon size={12} color="#5E6164" />}
+              {piece.expanded ? (
+                <ChevronUpIcon size={12} color={colors.iconSlate} />
+              ) : (
+                <ChevronDownIcon size={12} color={colors.iconSlate} />
+              )}
             </span>
           </div>
         );
@@ -315,7 +324,7 @@ export function MenuRight(props: MenuRightProps) {
   const to = firstPieceAt(layout.pieces, viewTop + step + screen + overscan) + 1;
   const visible = layout.pieces.slice(from, to);
   return (
-    <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: '#fff' }}>
+    <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: colors.white }}>
       <div ref={scrollRef} className="menu-right-scroll" style={{ height: '100%', overflow: 'hidden' }}>
         <div style={{ position: 'relative', height: layout.height, margin: `0 ${du.w(12)}` }}>
           {visible.map((piece, i) => (

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { argb } from '@/global/design_tokens';
+import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -28,7 +28,7 @@ export const FirstHead = memo(function FirstHead(props: { menuHead: MenuHead }) 
           fontWeight: 700,
           fontSize: du.sp(14),
           lineHeight: 1.3,
-          color: '#3A3B3C',
+          color: colors.textPrimary,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -99,7 +99,10 @@ export function SubHeadList(props: {
   }, [keyNotifier, subs]);
   if (menuHead && subs.length === 0 && menuHead.secondHeadKey !== undefined) return null;
   return (
-    <div className="sub-head-list" style={{ height: du.h(36), width: '100%', background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div
+      className="sub-head-list"
+      style={{ height: du.h(36), width: '100%', background: colors.white, display: 'flex', alignItems: 'center' }}
+    >
       <div ref={row} style={{ display: 'flex', gap: du.w(12), overflowX: 'hidden', whiteSpace: 'nowrap' }}>
         {subs.map((sub) => {
           const selected = !inList && sub.key === current;

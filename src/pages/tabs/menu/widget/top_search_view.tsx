@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { MenuRouter } from '@/router/menu_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -16,8 +17,8 @@ import { InitHistorySearchEvent, RandomDefaultLabelEvent } from '../search/searc
 function SearchIcon(props: { size: string }) {
   return (
     <svg viewBox="0 0 16 16" aria-hidden style={{ width: props.size, height: props.size, flex: 'none' }}>
-      <circle cx="7" cy="7" r="5" fill="none" stroke="#5E6164" strokeWidth="1.6" />
-      <line x1="11" y1="11" x2="14.5" y2="14.5" stroke="#5E6164" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="7" cy="7" r="5" fill="none" stroke={colors.iconSlate} strokeWidth="1.6" />
+      <line x1="11" y1="11" x2="14.5" y2="14.5" stroke={colors.iconSlate} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -58,13 +59,13 @@ export function TopSearchView(props: { smallMode: boolean }) {
         height: props.smallMode ? du.h(26) : du.h(32),
         width: props.smallMode ? du.w(40) : undefined,
         borderRadius: du.r(16),
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
         display: 'flex',
         alignItems: 'center',
         justifyContent: props.smallMode ? 'center' : 'flex-start',
         gap: du.w(6),
         padding: props.smallMode ? 0 : `0 ${du.w(12)}`,
-        color: '#979797',
+        color: colors.textSecondary,
         fontSize: du.sp(13),
       }}
     >

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { socialSignInAdapter } from '@/platform/social_sign_in';
 import { MineRouter } from '@/router/mine_routes';
@@ -13,6 +14,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logE } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { TapRow } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { LoadFailureView } from '@/widget/load_failure_view';
@@ -53,38 +55,28 @@ function Row(props: { label: string; value: string | undefined; onTap: () => voi
   const arabic = useIsArabic();
   const filled = typeof props.value === 'string' && props.value !== '';
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 0,
-        background: 'none',
-        padding: `${du.h(16)} ${du.w(16)}`,
-        fontSize: du.sp(14),
-        textAlign: 'start',
-      }}
+    <TapRow
+      testId={props.testId}
+      onTap={props.onTap}
+      arabic={arabic}
+      style={{ padding: `${du.h(16)} ${du.w(16)}`, fontSize: du.sp(14), textAlign: 'start' }}
+      arrowStyle={{ marginInlineStart: du.w(4) }}
     >
-      <span style={{ flex: 1, color: '#3A3B3C' }}>{props.label}</span>
-      <span dir={arabic && props.value?.includes('@') ? 'ltr' : undefined} style={{ color: filled ? '#3A3B3C' : '#B0B0B0' }}>
+      <span style={{ flex: 1, color: colors.textPrimary }}>{props.label}</span>
+      <span
+        dir={arabic && props.value?.includes('@') ? 'ltr' : undefined}
+        style={{ color: filled ? colors.textPrimary : colors.textPlaceholder }}
+      >
         {props.value === undefined || props.value === '' ? s.veltaclient_my_not_set : props.value}
       </span>
-      <img
-        src="/assets/images/mine/ic_right_arrow.svg"
-        alt=""
-        style={{ width: du.w(20), height: du.w(20), marginInlineStart: du.w(4), transform: arabic ? 'scaleX(-1)' : undefined }}
-      />
-    </button>
+    </TapRow>
   );
 }
 
 const Card = (props: { children: ReactNode; last?: boolean }) => (
   <div
     style={{
-      background: '#FFF',
+      background: colors.white,
       borderRadius: du.r(8),
       margin: `0 ${du.w(16)} ${props.last === false ? 0 : du.h(12)}`,
       overflow: 'hidden',
@@ -163,7 +155,7 @@ export default function AccountManagerPage() {
             value={info?.email}
             onTap={() => open(navigator, MineRouter.emailAccount)}
           />
-          <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />
+          <div style={{ height: 1, background: colors.grey75, margin: `0 ${du.w(16)}` }} />
           <Row
             testId="account-phone"
             label={s.veltaclient_phone_number}
@@ -176,7 +168,7 @@ export default function AccountManagerPage() {
         <Card last={rows.length > 0}>
           {rows.map((row, i) => (
             <div key={row.loginType}>
-              {i > 0 && <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />}
+              {i > 0 && <div style={{ height: 1, background: colors.grey75, margin: `0 ${du.w(16)}` }} />}
               <Row
                 testId={`account-social-${row.loginType}`}
                 label={row.label}

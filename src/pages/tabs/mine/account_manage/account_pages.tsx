@@ -12,6 +12,7 @@ import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
 import { FlagChooseView } from '@/widget/input_phone_view';
@@ -29,7 +30,7 @@ import {
 } from './account_bloc';
 
 const ACCENT = colors.brandRed;
-const IDLE = '#3A3B3C';
+const IDLE = colors.textPrimary;
 
 /** A holder of the page's own, closed with it; `onState` hears every emission. */
 function useOwnAccountBloc(onState: (state: AccountState) => void): AccountBloc {
@@ -47,24 +48,20 @@ function backToManager(navigator: NavigatorContext | undefined, root: AccountBlo
 function ContinueButton(props: { enabled: boolean; onTap: () => void; testId?: string }) {
   const s = useS();
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
+    <PrimaryPill
+      testId={props.testId}
+      onTap={props.onTap}
       style={{
         width: '100%',
         height: du.h(44),
-        border: 0,
         borderRadius: du.r(22),
-        background: ACCENT,
-        color: '#FFF',
         opacity: props.enabled ? 1 : 0.5,
         marginTop: du.h(24),
         fontSize: du.sp(15),
       }}
     >
       {s.veltaclient_continue}
-    </button>
+    </PrimaryPill>
   );
 }
 
@@ -86,7 +83,7 @@ export function TextFileInput(props: TextFileInputProps) {
   const arabic = useIsArabic();
   const [text, setText] = useState('');
   const [obscure, setObscure] = useState(props.obscure);
-  const [borderColor, setBorderColor] = useState(IDLE);
+  const [borderColor, setBorderColor] = useState<string>(IDLE);
   const change = (next: string) => {
     setText(next);
     props.onChanged(next);
@@ -113,7 +110,7 @@ export function TextFileInput(props: TextFileInputProps) {
             position: 'absolute',
             top: du.h(-9),
             insetInlineStart: du.w(10),
-            background: '#FFF',
+            background: colors.white,
             padding: `0 ${du.w(4)}`,
             fontSize: du.sp(11),
             fontWeight: 700,
@@ -184,7 +181,7 @@ export function EmailAccount() {
   });
   const canContinue = StringUtil.isEmailValid(account) && account.length >= 7;
   return (
-    <CustomPageWidget title={s.veltaclient_bind_mail} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_bind_mail} pageBackgroundColor={colors.white}>
       <div style={body}>
         <p style={{ fontSize: du.sp(14) }}>{s.veltaclient_my_bound_email}</p>
         <TextFileInput
@@ -224,7 +221,7 @@ export function AccountPhone() {
     });
   });
   return (
-    <CustomPageWidget title={s.veltaclient_bind_phone} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_bind_phone} pageBackgroundColor={colors.white}>
       <div style={body}>
         <p style={{ fontSize: du.sp(14) }}>{s.veltaclient_my_bound_mobil}</p>
         <div
@@ -232,7 +229,7 @@ export function AccountPhone() {
             display: 'flex',
             alignItems: 'center',
             gap: du.w(8),
-            border: '1px solid #DDD',
+            border: `1px solid ${colors.grey200}`,
             borderRadius: du.r(8),
             padding: `0 ${du.w(12)}`,
             height: du.h(48),
@@ -260,10 +257,10 @@ export function AccountPhone() {
             </button>
           )}
         </div>
-        <button
-          type="button"
-          data-testid="account-continue"
-          onClick={() => {
+        <PrimaryPill
+          color={phone !== '' ? ACCENT : colors.brandRedFaded}
+          testId="account-continue"
+          onTap={() => {
             if (phone.length < 7 || phone.length > 15) {
               ToastUtil.show(S.current.veltaclient_enter_valid_phone_number);
               return;
@@ -273,15 +270,12 @@ export function AccountPhone() {
           style={{
             width: '100%',
             height: du.h(44),
-            border: 0,
             borderRadius: du.r(22),
-            background: phone !== '' ? ACCENT : '#EBB4B4',
-            color: '#FFF',
             marginTop: du.h(24),
           }}
         >
           {s.veltaclient_continue}
-        </button>
+        </PrimaryPill>
       </div>
     </CustomPageWidget>
   );
@@ -319,10 +313,10 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
     }
   });
   return (
-    <CustomPageWidget title={props.wigTit} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={props.wigTit} pageBackgroundColor={colors.white}>
       <div style={body}>
         <h3 style={{ margin: 0, fontSize: du.sp(18) }}>{s.veltaclient_my_verification_code}</h3>
-        <p style={{ fontSize: du.sp(13), color: '#666' }}>{s.veltaclient_my_verification_email_mobil}</p>
+        <p style={{ fontSize: du.sp(13), color: colors.textBody }}>{s.veltaclient_my_verification_email_mobil}</p>
         <p dir="ltr" style={{ fontWeight: 700, fontSize: du.sp(14) }}>
           {props.account}
         </p>
@@ -348,7 +342,7 @@ export function EmailSMSVerification(props: { account: string; area: string; wig
               {s.veltaclient_resend}
             </button>
           ) : (
-            <span data-testid="account-countdown" style={{ color: '#8A8A8A' }}>
+            <span data-testid="account-countdown" style={{ color: colors.textCaption }}>
               {s.veltaclient_resend_after} <span style={{ color: ACCENT }}>{arabic ? `s${seconds}` : `${seconds}s`}</span>
             </span>
           )}
@@ -396,7 +390,7 @@ export function AccountPassword(props: { hasPassword: boolean }) {
     setCanSave(ready);
   };
   return (
-    <CustomPageWidget title={change ? s.veltaclient_change_password : s.veltaclient_my_set_password} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={change ? s.veltaclient_change_password : s.veltaclient_my_set_password} pageBackgroundColor={colors.white}>
       <div style={body}>
         {change && (
           <TextFileInput

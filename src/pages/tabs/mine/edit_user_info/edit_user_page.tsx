@@ -12,6 +12,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { TapRow } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { MinePicker } from '@/widget/mine_picker';
 import { DatePickerAdapter } from '@/widget/picker/picker_adapter';
@@ -54,7 +55,7 @@ async function openModalPicker(navigator: NavigatorContext | undefined, mine: Mi
     radius: 16,
     title: <b>{s.veltaclient_date_of_birth}</b>,
     // Both ends are 100 wide, so the title stays centred whatever the two words' lengths.
-    cancel: <span style={{ display: 'inline-block', width: du.w(100), color: '#999' }}>{s.veltaclient_common_cancel}</span>,
+    cancel: <span style={{ display: 'inline-block', width: du.w(100), color: colors.textHint }}>{s.veltaclient_common_cancel}</span>,
     confirm: <span style={{ display: 'inline-block', width: du.w(100), color: colors.brandRed }}>{s.veltaclient_confirm}</span>,
   });
   const rows = await picker.show(navigator);
@@ -67,31 +68,21 @@ function Row(props: { label: string; value: string; onTap: () => void; testId: s
   const s = useS();
   const arabic = useIsArabic();
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: du.h(54),
-        border: 0,
-        background: 'none',
-        padding: `0 ${du.w(16)}`,
-        textAlign: 'start',
-        fontSize: du.sp(14),
-      }}
+    <TapRow
+      testId={props.testId}
+      onTap={props.onTap}
+      arabic={arabic}
+      style={{ height: du.h(54), padding: `0 ${du.w(16)}`, textAlign: 'start', fontSize: du.sp(14) }}
+      arrowStyle={{ height: undefined }}
     >
       <span style={{ minWidth: du.w(72) }}>{props.label}</span>
       <span
         dir={arabic && props.value.includes('@') ? 'ltr' : undefined}
-        style={{ flex: 1, textAlign: 'end', color: props.value === '' ? '#B0B0B0' : '#3A3B3C' }}
+        style={{ flex: 1, textAlign: 'end', color: props.value === '' ? colors.textPlaceholder : colors.textPrimary }}
       >
         {props.value === '' ? s.veltaclient_not_set : props.value}
       </span>
-      <img src="/assets/images/mine/ic_right_arrow.svg" alt="" style={{ width: du.w(20), transform: arabic ? 'scaleX(-1)' : undefined }} />
-    </button>
+    </TapRow>
   );
 }
 
@@ -103,10 +94,10 @@ export default function EditUserPage() {
   const info = useBlocState(MineBloc, (st) => st.userInfo);
   useEffect(() => mine.add(new MineInfoEvent()), [mine]);
   const sexText = info?.sex === undefined ? '' : info.sex === 1 ? s.veltaclient_male : info.sex === 2 ? s.veltaclient_female : ' ';
-  const divider = <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${du.w(16)}` }} />;
+  const divider = <div style={{ height: 1, background: colors.grey75, margin: `0 ${du.w(16)}` }} />;
   return (
     <CustomPageWidget title={s.veltaclient_edit_personal_information}>
-      <div style={{ margin: du.w(16), background: '#FFF', borderRadius: du.r(8) }}>
+      <div style={{ margin: du.w(16), background: colors.white, borderRadius: du.r(8) }}>
         <Row
           testId="profile-nickname"
           label={s.veltaclient_nickname}

@@ -54,7 +54,7 @@ export default function MineInfoEdit() {
               display: 'flex',
               alignItems: 'center',
               height: du.h(44),
-              background: '#FFF',
+              background: colors.white,
               borderRadius: du.r(8),
               padding: `0 ${du.w(12)}`,
             }}
@@ -88,9 +88,9 @@ export default function MineInfoEdit() {
               </button>
             )}
           </div>
-          {input !== '' && <p style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_please_enter_your_nickname_tip}</p>}
+          {input !== '' && <p style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_please_enter_your_nickname_tip}</p>}
         </div>
-        <div style={{ background: '#FFF', padding: `${du.h(12)} ${du.w(16)}` }}>
+        <div style={{ background: colors.white, padding: `${du.h(12)} ${du.w(16)}` }}>
           <button
             type="button"
             data-testid="nickname-save"
@@ -105,7 +105,7 @@ export default function MineInfoEdit() {
               border: 0,
               borderRadius: du.r(22),
               background: colors.brandRed,
-              color: '#FFF',
+              color: colors.white,
               opacity: input === '' ? 0.5 : 1,
             }}
           >

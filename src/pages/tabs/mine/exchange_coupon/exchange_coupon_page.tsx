@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { MineRouter } from '@/router/mine_routes';
@@ -122,7 +123,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
     <CustomPageWidget
       // Opened from outside, the link's title is not taken: the page names itself.
       title={props.title || s.veltaclient_voucher_exchange_title}
-      titleColor="#3A3B3C"
+      titleColor={colors.textPrimary}
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
       resizeToAvoidBottomInset={false}
@@ -133,7 +134,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
         style={{
           position: 'relative',
           height: '100%',
-          background: 'url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat #FFF5EE',
+          background: `url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat ${colors.exchangeFill}`,
           overflow: 'hidden',
         }}
       >
@@ -159,7 +160,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               borderRadius: du.h(10),
               border: 'none',
               background: 'rgba(0, 0, 0, 0.4)',
-              color: '#F5F5F5',
+              color: colors.pageBackground,
               fontSize: du.sp(10),
               padding: `0 ${du.w(8)}`,
               cursor: 'pointer',
@@ -179,7 +180,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               marginTop: `${top}px`,
               transition: 'margin-top 100ms',
               height: du.h(44),
-              background: '#FFFFFF',
+              background: colors.white,
               borderRadius: du.h(22),
               padding: `0 ${du.w(20)}`,
               display: 'flex',
@@ -201,7 +202,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
                 outline: 'none',
                 fontSize: du.sp(16),
                 fontWeight: 500,
-                caretColor: '#D93C3C',
+                caretColor: colors.alertRed,
                 background: 'none',
               }}
             />
@@ -220,7 +221,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
                   padding: 0,
                 }}
               >
-                <CloseIcon size={16} color="#B5B6B7" />
+                <CloseIcon size={16} color={colors.iconClose} />
               </button>
             )}
           </div>
@@ -233,8 +234,8 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
               height: du.h(44),
               borderRadius: du.h(22),
               border: 'none',
-              background: '#D93C3C',
-              color: '#FFFFFF',
+              background: colors.alertRed,
+              color: colors.white,
               fontSize: du.sp(16),
               fontWeight: 600,
               cursor: 'pointer',

@@ -1,4 +1,5 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -39,7 +40,7 @@ export function HelpSheet(props: HelpSheetProps) {
         type="button"
         className="help-sheet-line"
         data-testid="help-sheet-phone"
-        style={{ height: du.h(55), fontSize: du.sp(16), color: '#333333' }}
+        style={{ height: du.h(55), fontSize: du.sp(16), color: colors.textDark }}
         onClick={onCall}
       >
         <img src="/assets/images/order/order_detail/telicon.png" alt="" style={{ width: du.w(18), height: du.w(18) }} />
@@ -49,12 +50,12 @@ export function HelpSheet(props: HelpSheetProps) {
       <button
         type="button"
         className="help-sheet-line"
-        style={{ height: du.h(55), fontSize: du.sp(16), color: '#979797' }}
+        style={{ height: du.h(55), fontSize: du.sp(16), color: colors.textSecondary }}
         onClick={props.close}
       >
         {s.veltaclient_common_cancel}
       </button>
-      <div style={{ height: du.h(30), background: '#FFFFFF' }} />
+      <div style={{ height: du.h(30), background: colors.white }} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors } from '@/global/design_tokens';
 import { urlLauncherAdapter } from '@/platform/url_launcher';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
@@ -23,13 +24,13 @@ export function HelpSheetDozi(props: { close: () => void }) {
   return (
     <div className="help-dozi" data-testid="help-sheet-dozi" style={{ padding: `${du.h(24)} 0 0`, gap: du.h(16) }}>
       <strong style={{ fontSize: du.sp(18) }}>{s.veltaclient_customer_service}</strong>
-      <p style={{ fontSize: du.sp(14), color: '#666666', margin: 0, whiteSpace: 'pre-line', padding: `0 ${du.w(24)}` }}>
+      <p style={{ fontSize: du.sp(14), color: colors.textBody, margin: 0, whiteSpace: 'pre-line', padding: `0 ${du.w(24)}` }}>
         {s.veltaclient_send_us_your_question}
       </p>
       <button type="button" className="help-dozi-email" data-testid="help-email" style={{ fontSize: du.sp(16) }} onClick={write}>
         {email}
       </button>
-      <div style={{ height: 1, background: '#EEEEEE', alignSelf: 'stretch', margin: `0 ${du.w(24)}` }} />
+      <div style={{ height: 1, background: colors.divider, alignSelf: 'stretch', margin: `0 ${du.w(24)}` }} />
       <button type="button" className="help-dozi-cancel" style={{ fontSize: du.sp(16), height: du.h(55) }} onClick={props.close}>
         {s.veltaclient_common_cancel}
       </button>

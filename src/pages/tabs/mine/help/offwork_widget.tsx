@@ -1,4 +1,5 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
@@ -18,7 +19,7 @@ export function OffWorkDialog() {
       <div className="offwork-column">
         <div className="offwork-box" style={{ padding: du.w(20), borderRadius: du.r(12) }}>
           <img src={appImage('mine/ic_mine_offwork.png')} alt="" style={{ width: du.w(159), height: du.w(107) }} />
-          <p style={{ fontSize: du.sp(12), lineHeight: 2, color: '#979797' }}>{text}</p>
+          <p style={{ fontSize: du.sp(12), lineHeight: 2, color: colors.textSecondary }}>{text}</p>
         </div>
         <button
           type="button"

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { RunState } from '@/global/run_state';
 import { analyticsAdapter } from '@/platform/analytics';
@@ -70,7 +71,7 @@ export default function MinePage() {
   }, [mine]);
 
   return (
-    <section style={{ position: 'relative', height: '100%', background: '#F5F6F7' }} data-testid="mine-page">
+    <section style={{ position: 'relative', height: '100%', background: colors.surfaceMuted }} data-testid="mine-page">
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }} onScroll={() => scroll.notifyScroll()}>
         {/* While the window floats at the side, the menu's last rows and the ad scroll clear of it. */}
         <nav aria-label={s.veltaclient_my} style={{ paddingBottom: floatHeight > 0 ? floatBannerRoom(47, floatHeight) : du.h(24) }}>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { MemberPayment } from '@/pages/tabs/mine/my/entity/payment_list_entity';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -48,7 +49,7 @@ function Section(props: { heading: string | undefined; list: readonly MemberPaym
   return (
     <section data-testid={props.testId}>
       {props.heading !== undefined && (
-        <h2 style={{ margin: 0, fontSize: du.sp(13), fontWeight: 400, color: '#ACACAC' }}>{props.heading}</h2>
+        <h2 style={{ margin: 0, fontSize: du.sp(13), fontWeight: 400, color: colors.grey500 }}>{props.heading}</h2>
       )}
       <div
         style={{

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import { packageInfoAdapter } from '@/platform/package_info';
 import { du } from '@/utils/screen_util';
@@ -34,7 +35,7 @@ export default function AboutPage() {
     <CustomPageWidget title={s.veltaclient_my_Terms_Certificat}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(32) }}>
         <img src="/assets/images/mine/ic_login_big.svg" alt="" style={{ width: du.w(100), height: du.w(100) }} />
-        <span data-testid="about-version" style={{ marginTop: du.h(8), fontSize: du.sp(14), color: '#666' }}>
+        <span data-testid="about-version" style={{ marginTop: du.h(8), fontSize: du.sp(14), color: colors.textBody }}>
           {versionLine(version)}
         </span>
       </div>

@@ -56,7 +56,7 @@ export default function AccountLogoutPage() {
   const countryAndLanguage = useBlocState(GlobalBlocs.get(VeltaDoziBloc, DOZI_BLOC_KEY), (st) => st.countryAndLanguage.toLowerCase());
   const url = `${Env.currentEnvConfig.envParam.h5Url}/#/cancellation/${countryAndLanguage}`;
   return (
-    <CustomPageWidget showAppBar={false} pageBackgroundColor="#FFFFFF" showLoading={loading}>
+    <CustomPageWidget showAppBar={false} pageBackgroundColor={colors.white} showLoading={loading}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, position: 'relative' }}>
           <VeltaWebView url={url} />
@@ -86,7 +86,7 @@ export default function AccountLogoutPage() {
               border: 0,
               borderRadius: du.r(20),
               background: colors.brandRed,
-              color: '#FFF',
+              color: colors.white,
             }}
           >
             {s.veltaclient_confirmed_next_step}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { MineBloc, MineInfoEvent, UpdatePersonInfoEvent } from '@/pages/tabs/mine/my/mine_bloc';
 import { analyticsAdapter } from '@/platform/analytics';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
@@ -85,12 +86,12 @@ export default function AccountSecurityPage() {
     alignItems: 'center',
     height: du.h(55),
     padding: `0 ${du.w(16)}`,
-    borderBottom: '1px solid #F0F0F0',
+    borderBottom: `1px solid ${colors.grey75}`,
     fontSize: du.sp(14),
   } as const;
   return (
     <CustomPageWidget title={s.veltaclient_account_security}>
-      <div style={{ margin: du.w(16), background: '#FFF', borderRadius: du.r(8) }}>
+      <div style={{ margin: du.w(16), background: colors.white, borderRadius: du.r(8) }}>
         <div style={row}>
           <span style={{ flex: 1 }}>{s.veltaclient_phone_number}</span>
           <span dir="ltr">{StringUtil.mobilePhoneEncode(mobile)}</span>
@@ -111,8 +112,8 @@ export default function AccountSecurityPage() {
           style={{ ...row, width: '100%', border: 0, background: 'none', textAlign: 'start' }}
         >
           <span style={{ flex: 1 }}>{s.veltaclient_delete_account_entry}</span>
-          <span style={{ color: '#999', fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
-          <ArrowForwardIcon size={16} color="#999999" />
+          <span style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_delete_account_caution}</span>
+          <ArrowForwardIcon size={16} color={colors.textHint} />
         </button>
       </div>
     </CustomPageWidget>

@@ -54,7 +54,7 @@ function Row(props: { label: string; onTap?: () => void; end?: ReactNode; testId
         height: du.h(55),
         padding: `0 ${du.w(12)}`,
         fontSize: du.sp(14),
-        color: '#3A3B3C',
+        color: colors.textPrimary,
         cursor: props.onTap ? 'pointer' : undefined,
       }}
     >
@@ -64,8 +64,8 @@ function Row(props: { label: string; onTap?: () => void; end?: ReactNode; testId
   );
 }
 
-const hairline = <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />;
-const card = { background: '#FFFFFF', borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0` } as const;
+const hairline = <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />;
+const card = { background: colors.white, borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0` } as const;
 
 /** Language, country or region, notifications, account deletion and log-out. */
 export default function AppSettingPage() {
@@ -211,7 +211,7 @@ export default function AppSettingPage() {
         {status === UserStatus.loggedIn && (
           <div
             style={{
-              background: '#FFFFFF',
+              background: colors.white,
               height: du.h(64),
               display: 'flex',
               alignItems: 'center',
@@ -229,7 +229,7 @@ export default function AppSettingPage() {
                 border: 'none',
                 borderRadius: du.r(20),
                 background: RED,
-                color: '#FFFFFF',
+                color: colors.white,
                 fontSize: du.sp(16),
                 cursor: 'pointer',
               }}

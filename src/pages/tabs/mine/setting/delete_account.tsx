@@ -35,14 +35,14 @@ export default function DeleteAccount() {
     return () => controller.dispose();
   }, [url]);
   return (
-    <CustomPageWidget title={s.veltaclient_delete_account} pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_delete_account} pageBackgroundColor={colors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div ref={slot} className="velta-web-view-slot" style={{ flex: 1 }} data-testid="delete-account-web" />
         <div
           style={{
             padding: `${du.h(8)} ${du.w(16)}`,
             paddingBottom: `max(${du.h(8)}, env(safe-area-inset-bottom))`,
-            background: '#FFFFFF',
+            background: colors.white,
           }}
         >
           <button
@@ -55,7 +55,7 @@ export default function DeleteAccount() {
               border: 0,
               borderRadius: du.r(22),
               background: colors.brandRed,
-              color: '#FFFFFF',
+              color: colors.white,
               fontSize: du.sp(16),
             }}
           >

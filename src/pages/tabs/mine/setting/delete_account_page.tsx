@@ -98,13 +98,13 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
   const both = !!props.mobile && !!props.email;
   const prefix = props.countryCode ? `+${props.countryCode} ` : '';
   return (
-    <CustomPageWidget title={s.veltaclient_log_off_account} pageBackgroundColor="#FFFFFF" showLoading={state.showLoading}>
+    <CustomPageWidget title={s.veltaclient_log_off_account} pageBackgroundColor={colors.white} showLoading={state.showLoading}>
       <div
         onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
         style={{ padding: `${du.h(20)} ${du.w(20)}`, display: 'flex', flexDirection: 'column', gap: du.h(10) }}
       >
         <h3 style={{ margin: 0, fontSize: du.sp(18) }}>{byPhone ? s.veltaclient_phoen_number_verify : s.veltaclient_email_verify}</h3>
-        <p style={{ margin: 0, color: '#666', fontSize: du.sp(13) }}>
+        <p style={{ margin: 0, color: colors.textBody, fontSize: du.sp(13) }}>
           {byPhone ? s.veltaclient_please_verify_your_phone_number : s.veltaclient_please_verify_your_email}
         </p>
         <p style={{ margin: 0, fontSize: du.sp(13) }}>{s.veltaclient_current_account}</p>
@@ -137,7 +137,7 @@ export default function DeleteAccountPage(props: { mobile?: string; email?: stri
             border: 0,
             borderRadius: du.r(22),
             background: colors.brandRed,
-            color: '#FFF',
+            color: colors.white,
             opacity: reached ? 1 : 0.6,
             marginTop: du.h(16),
           }}

@@ -22,10 +22,10 @@ export function SelectSheet(props: {
   return (
     <div
       data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})`, background: '#FFF' }}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: `calc(100vh - ${du.h(88)})`, background: colors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <button type="button" style={{ ...bar, color: '#3A3B3C' }} onClick={props.onCancel}>
+        <button type="button" style={{ ...bar, color: colors.textPrimary }} onClick={props.onCancel}>
           {s.veltaclient_common_cancel}
         </button>
         <span id={useDialogTitleId()} role="heading" aria-level={2} style={{ fontSize: du.sp(16), fontWeight: 600 }}>
@@ -47,7 +47,7 @@ export function SelectSheet(props: {
               alignItems: 'center',
               height: du.h(54),
               padding: `0 ${du.w(16)}`,
-              borderBottom: '0.5px solid #EEE',
+              borderBottom: `0.5px solid ${colors.divider}`,
               fontSize: du.sp(14),
               cursor: 'pointer',
             }}

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
+import { TapRow } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CustomSmartFooter } from '@/widget/custom_smart_footer';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
@@ -51,21 +53,17 @@ export default function ShopLicensePage() {
         <div style={{ margin: `${du.h(12)} ${du.w(16)}` }}>
           {pages.rows.map((row, i) => (
             <div key={`${i}-${row.shopMdCode ?? ''}`}>
-              {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(12)}` }} />}
-              <button
-                type="button"
-                data-testid="shop-license-row"
-                onClick={() => {
+              {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(12)}` }} />}
+              <TapRow
+                testId="shop-license-row"
+                onTap={() => {
                   if (navigator) void NavigatorUtils.push(navigator, MineRouter.shopLicenseDetail, { arguments: row.images ?? [] });
                 }}
+                arabic={isArabic()}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
                   height: du.h(55),
                   padding: `0 ${du.w(12)}`,
-                  border: 'none',
-                  background: '#FFFFFF',
+                  background: colors.white,
                   fontSize: du.sp(14),
                   borderTopLeftRadius: i === 0 ? du.r(8) : 0,
                   borderTopRightRadius: i === 0 ? du.r(8) : 0,
@@ -77,12 +75,7 @@ export default function ShopLicensePage() {
                 <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                   {row.shopName ?? ''}
                 </span>
-                <img
-                  src="/assets/images/mine/ic_right_arrow.svg"
-                  alt=""
-                  style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
-                />
-              </button>
+              </TapRow>
             </div>
           ))}
         </div>

@@ -31,12 +31,12 @@ function EnvSheet(props: { users: UserBloc }) {
     gap: du.w(8),
     height: du.h(48),
     padding: `0 ${du.w(16)}`,
-    borderBottom: '0.5px solid #EEE',
+    borderBottom: `0.5px solid ${colors.divider}`,
     fontSize: du.sp(14),
     cursor: 'pointer',
   } as const;
   return (
-    <div style={{ height: du.h(320), display: 'flex', flexDirection: 'column', background: '#FFF' }} data-testid="env-sheet">
+    <div style={{ height: du.h(320), display: 'flex', flexDirection: 'column', background: colors.white }} data-testid="env-sheet">
       <strong style={{ padding: du.w(16), marginBottom: du.h(24) }}>切换环境</strong>
       <div
         {...tapProps()}
@@ -50,7 +50,7 @@ function EnvSheet(props: { users: UserBloc }) {
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
           <div key={entry.env} {...tapProps()} style={row} onClick={() => pick(entry.env)}>
-            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color="#9E9E9E" />}
+            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color={colors.grey550} />}
             {entry.envTitle}
           </div>
         ))}
@@ -64,7 +64,7 @@ export default function SwitchEnvWidget() {
   const navigator = useNavigatorContext();
   const users = useBloc(UserBloc);
   return (
-    <div style={{ background: '#FFF', borderRadius: du.r(8), marginTop: du.h(12) }}>
+    <div style={{ background: colors.white, borderRadius: du.r(8), marginTop: du.h(12) }}>
       <div
         {...tapProps()}
         data-testid="mine-switch-env"

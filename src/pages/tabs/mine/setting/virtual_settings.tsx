@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
 import { pushAdapter } from '@/platform/push';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -70,7 +71,7 @@ function VirtualSettingsPage() {
         </button>,
       ]}
     >
-      <div style={{ background: '#FFF' }}>
+      <div style={{ background: colors.white }}>
         <Field label="customerLatitude:">
           <input style={input} inputMode="decimal" value={latitude} onChange={(e) => setLatitude(e.target.value)} />
         </Field>

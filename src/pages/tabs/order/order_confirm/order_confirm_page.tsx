@@ -16,6 +16,7 @@ import { useS } from '@/utils/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { LoadFailureView } from '@/widget/load_failure_view';
 import { PriceWidget } from '@/widget/price_widget';
@@ -306,30 +307,8 @@ function ShopOrAddress() {
   return mode === PICK_UP ? <OrderShopInfo /> : <OrderAddressInfo />;
 }
 
-function Pill(props: { children: ReactNode; color: string; onTap?: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      disabled={!props.onTap}
-      style={{
-        width: '100%',
-        minHeight: du.h(40),
-        borderRadius: du.h(20),
-        border: 'none',
-        background: props.color,
-        color: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {props.children}
-    </button>
-  );
-}
+// Two lines (pay at the store) make the pill taller than 40 units.
+const submitPill = { width: '100%', height: 'auto', minHeight: du.h(40) };
 
 /** The bottom band: the first case that holds decides what the pill says and whether it submits. */
 function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
@@ -344,25 +323,25 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
   let pill: ReactNode;
   if (shop.serviceMode === DELIVERY && !state.address) {
     pill = (
-      <Pill color={colors.grey150} testId="submit-no-address">
+      <PrimaryPill color={colors.grey150} testId="submit-no-address" disabled style={submitPill}>
         <span style={{ color: 'rgba(51,51,51,0.3)', fontSize: du.sp(14) }}>{s.veltaclient_select_delivery_address}</span>
-      </Pill>
+      </PrimaryPill>
     );
   } else if ((answer?.notClickableMsg ?? '') !== '') {
     pill = (
-      <Pill color={colors.grey150} testId="submit-not-clickable">
+      <PrimaryPill color={colors.grey150} testId="submit-not-clickable" disabled style={submitPill}>
         <span style={{ padding: `0 ${du.w(64)}`, fontSize: du.sp(14) }}>{notClickableText(answer)}</span>
-      </Pill>
+      </PrimaryPill>
     );
   } else if (!state.hasAvailablePay && methods.length > 0 && (total ?? 0) > 0) {
     // A free order needs no pay method, so only an order above 0 is held here.
     pill = (
       <div style={{ width: '100%' }}>
-        <Pill color={colors.grey150} testId="submit-no-pay-method">
+        <PrimaryPill color={colors.grey150} testId="submit-no-pay-method" disabled style={submitPill}>
           <span style={{ fontWeight: 600, fontSize: du.sp(14) }}>
             {s.veltaclient_no_payMethod_tip(StringUtil.priceString(state.payTypeListEntity?.payMinMoney ?? 0))}
           </span>
-        </Pill>
+        </PrimaryPill>
         <div style={{ marginTop: du.h(4), color: colors.textHint, fontSize: du.sp(11), textAlign: 'center' }}>
           {s.veltaclient_no_payMethod_msg}
         </div>
@@ -370,7 +349,7 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
     );
   } else if (total !== undefined) {
     pill = (
-      <Pill color={RED} testId="submit-order" onTap={props.onSubmit}>
+      <PrimaryPill color={RED} testId="submit-order" onTap={props.onSubmit} style={submitPill}>
         {state.payTypeModel?.payFrom === PAY_AT_STORE ? (
           <>
             <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_confirm_submit_order}</span>
@@ -383,7 +362,7 @@ function SubmitBar(props: { state: OrderConfirmState; onSubmit: () => void }) {
             <PriceWidget price={total} color={0xffffffff} symbolColor={0xffffffff} fontSize={du.sp(14)} fontWeight={700} />
           </span>
         )}
-      </Pill>
+      </PrimaryPill>
     );
   } else {
     return null;

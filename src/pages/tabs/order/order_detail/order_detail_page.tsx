@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { RedEnvelopeWidget } from '@/pages/common/activity';
 import { HelpSheet } from '@/pages/tabs/mine/help';
@@ -189,7 +190,7 @@ function OrderDetailView(
         onScrolled();
         setOpacity(titleOpacity((e.target as HTMLElement).scrollTop, CssUtil.px('h', 100)));
       }}
-      style={{ position: 'relative', height: '100%', background: '#F5F6F7', overflow: 'hidden' }}
+      style={{ position: 'relative', height: '100%', background: colors.surfaceMuted, overflow: 'hidden' }}
     >
       <RefreshList
         controller={refresh}
@@ -205,7 +206,7 @@ function OrderDetailView(
               message={state.loadFailure}
               onRetry={() => bloc.add(new RetryOrderDetailEvent())}
               lead={
-                <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: '#333' }}>
+                <span data-testid="order-detail-failed-no" style={{ fontSize: du.sp(14), color: colors.textDark }}>
                   {s.veltaclient_order_number}: {props.orderNo}
                 </span>
               }

@@ -15,7 +15,7 @@ import { showEvaluateThanksDialog } from './widget/evaluate_thanks_dialog';
 import { GoodsEvaluateItemWidget } from './widget/goods_evaluate_item_widget';
 import type { OrderCommentEntityEntity } from './entity/evaluate_config_entity';
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: du.r(4) };
+const card: CSSProperties = { background: colors.white, borderRadius: du.r(4) };
 
 function OrderCard(props: { entity: OrderCommentEntityEntity | undefined }) {
   const s = useS();
@@ -74,8 +74,8 @@ function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
   if (e?.shopName == null || e.orderCreateTime == null || e.evaluateCreateTime == null) return null;
   const row = (label: string, value: string, testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', marginTop: du.h(8), fontSize: du.sp(14) }}>
-      <span style={{ flex: 1, color: '#979797' }}>{label}</span>
-      <span style={{ color: '#351B0B' }}>{value}</span>
+      <span style={{ flex: 1, color: colors.textSecondary }}>{label}</span>
+      <span style={{ color: colors.textCoffee }}>{value}</span>
     </div>
   );
   return (
@@ -109,13 +109,13 @@ export default function OrderEvaluateDetailPage(props: { orderNo: string; showPo
   });
   const e = st.entity;
   return (
-    <CustomPageWidget title={s.veltaclient_review_details} appBarBackgroundColor="#FFFFFF" clickLeading={close}>
+    <CustomPageWidget title={s.veltaclient_review_details} appBarBackgroundColor={colors.white} clickLeading={close}>
       <div
         data-testid="order-evaluate-detail"
         style={{
           height: '100%',
           overflowY: 'auto',
-          background: '#F5F6F7',
+          background: colors.surfaceMuted,
           boxSizing: 'border-box',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}

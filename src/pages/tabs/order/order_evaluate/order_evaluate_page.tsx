@@ -35,7 +35,7 @@ import { EvaluateTextFieldPhoto } from './widget/evaluate_text_field_photo';
 import { EvaluateChips } from './widget/rating_bar';
 
 /** The short grey lines either side of the order card's header. */
-const shortLine = <span aria-hidden style={{ flex: 'none', width: du.w(24), height: 1, background: '#D8D8D8' }} />;
+const shortLine = <span aria-hidden style={{ flex: 'none', width: du.w(24), height: 1, background: colors.disabled }} />;
 
 const isVirtual = (): boolean => GlobalBlocs.find(UserBloc, USER_BLOC_KEY)?.state.hasVirtual ?? false;
 
@@ -80,7 +80,7 @@ function ContactSheet(props: { bloc: OrderEvaluateBloc; close: () => void; conte
           borderRadius: du.r(22),
           border: 'none',
           background: colors.brandRed,
-          color: '#fff',
+          color: colors.white,
           fontWeight: 600,
           marginTop: du.h(16),
         }}
@@ -167,25 +167,25 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
           alt=""
           style={{ width: du.w(70), height: du.w(70) }}
         />
-        <span style={{ fontSize: du.sp(14), color: chosen ? '#3A3B3C' : '#979797', fontWeight: chosen ? 600 : 400 }}>
+        <span style={{ fontSize: du.sp(14), color: chosen ? colors.textPrimary : colors.textSecondary, fontWeight: chosen ? 600 : 400 }}>
           {satisfied ? s.veltaclient_great : s.veltaclient_not_satisfied}
         </span>
       </button>
     );
   };
   const orderLabels = (st.isSatisfied ? st.configEntity?.orderSatisfiedLabels : st.configEntity?.orderDissatisfiedLabels) ?? [];
-  const card = { background: '#fff', borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0`, padding: du.w(12) };
+  const card = { background: colors.white, borderRadius: du.r(8), margin: `${du.h(12)} ${du.w(16)} 0`, padding: du.w(12) };
   const failed = st.failedAssetIds;
   return (
     <CustomPageWidget
       title={s.veltaclient_order_rating}
-      appBarBackgroundColor="#fff"
+      appBarBackgroundColor={colors.white}
       clickLeading={leave}
       showLoading={st.showLoading}
       customLoadingColor="transparent"
     >
       <div data-testid="order-evaluate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto', background: '#F5F6F7', paddingBottom: du.h(12) }}>
+        <div style={{ flex: 1, overflowY: 'auto', background: colors.surfaceMuted, paddingBottom: du.h(12) }}>
           <div style={card}>
             <div
               data-testid="evaluate-card-header"
@@ -196,7 +196,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
                 style={{
                   minWidth: 0,
                   fontSize: du.sp(11),
-                  color: '#979797',
+                  color: colors.textSecondary,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
@@ -214,7 +214,12 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
             {st.hasSelected && (
               <>
                 <div
-                  style={{ fontSize: du.sp(12), fontWeight: 600, color: st.isSatisfied ? '#3A3B3C' : colors.brandRed, marginTop: du.h(12) }}
+                  style={{
+                    fontSize: du.sp(12),
+                    fontWeight: 600,
+                    color: st.isSatisfied ? colors.textPrimary : colors.brandRed,
+                    marginTop: du.h(12),
+                  }}
                 >
                   {st.isSatisfied ? s.veltaclient_great_feedback_accept_my_praise : s.veltaclient_possible}
                 </div>
@@ -260,7 +265,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
             </div>
           )}
         </div>
-        <div style={{ height: du.h(56), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
+        <div style={{ height: du.h(56), background: colors.white, display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
           <button
             type="button"
             data-testid="evaluate-submit"
@@ -271,9 +276,9 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
               height: du.h(40),
               borderRadius: du.r(20),
               border: 'none',
-              color: '#fff',
+              color: colors.white,
               fontWeight: 700,
-              background: enabled ? colors.brandRed : '#E0E0E0',
+              background: enabled ? colors.brandRed : colors.grey175,
             }}
           >
             {s.veltaclient_submit_evaluation}

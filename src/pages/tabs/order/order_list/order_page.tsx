@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
+import { colors } from '@/global/design_tokens';
 import { RunState } from '@/global/run_state';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { useNavigatorContext } from '@/router/page_route';
@@ -118,13 +119,13 @@ function OrderPageView(props: { bloc: OrderBloc }) {
       <div style={{ position: 'relative', height: '100%' }}>
         {hasGetOrder ? (
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={{ background: '#FFFFFF', flex: 'none' }}>
+            <div style={{ background: colors.white, flex: 'none' }}>
               <VeltaTabbar
                 titles={tabs.map((t) => t.title)}
                 controller={tabController}
                 indicator={new MyUnderlineTabIndicator({ indicatorWidth: 24, borderSide: { color: 0xffd93c3c, width: 2 } })}
-                selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, color: '#3A3B3C' }}
-                normalStyle={{ fontSize: du.sp(14), fontWeight: 400, color: '#3A3B3C' }}
+                selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, color: colors.textPrimary }}
+                normalStyle={{ fontSize: du.sp(14), fontWeight: 400, color: colors.textPrimary }}
                 onTap={changeTab}
               />
             </div>
@@ -156,7 +157,7 @@ function LoginView() {
   return (
     <div data-testid="order-login" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120) }}>
       <img src={loginPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
-      <p style={{ fontSize: du.sp(14), color: '#3A3B3C', margin: `${du.h(16)} 0` }}>{s.veltaclient_more_info_logging_in}</p>
+      <p style={{ fontSize: du.sp(14), color: colors.textPrimary, margin: `${du.h(16)} 0` }}>{s.veltaclient_more_info_logging_in}</p>
       <button type="button" className="order-red-button" onClick={login} style={redButton}>
         {s.veltaclient_log_in_now}
       </button>
@@ -169,8 +170,8 @@ const redButton = {
   height: du.h(40),
   borderRadius: du.r(20),
   border: 'none',
-  background: '#D93C3C',
-  color: '#FFFFFF',
+  background: colors.alertRed,
+  color: colors.white,
   fontSize: du.sp(14),
   fontWeight: 600,
   cursor: 'pointer',
@@ -261,7 +262,7 @@ function EmptyView(props: { tabIndex: number }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(80), gap: du.h(16) }}
     >
       <img src={props.tabIndex === 0 ? loginPicture : historyPicture} alt="" style={{ width: du.w(120), height: du.w(120) }} />
-      {text !== '' && <p style={{ fontSize: du.sp(14), color: '#ACACAC', margin: 0, textAlign: 'center' }}>{text}</p>}
+      {text !== '' && <p style={{ fontSize: du.sp(14), color: colors.grey500, margin: 0, textAlign: 'center' }}>{text}</p>}
       {virtual && (
         <button type="button" onClick={login} style={redButton}>
           {s.veltaclient_log_in_now}
@@ -270,7 +271,9 @@ function EmptyView(props: { tabIndex: number }) {
       <button
         type="button"
         onClick={orderNow}
-        style={virtual ? { ...redButton, background: 'transparent', color: '#D93C3C', border: '1px solid #D93C3C' } : redButton}
+        style={
+          virtual ? { ...redButton, background: 'transparent', color: colors.alertRed, border: `1px solid ${colors.alertRed}` } : redButton
+        }
       >
         {s.veltaclient_order_now}
       </button>

@@ -72,7 +72,7 @@ export function AddressItem(props: AddressItemProps) {
         }}
         style={{
           position: 'relative',
-          background: '#FFFFFF',
+          background: colors.white,
           padding: du.w(16),
           transform: open ? 'translateX(-20%)' : undefined,
           transition: 'transform 150ms',
@@ -91,11 +91,11 @@ export function AddressItem(props: AddressItemProps) {
             <bdi>{a.address}</bdi>
           </div>
         )}
-        <div style={{ whiteSpace: 'pre-line', color: '#555', fontSize: du.sp(13), marginTop: du.h(4) }}>
+        <div style={{ whiteSpace: 'pre-line', color: colors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
           <bdi>{detail}</bdi>
           {`\n${a.zipCode ?? ''}`}
         </div>
-        <div style={{ display: 'flex', gap: du.w(12), color: '#888', fontSize: du.sp(13), marginTop: du.h(4) }}>
+        <div style={{ display: 'flex', gap: du.w(12), color: colors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}>
           <span>{receiver}</span>
           <bdi dir="ltr">{phone}</bdi>
         </div>
@@ -109,7 +109,7 @@ export function AddressItem(props: AddressItemProps) {
           }}
           style={{ position: 'absolute', insetInlineEnd: du.w(12), top: '50%', border: 0, background: 'none', display: 'flex' }}
         >
-          <EditIcon size={18} color="#8A8B8C" />
+          <EditIcon size={18} color={colors.textMuted} />
         </button>
         {a.defaultFlag === 1 && (
           <span
@@ -118,7 +118,7 @@ export function AddressItem(props: AddressItemProps) {
               insetInlineEnd: 0,
               top: 0,
               background: RED,
-              color: '#FFF',
+              color: colors.white,
               fontSize: du.sp(10),
               padding: `0 ${du.w(6)}`,
             }}
@@ -145,7 +145,7 @@ export function AddressItem(props: AddressItemProps) {
           width: '20%',
           border: 0,
           background: RED,
-          color: '#FFF',
+          color: colors.white,
           visibility: open ? 'visible' : 'hidden',
         }}
       >
@@ -165,7 +165,7 @@ export function mayAddAddress(entity: TakeAddressEntity | undefined): boolean {
 export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | undefined; onAdd: () => void }) {
   const s = useS();
   return (
-    <div style={{ padding: `${du.h(12)} ${du.w(16)}`, background: '#FFFFFF' }}>
+    <div style={{ padding: `${du.h(12)} ${du.w(16)}`, background: colors.white }}>
       <button
         type="button"
         data-testid="address-add"
@@ -183,7 +183,7 @@ export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | 
           border: 0,
           borderRadius: du.r(22),
           background: RED,
-          color: '#FFF',
+          color: colors.white,
           fontSize: du.sp(15),
           display: 'flex',
           alignItems: 'center',
@@ -203,7 +203,7 @@ export function AddressEmpty() {
   return (
     <div
       data-testid="address-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), color: '#999' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du.h(120), color: colors.textHint }}
     >
       <img src="/assets/images/mine/icon_address_empty.png" alt="" style={{ width: du.w(120) }} />
       <span style={{ fontSize: du.sp(14) }}>{s.veltaclient_no_address}</span>

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { argb, fonts } from '@/global/design_tokens';
+import { argb, fonts, colors } from '@/global/design_tokens';
 import { ProductDetailPopup } from '@/pages/product';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
@@ -43,7 +43,7 @@ export function TextTag(props: { text?: string }) {
         lineHeight: du.h(14),
         padding: `0 ${du.w(4)}`,
         background: CssUtil.color(RED),
-        color: '#fff',
+        color: colors.white,
         fontSize: du.sp(9),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -71,7 +71,7 @@ export function ProductTitle(props: { title?: string }) {
         fontFamily: fonts.QS,
         fontWeight: 500,
         fontSize: du.sp(14),
-        color: '#3A3B3C',
+        color: colors.textPrimary,
         lineHeight: 1.3,
         display: '-webkit-box',
         WebkitLineClamp: 2,
@@ -111,8 +111,8 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
         <span
           key={i}
           style={{
-            background: '#FFF4E0',
-            color: '#C27B12',
+            background: colors.menuBadgeFill,
+            color: colors.menuBadgeText,
             fontSize: du.sp(9),
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(3),
@@ -153,8 +153,8 @@ export function MarketingLabelList(props: { labels?: { name?: string }[] }) {
     <div style={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', justifyContent: 'flex-end' }}>
       <span
         style={{
-          background: 'linear-gradient(to right, #F5A623, #E5443B)',
-          color: '#fff',
+          background: `linear-gradient(to right, ${colors.menuTagFrom}, ${colors.menuTagTo})`,
+          color: colors.white,
           fontSize: du.sp(9),
           padding: `0 ${du.w(5)}`,
           borderRadius: du.r(8),
@@ -177,7 +177,7 @@ export function SaleOutTips(props: { item: MenuItemEntity }) {
         className="sale-out-tips"
         style={{
           background: 'rgba(0,0,0,0.55)',
-          color: '#fff',
+          color: colors.white,
           fontSize: du.sp(10),
           padding: `${du.h(2)} ${du.w(6)}`,
           borderRadius: du.r(10),
@@ -218,7 +218,7 @@ export function AddPriceSpecView(props: { price: ReactNode; item: MenuItemEntity
         <span
           style={{
             marginInlineStart: du.w(4),
-            background: '#F5F6F7',
+            background: colors.surfaceMuted,
             color: CssUtil.color(GREY_TEXT),
             fontSize: du.sp(9),
             padding: `0 ${du.w(4)}`,
@@ -251,7 +251,7 @@ export function OnlyForExchangeView(props: { soldOut: boolean; itemNo?: string }
           }}
           style={{
             background: CssUtil.color(RED),
-            color: '#fff',
+            color: colors.white,
             fontSize: du.sp(10),
             padding: `${du.h(3)} ${du.w(8)}`,
             borderRadius: du.r(12),

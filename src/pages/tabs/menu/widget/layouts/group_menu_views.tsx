@@ -1,4 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
 import { du } from '@/utils/screen_util';
@@ -48,7 +49,7 @@ function useGroupList(coordinator: VeltaScrollCoordinator) {
 
 function GroupList(props: { bind: (el: HTMLElement | null) => void; pinnedHeight: number; children: ReactNode }) {
   return (
-    <div ref={props.bind} style={{ height: '100%', background: '#F5F6F7' }}>
+    <div ref={props.bind} style={{ height: '100%', background: colors.surfaceMuted }}>
       <div style={{ padding: `0 ${du.w(12)}`, paddingBottom: props.pinnedHeight }}>
         {props.children}
         <EndShim />
@@ -111,7 +112,7 @@ export const RankingMenuView = memo(function RankingMenuView(props: { rootMenu: 
           className="ranking-group"
           style={{
             marginTop: du.h(12),
-            background: '#fff',
+            background: colors.white,
             borderRadius: du.r(12),
             padding: `${head.hasTitle ? 0 : du.h(12)} ${du.w(12)} ${du.h(12)}`,
           }}

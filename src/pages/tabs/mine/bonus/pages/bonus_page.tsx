@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -56,7 +57,7 @@ export default function BonusPage() {
 
   const rows = state.logList ?? [];
   return (
-    <CustomPageWidget title={s.veltaclient_reward} appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_reward} appBarBackgroundColor={colors.white} pageBackgroundColor={colors.white}>
       <RefreshList
         controller={refresh}
         enablePullDown
@@ -70,7 +71,7 @@ export default function BonusPage() {
             <BonusHeader detail={state.detail} />
             {rows.map((row, i) => (
               <Fragment key={i}>
-                {i > 0 && <div style={{ height: 0.5, background: '#EEEEEE', margin: `0 ${du.w(20)}` }} />}
+                {i > 0 && <div style={{ height: 0.5, background: colors.divider, margin: `0 ${du.w(20)}` }} />}
                 <LogRow row={row} />
               </Fragment>
             ))}
@@ -94,7 +95,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
       <div style={{ fontSize: du.sp(14) }}>{label}</div>
     </div>
   );
-  const line = <div style={{ width: 0.5, height: du.h(18), background: '#FFFFFF' }} />;
+  const line = <div style={{ width: 0.5, height: du.h(18), background: colors.white }} />;
   return (
     <div>
       <div
@@ -102,9 +103,9 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
         style={{
           position: 'relative',
           height: du.w(164),
-          color: '#FFFFFF',
+          color: colors.white,
           textAlign: 'center',
-          background: 'url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, #F0874F, #D93C3C)',
+          background: `url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, ${colors.bonusCardFrom}, ${colors.alertRed})`,
         }}
       >
         <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>{s.veltaclient_reward}</div>
@@ -130,7 +131,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
             border: 'none',
             borderRadius: `${du.w(14)} 0 0 ${du.w(14)}`,
             background: 'rgba(255, 255, 255, 0.3)',
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: du.sp(12),
             cursor: 'pointer',
             display: 'flex',
@@ -148,14 +149,14 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
           style={{
             height: du.h(36),
             margin: `0 ${du.w(20)}`,
-            background: '#FFF3E8',
+            background: colors.bonusFill,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `0 ${du.w(8)}`,
           }}
         >
-          <span style={{ fontSize: du.sp(12), color: '#3A3B3C' }}>{expiringNotice(detail, arabic ? ltrIsolate : undefined)}</span>
+          <span style={{ fontSize: du.sp(12), color: colors.textPrimary }}>{expiringNotice(detail, arabic ? ltrIsolate : undefined)}</span>
           <button
             type="button"
             onClick={() => {
@@ -167,13 +168,13 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
               alignItems: 'center',
               border: 'none',
               background: 'none',
-              color: '#D93C3C',
+              color: colors.alertRed,
               fontSize: du.sp(12),
               cursor: 'pointer',
             }}
           >
             {s.veltaclient_bonus_go_use}
-            <ArrowForwardIcon size={12} color="#D93C3C" />
+            <ArrowForwardIcon size={12} color={colors.alertRed} />
           </button>
         </div>
       )}
@@ -193,12 +194,14 @@ function LogRow(props: { row: BonusLogEntity }) {
       <div>
         <div style={{ fontSize: du.sp(16) }}>{row.businessName ?? ''}</div>
         {row.orderNo !== undefined && (
-          <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>{s.veltaclient_bonus_order_no(row.orderNo)}</div>
+          <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: colors.textMuted }}>
+            {s.veltaclient_bonus_order_no(row.orderNo)}
+          </div>
         )}
       </div>
       <div style={{ textAlign: 'end' }}>
-        <div style={{ fontSize: du.sp(16), color: value >= 0 ? '#D93C3C' : '#1A1A1A' }}>{changeText(row.operationValue)}</div>
-        <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: '#8A8B8C' }}>{row.operationDate ?? ''}</div>
+        <div style={{ fontSize: du.sp(16), color: value >= 0 ? colors.alertRed : colors.textInk }}>{changeText(row.operationValue)}</div>
+        <div style={{ marginTop: du.h(5), fontSize: du.sp(13), color: colors.textMuted }}>{row.operationDate ?? ''}</div>
       </div>
     </div>
   );
@@ -210,7 +213,7 @@ function EmptyView(props: { title: string | undefined; onTitle: (title: string) 
       data-testid="bonus-empty"
       style={{
         minHeight: '100%',
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -219,7 +222,7 @@ function EmptyView(props: { title: string | undefined; onTitle: (title: string) 
       }}
     >
       <img src="/assets/images/mine/no_bounty_bg.png" alt="" style={{ width: du.w(141), height: du.w(121) }} />
-      <div data-testid="bonus-empty-title" style={{ marginTop: du.h(12), fontSize: du.sp(13), color: '#8A8B8C' }}>
+      <div data-testid="bonus-empty-title" style={{ marginTop: du.h(12), fontSize: du.sp(13), color: colors.textMuted }}>
         {props.title ?? ''}
       </div>
       <div style={{ marginTop: du.h(40) }}>

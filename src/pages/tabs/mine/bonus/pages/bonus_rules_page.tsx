@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
@@ -6,7 +7,7 @@ import { CustomPageWidget } from '@/widget/custom_page_widget';
 export default function BonusRulesPage(props: { rules: string }) {
   const s = useS();
   return (
-    <CustomPageWidget title={s.veltaclient_reward_rules} appBarBackgroundColor="#FFFFFF" pageBackgroundColor="#FFFFFF">
+    <CustomPageWidget title={s.veltaclient_reward_rules} appBarBackgroundColor={colors.white} pageBackgroundColor={colors.white}>
       <div data-testid="bonus-rules" style={{ padding: `${du.h(14)} ${du.w(20)} 0`, whiteSpace: 'pre-wrap', fontSize: du.sp(14) }}>
         {props.rules}
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import { RequestStamp } from '@/utils/request_stamp';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -59,8 +59,8 @@ function CashCouponHistoryView(props: { bloc: CashCouponBloc }) {
       titles={state.tabs.map((q) => QueryTypeEnumExtension.name(q))}
       controller={tabs}
       indicatorWidth={62}
-      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: fonts.QB, color: '#3A3B3C' }}
-      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM, color: '#3A3B3C' }}
+      selectedStyle={{ fontSize: du.sp(14), fontWeight: 700, fontFamily: fonts.QB, color: colors.textPrimary }}
+      normalStyle={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.QM, color: colors.textPrimary }}
       onTap={changeTab}
     >
       <CashCouponRefreshList

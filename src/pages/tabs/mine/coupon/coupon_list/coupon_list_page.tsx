@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { colors } from '@/global/design_tokens';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -69,7 +70,7 @@ function CouponListView(props: { bloc: CouponBloc }) {
   return (
     <CouponTabPageFrame
       title={s.veltaclient_coupon}
-      pageBackgroundColor="#F5F6F7"
+      pageBackgroundColor={colors.surfaceMuted}
       showLoading={state.showLoading}
       titles={state.tabs.map((t) => t.title)}
       controller={tabs}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { hapticsAdapter } from '@/platform/haptics';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -80,7 +81,7 @@ export function BottomBanner() {
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-evenly',
-              color: '#FFFFFF',
+              color: colors.white,
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4), minWidth: 0 }}>
@@ -90,8 +91,8 @@ export function BottomBanner() {
               {state.validateEntity?.templateProductType === 3 && (
                 <span
                   style={{
-                    background: '#FFFFFF',
-                    color: '#D93C3C',
+                    background: colors.white,
+                    color: colors.alertRed,
                     fontSize: du.sp(12),
                     minWidth: du.w(16),
                     height: du.h(16),

@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -10,7 +11,7 @@ import { Overlays, useOverlayPop } from '@/widget/overlay/overlay_host';
 import type { CouponPackage, ValidateEntity } from '../entity/validate_entity';
 import type { CSSProperties, ReactNode } from 'react';
 
-const RED = '#D93C3C';
+const RED = colors.alertRed;
 
 /** A single-product group-buy code has no package type; any present type (0 included) lists packages. */
 export function isPackageCode(entity: ValidateEntity): boolean {
@@ -46,7 +47,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
             bottom: 0,
             borderRadius: du.r(8),
             overflow: 'hidden',
-            background: '#FFFFFF url(/assets/images/mine/bg-coupon-dialog.png) center / cover no-repeat',
+            background: `${colors.white} url(/assets/images/mine/bg-coupon-dialog.png) center / cover no-repeat`,
           }}
         >
           <img
@@ -90,7 +91,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
                   <MutableText
                     text={s.veltaclient_voucher_exchange_num_title}
                     values={[String(entity.total ?? 0)]}
-                    style={{ fontSize: du.sp(13), color: '#5E5E5E' }}
+                    style={{ fontSize: du.sp(13), color: colors.iconGrey }}
                     highlightStyle={{ fontSize: du.sp(18), color: RED, fontWeight: 600 }}
                   />
                 </div>
@@ -115,7 +116,7 @@ export function CouponInfoDialog(props: { validateEntity: ValidateEntity; onConf
                 border: 'none',
                 borderRadius: du.h(20),
                 background: RED,
-                color: '#FFFFFF',
+                color: colors.white,
                 fontSize: du.sp(16),
                 fontWeight: 600,
                 cursor: 'pointer',
@@ -165,7 +166,7 @@ function Ticket(props: { main: ReactNode; count: string; framed?: boolean; mainH
           flexDirection: 'column',
           justifyContent: 'center',
           padding: `0 ${du.w(12)}`,
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       >
         {props.main}
@@ -176,9 +177,9 @@ function Ticket(props: { main: ReactNode; count: string; framed?: boolean; mainH
           position: 'relative',
           width: du.w(12),
           flex: 'none',
-          background: '#FFFFFF',
+          background: colors.white,
           // The ticket's half-circle notches at the strip's top and bottom.
-          maskImage: `radial-gradient(circle ${notch} at 50% 0, transparent ${notch}, #000 calc(${notch} + 0.5px)), radial-gradient(circle ${notch} at 50% 100%, transparent ${notch}, #000 calc(${notch} + 0.5px))`,
+          maskImage: `radial-gradient(circle ${notch} at 50% 0, transparent ${notch}, ${colors.black} calc(${notch} + 0.5px)), radial-gradient(circle ${notch} at 50% 100%, transparent ${notch}, ${colors.black} calc(${notch} + 0.5px))`,
           maskComposite: 'intersect',
         }}
       >
@@ -193,14 +194,14 @@ function Ticket(props: { main: ReactNode; count: string; framed?: boolean; mainH
           }}
         />
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: colors.white }}>
         <span
           style={{
             width: du.w(44),
             height: du.w(44),
             borderRadius: '50%',
-            background: '#FDEDED',
-            border: '1px solid #F7D0D0',
+            background: colors.couponDialogFill,
+            border: `1px solid ${colors.couponDialogLine}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -229,7 +230,13 @@ function Packages(props: { packages: readonly CouponPackage[] }) {
               {(p.couponInfos ?? []).map((c, j) => (
                 <div
                   key={j}
-                  style={{ fontSize: du.sp(12), color: '#5E5E5E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  style={{
+                    fontSize: du.sp(12),
+                    color: colors.iconGrey,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
                 >
                   {c.couponName ? `· ${c.couponName}  ×${c.num ?? ''}` : ''}
                 </div>
@@ -278,9 +285,9 @@ function SingleProduct(props: { entity: ValidateEntity }) {
           margin: `${du.h(80 - 86)} ${du.w(12)} 0`,
           padding: `${du.h(12 + 6)} ${du.w(12)} ${du.h(9)}`,
           borderRadius: `0 0 ${du.r(5)} ${du.r(5)}`,
-          background: 'linear-gradient(#F3F3F3, #FFFFFF)',
+          background: `linear-gradient(${colors.couponDialogFade}, ${colors.white})`,
           fontSize: du.sp(12),
-          color: '#8A8B8C',
+          color: colors.textMuted,
         }}
       >
         {/* The number stands out in red; the language places it and the voucher's name. */}

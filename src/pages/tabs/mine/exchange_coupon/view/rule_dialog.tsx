@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -15,7 +16,7 @@ export function RuleDialog(props: { title: string; content: string }) {
   const s = useS();
   const pop = useOverlayPop();
   return (
-    <div style={{ minHeight: du.h(200), background: '#FFFFFF' }}>
+    <div style={{ minHeight: du.h(200), background: colors.white }}>
       <div style={{ position: 'relative', height: du.h(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={{ fontSize: du.sp(16), fontWeight: 700 }}>{props.title}</span>
         <button

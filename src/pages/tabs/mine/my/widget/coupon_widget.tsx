@@ -30,7 +30,7 @@ function Counter(props: { title: string; count: number; expiring: number; onTap:
         background: 'none',
         padding: `${du.h(10)} 0`,
         cursor: 'pointer',
-        color: '#3A3B3C',
+        color: colors.textPrimary,
       }}
     >
       <span style={{ fontSize: du.sp(14) }}>{props.title}</span>
@@ -90,7 +90,7 @@ export function CouponWidget() {
         minHeight: du.h(70),
         borderRadius: `0 0 ${du.r(4)} ${du.r(4)}`,
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: colors.white,
         display: 'flex',
         alignItems: 'flex-end',
       }}
@@ -108,7 +108,7 @@ export function CouponWidget() {
               expiring={msg?.closeExpiryVoucherCount ?? 0}
               onTap={() => void open(MineRouter.cashPackageList)}
             />
-            <div style={{ width: 1, height: du.h(24), background: '#EEEEEE' }} />
+            <div style={{ width: 1, height: du.h(24), background: colors.divider }} />
           </>
         )}
         <Counter

@@ -17,6 +17,7 @@ import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
+import { TapRow } from '@/widget/buttons';
 import { isArabic } from '@/wrap/is_arabic';
 import { MineBloc } from '../mine_bloc';
 import { CUSTOMER_SERVICE_LINK, isOwnMenuLink, menuEntries, type MenuEntry } from '../mine_rules';
@@ -64,22 +65,11 @@ export function FunctionList() {
       {entries.map((entry, i) => (
         <Fragment key={entry.redirectUrl}>
           {i > 0 && <div style={{ height: 0.5, background: colors.divider, marginInlineStart: du.w(46) }} />}
-          <button
-            type="button"
-            data-testid={entry.testId}
-            onClick={() => itemAction(navigator, entry)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              height: du.h(54),
-              padding: `0 ${du.w(12)}`,
-              gap: du.w(14),
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              color: colors.textPrimary,
-            }}
+          <TapRow
+            testId={entry.testId}
+            onTap={() => itemAction(navigator, entry)}
+            arabic={isArabic()}
+            style={{ height: du.h(54), padding: `0 ${du.w(12)}`, gap: du.w(14), cursor: 'pointer', color: colors.textPrimary }}
           >
             <img
               src={`/assets/images/mine/${entry.icon}`}
@@ -87,12 +77,7 @@ export function FunctionList() {
               style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
             />
             <span style={{ flex: 1, textAlign: 'start', fontSize: du.sp(typeSizes.body) }}>{entry.title}</span>
-            <img
-              src="/assets/images/mine/ic_right_arrow.svg"
-              alt=""
-              style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
-            />
-          </button>
+          </TapRow>
         </Fragment>
       ))}
     </div>

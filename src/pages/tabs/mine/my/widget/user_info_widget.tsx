@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colors } from '@/global/design_tokens';
 import { analyticsAdapter } from '@/platform/analytics';
 import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -93,7 +94,7 @@ export function UserInfoWidget() {
             src={avatarFailed ? NO_LOGIN_AVATAR : avatar}
             alt=""
             onError={() => setAvatarFailed(true)}
-            style={{ width: '100%', height: '100%', borderRadius: du.r(34), objectFit: 'cover', background: '#FFF' }}
+            style={{ width: '100%', height: '100%', borderRadius: du.r(34), objectFit: 'cover', background: colors.white }}
           />
           <div style={{ position: 'absolute', insetInlineStart: du.w(-12), bottom: du.w(-12), width: du.w(88) }}>
             <QuelmBanner param={eggParam} width={CssUtil.px('w', 88)} resize onTap={() => goEditUserPage(navigator, loggedIn)} />
@@ -117,7 +118,7 @@ export function UserInfoWidget() {
           {loggedIn && (
             <span
               data-testid="mine-member-id"
-              style={{ fontSize: du.sp(12), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              style={{ fontSize: du.sp(12), color: colors.textHint, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
             >
               {user?.memberId ?? ''}
             </span>

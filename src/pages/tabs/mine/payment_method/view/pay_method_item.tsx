@@ -40,7 +40,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: '#FFFFFF',
+          background: colors.white,
           borderRadius: du.r(8),
           padding: `${du.h(12)} ${du.w(16)} ${du.h(12)} ${du.w(12)}`,
         }}
@@ -52,7 +52,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
             minWidth: 0,
             marginInlineStart: du.w(12),
             fontSize: du.sp(14),
-            color: '#3A3B3C',
+            color: colors.textPrimary,
             fontFamily: fonts.QS,
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -77,7 +77,7 @@ export function PayMethodItem(props: { payment: MemberPayment; isBind: boolean }
           <span
             data-testid="pay-method-default"
             style={{
-              color: '#FFFFFF',
+              color: colors.white,
               fontSize: du.sp(10),
               fontWeight: 600,
               lineHeight: 1,

@@ -27,7 +27,7 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
           background: 'none',
           fontSize: du.sp(18),
           fontWeight: 600,
-          color: '#3A3B3C',
+          color: colors.textPrimary,
           fontFamily: fonts.QS,
           cursor: 'pointer',
         }}
@@ -36,7 +36,7 @@ function SetDefaultSheet(props: SetDefaultDialogProps & { close: () => void }) {
       </button>
       {props.isBind && (
         <>
-          <div style={{ height: 0.5, background: '#EEEEEE', margin: `${du.h(11)} ${du.w(24)}` }} />
+          <div style={{ height: 0.5, background: colors.divider, margin: `${du.h(11)} ${du.w(24)}` }} />
           <button
             type="button"
             onClick={() => {

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { useConfigValue } from '@/bloc/config_value';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { LoginUtils } from '@/utils/login_utils';
@@ -8,6 +9,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { useUserValue } from '@/veltacommon/bloc/global_value';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { FitText } from '@/widget/fit_text';
@@ -19,7 +21,6 @@ import { OrderConfirmChangeBountyEvent, OrderConfirmVerifyEvent } from '../bloc/
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/bloc/order_voucher_event';
-import { useConfigValue, useUserValue } from './global_state';
 import { showCouponSheet } from './order_coupon';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 

@@ -1,6 +1,6 @@
+import { useConfigValue } from '@/bloc/config_value';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { useConfigValue } from './global_state';
 import { OrderRemark } from './order_remark';
 
 /** The remark under the price details (the add-ons, coupon, voucher and bonus rows stand among the price rows). */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useConfigValue } from '@/bloc/config_value';
 import { MemberAddressEntity } from '@/bloc/shop_match/entity/member_address_entity';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
@@ -14,7 +15,6 @@ import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
 import { ShowMoreRecommendEvent } from '../bloc/order_recommend/add_on_event';
 import { PICK_UP } from '../bloc/shop_match_view';
-import { useConfigValue } from './global_state';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
 
 /** The bar shows once the page has scrolled past this many pixels. */

@@ -2,12 +2,11 @@ import { colors } from '@/global/design_tokens';
 import { HelpBloc } from '@/pages/tabs/mine/help/bloc/help_bloc';
 import { du } from '@/utils/screen_util';
 import { useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailLoadingEvent, UpdateOrderEvent } from '../bloc/order_detail_event';
 import { detailFacts, isWidePrimary, orderActions } from '../order_action_rules';
 import { detailActionOrder, useOrderActions } from '../use_order_actions';
-
-const RED = colors.brandRed;
 
 /** The order's buttons in the detail: cancel with a reason, pay again, rate, reorder (see `useOrderActions`). */
 export function BottomActionBar(props: {
@@ -43,38 +42,38 @@ export function BottomActionBar(props: {
         alignItems: 'center',
         justifyContent: 'flex-end',
         minHeight: du.h(56),
-        background: '#fff',
+        background: colors.white,
         boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
         paddingBottom: `max(env(safe-area-inset-bottom), ${du.h(26)})`,
       }}
     >
-      {canteen !== '' && <span style={{ fontSize: du.sp(12), color: '#979797', marginInlineStart: du.w(28), flex: 1 }}>{canteen}</span>}
+      {canteen !== '' && (
+        <span style={{ fontSize: du.sp(12), color: colors.textSecondary, marginInlineStart: du.w(28), flex: 1 }}>{canteen}</span>
+      )}
       {kinds.map((kind, i) => {
         const primary = i === kinds.length - 1;
         const width = primary ? (isWidePrimary(order) ? 343 : 200) : undefined;
+        const Pill = primary ? PrimaryPill : OutlinePill;
         return (
           <span key={kind} style={{ display: 'flex', alignItems: 'center' }}>
             {remark !== '' && (
-              <span style={{ fontSize: du.sp(11), color: '#979797', width: du.w(135), marginInlineStart: du.w(16) }}>{remark}</span>
+              <span style={{ fontSize: du.sp(11), color: colors.textSecondary, width: du.w(135), marginInlineStart: du.w(16) }}>
+                {remark}
+              </span>
             )}
-            <button
-              type="button"
-              data-testid={`order-action-${kind}`}
-              onClick={run[kind]}
+            <Pill
+              testId={`order-action-${kind}`}
+              onTap={run[kind]}
               style={{
-                height: du.h(40),
-                borderRadius: du.r(20),
                 marginInlineEnd: du.w(16),
+                borderRadius: du.r(20),
                 width: width !== undefined ? du.w(width) : `calc(100vw - ${du.w(248)})`,
                 fontSize: du.sp(14),
                 fontWeight: 700,
-                background: primary ? RED : '#fff',
-                color: primary ? '#fff' : RED,
-                border: primary ? 'none' : `1px solid ${RED}`,
               }}
             >
               {label[kind]}
-            </button>
+            </Pill>
           </span>
         );
       })}

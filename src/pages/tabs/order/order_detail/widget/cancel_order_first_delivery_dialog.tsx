@@ -12,8 +12,8 @@ import type { OrderDetailModelCancleOrderConfigDTO } from '../../entity/order_mo
 /** The customer still cancels. */
 export const CONFIRM_CANCEL = 0;
 
-const DARK = '#3A3B3C';
-const GREY = '#979797';
+const DARK = colors.textPrimary;
+const GREY = colors.textSecondary;
 const RED = colors.brandRed;
 
 function FirstDeliveryWarning(props: {
@@ -28,7 +28,7 @@ function FirstDeliveryWarning(props: {
   return (
     <div
       data-testid="first-delivery-warning"
-      style={{ background: '#fff', display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%' }}
+      style={{ background: colors.white, display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%' }}
     >
       <div
         style={{
@@ -58,7 +58,11 @@ function FirstDeliveryWarning(props: {
       </div>
       <div style={{ height: du.h(12), flex: 'none' }} />
       {(config?.description ?? []).map((d, i) => (
-        <div key={i} data-testid="first-delivery-panel" style={{ margin: `0 ${du.w(16)}`, padding: du.w(10), background: '#F5F6F7' }}>
+        <div
+          key={i}
+          data-testid="first-delivery-panel"
+          style={{ margin: `0 ${du.w(16)}`, padding: du.w(10), background: colors.surfaceMuted }}
+        >
           <div style={{ fontSize: du.sp(12), fontWeight: 700, color: DARK }}>{d.head ?? ''}</div>
           <div style={{ fontSize: du.sp(11), color: DARK, marginTop: du.h(5) }}>{d.text ?? ''}</div>
         </div>
@@ -81,7 +85,7 @@ function FirstDeliveryWarning(props: {
             props.onDecision(CONFIRM_CANCEL);
             props.pop();
           }}
-          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: '#fff', border: `0.5px solid ${GREY}` }}
+          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: GREY, background: colors.white, border: `0.5px solid ${GREY}` }}
         >
           {s.veltaclient_confirm_cancellation}
         </button>
@@ -89,7 +93,7 @@ function FirstDeliveryWarning(props: {
           type="button"
           data-testid="first-delivery-wait"
           onClick={props.pop}
-          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: '#fff', background: RED, border: 'none' }}
+          style={{ flex: 1, height: du.h(40), fontSize: du.sp(14), color: colors.white, background: RED, border: 'none' }}
         >
           {s.veltaclient_think_again}
         </button>

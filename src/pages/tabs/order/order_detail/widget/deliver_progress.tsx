@@ -6,7 +6,7 @@ import { useAnimationController, useAnimationValue } from '@/widget/animation/an
 import { ringValue } from './delivery_rules';
 
 const END_IMAGE = '/assets/images/order/order_detail/icon_order_progress_end.svg';
-const TRACK = '#FBE7E5';
+const TRACK = colors.brandRedLight;
 const RED = colors.brandRed;
 const STROKE = 4;
 const END_ICON = 28;
@@ -58,7 +58,7 @@ export function DeliverProgress(props: { radius: number; progress: number }) {
             strokeDasharray={`${circumference * progress} ${circumference}`}
             transform={`rotate(90 ${r} ${r})`}
           />
-          <circle cx={r} cy={2 * r} r={7} fill="#fff" />
+          <circle cx={r} cy={2 * r} r={7} fill={colors.white} />
           <circle cx={r} cy={2 * r} r={4} fill={RED} />
           <image href={END_IMAGE} x={end.x - END_ICON / 2} y={end.y - END_ICON / 2} width={END_ICON} height={END_ICON} />
         </svg>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
@@ -15,7 +16,7 @@ export const RIDER_HEADER_HEIGHT = 342;
 export const MAP_TOUCH_HEIGHT = 284;
 const DEFAULT_LATITUDE = 39.909187;
 const DEFAULT_LONGITUDE = 116.397451;
-const PAGE_BACKGROUND = '#F5F6F7';
+const PAGE_BACKGROUND = colors.surfaceMuted;
 
 export interface MapPosition {
   latitude: number;
@@ -63,7 +64,7 @@ export function DeliveryMap(props: { destination: MapPosition; rider: MapPositio
                     height: du.w(41),
                     boxSizing: 'border-box',
                     padding: 2,
-                    background: '#fff',
+                    background: colors.white,
                     borderRadius: du.r(4),
                   }}
                 >

@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { HelpOrder } from '@/pages/tabs/mine/help/bloc/help_event';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
@@ -11,8 +12,8 @@ export function showCannotCancelDialog(context: NavigatorContext | undefined): P
     subButtonName: s.veltaclient_common_cancel,
     contentChild: (
       <div style={{ textAlign: 'center', minHeight: du.h(88) }}>
-        <div style={{ fontSize: du.sp(14), color: '#3A3B3C' }}>{s.veltaclient_cont_not_cancel}</div>
-        <div style={{ fontSize: du.sp(12), color: '#979797', marginTop: du.h(8) }}>{s.veltaclient_contact_customer_service}</div>
+        <div style={{ fontSize: du.sp(14), color: colors.textPrimary }}>{s.veltaclient_cont_not_cancel}</div>
+        <div style={{ fontSize: du.sp(12), color: colors.textSecondary, marginTop: du.h(8) }}>{s.veltaclient_contact_customer_service}</div>
       </div>
     ),
   });

@@ -10,7 +10,7 @@ import { PriceWidget } from '@/widget/price_widget';
 import type { OrderDetailModel } from '../../entity/order_detail_model';
 
 const RED = colors.brandRed;
-const GREY = '#979797';
+const GREY = colors.textSecondary;
 
 /** "mm:ss" up to an hour, "HH:mm:ss" beyond. */
 export const countDownFormat = (seconds: number): string => (seconds <= 3600 ? 'mm:ss' : 'HH:mm:ss');
@@ -43,7 +43,7 @@ export function CancelCountDown(props: { order: OrderDetailModel }) {
           width: du.w(97),
           height: du.h(36),
           borderRadius: du.r(18),
-          background: '#FBE7E5',
+          background: colors.brandRedLight,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -103,7 +103,7 @@ export function CanteenPickupCode(props: { order: OrderDetailModel }) {
   return (
     <div
       data-testid="canteen-pickup-code"
-      style={{ background: '#fff', borderRadius: du.r(8), margin: `${du.h(16)} ${du.w(16)} 0`, padding: `${du.h(16)} 0` }}
+      style={{ background: colors.white, borderRadius: du.r(8), margin: `${du.h(16)} ${du.w(16)} 0`, padding: `${du.h(16)} 0` }}
     >
       <CancelCountDown order={order} />
       <div style={{ display: 'flex', justifyContent: 'center', fontSize: du.sp(24), fontWeight: 600, marginTop: du.h(12) }}>

@@ -1,4 +1,4 @@
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import { PAY_AT_STORE } from '@/pay/entity/pay_type_list_entity';
 import { clipboardAdapter } from '@/platform/clipboard';
 import { du } from '@/utils/screen_util';
@@ -19,7 +19,7 @@ export function OrderInfoItem(props: { title: string; value?: string; valueFontS
   const size = du.sp(props.valueFontSize ?? 13);
   return (
     <div data-testid="order-info-item" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: du.h(16) }}>
-      <b style={{ fontSize: du.sp(13), color: '#3A3B3C', whiteSpace: 'nowrap' }}>{props.title}</b>
+      <b style={{ fontSize: du.sp(13), color: colors.textPrimary, whiteSpace: 'nowrap' }}>{props.title}</b>
       <span style={{ width: du.w(20) }} />
       <span
         onClick={props.onTap}
@@ -85,7 +85,7 @@ export function SimpleItem(props: { title: string; onTap?: () => void; isPill: b
         justifyContent: 'space-between',
         width: `calc(100% - ${du.w(32)})`,
         margin: `${du.h(12)} ${du.w(16)} 0`,
-        background: '#fff',
+        background: colors.white,
         border: 'none',
         borderRadius: du.r(8),
         padding: `${du.h(18)} ${du.w(12)}`,
@@ -133,7 +133,7 @@ export function OtherWidget() {
       style={{
         display: 'flow-root',
         margin: `${du.h(12)} ${du.w(16)} 0`,
-        background: '#fff',
+        background: colors.white,
         borderRadius: du.r(8),
         padding: `${du.h(16)} ${du.w(12)} 0`,
       }}

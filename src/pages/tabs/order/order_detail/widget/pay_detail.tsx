@@ -49,7 +49,7 @@ function AmountRow(props: { label: string; value: number | undefined; negative?:
       data-testid={props.testId ?? 'amount-row'}
       style={{ height: du.h(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
     >
-      <span style={{ fontSize: du.sp(14), fontWeight: props.bold ? 700 : 500, color: '#3A3B3C' }}>{props.label}</span>
+      <span style={{ fontSize: du.sp(14), fontWeight: props.bold ? 700 : 500, color: colors.textPrimary }}>{props.label}</span>
       <Amount value={value} fontSize={14} color={props.bold ? 0xff3a3b3c : argb.brandRed} fontWeight={props.bold ? 600 : 500} />
     </div>
   );
@@ -116,7 +116,7 @@ const sheetRow = {
   width: '100%',
   height: du.h(58),
   border: 0,
-  background: '#FFFFFF',
+  background: colors.white,
   fontSize: du.sp(16),
   fontWeight: 600,
 } as const;
@@ -137,11 +137,11 @@ async function showNavigationSelection(navigator: NavigatorContext | undefined, 
             <button type="button" style={{ ...sheetRow, color: colors.textDark }} onClick={() => void MapUtil.gotoMap(app)}>
               {app.title}
             </button>
-            <div style={{ height: 0.5, background: '#EEEEEE' }} />
+            <div style={{ height: 0.5, background: colors.divider }} />
           </div>
         ))}
-        <div style={{ height: 0.5, background: '#EEEEEE' }} />
-        <button type="button" style={{ ...sheetRow, color: '#979797' }} onClick={() => pop(undefined)}>
+        <div style={{ height: 0.5, background: colors.divider }} />
+        <button type="button" style={{ ...sheetRow, color: colors.textSecondary }} onClick={() => pop(undefined)}>
           {S.current.veltaclient_common_cancel}
         </button>
       </div>
@@ -172,7 +172,7 @@ function NavigationLink(props: { order: OrderDetailModel }) {
         border: 0,
         background: 'none',
         padding: 0,
-        color: '#4AA1FF',
+        color: colors.link,
         fontSize: du.sp(12),
       }}
     >
@@ -274,7 +274,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
           <span data-testid="delivery-pay-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <Amount value={fin?.deliveryPayMoney} fontSize={13} fontWeight={500} />
             {positive(fin?.deliveryTaxMoney) && (
-              <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: '#979797' }}>
+              <span style={{ display: 'flex', alignItems: 'center', gap: du.w(4), fontSize: du.sp(12), color: colors.textSecondary }}>
                 {s.veltaclient_order_confirm_including_tax}
                 <Amount value={fin?.deliveryTaxMoney} fontSize={12} color={0xff979797} />
               </span>
@@ -285,13 +285,13 @@ export function PayDetail(props: { order: OrderDetailModel }) {
             {fin?.deliveryFee !== undefined && (
               <span style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
                 {beforeDiscount !== '' && (
-                  <span style={{ fontSize: du.sp(13), color: '#979797', textDecoration: 'line-through' }}>{beforeDiscount}</span>
+                  <span style={{ fontSize: du.sp(13), color: colors.textSecondary, textDecoration: 'line-through' }}>{beforeDiscount}</span>
                 )}
                 <Amount value={fin.deliveryFee} fontSize={14} fontWeight={600} />
               </span>
             )}
             {fin?.deliveryTaxMoney !== undefined && (
-              <span data-testid="delivery-tax-text" style={{ fontSize: du.sp(12), color: '#979797', textAlign: 'end' }}>
+              <span data-testid="delivery-tax-text" style={{ fontSize: du.sp(12), color: colors.textSecondary, textAlign: 'end' }}>
                 {deliveryTaxText}
               </span>
             )}
@@ -325,7 +325,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   return (
     <div
       data-testid="pay-detail"
-      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}
+      style={{ margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du.w(6) }}>
         <MiniLabelWidget text={order.takeTypeStr ?? ''} fontSize={du.sp(12)} fontWeight={700} radius={du.r(4)} height={1.2} />
@@ -340,12 +340,12 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         ))}
       </div>
       <div style={{ textAlign: 'center' }}>
-        <span style={{ border: '0.5px solid #ccc', borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
+        <span style={{ border: `0.5px solid ${colors.grey350}`, borderRadius: du.r(8), padding: `0 ${du.w(8)}`, fontSize: du.sp(12) }}>
           {s.veltaclient_total_x_items(order.productQuantity ?? 0)}
         </span>
       </div>
       {rows}
-      <div style={{ height: 1, background: '#EEEEEE', margin: `${du.h(8)} 0` }} />
+      <div style={{ height: 1, background: colors.divider, margin: `${du.h(8)} 0` }} />
       <div
         data-testid="order-detail-total"
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
@@ -363,7 +363,9 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         </span>
       </div>
       {taxText !== '' && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: du.sp(12), color: '#979797' }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: du.sp(12), color: colors.textSecondary }}
+        >
           {taxText}
           <TotalTaxTip order={order} />
         </div>

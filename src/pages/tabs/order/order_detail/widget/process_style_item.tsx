@@ -1,4 +1,5 @@
 import type { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
@@ -35,7 +36,14 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
                 justifyContent: 'center',
               }}
             >
-              <span style={{ width: du.w(8), height: du.w(8), borderRadius: '50%', background: i === current ? '#FF7C6E' : '#E6E6E6' }} />
+              <span
+                style={{
+                  width: du.w(8),
+                  height: du.w(8),
+                  borderRadius: '50%',
+                  background: i === current ? colors.stepCurrent : colors.stepIdle,
+                }}
+              />
             </span>
             {i < 2 && (
               <span
@@ -44,8 +52,8 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
                   height: du.h(3),
                   background:
                     i === current
-                      ? 'linear-gradient(90deg,#FF7C6E,#D5D5D5)'
-                      : 'repeating-linear-gradient(90deg,#D5D5D5 0 2px,transparent 2px 4px)',
+                      ? `linear-gradient(90deg,${colors.stepCurrent},${colors.grey250})`
+                      : `repeating-linear-gradient(90deg,${colors.grey250} 0 2px,transparent 2px 4px)`,
                 }}
               />
             )}
@@ -62,7 +70,7 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
               textAlign: 'center',
               fontSize: du.sp(i === current ? 13 : 12),
               fontWeight: i === current ? 600 : 500,
-              color: i === current ? '#3A3B3C' : 'rgba(151,151,151,0.8)',
+              color: i === current ? colors.textPrimary : 'rgba(151,151,151,0.8)',
             }}
           >
             {name}

@@ -15,8 +15,8 @@ import type { OrderRefundPayment, OrderRefundRecordModelEntity, OrderRefundRecor
 import type { OrderDetailBloc } from '../bloc/order_detail_bloc';
 
 const DARK = 0xff3a3b3c;
-const DARK_CSS = '#3A3B3C';
-const GREY = '#979797';
+const DARK_CSS = colors.textPrimary;
+const GREY = colors.textSecondary;
 const RED = colors.brandRed;
 const ASSETS = '/assets/images/order/order_detail';
 const QS = fonts.QS;
@@ -58,7 +58,7 @@ function TipsBadge() {
           gap: du.w(2),
           padding: `${du.h(1)} ${du.w(4)}`,
           background: RED,
-          color: '#fff',
+          color: colors.white,
           fontSize: du.sp(10),
           fontFamily: QS,
           borderRadius: isRtl ? `${du.r(4)} ${du.r(4)} 0 ${du.r(4)}` : `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`,
@@ -80,7 +80,7 @@ function RefundCard(props: { refund: OrderRefundPayment; first: boolean; onConta
   const s = useS();
   const r = props.refund;
   const card = (
-    <div data-testid="refund-card" style={{ position: 'relative', background: '#fff', borderRadius: du.r(8), padding: du.w(12) }}>
+    <div data-testid="refund-card" style={{ position: 'relative', background: colors.white, borderRadius: du.r(8), padding: du.w(12) }}>
       {props.first && <TipsBadge />}
       {r.refundContent ? (
         <div style={{ fontSize: du.sp(11), color: GREY, fontWeight: 600, marginBottom: du.h(6) }}>{r.refundContent}</div>
@@ -110,7 +110,7 @@ function RefundCard(props: { refund: OrderRefundPayment; first: boolean; onConta
   );
   if (!r.refundRepeatPayTip) return card;
   return (
-    <div data-testid="refund-repeat-tip" style={{ background: '#EEEEEE', borderRadius: du.r(8) }}>
+    <div data-testid="refund-repeat-tip" style={{ background: colors.divider, borderRadius: du.r(8) }}>
       <div style={{ fontSize: du.sp(11), fontWeight: 600, color: DARK_CSS, padding: `${du.h(8)} ${du.w(12)}` }}>{r.refundRepeatPayTip}</div>
       {card}
     </div>
@@ -168,7 +168,7 @@ function RecordLine(props: { line: OrderRefundRecordProduct }) {
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Picture url={v.picture} />
         <div style={{ marginInlineStart: du.w(14), width: du.w(267), minWidth: 0 }}>
-          <div data-testid="refund-line-name" style={{ fontSize: du.sp(13), fontWeight: 600, color: '#1A1A1A', fontFamily: QB }}>
+          <div data-testid="refund-line-name" style={{ fontSize: du.sp(13), fontWeight: 600, color: colors.textInk, fontFamily: QB }}>
             {v.name}
           </div>
           {v.subLine !== '' && <div style={{ ...grey, marginTop: du.h(8) }}>{v.subLine}</div>}
@@ -227,7 +227,7 @@ function FeeRow(props: { icon: string; title: string; money: number; status: str
           height: du.w(60),
           flex: 'none',
           borderRadius: du.r(8),
-          background: '#F5F6F7',
+          background: colors.surfaceMuted,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -236,7 +236,7 @@ function FeeRow(props: { icon: string; title: string; money: number; status: str
         <img src={`${ASSETS}/${props.icon}`} alt="" style={{ width: du.w(32), height: du.w(32) }} />
       </span>
       <div style={{ marginInlineStart: du.w(14) }}>
-        <div style={{ fontSize: du.sp(13), color: '#1A1A1A' }}>{props.title}</div>
+        <div style={{ fontSize: du.sp(13), color: colors.textInk }}>{props.title}</div>
         <div style={{ marginTop: du.h(8), display: 'flex', alignItems: 'baseline' }}>
           <span style={{ fontSize: du.sp(12), color: GREY }}>{s.veltaclient_refund_amount}</span>
           <span style={{ width: du.w(2) }} />
@@ -324,7 +324,7 @@ function Panel(props: { children: ReactNode; testId: string; fixed?: boolean }) 
       data-testid={props.testId}
       style={{
         position: 'relative',
-        background: '#fff',
+        background: colors.white,
         borderRadius: `${du.r(24)} ${du.r(24)} 0 0`,
         height: props.fixed ? du.h(360) : undefined,
         minHeight: du.h(360),
@@ -417,7 +417,7 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
               right: 0,
               bottom: 0,
               height: `calc(env(safe-area-inset-bottom, 0px) + ${du.h(48)})`,
-              background: '#fff',
+              background: colors.white,
               display: 'flex',
               justifyContent: 'center',
             }}
@@ -432,7 +432,7 @@ export function RefundRecordDialog(props: { bloc: OrderDetailBloc; close: () => 
                 borderRadius: du.h(20),
                 border: 'none',
                 background: RED,
-                color: '#fff',
+                color: colors.white,
                 fontSize: du.sp(14),
                 fontFamily: 'inherit',
               }}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { SaveImageUtils } from '@/utils/save_image_utils';
 import { du } from '@/utils/screen_util';
@@ -31,8 +32,8 @@ function _buildItem(label: string, value: string, { paddingTop = 18 }: { padding
       data-testid="code-card-row"
       style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8), padding: `${du.h(paddingTop)} ${du.w(16)} 0` }}
     >
-      <span style={{ color: '#979797', fontSize: du.sp(13), fontWeight: 600 }}>{label}</span>
-      <span style={{ color: '#1C1C1C', fontSize: du.sp(13), textAlign: 'end' }}>
+      <span style={{ color: colors.textSecondary, fontSize: du.sp(13), fontWeight: 600 }}>{label}</span>
+      <span style={{ color: colors.textOrderCard, fontSize: du.sp(13), textAlign: 'end' }}>
         <Isolated>{value}</Isolated>
       </span>
     </div>
@@ -54,9 +55,9 @@ function _buildProductItem(p: NonNullable<OrderDetailModel['orderProducts']>[num
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
         <div style={{ display: 'flex', gap: du.w(8) }}>
           <span style={{ flex: 1, fontSize: du.sp(13), fontWeight: 600 }}>{p.productNameShow ?? ''}</span>
-          <span style={{ color: '#979797', fontSize: du.sp(12), lineHeight: 1.5 }}>x{p.quantity ?? ''}</span>
+          <span style={{ color: colors.textSecondary, fontSize: du.sp(12), lineHeight: 1.5 }}>x{p.quantity ?? ''}</span>
         </div>
-        <span style={{ color: '#979797', fontSize: du.sp(12) }}>{p.skuNameShow ?? ''}</span>
+        <span style={{ color: colors.textSecondary, fontSize: du.sp(12) }}>{p.skuNameShow ?? ''}</span>
       </div>
     </div>
   );
@@ -94,7 +95,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
       }}
     >
       <img src={`${IMAGES}/icon_save_code_card.svg`} alt="" style={{ width: du.w(14), height: du.w(14) }} />
-      <span style={{ fontSize: du.sp(13), fontWeight: 600, color: '#5E5E5E' }}>{s.veltaclient_save_take_code}</span>
+      <span style={{ fontSize: du.sp(13), fontWeight: 600, color: colors.iconGrey }}>{s.veltaclient_save_take_code}</span>
     </button>
   );
 
@@ -116,7 +117,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           style={{
             position: 'relative',
             margin: `0 ${du.w(20)}`,
-            background: '#fff',
+            background: colors.white,
             borderRadius: du.r(8),
             display: 'flex',
             flexDirection: 'column',
@@ -130,7 +131,7 @@ export function SaveCodeCardView(props: { order: OrderDetailModel }) {
           <div data-testid="code-card-take-no" style={{ fontSize: du.sp(40), fontWeight: 600, lineHeight: 1 }}>
             {extend?.takeNo ?? ''}
           </div>
-          <div style={{ fontSize: du.sp(12), color: '#979797', lineHeight: 1 }}>{s.veltaclient_pickup_code}</div>
+          <div style={{ fontSize: du.sp(12), color: colors.textSecondary, lineHeight: 1 }}>{s.veltaclient_pickup_code}</div>
           <div style={{ height: du.h(12) }} />
           <DashedLine maxWidth={303} thickness={0.5} />
           {_buildProductInfo}

@@ -65,7 +65,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
       data-testid="notification-prompt"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du.h(12)} 0 0` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: '#5E5E5E', textAlign: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: du.sp(10), color: colors.iconGrey, textAlign: 'center' }}>
         <span style={{ flex: 1 }}>
           {showLate(props.order) ? s.veltaclient_once_order_ready_notification : s.veltaclient_reference_only_notification}
         </span>
@@ -89,7 +89,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
         </button>
       </div>
       {tip && (
-        <div role="tooltip" style={{ fontSize: du.sp(10), color: '#5E5E5E' }}>
+        <div role="tooltip" style={{ fontSize: du.sp(10), color: colors.iconGrey }}>
           {s.veltaclient_allow_notification_it}
         </div>
       )}
@@ -102,7 +102,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
           border: `1px solid ${colors.brandRed}`,
           borderRadius: du.r(12),
           color: colors.brandRed,
-          background: '#fff',
+          background: colors.white,
           fontSize: du.sp(12),
           marginTop: du.h(8),
         }}
@@ -113,7 +113,7 @@ function PickupNotificationPrompt(props: { order: OrderDetailModel }) {
   );
 }
 
-const card = { margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` };
+const card = { margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), padding: `${du.h(16)} ${du.w(12)}` };
 
 /** The pick-up card: the code, the making steps, the gateway's sentence and, while making, the notification prompt. */
 export function SelfTake(props: { order: OrderDetailModel }) {

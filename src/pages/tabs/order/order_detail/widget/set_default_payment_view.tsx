@@ -73,7 +73,7 @@ function PaymentCard(props: { offer: DefaultPaymentOffer }) {
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
         <VeltaImageWidget url={props.offer.icon} imgW={du.w(32)} imgH={du.w(32)} />
         <span style={{ width: du.w(8) }} />
-        <span data-testid="default-pay-name" style={{ color: '#fff', fontSize: du.sp(18), fontWeight: 500 }}>
+        <span data-testid="default-pay-name" style={{ color: colors.white, fontSize: du.sp(18), fontWeight: 500 }}>
           {props.offer.name}
         </span>
       </div>
@@ -92,7 +92,7 @@ function PaymentCard(props: { offer: DefaultPaymentOffer }) {
           }}
         >
           {groups.map((g, i) => (
-            <span key={i} data-testid="default-pay-group" style={{ color: '#fff', fontSize: du.sp(groupSize), fontWeight: 500 }}>
+            <span key={i} data-testid="default-pay-group" style={{ color: colors.white, fontSize: du.sp(groupSize), fontWeight: 500 }}>
               {g}
             </span>
           ))}
@@ -111,7 +111,10 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
       <div style={{ height: du.h(12) }} />
       <PaymentCard offer={offer} />
       <div style={{ height: du.h(16) }} />
-      <div data-testid="default-pay-question" style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: '#1C1C1C' }}>
+      <div
+        data-testid="default-pay-question"
+        style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: colors.textOrderCard }}
+      >
         {s.veltaclient_want_to_selected_next_order(offeredMethodName(offer.name, offer.cardNoEnd))}
       </div>
       <div style={{ height: du.h(20) }} />
@@ -128,7 +131,7 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
           borderRadius: du.r(20),
           border: 'none',
           background: RED,
-          color: '#fff',
+          color: colors.white,
           fontSize: du.sp(14),
           fontWeight: 600,
           fontFamily: fonts.DDP6,

@@ -28,8 +28,8 @@ import { OrderInfoItem } from './other_widget';
 import { DELIVERY_CODES, MAKING_CODES, ProcessStyleItem } from './process_style_item';
 import { useNotificationAction, useNotificationPromptShown } from './self_take';
 
-const DARK = '#3A3B3C';
-const ICON_GREY = '#5E5E5E';
+const DARK = colors.textPrimary;
+const ICON_GREY = colors.iconGrey;
 const ASSETS = '/assets/images/order/order_detail';
 const RECEIVE_CODES = ['MAKING', 'MAKED_OR_COMPLETED', 'WAIT_RIDER_PICK_UP', 'DELIVERING'];
 
@@ -116,7 +116,7 @@ function DeliveringProgress(props: { order: OrderDetailModel }) {
           display: 'flex',
           justifyContent: 'center',
           alignItems: 'center',
-          background: '#fff',
+          background: colors.white,
           padding: `${du.h(4)} 0 ${du.h(8)}`,
         }}
       >
@@ -151,7 +151,7 @@ function EstimatedTime(props: { order: OrderDetailModel }) {
       data-testid="estimated-time"
       style={{
         marginTop: du.h(6),
-        background: '#fff',
+        background: colors.white,
         borderRadius: `${du.r(8)} ${du.r(8)} 0 0`,
         padding: `${du.h(10)} ${du.w(12)} 0`,
         display: 'flex',
@@ -180,7 +180,14 @@ function DeliveryNotification() {
       type="button"
       data-testid="notification-prompt"
       onClick={act}
-      style={{ display: 'block', width: '100%', border: 'none', background: '#fff', padding: `0 0 ${du.h(16)}`, fontFamily: 'inherit' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        border: 'none',
+        background: colors.white,
+        padding: `0 0 ${du.h(16)}`,
+        fontFamily: 'inherit',
+      }}
     >
       <div style={{ fontSize: du.sp(11), color: ICON_GREY, textAlign: 'center' }}>{s.veltaclient_delivery_begins}</div>
       <div style={{ fontSize: du.sp(14), color: colors.brandRed, marginTop: du.h(16), textAlign: 'center' }}>
@@ -190,7 +197,7 @@ function DeliveryNotification() {
   );
 }
 
-const card: CSSProperties = { margin: `${du.h(12)} ${du.w(16)} 0`, background: '#fff', borderRadius: du.r(8), overflow: 'hidden' };
+const card: CSSProperties = { margin: `${du.h(12)} ${du.w(16)} 0`, background: colors.white, borderRadius: du.r(8), overflow: 'hidden' };
 
 /** The delivery progress card: expected time or rider and ring, the steps, the gateway's sentence, the prompt. */
 export function TakeOutFood(props: { order: OrderDetailModel }) {

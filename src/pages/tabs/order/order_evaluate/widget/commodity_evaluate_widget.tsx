@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { colors } from '@/global/design_tokens';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -32,7 +33,9 @@ export function CommodityEvaluateWidget(props: { bloc: CommodityEvaluateBloc; fa
             <div id={nameId} style={{ fontSize: du.sp(13), fontWeight: 600 }}>
               {data?.name ?? ''}
             </div>
-            <div style={{ fontSize: du.sp(12), color: '#979797', lineHeight: 1.3, marginTop: du.h(8) }}>{data?.skuProps ?? ''}</div>
+            <div style={{ fontSize: du.sp(12), color: colors.textSecondary, lineHeight: 1.3, marginTop: du.h(8) }}>
+              {data?.skuProps ?? ''}
+            </div>
           </div>
           <RatingBar
             testId="commodity-stars"

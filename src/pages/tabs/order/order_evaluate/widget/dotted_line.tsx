@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 
 const DASHES = 40;
@@ -11,7 +12,7 @@ export function DottedLine(props: { testId?: string }) {
       style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}
     >
       {Array.from({ length: DASHES }, (_, i) => (
-        <span key={i} style={{ flex: 'none', width: du.w(4), height: du.h(0.5), background: '#E5E5E5' }} />
+        <span key={i} style={{ flex: 'none', width: du.w(4), height: du.h(0.5), background: colors.grey150 }} />
       ))}
     </div>
   );

@@ -19,7 +19,7 @@ export function EvaluateDetailLabels(props: { labels: readonly string[] | undefi
           key={`${i}-${l}`}
           data-testid="evaluate-detail-label"
           style={{
-            background: '#FBE7E5',
+            background: colors.brandRedLight,
             border: `${du.sp(1)} solid ${colors.brandRed}`,
             borderRadius: du.r(props.radius),
             padding: `${du.h(props.padV)} ${du.w(6)}`,
@@ -46,7 +46,7 @@ export function EvaluateDetailText(props: { text: string | undefined }) {
         marginTop: du.h(16),
         fontSize: du.sp(12),
         fontWeight: 400,
-        color: '#666666',
+        color: colors.textBody,
         lineHeight: 1.3,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',

@@ -42,7 +42,7 @@ async function allowed(navigator: NavigatorContext | undefined, permission: Phot
 
 function SourceSheet(props: { choose: (source: 'camera' | 'photos' | undefined) => void }) {
   const s = useS();
-  const row = { display: 'block', width: '100%', height: du.h(56), border: 'none', background: '#fff', fontSize: du.sp(16) };
+  const row = { display: 'block', width: '100%', height: du.h(56), border: 'none', background: colors.white, fontSize: du.sp(16) };
   return (
     <div data-testid="photo-source-sheet">
       <button type="button" style={row} onClick={() => props.choose('camera')}>
@@ -51,7 +51,7 @@ function SourceSheet(props: { choose: (source: 'camera' | 'photos' | undefined) 
       <button type="button" style={row} onClick={() => props.choose('photos')}>
         {s.veltaclient_select_from_phone_album}
       </button>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: colors.divider }} />
       <button type="button" style={{ ...row, color: colors.brandRed }} onClick={() => props.choose(undefined)}>
         {s.veltaclient_common_cancel}
       </button>
@@ -116,7 +116,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
     <div
       data-testid={props.testId}
       style={{
-        background: '#F5F6F7',
+        background: colors.surfaceMuted,
         borderRadius: du.r(8),
         padding: `${du.h(12)} ${du.w(12)}`,
         marginTop: du.h(14),
@@ -149,12 +149,12 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
           fontFamily: 'inherit',
           fontSize: du.sp(12),
           lineHeight: 1.4,
-          color: '#111111',
+          color: colors.textStrong,
           caretColor: colors.brandRed,
           textAlign: arabic ? 'right' : 'left',
         }}
       />
-      <div style={{ textAlign: 'end', fontSize: du.sp(12), color: '#5E5E5E', minHeight: du.sp(14) }}>{count}</div>
+      <div style={{ textAlign: 'end', fontSize: du.sp(12), color: colors.iconGrey, minHeight: du.sp(14) }}>{count}</div>
       <div
         style={{
           display: 'grid',
@@ -232,7 +232,7 @@ export function EvaluateTextFieldPhoto(props: EvaluateTextFieldPhotoProps) {
                 top: du.w(35),
                 bottom: du.w(9),
                 fontSize: du.sp(11),
-                color: '#5E5E5E',
+                color: colors.iconGrey,
                 textAlign: 'center',
               }}
             >

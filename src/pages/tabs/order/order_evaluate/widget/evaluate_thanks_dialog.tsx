@@ -1,4 +1,4 @@
-import { fonts } from '@/global/design_tokens';
+import { fonts, colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { appImage } from '@/utils/app_image_host';
 import { du } from '@/utils/screen_util';
@@ -34,7 +34,7 @@ function EvaluateThanksDialog() {
     >
       <div
         style={{
-          background: '#FFFFFF',
+          background: colors.white,
           borderRadius: du.r(8),
           padding: `0 ${du.w(16)}`,
           display: 'flex',
@@ -49,9 +49,18 @@ function EvaluateThanksDialog() {
           style={{ width: du.w(140), height: du.h(166), objectFit: 'contain' }}
         />
         <div style={{ height: du.h(4) }} />
-        <div style={{ fontSize: du.sp(16), fontWeight: 600, color: '#111111', fontFamily: fonts.QS }}>{s.veltaclient_rating_completed}</div>
+        <div style={{ fontSize: du.sp(16), fontWeight: 600, color: colors.textStrong, fontFamily: fonts.QS }}>
+          {s.veltaclient_rating_completed}
+        </div>
         <div
-          style={{ marginTop: du.h(12), fontSize: du.sp(12), fontWeight: 400, color: '#666666', fontFamily: fonts.QM, textAlign: 'center' }}
+          style={{
+            marginTop: du.h(12),
+            fontSize: du.sp(12),
+            fontWeight: 400,
+            color: colors.textBody,
+            fontFamily: fonts.QM,
+            textAlign: 'center',
+          }}
         >
           {s.veltaclient_feedback_service_experience}
         </div>

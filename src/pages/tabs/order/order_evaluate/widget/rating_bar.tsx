@@ -108,9 +108,9 @@ export function EvaluateChips(props: { labels: readonly string[]; selected: read
               padding: `${du.h(4)} ${du.w(10)}`,
               fontSize: du.sp(12),
               fontWeight: on ? 600 : 400,
-              background: on ? '#FDF3F2' : '#F5F6F7',
-              border: `1px solid ${on ? colors.brandRed : '#F5F6F7'}`,
-              color: on ? colors.brandRed : '#3A3B3C',
+              background: on ? colors.ratingOnFill : colors.surfaceMuted,
+              border: `1px solid ${on ? colors.brandRed : colors.surfaceMuted}`,
+              color: on ? colors.brandRed : colors.textPrimary,
             }}
           >
             {label}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
@@ -20,7 +21,7 @@ function CancelOrderSheet(props: {
   const length = text?.length ?? 0;
   return (
     <div data-testid="cancel-order-sheet" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: '#8A8A8A' }}>
+      <p style={{ margin: `0 ${du.w(16)} ${du.h(8)}`, fontSize: du.sp(14), color: colors.textCaption }}>
         {S.current.veltaclient_select_cancellation_reason}
       </p>
       <div role="radiogroup" onKeyDown={radioGroupKeys}>
@@ -38,15 +39,15 @@ function CancelOrderSheet(props: {
               padding: `0 ${du.w(16)}`,
               cursor: 'pointer',
               fontSize: du.sp(14),
-              color: i === index ? '#D93C3C' : '#3A3B3C',
+              color: i === index ? colors.alertRed : colors.textPrimary,
             }}
           >
             <span>{r.orderCancelReason ?? ''}</span>
             {i === index ? (
-              <span aria-hidden style={{ width: du.w(16), height: du.w(16), color: '#D93C3C', display: 'inline-flex' }}>
+              <span aria-hidden style={{ width: du.w(16), height: du.w(16), color: colors.alertRed, display: 'inline-flex' }}>
                 <svg viewBox="0 0 16 16" width="100%" height="100%">
                   <circle cx="8" cy="8" r="7" fill="currentColor" />
-                  <path d="M4.6 8.3l2.2 2.1L11.4 6" stroke="#fff" strokeWidth="1.5" fill="none" />
+                  <path d="M4.6 8.3l2.2 2.1L11.4 6" stroke={colors.white} strokeWidth="1.5" fill="none" />
                 </svg>
               </span>
             ) : (
@@ -57,11 +58,11 @@ function CancelOrderSheet(props: {
       </div>
       {chosen?.canEdit === true && (
         <div style={{ padding: `0 ${du.w(16)}` }}>
-          <div style={{ height: 0.5, background: '#EEEEEE', marginBottom: du.h(12) }} />
+          <div style={{ height: 0.5, background: colors.divider, marginBottom: du.h(12) }} />
           <div
             style={{
               position: 'relative',
-              background: '#F5F6F7',
+              background: colors.surfaceMuted,
               borderRadius: du.r(8),
               height: du.h(90),
               padding: du.w(10),
@@ -93,7 +94,7 @@ function CancelOrderSheet(props: {
                 right: du.w(10),
                 bottom: du.h(6),
                 fontSize: du.sp(12),
-                color: length >= CANCEL_TEXT_MAX ? '#D93C3C' : '#ACACAC',
+                color: length >= CANCEL_TEXT_MAX ? colors.alertRed : colors.grey500,
               }}
             >
               {`${length}/${CANCEL_TEXT_MAX}`}
@@ -110,8 +111,8 @@ function CancelOrderSheet(props: {
             height: du.h(42),
             borderRadius: du.r(21),
             border: 'none',
-            background: '#D93C3C',
-            color: '#FFFFFF',
+            background: colors.alertRed,
+            color: colors.white,
             fontSize: du.sp(14),
             fontWeight: 600,
             cursor: 'pointer',

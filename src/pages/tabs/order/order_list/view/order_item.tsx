@@ -92,7 +92,7 @@ export function OrderItem(props: OrderItemProps) {
       onClick={openDetail}
       style={{
         position: 'relative',
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: du.r(12),
         padding: `${du.h(16)} ${du.w(12)} ${du.h(12)}`,
         cursor: 'pointer',
@@ -146,7 +146,7 @@ export function OrderItem(props: OrderItemProps) {
           justifyContent: 'space-between',
           marginTop: du.h(6),
           fontSize: du.sp(12),
-          color: '#8A8A8A',
+          color: colors.textCaption,
         }}
       >
         <span>{order.createTime ?? ''}</span>
@@ -163,7 +163,7 @@ export function OrderItem(props: OrderItemProps) {
           gap: du.w(8),
           marginTop: du.h(12),
           fontSize: du.sp(12),
-          color: '#8A8A8A',
+          color: colors.textCaption,
         }}
       >
         <span>{`${s.veltaclient_common_total} ${order.productQuantity ?? 0} ${s.veltaclient_order_items}`}</span>
@@ -178,7 +178,7 @@ export function OrderItem(props: OrderItemProps) {
         {showSerialNumber(order) && (
           <div data-testid="order-serial" style={{ display: 'flex', alignItems: 'center', gap: du.w(10) }}>
             <CodeBlock code={order.canteenPaySerialNumber ?? ''} caption={s.veltaclient_payment_number} bold />
-            <span style={{ width: 1, height: du.h(24), background: '#EEEEEE' }} />
+            <span style={{ width: 1, height: du.h(24), background: colors.divider }} />
             <CodeBlock code={s.veltaclient_pending_generation} caption={s.veltaclient_pickup_code} bold small />
           </div>
         )}
@@ -207,7 +207,7 @@ export function OrderItem(props: OrderItemProps) {
                 border: 'none',
                 [arabic ? 'marginLeft' : 'marginRight']: filled ? 0 : du.w(12),
                 background: filled ? RED : brandRedAlpha(0.1),
-                color: filled ? '#FFFFFF' : RED,
+                color: filled ? colors.white : RED,
                 padding: `0 ${du.w(4)}`,
                 fontWeight: 500,
                 cursor: 'pointer',
@@ -228,8 +228,10 @@ export function OrderItem(props: OrderItemProps) {
 function CodeBlock(props: { code: string; caption: string; bold?: boolean; small?: boolean }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ fontSize: du.sp(props.small ? 16 : 18), fontWeight: props.bold ? 700 : 400, color: '#3A3B3C' }}>{props.code}</span>
-      <span style={{ fontSize: du.sp(11), color: '#8A8A8A' }}>{props.caption}</span>
+      <span style={{ fontSize: du.sp(props.small ? 16 : 18), fontWeight: props.bold ? 700 : 400, color: colors.textPrimary }}>
+        {props.code}
+      </span>
+      <span style={{ fontSize: du.sp(11), color: colors.textCaption }}>{props.caption}</span>
     </div>
   );
 }
@@ -261,7 +263,7 @@ function StatusLine(props: {
         </>
       )}
       {entry === 'expect' && (
-        <span style={{ color: order.overTime ? ALERT : '#8A8A8A' }}>
+        <span style={{ color: order.overTime ? ALERT : colors.textCaption }}>
           {(order.expectContext ?? '').replaceAll('X', order.expectTimeStr ?? '')}
         </span>
       )}

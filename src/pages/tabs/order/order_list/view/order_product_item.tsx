@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -29,8 +30,8 @@ export function OrderProductItem(props: { product: ProductModel }) {
         errorWidget={<img src="/assets/images/error_hold_cup.png" alt="" style={{ width: du.w(32), height: du.w(32) }} />}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: du.sp(13), fontWeight: 700, color: '#3A3B3C', ...clamp }}>{title}</div>
-        <div style={{ fontSize: du.sp(12), color: '#8A8A8A', ...clamp }}>{props.product.skuProps ?? ''}</div>
+        <div style={{ fontSize: du.sp(13), fontWeight: 700, color: colors.textPrimary, ...clamp }}>{title}</div>
+        <div style={{ fontSize: du.sp(12), color: colors.textCaption, ...clamp }}>{props.product.skuProps ?? ''}</div>
       </div>
       <div
         style={{ width: du.w(60), textAlign: 'end', fontSize: du.sp(12), fontWeight: 500, color: 'rgba(138,138,138,0.5)', lineHeight: 1.5 }}

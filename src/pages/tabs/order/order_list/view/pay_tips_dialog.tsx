@@ -1,5 +1,6 @@
 import { ConfigBloc } from '@/bloc/config_bloc';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { CONFIG_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
@@ -24,7 +25,7 @@ function PayTips(props: { longestWaitTime: number }) {
       {t2 !== '' && (
         <div
           style={{
-            background: '#F5F6F7',
+            background: colors.surfaceMuted,
             borderRadius: du.r(8),
             padding: du.w(10),
             display: 'flex',
@@ -34,12 +35,12 @@ function PayTips(props: { longestWaitTime: number }) {
         >
           {tipLines(t2).map((line, i) => (
             <div key={i} style={{ display: 'flex', fontSize: du.sp(11) }}>
-              <span style={{ color: '#D93C3C', minWidth: du.w(10) }}>{`${i + 1}.`}</span>
-              <span style={{ color: '#8A8A8A' }}>{line}</span>
+              <span style={{ color: colors.alertRed, minWidth: du.w(10) }}>{`${i + 1}.`}</span>
+              <span style={{ color: colors.textCaption }}>{line}</span>
             </div>
           ))}
           {t3 !== '' && (
-            <span style={{ fontSize: du.sp(10), color: '#8A8A8A' }}>{t3.replaceAll('{X}', String(props.longestWaitTime))}</span>
+            <span style={{ fontSize: du.sp(10), color: colors.textCaption }}>{t3.replaceAll('{X}', String(props.longestWaitTime))}</span>
           )}
         </div>
       )}

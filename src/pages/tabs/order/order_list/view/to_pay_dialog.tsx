@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { colors } from '@/global/design_tokens';
 import { PayListWidget } from '@/pay';
 import { checkAndPayOrder, QuelmPay } from '@/pay';
 import { PAY_AT_STORE, PayTypeListEntity, type PayTypeModel } from '@/pay/entity/pay_type_list_entity';
@@ -92,7 +93,7 @@ function ToPaySheet(props: {
         {S.current.veltaclient_payment_method}
       </p>
       {!chosen && methods.length > 0 && (
-        <p ref={hint} data-testid="pay-hint" style={{ textAlign: 'center', fontSize: du.sp(14), color: '#8A8A8A', margin: 0 }}>
+        <p ref={hint} data-testid="pay-hint" style={{ textAlign: 'center', fontSize: du.sp(14), color: colors.textCaption, margin: 0 }}>
           {S.current.veltaclient_select_payment_method}
         </p>
       )}
@@ -117,8 +118,8 @@ function ToPaySheet(props: {
             height: du.h(42),
             borderRadius: du.r(21),
             border: 'none',
-            background: '#D93C3C',
-            color: '#FFFFFF',
+            background: colors.alertRed,
+            color: colors.white,
             fontSize: du.sp(14),
             fontWeight: 700,
             display: 'flex',

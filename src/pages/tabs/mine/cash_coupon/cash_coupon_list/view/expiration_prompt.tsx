@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { MutableText } from '@/widget/mutable_text';
@@ -10,8 +11,8 @@ export function ExpirationPrompt(props: { count: string }) {
       <MutableText
         text={s.veltaclient_voucher_expire_num_2}
         values={[props.count]}
-        style={{ color: '#8A8B8C', fontSize: du.sp(14) }}
-        highlightStyle={{ color: '#D93C3C', fontSize: du.sp(20) }}
+        style={{ color: colors.textMuted, fontSize: du.sp(14) }}
+        highlightStyle={{ color: colors.alertRed, fontSize: du.sp(20) }}
       />
     </div>
   );

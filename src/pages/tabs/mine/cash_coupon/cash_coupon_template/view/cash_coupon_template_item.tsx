@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -20,7 +21,7 @@ import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
 import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import type { CashCouponTemplateSubEntity } from '../../entity/cash_coupon_template_sub_entity';
 
-const ORANGE = '#FF7A2F';
+const ORANGE = colors.couponOrange;
 const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
 
 /** The texts a row sends when tapped, "null" for an absent part, as the gateway reads them. */
@@ -102,17 +103,25 @@ function OpenTemplate(props: { card: ReactNode; sub: CashCouponTemplateSubEntity
   return (
     <section ref={section} data-testid="voucher-template" data-open="true">
       {/* The open row's card stays pinned at the top while its vouchers scroll under it; pinned, it stands alone. */}
-      <div ref={header} style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: du.h(12), background: '#F5F6F7' }}>
+      <div ref={header} style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: du.h(12), background: colors.surfaceMuted }}>
         <div data-pinned={pinned} style={{ borderRadius: pinned ? radius : `${radius} ${radius} 0 0`, overflow: 'hidden' }}>
           {card}
         </div>
       </div>
-      <div style={{ background: '#FFFFFF', padding: `0 ${du.w(8)}`, borderRadius: `0 0 ${du.r(4)} ${du.r(4)}` }}>
-        <div style={{ borderTop: '0.5px solid #EEEEEE', padding: `${du.h(10)} 0`, display: 'flex', flexDirection: 'column', gap: du.h(8) }}>
+      <div style={{ background: colors.white, padding: `0 ${du.w(8)}`, borderRadius: `0 0 ${du.r(4)} ${du.r(4)}` }}>
+        <div
+          style={{
+            borderTop: `0.5px solid ${colors.divider}`,
+            padding: `${du.h(10)} 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: du.h(8),
+          }}
+        >
           {(sub.cashCouponTemplateSubList ?? []).map((voucher, i) => (
             <CashCouponTemplateSubItem key={`${voucher.couponNo ?? ''}-${i}`} entity={voucher} />
           ))}
-          {sub.tip ? <div style={{ marginTop: du.h(12), fontSize: du.sp(11), color: '#8A8B8C' }}>{sub.tip}</div> : null}
+          {sub.tip ? <div style={{ marginTop: du.h(12), fontSize: du.sp(11), color: colors.textMuted }}>{sub.tip}</div> : null}
         </div>
       </div>
     </section>
@@ -133,7 +142,7 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
         display: 'flex',
         gap: du.w(12),
         padding: `${du.h(10)} ${du.w(8)}`,
-        background: info.pictureUrl ? `url(${JSON.stringify(info.pictureUrl)}) center / cover no-repeat #FFFFFF` : '#FFFFFF',
+        background: info.pictureUrl ? `url(${JSON.stringify(info.pictureUrl)}) center / cover no-repeat ${colors.white}` : colors.white,
         cursor: 'pointer',
       }}
     >
@@ -142,14 +151,14 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
         <div
           style={{
             marginTop: du.h(13),
-            background: '#F5F6F7',
+            background: colors.surfaceMuted,
             borderRadius: du.r(4),
             padding: `${du.h(2)} ${du.w(6)}`,
             textAlign: 'center',
           }}
         >
           <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{info.nums ?? ''}</div>
-          <div style={{ fontSize: du.sp(10), color: '#8A8B8C', whiteSpace: 'nowrap' }}>
+          <div style={{ fontSize: du.sp(10), color: colors.textMuted, whiteSpace: 'nowrap' }}>
             {s.veltaclient_voucher_redeemable}
             <img
               src="/assets/images/mine/icon_coupon_drop_down.png"
@@ -176,10 +185,10 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
           <MutableText
             text={s.veltaclient_voucher_expire_time}
             values={[info.recentlyExpiredDateDesc ?? '']}
-            style={{ fontSize: du.sp(expirySize), color: '#3A3B3C' }}
+            style={{ fontSize: du.sp(expirySize), color: colors.textPrimary }}
             highlightStyle={{
               fontSize: du.sp(expirySize),
-              color: info.specialDisplay ? '#D93C3C' : '#3A3B3C',
+              color: info.specialDisplay ? colors.alertRed : colors.textPrimary,
               fontWeight: info.specialDisplay ? 500 : 400,
             }}
           />
@@ -196,7 +205,7 @@ function TemplateCard(props: { info: VoucherTemplateInfo; open: boolean; onTap: 
               border: 'none',
               borderRadius: du.h(12),
               background: ORANGE,
-              color: '#FFFFFF',
+              color: colors.white,
               fontSize: du.sp(11),
               fontWeight: 500,
               whiteSpace: 'nowrap',

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { du } from '@/utils/screen_util';
@@ -7,7 +8,7 @@ import { tapProps } from '@/widget/tappable';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 
-const ORANGE = '#FF7A2F';
+const ORANGE = colors.couponOrange;
 
 /** One voucher of an open template row, with "×n" for a group of identical ones. */
 export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
@@ -20,7 +21,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
       data-testid="voucher-sub-item"
       style={{
         position: 'relative',
-        background: '#FFF8F2',
+        background: colors.couponOrangeFill,
         borderRadius: du.r(4),
         padding: `${du.h(12)} ${du.w(16)}`,
         display: 'flex',
@@ -28,8 +29,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
         gap: du.h(6),
         textAlign: 'start',
         // The ticket's half-circle notches at the middle of both sides.
-        maskImage:
-          'radial-gradient(circle 6px at 0 50%, transparent 6px, #000 6.5px), radial-gradient(circle 6px at 100% 50%, transparent 6px, #000 6.5px)',
+        maskImage: `radial-gradient(circle 6px at 0 50%, transparent 6px, ${colors.black} 6.5px), radial-gradient(circle 6px at 100% 50%, transparent 6px, ${colors.black} 6.5px)`,
         maskComposite: 'intersect',
       }}
     >
@@ -51,12 +51,12 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
           style={{ width: du.w(14), height: du.w(14), marginInlineStart: du.w(2), verticalAlign: 'middle' }}
         />
       </div>
-      <div style={{ fontSize: du.sp(10), color: '#8A8B8C' }}>{entity.couponSubTitle ?? ''}</div>
+      <div style={{ fontSize: du.sp(10), color: colors.textMuted }}>{entity.couponSubTitle ?? ''}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', fontSize: du.sp(10) }}>
         {entity.recentlyExpiredDate ? (
-          <span style={{ color: '#D93C3C', fontWeight: 500, marginInlineEnd: du.w(4) }}>{entity.recentlyExpiredDate}</span>
+          <span style={{ color: colors.alertRed, fontWeight: 500, marginInlineEnd: du.w(4) }}>{entity.recentlyExpiredDate}</span>
         ) : null}
-        <span style={{ color: '#8A8B8C' }}>{CouponUtils.getExpireInterval(entity.endTimeStr, entity.startTimeStr)}</span>
+        <span style={{ color: colors.textMuted }}>{CouponUtils.getExpireInterval(entity.endTimeStr, entity.startTimeStr)}</span>
       </div>
       {count >= 1 && (
         <span

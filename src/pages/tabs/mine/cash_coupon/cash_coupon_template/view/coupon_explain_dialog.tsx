@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { colors } from '@/global/design_tokens';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
@@ -31,7 +32,7 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
   }, [bloc, props.templateCode]);
 
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }}>
+    <div style={{ background: colors.white, borderRadius: `${du.r(12)} ${du.r(12)} 0 0` }}>
       <div
         style={{ height: du.h(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du.sp(16), fontWeight: 600 }}
       >
@@ -57,13 +58,13 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
                 height: du.h(40),
                 padding: `0 ${du.w(12)}`,
                 borderRadius: du.r(4),
-                background: '#F5F6F7',
+                background: colors.surfaceMuted,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 gap: du.w(8),
                 fontSize: du.sp(12),
-                color: '#8A8B8C',
+                color: colors.textMuted,
               }}
             >
               <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.partnerName}</span>
@@ -95,8 +96,8 @@ export function CouponExplainDialog(props: CouponExplainDialogProps) {
             height: du.h(44),
             borderRadius: du.h(22),
             border: 'none',
-            background: '#D93C3C',
-            color: '#FFFFFF',
+            background: colors.alertRed,
+            color: colors.white,
             fontSize: du.sp(16),
             fontWeight: 500,
             cursor: 'pointer',

@@ -1,3 +1,4 @@
+import { colors } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
@@ -18,7 +19,7 @@ export function ExpirationPrompt(props: { recentlyExpiredCount: number; onTap: (
         padding: `0 ${du.w(12)}`,
         border: 'none',
         borderRadius: du.r(4),
-        background: '#FFFFFF',
+        background: colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -28,8 +29,8 @@ export function ExpirationPrompt(props: { recentlyExpiredCount: number; onTap: (
       <MutableText
         text={s.veltaclient_voucher_expire_num}
         values={[String(props.recentlyExpiredCount)]}
-        style={{ color: '#8A8B8C', fontSize: du.sp(12), lineHeight: 1.2 }}
-        highlightStyle={{ color: '#D93C3C', fontSize: du.sp(20), fontWeight: 500 }}
+        style={{ color: colors.textMuted, fontSize: du.sp(12), lineHeight: 1.2 }}
+        highlightStyle={{ color: colors.alertRed, fontSize: du.sp(20), fontWeight: 500 }}
       />
       <img
         src="/assets/images/order/order_confirm/ic_right_arrow.svg"

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useConfigValue } from '@/bloc/config_value';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { brandRedAlpha, colors, fonts } from '@/global/design_tokens';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
@@ -28,7 +29,6 @@ import {
 } from '../../bloc/order_recommend/order_recommend_event';
 import { recommendBuyNum } from '../../bloc/recommend_edit';
 import { shopView } from '../../bloc/shop_match_view';
-import { useConfigValue } from '../global_state';
 import { showLimitToast, skuLimit } from './recommend_item_logic';
 import { specialTag, type SpecialTag } from './recommend_tags';
 import type { OrderRecommendState } from '../../bloc/order_recommend/order_recommend_state';

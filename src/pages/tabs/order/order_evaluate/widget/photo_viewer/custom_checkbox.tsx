@@ -147,7 +147,7 @@ export function CustomCheckbox(props: CustomCheckboxProps) {
             <path
               d={checkPath}
               fill="none"
-              stroke="#FFFFFF"
+              stroke={colors.white}
               strokeWidth={STROKE}
               pathLength={1}
               strokeDasharray="1"

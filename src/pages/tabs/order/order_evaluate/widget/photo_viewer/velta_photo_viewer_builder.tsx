@@ -13,11 +13,11 @@ import './photo_viewer.css';
 /** The dark theme of the photo screens, built on the app's red. */
 export const VIEWER_THEME = {
   accent: colors.brandRed,
-  canvas: '#303030',
-  primary: '#212121',
-  surface: '#212121',
-  icon: '#FFFFFF',
-  bodyText: '#FFFFFF',
+  canvas: colors.viewerCanvas,
+  primary: colors.viewerSurface,
+  surface: colors.viewerSurface,
+  icon: colors.white,
+  bodyText: colors.white,
 } as const;
 
 const BARS_MS = 200;

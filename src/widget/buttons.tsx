@@ -1,0 +1,89 @@
+import { colors } from '@/global/design_tokens';
+import { du } from '@/utils/screen_util';
+import type { AriaAttributes, CSSProperties, ReactNode } from 'react';
+
+export interface PillProps extends Pick<AriaAttributes, 'aria-disabled' | 'aria-busy' | 'aria-label'> {
+  children: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+  /** No tap reaches `onTap`; a pill that must still explain itself stays enabled and says so by its colour. */
+  disabled?: boolean;
+  /** The primary pill's fill, the outline pill's line and text; the brand red unless given. */
+  color?: string;
+  className?: string;
+  /** Size and place (width, margin, type); a pill is 40 units high with round ends unless given. */
+  style?: CSSProperties;
+}
+
+const pillBase: CSSProperties = {
+  height: du.h(40),
+  borderRadius: du.h(20),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function Pill(props: PillProps & { look: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      className={props.className}
+      aria-disabled={props['aria-disabled']}
+      aria-busy={props['aria-busy']}
+      aria-label={props['aria-label']}
+      disabled={props.disabled}
+      onClick={props.onTap}
+      style={{ ...pillBase, ...props.look, ...props.style }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** The filled pill of a screen's main action, white on the brand red. */
+export function PrimaryPill(props: PillProps) {
+  const color = props.color ?? colors.brandRed;
+  return <Pill {...props} look={{ border: 'none', background: color, color: colors.white }} />;
+}
+
+/** The outlined pill beside a primary one: the brand red's line and text on white. */
+export function OutlinePill(props: PillProps) {
+  const color = props.color ?? colors.brandRed;
+  return <Pill {...props} look={{ border: `1px solid ${color}`, background: colors.white, color }} />;
+}
+
+/** The forward arrow that ends a tap row, mirrored right to left. */
+export function RowArrow(props: { arabic: boolean; style?: CSSProperties }) {
+  return (
+    <img
+      src="/assets/images/mine/ic_right_arrow.svg"
+      alt=""
+      style={{ width: du.w(20), height: du.w(20), transform: props.arabic ? 'scaleX(-1)' : undefined, ...props.style }}
+    />
+  );
+}
+
+/** A full-width row that opens something: its content, then the forward arrow. */
+export function TapRow(props: {
+  children: ReactNode;
+  onTap: () => void;
+  arabic: boolean;
+  testId?: string;
+  /** Height, padding, type and background of the row. */
+  style?: CSSProperties;
+  arrowStyle?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'none', ...props.style }}
+    >
+      {props.children}
+      <RowArrow arabic={props.arabic} style={props.arrowStyle} />
+    </button>
+  );
+}
