@@ -10,7 +10,7 @@
 // BENCH_SKIP_BUILD=1 reuses the last build).
 /* global window -- the functions handed to page.evaluate run in the page */
 import { chromium } from 'playwright-core';
-import { buildRelease, CHROMIUM, median, printTable, serveBuild, startGateway } from './bench_support.mjs';
+import { buildRelease, CHROMIUM, median, phoneContext, printTable, serveBuild, startGateway } from './bench_support.mjs';
 
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8910);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4310);
@@ -105,15 +105,7 @@ function interactionsSince(events, since) {
 }
 
 async function walk(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-SG',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 1.2966, longitude: 103.852 },
-  });
+  const context = await phoneContext(browser, { located: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(observe);

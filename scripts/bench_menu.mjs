@@ -7,7 +7,7 @@
 // BENCH_SIZES="100,500,2000", BENCH_SKIP_BUILD=1 reuses the last build).
 /* global window, document, MutationObserver, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 import { chromium } from 'playwright-core';
-import { buildRelease, CHROMIUM, median, printTable, serveBuild, startGateway } from './bench_support.mjs';
+import { buildRelease, CHROMIUM, median, phoneContext, printTable, serveBuild, startGateway } from './bench_support.mjs';
 
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8908);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4308);
@@ -48,15 +48,7 @@ async function fling(page) {
 }
 
 async function measure(browser, products) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-SG',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 1.2966, longitude: 103.852 },
-  });
+  const context = await phoneContext(browser, { located: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(observe);

@@ -6,7 +6,7 @@
 // BENCH_ORDERS=500, BENCH_SKIP_BUILD=1 reuses the last build).
 /* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 import { chromium } from 'playwright-core';
-import { buildRelease, CHROMIUM, median, printTable, serveBuild, startGateway } from './bench_support.mjs';
+import { buildRelease, CHROMIUM, median, phoneContext, printTable, serveBuild, startGateway } from './bench_support.mjs';
 
 const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 8909);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4309);
@@ -46,13 +46,7 @@ function scrollUp(frames) {
 }
 
 async function measure(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-SG',
-  });
+  const context = await phoneContext(browser, { located: false });
   try {
     const page = await context.newPage();
     await page.addInitScript(observe);

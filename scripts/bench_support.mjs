@@ -112,6 +112,18 @@ export async function startGateway(port, appOrigin, env = {}) {
   return { stop: () => stopGroups([child]) };
 }
 
+/** A phone-sized context of the browser; `located` puts it at the stand-in's Singapore stores. */
+export function phoneContext(browser, { located }) {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-SG',
+    ...(located ? { permissions: ['geolocation'], geolocation: { latitude: 1.2966, longitude: 103.852 } } : {}),
+  });
+}
+
 export function median(values) {
   const sorted = values.filter((v) => v !== undefined && v !== null && !Number.isNaN(v)).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
