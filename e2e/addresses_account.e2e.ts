@@ -199,13 +199,17 @@ describe('account deletion', () => {
     await del.locator('.verification-box-field').fill('123456');
     await del.getByTestId('delete-account-button').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm Delete' }).click();
-    // back as soon as the deletion is done, well within the half second before the move home
+    // Back as soon as the deletion is done, well within the half second before the move home: tapped in the
+    // frame the success shows, since a tap sent from here can land after that half second on a busy machine.
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[role="status"]')].some((t) => t.textContent?.includes('Logout successful')),
-      undefined,
+      (deletePage) => {
+        const done = [...document.querySelectorAll('[role="status"]')].some((t) => t.textContent?.includes('Logout successful'));
+        if (done) document.querySelector<HTMLElement>(`${deletePage} .page-app-bar-back`)?.click();
+        return done;
+      },
+      DELETE_PAGE,
       { polling: 'raf', timeout: 10_000 },
     );
-    await del.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.locator(DELETE_PAGE).count(), { timeout: 5_000 }).toBe(0);
     await page.waitForTimeout(1_000);
     expect(await shownTab(page)).toBe('mine');
