@@ -298,6 +298,8 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
         const a = labels[i];
         const b = labels[j];
         if (a.el === b.el) continue;
+        // A tooltip's balloon lies over the screen on purpose, for a few seconds.
+        if (a.el.closest('[role="tooltip"]') || b.el.closest('[role="tooltip"]')) continue;
         const hit = a.rects.some((r) =>
           b.rects.some((q) => {
             const w = Math.min(r.right, q.right) - Math.max(r.left, q.left);

@@ -210,6 +210,12 @@ describe('turning location on in the browser', () => {
     await page.context().grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
     await turnOn.click();
     await menuShows(page, 'Velta Raffles Place', 15_000);
+    // the store the app matched by itself is pointed out below the name's information icon, for 5 s
+    const tip = page.getByRole('tooltip').filter({ hasText: 'A store is matched for you by the system.' });
+    await tip.waitFor({ timeout: 5_000 });
+    const [icon, balloon] = [(await menuSlot(page).locator('.menu-head-info').boundingBox())!, (await tip.boundingBox())!];
+    expect(balloon.y).toBeGreaterThanOrEqual(icon.y + icon.height);
+    await tip.waitFor({ state: 'detached', timeout: 7_000 });
     await page.context().close();
   });
 });

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n/l10n';
 import { appLifecycleAdapter, FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { LocationResult } from '@/service/location/location_result';
 import { withDoziHolder } from '@/test_support/widget_setup';
-import { descParts, pickUpName, ScrollDesc, TICK_MS } from './menu_head_widget';
+import { autoMatchTooltip, descParts, pickUpName, ScrollDesc, TICK_MS } from './menu_head_widget';
 
 withDoziHolder();
 
@@ -48,6 +48,25 @@ describe('the menu head', () => {
     ['no store yet', new ShopMatchState().copy({ curTakeFoodMode: 100 }), 'View opened stores'],
   ])('name: %s', (_name, state, expected) => {
     expect(pickUpName(state, S.current)).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, number, { show: boolean; event: string } | undefined]>([
+    ['an open store', { status: 1 }, 100, { show: true, event: 'menu_pickup_shopTooltip_show' }],
+    ['an open delivery store', { status: 1 }, 2, { show: true, event: 'menu_takeout_addressTooltip_show' }],
+    ['a closed store: nothing', { status: 1, closed: true }, 100, undefined],
+    ['a force-closed store: nothing', { status: 1, forceClosed: 1 }, 100, undefined],
+    [
+      'a store not yet open with its tip',
+      { status: 0, guidanceToBeOpenedContext: { toolTip: 'Soon' } },
+      100,
+      { show: true, event: 'menu_pickup_shopTooltip_show' },
+    ],
+    ['a store not yet open without a tip: told, not shown', { status: 0 }, 100, { show: false, event: 'menu_pickup_shopTooltip_show' }],
+  ])('tooltip after an automatic match: %s', (_name, detail, mode, expected) => {
+    const shop = ShopInfoEntity.fromJson({ shopDetailVO: detail });
+    const before = new ShopMatchState().copy({ curTakeFoodMode: mode, selfTakeShopInfo: shop, takeOutShopInfo: shop });
+    expect(autoMatchTooltip(before, before.copy({ autoMatchShopTimeStamp: 7 }))).toEqual(expected);
+    expect(autoMatchTooltip(before, before.copy({ showLoading: true }))).toBeUndefined();
   });
 
   describe('ticker', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConfigBloc } from '@/bloc/config_bloc';
+import { DialogShowBloc, PRODUCT_DETAIL_POPUP } from '@/bloc/dialog_show_bloc';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } from '@/bloc/shop_match/shop_match_event';
 import type { S } from '@/generated/l10n/l10n';
@@ -9,6 +10,7 @@ import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
+import { routeObserver } from '@/router/route_observer';
 import { firstStrongIsolate, ltrIsolate } from '@/utils/bidi_text';
 import { CssUtil } from '@/utils/css_util';
 import { DistanceUtil } from '@/utils/distance_util';
@@ -16,6 +18,7 @@ import { loginGate } from '@/utils/login_gate';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
+import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { BannerParam } from '@/widget/banner/model/banner_param';
@@ -23,6 +26,7 @@ import { QuelmBanner } from '@/widget/banner/widget/quelm_banner';
 import { FirstOrderFreeWidget } from '@/widget/first_order_free/first_order_free_widget';
 import { FitText } from '@/widget/fit_text';
 import { tapProps } from '@/widget/tappable';
+import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { isArabic } from '@/wrap/is_arabic';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { ShopStatusDialogs } from '../shop_status/shop_status_mixin';
@@ -47,6 +51,13 @@ export function descParts(s: ShopMatchState, distanceText: (m: number) => string
   if (parts.length === 3) return [`${parts[0]}｜${parts[1]}`, parts[2]];
   if (parts.length === 2) return [`${parts[0]}｜${parts[1]}`];
   return parts;
+}
+
+/** After a store the holder matched on its own: whether the tooltip opens, and the event told; none for any other change. */
+export function autoMatchTooltip(previous: ShopMatchState, next: ShopMatchState): { show: boolean; event: string } | undefined {
+  if (next.autoMatchShopTimeStamp === previous.autoMatchShopTimeStamp || next.shopClosed || next.shopForceClosed) return undefined;
+  const show = next.shopToBeOpened ? (next.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '') !== '' : true;
+  return { show, event: next.curTakeFoodMode === DELIVERY ? 'menu_takeout_addressTooltip_show' : 'menu_pickup_shopTooltip_show' };
 }
 
 /** The pick-up name row's name: the store's, or what to do without one. */
@@ -196,6 +207,7 @@ function NameRow(props: {
   mode: number;
   onTap: () => void;
   onSwitch: () => void;
+  tooltipShown: ValueNotifier<boolean>;
   testId?: string;
 }) {
   // The name and its label are one control, the mode switch beside it others: no control inside another.
@@ -223,7 +235,6 @@ function NameRow(props: {
         )}
         <span
           data-testid={props.testId}
-          title={props.tooltip}
           style={{
             flex: '0 1 auto',
             minWidth: 0,
@@ -238,11 +249,21 @@ function NameRow(props: {
           {props.name}
         </span>
         <span className="menu-head-info" style={{ flex: 'none', display: 'inline-flex' }}>
-          <img
-            src="/assets/images/icon_more.svg"
-            alt=""
-            style={{ width: du.w(14), height: du.w(14), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
-          />
+          <VeltaTooltip
+            message={props.tooltip}
+            direction="down"
+            tapOutsideToHide={false}
+            showNotifier={props.tooltipShown}
+            autoHideSeconds={5}
+            maxWidth={140}
+            routeObserver={routeObserver}
+          >
+            <img
+              src="/assets/images/icon_more.svg"
+              alt=""
+              style={{ width: du.w(14), height: du.w(14), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
+            />
+          </VeltaTooltip>
         </span>
         <span style={{ flex: 1 }} />
       </div>
@@ -265,8 +286,23 @@ export function MenuHeadWidget() {
   const mode = state.curTakeFoodMode ?? PICK_UP;
   const lastBuilt = useRef(state);
   lastBuilt.current = state;
+  const [tooltipShown] = useState(() => new ValueNotifier(false));
   // the badge's last word on first-order free delivery; it also feeds the delivery contact line
   const [firstOrderFree, setFirstOrderFree] = useState(false);
+
+  // a store the holder matched on its own is pointed out by the tooltip, unless it takes no orders now
+  useBlocListener(shopMatch, undefined, (next, p) => {
+    const tip = autoMatchTooltip(p, next);
+    if (!tip) return;
+    tooltipShown.value = tip.show;
+    trackPlain(tip.event, {});
+  });
+  // an opening product sheet takes the tooltip away
+  useBlocListener(
+    useBloc(DialogShowBloc),
+    (previous, next) => previous.dialogNames !== next.dialogNames && next.dialogNames.includes(PRODUCT_DETAIL_POPUP),
+    () => (tooltipShown.value = false),
+  );
 
   // an adapter answer for the head's own request: match by the address found, or let the customer choose one
   useBlocListener(shopMatch, undefined, (next, p) => {
@@ -279,6 +315,7 @@ export function MenuHeadWidget() {
   const freeShippingMsg = useBlocState(ConfigBloc, (c) => c.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '');
 
   const onSwitch = () => {
+    tooltipShown.value = false;
     if (mode === DELIVERY) {
       shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
       trackPlain('home_selfPickup_click', {});
@@ -304,6 +341,7 @@ export function MenuHeadWidget() {
             labelColor={colors.brandRed}
             name={firstStrongIsolate(`${a.location ?? ''}${a.address ?? ''}`)}
             tooltip={s.veltaclient_soon_as_possible}
+            tooltipShown={tooltipShown}
             mode={mode}
             onSwitch={onSwitch}
             onTap={() => {
@@ -358,11 +396,13 @@ export function MenuHeadWidget() {
               ? (state.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '')
               : s.veltaclient_automatic_matching_placing_it
           }
+          tooltipShown={tooltipShown}
           mode={mode}
           onSwitch={onSwitch}
           onTap={() => {
             const context = navigator;
             if (context) void NavigatorUtils.push(context, CommonPageRouter.storeList);
+            tooltipShown.value = false;
             trackPlain('order_conform_switch_shop_click_event', {
               store_id: state.modeShopDetail?.shopMdCode,
               store_closed: state.modeShopDetail?.closed,
