@@ -3,7 +3,7 @@ import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
 import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
 import { APP_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 const browser = useBrowser();
 const BIG_STORE = 1001;
@@ -19,6 +19,17 @@ async function drag(page: Page, selector: string, dy: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
   await page.mouse.up();
+}
+
+/** One finger on the screen from (x, y), moved by (dx, dy) in small steps, then lifted. */
+async function fingerDrag(cdp: CDPSession, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const at = (f: number) => [{ x: Math.round(x + dx * f), y: Math.round(y + dy * f), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const selectedCategory = (page: Page) => page.locator('.menu-left-row[aria-selected="true"]').innerText();
@@ -51,6 +62,37 @@ describe('the menu tab', () => {
     await page.locator('.menu-left-row', { hasText: 'Recently bought' }).click();
     await page.locator('.lately-buy-item', { hasText: 'Breakfast set' }).getByRole('button', { name: 'Add Breakfast set to cart' }).click();
     await page.getByTestId('package-sheet').waitFor();
+    await page.context().close();
+  });
+
+  it('swipes a long row of sub-menu chips sideways by finger, while a drag along the row still scrolls the list', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    await page.locator('.menu-left-row', { hasText: 'Category 4' }).click();
+    const title = page.locator('.first-head', { hasText: 'Category 4' }).first();
+    await title.waitFor();
+    const chips = page.locator('.sub-head-list', { hasText: 'Sides (2)' }).first().locator('[data-sideways-scroll]');
+    const offset = () => chips.evaluate((row) => row.scrollLeft);
+    const titleTop = async () => (await title.boundingBox())!.y;
+    const sides = chips.locator('.sub-head-chip', { hasText: 'Sides (2)' });
+    const row = (await chips.boundingBox())!;
+    // the last chip lies past the row's end until the row is swiped
+    const sidesAt = (await sides.boundingBox())!.x;
+    expect(sidesAt).toBeGreaterThan(row.x + row.width - 10);
+    const top = await titleTop();
+
+    await fingerDrag(cdp, row.x + row.width - 20, row.y + row.height / 2, -200, 8);
+    await expect.poll(offset).toBeGreaterThan(150);
+    expect(Math.abs((await titleTop()) - top)).toBeLessThan(2);
+    // the release over a chip was the end of a swipe, not a tap on it
+    expect(await page.locator('.sticky-head').count()).toBe(0);
+    expect((await sides.boundingBox())!.x).toBeLessThan(sidesAt - 150);
+
+    await fingerDrag(cdp, row.x + row.width / 2, row.y + row.height / 2, 8, -120);
+    await expect.poll(titleTop).toBeLessThan(top - 60);
+    expect(await offset()).toBeGreaterThan(150);
     await page.context().close();
   });
 

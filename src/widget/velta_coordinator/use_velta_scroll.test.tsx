@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useVeltaScroll } from './use_velta_scroll';
+import { bindSidewaysScroll, useVeltaScroll } from './use_velta_scroll';
 import { VeltaScrollCoordinator } from './velta_scroll_coordinator';
 import { VeltaScrollPosition } from './velta_scroll_position';
 
@@ -92,5 +93,43 @@ describe('useVeltaScroll', () => {
       el.dispatchEvent(drag);
       expect(drag.defaultPrevented).toBe(true);
     }
+  });
+
+  it.each([
+    ['across: the row scrolls, the list stays, the chip is not tapped', -120, 10, 120, 0],
+    ['along: the list scrolls, the row stays', -10, -120, 0, 120],
+  ])('a drag begun on a sideways row that moves %s', (_case, dx, dy, rowMoved, listMoved) => {
+    const controller = new VeltaScrollCoordinator().newChildScrollController();
+    const onChip = vi.fn();
+    function Row() {
+      const bind = useVeltaScroll(controller);
+      const row = useRef<HTMLDivElement>(null);
+      useEffect(() => bindSidewaysScroll(row.current!), []);
+      return (
+        <div ref={bind}>
+          <div ref={row}>
+            <button type="button" onClick={onChip}>
+              chip
+            </button>
+          </div>
+        </div>
+      );
+    }
+    const { getByRole } = render(<Row />);
+    const chip = getByRole('button');
+    const row = chip.parentElement!;
+    row.scrollLeft = 200;
+    Object.defineProperty(row.parentElement, 'scrollHeight', { value: 1500 });
+    Object.defineProperty(row.parentElement, 'clientHeight', { value: 500 });
+    const move = (type: string, f: number) =>
+      chip.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: 200 + dx * f, clientY: 400 + dy * f }),
+      );
+    move('pointerdown', 0);
+    for (let i = 1; i <= 5; i++) move('pointermove', i / 5);
+    move('pointerup', 1);
+    chip.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect([row.scrollLeft - 200, controller.offset]).toEqual([rowMoved, listMoved]);
+    expect(onChip).not.toHaveBeenCalled();
   });
 });

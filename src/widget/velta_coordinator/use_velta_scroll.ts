@@ -9,6 +9,14 @@ const VELOCITY_WINDOW = 100;
 
 type Claimed = Event & { __veltaScrollClaimed?: boolean };
 
+/** Marks a row that a sideways drag scrolls (see `bindSidewaysScroll`); a drag begun on it decides its axis first. */
+export const SIDEWAYS_ATTRIBUTE = 'data-sideways-scroll';
+
+/** Past the slop, a drag goes sideways when the finger moved further across than along. */
+const isSideways = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy);
+
+const startsOnSidewaysRow = (event: Event) => event.target instanceof Element && event.target.closest(`[${SIDEWAYS_ATTRIBUTE}]`) !== null;
+
 /**
  * Binds a scrollable element to a coordinated controller: the element does not scroll by itself;
  * pointer drags, releases and wheel steps go through its position. The innermost bound element
@@ -67,7 +75,10 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     e.__veltaScrollClaimed = true;
     measure();
     if (position.activity === 'ballistic' || position.activity === 'driven') position.hold();
+    const startX = event.clientX;
     const startY = event.clientY;
+    // on a sideways row the axis is decided by the first movement past the slop; elsewhere only vertical travel counts
+    const sidewaysRow = startsOnSidewaysRow(event);
     let lastY = startY;
     let dragging = false;
     // A new touch: what the last drag swallowed is over, and a tap now is a tap.
@@ -77,7 +88,16 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     const onMove = (m: PointerEvent) => {
       if (m.pointerId !== event.pointerId) return;
       if (!dragging) {
-        if (Math.abs(m.clientY - startY) < DRAG_SLOP) return;
+        const dx = m.clientX - startX;
+        const dy = m.clientY - startY;
+        if (sidewaysRow) {
+          if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
+          if (isSideways(dx, dy)) {
+            stop();
+            if (position.activity === 'hold') position.goBallistic(0);
+            return;
+          }
+        } else if (Math.abs(dy) < DRAG_SLOP) return;
         dragging = true;
         suppressing = gesture;
         position.drag();
@@ -88,11 +108,14 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
       while (samples.length > 2 && m.timeStamp - samples[0][0] > VELOCITY_WINDOW) samples.shift();
       if (delta !== 0) position.applyUserOffset(delta);
     };
-    const onUp = (u: PointerEvent) => {
-      if (u.pointerId !== event.pointerId) return;
+    const stop = () => {
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);
+    };
+    const onUp = (u: PointerEvent) => {
+      if (u.pointerId !== event.pointerId) return;
+      stop();
       if (!dragging) {
         if (position.activity === 'hold') position.goBallistic(0);
         return;
@@ -149,5 +172,65 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     element.removeEventListener('scroll', onScroll);
     element.removeEventListener('dragstart', onDragStart);
     release();
+  };
+}
+
+/**
+ * Lets a finger drag a row sideways inside a list the coordinator scrolls (whose touches the browser leaves to
+ * the app): a drag that starts on the row and moves further across than along scrolls the row; any other drag
+ * is left to the list. The click that ends a sideways drag is swallowed, so a chip under the finger is not tapped.
+ */
+export function bindSidewaysScroll(row: HTMLElement): () => void {
+  row.setAttribute(SIDEWAYS_ATTRIBUTE, '');
+  let swallowClick = false;
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    swallowClick = false;
+    const startX = event.clientX;
+    const startY = event.clientY;
+    const startLeft = row.scrollLeft;
+    let sideways = false;
+    const onMove = (m: PointerEvent) => {
+      if (m.pointerId !== event.pointerId) return;
+      const dx = m.clientX - startX;
+      if (!sideways) {
+        const dy = m.clientY - startY;
+        if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
+        if (!isSideways(dx, dy)) return stop();
+        sideways = true;
+        swallowClick = true;
+      }
+      // the browser holds the offset within the row's range, in either writing direction
+      row.scrollLeft = startLeft - dx;
+    };
+    const onUp = (u: PointerEvent) => {
+      if (u.pointerId !== event.pointerId) return;
+      stop();
+      if (sideways) setTimeout(() => (swallowClick = false), 0);
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onUp);
+  };
+  const onClick = (event: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onDragStart = (event: DragEvent) => event.preventDefault();
+  row.addEventListener('pointerdown', onPointerDown);
+  row.addEventListener('click', onClick, true);
+  row.addEventListener('dragstart', onDragStart);
+  return () => {
+    row.removeAttribute(SIDEWAYS_ATTRIBUTE);
+    row.removeEventListener('pointerdown', onPointerDown);
+    row.removeEventListener('click', onClick, true);
+    row.removeEventListener('dragstart', onDragStart);
   };
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
@@ -6,6 +6,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useValueListenable, type ValueNotifier } from '@/utils/value_notifier';
 import { Isolated } from '@/widget/isolated_text';
 import { tapProps } from '@/widget/tappable';
+import { bindSidewaysScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import { ease } from '@/widget/velta_coordinator/velta_scroll_position';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { TextTag } from '../menu_item/module/menu_item_modules';
@@ -68,6 +69,13 @@ export function SubHeadList(props: {
   const row = useRef<HTMLDivElement>(null);
   const slide = useRef(0);
   const subs = useMemo(() => menuHead?.subHeads ?? [], [menuHead]);
+  // the chips overflow the row on long menus or in long languages: a sideways finger drag scrolls them
+  const unbindSideways = useRef<(() => void) | undefined>(undefined);
+  const bindRow = useCallback((el: HTMLDivElement | null) => {
+    row.current = el;
+    unbindSideways.current?.();
+    unbindSideways.current = el ? bindSidewaysScroll(el) : undefined;
+  }, []);
   useEffect(() => {
     const reveal = () => {
       const i = subs.findIndex((s) => s.key === keyNotifier.value);
@@ -103,7 +111,7 @@ export function SubHeadList(props: {
       className="sub-head-list"
       style={{ height: du.h(36), width: '100%', background: colors.white, display: 'flex', alignItems: 'center' }}
     >
-      <div ref={row} style={{ display: 'flex', gap: du.w(12), overflowX: 'hidden', whiteSpace: 'nowrap' }}>
+      <div ref={bindRow} style={{ display: 'flex', gap: du.w(12), overflowX: 'hidden', whiteSpace: 'nowrap' }}>
         {subs.map((sub) => {
           const selected = !inList && sub.key === current;
           return (
