@@ -45,6 +45,8 @@ describe('nested scrolling', () => {
     expect([page.pixels, list.pixels]).toEqual([50, 0]);
     list.applyUserOffset(-100);
     expect([page.pixels, list.pixels]).toEqual([120, 30]);
+    // a list's drag is announced, not kept as either position's direction
+    expect([page.userScrollDirection, list.userScrollDirection]).toEqual(['idle', 'idle']);
     expect(steps).toEqual([
       [0, -50],
       [0, -100],

@@ -117,15 +117,12 @@ export class VeltaScrollCoordinator implements ScrollCoordination {
     return c && c.positions.length === 1 ? c.position : undefined;
   }
 
-  applyUserOffset(delta: number, direction: ScrollDirection, position: VeltaScrollPosition): void {
+  applyUserOffset(delta: number, _direction: ScrollDirection, position: VeltaScrollPosition): void {
+    // The direction of a drag on a list is only announced, never kept: nothing here listens for the
+    // announcement, and the page's and the list's own directions stay as their activities set them.
     const page = this._pageScrollPosition;
-    if (direction === 'reverse') page?.updateUserScrollDirection(direction);
-    else position.updateUserScrollDirection(direction);
     const rest = page ? page.applyClampedDragUpdate(delta) : delta;
-    if (rest !== 0) {
-      position.updateUserScrollDirection(direction);
-      position.applyFullDragUpdate(rest);
-    }
+    if (rest !== 0) position.applyFullDragUpdate(rest);
   }
 
   positionOffsetNotice(pixels: number, delta: number): void {

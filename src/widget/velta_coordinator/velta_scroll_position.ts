@@ -226,7 +226,7 @@ export class VeltaScrollPosition {
 
   /** Animates to target; completes when done or replaced. */
   animateTo(target: number, durationMs: number, curve: (t: number) => number = ease): Promise<void> {
-    if (Math.abs(target - this.pixels) <= DISTANCE_TOLERANCE) {
+    if (Math.abs(target - this.pixels) < DISTANCE_TOLERANCE) {
       this.jumpTo(target);
       return Promise.resolve();
     }
