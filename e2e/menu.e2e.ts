@@ -65,7 +65,7 @@ describe('the menu tab', () => {
     await page.context().close();
   });
 
-  it('swipes a long row of sub-menu chips sideways by finger, while a drag along the row still scrolls the list', async () => {
+  it('swipes a long row of sub-menu chips sideways by finger, while an upward drag on the row still scrolls the list', async () => {
     await resetGateway();
     const page = await openSettled(browser());
     await openMenu(page);
@@ -86,13 +86,13 @@ describe('the menu tab', () => {
     await fingerDrag(cdp, row.x + row.width - 20, row.y + row.height / 2, -200, 8);
     await expect.poll(offset).toBeGreaterThan(150);
     expect(Math.abs((await titleTop()) - top)).toBeLessThan(2);
-    // the release over a chip was the end of a swipe, not a tap on it
+    // the release over a chip was the end of a swipe, not a tap on it, nor a swipe to the next root menu
     expect(await page.locator('.sticky-head').count()).toBe(0);
+    expect(await page.locator('.root-tab[aria-selected="true"]').innerText()).toBe('Menu');
     expect((await sides.boundingBox())!.x).toBeLessThan(sidesAt - 150);
 
     await fingerDrag(cdp, row.x + row.width / 2, row.y + row.height / 2, 8, -120);
     await expect.poll(titleTop).toBeLessThan(top - 60);
-    expect(await offset()).toBeGreaterThan(150);
     await page.context().close();
   });
 

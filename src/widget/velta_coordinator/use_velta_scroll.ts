@@ -182,6 +182,9 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
  */
 export function bindSidewaysScroll(row: HTMLElement): () => void {
   row.setAttribute(SIDEWAYS_ATTRIBUTE, '');
+  // The row is a scroller of its own, so the list's "none" does not reach a finger on it: the browser panned
+  // the screen under a drag along the row and cancelled the pointer. The app moves the row and the list itself.
+  row.style.touchAction = 'none';
   let swallowClick = false;
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;

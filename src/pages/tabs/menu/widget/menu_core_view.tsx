@@ -6,7 +6,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { LoopAnimation } from '@/widget/loop_animation';
 import { tapProps } from '@/widget/tappable';
-import { useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
+import { SIDEWAYS_ATTRIBUTE, useVeltaScroll } from '@/widget/velta_coordinator/use_velta_scroll';
 import { VeltaScrollCoordinator, type VeltaScrollController } from '@/widget/velta_coordinator/velta_scroll_coordinator';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { isArabic } from '@/wrap/is_arabic';
@@ -280,7 +280,9 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
             <div
               className="menu-root-pages"
               onPointerDown={(e) => {
-                swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+                // a swipe along a row of chips scrolls the chips, never the root pages
+                const onRow = e.target instanceof Element && e.target.closest(`[${SIDEWAYS_ATTRIBUTE}]`) !== null;
+                swipe.current = onRow ? undefined : { x: e.clientX, y: e.clientY, id: e.pointerId };
               }}
               onPointerUp={onSwipeEnd}
               onClickCapture={(e) => {
