@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { success } from '../gateway/envelope';
+import { smallMenu } from '../gateway/fixtures/menu';
 import { openMenuOf, openSettled, settleMarket, tabLabels } from './app_state';
-import { gatewayRequests, phonePage, resetGateway, useBrowser } from './browser';
-import { APP_URL } from './servers';
+import { gatewayRequests, nextAnswer, phonePage, resetGateway, useBrowser } from './browser';
+import { APP_URL, GATEWAY_URL } from './servers';
 import type { TestHookWindow } from '../src/test_hooks';
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -93,6 +95,39 @@ describe('the menu tab', () => {
 
     await fingerDrag(cdp, row.x + row.width / 2, row.y + row.height / 2, 8, -120);
     await expect.poll(titleTop).toBeLessThan(top - 60);
+    await page.context().close();
+  });
+
+  it('reloads on a pull: a root menu of a layout it does not know gets its tab and an empty page, a menu without root menus says so', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    // a finger pulling down from the top of the items, far enough to reload
+    const pull = async () => {
+      const box = (await page.locator('.menu-right').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + 10];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 38 * i);
+      await page.mouse.up();
+    };
+
+    const menu = smallMenu(GATEWAY_URL) as { rootList: Record<string, unknown>[] };
+    await nextAnswer({
+      path: '/item/getMenu',
+      body: success({ ...menu, rootList: [...menu.rootList, { id: 'root-later', name: 'Tea' }] }),
+    });
+    await pull();
+    const tea = page.locator('.root-tab', { hasText: 'Tea' });
+    await tea.waitFor({ timeout: 10_000 });
+    expect(await page.locator('.root-tab').allInnerTexts()).toEqual(['Menu', 'Tea']);
+    await tea.click();
+    await expect.poll(() => page.locator('.menu-root-page[aria-hidden="false"]').innerText()).toBe('');
+
+    await nextAnswer({ path: '/item/getMenu', body: success({ rootList: [] }) });
+    await page.locator('.root-tab', { hasText: 'Menu' }).click();
+    await pull();
+    await page.locator('.goods-empty', { hasText: 'Product in update. Coming soon!' }).waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 
