@@ -62,6 +62,24 @@ describe('useVeltaScroll', () => {
     expect(onRow).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a touch that stops a gliding list for no tap; the next tap on the resting list is one', () => {
+    const onRow = vi.fn();
+    const { getByRole } = render(<List onRow={onRow} />);
+    const row = getByRole('button');
+    const list = row.parentElement!;
+    Object.defineProperty(list, 'scrollHeight', { value: 5000 });
+    Object.defineProperty(list, 'clientHeight', { value: 500 });
+    stamped(row, 'pointerdown', 400, 1000);
+    for (let i = 1; i <= 10; i++) stamped(row, 'pointermove', 400 - 30 * i, 1000 + 16 * i);
+    stamped(row, 'pointerup', 100, 1160);
+    row.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+    press(row, 0).release();
+    expect(onRow).not.toHaveBeenCalled();
+    press(row, 0).release();
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['lifted while still moving: the list flings on', 0, true],
     ['held still for 150 ms before lifting: the list stays where the finger left it', 150, false],

@@ -74,7 +74,9 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     if (e.__veltaScrollClaimed || (event.pointerType === 'mouse' && event.button !== 0)) return;
     e.__veltaScrollClaimed = true;
     measure();
-    if (position.activity === 'ballistic' || position.activity === 'driven') position.hold();
+    // A touch on a list in motion stops it and is no tap: the row under the finger only went by.
+    const stoppedMotion = position.activity === 'ballistic' || position.activity === 'driven';
+    if (stoppedMotion) position.hold();
     const startX = event.clientX;
     const startY = event.clientY;
     // on a sideways row the axis is decided by the first movement past the slop; elsewhere only vertical travel counts
@@ -84,6 +86,7 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     // A new touch: what the last drag swallowed is over, and a tap now is a tap.
     suppressing = undefined;
     const gesture = {};
+    if (stoppedMotion) suppressing = gesture;
     const samples: [number, number][] = [[event.timeStamp, startY]];
     const onMove = (m: PointerEvent) => {
       if (m.pointerId !== event.pointerId) return;
@@ -116,14 +119,14 @@ function bind(element: HTMLElement, position: VeltaScrollPosition, release: () =
     const onUp = (u: PointerEvent) => {
       if (u.pointerId !== event.pointerId) return;
       stop();
+      // the click that may follow this release ends the drag or the stop; none follows a release elsewhere
+      setTimeout(() => {
+        if (suppressing === gesture) suppressing = undefined;
+      }, 0);
       if (!dragging) {
         if (position.activity === 'hold') position.goBallistic(0);
         return;
       }
-      // the click that may follow this release ends the drag; none follows a release elsewhere
-      setTimeout(() => {
-        if (suppressing === gesture) suppressing = undefined;
-      }, 0);
       // A finger held still for the whole window before it lifts leaves the list where it is.
       const recent = samples.find(([t]) => u.timeStamp - t <= VELOCITY_WINDOW);
       const [t0, y0] = recent ?? [u.timeStamp, u.clientY];
