@@ -150,4 +150,37 @@ describe('useVeltaScroll', () => {
     expect([row.scrollLeft - 200, controller.offset]).toEqual([rowMoved, listMoved]);
     expect(onChip).not.toHaveBeenCalled();
   });
+
+  it('lets a quick sideways swipe run on after the finger lifts, and a touch stops it without tapping a chip', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
+    const onChip = vi.fn();
+    const row = document.createElement('div');
+    const chip = document.createElement('button');
+    chip.addEventListener('click', onChip);
+    row.append(chip);
+    document.body.append(row);
+    const unbind = bindSidewaysScroll(row);
+    const at = (type: string, x: number, ms: number) => {
+      const event = new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: x, clientY: 400 });
+      Object.defineProperty(event, 'timeStamp', { value: ms });
+      chip.dispatchEvent(event);
+    };
+    at('pointerdown', 300, 1000);
+    for (let i = 1; i <= 5; i++) at('pointermove', 300 - 20 * i, 1000 + 16 * i);
+    at('pointerup', 200, 1080);
+    expect(row.scrollLeft).toBe(100);
+    vi.advanceTimersByTime(200);
+    const running = row.scrollLeft;
+    expect(running).toBeGreaterThan(150);
+
+    at('pointerdown', 200, 2000);
+    const stopped = row.scrollLeft;
+    at('pointerup', 200, 2050);
+    chip.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    vi.advanceTimersByTime(200);
+    expect(row.scrollLeft).toBe(stopped);
+    expect(onChip).not.toHaveBeenCalled();
+    unbind();
+    row.remove();
+  });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
+import { FRICTION, MAX_FLING_VELOCITY, MIN_FLING_VELOCITY, type VeltaScrollPosition } from './velta_scroll_position';
 import type { VeltaScrollController } from './velta_scroll_coordinator';
-import type { VeltaScrollPosition } from './velta_scroll_position';
 
 /** Finger travel (px) before a touch becomes a drag; shorter ones stay taps. */
 const DRAG_SLOP = 6;
@@ -189,13 +189,38 @@ export function bindSidewaysScroll(row: HTMLElement): () => void {
   // the screen under a drag along the row and cancelled the pointer. The app moves the row and the list itself.
   row.style.touchAction = 'none';
   let swallowClick = false;
+  let glide: number | undefined;
+  const stopGlide = () => {
+    if (glide !== undefined) cancelAnimationFrame(glide);
+    glide = undefined;
+  };
+  // a quick swipe lets the chips run on and slow down, as the list does
+  const glideFrom = (velocity: number) => {
+    let v = Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, velocity));
+    if (Math.abs(v) < MIN_FLING_VELOCITY) return;
+    let last = performance.now();
+    const step = () => {
+      const now = performance.now();
+      const dt = Math.min(0.05, (now - last) / 1000);
+      last = now;
+      v *= Math.exp(-FRICTION * dt);
+      const before = row.scrollLeft;
+      row.scrollLeft = before + v * dt;
+      // at the row's end, or slow enough to stop
+      glide = Math.abs(v) < 10 || (dt > 0 && row.scrollLeft === before) ? undefined : requestAnimationFrame(step);
+    };
+    glide = requestAnimationFrame(step);
+  };
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    swallowClick = false;
+    // a touch that stops the running chips is no tap on a chip
+    swallowClick = glide !== undefined;
+    stopGlide();
     const startX = event.clientX;
     const startY = event.clientY;
     const startLeft = row.scrollLeft;
     let sideways = false;
+    const samples: [number, number][] = [[event.timeStamp, startX]];
     const onMove = (m: PointerEvent) => {
       if (m.pointerId !== event.pointerId) return;
       const dx = m.clientX - startX;
@@ -206,13 +231,20 @@ export function bindSidewaysScroll(row: HTMLElement): () => void {
         sideways = true;
         swallowClick = true;
       }
+      samples.push([m.timeStamp, m.clientX]);
+      while (samples.length > 2 && m.timeStamp - samples[0][0] > VELOCITY_WINDOW) samples.shift();
       // the browser holds the offset within the row's range, in either writing direction
       row.scrollLeft = startLeft - dx;
     };
     const onUp = (u: PointerEvent) => {
       if (u.pointerId !== event.pointerId) return;
       stop();
-      if (sideways) setTimeout(() => (swallowClick = false), 0);
+      if (swallowClick) setTimeout(() => (swallowClick = false), 0);
+      if (!sideways || u.type === 'pointercancel') return;
+      const recent = samples.find(([t]) => u.timeStamp - t <= VELOCITY_WINDOW);
+      const [t0, x0] = recent ?? [u.timeStamp, u.clientX];
+      const dt = (u.timeStamp - t0) / 1000;
+      if (dt > 0) glideFrom(-(u.clientX - x0) / dt);
     };
     const stop = () => {
       window.removeEventListener('pointermove', onMove);
@@ -234,6 +266,7 @@ export function bindSidewaysScroll(row: HTMLElement): () => void {
   row.addEventListener('click', onClick, true);
   row.addEventListener('dragstart', onDragStart);
   return () => {
+    stopGlide();
     row.removeAttribute(SIDEWAYS_ATTRIBUTE);
     row.removeEventListener('pointerdown', onPointerDown);
     row.removeEventListener('click', onClick, true);

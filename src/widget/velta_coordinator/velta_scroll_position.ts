@@ -5,10 +5,10 @@ type Activity = 'idle' | 'hold' | 'drag' | 'ballistic' | 'driven';
 export const PAGE_LABEL = 'page';
 
 /** Below this release speed (px/s) a list comes to rest instead of gliding. */
-const MIN_FLING_VELOCITY = 50;
-const MAX_FLING_VELOCITY = 8000;
+export const MIN_FLING_VELOCITY = 50;
+export const MAX_FLING_VELOCITY = 8000;
 /** How fast a glide slows down (1/s). */
-const FRICTION = 3.2;
+export const FRICTION = 3.2;
 /** Offsets closer than this count as equal. */
 export const DISTANCE_TOLERANCE = 0.001;
 
