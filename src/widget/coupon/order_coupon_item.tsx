@@ -275,9 +275,19 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
 
 function FaceValue(props: { coupon: CouponCardData }) {
   const { coupon } = props;
+  // A type-62 caption keeps to one line; the others may wrap under the value.
+  const oneLine = coupon.couponType === 62;
   const caption = (
     <div
-      style={{ fontSize: du.sp(14), fontWeight: 600, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      data-testid="coupon-caption"
+      style={{
+        fontSize: du.sp(14),
+        fontWeight: 600,
+        maxWidth: '100%',
+        textAlign: 'center',
+        overflow: 'hidden',
+        ...(oneLine ? { textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : { overflowWrap: 'anywhere' }),
+      }}
     >
       {coupon.strValue ?? ''}
     </div>
