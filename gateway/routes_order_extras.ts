@@ -149,7 +149,7 @@ function couponList(ctx: RouteContext): unknown {
     });
   });
   const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
-    couponRecord(c, { available: false, couponRestrict: 'Spend more to use it' }),
+    couponRecord(c, { available: false, couponRestrict: 'Spend 100.00 or more to use it' }),
   );
   const all = body.queryType === 2 ? unusable : usable;
   const size = int(body.pageSize, 20);

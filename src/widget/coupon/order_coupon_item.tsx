@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '@/global/design_tokens';
+import { colors, fontStack } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
-import { du } from '@/utils/screen_util';
+import { du, screenFactors, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -95,6 +95,25 @@ export function expireHint(endTime: string | undefined, today: Date, texts: { to
 const RED = colors.alertRed;
 const GREY = colors.textMuted;
 
+/** Past this one-line width (px) the label is as wide as its widest word, so it wraps at its blanks beside its arrow. */
+const LABEL_WRAP_PX = 120;
+const LABEL_SIZE = 10;
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text on one line in px, by the canvas, without a layout; undefined where there is no canvas. */
+function lineWidth(text: string, sizePx: number): number | undefined {
+  if (measurer === undefined) {
+    try {
+      measurer = document.createElement('canvas').getContext('2d');
+    } catch {
+      measurer = null;
+    }
+  }
+  if (!measurer) return undefined;
+  measurer.font = `${sizePx}px ${fontStack}`;
+  return measurer.measureText(text).width;
+}
+
 /**
  * One coupon as a ticket card: face value, title, validity, its rules on tap, and the use button in the coupon list.
  * What the confirmation adds (its choice, the clash with vouchers) comes in through the slots.
@@ -129,6 +148,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
   };
 
   const small: CSSProperties = { fontSize: du.sp(10), color: GREY };
+  const label = showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details;
+  const { width: screenWidth, height: screenHeight } = windowInnerSize();
+  const wide = (lineWidth(label, LABEL_SIZE * screenFactors(screenWidth, screenHeight).sp) ?? 0) > LABEL_WRAP_PX;
   return (
     <div style={{ marginBottom: props.isLast ? 0 : du.h(24) }}>
       {props.groupHead}
@@ -197,8 +219,12 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             {hint && <div style={{ fontSize: du.sp(10), color: RED }}>{hint}</div>}
             {props.conflictLine}
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
-              <span {...tapProps()} aria-expanded={expanded} style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
-                {showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details}
+              <span
+                {...tapProps()}
+                aria-expanded={expanded}
+                style={{ display: 'inline-flex', alignItems: 'center', fontSize: du.sp(LABEL_SIZE), color: showRestrict ? RED : GREY }}
+              >
+                <span style={{ width: wide ? 'min-content' : undefined }}>{label}</span>
                 <ChevronDownIcon
                   size={10}
                   color={showRestrict ? RED : GREY}
