@@ -9,6 +9,7 @@ import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { FitText } from '@/widget/fit_text';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
@@ -334,9 +335,14 @@ function FaceValue(props: { coupon: CouponCardData }) {
   }
   if (coupon.couponType === 20) {
     const text = coupon.valueNonTail ?? '';
+    // Scaled down where even its automatic size does not fit the block.
     return (
       <>
-        <span style={{ fontSize: du.sp(autoSize(text)), fontWeight: 600 }}>{text}</span>
+        <div style={{ width: '100%', padding: `0 ${du.w(4)}`, boxSizing: 'border-box' }}>
+          <FitText fontSize={autoSize(text)} minFontSize={8} lineHeight={1} style={{ textAlign: 'center', fontWeight: 600 }}>
+            <Isolated>{text}</Isolated>
+          </FitText>
+        </div>
         {caption}
       </>
     );
