@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 const STORE = 1001;
+/** The stand-in's store that settles the best coupon itself. */
+const BEST_COUPON_STORE = 3111;
 const CART = [
   { itemNo: 'SPU-AMER', skuCode: 'AMER-R', buyNum: 2 },
   { itemNo: 'SPU-CROI', skuCode: 'CROI-R', buyNum: 1 },
@@ -42,6 +44,25 @@ describe('confirmation extras', () => {
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('8.80');
     const lists = await bodies<{ queryType?: number; pageNo?: number }>('/voucher/getConfirmOrderCouponList');
     expect(lists[0]).toMatchObject({ queryType: 1, pageNo: 1 });
+  });
+
+  it('marks the coupon the gateway settled as recommended, and keeps the mark when the customer takes another', async () => {
+    page = await onConfirmation(browser(), BEST_COUPON_STORE, CART);
+    // The gateway put its best coupon on the order: 8.80 less 2.00.
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('6.80');
+    await page.getByTestId('coupon-row-end').click();
+    const card = (title: string) => page!.getByTestId('coupon-card').filter({ hasText: title });
+    await card('Drink deal').waitFor({ timeout: 10_000 });
+    await expect.poll(() => card('2.00 off').getByTestId('coupon-recommended').count()).toBe(1);
+    expect(await card('2.00 off').getByRole('radio').getAttribute('aria-checked')).toBe('true');
+    expect(await card('Drink deal').getByTestId('coupon-recommended').count()).toBe(0);
+
+    await card('Drink deal').getByTestId('coupon-choose').click();
+    await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.80');
+    await page.getByTestId('coupon-row-end').click();
+    await card('Drink deal').waitFor({ timeout: 10_000 });
+    expect(await card('2.00 off').getByTestId('coupon-recommended').count()).toBe(1);
+    expect(await card('Drink deal').getByRole('radio').getAttribute('aria-checked')).toBe('true');
   });
 
   it('adds a recommended add-on with one tap and prices once for quick taps', async () => {

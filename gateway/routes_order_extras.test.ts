@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isEnvelopeReply, unwrapEnvelope } from './envelope';
-import { orderExtrasRoutes } from './routes_order_extras';
+import { BEST_COUPON_STORE, orderExtrasRoutes } from './routes_order_extras';
 import type { RouteContext } from './route_types';
 
 const BASE = 'http://127.0.0.1:1';
@@ -51,6 +51,15 @@ describe('confirmation extras', () => {
       [1, 1],
       [1, 0],
     ]);
+  });
+
+  it('settles the best coupon at Velta Novena until the customer chooses one or none', () => {
+    const at = (more: Record<string, unknown>) =>
+      call('/order/confirmOrder', { shopMdCode: BEST_COUPON_STORE, confirmGoodsItemParams: [amer(2)], ...more }, 't');
+    expect(at({})).toMatchObject({ couponRecommendFlag: 3, couponNoList: ['C-2OFF'], totalMoney: 4 });
+    expect(at({ couponNoList: ['C-DRINK'] })).toMatchObject({ couponRecommendFlag: 2, couponNoList: ['C-DRINK'], totalMoney: 5 });
+    expect(at({ couponNoList: [], chooseNotUseCoupon: true })).toMatchObject({ couponRecommendFlag: 2, couponNoList: [] });
+    expect(call('/order/confirmOrder', { confirmGoodsItemParams: [amer(2)] }, 't')).toMatchObject({ couponNoList: [] });
   });
 
   it('counts add-on units of the add-on lines only', () => {

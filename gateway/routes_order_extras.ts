@@ -47,6 +47,9 @@ function couponFits(c: ConfirmCoupon, lines: Json[]): boolean {
   return c.skuCodes.length === 0 || lines.some((l) => c.skuCodes.includes(String(l.skuNo)));
 }
 
+/** The store whose pricing settles the best usable coupon itself while the customer has chosen none. */
+export const BEST_COUPON_STORE = 3111;
+
 function confirmOrder(ctx: RouteContext): unknown {
   // Set lines are priced by the package routes, the rest by the confirmation's own.
   const answer = packageRoutes['/order/confirmOrder'].handle(ctx);
@@ -63,9 +66,15 @@ function confirmOrder(ctx: RouteContext): unknown {
   const used = voucherUse(body);
   const voucherCents = used.reduce((n, l) => n + cents(l.voucherDiscountMoney), 0);
   const chosen = Array.isArray(body.couponNoList) ? body.couponNoList.filter((x): x is string => typeof x === 'string') : [];
-  const coupon =
-    body.chooseNotUseCoupon === true ? undefined : CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines));
   const goods = goodsCents(lines);
+  const settles = chosen.length === 0 && body.chooseNotUseCoupon !== true && storeCodeOf(body.shopMdCode, 0) === BEST_COUPON_STORE;
+  const best = settles
+    ? CONFIRM_COUPONS.filter((c) => c.skuCodes.length === 0 && couponFits(c, lines)).sort((x, y) => y.value - x.value)[0]
+    : undefined;
+  const coupon =
+    body.chooseNotUseCoupon === true
+      ? undefined
+      : (best ?? CONFIRM_COUPONS.find((c) => chosen.includes(c.couponNo) && couponFits(c, lines)));
   const couponCents = coupon ? Math.min(cents(coupon.value), Math.max(0, goods - voucherCents)) : 0;
   const member = ctx.member !== undefined;
   const bountyCents =
@@ -96,6 +105,8 @@ function confirmOrder(ctx: RouteContext): unknown {
       confirmGoodsItems: lines,
       totalMoney: amount(total),
       couponNoList: coupon ? [coupon.couponNo] : [],
+      // 3: the coupons listed are the ones the gateway settled.
+      ...(best ? { couponRecommendFlag: 3 } : {}),
       usedCouponName: coupon?.couponName ?? null,
       availableCouponCount: CONFIRM_COUPONS.filter((c) => couponFits(c, lines)).length,
       availableVoucherCount: capable.length > 0 ? VOUCHERS.length : 0,
@@ -138,7 +149,7 @@ function couponList(ctx: RouteContext): unknown {
     });
   });
   const unusable = [...CONFIRM_COUPONS.filter((c) => !couponFits(c, products)), UNUSABLE_COUPON].map((c) =>
-    couponRecord(c, { available: false, couponRestrict: 'Spend more to use it' }),
+    couponRecord(c, { available: false, couponRestrict: 'Spend 100.00 or more to use it' }),
   );
   const all = body.queryType === 2 ? unusable : usable;
   const size = int(body.pageSize, 20);

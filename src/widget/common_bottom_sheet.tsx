@@ -20,6 +20,8 @@ export interface CommonBottomSheetProps {
   showMaxHeight?: boolean;
   /** Keeps the content clear of the bottom system inset. */
   useSafeArea?: boolean;
+  /** No white ground: the content draws its own, and what it leaves open shows the barrier. */
+  transparent?: boolean;
 }
 
 export interface CommonBottomSheetOptions {
@@ -32,6 +34,7 @@ export interface CommonBottomSheetOptions {
   isScrollControlled?: boolean;
   useSafeArea?: boolean;
   barrierColor?: string;
+  transparent?: boolean;
 }
 
 /** Content that closes the sheet with a result; a plain node closes it through `useOverlayPop`. */
@@ -51,7 +54,7 @@ export function CommonBottomSheet(props: CommonBottomSheetProps) {
   return (
     <div
       className={`common-bottom-sheet${showMaxHeight ? ' common-bottom-sheet-max' : ''}`}
-      style={{ borderRadius: `${radius} ${radius} 0 0` }}
+      style={{ borderRadius: `${radius} ${radius} 0 0`, background: props.transparent ? 'transparent' : undefined }}
     >
       {showTitle &&
         (props.customTitle ?? (
@@ -179,6 +182,7 @@ CommonBottomSheet.show = function show<T = unknown>(
         radius={options.radius ?? 24}
         showMaxHeight={showMaxHeight}
         useSafeArea={options.useSafeArea ?? true}
+        transparent={options.transparent}
       >
         <SheetContentView content={child} />
       </CommonBottomSheet>

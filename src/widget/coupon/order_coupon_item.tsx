@@ -1,14 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '@/global/design_tokens';
+import { colors, fontStack } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
-import { du } from '@/utils/screen_util';
+import { du, screenFactors, windowInnerSize } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import type { JsonObject } from '@/veltacommon/generated/json/base/json_convert_content';
+import { FitText } from '@/widget/fit_text';
 import { ChevronDownIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
 import { PriceWidget } from '@/widget/price_widget';
@@ -95,6 +96,25 @@ export function expireHint(endTime: string | undefined, today: Date, texts: { to
 const RED = colors.alertRed;
 const GREY = colors.textMuted;
 
+/** Past this one-line width (px) the label is as wide as its widest word, so it wraps at its blanks beside its arrow. */
+const LABEL_WRAP_PX = 120;
+const LABEL_SIZE = 10;
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text on one line in px, by the canvas, without a layout; undefined where there is no canvas. */
+function lineWidth(text: string, sizePx: number): number | undefined {
+  if (measurer === undefined) {
+    try {
+      measurer = document.createElement('canvas').getContext('2d');
+    } catch {
+      measurer = null;
+    }
+  }
+  if (!measurer) return undefined;
+  measurer.font = `${sizePx}px ${fontStack}`;
+  return measurer.measureText(text).width;
+}
+
 /**
  * One coupon as a ticket card: face value, title, validity, its rules on tap, and the use button in the coupon list.
  * What the confirmation adds (its choice, the clash with vouchers) comes in through the slots.
@@ -129,6 +149,9 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
   };
 
   const small: CSSProperties = { fontSize: du.sp(10), color: GREY };
+  const label = showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details;
+  const { width: screenWidth, height: screenHeight } = windowInnerSize();
+  const wide = (lineWidth(label, LABEL_SIZE * screenFactors(screenWidth, screenHeight).sp) ?? 0) > LABEL_WRAP_PX;
   return (
     <div style={{ marginBottom: props.isLast ? 0 : du.h(24) }}>
       {props.groupHead}
@@ -197,8 +220,12 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
             {hint && <div style={{ fontSize: du.sp(10), color: RED }}>{hint}</div>}
             {props.conflictLine}
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' }}>
-              <span {...tapProps()} aria-expanded={expanded} style={{ fontSize: du.sp(10), color: showRestrict ? RED : GREY }}>
-                {showRestrict ? (coupon.couponRestrict ?? '') : s.veltaclient_details}
+              <span
+                {...tapProps()}
+                aria-expanded={expanded}
+                style={{ display: 'inline-flex', alignItems: 'center', fontSize: du.sp(LABEL_SIZE), color: showRestrict ? RED : GREY }}
+              >
+                <span style={{ width: wide ? 'min-content' : undefined }}>{label}</span>
                 <ChevronDownIcon
                   size={10}
                   color={showRestrict ? RED : GREY}
@@ -275,9 +302,19 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
 
 function FaceValue(props: { coupon: CouponCardData }) {
   const { coupon } = props;
+  // A type-62 caption keeps to one line; the others may wrap under the value.
+  const oneLine = coupon.couponType === 62;
   const caption = (
     <div
-      style={{ fontSize: du.sp(14), fontWeight: 600, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      data-testid="coupon-caption"
+      style={{
+        fontSize: du.sp(14),
+        fontWeight: 600,
+        maxWidth: '100%',
+        textAlign: 'center',
+        overflow: 'hidden',
+        ...(oneLine ? { textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : { overflowWrap: 'anywhere' }),
+      }}
     >
       {coupon.strValue ?? ''}
     </div>
@@ -298,9 +335,14 @@ function FaceValue(props: { coupon: CouponCardData }) {
   }
   if (coupon.couponType === 20) {
     const text = coupon.valueNonTail ?? '';
+    // Scaled down where even its automatic size does not fit the block.
     return (
       <>
-        <span style={{ fontSize: du.sp(autoSize(text)), fontWeight: 600 }}>{text}</span>
+        <div style={{ width: '100%', padding: `0 ${du.w(4)}`, boxSizing: 'border-box' }}>
+          <FitText fontSize={autoSize(text)} minFontSize={8} lineHeight={1} style={{ textAlign: 'center', fontWeight: 600 }}>
+            <Isolated>{text}</Isolated>
+          </FitText>
+        </div>
         {caption}
       </>
     );

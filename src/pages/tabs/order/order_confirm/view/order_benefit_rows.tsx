@@ -11,7 +11,6 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { useUserValue } from '@/veltacommon/bloc/global_value';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
-import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { FitText } from '@/widget/fit_text';
 import { CheckIcon, InfoIcon } from '@/widget/icons/app_icons';
 import { Isolated } from '@/widget/isolated_text';
@@ -21,6 +20,7 @@ import { OrderConfirmChangeBountyEvent, OrderConfirmVerifyEvent } from '../bloc/
 import { DELIVERY, shopView } from '../bloc/shop_match_view';
 import { OrderVoucherBloc } from '../voucher/bloc/order_voucher_bloc';
 import { OrderVoucherInitEvent, ShowVoucherRootPopupEvent } from '../voucher/bloc/order_voucher_event';
+import { showConfirmDialog } from './confirm_common_dialog';
 import { showCouponSheet } from './order_coupon';
 import type { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 
@@ -155,7 +155,9 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   ) : (
     <>
       {couponMoney > 0 ? (
-        <span style={{ color: RED }}>-{StringUtil.priceString(couponMoney)}</span>
+        <span style={{ color: RED }}>
+          <Isolated ltr>-{StringUtil.priceString(couponMoney)}</Isolated>
+        </span>
       ) : couponCount >= 1 ? (
         <span>
           <span style={{ color: RED, fontSize: du.sp(14) }}>{couponCount}</span> {s.veltaclient_available}
@@ -184,7 +186,9 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
   ) : (
     <>
       {d > 0 ? (
-        <span style={{ color: RED }}>-{StringUtil.priceString(d)}</span>
+        <span style={{ color: RED }}>
+          <Isolated ltr>-{StringUtil.priceString(d)}</Isolated>
+        </span>
       ) : voucherCount >= 1 ? (
         <span>
           <span style={{ color: RED, fontSize: du.sp(14) }}>{voucherCount}</span> {s.veltaclient_available}
@@ -206,13 +210,16 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
     bloc.add(new OrderConfirmChangeBountyEvent(next, bloc.navigator));
   };
   const showBountyRule = () => {
-    void CommonBottomSheet.show(
-      bloc.navigator,
-      <div data-testid="bounty-rules" style={{ padding: `0 ${du.w(16)} ${du.h(16)}`, maxHeight: '60vh', overflowY: 'auto' }}>
-        <div style={{ fontWeight: 700, fontSize: du.sp(14) }}>{s.veltaclient_usage_conditions}</div>
-        <div style={{ fontSize: du.sp(12), whiteSpace: 'pre-wrap' }}>{answer.bountyRuleDesc ?? ''}</div>
+    // The same rules sheet as the delivery fee's, its body scrolling under a fixed header.
+    showConfirmDialog(
+      <div data-testid="bounty-rules" style={{ padding: `0 ${du.w(16)} ${du.h(16)}` }}>
+        <div style={{ fontWeight: 700, fontSize: du.sp(14), marginTop: du.h(8) }}>{s.veltaclient_usage_conditions}</div>
+        <div style={{ fontSize: du.sp(12), marginTop: du.h(8), whiteSpace: 'pre-wrap' }}>
+          <Isolated>{answer.bountyRuleDesc ?? ''}</Isolated>
+        </div>
       </div>,
-      { title: s.veltaclient_reward_rules },
+      bloc.navigator,
+      s.veltaclient_reward_rules,
     );
     SensorsProxy.track('order_confirm_bounty_desc_browse_event');
   };
@@ -308,7 +315,8 @@ export function OrderBenefitRows(props: { rows?: readonly BenefitRow[] }) {
               style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: du.w(6), flex: 'none' }}
             >
               <span id={bountyAmountId} style={{ color: RED, whiteSpace: 'nowrap' }}>
-                -{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}
+                {/* The minus stays before the amount in a right-to-left row. */}
+                <Isolated ltr>-{StringUtil.priceString(finance?.bountyDiscountMoney ?? 0)}</Isolated>
               </span>
               <span
                 style={{

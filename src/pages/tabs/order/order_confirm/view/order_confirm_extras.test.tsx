@@ -14,6 +14,7 @@ import { UserState, UserStatus } from '@/veltacommon/bloc/user_state';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
 import { OrderRecommendListEntity } from '../../entity/order_recommend_list_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -52,6 +53,7 @@ function mount(answer: Body, extra: { recommend?: Body; mode?: number } = {}) {
     >
       <OrderRecommendWidget />
       <OrderBenefitRows />
+      <OverlayHost />
     </BlocProvider>,
   );
   return confirm;
@@ -61,6 +63,7 @@ beforeEach(async () => {
   await freshStore();
 });
 afterEach(() => {
+  act(() => Overlays.resetForTest());
   cleanup();
   vi.restoreAllMocks();
 });
@@ -143,6 +146,15 @@ describe('coupon, voucher and bonus rows', () => {
     );
     // Until the answer comes, the box shows the last answer's choice.
     expect(screen.getByTestId('bounty-switch').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('opens the bonus rules in the rules sheet of the confirmation, under its own header', async () => {
+    mount({ bountyRuleDesc: 'Up to 0.50 an order.', financeDetail: { totalBounty: 5, bountyDeductionNum: 100 } });
+    fireEvent.click(screen.getByTestId('bounty-rules-open'));
+    await act(() => settle());
+    const sheet = screen.getByTestId('confirm-common-dialog');
+    expect(sheet.textContent).toContain('Bonus Cash Rules');
+    expect(within(sheet).getByTestId('bounty-rules').textContent).toBe('Use Term:Up to 0.50 an order.');
   });
 });
 

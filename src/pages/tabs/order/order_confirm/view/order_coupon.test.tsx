@@ -17,19 +17,20 @@ withDoziHolder();
 type Body = Record<string, unknown>;
 const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
 
-function gateway(coupons: Body[], chosen: string[] = []) {
+function gateway(coupons: Body[] | Promise<Body[]>, chosen: string[] = []) {
   const calls: { path: string; body: Body }[] = [];
   vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation((path: string, options = {}) => {
     calls.push({ path, body: (options.data ?? {}) as Body });
-    if (path === '/voucher/getConfirmOrderCouponList') return Promise.resolve({ confirmOrderCouponDtoList: coupons });
+    if (path === '/voucher/getConfirmOrderCouponList')
+      return Promise.resolve(coupons).then((list) => ({ confirmOrderCouponDtoList: list }));
     if (path === '/voucher/getConfirmOrderCouponCount')
-      return Promise.resolve({ availableCouponCount: coupons.length, unavailableCouponCount: 4 });
+      return Promise.resolve({ availableCouponCount: Array.isArray(coupons) ? coupons.length : 0, unavailableCouponCount: 4 });
     return Promise.resolve({ totalMoney: 1, couponNoList: chosen });
   });
   return (path: string) => calls.filter((c) => c.path === path).map((c) => c.body);
 }
 
-async function open(coupons: Body[], answer: Body = {}) {
+async function open(coupons: Body[] | Promise<Body[]>, answer: Body = {}) {
   const bodies = gateway(coupons);
   const shopMatch = new ShopMatchBloc();
   Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 2 }) });
@@ -122,6 +123,18 @@ describe('the coupon sheet', () => {
     cleanup();
     await open([]);
     expect(screen.getByTestId('coupon-empty').textContent).toContain('No available coupons');
+  });
+
+  it('plays the loading animation over the list until the first page is in', async () => {
+    let answer: (list: Body[]) => void = () => undefined;
+    await open(new Promise<Body[]>((r) => (answer = r)));
+    expect(screen.getByTestId('coupon-loading').querySelector('[data-asset="assets/images/lotti/loading_data.json"]')).not.toBeNull();
+    await act(async () => {
+      answer([coupon('C1')]);
+      await settle();
+    });
+    expect(screen.queryByTestId('coupon-loading')).toBeNull();
+    expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
   });
 
   it.each<[number, boolean, number]>([

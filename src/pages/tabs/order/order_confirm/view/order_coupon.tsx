@@ -8,8 +8,8 @@ import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBloc, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { OrderCouponItemSource } from '@/widget/coupon/order_coupon_item';
-import { CloseIcon } from '@/widget/icons/app_icons';
 import { LoadFailureView } from '@/widget/load_failure_view';
+import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
@@ -114,9 +114,17 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
           type="button"
           aria-label={s.veltaclient_close}
           onClick={() => pop(undefined)}
-          style={{ position: 'absolute', insetInlineEnd: du.w(8), width: du.w(32), height: du.w(32), border: 'none', background: 'none' }}
+          style={{
+            position: 'absolute',
+            insetInlineEnd: du.w(8),
+            width: du.w(32),
+            height: du.w(32),
+            border: 'none',
+            background: 'none',
+            padding: 0,
+          }}
         >
-          <CloseIcon size={18} color={colors.textPrimary} />
+          <img src="/assets/images/order/order_confirm/ic_confirm_close_btn.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
       <div role="tablist" style={{ display: 'flex', background: colors.white }}>
@@ -142,7 +150,22 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <CouponListView />
-        {state.loading ? <div data-testid="coupon-loading" style={{ position: 'absolute', inset: 0, background: 'transparent' }} /> : null}
+        {state.loading ? (
+          <div
+            data-testid="coupon-loading"
+            role="progressbar"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />
+          </div>
+        ) : null}
       </div>
     </div>
   );

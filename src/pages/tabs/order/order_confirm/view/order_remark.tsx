@@ -9,6 +9,7 @@ import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CommonBox } from '@/widget/common_box';
 import { ConfirmDialogTitle } from '@/widget/confirm_dialog_title';
+import { Isolated } from '@/widget/isolated_text';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { tapProps } from '@/widget/tappable';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
@@ -80,12 +81,14 @@ export function OrderRemark() {
               textAlign: 'end',
               fontSize: du.sp(16),
               fontWeight: 600,
+              color: colors.textPrimary,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
             }}
           >
-            {remark}
+            {/* The customer's own words, in their own direction inside a right-to-left row. */}
+            <Isolated>{remark}</Isolated>
           </span>
           <img
             src="/assets/images/order/order_confirm/icon_more_mendian.svg"

@@ -97,6 +97,7 @@ export function OrderRecommendDialog() {
           display: 'flex',
           flexDirection: 'column',
           minHeight: 0,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
         <div

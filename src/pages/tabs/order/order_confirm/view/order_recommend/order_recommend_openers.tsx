@@ -36,7 +36,12 @@ export const OrderRecommendSheets = {
 
   /** The spec choice of an add-on with several SKUs, with a holder of its own; not awaited by the page. */
   showSpec(bloc: OrderConfirmBloc, context: NavigatorContext): void {
-    void CommonBottomSheet.show(context, <OrderRecommendSpecSheet bloc={bloc} />, { ...sheetOptions, showTitle: false });
+    // Transparent above the white area, so the picture stands out over the sheet's edge.
+    void CommonBottomSheet.show(context, <OrderRecommendSpecSheet bloc={bloc} />, {
+      ...sheetOptions,
+      transparent: true,
+      useSafeArea: false,
+    });
   },
 
   /** The hover add-ons; 1 for "More choices", 2 for "That's it", nothing when closed. */
