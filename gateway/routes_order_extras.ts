@@ -158,7 +158,12 @@ function voucherList(ctx: RouteContext): unknown {
   const product = obj(body.productParam);
   const fits = product?.skuCode === VOUCHER_SKU;
   const page = int(body.pageNo, 1);
-  const usable = fits && page === 1 ? VOUCHERS.map((v) => voucherCard(v, true)) : [];
+  // A voucher already on another unit of the order comes back marked as taken.
+  const taken = new Set(list(body.useVoucherSkus).map((l) => l.voucherNo));
+  const usable =
+    fits && page === 1
+      ? VOUCHERS.map((v) => ({ ...voucherCard(v, true), occupied: taken.has(v.couponNo) && v.couponNo !== body.bestVoucherNo ? 1 : 0 }))
+      : [];
   const unusable = page === 1 ? [voucherCard({ couponNo: 'V-OTHER', couponName: 'Other store voucher', value: 2 }, false)] : [];
   return {
     availableCount: fits ? VOUCHERS.length : 0,

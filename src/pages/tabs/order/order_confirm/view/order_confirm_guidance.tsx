@@ -13,7 +13,7 @@ import { isJsonObject } from '@/veltacommon/generated/json/base/json_convert_con
 import { Isolated } from '@/widget/isolated_text';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmChangeAddressEvent } from '../bloc/order_confirm_event';
-import { ShowMoreRecommendEvent } from '../bloc/order_recommend/add_on_event';
+import { ShowMoveRecommendEvent } from '../bloc/order_recommend/add_on_event';
 import { PICK_UP } from '../bloc/shop_match_view';
 import { OrderRecommendSheets } from './order_recommend/order_recommend_openers';
 
@@ -116,7 +116,7 @@ export function OrderConfirmGuidance(props: {
     );
     if (result === 1) {
       remeasure();
-      bloc.addOns.add(new ShowMoreRecommendEvent(true));
+      bloc.addOns.add(new ShowMoveRecommendEvent(true));
       jump();
     }
   };
@@ -206,7 +206,7 @@ export function OrderConfirmGuidance(props: {
           data-testid="order-recommend-hint"
           data-direction={direction}
           onClick={() => {
-            bloc.addOns.add(new ShowMoreRecommendEvent(true));
+            bloc.addOns.add(new ShowMoveRecommendEvent(true));
             jump();
           }}
           style={{

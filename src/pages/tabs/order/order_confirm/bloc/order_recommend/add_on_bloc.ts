@@ -7,7 +7,7 @@ import {
   AddOnReloadEvent,
   ExpandMoreProductEvent,
   MiniCartEvent,
-  ShowMoreRecommendEvent,
+  ShowMoveRecommendEvent,
   ShowRecommendDialogEvent,
   type AddOnEvent,
 } from './add_on_event';
@@ -40,7 +40,7 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
         logW(`add-on list reload failed: ${String(error)}`);
       }
     });
-    this.on(ShowMoreRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
+    this.on(ShowMoveRecommendEvent, (e, emit) => emit(this.state.copy({ showMoreRecommend: e.show })));
     this.on(ExpandMoreProductEvent, (_, emit) => emit(this.state.copy({ showRecommend: !this.state.showRecommend })));
     this.on(ShowRecommendDialogEvent, (e, emit) => this._detail(e, emit));
     this.on(MiniCartEvent, (e, emit) => this._miniCart(e, emit));

@@ -6,7 +6,7 @@ export abstract class AddOnEvent {}
 /** The add-on list again, after the gateway said it changed. */
 export class AddOnReloadEvent extends AddOnEvent {}
 
-export class ShowMoreRecommendEvent extends AddOnEvent {
+export class ShowMoveRecommendEvent extends AddOnEvent {
   constructor(readonly show: boolean) {
     super();
   }
