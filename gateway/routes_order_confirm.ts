@@ -211,7 +211,13 @@ export const orderConfirmRoutes: Record<string, Route> = {
     const itemNo = body?.itemNo;
     if (typeof itemNo !== 'string') return badRequest('itemNo is required');
     const shopMdCode = storeCodeOf(body?.shopMdCode, 0);
-    return productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl) ?? badRequest('no such item');
+    const detail = productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl);
+    if (!detail) return badRequest('no such item');
+    // The add-on sheet marks the iced temperature as the recommended one.
+    for (const group of detail.specItems as { specValueList: Record<string, unknown>[] }[]) {
+      for (const v of group.specValueList) if (v.value === 'I') v.recommendFlag = 1;
+    }
+    return detail;
   }),
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),
   '/tip/list': post(() => tipRules),
