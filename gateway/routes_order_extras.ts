@@ -13,6 +13,7 @@ import {
 } from './fixtures/order_extras';
 import { findSku, productDetail } from './fixtures/products';
 import { withConfirmTax } from './market_tax';
+import { priceSku } from './routes_cart';
 import { storeCodeOf } from './routes_order_confirm';
 import { packageRoutes } from './routes_package';
 import type { Handler, Route, RouteContext } from './route_types';
@@ -208,10 +209,11 @@ function recommendList(ctx: RouteContext): unknown {
 function miniCart(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const shop = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
+  const mode = int(body.tookFoodMode, 0);
   const lines = list(body.miniShoppingCartGoodItemParams).map((p) => {
     const entry = typeof p.skuNo === 'string' ? findSku(shop, p.skuNo, ctx.baseUrl) : undefined;
     const cap = ADD_ONS.find((a) => a.itemNo === p.itemNo)?.quantity;
-    return {
+    const base = {
       itemNo: p.itemNo,
       skuCode: p.skuNo,
       buyNum: p.buyNum,
@@ -219,8 +221,10 @@ function miniCart(ctx: RouteContext): unknown {
       skuShowName: p.skuShowName,
       image: p.image,
       specialArea: p.specialArea,
-      stockNum: cap ?? entry?.sku.quantity ?? 0,
     };
+    // Priced as a cart line is, so the sheet's lines show what their units cost.
+    const priced = entry ? priceSku(base, int(p.buyNum, 0), entry, [mode]).line : base;
+    return { ...priced, specialArea: p.specialArea, stockNum: cap ?? entry?.sku.quantity ?? 0 };
   });
   return { miniShoppingCartGoodsItemResults: lines };
 }
