@@ -302,8 +302,11 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                       display: 'flex',
                       flexDirection: 'column',
                       alignItems: 'center',
+                      justifyContent: 'flex-start',
                       gap: du.h(8),
                       padding: 0,
+                      // the grid's cells are 0.85 as wide as high; a two-line title may make one taller
+                      aspectRatio: '0.85',
                     }}
                   >
                     <span
