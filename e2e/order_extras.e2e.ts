@@ -231,7 +231,7 @@ describe('confirmation extras', () => {
     const lines = sheet.getByTestId('order-recommend-edit-line');
     await expect.poll(() => lines.count(), { timeout: 10_000 }).toBe(2);
     await expect.poll(() => lines.last().innerText()).toContain('4.50');
-    // The second line may sit below the sheet's fold until scrolled to.
+    // The sheet may still be sliding up: this waits until the line stands still.
     await lines.last().scrollIntoViewIfNeeded();
     const box = await lines.last().boundingBox();
     if (!box) throw new Error('edit line not drawn');
