@@ -211,6 +211,24 @@ describe('confirmation extras', () => {
     await expect.poll(() => latte.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('1');
   });
 
+  it("puts the hover add-ons forward in a pop-up: That's it waits for a first add-on and counts it", async () => {
+    // At this store two add-ons are put forward, the third stays in the section.
+    page = await onConfirmation(browser(), 1002, CART);
+    const p = page;
+    const popup = p.getByTestId('order-recommend-popup');
+    await popup.waitFor({ timeout: 10_000 });
+    await expect.poll(() => popup.getByTestId('order-recommend-popup-item').count()).toBe(2);
+    expect(await popup.getByTestId('recommend-popup-more').count()).toBe(1);
+    const done = popup.getByTestId('recommend-popup-done');
+    expect(await done.isDisabled()).toBe(true);
+    await popup.getByTestId('order-recommend-popup-item').first().locator('.add-sub-product__add').click();
+    await expect.poll(() => done.innerText(), { timeout: 10_000 }).toMatch(/\(1\)$/);
+    await done.click();
+    await expect.poll(() => popup.count()).toBe(0);
+    const croissant = p.locator('[data-testid="order-recommend-item"][data-item="SPU-CROI"]');
+    await expect.poll(() => croissant.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('1');
+  });
+
   it('lowers an add-on held in two SKUs in its edit sheet, where a line slides aside to delete', async () => {
     page = await onPricedConfirmation();
     const p = page;

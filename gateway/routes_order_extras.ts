@@ -191,6 +191,9 @@ function confirmOrderCal(ctx: RouteContext): unknown {
   };
 }
 
+/** At this store the croissant and the cookie are put forward in the add-ons pop-up. */
+const HOVER_SHOP = 1002;
+
 function recommendList(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const shop = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
@@ -201,7 +204,8 @@ function recommendList(ctx: RouteContext): unknown {
     if (a.quantity !== undefined) first.quantity = a.quantity;
     first.usedCouponPriceStr = first.sellPriceStr;
     first.usedCouponLabel = 'Add-on';
-    return { itemNo: a.itemNo, title: d.title, litimgUrl: d.litimgUrl, skuNum: d.skuNum, isHover: a.hover, spuType: 1, firstSku: first };
+    const hover = a.hover || (shop === HOVER_SHOP && a.itemNo !== 'SPU-LATTE');
+    return { itemNo: a.itemNo, title: d.title, litimgUrl: d.litimgUrl, skuNum: d.skuNum, isHover: hover, spuType: 1, firstSku: first };
   }).filter((x) => x !== undefined);
   return { recommendGoodsTitle: 'Goes well with', recommendHoverGoodsTitle: 'Make it a treat', recommendGoodsItems: items };
 }
