@@ -151,7 +151,8 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
       {state.busy ? (
         <div
           data-testid="voucher-busy"
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          // below the title bar, whose close button stays in reach
+          style={{ position: 'absolute', inset: `${du.h(48)} 0 0 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.h(48)} />
         </div>
