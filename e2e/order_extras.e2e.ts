@@ -203,6 +203,14 @@ describe('confirmation extras', () => {
       .evaluate((b: HTMLElement) => b.click());
     // Back on the root sheet, the working copy re-priced: one voucher of 1.00.
     await expect.poll(() => page!.getByTestId('voucher-summary').count(), { timeout: 10_000 }).toBe(1);
+    // That voucher shows as taken on the other unit, and back leads to the root sheet again.
+    await page.getByTestId('voucher-row').nth(1).click();
+    const cards = page.getByTestId('voucher-card');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => cards.first().getByTestId('employ-label').count(), { timeout: 10_000 }).toBe(1);
+    expect(await cards.last().getByTestId('employ-label').count()).toBe(0);
+    await page.getByTestId('voucher-back').click();
+    await expect.poll(() => page!.getByTestId('voucher-summary').count(), { timeout: 10_000 }).toBe(1);
     await page.getByTestId('voucher-confirm').click();
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('7.80');
 
@@ -222,5 +230,64 @@ describe('confirmation extras', () => {
     // The first SKU, the Tall Hot, at its special price of 3.50.
     await expect.poll(() => total(page!), { timeout: 10_000 }).toContain('12.30');
     await expect.poll(() => latte.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('1');
+  });
+
+  it("puts the hover add-ons forward in a pop-up: That's it waits for a first add-on and counts it", async () => {
+    // At this store two add-ons are put forward, the third stays in the section.
+    page = await onConfirmation(browser(), 1002, CART);
+    const p = page;
+    const popup = p.getByTestId('order-recommend-popup');
+    await popup.waitFor({ timeout: 10_000 });
+    await expect.poll(() => popup.getByTestId('order-recommend-popup-item').count()).toBe(2);
+    expect(await popup.getByTestId('recommend-popup-more').count()).toBe(1);
+    const done = popup.getByTestId('recommend-popup-done');
+    expect(await done.isDisabled()).toBe(true);
+    await popup.getByTestId('order-recommend-popup-item').first().locator('.add-sub-product__add').click();
+    await expect.poll(() => done.innerText(), { timeout: 10_000 }).toMatch(/\(1\)$/);
+    await done.click();
+    await expect.poll(() => popup.count()).toBe(0);
+    const croissant = p.locator('[data-testid="order-recommend-item"][data-item="SPU-CROI"]');
+    await expect.poll(() => croissant.getByTestId('recommend-stepper').getAttribute('data-count')).toBe('1');
+  });
+
+  it('lowers an add-on held in two SKUs in its edit sheet, where a line slides aside to delete', async () => {
+    page = await onPricedConfirmation();
+    const p = page;
+    const latte = p.locator('[data-testid="order-recommend-item"][data-item="SPU-LATTE"]');
+    await latte.waitFor({ timeout: 10_000 });
+    // Tall Hot at its special price of 3.50, then a Tall Iced at 4.50.
+    await latte.locator('.add-sub-product__add').click();
+    await p.getByTestId('recommend-put-to-cart').click();
+    await expect.poll(() => total(p), { timeout: 10_000 }).toContain('12.30');
+    await latte.locator('.add-sub-product__add').click();
+    await p.getByTestId('recommend-spec-value').filter({ hasText: 'Iced' }).click();
+    await expect.poll(() => p.getByTestId('recommend-spec-mark').count()).toBe(1);
+    await p.getByTestId('recommend-put-to-cart').click();
+    await expect.poll(() => total(p), { timeout: 10_000 }).toContain('16.80');
+
+    await latte.locator('.add-sub-product__sub').click();
+    const sheet = p.getByTestId('order-recommend-edit');
+    const lines = sheet.getByTestId('order-recommend-edit-line');
+    await expect.poll(() => lines.count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => lines.last().innerText()).toContain('4.50');
+    // The sheet may still be sliding up: this waits until the line stands still.
+    await lines.last().scrollIntoViewIfNeeded();
+    const box = await lines.last().boundingBox();
+    if (!box) throw new Error('edit line not drawn');
+    // The finger slides from the line's title toward the start, clear of its stepper.
+    const x = box.x + box.width * 0.6;
+    const y = box.y + box.height / 4;
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    for (let i = 1; i <= 8; i++) await p.mouse.move(x - i * 15, y);
+    await p.mouse.up();
+    await lines.last().getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => total(p), { timeout: 10_000 }).toContain('12.30');
+    await expect.poll(() => lines.count(), { timeout: 10_000 }).toBe(1);
+
+    // The last unit gone, the sheet closes itself.
+    await lines.first().locator('.add-sub-product__sub').click();
+    await expect.poll(() => total(p), { timeout: 10_000 }).toContain('8.80');
+    await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
   });
 });

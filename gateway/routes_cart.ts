@@ -34,7 +34,7 @@ function unavailable(base: Json, reason: string, extra: Json = {}): Priced {
   return { line: { ...base, saleable: 0, soldOut: 0, notSaleableReason: reason, ...extra }, pay: 0, standard: 0 };
 }
 
-function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number[]): Priced {
+export function priceSku(base: Json, buyNum: number, entry: CatalogueSku, modes: number[]): Priced {
   const s = entry.sku;
   const specs = (s.skusSpecs as { specItemValueName?: string }[] | undefined) ?? [];
   const described: Json = {

@@ -211,7 +211,24 @@ export const orderConfirmRoutes: Record<string, Route> = {
     const itemNo = body?.itemNo;
     if (typeof itemNo !== 'string') return badRequest('itemNo is required');
     const shopMdCode = storeCodeOf(body?.shopMdCode, 0);
-    return productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl) ?? badRequest('no such item');
+    const detail = productDetail(itemNo, body?.skuNo, shopMdCode, ctx.baseUrl);
+    if (!detail) return badRequest('no such item');
+    // The add-on sheet draws sizes as pictures (Grande has none of its own, and a cup size under
+    // its name), marks the iced temperature as recommended and badges a sold-out choice.
+    const cup = `${ctx.baseUrl}/images/icon/coffee_cup.svg`;
+    for (const group of detail.specItems as { specItemNo: string; allSetFlag?: boolean; specValueList: Record<string, unknown>[] }[]) {
+      if (group.specItemNo === 'SIZE') {
+        group.allSetFlag = true;
+        for (const v of group.specValueList) {
+          v.name = `${String(v.name)}\u200B${v.value === 'T' ? '12 oz' : '16 oz'}`;
+          v.pitchPicture = cup;
+          if (v.value === 'T') v.pitchNoPicture = cup;
+        }
+      }
+      for (const v of group.specValueList) if (v.value === 'I') v.recommendFlag = 1;
+    }
+    detail.specHaltSaleShowType = 1;
+    return detail;
   }),
   '/cart/getMiniShoppingCartList': post(() => ({ miniShoppingCartGoodsItemResults: [] })),
   '/tip/list': post(() => tipRules),

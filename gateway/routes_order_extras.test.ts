@@ -107,6 +107,17 @@ describe('confirmation extras', () => {
       call('/voucher/getConfirmOrderVoucherList', { voucherType: 1, pageNo: 1, productParam: { skuCode: 'LATTE-TH' } })
         .confirmOrderCouponDtoList,
     ).toHaveLength(0);
+    // A voucher on another unit is taken; the edited unit's own is not.
+    const taken = (best: string) =>
+      call('/voucher/getConfirmOrderVoucherList', {
+        voucherType: 1,
+        pageNo: 1,
+        productParam: { skuCode: 'AMER-R' },
+        useVoucherSkus: [{ skuNo: 'AMER-R', voucherNo: 'V-AMER-1' }],
+        bestVoucherNo: best,
+      }).confirmOrderCouponDtoList.map((c: { occupied: number }) => c.occupied);
+    expect(taken('V-AMER-2')).toEqual([1, 0]);
+    expect(taken('V-AMER-1')).toEqual([0, 0]);
     expect(
       call('/order/confirmOrderCal', {
         useVoucherSkus: [{ skuNo: 'AMER-R', voucherNo: 'V-AMER-2' }],

@@ -13,6 +13,7 @@ import {
 } from './fixtures/order_extras';
 import { findSku, productDetail } from './fixtures/products';
 import { withConfirmTax } from './market_tax';
+import { priceSku } from './routes_cart';
 import { storeCodeOf } from './routes_order_confirm';
 import { packageRoutes } from './routes_package';
 import type { Handler, Route, RouteContext } from './route_types';
@@ -169,7 +170,12 @@ function voucherList(ctx: RouteContext): unknown {
   const product = obj(body.productParam);
   const fits = product?.skuCode === VOUCHER_SKU;
   const page = int(body.pageNo, 1);
-  const usable = fits && page === 1 ? VOUCHERS.map((v) => voucherCard(v, true)) : [];
+  // A voucher already on another unit of the order comes back marked as taken.
+  const taken = new Set(list(body.useVoucherSkus).map((l) => l.voucherNo));
+  const usable =
+    fits && page === 1
+      ? VOUCHERS.map((v) => ({ ...voucherCard(v, true), occupied: taken.has(v.couponNo) && v.couponNo !== body.bestVoucherNo ? 1 : 0 }))
+      : [];
   const unusable = page === 1 ? [voucherCard({ couponNo: 'V-OTHER', couponName: 'Other store voucher', value: 2 }, false)] : [];
   return {
     availableCount: fits ? VOUCHERS.length : 0,
@@ -196,6 +202,9 @@ function confirmOrderCal(ctx: RouteContext): unknown {
   };
 }
 
+/** At this store the croissant and the cookie are put forward in the add-ons pop-up. */
+const HOVER_SHOP = 1002;
+
 function recommendList(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const shop = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
@@ -206,7 +215,8 @@ function recommendList(ctx: RouteContext): unknown {
     if (a.quantity !== undefined) first.quantity = a.quantity;
     first.usedCouponPriceStr = first.sellPriceStr;
     first.usedCouponLabel = 'Add-on';
-    return { itemNo: a.itemNo, title: d.title, litimgUrl: d.litimgUrl, skuNum: d.skuNum, isHover: a.hover, spuType: 1, firstSku: first };
+    const hover = a.hover || (shop === HOVER_SHOP && a.itemNo !== 'SPU-LATTE');
+    return { itemNo: a.itemNo, title: d.title, litimgUrl: d.litimgUrl, skuNum: d.skuNum, isHover: hover, spuType: 1, firstSku: first };
   }).filter((x) => x !== undefined);
   return { recommendGoodsTitle: 'Goes well with', recommendHoverGoodsTitle: 'Make it a treat', recommendGoodsItems: items };
 }
@@ -214,10 +224,11 @@ function recommendList(ctx: RouteContext): unknown {
 function miniCart(ctx: RouteContext): unknown {
   const body = obj(ctx.body) ?? {};
   const shop = storeCodeOf(body.shopMdCode, CONFIRM_SHOP.shopMdCode);
+  const mode = int(body.tookFoodMode, 0);
   const lines = list(body.miniShoppingCartGoodItemParams).map((p) => {
     const entry = typeof p.skuNo === 'string' ? findSku(shop, p.skuNo, ctx.baseUrl) : undefined;
     const cap = ADD_ONS.find((a) => a.itemNo === p.itemNo)?.quantity;
-    return {
+    const base = {
       itemNo: p.itemNo,
       skuCode: p.skuNo,
       buyNum: p.buyNum,
@@ -225,8 +236,10 @@ function miniCart(ctx: RouteContext): unknown {
       skuShowName: p.skuShowName,
       image: p.image,
       specialArea: p.specialArea,
-      stockNum: cap ?? entry?.sku.quantity ?? 0,
     };
+    // Priced as a cart line is, so the sheet's lines show what their units cost.
+    const priced = entry ? priceSku(base, int(p.buyNum, 0), entry, [mode]).line : base;
+    return { ...priced, specialArea: p.specialArea, stockNum: cap ?? entry?.sku.quantity ?? 0 };
   });
   return { miniShoppingCartGoodsItemResults: lines };
 }

@@ -7,6 +7,7 @@ export function EmployLabel() {
   const s = useS();
   return (
     <span
+      data-testid="employ-label"
       style={{
         display: 'inline-flex',
         alignItems: 'center',

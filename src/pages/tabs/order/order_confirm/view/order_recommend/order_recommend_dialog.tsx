@@ -12,6 +12,7 @@ import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AddSubProduct } from '@/widget/add_sub_product';
 import { CheckIcon, ReplaceIcon } from '@/widget/icons/app_icons';
+import { AssetIcon } from '@/widget/icons/asset_icon';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
@@ -183,6 +184,30 @@ export function OrderRecommendDialog() {
   );
 }
 
+const TEXT_60 = 'rgba(58, 59, 60, 0.6)';
+const GREY_60 = 'rgba(94, 94, 94, 0.6)';
+
+/** Colours of what the button table leaves out: its title, subtitle and icons, by the button's state. */
+function specInk(look: 'selected' | 'normal' | 'disabled'): { title: string; subtitle: string; icon: string } {
+  if (look === 'disabled') return { title: colors.grey250, subtitle: colors.grey250, icon: colors.grey250 };
+  if (look === 'selected') return { title: colors.textPrimary, subtitle: colors.iconGrey, icon: RED };
+  return { title: GREY_60, subtitle: GREY_60, icon: GREY_60 };
+}
+
+/** The mark of the value the shop recommends, after its label. */
+function RecommendMark(props: { color: string }) {
+  return (
+    <span data-testid="recommend-spec-mark" style={{ display: 'inline-flex', marginInlineStart: du.w(4), flex: 'none' }}>
+      <AssetIcon src="/assets/images/product/ic_recommend.svg" width={du.w(14)} color={props.color} />
+    </span>
+  );
+}
+
+/** The size picture of a value whose own picture cannot be shown. */
+function SizeFallback(props: { color: string }) {
+  return <AssetIcon src="/assets/images/product/ic_size_m.svg" width={du.w(40)} color={props.color} />;
+}
+
 /** The spec groups, with the preference line for a customer with a remembered choice. */
 export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
   const s = useS();
@@ -247,13 +272,20 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
               const price = parseDecimal(v.specPrice ?? '0') ?? 0;
               const label = price > 0 ? `${v.name ?? ''} +${StringUtil.priceString(price)}` : (v.name ?? '');
               const showType = detail?.specHaltSaleShowType;
+              const dimmed = tag !== '' && showType === 2;
               const chip =
                 look === 'selected'
-                  ? { bg: brandRedAlpha(0.05), text: RED, border: RED }
+                  ? { bg: brandRedAlpha(0.05), text: dimmed ? brandRedAlpha(0.8) : RED, border: RED }
                   : look === 'normal'
-                    ? { bg: colors.surfaceMuted, text: colors.textPrimary, border: colors.surfaceMuted }
+                    ? {
+                        bg: colors.surfaceMuted,
+                        text: dimmed ? TEXT_60 : colors.textPrimary,
+                        border: dimmed ? colors.grey500 : colors.surfaceMuted,
+                      }
                     : { bg: colors.grey50, text: colors.grey250, border: colors.grey50 };
-              const dimmed = tag !== '' && showType === 2;
+              const ink = specInk(look);
+              const font = look === 'selected' ? fonts.QS : fonts.QM;
+              const mark = v.recommendFlag === 1 ? <RecommendMark color={ink.icon} /> : null;
               if (group.allSetFlag === true) {
                 const [title, subtitle] = label.split('\u200B');
                 const picture = look === 'selected' ? v.pitchPicture : v.pitchNoPicture;
@@ -271,8 +303,11 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                       display: 'flex',
                       flexDirection: 'column',
                       alignItems: 'center',
+                      justifyContent: 'flex-start',
                       gap: du.h(8),
                       padding: 0,
+                      // the grid's cells are 0.85 as wide as high; a two-line title may make one taller
+                      aspectRatio: '0.85',
                     }}
                   >
                     <span
@@ -289,13 +324,14 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                       }}
                     >
                       {picture ? (
-                        <VeltaImageWidget url={picture} imgW={du.w(40)} imgH={du.w(40)} />
-                      ) : (
-                        <img
-                          src="/assets/images/product/ic_size_m.svg"
-                          alt=""
-                          style={{ width: du.w(40), height: du.w(40), opacity: look === 'selected' ? 1 : 0.4 }}
+                        <VeltaImageWidget
+                          url={picture}
+                          imgW={du.w(40)}
+                          imgH={du.w(40)}
+                          errorWidget={<SizeFallback color={look === 'selected' ? RED : colors.grey250} />}
                         />
+                      ) : (
+                        <SizeFallback color={look === 'selected' ? RED : colors.grey250} />
                       )}
                       {tag !== '' && showType === 1 ? (
                         <span
@@ -315,12 +351,26 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                         </span>
                       ) : null}
                     </span>
-                    <span
-                      style={{ fontSize: du.sp(16), color: look === 'disabled' ? colors.grey250 : colors.textPrimary, textAlign: 'center' }}
-                    >
-                      {title}
+                    <span style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}>
+                      <span
+                        style={{
+                          fontSize: du.sp(16),
+                          fontFamily: font,
+                          color: ink.title,
+                          textAlign: 'center',
+                          overflow: 'hidden',
+                          display: '-webkit-box',
+                          WebkitLineClamp: 2,
+                          WebkitBoxOrient: 'vertical',
+                        }}
+                      >
+                        {title}
+                      </span>
+                      {mark}
                     </span>
-                    <span style={{ fontSize: du.sp(12), color: colors.iconGrey, whiteSpace: 'nowrap' }}>{subtitle ?? ''}</span>
+                    <span style={{ fontSize: du.sp(12), fontFamily: font, color: ink.subtitle, whiteSpace: 'nowrap' }}>
+                      {subtitle ?? ''}
+                    </span>
                   </button>
                 );
               }
@@ -341,12 +391,16 @@ export function OrderRecommendSpec(props: { state: OrderRecommendState }) {
                     background: chip.bg,
                     color: chip.text,
                     border: `0.5px ${dimmed ? 'dotted' : 'solid'} ${chip.border}`,
-                    opacity: dimmed ? 0.6 : 1,
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
                     fontSize: du.sp(13),
+                    fontFamily: font,
                     fontWeight: look === 'selected' ? 600 : 500,
                   }}
                 >
                   {label.replaceAll('\\n', ' ')}
+                  {mark}
                   {tag !== '' && showType === 1 ? (
                     <span
                       style={{

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { settle } from '@/test_support/settle';
 import { withDoziHolder } from '@/test_support/widget_setup';
@@ -10,6 +11,7 @@ import { OrderMiniShoppingCartEntity } from '../../../entity/order_mini_shopping
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { MiniCartEvent } from '../../bloc/order_recommend/add_on_event';
+import { prepareMiniCartLine } from '../../bloc/recommend_edit';
 import { OrderRecommendEditDialog } from './order_recommend_edit_dialog';
 
 withDoziHolder();
@@ -26,20 +28,19 @@ function mount() {
   Object.assign(bloc, {
     _state: bloc.state.copy({ confirmStamp: 1 }),
   });
-  Object.assign(bloc.addOns, {
-    _state: bloc.addOns.state.copy({
-      miniCart: OrderMiniShoppingCartEntity.fromJson({
-        miniShoppingCartGoodsItemResults: [
-          { itemNo: 'SPU-L', skuCode: 'L1', buyNum: 4, stockNum: 4, showOnly: true },
-          { itemNo: 'SPU-L', skuCode: 'L2', buyNum: 3, stockNum: 9 },
-        ],
-      }),
-    }),
+  const miniCart = OrderMiniShoppingCartEntity.fromJson({
+    miniShoppingCartGoodsItemResults: [
+      { itemNo: 'SPU-L', skuCode: 'L1', buyNum: 4, stockNum: 4, title: 'Latte' },
+      { itemNo: 'SPU-L', skuCode: 'L2', buyNum: 3, stockNum: 9, title: 'Latte' },
+    ],
   });
+  // As the holder stores them: each capped by its stock.
+  miniCart.miniShoppingCartGoodsItemResults?.forEach(prepareMiniCartLine);
+  Object.assign(bloc.addOns, { _state: bloc.addOns.state.copy({ miniCart }) });
   const add = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
   const addOnsAdd = vi.spyOn(bloc.addOns, 'add').mockImplementation(() => undefined);
   render(
-    <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
+    <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc), provide(ShoppingCartBloc, () => new ShoppingCartBloc())]}>
       <OrderRecommendEditDialog spuNo="SPU-L" />
     </BlocProvider>,
   );
@@ -56,13 +57,15 @@ const events = (add: { mock: { calls: unknown[][] } }) =>
   add.mock.calls.map((c) => c[0]).filter((e): e is RecommendEditEvent => e instanceof RecommendEditEvent);
 
 describe('the add-on edit sheet', () => {
-  it('stops a line at its cap with the toast, and a delete takes all its units', () => {
+  it('stops a line at its cap with the toast and its stock hint, and the swiped delete takes all its units', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     const { add } = mount();
     fireEvent.click(lines()[0].querySelector('.add-sub-product__add') as Element);
     expect(toast).toHaveBeenCalledWith('Maxed at 4');
+    expect(lines()[0].textContent).toContain('4 Left');
+    expect(lines()[1].textContent).not.toContain('Left');
     fireEvent.click(lines()[1].querySelector('.add-sub-product__add') as Element);
-    fireEvent.click(screen.getAllByTestId('order-recommend-edit-delete')[1]);
+    fireEvent.click(lines()[1].querySelector('.swipe-action-pane') as Element);
     expect(events(add).map((e) => [e.skuNo, e.buyNum, e.isAdd, e.limit, e.specialPrice])).toEqual([
       ['L2', 1, true, 9, undefined],
       ['L2', 3, false, 0, undefined],

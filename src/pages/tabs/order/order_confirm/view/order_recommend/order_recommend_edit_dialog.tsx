@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { colors } from '@/global/design_tokens';
+import { CartItem } from '@/pages/shopping_cart';
 import type { GoodsItem } from '@/pages/shopping_cart/entity/shopping_cart_entity';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocListener, useBlocState } from '@/veltacommon/bloc/bloc_react';
-import { AddSubProduct } from '@/widget/add_sub_product';
-import { CloseIcon } from '@/widget/icons/app_icons';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
-import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
 import { RecommendEditEvent } from '../../bloc/order_confirm_event';
 import { MiniCartEvent } from '../../bloc/order_recommend/add_on_event';
@@ -66,7 +64,9 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
           <img src="/assets/images/mine/ic_close_btn.svg" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div
+        style={{ maxHeight: du.h(600), overflowY: 'auto', overscrollBehavior: 'none', marginBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      >
         {lines.map((line, i) => {
           const cap = line.stockNum ?? 0;
           const count = line.buyNum ?? 0;
@@ -74,37 +74,20 @@ export function OrderRecommendEditDialog(props: { spuNo: string }) {
             <div
               key={`${line.skuCode}-${i}`}
               data-testid="order-recommend-edit-line"
-              style={{ display: 'flex', gap: du.w(8), alignItems: 'center', margin: `0 ${du.w(16)} ${du.h(20)} ${du.w(17)}` }}
+              style={{ marginInlineStart: du.w(17), marginBottom: du.h(20) }}
             >
-              {line.image ? <VeltaImageWidget url={line.image} imgW={du.w(64)} imgH={du.w(64)} /> : null}
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: du.sp(14), fontWeight: 600 }}>{line.title ?? ''}</div>
-                <div style={{ fontSize: du.sp(12), color: colors.textMuted }}>{line.skuShowName ?? ''}</div>
-                {line.showOnly === true && count >= cap ? (
-                  <div style={{ fontSize: du.sp(11), color: colors.brandRed }}>{s.veltaclient_only_items_left(String(cap))}</div>
-                ) : null}
-              </div>
-              <AddSubProduct
-                count={count}
-                iconSize={du.w(20)}
-                showCount
-                canAdd={count < cap}
-                canSub
+              <CartItem
+                goodsItem={line}
+                isSellOut={false}
+                showSelect={false}
+                onSelect={() => {}}
+                canEdit={false}
+                showStockTip={line.showOnly === true}
                 onAdd={() => (count < cap ? edit(line, 1, true, cap) : showLimitToast(cap, s))}
                 onSub={() => edit(line, 1, false)}
                 onAddDisabled={() => showLimitToast(cap, s)}
-                addLabel={s.veltaclient_add_one_x(line.title ?? '')}
-                subLabel={s.veltaclient_remove_one_x(line.title ?? '')}
+                onDelete={() => edit(line, line.buyNum ?? 1, false)}
               />
-              <button
-                type="button"
-                data-testid="order-recommend-edit-delete"
-                aria-label={s.veltaclient_delete}
-                onClick={() => edit(line, line.buyNum ?? 1, false)}
-                style={{ border: 'none', background: 'none', color: colors.textMuted }}
-              >
-                <CloseIcon size={18} color={colors.textMuted} />
-              </button>
             </div>
           );
         })}

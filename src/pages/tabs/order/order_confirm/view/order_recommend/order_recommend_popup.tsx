@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { colors, fonts } from '@/global/design_tokens';
 import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { logI } from '@/veltacommon/utils/log_util';
+import { LoopAnimation } from '@/widget/loop_animation';
 import { useOverlayPop } from '@/widget/overlay/overlay_host';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { OrderConfirmBloc } from '../../bloc/order_confirm_bloc';
@@ -31,6 +32,7 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
     if (hover.length === 0) pop(undefined);
   });
   const click: RecommendClickList = { event: 'order_confirm_recommended_modal_click', counted: hover, all };
+  const [current, setCurrent] = useState(0);
   return (
     <div
       data-testid="order-recommend-popup"
@@ -61,6 +63,9 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
             width: du.w(280),
             maxHeight: du.h(48),
             overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
             textAlign: 'center',
             color: colors.white,
             fontSize: du.sp(20),
@@ -90,18 +95,38 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
         </button>
       </div>
       <div
+        data-testid="recommend-popup-carousel"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          // one page is three quarters of the width; right to left scrolls to negative offsets
+          setCurrent(Math.round(Math.abs(el.scrollLeft) / (el.clientWidth * 0.75)));
+        }}
         style={{
           display: 'flex',
-          gap: du.w(12),
           overflowX: 'auto',
           scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
           width: '100%',
           padding: `0 12.5%`,
           boxSizing: 'border-box',
         }}
       >
         {hover.map((item, i) => (
-          <OrderRecommendPopupItem key={`${item.itemNo ?? ''}-${i}`} item={item} click={click} loading={addOnLoading} />
+          <div
+            key={`${item.itemNo ?? ''}-${i}`}
+            style={{
+              flex: '0 0 75%',
+              height: du.w(355),
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              scrollSnapAlign: 'center',
+              transform: i === current ? undefined : 'scale(0.95)',
+              transition: 'transform 200ms',
+            }}
+          >
+            <OrderRecommendPopupItem item={item} click={click} loading={addOnLoading} />
+          </div>
         ))}
       </div>
       <div style={{ display: 'flex', gap: du.w(16), width: du.w(263 + (props.showMore ? 100 : 0)), justifyContent: 'center' }}>
@@ -129,6 +154,8 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
           disabled={total < 1}
           onClick={() => pop(2)}
           style={{
+            position: 'relative',
+            overflow: 'hidden',
             flex: props.showMore ? 1 : undefined,
             maxWidth: du.w(263),
             height: du.h(40),
@@ -140,11 +167,11 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
             fontSize: du.sp(14),
             fontFamily: fonts.QS,
             padding: `0 ${du.w(16)}`,
-            opacity: total < 1 ? 0.5 : 1,
           }}
         >
           {s.veltaclient_have_chosen_it}
           {total !== 0 ? `(${total})` : ''}
+          {total < 1 ? <span aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} /> : null}
         </button>
       </div>
     </div>
@@ -154,7 +181,6 @@ export function OrderRecommendPopup(props: { showMore: boolean }) {
 function OrderRecommendPopupItem(props: { item: MenuItemEntity; click: RecommendClickList; loading: boolean }) {
   const { item } = props;
   const sku = item.firstSku;
-  const plusLog = { ...props.click };
   return (
     <div
       data-testid="order-recommend-popup-item"
@@ -166,7 +192,6 @@ function OrderRecommendPopupItem(props: { item: MenuItemEntity; click: Recommend
         borderRadius: du.r(8),
         background: colors.white,
         overflow: 'hidden',
-        scrollSnapAlign: 'center',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -181,7 +206,7 @@ function OrderRecommendPopupItem(props: { item: MenuItemEntity; click: Recommend
           overflow: 'hidden',
         }}
       >
-        {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(231)} imgH={du.w(231)} /> : null}
+        {item.litimgUrl ? <VeltaImageWidget url={item.litimgUrl} imgW={du.w(231)} imgH={du.w(231)} fit="fill" isCompress={false} /> : null}
       </div>
       <div
         style={{
@@ -197,19 +222,44 @@ function OrderRecommendPopupItem(props: { item: MenuItemEntity; click: Recommend
             {item.title ?? ''}
           </div>
           {(item.addPriceSpecStr ?? '') !== '' ? (
-            <span style={{ fontSize: du.sp(10), color: colors.textMuted }}>{item.addPriceSpecStr}</span>
+            <span
+              style={{
+                display: 'inline-block',
+                marginTop: du.h(3),
+                fontSize: du.sp(10),
+                color: colors.textMuted,
+                background: colors.surfaceMuted,
+                borderRadius: du.r(2),
+                padding: `0 ${du.w(4)}`,
+              }}
+            >
+              {item.addPriceSpecStr}
+            </span>
           ) : (sku?.spuShowName ?? '') !== '' && item.skuNum === 1 ? (
-            <span style={{ fontSize: du.sp(10), color: colors.textMuted }}>{sku?.spuShowName}</span>
+            <div
+              style={{
+                marginTop: du.h(2),
+                fontSize: du.sp(10),
+                color: colors.textMuted,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {sku?.spuShowName}
+            </div>
           ) : null}
         </div>
         <div>
-          <RecommendBubble item={item} />
-          <div
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(4) }}
-            onClickCapture={() => logI(`add-on SKUs: ${String(item.skuNum ?? 0)}`)}
-          >
-            <RecommendPriceLine item={item} size={16} struckSize={12} />
-            <RecommendStepper item={item} click={plusLog} iconSize={20} />
+          <RecommendBubble item={item} mirrorSpaces />
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du.w(4) }}>
+            <RecommendPriceLine item={item} size={16} struckSize={12} struckBelow={1} />
+            <RecommendStepper
+              item={item}
+              click={props.click}
+              iconSize={20}
+              beforePlus={() => logI(`add-on SKUs: ${String(item.skuNum ?? 0)}`)}
+            />
           </div>
         </div>
       </div>
@@ -217,7 +267,9 @@ function OrderRecommendPopupItem(props: { item: MenuItemEntity; click: Recommend
         <div
           data-testid="recommend-popup-loading"
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        />
+        >
+          <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />
+        </div>
       ) : null}
     </div>
   );

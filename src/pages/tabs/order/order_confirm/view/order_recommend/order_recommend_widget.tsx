@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { argb, colors, fonts } from '@/global/design_tokens';
 import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
@@ -89,8 +90,11 @@ function SplitTitle(props: { title: string }) {
   );
 }
 
-/** The price bubble with its once-price tooltip. */
-export function RecommendBubble(props: { item: MenuItemEntity }) {
+/**
+ * The price bubble with its once-price tooltip. Its corners follow the reading direction; its
+ * inner spaces do so only where `mirrorSpaces` is set (the pop-up's card), the row's stay put.
+ */
+export function RecommendBubble(props: { item: MenuItemEntity; mirrorSpaces?: boolean }) {
   const arabic = useIsArabic();
   const tip = useRef(new ValueNotifier(false)).current;
   const sku = props.item.firstSku;
@@ -110,7 +114,7 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
           style={{
             height: du.h(16),
             lineHeight: du.h(16),
-            padding: arabic ? `0 ${du.w(4)} 0 ${du.w(5)}` : `0 ${du.w(5)} 0 ${du.w(4)}`,
+            padding: arabic && props.mirrorSpaces ? `0 ${du.w(4)} 0 ${du.w(5)}` : `0 ${du.w(5)} 0 ${du.w(4)}`,
             background: RED,
             color: colors.white,
             fontSize: du.sp(10),
@@ -145,7 +149,7 @@ export function RecommendBubble(props: { item: MenuItemEntity }) {
   );
 }
 
-export function RecommendPriceLine(props: { item: MenuItemEntity; size: number; struckSize: number }) {
+export function RecommendPriceLine(props: { item: MenuItemEntity; size: number; struckSize: number; struckBelow?: number }) {
   const sku = props.item.firstSku;
   const main = parseDecimal(sku?.usedCouponPriceStr) ?? 0;
   const showStruck = (sku?.standardPriceStr ?? '') !== (sku?.usedCouponPriceStr ?? '');
@@ -153,8 +157,16 @@ export function RecommendPriceLine(props: { item: MenuItemEntity; size: number; 
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: du.w(4) }}>
       <PriceWidget price={main} color={argb.brandRed} fontSize={du.sp(props.size)} fontWeight={700} />
       {showStruck ? (
-        <span data-testid="recommend-struck" style={{ fontSize: du.sp(props.struckSize), color: GREY, textDecoration: 'line-through' }}>
-          {parseDecimal(sku?.standardPriceStr) ?? 0}
+        <span
+          data-testid="recommend-struck"
+          style={{
+            fontSize: du.sp(props.struckSize),
+            color: GREY,
+            textDecoration: 'line-through',
+            marginBottom: props.struckBelow ? du.h(props.struckBelow) : undefined,
+          }}
+        >
+          {StringUtil.priceString(parseDecimal(sku?.standardPriceStr) ?? 0, false)}
         </span>
       ) : null}
     </span>
@@ -162,7 +174,7 @@ export function RecommendPriceLine(props: { item: MenuItemEntity; size: number; 
 }
 
 /** The stepper of an add-on row or card, with its limit toast. */
-export function RecommendStepper(props: { item: MenuItemEntity; click: RecommendClickList; iconSize: number }) {
+export function RecommendStepper(props: { item: MenuItemEntity; click: RecommendClickList; iconSize: number; beforePlus?: () => void }) {
   const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
   const lines = useBlocState(bloc, (st) => st.orderConfirmModel?.confirmGoodsItems);
@@ -181,7 +193,10 @@ export function RecommendStepper(props: { item: MenuItemEntity; click: Recommend
         showCount
         canAdd={canAdd}
         canSub={buyNum >= 1}
-        onAdd={() => recommendPlus(bloc, item, props.click)}
+        onAdd={() => {
+          props.beforePlus?.();
+          recommendPlus(bloc, item, props.click);
+        }}
         onSub={() => recommendMinus(bloc, item, props.click)}
         onAddDisabled={() => showLimitToast(limit, s)}
         addLabel={s.veltaclient_add_one_x(name)}

@@ -1,7 +1,7 @@
 import type { S } from '@/generated/l10n/l10n';
 import type { MenuItemEntity } from '@/pages/tabs/menu/entity/menu_item_entity';
 import type { SkuEntity } from '@/pages/tabs/menu/entity/sku_entity';
-import { SensorsProxy } from '@/utils/sensors_proxy';
+import { analyticsAdapter } from '@/platform/analytics';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { parseDecimal } from '../../bloc/confirm_goods_lines';
 import { RecommendEditEvent } from '../../bloc/order_confirm_event';
@@ -43,18 +43,22 @@ export interface RecommendClickList {
   all: readonly MenuItemEntity[];
 }
 
+/** The add-on click, with its own properties only: no market fields are added to it. */
 export function trackRecommendClick(list: RecommendClickList, item: MenuItemEntity, handleType: 'add' | 'minus'): void {
   let clickIdx = 0;
   list.all.forEach((m, i) => {
     if (m.itemNo === item.itemNo && list.counted.includes(m)) clickIdx = i + 1;
   });
-  SensorsProxy.track(list.event, {
-    spuNum: list.counted.length,
-    skuNum: list.counted.reduce((n, m) => n + (m.skuNum ?? 0), 0),
-    clickIdx,
-    isSkus: (item.skuNum ?? 0) >= 2,
-    handle_type: handleType,
-  });
+  analyticsAdapter
+    .get()
+    .track(list.event, {
+      spuNum: list.counted.length,
+      skuNum: list.counted.reduce((n, m) => n + (m.skuNum ?? 0), 0),
+      clickIdx,
+      isSkus: (item.skuNum ?? 0) >= 2,
+      handle_type: handleType,
+    })
+    .catch(() => {});
 }
 
 /** Plus on an add-on: its spec sheet when it has several SKUs, else one unit. */

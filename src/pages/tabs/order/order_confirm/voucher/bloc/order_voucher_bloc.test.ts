@@ -21,6 +21,7 @@ import {
   ShowVoucherRootPopupEvent,
   VoucherAdjustEvent,
   VoucherLoadMoreEvent,
+  VoucherRefreshEvent,
   VoucherTabChangeEvent,
 } from './order_voucher_event';
 
@@ -204,5 +205,22 @@ describe('the voucher tabs', () => {
     pending[0]({ availableCount: 1, confirmOrderCouponDtoList: [{ couponNo: 'A1' }] });
     await settle();
     expect([voucher.state.tabIndex, voucher.state.vouchers.map((v) => v.couponNo), voucher.state.busy]).toEqual([1, ['U1'], false]);
+  });
+
+  it('lift the loading cover when the shown tab is tapped again during a switch', async () => {
+    const pending: ((v: unknown) => void)[] = [];
+    vi.spyOn(VeltaNetWork.instance, 'post').mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const { voucher } = setup([unit()]);
+    await settle();
+    const line = voucher.state.showItems![0];
+    voucher.add(new VoucherTabChangeEvent(1, { navigator: nav }, line));
+    await settle();
+    voucher.add(new VoucherRefreshEvent({ navigator: nav }, line));
+    await settle();
+    pending[1]({ availableCount: 1, confirmOrderCouponDtoList: [{ couponNo: 'A1' }] });
+    await settle();
+    pending[0]({ unAvailableCount: 1, confirmOrderCouponDtoList: [{ couponNo: 'U1' }] });
+    await settle();
+    expect([voucher.state.tabIndex, voucher.state.vouchers.map((v) => v.couponNo), voucher.state.busy]).toEqual([0, ['A1'], false]);
   });
 });

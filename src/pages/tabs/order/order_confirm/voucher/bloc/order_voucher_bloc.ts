@@ -57,6 +57,8 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
   private _confirm: OrderConfirmBloc | undefined;
   /** Each tab switch and pull-down starts a new list; a page for an older one is dropped. */
   private _pageSeq = 0;
+  /** The latest tab switch, which alone lifts the loading cover. */
+  private _tabSeq = 0;
 
   constructor(
     private readonly sheets?: VoucherSheets,
@@ -95,10 +97,12 @@ export class OrderVoucherBloc extends Bloc<OrderVoucherEvent, OrderVoucherState>
         availableCount: this.state.voucherCounts?.availableCount ?? null,
       });
       emit(this.state.copy({ busy: true }));
+      const tab = ++this._tabSeq;
       const seq = ++this._pageSeq;
       await this.getConfirmOrderCouponList(e.line, e.index + 1, 1, seq);
-      if (seq !== this._pageSeq) return;
-      emit(this.state.copy({ tabIndex: e.index, busy: false }));
+      if (tab !== this._tabSeq) return;
+      // A pull-down or a tap on the shown tab that started meanwhile keeps its tab; the cover lifts either way.
+      emit(this.state.copy({ ...(seq === this._pageSeq ? { tabIndex: e.index } : {}), busy: false }));
     });
     this.on(VoucherRefreshEvent, async (e, emit) => {
       this.replaceQuietly(this.state.copy({ pageNo: 1, vouchers: [], refreshStatus: 'refreshing' }));

@@ -3,7 +3,8 @@ import type { OrderConfirmModelFinanceDetail } from '../../../entity/order_confi
 import type { OrderVoucherDtoEntity } from '../entity/order_voucher_records';
 import type { VoucherSkuModelEntity } from '../entity/voucher_sku_model_entity';
 
-export const OrderVoucherSource = { confirmPage: 'confirmPage', goodsList: 'goodsList' } as const;
+/** Where the per-product sheet returns to; each value reads as its enumeration's name and its own. */
+export const OrderVoucherSource = { confirmPage: 'OrderVoucherSource.confirmPage', goodsList: 'OrderVoucherSource.goodsList' } as const;
 export type OrderVoucherSource = (typeof OrderVoucherSource)[keyof typeof OrderVoucherSource];
 
 export type VoucherLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';

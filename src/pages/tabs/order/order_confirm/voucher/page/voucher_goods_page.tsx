@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { colors, fonts } from '@/global/design_tokens';
+import { argb, colors, fonts } from '@/global/design_tokens';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ArrowForwardIcon, CloseIcon } from '@/widget/icons/app_icons';
+import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
 import { PriceWidget } from '@/widget/price_widget';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
@@ -32,7 +33,7 @@ export function voucherTotal(lines: readonly VoucherSkuModelEntity[]): { count: 
 }
 
 /** The root voucher sheet: the units that may take a voucher, "Do not use voucher" and Confirm. */
-export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: VoucherContext }) {
+export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: VoucherContext; unitCount: number }) {
   const s = useS();
   const state = useBlocState(props.bloc);
   const lines = (state.showItems ?? []).filter((l) => l.show === true);
@@ -46,7 +47,7 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
         maxHeight: du.h(724),
         display: 'flex',
         flexDirection: 'column',
-        background: lines.length ? colors.surfaceMuted : colors.white,
+        background: props.unitCount > 0 ? colors.white : colors.surfaceMuted,
       }}
     >
       <div
@@ -86,7 +87,7 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
         </div>
       ) : (
         <>
-          <div style={{ overflowY: 'auto', padding: `0 ${du.w(16)}` }}>
+          <div style={{ overflowY: 'auto', padding: `0 ${du.w(16)}`, background: colors.surfaceMuted }}>
             {count > 0 ? (
               <div data-testid="voucher-summary" style={{ padding: `${du.h(8)} 0` }}>
                 <MutableText
@@ -148,7 +149,13 @@ export function VoucherGoodsPage(props: { bloc: OrderVoucherBloc; context: Vouch
         </>
       )}
       {state.busy ? (
-        <div data-testid="voucher-busy" style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.4)' }} />
+        <div
+          data-testid="voucher-busy"
+          // below the title bar, whose close button stays in reach
+          style={{ position: 'absolute', inset: `${du.h(48)} 0 0 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.h(48)} />
+        </div>
       ) : null}
     </div>
   );
@@ -172,10 +179,22 @@ export function VoucherGoodsItem(props: { line: VoucherSkuModelEntity; onOpen: (
   return (
     <div data-testid="voucher-goods-item" style={{ padding: du.w(12) }}>
       <div style={{ display: 'flex', gap: du.w(8) }}>
-        {line.image ? <VeltaImageWidget url={line.image} imgW={du.w(70)} imgH={du.w(70)} /> : null}
+        <VeltaImageWidget url={line.image ?? ''} imgW={du.w(70)} imgH={du.w(70)} borderRadius={du.r(3)} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8) }}>
-            <span style={{ fontWeight: 700, fontSize: du.sp(14) }}>{line.title ?? ''}</span>
+            <span
+              style={{
+                fontWeight: 700,
+                fontSize: du.sp(14),
+                minWidth: 0,
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+              }}
+            >
+              {line.title ?? ''}
+            </span>
             <PriceWidget price={parseDecimal(line.facePrice) ?? 0} color={0xff3a3b3c} fontSize={du.sp(14)} />
           </div>
           <div style={{ color: GREY, fontSize: du.sp(12) }}>{line.skuShowName ?? ''}</div>
@@ -203,8 +222,8 @@ export function VoucherGoodsItem(props: { line: VoucherSkuModelEntity; onOpen: (
             <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {s.veltaclient_use} <span style={{ color: RED }}>{line.voucherName ?? ''}</span>
             </span>
-            <span style={{ color: RED, display: 'inline-flex', alignItems: 'center' }}>
-              -{StringUtil.priceString(discount)}
+            <span style={{ color: RED, display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
+              <PriceWidget price={-discount} color={argb.brandRed} fontSize={du.sp(12)} />
               <ArrowForwardIcon size={12} color={RED} />
             </span>
           </>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
 import type { CashCouponEntity } from '@/pages/tabs/mine/cash_coupon/entity/cash_coupon_entity';
-import { DESIGN_HEIGHT, du } from '@/utils/screen_util';
+import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
 import { StringUtil } from '@/utils/string_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
@@ -10,6 +10,7 @@ import { ValueNotifier } from '@/utils/value_notifier';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { ActionEnum } from '@/widget/coupon/action_enum';
 import { CashCouponItem } from '@/widget/coupon/cash_coupon_item';
+import { LoopAnimation } from '@/widget/loop_animation';
 import { MutableText } from '@/widget/mutable_text';
 import { RefreshController, RefreshList } from '@/widget/refresh_list';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
@@ -36,11 +37,13 @@ export function voucherAction(tabIndex: number, line: VoucherSkuModelEntity, car
   return (line.couponDiscountMoney ?? 0) > 0 ? ActionEnum.replaceWith : ActionEnum.notSelected;
 }
 
-/** The height the per-product sheet takes for its cards, in design units. */
-export function voucherSheetHeight(cards: number, tabIndex: number, bottomInset: number, screenHeight: number): number {
-  let h = 85 + Math.max(cards, 2) * 124 + (tabIndex === 0 ? 50 : 0) + bottomInset;
-  h = Math.min(h, screenHeight - 88);
-  return Math.max(h, 482);
+/**
+ * The per-product sheet's height: its cards (two at least) and the usable tab's head, plus the
+ * bottom inset, no taller than the screen less 88, yet never below 482, even on a short screen.
+ */
+export function voucherSheetHeight(cards: number, tabIndex: number): string {
+  const content = 85 + Math.max(cards, 2) * 124 + (tabIndex === 0 ? 50 : 0);
+  return `max(${du.h(482)}, min(calc(${du.h(content)} + env(safe-area-inset-bottom, 0px)), calc(100dvh - 88px)))`;
 }
 
 /** The vouchers of one unit under the tabs "Available" and "Unavailable". */
@@ -62,14 +65,13 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
     `${s.veltaclient_available_title}(${counts?.availableCount ?? 0})`,
     `${s.veltaclient_unavailable_title}(${counts?.unAvailableCount ?? 0})`,
   ];
-  const height = voucherSheetHeight(state.vouchers.length, state.tabIndex, 0, DESIGN_HEIGHT);
   return (
     <div
       data-testid="order-voucher"
       style={{
         position: 'relative',
         background: colors.surfaceMuted,
-        height: du.h(height),
+        height: voucherSheetHeight(state.vouchers.length, state.tabIndex),
         display: 'flex',
         flexDirection: 'column',
         transition: 'height 250ms',
@@ -119,16 +121,30 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
               bloc.add(i === state.tabIndex ? new VoucherRefreshEvent(context, line) : new VoucherTabChangeEvent(i, context, line))
             }
             style={{
+              position: 'relative',
               flex: 1,
-              height: du.h(40),
+              height: du.h(33),
               border: 'none',
               background: 'none',
               fontWeight: state.tabIndex === i ? 700 : 500,
               color: state.tabIndex === i ? colors.textPrimary : GREY,
-              borderBottom: state.tabIndex === i ? `2px solid ${RED}` : '2px solid transparent',
             }}
           >
             {t}
+            {state.tabIndex === i ? (
+              <span
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  bottom: 0,
+                  left: '50%',
+                  width: du.w(62),
+                  height: 2,
+                  background: RED,
+                  transform: 'translateX(-50%)',
+                }}
+              />
+            ) : null}
           </button>
         ))}
       </div>
@@ -136,7 +152,19 @@ export function OrderVoucher(props: { line: VoucherSkuModelEntity; bloc: OrderVo
         <VoucherListView line={line} bloc={bloc} context={context} />
       </div>
       {state.busy ? (
-        <div data-testid="voucher-busy" style={{ position: 'absolute', inset: `${du.h(85)} 0 0 0`, background: 'rgba(245,246,247,0.8)' }} />
+        <div
+          data-testid="voucher-busy"
+          style={{
+            position: 'absolute',
+            inset: `${du.h(85)} 0 0 0`,
+            background: colors.surfaceMuted,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
+          <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.h(48)} />
+        </div>
       ) : null}
     </div>
   );
@@ -153,6 +181,7 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
   const cards = state.vouchers;
   useEffect(() => {
     if (state.loadStatus === 'noMore') refresh.loadNoData();
+    else if (state.loadStatus === 'failed') refresh.loadFailed();
     else if (state.loadStatus !== 'loading') refresh.loadComplete();
     if (state.refreshStatus === 'completed') refresh.refreshCompleted();
   }, [state, refresh]);
@@ -180,7 +209,7 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
           SensorsProxy.track('confirm_order_voucher_notUse_click', {
             skuNo: line.skuNo ?? null,
             skuShowName: line.skuShowName ?? null,
-            availableCount: state.voucherCounts?.availableCount ?? null,
+            ...(state.voucherCounts ? { availableCount: state.voucherCounts.availableCount ?? null } : {}),
           });
           bloc.add(new OrderVoucherNoUseEvent(context, line));
         }}
@@ -247,7 +276,7 @@ export function VoucherListView(props: { line: VoucherSkuModelEntity; bloc: Orde
         </div>
       ) : (
         <div style={{ padding: `0 ${du.w(16)}` }}>
-          {state.tabIndex === 0 ? head : <div style={{ height: du.h(9) }} />}
+          {state.tabIndex !== 0 ? <div style={{ height: du.h(9) }} /> : cards.length > 0 ? head : null}
           {cards.map((card, i) => {
             const action = voucherAction(state.tabIndex, line, card);
             return (
