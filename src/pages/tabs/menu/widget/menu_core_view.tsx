@@ -162,6 +162,32 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
   );
 }
 
+/**
+ * The collapsing head: it stays where it is while the page scrolls over its height, and is cut off
+ * from below, so its top row (the search) is the last to go.
+ */
+function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
+  const inner = useRef<HTMLDivElement>(null);
+  const { controller, height } = props;
+  useEffect(() => {
+    const follow = () => {
+      const el = inner.current;
+      if (!el) return;
+      const shift = Math.min(Math.max(controller.positions[0]?.pixels ?? 0, 0), height);
+      el.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+    };
+    follow();
+    return controller.addListener(follow);
+  }, [controller, height]);
+  return (
+    <div className="menu-head-bar" style={{ height, background: colors.white, overflow: 'hidden' }}>
+      <div ref={inner} style={{ height: '100%' }}>
+        <MenuHeadWidget />
+      </div>
+    </div>
+  );
+}
+
 /** The root tabs: a row that scrolls sideways when they do not fit, the chosen one brought into view. */
 function RootTabBar(props: {
   roots: readonly SimpleMenu[];
@@ -336,9 +362,7 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
             >
               {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
             </div>
-            <div style={{ height: headExpandedHeight, background: colors.white }}>
-              <MenuHeadWidget />
-            </div>
+            <PinnedHead controller={pageController} height={headExpandedHeight} />
             {showTabBar && (
               <RootTabBar roots={roots} tabIndex={tabIndex} onSelect={selectTab} controller={pageController} tabBarHeight={tabBarHeight} />
             )}
