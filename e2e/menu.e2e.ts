@@ -92,15 +92,26 @@ describe('the menu tab', () => {
     await expect.poll(async () => tabsTop - (await page.locator('.menu-root-tabs').boundingBox())!.y).toBeGreaterThan(30);
     expect((await search.boundingBox())!.y).toBeCloseTo(searchTop, 0);
     await drag(page, '.menu-right', -200);
-    const small = page.locator('.small-search');
+    // the tabs run under the search's fade, never under its box
+    const small = page.locator('.small-search-box');
     await small.waitFor();
     const row = (await page.locator('.menu-root-tab-row').boundingBox())!;
     expect(row.x + row.width).toBeLessThanOrEqual((await small.boundingBox())!.x + 1);
 
     await page.locator('.menu-left-row', { hasText: 'Category 3' }).click();
     const estimate = page.locator('.simple-menu-item', { hasText: '3.8' }).locator('img[src*="icon_estimate_info"]');
-    await expect.poll(() => estimate.isVisible()).toBe(true);
+    // the list glides to the category: tapped once it rests, as a finger would (a tap while it glides stops it)
+    const restingTop = async () => {
+      const before = (await estimate.boundingBox())?.y;
+      await page.waitForTimeout(200);
+      return before !== undefined && before === (await estimate.boundingBox())?.y && (await estimate.isVisible());
+    };
+    await expect.poll(restingTop).toBe(true);
+    // the eighth row of the category lies under the tab bar: a drag brings it up
+    await drag(page, '.menu-right', -400);
+    await expect.poll(restingTop).toBe(true);
     const icon = (await estimate.boundingBox())!;
+    expect(icon.y).toBeLessThan(600);
     await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
     const tip = page.getByRole('tooltip');
     await tip.waitFor();

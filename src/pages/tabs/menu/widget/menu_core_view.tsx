@@ -155,7 +155,7 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
         alt=""
         style={{ width: du.w(14), height: du.h(40), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
       />
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: colors.white, paddingInline: du.w(6) }}>
+      <div className="small-search-box" style={{ height: '100%', display: 'flex', alignItems: 'center', background: colors.white }}>
         <TopSearchView smallMode />
       </div>
     </div>
@@ -261,8 +261,12 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   useEffect(() => {
     if (lastIndexStamp.current === menuState.indexSimpleMenuTimeStamp) return;
     lastIndexStamp.current = menuState.indexSimpleMenuTimeStamp;
-    if (listLength > 0) setTabIndex(0);
-  }, [menuState.indexSimpleMenuTimeStamp, listLength]);
+    if (listLength === 0 || tabIndex === 0) return;
+    // a move back to the first root counts as a root tab chosen, as a tap on it would
+    setTabIndex(0);
+    const first = menuState.rootList[0];
+    SensorsProxy.track('menu_top_click', { menuId: first?.id, menuName: first?.name });
+  }, [menuState.indexSimpleMenuTimeStamp, menuState.rootList, listLength, tabIndex]);
   // a root page is built when first shown and kept, so it keeps its offset while another is shown
   const [opened, setOpened] = useState<ReadonlySet<string | number>>(() => new Set());
   const pageId = (root: SimpleMenu, i: number) => root.id ?? i;
