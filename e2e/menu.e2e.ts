@@ -157,6 +157,50 @@ describe('the menu tab', () => {
     await page.context().close();
   });
 
+  it('collapses the head from below, leaves the root tabs room beside the small search, and explains a coupon price', async () => {
+    await resetGateway();
+    const page = await openSettled(browser());
+    await openMenu(page);
+    const search = page.locator('.top-search-view').first();
+    const searchTop = (await search.boundingBox())!.y;
+    const tabsTop = (await page.locator('.menu-root-tabs').boundingBox())!.y;
+    // half way: the store row goes first, the search stays where it was
+    await drag(page, '.menu-right', -60);
+    await expect.poll(async () => tabsTop - (await page.locator('.menu-root-tabs').boundingBox())!.y).toBeGreaterThan(30);
+    expect((await search.boundingBox())!.y).toBeCloseTo(searchTop, 0);
+    await drag(page, '.menu-right', -200);
+    // the tabs run under the search's fade, never under its box
+    const small = page.locator('.small-search-box');
+    await small.waitFor();
+    const row = (await page.locator('.menu-root-tab-row').boundingBox())!;
+    expect(row.x + row.width).toBeLessThanOrEqual((await small.boundingBox())!.x + 1);
+
+    await page.locator('.menu-left-row', { hasText: 'Category 3' }).click();
+    const estimate = page.locator('.simple-menu-item', { hasText: '3.8' }).locator('img[src*="icon_estimate_info"]');
+    // the list glides to the category: tapped once it rests, as a finger would (a tap while it glides stops it)
+    const restingTop = async () => {
+      const before = (await estimate.boundingBox())?.y;
+      await page.waitForTimeout(200);
+      return before !== undefined && before === (await estimate.boundingBox())?.y && (await estimate.isVisible());
+    };
+    await expect.poll(restingTop).toBe(true);
+    // the eighth row of the category lies under the tab bar: a drag brings it up
+    await drag(page, '.menu-right', -400);
+    await expect.poll(restingTop).toBe(true);
+    const icon = (await estimate.boundingBox())!;
+    expect(icon.y).toBeLessThan(600);
+    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    const tip = page.getByRole('tooltip');
+    await tip.waitFor();
+    expect((await tip.boundingBox())!.y).toBeGreaterThan(icon.y + icon.height);
+    // the tap explains; it opens no sheet. The next touch anywhere takes the tip away and still acts.
+    expect(await page.getByTestId('product-sheet').count()).toBe(0);
+    await page.locator('.menu-left-row', { hasText: 'Category 5' }).click();
+    await expect.poll(() => tip.count()).toBe(0);
+    await expect.poll(() => selectedCategory(page)).toContain('Category 5');
+    await page.context().close();
+  });
+
   it("names the categories and products in the customer's language, as the gateway words them", async () => {
     await resetGateway();
     const page = await openSettled(browser(), 'SG', 'th');

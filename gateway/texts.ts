@@ -30,11 +30,19 @@ const WORDS: Record<string, Words> = {
   'Oat Cookie': { zh: '燕麦曲奇', ja: 'オーツクッキー', th: 'คุกกี้ข้าวโอ๊ต', ar: 'بسكويت الشوفان', de: 'Haferkeks' },
   'Fruit Cup': { zh: '水果杯', ja: 'フルーツカップ', th: 'ผลไม้ถ้วย', ar: 'كوب الفاكهة', de: 'Obstbecher' },
   'Breakfast set': { zh: '早餐套餐', ja: '朝食セット', th: 'ชุดอาหารเช้า', ar: 'وجبة الإفطار', de: 'Frühstücksmenü' },
+  'Tumbler (voucher)': {
+    zh: '随行杯（兑换）',
+    ja: 'タンブラー（引換）',
+    th: 'แก้วทัมเบลอร์ (แลกคูปอง)',
+    ar: 'كوب حافظ (بقسيمة)',
+    de: 'Thermobecher (Gutschein)',
+  },
   'Sharing box': { zh: '分享盒', ja: 'シェアボックス', th: 'บ็อกซ์แบ่งกันทาน', ar: 'صندوق المشاركة', de: 'Teilbox' },
   // categories and set floors
   'Recently bought': { zh: '最近购买', ja: '最近の購入', th: 'ซื้อล่าสุด', ar: 'اشتريت مؤخرًا', de: 'Zuletzt gekauft' },
   Menu: { zh: '菜单', ja: 'メニュー', th: 'เมนู', ar: 'القائمة', de: 'Speisekarte' },
   Picks: { zh: '精选', ja: 'おすすめ', th: 'แนะนำ', ar: 'مختارات', de: 'Empfehlungen' },
+  Soon: { zh: '敬请期待', ja: '近日公開', th: 'เร็วๆ นี้', ar: 'قريبًا', de: 'Demnächst' },
   Top: { zh: '榜单', ja: 'ランキング', th: 'ยอดนิยม', ar: 'الأفضل', de: 'Top' },
   Morning: { zh: '早间', ja: '朝', th: 'ยามเช้า', ar: 'الصباح', de: 'Morgens' },
   Afternoon: { zh: '午后', ja: '午後', th: 'ยามบ่าย', ar: 'بعد الظهر', de: 'Nachmittags' },
@@ -235,6 +243,8 @@ const TAGS: Record<string, Words> = {
   Special: { zh: '特价', ja: '特価', th: 'ราคาพิเศษ', ar: 'عرض خاص', de: 'Angebot' },
   Bestseller: { zh: '热销', ja: '売れ筋', th: 'ขายดี', ar: 'الأكثر مبيعًا', de: 'Bestseller' },
   'Less sugar': { zh: '少糖', ja: '甘さ控えめ', th: 'หวานน้อย', ar: 'سكر أقل', de: 'Weniger Zucker' },
+  'Member deal': { zh: '会员特惠', ja: '会員特典', th: 'ดีลสมาชิก', ar: 'عرض الأعضاء', de: 'Mitgliederangebot' },
+  'With coupon': { zh: '券后价', ja: 'クーポン適用', th: 'ราคาหลังใช้คูปอง', ar: 'بعد القسيمة', de: 'Mit Gutschein' },
 };
 
 /** The stand-in's refusals (an answer's `busMessage`), by their English. */
@@ -545,7 +555,7 @@ const TEXT_KEYS = new Set([
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */
-const TAG_KEYS = new Set(['tagUrl', 'labelList', 'specialTag', 'itemLabel']);
+const TAG_KEYS = new Set(['tagUrl', 'labelList', 'specialTag', 'itemLabel', 'usedCouponLabel']);
 
 function translateTag(text: string, language: TextLanguage): string {
   return TAGS[text]?.[language] ?? translateText(text, language);

@@ -1,55 +1,113 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { argb, colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { DecimalUtil } from '@/utils/decimal_util';
-import { du } from '@/utils/screen_util';
+import type { Rect } from '@/utils/rect_util';
+import { du, screenFactors, windowInnerSize } from '@/utils/screen_util';
 import { isArabic } from '@/wrap/is_arabic';
+import { FollowerLayer, linkedRectOf } from '../layer_link';
 import { PriceWidget } from '../price_widget';
+import { TrianglePainter } from '../triangle_painter';
 import { configState } from './special_activity_text';
 
 const RED = argb.brandRed;
 
-/** Wraps an estimate bubble: a tap on it explains the coupon price next to the info icon. */
-export function UsedCouponTips(props: { children: ReactNode; text: string }) {
-  const [open, setOpen] = useState(false);
-  const anchor = useRef<HTMLSpanElement>(null);
+/** Where an open tip is drawn, in window pixels. */
+export interface TipPlace {
+  left: number;
+  top: number;
+  /** the text's width: its one-line width, at most 232 units */
+  width: number;
+  /** the pointer's left edge, from the tip's left edge */
+  arrowLeft: number;
+}
+
+/**
+ * The tip under its anchor (the info icon): reaching left from it by four fifths of its width on the
+ * right half of the screen, by a fifth on the left half, kept on the screen, its pointer over the anchor.
+ */
+export function tipPlace(anchor: Rect, textWidth: number, unit: number, screenWidth: number): TipPlace {
+  const width = Math.min(textWidth, 232 * unit);
+  const l = anchor.left;
+  const wanted = l > (375 * unit) / 2 ? l - (width * 4) / 5 : l - width / 5;
+  const outer = width + 2 * TIP_MARGIN * unit;
+  const left = Math.max(0, Math.min(wanted, screenWidth - outer));
+  return { left, top: anchor.top + anchor.height + 8 * unit, width, arrowLeft: l - left + Math.abs(12 * unit - anchor.width) / 2 };
+}
+
+const TIP_MARGIN = 6;
+const TIP_COLOR = 'rgba(51,51,51,0.85)';
+
+/** The text's width on one line in the tip's type. */
+function oneLineWidth(text: string, fontSize: number): number {
+  const probe = document.createElement('span');
+  probe.style.cssText = `position:fixed;left:0;top:0;visibility:hidden;white-space:nowrap;font-size:${fontSize}px`;
+  probe.textContent = text;
+  document.body.appendChild(probe);
+  const width = probe.getBoundingClientRect().width;
+  probe.remove();
+  return width;
+}
+
+/**
+ * Wraps an estimate bubble: a tap anywhere on it explains the coupon price under the info icon (`anchor`).
+ * The tip lies over the screen, lets every touch through, and goes at the next touch anywhere.
+ */
+export function UsedCouponTips(props: { children: ReactNode; text: string; anchor: RefObject<HTMLElement | null> }) {
+  const [place, setPlace] = useState<TipPlace | undefined>(undefined);
+  useEffect(() => {
+    if (!place) return;
+    const close = () => setPlace(undefined);
+    window.addEventListener('pointerdown', close, { capture: true });
+    return () => window.removeEventListener('pointerdown', close, { capture: true });
+  }, [place]);
+  const open = (e: MouseEvent) => {
+    e.stopPropagation();
+    const anchor = linkedRectOf(props.anchor.current);
+    if (props.text === '' || !anchor) return;
+    const size = windowInnerSize();
+    const f = screenFactors(size.width, size.height);
+    setPlace(tipPlace(anchor, oneLineWidth(props.text, 11 * f.sp), f.w, f.width));
+  };
   return (
-    <span
-      style={{ position: 'relative', display: 'inline-block' }}
-      onClick={(e) => {
-        e.stopPropagation();
-        if (props.text !== '' && anchor.current) setOpen(true);
-      }}
-    >
-      <span ref={anchor}>{props.children}</span>
-      {open && (
-        <span
-          role="tooltip"
-          onPointerDown={() => setOpen(false)}
-          style={{
-            position: 'absolute',
-            top: '100%',
-            marginTop: 8,
-            insetInlineStart: 0,
-            width: du.w(232),
-            padding: 6,
-            borderRadius: 4,
-            background: 'rgba(51,51,51,0.85)',
-            color: colors.white,
-            fontSize: 11,
-            zIndex: 5,
-          }}
-        >
-          {props.text}
-        </span>
+    <span style={{ display: 'inline-block' }} onClick={open}>
+      {props.children}
+      {place && (
+        <FollowerLayer>
+          <span
+            role="tooltip"
+            style={{
+              position: 'fixed',
+              left: place.left,
+              top: place.top,
+              width: place.width,
+              padding: du.w(TIP_MARGIN),
+              borderRadius: du.r(4),
+              background: TIP_COLOR,
+              color: colors.white,
+              fontSize: du.sp(11),
+              pointerEvents: 'none',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            <TrianglePainter
+              color={TIP_COLOR}
+              width={du.w(12)}
+              height={du.w(6)}
+              style={{ position: 'absolute', left: place.arrowLeft, top: `calc(-1 * ${du.w(5.9)})` }}
+            />
+            {props.text}
+          </span>
+        </FollowerLayer>
       )}
     </span>
   );
 }
 
-function InfoIcon() {
+function InfoIcon(props: { anchor: RefObject<HTMLImageElement | null> }) {
   return (
     <img
+      ref={props.anchor}
       src="/assets/images/menu/icon_estimate_info.svg"
       alt=""
       style={{ width: du.w(12), height: du.w(12), flex: 'none', marginInlineStart: du.w(2) }}
@@ -59,7 +117,7 @@ function InfoIcon() {
 
 const flip = () => (isArabic() ? 'scaleX(-1)' : undefined);
 
-function Tag(props: { label: string }) {
+function Tag(props: { label: string; outlined?: boolean }) {
   return (
     <span
       style={{
@@ -67,7 +125,10 @@ function Tag(props: { label: string }) {
         color: colors.white,
         fontSize: du.sp(10),
         padding: `0 ${du.w(4)}`,
-        borderRadius: `${du.r(4)} ${du.r(4)} ${du.r(4)} 0`,
+        // square at its bottom start corner, mirrored with the language
+        borderRadius: du.r(4),
+        borderEndStartRadius: 0,
+        border: props.outlined ? `1px solid ${CssUtil.color(RED)}` : undefined,
         whiteSpace: 'nowrap',
       }}
     >
@@ -79,8 +140,9 @@ function Tag(props: { label: string }) {
 /** Layout B: the coupon price with its label bubble beside it. */
 export function EstimatePriceBubble(props: { price: string | undefined; label: string }) {
   const [info] = useState(() => configState()?.config?.usedCouponIconInfo ?? '');
+  const anchor = useRef<HTMLImageElement>(null);
   return (
-    <UsedCouponTips text={info}>
+    <UsedCouponTips text={info} anchor={anchor}>
       <span style={{ display: 'inline-flex', alignItems: 'flex-end', gap: du.w(3) }}>
         <PriceWidget price={DecimalUtil.orZero(props.price)} color={RED} symbolFontSize={du.sp(10)} fontSize={du.sp(16)} fontWeight={600} />
         <span style={{ display: 'inline-flex', alignItems: 'stretch' }}>
@@ -88,7 +150,7 @@ export function EstimatePriceBubble(props: { price: string | undefined; label: s
           <img src="/assets/images/menu/icon_estimate_smail.svg" alt="" style={{ width: du.w(4), flex: 'none', transform: flip() }} />
           <Tag label={props.label} />
         </span>
-        {info !== '' && <InfoIcon />}
+        {info !== '' && <InfoIcon anchor={anchor} />}
       </span>
     </UsedCouponTips>
   );
@@ -97,12 +159,13 @@ export function EstimatePriceBubble(props: { price: string | undefined; label: s
 /** Layout A: the label bubble above the coupon price. */
 export function EstimatePriceBubbleTwo(props: { label: string }) {
   const [info] = useState(() => configState()?.config?.usedCouponIconInfo ?? '');
+  const anchor = useRef<HTMLImageElement>(null);
   return (
-    <UsedCouponTips text={info}>
+    <UsedCouponTips text={info} anchor={anchor}>
       <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-          <Tag label={props.label} />
-          {info !== '' && <InfoIcon />}
+          <Tag label={props.label} outlined />
+          {info !== '' && <InfoIcon anchor={anchor} />}
         </span>
         {/* the tail under the label, pointing down at the price */}
         <img

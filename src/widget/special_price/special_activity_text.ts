@@ -34,7 +34,8 @@ export function specialActivityText(s: S, sku: SpecialSku | undefined, config: C
       if (!contextSwitch) return '';
       // exact decimals: 0.07 is 7 %, not 7.000000000000001
       const percent = new Decimal(String(sku.limitProgressBar ?? 0)).times(100);
-      return s.veltaclient_already_grabbed_x(percent.toString());
+      // plain digits, no trailing zeros and never an exponent (35, 35.5, 0.0000001)
+      return s.veltaclient_already_grabbed_x(percent.toFixed());
     }
     default:
       return '';

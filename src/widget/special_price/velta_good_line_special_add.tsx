@@ -51,7 +51,9 @@ export function VeltaGoodLineSpecialAdd(props: {
             height: icon,
             display: 'inline-flex',
             alignItems: 'center',
-            padding: `0 ${du.w(8)} 0 calc(${icon} + ${du.w(4)})`,
+            // the room for the add icon lies on the start side, the right one in Arabic
+            paddingInlineStart: `calc(${icon} + ${du.w(4)})`,
+            paddingInlineEnd: du.w(8),
             whiteSpace: 'nowrap',
             boxSizing: 'border-box',
           }}

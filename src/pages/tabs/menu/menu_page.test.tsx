@@ -5,6 +5,7 @@ import { GlobalBloc, SwitchTabEvent } from '@/bloc/global_bloc';
 import { ShopInfoEntity } from '@/bloc/shop_match/entity/shop_info_entity';
 import { ShopMatchBloc, type ShopMatchState } from '@/bloc/shop_match/shop_match_bloc';
 import { RunState } from '@/global/run_state';
+import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { ShoppingCartBloc } from '@/pages/shopping_cart/bloc/shopping_cart_bloc';
 import { settle } from '@/test_support/settle';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
@@ -175,5 +176,49 @@ describe('the store dialogs', () => {
     sheets.add(new RemoveDialogNameEvent(PRODUCT_DETAIL_POPUP));
     await act(settle);
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a product link', () => {
+  it.each<[string, 'package' | 'product']>([
+    ['2', 'package'],
+    ['1', 'product'],
+    ['x', 'product'],
+    ['2x', 'product'],
+    ['2.0', 'product'],
+  ])('of type "%s" opens the %s sheet once a store is known, once for its switch', async (spuType, sheet) => {
+    const pkg = vi.spyOn(PackageDetailPop, 'show').mockResolvedValue(undefined);
+    const single = vi.spyOn(ProductDetailPopup, 'show').mockResolvedValue(undefined);
+    const shops = new HeldShops();
+    global.add(new SwitchTabEvent(1, false, { showProductDetail: true, spuType, itemNo: 'P-1' }));
+    await settle();
+    render(
+      <BlocProvider
+        providers={[
+          provide(ShopMatchBloc, () => shops),
+          provide(ShoppingCartBloc, () => new ShoppingCartBloc()),
+          provide(DialogShowBloc, () => new DialogShowBloc()),
+        ]}
+      >
+        <MenuPage />
+      </BlocProvider>,
+    );
+    await act(settle);
+    // the link waits for a store
+    expect(pkg.mock.calls.length + single.mock.calls.length).toBe(0);
+    const store = (code: number, time: number) =>
+      shops.hold({
+        curTakeFoodMode: 100,
+        currentTime: time,
+        selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: code, status: 1 } }),
+      });
+    store(5, 1);
+    await act(settle);
+    store(6, 2);
+    await act(settle);
+    const opened = sheet === 'package' ? pkg : single;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0][1]).toBe('P-1');
+    expect((sheet === 'package' ? single : pkg).mock.calls).toHaveLength(0);
   });
 });

@@ -18,7 +18,7 @@ import { MenuBloc } from './menu_bloc';
 import { MenuListEvent } from './menu_event';
 import { trackPlain } from './menu_item/menu_item_common';
 import { MenuShop } from './menu_shop';
-import { isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
+import { intOf, isMenuTab, matchForTab, onShopChange, switchToShop, tabEntryDelay, tabMode } from './menu_tab_rules';
 import { SearchBloc } from './search/search_bloc';
 import { MenuStatusBar } from './shop_status/shop_status_bars';
 import { ShopStatusDialogs } from './shop_status/shop_status_mixin';
@@ -62,7 +62,7 @@ function HandleUniLinkView() {
     if (params.showProductDetail !== true || g.stamp === detailStamp.current) return;
     if (MenuShop.shopMdCode(shopMatch.state) === undefined) return;
     detailStamp.current = g.stamp;
-    const spuType = Number.parseInt(asString(params.spuType ?? ''), 10);
+    const spuType = intOf(params.spuType) ?? 0;
     const itemNo = asString(params.itemNo ?? '');
     if (spuType === 2) void PackageDetailPop.show(navigator, itemNo);
     else void ProductDetailPopup.show(navigator, itemNo);
@@ -174,8 +174,8 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
   }, [menuBloc, shopMatch, bannerController, openCart, navigator]);
   // After the first look above, as the page has always heard the store holder.
   useBlocListener(shopMatch, undefined, (next, previous) => {
-    onShopChange(menuBloc, previous, next);
     handleShopDialog(next);
+    onShopChange(menuBloc, previous, next);
   });
 
   return (

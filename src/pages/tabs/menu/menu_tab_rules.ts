@@ -18,7 +18,8 @@ function shopEvent(name: string): EventCtor | undefined {
   return typeof found === 'function' ? (found as EventCtor) : undefined;
 }
 
-function intOf(value: unknown): number | undefined {
+/** A whole number written as text ("2", " 2 "); "2x", "2.0" and the like are none. */
+export function intOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   const text = asString(value).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;

@@ -57,8 +57,9 @@ export const LatelyBuyItem = memo(function LatelyBuyItem(props: { item: MenuItem
           style={{
             fontWeight: 700,
             fontSize: du.sp(12),
+            lineHeight: 1.2,
             display: '-webkit-box',
-            WebkitLineClamp: 1,
+            WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
           }}

@@ -62,22 +62,49 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
       ) : (
         <TextTag text={root.tagUrl} />
       )}
-      {/* Tag, name and underline share the 40-unit bar: the name's line, sized by the box's own font, is no taller than its letters need. */}
-      <div style={{ padding: `${du.h(3)} 0 ${du.h(6)}`, minWidth: du.w(24), textAlign: 'center', fontSize: du.sp(14), lineHeight: 1.2 }}>
-        {root.iconUrl ? (
-          <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
-        ) : (
-          <span
-            style={{
-              fontSize: du.sp(14),
-              fontWeight: selected ? 600 : 400,
-              color: selected ? colors.textPrimary : colors.textSecondary,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {root.name ?? ''}
-          </span>
-        )}
+      {/* Tag, name and underline share the 40-unit bar: the name's line, sized by the box's own font, is no taller than its letters need.
+          The box is as wide as the name in its boldest form, so a tab keeps its width when it is chosen. */}
+      <div
+        style={{
+          display: 'grid',
+          justifyItems: 'center',
+          padding: `${du.h(3)} 0 ${du.h(6)}`,
+          textAlign: 'center',
+          fontSize: du.sp(14),
+          lineHeight: 1.2,
+        }}
+      >
+        <span
+          aria-hidden
+          className="root-tab-measure"
+          style={{
+            gridArea: '1 / 1',
+            height: 0,
+            overflow: 'hidden',
+            visibility: 'hidden',
+            fontWeight: 800,
+            whiteSpace: 'nowrap',
+            paddingInline: du.w(3),
+          }}
+        >
+          {root.name ?? ''}
+        </span>
+        <span style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center' }}>
+          {root.iconUrl ? (
+            <VeltaImageWidget url={root.iconUrl} imgH={du.h(14)} imgW="auto" fit="fitHeight" holderWidget={<span />} />
+          ) : (
+            <span
+              style={{
+                fontSize: du.sp(14),
+                fontWeight: selected ? 600 : 400,
+                color: selected ? colors.textPrimary : colors.textSecondary,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {root.name ?? ''}
+            </span>
+          )}
+        </span>
       </div>
       {selected && (
         <div
@@ -88,17 +115,26 @@ const RootTab = memo(function RootTab(props: { root: SimpleMenu; selected: boole
   );
 });
 
-function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: number }) {
+/** Follows the page scroll's collapse progress; `quantise` narrows what makes a new value (fewer drawings). */
+function useCollapseProgress(controller: VeltaScrollController, tabBarHeight: number, quantise: (p: number) => number): number {
   const [progress, setProgress] = useState(0);
   useEffect(
     () =>
-      props.controller.addListener(() => {
-        const offset = props.controller.positions[0]?.pixels ?? 0;
-        const next = collapseProgress(offset, props.tabBarHeight);
+      controller.addListener(() => {
+        const offset = controller.positions[0]?.pixels ?? 0;
+        const next = quantise(collapseProgress(offset, tabBarHeight));
         setProgress((p) => (p === next ? p : next));
       }),
-    [props.controller, props.tabBarHeight],
+    [controller, tabBarHeight, quantise],
   );
+  return progress;
+}
+
+const exact = (p: number) => p;
+const isCollapsing = (p: number) => (p > 0 ? 1 : 0);
+
+function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: number }) {
+  const progress = useCollapseProgress(props.controller, props.tabBarHeight, exact);
   if (progress <= 0) return null;
   return (
     <div
@@ -119,9 +155,75 @@ function SmallSearch(props: { controller: VeltaScrollController; tabBarHeight: n
         alt=""
         style={{ width: du.w(14), height: du.h(40), display: 'block', transform: isArabic() ? 'scaleX(-1)' : undefined }}
       />
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: colors.white, paddingInline: du.w(6) }}>
+      <div className="small-search-box" style={{ height: '100%', display: 'flex', alignItems: 'center', background: colors.white }}>
         <TopSearchView smallMode />
       </div>
+    </div>
+  );
+}
+
+/**
+ * The collapsing head: it stays where it is while the page scrolls over its height, and is cut off
+ * from below, so its top row (the search) is the last to go.
+ */
+function PinnedHead(props: { controller: VeltaScrollController; height: number }) {
+  const inner = useRef<HTMLDivElement>(null);
+  const { controller, height } = props;
+  useEffect(() => {
+    const follow = () => {
+      const el = inner.current;
+      if (!el) return;
+      const shift = Math.min(Math.max(controller.positions[0]?.pixels ?? 0, 0), height);
+      el.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+    };
+    follow();
+    return controller.addListener(follow);
+  }, [controller, height]);
+  return (
+    <div className="menu-head-bar" style={{ height, background: colors.white, overflow: 'hidden' }}>
+      <div ref={inner} style={{ height: '100%' }}>
+        <MenuHeadWidget />
+      </div>
+    </div>
+  );
+}
+
+/** The root tabs: a row that scrolls sideways when they do not fit, the chosen one brought into view. */
+function RootTabBar(props: {
+  roots: readonly SimpleMenu[];
+  tabIndex: number;
+  onSelect: (i: number) => void;
+  controller: VeltaScrollController;
+  tabBarHeight: number;
+}) {
+  const { roots, tabIndex, onSelect } = props;
+  // while the small search shows, the row ends before it, so the last tab can be scrolled out from under it
+  const collapsing = useCollapseProgress(props.controller, props.tabBarHeight, isCollapsing) > 0;
+  const row = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(tabIndex);
+  useEffect(() => {
+    if (shownIndex.current === tabIndex) return;
+    shownIndex.current = tabIndex;
+    const tab = row.current?.children[tabIndex] as HTMLElement | undefined;
+    if (typeof tab?.scrollIntoView === 'function') tab.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+  }, [tabIndex]);
+  return (
+    <div
+      className="menu-root-tabs"
+      role="tablist"
+      style={{ position: 'sticky', top: 0, zIndex: 3, height: props.tabBarHeight, background: colors.white, display: 'flex' }}
+    >
+      <div
+        ref={row}
+        className="menu-root-tab-row"
+        style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x', flex: 1 }}
+      >
+        {roots.map((root, i) => (
+          <RootTab key={root.id ?? i} root={root} selected={i === tabIndex} onTap={() => onSelect(i)} />
+        ))}
+      </div>
+      {collapsing && <div style={{ width: du.w(52), flex: 'none' }} />}
+      <SmallSearch controller={props.controller} tabBarHeight={props.tabBarHeight} />
     </div>
   );
 }
@@ -159,8 +261,12 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   useEffect(() => {
     if (lastIndexStamp.current === menuState.indexSimpleMenuTimeStamp) return;
     lastIndexStamp.current = menuState.indexSimpleMenuTimeStamp;
-    if (listLength > 0) setTabIndex(0);
-  }, [menuState.indexSimpleMenuTimeStamp, listLength]);
+    if (listLength === 0 || tabIndex === 0) return;
+    // a move back to the first root counts as a root tab chosen, as a tap on it would
+    setTabIndex(0);
+    const first = menuState.rootList[0];
+    SensorsProxy.track('menu_top_click', { menuId: first?.id, menuName: first?.name });
+  }, [menuState.indexSimpleMenuTimeStamp, menuState.rootList, listLength, tabIndex]);
   // a root page is built when first shown and kept, so it keeps its offset while another is shown
   const [opened, setOpened] = useState<ReadonlySet<string | number>>(() => new Set());
   const pageId = (root: SimpleMenu, i: number) => root.id ?? i;
@@ -260,22 +366,9 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
             >
               {header > 0 && <LoopAnimation asset="assets/images/lotti/loading_data.json" width={du.w(48)} height={du.w(48)} />}
             </div>
-            <div style={{ height: headExpandedHeight, background: colors.white }}>
-              <MenuHeadWidget />
-            </div>
+            <PinnedHead controller={pageController} height={headExpandedHeight} />
             {showTabBar && (
-              <div
-                className="menu-root-tabs"
-                role="tablist"
-                style={{ position: 'sticky', top: 0, zIndex: 3, height: tabBarHeight, background: colors.white, display: 'flex' }}
-              >
-                <div style={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
-                  {roots.map((root, i) => (
-                    <RootTab key={root.id ?? i} root={root} selected={i === tabIndex} onTap={() => selectTab(i)} />
-                  ))}
-                </div>
-                <SmallSearch controller={pageController} tabBarHeight={tabBarHeight} />
-              </div>
+              <RootTabBar roots={roots} tabIndex={tabIndex} onSelect={selectTab} controller={pageController} tabBarHeight={tabBarHeight} />
             )}
             <div
               className="menu-root-pages"

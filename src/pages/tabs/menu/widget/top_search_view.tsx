@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { colors } from '@/global/design_tokens';
 import { MenuRouter } from '@/router/menu_routes';
@@ -35,14 +35,20 @@ export function TopSearchView(props: { smallMode: boolean }) {
   const shopMdCode = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m));
   const mode = useBlocState(ShopMatchBloc, (m) => MenuShop.curTakeFoodMode(m));
   const menuStamp = useBlocState(useBloc(MenuBloc), (m) => m.menuUpdateTimeStamp);
-  // the full entry alone feeds the holder, so the small one on the tab bar adds no second request
-  const feeds = !props.smallMode;
+  // The full entry, there from the start, also reads the store the page came up with; the small one
+  // comes and goes with the collapsed head and reacts only to changes while it is there.
+  const seen = useRef({ shop: props.smallMode ? { shopMdCode, mode } : undefined, stamp: props.smallMode ? menuStamp : 0 });
   useEffect(() => {
-    if (feeds && shopMdCode !== undefined) searchBloc.add(new InitHistorySearchEvent(shopMdCode, mode ?? 100));
-  }, [feeds, searchBloc, shopMdCode, mode]);
+    const last = seen.current.shop;
+    if (last && last.shopMdCode === shopMdCode && last.mode === mode) return;
+    seen.current.shop = { shopMdCode, mode };
+    if (shopMdCode !== undefined) searchBloc.add(new InitHistorySearchEvent(shopMdCode, mode ?? 100));
+  }, [searchBloc, shopMdCode, mode]);
   useEffect(() => {
-    if (feeds && menuStamp) searchBloc.add(new RandomDefaultLabelEvent());
-  }, [feeds, searchBloc, menuStamp]);
+    if (seen.current.stamp === menuStamp) return;
+    seen.current.stamp = menuStamp;
+    searchBloc.add(new RandomDefaultLabelEvent());
+  }, [searchBloc, menuStamp]);
   const open = () => {
     const context = navigator;
     if (context) void NavigatorUtils.push(context, MenuRouter.search, { arguments: searchBloc });

@@ -297,6 +297,9 @@ export const SpecialAddBox = memo(function SpecialAddBox(props: { item: MenuItem
   );
 });
 
+/** The coupon layouts stack their bubble and their price. */
+const PRICE_COLUMN = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 } as const;
+
 /** The price block: the first rule that holds decides between exchange, plain, coupon and special prices. */
 export function MenuMultiplePrice(props: { item: MenuItemEntity; template?: string }) {
   const { item, template } = props;
@@ -308,7 +311,7 @@ export function MenuMultiplePrice(props: { item: MenuItemEntity; template?: stri
   if (sku && (sku.usedCouponPriceStr != null || sku.usedCouponLabel != null)) {
     if (configState()?.config?.priceShowType === 2) {
       return (
-        <div className="menu-price">
+        <div className="menu-price" style={PRICE_COLUMN}>
           <AddPriceSpecView
             price={
               <ProductPrice
@@ -326,7 +329,7 @@ export function MenuMultiplePrice(props: { item: MenuItemEntity; template?: stri
       );
     }
     return (
-      <div className="menu-price">
+      <div className="menu-price" style={PRICE_COLUMN}>
         <EstimatePriceBubbleTwo label={sku.usedCouponLabel ?? ''} />
         <AddPriceSpecView
           price={
