@@ -40,7 +40,7 @@ const STEPS: [string, Step][] = [
       path: '/customer/pay/type/list',
       start: () => {
         const callback = vi.fn();
-        ToPayDialog.show(undefined, { amount: 7.5, orderId: '9001', orderNo: 'VO1', takeFoodMode: 1, shopMdCode: 3101, callback });
+        ToPayDialog.show(undefined, { amount: 7.5, orderId: '9001', orderNo: 'VO1', diningMode: 1, shopMdCode: 3101, callback });
         return () => expect(callback).toHaveBeenCalledExactlyOnceWith(false, expect.any(Function));
       },
     },

@@ -42,7 +42,7 @@ describe('ConfigBloc', () => {
     expect(calls.config).toBe(4);
     expect(emitted).toHaveLength(0);
     const s = bloc.state;
-    expect([s.takeFoodMode, s.windowCoolingTime, s.verificationCodeLength, s.maxCount]).toEqual([100, 5, 6, 100]);
+    expect([s.defaultServiceMode, s.windowCoolingTime, s.verificationCodeLength, s.maxCount]).toEqual([100, 5, 6, 100]);
     expect(s.serviceMode.map((m) => [m.index, m.name])).toEqual([
       [100, 'PICK UP'],
       [2, 'DELIVERY'],

@@ -19,8 +19,8 @@ export class ConfigState {
     );
   }
 
-  get takeFoodMode(): number {
-    return this.config?.takeFoodMode ?? 100;
+  get defaultServiceMode(): number {
+    return this.config?.defaultServiceMode ?? 100;
   }
 
   /** Seconds between two showings of a pop-up ad window. */

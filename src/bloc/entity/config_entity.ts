@@ -62,7 +62,7 @@ export class ConfigEntity extends defineRecord(jsonConvert, 'ConfigEntity', () =
   miniProgramSharingSwitch: f.str,
   sharingToWechatMomentsSwitch: f.str,
   specialZoneSharingSwitch: f.str,
-  takeFoodMode: f.int,
+  defaultServiceMode: f.wire('takeFoodMode', f.int),
   exitButtonDisplay: f.bool,
   showMyBounty: f.bool,
   arriveOnTime: f.str,

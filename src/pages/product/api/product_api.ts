@@ -13,7 +13,7 @@ function objectOf(data: unknown, what: string): Record<string, unknown> {
 export interface ProductQuery {
   itemNo: string;
   shopMdCode: number;
-  takeFoodMode: number;
+  serviceMode: number;
   businessTypes: readonly number[];
   selectSkuCode?: string;
   scenarioType: number;
@@ -24,7 +24,7 @@ export interface SpecsCouponQuery {
   categoryCode: string;
   shopMdCode: number;
   itemNo: string;
-  takeFoodMode: number;
+  serviceMode: number;
   businessTypes: readonly number[] | undefined;
   scenarioType: number;
 }
@@ -35,7 +35,7 @@ export const ProductApi = {
       data: {
         itemNo: q.itemNo,
         shopMdCode: q.shopMdCode,
-        takeFoodMode: q.takeFoodMode,
+        takeFoodMode: q.serviceMode,
         businessTypes: q.businessTypes,
         selectSkuCode: q.selectSkuCode ?? null,
         scenarioType: q.scenarioType,
@@ -52,7 +52,7 @@ export const ProductApi = {
         cagetoryCode: q.categoryCode,
         shopMdCode: q.shopMdCode,
         itemNo: q.itemNo,
-        takeFoodMode: q.takeFoodMode,
+        takeFoodMode: q.serviceMode,
         businessTypes: q.businessTypes ?? null,
         scenarioType: q.scenarioType,
       },
@@ -65,7 +65,7 @@ export const ProductApi = {
 export interface PackageQuery {
   itemNo: string;
   shopMdCode: number;
-  takeFoodMode: number;
+  serviceMode: number;
   businessTypes: readonly number[];
 }
 
@@ -73,7 +73,7 @@ export interface PackageQuery {
 export const PackageApi = {
   async getPackageDetail(q: PackageQuery): Promise<ProductDetailEntity> {
     const data = await VeltaNetWork.instance.post('/item/packageDetail', {
-      data: { productPackageNo: q.itemNo, shopMdCode: q.shopMdCode, takeFoodMode: q.takeFoodMode, businessTypes: q.businessTypes },
+      data: { productPackageNo: q.itemNo, shopMdCode: q.shopMdCode, takeFoodMode: q.serviceMode, businessTypes: q.businessTypes },
     });
     return ProductDetailEntity.fromJson(objectOf(data, 'package detail'));
   },
@@ -83,7 +83,7 @@ export const PackageApi = {
       data: {
         productPackageNo: q.itemNo,
         shopMdCode: q.shopMdCode,
-        takeFoodMode: q.takeFoodMode,
+        takeFoodMode: q.serviceMode,
         businessTypes: q.businessTypes,
         packageList: list.map((entry) => entry.toJson()),
       },

@@ -21,11 +21,11 @@ const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 /** The store operations. */
 export const StoreApi = {
   /** The store serving a mode at a position, store code or address; fails with the request. */
-  async getShopInfoDetail(takeFoodMode: number, o: ShopInfoDetailOptions = {}): Promise<ShopInfoEntity> {
+  async getShopInfoDetail(serviceMode: number, o: ShopInfoDetailOptions = {}): Promise<ShopInfoEntity> {
     const data = await VeltaNetWork.instance.post('/shop/homePageGetShopDetail', {
       showToast: false,
       data: {
-        takeFoodMode,
+        takeFoodMode: serviceMode,
         customerLongitude: orNull(o.longitude),
         customerLatitude: orNull(o.latitude),
         addressId: orNull(o.addressId),

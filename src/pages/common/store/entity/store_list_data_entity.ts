@@ -22,7 +22,7 @@ export class StoreListDataModelApiConfig extends defineRecord(jsonConvert, 'Stor
   sharingToWechatMomentsSwitch: f.str,
   specialZoneSharingSwitch: f.str,
   shopMdCode: f.int,
-  takeFoodMode: f.int,
+  serviceMode: f.wire('takeFoodMode', f.int),
   exitButtonDisplay: f.bool,
   showMyBounty: f.bool,
   serviceModeList: f.list(StoreListDataModelApiConfigServiceModeList),

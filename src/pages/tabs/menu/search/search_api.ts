@@ -24,8 +24,10 @@ export const SearchApi = {
     return SearchEntity.fromJson(data as JsonObject);
   },
 
-  async getSearchPageContent(shopMdCode: number, takeFoodMode: number): Promise<ItemLabelModel> {
-    const data = await VeltaNetWork.instance.post('/itemPageSearch/getSearchPageContent', { data: { shopMdCode, takeFoodMode } });
+  async getSearchPageContent(shopMdCode: number, serviceMode: number): Promise<ItemLabelModel> {
+    const data = await VeltaNetWork.instance.post('/itemPageSearch/getSearchPageContent', {
+      data: { shopMdCode, takeFoodMode: serviceMode },
+    });
     return ItemLabelModel.fromJson(data as JsonObject);
   },
 

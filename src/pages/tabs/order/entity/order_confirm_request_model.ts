@@ -41,7 +41,7 @@ export class ConfirmGoodsItem {
 /** The confirm request; also the body of the add-on list and detail requests. */
 export class OrderConfirmRequestModel {
   /** 0 dine-in, 1 take out, 2 delivery */
-  tookFoodMode?: number;
+  diningMode?: number;
   /** the store's code, as text on this request */
   shopMdCode?: string;
   latitude?: string;
@@ -75,7 +75,7 @@ export class OrderConfirmRequestModel {
 
   toMap(): JsonObject {
     return {
-      tookFoodMode: this.tookFoodMode ?? null,
+      tookFoodMode: this.diningMode ?? null,
       shopMdCode: this.shopMdCode ?? null,
       latitude: this.latitude ?? null,
       longitude: this.longitude ?? null,

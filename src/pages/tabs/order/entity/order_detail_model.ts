@@ -210,7 +210,7 @@ export class OrderDetailModel
     isEvaluate: f.int,
     allowEvaluate: f.int,
     /** 0 or 1 pick-up, 2 delivery */
-    takeType: f.int,
+    diningMode: f.wire('takeType', f.int),
     expectTakeBeginTime: f.str,
     expectTakeBeginTimeStr: f.str,
     expectTakeEndTime: f.str,

@@ -1,7 +1,7 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
-/** eatType of a delivery order. */
+/** The dining mode of a delivery order. */
 export const EAT_TYPE_DELIVERY = 2;
 
 export class OrderPackageProduct extends defineRecord(jsonConvert, 'OrderPackageProduct', () => ({
@@ -84,7 +84,7 @@ jsonConvert.register(OrderDetailModelCancleOrderConfigDTO);
 export class OrderModel extends defineRecord(jsonConvert, 'OrderModel', () => ({
   id: f.int,
   orderNo: f.str,
-  eatType: f.int,
+  diningMode: f.wire('eatType', f.int),
   eatTypeStr: f.str,
   shopMdCode: f.int,
   shopName: f.str,

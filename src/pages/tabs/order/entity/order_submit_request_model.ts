@@ -67,7 +67,7 @@ export type SubmitFields = Omit<
 
 /** The body of "/order/submitOrder". */
 export class OrderSubmitRequestModel {
-  readonly tookFoodMode: number = 1;
+  readonly diningMode: number = 1;
   readonly shopMdCode?: number;
   readonly totalAmount4ProductDiscount: number = 0;
   readonly orderPayableMoney: number = 0;
@@ -111,7 +111,7 @@ export class OrderSubmitRequestModel {
 
   toMap(): JsonObject {
     return {
-      tookFoodMode: this.tookFoodMode,
+      tookFoodMode: this.diningMode,
       shopMdCode: this.shopMdCode ?? null,
       totalAmount4ProductDiscount: this.totalAmount4ProductDiscount,
       orderPayableMoney: this.orderPayableMoney,

@@ -45,7 +45,7 @@ const order = (fields: Partial<ActionOrder> = {}): ActionOrder => ({
   firstDeliveryDiscount: false,
   cancelConfig: undefined,
   payAmount: 6,
-  takeFoodMode: 0,
+  diningMode: 0,
   shopMdCode: 1001,
   lines: [],
   help: { orderNo: 'VO7' },

@@ -44,7 +44,7 @@ export interface ActionOrder {
   firstDeliveryDiscount: boolean;
   cancelConfig: OrderDetailModelCancleOrderConfigDTO | undefined;
   payAmount: number;
-  takeFoodMode: number | undefined;
+  diningMode: number | undefined;
   shopMdCode: number | undefined;
   lines: OrderLine[];
   help: HelpOrder;
@@ -204,7 +204,7 @@ export function useOrderActions(
       amount: o.payAmount,
       orderId: String(o.id ?? ''),
       orderNo: o.orderNo,
-      takeFoodMode: o.takeFoodMode,
+      diningMode: o.diningMode,
       shopMdCode: o.shopMdCode,
       callback: (paid, close) => {
         release();
@@ -246,7 +246,7 @@ export function detailActionOrder(order: OrderDetailModel): ActionOrder {
     firstDeliveryDiscount: order.orderFinanceDetail?.deliveryDiscountType === 1,
     cancelConfig: order.cancleOrderConfigDTO,
     payAmount: order.orderFinanceDetail?.totalPayableMoney ?? 0,
-    takeFoodMode: order.takeType,
+    diningMode: order.diningMode,
     shopMdCode: order.shopId,
     lines: detailLines(order),
     help: toHelpOrder(order),
@@ -264,7 +264,7 @@ export function cardActionOrder(order: ListedOrder, cancelConfig: OrderDetailMod
     firstDeliveryDiscount: order.deliveryDiscountType === 1,
     cancelConfig,
     payAmount: payAmount(order),
-    takeFoodMode: order.eatType,
+    diningMode: order.diningMode,
     shopMdCode: order.shopMdCode,
     lines: cardLines(order),
     help: {

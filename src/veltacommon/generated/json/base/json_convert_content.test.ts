@@ -120,6 +120,13 @@ describe('records', () => {
     expect(json).toEqual({ name: null, count: 0, inner: { n: 3 }, strict: [{ n: 4 }], loose: null, extra: null });
     expect(Outer.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(r);
   });
+
+  it('reads and writes a field named apart under its wire key only', () => {
+    class Named extends defineRecord(convert, 'Named', () => ({ mode: f.wire('eatType', f.withDefault(f.int, 1)) })) {}
+    expect(Named.fromJson({ eatType: '2', mode: 0 }).mode).toBe(2);
+    expect(Named.fromJson({}).mode).toBe(1);
+    expect(new Named({ mode: 0 }).toJson()).toEqual({ eatType: 0 });
+  });
 });
 
 describe('any-value fields', () => {

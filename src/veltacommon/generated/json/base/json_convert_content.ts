@@ -184,6 +184,8 @@ interface ValueField<T> {
   readonly def?: T;
   /** the reader fails when the key is missing or does not convert */
   readonly required?: true;
+  /** the key on the wire, where the app names the field otherwise */
+  readonly wire?: string;
 }
 interface ListField<T> {
   readonly kind: 'list';
@@ -191,6 +193,7 @@ interface ListField<T> {
   /** notNull: any bad element empties the list; each: a bad element fails the reader. */
   readonly mode: 'notNull' | 'each';
   readonly def?: T[];
+  readonly wire?: string;
 }
 export type FieldSpec = ValueField<unknown> | ListField<unknown>;
 export type Schema = Record<string, FieldSpec>;
@@ -222,6 +225,10 @@ export const f = {
   /** A field the record cannot be without: its reader fails when the key is missing or does not convert. */
   required<T>(field: ValueField<T>): ValueField<T> & { readonly required: true } {
     return { ...field, required: true };
+  },
+  /** A field the app names apart from the gateway: read from and written to `key`. */
+  wire<F extends FieldSpec>(key: string, field: F): F {
+    return { ...field, wire: key };
   },
   rec<T>(type: RecordType<T>): ValueField<T> {
     return { kind: 'value', type };
@@ -282,7 +289,7 @@ export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: s
       if (!isJsonObject(json)) throw new TypeError(`${typeName}.fromJson needs a JSON object`);
       const record = new this();
       for (const [key, spec] of fieldEntries()) {
-        const raw = json[key];
+        const raw = json[spec.wire ?? key];
         let read: unknown;
         if (spec.kind === 'value') {
           if (spec.type === 'Map' && raw !== null && raw !== undefined && !isJsonObject(raw)) {
@@ -307,7 +314,7 @@ export function defineRecord<S extends Schema>(convert: JsonConvert, typeName: s
 
     toJson(): JsonObject {
       const out: JsonObject = {};
-      for (const key of Object.keys(fields())) out[key] = writeValue((this as JsonObject)[key]);
+      for (const [key, spec] of fieldEntries()) out[spec.wire ?? key] = writeValue((this as JsonObject)[key]);
       return out;
     }
   }

@@ -8,7 +8,7 @@ export class SearchParam extends defineRecord(jsonConvert, 'SearchParam', () => 
   itemName: f.str,
   pageSize: f.int,
   pageNum: f.int,
-  takeFoodMode: f.int,
+  serviceMode: f.wire('takeFoodMode', f.int),
 })) {}
 jsonConvert.register(SearchParam);
 

@@ -41,13 +41,13 @@ export const OrderConfirmApi = {
 
   async getMiniShoppingCartList(body: {
     shopMdCode: number | undefined;
-    tookFoodMode: number | undefined;
+    diningMode: number | undefined;
     miniShoppingCartGoodItemParams: JsonObject[];
   }): Promise<OrderMiniShoppingCartEntity> {
     return OrderMiniShoppingCartEntity.fromJson(
       await postObject('/cart/getMiniShoppingCartList', {
         shopMdCode: body.shopMdCode ?? '',
-        tookFoodMode: body.tookFoodMode ?? 0,
+        tookFoodMode: body.diningMode ?? 0,
         miniShoppingCartGoodItemParams: body.miniShoppingCartGoodItemParams,
       }),
     );

@@ -70,15 +70,15 @@ function OrderCouponBody(props: { answer: OrderConfirmModelEntity | undefined })
   const state = useBlocState(bloc);
   const confirm = useBloc(OrderConfirmBloc);
   const shopMatch = useBloc(ShopMatchBloc);
-  const takeFoodMode = useRef(shopView(shopMatch.state).serviceMode === DELIVERY ? DELIVERY : confirm.state.tookFoodMode).current;
+  const diningMode = useRef(shopView(shopMatch.state).serviceMode === DELIVERY ? DELIVERY : confirm.state.diningMode).current;
   useEffect(() => {
-    bloc.add(assembleCouponCountEvent(props.answer, takeFoodMode));
-    bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, 1, takeFoodMode));
+    bloc.add(assembleCouponCountEvent(props.answer, diningMode));
+    bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, 1, diningMode));
     SensorsProxy.track('confirm_order_coupon_count_view');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet starts once
   }, []);
   const changeTab = (index: number) =>
-    bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, index + 1, takeFoodMode));
+    bloc.add(assembleCouponListEvent(confirm.state.orderConfirmModel, confirm.state.voucherSkusList, index + 1, diningMode));
   const titles = [
     `${s.veltaclient_available_title}(${state.counts?.availableCouponCount ?? 0})`,
     `${s.veltaclient_unavailable_title}(${state.counts?.unavailableCouponCount ?? 0})`,

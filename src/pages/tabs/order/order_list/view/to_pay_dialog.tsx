@@ -25,7 +25,7 @@ export interface ToPayArgs {
   amount: number;
   orderId: string;
   orderNo: string;
-  takeFoodMode: number | undefined;
+  diningMode: number | undefined;
   shopMdCode: number | undefined;
   /** false once the sheet is open (or none opens); then each payment's outcome. `close` closes the sheet and completes once it is gone. */
   callback: (paid: boolean, close: () => Promise<void>) => void;
@@ -141,7 +141,7 @@ function ToPaySheet(props: {
 export const ToPayDialog = {
   show(context: NavigatorContext | undefined, args: ToPayArgs): void {
     const noSheet = () => args.callback(false, () => Promise.resolve());
-    QuelmPay.veltaPayList({ orderPayableMoney: args.amount, shopMdCode: args.shopMdCode, tookFoodMode: args.takeFoodMode ?? 1 }).then(
+    QuelmPay.veltaPayList({ orderPayableMoney: args.amount, shopMdCode: args.shopMdCode, diningMode: args.diningMode ?? 1 }).then(
       (answer) => {
         if (!answer.payMethodDetailDTOS?.length) {
           noSheet();
