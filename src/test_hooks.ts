@@ -90,7 +90,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
         shopDetailVO: { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] },
       };
       const shop = ShopInfoEntity.fromJson(info);
-      const next = bloc.state.copy({ curTakeFoodMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
+      const next = bloc.state.copy({ serviceMode: mode, ...(mode === 100 ? { selfTakeShopInfo: shop } : { takeOutShopInfo: shop }) });
       (bloc as unknown as { emit(state: unknown): void }).emit(next);
       return true;
     },
@@ -117,7 +117,7 @@ export function installTestHooks(target: Window & { __veltaTest?: TestHooks }): 
       const bloc = rootHolder(ShopMatchBloc);
       const detail = { shopMdCode, shopName: `Store ${shopMdCode}`, status: 1, forceClosed: 0, closed: false, mealTakeModeCodes: [0, 1] };
       const next = Object.assign(Object.create(Object.getPrototypeOf(bloc.state) as object) as object, bloc.state, {
-        curTakeFoodMode: 100,
+        serviceMode: 100,
         selfTakeShopInfo: { shopDetailVO: detail },
         currentTime: Date.now() * 1000,
         showLoading: false,

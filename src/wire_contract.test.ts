@@ -33,7 +33,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
-const query = { itemNo: 'SPU-AMER', shopMdCode: 3101, takeFoodMode: 1, businessTypes: [1] };
+const query = { itemNo: 'SPU-AMER', shopMdCode: 3101, serviceMode: 1, businessTypes: [1] };
 
 /** A login as the login holder sends it, with its device parameters. */
 async function loginBy(event: EmailLoginEvent | LoginCodeEvent): Promise<void> {
@@ -49,7 +49,7 @@ const ROAD: [string, unknown, () => Promise<unknown>][] = [
   [
     '/item/itemDetail',
     {},
-    () => ProductApi.getProductDetail({ itemNo: 'SPU-AMER', shopMdCode: 3101, takeFoodMode: 1, businessTypes: [1], scenarioType: 1 }),
+    () => ProductApi.getProductDetail({ itemNo: 'SPU-AMER', shopMdCode: 3101, serviceMode: 1, businessTypes: [1], scenarioType: 1 }),
   ],
   ['/item/packageDetail', {}, () => PackageApi.getPackageDetail({ ...query, itemNo: 'SPU-SET' })],
   [
@@ -77,7 +77,7 @@ const ROAD: [string, unknown, () => Promise<unknown>][] = [
   [
     '/cart/getMiniShoppingCartList',
     {},
-    () => OrderConfirmApi.getMiniShoppingCartList({ shopMdCode: undefined, tookFoodMode: 1, miniShoppingCartGoodItemParams: [] }),
+    () => OrderConfirmApi.getMiniShoppingCartList({ shopMdCode: undefined, diningMode: 1, miniShoppingCartGoodItemParams: [] }),
   ],
   [
     '/voucher/getConfirmOrderCouponList',
@@ -85,7 +85,7 @@ const ROAD: [string, unknown, () => Promise<unknown>][] = [
     () =>
       OrderConfirmApi.fetchCouponList(new OrderCouponListRequestModel({ pageNo: 1, pageSize: 20, queryType: 1, shopMdCode: 3101 }).toMap()),
   ],
-  ['/customer/pay/type/list', {}, () => QuelmPay.veltaPayList({ orderPayableMoney: 7.5, shopMdCode: 3101, tookFoodMode: 1 })],
+  ['/customer/pay/type/list', {}, () => QuelmPay.veltaPayList({ orderPayableMoney: 7.5, shopMdCode: 3101, diningMode: 1 })],
   [
     '/customer/pay/common/app',
     {},

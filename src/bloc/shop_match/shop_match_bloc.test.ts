@@ -87,7 +87,7 @@ describe('pick-up matching', () => {
       [false, false, 7],
     ]);
     const last = t.bloc.state;
-    expect([last.curTakeFoodMode, last.lastLocationTime, last.locationResult?.code]).toEqual([100, Date.now(), 0]);
+    expect([last.serviceMode, last.lastLocationTime, last.locationResult?.code]).toEqual([100, Date.now(), 0]);
     expect(last.autoMatchShopTimeStamp).toBe(last.currentTime);
   });
 
@@ -133,7 +133,7 @@ describe('pick-up matching', () => {
     await flush();
     expect(t.calls).toHaveLength(0);
     const s = t.bloc.state;
-    expect([s.curTakeFoodMode, s.selfTakeShopInfo, s.showLoading, s.locationResult?.code, s.currentTime]).toEqual([
+    expect([s.serviceMode, s.selfTakeShopInfo, s.showLoading, s.locationResult?.code, s.currentTime]).toEqual([
       100,
       undefined,
       false,
@@ -216,7 +216,7 @@ describe('delivery matching', () => {
     t.calls[0].resolve(store(11));
     await flush();
     const s = t.bloc.state;
-    expect([s.curTakeFoodMode, s.address?.id, s.takeOutShopInfo?.shopDetailVO?.shopMdCode, s.showLoading]).toEqual([2, 2, 22, false]);
+    expect([s.serviceMode, s.address?.id, s.takeOutShopInfo?.shopDetailVO?.shopMdCode, s.showLoading]).toEqual([2, 2, 22, false]);
     expect(s.autoMatchShopTimeStamp).toBe(s.currentTime);
   });
 
@@ -236,7 +236,7 @@ describe('delivery matching', () => {
     await flush();
     t.bloc.add(new DeleteTakeAddressEvent());
     await flush();
-    expect([t.bloc.state.curTakeFoodMode, t.bloc.state.address, t.bloc.state.takeOutShopInfo]).toEqual([2, undefined, undefined]);
+    expect([t.bloc.state.serviceMode, t.bloc.state.address, t.bloc.state.takeOutShopInfo]).toEqual([2, undefined, undefined]);
   });
 
   it.each([
@@ -255,7 +255,7 @@ describe('delivery matching', () => {
     t.bloc.add(new ShopInfoBySwitchAddressEvent(address(1, '1.5', '103.9')));
     await flush();
     const s = t.bloc.state;
-    expect([s.curTakeFoodMode, s.shopMdCode, s.switchSelfTakeFromTakeOut, s.address?.id]).toEqual([100, 8, true, 1]);
+    expect([s.serviceMode, s.shopMdCode, s.switchSelfTakeFromTakeOut, s.address?.id]).toEqual([100, 8, true, 1]);
   });
 
   it('the usable-address search stamps its end with the tag and the address found', async () => {
@@ -284,7 +284,7 @@ describe('delivery matching', () => {
 describe('what the state derives', () => {
   const withStore = (mode: number, detail: Record<string, unknown>) => {
     const info = store(1, detail);
-    return new ShopMatchState().copy({ curTakeFoodMode: mode, selfTakeShopInfo: info, takeOutShopInfo: info });
+    return new ShopMatchState().copy({ serviceMode: mode, selfTakeShopInfo: info, takeOutShopInfo: info });
   };
 
   it.each<[number, number[] | undefined, number[]]>([

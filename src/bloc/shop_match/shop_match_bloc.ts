@@ -143,7 +143,7 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
           needToBeOpenShop: event.needToBeOpenShop,
         });
         if (request === this.pickUpRequest) {
-          this.put({ curTakeFoodMode: PICK_UP, selfTakeShopInfo: answer, currentTime: this.deps.nowMicros() });
+          this.put({ serviceMode: PICK_UP, selfTakeShopInfo: answer, currentTime: this.deps.nowMicros() });
         }
       } catch (e) {
         logE(e);
@@ -165,7 +165,7 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
     if (request !== this.pickUpRequest) return;
     const fix = this.fix;
     if ((fix === undefined || fix.code !== LOCATION_OK) && o.shopMdCode === undefined) {
-      this.put({ curTakeFoodMode: PICK_UP });
+      this.put({ serviceMode: PICK_UP });
       return;
     }
     try {
@@ -184,7 +184,7 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
       const now = this.deps.nowMicros();
       this.put({
         ...(auto ? { autoMatchShopTimeStamp: now } : {}),
-        curTakeFoodMode: PICK_UP,
+        serviceMode: PICK_UP,
         selfTakeShopInfo: answer,
         currentTime: now,
       });
@@ -206,7 +206,7 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
       const now = this.deps.nowMicros();
       this.put({
         ...(event.isAutoMatchShop ? { autoMatchShopTimeStamp: now } : {}),
-        curTakeFoodMode: DELIVERY,
+        serviceMode: DELIVERY,
         takeOutShopInfo: answer,
         address: event.address,
         currentTime: now,
@@ -271,7 +271,7 @@ export class ShopMatchBloc extends Bloc<ShopMatchEvent, ShopMatchState> {
       const now = this.deps.nowMicros();
       this.put({
         address: event.address,
-        curTakeFoodMode: PICK_UP,
+        serviceMode: PICK_UP,
         selfTakeShopInfo: answer,
         currentTime: now,
         switchSelfTakeFromTakeOutTimeStamp: now,

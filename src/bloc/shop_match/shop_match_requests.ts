@@ -12,7 +12,7 @@ export interface ShopInfoDetailOptions {
 
 /** The two gateway operations of the current-store holder. */
 export interface ShopMatchRequests {
-  getShopInfoDetail(takeFoodMode: number, options?: ShopInfoDetailOptions): Promise<ShopInfoEntity>;
+  getShopInfoDetail(serviceMode: number, options?: ShopInfoDetailOptions): Promise<ShopInfoEntity>;
   getFilterUsefulAddress(latitude: number | undefined, longitude: number | undefined): Promise<MemberAddressEntity>;
 }
 

@@ -6,7 +6,7 @@ export const PICK_UP = 100;
 export const DELIVERY = 2;
 
 type Fields = {
-  curTakeFoodMode: number;
+  serviceMode: number;
   selfTakeShopInfo: ShopInfoEntity | undefined;
   takeOutShopInfo: ShopInfoEntity | undefined;
   locationResult: LocationResult | undefined;
@@ -34,7 +34,7 @@ export type ShopMatchChanges = Partial<Fields>;
 
 /** Where the customer orders from: the business mode and the stores for pick-up and delivery. */
 export class ShopMatchState implements Fields {
-  curTakeFoodMode = PICK_UP;
+  serviceMode = PICK_UP;
   selfTakeShopInfo: ShopInfoEntity | undefined = undefined;
   takeOutShopInfo: ShopInfoEntity | undefined = undefined;
   locationResult: LocationResult | undefined = undefined;
@@ -62,7 +62,7 @@ export class ShopMatchState implements Fields {
 
   /** The store of the current mode. */
   get modeShopDetail(): ShopDetail | undefined {
-    return (this.curTakeFoodMode === PICK_UP ? this.selfTakeShopInfo : this.takeOutShopInfo)?.shopDetailVO;
+    return (this.serviceMode === PICK_UP ? this.selfTakeShopInfo : this.takeOutShopInfo)?.shopDetailVO;
   }
 
   get shopMdCode(): number | undefined {
@@ -81,7 +81,7 @@ export class ShopMatchState implements Fields {
   get shopClosed(): boolean {
     const d = this.modeShopDetail;
     if (d === undefined || d.status !== 1 || d.forceClosed === 1) return false;
-    if (this.curTakeFoodMode === PICK_UP) return d.closed === true;
+    if (this.serviceMode === PICK_UP) return d.closed === true;
     return d.closed === true || d.dispatched === false;
   }
 
@@ -95,10 +95,10 @@ export class ShopMatchState implements Fields {
 
   /** The take-food modes the current store offers, as a new list. */
   getTakeFoodModes(): number[] {
-    if (this.curTakeFoodMode === PICK_UP) {
+    if (this.serviceMode === PICK_UP) {
       return (this.selfTakeShopInfo?.shopDetailVO?.mealTakeModeCodes ?? []).filter((c) => c < 2);
     }
-    if (this.curTakeFoodMode === DELIVERY) {
+    if (this.serviceMode === DELIVERY) {
       const codes = (this.takeOutShopInfo?.shopDetailVO?.mealTakeModeCodes ?? []).filter((c) => c >= 2);
       return codes.length ? codes : [DELIVERY];
     }

@@ -46,7 +46,7 @@ describe('TabPageController', () => {
   ])('on resume after %s re-matches %i', async (_, seconds, store: { shop?: object; mode?: number }, tab, visible, matches) => {
     const { c, shop, advance } = await setup(tab);
     shop.state.selfTakeShopInfo = store.shop && ShopInfoEntity.fromJson(store.shop as Record<string, unknown>);
-    if (store.mode) shop.state.curTakeFoodMode = store.mode;
+    if (store.mode) shop.state.serviceMode = store.mode;
     c.visible = visible;
     c.lifecycle('paused');
     advance(seconds * 1000);

@@ -27,7 +27,7 @@ export class TabPageController {
     let params: TabParams = {};
     if (tab === TabEnum.menu) {
       const shop = this.shopMatch.state;
-      params = { takeFoodMode: shop.curTakeFoodMode, isReLocation: !shop.isManualSelectShop };
+      params = { takeFoodMode: shop.serviceMode, isReLocation: !shop.isManualSelectShop };
     }
     this.globalBloc.add(new SwitchTabEvent(index, true, params));
   }
@@ -51,7 +51,7 @@ export class TabPageController {
     const away = Math.trunc((this.now() - this.lastBackground) / 1000);
     const shop = this.shopMatch.state;
     if (
-      shop.curTakeFoodMode === PICK_UP &&
+      shop.serviceMode === PICK_UP &&
       (away >= REMATCH_AFTER_S || shop.selfTakeShopInfo === undefined) &&
       this.globalBloc.state.tabIndex === 1 &&
       this.visible

@@ -104,7 +104,7 @@ function PackageBody(props: { itemNo: string; options: PackageDetailOptions; blo
         new PackageInfoEvent(
           props.itemNo,
           store.shopMdCode,
-          store.takeFoodMode,
+          store.serviceMode,
           shopMatch.state.getTakeFoodModes(),
           options.editParams,
           options.buyNum,

@@ -88,7 +88,7 @@ describe('ProductDetailPopup', () => {
     expect(detail).toHaveBeenCalledWith({
       itemNo: 'P1',
       shopMdCode: 1001,
-      takeFoodMode: 100,
+      serviceMode: 100,
       businessTypes: [0, 1],
       selectSkuCode: undefined,
       scenarioType: 1,

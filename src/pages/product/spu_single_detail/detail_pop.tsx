@@ -126,7 +126,7 @@ function SheetBody(props: { itemNo: string; options: Filled; bloc: ProductBloc; 
       new QueryProductInfoEvent(
         props.itemNo,
         store.shopMdCode,
-        store.takeFoodMode,
+        store.serviceMode,
         store.mealTakeModeCodes,
         options.sku === '' ? undefined : options.sku,
         options.fromPackage ? 2 : 1,

@@ -49,9 +49,7 @@ export class HeldShop extends ShopMatchBloc {
   constructor(mode = 100, status = 1) {
     super();
     const info = { shopDetailVO: { shopMdCode: 1001, status, mealTakeModeCodes: mode === 100 ? [0, 1] : [2] } };
-    this.emit(
-      Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, [mode === 100 ? 'selfTakeShopInfo' : 'takeOutShopInfo']: info }),
-    );
+    this.emit(Object.assign(new ShopMatchState(), { serviceMode: mode, [mode === 100 ? 'selfTakeShopInfo' : 'takeOutShopInfo']: info }));
   }
 }
 

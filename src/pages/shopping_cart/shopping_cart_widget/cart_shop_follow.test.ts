@@ -34,8 +34,8 @@ describe('the cart follows the current store', () => {
     shops.hold({ selfTakeShopInfo: shop(1001, [0, 1, 2]), takeOutShopInfo: shop(2002, [2]) });
     const stop = followShop(shops, cart);
     shops.hold({ showLoading: true }); // same store and mode
-    shops.hold({ curTakeFoodMode: 2 });
-    shops.hold({ selfTakeShopInfo: undefined, curTakeFoodMode: 100 }); // no store: nothing sent
+    shops.hold({ serviceMode: 2 });
+    shops.hold({ selfTakeShopInfo: undefined, serviceMode: 100 }); // no store: nothing sent
     shops.hold({ selfTakeShopInfo: shop(1003, [0]) });
     stop();
     shops.hold({ selfTakeShopInfo: shop(1004, [0]) });

@@ -15,7 +15,7 @@ export function followShop(shops: ShopMatchBloc, cart: ShoppingCartBloc): () => 
   let last = shops.state;
   send(last);
   return shops.listen((next) => {
-    const changed = next.shopMdCode !== last.shopMdCode || next.curTakeFoodMode !== last.curTakeFoodMode;
+    const changed = next.shopMdCode !== last.shopMdCode || next.serviceMode !== last.serviceMode;
     last = next;
     if (changed) send(next);
   });

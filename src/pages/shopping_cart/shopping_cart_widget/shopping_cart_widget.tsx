@@ -77,14 +77,14 @@ function useBackCloses(flag: ValueNotifier<boolean>): void {
 /** Re-matches the current store: the pick-up store by position, the delivery store by the address. */
 function reloadShopMatch(shops: ShopMatchBloc): void {
   const s = shops.state;
-  if (s.curTakeFoodMode === 100) shops.add(new SelfTakeMatchShopEvent(false, false, true));
-  else if (s.curTakeFoodMode === 2 && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
+  if (s.serviceMode === 100) shops.add(new SelfTakeMatchShopEvent(false, false, true));
+  else if (s.serviceMode === 2 && s.address) shops.add(new ShopInfoByAddressEvent(s.address, false));
 }
 
 function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; cartBloc: ShoppingCartBloc }) {
   const navigator = useNavigatorContext();
   const s = useS();
-  const { enabled, text } = settleOf(props.shop.curTakeFoodMode, props.cart);
+  const { enabled, text } = settleOf(props.shop.serviceMode, props.cart);
   const settle = () => {
     const context = navigator;
     if (!context) return;
@@ -106,7 +106,7 @@ function SettleButton(props: { shop: ShopMatchState; cart: ShoppingCartState; ca
     if (!enabled || !context) return;
     const config = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.config;
     LoginUtils.checkLogin(context, settle, {
-      arguments: { key_showSupportNoLoginRequire: props.shop.curTakeFoodMode === 100 },
+      arguments: { key_showSupportNoLoginRequire: props.shop.serviceMode === 100 },
       loggedCallBack: config?.isStandardUserLoginToConfirmOrder ?? true,
     });
   };

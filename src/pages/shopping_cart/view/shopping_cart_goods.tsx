@@ -28,7 +28,7 @@ import type { GoodsItem } from '../entity/shopping_cart_entity';
 
 /** The header's store line: the pick-up store's name, or the delivery address. */
 export function shopLineOf(shop: ShopMatchState): string {
-  if (shop.curTakeFoodMode === 100) return shop.modeShopDetail?.shopName ?? '';
+  if (shop.serviceMode === 100) return shop.modeShopDetail?.shopName ?? '';
   const a = shop.address;
   const label = a?.labelName ? `${a.labelName}-` : '';
   return `${label}${a?.location ?? ''}${a?.address ?? ''}`;
@@ -49,7 +49,7 @@ export function ShoppingCartGoods() {
   const shop = useBlocState(ShopMatchBloc);
   const [group] = useState(() => new SwipeGroup());
   const [contentMaxHeight] = useState(() => windowInnerSize().height * 0.7);
-  const mode = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.getShopModeText(shop.curTakeFoodMode);
+  const mode = GlobalBlocs.find(ConfigBloc, ConfigBloc.key)?.state.getShopModeText(shop.serviceMode);
   const all = state.selectAllStatus;
   const sellOut = state.sellOutGoodsList;
   const item = (line: GoodsItem, index: number, isSellOut: boolean) => (

@@ -58,7 +58,7 @@ describe('the menu request', () => {
     [[2], 2],
     [[0, 1], 100],
     [[], 100],
-  ])('store modes %j ask for takeFoodMode %i', (modes, expected) => {
+  ])('store modes %j ask for serviceMode %i', (modes, expected) => {
     expect(takeFoodModeOf(modes)).toBe(expected);
   });
 

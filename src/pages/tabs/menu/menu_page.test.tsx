@@ -168,7 +168,7 @@ describe('the store dialogs', () => {
     sheets.add(new AddDialogNameEvent(PRODUCT_DETAIL_POPUP));
     await act(settle);
     shops.hold({
-      curTakeFoodMode: 100,
+      serviceMode: 100,
       selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 5, status: 1, closed: true } }),
     });
     await act(settle);
@@ -208,7 +208,7 @@ describe('a product link', () => {
     expect(pkg.mock.calls.length + single.mock.calls.length).toBe(0);
     const store = (code: number, time: number) =>
       shops.hold({
-        curTakeFoodMode: 100,
+        serviceMode: 100,
         currentTime: time,
         selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: code, status: 1 } }),
       });

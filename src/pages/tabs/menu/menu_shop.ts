@@ -32,7 +32,7 @@ export const MenuShop = {
     const codes = detail?.mealTakeModeCodes;
     return Array.isArray(codes) ? codes.filter((c): c is number => typeof c === 'number' && c < 2) : [];
   },
-  curTakeFoodMode: (s: ShopMatchState | undefined): number | undefined => s?.curTakeFoodMode,
+  serviceMode: (s: ShopMatchState | undefined): number | undefined => s?.serviceMode,
   /** closed, force-closed or not yet open: nothing can be ordered now */
   notOrderable(s: ShopMatchState | undefined): boolean {
     const f = fields(s);

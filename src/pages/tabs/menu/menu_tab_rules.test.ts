@@ -8,7 +8,7 @@ import type { MenuBloc } from './menu_bloc';
 function shop(fields: { mode?: number; code?: number; time?: number; loading?: boolean } = {}): ShopMatchState {
   const s = new ShopMatchState();
   Object.assign(s, {
-    curTakeFoodMode: fields.mode ?? 100,
+    serviceMode: fields.mode ?? 100,
     selfTakeShopInfo: fields.code === undefined ? undefined : { shopDetailVO: { shopMdCode: fields.code, mealTakeModeCodes: [0, 1] } },
     currentTime: fields.time,
     showLoading: fields.loading ?? false,
@@ -59,7 +59,7 @@ describe('store changes', () => {
     ['another store reloads behind the loading layer', shop({ code: 2, time: 11 }), 2, true],
     [
       'another mode reloads behind the loading layer',
-      Object.assign(shop({ code: 1, time: 11 }), { curTakeFoodMode: 2, takeOutShopInfo: { shopDetailVO: { shopMdCode: 1 } } }),
+      Object.assign(shop({ code: 1, time: 11 }), { serviceMode: 2, takeOutShopInfo: { shopDetailVO: { shopMdCode: 1 } } }),
       1,
       true,
     ],

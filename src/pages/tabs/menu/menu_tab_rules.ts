@@ -27,12 +27,12 @@ export function intOf(value: unknown): number | undefined {
 
 /** How long a switch to the menu waits before it asks for a store match. */
 export function tabEntryDelay(mode: number | undefined, shop: ShopMatchState, menuLoaded: boolean): number {
-  return mode === shop.curTakeFoodMode && menuLoaded ? 500 : 0;
+  return mode === shop.serviceMode && menuLoaded ? 500 : 0;
 }
 
 /** The mode a switch asks for: its "takeFoodMode" parameter, else the current one. */
 export function tabMode(g: GlobalState, shop: ShopMatchState): number {
-  return intOf(g.params?.takeFoodMode) ?? shop.curTakeFoodMode;
+  return intOf(g.params?.takeFoodMode) ?? shop.serviceMode;
 }
 
 /** The store match a switch to the menu starts. */
@@ -68,7 +68,7 @@ export function onShopChange(menu: MenuBloc, prev: ShopMatchState, next: ShopMat
   menu.add(new ShowLoadingEvent(MenuShop.showLoading(next), MenuShop.firstGetShopInfo(next), MenuShop.shopMdCode(next)));
   const code = MenuShop.shopMdCode(next);
   if (MenuShop.currentTime(next) === MenuShop.currentTime(prev) || code === undefined) return;
-  const behindLoading = MenuShop.shopMdCode(prev) !== code || prev.curTakeFoodMode !== next.curTakeFoodMode;
+  const behindLoading = MenuShop.shopMdCode(prev) !== code || prev.serviceMode !== next.serviceMode;
   menu.add(new MenuListEvent(MenuShop.takeFoodModes(next), code, behindLoading, false));
 }
 

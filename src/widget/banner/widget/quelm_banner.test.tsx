@@ -37,7 +37,7 @@ const pictures: PictureSource = {
 class TestShops extends ShopMatchBloc {
   set(mode: number, selfTake?: number, takeOut?: number) {
     const info = (code?: number) => (code === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: code } }));
-    this.emit(new ShopMatchState().copy({ curTakeFoodMode: mode, selfTakeShopInfo: info(selfTake), takeOutShopInfo: info(takeOut) }));
+    this.emit(new ShopMatchState().copy({ serviceMode: mode, selfTakeShopInfo: info(selfTake), takeOutShopInfo: info(takeOut) }));
   }
 }
 

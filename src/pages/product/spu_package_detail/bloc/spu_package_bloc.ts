@@ -89,7 +89,7 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
   }
 
   private async _getPackageInfo(e: PackageInfoEvent, emit: Emit): Promise<void> {
-    this._query = { itemNo: e.itemNo, shopMdCode: e.shopMdCode, takeFoodMode: e.takeFoodMode, businessTypes: e.businessTypes };
+    this._query = { itemNo: e.itemNo, shopMdCode: e.shopMdCode, serviceMode: e.serviceMode, businessTypes: e.businessTypes };
     const load = ++this._load;
     // Pricing the defaults again at once would repeat a failure without end (a package of trivial floors).
     const priceAtOnce = !this._reloadAfterFailure;
@@ -182,7 +182,7 @@ export class SpuPackageBloc extends Bloc<SpuPackageEvent, SpuPackageState> {
       if (choice === this._choice) {
         this._choose(emit, []);
         this._reloadAfterFailure = true;
-        this.add(new PackageInfoEvent(query.itemNo, query.shopMdCode, query.takeFoodMode, query.businessTypes));
+        this.add(new PackageInfoEvent(query.itemNo, query.shopMdCode, query.serviceMode, query.businessTypes));
       }
     } finally {
       if (this._asking === choice) this._asking = -1;

@@ -7,7 +7,7 @@ export class PackageInfoEvent extends SpuPackageEvent {
   constructor(
     readonly itemNo: string,
     readonly shopMdCode: number,
-    readonly takeFoodMode: number,
+    readonly serviceMode: number,
     readonly businessTypes: readonly number[],
     /** the chosen SKUs of the cart line being edited; present means edit mode */
     readonly editParams?: readonly BuyPackageInfo[],

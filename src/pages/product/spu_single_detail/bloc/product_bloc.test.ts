@@ -152,7 +152,7 @@ describe('ProductBloc', () => {
     expect(loads[0]).toEqual({
       itemNo: 'P1',
       shopMdCode: 1001,
-      takeFoodMode: 100,
+      serviceMode: 100,
       businessTypes: [0, 1],
       selectSkuCode: undefined,
       scenarioType: 1,
@@ -180,7 +180,7 @@ describe('ProductBloc', () => {
       categoryCode: 'C1',
       shopMdCode: 1001,
       itemNo: 'P1',
-      takeFoodMode: 100,
+      serviceMode: 100,
       businessTypes: [0, 1],
       scenarioType: 1,
     });

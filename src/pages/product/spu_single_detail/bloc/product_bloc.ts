@@ -69,7 +69,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         this.api.getProductDetail({
           itemNo: event.itemNo,
           shopMdCode: event.shopMdCode,
-          takeFoodMode: event.takeFoodMode,
+          serviceMode: event.serviceMode,
           businessTypes: event.businessTypes,
           selectSkuCode: event.selectSkuCode,
           scenarioType: event.scenarioType,
@@ -148,7 +148,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       categoryCode: detail.categoryCode ?? '',
       shopMdCode: event.shopMdCode,
       itemNo: detail.itemNo ?? '',
-      takeFoodMode: event.takeFoodMode,
+      serviceMode: event.serviceMode,
       businessTypes: event.businessTypes,
       scenarioType: this._scenarioType,
     });

@@ -6,7 +6,7 @@ export class QueryProductInfoEvent extends ProductEvent {
     readonly itemNo: string,
     readonly shopMdCode: number,
     /** 100 pick-up, 2 delivery */
-    readonly takeFoodMode: number,
+    readonly serviceMode: number,
     /** the store's meal-take mode codes */
     readonly businessTypes: readonly number[],
     readonly selectSkuCode: string | undefined,
@@ -24,7 +24,7 @@ export class SelectSpecItemEvent extends ProductEvent {
     /** the tapped value's `value` */
     readonly specValue: string,
     readonly shopMdCode: number,
-    readonly takeFoodMode: number,
+    readonly serviceMode: number,
     readonly businessTypes?: readonly number[],
   ) {
     super();

@@ -151,7 +151,7 @@ describe('ProductSpec', () => {
     fireEvent.click(values[1]);
     const tap = product.events[0] as SelectSpecItemEvent;
     expect(tap).toBeInstanceOf(SelectSpecItemEvent);
-    expect([tap.specIndex, tap.specValue, tap.shopMdCode, tap.takeFoodMode, tap.businessTypes]).toEqual([0, 'b', 1001, 100, [0, 1]]);
+    expect([tap.specIndex, tap.specValue, tap.shopMdCode, tap.serviceMode, tap.businessTypes]).toEqual([0, 'b', 1001, 100, [0, 1]]);
   });
 
   it.each([

@@ -304,7 +304,7 @@ export function ProductSpec(props: { toolBarKey: RefObject<HTMLElement | null>; 
                             i,
                             String(value.value ?? ''),
                             store.shopMdCode ?? 0,
-                            store.takeFoodMode,
+                            store.serviceMode,
                             store.mealTakeModeCodes,
                           ),
                         );

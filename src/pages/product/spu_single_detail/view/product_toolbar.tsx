@@ -376,7 +376,7 @@ export function ProductToolbar(props: ProductToolbarProps) {
         });
       },
       {
-        arguments: { key_showSupportNoLoginRequire: shopMatch.state.curTakeFoodMode === 100 },
+        arguments: { key_showSupportNoLoginRequire: shopMatch.state.serviceMode === 100 },
         loggedCallBack: (config as { isStandardUserLoginToConfirmOrder?: boolean } | undefined)?.isStandardUserLoginToConfirmOrder ?? true,
       },
     );

@@ -26,7 +26,7 @@ const readPermission = (): Promise<LocationPermission> =>
 
 /** Pick-up mode, and the match found no store near. */
 export function noStoreNearby(m: ShopMatchState): boolean {
-  return m.curTakeFoodMode === PICK_UP && m.selfTakeShopInfo !== undefined && m.selfTakeShopInfo.shopDetailVO === undefined;
+  return m.serviceMode === PICK_UP && m.selfTakeShopInfo !== undefined && m.selfTakeShopInfo.shopDetailVO === undefined;
 }
 
 /** The chip naming the matched pick-up store; a tap matches again. */

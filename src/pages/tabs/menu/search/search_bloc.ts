@@ -55,7 +55,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const generation = ++this._contentGeneration;
     emit(this.state.copy({ historyList: this.api.getHistory() }));
     try {
-      const model = await this.api.getSearchPageContent(event.shopMdCode, event.takeFoodMode);
+      const model = await this.api.getSearchPageContent(event.shopMdCode, event.serviceMode);
       if (generation !== this._contentGeneration) return;
       let next = this.state.copy({ itemLabelModel: model });
       // the first labels give the hint; a hint picked earlier stays until a menu reload picks anew
@@ -87,7 +87,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       itemName: event.searchLabel.labelText,
       pageSize: SEARCH_PAGE_SIZE,
       pageNum: this.state.pageNum + 1,
-      takeFoodMode: event.takeFoodMode,
+      serviceMode: event.serviceMode,
     });
     try {
       const page = await this.api.getItemPageSearch(param);

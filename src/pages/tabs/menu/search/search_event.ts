@@ -6,7 +6,7 @@ export abstract class SearchEvent {}
 export class InitHistorySearchEvent extends SearchEvent {
   constructor(
     readonly shopMdCode: number,
-    readonly takeFoodMode: number,
+    readonly serviceMode: number,
   ) {
     super();
   }
@@ -24,7 +24,7 @@ export class DeleteHistoryEvent extends SearchEvent {}
 export class SearchLabelEvent extends SearchEvent {
   constructor(
     readonly searchLabel: SearchLabel,
-    readonly takeFoodMode: number,
+    readonly serviceMode: number,
     readonly shopMdCode: number,
     readonly requestTimeStamp: number,
   ) {

@@ -42,7 +42,7 @@ function makeBloc(pages: SearchEntity[], labels: ItemLabelModel = new ItemLabelM
 
 function open(bloc: SearchBloc) {
   const shops = new ShopMatchState().copy({
-    curTakeFoodMode: 100,
+    serviceMode: 100,
     selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: { shopMdCode: 7, status: 1 } }),
   });
   return render(

@@ -192,7 +192,7 @@ export default function SearchPage(props: { bloc: SearchBloc }) {
     [bloc, page],
   );
 
-  const mode = () => MenuShop.curTakeFoodMode(shopMatch.state) ?? 100;
+  const mode = () => MenuShop.serviceMode(shopMatch.state) ?? 100;
 
   const searchAction = (next: SearchLabel, kind: number) => {
     if (kind === HISTORY || kind === TRENDING) NavigatorUtils.unfocus();

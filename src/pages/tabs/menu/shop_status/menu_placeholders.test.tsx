@@ -19,7 +19,7 @@ class Unlocated extends ShopMatchBloc {
   readonly asked: ShopMatchEvent[] = [];
   constructor() {
     super();
-    this.emit(new ShopMatchState().copy({ curTakeFoodMode: PICK_UP, locationResult: new LocationResult(LOCATION_UNAVAILABLE) }));
+    this.emit(new ShopMatchState().copy({ serviceMode: PICK_UP, locationResult: new LocationResult(LOCATION_UNAVAILABLE) }));
   }
   override add(event: ShopMatchEvent) {
     this.asked.push(event);

@@ -102,7 +102,7 @@ export function ShopToBeOpened() {
 
   const tap = async () => {
     await open();
-    if (shopMatch.state.curTakeFoodMode === PICK_UP) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+    if (shopMatch.state.serviceMode === PICK_UP) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
   };
   return (
     <div className="shop-to-be-opened" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -144,8 +144,8 @@ export function ShopClosed(props: {
 
   const tapForceClosed = () => {
     const m = shopMatch.state;
-    if (m.curTakeFoodMode === PICK_UP) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
-    else if (m.curTakeFoodMode === 2 && m.address) shopMatch.add(new ShopInfoByAddressEvent(m.address, false));
+    if (m.serviceMode === PICK_UP) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+    else if (m.serviceMode === 2 && m.address) shopMatch.add(new ShopInfoByAddressEvent(m.address, false));
     if (showCloseReason) void open();
   };
 

@@ -87,6 +87,6 @@ export class ShopStatusDialogs {
     if (!context) return;
     await NavigatorUtils.push(context, CommonPageRouter.addressList);
     const s = shopMatch.state;
-    if (s.curTakeFoodMode === 2 && s.address === undefined) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
+    if (s.serviceMode === 2 && s.address === undefined) shopMatch.add(new SelfTakeMatchShopEvent(false, false, true));
   }
 }

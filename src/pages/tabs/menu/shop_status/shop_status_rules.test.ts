@@ -9,11 +9,11 @@ import { placeholders, statusBar, statusDialog } from './shop_status_rules';
 type Detail = Record<string, unknown>;
 const pickUp = (detail?: Detail, extra: Record<string, unknown> = {}) =>
   new ShopMatchState().copy({
-    curTakeFoodMode: 100,
+    serviceMode: 100,
     selfTakeShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: detail ?? null, ...extra }),
   });
 const delivery = (detail?: Detail, extra: Record<string, unknown> = {}) =>
-  new ShopMatchState().copy({ curTakeFoodMode: 2, takeOutShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: detail ?? null, ...extra }) });
+  new ShopMatchState().copy({ serviceMode: 2, takeOutShopInfo: ShopInfoEntity.fromJson({ shopDetailVO: detail ?? null, ...extra }) });
 
 describe('store status of the menu', () => {
   it.each<[string, ShopMatchState, number, string | undefined, string | undefined]>([
@@ -68,12 +68,12 @@ describe('store status of the menu', () => {
   it.each<[string, ShopMatchState, object]>([
     [
       'pick-up, no store, location off',
-      new ShopMatchState().copy({ curTakeFoodMode: 100, locationResult: new LocationResult(12) }),
+      new ShopMatchState().copy({ serviceMode: 100, locationResult: new LocationResult(12) }),
       { noLocation: 'enable', noStoresNearby: false },
     ],
     [
       'pick-up, no store, no position',
-      new ShopMatchState().copy({ curTakeFoodMode: 100, locationResult: new LocationResult(1) }),
+      new ShopMatchState().copy({ serviceMode: 100, locationResult: new LocationResult(1) }),
       { noLocation: 'refresh' },
     ],
     [

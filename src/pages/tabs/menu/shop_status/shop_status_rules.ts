@@ -23,11 +23,10 @@ export interface Placeholders {
 }
 
 export function placeholders(s: ShopMatchState): Placeholders {
-  const pickUp = s.curTakeFoodMode === PICK_UP;
+  const pickUp = s.serviceMode === PICK_UP;
   const code = s.locationResult?.code;
   return {
-    takeAddressNotAvailable:
-      s.curTakeFoodMode === DELIVERY && s.takeOutShopInfo !== undefined && s.takeOutShopInfo.takeOutShopResultType === 2,
+    takeAddressNotAvailable: s.serviceMode === DELIVERY && s.takeOutShopInfo !== undefined && s.takeOutShopInfo.takeOutShopResultType === 2,
     noLocation:
       pickUp && s.selfTakeShopInfo?.shopDetailVO === undefined && code !== undefined && code !== 0
         ? code === 12
@@ -45,11 +44,10 @@ export type StatusDialog = 'pickUpForceClosed' | 'pickUpClosed' | 'recommend' | 
 export const dialogCode = (s: ShopMatchState): number => s.modeShopDetail?.shopMdCode ?? 0;
 
 export function statusDialog(s: ShopMatchState, shownCodes: readonly number[]): StatusDialog | undefined {
-  if (s.curTakeFoodMode !== PICK_UP && s.curTakeFoodMode !== DELIVERY) return undefined;
-  if (s.modeShopDetail === undefined && !(s.curTakeFoodMode === DELIVERY && s.takeOutShopInfo?.takeOutShopResultType === 1))
-    return undefined;
+  if (s.serviceMode !== PICK_UP && s.serviceMode !== DELIVERY) return undefined;
+  if (s.modeShopDetail === undefined && !(s.serviceMode === DELIVERY && s.takeOutShopInfo?.takeOutShopResultType === 1)) return undefined;
   if (shownCodes.includes(dialogCode(s))) return undefined;
-  if (s.curTakeFoodMode === PICK_UP) {
+  if (s.serviceMode === PICK_UP) {
     if (s.shopForceClosed) return 'pickUpForceClosed';
     if (s.shopClosed) return 'pickUpClosed';
     return undefined;

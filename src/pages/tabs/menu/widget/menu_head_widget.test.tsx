@@ -12,7 +12,7 @@ withDoziHolder();
 
 const pickUp = (detail: Record<string, unknown> | null, location?: number) =>
   new ShopMatchState().copy({
-    curTakeFoodMode: 100,
+    serviceMode: 100,
     selfTakeShopInfo: detail === undefined ? undefined : ShopInfoEntity.fromJson({ shopDetailVO: detail }),
     locationResult: location === undefined ? undefined : new LocationResult(location),
   });
@@ -44,8 +44,8 @@ describe('the menu head', () => {
   it.each<[string, ShopMatchState, string]>([
     ['a store', pickUp({ shopName: 'Velta Bugis' }), 'Velta Bugis'],
     ['a store without a name', pickUp({}), 'Select Store'],
-    ['no store, location off', new ShopMatchState().copy({ curTakeFoodMode: 100, locationResult: new LocationResult(12) }), 'Select Store'],
-    ['no store yet', new ShopMatchState().copy({ curTakeFoodMode: 100 }), 'View opened stores'],
+    ['no store, location off', new ShopMatchState().copy({ serviceMode: 100, locationResult: new LocationResult(12) }), 'Select Store'],
+    ['no store yet', new ShopMatchState().copy({ serviceMode: 100 }), 'View opened stores'],
   ])('name: %s', (_name, state, expected) => {
     expect(pickUpName(state, S.current)).toBe(expected);
   });
@@ -64,7 +64,7 @@ describe('the menu head', () => {
     ['a store not yet open without a tip: told, not shown', { status: 0 }, 100, { show: false, event: 'menu_pickup_shopTooltip_show' }],
   ])('tooltip after an automatic match: %s', (_name, detail, mode, expected) => {
     const shop = ShopInfoEntity.fromJson({ shopDetailVO: detail });
-    const before = new ShopMatchState().copy({ curTakeFoodMode: mode, selfTakeShopInfo: shop, takeOutShopInfo: shop });
+    const before = new ShopMatchState().copy({ serviceMode: mode, selfTakeShopInfo: shop, takeOutShopInfo: shop });
     expect(autoMatchTooltip(before, before.copy({ autoMatchShopTimeStamp: 7 }))).toEqual(expected);
     expect(autoMatchTooltip(before, before.copy({ showLoading: true }))).toBeUndefined();
   });

@@ -57,7 +57,7 @@ export function descParts(s: ShopMatchState, distanceText: (m: number) => string
 export function autoMatchTooltip(previous: ShopMatchState, next: ShopMatchState): { show: boolean; event: string } | undefined {
   if (next.autoMatchShopTimeStamp === previous.autoMatchShopTimeStamp || next.shopClosed || next.shopForceClosed) return undefined;
   const show = next.shopToBeOpened ? (next.modeShopDetail?.guidanceToBeOpenedContext?.toolTip ?? '') !== '' : true;
-  return { show, event: next.curTakeFoodMode === DELIVERY ? 'menu_takeout_addressTooltip_show' : 'menu_pickup_shopTooltip_show' };
+  return { show, event: next.serviceMode === DELIVERY ? 'menu_takeout_addressTooltip_show' : 'menu_pickup_shopTooltip_show' };
 }
 
 /** The pick-up name row's name: the store's, or what to do without one. */
@@ -119,14 +119,14 @@ export function ScrollDesc(props: { lines: ReactNode[] }) {
 }
 
 /** The pick-up / delivery pill: the selected mode does nothing, the other switches. */
-export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void }) {
+export function SwitchButton(props: { serviceMode: number; onSwitch: () => void }) {
   // the config state itself is the stable value to follow; its mode list falls back to a fresh array
   const config = useBlocState(ConfigBloc);
   const modes = useMemo(() => config.serviceMode, [config]);
   const arrive = useBlocState(ConfigBloc, (c) => c.config?.arriveOnTime ?? '');
   return (
     <div className="switch-button" style={{ position: 'relative', flex: 'none' }}>
-      {props.takeFoodMode === DELIVERY && arrive !== '' && (
+      {props.serviceMode === DELIVERY && arrive !== '' && (
         <div
           className="switch-arrive"
           style={{
@@ -165,7 +165,7 @@ export function SwitchButton(props: { takeFoodMode: number; onSwitch: () => void
       )}
       <div role="group" style={{ display: 'flex', borderRadius: du.r(14), background: colors.pageBackground, padding: du.w(2) }}>
         {modes.map((m) => {
-          const selected = m.index === props.takeFoodMode;
+          const selected = m.index === props.serviceMode;
           return (
             <button
               type="button"
@@ -267,7 +267,7 @@ function NameRow(props: {
         </span>
         <span style={{ flex: 1 }} />
       </div>
-      <SwitchButton takeFoodMode={props.mode} onSwitch={props.onSwitch} />
+      <SwitchButton serviceMode={props.mode} onSwitch={props.onSwitch} />
     </div>
   );
 }
@@ -283,7 +283,7 @@ export function MenuHeadWidget() {
   const s = useS();
   const shopMatch = useBloc(ShopMatchBloc);
   const state = useBlocState(shopMatch);
-  const mode = state.curTakeFoodMode ?? PICK_UP;
+  const mode = state.serviceMode ?? PICK_UP;
   const lastBuilt = useRef(state);
   lastBuilt.current = state;
   const [tooltipShown] = useState(() => new ValueNotifier(false));

@@ -33,7 +33,7 @@ export function TopSearchView(props: { smallMode: boolean }) {
   const searchBloc = useBloc(SearchBloc);
   const hint = useBlocState(searchBloc, (st) => st.getDefaultLabel.labelText ?? '');
   const shopMdCode = useBlocState(ShopMatchBloc, (m) => MenuShop.shopMdCode(m));
-  const mode = useBlocState(ShopMatchBloc, (m) => MenuShop.curTakeFoodMode(m));
+  const mode = useBlocState(ShopMatchBloc, (m) => MenuShop.serviceMode(m));
   const menuStamp = useBlocState(useBloc(MenuBloc), (m) => m.menuUpdateTimeStamp);
   // The full entry, there from the start, also reads the store the page came up with; the small one
   // comes and goes with the collapsed head and reacts only to changes while it is there.

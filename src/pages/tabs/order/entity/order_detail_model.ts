@@ -250,7 +250,7 @@ export class OrderDetailModel
 
   // The tax questions are answered from the money block; the record's own quotation copies are only carried.
   get isTakeOut(): boolean {
-    return this.takeType === 2;
+    return this.diningMode === 2;
   }
   get taxMoney(): number | undefined {
     return this.orderFinanceDetail?.taxMoney;

@@ -2,7 +2,7 @@ import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { defineRecord, f } from '@/veltacommon/generated/json/base/json_convert_content';
 
 /** The dining mode of a delivery order. */
-export const EAT_TYPE_DELIVERY = 2;
+export const DINING_MODE_DELIVERY = 2;
 
 export class OrderPackageProduct extends defineRecord(jsonConvert, 'OrderPackageProduct', () => ({
   spuCode: f.str,

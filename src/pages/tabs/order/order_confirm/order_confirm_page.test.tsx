@@ -43,7 +43,7 @@ function gateway(answers: Record<string, unknown>) {
 }
 
 function shopState(mode = 100): ShopMatchState {
-  return Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
+  return Object.assign(new ShopMatchState(), { serviceMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
 }
 
 async function open(confirm: Body, payList: Body = { payMethodDetailDTOS: [] }, mode = 100) {

@@ -303,7 +303,7 @@ function OrderConfirmBody() {
 
 /** The pick-up store card or, in any other mode, the delivery address section. */
 function ShopOrAddress() {
-  const mode = useBlocState(ShopMatchBloc, (m) => m.curTakeFoodMode);
+  const mode = useBlocState(ShopMatchBloc, (m) => m.serviceMode);
   return mode === PICK_UP ? <OrderShopInfo /> : <OrderAddressInfo />;
 }
 

@@ -221,8 +221,8 @@ function OrderDetailView(
               {order.status === 10 &&
                 (order.deadLineSeconds ?? 0) > 0 &&
                 (order.orderPayDetail?.payFrom === PAY_AT_STORE ? <CanteenPickupCode order={order} /> : <CancelCountDown order={order} />)}
-              {(order.takeType === 0 || order.takeType === 1) && <SelfTake order={order} />}
-              {order.takeType === 2 && <TakeOutFood order={order} />}
+              {(order.diningMode === 0 || order.diningMode === 1) && <SelfTake order={order} />}
+              {order.diningMode === 2 && <TakeOutFood order={order} />}
               <QuelmBanner
                 param={new BannerParam({ code: 'velta-order-detail-banner' })}
                 resize
@@ -231,7 +231,7 @@ function OrderDetailView(
                 margin={{ left: du.w(16), right: du.w(16), top: du.h(12) }}
               />
               <PayDetail order={order} />
-              {order.takeType === 2 && <DeliveryInfo />}
+              {order.diningMode === 2 && <DeliveryInfo />}
               {order.isEvaluate === 1 && (
                 <SimpleItem
                   title={s.veltaclient_view_evaluation}

@@ -66,7 +66,7 @@ function navigator() {
 
 function shop(mode = 100, extra: Partial<Record<string, unknown>> = {}): ShopMatchState {
   return Object.assign(new ShopMatchState(), {
-    curTakeFoodMode: mode,
+    serviceMode: mode,
     selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } },
     takeOutShopInfo: { shopDetailVO: { shopMdCode: 2002 } },
     ...extra,

@@ -138,9 +138,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     this.on(OrderConfirmPayTypeEvent, (e, emit) => emit(this.state.copy({ payTypeModel: e.payTypeModel })));
     this.on(OrderConfirmRemarkListEvent, (_, emit) => this._remarkList(emit));
     this.on(OrderConfirmChangeTakeModeEvent, (e, emit) => {
-      const request = this.state.requestModel.copy({ tookFoodMode: e.tookFoodMode });
+      const request = this.state.requestModel.copy({ diningMode: e.diningMode });
       this.tips.clear();
-      emit(this.state.copy({ tookFoodMode: e.tookFoodMode, requestModel: request }));
+      emit(this.state.copy({ diningMode: e.diningMode, requestModel: request }));
       this.add(new OrderConfirmVerifyEvent(e.context, request));
       this.add(new OrderConfirmGetTipList(e.context));
     });
@@ -161,7 +161,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     });
     this.on(DeliveryMsgChangeEvent, (e, emit) => emit(this.state.copy({ deliveryMsg: e.deliveryMsg })));
     this.on(OrderConfirmGetTipList, () => {
-      this.tips.add(new OrderTipLoadEvent(this.shop.serviceMode === DELIVERY ? DELIVERY : this.state.tookFoodMode));
+      this.tips.add(new OrderTipLoadEvent(this.shop.serviceMode === DELIVERY ? DELIVERY : this.state.diningMode));
     });
     this.on(RecommendEditEvent, (e) => this._recommendAddEvent(e));
     this.on(UpdateContactEvent, (e) => this._contact(e));
@@ -246,9 +246,9 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     if (mode === PICK_UP) {
       mode = shop.takeFoodModes.length === 1 ? shop.takeFoodModes[0] : businessTypes.includes(1) ? 1 : 0;
     }
-    const request = e.request.copy({ confirmGoodsItemParams: lines, tookFoodMode: mode });
+    const request = e.request.copy({ confirmGoodsItemParams: lines, diningMode: mode });
     emit(
-      this.state.copy({ requestModel: request, openedByBuyNow: e.fromDetail, ...(mode === 0 || mode === 1 ? { tookFoodMode: mode } : {}) }),
+      this.state.copy({ requestModel: request, openedByBuyNow: e.fromDetail, ...(mode === 0 || mode === 1 ? { diningMode: mode } : {}) }),
     );
     this.add(new OrderConfirmGetTipList(e.context));
     this.add(new OrderConfirmVerifyEvent(e.context, request));
@@ -274,7 +274,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
     const { moneyRate, moneyAmount } = this.tips.state.pricing;
     // A new request: the one in the event may be the state's own, which its readers still hold.
     const req = e.request.copy({
-      tookFoodMode: delivery ? DELIVERY : state.tookFoodMode,
+      diningMode: delivery ? DELIVERY : state.diningMode,
       addressId: delivery ? shop.address?.id : undefined,
       addressLatitude: delivery ? shop.address?.lat : '',
       addressLongitude: delivery ? shop.address?.lng : '',
@@ -373,7 +373,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       list = await QuelmPay.veltaPayList({
         orderPayableMoney: e.orderPayableMoney,
         shopMdCode: e.shopMdCode,
-        tookFoodMode: e.tookFoodMode,
+        diningMode: e.diningMode,
       });
       const methods = list.payMethodDetailDTOS ?? [];
       chosen = methods.find((m) =>
@@ -514,7 +514,7 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
         this.add(
           new OrderConfirmGetPayFormListEvent(
             shop.shopMdCode,
-            shop.serviceMode === DELIVERY ? DELIVERY : this.state.tookFoodMode,
+            shop.serviceMode === DELIVERY ? DELIVERY : this.state.diningMode,
             body.orderPayableMoney,
           ),
         );

@@ -74,7 +74,7 @@ export class OrderConfirmRemarkListEvent extends OrderConfirmEvent {}
 export class OrderConfirmChangeTakeModeEvent extends OrderConfirmEvent {
   constructor(
     readonly context: NavigatorContext,
-    readonly tookFoodMode: number,
+    readonly diningMode: number,
   ) {
     super();
   }
@@ -98,7 +98,7 @@ export class OrderConfirmInitServiceModeEvent extends OrderConfirmEvent {
 export class OrderConfirmGetPayFormListEvent extends OrderConfirmEvent {
   constructor(
     readonly shopMdCode: number | undefined,
-    readonly tookFoodMode: number,
+    readonly diningMode: number,
     readonly orderPayableMoney: number,
   ) {
     super();

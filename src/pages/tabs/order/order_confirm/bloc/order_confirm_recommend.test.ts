@@ -28,7 +28,7 @@ function gateway(answers: Record<string, unknown>) {
 
 function setup(lines: ConfirmGoodsItem[] = [new ConfirmGoodsItem({ spuNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1 })]) {
   const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
-  const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
+  const shop = Object.assign(new ShopMatchState(), { serviceMode: 100, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
   const bloc = new OrderConfirmBloc(nav, {
     shopMatchState: () => shop,
     cartBloc: () => ({ state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,

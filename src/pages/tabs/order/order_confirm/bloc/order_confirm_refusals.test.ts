@@ -48,7 +48,7 @@ const carryOutAsked = (bloc: OrderConfirmBloc, nav: NavigatorContext) =>
 async function refused(submit: Body, mode = 100) {
   const calls = gateway(submit);
   const nav = { push: vi.fn((_p: string, _o?: unknown) => Promise.resolve(listAnswer)), pop: vi.fn() } satisfies NavigatorContext;
-  const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
+  const shop = Object.assign(new ShopMatchState(), { serviceMode: mode, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
   const bloc = new OrderConfirmBloc(nav, {
     shopMatchState: () => shop,
     cartBloc: () => ({ add: vi.fn(), state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,
@@ -192,7 +192,7 @@ it.each([3, 20, 22, 24, 11])('code %i only shows its message', async (code) => {
 async function refusedWithTimers(submit: Body) {
   const calls = gateway(submit);
   const nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() } satisfies NavigatorContext;
-  const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 });
+  const shop = Object.assign(new ShopMatchState(), { serviceMode: 100 });
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => undefined });
   carryOutAsked(bloc, nav);
   bloc.add(new OrderConfirmVerifyEvent(nav, new OrderConfirmRequestModel({ confirmGoodsItemParams: [] })));

@@ -6,7 +6,7 @@ import { OrderConfirmState } from './order_confirm_state';
 describe('the tax figures of the state', () => {
   it('are absent before the first answer, but a delivery request is already a take-out', () => {
     const request = new OrderConfirmRequestModel();
-    request.tookFoodMode = 2;
+    request.diningMode = 2;
     const s = new OrderConfirmState({ requestModel: request });
     expect(s.isTakeOut).toBe(true);
     expect([

@@ -30,7 +30,7 @@ export type OrderConfirmFields = {
   payListLoading: boolean;
   payTypeListEntity: PayTypeListEntity | undefined;
   /** of a pick-up order: 0 dine-in, 1 take out */
-  tookFoodMode: number;
+  diningMode: number;
   skipStoreConfirm: boolean;
   /** opened by buy-now from a product page, which a leaving page tells to refresh */
   openedByBuyNow: boolean;
@@ -67,7 +67,7 @@ const initial = (): OrderConfirmFields => ({
   payTypeModel: undefined,
   payListLoading: false,
   payTypeListEntity: undefined,
-  tookFoodMode: 1,
+  diningMode: 1,
   skipStoreConfirm: false,
   openedByBuyNow: false,
   serviceMode: 100,
@@ -150,8 +150,8 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get payTypeListEntity() {
     return this.fields.payTypeListEntity;
   }
-  get tookFoodMode() {
-    return this.fields.tookFoodMode;
+  get diningMode() {
+    return this.fields.diningMode;
   }
   get skipStoreConfirm() {
     return this.fields.skipStoreConfirm;
@@ -189,7 +189,7 @@ export class OrderConfirmState implements OrderMultiTaxData {
 
   // Tax lines of the last answer; all absent while there is none.
   get isTakeOut(): boolean {
-    return this.requestModel.tookFoodMode === 2;
+    return this.requestModel.diningMode === 2;
   }
   get taxMoney() {
     return this.orderConfirmModel?.financeDetail?.taxMoney;

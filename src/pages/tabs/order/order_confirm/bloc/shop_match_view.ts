@@ -20,7 +20,7 @@ export interface AddressView {
 
 /** What the confirmation reads of the app-wide store state. */
 export interface ShopView {
-  /** pick-up (100) or delivery (2): the store state's `curTakeFoodMode` */
+  /** pick-up (100) or delivery (2): the store state's `serviceMode` */
   serviceMode: number;
   shopMdCode: number | undefined;
   /** the record as the store state holds it, handed back to the store events */
@@ -38,7 +38,7 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 /** Reads the store state field by field, so a store record of another shape reads as absent. */
 export function shopView(state: ShopMatchState | undefined): ShopView {
   const s = record(state) ?? {};
-  const mode = num(s.curTakeFoodMode) ?? PICK_UP;
+  const mode = num(s.serviceMode) ?? PICK_UP;
   // The last fix of the position service; reading it starts no new fix.
   const position = record(LocationService.instance.lastPosition) ?? record(record(s.locationResult)?.position);
   const getModes = (state as { getTakeFoodModes?: unknown } | undefined)?.getTakeFoodModes;

@@ -26,7 +26,7 @@ const answer = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-const state = (fields: Partial<OrderConfirmFields> = {}) => new OrderConfirmState({ tookFoodMode: 0, remark: 'no ice', ...fields });
+const state = (fields: Partial<OrderConfirmFields> = {}) => new OrderConfirmState({ diningMode: 0, remark: 'no ice', ...fields });
 
 describe('the submit body', () => {
   it.each<[string, number, Partial<OrderConfirmFields>, Record<string, unknown>, Record<string, unknown>]>([
@@ -35,14 +35,14 @@ describe('the submit body', () => {
       PICK_UP,
       { deliveryMsg: 'Ring twice' },
       {},
-      { tookFoodMode: 0, latitude: '1.2345', longitude: '103.5', remark: 'no ice', addressId: 7 },
+      { diningMode: 0, latitude: '1.2345', longitude: '103.5', remark: 'no ice', addressId: 7 },
     ],
     [
       'delivery: where the order goes, the delivery message before the remark',
       DELIVERY,
       { deliveryMsg: 'Ring twice' },
       {},
-      { tookFoodMode: DELIVERY, latitude: '1.3', longitude: '103.8', remark: 'Ring twice no ice' },
+      { diningMode: DELIVERY, latitude: '1.3', longitude: '103.8', remark: 'Ring twice no ice' },
     ],
     ['delivery without a message: the remark alone', DELIVERY, { deliveryMsg: '' }, {}, { remark: 'no ice' }],
     [

@@ -13,7 +13,7 @@ export function submitBody(state: OrderConfirmState, shop: ShopView, answer: Ord
   const delivery = shop.serviceMode === DELIVERY;
   const bounty = answer?.useBounty === true;
   return new OrderSubmitRequestModel({
-    tookFoodMode: delivery ? DELIVERY : state.tookFoodMode,
+    diningMode: delivery ? DELIVERY : state.diningMode,
     shopMdCode: shop.shopMdCode,
     totalAmount4ProductDiscount: finance?.totalAmount4ProductDiscount ?? 0,
     orderPayableMoney: answer?.totalMoney ?? 0,

@@ -96,7 +96,7 @@ describe('the sheets', () => {
     mapViewAdapter.set((maps = new FakeMapView()));
     widgetCaptureAdapter.set(new FakeWidgetCapture());
     nav = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
-    const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 });
+    const shop = Object.assign(new ShopMatchState(), { serviceMode: 100 });
     const shopMatch = new ShopMatchBloc();
     Object.defineProperty(shopMatch, 'state', { value: shop });
     bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => undefined });

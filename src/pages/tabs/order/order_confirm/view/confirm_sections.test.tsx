@@ -68,7 +68,7 @@ function mount(
   );
   nav = { push: vi.fn(() => Promise.resolve(listAnswer)), pop: vi.fn() };
   const shops = new HeldShops();
-  shops.hold({ curTakeFoodMode: options.mode ?? 100, ...options.shop });
+  shops.hold({ serviceMode: options.mode ?? 100, ...options.shop });
   const config = new ConfigBloc({
     getConfig: () => Promise.reject(new Error('offline')),
     getStaticContext: () => Promise.reject(new Error('offline')),
@@ -190,7 +190,7 @@ describe('the store card', () => {
     expect(screen.getByTestId('order-shop-estimate').textContent).toBe('Ready in  10 min  at the counter ');
     fireEvent.click(screen.getByTestId('took-dine-in'));
     await act(() => settle(10));
-    expect(bloc.state.tookFoodMode).toBe(0);
+    expect(bloc.state.diningMode).toBe(0);
     expect(screen.getByTestId('took-dine-in').getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -300,9 +300,9 @@ describe('the delivery address', () => {
 
 describe('the confirmation map', () => {
   it('aims at the delivery address (an absent latitude is 0), or the store, and frames the customer too', () => {
-    const delivery = shopView(Object.assign(new ShopMatchState(), { curTakeFoodMode: 2, address: { lng: '103.8' } }));
+    const delivery = shopView(Object.assign(new ShopMatchState(), { serviceMode: 2, address: { lng: '103.8' } }));
     expect(targetOf(delivery, undefined)).toEqual({ latitude: 0, longitude: 103.8 });
-    const pickUp = shopView(Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 }));
+    const pickUp = shopView(Object.assign(new ShopMatchState(), { serviceMode: 100 }));
     expect(
       targetOf(pickUp, OrderConfirmModelEntity.fromJson({ shop: { position: { locationLatitude: 95, locationLongitude: 190 } } })),
     ).toEqual({ latitude: 90, longitude: -170 });

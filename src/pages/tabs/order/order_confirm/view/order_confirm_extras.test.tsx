@@ -32,7 +32,7 @@ function mount(answer: Body, extra: { recommend?: Body; mode?: number } = {}) {
   // A pricing answers with the same order, as a gateway that has not taken the change yet.
   vi.spyOn(VeltaNetWork.instance, 'post').mockResolvedValue(answer);
   const shopMatch = new ShopMatchBloc();
-  Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: extra.mode ?? 100 }) });
+  Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { serviceMode: extra.mode ?? 100 }) });
   const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
   Object.assign(confirm, {
     _state: confirm.state.copy({ orderConfirmModel: OrderConfirmModelEntity.fromJson(answer) }),

@@ -25,7 +25,7 @@ describe('the add-on pop-up', () => {
   it('waits for a list with hover add-ons, then shows once per page', async () => {
     const popup = vi.spyOn(OrderRecommendSheets, 'showPopup').mockResolvedValue(2);
     const shopMatch = new ShopMatchBloc();
-    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100 }) });
+    Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { serviceMode: 100 }) });
     const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
     render(
       <BlocProvider providers={[provide(ShopMatchBloc, () => shopMatch), provide(OrderConfirmBloc, () => bloc)]}>
@@ -57,7 +57,7 @@ describe('the sticky store bar', () => {
   it('shows the pick-up store once scrolled past 100 pixels, not at 100', async () => {
     const shopMatch = new ShopMatchBloc();
     Object.defineProperty(shopMatch, 'state', {
-      value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopName: 'Orchard' } } }),
+      value: Object.assign(new ShopMatchState(), { serviceMode: 100, selfTakeShopInfo: { shopDetailVO: { shopName: 'Orchard' } } }),
     });
     const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
     const scroller = document.createElement('div');

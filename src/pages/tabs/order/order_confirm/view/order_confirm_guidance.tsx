@@ -125,7 +125,7 @@ export function OrderConfirmGuidance(props: {
   const twoModes = names.length > 1;
   const pickLabel = twoModes && names[0] ? names[0] : s.veltaclient_pick_up_in_store;
   const deliveryLabel = twoModes && names[1] ? names[1] : s.veltaclient_delivery;
-  const pickUp = shop.curTakeFoodMode === PICK_UP;
+  const pickUp = shop.serviceMode === PICK_UP;
   const shopName = (shop.selfTakeShopInfo?.shopDetailVO as { shopName?: string } | undefined)?.shopName ?? '';
   const address = shop.address as { location?: string; address?: string } | undefined;
   const barText = pickUp ? shopName : `${address?.location ?? ''}${address?.address ?? ''}`;

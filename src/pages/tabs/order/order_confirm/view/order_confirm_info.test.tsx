@@ -33,7 +33,7 @@ async function show(answer: Body, options: { mode?: number; tips?: Body } = {}) 
     return Promise.resolve({});
   });
   const nav: NavigatorContext = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
-  const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: options.mode ?? 100 });
+  const shop = Object.assign(new ShopMatchState(), { serviceMode: options.mode ?? 100 });
   const shopMatch = new ShopMatchBloc();
   Object.defineProperty(shopMatch, 'state', { value: shop });
   const bloc = new OrderConfirmBloc(nav, { shopMatchState: () => shop, cartBloc: () => undefined });

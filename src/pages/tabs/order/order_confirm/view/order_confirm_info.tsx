@@ -146,11 +146,11 @@ export function OrderConfirmInfo() {
 
 function EmptyView(props: { state: OrderConfirmState }) {
   const s = useS();
-  const mode = useBlocState(ShopMatchBloc, (m) => m.curTakeFoodMode);
+  const mode = useBlocState(ShopMatchBloc, (m) => m.serviceMode);
   const [title, subtitle] =
     mode === DELIVERY
       ? [s.veltaclient_the_selected_not_support_delivery, s.veltaclient_recommended_switch_another]
-      : props.state.tookFoodMode !== 0
+      : props.state.diningMode !== 0
         ? [s.veltaclient_the_selected_not_support_takeaway, s.veltaclient_recommended_method_change_store]
         : [s.veltaclient_the_selected_not_support_dinein, s.veltaclient_recommended_method_change_store];
   return (
@@ -169,7 +169,7 @@ function Content(props: { answer: OrderConfirmModelEntity; state: OrderConfirmSt
   const s = useS();
   const bloc = useBloc(OrderConfirmBloc);
   const config = useBlocState(ConfigBloc);
-  const mode = useBlocState(ShopMatchBloc, (m) => m.curTakeFoodMode);
+  const mode = useBlocState(ShopMatchBloc, (m) => m.serviceMode);
   const currencyCode = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.currencyCode ?? '';
   const [taxTooltip] = useState(() => new ValueNotifier(false));
   const { answer, state } = props;

@@ -33,7 +33,7 @@ function gateway(coupons: Body[] | Promise<Body[]>, chosen: string[] = []) {
 async function open(coupons: Body[] | Promise<Body[]>, answer: Body = {}) {
   const bodies = gateway(coupons);
   const shopMatch = new ShopMatchBloc();
-  Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { curTakeFoodMode: 2 }) });
+  Object.defineProperty(shopMatch, 'state', { value: Object.assign(new ShopMatchState(), { serviceMode: 2 }) });
   const confirm = new OrderConfirmBloc(nav, { shopMatchState: () => shopMatch.state, cartBloc: () => undefined });
   const model = OrderConfirmModelEntity.fromJson({
     shopMdCode: 1001,

@@ -32,7 +32,7 @@ export function OrderPayType(props: { shakes: number }) {
     bloc.add(
       new OrderConfirmGetPayFormListEvent(
         shop.shopMdCode,
-        shop.serviceMode === DELIVERY ? DELIVERY : confirm.tookFoodMode,
+        shop.serviceMode === DELIVERY ? DELIVERY : confirm.diningMode,
         confirm.orderConfirmModel?.totalMoney ?? 0,
       ),
     );
@@ -67,7 +67,7 @@ export function OrderPayType(props: { shakes: number }) {
   useBlocListener(bloc, undefined, (next, before) => {
     if (!before.payTypeListEntity && next.payTypeListEntity) {
       setShowMoveBtn((next.payTypeListEntity.payMethodDetailDTOS ?? []).length > VISIBLE_BEFORE_MORE);
-    } else if (before.tookFoodMode !== next.tookFoodMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
+    } else if (before.diningMode !== next.diningMode || before.orderConfirmModel?.totalMoney !== next.orderConfirmModel?.totalMoney) {
       request();
     }
   });

@@ -40,14 +40,14 @@ export function OrderShopInfo() {
     if (!show) return;
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
-      bloc.add(new OrderConfirmInitServiceModeEvent(shopMatch.state.curTakeFoodMode));
+      bloc.add(new OrderConfirmInitServiceModeEvent(shopMatch.state.serviceMode));
       autoMatchTip.value = false;
     }, AUTO_MATCH_TIP_MS);
     SensorsProxy.track('order_confirm_switchServiceType_autoSelectShopTip_show');
   }, [state, bloc, shopMatch, autoMatchTip]);
   useEffect(() => () => window.clearTimeout(timer.current), []);
 
-  const detail = (match.curTakeFoodMode === PICK_UP ? match.selfTakeShopInfo : match.takeOutShopInfo)?.shopDetailVO;
+  const detail = (match.serviceMode === PICK_UP ? match.selfTakeShopInfo : match.takeOutShopInfo)?.shopDetailVO;
   const answer = state.orderConfirmModel;
   const distance = shopDistanceText(answer?.shop) ?? '';
   const modes = match.getTakeFoodModes();
@@ -56,7 +56,7 @@ export function OrderShopInfo() {
     SensorsProxy.track(event);
   };
   const pill = (label: string, mode: number, testId: string) => {
-    const selected = state.tookFoodMode === mode;
+    const selected = state.diningMode === mode;
     return (
       <button
         type="button"

@@ -62,7 +62,7 @@ export function SwitchTakeMode() {
   useBlocState(confirm);
   // Read once per page: a later configuration does not relabel an open page.
   const [modes] = useState(() => config.state.serviceMode);
-  const pickUp = match.curTakeFoodMode === PICK_UP;
+  const pickUp = match.serviceMode === PICK_UP;
 
   // A switch to pick-up by address that found no store sends the customer to the store list.
   useBlocListener(
@@ -137,7 +137,7 @@ export function SwitchTakeMode() {
       />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
         {modes.length >= 1 ? tab(modes[0].name ?? '', pickUp, onPickUp, 'take-mode-pick-up') : null}
-        {modes.length >= 2 ? tab(modes[1].name ?? '', match.curTakeFoodMode === DELIVERY, onDelivery, 'take-mode-delivery') : null}
+        {modes.length >= 2 ? tab(modes[1].name ?? '', match.serviceMode === DELIVERY, onDelivery, 'take-mode-delivery') : null}
       </div>
     </div>
   );

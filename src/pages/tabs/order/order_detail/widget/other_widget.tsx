@@ -108,7 +108,7 @@ export function payMethodText(order: OrderDetailModel): string {
 }
 
 const isFinished = (order: OrderDetailModel): boolean =>
-  order.takeType === 2 ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED';
+  order.diningMode === 2 ? order.status === 50 : statusCodeOf(order) === 'HISTORY_COMPLETED';
 
 /** The order's facts: number (copied on tap), times, payment method, note and a guest's contact. */
 export function OtherWidget() {

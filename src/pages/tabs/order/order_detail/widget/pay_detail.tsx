@@ -219,7 +219,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
   const fin = order.orderFinanceDetail;
   const freeMsg = useBlocState(ConfigBloc, (c) => c.config?.firstOrderFreeShippingGlobalResult?.firstOrderFreeShippingMsg ?? '');
   const currency = GlobalBlocs.find(VeltaDoziBloc, DOZI_BLOC_KEY)?.state.newCountry?.currencyCode ?? '';
-  const isDelivery = order.takeType === 2;
+  const isDelivery = order.diningMode === 2;
   const place = isDelivery ? order.orderExtendDetail?.takePoiAddress : order.orderExtendDetail?.shopName;
   const rows: ReactNode[] = [];
   if (isDelivery) {
@@ -332,7 +332,7 @@ export function PayDetail(props: { order: OrderDetailModel }) {
         <b style={{ flex: 1, fontSize: du.sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           <Isolated>{place ?? ''}</Isolated>
         </b>
-        {(order.takeType === 0 || order.takeType === 1) && <NavigationLink order={order} />}
+        {(order.diningMode === 0 || order.diningMode === 1) && <NavigationLink order={order} />}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(16), margin: `${du.h(16)} 0 ${du.h(15)}` }}>
         {(order.orderProducts ?? []).map((p, i) => (

@@ -71,7 +71,7 @@ export class AddOnBloc extends Bloc<AddOnEvent, AddOnState> {
     try {
       const cart = await OrderConfirmApi.getMiniShoppingCartList({
         shopMdCode: this.order.shopMdCode(),
-        tookFoodMode: this.order.request().tookFoodMode ?? 0,
+        diningMode: this.order.request().diningMode ?? 0,
         miniShoppingCartGoodItemParams: miniCartParams(e.goodsItems),
       });
       for (const item of cart.miniShoppingCartGoodsItemResults ?? []) prepareMiniCartLine(item);

@@ -43,7 +43,7 @@ const unit = (voucherNo?: string, extra: Body = {}) =>
   VoucherSkuModelEntity.fromJson({ itemNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1, voucherNo: voucherNo ?? null, ...extra });
 
 function setup(lines: VoucherSkuModelEntity[]) {
-  const shop = Object.assign(new ShopMatchState(), { curTakeFoodMode: 100, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
+  const shop = Object.assign(new ShopMatchState(), { serviceMode: 100, selfTakeShopInfo: { shopDetailVO: { shopMdCode: 1001 } } });
   const confirm = new OrderConfirmBloc(nav, {
     shopMatchState: () => shop,
     cartBloc: () => ({ state: { getSelectedSelling: [] } }) as unknown as ShoppingCartBloc,
