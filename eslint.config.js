@@ -201,7 +201,7 @@ export default tseslint.config(
   {
     // Colours come from the design tokens; the device adapters pass them on to the platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'src/global/design_tokens.ts', 'src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test_support/**', 'src/global/design_tokens.ts', 'src/global/place_colors.ts', 'src/platform/**'],
     plugins: { 'component-rules': componentRules },
     rules: { 'component-rules/token-colours': ['error', { allow: HEX_COLOURS }] },
   },

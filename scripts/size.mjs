@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-// 122 KB since the shared buttons and the named colour tokens (one object, read by the first screen) came in.
-const LIMIT = 122 * 1024;
+// The colours of one place each live apart (global/place_colors.ts), so the first screen loads only the shared ones.
+const LIMIT = 120 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const assets = new Set();

@@ -1,4 +1,5 @@
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 
 /** The switch's picture at full size, design units. */
@@ -58,7 +59,7 @@ export function AppSwitch(props: {
           width: du.w(w),
           height: du.w(h),
           borderRadius: du.w(h / 2),
-          background: props.checked ? colors.brandRed : colors.switchOff,
+          background: props.checked ? colors.brandRed : placeColors.switchOff,
           transition: 'background 150ms',
         }}
       >

@@ -1,8 +1,9 @@
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import type { Length } from '@/utils/css_util';
 import { du } from '@/utils/screen_util';
 
-export const BADGE_GRADIENT = `linear-gradient(to bottom, ${colors.badgeFrom}, ${colors.badgeTo})`;
+export const BADGE_GRADIENT = `linear-gradient(to bottom, ${placeColors.badgeFrom}, ${placeColors.badgeTo})`;
 
 /** An orange count badge of at least `size`; hidden below 1, never capped. */
 export function CountRedPoint(props: { count: number; size: Length }) {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { elasticOut } from './animation/curves';
 import { FitText } from './fit_text';
@@ -77,7 +78,7 @@ export function JellyButton(props: JellyButtonProps) {
           style={{
             width: '100%',
             maxHeight: du.h(22),
-            color: props.isSelected ? colors.textPrimary : colors.textTabIdle,
+            color: props.isSelected ? colors.textPrimary : placeColors.textTabIdle,
             fontWeight: props.isSelected ? 700 : 400,
           }}
         >

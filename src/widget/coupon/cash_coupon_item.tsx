@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { du } from '@/utils/screen_util';
 import { SensorsProxy } from '@/utils/sensors_proxy';
@@ -94,7 +95,7 @@ export function CashCouponItem(props: CashCouponItemProps) {
               height: du.h(100),
               flex: 'none',
               borderRadius: du.r(4),
-              background: `linear-gradient(135deg, ${colors.cashCouponFrom}, ${colors.cashCouponTo})`,
+              background: `linear-gradient(135deg, ${placeColors.cashCouponFrom}, ${placeColors.cashCouponTo})`,
               display: 'flex',
               justifyContent: 'center',
               paddingTop: du.h(13),

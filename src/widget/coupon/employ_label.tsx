@@ -1,4 +1,4 @@
-import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 
@@ -15,7 +15,7 @@ export function EmployLabel() {
         padding: `0 ${du.w(8)}`,
         background: 'rgba(255, 140, 40, 0.12)',
         borderRadius: `0 ${du.r(8)} 0 ${du.r(8)}`,
-        color: colors.employLabel,
+        color: placeColors.employLabel,
         fontSize: du.sp(9),
         fontWeight: 500,
       }}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors, fontStack } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -247,7 +248,7 @@ export function OrderCouponItem(props: OrderCouponItemProps) {
                     borderRadius: du.h(12),
                     color: colors.white,
                     fontSize: du.sp(11),
-                    background: `linear-gradient(90deg, ${colors.couponTagFrom}, ${colors.alertRed})`,
+                    background: `linear-gradient(90deg, ${placeColors.couponTagFrom}, ${colors.alertRed})`,
                     cursor: 'pointer',
                   }}
                 >

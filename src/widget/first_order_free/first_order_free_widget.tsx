@@ -3,6 +3,7 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import type { ConfigEntity } from '@/bloc/entity/config_entity';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useBloc, useBlocListener, useBlocState, usePageBloc } from '@/veltacommon/bloc/bloc_react';
@@ -69,7 +70,7 @@ export function FirstOrderFreeWidget(props: FirstOrderFreeWidgetProps) {
           fontWeight: 700,
           fontSize: du.sp(props.fontSize),
           lineHeight: 1,
-          background: colors.firstOrderGold,
+          background: placeColors.firstOrderGold,
           padding: props.padding ?? `${du.h(3)} ${du.w(6)}`,
           borderRadius: arabic ? `${radius} ${radius} ${radius} 0` : `${radius} ${radius} 0 ${radius}`,
           whiteSpace: 'nowrap',

@@ -1,4 +1,5 @@
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
@@ -9,7 +10,7 @@ import '../login.css';
 
 export const ACCENT = colors.brandRed;
 /** The look of a button whose action is off; the action itself checks its condition. */
-export const PALE_ACCENT = colors.brandRedPale;
+export const PALE_ACCENT = placeColors.brandRedPale;
 
 export interface CommonNextButtonProps {
   title: string;

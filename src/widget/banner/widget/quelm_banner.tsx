@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { argb, colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { RunState } from '@/global/run_state';
 import { animationPlayerAdapter } from '@/platform/animation_player';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -431,7 +432,7 @@ function BannerTitle({ model }: { model: BannerModel }) {
         <span style={{ color: colors.textPrimary, fontSize: du.sp(16), fontWeight: 600, marginBottom: du.w(8) }}>{model.title}</span>
       ) : null}
       {model.subTitle1 ? (
-        <span style={{ color: colors.textBannerSubtitle, fontSize: du.sp(11), fontWeight: 500, marginBottom: du.w(8) }}>
+        <span style={{ color: placeColors.textBannerSubtitle, fontSize: du.sp(11), fontWeight: 500, marginBottom: du.w(8) }}>
           {model.subTitle1}
         </span>
       ) : null}

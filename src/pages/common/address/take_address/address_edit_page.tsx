@@ -4,6 +4,7 @@ import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent } from '@/bloc/shop_match/shop_match_event';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -282,7 +283,7 @@ export default function AddressEditPage(props: AddressEditArguments) {
                       }}
                       style={{
                         border: `1px solid ${selected ? RED : colors.grey200}`,
-                        color: selected ? RED : colors.textAddress,
+                        color: selected ? RED : placeColors.textAddress,
                         fontWeight: selected ? 700 : 400,
                         background: colors.white,
                         borderRadius: du.r(12),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ShopMatchBloc } from '@/bloc/shop_match/shop_match_bloc';
 import { DeleteTakeAddressEvent, ShopInfoByAddressEvent, ShopInfoByShopMdCodeEvent } from '@/bloc/shop_match/shop_match_event';
 import { S } from '@/generated/l10n/l10n';
-import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -154,7 +154,7 @@ function AddressListBody(props: { isSelectTakeAddress: boolean; isShopMatch: boo
             <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{usable.map((a) => row(a, false))}</div>
             {outOfRange.length > 0 && (
               <>
-                <p style={{ margin: `${du.h(16)} ${du.w(16)} ${du.h(8)}`, color: colors.textAddressMeta, fontSize: du.sp(13) }}>
+                <p style={{ margin: `${du.h(16)} ${du.w(16)} ${du.h(8)}`, color: placeColors.textAddressMeta, fontSize: du.sp(13) }}>
                   {s.veltaclient_addresses_delivery_range}
                 </p>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: du.h(12) }}>{outOfRange.map((a) => row(a, true))}</div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import type { CityListDataData } from '@/pages/common/city/entity/city_list_data_entity';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { du } from '@/utils/screen_util';
@@ -73,7 +74,7 @@ export function StoreTopSearchWidget(props: { cityData: CityListDataData }) {
           >
             {/* The clear glyph of the icon font, drawn here since the app ships no icon font. */}
             <svg viewBox="0 0 16 16" width="100%" height="100%" aria-hidden="true">
-              <circle cx="8" cy="8" r="8" fill={colors.grey375} />
+              <circle cx="8" cy="8" r="8" fill={placeColors.grey375} />
               <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke={colors.white} strokeWidth="1.5" strokeLinecap="round" />
             </svg>
           </button>

@@ -1,4 +1,5 @@
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 
 /** Label chips at the end edge of a package tile; only the names show. */
@@ -12,7 +13,7 @@ export function MarketingLabelList(props: { labels?: readonly { name?: string }[
             height: du.w(14),
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(4),
-            background: `linear-gradient(to right, ${colors.marketingFrom}, ${colors.marketingTo})`,
+            background: `linear-gradient(to right, ${placeColors.marketingFrom}, ${placeColors.marketingTo})`,
             color: colors.white,
             fontSize: du.sp(9),
             lineHeight: du.w(14),

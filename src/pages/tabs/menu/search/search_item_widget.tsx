@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CompositionEvent } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import type { ValueNotifier } from '@/utils/value_notifier';
@@ -130,7 +131,7 @@ export function SearchItemWidget(props: SearchItemWidgetProps) {
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
         >
           <svg viewBox="0 0 16 16" aria-hidden style={{ width: du.w(16), height: du.w(16) }}>
-            <circle cx="8" cy="8" r="7" fill={colors.grey390} />
+            <circle cx="8" cy="8" r="7" fill={placeColors.grey390} />
             <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={colors.white} strokeWidth="1.4" strokeLinecap="round" />
           </svg>
         </button>

@@ -6,6 +6,7 @@ import { SelfTakeMatchShopEvent, ShopInfoByAddressEvent, TakeOutAdapterEvent } f
 import type { S } from '@/generated/l10n/l10n';
 import { browserTexts } from '@/global/browser_texts';
 import { brandRedAlpha, colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { CommonPageRouter } from '@/router/common_page_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -139,7 +140,7 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
             alignItems: 'center',
             gap: du.w(2),
             borderRadius: du.r(8),
-            background: colors.menuNoticeFill,
+            background: placeColors.menuNoticeFill,
             color: colors.brandRed,
             fontSize: du.sp(10),
             whiteSpace: 'nowrap',
@@ -158,7 +159,7 @@ export function SwitchButton(props: { serviceMode: number; onSwitch: () => void 
               height: 0,
               borderLeft: `${du.w(4)} solid transparent`,
               borderRight: `${du.w(4)} solid transparent`,
-              borderTop: `${du.w(4)} solid ${colors.menuNoticeFill}`,
+              borderTop: `${du.w(4)} solid ${placeColors.menuNoticeFill}`,
             }}
           />
         </div>
@@ -378,7 +379,7 @@ export function MenuHeadWidget() {
           }
           style={{ fontSize: du.sp(12) }}
         >
-          <span style={{ color: colors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
+          <span style={{ color: placeColors.link, textDecoration: 'underline' }}>{s.veltaclient_enable_location}</span>
           {s.veltaclient_recommend_nearby_stores}
         </span>,
       );

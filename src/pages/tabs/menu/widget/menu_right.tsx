@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
 import { du, windowInnerSize } from '@/utils/screen_util';
@@ -294,7 +295,7 @@ export function MenuRight(props: MenuRightProps) {
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: du.w(2),
-                border: `1px solid ${colors.grey175}`,
+                border: `1px solid ${placeColors.grey175}`,
                 borderRadius: du.r(14),
                 padding: `${du.h(4)} ${du.w(12)}`,
                 fontSize: du.sp(11),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { popIfTop } from '@/router/login_navigation';
 import { MineRouter } from '@/router/mine_routes';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -258,7 +259,7 @@ export function AccountPhone() {
           )}
         </div>
         <PrimaryPill
-          color={phone !== '' ? ACCENT : colors.brandRedFaded}
+          color={phone !== '' ? ACCENT : placeColors.brandRedFaded}
           testId="account-continue"
           onTap={() => {
             if (phone.length < 7 || phone.length > 15) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { MineBloc } from '@/pages/tabs/mine/my/mine_bloc';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { MineRouter } from '@/router/mine_routes';
@@ -134,7 +135,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
         style={{
           position: 'relative',
           height: '100%',
-          background: `url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat ${colors.exchangeFill}`,
+          background: `url(/assets/images/mine/bg_exchange.png) center top / 100% auto no-repeat ${placeColors.exchangeFill}`,
           overflow: 'hidden',
         }}
       >
@@ -221,7 +222,7 @@ function ExchangeCouponView(props: { title: string; bloc: ExchangeBloc }) {
                   padding: 0,
                 }}
               >
-                <CloseIcon size={16} color={colors.iconClose} />
+                <CloseIcon size={16} color={placeColors.iconClose} />
               </button>
             )}
           </div>

@@ -1,5 +1,6 @@
 import { colors } from '@/global/design_tokens';
 import { Env } from '@/global/env/env';
+import { placeColors } from '@/global/place_colors';
 import { appLifecycleAdapter } from '@/platform/app_lifecycle';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
@@ -50,7 +51,7 @@ function EnvSheet(props: { users: UserBloc }) {
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
           <div key={entry.env} {...tapProps()} style={row} onClick={() => pick(entry.env)}>
-            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color={colors.grey550} />}
+            {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color={placeColors.grey550} />}
             {entry.envTitle}
           </div>
         ))}

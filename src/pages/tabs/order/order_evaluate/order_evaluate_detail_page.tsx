@@ -1,5 +1,6 @@
 import { useEffect, type CSSProperties } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { titleTextStyle } from '@/global/style';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext, useBackHandler } from '@/router/page_route';
@@ -75,7 +76,7 @@ function InfoCard(props: { entity: OrderCommentEntityEntity | undefined }) {
   const row = (label: string, value: string, testId: string) => (
     <div data-testid={testId} style={{ display: 'flex', marginTop: du.h(8), fontSize: du.sp(14) }}>
       <span style={{ flex: 1, color: colors.textSecondary }}>{label}</span>
-      <span style={{ color: colors.textCoffee }}>{value}</span>
+      <span style={{ color: placeColors.textCoffee }}>{value}</span>
     </div>
   );
   return (

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { LoginBloc } from '@/pages/login/bloc/login_bloc';
 import { InitLoginEvent } from '@/pages/login/bloc/login_event';
 import type { NavigatorContext } from '@/router/navigator_context';
@@ -278,7 +279,7 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
               border: 'none',
               color: colors.white,
               fontWeight: 700,
-              background: enabled ? colors.brandRed : colors.grey175,
+              background: enabled ? colors.brandRed : placeColors.grey175,
             }}
           >
             {s.veltaclient_submit_evaluation}

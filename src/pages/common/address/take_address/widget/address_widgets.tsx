@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { storeTrack } from '@/utils/store_analytics';
 import { StringUtil } from '@/utils/string_util';
@@ -91,11 +92,11 @@ export function AddressItem(props: AddressItemProps) {
             <bdi>{a.address}</bdi>
           </div>
         )}
-        <div style={{ whiteSpace: 'pre-line', color: colors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
+        <div style={{ whiteSpace: 'pre-line', color: placeColors.textAddress, fontSize: du.sp(13), marginTop: du.h(4) }}>
           <bdi>{detail}</bdi>
           {`\n${a.zipCode ?? ''}`}
         </div>
-        <div style={{ display: 'flex', gap: du.w(12), color: colors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}>
+        <div style={{ display: 'flex', gap: du.w(12), color: placeColors.textAddressMeta, fontSize: du.sp(13), marginTop: du.h(4) }}>
           <span>{receiver}</span>
           <bdi dir="ltr">{phone}</bdi>
         </div>

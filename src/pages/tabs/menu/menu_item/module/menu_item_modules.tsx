@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { argb, fonts, colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { ProductDetailPopup } from '@/pages/product';
 import { useNavigatorContext } from '@/router/page_route';
 import { CssUtil } from '@/utils/css_util';
@@ -111,8 +112,8 @@ export function CustomMarketingLabel(props: { labels?: string[]; plain?: boolean
         <span
           key={i}
           style={{
-            background: colors.menuBadgeFill,
-            color: colors.menuBadgeText,
+            background: placeColors.menuBadgeFill,
+            color: placeColors.menuBadgeText,
             fontSize: du.sp(9),
             padding: `0 ${du.w(4)}`,
             borderRadius: du.r(3),
@@ -153,7 +154,7 @@ export function MarketingLabelList(props: { labels?: { name?: string }[] }) {
     <div style={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', justifyContent: 'flex-end' }}>
       <span
         style={{
-          background: `linear-gradient(to right, ${colors.menuTagFrom}, ${colors.menuTagTo})`,
+          background: `linear-gradient(to right, ${placeColors.menuTagFrom}, ${placeColors.menuTagTo})`,
           color: colors.white,
           fontSize: du.sp(9),
           padding: `0 ${du.w(5)}`,

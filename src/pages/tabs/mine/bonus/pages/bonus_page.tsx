@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { MineRouter } from '@/router/mine_routes';
 import { NavigatorUtils } from '@/router/navigator_utils';
 import { useNavigatorContext } from '@/router/page_route';
@@ -105,7 +106,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
           height: du.w(164),
           color: colors.white,
           textAlign: 'center',
-          background: `url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, ${colors.bonusCardFrom}, ${colors.alertRed})`,
+          background: `url(/assets/images/mine/mine_bounty_bg.svg) center / cover no-repeat, linear-gradient(135deg, ${placeColors.bonusCardFrom}, ${colors.alertRed})`,
         }}
       >
         <div style={{ paddingTop: du.w(24), fontSize: du.sp(12) }}>{s.veltaclient_reward}</div>
@@ -149,7 +150,7 @@ function BonusHeader(props: { detail: BonusDetailEntity | undefined }) {
           style={{
             height: du.h(36),
             margin: `0 ${du.w(20)}`,
-            background: colors.bonusFill,
+            background: placeColors.bonusFill,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',

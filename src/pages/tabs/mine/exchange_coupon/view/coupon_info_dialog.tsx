@@ -1,5 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -200,8 +201,8 @@ function Ticket(props: { main: ReactNode; count: string; framed?: boolean; mainH
             width: du.w(44),
             height: du.w(44),
             borderRadius: '50%',
-            background: colors.couponDialogFill,
-            border: `1px solid ${colors.couponDialogLine}`,
+            background: placeColors.couponDialogFill,
+            border: `1px solid ${placeColors.couponDialogLine}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -285,7 +286,7 @@ function SingleProduct(props: { entity: ValidateEntity }) {
           margin: `${du.h(80 - 86)} ${du.w(12)} 0`,
           padding: `${du.h(12 + 6)} ${du.w(12)} ${du.h(9)}`,
           borderRadius: `0 0 ${du.r(5)} ${du.r(5)}`,
-          background: `linear-gradient(${colors.couponDialogFade}, ${colors.white})`,
+          background: `linear-gradient(${placeColors.couponDialogFade}, ${colors.white})`,
           fontSize: du.sp(12),
           color: colors.textMuted,
         }}

@@ -2,6 +2,7 @@ import { ConfigBloc } from '@/bloc/config_bloc';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { argb, colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { useNavigatorContext } from '@/router/page_route';
 import { MapUtil, type MapApp } from '@/utils/go_map_util';
@@ -172,7 +173,7 @@ function NavigationLink(props: { order: OrderDetailModel }) {
         border: 0,
         background: 'none',
         padding: 0,
-        color: colors.link,
+        color: placeColors.link,
         fontSize: du.sp(12),
       }}
     >

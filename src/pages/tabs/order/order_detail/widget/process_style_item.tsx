@@ -1,5 +1,6 @@
 import type { S } from '@/generated/l10n/l10n';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { useS } from '@/utils/use_s';
 import { statusCodeOf, type OrderDetailModel } from '../../entity/order_detail_model';
@@ -41,7 +42,7 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
                   width: du.w(8),
                   height: du.w(8),
                   borderRadius: '50%',
-                  background: i === current ? colors.stepCurrent : colors.stepIdle,
+                  background: i === current ? placeColors.stepCurrent : placeColors.stepIdle,
                 }}
               />
             </span>
@@ -52,7 +53,7 @@ export function ProcessStyleItem(props: { order: OrderDetailModel; isMaking: boo
                   height: du.h(3),
                   background:
                     i === current
-                      ? `linear-gradient(90deg,${colors.stepCurrent},${colors.grey250})`
+                      ? `linear-gradient(90deg,${placeColors.stepCurrent},${colors.grey250})`
                       : `repeating-linear-gradient(90deg,${colors.grey250} 0 2px,transparent 2px 4px)`,
                 }}
               />

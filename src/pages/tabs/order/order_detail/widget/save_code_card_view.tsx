@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
 import { SaveImageUtils } from '@/utils/save_image_utils';
 import { du } from '@/utils/screen_util';
@@ -33,7 +34,7 @@ function _buildItem(label: string, value: string, { paddingTop = 18 }: { padding
       style={{ display: 'flex', justifyContent: 'space-between', gap: du.w(8), padding: `${du.h(paddingTop)} ${du.w(16)} 0` }}
     >
       <span style={{ color: colors.textSecondary, fontSize: du.sp(13), fontWeight: 600 }}>{label}</span>
-      <span style={{ color: colors.textOrderCard, fontSize: du.sp(13), textAlign: 'end' }}>
+      <span style={{ color: placeColors.textOrderCard, fontSize: du.sp(13), textAlign: 'end' }}>
         <Isolated>{value}</Isolated>
       </span>
     </div>

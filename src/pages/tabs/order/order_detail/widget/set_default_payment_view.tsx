@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { colors, fonts } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
 import { StringUtil } from '@/utils/string_util';
@@ -113,7 +114,7 @@ export function SetDefaultPaymentView(props: { offer: DefaultPaymentOffer; close
       <div style={{ height: du.h(16) }} />
       <div
         data-testid="default-pay-question"
-        style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: colors.textOrderCard }}
+        style={{ fontSize: du.sp(14), fontWeight: 500, fontFamily: fonts.DDP5, color: placeColors.textOrderCard }}
       >
         {s.veltaclient_want_to_selected_next_order(offeredMethodName(offer.name, offer.cardNoEnd))}
       </div>

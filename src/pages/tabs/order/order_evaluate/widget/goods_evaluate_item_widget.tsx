@@ -1,4 +1,5 @@
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 import { VeltaImageWidget } from '@/widget/velta_image_widget';
 import { EvaluateDetailLabels, EvaluateDetailPhotos, EvaluateDetailText } from './evaluate_detail_parts';
@@ -31,7 +32,7 @@ export function GoodsEvaluateItemWidget(props: { item: OrderCommentEntityOrderIt
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <VeltaImageWidget url={item.thumbnail ?? ''} imgW={du.h(56)} imgH={du.h(56)} borderRadius={du.r(3)} fit="cover" />
         <div style={{ marginInlineStart: du.w(12), flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: du.sp(14), fontWeight: 700, color: colors.textCoffee, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+          <div style={{ fontSize: du.sp(14), fontWeight: 700, color: placeColors.textCoffee, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
             {item.name ?? ''}
           </div>
           <div style={{ fontSize: du.sp(11), fontWeight: 400, color: colors.textSecondary, lineHeight: 1.4, overflowWrap: 'anywhere' }}>

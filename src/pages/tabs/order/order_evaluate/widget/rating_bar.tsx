@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { du } from '@/utils/screen_util';
 
 /** The rating a tap on star `index` gives: its own number of stars, never below 1. */
@@ -108,7 +109,7 @@ export function EvaluateChips(props: { labels: readonly string[]; selected: read
               padding: `${du.h(4)} ${du.w(10)}`,
               fontSize: du.sp(12),
               fontWeight: on ? 600 : 400,
-              background: on ? colors.ratingOnFill : colors.surfaceMuted,
+              background: on ? placeColors.ratingOnFill : colors.surfaceMuted,
               border: `1px solid ${on ? colors.brandRed : colors.surfaceMuted}`,
               color: on ? colors.brandRed : colors.textPrimary,
             }}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { LanguageEnum } from '@/bloc/dozi_bloc/language_enum';
 import { VeltaDoziBloc } from '@/bloc/dozi_bloc/velta_dozi_bloc';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { LinkOrigin, SchemeDispatcher } from '@/utils/scheme_dispatcher';
@@ -21,7 +22,7 @@ import { CashCouponTemplateSubItem } from './cash_coupon_template_sub_item';
 import type { VoucherTemplateInfo } from '../../entity/cash_coupon_template_entity';
 import type { CashCouponTemplateSubEntity } from '../../entity/cash_coupon_template_sub_entity';
 
-const ORANGE = colors.couponOrange;
+const ORANGE = placeColors.couponOrange;
 const SMALL_EXPIRY_LANGUAGES: readonly string[] = [LanguageEnum.fr, LanguageEnum.id, LanguageEnum.pt, LanguageEnum.es];
 
 /** The texts a row sends when tapped, "null" for an absent part, as the gateway reads them. */

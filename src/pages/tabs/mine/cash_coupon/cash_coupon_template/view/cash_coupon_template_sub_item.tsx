@@ -1,4 +1,5 @@
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
 import { CouponUtils } from '@/utils/coupon_utils';
 import { du } from '@/utils/screen_util';
@@ -8,7 +9,7 @@ import { tapProps } from '@/widget/tappable';
 import { CouponExplainDialog } from './coupon_explain_dialog';
 import type { CashCouponEntity } from '../../entity/cash_coupon_entity';
 
-const ORANGE = colors.couponOrange;
+const ORANGE = placeColors.couponOrange;
 
 /** One voucher of an open template row, with "×n" for a group of identical ones. */
 export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
@@ -21,7 +22,7 @@ export function CashCouponTemplateSubItem(props: { entity: CashCouponEntity }) {
       data-testid="voucher-sub-item"
       style={{
         position: 'relative',
-        background: colors.couponOrangeFill,
+        background: placeColors.couponOrangeFill,
         borderRadius: du.r(4),
         padding: `${du.h(12)} ${du.w(16)}`,
         display: 'flex',

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/global/design_tokens';
+import { placeColors } from '@/global/place_colors';
 import type { PhotoAsset } from '@/platform/camera_photos';
 import type { NavigatorContext } from '@/router/navigator_context';
 import { du } from '@/utils/screen_util';
@@ -13,9 +14,9 @@ import './photo_viewer.css';
 /** The dark theme of the photo screens, built on the app's red. */
 export const VIEWER_THEME = {
   accent: colors.brandRed,
-  canvas: colors.viewerCanvas,
-  primary: colors.viewerSurface,
-  surface: colors.viewerSurface,
+  canvas: placeColors.viewerCanvas,
+  primary: placeColors.viewerSurface,
+  surface: placeColors.viewerSurface,
   icon: colors.white,
   bodyText: colors.white,
 } as const;

@@ -1,0 +1,52 @@
+/*
+ * Colours of one place each: the greys, reds and warm tones that a single screen draws,
+ * named after where they are, with the two ends of each gradient. Apart from `colors`
+ * so that the first screen, which draws none of them, does not load them.
+ */
+export const placeColors = Object.freeze({
+  grey175: '#E0E0E0',
+  grey375: '#C8C8C8',
+  grey390: '#C4C4C4',
+  grey550: '#9E9E9E',
+  textAddress: '#555555',
+  textAddressMeta: '#888888',
+  textTabIdle: '#777777',
+  textBannerSubtitle: '#7C7C7C',
+  textOrderCard: '#1C1C1C',
+  textCoffee: '#351B0B',
+  iconClose: '#B5B6B7',
+  switchOff: '#E9E9EA',
+  link: '#4AA1FF',
+  /** The photo viewer's dark canvas and its bars. */
+  viewerCanvas: '#303030',
+  viewerSurface: '#212121',
+  /** The order's progress: the step it is at, and the steps not reached. */
+  stepCurrent: '#FF7C6E',
+  stepIdle: '#E6E6E6',
+  /** The brand red faded: a login or account button whose input is still empty. */
+  brandRedPale: '#E89090',
+  brandRedFaded: '#EBB4B4',
+  menuNoticeFill: '#FDECEC',
+  ratingOnFill: '#FDF3F2',
+  couponDialogFill: '#FDEDED',
+  couponDialogLine: '#F7D0D0',
+  couponDialogFade: '#F3F3F3',
+  couponOrange: '#FF7A2F',
+  couponOrangeFill: '#FFF8F2',
+  employLabel: '#FF8C28',
+  menuBadgeFill: '#FFF4E0',
+  menuBadgeText: '#C27B12',
+  bonusFill: '#FFF3E8',
+  exchangeFill: '#FFF5EE',
+  firstOrderGold: '#C59B6D',
+  cashCouponFrom: '#FFA149',
+  cashCouponTo: '#E9443A',
+  couponTagFrom: '#F0614E',
+  menuTagFrom: '#F5A623',
+  menuTagTo: '#E5443B',
+  badgeFrom: '#E7A144',
+  badgeTo: '#DC893A',
+  bonusCardFrom: '#F0874F',
+  marketingFrom: '#F8773A',
+  marketingTo: '#DE2E2E',
+});
