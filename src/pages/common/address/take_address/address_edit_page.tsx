@@ -15,6 +15,7 @@ import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { AppSwitch } from '@/widget/app_switch';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import type { AreaCodeEntity } from '@/widget/flag_code/area_code_entity';
 import { ArrowForwardIcon } from '@/widget/icons/app_icons';
@@ -313,30 +314,18 @@ export default function AddressEditPage(props: AddressEditArguments) {
         </div>
         <div style={{ display: 'flex', gap: du.w(12), padding: `${du.h(12)} ${du.w(16)}`, background: colors.white }}>
           {props.isEdit && (
-            <button
-              type="button"
-              data-testid="address-delete-button"
-              onClick={() => void remove()}
-              style={{
-                flex: 1,
-                height: du.h(44),
-                borderRadius: du.r(22),
-                border: `1px solid ${RED}`,
-                color: RED,
-                background: colors.white,
-              }}
+            <OutlinePill
+              testId="address-delete-button"
+              onTap={() => void remove()}
+              color={RED}
+              style={{ flex: 1, height: du.h(44), borderRadius: du.r(22) }}
             >
               {s.veltaclient_delete}
-            </button>
+            </OutlinePill>
           )}
-          <button
-            type="button"
-            data-testid="address-save"
-            onClick={save}
-            style={{ flex: 1, height: du.h(44), borderRadius: du.r(22), border: 0, color: colors.white, background: RED }}
-          >
+          <PrimaryPill testId="address-save" onTap={save} color={RED} style={{ flex: 1, height: du.h(44), borderRadius: du.r(22) }}>
             {s.veltaclient_save}
-          </button>
+          </PrimaryPill>
         </div>
       </div>
     </CustomPageWidget>

@@ -21,6 +21,7 @@ import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { DOZI_BLOC_KEY, USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { AppSwitch } from '@/widget/app_switch';
+import { PrimaryPill, TapRow } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -32,34 +33,23 @@ import { canDeleteInApp, isLogOut, notificationSwitchOn, runCountrySwitch } from
 
 const RED = colors.brandRed;
 
-function Arrow() {
+const rowStyle = { height: du.h(55), padding: `0 ${du.w(12)}`, fontSize: du.sp(14), color: colors.textPrimary } as const;
+
+/** A row that opens something, as a button with its arrow. */
+function Row(props: { label: string; onTap: () => void; testId?: string }) {
   return (
-    <img
-      src="/assets/images/mine/ic_right_arrow.svg"
-      alt=""
-      style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
-    />
+    <TapRow testId={props.testId} onTap={props.onTap} arabic={isArabic()} style={{ ...rowStyle, cursor: 'pointer' }}>
+      <span style={{ flex: 1, textAlign: 'start' }}>{props.label}</span>
+    </TapRow>
   );
 }
 
-function Row(props: { label: string; onTap?: () => void; end?: ReactNode; testId?: string }) {
+/** A row whose control is its own (a switch): the row itself takes no tap. */
+function ControlRow(props: { label: string; children: ReactNode }) {
   return (
-    <div
-      role={props.onTap ? 'button' : undefined}
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: du.h(55),
-        padding: `0 ${du.w(12)}`,
-        fontSize: du.sp(14),
-        color: colors.textPrimary,
-        cursor: props.onTap ? 'pointer' : undefined,
-      }}
-    >
+    <div style={{ display: 'flex', alignItems: 'center', ...rowStyle }}>
       <span style={{ flex: 1 }}>{props.label}</span>
-      {props.end ?? <Arrow />}
+      {props.children}
     </div>
   );
 }
@@ -189,18 +179,15 @@ export default function AppSettingPage() {
             onTap={() => openSheet((close) => <SelectCountryPage close={close} onConfirm={switchCountry} />)}
           />
           {hairline}
-          <Row
-            label={s.veltaclient_push_notifications}
-            end={
-              <AppSwitch
-                testId="setting-notifications"
-                label={s.veltaclient_push_notifications}
-                checked={on}
-                scale={0.6}
-                onChange={() => void (on ? turnOff() : turnOn())}
-              />
-            }
-          />
+          <ControlRow label={s.veltaclient_push_notifications}>
+            <AppSwitch
+              testId="setting-notifications"
+              label={s.veltaclient_push_notifications}
+              checked={on}
+              scale={0.6}
+              onChange={() => void (on ? turnOff() : turnOn())}
+            />
+          </ControlRow>
         </div>
         {builtLoggedIn && (
           <div style={card}>
@@ -219,23 +206,14 @@ export default function AppSettingPage() {
               paddingBottom: 'env(safe-area-inset-bottom)',
             }}
           >
-            <button
-              type="button"
-              data-testid="setting-log-out"
-              onClick={() => void logOut()}
-              style={{
-                flex: 1,
-                height: du.h(44),
-                border: 'none',
-                borderRadius: du.r(20),
-                background: RED,
-                color: colors.white,
-                fontSize: du.sp(16),
-                cursor: 'pointer',
-              }}
+            <PrimaryPill
+              testId="setting-log-out"
+              onTap={() => void logOut()}
+              color={RED}
+              style={{ flex: 1, height: du.h(44), borderRadius: du.r(20), fontSize: du.sp(16), cursor: 'pointer' }}
             >
               {s.veltaclient_log_out}
-            </button>
+            </PrimaryPill>
           </div>
         )}
       </div>

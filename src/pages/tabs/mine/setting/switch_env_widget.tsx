@@ -8,9 +8,9 @@ import { useNavigatorContext } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
 import { useBloc } from '@/veltacommon/bloc/bloc_react';
 import { UserBloc } from '@/veltacommon/bloc/user_bloc';
+import { TapRow } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { DotIcon, RingIcon } from '@/widget/icons/app_icons';
-import { tapProps } from '@/widget/tappable';
 import { isArabic } from '@/wrap/is_arabic';
 import { ENV_ENTRIES, switchEnv } from './dev_tools';
 import { logOutNow } from './log_out';
@@ -32,28 +32,33 @@ function EnvSheet(props: { users: UserBloc }) {
     gap: du.w(8),
     height: du.h(48),
     padding: `0 ${du.w(16)}`,
-    borderBottom: `0.5px solid ${colors.divider}`,
     fontSize: du.sp(14),
     cursor: 'pointer',
+    width: '100%',
+    border: 'none',
+    borderBottom: `0.5px solid ${colors.divider}`,
+    background: 'none',
+    color: 'inherit',
+    textAlign: 'start',
   } as const;
   return (
     <div style={{ height: du.h(320), display: 'flex', flexDirection: 'column', background: colors.white }} data-testid="env-sheet">
       <strong style={{ padding: du.w(16), marginBottom: du.h(24) }}>切换环境</strong>
-      <div
-        {...tapProps()}
+      <button
+        type="button"
         style={{ ...row, fontSize: du.sp(12) }}
         onClick={() => {
           if (navigator) void NavigatorUtils.push(navigator, MineRouter.virtualSettings);
         }}
       >
         虚拟设置
-      </div>
+      </button>
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {ENV_ENTRIES.map((entry) => (
-          <div key={entry.env} {...tapProps()} style={row} onClick={() => pick(entry.env)}>
+          <button key={entry.env} type="button" style={row} onClick={() => pick(entry.env)}>
             {entry.env === inForce ? <DotIcon size={16} color={colors.brandRed} /> : <RingIcon size={16} color={placeColors.grey550} />}
             {entry.envTitle}
-          </div>
+          </button>
         ))}
       </div>
     </div>
@@ -66,10 +71,10 @@ export default function SwitchEnvWidget() {
   const users = useBloc(UserBloc);
   return (
     <div style={{ background: colors.white, borderRadius: du.r(8), marginTop: du.h(12) }}>
-      <div
-        {...tapProps()}
-        data-testid="mine-switch-env"
-        onClick={() =>
+      <TapRow
+        testId="mine-switch-env"
+        arabic={isArabic()}
+        onTap={() =>
           void CommonBottomSheet.show(navigator, <EnvSheet users={users} />, {
             showTitle: false,
             isScrollControlled: true,
@@ -77,12 +82,12 @@ export default function SwitchEnvWidget() {
           })
         }
         style={{
-          display: 'flex',
-          alignItems: 'center',
           height: du.h(54),
           padding: `0 ${du.w(12)}`,
           gap: du.w(8),
           fontSize: du.sp(14),
+          color: 'inherit',
+          textAlign: 'start',
           cursor: 'pointer',
         }}
       >
@@ -90,12 +95,7 @@ export default function SwitchEnvWidget() {
           @
         </span>
         <span style={{ flex: 1 }}>切换环境</span>
-        <img
-          src="/assets/images/mine/ic_right_arrow.svg"
-          alt=""
-          style={{ width: du.w(20), height: du.w(20), transform: isArabic() ? 'scaleX(-1)' : undefined }}
-        />
-      </div>
+      </TapRow>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { USER_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
@@ -267,23 +268,15 @@ function OrderEvaluateView(props: { bloc: OrderEvaluateBloc }) {
           )}
         </div>
         <div style={{ height: du.h(56), background: colors.white, display: 'flex', alignItems: 'center', padding: `0 ${du.w(16)}` }}>
-          <button
-            type="button"
-            data-testid="evaluate-submit"
+          <PrimaryPill
+            testId="evaluate-submit"
             aria-disabled={!enabled}
-            onClick={onSubmit}
-            style={{
-              width: '100%',
-              height: du.h(40),
-              borderRadius: du.r(20),
-              border: 'none',
-              color: colors.white,
-              fontWeight: 700,
-              background: enabled ? colors.brandRed : placeColors.grey175,
-            }}
+            onTap={onSubmit}
+            color={enabled ? colors.brandRed : placeColors.grey175}
+            style={{ width: '100%', borderRadius: du.r(20), fontWeight: 700 }}
           >
             {s.veltaclient_submit_evaluation}
-          </button>
+          </PrimaryPill>
         </div>
       </div>
     </CustomPageWidget>

@@ -6,6 +6,7 @@ import { SensorsProxy } from '@/utils/sensors_proxy';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { BlocProvider, provide, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { OutlinePill, PrimaryPill } from '@/widget/buttons';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { Isolated } from '@/widget/isolated_text';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
@@ -135,21 +136,7 @@ function ConfirmSheet(props: {
       >
         <_TitleWidget text={title} id={titleId} />
         {warning ? <ConfirmWarningWidget child={box} /> : box}
-        <button
-          type="button"
-          data-testid="confirm-sheet-pay"
-          onClick={confirm}
-          style={{
-            height: du.h(40),
-            borderRadius: du.h(20),
-            border: 0,
-            background: RED,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <PrimaryPill testId="confirm-sheet-pay" onTap={confirm} color={RED}>
           {isStore && payTypeModel?.payFrom === PAY_AT_STORE ? (
             <>
               <span style={{ ...confirmStyle, fontWeight: 600 }}>{s.veltaclient_confirm_submit_order}</span>
@@ -158,15 +145,10 @@ function ConfirmSheet(props: {
           ) : (
             <span style={confirmStyle}>{s.veltaclient_confirm_and_pay}</span>
           )}
-        </button>
-        <button
-          type="button"
-          data-testid="confirm-sheet-change"
-          onClick={change}
-          style={{ height: du.h(40), borderRadius: du.h(20), border: `1px solid ${RED}`, background: colors.white }}
-        >
+        </PrimaryPill>
+        <OutlinePill testId="confirm-sheet-change" onTap={change} color={RED}>
           <span style={changeStyle}>{isStore ? s.veltaclient_change_store : s.veltaclient_change_address}</span>
-        </button>
+        </OutlinePill>
         {kind === 'shopConfirm' ? <OptOutRow bloc={bloc} /> : null}
       </div>
     </div>
