@@ -9,6 +9,7 @@ import { du } from '@/utils/screen_util';
 import { useIsArabic } from '@/utils/use_is_arabic';
 import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { shownNickname } from './edit_user_page';
@@ -91,26 +92,17 @@ export default function MineInfoEdit() {
           {input !== '' && <p style={{ color: colors.textHint, fontSize: du.sp(12) }}>{s.veltaclient_please_enter_your_nickname_tip}</p>}
         </div>
         <div style={{ background: colors.white, padding: `${du.h(12)} ${du.w(16)}` }}>
-          <button
-            type="button"
-            data-testid="nickname-save"
-            onClick={() => {
+          <PrimaryPill
+            testId="nickname-save"
+            onTap={() => {
               if (input === '') return;
               if (input === stored) return close(navigator);
               mine.add(new UpdatePersonInfoEvent(input, info?.sex, info?.birthday, info?.appMessageSwitch));
             }}
-            style={{
-              width: '100%',
-              height: du.h(44),
-              border: 0,
-              borderRadius: du.r(22),
-              background: colors.brandRed,
-              color: colors.white,
-              opacity: input === '' ? 0.5 : 1,
-            }}
+            style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), opacity: input === '' ? 0.5 : 1 }}
           >
             {s.veltaclient_save}
-          </button>
+          </PrimaryPill>
         </div>
       </div>
     </CustomPageWidget>

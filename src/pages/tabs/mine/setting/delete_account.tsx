@@ -11,6 +11,7 @@ import { useS } from '@/utils/use_s';
 import { useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { DOZI_BLOC_KEY } from '@/veltacommon/global/bloc_keys';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { PrimaryPill } from '@/widget/buttons';
 import { CustomPageWidget } from '@/widget/custom_page_widget';
 import '@/widget/web_view_slot.css';
 
@@ -45,22 +46,13 @@ export default function DeleteAccount() {
             background: colors.white,
           }}
         >
-          <button
-            type="button"
-            data-testid="delete-account-service"
-            onClick={() => void HelpSheetDozi.show(navigator)}
-            style={{
-              width: '100%',
-              height: du.h(44),
-              border: 0,
-              borderRadius: du.r(22),
-              background: colors.brandRed,
-              color: colors.white,
-              fontSize: du.sp(16),
-            }}
+          <PrimaryPill
+            testId="delete-account-service"
+            onTap={() => void HelpSheetDozi.show(navigator)}
+            style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), fontSize: du.sp(16) }}
           >
             {s.veltaclient_contact_customer_service_str}
-          </button>
+          </PrimaryPill>
         </div>
       </div>
     </CustomPageWidget>

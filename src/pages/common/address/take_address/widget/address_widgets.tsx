@@ -7,6 +7,7 @@ import { storeTrack } from '@/utils/store_analytics';
 import { StringUtil } from '@/utils/string_util';
 import { useS } from '@/utils/use_s';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
+import { PrimaryPill } from '@/widget/buttons';
 import { EditIcon } from '@/widget/icons/app_icons';
 import { tapProps } from '@/widget/tappable';
 import { getSexText } from '../appellation_util';
@@ -167,10 +168,10 @@ export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | 
   const s = useS();
   return (
     <div style={{ padding: `${du.h(12)} ${du.w(16)}`, background: colors.white }}>
-      <button
-        type="button"
-        data-testid="address-add"
-        onClick={() => {
+      <PrimaryPill
+        testId="address-add"
+        color={RED}
+        onTap={() => {
           if (!mayAddAddress(props.takeAddressEntity)) {
             ToastUtil.show(s.veltaclient_address_quantity_exceeded);
             return;
@@ -178,23 +179,11 @@ export function BottomActionBar(props: { takeAddressEntity: TakeAddressEntity | 
           storeTrack('common_address_list_add_click', {});
           props.onAdd();
         }}
-        style={{
-          width: '100%',
-          height: du.h(44),
-          border: 0,
-          borderRadius: du.r(22),
-          background: RED,
-          color: colors.white,
-          fontSize: du.sp(15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: du.w(6),
-        }}
+        style={{ width: '100%', height: du.h(44), borderRadius: du.r(22), fontSize: du.sp(15), flexDirection: 'row', gap: du.w(6) }}
       >
         <img src="/assets/images/address/icon_add_address.svg" alt="" style={{ width: du.w(16), height: du.w(16) }} />
         {s.veltaclient_add_new_delivery_address}
-      </button>
+      </PrimaryPill>
     </div>
   );
 }
