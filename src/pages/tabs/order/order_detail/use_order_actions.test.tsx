@@ -95,14 +95,33 @@ describe('paying again', () => {
     expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
   });
 
-  it.each<[OrderActionPlace, number]>([
-    ['card', 0],
-    ['detail', 1],
-  ])('from the %s after a failed confirm step opens the pay list %i times', async (place, lists) => {
-    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CLOSED', busMessage: 'Closed' }) }));
+  it.each<OrderActionPlace>(['card', 'detail'])(
+    'from the %s a failed confirm step goes on to the pay list with the answer kept from before',
+    async (place) => {
+      const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+      let fail = false;
+      gateway.on('/order/confirmPay', () =>
+        fail
+          ? { body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }
+          : { body: envelope({ isNeedToast: true }) },
+      );
+      gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+      await tap('pay', place);
+      fail = true;
+      fireEvent.click(screen.getByTestId('pay'));
+      await act(() => settle(40));
+      expect(tips).toHaveBeenCalledTimes(2);
+      expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(2);
+    },
+  );
+
+  it('a failed first confirm step opens the pay list straight away', async () => {
+    const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }));
     gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
-    await tap('pay', place);
-    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(lists);
+    await tap('pay', 'card');
+    expect(tips).not.toHaveBeenCalled();
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
   });
 });
 
