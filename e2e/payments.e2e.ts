@@ -121,4 +121,35 @@ describe('paying a submitted order', () => {
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(false);
   });
+
+  it('shows a refusal of the saved card as the gateway words it, and the order stays unpaid', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await queue({
+      path: '/customer/pay/alipay/cardPay/app',
+      body: {
+        code: 200,
+        busCode: '1',
+        busMessage: '',
+        message: 'success',
+        data: { redirectUrl: null, payFailInfo: { failText: 'The card was declined' } },
+      },
+    });
+    await chooseAndSubmit(page, /^Saved card/);
+    await expect.poll(() => page!.getByText('The card was declined').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+    const [start] = await gatewayRequests('/customer/pay/alipay/cardPay/app');
+    expect(start.body).toMatchObject({ orderId: (start.body as { orderNo: string }).orderNo, terminalType: 'APP', osType: 'ANDROID' });
+  });
+
+  it('shows the PayNow code on its save page, and leaving it goes on to the order', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await chooseAndSubmit(page, /^PayNow$/);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/saveCodePage');
+    await expect.poll(() => page!.getByText('Scan with your bank app or payment app').count()).toBe(1);
+    await expect.poll(() => page!.getByRole('button', { name: 'Save the QR code' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+  });
 });

@@ -549,7 +549,8 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
         skuCode: l.skuCode,
         title: l.title,
         skuNameShow: l.skuName ?? null,
-        skuProps: null,
+        // What the card shows under the name: the chosen specs, or a set package's items.
+        skuProps: set ? (l.parts ?? []).map((p) => p.title).join(' + ') || null : (l.skuName ?? null),
         originPrice: money(l.price),
         num: l.num,
         picPath: l.picPath,
