@@ -9,8 +9,9 @@ import { settle } from '@/test_support/settle';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { OrderModel, type ListedOrder } from '../entity/order_models';
 import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
-import { useOrderActions, type ActionOrder, type OrderChange } from './use_order_actions';
+import { cardActionOrder, useOrderActions, type ActionOrder, type OrderChange } from './use_order_actions';
 import type { OrderActionPlace } from './order_action_rules';
 
 let gateway: CannedGateway;
@@ -150,5 +151,24 @@ describe('cancelling', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(dialogs).toEqual(expectedDialogs);
     expect(changes).toEqual(['cancelRefused']);
+  });
+});
+
+describe("a card's order for customer service", () => {
+  it('carries the order number, status, product names, amount and creation time', () => {
+    const listed = OrderModel.fromJson({
+      orderNo: 'VO9',
+      status: 20,
+      orderActuallyPayMoney: '10.50',
+      createTime: '2026-12-28 10:03:35',
+      products: [{ title: 'Americano' }, { title: 'Caffè Latte' }],
+    }) as ListedOrder;
+    expect(cardActionOrder(listed, undefined).help).toEqual({
+      orderNo: 'VO9',
+      orderStatus: 20,
+      productNames: ['Americano', 'Caffè Latte'],
+      totalPayableMoney: 10.5,
+      createTime: Date.parse('2026-12-28T10:03:35'),
+    });
   });
 });

@@ -31,7 +31,7 @@ import {
 } from './order_action_rules';
 import { DEFAULT_MAX_COUNT, orderActionLabels, reorder } from './order_actions';
 import { askFirstDeliveryCancel, CONFIRM_CANCEL } from './widget/cancel_order_first_delivery_dialog';
-import { showCannotCancelDialog, toHelpOrder } from './widget/order_detail_dialogs';
+import { helpCreateTime, showCannotCancelDialog, toHelpOrder } from './widget/order_detail_dialogs';
 import type { ConfirmPayEntity, OrderDetailModel } from '../entity/order_detail_model';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../entity/order_models';
 
@@ -274,6 +274,7 @@ export function cardActionOrder(order: ListedOrder, cancelConfig: OrderDetailMod
       orderStatus: order.status ?? undefined,
       productNames: (order.products ?? []).map((p) => p.title ?? ''),
       totalPayableMoney: Number.isFinite(paid) ? paid : undefined,
+      createTime: helpCreateTime(order.createTime),
     },
     analytics: {},
   };

@@ -19,8 +19,13 @@ export function showCannotCancelDialog(context: NavigatorContext | undefined): P
   });
 }
 
+/** An order's creation time ("2026-12-28 10:03:35") as milliseconds; none when it does not read. */
+export function helpCreateTime(createTime: string | undefined | null): number | undefined {
+  const created = Date.parse((createTime ?? '').replace(' ', 'T'));
+  return Number.isNaN(created) ? undefined : created;
+}
+
 export function toHelpOrder(order: OrderDetailModel): HelpOrder {
-  const created = Date.parse((order.createTime ?? '').replace(' ', 'T'));
   return {
     orderNo: order.orderNo,
     orderStatus: order.status,
@@ -28,6 +33,6 @@ export function toHelpOrder(order: OrderDetailModel): HelpOrder {
     productNames: (order.orderProducts ?? []).map((p) => p.productNameShow ?? p.packageTitle ?? ''),
     productQuantity: order.productQuantity,
     totalPayableMoney: order.orderFinanceDetail?.totalPayableMoney,
-    createTime: Number.isNaN(created) ? undefined : created,
+    createTime: helpCreateTime(order.createTime),
   };
 }
