@@ -86,6 +86,10 @@ describe('paying a submitted order', () => {
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/payermax');
     await payFrame(page).getByRole('link', { name: 'Pay with ShopeePay' }).click();
     await expect.poll(() => page!.getByText('Please install Shopee').count()).toBeGreaterThan(0);
+    // A link for the host app and a store link are handed over, never loaded: the cashier stays.
+    for (const name of ['Pay with a wallet app', 'Get SCB Easy']) await payFrame(page).getByRole('link', { name }).click();
+    await expect.poll(() => payFrame(page!).getByRole('heading', { name: 'PayerMax cashier' }).count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/pages/pay/payermax');
     await payFrame(page).getByRole('button', { name: 'Pay now' }).click();
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(true);
@@ -151,5 +155,28 @@ describe('paying a submitted order', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(false);
+  });
+
+  it('opens the PayerMax cashier of a wallet that finishes in its own app outside, then goes on to the order', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    const outside = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^ShopeePay$/);
+    const cashier = await outside;
+    expect(new URL(cashier.url()).pathname).toBe('/h5/pay/payermax');
+    await detail(page);
+    const [start] = await gatewayRequests('/customer/pay/payermax/app');
+    expect((start.body as { frontUrl: string }).frontUrl).toMatch(/\/#\/payerMaxEnd$/);
+  });
+
+  it('starts the Alipay wallet through the common channel with what it tells of the browser', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    const outside = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^Alipay$/);
+    await outside;
+    await detail(page);
+    const [start] = await gatewayRequests('/customer/pay/common/app');
+    const body = start.body as Record<string, unknown>;
+    expect(body).toMatchObject({ payChannel: 'ALIPAY', terminalType: 'APP', osType: 'ANDROID', colorDepth: 24, screenWidth: 375 });
+    expect(JSON.parse(String(body.browserInfo))).toMatchObject({ acceptHeader: 'application/json', language: 'en' });
   });
 });

@@ -11,7 +11,7 @@ export function showCannotCancelDialog(context: NavigatorContext | undefined): P
   return CommonDialog.show(context, s.veltaclient_sure, {
     subButtonName: s.veltaclient_common_cancel,
     contentChild: (
-      <div style={{ textAlign: 'center', minHeight: du.h(88) }}>
+      <div style={{ textAlign: 'center', minHeight: du.h(88), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <div style={{ fontSize: du.sp(14), color: colors.textPrimary }}>{s.veltaclient_cont_not_cancel}</div>
         <div style={{ fontSize: du.sp(12), color: colors.textSecondary, marginTop: du.h(8) }}>{s.veltaclient_contact_customer_service}</div>
       </div>
