@@ -257,14 +257,25 @@ function StatusLine(props: {
     return () => clearInterval(id);
   }, [entries.length]);
   const height = du.h(14);
+  // Entries stand apart by more than their letters' box sticks out of the line, so none shows a sliver of the next.
+  const gap = du.h(4);
   if (entries.length === 0) return <span style={{ height }} />;
-  const entry = (e: (typeof entries)[number], copy = false) => (
-    <span style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du.w(4), whiteSpace: 'nowrap' }}>
+  // A sliding entry keeps to one line of the line's height; one alone may wrap.
+  const entry = (e: (typeof entries)[number], slot?: { copy: boolean }) => (
+    <span
+      style={{
+        ...(slot ? { height, whiteSpace: 'nowrap' } : { minHeight: height }),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: du.w(4),
+      }}
+    >
       {e === 'countdown' && (
         <>
           <span style={{ fontSize: du.sp(11) }}>{S.current.veltaclient_will_be_automatically_canceled}</span>
           <span style={{ width: du.w(35), color: ALERT, fontSize: du.sp(12) }}>
-            <CountDownTimer notifier={props.seconds} format="mm:ss" onEnd={copy ? () => {} : props.onCountDownEnd} />
+            <CountDownTimer notifier={props.seconds} format="mm:ss" onEnd={slot?.copy ? () => {} : props.onCountDownEnd} />
           </span>
         </>
       )}
@@ -295,14 +306,15 @@ function StatusLine(props: {
         style={{
           display: 'flex',
           flexDirection: 'column',
-          transform: `translateY(calc(-${slot} * ${height}))`,
+          gap,
+          transform: `translateY(calc(-${slot} * (${height} + ${gap})))`,
           transition: sliding ? 'transform 800ms ease' : 'none',
         }}
       >
         {[...entries, entries[0]].map((e, i) => (
           // Only the slot in view is read out; the copy of the first entry never reports the count-down's end.
           <span key={i} aria-hidden={i !== slot ? true : undefined}>
-            {entry(e, i === entries.length)}
+            {entry(e, { copy: i === entries.length })}
           </span>
         ))}
       </span>
