@@ -147,10 +147,14 @@ describe('an order card', () => {
       const track = screen.getByTestId('order-status-track');
       expect(track.textContent).toContain('Ready at 12:30');
       expect(track.style.transform).toContain('-0 * (');
-      act(() => vi.advanceTimersByTime(3000));
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
       expect(track.style).toMatchObject({ transition: 'transform 800ms ease' });
       expect(track.style.transform).toContain('-1 * (');
-      act(() => vi.advanceTimersByTime(3000));
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
       fireEvent.transitionEnd(track);
       // back at the first entry without a slide, from the copy of it that slid in
       expect(track.style).toMatchObject({ transition: 'none' });
