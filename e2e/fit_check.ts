@@ -48,6 +48,12 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       const s = getComputedStyle(el);
       return s.visibility !== 'hidden' && s.display !== 'none' && opacityOf(el) > 0.05 && el.closest('[hidden], .route-leaving') === null;
     };
+    // A text in the middle of a running slide (a status line turning) is on its way, not cut.
+    const moving = (el: Element) => {
+      for (let box: Element | null = el; box && box !== document.body; box = box.parentElement)
+        if (box.getAnimations().some((a) => a.playState === 'running')) return true;
+      return false;
+    };
     // A box that scrolls by a few units only is a box too small for what it holds, not a list to scroll.
     const SCROLLS = 40;
     const scrollable = (v: string) => v === 'auto' || v === 'scroll';
@@ -158,7 +164,7 @@ export async function fitFindings(page: Page, quoted: readonly string[] = []): P
       const text = node.textContent ?? '';
       if (text.trim() === '') continue;
       const el = node.parentElement;
-      if (!el || !shown(el)) continue;
+      if (!el || !shown(el) || moving(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       // A box that ends its text in an ellipsis draws none of it past its edge: only the part inside it counts.

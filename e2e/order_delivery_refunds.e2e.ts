@@ -72,6 +72,10 @@ describe('a delivery on its way, partly refunded', () => {
     await page.locator('nav.tab-bar [role=tab]').nth(2).click();
     const card = page.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
     await card.waitFor({ timeout: 10_000 });
+    // Its status line turns between the expected time and the refund state.
+    const line = card.getByTestId('order-status-track');
+    expect(await line.innerText()).toMatch(/Expected delivery at \d\d:\d\d[\s\S]*Partly refunded/);
+    await expect.poll(() => line.getAttribute('style'), { timeout: 8_000 }).toContain('-1 *');
     await card.click();
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/tabs/order/order_detail');
     await seesRiderRingAndRefunds(page);

@@ -86,6 +86,10 @@ describe('paying a submitted order', () => {
     await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/payermax');
     await payFrame(page).getByRole('link', { name: 'Pay with ShopeePay' }).click();
     await expect.poll(() => page!.getByText('Please install Shopee').count()).toBeGreaterThan(0);
+    // A link for the host app and a store link are handed over, never loaded: the cashier stays.
+    for (const name of ['Pay with a wallet app', 'Get SCB Easy']) await payFrame(page).getByRole('link', { name }).click();
+    await expect.poll(() => payFrame(page!).getByRole('heading', { name: 'PayerMax cashier' }).count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/pages/pay/payermax');
     await payFrame(page).getByRole('button', { name: 'Pay now' }).click();
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(true);
@@ -120,5 +124,59 @@ describe('paying a submitted order', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     const { shownPaid } = await detail(page);
     expect(shownPaid).toBe(false);
+  });
+
+  it('shows a refusal of the saved card as the gateway words it, and the order stays unpaid', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await queue({
+      path: '/customer/pay/alipay/cardPay/app',
+      body: {
+        code: 200,
+        busCode: '1',
+        busMessage: '',
+        message: 'success',
+        data: { redirectUrl: null, payFailInfo: { failText: 'The card was declined' } },
+      },
+    });
+    await chooseAndSubmit(page, /^Saved card/);
+    await expect.poll(() => page!.getByText('The card was declined').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+    const [start] = await gatewayRequests('/customer/pay/alipay/cardPay/app');
+    expect(start.body).toMatchObject({ orderId: (start.body as { orderNo: string }).orderNo, terminalType: 'APP', osType: 'ANDROID' });
+  });
+
+  it('shows the PayNow code on its save page, and leaving it goes on to the order', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    await chooseAndSubmit(page, /^PayNow$/);
+    await expect.poll(() => new URL(page!.url()).pathname, { timeout: 10_000 }).toBe('/pages/pay/saveCodePage');
+    await expect.poll(() => page!.getByText('Scan with your bank app or payment app').count()).toBe(1);
+    await expect.poll(() => page!.getByRole('button', { name: 'Save the QR code' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const { shownPaid } = await detail(page);
+    expect(shownPaid).toBe(false);
+  });
+
+  it('opens the PayerMax cashier of a wallet that finishes in its own app outside, then goes on to the order', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    const outside = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^ShopeePay$/);
+    const cashier = await outside;
+    expect(new URL(cashier.url()).pathname).toBe('/h5/pay/payermax');
+    await detail(page);
+    const [start] = await gatewayRequests('/customer/pay/payermax/app');
+    expect((start.body as { frontUrl: string }).frontUrl).toMatch(/\/#\/payerMaxEnd$/);
+  });
+
+  it('starts the Alipay wallet through the common channel with what it tells of the browser', async () => {
+    page = await onConfirmation(browser(), STORE, CART);
+    const outside = page.context().waitForEvent('page');
+    await chooseAndSubmit(page, /^Alipay$/);
+    await outside;
+    await detail(page);
+    const [start] = await gatewayRequests('/customer/pay/common/app');
+    const body = start.body as Record<string, unknown>;
+    expect(body).toMatchObject({ payChannel: 'ALIPAY', terminalType: 'APP', osType: 'ANDROID', colorDepth: 24, screenWidth: 375 });
+    expect(JSON.parse(String(body.browserInfo))).toMatchObject({ acceptHeader: 'application/json', language: 'en' });
   });
 });

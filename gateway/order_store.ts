@@ -549,7 +549,8 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
         skuCode: l.skuCode,
         title: l.title,
         skuNameShow: l.skuName ?? null,
-        skuProps: null,
+        // What the card shows under the name: the chosen specs, or a set package's items.
+        skuProps: set ? (l.parts ?? []).map((p) => p.title).join(' + ') || null : (l.skuName ?? null),
         originPrice: money(l.price),
         num: l.num,
         picPath: l.picPath,
@@ -578,9 +579,13 @@ export function orderListJson(order: StoredOrder): Record<string, unknown> {
     canteenCardName: order.paySerialNumber ? 'Store card' : null,
     payFrom: order.payFrom,
     deliveryDiscountType: null,
-    refundStatus: order.stage === 'cancelled' && order.paidAt !== null ? 'Refunded' : null,
+    refundStatus: refundedInFull(order) ? 'Refunded' : hasPartialRefunds(order) ? 'Partly refunded' : null,
   };
 }
+
+/** The fixture member's seeded delivery order (not one a submit created) has had part of its money back. */
+export const hasPartialRefunds = (order: StoredOrder) => order.seeded && order.eatType === 2 && order.paidAt !== null;
+export const refundedInFull = (order: StoredOrder) => order.stage === 'cancelled' && order.paidAt !== null;
 
 /**
  * "/__control/orders" (tests): { token, orderNo | id, stage } moves one order of the token's member

@@ -104,6 +104,8 @@ export function payerMaxCashierPage(qrDataUrl: string): string {
 <button id="pay" type="button">Pay now</button>
 <a class="button" id="shopee" href="shopeeid://reactPath?path=pay">Pay with ShopeePay</a>
 <a class="button" id="scb" href="scbeasy://partner/pay">Pay with SCB Easy</a>
+<a class="button" id="intent" href="intent://pay?merchant=velta#Intent;scheme=wallet;end">Pay with a wallet app</a>
+<a class="button" id="store" href="market://details?id=com.scb.phone">Get SCB Easy</a>
 <a class="button" id="save" href="${qrDataUrl}">Save payment code</a>
 <button id="fail" type="button">Fail</button>
 <button id="cancel" type="button">Cancel</button>`,

@@ -3,7 +3,7 @@
 // member's delivery order carries partial refunds (fixtures/order_refunds.ts).
 import { failure, reply } from './envelope';
 import { PARTIAL_REFUNDS, partialRefundRecords, RIDER_FROM, RIDER_TO } from './fixtures/order_refunds';
-import { findOrder, orderTime, progressOf, type StoredOrder } from './order_store';
+import { findOrder, hasPartialRefunds, orderTime, progressOf, refundedInFull, type StoredOrder } from './order_store';
 import type { Route, RouteContext } from './route_types';
 
 type Json = Record<string, unknown>;
@@ -24,10 +24,6 @@ function orderOf(ctx: RouteContext): StoredOrder | undefined {
   if (!ctx.member || (typeof ref !== 'string' && typeof ref !== 'number') || ref === '') return undefined;
   return findOrder(ctx.member.memberId, ref);
 }
-
-/** The fixture member's seeded delivery order (not one a submit created). */
-const hasPartialRefunds = (order: StoredOrder) => order.seeded && order.eatType === 2 && order.paidAt !== null;
-const refundedInFull = (order: StoredOrder) => order.stage === 'cancelled' && order.paidAt !== null;
 
 /** The detail's refund status: 3 refunded in full, 2 partly, 0 none. */
 export function refundStatusOf(order: StoredOrder): number {

@@ -1014,6 +1014,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('خرائط Google'),
       veltaclient_cart_price_failed: simpleMessage('تعذّر تحميل الأسعار'),
       veltaclient_storage_full: simpleMessage('مساحة تخزين الجهاز ممتلئة، لذا لا يمكن حفظ تغييراتك'),
+      veltaclient_save_code_scan_tip: simpleMessage('امسح الرمز بتطبيق البنك أو تطبيق الدفع'),
+      veltaclient_save_code_save: simpleMessage('حفظ رمز الاستجابة السريعة'),
     };
   }
 }

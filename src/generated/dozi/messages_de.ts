@@ -1061,6 +1061,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Preise konnten nicht geladen werden'),
       veltaclient_storage_full: simpleMessage('Der Gerätespeicher ist voll, Ihre Änderungen können nicht gespeichert werden'),
+      veltaclient_save_code_scan_tip: simpleMessage('Mit Ihrer Bank- oder Bezahl-App scannen'),
+      veltaclient_save_code_save: simpleMessage('QR-Code speichern'),
     };
   }
 }

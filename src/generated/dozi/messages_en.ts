@@ -1026,6 +1026,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Prices could not be loaded'),
       veltaclient_storage_full: simpleMessage('Your device storage is full, so your changes cannot be saved'),
+      veltaclient_save_code_scan_tip: simpleMessage('Scan with your bank app or payment app'),
+      veltaclient_save_code_save: simpleMessage('Save the QR code'),
     };
   }
 }

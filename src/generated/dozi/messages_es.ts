@@ -1052,6 +1052,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('No se pudieron cargar los precios'),
       veltaclient_storage_full: simpleMessage('El almacenamiento del dispositivo está lleno: no se pueden guardar sus cambios'),
+      veltaclient_save_code_scan_tip: simpleMessage('Escanea con la app de tu banco o de pagos'),
+      veltaclient_save_code_save: simpleMessage('Guardar el código QR'),
     };
   }
 }

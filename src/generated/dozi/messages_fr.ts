@@ -1065,6 +1065,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Impossible de charger les prix'),
       veltaclient_storage_full: simpleMessage("Le stockage de l'appareil est plein : vos modifications ne peuvent pas être enregistrées"),
+      veltaclient_save_code_scan_tip: simpleMessage('Scannez avec votre application bancaire ou de paiement'),
+      veltaclient_save_code_save: simpleMessage('Enregistrer le code QR'),
     };
   }
 }

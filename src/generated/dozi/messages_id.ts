@@ -1029,6 +1029,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Harga tidak dapat dimuat'),
       veltaclient_storage_full: simpleMessage('Penyimpanan perangkat penuh, perubahan Anda tidak dapat disimpan'),
+      veltaclient_save_code_scan_tip: simpleMessage('Pindai dengan aplikasi bank atau aplikasi pembayaran Anda'),
+      veltaclient_save_code_save: simpleMessage('Simpan kode QR'),
     };
   }
 }

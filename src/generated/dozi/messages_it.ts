@@ -1024,6 +1024,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Impossibile caricare i prezzi'),
       veltaclient_storage_full: simpleMessage('La memoria del dispositivo è piena: le modifiche non possono essere salvate'),
+      veltaclient_save_code_scan_tip: simpleMessage("Scansiona con l'app della tua banca o di pagamento"),
+      veltaclient_save_code_save: simpleMessage('Salva il codice QR'),
     };
   }
 }

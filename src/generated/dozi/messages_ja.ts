@@ -1011,6 +1011,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google マップ'),
       veltaclient_cart_price_failed: simpleMessage('価格を読み込めませんでした'),
       veltaclient_storage_full: simpleMessage('端末のストレージがいっぱいのため、変更を保存できません'),
+      veltaclient_save_code_scan_tip: simpleMessage('銀行アプリまたは決済アプリでスキャンしてください'),
+      veltaclient_save_code_save: simpleMessage('QRコードを保存'),
     };
   }
 }

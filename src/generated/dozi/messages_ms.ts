@@ -1041,6 +1041,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Harga tidak dapat dimuatkan'),
       veltaclient_storage_full: simpleMessage('Storan peranti penuh, perubahan anda tidak dapat disimpan'),
+      veltaclient_save_code_scan_tip: simpleMessage('Imbas dengan aplikasi bank atau aplikasi pembayaran anda'),
+      veltaclient_save_code_save: simpleMessage('Simpan kod QR'),
     };
   }
 }

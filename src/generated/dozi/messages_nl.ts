@@ -1041,6 +1041,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Prijzen konden niet worden geladen'),
       veltaclient_storage_full: simpleMessage('De opslag van het apparaat is vol, uw wijzigingen kunnen niet worden opgeslagen'),
+      veltaclient_save_code_scan_tip: simpleMessage('Scan met je bank-app of betaal-app'),
+      veltaclient_save_code_save: simpleMessage('De QR-code opslaan'),
     };
   }
 }

@@ -1028,6 +1028,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Não foi possível carregar os preços'),
       veltaclient_storage_full: simpleMessage('O armazenamento do dispositivo está cheio: as suas alterações não podem ser guardadas'),
+      veltaclient_save_code_scan_tip: simpleMessage('Digitalize com o app do seu banco ou de pagamento'),
+      veltaclient_save_code_save: simpleMessage('Salvar o código QR'),
     };
   }
 }

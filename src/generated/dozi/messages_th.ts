@@ -989,6 +989,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('ไม่สามารถโหลดราคาได้'),
       veltaclient_storage_full: simpleMessage('พื้นที่เก็บข้อมูลของอุปกรณ์เต็ม จึงไม่สามารถบันทึกการเปลี่ยนแปลงได้'),
+      veltaclient_save_code_scan_tip: simpleMessage('สแกนด้วยแอปธนาคารหรือแอปชำระเงินของคุณ'),
+      veltaclient_save_code_save: simpleMessage('บันทึก QR code'),
     };
   }
 }

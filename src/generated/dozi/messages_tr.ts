@@ -1034,6 +1034,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Haritalar'),
       veltaclient_cart_price_failed: simpleMessage('Fiyatlar yüklenemedi'),
       veltaclient_storage_full: simpleMessage('Cihaz depolama alanı dolu, değişiklikleriniz kaydedilemiyor'),
+      veltaclient_save_code_scan_tip: simpleMessage('Banka veya ödeme uygulamanızla tarayın'),
+      veltaclient_save_code_save: simpleMessage('Karekodu kaydet'),
     };
   }
 }

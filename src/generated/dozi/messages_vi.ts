@@ -1021,6 +1021,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('Google Maps'),
       veltaclient_cart_price_failed: simpleMessage('Không thể tải giá'),
       veltaclient_storage_full: simpleMessage('Bộ nhớ thiết bị đã đầy, không thể lưu các thay đổi của bạn'),
+      veltaclient_save_code_scan_tip: simpleMessage('Quét bằng ứng dụng ngân hàng hoặc ứng dụng thanh toán'),
+      veltaclient_save_code_save: simpleMessage('Lưu mã QR'),
     };
   }
 }

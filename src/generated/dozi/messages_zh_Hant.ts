@@ -981,6 +981,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       veltaclient_google_maps: simpleMessage('谷歌'),
       veltaclient_cart_price_failed: simpleMessage('價格載入失敗'),
       veltaclient_storage_full: simpleMessage('裝置儲存空間已滿，您的變更無法儲存'),
+      veltaclient_save_code_scan_tip: simpleMessage('請使用銀行App或支付App掃碼'),
+      veltaclient_save_code_save: simpleMessage('保存二維碼'),
     };
   }
 }

@@ -791,4 +791,6 @@ export interface S {
   readonly veltaclient_google_maps: string;
   readonly veltaclient_cart_price_failed: string;
   readonly veltaclient_storage_full: string;
+  readonly veltaclient_save_code_scan_tip: string;
+  readonly veltaclient_save_code_save: string;
 }

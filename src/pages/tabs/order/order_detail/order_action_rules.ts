@@ -39,8 +39,6 @@ export interface ActionPlaceRules {
   reorderEvent: string;
   /** whether the confirm-pay answer's flag puts the payment-confirmation dialog first: the card asks unless it is false, the bar only when it is true */
   tipsFirst: (isNeedToast: boolean | undefined) => boolean;
-  /** the bar goes on to the pay sheet when the confirm-pay step fails; the card stops there */
-  payAfterFailedConfirm: boolean;
   /** the bar offers customer service when a cancel without reasons is refused; the card only reloads */
   refusalDialogWithoutReason: boolean;
 }
@@ -53,7 +51,6 @@ export const actionPlaceRules: Record<OrderActionPlace, ActionPlaceRules> = {
     rateEvent: 'toComment_orderList_click',
     reorderEvent: 'reorder_orderList_click',
     tipsFirst: (flag) => flag !== false,
-    payAfterFailedConfirm: false,
     refusalDialogWithoutReason: false,
   },
   detail: {
@@ -63,7 +60,6 @@ export const actionPlaceRules: Record<OrderActionPlace, ActionPlaceRules> = {
     rateEvent: 'toComment_orderDetail_click',
     reorderEvent: 'reOrder_orderDetail_click',
     tipsFirst: (flag) => flag === true,
-    payAfterFailedConfirm: true,
     refusalDialogWithoutReason: true,
   },
 };

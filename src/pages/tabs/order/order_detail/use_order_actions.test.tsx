@@ -9,8 +9,9 @@ import { settle } from '@/test_support/settle';
 import { BlocProvider, provide } from '@/veltacommon/bloc/bloc_react';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { OrderModel, type ListedOrder } from '../entity/order_models';
 import { PayTipsDialog } from '../order_list/view/pay_tips_dialog';
-import { useOrderActions, type ActionOrder, type OrderChange } from './use_order_actions';
+import { cardActionOrder, useOrderActions, type ActionOrder, type OrderChange } from './use_order_actions';
 import type { OrderActionPlace } from './order_action_rules';
 
 let gateway: CannedGateway;
@@ -95,14 +96,33 @@ describe('paying again', () => {
     expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
   });
 
-  it.each<[OrderActionPlace, number]>([
-    ['card', 0],
-    ['detail', 1],
-  ])('from the %s after a failed confirm step opens the pay list %i times', async (place, lists) => {
-    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CLOSED', busMessage: 'Closed' }) }));
+  it.each<OrderActionPlace>(['card', 'detail'])(
+    'from the %s a failed confirm step goes on to the pay list with the answer kept from before',
+    async (place) => {
+      const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+      let fail = false;
+      gateway.on('/order/confirmPay', () =>
+        fail
+          ? { body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }
+          : { body: envelope({ isNeedToast: true }) },
+      );
+      gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
+      await tap('pay', place);
+      fail = true;
+      fireEvent.click(screen.getByTestId('pay'));
+      await act(() => settle(40));
+      expect(tips).toHaveBeenCalledTimes(2);
+      expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(2);
+    },
+  );
+
+  it('a failed first confirm step opens the pay list straight away', async () => {
+    const tips = vi.spyOn(PayTipsDialog, 'show').mockResolvedValue(1);
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }));
     gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [] });
-    await tap('pay', place);
-    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(lists);
+    await tap('pay', 'card');
+    expect(tips).not.toHaveBeenCalled();
+    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(1);
   });
 });
 
@@ -131,5 +151,24 @@ describe('cancelling', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(dialogs).toEqual(expectedDialogs);
     expect(changes).toEqual(['cancelRefused']);
+  });
+});
+
+describe("a card's order for customer service", () => {
+  it('carries the order number, status, product names, amount and creation time', () => {
+    const listed = OrderModel.fromJson({
+      orderNo: 'VO9',
+      status: 20,
+      orderActuallyPayMoney: '10.50',
+      createTime: '2026-12-28 10:03:35',
+      products: [{ title: 'Americano' }, { title: 'Caffè Latte' }],
+    }) as ListedOrder;
+    expect(cardActionOrder(listed, undefined).help).toEqual({
+      orderNo: 'VO9',
+      orderStatus: 20,
+      productNames: ['Americano', 'Caffè Latte'],
+      totalPayableMoney: 10.5,
+      createTime: Date.parse('2026-12-28T10:03:35'),
+    });
   });
 });

@@ -31,8 +31,8 @@ import {
 } from './order_action_rules';
 import { DEFAULT_MAX_COUNT, orderActionLabels, reorder } from './order_actions';
 import { askFirstDeliveryCancel, CONFIRM_CANCEL } from './widget/cancel_order_first_delivery_dialog';
-import { showCannotCancelDialog, toHelpOrder } from './widget/order_detail_dialogs';
-import type { OrderDetailModel } from '../entity/order_detail_model';
+import { helpCreateTime, showCannotCancelDialog, toHelpOrder } from './widget/order_detail_dialogs';
+import type { ConfirmPayEntity, OrderDetailModel } from '../entity/order_detail_model';
 import type { ListedOrder, OrderDetailModelCancleOrderConfigDTO } from '../entity/order_models';
 
 /** What the actions read of an order, from a card's listed order or the detail's record. */
@@ -84,6 +84,7 @@ export function useOrderActions(
   const navigator = useNavigatorContext();
   const paying = useRef(false);
   const cancelling = useRef(false);
+  const confirmAnswer = useRef<{ orderNo: string; answer: ConfirmPayEntity }>(undefined);
   const latest = useRef({ order, options });
   latest.current = { order, options };
   const labels = orderActionLabels(s);
@@ -113,7 +114,7 @@ export function useOrderActions(
     };
     onBusy(true);
     try {
-      const ok = await OrderDetailApi.cancelOrder(o.id, reasonId, other);
+      const ok = await OrderDetailApi.cancelOrder(o.id ?? 0, reasonId, other);
       if (ok) ToastUtil.show(S.current.veltaclient_cancellation_successful);
       done(ok);
     } catch (error) {
@@ -187,13 +188,14 @@ export function useOrderActions(
     };
     track(rules.payEvent);
     onBusy(true);
-    let answer;
+    // A failed step still leads to the pay sheet, with this order's earlier answer if there was one.
+    let answer = confirmAnswer.current?.orderNo === o.orderNo ? confirmAnswer.current.answer : undefined;
     try {
       answer = await OrderDetailApi.confirmPay(o.orderNo);
+      confirmAnswer.current = { orderNo: o.orderNo, answer };
     } catch (error) {
       logI(`confirm pay failed: ${String(error)}`);
       toastUnshownFailure(error);
-      if (!rules.payAfterFailedConfirm) return release();
     }
     if (answer && rules.tipsFirst(answer.isNeedToast)) {
       onBusy(false);
@@ -220,7 +222,7 @@ export function useOrderActions(
     if (!o || !navigator) return;
     track(rules.rateEvent);
     const result = await NavigatorUtils.push(navigator, OrderRouter.orderEvaluate, { params: { orderNo: o.orderNo } });
-    logI(`rated: ${String(result)}`);
+    logI(`_toEvaluate====>${String(result)}`);
     if (result === true) latest.current.options.onChanged('rated');
   };
 
@@ -272,6 +274,7 @@ export function cardActionOrder(order: ListedOrder, cancelConfig: OrderDetailMod
       orderStatus: order.status ?? undefined,
       productNames: (order.products ?? []).map((p) => p.title ?? ''),
       totalPayableMoney: Number.isFinite(paid) ? paid : undefined,
+      createTime: helpCreateTime(order.createTime),
     },
     analytics: {},
   };

@@ -11,7 +11,7 @@ export function showCannotCancelDialog(context: NavigatorContext | undefined): P
   return CommonDialog.show(context, s.veltaclient_sure, {
     subButtonName: s.veltaclient_common_cancel,
     contentChild: (
-      <div style={{ textAlign: 'center', minHeight: du.h(88) }}>
+      <div style={{ textAlign: 'center', minHeight: du.h(88), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <div style={{ fontSize: du.sp(14), color: colors.textPrimary }}>{s.veltaclient_cont_not_cancel}</div>
         <div style={{ fontSize: du.sp(12), color: colors.textSecondary, marginTop: du.h(8) }}>{s.veltaclient_contact_customer_service}</div>
       </div>
@@ -19,8 +19,13 @@ export function showCannotCancelDialog(context: NavigatorContext | undefined): P
   });
 }
 
+/** An order's creation time ("2026-12-28 10:03:35") as milliseconds; none when it does not read. */
+export function helpCreateTime(createTime: string | undefined | null): number | undefined {
+  const created = Date.parse((createTime ?? '').replace(' ', 'T'));
+  return Number.isNaN(created) ? undefined : created;
+}
+
 export function toHelpOrder(order: OrderDetailModel): HelpOrder {
-  const created = Date.parse((order.createTime ?? '').replace(' ', 'T'));
   return {
     orderNo: order.orderNo,
     orderStatus: order.status,
@@ -28,6 +33,6 @@ export function toHelpOrder(order: OrderDetailModel): HelpOrder {
     productNames: (order.orderProducts ?? []).map((p) => p.productNameShow ?? p.packageTitle ?? ''),
     productQuantity: order.productQuantity,
     totalPayableMoney: order.orderFinanceDetail?.totalPayableMoney,
-    createTime: Number.isNaN(created) ? undefined : created,
+    createTime: helpCreateTime(order.createTime),
   };
 }

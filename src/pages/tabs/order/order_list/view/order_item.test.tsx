@@ -95,19 +95,15 @@ describe('an order card', () => {
     await waitFor(() => expect(screen.queryByTestId('pay-tips')).toBeNull());
   });
 
-  it('stays as it was when the gateway refuses the confirm-pay step', async () => {
-    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_CLOSED', busMessage: 'Closed' }) }));
-    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [{ payFrom: 3, showName: 'Credit card' }] });
+  it('goes on to the pay sheet when the confirm-pay step fails', async () => {
+    gateway.on('/order/confirmPay', () => ({ body: envelope(null, { code: 400, busCode: 'ORDER_BUSY', busMessage: 'Busy' }) }));
+    gateway.on('/customer/pay/type/list', { payMethodDetailDTOS: [{ payFrom: 3, showName: 'Credit card', canUseStatus: 1 }] });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     show(unpaid);
     fireEvent.click(screen.getByTestId('order-toPay'));
     await act(() => settle(40));
-    expect(gateway.bodies('/customer/pay/type/list')).toHaveLength(0);
     expect(screen.queryByTestId('pay-tips')).toBeNull();
-    // the next tap asks again
-    fireEvent.click(screen.getByTestId('order-toPay'));
-    await act(() => settle(40));
-    expect(gateway.bodies('/order/confirmPay')).toHaveLength(2);
+    expect((await screen.findByRole('dialog')).textContent).toContain('Credit card');
   });
 
   it('cancels with the chosen reason and its text', async () => {
@@ -133,5 +129,38 @@ describe('an order card', () => {
       { orderId: 7, orderCancelType: 1, orderCancelReasonId: 3, otherReasons: 'x'.repeat(50) },
     ]);
     await waitFor(() => expect(screen.queryByTestId('cancel-order-sheet')).toBeNull());
+  });
+
+  it('slides its status line up every 3 s when it has an expected time and a refund state, and loops', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      show(
+        OrderModel.fromJson({
+          id: 8,
+          orderNo: 'VO8',
+          status: 20,
+          expectContext: 'Ready at X',
+          expectTimeStr: '12:30',
+          refundStatus: 'Refunding',
+        }) as ListedOrder,
+      );
+      const track = screen.getByTestId('order-status-track');
+      expect(track.textContent).toContain('Ready at 12:30');
+      expect(track.style.transform).toContain('-0 * (');
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(track.style).toMatchObject({ transition: 'transform 800ms ease' });
+      expect(track.style.transform).toContain('-1 * (');
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
+      fireEvent.transitionEnd(track);
+      // back at the first entry without a slide, from the copy of it that slid in
+      expect(track.style).toMatchObject({ transition: 'none' });
+      expect(track.style.transform).toContain('-0 * (');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -236,7 +236,7 @@ function CodeBlock(props: { code: string; caption: string; bold?: boolean; small
   );
 }
 
-/** The small status line: the count-down or expected time, and the refund state, turning every 3 s when both show. */
+/** The small status line: the count-down or expected time, and the refund state, sliding up every 3 s when both show. */
 function StatusLine(props: {
   order: ListedOrder;
   entries: ReturnType<typeof statusEntries>;
@@ -244,30 +244,80 @@ function StatusLine(props: {
   onCountDownEnd: () => void;
 }) {
   const { order, entries } = props;
-  const [turn, setTurn] = useState(0);
+  // The slot shown; one past the last is a copy of the first, from which the line jumps back unseen so it loops upwards.
+  const [slot, setSlot] = useState(0);
+  const [sliding, setSliding] = useState(true);
   useEffect(() => {
+    setSlot(0);
     if (entries.length < 2) return;
-    const id = setInterval(() => setTurn((t) => t + 1), STATUS_TURN_MS);
+    const id = setInterval(() => {
+      setSliding(true);
+      setSlot((t) => t + 1);
+    }, STATUS_TURN_MS);
     return () => clearInterval(id);
   }, [entries.length]);
-  if (entries.length === 0) return <span style={{ height: du.h(14) }} />;
-  const entry = entries[turn % entries.length];
-  return (
-    <span data-testid="order-status-line" style={{ minHeight: du.h(14), display: 'inline-flex', alignItems: 'center', gap: du.w(4) }}>
-      {entry === 'countdown' && (
+  const height = du.h(14);
+  // Entries stand apart by more than their letters' box sticks out of the line, so none shows a sliver of the next.
+  const gap = du.h(4);
+  if (entries.length === 0) return <span style={{ height }} />;
+  // A sliding entry keeps to one line of the line's height; one alone may wrap.
+  const entry = (e: (typeof entries)[number], slot?: { copy: boolean }) => (
+    <span
+      style={{
+        ...(slot ? { height, whiteSpace: 'nowrap' } : { minHeight: height }),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: du.w(4),
+      }}
+    >
+      {e === 'countdown' && (
         <>
           <span style={{ fontSize: du.sp(11) }}>{S.current.veltaclient_will_be_automatically_canceled}</span>
           <span style={{ width: du.w(35), color: ALERT, fontSize: du.sp(12) }}>
-            <CountDownTimer notifier={props.seconds} format="mm:ss" onEnd={props.onCountDownEnd} />
+            <CountDownTimer notifier={props.seconds} format="mm:ss" onEnd={slot?.copy ? () => {} : props.onCountDownEnd} />
           </span>
         </>
       )}
-      {entry === 'expect' && (
+      {e === 'expect' && (
         <span style={{ color: order.overTime ? ALERT : colors.textCaption }}>
           {(order.expectContext ?? '').replaceAll('X', order.expectTimeStr ?? '')}
         </span>
       )}
-      {entry === 'refund' && <span style={{ fontWeight: 600 }}>{order.refundStatus}</span>}
+      {e === 'refund' && <span style={{ fontWeight: 600 }}>{order.refundStatus}</span>}
+    </span>
+  );
+  if (entries.length === 1) {
+    return (
+      <span data-testid="order-status-line" style={{ display: 'inline-flex' }}>
+        {entry(entries[0])}
+      </span>
+    );
+  }
+  return (
+    <span data-testid="order-status-line" style={{ display: 'inline-block', height, overflow: 'hidden' }}>
+      <span
+        data-testid="order-status-track"
+        onTransitionEnd={() => {
+          if (slot < entries.length) return;
+          setSliding(false);
+          setSlot(0);
+        }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+          transform: `translateY(calc(-${slot} * (${height} + ${gap})))`,
+          transition: sliding ? 'transform 800ms ease' : 'none',
+        }}
+      >
+        {[...entries, entries[0]].map((e, i) => (
+          // Only the slot in view is read out; the copy of the first entry never reports the count-down's end.
+          <span key={i} aria-hidden={i !== slot ? true : undefined}>
+            {entry(e, { copy: i === entries.length })}
+          </span>
+        ))}
+      </span>
     </span>
   );
 }
