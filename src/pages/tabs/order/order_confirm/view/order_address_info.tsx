@@ -103,7 +103,7 @@ export function OrderAddressInfo() {
                     width: du.w(156),
                     height: du.h(40),
                     borderRadius: 999,
-                    border: `1px solid ${selected ? RED : colors.grey200}`,
+                    border: `${du.w(1)} solid ${selected ? RED : colors.grey200}`,
                     background: selected ? brandRedAlpha(0.05) : colors.white,
                     color: selected ? RED : colors.textHint,
                     fontWeight: selected ? 600 : 500,
