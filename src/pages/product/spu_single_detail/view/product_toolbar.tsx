@@ -219,7 +219,7 @@ function PriceDescTitle() {
         className="common-bottom-sheet-close"
         aria-label={s.veltaclient_close}
         data-testid="price-desc-close"
-        style={{ position: 'absolute', insetInlineEnd: 0, top: 0, bottom: 0, margin: 'auto 0', width: du.w(32), height: du.w(32) }}
+        style={{ position: 'absolute', insetInlineEnd: du.w(16), top: 0, bottom: 0, margin: 'auto 0', width: du.w(32), height: du.w(32) }}
         onClick={() => pop(undefined)}
       >
         <img src="/assets/images/product/ic_close.svg" alt="" style={{ display: 'block', width: '100%', height: '100%' }} />

@@ -146,7 +146,9 @@ function Spans(props: { tip: string; time: string }) {
   return (
     <>
       <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.before}</span>
-      <span style={{ color: RED, fontWeight: 600, fontSize: du.sp(16), whiteSpace: 'pre' }}>{parts.time}</span>
+      <span style={{ color: RED, fontWeight: 600, fontSize: du.sp(16), whiteSpace: 'pre' }}>
+        <bdi>{parts.time}</bdi>
+      </span>
       <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.after}</span>
     </>
   );
