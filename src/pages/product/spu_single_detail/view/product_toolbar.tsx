@@ -143,8 +143,8 @@ function priceTag(state: ProductState, unavailable: boolean, arabic: boolean): R
               background: c(RED),
               borderStartEndRadius: du.r(4),
               borderEndEndRadius: du.r(4),
-              paddingLeft: du.w(8),
-              paddingRight: du.w(4),
+              paddingInlineStart: du.w(8),
+              paddingInlineEnd: du.w(4),
             }}
           >
             <PriceWidget
