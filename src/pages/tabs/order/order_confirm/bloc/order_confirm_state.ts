@@ -31,11 +31,11 @@ export type OrderConfirmFields = {
   payTypeListEntity: PayTypeListEntity | undefined;
   /** of a pick-up order: 0 dine-in, 1 take out */
   tookFoodMode: number;
-  skipStoreConfirm: boolean;
+  notConfirmShopTip: boolean;
   /** opened by buy-now from a product page, which a leaving page tells to refresh */
   openedByBuyNow: boolean;
   /** the mode the page opened in: 100 pick-up, 2 delivery */
-  serviceMode: number;
+  businessMode: number;
   address: AddressView | undefined;
   deliveryMsg: string | undefined;
   scrollKey: string;
@@ -68,9 +68,9 @@ const initial = (): OrderConfirmFields => ({
   payListLoading: false,
   payTypeListEntity: undefined,
   tookFoodMode: 1,
-  skipStoreConfirm: false,
+  notConfirmShopTip: false,
   openedByBuyNow: false,
-  serviceMode: 100,
+  businessMode: 100,
   address: undefined,
   deliveryMsg: undefined,
   scrollKey: '',
@@ -153,14 +153,14 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get tookFoodMode() {
     return this.fields.tookFoodMode;
   }
-  get skipStoreConfirm() {
-    return this.fields.skipStoreConfirm;
+  get notConfirmShopTip() {
+    return this.fields.notConfirmShopTip;
   }
   get openedByBuyNow() {
     return this.fields.openedByBuyNow;
   }
-  get serviceMode() {
-    return this.fields.serviceMode;
+  get businessMode() {
+    return this.fields.businessMode;
   }
   get address() {
     return this.fields.address;
