@@ -187,6 +187,8 @@ export function OrderShopInfo() {
               >
                 <span
                   {...tapProps()}
+                  aria-label={s.veltaclient_details}
+                  data-testid="order-shop-estimate-info"
                   onClick={() => (estimateTip.value = true)}
                   style={{
                     display: 'inline-flex',
