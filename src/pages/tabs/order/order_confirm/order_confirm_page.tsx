@@ -25,8 +25,8 @@ import { OrderConfirmBloc } from './bloc/order_confirm_bloc';
 import {
   OrderConfirmChangeAddressEvent,
   OrderConfirmGetTipList,
-  OrderConfirmInitFirstTakeModeEvent,
-  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitServiceModeEvent,
+  OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
@@ -120,9 +120,9 @@ export default function OrderConfirmPage(props: OrderConfirmPageProps) {
     const context = bloc.navigator;
     const shop = shopView(shopMatch.state);
     if (shop.serviceMode === DELIVERY) bloc.add(new OrderConfirmChangeAddressEvent(shop.address));
-    bloc.add(new OrderConfirmInitShowConfirmTipEvent());
+    bloc.add(new OrderConfirmInitStoreConfirmEvent());
     bloc.add(new OrderConfirmInitVerifyEvent(context, props.fromDetail, props.productInfo, bloc.state.requestModel.copy()));
-    bloc.add(new OrderConfirmInitFirstTakeModeEvent(shop.serviceMode));
+    bloc.add(new OrderConfirmInitServiceModeEvent(shop.serviceMode));
 
     return () => {
       const mode = shopView(shopMatch.state).serviceMode;
@@ -294,9 +294,7 @@ function OrderConfirmBody() {
             {recommendDirection !== 0 && <div data-testid="order-recommend-room" style={{ height: du.h(44) }} />}
           </div>
           {/* Prices the gateway did not confirm are never submitted. */}
-          {state.pricingFailure === undefined && (
-            <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.notConfirmShopTip)} />
-          )}
+          {state.pricingFailure === undefined && <SubmitBar state={state} onSubmit={() => _submitOrder(answer, !state.skipStoreConfirm)} />}
         </div>
       )}
     </CustomPageWidget>

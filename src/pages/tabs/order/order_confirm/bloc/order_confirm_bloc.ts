@@ -29,14 +29,14 @@ import {
   OrderConfirmChangeTakeModeEvent,
   OrderConfirmGetPayFormListEvent,
   OrderConfirmGetTipList,
-  OrderConfirmInitFirstTakeModeEvent,
-  OrderConfirmInitShowConfirmTipEvent,
+  OrderConfirmInitServiceModeEvent,
+  OrderConfirmInitStoreConfirmEvent,
   OrderConfirmInitVerifyEvent,
   OrderConfirmNoUseCouponEvent,
   OrderConfirmPayTypeEvent,
   OrderConfirmRemarkEvent,
   OrderConfirmRemarkListEvent,
-  OrderConfirmShowConfirmTipEvent,
+  OrderConfirmSkipStoreConfirmEvent,
   OrderConfirmRetryPricingEvent,
   OrderConfirmSubmitEvent,
   OrderConfirmVerifyEvent,
@@ -61,7 +61,7 @@ import type { VoucherSkuModelEntity } from '../voucher/entity/voucher_sku_model_
 import type { OrderConfirmEffect } from './order_confirm_effect';
 
 /** The preference's key as earlier versions stored it. */
-export const KEY_NOT_CONFIRM_SHOP_TIP = 'K_NOT_CONFIRM_SHOP_TIP';
+export const KEY_SKIP_STORE_CONFIRM = 'K_NOT_CONFIRM_SHOP_TIP';
 /** Pause before the store or address list opens after a refused submit. */
 export const SUBMIT_MOVE_DELAY_MS = 1500;
 /** How long a submit waits for its answer before the page says the order may have been placed. */
@@ -144,16 +144,16 @@ export class OrderConfirmBloc extends Bloc<OrderConfirmEvent, OrderConfirmState>
       this.add(new OrderConfirmVerifyEvent(e.context, request));
       this.add(new OrderConfirmGetTipList(e.context));
     });
-    this.on(OrderConfirmInitShowConfirmTipEvent, async (_, emit) => {
+    this.on(OrderConfirmInitStoreConfirmEvent, async (_, emit) => {
       await SpUtil.getInstance();
-      emit(this.state.copy({ notConfirmShopTip: SpUtil.getBool(KEY_NOT_CONFIRM_SHOP_TIP, false) }));
+      emit(this.state.copy({ skipStoreConfirm: SpUtil.getBool(KEY_SKIP_STORE_CONFIRM, false) }));
     });
-    this.on(OrderConfirmShowConfirmTipEvent, async (e, emit) => {
-      emit(this.state.copy({ notConfirmShopTip: e.notConfirmShopTip }));
+    this.on(OrderConfirmSkipStoreConfirmEvent, async (e, emit) => {
+      emit(this.state.copy({ skipStoreConfirm: e.skipStoreConfirm }));
       await SpUtil.getInstance();
-      await SpUtil.putBool(KEY_NOT_CONFIRM_SHOP_TIP, e.notConfirmShopTip);
+      await SpUtil.putBool(KEY_SKIP_STORE_CONFIRM, e.skipStoreConfirm);
     });
-    this.on(OrderConfirmInitFirstTakeModeEvent, (e, emit) => emit(this.state.copy({ businessMode: e.takeFoodMode })));
+    this.on(OrderConfirmInitServiceModeEvent, (e, emit) => emit(this.state.copy({ serviceMode: e.serviceMode })));
     this.on(OrderConfirmGetPayFormListEvent, (e, emit) => this._payList(e, emit));
     this.on(OrderConfirmChangeAddressEvent, (e, emit) => {
       this.cleanCouponConfig();

@@ -80,17 +80,17 @@ export class OrderConfirmChangeTakeModeEvent extends OrderConfirmEvent {
   }
 }
 
-export class OrderConfirmInitShowConfirmTipEvent extends OrderConfirmEvent {}
+export class OrderConfirmInitStoreConfirmEvent extends OrderConfirmEvent {}
 
-export class OrderConfirmShowConfirmTipEvent extends OrderConfirmEvent {
-  constructor(readonly notConfirmShopTip: boolean) {
+export class OrderConfirmSkipStoreConfirmEvent extends OrderConfirmEvent {
+  constructor(readonly skipStoreConfirm: boolean) {
     super();
   }
 }
 
 /** The mode (100 pick-up, 2 delivery) the page takes as the one it opened in. */
-export class OrderConfirmInitFirstTakeModeEvent extends OrderConfirmEvent {
-  constructor(readonly takeFoodMode: number) {
+export class OrderConfirmInitServiceModeEvent extends OrderConfirmEvent {
+  constructor(readonly serviceMode: number) {
     super();
   }
 }

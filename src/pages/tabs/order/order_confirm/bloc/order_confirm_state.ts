@@ -31,11 +31,11 @@ export type OrderConfirmFields = {
   payTypeListEntity: PayTypeListEntity | undefined;
   /** of a pick-up order: 0 dine-in, 1 take out */
   tookFoodMode: number;
-  notConfirmShopTip: boolean;
+  skipStoreConfirm: boolean;
   /** opened by buy-now from a product page, which a leaving page tells to refresh */
   openedByBuyNow: boolean;
   /** the mode the page opened in: 100 pick-up, 2 delivery */
-  businessMode: number;
+  serviceMode: number;
   address: AddressView | undefined;
   deliveryMsg: string | undefined;
   scrollKey: string;
@@ -68,9 +68,9 @@ const initial = (): OrderConfirmFields => ({
   payListLoading: false,
   payTypeListEntity: undefined,
   tookFoodMode: 1,
-  notConfirmShopTip: false,
+  skipStoreConfirm: false,
   openedByBuyNow: false,
-  businessMode: 100,
+  serviceMode: 100,
   address: undefined,
   deliveryMsg: undefined,
   scrollKey: '',
@@ -153,14 +153,14 @@ export class OrderConfirmState implements OrderMultiTaxData {
   get tookFoodMode() {
     return this.fields.tookFoodMode;
   }
-  get notConfirmShopTip() {
-    return this.fields.notConfirmShopTip;
+  get skipStoreConfirm() {
+    return this.fields.skipStoreConfirm;
   }
   get openedByBuyNow() {
     return this.fields.openedByBuyNow;
   }
-  get businessMode() {
-    return this.fields.businessMode;
+  get serviceMode() {
+    return this.fields.serviceMode;
   }
   get address() {
     return this.fields.address;

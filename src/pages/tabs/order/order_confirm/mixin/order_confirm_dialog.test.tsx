@@ -15,7 +15,7 @@ import { UserBloc } from '@/veltacommon/bloc/user_bloc';
 import { SpUtil } from '@/veltacommon/utils/sp_util';
 import { OverlayHost, Overlays } from '@/widget/overlay/overlay_host';
 import { OrderConfirmModelEntity } from '../../entity/order_confirm_model_entity';
-import { KEY_NOT_CONFIRM_SHOP_TIP, OrderConfirmBloc } from '../bloc/order_confirm_bloc';
+import { KEY_SKIP_STORE_CONFIRM, OrderConfirmBloc } from '../bloc/order_confirm_bloc';
 import { OrderConfirmPayTypeEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
 import { OrderConfirmState } from '../bloc/order_confirm_state';
 import { submitCheck } from '../bloc/submit_check';
@@ -178,7 +178,7 @@ describe('the sheets', () => {
     expect(screen.getByTestId('confirm-sheet-pay').textContent).toBe('Confirm and submit orderPay at store');
     fireEvent.click(screen.getByTestId('confirm-opt-out'));
     await act(() => settle(10));
-    expect(SpUtil.getBool(KEY_NOT_CONFIRM_SHOP_TIP, false)).toBe(true);
+    expect(SpUtil.getBool(KEY_SKIP_STORE_CONFIRM, false)).toBe(true);
     expect(screen.getByTestId('confirm-opt-out').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('confirm-sheet-change'));
     expect(nav.push).toHaveBeenCalledWith('/pages/store/storeListPage?isFromConfirm=true', expect.anything());

@@ -10,7 +10,7 @@ import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { Isolated } from '@/widget/isolated_text';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { OrderConfirmChangeAddressEvent, OrderConfirmShowConfirmTipEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
+import { OrderConfirmChangeAddressEvent, OrderConfirmSkipStoreConfirmEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
 import { ConfirmTipMap } from '../view/confirm_tip_map';
 import { ConfirmWarningWidget } from '../view/confirm_warning_widget';
 import { shopDistanceText } from '../view/shop_distance_text';
@@ -304,13 +304,13 @@ function DistanceRow(props: { answer: OrderConfirmModelEntity | undefined; isPri
 
 function OptOutRow(props: { bloc: OrderConfirmBloc }) {
   const s = useS();
-  const off = useBlocState(props.bloc, (st) => st.notConfirmShopTip);
+  const off = useBlocState(props.bloc, (st) => st.skipStoreConfirm);
   return (
     <button
       type="button"
       data-testid="confirm-opt-out"
       aria-pressed={off}
-      onClick={() => props.bloc.add(new OrderConfirmShowConfirmTipEvent(!props.bloc.state.notConfirmShopTip))}
+      onClick={() => props.bloc.add(new OrderConfirmSkipStoreConfirmEvent(!props.bloc.state.skipStoreConfirm))}
       style={{
         alignSelf: 'center',
         display: 'flex',

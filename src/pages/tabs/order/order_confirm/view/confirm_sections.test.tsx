@@ -27,7 +27,7 @@ import { OrderConfirmModelEntity, SpecialActivityFinance } from '../../entity/or
 import { OrderConfirmRequestModel } from '../../entity/order_confirm_request_model';
 import { OrderMultiTaxEntity } from '../../entity/order_multi_tax_entity';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { OrderConfirmChangeAddressEvent, OrderConfirmInitFirstTakeModeEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
+import { OrderConfirmChangeAddressEvent, OrderConfirmInitServiceModeEvent, OrderConfirmVerifyEvent } from '../bloc/order_confirm_event';
 import { shopView } from '../bloc/shop_match_view';
 import { ConfirmTipMap } from './confirm_tip_map';
 import { boundsOf, initialCamera, targetOf } from './confirm_tip_map_values';
@@ -139,7 +139,7 @@ describe('the take-mode switch', () => {
     const { shops, bloc } = mount(<SwitchTakeMode />, { mode: 2, shop: { address: MemberAddressEntity.fromJson({ id: 3 }) } });
     fireEvent.click(screen.getByTestId('take-mode-pick-up'));
     expect(shops.events.at(-1)).toBeInstanceOf(SelfTakeMatchShopEvent);
-    bloc.add(new OrderConfirmInitFirstTakeModeEvent(2));
+    bloc.add(new OrderConfirmInitServiceModeEvent(2));
     await act(() => settle());
     fireEvent.click(screen.getByTestId('take-mode-pick-up'));
     expect(shops.events.at(-1)).toBeInstanceOf(ShopInfoBySwitchAddressEvent);
@@ -209,11 +209,11 @@ describe('the store card', () => {
   it('records the matched mode when the automatic-match tip has shown for 5 s', async () => {
     vi.useFakeTimers();
     const { bloc } = mount(<OrderShopInfo />, { shop: { ...store, switchSelfTakeFromTakeOut: true }, answer });
-    bloc.add(new OrderConfirmInitFirstTakeModeEvent(2));
+    bloc.add(new OrderConfirmInitServiceModeEvent(2));
     await act(() => vi.advanceTimersByTimeAsync(4999));
-    expect(bloc.state.businessMode).toBe(2);
+    expect(bloc.state.serviceMode).toBe(2);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(bloc.state.businessMode).toBe(100);
+    expect(bloc.state.serviceMode).toBe(100);
   });
 
   it.each<[string, string, { before: string; time: string; after: string }]>([

@@ -11,7 +11,7 @@ import { TooltipDirection } from '@/widget/simple_tooltip/src/types';
 import { tapProps } from '@/widget/tappable';
 import { VeltaTooltip } from '@/widget/velta_tooltip';
 import { OrderConfirmBloc } from '../bloc/order_confirm_bloc';
-import { OrderConfirmChangeTakeModeEvent, OrderConfirmInitFirstTakeModeEvent } from '../bloc/order_confirm_event';
+import { OrderConfirmChangeTakeModeEvent, OrderConfirmInitServiceModeEvent } from '../bloc/order_confirm_event';
 import { DELIVERY, PICK_UP } from '../bloc/shop_match_view';
 import { pushStoreList } from '../mixin/confirm_routes';
 import { DividerLine } from './divider_line';
@@ -35,12 +35,12 @@ export function OrderShopInfo() {
 
   // On every new confirmation state: after a switch from delivery by address, tell the customer the store was picked for them.
   useEffect(() => {
-    const show = bloc.state.businessMode === DELIVERY ? shopMatch.state.switchSelfTakeFromTakeOut === true : false;
+    const show = bloc.state.serviceMode === DELIVERY ? shopMatch.state.switchSelfTakeFromTakeOut === true : false;
     autoMatchTip.value = show;
     if (!show) return;
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
-      bloc.add(new OrderConfirmInitFirstTakeModeEvent(shopMatch.state.curTakeFoodMode));
+      bloc.add(new OrderConfirmInitServiceModeEvent(shopMatch.state.curTakeFoodMode));
       autoMatchTip.value = false;
     }, AUTO_MATCH_TIP_MS);
     SensorsProxy.track('order_confirm_switchServiceType_autoSelectShopTip_show');

@@ -73,7 +73,7 @@ export function SwitchTakeMode() {
   );
 
   const onPickUp = () => {
-    if (confirm.state.businessMode === DELIVERY) {
+    if (confirm.state.serviceMode === DELIVERY) {
       const address = shopMatch.state.address;
       if (!address) pushStoreList(confirm.navigator, false);
       else shopMatch.add(new ShopInfoBySwitchAddressEvent(address));
