@@ -188,6 +188,17 @@ function confirmOrder(ctx: RouteContext): unknown {
     productTaxInfo: { quotationType: 1, orderSeparateQuotation: 0, consumeTaxRate: 0 },
     deliveryTaxInfo: null,
     estimateTime: '10-15 min',
+    estimateTip: 'Ready for pick-up in X',
+    estimateContext: 'Busy hours can make the wait longer.',
+    // Delivery: the rider messages to choose from and the two halves of the wait.
+    ...(body.tookFoodMode === 2
+      ? {
+          deliveryMsg: ['Leave it at the door', 'Call me on arrival', 'Ring the bell'],
+          estimatePrepTip: 'Prepared in X',
+          estimateDeliveryTip: 'Delivered in X',
+          dispatchTime: '20-30 min',
+        }
+      : {}),
     taxShow: false,
     taxList: [],
   };

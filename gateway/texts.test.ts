@@ -78,6 +78,21 @@ describe('data texts in the request language', () => {
     expect(config.arriveOnTime).toBe(promise);
   });
 
+  it('words the confirmation waits and the rider messages, a list of texts, in the language', async () => {
+    const answer = await inLanguage(
+      'de',
+      '/order/confirmOrder',
+      { shopMdCode: '1001', tookFoodMode: 2, confirmGoodsItemParams: [{ spuNo: 'SPU-AMER', skuNo: 'AMER-R', buyNum: 1 }] },
+      'dev-token-1',
+    );
+    expect([answer.estimateTip, answer.estimatePrepTip, answer.estimateDeliveryTip]).toEqual([
+      'Abholbereit in X',
+      'Zubereitet in X',
+      'Geliefert in X',
+    ]);
+    expect(answer.deliveryMsg).toEqual(['Vor die Tür stellen', 'Bei Ankunft anrufen', 'Bitte klingeln']);
+  });
+
   it('finds products by the names shown in the language', async () => {
     const found = await inLanguage('ja', '/itemPageSearch/page', { shopMdCode: 1001, itemName: 'モカ', pageNum: 1, pageSize: 50 });
     expect((found.items as { title: string }[]).length).toBeGreaterThan(0);

@@ -196,6 +196,60 @@ const WORDS: Record<string, Words> = {
   },
   'Save with the set': { zh: '套餐更优惠', ja: 'セットでお得', th: 'ซื้อเป็นชุดคุ้มกว่า', ar: 'وفّر مع الوجبة', de: 'Mit dem Menü sparen' },
   'Member price': { zh: '会员价', ja: '会員価格', th: 'ราคาสมาชิก', ar: 'سعر الأعضاء', de: 'Mitgliederpreis' },
+  'Prices include service charge and tax. A larger size costs 1.00 more.': {
+    zh: '价格已含服务费和税费。大杯加 1.00。',
+    ja: '価格にはサービス料と税が含まれます。大きいサイズは 1.00 増しです。',
+    th: 'ราคารวมค่าบริการและภาษีแล้ว ขนาดใหญ่เพิ่ม 1.00',
+    ar: 'الأسعار تشمل رسوم الخدمة والضريبة. الحجم الأكبر يكلف 1.00 إضافية.',
+    de: 'Die Preise enthalten Servicegebühr und Steuern. Eine größere Größe kostet 1.00 mehr.',
+  },
+  'First cup 4.90': { zh: '首杯 4.90', ja: '1杯目 4.90', th: 'แก้วแรก 4.90', ar: 'الكوب الأول 4.90', de: 'Erste Tasse 4.90' },
+  'Your first Grande latte of the day costs 4.90.': {
+    zh: '每天第一杯大杯拿铁仅需 4.90。',
+    ja: '本日1杯目のグランデラテは 4.90 です。',
+    th: 'ลาเต้แก้วใหญ่แก้วแรกของวันราคา 4.90',
+    ar: 'أول لاتيه كبير في اليوم بسعر 4.90.',
+    de: 'Ihr erster Grande Latte des Tages kostet 4.90.',
+  },
+  // order confirmation: the waits and the rider messages ("X" is where the time goes)
+  'Ready for pick-up in X': {
+    zh: '预计 X 后可取餐',
+    ja: 'X 後に受け取り可能',
+    th: 'พร้อมให้รับใน X',
+    ar: 'جاهز للاستلام خلال X',
+    de: 'Abholbereit in X',
+  },
+  'Busy hours can make the wait longer.': {
+    zh: '高峰时段等待时间可能更长。',
+    ja: '混雑時は待ち時間が長くなることがあります。',
+    th: 'ช่วงเวลาเร่งด่วนอาจต้องรอนานขึ้น',
+    ar: 'قد تطول مدة الانتظار في أوقات الذروة.',
+    de: 'Zu Stoßzeiten kann die Wartezeit länger sein.',
+  },
+  '{discountRate} off': {
+    zh: '{discountRate}折',
+    ja: '{discountRate}掛け',
+    th: 'ลด {discountRate}',
+    ar: 'خصم {discountRate}',
+    de: '{discountRate} Rabatt',
+  },
+  'Prepared in X': { zh: '预计 X 制作完成', ja: 'X で調理完了', th: 'เตรียมเสร็จใน X', ar: 'يُحضَّر خلال X', de: 'Zubereitet in X' },
+  'Delivered in X': { zh: '预计 X 送达', ja: 'X でお届け', th: 'จัดส่งถึงใน X', ar: 'يُوصَّل خلال X', de: 'Geliefert in X' },
+  'Leave it at the door': {
+    zh: '放在门口',
+    ja: 'ドアの前に置いてください',
+    th: 'วางไว้หน้าประตู',
+    ar: 'اتركه عند الباب',
+    de: 'Vor die Tür stellen',
+  },
+  'Call me on arrival': {
+    zh: '到达后给我打电话',
+    ja: '到着したら電話してください',
+    th: 'โทรหาเมื่อมาถึง',
+    ar: 'اتصل بي عند الوصول',
+    de: 'Bei Ankunft anrufen',
+  },
+  'Ring the bell': { zh: '请按门铃', ja: 'ベルを鳴らしてください', th: 'กดกริ่ง', ar: 'اضغط الجرس', de: 'Bitte klingeln' },
   'Sold out': { zh: '已售罄', ja: '売り切れ', th: 'สินค้าหมด', ar: 'نفد', de: 'Ausverkauft' },
   'Sold out today': { zh: '今日已售罄', ja: '本日売り切れ', th: 'วันนี้สินค้าหมด', ar: 'نفد اليوم', de: 'Heute ausverkauft' },
   'Not on sale now': {
@@ -241,6 +295,7 @@ const TAGS: Record<string, Words> = {
   Hot: { zh: '热门', ja: '人気', th: 'ฮิต', ar: 'رائج', de: 'Beliebt' },
   New: { zh: '新品', ja: '新作', th: 'ใหม่', ar: 'جديد', de: 'Neu' },
   Special: { zh: '特价', ja: '特価', th: 'ราคาพิเศษ', ar: 'عرض خاص', de: 'Angebot' },
+  'App only': { zh: 'App 专享', ja: 'アプリ限定', th: 'เฉพาะในแอป', ar: 'حصريًا في التطبيق', de: 'Nur in der App' },
   Bestseller: { zh: '热销', ja: '売れ筋', th: 'ขายดี', ar: 'الأكثر مبيعًا', de: 'Bestseller' },
   'Less sugar': { zh: '少糖', ja: '甘さ控えめ', th: 'หวานน้อย', ar: 'سكر أقل', de: 'Weniger Zucker' },
   'Member deal': { zh: '会员特惠', ja: '会員特典', th: 'ดีลสมาชิก', ar: 'عرض الأعضاء', de: 'Mitgliederangebot' },
@@ -552,6 +607,16 @@ const TEXT_KEYS = new Set([
   'businessName',
   'arriveOnTime',
   'arriveOnTimeTips',
+  'priceDesc',
+  'shopTypeName',
+  'oncePriceStr',
+  'oncePriceDetailStr',
+  'discountRateShowStr',
+  'estimateTip',
+  'estimateContext',
+  'estimatePrepTip',
+  'estimateDeliveryTip',
+  'deliveryMsg',
 ]);
 
 /** The keys whose values (a text or a list of texts) are tags. */
@@ -574,6 +639,8 @@ export function translateAnswer(value: unknown, language: TextLanguage): unknown
           : Array.isArray(v)
             ? (v as unknown[]).map((t) => (typeof t === 'string' ? translateTag(t, language) : t))
             : v;
+    else if (TEXT_KEYS.has(key) && Array.isArray(v))
+      out[key] = (v as unknown[]).map((t) => (typeof t === 'string' ? translateText(t, language) : translateAnswer(t, language)));
     else out[key] = typeof v === 'string' && TEXT_KEYS.has(key) ? translateText(v, language) : translateAnswer(v, language);
   }
   return out;

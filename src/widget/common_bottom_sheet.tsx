@@ -35,6 +35,8 @@ export interface CommonBottomSheetOptions {
   useSafeArea?: boolean;
   barrierColor?: string;
   transparent?: boolean;
+  /** When false a drag down does not close the sheet (a tap outside still does). */
+  enableDrag?: boolean;
 }
 
 /** Content that closes the sheet with a result; a plain node closes it through `useOverlayPop`. */
@@ -94,7 +96,13 @@ function insideScrolledContent(target: EventTarget | null, sheet: HTMLElement): 
   return false;
 }
 
-function SheetRoute(props: { barrierColor: string; isScrollControlled: boolean; showMaxHeight: boolean; children: ReactNode }) {
+function SheetRoute(props: {
+  barrierColor: string;
+  isScrollControlled: boolean;
+  showMaxHeight: boolean;
+  enableDrag: boolean;
+  children: ReactNode;
+}) {
   const pop = useOverlayPop();
   const leaving = useOverlayLeaving();
   const frame = useDialogFrame();
@@ -104,7 +112,7 @@ function SheetRoute(props: { barrierColor: string; isScrollControlled: boolean; 
 
   useVerticalDrag(panel, {
     start: (y, target) => {
-      if (!panel.current || insideScrolledContent(target, panel.current)) return false;
+      if (!props.enableDrag || !panel.current || insideScrolledContent(target, panel.current)) return false;
       drag.current = { startY: y, lastY: y, lastT: performance.now(), velocity: 0, moved: false };
       return true;
     },
@@ -174,6 +182,7 @@ CommonBottomSheet.show = function show<T = unknown>(
       barrierColor={options.barrierColor ?? DEFAULT_BARRIER_COLOR}
       isScrollControlled={options.isScrollControlled ?? true}
       showMaxHeight={showMaxHeight}
+      enableDrag={options.enableDrag ?? true}
     >
       <CommonBottomSheet
         title={options.title}

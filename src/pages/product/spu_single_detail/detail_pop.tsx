@@ -83,8 +83,8 @@ function BackToPackage(props: { onTap: () => void }) {
       data-testid="back-to-package"
       onClick={props.onTap}
       style={{
-        alignSelf: 'flex-start',
-        margin: `0 0 ${du.w(8)} ${du.w(12)}`,
+        // Above the sheet's left edge in every language: the auto right margin holds it there in a right-to-left column too.
+        margin: `0 auto ${du.w(8)} ${du.w(12)}`,
         height: du.w(28),
         padding: `0 ${du.w(10)}`,
         display: 'inline-flex',

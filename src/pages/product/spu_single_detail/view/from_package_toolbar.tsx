@@ -81,7 +81,7 @@ export function FromPackageToolbar(props: FromPackageToolbarProps) {
       data-testid="package-add-disabled"
       style={{
         height: du.w(40),
-        margin: `${du.w(8)} ${du.w(16)}`,
+        margin: `0 ${du.w(16)}`,
         borderRadius: du.r(2),
         background: CssUtil.color(0xffd0d0d0),
         color: colors.white,

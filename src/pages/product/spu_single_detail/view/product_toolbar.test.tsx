@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USER_BLOC_KEY } from '@/global/run_state';
 import { AddSkuCartEvent, EditSkuCartEvent } from '@/pages/shopping_cart/bloc/shopping_cart_event';
@@ -10,6 +10,7 @@ import { withDoziHolder } from '@/test_support/widget_setup';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { ProductState } from '../bloc/product_state';
 import { HeldCart, HeldProduct, HeldShop, productState, renderWithHolders } from '../product_test_kit';
 import { ProductToolbar } from './product_toolbar';
@@ -203,5 +204,38 @@ describe('the price line', () => {
   ])('limit %o reads %s', (dto, text) => {
     const s = state({ specialArea: 1, specialActivityLimitDTO: dto }, { discountRateShowStr: '{discountRate} off' });
     expect(specialTagText(new ProductState({ ...s, discountRateShowStr: '{discountRate} off' }))).toBe(text);
+  });
+});
+
+describe('the price description sheet', () => {
+  const once = { noSale: 0, displayOncePrice: true, oncePriceStr: 'First cup 4.90', oncePriceDetailStr: 'Your first cup costs 4.90.' };
+
+  it.each([
+    {
+      case: 'with a price text',
+      priceDesc: 'Prices include tax.',
+      texts: ['Prices include tax.', 'First cup 4.90', 'Your first cup costs 4.90.'],
+    },
+    { case: 'without one', priceDesc: '', texts: ['Your first cup costs 4.90.'] },
+  ])('$case: the once-price heading shows only under the price text', async ({ priceDesc, texts }) => {
+    render(<OverlayHost />);
+    toolbar({ state: productState({ itemNo: 'P1', priceDesc, firstSku: { skuNo: 'S1', sellPriceStr: '4.50', ...once } }) });
+    fireEvent.click(screen.getByTestId('price-desc-info'));
+    await act(async () => {});
+    expect(screen.getByRole('dialog', { name: 'Price Description' })).toBeInTheDocument();
+    expect([...screen.getByTestId('price-desc').querySelectorAll('div')].map((d) => d.textContent).filter((t) => t !== '')).toEqual(texts);
+    fireEvent.click(screen.getByTestId('price-desc-close'));
+    await waitFor(() => expect(screen.queryByTestId('price-desc')).toBeNull());
+  });
+
+  it('is not offered without a price text and without a once-price detail', () => {
+    toolbar({
+      state: productState({
+        itemNo: 'P1',
+        priceDesc: '',
+        firstSku: { skuNo: 'S1', sellPriceStr: '4.50', ...once, oncePriceDetailStr: '' },
+      }),
+    });
+    expect(screen.queryByTestId('price-desc-info')).toBeNull();
   });
 });

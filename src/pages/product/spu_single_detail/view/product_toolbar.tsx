@@ -22,6 +22,7 @@ import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
+import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
 import { PriceWidget } from '@/widget/price_widget';
 import { ProductPrice } from '@/widget/product_price';
 import { CommonBtnStyle1 } from '../../product_common_view/common_btn_style_1';
@@ -83,10 +84,9 @@ function FramedTag(props: { children: ReactNode }) {
   );
 }
 
-function PriceTag(props: { state: ProductState; unavailable: boolean }) {
-  const { state, unavailable } = props;
+/** The tag that explains the price, or null when there is none (the line then keeps no space for it). */
+function priceTag(state: ProductState, unavailable: boolean, arabic: boolean): ReactNode {
   const sku = state.currentSku;
-  const arabic = useIsArabic();
   const tagText = { fontSize: du.sp(12), fontWeight: 600, color: c(RED) };
   switch (toolbarTag(state, unavailable)) {
     case 'marketing': {
@@ -143,8 +143,8 @@ function PriceTag(props: { state: ProductState; unavailable: boolean }) {
               background: c(RED),
               borderStartEndRadius: du.r(4),
               borderEndEndRadius: du.r(4),
-              paddingLeft: du.w(8),
-              paddingRight: du.w(4),
+              paddingInlineStart: du.w(8),
+              paddingInlineEnd: du.w(4),
             }}
           >
             <PriceWidget
@@ -184,7 +184,9 @@ function PriceTag(props: { state: ProductState; unavailable: boolean }) {
             style={{
               height: du.w(20),
               display: 'inline-flex',
-              alignItems: 'center',
+              alignItems: 'flex-start',
+              boxSizing: 'border-box',
+              paddingTop: du.w(2),
               paddingInlineEnd: du.w(4),
               background: c(RED),
               borderStartEndRadius: du.r(4),
@@ -200,11 +202,43 @@ function PriceTag(props: { state: ProductState; unavailable: boolean }) {
   }
 }
 
+function PriceDescTitle() {
+  const s = useS();
+  const pop = useOverlayPop();
+  const titleId = useDialogTitleId();
+  return (
+    <div
+      className="common-bottom-sheet-title"
+      style={{ position: 'relative', height: du.w(54), justifyContent: 'center', paddingInline: du.w(48) }}
+    >
+      <span id={titleId} className="common-bottom-sheet-title-text" style={{ fontSize: du.sp(16), fontWeight: 600 }}>
+        {s.veltaclient_price_desc}
+      </span>
+      <button
+        type="button"
+        className="common-bottom-sheet-close"
+        aria-label={s.veltaclient_close}
+        data-testid="price-desc-close"
+        style={{ position: 'absolute', insetInlineEnd: du.w(16), top: 0, bottom: 0, margin: 'auto 0', width: du.w(32), height: du.w(32) }}
+        onClick={() => pop(undefined)}
+      >
+        <img src="/assets/images/product/ic_close.svg" alt="" style={{ display: 'block', width: '100%', height: '100%' }} />
+      </button>
+    </div>
+  );
+}
+
 function PriceDescView(props: { priceDesc: string; oncePriceStr: string; oncePriceDetailStr: string; showOnce: boolean }) {
   return (
     <div
       data-testid="price-desc"
-      style={{ padding: du.w(16), maxHeight: `calc(94vh - ${du.w(54)})`, overflowY: 'auto', fontSize: du.sp(14) }}
+      style={{
+        boxSizing: 'border-box',
+        padding: du.w(16),
+        maxHeight: `calc(94vh - ${du.w(54)})`,
+        overflowY: 'auto',
+        fontSize: du.sp(14),
+      }}
     >
       {props.priceDesc && <div style={{ whiteSpace: 'pre-wrap' }}>{props.priceDesc}</div>}
       {props.showOnce && (
@@ -218,7 +252,7 @@ function PriceDescView(props: { priceDesc: string; oncePriceStr: string; oncePri
   );
 }
 
-function showPriceDesc(navigator: NavigatorContext | undefined, state: ProductState, title: string): void {
+function showPriceDesc(navigator: NavigatorContext | undefined, state: ProductState): void {
   const sku = state.currentSku;
   const priceDesc = state.productDetail?.priceDesc ?? '';
   const detail = sku?.oncePriceDetailStr ?? '';
@@ -230,7 +264,7 @@ function showPriceDesc(navigator: NavigatorContext | undefined, state: ProductSt
       oncePriceDetailStr={detail}
       showOnce={sku?.displayOncePrice === true && detail !== ''}
     />,
-    { title, barrierColor: 'rgba(0, 0, 0, 0.2)' },
+    { customTitle: <PriceDescTitle />, barrierColor: 'rgba(0, 0, 0, 0.2)' },
   );
 }
 
@@ -243,6 +277,7 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
   const priceText = toolbarPriceText(sku, unavailable);
   const name = SkuHelp.skuShowName(sku);
   const only = state.onlyActivityPrice;
+  const tag = priceTag(state, unavailable, arabic);
   return (
     <div
       data-testid="product-info-line"
@@ -255,7 +290,7 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
       }}
     >
       {priceText !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: du.w(4) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
           <span data-testid="product-price" style={{ marginTop: du.w(only ? 2 : 4) }}>
             <ProductPrice
               price={DecimalUtil.orZero(priceText)}
@@ -269,16 +304,17 @@ function ProductInfoLine(props: { state: ProductState; unavailable: boolean }) {
               space={du.w(4)}
             />
           </span>
-          <span style={{ minHeight: du.w(20), display: 'inline-flex', alignItems: 'center' }}>
-            <PriceTag state={state} unavailable={unavailable} />
-          </span>
+          {tag !== null && (
+            <span style={{ minHeight: du.w(20), marginInlineStart: du.w(4), display: 'inline-flex', alignItems: 'center' }}>{tag}</span>
+          )}
           {hasPriceDesc(state) && (
             <button
               type="button"
               className="product-icon-btn"
+              style={{ marginInlineStart: du.w(4) }}
               aria-label={s.veltaclient_price_desc}
               data-testid="price-desc-info"
-              onClick={() => showPriceDesc(navigator, state, s.veltaclient_price_desc)}
+              onClick={() => showPriceDesc(navigator, state)}
             >
               <img src="/assets/images/menu/icon_estimate_info.svg" alt="" style={{ width: du.w(14), height: du.w(14) }} />
             </button>

@@ -19,6 +19,7 @@ import { KEY_SKIP_STORE_CONFIRM, OrderConfirmBloc } from '../bloc/order_confirm_
 import { OrderConfirmPayTypeEvent, OrderConfirmSubmitEvent } from '../bloc/order_confirm_event';
 import { OrderConfirmState } from '../bloc/order_confirm_state';
 import { submitCheck } from '../bloc/submit_check';
+import { easeIn } from '../view/confirm_warning_widget';
 import { OrderConfirmDialog, tagColour } from './order_confirm_dialog';
 
 withDoziHolder();
@@ -142,6 +143,29 @@ describe('the sheets', () => {
     expect(maps.last?.camera.zoom).toBe(18);
     fireEvent.click(screen.getByTestId('confirm-sheet-pay'));
     expect(submits.mock.calls.some(([e]) => e instanceof OrderConfirmSubmitEvent)).toBe(true);
+  });
+
+  it('a drag down does not close a sheet; a tap outside does', async () => {
+    act(() => OrderConfirmDialog.showShopFarDistanceDialog(nav, store, bloc));
+    await act(() => settle(10));
+    const panel = document.querySelector('.sheet-route-panel')!;
+    fireEvent.touchStart(panel, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(panel, { touches: [{ clientY: 700 }] });
+    fireEvent.touchEnd(panel, { touches: [] });
+    await act(() => settle(300));
+    expect(document.querySelector('.sheet-route-leaving')).toBeNull();
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(document.querySelector('.sheet-route-leaving')).not.toBeNull();
+  });
+
+  it.each([
+    [0, 0],
+    [0.25, 0.0935],
+    [0.5, 0.3154],
+    [0.75, 0.6219],
+    [1, 1],
+  ])('the warning outline fades on the standard ease-in curve: %f gives %f', (t, value) => {
+    expect(easeIn(t)).toBeCloseTo(value, 3);
   });
 
   it('the store confirmation: its opt-out is kept in the preferences, and pay at the store reads so', async () => {

@@ -48,7 +48,7 @@ function openSheet(kind: SheetKind, context: NavigatorContext, answer: OrderConf
     <BlocProvider providers={[provide(OrderConfirmBloc, () => bloc)]}>
       <ConfirmSheet kind={kind} context={context} answer={answer} bloc={bloc} />
     </BlocProvider>,
-    { showTitle: false, isScrollControlled: true, radius: 12, useSafeArea: false },
+    { showTitle: false, isScrollControlled: true, radius: 12, useSafeArea: false, enableDrag: false },
   );
   SensorsProxy.track(SHEETS[kind].show);
 }

@@ -8,7 +8,20 @@ const PULSES = 2;
 /** Design units the outline grows by, across and down. */
 const GROWTH = 22;
 
-const easeIn = (t: number) => t * t * t;
+/** The standard ease-in curve, cubic Bézier (0.42, 0) (1, 1): x(u) is solved for t by bisection, y(u) is the value. */
+export function easeIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bezier = (u: number, p1: number, p2: number) => 3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, 0.42, 1) < t) lo = mid;
+    else hi = mid;
+  }
+  return bezier((lo + hi) / 2, 0, 1);
+}
 
 /** Draws attention to its child: one heavy tap of the phone and a red outline that pulses twice, growing and fading. */
 export function ConfirmWarningWidget(props: { child: ReactNode }) {
@@ -82,7 +95,7 @@ export function ConfirmWarningWidget(props: { child: ReactNode }) {
               position: 'absolute',
               inset: 0,
               background: brandRedAlpha(0.15),
-              border: `1px solid ${colors.brandRed}`,
+              border: `${du.w(1)} solid ${colors.brandRed}`,
               borderRadius: du.r(4),
               opacity: 1 - t,
               pointerEvents: 'none',

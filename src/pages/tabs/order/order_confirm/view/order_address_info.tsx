@@ -103,7 +103,7 @@ export function OrderAddressInfo() {
                     width: du.w(156),
                     height: du.h(40),
                     borderRadius: 999,
-                    border: `1px solid ${selected ? RED : colors.grey200}`,
+                    border: `${du.w(1)} solid ${selected ? RED : colors.grey200}`,
                     background: selected ? brandRedAlpha(0.05) : colors.white,
                     color: selected ? RED : colors.textHint,
                     fontWeight: selected ? 600 : 500,
@@ -146,7 +146,9 @@ function Spans(props: { tip: string; time: string }) {
   return (
     <>
       <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.before}</span>
-      <span style={{ color: RED, fontWeight: 600, fontSize: du.sp(16), whiteSpace: 'pre' }}>{parts.time}</span>
+      <span style={{ color: RED, fontWeight: 600, fontSize: du.sp(16), whiteSpace: 'pre' }}>
+        <bdi>{parts.time}</bdi>
+      </span>
       <span style={{ color: colors.textDark, fontWeight: 600, fontSize: du.sp(14) }}>{parts.after}</span>
     </>
   );

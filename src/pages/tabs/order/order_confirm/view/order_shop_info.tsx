@@ -174,7 +174,10 @@ export function OrderShopInfo() {
             </div>
             <div data-testid="order-shop-estimate" style={{ textAlign: 'start' }}>
               <span style={{ color: colors.textDark, fontSize: du.sp(14) }}>{spans.before}</span>
-              <span style={{ color: RED, fontSize: du.sp(16), fontWeight: 600, whiteSpace: 'pre' }}>{spans.time}</span>
+              <span style={{ color: RED, fontSize: du.sp(16), fontWeight: 600, whiteSpace: 'pre' }}>
+                {/* A time in Latin letters keeps its order ("10-15 min") in a right-to-left line. */}
+                <bdi>{spans.time}</bdi>
+              </span>
               <span style={{ color: colors.textDark, fontSize: du.sp(14) }}>{spans.after}</span>
               <VeltaTooltip
                 message={answer?.estimateContext ?? ''}
@@ -184,6 +187,8 @@ export function OrderShopInfo() {
               >
                 <span
                   {...tapProps()}
+                  aria-label={s.veltaclient_details}
+                  data-testid="order-shop-estimate-info"
                   onClick={() => (estimateTip.value = true)}
                   style={{
                     display: 'inline-flex',
