@@ -121,7 +121,7 @@ describe('the pages that carry the login token', () => {
       orderNo: 'VO1',
       methodNo: 'M1',
       shopMdCode: undefined,
-      diningMode: 2,
+      serviceMode: 2,
       phoneBrand: 'pixel',
     });
     expect(address).toContain('/#/checkstandMore?totalMoney=1999&orderNo=VO1');

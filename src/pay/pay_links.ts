@@ -62,7 +62,7 @@ export function hasTest(ctx: Pick<PayContext, 'region' | 'envName'>): boolean {
 /** The H5 check stand of the Adyen channel. */
 export function adyenCheckstandAddress(
   ctx: PayContext,
-  args: { totalMoney: number; orderNo: string; methodNo: string; shopMdCode: number | undefined; diningMode: number; phoneBrand: string },
+  args: { totalMoney: number; orderNo: string; methodNo: string; shopMdCode: number | undefined; serviceMode: number; phoneBrand: string },
 ): string {
   const q = query(
     [
@@ -79,7 +79,7 @@ export function adyenCheckstandAddress(
       ['api_version', API_VERSION],
       ['methodNo', args.methodNo],
       ['shopMdCode', args.shopMdCode === undefined ? 'null' : args.shopMdCode],
-      ['tookFoodMode', args.diningMode],
+      ['tookFoodMode', args.serviceMode],
       ['phoneBrand', args.phoneBrand.toUpperCase()],
       ['isApp', 'true'],
       ['frontUrl', adyenAuthUrl(ctx)],

@@ -42,7 +42,7 @@ async function toPay(props: PayAdyenViewProps, shop: ShopMatchState | undefined,
     orderNo: props.orderNo,
     methodNo: props.methodNo,
     shopMdCode: shop?.shopMdCode,
-    diningMode: shop?.serviceMode ?? 100,
+    serviceMode: shop?.serviceMode ?? 100,
     phoneBrand,
   });
   logI(`>>>${loggableAddress(address)}`);
