@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
@@ -46,6 +46,9 @@ function SelectedRowCorners(props: { first: boolean }) {
   );
 }
 
+/** The lowest a category row stands (design height units): its two 16-unit spacers and one line of its name. */
+const LOWEST_ROW = 44;
+
 /** The narrow category list of the classic layout. */
 export function MenuLeftWidget(props: {
   onCategoryTap: (key: number) => void;
@@ -67,6 +70,14 @@ export function MenuLeftWidget(props: {
   );
   const heads = useRef(menuHeads);
   heads.current = menuHeads;
+  // The first drawing holds only the rows a screen can show, the rest follow as a transition, which
+  // yields to input: drawn at once, a menu of many categories made the frame of its answer long.
+  const [drawn, setDrawn] = useState(() => Math.ceil(windowInnerSize().height / designPx().h(LOWEST_ROW)) + 1);
+  useEffect(() => {
+    if (drawn >= menuHeads.length) return;
+    const timer = setTimeout(() => startTransition(() => setDrawn(menuHeads.length)), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, menuHeads.length]);
 
   const reveal = useCallback(
     (index: number) => {
@@ -127,7 +138,7 @@ export function MenuLeftWidget(props: {
       style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}
     >
       <div role="tablist" aria-orientation="vertical" style={{ paddingBottom: du.h(88) }}>
-        {menuHeads.map((head, i) => {
+        {menuHeads.slice(0, drawn).map((head, i) => {
           const selected = i === selectedIndex;
           const info = head.headInfo;
           const name = breakLines(info.name);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { useNavigatorContext } from '@/router/page_route';
@@ -108,11 +108,11 @@ export function MenuRight(props: MenuRightProps) {
   const subHeadFirstKey = useMemo(() => new ValueNotifier<number | undefined>(undefined), []);
   // the window of pieces drawn follows the offset in steps, so most scroll steps draw nothing new
   const [viewTop, setViewTop] = useState(0);
-  // the first frame draws only what is on screen; the pieces around it follow right after
+  // the first frame draws only what is on screen; the pieces around it follow right after, as a transition that yields to input
   const [warm, setWarm] = useState(false);
   useEffect(() => {
     if (warm) return;
-    const timer = setTimeout(() => setWarm(true), 50);
+    const timer = setTimeout(() => startTransition(() => setWarm(true)), 50);
     return () => clearTimeout(timer);
   }, [warm]);
   const onFirstVisible = useRef(props.onFirstVisible);
