@@ -1,8 +1,9 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
 import { du, windowInnerSize } from '@/utils/screen_util';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
@@ -16,6 +17,7 @@ import { isArabic } from '@/wrap/is_arabic';
 import { MenuBloc } from '../menu_bloc';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { designPx } from './design_px';
+import { useMenuLayout } from './menu_layout_context';
 import { breakLines } from './section_heads';
 import type { MenuHead } from '../entity/menu_head';
 
@@ -70,14 +72,11 @@ export function MenuLeftWidget(props: {
   );
   const heads = useRef(menuHeads);
   heads.current = menuHeads;
-  // The first drawing holds only the rows a screen can show, the rest follow as a transition, which
-  // yields to input: drawn at once, a menu of many categories made the frame of its answer long.
-  const [drawn, setDrawn] = useState(() => Math.ceil(windowInnerSize().height / designPx().h(LOWEST_ROW)) + 1);
-  useEffect(() => {
-    if (drawn >= menuHeads.length) return;
-    const timer = setTimeout(() => startTransition(() => setDrawn(menuHeads.length)), 0);
-    return () => clearTimeout(timer);
-  }, [drawn, menuHeads.length]);
+  // The first drawing holds only the rows the first screen shows, the rest follow in a frame of their
+  // own: drawn at once, a menu of many categories made the frame of its answer long.
+  const { firstShown } = useMenuLayout();
+  const [firstRows] = useState(() => Math.ceil(Math.min(firstShown, windowInnerSize().height) / designPx().h(LOWEST_ROW)) + 1);
+  const drawn = useAfterFirstFrame() ? menuHeads.length : firstRows;
 
   const reveal = useCallback(
     (index: number) => {
