@@ -32,14 +32,30 @@ function currencyFormat(locale: string | undefined, digits: number): Intl.Number
   return format;
 }
 
+const currencyDigits = new Map<string, number>();
+
 /** The decimals of a currency by its code, for a country that does not say. */
 function standardDigits(currencyCode: string | undefined): number {
-  try {
-    return new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode ?? 'USD' }).resolvedOptions().maximumFractionDigits!;
-  } catch {
-    return 2;
+  const code = currencyCode ?? 'USD';
+  let digits = currencyDigits.get(code);
+  if (digits === undefined) {
+    try {
+      digits = new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions().maximumFractionDigits!;
+    } catch {
+      digits = 2;
+    }
+    currencyDigits.set(code, digits);
   }
+  return digits;
 }
+
+/**
+ * Formatted prices by locale, decimals, symbol and amount: a menu draws the same few amounts on
+ * hundreds of rows, and each formatting took a pass through the formatter's parts. Emptied when
+ * full, as a menu's amounts are few and a new country brings new ones.
+ */
+const formattedPrices = new Map<string, string>();
+const FORMATTED_PRICES_MAX = 2000;
 
 function numberLocale(languageCode: string | undefined): string | undefined {
   if (!languageCode) return undefined;
@@ -66,10 +82,17 @@ export const StringUtil = {
     try {
       const digits = country?.currencyDecimalPlaces ?? standardDigits(country?.currencyCode);
       const exact = value.abs().toFixed(digits, Decimal.ROUND_HALF_UP) as `${number}`;
-      const text = currencyFormat(numberLocale(country?.defaultLanguageMdCode), digits)
-        .formatToParts(exact)
-        .map((part) => (part.type === 'currency' ? symbol : part.value))
-        .join('');
+      const locale = numberLocale(country?.defaultLanguageMdCode);
+      const key = `${locale ?? ''}|${digits}|${symbol}|${exact}`;
+      let text = formattedPrices.get(key);
+      if (text === undefined) {
+        text = currencyFormat(locale, digits)
+          .formatToParts(exact)
+          .map((part) => (part.type === 'currency' ? symbol : part.value))
+          .join('');
+        if (formattedPrices.size >= FORMATTED_PRICES_MAX) formattedPrices.clear();
+        formattedPrices.set(key, text);
+      }
       return showSymbol || !symbol ? text : text.replaceAll(symbol, '');
     } catch {
       // A locale tag or a number of decimals that the formatter refuses.

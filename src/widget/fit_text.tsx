@@ -69,13 +69,17 @@ export function FitText(props: {
         el.style.setProperty('-webkit-line-clamp', String(maxLines));
       }
     };
-    fit();
     // Again once a font arrives: a script's own face (Arabic, Thai) is often wider than the fallback measured first.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener('loadingdone', fit);
-    if (typeof ResizeObserver === 'undefined') return () => fonts?.removeEventListener('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return () => fonts?.removeEventListener('loadingdone', fit);
+    }
+    // The first fit waits for the observer's first report, which comes after the frame's own layout
+    // and before its paint: measured here, a page drawn in the same commit was laid out whole.
     // Again when the box changes width (a rotation, a neighbour that grows), not on our own changes.
-    let width = el.clientWidth;
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;

@@ -7,9 +7,11 @@ import { PackageDetailPop, ProductDetailPopup } from '@/pages/product';
 import { ShoppingCartWidget } from '@/pages/shopping_cart';
 import { useNavigatorContext, useRouteAware } from '@/router/page_route';
 import { du } from '@/utils/screen_util';
+import { StringUtil } from '@/utils/string_util';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, usePageBlocs } from '@/veltacommon/bloc/bloc_react';
 import { asString } from '@/veltacommon/utils/as_string';
+import { nextTask } from '@/veltacommon/utils/next_task';
 import { BannerController } from '@/widget/banner/widget/banner_controller';
 import type { ScrollListenable } from '@/widget/banner/widget/scroll_controller';
 import { LoopAnimation } from '@/widget/loop_animation';
@@ -164,6 +166,9 @@ function MenuPageBody(props: { menuBloc: MenuBloc }) {
       const code = MenuShop.shopMdCode(shop);
       if (modes.length > 0 && code !== undefined) menuBloc.add(new MenuListEvent(modes, code, false, false));
       tabChange(global.state);
+      // The price format is made while the menu is on its way: made for the first price drawn, it
+      // lengthened the frame of the menu's answer.
+      void nextTask().then(() => StringUtil.priceString(0));
     });
     handleShopDialog(shopMatch.state);
     return () => {

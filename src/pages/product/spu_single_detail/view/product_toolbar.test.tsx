@@ -10,6 +10,7 @@ import { withDoziHolder } from '@/test_support/widget_setup';
 import { UserModel } from '@/veltacommon/bloc/user_model';
 import { UserStatus } from '@/veltacommon/bloc/user_state';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { OverlayHost } from '@/widget/overlay/overlay_host';
 import { ProductState } from '../bloc/product_state';
 import { HeldCart, HeldProduct, HeldShop, productState, renderWithHolders } from '../product_test_kit';
@@ -75,18 +76,21 @@ describe('add to cart within the cart maximum', () => {
   it.each([
     [2, true],
     [3, false],
-  ])('with 98 pieces in the cart and quantity %i, adding succeeds: %s', (buyNum, succeeds) => {
+  ])('with 98 pieces in the cart and quantity %i, adding succeeds: %s', async (buyNum, succeeds) => {
     const { cart, onClose } = toolbar({ cart: 98, buyNum });
     tap('product-add-to-cart');
-    expect(cart.events).toHaveLength(succeeds ? 1 : 0);
     expect(onClose).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    // the cart takes the product in the frame after the sheet closes
+    await afterNextFrame();
+    expect(cart.events).toHaveLength(succeeds ? 1 : 0);
     expect(toasts).toEqual(succeeds ? [] : ['The cart is full. Please delete some items first.']);
   });
 
-  it('sends the SKU with its activity while the special price applies, and acts once for a double tap', () => {
+  it('sends the SKU with its activity while the special price applies, and acts once for a double tap', async () => {
     const { cart, onClose } = toolbar({ buyNum: 2 });
     tap('product-add-to-cart');
     tap('product-add-to-cart');
+    await afterNextFrame();
     expect(cart.events).toHaveLength(1);
     const add = cart.events[0] as AddSkuCartEvent;
     expect([add.itemNo, add.skuCode, add.buyNum, add.activityNo]).toEqual(['P1', 'S1', 2, 'A1']);

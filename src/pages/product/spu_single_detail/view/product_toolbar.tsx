@@ -20,6 +20,7 @@ import { useS } from '@/utils/use_s';
 import { useBloc, useBlocState } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
 import { logI } from '@/veltacommon/utils/log_util';
+import { afterNextFrame } from '@/veltacommon/utils/next_task';
 import { ToastUtil } from '@/veltacommon/utils/toast_util';
 import { CommonBottomSheet } from '@/widget/common_bottom_sheet';
 import { useDialogTitleId, useOverlayPop } from '@/widget/overlay/overlay_host';
@@ -383,8 +384,11 @@ export function ProductToolbar(props: ProductToolbarProps) {
     }
     handedOn.current = true;
     track('productDetail_addToCart_click');
-    cart.add(new AddSkuCartEvent(detail.itemNo ?? '', current.currentSku?.skuNo ?? '', current.buyNum, activityNoOf(current)));
+    const add = new AddSkuCartEvent(detail.itemNo ?? '', current.currentSku?.skuNo ?? '', current.buyNum, activityNoOf(current));
     props.onClose();
+    // The frame that answers the tap closes the sheet; the cart, its bar and the rows that count it
+    // redraw in the next one. Added first, they all redrew inside the tap.
+    void afterNextFrame().then(() => cart.add(add));
   };
 
   const buyNow = () => {

@@ -1,6 +1,6 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { defineRecord, f, isJsonObject, type JsonObject, type RecordType } from '@/veltacommon/generated/json/base/json_convert_content';
-import { nextTask } from '@/veltacommon/utils/next_task';
+import { afterNextFrame, nextTask } from '@/veltacommon/utils/next_task';
 import { MenuItemEntity } from './menu_item_entity';
 import { SkuEntity } from './sku_entity';
 
@@ -67,7 +67,7 @@ jsonConvert.register(MenuRootEntity);
  * the 50 ms of a long task, and few pauses, since whatever waits in the queue runs at each one.
  */
 const SLICE_MS = 30;
-/** What a slice may have used when the products are read before the menu is drawn in a task of its own. */
+/** What a slice may have used when the products are read before the menu is drawn after a frame of its own. */
 const DRAW_ALONE_MS = 5;
 
 /**
@@ -80,6 +80,7 @@ export async function readMenuInSlices(
   json: JsonObject,
   pause: () => Promise<void> = nextTask,
   now: () => number = () => performance.now(),
+  drawTurn: () => Promise<void> = afterNextFrame,
 ): Promise<MenuRootEntity> {
   let sliceStart = now();
   const readProducts = async (list: unknown[]): Promise<unknown[]> => {
@@ -109,7 +110,8 @@ export async function readMenuInSlices(
   };
   const rootList = json.rootList;
   const tree = Array.isArray(rootList) ? { ...json, rootList: await inTurn(rootList) } : json;
-  if (now() - sliceStart >= DRAW_ALONE_MS) await pause();
+  // Drawn in the next task, the menu lengthened the frame the last slice was still waiting for.
+  if (now() - sliceStart >= DRAW_ALONE_MS) await drawTurn();
   return MenuRootEntity.fromJson(tree);
 }
 

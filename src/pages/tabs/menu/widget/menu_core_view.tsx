@@ -347,7 +347,8 @@ export function MenuCoreView(props: { onPageScrollController?: (c: VeltaScrollCo
   };
 
   const showTabBar = listLength >= 2 && hasShop;
-  const layout = useMemo(() => ({ pinnedHeight }), [pinnedHeight]);
+  const firstShown = Math.max(0, viewport - headExpandedHeight - pinnedHeight);
+  const layout = useMemo(() => ({ pinnedHeight, firstShown }), [pinnedHeight, firstShown]);
   return (
     <MenuLayoutContext.Provider value={layout}>
       <div className="menu-core-view" onPointerUpCapture={onRefresh} style={{ position: 'absolute', inset: 0 }}>

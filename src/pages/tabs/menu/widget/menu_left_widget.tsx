@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalBloc } from '@/bloc/global_bloc';
 import { colors } from '@/global/design_tokens';
 import { CssUtil } from '@/utils/css_util';
-import { du } from '@/utils/screen_util';
+import { du, windowInnerSize } from '@/utils/screen_util';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
 import { GlobalBlocs } from '@/veltacommon/global/global_blocs';
@@ -16,6 +17,7 @@ import { isArabic } from '@/wrap/is_arabic';
 import { MenuBloc } from '../menu_bloc';
 import { trackPlain } from '../menu_item/menu_item_common';
 import { designPx } from './design_px';
+import { useMenuLayout } from './menu_layout_context';
 import { breakLines } from './section_heads';
 import type { MenuHead } from '../entity/menu_head';
 
@@ -46,6 +48,9 @@ function SelectedRowCorners(props: { first: boolean }) {
   );
 }
 
+/** The lowest a category row stands (design height units): its two 16-unit spacers and one line of its name. */
+const LOWEST_ROW = 44;
+
 /** The narrow category list of the classic layout. */
 export function MenuLeftWidget(props: {
   onCategoryTap: (key: number) => void;
@@ -67,6 +72,11 @@ export function MenuLeftWidget(props: {
   );
   const heads = useRef(menuHeads);
   heads.current = menuHeads;
+  // The first drawing holds only the rows the first screen shows, the rest follow in a frame of their
+  // own: drawn at once, a menu of many categories made the frame of its answer long.
+  const { firstShown } = useMenuLayout();
+  const [firstRows] = useState(() => Math.ceil(Math.min(firstShown, windowInnerSize().height) / designPx().h(LOWEST_ROW)) + 1);
+  const drawn = useAfterFirstFrame() ? menuHeads.length : firstRows;
 
   const reveal = useCallback(
     (index: number) => {
@@ -127,7 +137,7 @@ export function MenuLeftWidget(props: {
       style={{ width: du.w(75), flex: 'none', height: '100%', background: CssUtil.color(0xfff5f6f7) }}
     >
       <div role="tablist" aria-orientation="vertical" style={{ paddingBottom: du.h(88) }}>
-        {menuHeads.map((head, i) => {
+        {menuHeads.slice(0, drawn).map((head, i) => {
           const selected = i === selectedIndex;
           const info = head.headInfo;
           const name = breakLines(info.name);

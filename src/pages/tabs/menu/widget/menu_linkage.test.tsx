@@ -18,13 +18,13 @@ const item = (c: number, n: number) => ({
   spuType: 1,
   firstSku: { skuNo: `S${c}-${n}`, quantity: 9 },
 });
-const menu = () =>
+const menu = (categories: number) =>
   MenuRootEntity.fromJson({
     rootList: [
       {
         id: 'root',
         rootMenuShowMode: 0,
-        lowerMenuList: Array.from({ length: 6 }, (_, c) => ({
+        lowerMenuList: Array.from({ length: categories }, (_, c) => ({
           id: `cat${c}`,
           name: `Cat ${c}`,
           ...(c === 2
@@ -60,8 +60,8 @@ afterEach(() => {
   for (const s of spies) s.mockRestore();
 });
 
-async function mount() {
-  const bloc = new MenuBloc({ getMenuConfig: async () => new MenuConfigEntity(), getMenu: async () => menu() });
+async function mount(categories = 6) {
+  const bloc = new MenuBloc({ getMenuConfig: async () => new MenuConfigEntity(), getMenu: async () => menu(categories) });
   bloc.add(new MenuListEvent([1], 1, false, false));
   await waitFor(() => expect(bloc.state.menuHeadMap.size).toBe(1));
   const coordinator = new VeltaScrollCoordinator();
@@ -145,6 +145,17 @@ describe('category and item lists', () => {
     await waitFor(() => expect(selected()).toContain('Cat 4'));
     act(() => right.jumpTo(sectionTop(5) + 0.1));
     await waitFor(() => expect(selected()).toContain('Cat 5'));
+  });
+
+  it('a long category list draws its later rows after the first drawing, and the last row still links to its section', async () => {
+    const { right } = await mount(60);
+    const rows = () => document.querySelectorAll('.menu-left-row').length;
+    expect(rows()).toBeLessThan(60);
+    await waitFor(() => expect(rows()).toBe(60));
+    fireEvent.click(screen.getByRole('tab', { name: /Cat 59/ }));
+    await waitFor(() => expect(right.offset).toBeGreaterThan(0));
+    await jumpEnded();
+    expect(selected()).toContain('Cat 59');
   });
 
   it('a chip tap brings the sub-menu under the floating chip row and highlights its chip', async () => {

@@ -5,6 +5,7 @@ import { placeColors } from '@/global/place_colors';
 import { useNavigatorContext } from '@/router/page_route';
 import { SchemeDispatcher, LinkOrigin } from '@/utils/scheme_dispatcher';
 import { du, windowInnerSize } from '@/utils/screen_util';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useS } from '@/utils/use_s';
 import { ValueNotifier } from '@/utils/value_notifier';
 import { useBloc, useBlocListener } from '@/veltacommon/bloc/bloc_react';
@@ -25,7 +26,15 @@ import { SimpleMenuItem } from '../menu_item/simple_menu_item';
 import { designPx } from './design_px';
 import { MenuNoMore, useEndShimHeight } from './menu_ends';
 import { useMenuLayout } from './menu_layout_context';
-import { blocksUnder, firstPieceAt, layoutMenuRight, visibleKeys, type MenuRightLayout, type Piece } from './menu_right_layout';
+import {
+  blocksUnder,
+  firstDrawingEnd,
+  firstPieceAt,
+  layoutMenuRight,
+  visibleKeys,
+  type MenuRightLayout,
+  type Piece,
+} from './menu_right_layout';
 import { FirstHead, SubHeadList } from './section_heads';
 import type { MenuState } from '../menu_state';
 
@@ -77,7 +86,7 @@ export function MenuRight(props: MenuRightProps) {
   });
   const px = useMemo(designPx, []);
   const endShim = useEndShimHeight(px);
-  const { pinnedHeight } = useMenuLayout();
+  const { pinnedHeight, firstShown } = useMenuLayout();
   const layout = useMemo(
     () =>
       layoutMenuRight(
@@ -109,13 +118,9 @@ export function MenuRight(props: MenuRightProps) {
   const subHeadFirstKey = useMemo(() => new ValueNotifier<number | undefined>(undefined), []);
   // the window of pieces drawn follows the offset in steps, so most scroll steps draw nothing new
   const [viewTop, setViewTop] = useState(0);
-  // the first frame draws only what is on screen; the pieces around it follow right after
-  const [warm, setWarm] = useState(false);
-  useEffect(() => {
-    if (warm) return;
-    const timer = setTimeout(() => setWarm(true), 50);
-    return () => clearTimeout(timer);
-  }, [warm]);
+  // The frame of the menu's answer draws the list down to its first product row; the rest of the
+  // screen and the rows around it follow in a frame of their own.
+  const warm = useAfterFirstFrame();
   const onFirstVisible = useRef(props.onFirstVisible);
   onFirstVisible.current = props.onFirstVisible;
 
@@ -159,8 +164,19 @@ export function MenuRight(props: MenuRightProps) {
   );
   useEffect(() => {
     updateRange();
-    const frame = requestAnimationFrame(scan);
-    return () => cancelAnimationFrame(frame);
+    const el = element.current;
+    if (!el || typeof ResizeObserver === 'undefined') {
+      const frame = requestAnimationFrame(scan);
+      return () => cancelAnimationFrame(frame);
+    }
+    // A new observer's first report comes after the frame's own layout: the check reads the laid-out
+    // list then. In an animation frame it forced a layout of the freshly drawn page of its own.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      scan();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [layout, updateRange, scan]);
 
   const jumpTo = useCallback(
@@ -322,7 +338,9 @@ export function MenuRight(props: MenuRightProps) {
   const screen = typeof window === 'undefined' ? 0 : windowInnerSize().height;
   const overscan = warm ? px.h(OVERSCAN) : 0;
   const from = firstPieceAt(layout.pieces, viewTop - overscan);
-  const to = firstPieceAt(layout.pieces, viewTop + step + screen + overscan) + 1;
+  const to = warm
+    ? firstPieceAt(layout.pieces, viewTop + step + screen + overscan) + 1
+    : firstDrawingEnd(layout.pieces, from, viewTop + Math.min(firstShown, screen));
   const visible = layout.pieces.slice(from, to);
   return (
     <div className="menu-right" style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', background: colors.white }}>

@@ -4,7 +4,7 @@ import { flattenRootMenu } from '../menu_state';
 import { pullStep, collapseProgress, smallSearchOpacity } from './menu_core_view';
 import { categoryTarget } from './menu_left_widget';
 import { bannerTarget, subMenuTarget } from './menu_right';
-import { blocksUnder, layoutMenuRight, visibleKeys } from './menu_right_layout';
+import { blocksUnder, firstDrawingEnd, layoutMenuRight, visibleKeys } from './menu_right_layout';
 
 const px = { w: (n: number) => n, h: (n: number) => n };
 const item = (no: string, extra: Record<string, unknown> = {}) => ({ itemNo: no, title: no, ...extra });
@@ -75,6 +75,20 @@ describe('item list layout', () => {
     const s2 = l.secondKeyMap.get(a.subHeads[1].key)!;
     expect(blocksUnder(l, 0, s2.top)).toEqual([]);
     expect(blocksUnder(l, 0, s2.top + 1)).toEqual([a.subHeads[1].key]);
+  });
+
+  it('the first drawing ends with the first product row at or after its start, and never past its bottom', () => {
+    const l = layout();
+    const names = (from: number, bottom: number) =>
+      l.pieces
+        .slice(from, firstDrawingEnd(l.pieces, from, bottom))
+        .map((p) => (p.kind === 'row' || p.kind === 'lately' ? p.item.itemNo : p.kind));
+    const recent = l.pieces.findIndex((p) => p.kind === 'title' && p.head.headInfo.id === 'recent');
+    expect(names(0, 10_000)).toEqual(['title', 'chips', 'a1']);
+    expect(names(0, 1)).toEqual(['title']);
+    expect(names(3, 10_000)).toEqual(['subTitle', 'a2']);
+    expect(names(recent, 10_000)).toEqual(['title', 'r1']);
+    expect(names(l.pieces.length - 2, 10_000)).toEqual(['noMore', 'endShim']);
   });
 });
 

@@ -140,6 +140,17 @@ export function firstPieceAt(pieces: readonly Piece[], offset: number): number {
   return lo;
 }
 
+/**
+ * Where the first drawing of the list ends (exclusive), from the piece at `from`: with the first
+ * product row, and no further than `bottom` reaches. The rows after it come in a frame of their
+ * own, so the frame of the menu's answer stays short.
+ */
+export function firstDrawingEnd(pieces: readonly Piece[], from: number, bottom: number): number {
+  const end = Math.min(firstPieceAt(pieces, bottom) + 1, pieces.length);
+  for (let i = from; i < end; i++) if (pieces[i].kind === 'row' || pieces[i].kind === 'lately') return i + 1;
+  return end;
+}
+
 /** Viewport-relative visibility: the keys whose span touches [top, bottom], both bounds inclusive. */
 export function visibleKeys(layout: MenuRightLayout, pixels: number, viewportHeight: number, viewportScreenTop: number): number[] {
   const out: number[] = [];
